@@ -6,6 +6,7 @@ module.exports = {
   // Tests run against the browser side of each platform adapter, which tests can script.
   moduleNameMapper: { '^(\\.{1,2}/(?:.*/)?platform/[A-Za-z0-9]+)$': '$1.web' },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  testEnvironment: '<rootDir>/jest.environment.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|decimal\\.js|dayjs|pinyin-pro|crypto-js)',
   ],

@@ -1,4 +1,5 @@
 /* global jest */
+require('./scripts/env.cjs').loadEnv();
 // The secure store has no native side under jest; keep an in-memory stand-in.
 jest.mock('expo-secure-store', () => {
   const mem = new Map();
@@ -12,3 +13,9 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Give the tests Node's fetch back (see jest.environment.js).
+require('expo/src/winter');
+for (const [name, value] of Object.entries(globalThis.__nodeWeb || {})) {
+  if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}

@@ -1,0 +1,304 @@
+import fs from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { companiesService } from './services/companies';
+import { userService } from './services/user';
+import { HttpError, type Answer, type Route, type Service, type State } from './types';
+
+/** Every stand-in service; a new service module is added here. */
+export const SERVICES: Service[] = [companiesService, userService];
+
+type Scripted = {
+  method?: string;
+  path: string;
+  answer: 204 | 400 | 401 | 500 | 'not-json' | 'drop' | 'delay';
+  message?: string;
+  delayMs?: number;
+  times?: number;
+};
+
+type Logged = {
+  method: string;
+  path: string;
+  query: string;
+  authorization?: string;
+  contentType?: string;
+  appVersion?: string;
+  body: unknown;
+};
+
+type Compiled = { method: string; base: string; parts: string[]; route: Route };
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
+};
+
+export type StandIn = {
+  url: string;
+  port: number;
+  state: State;
+  reset(): void;
+  close(): Promise<void>;
+};
+
+export type StartOptions = { port?: number; host?: string; staticDir?: string; quiet?: boolean };
+
+function compile(services: Service[]): Compiled[] {
+  const out: Compiled[] = [];
+  for (const service of services) {
+    for (const base of service.bases) {
+      for (const route of service.routes) {
+        out.push({ method: route.method, base, parts: route.path.split('/'), route });
+      }
+    }
+  }
+  return out;
+}
+
+function match(compiled: Compiled[], method: string, pathname: string) {
+  let methodMismatch = false;
+  for (const c of compiled) {
+    if (!pathname.startsWith(c.base + '/')) continue;
+    const rest = pathname.slice(c.base.length).split('/');
+    if (rest.length !== c.parts.length) continue;
+    const params: Record<string, string> = {};
+    const ok = c.parts.every((p, i) => {
+      if (p.startsWith(':')) {
+        params[p.slice(1)] = decodeURIComponent(rest[i]);
+        return rest[i] !== '';
+      }
+      return p === rest[i];
+    });
+    if (!ok) continue;
+    if (c.method !== method) {
+      methodMismatch = true;
+      continue;
+    }
+    return { c, params, rest: rest.join('/') };
+  }
+  return methodMismatch ? 'method' : null;
+}
+
+async function readBody(req: IncomingMessage): Promise<{ raw: Buffer; parsed: unknown }> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const raw = Buffer.concat(chunks);
+  const type = String(req.headers['content-type'] ?? '');
+  if (!raw.length) return { raw, parsed: null };
+  if (type.startsWith('application/json')) {
+    try {
+      return { raw, parsed: JSON.parse(raw.toString('utf8')) };
+    } catch {
+      throw new HttpError(400, '请求体不是有效的 JSON');
+    }
+  }
+  if (type.startsWith('multipart/form-data')) {
+    const form = await new Response(raw, { headers: { 'content-type': type } })
+      .formData()
+      .catch(() => {
+        throw new HttpError(400, '无法解析表单');
+      });
+    return { raw, parsed: form };
+  }
+  return { raw, parsed: raw.toString('utf8') };
+}
+
+function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>) {
+  if (status === 204 || body === undefined) {
+    res.writeHead(status, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+function isAnswer(value: unknown): value is Answer {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    'status' in value &&
+    typeof (value as Answer).status === 'number' &&
+    Object.keys(value).every((k) => ['status', 'body', 'headers'].includes(k))
+  );
+}
+
+/** Starts the stand-in services on 127.0.0.1. Port 0 picks a free port. */
+export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const compiled = compile(SERVICES);
+  const state: State = {};
+  let scripted: Scripted[] = [];
+  let log: Logged[] = [];
+  let origin = '';
+
+  const reset = () => {
+    for (const key of Object.keys(state)) delete state[key];
+    state.origin = origin;
+    for (const service of SERVICES) service.seed(state);
+    scripted = [];
+    log = [];
+  };
+
+  const cors = (req: IncomingMessage): Record<string, string> => ({
+    'Access-Control-Allow-Origin': String(req.headers.origin ?? '*'),
+    'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, Authorization, x-app-version',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  });
+
+  const control = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+    const headers = cors(req);
+    const { parsed } = await readBody(req);
+    const body = (parsed ?? {}) as Record<string, unknown>;
+    switch (`${req.method} ${pathname}`) {
+      case 'POST /__control/reset':
+        reset();
+        return send(res, 204, undefined, headers);
+      case 'POST /__control/next':
+        if (typeof body.path !== 'string') throw new HttpError(400, 'path is required');
+        scripted.push({ times: 1, ...(body as Scripted) });
+        return send(res, 204, undefined, headers);
+      case 'GET /__control/requests':
+        return send(res, 200, log, headers);
+      case 'POST /__control/state':
+        // Lays the given fields over the in-memory state (tests change settings this way).
+        Object.assign(state, body);
+        return send(res, 204, undefined, headers);
+      case 'GET /__control/state':
+        return send(res, 200, { ...state, sessions: undefined }, headers);
+      default:
+        throw new HttpError(404, 'unknown control call');
+    }
+  };
+
+  const serveStatic = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+    const root = options.staticDir;
+    if (!root || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+    const base = path.resolve(root);
+    let file = path.join(base, path.normalize(decodeURIComponent(pathname)));
+    if (file !== base && !file.startsWith(base + path.sep)) return false;
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // The app is a single page: unknown paths get its index.
+      file = path.join(root, 'index.html');
+      if (!fs.existsSync(file)) return false;
+    }
+    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+    return true;
+  };
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const pathname = url.pathname;
+    const method = req.method ?? 'GET';
+    const headers = cors(req);
+    try {
+      if (method === 'OPTIONS') return send(res, 204, undefined, headers);
+      if (pathname.startsWith('/__control/')) return await control(req, res, pathname);
+
+      const found = match(compiled, method, pathname);
+      if (!found) {
+        if (serveStatic(req, res, pathname)) return;
+        if (!options.quiet) console.log(`[stand-in] ${method} ${pathname} -> 404`);
+        return send(res, found === 'method' ? 405 : 404, { message: '接口不存在' }, headers);
+      }
+
+      const { raw, parsed } = await readBody(req).catch((e) => {
+        throw e;
+      });
+      log.push({
+        method,
+        path: pathname,
+        query: url.search,
+        authorization: req.headers.authorization,
+        contentType: req.headers['content-type'],
+        appVersion: req.headers['x-app-version'] as string | undefined,
+        body:
+          parsed instanceof FormData
+            ? Object.fromEntries([...parsed.keys()].map((k) => [k, true]))
+            : parsed,
+      });
+      if (log.length > 500) log = log.slice(-500);
+      void raw;
+      if (!options.quiet) console.log(`[stand-in] ${method} ${pathname}`);
+
+      const script = scripted.find(
+        (s) => pathname.endsWith(s.path) && (!s.method || s.method.toUpperCase() === method),
+      );
+      if (script) {
+        script.times = (script.times ?? 1) - 1;
+        if (script.times <= 0) scripted = scripted.filter((s) => s !== script);
+        if (script.answer === 'drop') {
+          req.socket.destroy();
+          return;
+        }
+        if (script.answer === 'not-json') {
+          res.writeHead(200, { 'Content-Type': 'text/html', ...headers });
+          res.end('<html>gateway</html>');
+          return;
+        }
+        if (script.answer === 'delay') {
+          await new Promise((r) => setTimeout(r, script.delayMs ?? 500));
+        } else if (script.answer === 204) {
+          return send(res, 204, undefined, headers);
+        } else {
+          return send(res, script.answer, { message: script.message ?? '服务异常' }, headers);
+        }
+      }
+
+      const result = await found.c.route.handler({
+        method,
+        path: found.rest,
+        base: found.c.base,
+        params: found.params,
+        query: url.searchParams,
+        body: parsed,
+        headers: req.headers,
+        state,
+      });
+      if (isAnswer(result)) {
+        return send(res, result.status ?? 200, result.body, { ...headers, ...result.headers });
+      }
+      return send(res, result === undefined ? 204 : 200, result, headers);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        return send(res, error.status, { message: error.message }, headers);
+      }
+      console.error('[stand-in] handler failed:', (error as Error)?.message);
+      return send(res, 500, { message: '服务内部错误' }, headers);
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      origin = `http://${host}:${port}`;
+      reset();
+      resolve({
+        url: origin,
+        port,
+        state,
+        reset,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

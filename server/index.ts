@@ -1,0 +1,17 @@
+import path from 'node:path';
+
+import { startStandIn } from './app';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../scripts/env.cjs').loadEnv();
+
+const port = Number(process.env.STANDIN_PORT ?? process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
+const staticDir = process.env.STANDIN_STATIC ?? path.join(__dirname, '..', 'dist');
+
+startStandIn({ port, staticDir, quiet: process.env.STANDIN_QUIET === '1' }).then(
+  (standIn) => console.log(`Stand-in services and web app at ${standIn.url}/`),
+  (error) => {
+    console.error('Could not start the stand-in services:', error.message);
+    process.exit(1);
+  },
+);

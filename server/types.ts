@@ -1,0 +1,46 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export type Json = unknown;
+
+export type Ctx = {
+  method: string;
+  /** Path below the service base, e.g. "/user/login". */
+  path: string;
+  /** The base the request came in on, e.g. "/main/api/v1". */
+  base: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  body: Json;
+  headers: IncomingHttpHeaders;
+  state: State;
+};
+
+export type Answer = { status?: number; body?: Json; headers?: Record<string, string> };
+
+export type Handler = (ctx: Ctx) => Answer | Json | Promise<Answer | Json>;
+
+export type Route = { method: string; path: string; handler: Handler };
+
+export type Service = {
+  /** Bases this service answers under. */
+  bases: string[];
+  routes: Route[];
+  /** Puts the service's seed data into a fresh state. */
+  seed(state: State): void;
+};
+
+// Each service keeps its own records under its own keys.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type State = Record<string, any>;
+
+/** A refusal with a message the app shows. */
+export class HttpError extends Error {
+  constructor(
+    public status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const answer = (status: number, body?: Json): Answer => ({ status, body });

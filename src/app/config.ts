@@ -1,0 +1,89 @@
+/**
+ * Build-time configuration, read once. Every value comes from an `EXPO_PUBLIC_…` environment
+ * variable, which Expo inlines into the bundle (so each one is spelled out below); nothing here
+ * carries a built-in key or secret. `.env.example` holds the values for the local stand-in services.
+ */
+import { Platform } from 'react-native';
+
+function text(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+function list(value: string | undefined): string[] {
+  return text(value)
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+function read() {
+  return Object.freeze({
+    BASE_URL: text(process.env.EXPO_PUBLIC_BASE_URL),
+    BASE_HQ_URL: text(process.env.EXPO_PUBLIC_BASE_HQ_URL),
+    MALL: text(process.env.EXPO_PUBLIC_MALL),
+    TRAVEL: text(process.env.EXPO_PUBLIC_TRAVEL),
+    APARTMENT: text(process.env.EXPO_PUBLIC_APARTMENT),
+    INGREDIENT: text(process.env.EXPO_PUBLIC_INGREDIENT),
+    ORG: text(process.env.EXPO_PUBLIC_ORG),
+    VEHICLE_BASE_URL: text(process.env.EXPO_PUBLIC_VEHICLE_BASE_URL),
+    VEHICLE_PHOTO_BASE_URL: text(process.env.EXPO_PUBLIC_VEHICLE_PHOTO_BASE_URL),
+    HOST: text(process.env.EXPO_PUBLIC_HOST),
+    APP_VERSION: text(process.env.EXPO_PUBLIC_APP_VERSION),
+    APP_SALT: text(process.env.EXPO_PUBLIC_APP_SALT),
+    WECHAT_APPID: text(process.env.EXPO_PUBLIC_WECHAT_APPID),
+    ALI_APPLET_APPID: text(process.env.EXPO_PUBLIC_ALI_APPLET_APPID),
+    APP_KEY_UMENG_ANDROID: text(process.env.EXPO_PUBLIC_APP_KEY_UMENG_ANDROID),
+    APP_KEY_UMENG_IOS: text(process.env.EXPO_PUBLIC_APP_KEY_UMENG_IOS),
+    UNION_PAY_APP_ID: text(process.env.EXPO_PUBLIC_UNION_PAY_APP_ID),
+    UNION_PAY_PLAN_ID: text(process.env.EXPO_PUBLIC_UNION_PAY_PLAN_ID),
+    UMS_FACE_APP_ID: text(process.env.EXPO_PUBLIC_UMS_FACE_APP_ID),
+    UMS_FACE_SDK_KEY: text(process.env.EXPO_PUBLIC_UMS_FACE_SDK_KEY),
+    /** Origins (scheme, host and port) of our own pages: the only pages handed the user's token. */
+    OWN_HOSTS: list(process.env.EXPO_PUBLIC_OWN_HOSTS),
+    PARTY_FEE_URL: text(process.env.EXPO_PUBLIC_PARTY_FEE_URL),
+    /** Outside scheme of the partner app, for example "wx1234567890:". */
+    PARTNER_SCHEME: text(process.env.EXPO_PUBLIC_PARTNER_SCHEME),
+    AD_SLOTS: Object.freeze({
+      bytedance: Object.freeze({
+        splash: Object.freeze({
+          android: text(process.env.EXPO_PUBLIC_TTAD_SPLASH_ANDROID),
+          ios: text(process.env.EXPO_PUBLIC_TTAD_SPLASH_IOS),
+        }),
+        banner: Object.freeze({
+          android: text(process.env.EXPO_PUBLIC_TTAD_BANNER_ANDROID),
+          ios: text(process.env.EXPO_PUBLIC_TTAD_BANNER_IOS),
+        }),
+      }),
+      lingye: Object.freeze({
+        splash: Object.freeze({
+          android: text(process.env.EXPO_PUBLIC_LINGYE_SPLASH_ANDROID),
+          ios: text(process.env.EXPO_PUBLIC_LINGYE_SPLASH_IOS),
+        }),
+        banner: Object.freeze({
+          android: text(process.env.EXPO_PUBLIC_LINGYE_BANNER_ANDROID),
+          ios: text(process.env.EXPO_PUBLIC_LINGYE_BANNER_IOS),
+        }),
+      }),
+    }),
+    AMAP_KEYS: Object.freeze({
+      android: text(process.env.EXPO_PUBLIC_AMAP_KEY_ANDROID),
+      ios: text(process.env.EXPO_PUBLIC_AMAP_KEY_IOS),
+    }),
+  });
+}
+
+export const config = read();
+export type AppConfig = typeof config;
+
+export type AdNetwork = 'bytedance' | 'lingye';
+
+/** The ad slot of a network for the running platform. */
+export function adSlotId(network: AdNetwork, kind: 'splash' | 'banner'): string {
+  const slots = config.AD_SLOTS[network][kind];
+  return Platform.OS === 'ios' ? slots.ios : slots.android;
+}
+
+/** The map SDK key of the running platform. */
+export function amapKey(): string {
+  return Platform.OS === 'ios' ? config.AMAP_KEYS.ios : config.AMAP_KEYS.android;
+}
