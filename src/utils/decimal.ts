@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /**
  * Exact decimal arithmetic for money. Every result is rounded to 20 significant digits with

@@ -15,8 +15,7 @@ export const getWindowHeight = (): number => Dimensions.get('window').height;
 export const scaleWidth = (length: number): number => (length * getWindowWidth()) / DESIGN_WIDTH;
 
 /** Height scale: a vertical length on the design, scaled to the window height. */
-export const scaleHeight = (length: number): number =>
-  (length * getWindowHeight()) / DESIGN_HEIGHT;
+export const scaleHeight = (length: number): number => (length * getWindowHeight()) / DESIGN_HEIGHT;
 
 /** Text scale: a font size in design pixels, scaled with the window width. */
 export const scaleFont = (size: number): number => (size * getWindowWidth()) / DESIGN_WIDTH;

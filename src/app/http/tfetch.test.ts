@@ -7,7 +7,7 @@ import type { StandIn } from '../../../server/app';
 type Modules = {
   tfetch: typeof import('./tfetch');
   handler: typeof import('./serviceResponseHandler');
-  store: ReturnType<typeof import('redux').createStore>;
+  store: { getState(): any; dispatch(action: unknown): unknown };
   actionTypes: typeof import('../../store/actionTypes').actionTypes;
 };
 
@@ -38,7 +38,7 @@ beforeAll(async () => {
   const { thunk } = require('redux-thunk') as typeof import('redux-thunk');
   const { rootReducer } = require('../../store/rootReducer');
   const { refreshToken } = require('../actions/userActions');
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = createStore(rootReducer, applyMiddleware(thunk)) as Modules['store'];
   const tfetch = require('./tfetch') as typeof import('./tfetch');
   tfetch.bindHttpClient({
     getState: () => store.getState(),

@@ -34,14 +34,8 @@ export const circle = (cx: number, cy: number, r: number, fill: string): Shape =
 export const ring = (cx: number, cy: number, r: number, w: number, fill: string): Shape =>
   path(circlePath(cx, cy, r) + circlePath(cx, cy, r - w), fill, true);
 
-export const rect = (
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  fill: string,
-  r = 0,
-): Shape => path(rectPath(x, y, w, h, r), fill);
+export const rect = (x: number, y: number, w: number, h: number, fill: string, r = 0): Shape =>
+  path(rectPath(x, y, w, h, r), fill);
 
 /** A rectangle outline of thickness t, drawn inside the given box. */
 export const frame = (
@@ -146,8 +140,7 @@ export const star = (cx: number, cy: number, outer: number, inner: number, fill:
 
 /** A star outline: the star with a smaller concentric star cut out. */
 export const starOutline = (cx: number, cy: number, outer: number, fill: string): Shape => {
-  const toPath = (points: Point[]) =>
-    `M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
+  const toPath = (points: Point[]) => `M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
   return path(
     toPath(starPoints(cx, cy, outer, outer * 0.45)) +
       toPath(starPoints(cx, cy + outer * 0.06, outer * 0.7, outer * 0.3)),

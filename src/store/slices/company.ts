@@ -1,11 +1,14 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type CompanyState = { company?: Record<string, any> | null };
 
 export const initialCompanyState: CompanyState = {};
 
+/**
+ * The chosen group company. Logout leaves it in place so that the next sign-in goes to the same
+ * company; the HTTP client reads its `host` at every request.
+ */
 export function companyReducer(
   state: CompanyState = initialCompanyState,
   action: AnyAction,
@@ -13,6 +16,7 @@ export function companyReducer(
   switch (action.type) {
     case actionTypes.GET_USER_SAVED_COMPANY_SUCCESS:
     case actionTypes.SET_USER_SAVED_COMPANY_SUCCESS:
+    case actionTypes.GET_USER_COMPANY_SUCCESS:
       return { ...state, company: action.company };
     default:
       return state;

@@ -1,10 +1,67 @@
+import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type EmployeeGroupState = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
 
-export const initialEmployeeGroupState: EmployeeGroupState = {};
+export type EmployeeGroupState = {
+  /** The user's groups of colleagues, each with an `id` and its `employees`. */
+  employeeGroups: Rec[];
+  isEmployeeGroupsLoading: boolean;
+  isEmployeeAdding: boolean;
+};
 
-export function employeeGroupReducer(state: EmployeeGroupState = initialEmployeeGroupState, _action: AnyAction): EmployeeGroupState {
-  return state;
+export const initialEmployeeGroupState: EmployeeGroupState = {
+  employeeGroups: [],
+  isEmployeeGroupsLoading: false,
+  isEmployeeAdding: false,
+};
+
+/** The list with the group of the same id replaced where it stands; unchanged when none matches. */
+function replaceGroup(groups: Rec[] | undefined, group: Rec | undefined): Rec[] {
+  return (groups ?? []).map((item) => (item?.id === group?.id ? (group as Rec) : item));
+}
+
+export function employeeGroupReducer(
+  state: EmployeeGroupState = initialEmployeeGroupState,
+  action: AnyAction,
+): EmployeeGroupState {
+  switch (action.type) {
+    case actionTypes.WILL_LOAD_EMPLOYEE_GROUPS:
+      return { ...state, isEmployeeGroupsLoading: true };
+    case actionTypes.LOAD_EMPLOYEE_GROUPS_SUCCESS:
+      return { ...state, employeeGroups: action.employeeGroups, isEmployeeGroupsLoading: false };
+    case actionTypes.LOAD_EMPLOYEE_GROUPS_FAILED:
+      return { ...state, isEmployeeGroupsLoading: false };
+    case actionTypes.WILL_ADD_EMPLOYEE_TO_GROUP:
+      return { ...state, isEmployeeAdding: true };
+    case actionTypes.ADD_EMPLOYEE_TO_GROUP_SUCCESS:
+      return {
+        ...state,
+        employeeGroups: replaceGroup(state.employeeGroups, action.employeeGroup),
+        isEmployeeAdding: false,
+      };
+    case actionTypes.ADD_EMPLOYEE_TO_GROUP_FAILED:
+      return { ...state, isEmployeeAdding: false };
+    case actionTypes.UPDATE_EMPLOYEE_GROUP_SUCCESS:
+    case actionTypes.REMOVE_EMPLOYEE_FROM_GROUP_SUCCESS:
+      return { ...state, employeeGroups: replaceGroup(state.employeeGroups, action.employeeGroup) };
+    case actionTypes.CREATE_EMPLOYEE_GROUP_SUCCESS:
+      return {
+        ...state,
+        employeeGroups: [...(state.employeeGroups ?? []), action.employeeGroup],
+        isEmployeeAdding: false,
+      };
+    case actionTypes.REMOVE_EMPLOYEE_GROUP_SUCCESS:
+      return {
+        ...state,
+        employeeGroups: (state.employeeGroups ?? []).filter((group) => group?.id !== action.groupId),
+      };
+    // The groups are the signed-in user's own.
+    case actionTypes.LOGOUT_SUCCESS:
+    case actionTypes.SWITCH_USER_SUCCESS:
+      return initialEmployeeGroupState;
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,54 @@
+import { actionTypes } from '../actionTypes';
+import type { Pagination } from '../paged';
+import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type MealRefundItemState = Record<string, unknown>;
+/** Trades of one employee at one canteen that a canteen manager may refund. */
+export type MealRefundItemState = {
+  mealRefundItems: Row[];
+  loading: boolean;
+  loadingMore: boolean;
+  pagination?: Pagination;
+};
 
-export const initialMealRefundItemState: MealRefundItemState = {};
+export const initialMealRefundItemState: MealRefundItemState = {
+  mealRefundItems: [],
+  loading: false,
+  loadingMore: false,
+  pagination: {},
+};
 
-export function mealRefundItemReducer(state: MealRefundItemState = initialMealRefundItemState, _action: AnyAction): MealRefundItemState {
-  return state;
+const refundItems: PagedLoad = {
+  start: actionTypes.WILL_LOAD_MEAL_REFUND_ITEMS,
+  success: actionTypes.LOAD_MEAL_REFUND_ITEMS_SUCCESS,
+  failed: actionTypes.LOAD_MEAL_REFUND_ITEMS_FAILED,
+  list: 'mealRefundItems',
+  loading: 'loading',
+  loadingMore: 'loadingMore',
+  pagination: 'pagination',
+  // Latest settlement first, across all pages loaded.
+  latestFirstBy: 'settleTime',
+};
+
+export function mealRefundItemReducer(
+  state: MealRefundItemState = initialMealRefundItemState,
+  action: AnyAction,
+): MealRefundItemState {
+  if (isUserChange(action)) return initialMealRefundItemState;
+  const paged = reducePagedLoad(state, action, refundItems);
+  if (paged) return paged;
+  switch (action.type) {
+    case actionTypes.UPDATE_MEAL_REFUND_ITEM: {
+      const item: Row | undefined = action.item;
+      if (!item) return { ...state };
+      return {
+        ...state,
+        mealRefundItems: (state.mealRefundItems ?? []).map((held) =>
+          held?.id === item.id ? item : held,
+        ),
+      };
+    }
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,53 @@
+import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type OrderState = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
 
-export const initialOrderState: OrderState = {};
+export type OrderState = {
+  /** The canteens the user may order from, as groups {departmentName, canteens}. */
+  canteenGroups: Rec[];
+  /** The canteen chosen on the ordering screens; screens fall back to `defaultCanteen`. */
+  canteen?: Rec | null;
+  defaultCanteen?: Rec | null;
+  isCanteensLoading?: boolean;
+  hasLoadCanteensError?: boolean;
+  /** A prepayment request of a coupon order is running. */
+  isPaymentProcessing?: boolean;
+};
 
-export function orderReducer(state: OrderState = initialOrderState, _action: AnyAction): OrderState {
-  return state;
+export const initialOrderState: OrderState = { canteenGroups: [] };
+
+export function orderReducer(state: OrderState = initialOrderState, action: AnyAction): OrderState {
+  switch (action.type) {
+    case actionTypes.DEFAULT_CANTEEN_SELECT:
+    case actionTypes.LOAD_DEFAULT_CANTEEN:
+      return { ...state, defaultCanteen: action.canteen };
+    case actionTypes.CANTEEN_SELECT:
+      return { ...state, canteen: action.canteen };
+
+    case actionTypes.WILL_LOAD_CANTEENS:
+      return { ...state, isCanteensLoading: true, hasLoadCanteensError: false };
+    case actionTypes.LOAD_CANTEENS_SUCCESS:
+      return { ...state, isCanteensLoading: false, canteenGroups: action.canteenGroups };
+    case actionTypes.LOAD_CANTEENS_FAILED:
+      return { ...state, isCanteensLoading: false, hasLoadCanteensError: true };
+
+    // A direct prepayment does not raise the flag at its start, but its end lowers it.
+    case actionTypes.WILL_PREPAY_ORDER:
+      return { ...state, isPaymentProcessing: true };
+    case actionTypes.PREPAY_ORDER_SUCCESS:
+    case actionTypes.PREPAY_ORDER_FAILED:
+    case actionTypes.PREPAY_DIRECT_ORDER_SUCCESS:
+    case actionTypes.PREPAY_DIRECT_ORDER_FAILED:
+      return { ...state, isPaymentProcessing: false };
+
+    // The canteens offered depend on who is signed in, so the next person starts afresh.
+    case actionTypes.LOGOUT_SUCCESS:
+    case actionTypes.SWITCH_USER_SUCCESS:
+      return { ...state, canteen: null, defaultCanteen: null, canteenGroups: [] };
+
+    default:
+      return state;
+  }
 }

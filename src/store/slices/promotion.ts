@@ -1,10 +1,22 @@
+import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type PromotionState = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type PromotionState = { promotions?: Record<string, any>[] | null };
 
 export const initialPromotionState: PromotionState = {};
 
-export function promotionReducer(state: PromotionState = initialPromotionState, _action: AnyAction): PromotionState {
-  return state;
+export function promotionReducer(
+  state: PromotionState = initialPromotionState,
+  action: AnyAction,
+): PromotionState {
+  switch (action.type) {
+    case actionTypes.GET_PROMOTION_SUCCESS:
+      return { ...state, promotions: action.promotions };
+    case actionTypes.LOGOUT_SUCCESS:
+    case actionTypes.SWITCH_USER_SUCCESS:
+      return { ...state, promotions: [] };
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,44 @@
+import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type SettingState = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
 
-export const initialSettingState: SettingState = {};
+export type SettingState = {
+  /** Allowance tags; readers filter them by `tagType`. */
+  allowanceTags: Rec[];
+  settings?: Rec | null;
+  /** Feature switches. */
+  appSettings: Rec | null | undefined;
+  /** Advertising entries; empty when nothing was cached at first start. */
+  appAdSettings: Rec | null | undefined;
+  crewDeliverySettings: Rec | null | undefined;
+};
 
-export function settingReducer(state: SettingState = initialSettingState, _action: AnyAction): SettingState {
-  return state;
+export const initialSettingState: SettingState = {
+  allowanceTags: [],
+  appSettings: {},
+  appAdSettings: {},
+  crewDeliverySettings: {},
+};
+
+/** A load that starts or fails keeps the previous values in place. */
+export function settingReducer(
+  state: SettingState = initialSettingState,
+  action: AnyAction,
+): SettingState {
+  switch (action.type) {
+    case actionTypes.LOAD_ALLOWANCE_TAG_SUCCESS:
+      return { ...state, allowanceTags: action.allowanceTags };
+    case actionTypes.GET_SETTING_SUCCESS:
+      return { ...state, settings: action.settings };
+    case actionTypes.GET_APP_SETTINGS_SUCCESS:
+      return { ...state, appSettings: action.appSettings };
+    case actionTypes.GET_APP_AD_SETTINGS_SUCCESS:
+      return { ...state, appAdSettings: action.appAdSettings };
+    case actionTypes.GET_CREW_DELIVERY_SETTINGS_SUCCESS:
+      return { ...state, crewDeliverySettings: action.crewDeliverySettings };
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,48 @@
+import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type SurveyState = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
 
-export const initialSurveyState: SurveyState = {};
+export type SurveyState = {
+  questions: Rec[];
+  isQuestionsLoading: boolean;
+  /** Coupon id → the answers given for that coupon. */
+  couponAnswers: Record<string, unknown>;
+};
 
-export function surveyReducer(state: SurveyState = initialSurveyState, _action: AnyAction): SurveyState {
-  return state;
+export const initialSurveyState: SurveyState = {
+  questions: [],
+  isQuestionsLoading: false,
+  couponAnswers: {},
+};
+
+export function surveyReducer(
+  state: SurveyState = initialSurveyState,
+  action: AnyAction,
+): SurveyState {
+  switch (action.type) {
+    case actionTypes.WILL_LOAD_SURVEY_QUESTIONS:
+      return { ...state, isQuestionsLoading: true };
+    case actionTypes.LOAD_SURVEY_QUESTIONS_SUCCESS:
+      return { ...state, questions: action.questions, isQuestionsLoading: false };
+    case actionTypes.LOAD_SURVEY_QUESTIONS_FAILED:
+      return { ...state, isQuestionsLoading: false };
+    // `answers` is {coupon, answers}: the record submitted, or the service's answer to a load.
+    case actionTypes.SUBMIT_SURVEY_ANSWERS_SUCCESS:
+    case actionTypes.GET_COUPON_ANSWERS_SUCCESS:
+      return {
+        ...state,
+        couponAnswers: {
+          ...(state.couponAnswers ?? {}),
+          [action.answers?.coupon]: action.answers?.answers,
+        },
+      };
+    // The answers were given by the person signed in.
+    case actionTypes.LOGOUT_SUCCESS:
+    case actionTypes.SWITCH_USER_SUCCESS:
+      return initialSurveyState;
+    default:
+      return state;
+  }
 }

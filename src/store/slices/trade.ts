@@ -1,10 +1,30 @@
+import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type TradeState = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
 
-export const initialTradeState: TradeState = {};
+export type TradeState = {
+  /** The user's paid transactions as the trade service returns them. */
+  trades: Rec[];
+  isTradesLoading: boolean;
+};
 
-export function tradeReducer(state: TradeState = initialTradeState, _action: AnyAction): TradeState {
-  return state;
+export const initialTradeState: TradeState = { trades: [], isTradesLoading: false };
+
+export function tradeReducer(state: TradeState = initialTradeState, action: AnyAction): TradeState {
+  switch (action.type) {
+    case actionTypes.WILL_LOAD_TRADES:
+      return { ...state, isTradesLoading: true };
+    case actionTypes.LOAD_TRADES_SUCCESS:
+      return { ...state, trades: action.trades, isTradesLoading: false };
+    case actionTypes.LOAD_TRADES_FAILED:
+      return { ...state, isTradesLoading: false };
+    // The trades belong to the person signed in.
+    case actionTypes.LOGOUT_SUCCESS:
+    case actionTypes.SWITCH_USER_SUCCESS:
+      return initialTradeState;
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,41 @@
+import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type VerifyLoginState = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
 
-export const initialVerifyLoginState: VerifyLoginState = {};
+export type VerifyLoginState = {
+  /** A one-tap sign-in or binding is running. */
+  isLoggingVerifyIn: boolean;
+  /** The company list is loading. */
+  isCompaniesIn: boolean;
+  companies: Rec[];
+};
 
-export function verifyLoginReducer(state: VerifyLoginState = initialVerifyLoginState, _action: AnyAction): VerifyLoginState {
-  return state;
+export const initialVerifyLoginState: VerifyLoginState = {
+  isLoggingVerifyIn: false,
+  isCompaniesIn: false,
+  companies: [],
+};
+
+export function verifyLoginReducer(
+  state: VerifyLoginState = initialVerifyLoginState,
+  action: AnyAction,
+): VerifyLoginState {
+  switch (action.type) {
+    case actionTypes.WILL_LOGIN_VERIFY:
+      return { ...state, isLoggingVerifyIn: true };
+    // The user record itself arrives with the LOGIN_SUCCESS dispatched just before.
+    case actionTypes.LOGIN_VERIFY_SUCCESS:
+    case actionTypes.LOGIN_VERIFY_FAILED:
+      return { ...state, isLoggingVerifyIn: false };
+    case actionTypes.WILL_COMPANIES:
+      return { ...state, isCompaniesIn: true };
+    case actionTypes.COMPANIES_SUCCESS:
+      return { ...state, companies: action.companies, isCompaniesIn: false };
+    case actionTypes.COMPANIES_FAILED:
+      return { ...state, isCompaniesIn: false };
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,42 @@
+import { actionTypes } from '../actionTypes';
+import { isUserChange, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type WelfareCouponState = Record<string, unknown>;
+/** The user's welfare-meal coupons, shown in the coupon wallet. */
+export type WelfareCouponState = {
+  welfareCoupons?: Row[];
+  isWelfareCouponsLoading: boolean;
+};
 
-export const initialWelfareCouponState: WelfareCouponState = {};
+export const initialWelfareCouponState: WelfareCouponState = {
+  welfareCoupons: [],
+  isWelfareCouponsLoading: false,
+};
 
-export function welfareCouponReducer(state: WelfareCouponState = initialWelfareCouponState, _action: AnyAction): WelfareCouponState {
-  return state;
+export function welfareCouponReducer(
+  state: WelfareCouponState = initialWelfareCouponState,
+  action: AnyAction,
+): WelfareCouponState {
+  if (isUserChange(action)) return initialWelfareCouponState;
+  switch (action.type) {
+    case actionTypes.WILL_LOAD_WELFARE_COUPONS:
+      return { ...state, isWelfareCouponsLoading: true };
+    case actionTypes.LOAD_WELFARE_COUPONS_SUCCESS:
+      return { ...state, welfareCoupons: action.welfareCoupons, isWelfareCouponsLoading: false };
+    case actionTypes.LOAD_WELFARE_COUPONS_FAILED:
+      return { ...state, isWelfareCouponsLoading: false };
+    case actionTypes.GET_WELFARE_COUPON_BY_ID_SUCCESS: {
+      // A refreshed coupon takes the place of its listed copy; an unlisted one is not added.
+      const coupon: Row | undefined = action.welfareCoupon;
+      if (!coupon) return { ...state };
+      return {
+        ...state,
+        welfareCoupons: (state.welfareCoupons ?? []).map((held) =>
+          held?.id === coupon.id ? coupon : held,
+        ),
+      };
+    }
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,31 @@
+import { actionTypes } from '../actionTypes';
+import { isUserChange, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type WelfareMealState = Record<string, unknown>;
+/** The signed-in user's welfare meals. */
+export type WelfareMealState = {
+  welfareMeals?: Row[];
+  isWelfareMealsLoading: boolean;
+};
 
-export const initialWelfareMealState: WelfareMealState = {};
+export const initialWelfareMealState: WelfareMealState = {
+  welfareMeals: [],
+  isWelfareMealsLoading: false,
+};
 
-export function welfareMealReducer(state: WelfareMealState = initialWelfareMealState, _action: AnyAction): WelfareMealState {
-  return state;
+export function welfareMealReducer(
+  state: WelfareMealState = initialWelfareMealState,
+  action: AnyAction,
+): WelfareMealState {
+  if (isUserChange(action)) return initialWelfareMealState;
+  switch (action.type) {
+    case actionTypes.WILL_LOAD_WELFARE_MEALS:
+      return { ...state, isWelfareMealsLoading: true };
+    case actionTypes.LOAD_WELFARE_MEALS_SUCCESS:
+      return { ...state, welfareMeals: action.welfareMeals, isWelfareMealsLoading: false };
+    case actionTypes.LOAD_WELFARE_MEALS_FAILED:
+      return { ...state, isWelfareMealsLoading: false };
+    default:
+      return state;
+  }
 }

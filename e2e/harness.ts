@@ -1,0 +1,88 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStandIn, type StandIn } from '../server/app';
+
+export const ROOT = path.join(__dirname, '..');
+export const DIST = process.env.E2E_DIST ?? path.join(ROOT, 'dist');
+
+/** Debian's chromium, found by the CHROMIUM_PATH setting or on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'Chromium was not found. Install it (as root: apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.',
+  );
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // The sandbox stays on for ordinary users; as root Chromium will not start with it.
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** The stand-in services on the port the web build was configured for, serving the build. */
+export async function startApp(): Promise<StandIn> {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error(`No web build in ${DIST}: run "npm run build:web" first.`);
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../scripts/env.cjs').loadEnv();
+  const port = Number(process.env.STANDIN_PORT ?? process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
+  return startStandIn({ port, staticDir: DIST, quiet: true });
+}
+
+export async function control(standIn: StandIn, call: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${standIn.url}/__control/${call}`, {
+    method: body === undefined && (call === 'requests' || call === 'state') ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.status === 204 ? null : res.json();
+}
+
+/** A fresh page with the app's storage cleared, collecting page errors. */
+export async function freshPage(browser: Browser, standIn: StandIn) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${standIn.url}/`);
+  await page.evaluate(async () => {
+    localStorage.clear();
+    await new Promise<void>((resolve) => {
+      const req = indexedDB.deleteDatabase('rirudivuzizivar-keys');
+      req.onsuccess = req.onerror = req.onblocked = () => resolve();
+    });
+  });
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const dir = path.join(ROOT, 'e2e', 'artifacts');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}

@@ -1,0 +1,8 @@
+// Builds the web app against the stand-in services, starts them and serves the app.
+import { spawnSync, spawn } from 'node:child_process';
+
+if ((spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' }).status ?? 1) !== 0)
+  process.exit(1);
+const server = spawn('npx', ['tsx', 'server/index.ts'], { stdio: 'inherit' });
+server.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

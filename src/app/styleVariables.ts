@@ -1,0 +1,15 @@
+/** Named style values shared by the screens' style sheets. */
+export const styleVariables = Object.freeze({
+  $white: '#ffffff',
+  $black: '#231F0B',
+  $translucentWhite: 'rgba(255,255,255,0.5)',
+  $primaryFontSize: 16,
+  $buttonDisabledBackgroundColor: '#819099',
+  $darkYellow: '#FFC61A',
+});
+
+export type StyleVariable = keyof typeof styleVariables;
+
+export function styleVar<K extends StyleVariable>(name: K): (typeof styleVariables)[K] {
+  return styleVariables[name];
+}

@@ -1,0 +1,12 @@
+export { Currency } from './Currency';
+export type { CurrencyProps } from './Currency';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { HeaderBackImage } from './HeaderBackImage';
+export type { HeaderBackImageProps } from './HeaderBackImage';
+export { Loader } from './Loader';
+export type { LoaderProps } from './Loader';
+export { NavigationTracker } from './NavigationTracker';
+export type { NavigationTrackerProps } from './NavigationTracker';
+export { Svg } from './Svg';
+export type { SvgProps } from './Svg';
+export { svgIcons } from './icons/iconData';

@@ -1,0 +1,41 @@
+/** Android runtime permissions the app asks for, and which of them each photo action needs. */
+export const ANDROID_PERMISSIONS = {
+  CAMERA: 'android.permission.CAMERA',
+  READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
+  READ_MEDIA_VIDEO: 'android.permission.READ_MEDIA_VIDEO',
+  READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+  WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+} as const;
+
+export type AndroidPermission = (typeof ANDROID_PERMISSIONS)[keyof typeof ANDROID_PERMISSIONS];
+
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+/** Android 13: media access moved from the storage permissions to per-kind media permissions. */
+export const MEDIA_PERMISSIONS_API_LEVEL = 33;
+
+export type PhotoSource = 'camera' | 'album';
+
+/** The permissions a photo action needs on a device of the given API level, in asking order. */
+export function photoPermissions(source: PhotoSource, apiLevel: number): AndroidPermission[] {
+  const P = ANDROID_PERMISSIONS;
+  const media = apiLevel >= MEDIA_PERMISSIONS_API_LEVEL;
+  if (source === 'camera') {
+    return media
+      ? [P.CAMERA, P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO]
+      : [P.CAMERA, P.READ_EXTERNAL_STORAGE, P.WRITE_EXTERNAL_STORAGE];
+  }
+  return media ? [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO] : [P.READ_EXTERNAL_STORAGE];
+}
+
+export interface PermissionsModule {
+  /** Whether the system grants permissions at run time through the app (Android only). */
+  asksAtRuntime(): boolean;
+  /** The Android API level of the device (0 elsewhere). */
+  apiLevel(): number;
+  check(permission: AndroidPermission): Promise<boolean>;
+  /** Asks for all the given permissions in one system prompt; answers by permission. */
+  request(
+    permissions: AndroidPermission[],
+  ): Promise<Partial<Record<AndroidPermission, PermissionAnswer>>>;
+}

@@ -1,0 +1,10 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+/** The native splash screen, held until the root component hides it. */
+export function keepSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+export function hideSplash(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}

@@ -1,0 +1,125 @@
+import { actionTypes } from './actionTypes';
+import { pagedList, type Pagination } from './paged';
+import type { AnyAction } from './types';
+
+/** A record as a service delivers it; slices look only at its key and sort fields. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Row = { [field: string]: any };
+
+/**
+ * Sign-out and a change of user: slices that hold the signed-in user's own data go back to their
+ * initial record so that the next person on a shared phone does not see it.
+ */
+export function isUserChange(action: AnyAction): boolean {
+  return (
+    action.type === actionTypes.LOGOUT_SUCCESS || action.type === actionTypes.SWITCH_USER_SUCCESS
+  );
+}
+
+function lacks(value: unknown): boolean {
+  return value === undefined || value === null;
+}
+
+/**
+ * A stable sort, greatest value of `key` first, values compared as the service sends them (texts
+ * character by character, numbers by value). Records that lack the value come before all others.
+ */
+export function latestFirst<T>(list: readonly T[], key: string): T[] {
+  return list
+    .map((item, index) => ({ value: (item as Row | null | undefined)?.[key], item, index }))
+    .sort((x, y) => {
+      const xLacks = lacks(x.value);
+      const yLacks = lacks(y.value);
+      if (xLacks || yLacks) {
+        if (xLacks && yLacks) return x.index - y.index;
+        return xLacks ? -1 : 1;
+      }
+      if (x.value < y.value) return 1;
+      if (x.value > y.value) return -1;
+      return x.index - y.index;
+    })
+    .map(({ item }) => item);
+}
+
+export type PagedAnswer = { mergeKey?: string; latestFirstBy?: string };
+
+/** The list after a page answer: replaced or merged by its key, then sorted when a key is named. */
+export function answeredList(
+  oldList: readonly Row[] | null | undefined,
+  items: readonly Row[] | null | undefined,
+  loadingMore: unknown,
+  { mergeKey = 'id', latestFirstBy }: PagedAnswer = {},
+): Row[] {
+  const list = pagedList(oldList, items, loadingMore === true, { mergeKey });
+  return latestFirstBy ? latestFirst(list, latestFirstBy) : list;
+}
+
+/** One paged list of a slice with its flags, page record and the three types of its load. */
+export type PagedLoad = PagedAnswer & {
+  start: string;
+  success: string;
+  failed: string;
+  /** The slice field of the list; the answer carries its page under the same name. */
+  list: string;
+  loading: string;
+  loadingMore: string;
+  pagination: string;
+};
+
+/**
+ * Applies the start, answer or failure of a paged load:
+ * - start: the first-page flag takes the action's `loading`, the further-page flag its
+ *   `loadingMore` (false when the action does not carry one);
+ * - answer: both flags false, the page record taken from the action, the page replacing the list
+ *   or, for a further page, merged behind it;
+ * - failure: both flags false; the list and page record stay.
+ * Returns undefined for any other action, so the caller can try its own cases.
+ */
+export function reducePagedLoad<S extends object>(
+  state: S,
+  action: AnyAction,
+  load: PagedLoad,
+): S | undefined {
+  const held = state as Row;
+  switch (action.type) {
+    case load.start:
+      return {
+        ...state,
+        [load.loading]: action.loading === true,
+        [load.loadingMore]: action.loadingMore === true,
+      };
+    case load.success:
+      return {
+        ...state,
+        [load.loading]: false,
+        [load.loadingMore]: false,
+        [load.pagination]: action.pagination as Pagination | undefined,
+        [load.list]: answeredList(held[load.list], action[load.list], action.loadingMore, load),
+      };
+    case load.failed:
+      return { ...state, [load.loading]: false, [load.loadingMore]: false };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The answer of a list load in the copying form of the mall slices: every field of the action but
+ * its type is taken over, the flags are cleared and the named list is replaced or, for a further
+ * page, merged behind the held one.
+ */
+export function copyListAnswer<S extends object>(
+  state: S,
+  action: AnyAction,
+  list: string,
+  mergeKey = 'id',
+): S {
+  const { type: _type, ...fields } = action;
+  return {
+    ...state,
+    ...fields,
+    loading: false,
+    loadingMore: false,
+    [list]: answeredList((state as Row)[list], action[list], action.loadingMore, { mergeKey }),
+  };
+}

@@ -1,0 +1,44 @@
+import { Dimensions } from 'react-native';
+
+import { PublicMethods } from './PublicMethods';
+import { getWindowHeight, getWindowWidth, scaleFont, scaleHeight, scaleWidth } from './scale';
+
+const mockWindow = (width: number, height: number, dimensions: typeof Dimensions = Dimensions) =>
+  jest.spyOn(dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('design-pixel scaling on a 375 × 667 window', () => {
+  beforeEach(() => mockWindow(375, 667));
+
+  it('maps 750 design pixels onto the window width', () => {
+    expect(scaleWidth(750)).toBe(375);
+    expect(scaleWidth(32)).toBe(16);
+    expect(scaleWidth(686)).toBe(343);
+    expect(scaleFont(28)).toBe(14);
+    expect(scaleHeight(1334)).toBe(667);
+    expect([getWindowWidth(), getWindowHeight()]).toEqual([375, 667]);
+  });
+
+  it('scales the 414 × 640 design with the window size read at start', () => {
+    jest.isolateModules(() => {
+      const isolated = (require('react-native') as typeof import('react-native')).Dimensions;
+      mockWindow(375, 667, isolated);
+      const fresh = (require('./PublicMethods') as typeof import('./PublicMethods')).PublicMethods;
+      expect(fresh.d2P(414)).toBe(375);
+      expect(fresh.d2H(640)).toBe(667);
+      mockWindow(800, 1280, isolated);
+      expect(fresh.d2P(414)).toBe(375);
+    });
+  });
+});
+
+describe('PublicMethods.weekFormat', () => {
+  it.each([
+    ['2024-03-05', '2024年03月05日 (星期二)'],
+    ['2024-03-10', '2024年03月10日 (星期日)'],
+    ['2024-03-16 23:59:59', '2024年03月16日 (星期六)'],
+  ])('%p', (date, text) => {
+    expect(PublicMethods.weekFormat(date)).toBe(text);
+  });
+});
