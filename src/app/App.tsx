@@ -1,12 +1,12 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { PortalHost } from '../components/feedback/Portal';
 import { UIProvider } from '../components/feedback/UIProvider';
 import { deepLinks } from '../platform/deepLinks';
+import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { Wxpay } from '../platform/wxpay';
 import { appStore } from '../store';
@@ -66,7 +66,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={appStore}>
         <UIProvider>
           <Notification />
@@ -86,7 +86,7 @@ export default function App() {
           </PortalHost>
         </UIProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

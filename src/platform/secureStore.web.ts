@@ -110,4 +110,5 @@ export const secureStore: SecureTextStore = {
 /** Tests only: what lies in the backing store, to check nothing is kept in the clear. */
 export const secureStoreControl = {
   raw: (key: string) => backend().get(PREFIX + key),
+  setRaw: (key: string, value: string) => backend().set(PREFIX + key, value),
 };

@@ -1,10 +1,92 @@
+import { actionTypes } from '../actionTypes';
+import { BILL_STATUS } from '../../constants/apartment';
+import type { Pagination } from '../paged';
+import { answeredList, isUserChange, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type ApartmentState = Record<string, unknown>;
+/** The resident's unpaid and other bills, each list paged on its own, and the current stay. */
+export type ApartmentState = {
+  unpayBills: Row[];
+  unpayPagination?: Pagination;
+  isUnpayBillsLoading: boolean;
+  isUnpayBillsLoadingMore: boolean;
+  paidBills: Row[];
+  paidPagination?: Pagination;
+  isPaidBillsLoading: boolean;
+  isPaidBillsLoadingMore: boolean;
+  liveInfo?: Row | null;
+};
 
-export const initialApartmentState: ApartmentState = {};
+export const initialApartmentState: ApartmentState = {
+  unpayBills: [],
+  unpayPagination: {},
+  isUnpayBillsLoading: false,
+  isUnpayBillsLoadingMore: false,
+  paidBills: [],
+  paidPagination: {},
+  isPaidBillsLoading: false,
+  isPaidBillsLoadingMore: false,
+  liveInfo: null,
+};
 
-export function apartmentReducer(state: ApartmentState = initialApartmentState, _action: AnyAction): ApartmentState {
-  return state;
+type BillList = {
+  bills: 'unpayBills' | 'paidBills';
+  pagination: 'unpayPagination' | 'paidPagination';
+  loading: 'isUnpayBillsLoading' | 'isPaidBillsLoading';
+  loadingMore: 'isUnpayBillsLoadingMore' | 'isPaidBillsLoadingMore';
+};
+
+const UNPAID: BillList = {
+  bills: 'unpayBills',
+  pagination: 'unpayPagination',
+  loading: 'isUnpayBillsLoading',
+  loadingMore: 'isUnpayBillsLoadingMore',
+};
+
+const OTHERS: BillList = {
+  bills: 'paidBills',
+  pagination: 'paidPagination',
+  loading: 'isPaidBillsLoading',
+  loadingMore: 'isPaidBillsLoadingMore',
+};
+
+/** "unpaid" bills have their own list; any other status, or none, goes to the other list. */
+function addressedList(action: AnyAction): BillList {
+  return action.payStatus === BILL_STATUS.UNPAY ? UNPAID : OTHERS;
+}
+
+export function apartmentReducer(
+  state: ApartmentState = initialApartmentState,
+  action: AnyAction,
+): ApartmentState {
+  if (isUserChange(action)) return initialApartmentState;
+  switch (action.type) {
+    case actionTypes.WILL_LOAD_APARTMENT_BILL: {
+      const list = addressedList(action);
+      const loadingMore = action.loadingMore === true;
+      return { ...state, [list.loadingMore]: loadingMore, [list.loading]: !loadingMore };
+    }
+    case actionTypes.LOAD_APARTMENT_BILL_SUCCESS: {
+      const list = addressedList(action);
+      return {
+        ...state,
+        [list.loading]: false,
+        [list.loadingMore]: false,
+        [list.pagination]: action.pagination,
+        [list.bills]: answeredList(state[list.bills], action.bills, action.loadingMore, {
+          latestFirstBy: 'createdAt',
+        }),
+      };
+    }
+    case actionTypes.LOAD_APARTMENT_BILL_FAILED: {
+      // The failure names its list too, so a failed load of the unpaid bills ends its own
+      // spinner rather than the other list's.
+      const list = addressedList(action);
+      return { ...state, [list.loading]: false, [list.loadingMore]: false };
+    }
+    case actionTypes.GET_APARTMENT_LIVE_INFO_SUCCESS:
+      return { ...state, liveInfo: action.liveInfo };
+    default:
+      return state;
+  }
 }

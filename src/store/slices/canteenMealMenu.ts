@@ -1,10 +1,48 @@
+import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type CanteenMealMenuState = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
 
-export const initialCanteenMealMenuState: CanteenMealMenuState = {};
+export type CanteenMealMenuState = {
+  /** The menus of one canteen for the days asked, each with its `price` as a number. */
+  canteenMenus: Rec[];
+  /** The canteen's operation rules with their set meals. */
+  canteenOperationWithMealSets: Rec | null | undefined;
+  isCanteenMenusLoading: boolean;
+  isCanteenOperationWithMealSetsLoading: boolean;
+};
 
-export function canteenMealMenuReducer(state: CanteenMealMenuState = initialCanteenMealMenuState, _action: AnyAction): CanteenMealMenuState {
-  return state;
+export const initialCanteenMealMenuState: CanteenMealMenuState = {
+  canteenMenus: [],
+  canteenOperationWithMealSets: {},
+  isCanteenMenusLoading: false,
+  isCanteenOperationWithMealSetsLoading: false,
+};
+
+export function canteenMealMenuReducer(
+  state: CanteenMealMenuState = initialCanteenMealMenuState,
+  action: AnyAction,
+): CanteenMealMenuState {
+  switch (action.type) {
+    case actionTypes.WILL_LOAD_CANTEEN_MEAL_MENUS:
+      return { ...state, isCanteenMenusLoading: true };
+    case actionTypes.LOAD_CANTEEN_MEAL_MENUS_SUCCESS:
+      return { ...state, canteenMenus: action.canteenMenus, isCanteenMenusLoading: false };
+    // A failed load must not leave the menus of another canteen or day on screen.
+    case actionTypes.LOAD_CANTEEN_MEAL_MENUS_FAILED:
+      return { ...state, canteenMenus: [], isCanteenMenusLoading: false };
+    case actionTypes.WILL_GET_CANTEEN_MEAL_SETS:
+      return { ...state, isCanteenOperationWithMealSetsLoading: true };
+    case actionTypes.GET_CANTEEN_MEAL_SETS_SUCCESS:
+      return {
+        ...state,
+        canteenOperationWithMealSets: action.canteenOperationWithMealSets,
+        isCanteenOperationWithMealSetsLoading: false,
+      };
+    case actionTypes.GET_CANTEEN_MEAL_SETS_FAILED:
+      return { ...state, isCanteenOperationWithMealSetsLoading: false };
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,23 @@
+import { actionTypes } from '../actionTypes';
+import type { Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type CanteenWorkerState = Record<string, unknown>;
+/** Canteen workers are kept by the screens that list them; this slice holds nothing. */
+export type CanteenWorkerState = { canteenWorkerList: Row[] };
 
-export const initialCanteenWorkerState: CanteenWorkerState = {};
+export const initialCanteenWorkerState: CanteenWorkerState = { canteenWorkerList: [] };
 
-export function canteenWorkerReducer(state: CanteenWorkerState = initialCanteenWorkerState, _action: AnyAction): CanteenWorkerState {
-  return state;
+export function canteenWorkerReducer(
+  state: CanteenWorkerState = initialCanteenWorkerState,
+  action: AnyAction,
+): CanteenWorkerState {
+  switch (action.type) {
+    case actionTypes.WILL_LOAD_CANTEEN_WORKER:
+    case actionTypes.LOAD_CANTEEN_WORKER_SUCCESS:
+    case actionTypes.LOAD_CANTEEN_WORKER_FAILED:
+      // Each step of the load yields a fresh record with the same content; its page is not kept.
+      return { ...state };
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,20 @@
+import { actionTypes } from '../actionTypes';
+import type { Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type CitiesState = Record<string, unknown>;
+/** The cities of the city dictionary. */
+export type CitiesState = { list?: Row[] };
 
-export const initialCitiesState: CitiesState = {};
+export const initialCitiesState: CitiesState = { list: [] };
 
-export function citiesReducer(state: CitiesState = initialCitiesState, _action: AnyAction): CitiesState {
-  return state;
+export function citiesReducer(
+  state: CitiesState = initialCitiesState,
+  action: AnyAction,
+): CitiesState {
+  switch (action.type) {
+    case actionTypes.LOAD_ALL_CITIES_SUCCESS:
+      return { ...state, list: action.list };
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,47 @@
+import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type ContainerState = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
 
-export const initialContainerState: ContainerState = {};
+/** Reference data as the services return it; `departments` are those of one segment. */
+export type ContainerState = {
+  allSegments: Rec[];
+  allCanteens: Rec[];
+  segments: Rec[];
+  departments: Rec[];
+  professions: Rec[];
+  shiftTypes: Rec[];
+};
 
-export function containerReducer(state: ContainerState = initialContainerState, _action: AnyAction): ContainerState {
-  return state;
+export const initialContainerState: ContainerState = {
+  allSegments: [],
+  allCanteens: [],
+  segments: [],
+  departments: [],
+  professions: [],
+  shiftTypes: [],
+};
+
+/** Only the answers are handled: a failed load keeps the previous list. */
+export function containerReducer(
+  state: ContainerState = initialContainerState,
+  action: AnyAction,
+): ContainerState {
+  switch (action.type) {
+    case actionTypes.LOAD_SEGMENTS_SUCCESS:
+      return { ...state, segments: action.segments };
+    case actionTypes.LOAD_ALL_SEGMENTS_SUCCESS:
+      return { ...state, allSegments: action.allSegments };
+    case actionTypes.LOAD_DEPARTMENTS_SUCCESS:
+      return { ...state, departments: action.departments };
+    case actionTypes.LOAD_PROFESSIONS_SUCCESS:
+      return { ...state, professions: action.professions };
+    case actionTypes.LOAD_SHIFT_TYPES_SUCCESS:
+      return { ...state, shiftTypes: action.shiftTypes };
+    case actionTypes.LOAD_ALL_CANTEENS_SUCCESS:
+      return { ...state, allCanteens: action.allCanteens };
+    default:
+      return state;
+  }
 }

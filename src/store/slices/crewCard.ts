@@ -1,10 +1,23 @@
+import { actionTypes } from '../actionTypes';
+import { isUserChange, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type CrewCardState = Record<string, unknown>;
+/** The signed-in user's crew rail pass, or null until one is loaded or saved. */
+export type CrewCardState = { crewCard?: Row | null };
 
-export const initialCrewCardState: CrewCardState = {};
+export const initialCrewCardState: CrewCardState = { crewCard: null };
 
-export function crewCardReducer(state: CrewCardState = initialCrewCardState, _action: AnyAction): CrewCardState {
-  return state;
+export function crewCardReducer(
+  state: CrewCardState = initialCrewCardState,
+  action: AnyAction,
+): CrewCardState {
+  if (isUserChange(action)) return initialCrewCardState;
+  switch (action.type) {
+    case actionTypes.GET_CREW_CARD_SUCCESS:
+    case actionTypes.CREATE_CREW_CARD_SUCCESS:
+    case actionTypes.UPDATE_CREW_CARD_SUCCESS:
+      return { ...state, crewCard: action.crewCard };
+    default:
+      return state;
+  }
 }

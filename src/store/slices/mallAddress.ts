@@ -1,10 +1,36 @@
+import { actionTypes } from '../actionTypes';
+import type { Pagination } from '../paged';
+import { isUserChange, copyListAnswer, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type MallAddressState = Record<string, unknown>;
+/**
+ * The user's mall delivery addresses.
+ * The start and the failure of its load change nothing; an answer brings its fields along (its
+ * page record among them).
+ */
+export type MallAddressState = {
+  addressList: Row[];
+  loading: boolean;
+  loadingMore: boolean;
+  pagination?: Pagination;
+  [field: string]: unknown;
+};
 
-export const initialMallAddressState: MallAddressState = {};
+export const initialMallAddressState: MallAddressState = {
+  addressList: [],
+  loading: false,
+  loadingMore: false,
+};
 
-export function mallAddressReducer(state: MallAddressState = initialMallAddressState, _action: AnyAction): MallAddressState {
-  return state;
+export function mallAddressReducer(
+  state: MallAddressState = initialMallAddressState,
+  action: AnyAction,
+): MallAddressState {
+  if (isUserChange(action)) return initialMallAddressState;
+  switch (action.type) {
+    case actionTypes.LOAD_MALL_ADDRESS_SUCCESS:
+      return copyListAnswer(state, action, 'addressList');
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,31 @@
+import { actionTypes } from '../actionTypes';
+import { isUserChange, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type MallCouponState = Record<string, unknown>;
+/** The user's mall coupons. */
+export type MallCouponState = {
+  mallCouponList?: Row[];
+  isLoading: boolean;
+};
 
-export const initialMallCouponState: MallCouponState = {};
+export const initialMallCouponState: MallCouponState = {
+  mallCouponList: [],
+  isLoading: false,
+};
 
-export function mallCouponReducer(state: MallCouponState = initialMallCouponState, _action: AnyAction): MallCouponState {
-  return state;
+export function mallCouponReducer(
+  state: MallCouponState = initialMallCouponState,
+  action: AnyAction,
+): MallCouponState {
+  if (isUserChange(action)) return initialMallCouponState;
+  switch (action.type) {
+    case actionTypes.WILL_LOAD_MALL_COUPON_LIST:
+      return { ...state, isLoading: action.loading === true };
+    case actionTypes.LOAD_MALL_COUPON_LIST_SUCCESS:
+      return { ...state, mallCouponList: action.mallCouponList, isLoading: false };
+    case actionTypes.LOAD_MALL_COUPON_LIST_FAILED:
+      return { ...state, isLoading: false };
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,35 @@
+import { actionTypes } from '../actionTypes';
+import type { Pagination } from '../paged';
+import { copyListAnswer, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type MallHotelState = Record<string, unknown>;
+/**
+ * Hotels of the mall hotel search.
+ * The start and the failure of its load change nothing; an answer brings its fields along (its
+ * page record among them).
+ */
+export type MallHotelState = {
+  hotelList: Row[];
+  loading: boolean;
+  loadingMore: boolean;
+  pagination?: Pagination;
+  [field: string]: unknown;
+};
 
-export const initialMallHotelState: MallHotelState = {};
+export const initialMallHotelState: MallHotelState = {
+  hotelList: [],
+  loading: false,
+  loadingMore: false,
+};
 
-export function mallHotelReducer(state: MallHotelState = initialMallHotelState, _action: AnyAction): MallHotelState {
-  return state;
+export function mallHotelReducer(
+  state: MallHotelState = initialMallHotelState,
+  action: AnyAction,
+): MallHotelState {
+  switch (action.type) {
+    case actionTypes.LOAD_MALL_HOTEL_SUCCESS:
+      return copyListAnswer(state, action, 'hotelList');
+    default:
+      return state;
+  }
 }

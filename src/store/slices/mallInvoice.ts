@@ -1,10 +1,36 @@
+import { actionTypes } from '../actionTypes';
+import type { Pagination } from '../paged';
+import { isUserChange, copyListAnswer, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type MallInvoiceState = Record<string, unknown>;
+/**
+ * The user's invoice titles.
+ * The start and the failure of its load change nothing; an answer brings its fields along (its
+ * page record among them).
+ */
+export type MallInvoiceState = {
+  invoiceList: Row[];
+  loading: boolean;
+  loadingMore: boolean;
+  pagination?: Pagination;
+  [field: string]: unknown;
+};
 
-export const initialMallInvoiceState: MallInvoiceState = {};
+export const initialMallInvoiceState: MallInvoiceState = {
+  invoiceList: [],
+  loading: false,
+  loadingMore: false,
+};
 
-export function mallInvoiceReducer(state: MallInvoiceState = initialMallInvoiceState, _action: AnyAction): MallInvoiceState {
-  return state;
+export function mallInvoiceReducer(
+  state: MallInvoiceState = initialMallInvoiceState,
+  action: AnyAction,
+): MallInvoiceState {
+  if (isUserChange(action)) return initialMallInvoiceState;
+  switch (action.type) {
+    case actionTypes.LOAD_MALL_INVOICE_SUCCESS:
+      return copyListAnswer(state, action, 'invoiceList');
+    default:
+      return state;
+  }
 }

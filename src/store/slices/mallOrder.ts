@@ -1,10 +1,36 @@
+import { actionTypes } from '../actionTypes';
+import type { Pagination } from '../paged';
+import { isUserChange, copyListAnswer, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type MallOrderState = Record<string, unknown>;
+/**
+ * The user's mall orders of the status last asked for.
+ * The start and the failure of its load change nothing; an answer brings its fields along (its
+ * page record among them).
+ */
+export type MallOrderState = {
+  orderList: Row[];
+  loading: boolean;
+  loadingMore: boolean;
+  pagination?: Pagination;
+  [field: string]: unknown;
+};
 
-export const initialMallOrderState: MallOrderState = {};
+export const initialMallOrderState: MallOrderState = {
+  orderList: [],
+  loading: false,
+  loadingMore: false,
+};
 
-export function mallOrderReducer(state: MallOrderState = initialMallOrderState, _action: AnyAction): MallOrderState {
-  return state;
+export function mallOrderReducer(
+  state: MallOrderState = initialMallOrderState,
+  action: AnyAction,
+): MallOrderState {
+  if (isUserChange(action)) return initialMallOrderState;
+  switch (action.type) {
+    case actionTypes.LOAD_MALL_ORDER_SUCCESS:
+      return copyListAnswer(state, action, 'orderList');
+    default:
+      return state;
+  }
 }

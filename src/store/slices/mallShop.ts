@@ -1,10 +1,38 @@
+import { actionTypes } from '../actionTypes';
+import { isUserChange, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type MallShopState = Record<string, unknown>;
+/**
+ * The mall stores as last handed over, and the cart of the store being edited: the chosen
+ * products, each with its `productNum`. Each cart change of any store replaces the cart whole.
+ */
+export type MallShopState = {
+  shopList?: Row[];
+  mallShopShoppingCartData?: Row[];
+  storeId?: string | number;
+};
 
-export const initialMallShopState: MallShopState = {};
+export const initialMallShopState: MallShopState = {
+  shopList: [],
+  mallShopShoppingCartData: [],
+};
 
-export function mallShopReducer(state: MallShopState = initialMallShopState, _action: AnyAction): MallShopState {
-  return state;
+export function mallShopReducer(
+  state: MallShopState = initialMallShopState,
+  action: AnyAction,
+): MallShopState {
+  // The cart belongs to the signed-in user.
+  if (isUserChange(action)) return initialMallShopState;
+  switch (action.type) {
+    case actionTypes.LOAD_MALL_SHOP_SUCCESS:
+      return { ...state, shopList: action.shopList };
+    case actionTypes.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS:
+      return {
+        ...state,
+        mallShopShoppingCartData: action.mallShopShoppingCartData,
+        storeId: action.storeId,
+      };
+    default:
+      return state;
+  }
 }

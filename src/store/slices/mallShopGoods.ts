@@ -1,10 +1,36 @@
+import { actionTypes } from '../actionTypes';
+import type { Pagination } from '../paged';
+import { reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type MallShopGoodsState = Record<string, unknown>;
+/** Goods of the product categories that the category list was opened for. */
+export type MallShopGoodsState = {
+  shopGoodsList: Row[];
+  isLoading: boolean;
+  loadingMore: boolean;
+  pagination?: Pagination;
+};
 
-export const initialMallShopGoodsState: MallShopGoodsState = {};
+export const initialMallShopGoodsState: MallShopGoodsState = {
+  shopGoodsList: [],
+  isLoading: false,
+  loadingMore: false,
+  pagination: {},
+};
 
-export function mallShopGoodsReducer(state: MallShopGoodsState = initialMallShopGoodsState, _action: AnyAction): MallShopGoodsState {
-  return state;
+const page: PagedLoad = {
+  start: actionTypes.WILL_LOAD_MALL_SHOP_GOODS,
+  success: actionTypes.LOAD_MALL_SHOP_GOODS_SUCCESS,
+  failed: actionTypes.LOAD_MALL_SHOP_GOODS_FAILED,
+  list: 'shopGoodsList',
+  loading: 'isLoading',
+  loadingMore: 'loadingMore',
+  pagination: 'pagination',
+};
+
+export function mallShopGoodsReducer(
+  state: MallShopGoodsState = initialMallShopGoodsState,
+  action: AnyAction,
+): MallShopGoodsState {
+  return reducePagedLoad(state, action, page) ?? state;
 }

@@ -1,10 +1,32 @@
+import { actionTypes } from '../actionTypes';
+import type { Pagination } from '../paged';
+import { copyListAnswer, isUserChange, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type MallShoppingCartState = Record<string, unknown>;
+/**
+ * The user's shop carts, one summary per store. The first answer adds the flags and the page
+ * record; the start and the failure of a load change nothing.
+ */
+export type MallShoppingCartState = {
+  shoppingCartList: Row[];
+  loading?: boolean;
+  loadingMore?: boolean;
+  pagination?: Pagination;
+  [field: string]: unknown;
+};
 
-export const initialMallShoppingCartState: MallShoppingCartState = {};
+export const initialMallShoppingCartState: MallShoppingCartState = { shoppingCartList: [] };
 
-export function mallShoppingCartReducer(state: MallShoppingCartState = initialMallShoppingCartState, _action: AnyAction): MallShoppingCartState {
-  return state;
+export function mallShoppingCartReducer(
+  state: MallShoppingCartState = initialMallShoppingCartState,
+  action: AnyAction,
+): MallShoppingCartState {
+  if (isUserChange(action)) return initialMallShoppingCartState;
+  switch (action.type) {
+    case actionTypes.LOAD_MALL_SHOPPING_CART_SUCCESS:
+      // A cart summary has no `id` of its own; it is one store's cart, so pages merge by store.
+      return copyListAnswer(state, action, 'shoppingCartList', 'storeId');
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,36 @@
+import { actionTypes } from '../actionTypes';
+import type { Pagination } from '../paged';
+import { reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type MallTravelState = Record<string, unknown>;
+/** Travel products of the mall's travel list and search. */
+export type MallTravelState = {
+  travelProducts: Row[];
+  isLoading: boolean;
+  loadingMore: boolean;
+  pagination?: Pagination;
+};
 
-export const initialMallTravelState: MallTravelState = {};
+export const initialMallTravelState: MallTravelState = {
+  travelProducts: [],
+  isLoading: false,
+  loadingMore: false,
+  pagination: {},
+};
 
-export function mallTravelReducer(state: MallTravelState = initialMallTravelState, _action: AnyAction): MallTravelState {
-  return state;
+const page: PagedLoad = {
+  start: actionTypes.WILL_LOAD_MALL_TRAVEL_PRODUCTS,
+  success: actionTypes.LOAD_MALL_TRAVEL_PRODUCTS_SUCCESS,
+  failed: actionTypes.LOAD_MALL_TRAVEL_PRODUCTS_FAILED,
+  list: 'travelProducts',
+  loading: 'isLoading',
+  loadingMore: 'loadingMore',
+  pagination: 'pagination',
+};
+
+export function mallTravelReducer(
+  state: MallTravelState = initialMallTravelState,
+  action: AnyAction,
+): MallTravelState {
+  return reducePagedLoad(state, action, page) ?? state;
 }

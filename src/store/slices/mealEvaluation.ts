@@ -1,10 +1,244 @@
+import { actionTypes as t } from '../actionTypes';
+import { type Pagination, firstPagination, pagedList } from '../paged';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type MealEvaluationState = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
 
-export const initialMealEvaluationState: MealEvaluationState = {};
+export type MealEvaluationState = {
+  /** The user's own evaluations from the last query. */
+  evaluations: Rec[];
+  summary: Rec[];
+  isMealEvaluationLoading: boolean;
+  isSummaryLoading: boolean;
+  isSubmitMealEvaluation: boolean;
+  isRecentEvaluationsLoading: boolean;
+  /** The latest evaluations, page by page, newest first. */
+  recentEvaluations: Rec[];
+  pagination: Pagination;
+  /** The likes of one evaluation. */
+  evaluationThumbUps: Rec[];
+  bestEvaluations: Rec[];
+  isBestEvaluationLoading: boolean;
+  yesterdaySummaries: Rec[];
+  isYesterdayEvaluationSummaryLoading: boolean;
+  isLastMonthEvaluationSummaryLoading: boolean;
+  lastMonthSummaries: Rec[];
+  isCurrentMonthEvaluationSummaryLoading: boolean;
+  currentMonthSummaries: Rec[];
+  isLatestThreeMonthEvaluationSummaryLoading: boolean;
+  latestThreeMonthSummaries: Rec[];
+  /** One canteen's evaluations, page by page, newest first. */
+  canteenEvaluations: Rec[];
+  isCanteenEvaluationLoading: boolean;
+  canteenEvaluationPagination: Pagination;
+  /** A canteen's negative evaluations for its managers, newest first. */
+  negativeEvaluations: Rec[];
+  negativeEvaluationPagination: Pagination;
+  /** Negative evaluations the manager answered since the last start of their load. */
+  repliedCount: number;
+  isNegativeEvaluationsLoading?: boolean;
+  evaluateSettings?: Rec | null;
+};
 
-export function mealEvaluationReducer(state: MealEvaluationState = initialMealEvaluationState, _action: AnyAction): MealEvaluationState {
-  return state;
+export const initialMealEvaluationState: MealEvaluationState = {
+  evaluations: [],
+  summary: [],
+  isMealEvaluationLoading: false,
+  isSummaryLoading: false,
+  isSubmitMealEvaluation: false,
+  isRecentEvaluationsLoading: false,
+  recentEvaluations: [],
+  pagination: firstPagination(),
+  evaluationThumbUps: [],
+  bestEvaluations: [],
+  isBestEvaluationLoading: false,
+  yesterdaySummaries: [],
+  isYesterdayEvaluationSummaryLoading: false,
+  isLastMonthEvaluationSummaryLoading: false,
+  lastMonthSummaries: [],
+  isCurrentMonthEvaluationSummaryLoading: false,
+  currentMonthSummaries: [],
+  isLatestThreeMonthEvaluationSummaryLoading: false,
+  latestThreeMonthSummaries: [],
+  canteenEvaluations: [],
+  isCanteenEvaluationLoading: false,
+  canteenEvaluationPagination: firstPagination(),
+  negativeEvaluations: [],
+  negativeEvaluationPagination: firstPagination(),
+  repliedCount: 0,
+};
+
+/** A copy with the like turned over and the count moved with it. */
+export function toggleThumbUp(item: Rec): Rec {
+  const liked = Boolean(item.isThumbUp);
+  const count = item.thumbsUpCount ?? 0;
+  return { ...item, isThumbUp: !liked, thumbsUpCount: liked ? count - 1 : count + 1 };
+}
+
+/** A page of evaluations: replaced or merged, then newest first. */
+const evaluationPage = (held: Rec[] | undefined, action: AnyAction, items: Rec[] | undefined) =>
+  pagedList(held, items, action.loadingMore, { sortKey: 'createdAt' });
+
+const mapWhere = (list: Rec[] | undefined, id: unknown, change: (item: Rec) => Rec): Rec[] =>
+  (list ?? []).map((item) => (item?.id === id ? change(item) : item));
+
+// Plain loads: start raises the flag, success stores the named field and lowers it, failure only
+// lowers it.
+const SIMPLE_LOADS: ReadonlyArray<[string, string, string, keyof MealEvaluationState, string?]> = [
+  [
+    t.WILL_LOAD_MEAL_EVALUATION,
+    t.LOAD_MEAL_EVALUATION_SUCCESS,
+    t.LOAD_MEAL_EVALUATION_FAILED,
+    'isMealEvaluationLoading',
+    'evaluations',
+  ],
+  [
+    t.WILL_LOAD_MEAL_EVALUATION_SUMMARY,
+    t.LOAD_MEAL_EVALUATION_SUMMARY_SUCCESS,
+    t.LOAD_MEAL_EVALUATION_SUMMARY_FAILED,
+    'isSummaryLoading',
+    'summary',
+  ],
+  [
+    t.WILL_SUBMIT_MEAL_EVALUATION,
+    t.SUBMIT_MEAL_EVALUATION_SUCCESS,
+    t.SUBMIT_MEAL_EVALUATION_FAILED,
+    'isSubmitMealEvaluation',
+  ],
+  [
+    t.WILL_LOAD_BEST_MEAL_EVALUATION,
+    t.LOAD_BEST_MEAL_EVALUATION_SUCCESS,
+    t.LOAD_BEST_MEAL_EVALUATION_FAILED,
+    'isBestEvaluationLoading',
+    'bestEvaluations',
+  ],
+  [
+    t.WILL_LOAD_YESTERDAY_EVALUATION_SUMMARY,
+    t.LOAD_YESTERDAY_EVALUATION_SUMMARY_SUCCESS,
+    t.LOAD_YESTERDAY_EVALUATION_SUMMARY_FAILED,
+    'isYesterdayEvaluationSummaryLoading',
+    'yesterdaySummaries',
+  ],
+  [
+    t.WILL_LOAD_LAST_MONTH_EVALUATION_SUMMARY,
+    t.LOAD_LAST_MONTH_EVALUATION_SUMMARY_SUCCESS,
+    t.LOAD_LAST_MONTH_EVALUATION_SUMMARY_FAILED,
+    'isLastMonthEvaluationSummaryLoading',
+    'lastMonthSummaries',
+  ],
+  [
+    t.WILL_LOAD_CURRENT_MONTH_EVALUATION_SUMMARY,
+    t.LOAD_CURRENT_MONTH_EVALUATION_SUMMARY_SUCCESS,
+    t.LOAD_CURRENT_MONTH_EVALUATION_SUMMARY_FAILED,
+    'isCurrentMonthEvaluationSummaryLoading',
+    'currentMonthSummaries',
+  ],
+  // The start's name holds THREE_MONTH; the success and failure names hold THREE alone.
+  [
+    t.WILL_LOAD_LATEST_THREE_MONTH_EVALUATION_SUMMARY,
+    t.LOAD_LATEST_THREE_EVALUATION_SUMMARY_SUCCESS,
+    t.LOAD_LATEST_THREE_EVALUATION_SUMMARY_FAILED,
+    'isLatestThreeMonthEvaluationSummaryLoading',
+    'latestThreeMonthSummaries',
+  ],
+];
+
+type SimpleStep = (state: MealEvaluationState, action: AnyAction) => MealEvaluationState;
+const SIMPLE_STEPS = new Map<string, SimpleStep>();
+for (const [start, success, failure, flag, field] of SIMPLE_LOADS) {
+  SIMPLE_STEPS.set(start, (state) => ({ ...state, [flag]: true }));
+  SIMPLE_STEPS.set(success, (state, action) =>
+    field ? { ...state, [field]: action[field], [flag]: false } : { ...state, [flag]: false },
+  );
+  SIMPLE_STEPS.set(failure, (state) => ({ ...state, [flag]: false }));
+}
+
+export function mealEvaluationReducer(
+  state: MealEvaluationState = initialMealEvaluationState,
+  action: AnyAction,
+): MealEvaluationState {
+  const simple = SIMPLE_STEPS.get(action.type);
+  if (simple) return simple(state, action);
+
+  switch (action.type) {
+    case t.WILL_LOAD_RECENT_MEAL_EVALUATION:
+      return { ...state, isRecentEvaluationsLoading: true };
+    case t.LOAD_RECENT_MEAL_EVALUATION_SUCCESS:
+      return {
+        ...state,
+        recentEvaluations: evaluationPage(state.recentEvaluations, action, action.evaluations),
+        pagination: action.pagination,
+        isRecentEvaluationsLoading: false,
+      };
+    case t.LOAD_RECENT_MEAL_EVALUATION_FAILED:
+      return { ...state, isRecentEvaluationsLoading: false };
+
+    // Every start, first page or further page, begins a new count of answers.
+    case t.WILL_LOAD_NEGATIVE_MEAL_EVALUATION:
+      return { ...state, isNegativeEvaluationsLoading: true, repliedCount: 0 };
+    case t.LOAD_NEGATIVE_MEAL_EVALUATION_SUCCESS:
+      return {
+        ...state,
+        negativeEvaluations: evaluationPage(state.negativeEvaluations, action, action.evaluations),
+        negativeEvaluationPagination: action.pagination,
+        isNegativeEvaluationsLoading: false,
+      };
+    case t.LOAD_NEGATIVE_MEAL_EVALUATION_FAILED:
+      return { ...state, isNegativeEvaluationsLoading: false };
+
+    case t.WILL_LOAD_CANTEEN_EVALUATION:
+      return { ...state, isCanteenEvaluationLoading: true };
+    case t.LOAD_CANTEEN_EVALUATION_SUCCESS:
+      return {
+        ...state,
+        canteenEvaluations: evaluationPage(
+          state.canteenEvaluations,
+          action,
+          action.canteenEvaluations,
+        ),
+        canteenEvaluationPagination: action.pagination,
+        isCanteenEvaluationLoading: false,
+      };
+    case t.LOAD_CANTEEN_EVALUATION_FAILED:
+      return { ...state, isCanteenEvaluationLoading: false };
+
+    // Counted also when the evaluation is not in the list.
+    case t.MEAL_EVALUATION_ADMIN_REPLY:
+      return {
+        ...state,
+        negativeEvaluations: mapWhere(state.negativeEvaluations, action.evaluation?.id, (item) => ({
+          ...item,
+          adminReply: true,
+          replyArray: action.replyArray,
+        })),
+        repliedCount: (state.repliedCount ?? 0) + 1,
+      };
+    case t.LIKE_UNLIKE_MEAL_EVALUATION_SUCCESS:
+      return {
+        ...state,
+        recentEvaluations: mapWhere(state.recentEvaluations, action.id, toggleThumbUp),
+      };
+    case t.REPLY_MEAL_EVALUATION_SUCCESS:
+      return {
+        ...state,
+        recentEvaluations: mapWhere(state.recentEvaluations, action.mealEvaluationId, (item) => ({
+          ...item,
+          replyCount: (item.replyCount ?? 0) + 1,
+          replyArray: [...(item.replyArray ?? []), action.reply],
+        })),
+      };
+    case t.LOAD_EVALUATION_THUMB_UP_SUCCESS:
+      return { ...state, evaluationThumbUps: action.evaluationThumbUps };
+    case t.LOAD_MEAL_EVALUATION_SETTING_SUCCESS:
+      return { ...state, evaluateSettings: action.evaluateSettings };
+
+    // The lists carry the signed-in user's own evaluations and likes.
+    case t.LOGOUT_SUCCESS:
+    case t.SWITCH_USER_SUCCESS:
+      return initialMealEvaluationState;
+
+    default:
+      return state;
+  }
 }

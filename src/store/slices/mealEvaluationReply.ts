@@ -1,10 +1,62 @@
+import { actionTypes } from '../actionTypes';
+import { type Pagination, firstPagination, pagedList, pagedStart } from '../paged';
 import type { AnyAction } from '../types';
+import { toggleThumbUp } from './mealEvaluation';
 
-// Slice not built yet: it keeps its initial record.
-export type MealEvaluationReplyState = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
 
-export const initialMealEvaluationReplyState: MealEvaluationReplyState = {};
+export type MealEvaluationReplyState = {
+  isEvaluationReplyLoading: boolean;
+  /** The replies to one evaluation, page by page, in the order the service gives them. */
+  evaluationReplies: Rec[];
+  pagination: Pagination;
+};
 
-export function mealEvaluationReplyReducer(state: MealEvaluationReplyState = initialMealEvaluationReplyState, _action: AnyAction): MealEvaluationReplyState {
-  return state;
+export const initialMealEvaluationReplyState: MealEvaluationReplyState = {
+  isEvaluationReplyLoading: false,
+  evaluationReplies: [],
+  pagination: firstPagination(),
+};
+
+export function mealEvaluationReplyReducer(
+  state: MealEvaluationReplyState = initialMealEvaluationReplyState,
+  action: AnyAction,
+): MealEvaluationReplyState {
+  switch (action.type) {
+    // A first page empties the list at its start; a further page keeps it.
+    case actionTypes.WILL_LOAD_EVALUATION_REPLY:
+      return pagedStart(state, action, 'c', {
+        list: 'evaluationReplies',
+        loading: 'isEvaluationReplyLoading',
+      });
+    case actionTypes.LOAD_EVALUATION_REPLY_SUCCESS:
+      return {
+        ...state,
+        evaluationReplies: pagedList(
+          state.evaluationReplies,
+          action.evaluationReplies,
+          action.loadingMore,
+        ),
+        pagination: action.pagination,
+        isEvaluationReplyLoading: false,
+      };
+    case actionTypes.LOAD_EVALUATION_REPLY_FAILED:
+      return { ...state, isEvaluationReplyLoading: false };
+    case actionTypes.REPLY_MEAL_EVALUATION_SUCCESS:
+      return { ...state, evaluationReplies: [...(state.evaluationReplies ?? []), action.reply] };
+    case actionTypes.LIKE_UNLIKE_MEAL_EVALUATION_REPLY_SUCCESS:
+      return {
+        ...state,
+        evaluationReplies: (state.evaluationReplies ?? []).map((reply) =>
+          reply?.id === action.replyId ? toggleThumbUp(reply) : reply,
+        ),
+      };
+    // Each reply carries whether the signed-in user liked it.
+    case actionTypes.LOGOUT_SUCCESS:
+    case actionTypes.SWITCH_USER_SUCCESS:
+      return initialMealEvaluationReplyState;
+    default:
+      return state;
+  }
 }

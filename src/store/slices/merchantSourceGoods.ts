@@ -1,10 +1,37 @@
+import { actionTypes } from '../actionTypes';
+import type { Pagination } from '../paged';
+import { reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type MerchantSourceGoodsState = Record<string, unknown>;
+/** Goods of one merchant source; a further page is merged by `productId`. */
+export type MerchantSourceGoodsState = {
+  merchantSourceGoodsList: Row[];
+  loading: boolean;
+  loadingMore: boolean;
+  pagination?: Pagination;
+};
 
-export const initialMerchantSourceGoodsState: MerchantSourceGoodsState = {};
+export const initialMerchantSourceGoodsState: MerchantSourceGoodsState = {
+  merchantSourceGoodsList: [],
+  loading: false,
+  loadingMore: false,
+  pagination: {},
+};
 
-export function merchantSourceGoodsReducer(state: MerchantSourceGoodsState = initialMerchantSourceGoodsState, _action: AnyAction): MerchantSourceGoodsState {
-  return state;
+const page: PagedLoad = {
+  start: actionTypes.WILL_LOAD_MALL_MERCHANT_SOURCE_GOODS,
+  success: actionTypes.LOAD_MALL_MERCHANT_SOURCE_GOODS_SUCCESS,
+  failed: actionTypes.LOAD_MALL_MERCHANT_SOURCE_GOODS_FAILED,
+  list: 'merchantSourceGoodsList',
+  loading: 'loading',
+  loadingMore: 'loadingMore',
+  pagination: 'pagination',
+  mergeKey: 'productId',
+};
+
+export function merchantSourceGoodsReducer(
+  state: MerchantSourceGoodsState = initialMerchantSourceGoodsState,
+  action: AnyAction,
+): MerchantSourceGoodsState {
+  return reducePagedLoad(state, action, page) ?? state;
 }

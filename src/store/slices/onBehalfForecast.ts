@@ -1,10 +1,23 @@
+import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type OnBehalfForecastState = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type OnBehalfForecastState = { forecastItems: Record<string, any>[] };
 
-export const initialOnBehalfForecastState: OnBehalfForecastState = {};
+export const initialOnBehalfForecastState: OnBehalfForecastState = { forecastItems: [] };
 
-export function onBehalfForecastReducer(state: OnBehalfForecastState = initialOnBehalfForecastState, _action: AnyAction): OnBehalfForecastState {
-  return state;
+export function onBehalfForecastReducer(
+  state: OnBehalfForecastState = initialOnBehalfForecastState,
+  action: AnyAction,
+): OnBehalfForecastState {
+  switch (action.type) {
+    case actionTypes.LOAD_FORECAST_SUCCESS:
+      return { ...state, forecastItems: action.forecastItems };
+    // The forecasts are the signed-in user's own.
+    case actionTypes.LOGOUT_SUCCESS:
+    case actionTypes.SWITCH_USER_SUCCESS:
+      return initialOnBehalfForecastState;
+    default:
+      return state;
+  }
 }

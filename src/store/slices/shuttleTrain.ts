@@ -1,10 +1,42 @@
+import { actionTypes } from '../actionTypes';
+import type { Pagination } from '../paged';
+import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type ShuttleTrainState = Record<string, unknown>;
+/** The user's frequent commuter shuttle lines and shuttle sign-up records. */
+export type ShuttleTrainState = {
+  frequentLines?: Row[];
+  trainShuttleList: Row[];
+  trainShuttleListLoadingMore: boolean;
+  trainShuttleListLoading: boolean;
+  trainShuttleListPagination?: Pagination;
+};
 
-export const initialShuttleTrainState: ShuttleTrainState = {};
+export const initialShuttleTrainState: ShuttleTrainState = {
+  frequentLines: [],
+  trainShuttleList: [],
+  trainShuttleListLoadingMore: false,
+  trainShuttleListLoading: false,
+  trainShuttleListPagination: {},
+};
 
-export function shuttleTrainReducer(state: ShuttleTrainState = initialShuttleTrainState, _action: AnyAction): ShuttleTrainState {
-  return state;
+const signUps: PagedLoad = {
+  start: actionTypes.WILL_LOAD_TRAINS_SHUTTLE_LIST,
+  success: actionTypes.LOAD_TRAINS_SHUTTLE_LIST_SUCCESS,
+  failed: actionTypes.LOAD_TRAINS_SHUTTLE_LIST_FAILED,
+  list: 'trainShuttleList',
+  loading: 'trainShuttleListLoading',
+  loadingMore: 'trainShuttleListLoadingMore',
+  pagination: 'trainShuttleListPagination',
+};
+
+export function shuttleTrainReducer(
+  state: ShuttleTrainState = initialShuttleTrainState,
+  action: AnyAction,
+): ShuttleTrainState {
+  if (isUserChange(action)) return initialShuttleTrainState;
+  if (action.type === actionTypes.LOAD_FREQUENT_SHUTTLE_TRAINS_SUCCESS) {
+    return { ...state, frequentLines: action.lines };
+  }
+  return reducePagedLoad(state, action, signUps) ?? state;
 }

@@ -1,10 +1,37 @@
+import { actionTypes } from '../actionTypes';
+import type { Pagination } from '../paged';
+import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type TaxiOrdersState = Record<string, unknown>;
+/** The user's taxi orders, in the order of the pages as merged. */
+export type TaxiOrdersState = {
+  loading: boolean;
+  loadingMore: boolean;
+  pagination?: Pagination;
+  orders: Row[];
+};
 
-export const initialTaxiOrdersState: TaxiOrdersState = {};
+export const initialTaxiOrdersState: TaxiOrdersState = {
+  loading: false,
+  loadingMore: false,
+  pagination: {},
+  orders: [],
+};
 
-export function taxiOrdersReducer(state: TaxiOrdersState = initialTaxiOrdersState, _action: AnyAction): TaxiOrdersState {
-  return state;
+const orders: PagedLoad = {
+  start: actionTypes.WILL_LOAD_TAXI_ORDERS,
+  success: actionTypes.LOAD_TAXI_ORDERS_SUCCESS,
+  failed: actionTypes.LOAD_TAXI_ORDERS_FAILED,
+  list: 'orders',
+  loading: 'loading',
+  loadingMore: 'loadingMore',
+  pagination: 'pagination',
+};
+
+export function taxiOrdersReducer(
+  state: TaxiOrdersState = initialTaxiOrdersState,
+  action: AnyAction,
+): TaxiOrdersState {
+  if (isUserChange(action)) return initialTaxiOrdersState;
+  return reducePagedLoad(state, action, orders) ?? state;
 }

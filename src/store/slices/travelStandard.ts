@@ -1,10 +1,20 @@
+import { actionTypes } from '../actionTypes';
+import type { Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type TravelStandardState = Record<string, unknown>;
+/** The company travel standard (train, flight, hotel and ride-hailing rules). */
+export type TravelStandardState = { travelStandard?: Row };
 
-export const initialTravelStandardState: TravelStandardState = {};
+export const initialTravelStandardState: TravelStandardState = { travelStandard: {} };
 
-export function travelStandardReducer(state: TravelStandardState = initialTravelStandardState, _action: AnyAction): TravelStandardState {
-  return state;
+export function travelStandardReducer(
+  state: TravelStandardState = initialTravelStandardState,
+  action: AnyAction,
+): TravelStandardState {
+  switch (action.type) {
+    case actionTypes.GET_TRAVEL_STANDARD_SUCCESS:
+      return { ...state, travelStandard: action.travelStandard };
+    default:
+      return state;
+  }
 }

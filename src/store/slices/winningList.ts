@@ -1,10 +1,36 @@
+import { actionTypes } from '../actionTypes';
+import type { Pagination } from '../paged';
+import { reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
-// Slice not built yet: it keeps its initial record.
-export type WinningListState = Record<string, unknown>;
+/** The announced lottery winners (the same for everyone, so it survives a sign-out). */
+export type WinningListState = {
+  winningList: Row[];
+  isLoading: boolean;
+  loadingMore: boolean;
+  pagination?: Pagination;
+};
 
-export const initialWinningListState: WinningListState = {};
+export const initialWinningListState: WinningListState = {
+  winningList: [],
+  isLoading: false,
+  loadingMore: false,
+  pagination: {},
+};
 
-export function winningListReducer(state: WinningListState = initialWinningListState, _action: AnyAction): WinningListState {
-  return state;
+const winners: PagedLoad = {
+  start: actionTypes.WILL_LOAD_WINNING_LIST,
+  success: actionTypes.LOAD_WINNING_LIST_SUCCESS,
+  failed: actionTypes.LOAD_WINNING_LIST_FAILED,
+  list: 'winningList',
+  loading: 'isLoading',
+  loadingMore: 'loadingMore',
+  pagination: 'pagination',
+};
+
+export function winningListReducer(
+  state: WinningListState = initialWinningListState,
+  action: AnyAction,
+): WinningListState {
+  return reducePagedLoad(state, action, winners) ?? state;
 }

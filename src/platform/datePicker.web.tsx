@@ -1,0 +1,200 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerDialogProps } from './datePicker';
+import { clampToLimits, normalizeForMode, type DatePickerMode } from './datePickerLimits';
+
+export type { DatePickerDialogProps, DatePickerMode } from './datePicker';
+
+/*
+ * Browser build: the browser's own date, time and month inputs inside a small dialog with the two
+ * buttons. Tests drive the open dialog through `datePickerControl` as a user would drive the input.
+ */
+
+const INPUT_TYPE: Record<DatePickerMode, string> = {
+  date: 'date',
+  time: 'time',
+  datetime: 'datetime-local',
+  month: 'month',
+};
+
+const INPUT_FORMAT: Record<DatePickerMode, string> = {
+  date: 'YYYY-MM-DD',
+  time: 'HH:mm',
+  datetime: 'YYYY-MM-DDTHH:mm',
+  month: 'YYYY-MM',
+};
+
+const toInputText = (date: Date | undefined, mode: DatePickerMode) =>
+  date ? dayjs(date).format(INPUT_FORMAT[mode]) : undefined;
+
+/**
+ * Reads the input's text onto the current draft: the fields the input carries replace those of
+ * the draft, the others stay. An empty or malformed text leaves the draft unchanged.
+ */
+function fromInputText(text: string, mode: DatePickerMode, draft: Date): Date {
+  const match =
+    /^(?:(\d{4})-(\d{2})(?:-(\d{2}))?)?(?:T?(\d{2}):(\d{2}))?$/.exec(text.trim()) ?? undefined;
+  if (!text.trim() || !match) return draft;
+  const [, year, month, day, hour, minute] = match;
+  let next = dayjs(draft);
+  if (year && month) next = next.year(Number(year)).month(Number(month) - 1);
+  if (day) next = next.date(Number(day));
+  else if (mode === 'month') next = next.date(1);
+  if (hour && minute) next = next.hour(Number(hour)).minute(Number(minute)).second(0);
+  return next.isValid() ? next.toDate() : draft;
+}
+
+type OpenDialog = {
+  mode: DatePickerMode;
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  title?: string;
+  pick(date: Date): void;
+  confirm(): void;
+  cancel(): void;
+};
+
+const openDialogs: OpenDialog[] = [];
+
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  const { visible, value, mode = 'date', minimumDate, maximumDate, title } = props;
+  const [draft, setDraft] = useState(value);
+  const draftRef = useRef(draft);
+  draftRef.current = draft;
+  const latest = useRef(props);
+  latest.current = props;
+
+  const confirm = () => {
+    const p = latest.current;
+    const m = p.mode ?? 'date';
+    const kept = clampToLimits(draftRef.current, m, p.minimumDate, p.maximumDate);
+    p.onConfirm(normalizeForMode(kept, m));
+  };
+  const cancel = () => latest.current.onCancel();
+
+  useEffect(() => {
+    if (!visible) return;
+    const start = clampToLimits(value, mode, minimumDate, maximumDate);
+    draftRef.current = start;
+    setDraft(start);
+    const entry: OpenDialog = {
+      mode,
+      value: start,
+      minimumDate,
+      maximumDate,
+      title,
+      pick: (date) => {
+        draftRef.current = date;
+        setDraft(date);
+      },
+      confirm,
+      cancel,
+    };
+    openDialogs.push(entry);
+    return () => {
+      const at = openDialogs.indexOf(entry);
+      if (at >= 0) openDialogs.splice(at, 1);
+    };
+    // The dialog's settings are taken when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+      <Pressable style={styles.overlay} onPress={cancel} />
+      <View style={styles.panel} accessibilityRole="none" testID="date-picker-dialog">
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        <View style={styles.inputBox}>
+          <input
+            type={INPUT_TYPE[mode]}
+            aria-label={title ?? '日期'}
+            value={toInputText(draft, mode) ?? ''}
+            min={toInputText(minimumDate, mode)}
+            max={toInputText(maximumDate, mode)}
+            onChange={(event) => {
+              const next = fromInputText(event.currentTarget.value, mode, draftRef.current);
+              draftRef.current = next;
+              setDraft(next);
+            }}
+            style={inputStyle}
+          />
+        </View>
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={cancel} accessibilityRole="button">
+            <Text style={styles.cancel}>{props.cancelText ?? '取消'}</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={confirm} accessibilityRole="button">
+            <Text style={styles.confirm}>{props.confirmText ?? '确认'}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function current(): OpenDialog {
+  const dialog = openDialogs[openDialogs.length - 1];
+  if (!dialog) throw new Error('No date dialog is open');
+  return dialog;
+}
+
+/** For tests: the open dialog's settings, and the user's moves in it. */
+export const datePickerControl = {
+  /** The settings of the dialog on top, or null when none is open. */
+  get current(): Readonly<
+    Pick<OpenDialog, 'mode' | 'value' | 'minimumDate' | 'maximumDate' | 'title'>
+  > | null {
+    const dialog = openDialogs[openDialogs.length - 1];
+    if (!dialog) return null;
+    const { mode, value, minimumDate, maximumDate, title } = dialog;
+    return { mode, value, minimumDate, maximumDate, title };
+  },
+  /** Sets the date in the open dialog, as typing into its input does. */
+  pick: (date: Date | string) => current().pick(dayjs(date).toDate()),
+  /** Presses "确认" (after setting `date` when given). */
+  confirm(date?: Date | string) {
+    const dialog = current();
+    if (date !== undefined) dialog.pick(dayjs(date).toDate());
+    dialog.confirm();
+  },
+  /** Presses "取消". */
+  cancel: () => current().cancel(),
+};
+
+const inputStyle = {
+  fontSize: 16,
+  padding: 8,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderColor: '#EEEEEE',
+  borderRadius: 4,
+  width: '100%',
+  boxSizing: 'border-box',
+} as const;
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    top: '30%',
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    paddingTop: 16,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 16, color: '#231F0B', textAlign: 'center', marginBottom: 12 },
+  inputBox: { paddingHorizontal: 16, paddingBottom: 16 },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
+  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  cancel: { fontSize: 16, color: '#80807C' },
+  confirm: { fontSize: 16, color: '#FFC61A' },
+});

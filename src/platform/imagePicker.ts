@@ -1,0 +1,121 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
+
+import { Toast } from '../components/feedback/Toast';
+
+/** How the picker behaves; every screen starts from the uploader's settings and overrides some. */
+export type PickerSettings = {
+  /** Size of the cropped result, in pixels. */
+  width: number;
+  height: number;
+  cropping: boolean;
+  multiple: boolean;
+  /** Also hand back the image as Base64 data. */
+  includeBase64: boolean;
+  useFrontCamera: boolean;
+  /** 0 (smallest file) to 1 (best quality). */
+  compressImageQuality: number;
+  loadingLabelText: string;
+  cropperChooseText: string;
+  cropperCancelText: string;
+  cropperToolbarTitle: string;
+};
+
+export type PickerOptions = Partial<PickerSettings>;
+
+export type PickedImage = {
+  /** Local address of the image file, usable as an image source. */
+  path: string;
+  /** The file name the system gives the picked picture, when it gives one. */
+  filename?: string | null;
+  mime?: string;
+  width: number;
+  height: number;
+  size?: number;
+  data?: string | null;
+};
+
+/** A local file as a multipart form part. */
+export type FormFilePart = { uri: string; name: string; type: string; filename?: string };
+
+export interface ImagePickerModule {
+  /** Takes a photo; resolves with nothing when the user cancels. */
+  openCamera(options: PickerOptions): Promise<PickedImage | null>;
+  /** Picks a picture from the album; resolves with nothing when the user cancels. */
+  openPicker(options: PickerOptions): Promise<PickedImage | null>;
+  /** Adds a local file to a multipart form. */
+  appendFile(form: FormData, field: string, part: FormFilePart): void;
+}
+
+function launchOptions(options: PickerOptions): ImagePickerOptions {
+  const crop = options.cropping !== false && !options.multiple;
+  return {
+    mediaTypes: ['images'],
+    allowsEditing: crop,
+    // The system crop screen keeps this ratio on Android (iOS crops square).
+    aspect: crop && options.width && options.height ? [options.width, options.height] : undefined,
+    allowsMultipleSelection: !!options.multiple,
+    // Compressed once, after the final crop.
+    quality: 1,
+    cameraType: options.useFrontCamera ? CameraType.front : CameraType.back,
+  };
+}
+
+/** Brings the picture to exactly the requested size (cover, then cut the middle) and compresses it. */
+async function finish(asset: ImagePickerAsset, options: PickerOptions): Promise<PickedImage> {
+  const context = ImageManipulator.manipulate(asset.uri);
+  const { width, height } = options;
+  if (options.cropping !== false && width && height && asset.width && asset.height) {
+    const scale = Math.max(width / asset.width, height / asset.height);
+    const scaledWidth = Math.max(width, Math.round(asset.width * scale));
+    const scaledHeight = Math.max(height, Math.round(asset.height * scale));
+    context.resize({ width: scaledWidth, height: scaledHeight }).crop({
+      originX: Math.floor((scaledWidth - width) / 2),
+      originY: Math.floor((scaledHeight - height) / 2),
+      width,
+      height,
+    });
+  }
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({
+    compress: options.compressImageQuality ?? 1,
+    format: SaveFormat.JPEG,
+    base64: !!options.includeBase64,
+  });
+  return {
+    path: saved.uri,
+    filename: asset.fileName ?? null,
+    mime: 'image/jpeg',
+    width: saved.width,
+    height: saved.height,
+    data: saved.base64 ?? null,
+  };
+}
+
+async function open(source: 'camera' | 'album', options: PickerOptions) {
+  const settings = launchOptions(options);
+  const result =
+    source === 'camera' ? await launchCameraAsync(settings) : await launchImageLibraryAsync(settings);
+  if (result.canceled || !result.assets?.length) return null;
+  Toast.loading(options.loadingLabelText, 0);
+  try {
+    return await finish(result.assets[0], options);
+  } finally {
+    Toast.hide();
+  }
+}
+
+export const ImagePicker: ImagePickerModule = {
+  openCamera: (options) => open('camera', options),
+  openPicker: (options) => open('album', options),
+  appendFile(form, field, part) {
+    // React Native's form data sends a part given as {uri, name, type} as that file's content.
+    form.append(field, part as unknown as Blob);
+  },
+};

@@ -1,0 +1,144 @@
+import type { ImagePickerModule, PickedImage, PickerOptions } from './imagePicker';
+import { createQueue } from './webEvents';
+
+export type * from './imagePicker';
+
+/**
+ * Browser build: the camera and the album are a file input (the camera one asks for capture, which
+ * phone browsers honour); a cropping request cuts the middle of the picture to the asked size on a
+ * canvas. Each picked picture is kept as a blob under its local address, so the form carries the
+ * real file. Tests queue results instead of the file input.
+ */
+export type ScriptedPick =
+  | {
+      path: string;
+      filename?: string | null;
+      mime?: string;
+      width?: number;
+      height?: number;
+      /** The file's content; a small text by default. */
+      content?: BlobPart;
+      data?: string | null;
+    }
+  | 'cancel'
+  | Error;
+
+type Call = { source: 'camera' | 'album'; options: PickerOptions };
+
+const scripted = createQueue<ScriptedPick | null>(() => null);
+const files = new Map<string, Blob>();
+const calls: Call[] = [];
+
+function chooseFile(capture: boolean): Promise<File | null> {
+  if (typeof document === 'undefined') return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    let settled = false;
+    const done = (file: File | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => done(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function readDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** Cuts the middle of the picture to the asked size; the original when the browser cannot draw. */
+async function crop(
+  file: File,
+  options: PickerOptions,
+): Promise<{ blob: Blob; width: number; height: number }> {
+  const { width, height } = options;
+  const canDraw = typeof createImageBitmap === 'function' && typeof document !== 'undefined';
+  if (options.cropping === false || !width || !height || !canDraw) {
+    return { blob: file, width: width ?? 0, height: height ?? 0 };
+  }
+  const bitmap = await createImageBitmap(file);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) return { blob: file, width: bitmap.width, height: bitmap.height };
+  const scale = Math.max(width / bitmap.width, height / bitmap.height);
+  const drawnWidth = bitmap.width * scale;
+  const drawnHeight = bitmap.height * scale;
+  context.drawImage(bitmap, (width - drawnWidth) / 2, (height - drawnHeight) / 2, drawnWidth, drawnHeight);
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', options.compressImageQuality ?? 1),
+  );
+  return { blob: blob ?? file, width, height };
+}
+
+async function fromScript(next: Exclude<ScriptedPick, 'cancel' | Error>): Promise<PickedImage> {
+  const mime = next.mime ?? 'image/jpeg';
+  files.set(next.path, new Blob([next.content ?? 'image'], { type: mime }));
+  return {
+    path: next.path,
+    filename: next.filename ?? null,
+    mime,
+    width: next.width ?? 0,
+    height: next.height ?? 0,
+    data: next.data ?? null,
+  };
+}
+
+async function open(source: Call['source'], options: PickerOptions): Promise<PickedImage | null> {
+  calls.push({ source, options });
+  const next = scripted.take();
+  if (next instanceof Error) throw next;
+  if (next === 'cancel') return null;
+  if (next) return fromScript(next);
+
+  const file = await chooseFile(source === 'camera');
+  if (!file) return null;
+  const { blob, width, height } = await crop(file, options);
+  const path = URL.createObjectURL(blob);
+  files.set(path, blob);
+  return {
+    path,
+    filename: file.name || null,
+    mime: blob.type || file.type,
+    width,
+    height,
+    size: blob.size,
+    data: options.includeBase64 ? (await readDataUrl(blob)).replace(/^data:[^,]*,/, '') : null,
+  };
+}
+
+export const ImagePicker: ImagePickerModule = {
+  openCamera: (options) => open('camera', options),
+  openPicker: (options) => open('album', options),
+  appendFile(form, field, part) {
+    const blob = files.get(part.uri);
+    if (!blob) throw new Error('图片文件已不可用');
+    form.append(field, new File([blob], part.name, { type: part.type }));
+  },
+};
+
+export const imagePickerControl = {
+  /** The next camera or album opening answers with this instead of the file input. */
+  queue: (...results: ScriptedPick[]) => scripted.push(...results),
+  calls,
+  reset() {
+    scripted.clear();
+    calls.splice(0);
+    files.clear();
+  },
+};
