@@ -113,6 +113,16 @@ async function readBody(req: IncomingMessage): Promise<{ raw: Buffer; parsed: un
   return { raw, parsed: raw.toString('utf8') };
 }
 
+/** What a logged multipart request carried: field names, with files as their name and size. */
+function formSummary(form: FormData): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  form.forEach((value, key) => {
+    out[key] =
+      typeof value === 'string' ? value : { file: (value as File).name, size: (value as File).size };
+  });
+  return out;
+}
+
 function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>) {
   if (status === 204 || body === undefined) {
     res.writeHead(status, headers);
@@ -209,15 +219,9 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       if (pathname.startsWith('/__control/')) return await control(req, res, pathname);
 
       const found = match(compiled, method, pathname);
-      if (!found) {
-        if (serveStatic(req, res, pathname)) return;
-        if (!options.quiet) console.log(`[stand-in] ${method} ${pathname} -> 404`);
-        return send(res, found === 'method' ? 405 : 404, { message: '接口不存在' }, headers);
-      }
+      if ((!found || found === 'method') && serveStatic(req, res, pathname)) return;
 
-      const { raw, parsed } = await readBody(req).catch((e) => {
-        throw e;
-      });
+      const { parsed } = await readBody(req);
       log.push({
         method,
         path: pathname,
@@ -225,14 +229,14 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
         authorization: req.headers.authorization,
         contentType: req.headers['content-type'],
         appVersion: req.headers['x-app-version'] as string | undefined,
-        body:
-          parsed instanceof FormData
-            ? Object.fromEntries([...parsed.keys()].map((k) => [k, true]))
-            : parsed,
+        body: parsed instanceof FormData ? formSummary(parsed) : parsed,
       });
       if (log.length > 500) log = log.slice(-500);
-      void raw;
       if (!options.quiet) console.log(`[stand-in] ${method} ${pathname}`);
+
+      if (!found || found === 'method') {
+        return send(res, found === 'method' ? 405 : 404, { message: '接口不存在' }, headers);
+      }
 
       const script = scripted.find(
         (s) => pathname.endsWith(s.path) && (!s.method || s.method.toUpperCase() === method),

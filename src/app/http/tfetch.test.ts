@@ -249,3 +249,22 @@ describe('token renewal', () => {
     expect(m.store.getState().user.user).toBe(user);
   });
 });
+
+describe('multipart bodies', () => {
+  it('lets the browser write the multipart header with its boundary', async () => {
+    const { Platform } = require('react-native') as typeof import('react-native');
+    const restore = jest.replaceProperty(Platform, 'OS', 'web');
+    const form = new FormData();
+    form.append('path', 'avatar');
+    form.append('file', new Blob(['x']), 'a.png');
+    await m.tfetch.tfetch
+      .post(`${base()}/attachments`, form, {
+        headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
+      })
+      .catch(() => undefined);
+    restore.restore();
+    const [logged] = await requests();
+    expect(logged.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(logged.body).toEqual({ path: 'avatar', file: { file: 'a.png', size: 1 } });
+  });
+});

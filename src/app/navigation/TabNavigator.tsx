@@ -111,7 +111,7 @@ function tabOptions(tab: TabRow): BottomTabNavigationOptions {
       tabBarLabel: ({ color }) => <CustomShopTabLabel color={color} />,
       tabBarIcon: ({ focused }) => <CustomShopTabIcon focused={focused} />,
       // The shop page fills the screen and gives its own way back.
-      tabBarStyle: { display: 'none' },
+
     };
   }
   const size = scaleWidth(ICON_SIZE);

@@ -1,5 +1,7 @@
 import { getItem, removeItem, saveItem } from '../../utils/storage';
 import { initAMapSdkOnce } from '../amapInit';
+import { config } from '../config';
+import { tfetch } from '../http/tfetch';
 
 /* The sign-in records kept on the phone. "user" holds tokens and is sealed at rest. */
 
@@ -19,3 +21,10 @@ export async function setReadPrivacy(): Promise<void> {
 }
 
 export const getHasReadPrivacy = () => getItem<boolean>('hasReadPrivacy');
+
+/**
+ * Signs the user in to another group company (already the chosen company, so the request goes
+ * to its host); answers with the user of that company with new tokens.
+ */
+export const switchUser = (body: { targetCompany: unknown }) =>
+  tfetch.post<Record<string, unknown>>(`${config.BASE_URL}/user/switch`, body);

@@ -84,16 +84,12 @@ export function DialogFrame({
         }}
       />
       <View style={[styles.box, box]} accessibilityViewIsModal>
-        <View style={[styles.content, padding]}>
-          {title !== undefined && title !== null && title !== '' ? (
-            typeof title === 'string' ? (
-              <Text style={styles.title}>{title}</Text>
-            ) : (
-              title
-            )
-          ) : null}
-          {children}
-        </View>
+        {title !== undefined && title !== null && title !== '' ? (
+          <View style={styles.titleLine}>
+            {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+          </View>
+        ) : null}
+        <View style={[styles.content, padding]}>{children}</View>
         {footer && footer.length > 0 ? (
           <View style={[styles.footer, vertical ? styles.footerColumn : styles.footerRow]}>
             {footer.map((button, index) => (
@@ -151,12 +147,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { padding: 16 },
+  titleLine: { paddingTop: 20, paddingHorizontal: 16 },
   title: {
     fontSize: 18,
     fontWeight: 'bold',
     color: colorPalette.charcoal100,
     textAlign: 'center',
-    marginBottom: 12,
   },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorPalette.charcoal800 },
   footerRow: { flexDirection: 'row' },

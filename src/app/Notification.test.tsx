@@ -1,0 +1,33 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { Toast } from '../components/feedback/Toast';
+import { actionTypes } from '../store/actionTypes';
+import { rootReducer } from '../store/rootReducer';
+import { Notification } from './Notification';
+
+it('shows each listed failure for one second, also the same one twice, and nothing empty', () => {
+  const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  render(
+    <Provider store={store}>
+      <Notification />
+    </Provider>,
+  );
+  expect(info).not.toHaveBeenCalled();
+  const fail = (type: string, message?: string) =>
+    act(() => {
+      store.dispatch({ type, error: message === undefined ? undefined : { message } });
+    });
+  fail(actionTypes.LOGIN_FAILED, '账号或密码错误');
+  fail(actionTypes.LOGIN_FAILED, '账号或密码错误');
+  fail(actionTypes.LOAD_TRADES_FAILED, '');
+  fail(actionTypes.LOAD_CANTEEN_WORKER_FAILED, '不在列表里');
+  expect(info.mock.calls).toEqual([
+    ['账号或密码错误', 1],
+    ['账号或密码错误', 1],
+  ]);
+  info.mockRestore();
+});

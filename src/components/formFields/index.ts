@@ -1,0 +1,16 @@
+/** The rows of edit forms. */
+export { Input } from './Input';
+export type { InputChange, InputProps } from './Input';
+export { Label } from './Label';
+export type { LabelProps } from './Label';
+export { Select } from './Select';
+export type { SelectChange, SelectProps } from './Select';
+export { RadioGroup } from './RadioGroup';
+export type { RadioGroupProps } from './RadioGroup';
+export { CheckBoxGroup } from './CheckBoxGroup';
+export type { CheckBoxGroupProps } from './CheckBoxGroup';
+export { DatePicker } from './DatePicker';
+export type { DatePickerRowProps } from './DatePicker';
+export { MallRadioGroup } from './MallRadioGroup';
+export type { MallRadioGroupProps } from './MallRadioGroup';
+export type { FormChange, FormKey, FormOption } from './formRowStyles';
