@@ -4,10 +4,11 @@ import path from 'node:path';
 
 import { companiesService } from './services/companies';
 import { userService } from './services/user';
+import { attachmentsService } from './services/attachments';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
-export const SERVICES: Service[] = [companiesService, userService];
+export const SERVICES: Service[] = [companiesService, userService, attachmentsService];
 
 type Scripted = {
   method?: string;
@@ -118,7 +119,9 @@ function formSummary(form: FormData): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   form.forEach((value, key) => {
     out[key] =
-      typeof value === 'string' ? value : { file: (value as File).name, size: (value as File).size };
+      typeof value === 'string'
+        ? value
+        : { file: (value as File).name, size: (value as File).size };
   });
   return out;
 }

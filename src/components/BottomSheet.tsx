@@ -37,7 +37,7 @@ export type BottomSheetProps = {
 };
 
 /**
- * A sheet sliding up from the bottom edge over everything (it is drawn in the portal layer), with
+ * A sheet at the bottom edge over everything (it is drawn in the portal layer), with
  * its drag handle inside. Opened and closed from code through its ref; a tap on the dimmed area
  * closes it.
  */
@@ -46,7 +46,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   ref,
 ) {
   const [open, setOpen] = useState(false);
-  const offset = useRef(new Animated.Value(height)).current;
+  // How far the sheet has been dragged down.
+  const offset = useRef(new Animated.Value(0)).current;
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
 
@@ -60,10 +61,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close }), [close]);
 
   useEffect(() => {
-    if (!open) return;
-    offset.setValue(height);
-    Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-  }, [open, height, offset]);
+    if (open) offset.setValue(0);
+  }, [open, offset]);
 
   const pan = useMemo(
     () =>

@@ -1,6 +1,6 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clampToLimits, normalizeForMode, type DatePickerMode } from './datePickerLimits';
@@ -43,7 +43,9 @@ function withTime(day: Date, time: Date): Date {
  */
 function AndroidDateDialog(props: DatePickerDialogProps) {
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const { visible } = props;
 
   useEffect(() => {
@@ -103,16 +105,24 @@ function AndroidDateDialog(props: DatePickerDialogProps) {
 
 /** iOS: a bottom panel with the system's wheel and the two buttons. */
 function IosDateSheet(props: DatePickerDialogProps) {
-  const { visible, value, mode = 'date', minimumDate, maximumDate, title } = props;
-  const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (visible) setDraft(clampToLimits(value, mode, minimumDate, maximumDate));
-    // The draft starts afresh each time the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
-
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={props.onCancel}
+    >
+      {props.visible ? <IosSheetBody {...props} /> : null}
+    </Modal>
+  );
+}
+
+/** Mounted afresh at each opening, so the wheel starts at `value`. */
+function IosSheetBody(props: DatePickerDialogProps) {
+  const { value, mode = 'date', minimumDate, maximumDate, title } = props;
+  const [draft, setDraft] = useState(() => clampToLimits(value, mode, minimumDate, maximumDate));
+  return (
+    <>
       <Pressable style={styles.overlay} onPress={props.onCancel} />
       <View style={styles.panel}>
         <View style={styles.bar}>
@@ -134,17 +144,13 @@ function IosDateSheet(props: DatePickerDialogProps) {
           onValueChange={(_event, date) => setDraft(date)}
         />
       </View>
-    </Modal>
+    </>
   );
 }
 
 /** The platform's date and time dialog. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
-  return Platform.OS === 'android' ? (
-    <AndroidDateDialog {...props} />
-  ) : (
-    <IosDateSheet {...props} />
-  );
+  return Platform.OS === 'android' ? <AndroidDateDialog {...props} /> : <IosDateSheet {...props} />;
 }
 
 const styles = StyleSheet.create({

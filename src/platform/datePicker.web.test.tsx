@@ -3,11 +3,7 @@ import dayjs from 'dayjs';
 
 import { DatePickerDialog, type DatePickerMode } from './datePicker.web';
 
-function open(
-  mode: DatePickerMode,
-  value: string,
-  limits: { min?: string; max?: string } = {},
-) {
+function open(mode: DatePickerMode, value: string, limits: { min?: string; max?: string } = {}) {
   const onConfirm = jest.fn();
   render(
     <DatePickerDialog
@@ -22,8 +18,7 @@ function open(
   );
   // The browser's own input element.
   const input = screen.UNSAFE_getByType('input' as never);
-  const type = (text: string) =>
-    fireEvent(input, 'change', { currentTarget: { value: text } });
+  const type = (text: string) => fireEvent(input, 'change', { currentTarget: { value: text } });
   const confirm = () => {
     fireEvent.press(screen.getByText('确认'));
     return dayjs(onConfirm.mock.calls[0][0] as Date);

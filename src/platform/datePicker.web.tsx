@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerDialogProps } from './datePicker';
@@ -60,13 +60,28 @@ type OpenDialog = {
 const openDialogs: OpenDialog[] = [];
 
 export function DatePickerDialog(props: DatePickerDialogProps) {
-  const { visible, value, mode = 'date', minimumDate, maximumDate, title } = props;
-  const [draft, setDraft] = useState(value);
-  const draftRef = useRef(draft);
-  draftRef.current = draft;
-  const latest = useRef(props);
-  latest.current = props;
+  return (
+    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
+      {props.visible ? <DialogBody {...props} /> : null}
+    </Modal>
+  );
+}
 
+/** The dialog's content; mounted afresh at each opening, so the draft starts at `value`. */
+function DialogBody(props: DatePickerDialogProps) {
+  const { mode = 'date', value, minimumDate, maximumDate, title } = props;
+  const [initial] = useState(() => clampToLimits(value, mode, minimumDate, maximumDate));
+  const [draft, setDraft] = useState(initial);
+  const draftRef = useRef(initial);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const update = (date: Date) => {
+    draftRef.current = date;
+    setDraft(date);
+  };
   const confirm = () => {
     const p = latest.current;
     const m = p.mode ?? 'date';
@@ -76,20 +91,13 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   const cancel = () => latest.current.onCancel();
 
   useEffect(() => {
-    if (!visible) return;
-    const start = clampToLimits(value, mode, minimumDate, maximumDate);
-    draftRef.current = start;
-    setDraft(start);
     const entry: OpenDialog = {
       mode,
-      value: start,
+      value: initial,
       minimumDate,
       maximumDate,
       title,
-      pick: (date) => {
-        draftRef.current = date;
-        setDraft(date);
-      },
+      pick: update,
       confirm,
       cancel,
     };
@@ -98,14 +106,14 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
       const at = openDialogs.indexOf(entry);
       if (at >= 0) openDialogs.splice(at, 1);
     };
-    // The dialog's settings are taken when it opens.
+    // The dialog's settings are taken when it opens; the handlers read the latest props.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, []);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+    <>
       <Pressable style={styles.overlay} onPress={cancel} />
-      <View style={styles.panel} accessibilityRole="none" testID="date-picker-dialog">
+      <View style={styles.panel} testID="date-picker-dialog">
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <View style={styles.inputBox}>
           <input
@@ -114,11 +122,9 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
             value={toInputText(draft, mode) ?? ''}
             min={toInputText(minimumDate, mode)}
             max={toInputText(maximumDate, mode)}
-            onChange={(event) => {
-              const next = fromInputText(event.currentTarget.value, mode, draftRef.current);
-              draftRef.current = next;
-              setDraft(next);
-            }}
+            onChange={(event) =>
+              update(fromInputText(event.currentTarget.value, mode, draftRef.current))
+            }
             style={inputStyle}
           />
         </View>
@@ -131,7 +137,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </>
   );
 }
 
@@ -176,7 +182,14 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   panel: {
     position: 'absolute',
     left: 24,

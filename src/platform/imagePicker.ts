@@ -101,7 +101,9 @@ async function finish(asset: ImagePickerAsset, options: PickerOptions): Promise<
 async function open(source: 'camera' | 'album', options: PickerOptions) {
   const settings = launchOptions(options);
   const result =
-    source === 'camera' ? await launchCameraAsync(settings) : await launchImageLibraryAsync(settings);
+    source === 'camera'
+      ? await launchCameraAsync(settings)
+      : await launchImageLibraryAsync(settings);
   if (result.canceled || !result.assets?.length) return null;
   Toast.loading(options.loadingLabelText, 0);
   try {

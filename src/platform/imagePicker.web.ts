@@ -79,7 +79,13 @@ async function crop(
   const scale = Math.max(width / bitmap.width, height / bitmap.height);
   const drawnWidth = bitmap.width * scale;
   const drawnHeight = bitmap.height * scale;
-  context.drawImage(bitmap, (width - drawnWidth) / 2, (height - drawnHeight) / 2, drawnWidth, drawnHeight);
+  context.drawImage(
+    bitmap,
+    (width - drawnWidth) / 2,
+    (height - drawnHeight) / 2,
+    drawnWidth,
+    drawnHeight,
+  );
   const blob = await new Promise<Blob | null>((resolve) =>
     canvas.toBlob(resolve, 'image/jpeg', options.compressImageQuality ?? 1),
   );

@@ -1,4 +1,8 @@
-import type { AndroidPermission, PermissionAnswer, PermissionsModule } from './androidPermissionRules';
+import type {
+  AndroidPermission,
+  PermissionAnswer,
+  PermissionsModule,
+} from './androidPermissionRules';
 
 export * from './androidPermissionRules';
 

@@ -3,7 +3,6 @@ import { pagedList, type Pagination } from './paged';
 import type { AnyAction } from './types';
 
 /** A record as a service delivers it; slices look only at its key and sort fields. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Row = { [field: string]: any };
 
 /**

@@ -1,6 +1,3 @@
-// react-redux's React Native build is not transformed under jest; use its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-
 import { act, screen } from '@testing-library/react-native';
 
 import { actionTypes } from '../../store/actionTypes';

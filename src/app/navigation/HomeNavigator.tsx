@@ -1,5 +1,9 @@
-import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,

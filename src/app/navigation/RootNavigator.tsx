@@ -6,7 +6,7 @@ const Stack = createNativeStackNavigator();
 
 function Launch() {
   return (
-    <View testID="first-screen" style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
+    <View testID="first-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>澄川汇</Text>
     </View>
   );

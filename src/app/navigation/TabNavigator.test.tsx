@@ -1,6 +1,3 @@
-// react-redux's React Native build is not transformed under jest; use its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
@@ -45,7 +42,9 @@ describe('which tabs show', () => {
   });
 
   it('shows four tabs in table order when only the mall is switched off', async () => {
-    const app = renderMainStack({ setting: { appSettings: { mall: { enabled: false } } } } as never);
+    const app = renderMainStack({
+      setting: { appSettings: { mall: { enabled: false } } },
+    } as never);
     await screen.findByText('Home {}');
     expect(app.tabNames()).toEqual(['Home', 'Apartment', 'Travel', 'Settings']);
     expect(screen.queryByText('生活')).toBeNull();
@@ -56,6 +55,7 @@ describe('which tabs show', () => {
   it('follows a change of the settings at once and selects Home when the selected tab goes', async () => {
     const app = renderMainStack();
     await screen.findByText('Home {}');
+    await act(async () => app.ref.navigate('Settings'));
     await act(async () => app.ref.navigate('Travel'));
     expect(app.selectedTab()).toBe('Travel');
 
@@ -70,6 +70,7 @@ describe('which tabs show', () => {
   it('selects Home when going back from another tab', async () => {
     const app = renderMainStack();
     await screen.findByText('Home {}');
+    await act(async () => app.ref.navigate('Travel'));
     await act(async () => app.ref.navigate('Settings'));
     await screen.findByText('Settings {}');
     await act(async () => probes.Settings.goBack());
@@ -106,7 +107,12 @@ describe('shop tab', () => {
 
   it.each<[string, unknown, boolean, string[]]>([
     ['the user’s icon', { shop: { icon: 'i.png', iconFocused: 'f.png' } }, false, ['i.png']],
-    ['the user’s selected icon', { shop: { icon: 'i.png', iconFocused: 'f.png' } }, true, ['f.png']],
+    [
+      'the user’s selected icon',
+      { shop: { icon: 'i.png', iconFocused: 'f.png' } },
+      true,
+      ['f.png'],
+    ],
     ['no selected icon of the user’s', { shop: { icon: 'i.png' } }, true, []],
     ['the built-in icon without a user icon', { shop: { label: '商城' } }, true, []],
   ])('shows %s', (_case, user, focused, images) => {

@@ -34,7 +34,13 @@ type TabRow = Readonly<{
 
 /** The tabs in their order. */
 export const HOME_TABS: readonly TabRow[] = [
-  { name: 'Home', screen: 'Home', label: '首页', icon: 'icon-home', iconFocused: 'icon-home-focus' },
+  {
+    name: 'Home',
+    screen: 'Home',
+    label: '首页',
+    icon: 'icon-home',
+    iconFocused: 'icon-home-focus',
+  },
   {
     name: 'Apartment',
     screen: 'ApartmentStackHome',
@@ -52,7 +58,13 @@ export const HOME_TABS: readonly TabRow[] = [
     switchedBy: 'travel',
   },
   { name: 'Shop', screen: 'Shop', switchedBy: 'mall' },
-  { name: 'Settings', screen: 'Profile', label: '我的', icon: 'icon-my', iconFocused: 'icon-my-focus' },
+  {
+    name: 'Settings',
+    screen: 'Profile',
+    label: '我的',
+    icon: 'icon-my',
+    iconFocused: 'icon-my-focus',
+  },
 ];
 
 const SHOP_TAB_EVENT = { title: '进入商城Tab' };
@@ -111,7 +123,7 @@ function tabOptions(tab: TabRow): BottomTabNavigationOptions {
       tabBarLabel: ({ color }) => <CustomShopTabLabel color={color} />,
       tabBarIcon: ({ focused }) => <CustomShopTabIcon focused={focused} />,
       // The shop page fills the screen and gives its own way back.
-
+      tabBarStyle: { display: 'none' },
     };
   }
   const size = scaleWidth(ICON_SIZE);

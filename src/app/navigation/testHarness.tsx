@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
@@ -21,14 +21,21 @@ import { HomeNavigator } from './HomeNavigator';
  * screens that show their route and params and keep their navigation object.
  */
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Navigation = any;
 
 /** The navigation object of the stand-in screen last shown under each route name. */
 export const probes: Record<string, Navigation> = {};
 
-function Probe({ route, navigation }: { route: { name: string; params?: object }; navigation: Navigation }) {
-  probes[route.name] = navigation;
+function Probe({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: Navigation;
+}) {
+  useEffect(() => {
+    probes[route.name] = navigation;
+  });
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

@@ -33,7 +33,11 @@ export const mallRoutes: readonly RouteRow[] = [
   { name: 'MallWebView', title: '' },
   { name: 'TravelProducts', title: '' },
   { name: 'TravelProductInfo', header: HIDDEN },
-  { name: 'TravelProductConfirm', title: '提交订单', header: light(flat('rgba(229, 33, 36, 0.85)')) },
+  {
+    name: 'TravelProductConfirm',
+    title: '提交订单',
+    header: light(flat('rgba(229, 33, 36, 0.85)')),
+  },
   { name: 'ContractPreview', title: '合同预览' },
   { name: 'TravelProductSearch', title: '旅游产品' },
   { name: 'Car', title: '惠出行' },

@@ -19,9 +19,9 @@ describe('route table', () => {
   it('holds 247 routes in the five groups, no name twice', () => {
     expect(routeTable).toHaveLength(247);
     expect(new Set(routeTable.map((r) => r.name)).size).toBe(247);
-    expect(Object.fromEntries(Object.entries(routeGroups).map(([g, rows]) => [g, rows.length]))).toEqual(
-      { meal: 100, apartment: 25, mall: 46, travel: 17, profile: 59 },
-    );
+    expect(
+      Object.fromEntries(Object.entries(routeGroups).map(([g, rows]) => [g, rows.length])),
+    ).toEqual({ meal: 100, apartment: 25, mall: 46, travel: 17, profile: 59 });
     expect(routeTable.every((r) => /^[A-Z][A-Za-z]*$/.test(r.name))).toBe(true);
   });
 
@@ -93,7 +93,12 @@ describe('computed titles', () => {
   });
 
   it('leaves the title to the screen where the table gives none', () => {
-    for (const name of ['DishesDetail', 'HandleHealthCard', 'PersonalHealthRecord', 'MealDetails']) {
+    for (const name of [
+      'DishesDetail',
+      'HandleHealthCard',
+      'PersonalHealthRecord',
+      'MealDetails',
+    ]) {
       expect(titleOf(name)).toBeUndefined();
       expect(optionsOf(name).title).toBe('');
       expect(optionsOf(name).headerShown).toBe(true);

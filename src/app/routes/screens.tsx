@@ -3,7 +3,6 @@ import { lazy, type ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screens receive the toolkit's `route` and `navigation` and read what they need of them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 

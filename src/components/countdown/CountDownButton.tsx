@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -52,8 +52,11 @@ export function CountDownButton({
   // Presses arrive faster than renders: the lock is also kept outside the state.
   const locked = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // `timerEnd` is read when a countdown ends, so the latest one is kept.
   const latestEnd = useRef(timerEnd);
-  latestEnd.current = timerEnd;
+  useLayoutEffect(() => {
+    latestEnd.current = timerEnd;
+  });
 
   useEffect(
     () => () => {

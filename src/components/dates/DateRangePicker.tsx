@@ -107,12 +107,7 @@ export function DateRangePicker() {
   return (
     <View style={styles.page}>
       <View style={styles.row}>
-        <DateField
-          date={start}
-          hint="开始时间"
-          format={shown}
-          onPress={() => setStartOpen(true)}
-        />
+        <DateField date={start} hint="开始时间" format={shown} onPress={() => setStartOpen(true)} />
         <Text style={styles.to}>至</Text>
         <DateField date={end} hint="结束时间" format={shown} onPress={() => setEndOpen(true)} />
       </View>
@@ -187,6 +182,10 @@ const styles = StyleSheet.create({
   fieldText: { fontSize: scaleFont(32), textAlign: 'center' },
   value: { color: colorPalette.charcoal100 },
   hint: { color: colorPalette.charcoal700 },
-  to: { color: colorPalette.charcoal700, fontSize: scaleFont(32), marginHorizontal: scaleWidth(20) },
+  to: {
+    color: colorPalette.charcoal700,
+    fontSize: scaleFont(32),
+    marginHorizontal: scaleWidth(20),
+  },
   done: { fontSize: scaleFont(32), color: colorPalette.charcoal100 },
 });

@@ -48,4 +48,3 @@ export const RadioGroup = memo(function RadioGroup({
     </View>
   );
 });
-

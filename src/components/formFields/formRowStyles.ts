@@ -35,4 +35,9 @@ export type FormKey = string | (string | number)[];
 export type FormChange<V = unknown> = { key: FormKey | undefined; value: V };
 
 /** A choice of the choice rows; its value is compared with strict equality. */
-export type FormOption = { value?: unknown; label?: unknown; disabled?: boolean; [k: string]: unknown };
+export type FormOption = {
+  value?: unknown;
+  label?: unknown;
+  disabled?: boolean;
+  [k: string]: unknown;
+};

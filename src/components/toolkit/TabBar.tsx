@@ -94,7 +94,14 @@ export function TabBar({
   const tabWidth = items.length > 0 ? barWidth / items.length : 0;
   const offset = useRef(new Animated.Value(value * tabWidth)).current;
 
+  const placedWidth = useRef(tabWidth);
   useEffect(() => {
+    // A new bar width places the indicator at once; a new tab slides it over.
+    if (placedWidth.current !== tabWidth || tabWidth === 0) {
+      placedWidth.current = tabWidth;
+      offset.setValue(value * tabWidth);
+      return;
+    }
     const animation = Animated.timing(offset, {
       toValue: value * tabWidth,
       duration: 170,

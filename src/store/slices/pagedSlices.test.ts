@@ -20,7 +20,6 @@ import { taxiOrdersReducer } from './taxiOrders';
 import { trainOrdersReducer } from './trainOrders';
 import { winningListReducer } from './winningList';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type State = Record<string, any>;
 
 type PagedCase = {

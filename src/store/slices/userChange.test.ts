@@ -47,7 +47,6 @@ import {
 import { initialWelfareMealState, welfareMealReducer } from './welfareMeal';
 import { winningListReducer } from './winningList';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reducer = (state: any, action: AnyAction) => any;
 
 const rows = [{ id: 1, storeId: 1, productId: 1 }];

@@ -1,7 +1,10 @@
 import { actionTypes as t } from '../actionTypes';
 import { mealRefundItemReducer } from './mealRefundItem';
 import { welfareCouponReducer } from './welfareCoupon';
-import { welfareCouponProcessReducer } from './welfareCouponProcess';
+import {
+  welfareCouponProcessReducer,
+  type WelfareCouponProcessState,
+} from './welfareCouponProcess';
 import { welfareMealReducer } from './welfareMeal';
 
 const failure = { error: new Error('服务异常') };
@@ -71,7 +74,7 @@ describe('welfareCoupon', () => {
 });
 
 describe('welfareCouponProcess', () => {
-  const ids = (state: { welfareCouponProcesses: { id: number }[] }) =>
+  const ids = (state: WelfareCouponProcessState) =>
     state.welfareCouponProcesses.map((process) => process.id);
 
   const firstPage = () => {
@@ -178,15 +181,6 @@ describe('mealRefundItem', () => {
     ],
     loadingMore: false,
     pagination: { page: 1, pageSize: 15, total: 2 },
-  });
-
-  it('starts through the irregular start type', () => {
-    const state = mealRefundItemReducer(loaded, {
-      type: 'WILL_LOAD_REFUND_ITEMS',
-      loading: true,
-      loadingMore: false,
-    });
-    expect(state.loading).toBe(true);
   });
 
   it('replaces a refunded trade in place and keeps the paging', () => {

@@ -1,12 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
 import { DatePickerDialog, type DatePickerMode } from '../../../platform/datePicker';
 import { colorPalette } from '../../../utils/colorPalette';

@@ -1,0 +1,350 @@
+import {
+  createElement,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebViewHandle, WebViewProps, WebViewRequest } from './webview';
+import { messageText, originOf, scriptForOrigin } from './webviewOrigin';
+
+export type {
+  InjectedScript,
+  WebViewHandle,
+  WebViewLoadEvent,
+  WebViewMessage,
+  WebViewNavigationState,
+  WebViewProps,
+  WebViewRequest,
+} from './webview';
+export { isOnOrigins, originOf, scriptForOrigin } from './webviewOrigin';
+
+/**
+ * Browser build: the page shows in an iframe. The browser lets the app read, script and filter a
+ * page only when it comes from the app's own origin; for a page of another origin the view still
+ * loads it, goes back in it and posts messages to it (the browser delivers a message only while
+ * the frame is on the target origin), but cannot run scripts in it or see where it went.
+ * Messages from the page are passed on only when they come from this view's frame and from the
+ * origin of the address the view was given.
+ *
+ * Where there is no DOM (the tests), the view keeps a recorded page instead of the iframe, which
+ * `webviewControl` drives: load or navigate to an address, deliver a message, read what the view
+ * ran and posted.
+ */
+
+/** What the view does to the page it shows. */
+interface Frame {
+  /** The address of the page, or '' when the browser does not let the app read it. */
+  readUrl(): string;
+  /** Runs a script in the page; false when the page cannot be scripted from here. */
+  run(script: string): boolean;
+  post(data: string, targetOrigin: string): void;
+  back(): void;
+  /** The page's window, to tell its messages from those of other frames. */
+  window(): unknown;
+}
+
+type Injected = { script: string; url: string };
+type Posted = { data: string; targetOrigin: string };
+
+export type RecordedPage = {
+  /** The address the view was given. */
+  readonly source: string;
+  /** The page's history as the recorded browser holds it; the last entry is showing. */
+  readonly pages: string[];
+  /** Scripts that ran in the page, with the address of the page they ran on. */
+  readonly injected: Injected[];
+  /** Messages delivered to the page. */
+  readonly posted: Posted[];
+  /** Link taps the page's filter let through or stopped, in order. */
+  readonly asked: { url: string; allowed: boolean }[];
+  /** The page finished loading `url` (the first load, or a navigation inside it). */
+  load(url?: string): void;
+  /** The user taps a link to `url` in the page; it loads when the filter allows it. */
+  tapLink(url: string): boolean;
+  /** The page posts a message; `origin` is where the page says it comes from. */
+  message(data: unknown, origin?: string): void;
+};
+
+const recorded: RecordedPage[] = [];
+
+function domFrame(element: HTMLIFrameElement): Frame {
+  const sameOriginWindow = (): Window | null => {
+    try {
+      const win = element.contentWindow;
+      // Reading the location throws for a page of another origin.
+      return win && win.location.href ? win : null;
+    } catch {
+      return null;
+    }
+  };
+  return {
+    readUrl: () => sameOriginWindow()?.location.href ?? '',
+    run(script) {
+      const win = sameOriginWindow() as (Window & { eval(code: string): unknown }) | null;
+      if (!win) return false;
+      try {
+        win.eval(script);
+      } catch (error) {
+        console.log('web page script failed:', error);
+      }
+      return true;
+    },
+    post(data, targetOrigin) {
+      element.contentWindow?.postMessage(data, targetOrigin);
+    },
+    back() {
+      // The frame's pages are the newest entries of the tab's joint history.
+      (sameOriginWindow() ?? window).history.back();
+    },
+    window: () => element.contentWindow,
+  };
+}
+
+type Session = {
+  frame: Frame | null;
+  pages: string[];
+  loads: number;
+  goingBack: boolean;
+};
+
+function BrowserWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
+  const { source, style } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const session = useRef<Session>({ frame: null, pages: [], loads: 0, goingBack: false });
+  const [checked, setChecked] = useState<{ uri: string; allowed: boolean } | null>(null);
+
+  const filter = (request: WebViewRequest) =>
+    latest.current.onShouldStartLoadWithRequest
+      ? latest.current.onShouldStartLoadWithRequest(request)
+      : true;
+
+  const state = () => ({
+    url: session.current.pages[session.current.pages.length - 1] ?? '',
+    canGoBack: session.current.pages.length > 1,
+    loading: false,
+  });
+
+  const handleLoad = (frame: Frame) => {
+    const s = session.current;
+    const url = frame.readUrl();
+    if (s.loads === 0) s.pages = [url];
+    else if (s.goingBack) s.pages = s.pages.slice(0, -1);
+    // A reload of a readable page is no new entry; an unreadable page cannot be told apart.
+    else if (url === '' || url !== s.pages[s.pages.length - 1]) s.pages = [...s.pages, url];
+    s.loads += 1;
+    s.goingBack = false;
+    const { onNavigationStateChange, onLoadEnd, injectedJavaScript } = latest.current;
+    onNavigationStateChange?.(state());
+    onLoadEnd?.({ url });
+    if (!injectedJavaScript) return;
+    if (typeof injectedJavaScript === 'string') {
+      frame.run(injectedJavaScript);
+      return;
+    }
+    const script = injectedJavaScript(url);
+    // A script chosen for this page runs only on this page's origin.
+    if (script && originOf(url)) frame.run(scriptForOrigin(script, originOf(url)));
+  };
+
+  const handleMessage = (data: unknown, origin: string, from: unknown) => {
+    const frame = session.current.frame;
+    if (!frame || from !== frame.window()) return;
+    const expected = originOf(latest.current.source.uri);
+    if (!expected || origin !== expected) return;
+    latest.current.onMessage?.({ data: messageText(data), origin });
+  };
+
+  // The first address goes through the filter too, before anything loads.
+  useEffect(() => {
+    session.current = { frame: null, pages: [], loads: 0, goingBack: false };
+    const allowed = filter({ url: source.uri, isTopFrame: true });
+    setChecked({ uri: source.uri, allowed });
+    if (allowed) latest.current.onLoadStart?.({ url: source.uri });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source.uri]);
+
+  useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+    const listener = (event: MessageEvent) => handleMessage(event.data, event.origin, event.source);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    goBack() {
+      const s = session.current;
+      if (!s.frame || s.pages.length < 2) return;
+      s.goingBack = true;
+      s.frame.back();
+    },
+    canGoBack: () => session.current.pages.length > 1,
+    injectJavaScript(script, origin) {
+      const frame = session.current.frame;
+      if (!frame) return;
+      if (origin === undefined) {
+        frame.run(script);
+        return;
+      }
+      if (originOf(frame.readUrl()) !== origin) return;
+      frame.run(scriptForOrigin(script, origin));
+    },
+    postMessage(data, targetOrigin) {
+      if (!targetOrigin) return;
+      session.current.frame?.post(data, targetOrigin);
+    },
+  }));
+
+  // Without a DOM the view records the page instead.
+  const [record, setRecord] = useState<RecordedPage | null>(null);
+  const hasDom = typeof document !== 'undefined' && typeof document.createElement === 'function';
+  useEffect(() => {
+    if (hasDom || !checked?.allowed) return;
+    const page = recordedPage(checked.uri, {
+      attach: (frame) => {
+        session.current.frame = frame;
+      },
+      onLoad: handleLoad,
+      onMessage: handleMessage,
+      filter,
+    });
+    recorded.push(page);
+    setRecord(page);
+    return () => {
+      recorded.splice(recorded.indexOf(page), 1);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checked, hasDom]);
+
+  if (!checked || checked.uri !== source.uri || !checked.allowed || (!hasDom && !record)) {
+    return <View style={[styles.fill, style]} />;
+  }
+  if (!hasDom) return <View style={[styles.fill, style]} testID="web-page" />;
+
+  return (
+    <View style={[styles.fill, style]}>
+      {createElement('iframe', {
+        key: checked.uri,
+        src: checked.uri,
+        title: 'web-page',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        // No navigation of the app's own window from the page.
+        sandbox:
+          'allow-scripts allow-same-origin allow-forms allow-popups allow-modals ' +
+          'allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols',
+        ref: (element: HTMLIFrameElement | null) => {
+          session.current.frame = element ? domFrame(element) : null;
+        },
+        onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
+          const element = event.currentTarget;
+          const frame = session.current.frame ?? domFrame(element);
+          session.current.frame = frame;
+          handleLoad(frame);
+          guardLinks(element, filter);
+        },
+      })}
+    </View>
+  );
+}
+
+/** In a page of our own origin, a tapped link is asked about before the frame follows it. */
+function guardLinks(element: HTMLIFrameElement, filter: (request: WebViewRequest) => boolean) {
+  let doc: Document | null = null;
+  try {
+    doc = element.contentDocument;
+  } catch {
+    doc = null;
+  }
+  if (!doc) return;
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target as Element | null;
+      const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!anchor) return;
+      if (!filter({ url: anchor.href, isTopFrame: true })) event.preventDefault();
+    },
+    true,
+  );
+}
+
+function recordedPage(
+  source: string,
+  view: {
+    attach(frame: Frame): void;
+    onLoad(frame: Frame): void;
+    onMessage(data: unknown, origin: string, from: unknown): void;
+    filter(request: WebViewRequest): boolean;
+  },
+): RecordedPage {
+  const pageWindow = {};
+  const pages: string[] = [];
+  const injected: Injected[] = [];
+  const posted: Posted[] = [];
+  const asked: { url: string; allowed: boolean }[] = [];
+  const showing = () => pages[pages.length - 1] ?? '';
+  // The recorded page is always readable, as every page is on the phone.
+  const frame: Frame = {
+    readUrl: () => showing(),
+    run(script) {
+      injected.push({ script, url: showing() });
+      return true;
+    },
+    post(data, targetOrigin) {
+      if (originOf(showing()) === targetOrigin) posted.push({ data, targetOrigin });
+    },
+    back() {
+      if (pages.length < 2) return;
+      pages.pop();
+      view.onLoad(frame);
+    },
+    window: () => pageWindow,
+  };
+  view.attach(frame);
+  return {
+    source,
+    pages,
+    injected,
+    posted,
+    asked,
+    load(url = pages.length ? showing() : source) {
+      if (url !== showing() || !pages.length) pages.push(url);
+      view.onLoad(frame);
+    },
+    tapLink(url) {
+      const allowed = view.filter({ url, isTopFrame: true });
+      asked.push({ url, allowed });
+      if (allowed) {
+        pages.push(url);
+        view.onLoad(frame);
+      }
+      return allowed;
+    },
+    message(data, origin = originOf(showing())) {
+      view.onMessage(data, origin, pageWindow);
+    },
+  };
+}
+
+/** The platform's web view (an iframe in the browser). */
+export const WebView = forwardRef(BrowserWebView);
+
+/** Tests: the pages of the mounted views, newest last. */
+export const webviewControl = {
+  get pages(): readonly RecordedPage[] {
+    return recorded;
+  },
+  last(): RecordedPage {
+    const page = recorded[recorded.length - 1];
+    if (!page) throw new Error('no web view is showing a page');
+    return page;
+  },
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
