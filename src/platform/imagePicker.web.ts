@@ -1,7 +1,13 @@
 import type { ImagePickerModule, PickedImage, PickerOptions } from './imagePicker';
 import { createQueue } from './webEvents';
 
-export type * from './imagePicker';
+export type {
+  FormFilePart,
+  ImagePickerModule,
+  PickedImage,
+  PickerOptions,
+  PickerSettings,
+} from './imagePicker';
 
 /**
  * Browser build: the camera and the album are a file input (the camera one asks for capture, which
@@ -29,13 +35,14 @@ const scripted = createQueue<ScriptedPick | null>(() => null);
 const files = new Map<string, Blob>();
 const calls: Call[] = [];
 
-function chooseFile(capture: boolean): Promise<File | null> {
+/** The file input; `capture` names the camera to start with, none for the album. */
+function chooseFile(capture: 'user' | 'environment' | null): Promise<File | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (capture) input.setAttribute('capture', 'environment');
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     let settled = false;
     const done = (file: File | null) => {
@@ -112,7 +119,8 @@ async function open(source: Call['source'], options: PickerOptions): Promise<Pic
   if (next === 'cancel') return null;
   if (next) return fromScript(next);
 
-  const file = await chooseFile(source === 'camera');
+  const camera = options.useFrontCamera ? 'user' : 'environment';
+  const file = await chooseFile(source === 'camera' ? camera : null);
   if (!file) return null;
   const { blob, width, height } = await crop(file, options);
   const path = URL.createObjectURL(blob);

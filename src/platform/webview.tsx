@@ -9,9 +9,9 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { messageText, originOf, scriptForOrigin } from './webviewOrigin';
+import { isBlockedAddress, messageText, originOf, scriptForOrigin } from './webviewOrigin';
 
-export { isOnOrigins, originOf, scriptForOrigin } from './webviewOrigin';
+export { isBlockedAddress, isOnOrigins, originOf, scriptForOrigin } from './webviewOrigin';
 
 /** Where the view is and whether it has a page to go back to. */
 export type WebViewNavigationState = {
@@ -98,7 +98,8 @@ function PhoneWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
   const [checked, setChecked] = useState<{ uri: string; allowed: boolean } | null>(null);
   useEffect(() => {
     const ask = Platform.OS === 'android' && filter.current;
-    setChecked({ uri: source.uri, allowed: ask ? ask({ url: source.uri, isTopFrame: true }) : true });
+    const allowed = !isBlockedAddress(source.uri) && (ask ? ask({ url: source.uri, isTopFrame: true }) : true);
+    setChecked({ uri: source.uri, allowed });
     current.current = { url: source.uri, canGoBack: false };
   }, [source.uri]);
 
@@ -121,13 +122,13 @@ function PhoneWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
     [inject],
   );
 
-  const handleNavigation = ({ nativeEvent }: WebViewNavigationEvent | { nativeEvent: WebViewNavigation }) => {
-    current.current = { url: nativeEvent.url, canGoBack: nativeEvent.canGoBack };
+  const handleNavigation = (navigation: WebViewNavigation) => {
+    current.current = { url: navigation.url, canGoBack: navigation.canGoBack };
     onNavigationStateChange?.({
-      url: nativeEvent.url,
-      canGoBack: nativeEvent.canGoBack,
-      loading: nativeEvent.loading,
-      title: nativeEvent.title,
+      url: navigation.url,
+      canGoBack: navigation.canGoBack,
+      loading: navigation.loading,
+      title: navigation.title,
     });
   };
 
@@ -161,9 +162,10 @@ function PhoneWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-        onShouldStartLoadWithRequest
+        !isBlockedAddress(request.url) &&
+        (onShouldStartLoadWithRequest
           ? onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
-          : true
+          : true)
       }
       onNavigationStateChange={handleNavigation}
       onLoadStart={({ nativeEvent }) => onLoadStart?.({ url: nativeEvent.url })}

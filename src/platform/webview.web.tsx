@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps, WebViewRequest } from './webview';
-import { messageText, originOf, scriptForOrigin } from './webviewOrigin';
+import { isBlockedAddress, messageText, originOf, scriptForOrigin } from './webviewOrigin';
 
 export type {
   InjectedScript,
@@ -21,7 +21,7 @@ export type {
   WebViewProps,
   WebViewRequest,
 } from './webview';
-export { isOnOrigins, originOf, scriptForOrigin } from './webviewOrigin';
+export { isBlockedAddress, isOnOrigins, originOf, scriptForOrigin } from './webviewOrigin';
 
 /**
  * Browser build: the page shows in an iframe. The browser lets the app read, script and filter a
@@ -120,9 +120,10 @@ function BrowserWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
   const [checked, setChecked] = useState<{ uri: string; allowed: boolean } | null>(null);
 
   const filter = (request: WebViewRequest) =>
-    latest.current.onShouldStartLoadWithRequest
+    !isBlockedAddress(request.url) &&
+    (latest.current.onShouldStartLoadWithRequest
       ? latest.current.onShouldStartLoadWithRequest(request)
-      : true;
+      : true);
 
   const state = () => ({
     url: session.current.pages[session.current.pages.length - 1] ?? '',

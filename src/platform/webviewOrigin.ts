@@ -56,3 +56,14 @@ export function messageText(data: unknown): string {
     return '';
   }
 }
+
+/**
+ * Local files, content providers and data documents never load in a web view, whoever asks:
+ * they would let a page read the phone's files or pose as another site. (Pictures inline in a
+ * page are no navigation and are not affected.)
+ */
+export function isBlockedAddress(address: string | null | undefined): boolean {
+  if (typeof address !== 'string') return false;
+  const lowered = address.trim().toLowerCase();
+  return ['file:', 'content:', 'data:'].some((scheme) => lowered.startsWith(scheme));
+}

@@ -36,24 +36,25 @@ export function mergeByKey<T>(
   return out;
 }
 
-function compareDesc(a: unknown, b: unknown): number {
-  if (a === b) return 0;
-  if (a === undefined || a === null) return 1;
-  if (b === undefined || b === null) return -1;
-  return (a as never) < (b as never) ? 1 : (a as never) > (b as never) ? -1 : 0;
+function lacks(value: unknown): boolean {
+  return value === undefined || value === null;
 }
 
-/** A stable sort, latest (largest) first by `key`. */
+/**
+ * A stable sort, greatest value of `key` first, values compared as the service sends them (texts
+ * character by character, numbers by value). Records that lack the value come before all others.
+ */
 export function sortDescBy<T>(list: readonly T[], key: string): T[] {
   return list
-    .map((item, index) => ({ item, index }))
-    .sort(
-      (x, y) =>
-        compareDesc(
-          (x.item as Record<string, unknown>)?.[key],
-          (y.item as Record<string, unknown>)?.[key],
-        ) || x.index - y.index,
-    )
+    .map((item, index) => ({ value: (item as Record<string, unknown> | null)?.[key], item, index }))
+    .sort((x, y) => {
+      const xLacks = lacks(x.value);
+      const yLacks = lacks(y.value);
+      if (xLacks || yLacks) return xLacks && yLacks ? x.index - y.index : xLacks ? -1 : 1;
+      const a = x.value as never;
+      const b = y.value as never;
+      return a < b ? 1 : a > b ? -1 : x.index - y.index;
+    })
     .map(({ item }) => item);
 }
 

@@ -1,5 +1,5 @@
 import { actionTypes } from './actionTypes';
-import { pagedList, type Pagination } from './paged';
+import { pagedList, sortDescBy, type Pagination } from './paged';
 import type { AnyAction } from './types';
 
 /** A record as a service delivers it; slices look only at its key and sort fields. */
@@ -15,30 +15,8 @@ export function isUserChange(action: AnyAction): boolean {
   );
 }
 
-function lacks(value: unknown): boolean {
-  return value === undefined || value === null;
-}
-
-/**
- * A stable sort, greatest value of `key` first, values compared as the service sends them (texts
- * character by character, numbers by value). Records that lack the value come before all others.
- */
-export function latestFirst<T>(list: readonly T[], key: string): T[] {
-  return list
-    .map((item, index) => ({ value: (item as Row | null | undefined)?.[key], item, index }))
-    .sort((x, y) => {
-      const xLacks = lacks(x.value);
-      const yLacks = lacks(y.value);
-      if (xLacks || yLacks) {
-        if (xLacks && yLacks) return x.index - y.index;
-        return xLacks ? -1 : 1;
-      }
-      if (x.value < y.value) return 1;
-      if (x.value > y.value) return -1;
-      return x.index - y.index;
-    })
-    .map(({ item }) => item);
-}
+/** Greatest value first; records lacking the value come first (see `sortDescBy`). */
+export const latestFirst = sortDescBy;
 
 export type PagedAnswer = { mergeKey?: string; latestFirstBy?: string };
 

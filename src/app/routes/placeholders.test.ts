@@ -157,7 +157,6 @@ const STILL_ON_PLACEHOLDER = [
   'CarList',
   'CarDetail',
   'CarOrderConfirm',
-  'DateRangePicker',
   'Shop',
   'ShopFilterPage',
   'CategoryGoodsList',

@@ -20,7 +20,10 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
  * A loader runs only when its screen first shows, so the start of the app pays for none of them.
  * A name without a loader shows the shared placeholder.
  */
-export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {};
+export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
+  DateRangePicker: () =>
+    import('../../components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
+};
 
 const lazyScreens = new Map<string, ScreenComponent>();
 

@@ -1,3 +1,4 @@
+import { isBlockedAddress } from '../../platform/webview';
 import { config } from '../config';
 
 /** Schemes of other apps, opened outside the web view. */
@@ -28,12 +29,6 @@ export function outsideSchemes(partnerScheme: string = config.PARTNER_SCHEME): s
 /** Addresses the web view loads itself. */
 const IN_VIEW = ['http', '/', '#', 'javascript', 'about:blank'];
 
-/**
- * Addresses that never load and never open: blobs, and local files, content providers and data
- * documents, which would let a page read the phone's files or pose as another site. Inline
- * pictures of a page are no navigation and never come here.
- */
-const BLOCKED = ['blob', 'file:', 'content:', 'data:'];
 
 export type AddressDecision =
   /** Loads in the view, with the event "open_url". */
@@ -58,7 +53,8 @@ export function decideAddress(
   // Schemes are case-insensitive, and browsers skip blanks before them.
   const lowered = url.trim().toLowerCase();
   if (!url || IN_VIEW.some((prefix) => lowered.startsWith(prefix))) return 'load';
-  if (BLOCKED.some((prefix) => lowered.startsWith(prefix))) return 'block';
+  // Blobs, and the local documents that no web view of the app ever loads.
+  if (lowered.startsWith('blob') || isBlockedAddress(lowered)) return 'block';
   const opensOutside = (prefix: unknown) =>
     typeof prefix === 'string' && lowered.startsWith(prefix.trim().toLowerCase());
   if (schemas.some(opensOutside) || builtIn.some(opensOutside)) return 'open';

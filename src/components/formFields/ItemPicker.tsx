@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
 import { getWindowHeight, scaleFont, scaleWidth } from '../../utils/scale';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { Svg } from '../Svg';

@@ -42,6 +42,8 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   ({ ImageUploader, DEFAULT_PICKER_SETTINGS: DEFAULTS } = require('./ImageUploader'));
   ({ uploadService } = require('./uploadService'));
+  // The HTTP client's development log is not what these tests look at.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The browser build: the platform writes the multipart header with its boundary.
   (Platform as { OS: string }).OS = 'web';
 });

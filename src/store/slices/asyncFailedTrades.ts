@@ -3,7 +3,6 @@ import type { AnyAction } from '../types';
 
 export type AsyncFailedTradesState = {
   /** The user's trades whose asynchronous charge failed and that wait to be paid again. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   list: Record<string, any>[];
   isAsyncFailedTradesLoading: boolean;
 };

@@ -2,7 +2,6 @@ import { actionTypes as t } from '../actionTypes';
 import { pagedList, pagedStart } from '../paged';
 import type { AnyAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
 export type CanteenExhibitionState = {
@@ -67,7 +66,7 @@ type WindowList = { list: string; loading: string; filter: string; key: string }
  * before the last, or the next page) is merged by the row's date key, a day already held keeping
  * its old row, and the list is kept newest first.
  */
-const WINDOW_LISTS: ReadonlyArray<[string, string, string, WindowList]> = [
+const WINDOW_LISTS: readonly [string, string, string, WindowList][] = [
   [
     t.WILL_LIST_CANTEEN_DAILY_INCOME,
     t.LIST_CANTEEN_DAILY_INCOME_SUCCESS,

@@ -3,7 +3,6 @@ import { actionTypes } from '../actionTypes';
 import { mergeByKey } from '../paged';
 import type { AnyAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
 export type CouponState = {

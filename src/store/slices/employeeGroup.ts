@@ -1,7 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
 export type EmployeeGroupState = {
@@ -55,7 +54,9 @@ export function employeeGroupReducer(
     case actionTypes.REMOVE_EMPLOYEE_GROUP_SUCCESS:
       return {
         ...state,
-        employeeGroups: (state.employeeGroups ?? []).filter((group) => group?.id !== action.groupId),
+        employeeGroups: (state.employeeGroups ?? []).filter(
+          (group) => group?.id !== action.groupId,
+        ),
       };
     // The groups are the signed-in user's own.
     case actionTypes.LOGOUT_SUCCESS:

@@ -12,7 +12,7 @@ const run = <S>(reducer: (s: S | undefined, a: AnyAction) => S, actions: AnyActi
     (state, action) => reducer(state, action),
     from ?? reducer(undefined, { type: '@@INIT' }),
   );
-const ids = (list: { id: unknown }[]) => list.map((item) => item.id);
+const ids = (list: readonly { id?: unknown }[]) => list.map((item) => item.id);
 
 describe('rule slice', () => {
   it('loads the rule history; a failure keeps it', () => {

@@ -2,7 +2,6 @@ import { actionTypes as t } from '../actionTypes';
 import { type Pagination, firstPagination, pagedList } from '../paged';
 import type { AnyAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
 export type MealEvaluationState = {
@@ -85,7 +84,7 @@ const mapWhere = (list: Rec[] | undefined, id: unknown, change: (item: Rec) => R
 
 // Plain loads: start raises the flag, success stores the named field and lowers it, failure only
 // lowers it.
-const SIMPLE_LOADS: ReadonlyArray<[string, string, string, keyof MealEvaluationState, string?]> = [
+const SIMPLE_LOADS: readonly [string, string, string, keyof MealEvaluationState, string?][] = [
   [
     t.WILL_LOAD_MEAL_EVALUATION,
     t.LOAD_MEAL_EVALUATION_SUCCESS,

@@ -3,7 +3,6 @@ import { type Pagination, firstPagination, pagedList, pagedStart } from '../page
 import type { AnyAction } from '../types';
 import { toggleThumbUp } from './mealEvaluation';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
 export type MealEvaluationReplyState = {

@@ -2,7 +2,6 @@ import { actionTypes as t } from '../actionTypes';
 import { type Pagination, pagedList, pagedStart } from '../paged';
 import type { AnyAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
 export type MessageState = {

@@ -1,7 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type OnBehalfForecastState = { forecastItems: Record<string, any>[] };
 
 export const initialOnBehalfForecastState: OnBehalfForecastState = { forecastItems: [] };

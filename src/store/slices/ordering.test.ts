@@ -22,7 +22,7 @@ const coupon = (id: number, status: string, extra: Record<string, unknown> = {})
   mealCategory: '午餐',
   ...extra,
 });
-const ids = (list: { id: number }[]) => list.map((c) => c.id);
+const ids = (list: readonly { id?: unknown }[]) => list.map((c) => c.id);
 const listsOf = (s: CouponState) => ({
   allCoupons: ids(s.allCoupons),
   coupons: ids(s.coupons),
@@ -369,17 +369,22 @@ describe('coupon slice', () => {
         },
         [1, 2, 3, 4, 5, 6],
       ],
-    ])('refunding %s removes the matches from all, valid and on-behalf only', (_case, action, remaining) => {
-      const s = couponReducer(held, action);
-      expect(ids(s.allCoupons)).toEqual(remaining);
-      expect(ids(s.coupons)).toEqual(ids(held.coupons).filter((id) => remaining.includes(id)));
-      expect(ids(s.behalfCoupons)).toEqual(
-        ids(held.behalfCoupons).filter((id) => remaining.includes(id)),
-      );
-      expect(s.pendingCoupons).toBe(held.pendingCoupons);
-      expect(s.usedCoupons).toBe(held.usedCoupons);
-      expect(s.isBackingTran).toBe(false);
-    });
+    ])(
+      'refunding %s removes the matches from all, valid and on-behalf only',
+      (_case, action, remaining) => {
+        const s = couponReducer(held, action);
+        expect(ids(s.allCoupons)).toEqual(remaining);
+        expect(ids(s.coupons)).toEqual(
+          ids(held.coupons).filter((id) => remaining.includes(id as number)),
+        );
+        expect(ids(s.behalfCoupons)).toEqual(
+          ids(held.behalfCoupons).filter((id) => remaining.includes(id as number)),
+        );
+        expect(s.pendingCoupons).toBe(held.pendingCoupons);
+        expect(s.usedCoupons).toBe(held.usedCoupons);
+        expect(s.isBackingTran).toBe(false);
+      },
+    );
 
     it('refunding a pending or used coupon leaves it in its own list', () => {
       const s = run(

@@ -3,7 +3,6 @@ import type { AnyAction } from '../types';
 
 export type ProductOrderState = {
   /** The service's answer to the last product-order submission. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   productOrder: Record<string, any> | null | undefined;
   isProductOrderSubmitting?: boolean;
 };

@@ -1,7 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
 export type RuleState = {

@@ -25,7 +25,11 @@ describe('user slice', () => {
   it('starts without a user and with every flag down', () => {
     const s = userReducer(undefined, { type: '@@INIT' });
     expect(s.user).toBeUndefined();
-    expect(s).toMatchObject({ isLoggingIn: false, isRegistering: false, isPasswordResetting: false });
+    expect(s).toMatchObject({
+      isLoggingIn: false,
+      isRegistering: false,
+      isPasswordResetting: false,
+    });
   });
 
   it.each([

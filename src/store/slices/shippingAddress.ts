@@ -3,7 +3,6 @@ import type { AnyAction } from '../types';
 
 export type ShippingAddressState = {
   /** The delivery addresses of the canteen last asked for. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   shippingAddresses: Record<string, any>[];
   isAddressLoading: boolean;
 };

@@ -1,0 +1,65 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AppState } from '../../store/types';
+import { decideFromStorage } from '../launch/launchDecision';
+import { BaseWebView } from './BaseWebView';
+import { HeaderBack, MoreButton } from './headerButtons';
+import { openShareBoard } from './share';
+import { mayHandToken, promotionTokenScript, userToken } from './tokenHandOver';
+import { firstImageUrl, type Promotion } from './types';
+import { useHardwareBack } from './useScreenBack';
+
+export type LaunchExternalViewProps = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string> & { params?: { promotion?: Promotion; title?: string } };
+};
+
+/**
+ * A launch promotion's page, opened from the launch page. Leaving it takes the launch decision,
+ * so the signed-in app opens only for a signed-in user.
+ */
+export function LaunchExternalView({ navigation, route }: LaunchExternalViewProps) {
+  const promotion: Promotion = route.params?.promotion ?? {};
+  const user = useSelector((state: AppState) => state.user?.user);
+  const token = userToken(user);
+
+  const handleBack = useCallback(() => {
+    decideFromStorage(navigation).catch((error) => console.log('launch decision failed:', error));
+  }, [navigation]);
+
+  const handleShare = useCallback(() => {
+    openShareBoard({
+      text: promotion.slogan,
+      image: firstImageUrl(promotion),
+      url: promotion.url,
+      title: promotion.name,
+    });
+  }, [promotion]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack onPress={handleBack} />,
+      headerRight: () => <MoreButton onPress={handleShare} />,
+    });
+  }, [navigation, handleBack, handleShare]);
+
+  useHardwareBack(handleBack);
+
+  // Asked again at every load, with the page that has just loaded.
+  const injectedJavaScript = useCallback(
+    (pageUrl: string) => (mayHandToken(pageUrl, token) ? promotionTokenScript(token) : undefined),
+    [token],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <BaseWebView url={promotion.url ?? ''} injectedJavaScript={injectedJavaScript} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
