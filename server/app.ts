@@ -5,10 +5,16 @@ import path from 'node:path';
 import { companiesService } from './services/companies';
 import { userService } from './services/user';
 import { attachmentsService } from './services/attachments';
+import { webPagesService } from './services/webPages';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
-export const SERVICES: Service[] = [companiesService, userService, attachmentsService];
+export const SERVICES: Service[] = [
+  companiesService,
+  userService,
+  attachmentsService,
+  webPagesService,
+];
 
 type Scripted = {
   method?: string;
@@ -136,13 +142,27 @@ function send(res: ServerResponse, status: number, body: unknown, headers: Recor
   res.end(JSON.stringify(body));
 }
 
+function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string>,
+) {
+  const typed = Object.keys(headers).some((k) => k.toLowerCase() === 'content-type');
+  res.writeHead(
+    status,
+    typed ? headers : { 'Content-Type': 'text/html; charset=utf-8', ...headers },
+  );
+  res.end(text);
+}
+
 function isAnswer(value: unknown): value is Answer {
   return (
     !!value &&
     typeof value === 'object' &&
     'status' in value &&
     typeof (value as Answer).status === 'number' &&
-    Object.keys(value).every((k) => ['status', 'body', 'headers'].includes(k))
+    Object.keys(value).every((k) => ['status', 'body', 'text', 'headers'].includes(k))
   );
 }
 
@@ -276,7 +296,11 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
         state,
       });
       if (isAnswer(result)) {
-        return send(res, result.status ?? 200, result.body, { ...headers, ...result.headers });
+        const answerHeaders = { ...headers, ...result.headers };
+        if (typeof result.text === 'string') {
+          return sendText(res, result.status ?? 200, result.text, answerHeaders);
+        }
+        return send(res, result.status ?? 200, result.body, answerHeaders);
       }
       return send(res, result === undefined ? 204 : 200, result, headers);
     } catch (error) {

@@ -15,7 +15,16 @@ export type Ctx = {
   state: State;
 };
 
-export type Answer = { status?: number; body?: Json; headers?: Record<string, string> };
+/**
+ * A handler's full answer. `body` goes out as JSON; `text` goes out as it is (a web page, by
+ * default as "text/html"; a `Content-Type` in `headers` says otherwise).
+ */
+export type Answer = {
+  status?: number;
+  body?: Json;
+  text?: string;
+  headers?: Record<string, string>;
+};
 
 export type Handler = (ctx: Ctx) => Answer | Json | Promise<Answer | Json>;
 
@@ -44,3 +53,6 @@ export class HttpError extends Error {
 }
 
 export const answer = (status: number, body?: Json): Answer => ({ status, body });
+
+/** A web page as the answer. */
+export const page = (html: string, status = 200): Answer => ({ status, text: html });

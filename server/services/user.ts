@@ -1,7 +1,11 @@
-import { issueTokens, tokenData, type Session } from '../auth';
-import { HttpError, type Service } from '../types';
+import { issueTokens, requireSession, tokenData, type Session } from '../auth';
+import { HttpError, type Ctx, type Service, type State } from '../types';
 
-/** Seeded sign-in accounts (stand-in data only). */
+/**
+ * Seeded sign-in accounts (stand-in data only). "Passw0rd!" is long enough to sign in but too
+ * simple for the binding screen, which then asks for a reset; 13800000003 has a password that
+ * passes the strength rule.
+ */
 export const SEED_USERS = [
   {
     id: 101,
@@ -29,22 +33,148 @@ export const SEED_USERS = [
     segment: 21,
     segmentName: '北线机务段',
   },
+  {
+    id: 103,
+    phone: '13800000003',
+    password: 'Chengchuan@2024',
+    name: '王五',
+    nickname: '小王',
+    company: 1,
+    companyName: '澄川铁路集团有限公司',
+    companyCode: 'CCTL',
+    employee: 5003,
+    segment: 11,
+    segmentName: '澄川车务段',
+  },
 ];
 
 export type SeedUser = (typeof SEED_USERS)[number];
+type StoredUser = SeedUser & Record<string, unknown>;
+
+/**
+ * The SMS code every verification-code request "sends" (stand-in only). Tests may change it
+ * through POST /__control/state {"testVerificationCode": "..."}.
+ */
+export const TEST_VERIFICATION_CODE = '123456';
+
+const CODE_LIFETIME_MS = 5 * 60 * 1000;
+const SMS_TYPES = ['register', 'reset_password', 'bind_card'];
+const MOBILE = /^1[3-9]\d{9}$/;
+
+export const WRONG_CREDENTIALS = '账号或密码错误';
+
+/** A user's fields as the services show them: never the password. */
+export function profileOf(user: StoredUser): Record<string, unknown> {
+  const { password: _password, ...profile } = user;
+  return profile;
+}
 
 /** A user record as the sign-in services answer it: no password, with a fresh token pair. */
 export function signedUser(state: Record<string, unknown>, user: SeedUser) {
-  const { password: _password, ...profile } = user;
   const session = issueTokens(state, user.id);
-  return { ...profile, token: session.token, tokenData: tokenData(session) };
+  return { ...profileOf(user), token: session.token, tokenData: tokenData(session) };
 }
+
+/* Reading request bodies: anything malformed is a 400 with a message. */
+
+export function bodyOf(ctx: Ctx): Record<string, unknown> {
+  const body = ctx.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body) || body instanceof FormData) {
+    throw new HttpError(400, '请求参数格式不正确');
+  }
+  return body as Record<string, unknown>;
+}
+
+export function textField(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' || value === '') throw new HttpError(400, `缺少参数 ${name}`);
+  return value;
+}
+
+export function idField(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') {
+    throw new HttpError(400, `缺少参数 ${name}`);
+  }
+  return String(value);
+}
+
+export const usersOf = (state: State) => state.users as StoredUser[];
+
+export function userById(state: State, id: unknown): StoredUser | undefined {
+  return usersOf(state).find((u) => String(u.id) === String(id));
+}
+
+export function userOfSession(ctx: Ctx): StoredUser {
+  const session: Session = requireSession(ctx);
+  const user = userById(ctx.state, session.userId);
+  if (!user) throw new HttpError(401, '登录已过期，请重新登录');
+  return user;
+}
+
+/** The account of a phone number in a company, when the password is right. */
+export function checkCredentials(
+  state: State,
+  phone: string,
+  password: string,
+  company: string,
+): StoredUser {
+  const user = usersOf(state).find((u) => u.phone === phone && String(u.company) === company);
+  if (!user || user.password !== password) throw new HttpError(400, WRONG_CREDENTIALS);
+  return user;
+}
+
+type SentCode = { phone: string; type: string; code: string; expiresAt: number };
+
+/** Uses up a code sent to the phone for the purpose; a wrong or old code is refused. */
+function takeCode(state: State, phone: string, type: string, code: string) {
+  const codes = state.verificationCodes as SentCode[];
+  const sent = codes.find(
+    (c) => c.phone === phone && c.type === type && c.code === code && c.expiresAt > Date.now(),
+  );
+  if (!sent) throw new HttpError(400, '验证码错误或已过期');
+  state.verificationCodes = codes.filter((c) => c !== sent);
+}
+
+function isStrongPassword(password: string) {
+  return (
+    password.length >= 10 &&
+    /[A-Za-z]/.test(password) &&
+    /\d/.test(password) &&
+    /[^A-Za-z0-9\s]/.test(password)
+  );
+}
+
+const CANTEENS = [
+  { id: 301, name: '澄川站职工食堂', menuType: 'canteen_dish', address: '澄川站北广场' },
+  { id: 302, name: '北线机务段食堂', menuType: 'image', address: '北线机务段二号楼' },
+  { id: 303, name: '澄川车务段乘务食堂', menuType: 'canteen_dish', address: '澄川车务段' },
+];
+
+type Preference = { userId: number; canteenId: number; isCrew: boolean };
 
 export const userService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state) {
     state.users = SEED_USERS.map((u) => ({ ...u }));
     state.sessions = [];
+    state.verificationCodes = [];
+    state.testVerificationCode = TEST_VERIFICATION_CODE;
+    state.canteens = CANTEENS.map((c) => ({ ...c }));
+    state.preferredCanteens = [] as Preference[];
+    state.managedCanteens = { 101: [301], 103: [301, 303] } as Record<number, number[]>;
+    state.feedback = [];
+    state.dutyAllowances = {
+      5001: {
+        allowanceType: 'fixed',
+        lunchAllowance: 12,
+        lunchRatio: 0,
+        lunchMaxAllowanceLimit: 12,
+        dinnerAllowance: 10,
+        dinnerRatio: 0,
+        dinnerMaxAllowanceLimit: 10,
+      },
+    };
   },
   routes: [
     {
@@ -60,6 +190,248 @@ export const userService: Service = {
         if (!old) throw new HttpError(401, '登录已过期，请重新登录');
         state.sessions = sessions.filter((s) => s !== old);
         return tokenData(issueTokens(state, old.userId));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/user/login',
+      handler: (ctx) => {
+        const body = bodyOf(ctx);
+        const user = checkCredentials(
+          ctx.state,
+          textField(body, 'phone'),
+          textField(body, 'password'),
+          idField(body, 'company'),
+        );
+        return signedUser(ctx.state, user);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/user/switch',
+      handler: (ctx) => {
+        const current = userOfSession(ctx);
+        const target = bodyOf(ctx).targetCompany as { id?: unknown } | null | undefined;
+        if (!target || typeof target !== 'object' || target.id == null) {
+          throw new HttpError(400, '缺少参数 targetCompany');
+        }
+        const user = usersOf(ctx.state).find(
+          (u) => u.phone === current.phone && String(u.company) === String(target.id),
+        );
+        if (!user) throw new HttpError(400, '您在该集团下没有账号');
+        return signedUser(ctx.state, user);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/user/register',
+      handler: (ctx) => {
+        const body = bodyOf(ctx);
+        const phone = textField(body, 'phone');
+        const password = textField(body, 'password');
+        const company = idField(body, 'company');
+        takeCode(ctx.state, phone, 'register', textField(body, 'code'));
+        const users = usersOf(ctx.state);
+        if (users.some((u) => u.phone === phone && String(u.company) === company)) {
+          throw new HttpError(400, '该手机号已注册');
+        }
+        const companyRecord = (ctx.state.companies as { id: number; name: string }[]).find(
+          (c) => String(c.id) === company,
+        );
+        const user = {
+          id: Math.max(...users.map((u) => u.id)) + 1,
+          phone,
+          password,
+          name: typeof body.name === 'string' ? body.name : '',
+          nickname: '',
+          company: Number(company),
+          companyName: companyRecord?.name ?? '',
+          companyCode: '',
+          employee: 0,
+          segment: 0,
+          segmentName: '',
+        };
+        users.push(user);
+        return signedUser(ctx.state, user);
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/user/resetPassword',
+      handler: (ctx) => {
+        const body = bodyOf(ctx);
+        const phone = textField(body, 'phone');
+        const code = textField(body, 'code');
+        const password = textField(body, 'password');
+        const accounts = usersOf(ctx.state).filter((u) => u.phone === phone);
+        if (!accounts.length) throw new HttpError(400, '该手机号未注册');
+        if (!isStrongPassword(password)) throw new HttpError(400, '密码复杂度不足');
+        takeCode(ctx.state, phone, 'reset_password', code);
+        for (const account of accounts) account.password = password;
+        return undefined;
+      },
+    },
+    {
+      method: 'POST',
+      path: '/user/verificationCode',
+      handler: (ctx) => {
+        const body = bodyOf(ctx);
+        const phone = textField(body, 'phone');
+        const type = textField(body, 'type');
+        if (!MOBILE.test(phone)) throw new HttpError(400, '手机号格式不正确');
+        if (!SMS_TYPES.includes(type)) throw new HttpError(400, '验证码类型不正确');
+        const known = usersOf(ctx.state).some((u) => u.phone === phone);
+        if (type === 'reset_password' && !known) throw new HttpError(400, '该手机号未注册');
+        const codes = (ctx.state.verificationCodes as SentCode[]).filter(
+          (c) => !(c.phone === phone && c.type === type),
+        );
+        codes.push({
+          phone,
+          type,
+          code: String(ctx.state.testVerificationCode ?? TEST_VERIFICATION_CODE),
+          expiresAt: Date.now() + CODE_LIFETIME_MS,
+        });
+        ctx.state.verificationCodes = codes;
+        return undefined;
+      },
+    },
+    {
+      method: 'POST',
+      path: '/feedback',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        const body = bodyOf(ctx);
+        ctx.state.feedback.push({
+          userId: user.id,
+          title: textField(body, 'title'),
+          description: textField(body, 'description'),
+        });
+        return undefined;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/user/@me/preferCanteens',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        const isCrew = ctx.query.get('isCrew') === 'true';
+        const ids = (ctx.state.preferredCanteens as Preference[])
+          .filter((p) => p.userId === user.id && p.isCrew === isCrew)
+          .map((p) => p.canteenId);
+        return ids
+          .map((id) => (ctx.state.canteens as { id: number }[]).find((c) => c.id === id))
+          .filter(Boolean);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/user/@me/preferCanteens',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        const body = bodyOf(ctx);
+        const canteenId = Number(idField(body, 'canteenId'));
+        const action = textField(body, 'action');
+        if (action !== 'add' && action !== 'remove') throw new HttpError(400, '参数 action 不正确');
+        const isCrew = body.isCrew === true;
+        if (!(ctx.state.canteens as { id: number }[]).some((c) => c.id === canteenId)) {
+          throw new HttpError(404, '食堂不存在');
+        }
+        const others = (ctx.state.preferredCanteens as Preference[]).filter(
+          (p) => !(p.userId === user.id && p.canteenId === canteenId && p.isCrew === isCrew),
+        );
+        if (action === 'add') others.push({ userId: user.id, canteenId, isCrew });
+        ctx.state.preferredCanteens = others;
+        return undefined;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/user/@me/managedCanteens',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        const ids: number[] = ctx.state.managedCanteens[user.id] ?? [];
+        return (ctx.state.canteens as { id: number }[]).filter((c) => ids.includes(c.id));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/user/@me/managedCanteens/:id',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        const ids: number[] = ctx.state.managedCanteens[user.id] ?? [];
+        const canteen = (ctx.state.canteens as { id: number }[]).find(
+          (c) => String(c.id) === ctx.params.id && ids.includes(c.id),
+        );
+        if (!canteen) throw new HttpError(404, '食堂不存在');
+        return canteen;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/employeeDuties/employee/:employee',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        if (String(user.employee) !== ctx.params.employee) throw new HttpError(403, '无权查看');
+        return {
+          employee: user.employee,
+          dutyAllowance: ctx.state.dutyAllowances[user.employee] ?? null,
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/user/userByPhones',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        const phones = bodyOf(ctx).phones;
+        if (!Array.isArray(phones) || phones.some((p) => typeof p !== 'string')) {
+          throw new HttpError(400, '缺少参数 phones');
+        }
+        return usersOf(ctx.state)
+          .filter((u) => u.company === user.company && phones.includes(u.phone))
+          .map((u) => ({ id: u.id, phone: u.phone, name: u.name }));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/user/:id',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        if (String(user.id) !== ctx.params.id) throw new HttpError(403, '无权查看该用户');
+        return profileOf(user);
+      },
+    },
+    {
+      method: 'PATCH',
+      path: '/user/:id',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        if (String(user.id) !== ctx.params.id) throw new HttpError(403, '无权修改该用户');
+        const body = bodyOf(ctx);
+        if (body.id !== undefined && String(body.id) !== ctx.params.id) {
+          throw new HttpError(400, '用户 id 不一致');
+        }
+        // Account fields are not changed through the profile.
+        const { id: _id, password: _p, phone: _ph, company: _c, companyName: _cn, ...fields } = body;
+        Object.assign(user, fields);
+        return profileOf(user);
+      },
+    },
+  ],
+};
+
+/** The headquarters' services: the Alipay enterprise-code contract. */
+export const userHqService: Service = {
+  bases: ['/hq/api/v1'],
+  seed() {},
+  routes: [
+    {
+      method: 'POST',
+      path: '/user/unbindAliQiyema',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        user.aliQiyemaEmployeeId = null;
+        return undefined;
       },
     },
   ],

@@ -18,17 +18,18 @@ export function fittedHeight(width: number, natural: { width: number; height: nu
  * picture's size is known, and stays so when the size cannot be read.
  */
 export function AutoImage({ url, containerWidth }: AutoImageProps) {
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
+  const [natural, setNatural] = useState<{ url: string; width: number; height: number } | null>(
+    null,
+  );
 
   // Read the size of each new picture once; a new width only recomputes the height.
   useEffect(() => {
-    setNatural(null);
     if (!url) return;
     let alive = true;
     Image.getSize(
       url,
       (width, height) => {
-        if (alive) setNatural({ width, height });
+        if (alive) setNatural({ url, width, height });
       },
       () => undefined,
     );
@@ -39,7 +40,7 @@ export function AutoImage({ url, containerWidth }: AutoImageProps) {
 
   if (!url) return null;
   const width = containerWidth ?? Dimensions.get('window').width;
-  const height = natural ? fittedHeight(width, natural) : 0;
+  const height = natural?.url === url ? fittedHeight(width, natural) : 0;
   return (
     <Image
       testID="auto-image"

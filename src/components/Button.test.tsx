@@ -16,16 +16,35 @@ const flat = (props: Parameters<typeof composeButtonStyles>[0]) => {
 describe('Button styles', () => {
   it('without type or size is a large primary button', () => {
     const { face, title } = flat({});
-    expect(face).toMatchObject({ backgroundColor: '#FFC61A', paddingVertical: 24, borderRadius: 10 });
+    expect(face).toMatchObject({
+      backgroundColor: '#FFC61A',
+      paddingVertical: 24,
+      borderRadius: 10,
+    });
     expect(title).toMatchObject({ fontSize: 32, color: '#231F0B' });
   });
 
   it.each([
-    ['small round', { size: 'small', round: true }, { borderRadius: 48, paddingVertical: 8, paddingHorizontal: 32 }, 30],
+    [
+      'small round',
+      { size: 'small', round: true },
+      { borderRadius: 48, paddingVertical: 8, paddingHorizontal: 32 },
+      30,
+    ],
     ['middle', { size: 'middle' }, { borderRadius: 10, paddingVertical: 16 }, 30],
     ['middle round', { size: 'middle', round: true }, { borderRadius: 48 }, 30],
-    ['secondary', { type: 'secondary' }, { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#E0E0DF' }, 32],
-    ['large link', { type: 'link' }, { backgroundColor: '#ffffff', padding: 0, paddingVertical: 24 }, 32],
+    [
+      'secondary',
+      { type: 'secondary' },
+      { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#E0E0DF' },
+      32,
+    ],
+    [
+      'large link',
+      { type: 'link' },
+      { backgroundColor: '#ffffff', padding: 0, paddingVertical: 24 },
+      32,
+    ],
   ] as const)('%s', (_name, props, face, fontSize) => {
     const styles = flat(props);
     expect(styles.face).toMatchObject(face);

@@ -37,10 +37,11 @@ export function CollapsableText({
   children,
   ...textProps
 }: CollapsableTextProps) {
-  const collapsedLines = useRef(numberOfLines).current;
+  const [collapsedLines] = useState(numberOfLines);
   const maxHeight = useRef(0);
-  const height = useRef<number | null>(null);
   const measuring = useRef(true);
+  // The measured collapsed height, fixed on the text while it is collapsed.
+  const [height, setHeight] = useState<number | null>(null);
   const [state, setState] = useState<State>({
     expanded: true,
     numberOfLines: undefined,
@@ -57,7 +58,7 @@ export function CollapsableText({
         setState((s) => ({ ...s, expanded: false, numberOfLines: collapsedLines }));
         return;
       }
-      height.current = measured;
+      setHeight(measured);
       measuring.current = false;
       if (measured !== maxHeight.current) setState((s) => ({ ...s, showExpandText: true }));
     },
@@ -73,7 +74,7 @@ export function CollapsableText({
 
   // The collapsed height is only fixed once it has been measured; a text that already fits
   // keeps its natural height.
-  const fixedHeight = !state.expanded && height.current !== null ? { height: height.current } : null;
+  const fixedHeight = !state.expanded && height !== null ? { height } : null;
 
   return (
     <View>

@@ -54,11 +54,7 @@ export default function ConfirmModal({
     <Modal {...modalProps}>
       <View style={styles.layer}>
         <View style={[style, styles.box]}>
-          {renderTitle ? (
-            renderTitle()
-          ) : (
-            <Text style={styles.title}>{title || ' '}</Text>
-          )}
+          {renderTitle ? renderTitle() : <Text style={styles.title}>{title || ' '}</Text>}
           {renderBody ? renderBody() : <Text style={styles.body}>{content || ' '}</Text>}
           <View style={styles.rule} />
           {renderFooter ? (
@@ -68,13 +64,17 @@ export default function ConfirmModal({
               {isConfirm ? null : (
                 <>
                   <Pressable accessibilityRole="button" style={styles.action} onPress={onCancel}>
-                    <Text style={[styles.actionText, styles.cancelText]}>{cancelText || '取消'}</Text>
+                    <Text style={[styles.actionText, styles.cancelText]}>
+                      {cancelText || '取消'}
+                    </Text>
                   </Pressable>
                   <View style={styles.divider} />
                 </>
               )}
               <Pressable accessibilityRole="button" style={styles.action} onPress={onOk}>
-                <Text style={[styles.actionText, styles.okText, okTextStyle]}>{okText || '确认'}</Text>
+                <Text style={[styles.actionText, styles.okText, okTextStyle]}>
+                  {okText || '确认'}
+                </Text>
               </Pressable>
             </View>
           )}
@@ -117,7 +117,12 @@ const styles = StyleSheet.create({
   },
   rule: { height: 1, backgroundColor: colorPalette.charcoal900 },
   footer: { flexDirection: 'row', alignItems: 'stretch' },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scaleWidth(28) },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scaleWidth(28),
+  },
   divider: { width: 1, backgroundColor: colorPalette.charcoal900 },
   actionText: { fontSize: scaleFont(32), textAlign: 'center' },
   cancelText: { color: colorPalette.charcoal500 },

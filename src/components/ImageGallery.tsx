@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Image,
   Modal,
   PanResponder,
   Pressable,
@@ -34,6 +33,70 @@ const touchDistance = (event: GestureResponderEvent) => {
   return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 };
 
+/**
+ * Pinch and drag of one picture: two fingers scale it between 1 and `MAX_SCALE`; one finger
+ * moves an enlarged picture, never further than its overhang, so that it keeps covering the
+ * screen. Single taps are left to the picture's own press handler.
+ */
+class ZoomGesture {
+  readonly scale = new Animated.Value(1);
+  readonly shiftX = new Animated.Value(0);
+  readonly shiftY = new Animated.Value(0);
+  private width = 0;
+  private height = 0;
+  private onZoomChange: (zoomed: boolean) => void = () => undefined;
+  private current = { scale: 1, x: 0, y: 0 };
+  private start = { distance: 0, scale: 1, x: 0, y: 0 };
+
+  /** The page size and the listener of zoom changes. */
+  configure(width: number, height: number, onZoomChange: (zoomed: boolean) => void) {
+    this.width = width;
+    this.height = height;
+    this.onZoomChange = onZoomChange;
+  }
+
+  private begin = (event: GestureResponderEvent) => {
+    this.start = {
+      distance: event.nativeEvent.touches.length >= 2 ? touchDistance(event) : 0,
+      ...this.current,
+    };
+  };
+
+  private apply(next: { scale: number; x: number; y: number }) {
+    const limitX = ((next.scale - 1) * this.width) / 2;
+    const limitY = ((next.scale - 1) * this.height) / 2;
+    const x = Math.max(-limitX, Math.min(limitX, next.x));
+    const y = Math.max(-limitY, Math.min(limitY, next.y));
+    this.current = { scale: next.scale, x, y };
+    this.scale.setValue(next.scale);
+    this.shiftX.setValue(x);
+    this.shiftY.setValue(y);
+  }
+
+  private settle = () => this.onZoomChange(this.current.scale > 1);
+
+  readonly responder = PanResponder.create({
+    onStartShouldSetPanResponderCapture: (e) => e.nativeEvent.touches.length >= 2,
+    onMoveShouldSetPanResponderCapture: (e, g) =>
+      e.nativeEvent.touches.length >= 2 ||
+      (this.current.scale > 1 && Math.abs(g.dx) + Math.abs(g.dy) > 2),
+    onPanResponderGrant: this.begin,
+    onPanResponderMove: (e, g) => {
+      if (e.nativeEvent.touches.length >= 2) {
+        if (this.start.distance === 0) this.begin(e);
+        const ratio = touchDistance(e) / (this.start.distance || 1);
+        const scale = Math.max(1, Math.min(MAX_SCALE, this.start.scale * ratio));
+        this.apply({ scale, x: this.start.x, y: this.start.y });
+      } else if (this.current.scale > 1) {
+        this.apply({ scale: this.current.scale, x: this.start.x + g.dx, y: this.start.y + g.dy });
+      }
+    },
+    onPanResponderRelease: this.settle,
+    onPanResponderTerminate: this.settle,
+    onPanResponderTerminationRequest: () => this.current.scale <= 1,
+  });
+}
+
 type PageProps = {
   url: string;
   width: number;
@@ -46,60 +109,13 @@ type PageProps = {
 /** One picture of the viewer: pinch to zoom, drag while zoomed, tap to close. */
 function ZoomablePicture({ url, width, height, onTap, onZoomChange }: PageProps) {
   const [failed, setFailed] = useState(false);
-  const scale = useRef(new Animated.Value(1)).current;
-  const shiftX = useRef(new Animated.Value(0)).current;
-  const shiftY = useRef(new Animated.Value(0)).current;
-  const current = useRef({ scale: 1, x: 0, y: 0 });
-  const gesture = useRef({ distance: 0, scale: 1, x: 0, y: 0 });
-
-  const responder = useMemo(() => {
-    const begin = (event: GestureResponderEvent) => {
-      gesture.current = {
-        distance: event.nativeEvent.touches.length >= 2 ? touchDistance(event) : 0,
-        scale: current.current.scale,
-        x: current.current.x,
-        y: current.current.y,
-      };
-    };
-    const apply = (next: { scale: number; x: number; y: number }) => {
-      // Keep the enlarged picture covering the screen: it may move only by its overhang.
-      const limitX = ((next.scale - 1) * width) / 2;
-      const limitY = ((next.scale - 1) * height) / 2;
-      const x = Math.max(-limitX, Math.min(limitX, next.x));
-      const y = Math.max(-limitY, Math.min(limitY, next.y));
-      current.current = { scale: next.scale, x, y };
-      scale.setValue(next.scale);
-      shiftX.setValue(x);
-      shiftY.setValue(y);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponderCapture: (e) => e.nativeEvent.touches.length >= 2,
-      onMoveShouldSetPanResponderCapture: (e, g) =>
-        e.nativeEvent.touches.length >= 2 ||
-        (current.current.scale > 1 && Math.abs(g.dx) + Math.abs(g.dy) > 2),
-      onPanResponderGrant: begin,
-      onPanResponderMove: (e, g) => {
-        if (e.nativeEvent.touches.length >= 2) {
-          if (gesture.current.distance === 0) begin(e);
-          const ratio = touchDistance(e) / (gesture.current.distance || 1);
-          const nextScale = Math.max(1, Math.min(MAX_SCALE, gesture.current.scale * ratio));
-          apply({ scale: nextScale, x: gesture.current.x, y: gesture.current.y });
-        } else if (current.current.scale > 1) {
-          apply({
-            scale: current.current.scale,
-            x: gesture.current.x + g.dx,
-            y: gesture.current.y + g.dy,
-          });
-        }
-      },
-      onPanResponderRelease: () => onZoomChange(current.current.scale > 1),
-      onPanResponderTerminate: () => onZoomChange(current.current.scale > 1),
-      onPanResponderTerminationRequest: () => current.current.scale <= 1,
-    });
-  }, [width, height, scale, shiftX, shiftY, onZoomChange]);
+  const [zoom] = useState(() => new ZoomGesture());
+  useEffect(() => {
+    zoom.configure(width, height, onZoomChange);
+  }, [zoom, width, height, onZoomChange]);
 
   return (
-    <View style={{ width, height }} {...responder.panHandlers}>
+    <View style={{ width, height }} {...zoom.responder.panHandlers}>
       <Pressable
         style={styles.fill}
         accessibilityRole="imagebutton"
@@ -117,12 +133,69 @@ function ZoomablePicture({ url, width, height, onTap, onZoomChange }: PageProps)
             onError={() => setFailed(true)}
             style={[
               styles.fill,
-              { transform: [{ translateX: shiftX }, { translateY: shiftY }, { scale }] },
+              {
+                transform: [
+                  { translateX: zoom.shiftX },
+                  { translateY: zoom.shiftY },
+                  { scale: zoom.scale },
+                ],
+              },
             ]}
           />
         )}
       </Pressable>
     </View>
+  );
+}
+
+type PagesProps = Required<Pick<ImageGalleryProps, 'images' | 'viewedIndex'>> &
+  Pick<ImageGalleryProps, 'onCloseViewer' | 'onChange'>;
+
+/** The pages of one opening of the viewer, starting at the caller's picture. */
+function GalleryPages({ images, viewedIndex, onCloseViewer, onChange }: PagesProps) {
+  const { width, height } = useWindowDimensions();
+  const [start] = useState(() => Math.max(0, Math.min(viewedIndex, images.length - 1)));
+  const [index, setIndex] = useState(start);
+  const [zoomed, setZoomed] = useState(false);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (next === index || next < 0 || next >= images.length) return;
+    setIndex(next);
+    onChange?.(next);
+  };
+
+  return (
+    <>
+      <FlatList
+        testID="image-gallery"
+        data={images}
+        horizontal
+        pagingEnabled
+        scrollEnabled={!zoomed}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={images.length > 0 ? start : undefined}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        keyExtractor={(url, i) => `${i}:${url}`}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <ZoomablePicture
+            url={item}
+            width={width}
+            height={height}
+            onTap={() => onCloseViewer?.()}
+            onZoomChange={setZoomed}
+          />
+        )}
+      />
+      {images.length > 1 ? (
+        <View pointerEvents="none" style={styles.counter}>
+          <Text style={styles.counterText}>{`${index + 1}/${images.length}`}</Text>
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -137,31 +210,6 @@ export function ImageGallery({
   onCloseViewer,
   onChange,
 }: ImageGalleryProps) {
-  const { width, height } = useWindowDimensions();
-  const start = Math.max(0, Math.min(viewedIndex, images.length - 1));
-  const [index, setIndex] = useState(start);
-  const [zoomed, setZoomed] = useState(false);
-  const indexRef = useRef(start);
-
-  useEffect(() => {
-    if (visible) {
-      indexRef.current = start;
-      setIndex(start);
-      setZoomed(false);
-    }
-    // Each opening starts from the caller's picture.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (next === indexRef.current || next < 0 || next >= images.length) return;
-    indexRef.current = next;
-    setIndex(next);
-    onChange?.(next);
-  };
-
   return (
     <Modal
       transparent
@@ -171,33 +219,12 @@ export function ImageGallery({
     >
       <View style={styles.viewer}>
         {visible ? (
-          <FlatList
-            testID="image-gallery"
-            data={images}
-            horizontal
-            pagingEnabled
-            scrollEnabled={!zoomed}
-            showsHorizontalScrollIndicator={false}
-            initialScrollIndex={images.length > 0 ? start : undefined}
-            getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-            keyExtractor={(url, i) => `${i}:${url}`}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            renderItem={({ item }) => (
-              <ZoomablePicture
-                url={item}
-                width={width}
-                height={height}
-                onTap={() => onCloseViewer?.()}
-                onZoomChange={setZoomed}
-              />
-            )}
+          <GalleryPages
+            images={images}
+            viewedIndex={viewedIndex}
+            onCloseViewer={onCloseViewer}
+            onChange={onChange}
           />
-        ) : null}
-        {images.length > 1 ? (
-          <Text pointerEvents="none" style={styles.counter}>
-            {`${index + 1}/${images.length}`}
-          </Text>
         ) : null}
       </View>
     </Modal>
@@ -211,11 +238,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { color: '#ffffff', fontSize: 15 },
-  counter: {
-    position: 'absolute',
-    top: 48,
-    alignSelf: 'center',
-    color: '#ffffff',
-    fontSize: 16,
-  },
+  counter: { position: 'absolute', top: 48, left: 0, right: 0, alignItems: 'center' },
+  counterText: { color: '#ffffff', fontSize: 16 },
 });

@@ -36,7 +36,9 @@ export default function InfoModal({
       maskClosable={maskClosable}
       onClose={onClose}
       footer={
-        showButton ? [{ text: buttonText ?? '', onPress: onConfirm, style: styles.footerText }] : undefined
+        showButton
+          ? [{ text: buttonText ?? '', onPress: onConfirm, style: styles.footerText }]
+          : undefined
       }
     >
       <View style={styles.body}>{children}</View>

@@ -4,9 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Tabs } from './Tabs';
 
-const weight = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).fontWeight;
+const weight = (title: string) =>
+  StyleSheet.flatten(screen.getByText(title).props.style).fontWeight;
 const indicator = () =>
-  StyleSheet.flatten(screen.getByTestId('tab-indicator', { includeHiddenElements: true }).props.style);
+  StyleSheet.flatten(
+    screen.getByTestId('tab-indicator', { includeHiddenElements: true }).props.style,
+  );
 
 describe('Tabs', () => {
   it('reports the picked tab and switches only when the caller stores it', () => {
@@ -21,7 +24,9 @@ describe('Tabs', () => {
     expect(onChange).toHaveBeenCalledWith(1);
     expect(weight('常用食堂')).toBe('bold');
 
-    rerender(<Tabs tabs={['常用食堂', '全部食堂']} activeIndex={1} onActiveIndexChange={onChange} />);
+    rerender(
+      <Tabs tabs={['常用食堂', '全部食堂']} activeIndex={1} onActiveIndexChange={onChange} />,
+    );
     expect(weight('常用食堂')).toBe('normal');
     expect(weight('全部食堂')).toBe('bold');
   });
@@ -31,7 +36,11 @@ describe('Tabs', () => {
       const [index, setIndex] = useState(0);
       return (
         <>
-          <Tabs tabs={['待使用', '已使用', '已过期']} activeIndex={index} onActiveIndexChange={setIndex} />
+          <Tabs
+            tabs={['待使用', '已使用', '已过期']}
+            activeIndex={index}
+            onActiveIndexChange={setIndex}
+          />
           <Text>{`第${index + 1}页`}</Text>
         </>
       );

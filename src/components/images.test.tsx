@@ -10,22 +10,25 @@ describe('AutoImage', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const sizeAnswer = (width: number, height: number) =>
-    jest.spyOn(Image, 'getSize').mockImplementation(((
-      _uri: string,
-      success?: (w: number, h: number) => void,
-    ) => success?.(width, height)) as typeof Image.getSize);
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
+        success?.(width, height)) as typeof Image.getSize);
 
   const imageStyle = () => StyleSheet.flatten(screen.getByTestId('auto-image').props.style);
 
   it.each([
     [564, 1000, 500, 564, 282],
     [undefined, 1000, 500, '100%', 375], // the window is 750 wide under test
-  ])('fills width %s: a %i × %i picture is %s wide and %i tall', (containerWidth, w, h, width, height) => {
-    const getSize = sizeAnswer(w, h);
-    render(<AutoImage url="https://x/menu.jpg" containerWidth={containerWidth} />);
-    expect(getSize).toHaveBeenCalledTimes(1);
-    expect(imageStyle()).toMatchObject({ width, height });
-  });
+  ])(
+    'fills width %s: a %i × %i picture is %s wide and %i tall',
+    (containerWidth, w, h, width, height) => {
+      const getSize = sizeAnswer(w, h);
+      render(<AutoImage url="https://x/menu.jpg" containerWidth={containerWidth} />);
+      expect(getSize).toHaveBeenCalledTimes(1);
+      expect(imageStyle()).toMatchObject({ width, height });
+    },
+  );
 
   it('renders nothing without a url', () => {
     const getSize = sizeAnswer(1000, 500);
@@ -35,11 +38,10 @@ describe('AutoImage', () => {
   });
 
   it('stays 0 tall when the size cannot be read', () => {
-    jest.spyOn(Image, 'getSize').mockImplementation(((
-      _uri: string,
-      _success?: unknown,
-      failure?: (e: unknown) => void,
-    ) => failure?.(new Error('404'))) as typeof Image.getSize);
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_uri: string, _success?: unknown, failure?: (e: unknown) => void) =>
+        failure?.(new Error('404'))) as typeof Image.getSize);
     render(<AutoImage url="https://x/missing.jpg" containerWidth={564} />);
     expect(imageStyle().height).toBe(0);
   });
@@ -117,7 +119,11 @@ describe('CollapsableText', () => {
 
   it('colours the toggle link blue under the caller’s text style', () => {
     render(
-      <CollapsableText numberOfLines={2} style={{ fontSize: 14 }} expandTextStyle={{ fontSize: 12 }}>
+      <CollapsableText
+        numberOfLines={2}
+        style={{ fontSize: 14 }}
+        expandTextStyle={{ fontSize: 12 }}
+      >
         {TEXT}
       </CollapsableText>,
     );
@@ -165,4 +171,3 @@ describe('ImageGallery', () => {
     expect(screen.queryByTestId('image-gallery')).toBeNull();
   });
 });
-

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -51,11 +51,8 @@ export function ChartView({
   const queue = useRef<PageCommand[]>([]);
   const pending = useRef(new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>());
   const nextId = useRef(0);
-  const first = useRef(option);
-
   // The page is built once with the first option; later options are sent to it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const source = useMemo(() => ({ html: chartPage(first.current, backgroundColor) }), []);
+  const [source] = useState(() => ({ html: chartPage(option, backgroundColor) }));
 
   const send = (command: PageCommand) => {
     if (!ready.current) {

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ChartOption, ChartViewHandle, ChartViewProps } from './chart';
+import type { ChartOption, ChartViewProps } from './chart';
 
 export type { ChartOption, ChartViewHandle, ChartViewProps } from './chart';
 
@@ -27,7 +27,6 @@ export function ChartView({
   const host = useRef<View>(null);
   const chart = useRef<Instance | null>(null);
   const latest = useRef<ChartOption>(option);
-  latest.current = option;
   const waiting = useRef<((instance: Instance) => void)[]>([]);
 
   const withChart = (work: (instance: Instance) => void) => {
@@ -60,6 +59,7 @@ export function ChartView({
   }, []);
 
   useEffect(() => {
+    latest.current = option;
     chart.current?.setOption(option, true);
   }, [option]);
 

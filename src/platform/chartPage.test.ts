@@ -3,7 +3,10 @@ import { serializeOption } from './chartPage';
 describe('serializeOption', () => {
   it('sends formatter functions as their source text and keeps the rest as JSON', () => {
     const formatter = (p: { name: string }) => `${p.name}%`;
-    const text = serializeOption({ series: [{ type: 'pie', label: { formatter } }], color: ['#FFC61A'] });
+    const text = serializeOption({
+      series: [{ type: 'pie', label: { formatter } }],
+      color: ['#FFC61A'],
+    });
     const parsed = JSON.parse(text);
     expect(parsed.color).toEqual(['#FFC61A']);
     expect(parsed.series[0].label.formatter).toEqual({ __chartFn: String(formatter) });
@@ -22,4 +25,18 @@ describe('serializeOption', () => {
     expect(text).not.toMatch(/<\/script/i);
     expect(JSON.parse(text).title.text).toBe('</script><script>alert(1)</script>');
   });
+});
+
+it('pins the downloaded chart library to the installed version by its digest', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const crypto = require('node:crypto');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const fs = require('node:fs');
+  const file = fs.readFileSync(require.resolve('echarts/dist/echarts.min.js'));
+  const digest = `sha384-${crypto.createHash('sha384').update(file).digest('base64')}`;
+  const { ECHARTS_INTEGRITY, chartPage: page } = jest.requireActual('./chartPage');
+  expect(ECHARTS_INTEGRITY).toBe(digest);
+  expect(page({}, '#fff')).toContain(digest);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  expect(require('echarts/package.json').version).toBe('6.1.0');
 });

@@ -1,7 +1,11 @@
 /** The page the phone build's chart web view shows: ECharts drawing into one full-size box. */
 
 // The chart page loads ECharts of the same version as the browser build, from a mirror that
-// serves well in mainland China, with a second mirror when the first cannot be reached.
+// serves well in mainland China, with a second mirror when the first cannot be reached. The
+// script runs only when it matches the published file byte for byte (subresource integrity).
+export const ECHARTS_INTEGRITY =
+  'sha384-C2iskrW/uPW46KzOjrvJIQo4YkV8lkD+QS0CrDN18IIPIpT/g2USu8bTP3nvmIAD';
+
 const ECHARTS_SCRIPTS = [
   'https://registry.npmmirror.com/echarts/6.1.0/files/dist/echarts.min.js',
   'https://cdn.jsdelivr.net/npm/echarts@6.1.0/dist/echarts.min.js',
@@ -70,6 +74,8 @@ const pageScript = `
       return;
     }
     var s = document.createElement('script');
+    s.crossOrigin = 'anonymous';
+    s.integrity = window.__chartIntegrity;
     s.src = window.__chartScripts[index];
     s.onload = window.__chartStart;
     s.onerror = function () { window.__chartLoad(index + 1); };
@@ -90,8 +96,8 @@ export function chartPage(
     '</head><body><div id="chart"></div><script>' +
     `window.__chartOption=${serializeOption(option)};` +
     `window.__chartScripts=${JSON.stringify(scripts)};` +
+    `window.__chartIntegrity=${JSON.stringify(ECHARTS_INTEGRITY)};` +
     pageScript +
     '</script></body></html>'
   );
 }
-

@@ -1,4 +1,12 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import RNWebView from 'react-native-webview';
 import type {
@@ -98,7 +106,8 @@ function PhoneWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
   const [checked, setChecked] = useState<{ uri: string; allowed: boolean } | null>(null);
   useEffect(() => {
     const ask = Platform.OS === 'android' && filter.current;
-    const allowed = !isBlockedAddress(source.uri) && (ask ? ask({ url: source.uri, isTopFrame: true }) : true);
+    const allowed =
+      !isBlockedAddress(source.uri) && (ask ? ask({ url: source.uri, isTopFrame: true }) : true);
     setChecked({ uri: source.uri, allowed });
     current.current = { url: source.uri, canGoBack: false };
   }, [source.uri]);
@@ -138,7 +147,9 @@ function PhoneWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
     onLoadEnd?.({ url: nativeEvent.url, error });
     if (error !== undefined || !injectedJavaScript) return;
     const script =
-      typeof injectedJavaScript === 'function' ? injectedJavaScript(nativeEvent.url) : injectedJavaScript;
+      typeof injectedJavaScript === 'function'
+        ? injectedJavaScript(nativeEvent.url)
+        : injectedJavaScript;
     if (!script) return;
     // A script chosen for this page runs only on this page's origin.
     if (typeof injectedJavaScript === 'function') inject(script, originOf(nativeEvent.url));
@@ -171,7 +182,11 @@ function PhoneWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
       onLoadStart={({ nativeEvent }) => onLoadStart?.({ url: nativeEvent.url })}
       onLoadEnd={handleLoadEnd}
       onError={({ nativeEvent }) =>
-        onRenderError?.({ code: nativeEvent.code, description: nativeEvent.description, url: nativeEvent.url })
+        onRenderError?.({
+          code: nativeEvent.code,
+          description: nativeEvent.description,
+          url: nativeEvent.url,
+        })
       }
       onMessage={handleMessage}
       // A page that fails stays blank: no error page of the app's own.

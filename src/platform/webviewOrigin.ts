@@ -27,12 +27,16 @@ export function originOf(address: string | null | undefined): string {
   if (!host || !HOST.test(host)) return '';
   if (port && !/^\d{1,5}$/.test(port)) return '';
   const normalisedPort = port ? String(Number(port)) : '';
-  const shownPort = normalisedPort && normalisedPort !== DEFAULT_PORTS[scheme] ? `:${normalisedPort}` : '';
+  const shownPort =
+    normalisedPort && normalisedPort !== DEFAULT_PORTS[scheme] ? `:${normalisedPort}` : '';
   return `${scheme}://${host.replace(/\.$/, '')}${shownPort}`;
 }
 
 /** Whether the page at `address` is on one of the given origins (exact origin match). */
-export function isOnOrigins(address: string | null | undefined, origins: readonly string[]): boolean {
+export function isOnOrigins(
+  address: string | null | undefined,
+  origins: readonly string[],
+): boolean {
   const origin = originOf(address);
   if (!origin) return false;
   return origins.some((allowed) => originOf(allowed) === origin);

@@ -92,10 +92,16 @@ export function Launch({ onView, onSkip }: LaunchProps) {
     });
   }, [mode]);
 
+  // One tick a second from the first render, down to 0.
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   useEffect(() => {
-    if (countdown <= 0) return;
-    const timer = setTimeout(() => setCountdown((value) => Math.max(0, value - 1)), 1000);
-    return () => clearTimeout(timer);
+    ticker.current = setInterval(() => setCountdown((value) => Math.max(0, value - 1)), 1000);
+    return () => {
+      if (ticker.current !== null) clearInterval(ticker.current);
+    };
+  }, []);
+  useEffect(() => {
+    if (countdown === 0 && ticker.current !== null) clearInterval(ticker.current);
   }, [countdown]);
 
   // Each new launch entry starts the check again: without an enabled one the page ends.

@@ -34,7 +34,6 @@ const STILL_ON_PLACEHOLDER = [
   'CouponScan',
   'Coupon',
   'CatchUpCoupon',
-  'ExternalView',
   'CouponReviewQR',
   'CouponReviewDetail',
   'CouponReviewConfirm',
@@ -131,7 +130,6 @@ const STILL_ON_PLACEHOLDER = [
   'UnpaidBillList',
   'ApplyChangeRoom',
   'ChangeRoomInfo',
-  'GeneralWebView',
   'Mall',
   'HealthWebView',
   'MallOrderPayment',
@@ -231,7 +229,6 @@ const STILL_ON_PLACEHOLDER = [
   'Feedback',
   'About',
   'Receipt',
-  'WeChatBind',
   'Payroll',
   'FAQ',
   'Privacy',
@@ -252,7 +249,6 @@ const STILL_ON_PLACEHOLDER = [
   'PaymentByCode',
   'BirthdayAllowanceActivation',
   'BirthdayAllowanceChange',
-  'PartyFee',
 ];
 
 describe('screen registry', () => {

@@ -23,6 +23,10 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DateRangePicker: () =>
     import('../../components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
+  ExternalView: () => import('../webview').then((m) => ({ default: m.ExternalView })),
+  GeneralWebView: () => import('../webview').then((m) => ({ default: m.GeneralWebView })),
+  PartyFee: () => import('../webview').then((m) => ({ default: m.PartyFeeWebView })),
+  WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 
 const lazyScreens = new Map<string, ScreenComponent>();

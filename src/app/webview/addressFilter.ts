@@ -29,7 +29,6 @@ export function outsideSchemes(partnerScheme: string = config.PARTNER_SCHEME): s
 /** Addresses the web view loads itself. */
 const IN_VIEW = ['http', '/', '#', 'javascript', 'about:blank'];
 
-
 export type AddressDecision =
   /** Loads in the view, with the event "open_url". */
   | 'load'

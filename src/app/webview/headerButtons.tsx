@@ -40,5 +40,10 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(16),
     gap: scaleWidth(6),
   },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colorPalette.charcoal100 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: colorPalette.charcoal100,
+  },
 });

@@ -75,7 +75,11 @@ export default function ModalConfirm({
       </View>
       {content}
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" style={[styles.half, styles.ruleRight]} onPress={onCancel}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.half, styles.ruleRight]}
+          onPress={onCancel}
+        >
           <Text style={[styles.footerText, styles.cancelText]}>{cancelButtonText || '取消'}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.half} onPress={onConfirm}>
@@ -103,13 +107,24 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal100,
     paddingHorizontal: scaleWidth(60),
   },
-  close: { position: 'absolute', right: scaleWidth(16), top: 0, bottom: 0, justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    right: scaleWidth(16),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   footer: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colorPalette.charcoal900,
   },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scaleWidth(24) },
+  half: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scaleWidth(24),
+  },
   ruleRight: {
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: colorPalette.charcoal900,

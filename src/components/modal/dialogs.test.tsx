@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import AndroidPermissionDescriptionModal from '../AndroidPermissionDescriptionModal';
-import ConfirmModal from '../ConfirmModal';
-import InfoModal from '../InfoModal';
+import { AndroidPermissionDescriptionModal } from '../AndroidPermissionDescriptionModal';
+import { ConfirmModal } from '../ConfirmModal';
+import { InfoModal } from '../InfoModal';
 import MessageConfirm from '../ModalConfirm';
-import SimpleModal from '../SimpleModal';
+import { SimpleModal } from '../SimpleModal';
 import ContentConfirm from './ModalConfirm';
 
 const hidden = { includeHiddenElements: true };
@@ -55,7 +55,11 @@ describe('message confirm ModalConfirm', () => {
     const onClose = jest.fn();
     const onCancel = jest.fn();
     render(
-      <MessageConfirm modalVisible onClose={onClose} onCancel={withCancel ? onCancel : undefined} />,
+      <MessageConfirm
+        modalVisible
+        onClose={onClose}
+        onCancel={withCancel ? onCancel : undefined}
+      />,
     );
     fireEvent.press(screen.getByText('取消'));
     expect(onClose).toHaveBeenCalledTimes(expected.onClose);
@@ -156,7 +160,9 @@ describe('content confirm ModalConfirm', () => {
 describe('SimpleModal', () => {
   it('without showButton: title and content only; the mask calls onClose', () => {
     const onClose = jest.fn();
-    render(<SimpleModal visible title="预约时间" content={<Text>07:00-08:00</Text>} onClose={onClose} />);
+    render(
+      <SimpleModal visible title="预约时间" content={<Text>07:00-08:00</Text>} onClose={onClose} />,
+    );
     expect(screen.getByText('预约时间')).toBeTruthy();
     expect(screen.getByText('07:00-08:00')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(1); // the close icon
@@ -168,7 +174,13 @@ describe('SimpleModal', () => {
     const onConfirm = jest.fn();
     const onClose = jest.fn();
     render(
-      <SimpleModal visible showButton buttonTitle="我知道了" onConfirm={onConfirm} onClose={onClose} />,
+      <SimpleModal
+        visible
+        showButton
+        buttonTitle="我知道了"
+        onConfirm={onConfirm}
+        onClose={onClose}
+      />,
     );
     fireEvent.press(screen.getByText('我知道了'));
     fireEvent.press(screen.getByLabelText('关闭'));
@@ -210,7 +222,14 @@ describe('ConfirmModal', () => {
     const onCancel = jest.fn();
     const onOk = jest.fn();
     render(
-      <ConfirmModal visible title="取消订单" content="确定取消该订单吗？" cancelText="" onCancel={onCancel} onOk={onOk} />,
+      <ConfirmModal
+        visible
+        title="取消订单"
+        content="确定取消该订单吗？"
+        cancelText=""
+        onCancel={onCancel}
+        onOk={onOk}
+      />,
     );
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(screen.getByText('确认'));
@@ -255,7 +274,11 @@ describe('AndroidPermissionDescriptionModal', () => {
   it('cannot be closed by the user with the default props', () => {
     const onClose = jest.fn();
     render(
-      <AndroidPermissionDescriptionModal modalVisible message="用于扫描就餐二维码" onClose={onClose}>
+      <AndroidPermissionDescriptionModal
+        modalVisible
+        message="用于扫描就餐二维码"
+        onClose={onClose}
+      >
         <Text>其他说明</Text>
       </AndroidPermissionDescriptionModal>,
     );

@@ -46,15 +46,18 @@ describe('showAlert', () => {
       [true, 1, false],
       [false, 0, true],
       [undefined, 0, true],
-    ])('a tap beside a dialog with cancelable %s dismisses it %i times', (cancelable, calls, stays) => {
-      const onDismiss = jest.fn();
-      const onOk = jest.fn();
-      open('提示', '确认退出？', [{ text: '确定', onPress: onOk }], { cancelable, onDismiss });
-      fireEvent.press(screen.getByTestId('dialog-mask', { includeHiddenElements: true }));
-      expect(onDismiss).toHaveBeenCalledTimes(calls);
-      expect(onOk).not.toHaveBeenCalled();
-      expect(!!screen.queryByText('确认退出？')).toBe(stays);
-    });
+    ])(
+      'a tap beside a dialog with cancelable %s dismisses it %i times',
+      (cancelable, calls, stays) => {
+        const onDismiss = jest.fn();
+        const onOk = jest.fn();
+        open('提示', '确认退出？', [{ text: '确定', onPress: onOk }], { cancelable, onDismiss });
+        fireEvent.press(screen.getByTestId('dialog-mask', { includeHiddenElements: true }));
+        expect(onDismiss).toHaveBeenCalledTimes(calls);
+        expect(onOk).not.toHaveBeenCalled();
+        expect(!!screen.queryByText('确认退出？')).toBe(stays);
+      },
+    );
 
     it("falls back to the page's confirm box when no portal host is mounted", () => {
       const confirm = jest.fn(() => true);

@@ -89,10 +89,12 @@ export function TabBar({
   style,
   children,
 }: TabBarProps) {
-  const items = Children.toArray(children).filter(isValidElement) as ReactElement<TabBarItemProps>[];
+  const items = Children.toArray(children).filter(
+    isValidElement,
+  ) as ReactElement<TabBarItemProps>[];
   const [barWidth, setBarWidth] = useState(0);
   const tabWidth = items.length > 0 ? barWidth / items.length : 0;
-  const offset = useRef(new Animated.Value(value * tabWidth)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   const placedWidth = useRef(tabWidth);
   useEffect(() => {

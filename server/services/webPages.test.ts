@@ -1,0 +1,28 @@
+import { startStandIn, type StandIn } from '../app';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, quiet: true });
+});
+afterAll(() => standIn.close());
+
+describe('web pages of the stand-in', () => {
+  it.each([
+    ['/web/promotion', '春季订餐节'],
+    ['/web/promotion/next', '活动细则'],
+    ['/web/party-fee', '党费缴纳'],
+    ['/web/party-fee/bill', '缴费记录'],
+  ])('answers %s as a web page', async (path, heading) => {
+    const res = await fetch(`${standIn.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await res.text()).toContain(`<h1>${heading}</h1>`);
+  });
+
+  it('still answers the services in JSON', async () => {
+    const res = await fetch(`${standIn.url}/main/api/v1/companies`);
+    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(Array.isArray(await res.json())).toBe(true);
+  });
+});
