@@ -2,10 +2,14 @@ import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { redact } from '../src/utils/redact';
 import { companiesService } from './services/companies';
-import { userService } from './services/user';
+import { userHqService, userService } from './services/user';
 import { attachmentsService } from './services/attachments';
 import { webPagesService } from './services/webPages';
+import { verifyLoginService } from './services/verifyLogin';
+import { settingsService } from './services/settings';
+import { privacyPageService } from './services/privacyPage';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -14,6 +18,10 @@ export const SERVICES: Service[] = [
   userService,
   attachmentsService,
   webPagesService,
+  userHqService,
+  verifyLoginService,
+  settingsService,
+  privacyPageService,
 ];
 
 type Scripted = {
@@ -252,7 +260,8 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
         authorization: req.headers.authorization,
         contentType: req.headers['content-type'],
         appVersion: req.headers['x-app-version'] as string | undefined,
-        body: parsed instanceof FormData ? formSummary(parsed) : parsed,
+        // Passwords, codes and tokens in bodies are not kept, even in this in-memory record.
+        body: parsed instanceof FormData ? formSummary(parsed) : redact(parsed),
       });
       if (log.length > 500) log = log.slice(-500);
       if (!options.quiet) console.log(`[stand-in] ${method} ${pathname}`);

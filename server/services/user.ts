@@ -412,7 +412,14 @@ export const userService: Service = {
           throw new HttpError(400, '用户 id 不一致');
         }
         // Account fields are not changed through the profile.
-        const { id: _id, password: _p, phone: _ph, company: _c, companyName: _cn, ...fields } = body;
+        const {
+          id: _id,
+          password: _p,
+          phone: _ph,
+          company: _c,
+          companyName: _cn,
+          ...fields
+        } = body;
         Object.assign(user, fields);
         return profileOf(user);
       },

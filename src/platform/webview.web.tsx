@@ -3,7 +3,7 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
-  useRef,
+  useLayoutEffect,
   useState,
   type Ref,
 } from 'react';
@@ -105,43 +105,48 @@ function domFrame(element: HTMLIFrameElement): Frame {
   };
 }
 
-type Session = {
-  frame: Frame | null;
-  pages: string[];
-  loads: number;
-  goingBack: boolean;
-};
+/** One view's page history and the calls it makes to its owner; it outlives renders. */
+class FrameSession {
+  props: WebViewProps;
+  frame: Frame | null = null;
+  private pages: string[] = [];
+  private loads = 0;
+  private goingBack = false;
 
-function BrowserWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
-  const { source, style } = props;
-  const latest = useRef(props);
-  latest.current = props;
-  const session = useRef<Session>({ frame: null, pages: [], loads: 0, goingBack: false });
-  const [checked, setChecked] = useState<{ uri: string; allowed: boolean } | null>(null);
+  constructor(props: WebViewProps) {
+    this.props = props;
+  }
 
-  const filter = (request: WebViewRequest) =>
-    !isBlockedAddress(request.url) &&
-    (latest.current.onShouldStartLoadWithRequest
-      ? latest.current.onShouldStartLoadWithRequest(request)
-      : true);
+  /** A new address: a fresh history. */
+  restart(): void {
+    this.frame = null;
+    this.pages = [];
+    this.loads = 0;
+    this.goingBack = false;
+  }
 
-  const state = () => ({
-    url: session.current.pages[session.current.pages.length - 1] ?? '',
-    canGoBack: session.current.pages.length > 1,
-    loading: false,
-  });
+  filter = (request: WebViewRequest): boolean => {
+    if (isBlockedAddress(request.url)) return false;
+    const ask = this.props.onShouldStartLoadWithRequest;
+    return ask ? ask(request) : true;
+  };
 
-  const handleLoad = (frame: Frame) => {
-    const s = session.current;
+  attach = (frame: Frame | null): void => {
+    this.frame = frame;
+  };
+
+  onLoad = (frame: Frame): void => {
+    this.frame = frame;
     const url = frame.readUrl();
-    if (s.loads === 0) s.pages = [url];
-    else if (s.goingBack) s.pages = s.pages.slice(0, -1);
+    const top = this.pages[this.pages.length - 1];
+    if (this.loads === 0) this.pages = [url];
+    else if (this.goingBack) this.pages = this.pages.slice(0, -1);
     // A reload of a readable page is no new entry; an unreadable page cannot be told apart.
-    else if (url === '' || url !== s.pages[s.pages.length - 1]) s.pages = [...s.pages, url];
-    s.loads += 1;
-    s.goingBack = false;
-    const { onNavigationStateChange, onLoadEnd, injectedJavaScript } = latest.current;
-    onNavigationStateChange?.(state());
+    else if (url === '' || url !== top) this.pages = [...this.pages, url];
+    this.loads += 1;
+    this.goingBack = false;
+    const { onNavigationStateChange, onLoadEnd, injectedJavaScript } = this.props;
+    onNavigationStateChange?.({ url, canGoBack: this.canGoBack(), loading: false });
     onLoadEnd?.({ url });
     if (!injectedJavaScript) return;
     if (typeof injectedJavaScript === 'string') {
@@ -153,75 +158,89 @@ function BrowserWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
     if (script && originOf(url)) frame.run(scriptForOrigin(script, originOf(url)));
   };
 
-  const handleMessage = (data: unknown, origin: string, from: unknown) => {
-    const frame = session.current.frame;
-    if (!frame || from !== frame.window()) return;
-    const expected = originOf(latest.current.source.uri);
-    if (!expected || origin !== expected) return;
-    latest.current.onMessage?.({ data: messageText(data), origin });
+  onFrameLoad = (event: { currentTarget: HTMLIFrameElement }): void => {
+    const element = event.currentTarget;
+    this.onLoad(this.frame ?? domFrame(element));
+    guardLinks(element, this.filter);
   };
+
+  onFrameRef = (element: HTMLIFrameElement | null): void => {
+    this.frame = element ? domFrame(element) : null;
+  };
+
+  onMessage = (data: unknown, origin: string, from: unknown): void => {
+    if (!this.frame || from !== this.frame.window()) return;
+    const expected = originOf(this.props.source.uri);
+    if (!expected || origin !== expected) return;
+    this.props.onMessage?.({ data: messageText(data), origin });
+  };
+
+  canGoBack = (): boolean => this.pages.length > 1;
+
+  handle(): WebViewHandle {
+    return {
+      goBack: () => {
+        if (!this.frame || !this.canGoBack()) return;
+        this.goingBack = true;
+        this.frame.back();
+      },
+      canGoBack: this.canGoBack,
+      injectJavaScript: (script, origin) => {
+        const frame = this.frame;
+        if (!frame) return;
+        if (origin === undefined) {
+          frame.run(script);
+          return;
+        }
+        if (originOf(frame.readUrl()) !== origin) return;
+        frame.run(scriptForOrigin(script, origin));
+      },
+      postMessage: (data, targetOrigin) => {
+        if (!targetOrigin) return;
+        this.frame?.post(data, targetOrigin);
+      },
+    };
+  }
+}
+
+function BrowserWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
+  const { source, style } = props;
+  const [session] = useState(() => new FrameSession(props));
+  const [checked, setChecked] = useState<{ uri: string; allowed: boolean } | null>(null);
+  const [record, setRecord] = useState<RecordedPage | null>(null);
+  const hasDom = typeof document !== 'undefined' && typeof document.createElement === 'function';
+
+  useLayoutEffect(() => {
+    session.props = props;
+  });
 
   // The first address goes through the filter too, before anything loads.
   useEffect(() => {
-    session.current = { frame: null, pages: [], loads: 0, goingBack: false };
-    const allowed = filter({ url: source.uri, isTopFrame: true });
+    session.restart();
+    const allowed = session.filter({ url: source.uri, isTopFrame: true });
     setChecked({ uri: source.uri, allowed });
-    if (allowed) latest.current.onLoadStart?.({ url: source.uri });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source.uri]);
+    if (allowed) session.props.onLoadStart?.({ url: source.uri });
+  }, [session, source.uri]);
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-    const listener = (event: MessageEvent) => handleMessage(event.data, event.origin, event.source);
+    const listener = (event: MessageEvent) => session.onMessage(event.data, event.origin, event.source);
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [session]);
 
-  useImperativeHandle(ref, () => ({
-    goBack() {
-      const s = session.current;
-      if (!s.frame || s.pages.length < 2) return;
-      s.goingBack = true;
-      s.frame.back();
-    },
-    canGoBack: () => session.current.pages.length > 1,
-    injectJavaScript(script, origin) {
-      const frame = session.current.frame;
-      if (!frame) return;
-      if (origin === undefined) {
-        frame.run(script);
-        return;
-      }
-      if (originOf(frame.readUrl()) !== origin) return;
-      frame.run(scriptForOrigin(script, origin));
-    },
-    postMessage(data, targetOrigin) {
-      if (!targetOrigin) return;
-      session.current.frame?.post(data, targetOrigin);
-    },
-  }));
+  useImperativeHandle(ref, () => session.handle(), [session]);
 
   // Without a DOM the view records the page instead.
-  const [record, setRecord] = useState<RecordedPage | null>(null);
-  const hasDom = typeof document !== 'undefined' && typeof document.createElement === 'function';
   useEffect(() => {
     if (hasDom || !checked?.allowed) return;
-    const page = recordedPage(checked.uri, {
-      attach: (frame) => {
-        session.current.frame = frame;
-      },
-      onLoad: handleLoad,
-      onMessage: handleMessage,
-      filter,
-    });
+    const page = recordedPage(checked.uri, session);
     recorded.push(page);
     setRecord(page);
     return () => {
       recorded.splice(recorded.indexOf(page), 1);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [checked, hasDom]);
+  }, [checked, hasDom, session]);
 
   if (!checked || checked.uri !== source.uri || !checked.allowed || (!hasDom && !record)) {
     return <View style={[styles.fill, style]} />;
@@ -235,23 +254,22 @@ function BrowserWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
         src: checked.uri,
         title: 'web-page',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
-        // No navigation of the app's own window from the page.
-        sandbox:
-          'allow-scripts allow-same-origin allow-forms allow-popups allow-modals ' +
-          'allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols',
-        ref: (element: HTMLIFrameElement | null) => {
-          session.current.frame = element ? domFrame(element) : null;
-        },
-        onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
-          const element = event.currentTarget;
-          const frame = session.current.frame ?? domFrame(element);
-          session.current.frame = frame;
-          handleLoad(frame);
-          guardLinks(element, filter);
-        },
+        // A page of another origin may not navigate the app's own window.
+        sandbox: isOwnWindowOrigin(checked.uri) ? undefined : FOREIGN_PAGE_SANDBOX,
+        ref: session.onFrameRef,
+        onLoad: session.onFrameLoad,
       })}
     </View>
   );
+}
+
+const FOREIGN_PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-modals ' +
+  'allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols';
+
+// A page of the app's own origin could lift any sandbox, so it gets none.
+function isOwnWindowOrigin(uri: string): boolean {
+  return typeof window !== 'undefined' && originOf(uri) === originOf(window.location?.href);
 }
 
 /** In a page of our own origin, a tapped link is asked about before the frame follows it. */
@@ -275,15 +293,7 @@ function guardLinks(element: HTMLIFrameElement, filter: (request: WebViewRequest
   );
 }
 
-function recordedPage(
-  source: string,
-  view: {
-    attach(frame: Frame): void;
-    onLoad(frame: Frame): void;
-    onMessage(data: unknown, origin: string, from: unknown): void;
-    filter(request: WebViewRequest): boolean;
-  },
-): RecordedPage {
+function recordedPage(source: string, view: FrameSession): RecordedPage {
   const pageWindow = {};
   const pages: string[] = [];
   const injected: Injected[] = [];

@@ -39,6 +39,6 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
 
 /** Development-only diagnostic log; secrets are redacted before anything is written. */
 export function devLog(label: string, ...values: unknown[]): void {
-  if (!__DEV__) return;
+  if (!__DEV__ || process.env.NODE_ENV === 'test') return;
   console.log(label, ...values.map((v) => redact(v)));
 }

@@ -236,7 +236,11 @@ export function loadPreferredCanteens(isCrew?: boolean): AppThunk {
 }
 
 /** Sends only the canteen's id; the whole record goes to the store. */
-export function updatePreferredCanteen(canteen: Canteen, action: string, isCrew?: boolean): AppThunk {
+export function updatePreferredCanteen(
+  canteen: Canteen,
+  action: string,
+  isCrew?: boolean,
+): AppThunk {
   return async (dispatch) => {
     dispatch({ type: actionTypes.WILL_UPDATE_PREFER_CANTEEN });
     try {
@@ -326,7 +330,9 @@ export function setDefaultManagedCanteenLocal(canteen: unknown): AnyAction {
  * Puts the user's stored default managed canteen into the store, then, when one was stored, its
  * current record from the service (which is not written back).
  */
-export function loadDefaultManagedCanteen(user: { id?: Id; company?: Id } | null | undefined): AppThunk {
+export function loadDefaultManagedCanteen(
+  user: { id?: Id; company?: Id } | null | undefined,
+): AppThunk {
   return async (dispatch) => {
     const stored = await readDefaultManagedCanteen<Canteen>(user);
     let last = dispatch(setDefaultManagedCanteenLocal(stored));

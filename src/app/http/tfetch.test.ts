@@ -128,7 +128,7 @@ describe('headers and body', () => {
     await m.tfetch.tfetch
       .post(
         `${base()}/user/refreshToken`,
-        { refreshToken: 'nope' },
+        { note: 'nope' },
         { headers: { 'x-app-version': 'mine' } },
       )
       .catch(() => undefined);
@@ -137,7 +137,7 @@ describe('headers and body', () => {
       authorization: 'Bearer fresh',
       appVersion: 'mine',
       contentType: 'application/json',
-      body: { refreshToken: 'nope' },
+      body: { note: 'nope' },
     });
   });
 });

@@ -13,7 +13,8 @@ export const loadAllowanceTag = () => tfetch.get<Rec[]>(api('/setting/allowanceT
 export const getSetting = () => tfetch.get<Rec>(api('/setting'));
 
 /** Feature switches for this company and app version. */
-export const getAppSettings = () => tfetch.get<Rec>(api(`/setting/appSettings?${forThisVersion()}`));
+export const getAppSettings = () =>
+  tfetch.get<Rec>(api(`/setting/appSettings?${forThisVersion()}`));
 
 /** Advertising entries for this company and app version. */
 export const getAppAdSettings = () =>

@@ -23,8 +23,12 @@ export const appleLogin = (body: {
   company: Id;
 }) => tfetch.post<OutsideLoginAnswer | null>(api('/user/loginApple'), body);
 
-export const weChatBind = (body: { phone: string; password: string; wxcode: string; company: Id }) =>
-  tfetch.post<User>(api('/user/bindwx'), body);
+export const weChatBind = (body: {
+  phone: string;
+  password: string;
+  wxcode: string;
+  company: Id;
+}) => tfetch.post<User>(api('/user/bindwx'), body);
 
 export const appleUserIdBind = (body: {
   phone: string;

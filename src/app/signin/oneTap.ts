@@ -24,7 +24,10 @@ export function oneTapFailureText(result: VerifyResult | null | undefined): stri
  * Runs the module's verification page. Every result it calls back with goes to one of the two
  * handlers; a module that cannot start counts as a failed verification.
  */
-export function runOneTap(onToken: (token: string | undefined) => void, onFailure: (text: string) => void) {
+export function runOneTap(
+  onToken: (token: string | undefined) => void,
+  onFailure: (text: string) => void,
+) {
   try {
     UMVerifyModule.LoginVerify((result) => {
       if (isOneTapSuccess(result)) onToken(result.token);

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
 import {
+  originOf,
   WebView,
   type InjectedScript,
   type WebViewHandle,
@@ -43,7 +44,9 @@ export class BaseWebView extends Component<BaseWebViewProps> {
   };
 
   handleOnLoadEnd = (event: WebViewLoadEvent): void => {
-    console.log('web page loaded:', event.error ? `${event.url} (${event.error})` : event.url);
+    // Only where the page comes from: its address may carry what the log must not show.
+    const origin = originOf(event.url) || 'page';
+    console.log('web page loaded:', event.error ? `${origin} (${event.error})` : origin);
     this.loading = false;
   };
 
@@ -51,8 +54,8 @@ export class BaseWebView extends Component<BaseWebViewProps> {
     this.canGoBack = state.canGoBack;
   };
 
-  handleRenderError = (error: unknown): void => {
-    console.log('web page failed:', error);
+  handleRenderError = (error: { code?: number; description: string; url?: string }): void => {
+    console.log('web page failed:', originOf(error.url) || 'page', error.code, error.description);
   };
 
   onShouldStartLoadWithRequest = (request: WebViewRequest): boolean => {

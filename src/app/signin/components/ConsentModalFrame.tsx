@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ModalConfirm from '../../../components/ModalConfirm';
+import { ModalConfirm } from '../../../components/ModalConfirm';
 import { scaleWidth } from '../../../utils/scale';
 
 export const CONSENT_MODAL_TITLE = '隐私保护条款';

@@ -24,4 +24,3 @@ export function TOUModal({ visible, onAccept, onCancel, onReject }: TOUModalProp
     </ConsentModalFrame>
   );
 }
-

@@ -112,7 +112,12 @@ export function BindAccount({ navigation, route }: Props) {
     try {
       user =
         target.kind === 'wechat'
-          ? await weChatBind({ phone: username, password, wxcode: target.wxcode, company: companyId })
+          ? await weChatBind({
+              phone: username,
+              password,
+              wxcode: target.wxcode,
+              company: companyId,
+            })
           : await appleUserIdBind({
               phone: username,
               password,

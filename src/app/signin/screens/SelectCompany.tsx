@@ -30,7 +30,8 @@ export function SelectCompany({ navigation }: Props) {
 
   const choose = (company: Company) => {
     dispatch(setUserSavedCompany(company)).catch(() => undefined);
-    navigation.navigate('VerifyLogin');
+    // The sign-in screen lies beneath: go back to it rather than open a second one.
+    navigation.popTo('VerifyLogin');
   };
 
   return (

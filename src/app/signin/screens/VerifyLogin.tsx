@@ -542,7 +542,11 @@ const styles = StyleSheet.create({
   selectorText: { flex: 1, fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   placeholder: { color: colorPalette.charcoal700 },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(32) },
-  consentText: { marginLeft: scaleWidth(12), fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  consentText: {
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal500,
+  },
   link: { color: colorPalette.charcoal100, textDecorationLine: 'underline' },
   submit: { marginTop: scaleWidth(40) },
   reset: {
