@@ -13,5 +13,5 @@ export function setTopLevelNavigator(ref: NavigationContainerRef<ParamListBase> 
  */
 export function navigate(name: string, params?: object): void {
   if (!container?.isReady?.()) return;
-  container.dispatch(CommonActions.navigate({ name, params }));
+  container.dispatch(CommonActions.navigate(name, params));
 }

@@ -1,7 +1,7 @@
 /**
  * Browser build: a page address cannot carry the app's own scheme, so an app link arrives as the
  * `link` query parameter (…/?link=rirudivuzizivar%3A%2F%2Fopen%2FOrder) or, later, as a message
- * {type: "deeplink", url} posted by this same origin. Messages from other origins are ignored.
+ * {type: "deeplink", url} that the page posts to itself. Messages of other senders are ignored.
  */
 type Listener = (url: string) => void;
 
@@ -16,7 +16,8 @@ export const deepLinks = {
   addListener(listener: Listener): { remove(): void } {
     if (typeof window === 'undefined' || !window.addEventListener) return { remove() {} };
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== window.location.origin) return;
+      // Only this page itself may post links; not other origins, nor frames of this origin.
+      if (event.origin !== window.location.origin || event.source !== window) return;
       const data = event.data as { type?: unknown; url?: unknown } | null;
       if (data?.type === 'deeplink' && typeof data.url === 'string') listener(data.url);
     };

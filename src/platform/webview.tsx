@@ -3,8 +3,10 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type Ref,
 } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -17,6 +19,7 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { AddressGate } from './webviewGate';
 import { isBlockedAddress, messageText, originOf, scriptForOrigin } from './webviewOrigin';
 
 export { isBlockedAddress, isOnOrigins, originOf, scriptForOrigin } from './webviewOrigin';
@@ -99,18 +102,18 @@ function PhoneWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
   } = props;
   const view = useRef<RNWebView>(null);
   const current = useRef({ url: source.uri, canGoBack: false });
-  const filter = useRef(onShouldStartLoadWithRequest);
-  filter.current = onShouldStartLoadWithRequest;
+  const [gate] = useState(() => new AddressGate());
+  const checked = useSyncExternalStore(gate.subscribe, gate.snapshot);
+
+  useLayoutEffect(() => {
+    gate.setFilter(onShouldStartLoadWithRequest);
+  });
 
   // iOS asks the filter about the first address too; Android does not, so ask it here.
-  const [checked, setChecked] = useState<{ uri: string; allowed: boolean } | null>(null);
   useEffect(() => {
-    const ask = Platform.OS === 'android' && filter.current;
-    const allowed =
-      !isBlockedAddress(source.uri) && (ask ? ask({ url: source.uri, isTopFrame: true }) : true);
-    setChecked({ uri: source.uri, allowed });
     current.current = { url: source.uri, canGoBack: false };
-  }, [source.uri]);
+    gate.check(source.uri, Platform.OS === 'android');
+  }, [gate, source.uri]);
 
   const inject = useCallback((script: string, origin?: string) => {
     if (origin !== undefined && originOf(current.current.url) !== origin) return;

@@ -5,11 +5,13 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useState,
+  useSyncExternalStore,
   type Ref,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps, WebViewRequest } from './webview';
+import { AddressGate } from './webviewGate';
 import { isBlockedAddress, messageText, originOf, scriptForOrigin } from './webviewOrigin';
 
 export type {
@@ -107,22 +109,31 @@ function domFrame(element: HTMLIFrameElement): Frame {
 
 /** One view's page history and the calls it makes to its owner; it outlives renders. */
 class FrameSession {
-  props: WebViewProps;
+  readonly gate = new AddressGate();
   frame: Frame | null = null;
+  private props: WebViewProps;
   private pages: string[] = [];
   private loads = 0;
   private goingBack = false;
 
   constructor(props: WebViewProps) {
     this.props = props;
+    this.gate.setFilter((request) => this.filter(request));
   }
 
-  /** A new address: a fresh history. */
-  restart(): void {
+  update(props: WebViewProps): void {
+    this.props = props;
+  }
+
+  /** A new address: a fresh history, once the address has passed the filter. */
+  open(uri: string): void {
+    if (this.gate.snapshot()?.uri === uri) return;
     this.frame = null;
     this.pages = [];
     this.loads = 0;
     this.goingBack = false;
+    this.gate.check(uri, true);
+    if (this.gate.snapshot()?.allowed) this.props.onLoadStart?.({ url: uri });
   }
 
   filter = (request: WebViewRequest): boolean => {
@@ -206,25 +217,22 @@ class FrameSession {
 function BrowserWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
   const { source, style } = props;
   const [session] = useState(() => new FrameSession(props));
-  const [checked, setChecked] = useState<{ uri: string; allowed: boolean } | null>(null);
-  const [record, setRecord] = useState<RecordedPage | null>(null);
+  const checked = useSyncExternalStore(session.gate.subscribe, session.gate.snapshot);
   const hasDom = typeof document !== 'undefined' && typeof document.createElement === 'function';
 
   useLayoutEffect(() => {
-    session.props = props;
+    session.update(props);
   });
 
   // The first address goes through the filter too, before anything loads.
   useEffect(() => {
-    session.restart();
-    const allowed = session.filter({ url: source.uri, isTopFrame: true });
-    setChecked({ uri: source.uri, allowed });
-    if (allowed) session.props.onLoadStart?.({ url: source.uri });
+    session.open(source.uri);
   }, [session, source.uri]);
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-    const listener = (event: MessageEvent) => session.onMessage(event.data, event.origin, event.source);
+    const listener = (event: MessageEvent) =>
+      session.onMessage(event.data, event.origin, event.source);
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [session]);
@@ -236,13 +244,12 @@ function BrowserWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
     if (hasDom || !checked?.allowed) return;
     const page = recordedPage(checked.uri, session);
     recorded.push(page);
-    setRecord(page);
     return () => {
       recorded.splice(recorded.indexOf(page), 1);
     };
   }, [checked, hasDom, session]);
 
-  if (!checked || checked.uri !== source.uri || !checked.allowed || (!hasDom && !record)) {
+  if (!checked || checked.uri !== source.uri || !checked.allowed) {
     return <View style={[styles.fill, style]} />;
   }
   if (!hasDom) return <View style={[styles.fill, style]} testID="web-page" />;

@@ -79,7 +79,6 @@ describe('scriptForOrigin', () => {
   // Runs a page script against a stand-in page window.
   const runOn = (origin: string, script: string) => {
     const page: { location: { origin: string }; ran?: boolean } = { location: { origin } };
-    // eslint-disable-next-line no-new-func
     new Function('window', script)(page);
     return page;
   };

@@ -1,39 +1,3 @@
-// react-redux's React Native build is not transformed under jest; use its CommonJS build.
-jest.mock('react-redux', () =>
-  jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
-);
-jest.mock('../services/userService', () => ({
-  getLocalUser: jest.fn(),
-  getLocalCompany: jest.fn(),
-}));
-// The signed-in app and the sign-in screens as stand-ins that show their route and params.
-jest.mock('../navigation/HomeNavigator', () => {
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { Text } = require('react-native');
-  const Stack = createNativeStackNavigator();
-  const Probe = ({ route }: { route: { name: string; params?: object } }) => (
-    <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-  );
-  return {
-    HomeNavigator: () => (
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Probe} />
-        <Stack.Screen name="Order" component={Probe} />
-      </Stack.Navigator>
-    ),
-  };
-});
-jest.mock('../signin/screens', () => {
-  const { Text } = require('react-native');
-  const screen = (name: string) => () => <Text>{`screen ${name}`}</Text>;
-  return {
-    VerifyLogin: screen('VerifyLogin'),
-    SelectCompany: screen('SelectCompany'),
-    BindAccount: screen('BindAccount'),
-    ResetPassword: screen('ResetPassword'),
-  };
-});
-
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -50,13 +14,52 @@ import { adsControl } from '../../platform/ads.web';
 import { amapSdk } from '../../platform/amap';
 import { analyticsControl } from '../../platform/analytics.web';
 import { SDKInit } from '../../platform/sdkInit';
-import { Wxpay } from '../../platform/wxpay';
-import { wxpayControl } from '../../platform/wxpay.web';
+import { Wxpay, wxpayControl } from '../../platform/wxpay.web';
 import { rootReducer } from '../../store/rootReducer';
 import { resetAMapSdkFlag } from '../amapInit';
 import { config } from '../config';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { getLocalCompany, getLocalUser } from '../services/userService';
+
+// react-redux's React Native build is not transformed under jest; use its CommonJS build.
+jest.mock('react-redux', () =>
+  jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
+);
+jest.mock('../services/userService', () => ({
+  getLocalUser: jest.fn(),
+  getLocalCompany: jest.fn(),
+}));
+// The signed-in app and the sign-in screens as stand-ins that show their route and params.
+jest.mock('../navigation/HomeNavigator', () => {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Text } = jest.requireActual('react-native');
+  const Stack = createNativeStackNavigator();
+  const Probe = ({ route }: { route: { name: string; params?: object } }) => (
+    <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
+  return {
+    HomeNavigator: () => (
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Probe} />
+        <Stack.Screen name="Order" component={Probe} />
+      </Stack.Navigator>
+    ),
+  };
+});
+jest.mock('../signin/screens', () => {
+  const { Text } = jest.requireActual('react-native');
+  const screen = (name: string) => {
+    const Screen = () => <Text>{`screen ${name}`}</Text>;
+    Screen.displayName = name;
+    return Screen;
+  };
+  return {
+    VerifyLogin: screen('VerifyLogin'),
+    SelectCompany: screen('SelectCompany'),
+    BindAccount: screen('BindAccount'),
+    ResetPassword: screen('ResetPassword'),
+  };
+});
 
 const COMPANY = { id: 1, name: '澄川铁路集团有限公司', shortName: '澄川集团' };
 const USER = { id: 9, name: '张三', token: 'tk-9' };

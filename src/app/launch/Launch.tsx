@@ -19,7 +19,6 @@ import { scaleFont, scaleHeight, scaleWidth } from '../../utils/scale';
 import { adSlotId } from '../config';
 import { firstImageUrl, type Promotion } from '../webview/types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const launchBackground: ImageSourcePropType = require('./launchBackground.png');
 
 /** The launch entry of the advertising settings. */
@@ -49,8 +48,6 @@ export function Launch({ onView, onSkip }: LaunchProps) {
   const launch = useSelector(selectLaunchEntry);
   const [countdown, setCountdown] = useState(COUNTDOWN_START);
   const { width } = useWindowDimensions();
-  const skip = useRef(onSkip);
-  skip.current = onSkip;
   const splashRequested = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -83,14 +80,14 @@ export function Launch({ onView, onSkip }: LaunchProps) {
     const slotId = adSlotId(mode === AD_MODE.BYTEDANCE ? 'bytedance' : 'lingye', 'splash');
     later(SPLASH_REQUEST_DELAY, () => {
       network.showSplashAd(slotId).then(
-        () => later(AFTER_SPLASH_DELAY, () => skip.current()),
+        () => later(AFTER_SPLASH_DELAY, onSkip),
         (error: unknown) => {
           console.log('load ad error: ', error);
-          skip.current();
+          onSkip();
         },
       );
     });
-  }, [mode]);
+  }, [mode, onSkip]);
 
   // One tick a second from the first render, down to 0.
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -107,20 +104,20 @@ export function Launch({ onView, onSkip }: LaunchProps) {
   // Each new launch entry starts the check again: without an enabled one the page ends.
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (launch?.enabled !== true) skip.current();
+      if (launch?.enabled !== true) onSkip();
     }, NO_AD_DELAY);
     return () => clearTimeout(timer);
-  }, [launch]);
+  }, [launch, onSkip]);
 
   useEffect(() => {
-    if (mode === AD_MODE.SELF && countdown === 0) skip.current();
-  }, [mode, countdown]);
+    if (mode === AD_MODE.SELF && countdown === 0) onSkip();
+  }, [mode, countdown, onSkip]);
 
   const image = mode === AD_MODE.SELF ? firstImageUrl(promotion) : undefined;
   const source = image ? { uri: image } : launchBackground;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="first-screen">
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       <ImageBackground
         source={source}
@@ -130,12 +127,7 @@ export function Launch({ onView, onSkip }: LaunchProps) {
         accessibilityLabel={image ? 'promotion' : 'launchBackground'}
       >
         {promotion ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => skip.current()}
-            style={styles.skip}
-            hitSlop={8}
-          >
+          <Pressable accessibilityRole="button" onPress={onSkip} style={styles.skip} hitSlop={8}>
             <Text style={styles.skipText}>{`跳过 ${countdown}S`}</Text>
           </Pressable>
         ) : null}

@@ -1,12 +1,8 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
-import { SDKInit } from '../../platform/sdkInit';
-import { Wxpay } from '../../platform/wxpay';
-import { sdkInit } from '../../store/slices/app';
 import type { AnyAction } from '../../store/types';
 import { initAMapSdkOnce } from '../amapInit';
-import { config } from '../config';
+import { registerSdkBridges } from '../sdkRegistration';
 import { getLocalCompany, getLocalUser } from '../services/userService';
 import type { Promotion } from '../webview/types';
 
@@ -113,18 +109,5 @@ export async function decideFromStorage(navigation: Dispatcher): Promise<void> {
  */
 export async function registerNativeSdks(dispatch: (action: AnyAction) => unknown): Promise<void> {
   void initAMapSdkOnce();
-  if (Platform.OS === 'android') {
-    try {
-      SDKInit.register();
-    } catch (error) {
-      console.log('SDKInit.register failed:', error);
-      return;
-    }
-  }
-  try {
-    await Wxpay.registerApp(config.WECHAT_APPID);
-  } catch (error) {
-    console.log('Wxpay.registerApp failed:', error);
-  }
-  dispatch(sdkInit());
+  await registerSdkBridges(dispatch);
 }

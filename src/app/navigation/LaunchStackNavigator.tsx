@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AuthLoading from '../launch/AuthLoading';
+import ConnectedAuthLoading from '../launch/AuthLoading';
 import { scaleFont } from '../../utils/scale';
 import { LaunchExternalView } from '../webview/LaunchExternalView';
 
@@ -13,7 +13,11 @@ export function LaunchStackNavigator() {
       initialRouteName="AuthLoading"
       screenOptions={{ contentStyle: { backgroundColor: '#ffffff' } }}
     >
-      <Stack.Screen name="AuthLoading" component={AuthLoading} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="AuthLoading"
+        component={ConnectedAuthLoading}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="ExternalView"
         component={LaunchExternalView}

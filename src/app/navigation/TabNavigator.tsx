@@ -128,7 +128,7 @@ function tabOptions(tab: TabRow): BottomTabNavigationOptions {
   }
   const size = scaleWidth(ICON_SIZE);
   return {
-    tabBarLabel: tab.label,
+    tabBarLabel: ({ color }) => <Text style={[styles.label, { color }]}>{tab.label}</Text>,
     tabBarIcon: ({ focused }) => (
       <Svg icon={(focused ? tab.iconFocused : tab.icon) ?? ''} width={size} height={size} />
     ),
@@ -140,7 +140,6 @@ const navigatorOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colorPalette.primary,
   tabBarInactiveTintColor: colorPalette.charcoal100,
   tabBarLabelPosition: 'below-icon',
-  tabBarLabelStyle: { fontSize: scaleFont(LABEL_SIZE) },
   animation: 'none',
 };
 

@@ -25,7 +25,8 @@ export function promotionSchemas(promotion: Promotion): string[] {
 
 /** A promotion of the signed-in app (Home and apartment banners) as a web page. */
 export function ExternalView({ navigation, route }: ExternalViewProps) {
-  const promotion: Promotion = route.params?.promotion ?? {};
+  const given = route.params?.promotion;
+  const promotion: Promotion = useMemo(() => given ?? {}, [given]);
   const title = route.params?.title;
   const schemas = useMemo(() => promotionSchemas(promotion), [promotion]);
 

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -23,7 +23,8 @@ export type LaunchExternalViewProps = {
  * so the signed-in app opens only for a signed-in user.
  */
 export function LaunchExternalView({ navigation, route }: LaunchExternalViewProps) {
-  const promotion: Promotion = route.params?.promotion ?? {};
+  const given = route.params?.promotion;
+  const promotion: Promotion = useMemo(() => given ?? {}, [given]);
   const user = useSelector((state: AppState) => state.user?.user);
   const token = userToken(user);
 

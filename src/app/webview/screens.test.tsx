@@ -1,8 +1,3 @@
-// react-redux's React Native build is not transformed under jest; use its CommonJS build.
-jest.mock('react-redux', () =>
-  jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
-);
-
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -26,6 +21,11 @@ import { ExternalView } from './ExternalView';
 import { GeneralWebView } from './GeneralWebView';
 import { LaunchExternalView } from './LaunchExternalView';
 import { PartyFeeWebView } from './PartyFeeWebView';
+
+// react-redux's React Native build is not transformed under jest; use its CommonJS build.
+jest.mock('react-redux', () =>
+  jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
+);
 
 const OWN = 'http://127.0.0.1:4010';
 const PARTNER = 'https://partner.example';

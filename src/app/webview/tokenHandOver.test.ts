@@ -12,7 +12,6 @@ const OWN = ['https://h5.example.com', 'http://127.0.0.1:4010'];
 type Page = { location: { origin: string }; userToken?: string; user?: Record<string, unknown> };
 
 function runOn(page: Page, script: string): unknown {
-  // eslint-disable-next-line no-new-func
   return new Function('window', `return eval(${JSON.stringify(script)})`)(page);
 }
 

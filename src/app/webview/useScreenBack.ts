@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
@@ -7,15 +7,13 @@ import { BackHandler } from 'react-native';
  * handler then consumes the press. A screen above this one keeps its own presses.
  */
 export function useHardwareBack(handler: () => void): void {
-  const latest = useRef(handler);
-  latest.current = handler;
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latest.current();
+        handler();
         return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [handler]),
   );
 }

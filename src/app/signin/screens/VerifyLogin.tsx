@@ -22,15 +22,14 @@ import { HideKeyboard } from '../../../components/HideKeyboard';
 import { Svg } from '../../../components/Svg';
 import { appleAuth } from '../../../platform/appleAuth';
 import { exitApp } from '../../../platform/exitApp';
-import { SDKInit } from '../../../platform/sdkInit';
 import { Wxpay } from '../../../platform/wxpay';
-import { sdkInit } from '../../../store/slices/app';
 import type { AppDispatch, AppState } from '../../../store/types';
 import { colorPalette } from '../../../utils/colorPalette';
 import { scaleFont, scaleWidth } from '../../../utils/scale';
 import { login, setUser, setUserSavedCompany } from '../../actions/userActions';
 import { getCompanies, verifyLogin } from '../../actions/verifyLoginActions';
 import { initAMapSdkOnce } from '../../amapInit';
+import { registerSdkBridges } from '../../sdkRegistration';
 import { config } from '../../config';
 import { getHasReadPrivacy, setReadPrivacy, type Company } from '../../services/userService';
 import { appleLogin, weChatLogin } from '../../services/verifyLoginService';
@@ -155,20 +154,7 @@ export function VerifyLogin({ navigation }: Props) {
           })
           .catch(() => undefined);
       }
-      if (Platform.OS === 'android') {
-        try {
-          SDKInit.register();
-        } catch (error) {
-          console.log('SDKInit.register failed:', error);
-          return;
-        }
-      }
-      try {
-        await Wxpay.registerApp(config.WECHAT_APPID);
-      } catch (error) {
-        console.log('Wxpay.registerApp failed:', error);
-      }
-      dispatch(sdkInit());
+      await registerSdkBridges(dispatch);
     },
     [dispatch],
   );

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { StandIn } from '../server/app';
+import { control, freshPage, launchBrowser, screenshot, startApp } from './harness';
+
+let browser: Browser;
+let standIn: StandIn;
+
+before(async () => {
+  standIn = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+beforeEach(() => control(standIn, 'reset'));
+
+const TABS = ['首页', '公寓', '出行', '生活', '我的'];
+
+/** A new user: storage cleared, company chosen, privacy agreed; left on the password form. */
+async function chooseCompanyAndConsent(page: Page) {
+  await page.reload();
+  await page.getByText('隐私保护条款').waitFor();
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('请选择集团公司').waitFor();
+  await page.getByText('澄川集团').first().click();
+  await page.getByText('澄川铁路集团有限公司').waitFor();
+  await page.getByText('账号登录').click();
+  await page.getByTestId('consent-check').click();
+}
+
+async function signIn(page: Page, phone: string, password: string) {
+  await page.getByPlaceholder('请输入手机号', { exact: true }).fill(phone);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByText('登录', { exact: true }).click();
+}
+
+async function waitForTabs(page: Page) {
+  for (const label of TABS) await page.getByText(label, { exact: true }).first().waitFor();
+}
+
+test('a new user chooses a company, consents, signs in, and lands on the tabs at the next start', async () => {
+  const { page, errors, context } = await freshPage(browser, standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+  await screenshot(page, 'tabs');
+
+  const requests = (await control(standIn, 'requests')) as { path: string; body: unknown }[];
+  const loginCall = requests.find((r) => r.path.endsWith('/user/login'));
+  assert.ok(loginCall, 'the sign-in request went out');
+  assert.equal(JSON.stringify(loginCall.body).includes('Passw0rd!'), false);
+  assert.equal(
+    await page.evaluate(() => Object.values(localStorage).some((v) => v.includes('13800000001'))),
+    false,
+    'the user record is not stored in the clear',
+  );
+
+  await page.reload();
+  await waitForTabs(page);
+  assert.equal(await page.getByText('请选择集团公司').count(), 0);
+
+  // A route opened by an app link while signed in shows with its title.
+  await page.evaluate(() =>
+    window.postMessage({ type: 'deeplink', url: 'rirudivuzizivar://open/PartyFee' }, window.location.origin),
+  );
+  await page.getByText('交党费').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a wrong password shows its message once for about a second, the form stays filled', async () => {
+  const { page, context } = await freshPage(browser, standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd?');
+  const message = page.getByText('账号或密码错误');
+  await message.waitFor();
+  const shownAt = Date.now();
+  assert.equal(await message.count(), 1);
+  await message.waitFor({ state: 'detached', timeout: 3000 });
+  const shownFor = Date.now() - shownAt;
+  assert.ok(shownFor > 600 && shownFor < 2000, `shown for ${shownFor} ms`);
+  assert.equal(await page.getByPlaceholder('请输入手机号', { exact: true }).inputValue(), '13800000001');
+  assert.equal(await page.getByPlaceholder('请输入密码').inputValue(), 'Passw0rd?');
+  await context.close();
+});
+
+test('with the services stopped the sign-in says "无法连接服务" and keeps the form', async () => {
+  const { page, context } = await freshPage(browser, standIn);
+  await chooseCompanyAndConsent(page);
+  await standIn.close();
+  try {
+    await signIn(page, '13800000001', 'Passw0rd!');
+    await page.getByText('无法连接服务').waitFor();
+    assert.equal(await page.getByPlaceholder('请输入密码').inputValue(), 'Passw0rd!');
+  } finally {
+    standIn = await startApp();
+  }
+  await context.close();
+});
+
+test('password reset counts down the code button and checks the new password', async () => {
+  const { page, context } = await freshPage(browser, standIn);
+  await chooseCompanyAndConsent(page);
+  await page.getByText('重置密码').first().click();
+  await page.getByPlaceholder('请输入手机号码').fill('13800000001');
+  await page.getByText('获取验证码').click();
+  await page.getByText(/重新获取\(\d+s\)/).waitFor();
+  await page.getByPlaceholder('请输入验证码').fill('123456');
+
+  const submit = async (password: string, confirm: string) => {
+    await page.getByPlaceholder('请输入新密码').fill(password);
+    await page.getByPlaceholder('请确认新密码').fill(confirm);
+    await page.getByText('确认修改').click();
+  };
+  await submit('NewPassw0rd!', 'NewPassw0rd?');
+  await page.getByText('两次输入密码不一致').waitFor();
+  await submit('abcdefghij', 'abcdefghij');
+  await page.getByText('您的密码复杂度不足，请重新设置').waitFor();
+  await submit('NewPassw0rd!', 'NewPassw0rd!');
+  await page.getByText('密码重置成功,请使用新密码登陆').waitFor();
+
+  await page.getByText('账号登录').waitFor();
+  await signIn(page, '13800000001', 'NewPassw0rd!');
+  await waitForTabs(page);
+  await context.close();
+});
+
+test('after a logout (only the user record removed) the next start lands on sign-in', async () => {
+  const { page, context } = await freshPage(browser, standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+  await page.evaluate(() => localStorage.removeItem('sealed:user'));
+  await page.reload();
+  await page.getByText('澄川铁路集团有限公司').waitFor();
+  assert.equal(await page.getByText('请选择集团公司').count(), 0);
+  assert.equal(await page.getByText('隐私保护条款').count(), 0);
+  await context.close();
+});
