@@ -86,3 +86,35 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
+
+export const TABS = ['首页', '公寓', '出行', '生活', '我的'];
+
+/** A new user: storage cleared, company chosen, privacy agreed; left on the password form. */
+export async function chooseCompanyAndConsent(page: Page) {
+  await page.reload();
+  await page.getByText('隐私保护条款').waitFor();
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('请选择集团公司').waitFor();
+  await page.getByText('澄川集团').first().click();
+  await page.getByText('澄川铁路集团有限公司').waitFor();
+  await page.getByText('账号登录').click();
+  await page.getByTestId('consent-check').click();
+}
+
+export async function signIn(page: Page, phone: string, password: string) {
+  await page.getByPlaceholder('请输入手机号', { exact: true }).fill(phone);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByText('登录', { exact: true }).click();
+}
+
+export async function waitForTabs(page: Page) {
+  for (const label of TABS) await page.getByText(label, { exact: true }).first().waitFor();
+}
+
+/** Hands the running app a link, as the phone's link handler would. */
+export async function openAppLink(page: Page, url: string) {
+  await page.evaluate(
+    (link) => window.postMessage({ type: 'deeplink', url: link }, window.location.origin),
+    url,
+  );
+}

@@ -22,7 +22,9 @@ after(async () => {
 test('the root component mounts in the browser without errors', async () => {
   const { page, errors, context } = await freshPage(browser, standIn);
   await page.reload();
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -36,7 +38,9 @@ test('bad stored values never stop the start', async () => {
     localStorage.setItem('company', '[1,');
   });
   await page.reload();
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -44,7 +48,9 @@ test('bad stored values never stop the start', async () => {
 test('a link of another scheme opens nothing', async () => {
   const { page, errors, context } = await freshPage(browser, standIn);
   await page.goto(`${standIn.url}/?link=${encodeURIComponent('otherapp://open/Order')}`);
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+  );
   const before = await page.evaluate(() => document.getElementById('root')?.innerText);
   await page.evaluate(() =>
     window.postMessage({ type: 'deeplink', url: 'otherapp://open/Order' }, window.location.origin),

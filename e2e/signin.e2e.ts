@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { StandIn } from '../server/app';
-import { control, freshPage, launchBrowser, screenshot, startApp } from './harness';
+import {
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  launchBrowser,
+  screenshot,
+  signIn,
+  startApp,
+  waitForTabs,
+} from './harness';
 
 let browser: Browser;
 let standIn: StandIn;
@@ -20,30 +29,6 @@ after(async () => {
 });
 
 beforeEach(() => control(standIn, 'reset'));
-
-const TABS = ['首页', '公寓', '出行', '生活', '我的'];
-
-/** A new user: storage cleared, company chosen, privacy agreed; left on the password form. */
-async function chooseCompanyAndConsent(page: Page) {
-  await page.reload();
-  await page.getByText('隐私保护条款').waitFor();
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByText('请选择集团公司').waitFor();
-  await page.getByText('澄川集团').first().click();
-  await page.getByText('澄川铁路集团有限公司').waitFor();
-  await page.getByText('账号登录').click();
-  await page.getByTestId('consent-check').click();
-}
-
-async function signIn(page: Page, phone: string, password: string) {
-  await page.getByPlaceholder('请输入手机号', { exact: true }).fill(phone);
-  await page.getByPlaceholder('请输入密码').fill(password);
-  await page.getByText('登录', { exact: true }).click();
-}
-
-async function waitForTabs(page: Page) {
-  for (const label of TABS) await page.getByText(label, { exact: true }).first().waitFor();
-}
 
 test('a new user chooses a company, consents, signs in, and lands on the tabs at the next start', async () => {
   const { page, errors, context } = await freshPage(browser, standIn);
@@ -68,7 +53,10 @@ test('a new user chooses a company, consents, signs in, and lands on the tabs at
 
   // A route opened by an app link while signed in shows with its title.
   await page.evaluate(() =>
-    window.postMessage({ type: 'deeplink', url: 'rirudivuzizivar://open/PartyFee' }, window.location.origin),
+    window.postMessage(
+      { type: 'deeplink', url: 'rirudivuzizivar://open/PartyFee' },
+      window.location.origin,
+    ),
   );
   await page.getByText('交党费').first().waitFor();
   assert.deepEqual(errors, []);
@@ -86,7 +74,10 @@ test('a wrong password shows its message once for about a second, the form stays
   await message.waitFor({ state: 'detached', timeout: 3000 });
   const shownFor = Date.now() - shownAt;
   assert.ok(shownFor > 600 && shownFor < 2000, `shown for ${shownFor} ms`);
-  assert.equal(await page.getByPlaceholder('请输入手机号', { exact: true }).inputValue(), '13800000001');
+  assert.equal(
+    await page.getByPlaceholder('请输入手机号', { exact: true }).inputValue(),
+    '13800000001',
+  );
   assert.equal(await page.getByPlaceholder('请输入密码').inputValue(), 'Passw0rd?');
   await context.close();
 });

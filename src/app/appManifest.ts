@@ -1,2 +1,5 @@
 /** The app's name record: the key under which the root component is registered. */
-export const appManifest = Object.freeze({ name: 'RirudivuzIzivar', displayName: 'RirudivuzIzivar' });
+export const appManifest = Object.freeze({
+  name: 'RirudivuzIzivar',
+  displayName: 'RirudivuzIzivar',
+});

@@ -2,7 +2,12 @@ import dayjs from 'dayjs';
 
 import { adsControl } from '../platform/ads.web';
 import { getItem, saveItem } from '../utils/storage';
-import { handleAppStateChange, initLastInactiveTime, splashOnReturn, TIME_FORMAT } from './foreground';
+import {
+  handleAppStateChange,
+  initLastInactiveTime,
+  splashOnReturn,
+  TIME_FORMAT,
+} from './foreground';
 
 const at = dayjs('2026-03-01 12:00:00', TIME_FORMAT);
 const ago = (seconds: number) => at.subtract(seconds, 'second').format(TIME_FORMAT);
@@ -17,7 +22,12 @@ describe('splash ad on return to the foreground', () => {
     ['mode none', ago(3600), { enabled: true, adMode: 'none' }, null],
     ['mode umeng', ago(3600), { enabled: true, adMode: 'umeng' }, null],
     ['no time stored', null, { enabled: true, adMode: 'bytedance' }, 'bytedance'],
-    ['a time that does not match the format', '2026/03/01 10:00', { enabled: true, adMode: 'bytedance' }, null],
+    [
+      'a time that does not match the format',
+      '2026/03/01 10:00',
+      { enabled: true, adMode: 'bytedance' },
+      null,
+    ],
     ['no ad settings', ago(3600), undefined, null],
   ])('%s', (_case, last, launch, expected) => {
     expect(splashOnReturn(last, launch, at)).toBe(expected);

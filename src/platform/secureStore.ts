@@ -61,7 +61,9 @@ export const secureStore: SecureTextStore = {
   async set(key, value) {
     const k = keys(await getKey());
     const ivHex = hex(Crypto.getRandomBytes(16));
-    const data = CryptoJS.AES.encrypt(value, k.enc, { iv: CryptoJS.enc.Hex.parse(ivHex) }).toString();
+    const data = CryptoJS.AES.encrypt(value, k.enc, {
+      iv: CryptoJS.enc.Hex.parse(ivHex),
+    }).toString();
     const tag = CryptoJS.HmacSHA256(`${ivHex}.${data}`, k.mac).toString();
     await AsyncStorage.setItem(PREFIX + key, `${ivHex}.${data}.${tag}`);
   },

@@ -9,7 +9,9 @@ export async function shareBoard(content: ShareContent): Promise<void> {
   shared.push(content);
   const nav = typeof navigator !== 'undefined' ? (navigator as Navigator) : undefined;
   if (nav?.share && content.url) {
-    await nav.share({ title: content.title, text: content.text, url: content.url }).catch(() => undefined);
+    await nav
+      .share({ title: content.title, text: content.text, url: content.url })
+      .catch(() => undefined);
   }
 }
 

@@ -11,7 +11,14 @@ it('redacts every secret field wherever it occurs', () => {
   };
   expect(redact(state)).toEqual({
     user: { user: { id: 1, token: REDACTED, tokenData: REDACTED, name: '张三' } },
-    form: { phone: '138', password: REDACTED, code: REDACTED, wxcode: REDACTED, appKey: REDACTED, appkey: REDACTED },
+    form: {
+      phone: '138',
+      password: REDACTED,
+      code: REDACTED,
+      wxcode: REDACTED,
+      appKey: REDACTED,
+      appkey: REDACTED,
+    },
     list: [{ identityToken: REDACTED }],
     headers: { Authorization: REDACTED, 'x-app-version': '1' },
   });

@@ -8,7 +8,11 @@ describe('key-value store', () => {
     await expect(getItem('never-written')).resolves.toBeNull();
   });
 
-  it.each([['a record', { a: 1 }], ['a text', 'x'], ['true', true]])('gives back %s as saved', async (_c, value) => {
+  it.each([
+    ['a record', { a: 1 }],
+    ['a text', 'x'],
+    ['true', true],
+  ])('gives back %s as saved', async (_c, value) => {
     await saveItem('company', value);
     await expect(getItem('company')).resolves.toEqual(value);
   });

@@ -187,5 +187,9 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(32),
     marginHorizontal: scaleWidth(20),
   },
-  done: { fontSize: scaleFont(32), color: colorPalette.charcoal100 },
+  done: {
+    fontSize: scaleFont(32),
+    color: colorPalette.charcoal100,
+    paddingHorizontal: scaleWidth(30),
+  },
 });

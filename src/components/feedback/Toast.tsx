@@ -18,7 +18,13 @@ function publish(item: ToastItem | null) {
   listeners.forEach((l) => l(item));
 }
 
-function show(kind: Kind, content: unknown, duration?: number, onClose?: () => void, mask?: boolean) {
+function show(
+  kind: Kind,
+  content: unknown,
+  duration?: number,
+  onClose?: () => void,
+  mask?: boolean,
+) {
   if (timer) clearTimeout(timer);
   timer = null;
   const item: ToastItem = {

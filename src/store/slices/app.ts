@@ -10,7 +10,10 @@ export function sdkInit(): AnyAction {
   return { type: actionTypes.SDK_INIT };
 }
 
-export function appReducer(state: AppSliceState = initialAppState, action: AnyAction): AppSliceState {
+export function appReducer(
+  state: AppSliceState = initialAppState,
+  action: AnyAction,
+): AppSliceState {
   switch (action.type) {
     case actionTypes.SDK_INIT:
       return { ...state, sdkInit: true };

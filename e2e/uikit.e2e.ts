@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { StandIn } from '../server/app';
+import {
+  chooseCompanyAndConsent,
+  freshPage,
+  launchBrowser,
+  openAppLink,
+  screenshot,
+  signIn,
+  startApp,
+  waitForTabs,
+} from './harness';
+
+let browser: Browser;
+let standIn: StandIn;
+
+before(async () => {
+  standIn = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+async function pickDate(page: Page, field: string, date: string) {
+  await page.getByText(field, { exact: true }).first().click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  await dialog.locator('input').fill(date);
+  await dialog.getByText('确认').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+test('the date-range route refuses more than a year and keeps both dates', async () => {
+  const { page, errors, context } = await freshPage(browser, standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+
+  await openAppLink(page, 'rirudivuzizivar://open/DateRangePicker');
+  await page.getByText('日期选择').first().waitFor();
+  await pickDate(page, '开始时间', '2025-01-01');
+  await pickDate(page, '结束时间', '2026-06-01');
+  await page.getByText('完成').click();
+  await page.getByText('每次最多可查看一年间隔的数据').waitFor();
+  await screenshot(page, 'date-range');
+  assert.equal(await page.getByText('2025-01-01').count(), 1);
+  assert.equal(await page.getByText('2026-06-01').count(), 1);
+
+  await pickDate(page, '2026-06-01', '2025-06-01');
+  await page.getByText('完成').click();
+  await page.getByText('日期选择').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
