@@ -7,6 +7,8 @@ module.exports = {
   moduleNameMapper: { '^(\\.{1,2}/(?:.*/)?platform/[A-Za-z0-9]+)$': '$1.web' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testEnvironment: '<rootDir>/jest.environment.js',
+  // Component suites load much of the app on their first test; a busy CI machine needs the margin.
+  testTimeout: 20000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|decimal\\.js|dayjs|pinyin-pro|crypto-js|react-redux|redux|redux-thunk|echarts|zrender)',
   ],

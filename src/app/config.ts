@@ -41,6 +41,16 @@ function read() {
     /** Origins (scheme, host and port) of our own pages: the only pages handed the user's token. */
     OWN_HOSTS: list(process.env.EXPO_PUBLIC_OWN_HOSTS),
     PARTY_FEE_URL: text(process.env.EXPO_PUBLIC_PARTY_FEE_URL),
+    /** The web root of the mall's own pages. */
+    MALL_URL: text(process.env.EXPO_PUBLIC_MALL_URL),
+    /** The partner shop of each merchant source. */
+    MERCHANT_SOURCE_URLS: Object.freeze({
+      own: text(process.env.EXPO_PUBLIC_MERCHANT_SOURCE_URL_OWN),
+      train: text(process.env.EXPO_PUBLIC_MERCHANT_SOURCE_URL_TRAIN),
+      social: text(process.env.EXPO_PUBLIC_MERCHANT_SOURCE_URL_SOCIAL),
+      title: text(process.env.EXPO_PUBLIC_MERCHANT_SOURCE_URL_TITLE),
+      assist: text(process.env.EXPO_PUBLIC_MERCHANT_SOURCE_URL_ASSIST),
+    }),
     /** Outside scheme of the partner app, for example "wx1234567890:". */
     PARTNER_SCHEME: text(process.env.EXPO_PUBLIC_PARTNER_SCHEME),
     AD_SLOTS: Object.freeze({

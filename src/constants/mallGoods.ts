@@ -2,11 +2,8 @@
  * The mall's shelves: merchant sources, shop and catering goods, delivery, banners and the home
  * feed, and mall coupons.
  */
+import { config } from '../app/config';
 import { enumeration, table } from './record';
-
-function link(value: string | undefined): string {
-  return (value ?? '').trim();
-}
 
 /** Where a mall product comes from (`merchantSource`, `merchantSourceType`). */
 export const MERCHANT_SOURCE = enumeration({
@@ -31,15 +28,15 @@ export const MERCHANT_SOURCE_TEXT = table({
  * at build time like the rest of the configuration (empty when not configured).
  */
 export const MERCHANT_SOURCE_URL = table({
-  [MERCHANT_SOURCE.OWN_PRODUCTS]: link(process.env.EXPO_PUBLIC_MERCHANT_SOURCE_URL_OWN),
-  [MERCHANT_SOURCE.TRAIN_PRODUCTS]: link(process.env.EXPO_PUBLIC_MERCHANT_SOURCE_URL_TRAIN),
-  [MERCHANT_SOURCE.SOCIAL_PRODUCTS]: link(process.env.EXPO_PUBLIC_MERCHANT_SOURCE_URL_SOCIAL),
-  [MERCHANT_SOURCE.TITLE_PRODUCTS]: link(process.env.EXPO_PUBLIC_MERCHANT_SOURCE_URL_TITLE),
-  [MERCHANT_SOURCE.ASSIST_PRODUCTS]: link(process.env.EXPO_PUBLIC_MERCHANT_SOURCE_URL_ASSIST),
+  [MERCHANT_SOURCE.OWN_PRODUCTS]: config.MERCHANT_SOURCE_URLS.own,
+  [MERCHANT_SOURCE.TRAIN_PRODUCTS]: config.MERCHANT_SOURCE_URLS.train,
+  [MERCHANT_SOURCE.SOCIAL_PRODUCTS]: config.MERCHANT_SOURCE_URLS.social,
+  [MERCHANT_SOURCE.TITLE_PRODUCTS]: config.MERCHANT_SOURCE_URLS.title,
+  [MERCHANT_SOURCE.ASSIST_PRODUCTS]: config.MERCHANT_SOURCE_URLS.assist,
 });
 
 /** The web root of the mall's pages: a deployment setting (empty when not configured). */
-export const MALL_URL = link(process.env.EXPO_PUBLIC_MALL_URL);
+export const MALL_URL = config.MALL_URL;
 
 /** The `type` of shop goods. Physical and cross-border goods need an address or a store. */
 export const GOODS_TYPE = enumeration({
