@@ -1,8 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import ConnectedAuthLoading from '../launch/AuthLoading';
 import { scaleFont } from '../../utils/scale';
-import { LaunchExternalView } from '../webview/LaunchExternalView';
+
+// The promotion page loads only when a promotion is opened.
+const LaunchExternalView = lazy(() =>
+  import('../webview/LaunchExternalView').then((m) => ({ default: m.LaunchExternalView })),
+);
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+}
+
+function titleOf(params: unknown): string | undefined {
+  const title = (params as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' ? title : undefined;
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -12,6 +27,7 @@ export function LaunchStackNavigator() {
     <Stack.Navigator
       initialRouteName="AuthLoading"
       screenOptions={{ contentStyle: { backgroundColor: '#ffffff' } }}
+      screenLayout={ScreenLayout}
     >
       <Stack.Screen
         name="AuthLoading"
@@ -23,7 +39,7 @@ export function LaunchStackNavigator() {
         component={LaunchExternalView}
         options={({ route }) => ({
           headerStyle: { backgroundColor: '#ffffff' },
-          title: (route.params as { title?: unknown } | undefined)?.title as string | undefined,
+          title: titleOf(route.params),
           headerTitleAlign: 'center',
           headerTitleStyle: { fontSize: scaleFont(36) },
           headerBackButtonDisplayMode: 'minimal',
@@ -33,3 +49,5 @@ export function LaunchStackNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,10 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BindAccount, ResetPassword, SelectCompany, VerifyLogin } from '../signin/screens';
-import { HomeNavigator } from './HomeNavigator';
 import { LaunchStackNavigator } from './LaunchStackNavigator';
 
 const Stack = createNativeStackNavigator();
+
+// The launch page is all the start needs; the signed-in app and the sign-in screens load when
+// they are first shown, so the start does not pay for them.
+const HomeNavigator = lazy(() =>
+  import('./HomeNavigator').then((m) => ({ default: m.HomeNavigator })),
+);
+
+type SignInScreens = typeof import('../signin/screens');
+
+function signInScreen(name: 'VerifyLogin' | 'BindAccount' | 'ResetPassword' | 'SelectCompany') {
+  return lazy(() =>
+    import('../signin/screens').then((m: SignInScreens) => ({
+      default: m[name] as ComponentType<object>,
+    })),
+  );
+}
+
+const VerifyLogin = signInScreen('VerifyLogin');
+const BindAccount = signInScreen('BindAccount');
+const ResetPassword = signInScreen('ResetPassword');
+const SelectCompany = signInScreen('SelectCompany');
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+}
 
 /**
  * The root stack: the launch flow, the signed-in app and the sign-in screens. It starts at
@@ -12,7 +37,11 @@ const Stack = createNativeStackNavigator();
  */
 export function Navigator() {
   return (
-    <Stack.Navigator initialRouteName="Launch" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Launch"
+      screenOptions={{ headerShown: false }}
+      screenLayout={ScreenLayout}
+    >
       <Stack.Screen name="Launch" component={LaunchStackNavigator} />
       <Stack.Screen name="App" component={HomeNavigator} />
       <Stack.Screen name="VerifyLogin" component={VerifyLogin} />
@@ -22,5 +51,7 @@ export function Navigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#ffffff' } });
 
 export { Navigator as RootNavigator };
