@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,7 +7,9 @@ import { Toast } from '../components/feedback/Toast';
 export function Network() {
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
-    NetInfo.fetch()
+    // Only iOS asks, so only iOS loads the connectivity module.
+    import('@react-native-community/netinfo')
+      .then(({ default: NetInfo }) => NetInfo.fetch())
       .then((state) => {
         if (state.type === 'none') Toast.info('无网络连接，请检查网络');
       })
