@@ -1,4 +1,5 @@
 import { actionTypes } from '../../store/actionTypes';
+import { runOperation } from '../../store/operation';
 import type { AnyAction, AppState, AppThunk } from '../../store/types';
 import {
   loadDefaultManagedCanteen as readDefaultManagedCanteen,
@@ -17,39 +18,33 @@ import {
   type User,
 } from '../services/userService';
 
+const t = actionTypes;
+
 type Id = string | number;
 type Canteen = { id?: Id; [field: string]: unknown };
 
 /** Signs in by phone and password; the answer is stored under "user" before it enters the store. */
 export function login(form: LoginForm): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.WILL_LOGIN });
-    try {
-      const user = await userService.login({
-        phone: form.phone,
-        password: form.password,
-        company: form.company,
-      });
-      await saveLocalUser(user);
-      return dispatch({ type: actionTypes.LOGIN_SUCCESS, user });
-    } catch (error) {
-      dispatch({ type: actionTypes.LOGIN_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      { start: t.WILL_LOGIN, success: t.LOGIN_SUCCESS, failed: t.LOGIN_FAILED },
+      async () => {
+        const { phone, password, company } = form;
+        const user = await userService.login({ phone, password, company });
+        await saveLocalUser(user);
+        return user;
+      },
+      (user) => ({ user }),
+    );
 }
 
 /** Forgets the signed-in user; the chosen company and every other stored value stay. */
 export function logout(): AppThunk {
-  return async (dispatch) => {
-    try {
-      await removeLocalUser();
-      return dispatch({ type: actionTypes.LOGOUT_SUCCESS });
-    } catch (error) {
-      dispatch({ type: actionTypes.LOGOUT_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(dispatch, { success: t.LOGOUT_SUCCESS, failed: t.LOGOUT_FAILED }, () =>
+      removeLocalUser(),
+    );
 }
 
 /** Registers and keeps the answer like a sign-in; a failed save rejects without REGISTER_FAILED. */
@@ -73,58 +68,49 @@ export function register(form: Record<string, unknown>): AppThunk {
  * not a signed-in user: nothing is stored and nothing here relies on the store taking it.
  */
 export function resetPassword(form: ResetPasswordForm): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.WILL_RESET_PASSWORD });
-    try {
-      const user = await userService.resetPassword({
-        phone: form.phone,
-        code: form.code,
-        password: form.password,
-      });
-      return dispatch({ type: actionTypes.RESET_PASSWORD_SUCCESS, user });
-    } catch (error) {
-      dispatch({ type: actionTypes.RESET_PASSWORD_FAILED, error });
-      throw error;
-    }
-  };
+  const { phone, code, password } = form;
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      {
+        start: t.WILL_RESET_PASSWORD,
+        success: t.RESET_PASSWORD_SUCCESS,
+        failed: t.RESET_PASSWORD_FAILED,
+      },
+      () => userService.resetPassword({ phone, code, password }),
+      (user) => ({ user }),
+    );
 }
 
 export function sendVerificationCode(phone: string, type: string): AppThunk {
-  return async (dispatch) => {
-    try {
-      await userService.sendVerificationCode(phone, type);
-      return dispatch({ type: actionTypes.SEND_VERIFICATION_CODE_SUCCESS });
-    } catch (error) {
-      dispatch({ type: actionTypes.SEND_VERIFICATION_CODE_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      { success: t.SEND_VERIFICATION_CODE_SUCCESS, failed: t.SEND_VERIFICATION_CODE_FAILED },
+      () => userService.sendVerificationCode(phone, type),
+    );
 }
 
 /** Restores the stored user into the store at start; nothing stored gives an empty record. */
 export function setupLocalUser(): AppThunk {
-  return async (dispatch) => {
-    try {
-      const user = await getLocalUser();
-      return dispatch({ type: actionTypes.SETUP_LOCAL_USER_SUCCESS, user });
-    } catch (error) {
-      dispatch({ type: actionTypes.SETUP_LOCAL_USER_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      { success: t.SETUP_LOCAL_USER_SUCCESS, failed: t.SETUP_LOCAL_USER_FAILED },
+      () => getLocalUser(),
+      (user) => ({ user }),
+    );
 }
 
 /** Restores the chosen company into the store at start. */
 export function getUserSavedCompany(): AppThunk {
-  return async (dispatch) => {
-    try {
-      const company = await getLocalCompany();
-      return dispatch({ type: actionTypes.GET_USER_SAVED_COMPANY_SUCCESS, company });
-    } catch (error) {
-      dispatch({ type: actionTypes.GET_USER_SAVED_COMPANY_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      { success: t.GET_USER_SAVED_COMPANY_SUCCESS, failed: t.GET_USER_SAVED_COMPANY_FAILED },
+      () => getLocalCompany(),
+      (company) => ({ company }),
+    );
 }
 
 /** Keeps a renewed token: stored first, then put into the store. */
@@ -137,15 +123,13 @@ export function refreshToken(user: Record<string, unknown>): AppThunk {
 
 /** Makes the company the chosen one: stored under "company" first, then put into the store. */
 export function setUserSavedCompany(company: unknown): AppThunk {
-  return async (dispatch) => {
-    try {
-      await saveLocalCompany(company);
-    } catch (error) {
-      dispatch({ type: actionTypes.SET_USER_SAVED_COMPANY_FAILED, error });
-      throw error;
-    }
-    return dispatch({ type: actionTypes.SET_USER_SAVED_COMPANY_SUCCESS, company });
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      { success: t.SET_USER_SAVED_COMPANY_SUCCESS, failed: t.SET_USER_SAVED_COMPANY_FAILED },
+      () => saveLocalCompany(company),
+      () => ({ company }),
+    );
 }
 
 /**
@@ -154,16 +138,17 @@ export function setUserSavedCompany(company: unknown): AppThunk {
  * failed request or a failed save both end in SWITCH_USER_FAILED.
  */
 export function switchUser(targetCompany: unknown): AppThunk {
-  return async (dispatch) => {
-    try {
-      const user = await requestUserSwitch({ targetCompany });
-      await saveLocalUser(user);
-      return dispatch({ type: actionTypes.SWITCH_USER_SUCCESS, user });
-    } catch (error) {
-      dispatch({ type: actionTypes.SWITCH_USER_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      { success: t.SWITCH_USER_SUCCESS, failed: t.SWITCH_USER_FAILED },
+      async () => {
+        const user = await requestUserSwitch({ targetCompany });
+        await saveLocalUser(user);
+        return user;
+      },
+      (user) => ({ user }),
+    );
 }
 
 /** The answer's fields with the tokens the store holds now (also when it holds none). */
@@ -194,17 +179,13 @@ async function saveWithStoreTokens(answer: unknown, getState: () => AppState): P
 
 /** Reloads the profile; the tokens of the answer are never used. */
 export function getProfile(userId: Id | undefined): AppThunk {
-  return async (dispatch, getState) => {
-    dispatch({ type: actionTypes.WILL_GET_PROFILE });
-    try {
-      const answer = await userService.getProfile(userId);
-      const user = await saveWithStoreTokens(answer, getState);
-      return dispatch({ type: actionTypes.GET_PROFILE_SUCCESS, user });
-    } catch (error) {
-      dispatch({ type: actionTypes.GET_PROFILE_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch, getState) =>
+    runOperation(
+      dispatch,
+      { start: t.WILL_GET_PROFILE, success: t.GET_PROFILE_SUCCESS, failed: t.GET_PROFILE_FAILED },
+      async () => saveWithStoreTokens(await userService.getProfile(userId), getState),
+      (user) => ({ user }),
+    );
 }
 
 /** Updates profile fields; UPDATE_PROFILE_FAILED covers the request only. */
@@ -223,16 +204,17 @@ export function updateProfile(fields: { id?: Id; [field: string]: unknown }): Ap
 }
 
 export function loadPreferredCanteens(isCrew?: boolean): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.WILL_LOAD_PREFER_CANTEENS });
-    try {
-      const canteens = await userService.loadPreferredCanteens(isCrew);
-      return dispatch({ type: actionTypes.LOAD_PREFER_CANTEENS_SUCCESS, canteens });
-    } catch (error) {
-      dispatch({ type: actionTypes.LOAD_PREFER_CANTEENS_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      {
+        start: t.WILL_LOAD_PREFER_CANTEENS,
+        success: t.LOAD_PREFER_CANTEENS_SUCCESS,
+        failed: t.LOAD_PREFER_CANTEENS_FAILED,
+      },
+      () => userService.loadPreferredCanteens(isCrew),
+      (canteens) => ({ canteens }),
+    );
 }
 
 /** Sends only the canteen's id; the whole record goes to the store. */
@@ -241,29 +223,31 @@ export function updatePreferredCanteen(
   action: string,
   isCrew?: boolean,
 ): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.WILL_UPDATE_PREFER_CANTEEN });
-    try {
-      await userService.updatePreferredCanteen(canteen?.id as Id, action, isCrew);
-      return dispatch({ type: actionTypes.UPDATE_PREFER_CANTEEN_SUCCESS, canteen, action });
-    } catch (error) {
-      dispatch({ type: actionTypes.UPDATE_PREFER_CANTEEN_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      {
+        start: t.WILL_UPDATE_PREFER_CANTEEN,
+        success: t.UPDATE_PREFER_CANTEEN_SUCCESS,
+        failed: t.UPDATE_PREFER_CANTEEN_FAILED,
+      },
+      () => userService.updatePreferredCanteen(canteen?.id as Id, action, isCrew),
+      () => ({ canteen, action }),
+    );
 }
 
 export function loadManagedCanteens(): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.WILL_LOAD_MANAGED_CANTEENS });
-    try {
-      const canteens = await userService.loadManagedCanteens();
-      return dispatch({ type: actionTypes.LOAD_MANAGED_CANTEENS_SUCCESS, canteens });
-    } catch (error) {
-      dispatch({ type: actionTypes.LOAD_MANAGED_CANTEENS_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      {
+        start: t.WILL_LOAD_MANAGED_CANTEENS,
+        success: t.LOAD_MANAGED_CANTEENS_SUCCESS,
+        failed: t.LOAD_MANAGED_CANTEENS_FAILED,
+      },
+      () => userService.loadManagedCanteens(),
+      (canteens) => ({ canteens }),
+    );
 }
 
 /** Tells the service the push id; the stored "user" keeps the old id until a profile reload. */
@@ -274,30 +258,23 @@ export function setJPushRegisterId({
   id?: Id;
   jPushRegisterId: string;
 }): AppThunk {
-  return async (dispatch) => {
-    try {
-      await userService.updateProfile({ id, jPushRegisterId });
-      return dispatch({ type: actionTypes.SET_JPUSH_REGISTER_ID_SUCCESS, jPushRegisterId });
-    } catch (error) {
-      dispatch({ type: actionTypes.SET_JPUSH_REGISTER_ID_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      { success: t.SET_JPUSH_REGISTER_ID_SUCCESS, failed: t.SET_JPUSH_REGISTER_ID_FAILED },
+      () => userService.updateProfile({ id, jPushRegisterId }),
+      () => ({ jPushRegisterId }),
+    );
 }
 
 export function getDutyAllowance(user: { employee?: Id } | null | undefined): AppThunk {
-  return async (dispatch) => {
-    try {
-      const answer = await userService.getDutyAllowance(user);
-      return dispatch({
-        type: actionTypes.GET_DUTY_ALLOWANCE_SUCCESS,
-        dutyAllowance: answer?.dutyAllowance,
-      });
-    } catch (error) {
-      dispatch({ type: actionTypes.GET_DUTY_ALLOWANCE_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      { success: t.GET_DUTY_ALLOWANCE_SUCCESS, failed: t.GET_DUTY_ALLOWANCE_FAILED },
+      () => userService.getDutyAllowance(user),
+      (answer) => ({ dutyAllowance: answer?.dutyAllowance }),
+    );
 }
 
 /** Makes the record the signed-in user: stored under "user" first, then put into the store. */

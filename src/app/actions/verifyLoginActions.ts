@@ -1,7 +1,10 @@
 import { actionTypes } from '../../store/actionTypes';
+import { runOperation } from '../../store/operation';
 import type { AppThunk } from '../../store/types';
 import { saveLocalUser, type User } from '../services/userService';
 import * as service from '../services/verifyLoginService';
+
+const t = actionTypes;
 
 type Id = string | number | undefined;
 
@@ -80,61 +83,54 @@ export function bindAppleUserWithVerifyLogin({
 
 /** Binds WeChat to the signed-in user; the slice merges the answer, nothing is stored locally. */
 export function bindWeChat({ wxcode, company }: { wxcode: string; company: Id }): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.WILL_BIND_WECHAT_WITH_LOGIN_USER });
-    try {
-      const user = await service.bindWeChatWithLoginUser({ wxcode, company });
-      return dispatch({ type: actionTypes.BIND_WECHAT_WITH_LOGIN_USER_SUCCESS, user });
-    } catch (error) {
-      dispatch({ type: actionTypes.BIND_WECHAT_WITH_LOGIN_USER_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      {
+        start: t.WILL_BIND_WECHAT_WITH_LOGIN_USER,
+        success: t.BIND_WECHAT_WITH_LOGIN_USER_SUCCESS,
+        failed: t.BIND_WECHAT_WITH_LOGIN_USER_FAILED,
+      },
+      () => service.bindWeChatWithLoginUser({ wxcode, company }),
+      (user) => ({ user }),
+    );
 }
 
 export function unbindWeChat(): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.WILL_UNBIND_WECHAT });
-    try {
-      await service.unbindWeChat();
-      return dispatch({
-        type: actionTypes.UNBIND_WECHAT_SUCCESS,
-        user: { wxOpenId: null, wxUnionID: null },
-      });
-    } catch (error) {
-      dispatch({ type: actionTypes.UNBIND_WECHAT_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      {
+        start: t.WILL_UNBIND_WECHAT,
+        success: t.UNBIND_WECHAT_SUCCESS,
+        failed: t.UNBIND_WECHAT_FAILED,
+      },
+      () => service.unbindWeChat(),
+      () => ({ user: { wxOpenId: null, wxUnionID: null } }),
+    );
 }
 
 export function unbindWeChatApplet(): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.WILL_UNBIND_WECHAT_APPLET });
-    try {
-      await service.unbindWeChatApplet();
-      return dispatch({
-        type: actionTypes.UNBIND_WECHAT_APPLET_SUCCESS,
-        user: { wxAppletOpenId: null, wxNickname: null },
-      });
-    } catch (error) {
-      dispatch({ type: actionTypes.UNBIND_WECHAT_APPLET_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      {
+        start: t.WILL_UNBIND_WECHAT_APPLET,
+        success: t.UNBIND_WECHAT_APPLET_SUCCESS,
+        failed: t.UNBIND_WECHAT_APPLET_FAILED,
+      },
+      () => service.unbindWeChatApplet(),
+      () => ({ user: { wxAppletOpenId: null, wxNickname: null } }),
+    );
 }
 
 /** Loads the group companies; an empty or unusable answer stores an empty list. */
 export function getCompanies(): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.WILL_COMPANIES });
-    try {
-      const answer = await service.companies();
-      const companies = Array.isArray(answer) ? answer : [];
-      return dispatch({ type: actionTypes.COMPANIES_SUCCESS, companies });
-    } catch (error) {
-      dispatch({ type: actionTypes.COMPANIES_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      { start: t.WILL_COMPANIES, success: t.COMPANIES_SUCCESS, failed: t.COMPANIES_FAILED },
+      () => service.companies(),
+      (answer) => ({ companies: Array.isArray(answer) ? answer : [] }),
+    );
 }
