@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -117,4 +118,18 @@ export async function openAppLink(page: Page, url: string) {
     (link) => window.postMessage({ type: 'deeplink', url: link }, window.location.origin),
     url,
   );
+}
+
+/** The stand-in services and a browser for one test file, started before and closed after it. */
+export function appUnderTest() {
+  const app = {} as { browser: Browser; standIn: StandIn };
+  before(async () => {
+    app.standIn = await startApp();
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.standIn?.close();
+  });
+  return app;
 }

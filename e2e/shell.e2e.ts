@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { appUnderTest, freshPage } from './harness';
 
-import type { StandIn } from '../server/app';
-import { freshPage, launchBrowser, startApp } from './harness';
-
-let browser: Browser;
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const app = appUnderTest();
 
 test('the root component mounts in the browser without errors', async () => {
-  const { page, errors, context } = await freshPage(browser, standIn);
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
   await page.reload();
   await page.waitForFunction(
     () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
@@ -30,7 +16,7 @@ test('the root component mounts in the browser without errors', async () => {
 });
 
 test('bad stored values never stop the start', async () => {
-  const { page, errors, context } = await freshPage(browser, standIn);
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
   await page.evaluate(() => {
     localStorage.setItem('sealed:user', 'not.sealed.data');
     localStorage.setItem('appAdSettings', '{broken json');
@@ -46,8 +32,8 @@ test('bad stored values never stop the start', async () => {
 });
 
 test('a link of another scheme opens nothing', async () => {
-  const { page, errors, context } = await freshPage(browser, standIn);
-  await page.goto(`${standIn.url}/?link=${encodeURIComponent('otherapp://open/Order')}`);
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await page.goto(`${app.standIn.url}/?link=${encodeURIComponent('otherapp://open/Order')}`);
   await page.waitForFunction(
     () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
   );

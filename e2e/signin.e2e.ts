@@ -1,43 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import type { StandIn } from '../server/app';
 import {
+  appUnderTest,
   chooseCompanyAndConsent,
   control,
   freshPage,
-  launchBrowser,
   screenshot,
   signIn,
   startApp,
   waitForTabs,
 } from './harness';
 
-let browser: Browser;
-let standIn: StandIn;
+const app = appUnderTest();
 
-before(async () => {
-  standIn = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
-
-beforeEach(() => control(standIn, 'reset'));
+beforeEach(() => control(app.standIn, 'reset'));
 
 test('a new user chooses a company, consents, signs in, and lands on the tabs at the next start', async () => {
-  const { page, errors, context } = await freshPage(browser, standIn);
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
   await signIn(page, '13800000001', 'Passw0rd!');
   await waitForTabs(page);
   await screenshot(page, 'tabs');
 
-  const requests = (await control(standIn, 'requests')) as { path: string; body: unknown }[];
+  const requests = (await control(app.standIn, 'requests')) as { path: string; body: unknown }[];
   const loginCall = requests.find((r) => r.path.endsWith('/user/login'));
   assert.ok(loginCall, 'the sign-in request went out');
   assert.equal(JSON.stringify(loginCall.body).includes('Passw0rd!'), false);
@@ -64,7 +50,7 @@ test('a new user chooses a company, consents, signs in, and lands on the tabs at
 });
 
 test('a wrong password shows its message once for about a second, the form stays filled', async () => {
-  const { page, context } = await freshPage(browser, standIn);
+  const { page, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
   await signIn(page, '13800000001', 'Passw0rd?');
   const message = page.getByText('账号或密码错误');
@@ -83,21 +69,21 @@ test('a wrong password shows its message once for about a second, the form stays
 });
 
 test('with the services stopped the sign-in says "无法连接服务" and keeps the form', async () => {
-  const { page, context } = await freshPage(browser, standIn);
+  const { page, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
-  await standIn.close();
+  await app.standIn.close();
   try {
     await signIn(page, '13800000001', 'Passw0rd!');
     await page.getByText('无法连接服务').waitFor();
     assert.equal(await page.getByPlaceholder('请输入密码').inputValue(), 'Passw0rd!');
   } finally {
-    standIn = await startApp();
+    app.standIn = await startApp();
   }
   await context.close();
 });
 
 test('password reset counts down the code button and checks the new password', async () => {
-  const { page, context } = await freshPage(browser, standIn);
+  const { page, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
   await page.getByText('重置密码').first().click();
   await page.getByPlaceholder('请输入手机号码').fill('13800000001');
@@ -124,7 +110,7 @@ test('password reset counts down the code button and checks the new password', a
 });
 
 test('after a logout (only the user record removed) the next start lands on sign-in', async () => {
-  const { page, context } = await freshPage(browser, standIn);
+  const { page, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
   await signIn(page, '13800000001', 'Passw0rd!');
   await waitForTabs(page);

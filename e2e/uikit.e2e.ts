@@ -1,32 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { StandIn } from '../server/app';
 import {
+  appUnderTest,
   chooseCompanyAndConsent,
   freshPage,
-  launchBrowser,
   openAppLink,
   screenshot,
   signIn,
-  startApp,
   waitForTabs,
 } from './harness';
 
-let browser: Browser;
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const app = appUnderTest();
 
 async function pickDate(page: Page, field: string, date: string) {
   await page.getByText(field, { exact: true }).first().click();
@@ -38,7 +25,7 @@ async function pickDate(page: Page, field: string, date: string) {
 }
 
 test('the date-range route refuses more than a year and keeps both dates', async () => {
-  const { page, errors, context } = await freshPage(browser, standIn);
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
   await signIn(page, '13800000001', 'Passw0rd!');
   await waitForTabs(page);

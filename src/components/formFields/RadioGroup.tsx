@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Label } from './Label';
@@ -23,28 +23,40 @@ export const radioRowStyles = StyleSheet.create({
   choices: { flex: 1, alignItems: 'flex-end' },
 });
 
-/** A single-choice row: the label at the left, the options from the right edge. */
-export const RadioGroup = memo(function RadioGroup({
-  label,
-  required = false,
-  name,
-  value,
-  options,
-  type,
-  style,
-  onChange,
-}: RadioGroupProps) {
-  return (
-    <View style={[formRowStyles.row, style]}>
-      <Label required={required}>{label}</Label>
-      <View style={radioRowStyles.choices}>
-        <RadioButtonGroup
-          buttons={options}
-          value={value}
-          type={type}
-          onChange={(next) => onChange({ key: name, value: next })}
-        />
+type ButtonGroup = ComponentType<{
+  buttons: FormOption[];
+  value?: unknown;
+  type?: string;
+  onChange: (next: unknown) => void;
+}>;
+
+/** A single-choice row drawn with the given buttons: the label at the left, the options right. */
+export function radioRow(Buttons: ButtonGroup) {
+  return memo(function RadioRow({
+    label,
+    required = false,
+    name,
+    value,
+    options,
+    type,
+    style,
+    onChange,
+  }: RadioGroupProps) {
+    return (
+      <View style={[formRowStyles.row, style]}>
+        <Label required={required}>{label}</Label>
+        <View style={radioRowStyles.choices}>
+          <Buttons
+            buttons={options}
+            value={value}
+            type={type}
+            onChange={(next) => onChange({ key: name, value: next })}
+          />
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  });
+}
+
+/** A single-choice row: the label at the left, the options from the right edge. */
+export const RadioGroup = radioRow(RadioButtonGroup);
