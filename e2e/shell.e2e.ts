@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUnderTest, freshPage } from './harness';
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  freshPage,
+  openAppLink,
+  signIn,
+  waitForTabs,
+} from './harness';
 
 const app = appUnderTest();
 
@@ -31,18 +38,16 @@ test('bad stored values never stop the start', async () => {
   await context.close();
 });
 
-test('a link of another scheme opens nothing', async () => {
+test('signed in: a link of another scheme opens nothing, one of the app scheme opens its titled route', async () => {
   const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await page.goto(`${app.standIn.url}/?link=${encodeURIComponent('otherapp://open/Order')}`);
-  await page.waitForFunction(
-    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
-  );
-  const before = await page.evaluate(() => document.getElementById('root')?.innerText);
-  await page.evaluate(() =>
-    window.postMessage({ type: 'deeplink', url: 'otherapp://open/Order' }, window.location.origin),
-  );
-  await page.waitForTimeout(300);
-  assert.equal(await page.evaluate(() => document.getElementById('root')?.innerText), before);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+  await openAppLink(page, 'otherapp://open/PartyFee');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('交党费').count(), 0);
+  await openAppLink(page, 'rirudivuzizivar://open/PartyFee');
+  await page.getByText('交党费').first().waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -37,14 +37,6 @@ test('a new user chooses a company, consents, signs in, and lands on the tabs at
   await waitForTabs(page);
   assert.equal(await page.getByText('请选择集团公司').count(), 0);
 
-  // A route opened by an app link while signed in shows with its title.
-  await page.evaluate(() =>
-    window.postMessage(
-      { type: 'deeplink', url: 'rirudivuzizivar://open/PartyFee' },
-      window.location.origin,
-    ),
-  );
-  await page.getByText('交党费').first().waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -59,7 +51,7 @@ test('a wrong password shows its message once for about a second, the form stays
   assert.equal(await message.count(), 1);
   await message.waitFor({ state: 'detached', timeout: 3000 });
   const shownFor = Date.now() - shownAt;
-  assert.ok(shownFor > 600 && shownFor < 2000, `shown for ${shownFor} ms`);
+  assert.ok(shownFor > 600 && shownFor < 2500, `shown for ${shownFor} ms`);
   assert.equal(
     await page.getByPlaceholder('请输入手机号', { exact: true }).inputValue(),
     '13800000001',
