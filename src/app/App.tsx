@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -40,7 +36,6 @@ const linking = { prefixes: [URI_PREFIX], enabled: false as const };
 
 export default function App() {
   const lastState = useRef<string>(AppState.currentState);
-  const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
 
   useEffect(() => {
     hideSplash();
@@ -78,10 +73,7 @@ export default function App() {
           <PortalHost>
             <StatusBar barStyle="light-content" backgroundColor="#ffffff" animated />
             <NavigationContainer
-              ref={(ref) => {
-                container.current = ref;
-                setTopLevelNavigator(ref);
-              }}
+              ref={setTopLevelNavigator}
               linking={linking}
               {...navigationContainerOptions}
             >

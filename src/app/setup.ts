@@ -6,7 +6,6 @@ import { Platform, Text } from 'react-native';
 import { Toast } from '../components/feedback/Toast';
 import { CALENDAR_LOCALE } from '../constants/shared';
 import { calendarLocales } from '../utils/calendarLocale';
-import { styleVariables } from './styleVariables';
 
 let done = false;
 
@@ -42,6 +41,5 @@ export function setupProcess(): void {
   dayjs.locale('zh-cn');
   calendarLocales.locales.zh = CALENDAR_LOCALE;
   calendarLocales.defaultLocale = 'zh';
-  void styleVariables;
   installTextFontPatch();
 }

@@ -7,9 +7,3 @@ export const styleVariables = Object.freeze({
   $buttonDisabledBackgroundColor: '#819099',
   $darkYellow: '#FFC61A',
 });
-
-export type StyleVariable = keyof typeof styleVariables;
-
-export function styleVar<K extends StyleVariable>(name: K): (typeof styleVariables)[K] {
-  return styleVariables[name];
-}

@@ -8,13 +8,6 @@ export const DEFAULT_PAGE_SIZE = 15;
 /** A page record for slices whose paged list starts at page 1 with the usual size. */
 export const firstPagination = (): Pagination => ({ page: 1, pageSize: DEFAULT_PAGE_SIZE });
 
-/** Whether a further page exists after the last one loaded. */
-export function hasMorePages(pagination: Pagination | undefined | null): boolean {
-  if (!pagination) return false;
-  const { page = 0, pageSize = 0, total = 0 } = pagination;
-  return page * pageSize < total;
-}
-
 /**
  * Merges a further page behind the old list: old items keep their place and content, the page
  * adds only new keys, and a key already taken drops every later item with it. Items that both
@@ -58,19 +51,26 @@ export function sortDescBy<T>(list: readonly T[], key: string): T[] {
     .map(({ item }) => item);
 }
 
+/** Whether a further page exists after the last one loaded. */
+export function hasMorePages(pagination: Pagination | undefined | null): boolean {
+  if (!pagination) return false;
+  const { page = 0, pageSize = 0, total = 0 } = pagination;
+  return page * pageSize < total;
+}
+
 export type PagedAnswerOptions = { mergeKey?: string; sortKey?: string };
 
 /**
- * The list after a page answer: a first page (loadingMore false or absent) replaces the list,
- * a further page is merged behind it; then the optional sort.
+ * The list after a page answer: a first page (loadingMore not true) replaces the list, a
+ * further page (loadingMore true) is merged behind it; then the optional sort.
  */
 export function pagedList<T>(
   oldList: readonly T[] | null | undefined,
   items: readonly T[] | null | undefined,
-  loadingMore: boolean | undefined,
+  loadingMore: unknown,
   { mergeKey = 'id', sortKey }: PagedAnswerOptions = {},
 ): T[] {
-  const list = loadingMore ? mergeByKey(oldList, items, mergeKey) : [...(items ?? [])];
+  const list = loadingMore === true ? mergeByKey(oldList, items, mergeKey) : [...(items ?? [])];
   return sortKey ? sortDescBy(list, sortKey) : list;
 }
 

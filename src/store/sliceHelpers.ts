@@ -1,5 +1,5 @@
 import { actionTypes } from './actionTypes';
-import { pagedList, sortDescBy, type Pagination } from './paged';
+import { pagedList, type Pagination } from './paged';
 import type { AnyAction } from './types';
 
 /** A record as a service delivers it; slices look only at its key and sort fields. */
@@ -15,21 +15,7 @@ export function isUserChange(action: AnyAction): boolean {
   );
 }
 
-/** Greatest value first; records lacking the value come first (see `sortDescBy`). */
-export const latestFirst = sortDescBy;
-
 export type PagedAnswer = { mergeKey?: string; latestFirstBy?: string };
-
-/** The list after a page answer: replaced or merged by its key, then sorted when a key is named. */
-export function answeredList(
-  oldList: readonly Row[] | null | undefined,
-  items: readonly Row[] | null | undefined,
-  loadingMore: unknown,
-  { mergeKey = 'id', latestFirstBy }: PagedAnswer = {},
-): Row[] {
-  const list = pagedList(oldList, items, loadingMore === true, { mergeKey });
-  return latestFirstBy ? latestFirst(list, latestFirstBy) : list;
-}
 
 /** One paged list of a slice with its flags, page record and the three types of its load. */
 export type PagedLoad = PagedAnswer & {
@@ -71,7 +57,10 @@ export function reducePagedLoad<S extends object>(
         [load.loading]: false,
         [load.loadingMore]: false,
         [load.pagination]: action.pagination as Pagination | undefined,
-        [load.list]: answeredList(held[load.list], action[load.list], action.loadingMore, load),
+        [load.list]: pagedList(held[load.list], action[load.list], action.loadingMore, {
+          mergeKey: load.mergeKey,
+          sortKey: load.latestFirstBy,
+        }),
       };
     case load.failed:
       return { ...state, [load.loading]: false, [load.loadingMore]: false };
@@ -97,6 +86,6 @@ export function copyListAnswer<S extends object>(
     ...fields,
     loading: false,
     loadingMore: false,
-    [list]: answeredList((state as Row)[list], action[list], action.loadingMore, { mergeKey }),
+    [list]: pagedList((state as Row)[list], action[list], action.loadingMore, { mergeKey }),
   };
 }

@@ -36,5 +36,3 @@ export async function getItem<T = unknown>(key: string): Promise<T | null> {
 export async function removeItem(key: string): Promise<void> {
   await backendFor(key).remove(key);
 }
-
-export const storage = { save: saveItem, get: getItem, remove: removeItem };

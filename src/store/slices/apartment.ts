@@ -1,7 +1,8 @@
 import { actionTypes } from '../actionTypes';
 import { BILL_STATUS } from '../../constants/apartment';
 import type { Pagination } from '../paged';
-import { answeredList, isUserChange, type Row } from '../sliceHelpers';
+import { pagedList } from '../paged';
+import { isUserChange, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The resident's unpaid and other bills, each list paged on its own, and the current stay. */
@@ -73,8 +74,8 @@ export function apartmentReducer(
         [list.loading]: false,
         [list.loadingMore]: false,
         [list.pagination]: action.pagination,
-        [list.bills]: answeredList(state[list.bills], action.bills, action.loadingMore, {
-          latestFirstBy: 'createdAt',
+        [list.bills]: pagedList(state[list.bills], action.bills, action.loadingMore, {
+          sortKey: 'createdAt',
         }),
       };
     }

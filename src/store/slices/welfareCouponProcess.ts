@@ -1,6 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { answeredList, isUserChange, type Row } from '../sliceHelpers';
+import { pagedList } from '../paged';
+import { isUserChange, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The user's temporary welfare-meal applications and the allowance tags the form offers. */
@@ -33,11 +34,11 @@ export function welfareCouponProcessReducer(
         ...state,
         isWelfareCouponProcessLoading: false,
         welfareCouponProcessPagination: action.pagination,
-        welfareCouponProcesses: answeredList(
+        welfareCouponProcesses: pagedList(
           state.welfareCouponProcesses,
           action.welfareCouponProcesses,
           action.loadingMore,
-          { latestFirstBy: 'bookingDate' },
+          { sortKey: 'bookingDate' },
         ),
       };
     case actionTypes.LOAD_WELFARE_COUPON_PROCESS_FAILED:

@@ -1,6 +1,6 @@
-import { latestFirst } from './sliceHelpers';
+import { sortDescBy } from './paged';
 
-describe('latestFirst', () => {
+describe('sortDescBy', () => {
   it.each([
     [
       'date-time texts, character by character',
@@ -15,7 +15,7 @@ describe('latestFirst', () => {
     ],
   ])('orders %s', (_label, values, expected) => {
     const list = values.map((at) => (at === undefined ? {} : { at }));
-    expect(latestFirst(list, 'at').map((row) => (row as { at?: unknown }).at)).toEqual(expected);
+    expect(sortDescBy(list, 'at').map((row) => (row as { at?: unknown }).at)).toEqual(expected);
   });
 
   it('keeps equal values in their order and leaves the given list alone', () => {
@@ -25,7 +25,7 @@ describe('latestFirst', () => {
       { id: 3, at: '2024-01-01' },
     ];
     const copy = [...list];
-    expect(latestFirst(list, 'at').map((row) => row.id)).toEqual([2, 1, 3]);
+    expect(sortDescBy(list, 'at').map((row) => row.id)).toEqual([2, 1, 3]);
     expect(list).toEqual(copy);
   });
 });
