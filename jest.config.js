@@ -1,10 +1,25 @@
 /** Unit and component tests; browser tests live in e2e/ and run through scripts/e2e.mjs. */
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The platform adapters that have a browser side, by name.
+const webAdapters = fs
+  .readdirSync(path.join(__dirname, 'src/platform'))
+  .map((file) => /^([A-Za-z0-9]+)\.web\.tsx?$/.exec(file)?.[1])
+  .filter(Boolean)
+  .join('|');
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/'],
   // Tests run against the browser side of each platform adapter, which tests can script.
-  moduleNameMapper: { '^(\\.{1,2}/(?:.*/)?platform/[A-Za-z0-9]+)$': '$1.web' },
+  moduleNameMapper: {
+    [`^@/platform/(${webAdapters})$`]: '<rootDir>/src/platform/$1.web',
+    [`^(\\.{1,2}/(?:.*/)?platform/(?:${webAdapters}))$`]: '$1.web',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@server/(.*)$': '<rootDir>/server/$1',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testEnvironment: '<rootDir>/jest.environment.js',
   // Component suites load much of the app on their first test; a busy CI machine needs the margin.

@@ -2,7 +2,7 @@
  * The mall's shelves: merchant sources, shop and catering goods, delivery, banners and the home
  * feed, and mall coupons.
  */
-import { config } from '../app/config';
+import { config } from '../lib/config';
 import { enumeration, table } from './record';
 
 /** Where a mall product comes from (`merchantSource`, `merchantSourceType`). */

@@ -7,8 +7,6 @@ import {
   type ImagePickerOptions,
 } from 'expo-image-picker';
 
-import { Toast } from '../components/feedback/Toast';
-
 /** How the picker behaves; every screen starts from the uploader's settings and overrides some. */
 export type PickerSettings = {
   /** Size of the cropped result, in pixels. */
@@ -27,7 +25,10 @@ export type PickerSettings = {
   cropperToolbarTitle: string;
 };
 
-export type PickerOptions = Partial<PickerSettings>;
+export type PickerOptions = Partial<PickerSettings> & {
+  /** Told while the chosen image is cropped and resized, so the caller can show `loadingLabelText`. */
+  onProcessing?: (busy: boolean) => void;
+};
 
 export type PickedImage = {
   /** Local address of the image file, usable as an image source. */
@@ -105,11 +106,11 @@ async function open(source: 'camera' | 'album', options: PickerOptions) {
       ? await launchCameraAsync(settings)
       : await launchImageLibraryAsync(settings);
   if (result.canceled || !result.assets?.length) return null;
-  Toast.loading(options.loadingLabelText, 0);
+  options.onProcessing?.(true);
   try {
     return await finish(result.assets[0], options);
   } finally {
-    Toast.hide();
+    options.onProcessing?.(false);
   }
 }
 

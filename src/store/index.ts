@@ -1,9 +1,6 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { getLocalAppAdSettings } from '../app/actions/settingActions';
-import { getUserSavedCompany, refreshToken, setupLocalUser } from '../app/actions/userActions';
-import { bindHttpClient } from '../app/http/tfetch';
 import { redact } from '../utils/redact';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, AnyAction } from './types';
@@ -30,19 +27,6 @@ export function makeStore() {
   return createStore(rootReducer, undefined, applyMiddleware(...middleware()));
 }
 
-export const appStore = makeStore();
-export type AppStore = typeof appStore;
-export const dispatch = appStore.dispatch as AppDispatch;
+export type AppStore = ReturnType<typeof makeStore>;
 
-bindHttpClient({
-  getState: () => appStore.getState(),
-  onTokenRenewed: (user) => dispatch(refreshToken(user)),
-});
-
-// Restore the previous sign-in, company choice and ad settings; each reports its own failure.
-const ignore = () => undefined;
-dispatch(setupLocalUser()).catch(ignore);
-dispatch(getUserSavedCompany()).catch(ignore);
-dispatch(getLocalAppAdSettings()).catch(ignore);
-
-export type { AnyAction };
+export type { AnyAction, AppDispatch };

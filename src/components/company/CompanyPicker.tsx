@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
-import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '../../utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
+import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { Portal } from '../feedback/Portal';
 
 /** A group company as the company list gives it; `host` is the root of its own services. */

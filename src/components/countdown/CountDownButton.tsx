@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
-import { scaleFont } from '../../utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont } from '@/utils/scale';
 
 export type CountDownButtonProps = {
   /** Any true value lets a press start the countdown. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { datePickerControl } from '../../platform/datePicker.web';
+import { datePickerControl } from '@/platform/datePicker.web';
 import { DatePicker } from './DatePicker';
 
 describe('DatePicker (date field)', () => {

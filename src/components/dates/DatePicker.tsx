@@ -2,9 +2,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DatePickerDialog, type DatePickerMode } from '../../platform/datePicker';
-import { colorPalette } from '../../utils/colorPalette';
-import { scaleFont, scaleWidth } from '../../utils/scale';
+import { DatePickerDialog, type DatePickerMode } from '@/platform/datePicker';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Svg } from '../Svg';
 import { toDayjs } from './dateValues';
 

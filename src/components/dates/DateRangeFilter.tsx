@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
-import { scaleFont } from '../../utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont } from '@/utils/scale';
 import { Svg } from '../Svg';
 
 export type DateRangeFilterProps = {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { datePickerControl } from '../../platform/datePicker.web';
+import { datePickerControl } from '@/platform/datePicker.web';
 import { PortalHost } from '../feedback/Portal';
 import { Toast, ToastHost } from '../feedback/Toast';
 import { DateRangeFilter } from './DateRangeFilter';

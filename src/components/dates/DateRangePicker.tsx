@@ -3,9 +3,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DatePickerDialog } from '../../platform/datePicker';
-import { colorPalette } from '../../utils/colorPalette';
-import { scaleFont, scaleWidth } from '../../utils/scale';
+import { DatePickerDialog } from '@/platform/datePicker';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Toast } from '../feedback/Toast';
 import { toDayjs } from './dateValues';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
+import { colorPalette } from '@/utils/colorPalette';
 import { Label } from './Label';
 import { formRowStyles, type FormChange, type FormKey } from './formRowStyles';
 

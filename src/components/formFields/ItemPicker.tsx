@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getWindowHeight, scaleFont, scaleWidth } from '../../utils/scale';
+import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { Svg } from '../Svg';
 import { SearchHeader } from './SearchHeader';

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
-import { scaleFont, scaleWidth } from '../../utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
 
 export type LabelProps = {
   /** Draws the red mark; the form itself checks nothing. */

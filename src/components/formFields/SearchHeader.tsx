@@ -8,8 +8,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
-import { scaleFont, scaleHeight, scaleWidth } from '../../utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 
 export type SearchHeaderProps = {
   placeholder?: string;

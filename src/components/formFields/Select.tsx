@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
-import { scaleWidth } from '../../utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
 import { Svg } from '../Svg';
 import { ItemPicker } from './ItemPicker';
 import { Label } from './Label';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { datePickerControl } from '../../platform/datePicker.web';
-import { colorPalette } from '../../utils/colorPalette';
+import { datePickerControl } from '@/platform/datePicker.web';
+import { colorPalette } from '@/utils/colorPalette';
 import { PortalHost } from '../feedback/Portal';
 import { CheckBoxGroup, DatePicker, Input, MallRadioGroup, RadioGroup, Select } from './index';
 

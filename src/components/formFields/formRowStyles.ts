@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
-import { scaleFont, scaleWidth } from '../../utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
 
 /** The look shared by the rows of edit forms. */
 export const formRowStyles = StyleSheet.create({

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
-import { scaleFont, scaleWidth } from '../../utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Svg } from '../Svg';
 import type { FormOption } from './formRowStyles';
 

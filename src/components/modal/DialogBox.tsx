@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type DialogFooterButton = {
   text: ReactNode;

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
-import { scaleFont, scaleHeight, scaleWidth } from '../../utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { Svg } from '../Svg';
 import { DialogBox } from './DialogBox';
 

@@ -1,6 +1,6 @@
 import { Alert, Platform, StyleSheet, Text } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
+import { colorPalette } from '@/utils/colorPalette';
 import { portal } from '../feedback/Portal';
 import { DialogFrame, type DialogFooterButton } from './DialogBox';
 

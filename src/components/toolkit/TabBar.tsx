@@ -19,7 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type TabBarItemProps = {
   title?: ReactNode;

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorPalette } from '../../utils/colorPalette';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type ToolkitButtonProps = {
   /** A text, or an element shown in its place. */

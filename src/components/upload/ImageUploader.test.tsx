@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import type { StandIn } from '../../../server/app';
-import { imagePickerControl } from '../../platform/imagePicker.web';
+import type { StandIn } from '@server/app';
+import { imagePickerControl } from '@/platform/imagePicker.web';
 import {
   ANDROID_PERMISSIONS as P,
   permissionsControl,
   type AndroidPermission,
-} from '../../platform/permissions.web';
+} from '@/platform/permissions.web';
 import { PortalHost } from '../feedback/Portal';
 import { Toast, ToastHost } from '../feedback/Toast';
 import type { ImageUploaderProps } from './ImageUploader';
@@ -37,7 +37,7 @@ async function control(path: string, body?: unknown) {
 }
 
 beforeAll(async () => {
-  const { startStandIn } = require('../../../server/app') as typeof import('../../../server/app');
+  const { startStandIn } = require('@server/app') as typeof import('@server/app');
   standIn = await startStandIn({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   ({ ImageUploader, DEFAULT_PICKER_SETTINGS: DEFAULTS } = require('./ImageUploader'));
@@ -55,10 +55,9 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('reset');
-  const { issueTokens } = require('../../../server/auth') as typeof import('../../../server/auth');
+  const { issueTokens } = require('@server/auth') as typeof import('@server/auth');
   const session = issueTokens(standIn.state, 101);
-  const { bindHttpClient } =
-    require('../../app/http/tfetch') as typeof import('../../app/http/tfetch');
+  const { bindHttpClient } = require('@/lib/http/tfetch') as typeof import('@/lib/http/tfetch');
   const tokenData = {
     token: session.token,
     refreshToken: session.refreshToken,
@@ -207,6 +206,7 @@ describe('the upload form', () => {
         ...DEFAULTS,
         width: 600,
         useFrontCamera: false,
+        onProcessing: expect.any(Function),
       });
 
       const [logged] = (await control('requests')) as Record<string, unknown>[];

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ImagePicker, type PickerOptions, type PickerSettings } from '../../platform/imagePicker';
-import { Permissions, photoPermissions, type PhotoSource } from '../../platform/permissions';
-import { colorPalette } from '../../utils/colorPalette';
-import { scaleFont, scaleHeight, scaleWidth } from '../../utils/scale';
+import { ImagePicker, type PickerOptions, type PickerSettings } from '@/platform/imagePicker';
+import { Permissions, photoPermissions, type PhotoSource } from '@/platform/permissions';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { AndroidPermissionDescriptionModal } from '../AndroidPermissionDescriptionModal';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { Toast } from '../feedback/Toast';
@@ -96,7 +96,12 @@ export function ImageUploader({ children, onUpload, options, path }: ImageUpload
         Toast.info(REFUSED[source]);
         return;
       }
-      const settings: PickerOptions = { ...DEFAULT_PICKER_SETTINGS, ...options };
+      const settings: PickerOptions = {
+        ...DEFAULT_PICKER_SETTINGS,
+        ...options,
+        onProcessing: (busy) =>
+          busy ? Toast.loading(settings.loadingLabelText ?? '', 0) : Toast.hide(),
+      };
       let image;
       try {
         image =

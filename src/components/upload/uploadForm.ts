@@ -1,4 +1,4 @@
-import { ImagePicker, type PickedImage } from '../../platform/imagePicker';
+import { ImagePicker, type PickedImage } from '@/platform/imagePicker';
 
 /**
  * The content type of a picked file: "image/" and the path's extension as written ("image/jpg"

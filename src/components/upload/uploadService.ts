@@ -1,5 +1,5 @@
-import { config } from '../../app/config';
-import { tfetch } from '../../app/http/tfetch';
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
 
 /** A file stored by the public upload. */
 export type UploadedFile = { url: string; [k: string]: unknown };

@@ -1,5 +1,5 @@
 import { actionTypes as t } from '../actionTypes';
-import { BILL_STATUS } from '../../constants/apartment';
+import { BILL_STATUS } from '@/constants/apartment';
 import { apartmentReducer, initialApartmentState, type ApartmentState } from './apartment';
 import { apartmentHomeReducer } from './apartmentHome';
 

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { BILL_STATUS } from '../../constants/apartment';
+import { BILL_STATUS } from '@/constants/apartment';
 import type { Pagination } from '../paged';
 import { pagedList } from '../paged';
 import { isUserChange, type Row } from '../sliceHelpers';

@@ -1,4 +1,4 @@
-import { COUPON_STATUS } from '../../constants/meal';
+import { COUPON_STATUS } from '@/constants/meal';
 import { actionTypes } from '../actionTypes';
 import { mergeByKey } from '../paged';
 import type { AnyAction } from '../types';

@@ -2,10 +2,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { DatePickerDialog, type DatePickerMode } from '../../../platform/datePicker';
-import { colorPalette } from '../../../utils/colorPalette';
-import { scaleFont, scaleWidth } from '../../../utils/scale';
-import { Svg } from '../../Svg';
+import { DatePickerDialog, type DatePickerMode } from '@/platform/datePicker';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { Svg } from '@/components/Svg';
 
 export type DatePickerControlProps = {
   /** Anything a date can be built from; empty for none. */

@@ -1,0 +1,11 @@
+export { BaseWebView } from './BaseWebView';
+export type { BaseWebViewProps } from './BaseWebView';
+export { decideAddress, outsideSchemes } from './addressFilter';
+export type { AddressDecision } from './addressFilter';
+export { ExternalView, promotionSchemas } from './ExternalView';
+export { GeneralWebView } from './GeneralWebView';
+export type { GeneralWebViewParams } from './GeneralWebView';
+export { PartyFeeWebView } from './PartyFeeWebView';
+export { mayHandToken, userToken } from './tokenHandOver';
+export { firstImageUrl } from './types';
+export type { Promotion } from './types';

@@ -1,0 +1,23 @@
+import { getLocalAppAdSettings } from '@/features/account/actions/settingActions';
+import {
+  getUserSavedCompany,
+  refreshToken,
+  setupLocalUser,
+} from '@/features/account/actions/userActions';
+import { bindHttpClient } from '@/lib/http/tfetch';
+import { makeStore, type AppDispatch } from '@/store';
+
+/** The app's one store; the HTTP client reads its user and renews tokens into it. */
+export const appStore = makeStore();
+export const dispatch = appStore.dispatch as AppDispatch;
+
+bindHttpClient({
+  getState: () => appStore.getState(),
+  onTokenRenewed: (user) => dispatch(refreshToken(user)),
+});
+
+// Restore the previous sign-in, company choice and ad settings; each reports its own failure.
+const ignore = () => undefined;
+dispatch(setupLocalUser()).catch(ignore);
+dispatch(getUserSavedCompany()).catch(ignore);
+dispatch(getLocalAppAdSettings()).catch(ignore);

@@ -1,0 +1,270 @@
+import type { StandIn } from '@server/app';
+
+/**
+ * The HTTP client against the stand-in services over real HTTP. The configuration is read when
+ * the client's modules load, so they are required after the stand-in has its port.
+ */
+type Modules = {
+  tfetch: typeof import('@/lib/http/tfetch');
+  handler: typeof import('@/lib/http/serviceResponseHandler');
+  store: { getState(): any; dispatch(action: unknown): unknown };
+  actionTypes: typeof import('@/store/actionTypes').actionTypes;
+};
+
+let standIn: StandIn;
+let m: Modules;
+let storage: typeof import('@/utils/storage');
+
+const DAY = 24 * 3600 * 1000;
+
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${standIn.url}/__control/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.status === 204 ? null : res.json();
+}
+
+const requests = () => control('requests') as Promise<Record<string, string>[]>;
+
+beforeAll(async () => {
+  const { startStandIn } = require('@server/app') as typeof import('@server/app');
+  standIn = await startStandIn({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
+  process.env.EXPO_PUBLIC_MALL = `${standIn.url}/mall/api`;
+  process.env.EXPO_PUBLIC_APP_VERSION = '9.9.9';
+  const { createStore, applyMiddleware } = require('redux') as typeof import('redux');
+  const { thunk } = require('redux-thunk') as typeof import('redux-thunk');
+  const { rootReducer } = require('@/store/rootReducer');
+  const { refreshToken } = require('@/features/account/actions/userActions');
+  const store = createStore(rootReducer, applyMiddleware(thunk)) as Modules['store'];
+  const tfetch = require('@/lib/http/tfetch') as typeof import('@/lib/http/tfetch');
+  tfetch.bindHttpClient({
+    getState: () => store.getState(),
+    onTokenRenewed: (user) => store.dispatch(refreshToken(user) as never),
+  });
+  m = {
+    tfetch,
+    handler: require('@/lib/http/serviceResponseHandler'),
+    store,
+    actionTypes: require('@/store/actionTypes').actionTypes,
+  };
+  storage = require('@/utils/storage');
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await control('reset');
+  setCompany(null);
+  setUser({});
+});
+
+function setCompany(company: unknown) {
+  m.store.dispatch({ type: m.actionTypes.SET_USER_SAVED_COMPANY_SUCCESS, company });
+}
+
+function setUser(user: unknown) {
+  m.store.dispatch({ type: m.actionTypes.REFRESH_TOKEN_SUCCESS, user });
+}
+
+const base = () => `${standIn.url}/main/api/v1`;
+const secondCompany = () => ({ id: 2, name: '北线', host: `${standIn.url}/c1/api/v1` });
+
+/** A signed-in user whose token pair the stand-in knows. */
+async function signedInUser(expiresInMs: number | undefined) {
+  const { issueTokens } = require('@server/auth') as typeof import('@server/auth');
+  const session = issueTokens(standIn.state, 101);
+  const tokenData: Record<string, unknown> = {
+    token: session.token,
+    refreshToken: session.refreshToken,
+  };
+  if (expiresInMs !== undefined)
+    tokenData.expiresAt = new Date(Date.now() + expiresInMs).toISOString();
+  return { id: 101, name: '张三', token: session.token, tokenData };
+}
+
+describe('company host routing', () => {
+  it.each([
+    [
+      'a main-root path moves to the company root',
+      '/user/refreshToken',
+      '/c1/api/v1/user/refreshToken',
+    ],
+    ['the company list stays on the main root', '/companies', '/main/api/v1/companies'],
+    ['a single company moves like any other path', '/companies/2', '/c1/api/v1/companies/2'],
+  ])('%s', async (_case, path, expected) => {
+    setCompany(secondCompany());
+    await m.tfetch.tfetch.get(`${base()}${path}`).catch(() => undefined);
+    const [logged] = await requests();
+    expect(logged.path).toBe(expected);
+  });
+
+  it('leaves mall addresses and addresses without the main root alone', () => {
+    const host = 'https://other.example/api/v1';
+    const mall = `${standIn.url}/mall/api/goods`;
+    expect(m.tfetch.routeToCompanyHost(mall, host)).toBe(mall);
+    expect(m.tfetch.routeToCompanyHost('https://travel.example/x', host)).toBe(
+      'https://travel.example/x',
+    );
+    expect(m.tfetch.routeToCompanyHost(`${base()}/x`, '')).toBe(`${base()}/x`);
+  });
+});
+
+describe('headers and body', () => {
+  it('sends "Bearer null" without a user, and the version header', async () => {
+    await m.tfetch.tfetch.get(`${base()}/companies`);
+    const [logged] = await requests();
+    expect(logged).toMatchObject({ authorization: 'Bearer null', appVersion: '9.9.9' });
+  });
+
+  it('prefers tokenData.token, lets caller headers win, and sends JSON bodies', async () => {
+    setUser({
+      id: 1,
+      token: 'plain',
+      tokenData: { token: 'fresh', expiresAt: Date.now() + 30 * DAY },
+    });
+    await m.tfetch.tfetch
+      .post(
+        `${base()}/user/refreshToken`,
+        { note: 'nope' },
+        { headers: { 'x-app-version': 'mine' } },
+      )
+      .catch(() => undefined);
+    const [logged] = await requests();
+    expect(logged).toMatchObject({
+      authorization: 'Bearer fresh',
+      appVersion: 'mine',
+      contentType: 'application/json',
+      body: { note: 'nope' },
+    });
+  });
+});
+
+describe('answers and failures', () => {
+  it('resolves 204 as empty', async () => {
+    await control('next', { path: '/companies', answer: 204 });
+    await expect(m.tfetch.tfetch.get(`${base()}/companies`)).resolves.toBeNull();
+  });
+
+  it('rejects with the service JSON for 400 and keeps its message', async () => {
+    await control('next', { path: '/companies', answer: 400, message: '账号或密码错误' });
+    await expect(m.tfetch.tfetch.get(`${base()}/companies`)).rejects.toEqual({
+      message: '账号或密码错误',
+    });
+  });
+
+  it('rejects a 500 with the service JSON', async () => {
+    await control('next', { path: '/companies', answer: 500, message: '服务异常' });
+    await expect(m.tfetch.tfetch.get(`${base()}/companies`)).rejects.toEqual({
+      message: '服务异常',
+    });
+  });
+
+  it('gives a readable message for a body that is not JSON', async () => {
+    await control('next', { path: '/companies', answer: 'not-json' });
+    await expect(m.tfetch.tfetch.get(`${base()}/companies`)).rejects.toMatchObject({
+      message: m.handler.BAD_ANSWER_MESSAGE,
+    });
+  });
+
+  it.each([
+    [
+      'a dropped connection',
+      async () => control('next', { path: '/companies', answer: 'drop' }),
+      () => `${base()}/companies`,
+    ],
+    [
+      'a refused connection',
+      async () => undefined,
+      () => 'http://127.0.0.1:1/main/api/v1/companies',
+    ],
+  ])('maps %s to "无法连接服务"', async (_case, arrange, url) => {
+    await arrange();
+    await expect(m.tfetch.tfetch.get(url())).rejects.toThrow('无法连接服务');
+  });
+
+  it('extractResult unwraps an envelope or fails with its message', () => {
+    expect(m.handler.extractResult({ success: true, data: [1] })).toEqual([1]);
+    expect(() => m.handler.extractResult({ success: false, message: '余额不足' })).toThrow(
+      '余额不足',
+    );
+  });
+});
+
+describe('token renewal', () => {
+  const refreshCalls = async () =>
+    (await requests()).filter((r) => r.path.endsWith('/user/refreshToken')).length;
+
+  it.each([
+    ['six days ahead: no renewal', 6 * DAY, 0],
+    ['four days ahead: renewal', 4 * DAY, 1],
+    ['already expired: renewal', -DAY, 1],
+    ['no expiry: renewal', undefined, 1],
+  ])('%s', async (_case, expiresIn, expected) => {
+    const user = await signedInUser(expiresIn);
+    setUser(user);
+    await m.tfetch.tfetch.get(`${base()}/companies`);
+    await m.tfetch.pendingRenewal();
+    expect(await refreshCalls()).toBe(expected);
+    const companiesCall = (await requests()).find((r) => r.path.endsWith('/companies'));
+    // The request that found the token old still goes out with it.
+    expect(companiesCall?.authorization).toBe(`Bearer ${user.tokenData.token}`);
+    const now = m.store.getState().user.user;
+    if (expected) {
+      expect(now.tokenData.token).not.toBe(user.tokenData.token);
+      expect(now.token).toBe(now.tokenData.token);
+      expect(await storage.getItem('user')).toEqual(now);
+    } else {
+      expect(now).toBe(user);
+    }
+  });
+
+  it('shares one renewal between concurrent requests', async () => {
+    setUser(await signedInUser(DAY));
+    await Promise.all([
+      m.tfetch.tfetch.get(`${base()}/companies`),
+      m.tfetch.tfetch.get(`${base()}/companies`),
+    ]);
+    await m.tfetch.pendingRenewal();
+    expect(await refreshCalls()).toBe(1);
+  });
+
+  it('drops a renewal that answers after logout', async () => {
+    setUser(await signedInUser(DAY));
+    await control('next', { path: '/user/refreshToken', answer: 'delay', delayMs: 300 });
+    await m.tfetch.tfetch.get(`${base()}/companies`);
+    m.store.dispatch({ type: m.actionTypes.LOGOUT_SUCCESS });
+    await m.tfetch.pendingRenewal();
+    expect(m.store.getState().user.user).toEqual({});
+  });
+
+  it('keeps the old token when the renewal fails', async () => {
+    const user = await signedInUser(DAY);
+    setUser(user);
+    await control('next', { path: '/user/refreshToken', answer: 500 });
+    await m.tfetch.tfetch.get(`${base()}/companies`);
+    await m.tfetch.pendingRenewal();
+    expect(m.store.getState().user.user).toBe(user);
+  });
+});
+
+describe('multipart bodies', () => {
+  it('lets the browser write the multipart header with its boundary', async () => {
+    const { Platform } = require('react-native') as typeof import('react-native');
+    const restore = jest.replaceProperty(Platform, 'OS', 'web');
+    const form = new FormData();
+    form.append('path', 'avatar');
+    form.append('file', new Blob(['x']), 'a.png');
+    await m.tfetch.tfetch
+      .post(`${base()}/attachments`, form, {
+        headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
+      })
+      .catch(() => undefined);
+    restore.restore();
+    const [logged] = await requests();
+    expect(logged.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(logged.body).toEqual({ path: 'avatar', file: { file: 'a.png', size: 1 } });
+  });
+});

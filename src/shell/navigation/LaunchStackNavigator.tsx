@@ -1,0 +1,53 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ConnectedAuthLoading from '../launch/AuthLoading';
+import { scaleFont } from '@/utils/scale';
+
+// The promotion page loads only when a promotion is opened.
+const LaunchExternalView = lazy(() =>
+  import('../launch/LaunchExternalView').then((m) => ({ default: m.LaunchExternalView })),
+);
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+}
+
+function titleOf(params: unknown): string | undefined {
+  const title = (params as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' ? title : undefined;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The launch flow: the launch page and the page of a launch promotion. */
+export function LaunchStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="AuthLoading"
+      screenOptions={{ contentStyle: { backgroundColor: '#ffffff' } }}
+      screenLayout={ScreenLayout}
+    >
+      <Stack.Screen
+        name="AuthLoading"
+        component={ConnectedAuthLoading}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="ExternalView"
+        component={LaunchExternalView}
+        options={({ route }) => ({
+          headerStyle: { backgroundColor: '#ffffff' },
+          title: titleOf(route.params),
+          headerTitleAlign: 'center',
+          headerTitleStyle: { fontSize: scaleFont(36) },
+          headerBackButtonDisplayMode: 'minimal',
+          gestureEnabled: false,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#ffffff' } });

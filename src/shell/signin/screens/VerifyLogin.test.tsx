@@ -1,0 +1,401 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import { amapControl } from '@/platform/amap.web';
+import { appleAuthControl } from '@/platform/appleAuth.web';
+import { exitAppControl } from '@/platform/exitApp.web';
+import { sdkInitControl } from '@/platform/sdkInit.web';
+import { umVerifyControl } from '@/platform/umVerify.web';
+import { wxpayControl } from '@/platform/wxpay.web';
+import { resetAMapSdkFlag } from '@/lib/amapInit';
+import * as userService from '@/features/account/services/userService';
+import * as verifyService from '@/features/account/services/verifyLoginService';
+import { getItem, removeItem, saveItem } from '@/utils/storage';
+import { renderSignIn } from './signInHarness';
+import { VerifyLogin } from './VerifyLogin';
+
+jest.mock('@/features/account/services/verifyLoginService', () => ({
+  companies: jest.fn(),
+  verifyLogin: jest.fn(),
+  weChatLogin: jest.fn(),
+  appleLogin: jest.fn(),
+}));
+jest.mock('@/features/account/services/userService', () => ({
+  ...jest.requireActual('@/features/account/services/userService'),
+  login: jest.fn(),
+}));
+
+const verify = verifyService as jest.Mocked<typeof verifyService>;
+const users = userService as jest.Mocked<typeof userService>;
+
+const GROUP = {
+  id: 1,
+  name: '澄川铁路集团有限公司',
+  shortName: '澄川集团',
+  host: 'http://h/api/v1',
+};
+const NORTH = {
+  id: 2,
+  name: '澄川北线铁路有限公司',
+  shortName: '北线公司',
+  host: 'http://n/api/v1',
+};
+const USER = { id: 101, phone: '13800000001', token: 't1', tokenData: { token: 't1' } };
+const originalOS = Platform.OS;
+
+let info: jest.SpyInstance;
+let success: jest.SpyInstance;
+
+const setOS = (os: string) => {
+  (Platform as { OS: string }).OS = os;
+};
+
+async function open({ company = GROUP as unknown, consentStored = true } = {}) {
+  if (consentStored) await saveItem('hasReadPrivacy', true);
+  const view = renderSignIn({ VerifyLogin }, [{ name: 'VerifyLogin' }], {
+    company: { company },
+  });
+  await waitFor(() => expect(verify.companies).toHaveBeenCalled());
+  await act(async () => undefined);
+  return view;
+}
+
+const consentBox = () => screen.getByTestId('consent-check');
+const tickConsent = async () => {
+  fireEvent.press(consentBox());
+  await act(async () => undefined);
+};
+const toastTexts = () => info.mock.calls.map((call) => call[0]);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  verify.companies.mockResolvedValue([GROUP, NORTH]);
+  await removeItem('hasReadPrivacy');
+  await removeItem('user');
+  amapControl.reset();
+  resetAMapSdkFlag();
+  sdkInitControl.reset();
+  exitAppControl.reset();
+  appleAuthControl.reset();
+  wxpayControl.setInstalled(true);
+  wxpayControl.authRequests.splice(0);
+  info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  success = jest.spyOn(Toast, 'success').mockImplementation(() => 0);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setOS(originalOS);
+  jest.restoreAllMocks();
+});
+
+describe('consent and SDK registration', () => {
+  it('first start: the privacy terms open by themselves; agreeing stores the flag but leaves the box unticked', async () => {
+    const { store } = await open({ consentStored: false });
+    expect(await screen.findByText('隐私保护条款')).toBeTruthy();
+    fireEvent.press(screen.getByText('同意'));
+    await waitFor(() => expect(screen.queryByText('隐私保护条款')).toBeNull());
+    await expect(getItem('hasReadPrivacy')).resolves.toBe(true);
+    expect(consentBox().props.accessibilityState).toEqual({ checked: false });
+    // Nothing was registered: the box is not ticked and the flag was not there at opening.
+    expect(store.getState().app.sdkInit).toBe(false);
+
+    fireEvent.press(screen.getByText('手机号一键登录'));
+    expect(toastTexts()).toEqual(['请阅读并勾选协议']);
+  });
+
+  it('consent stored earlier: no modal; agreeing in "隐私条款" ticks the box and registers the SDKs', async () => {
+    const { store } = await open();
+    expect(screen.queryByText('隐私保护条款')).toBeNull();
+    expect(consentBox().props.accessibilityState).toEqual({ checked: false });
+    expect(store.getState().app.sdkInit).toBe(false);
+
+    fireEvent.press(screen.getByText('隐私条款'));
+    fireEvent.press(await screen.findByText('同意'));
+    await waitFor(() => expect(store.getState().app.sdkInit).toBe(true));
+    expect(consentBox().props.accessibilityState).toEqual({ checked: true });
+    expect(amapControl.initCount).toBe(1);
+    expect(wxpayControl.registeredAppId).toBe('wx-test-app-id');
+    // Not on iOS.
+    expect(sdkInitControl.registrations).toBe(0);
+  });
+
+  it.each([
+    ['privacy', '隐私条款', 1],
+    ['terms', '服务条款', 0],
+  ])(
+    'refusing the %s modal closes it; only the privacy modal exits the app',
+    async (_c, link, exits) => {
+      await open();
+      fireEvent.press(screen.getByText(link));
+      fireEvent.press(await screen.findByText('拒绝'));
+      await waitFor(() => expect(screen.queryByText('隐私保护条款')).toBeNull());
+      expect(exitAppControl.exits).toBe(exits);
+    },
+  );
+
+  it('both modals carry the privacy title; the terms name the app, not another operator', async () => {
+    await open();
+    fireEvent.press(screen.getByText('服务条款'));
+    expect(await screen.findByText('隐私保护条款')).toBeTruthy();
+    const terms = String(screen.getByText(/中华人民共和国法律/).props.children);
+    expect(terms.match(/^\t/gm)).toHaveLength(10);
+    expect(terms).toContain('澄川汇');
+    expect(terms).toMatch(/手机号码.*人脸照片/);
+  });
+
+  it('on Android, ticking the box registers the bridge and shows WeChat, which stays after unticking', async () => {
+    setOS('android');
+    const { store } = await open();
+    expect(screen.queryByText('其他登录方式')).toBeNull();
+    await tickConsent();
+    await waitFor(() => expect(screen.getByText('其他登录方式')).toBeTruthy());
+    expect(sdkInitControl.registrations).toBe(1);
+    expect(store.getState().app.sdkInit).toBe(true);
+    await expect(getItem('hasReadPrivacy')).resolves.toBe(true);
+
+    await tickConsent();
+    await act(async () => undefined);
+    expect(screen.getByTestId('wechat-login')).toBeTruthy();
+  });
+});
+
+describe('company readiness', () => {
+  it('a chosen company missing from the list keeps the buttons dimmed and the sign-in inert', async () => {
+    await open({ company: { id: 7, name: '澄川南线铁路有限公司', shortName: '南线公司' } });
+    expect(screen.getByText('澄川南线铁路有限公司')).toBeTruthy();
+    await tickConsent();
+    expect(
+      screen.getByRole('button', { name: '手机号一键登录' }).props.accessibilityState,
+    ).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByText('手机号一键登录'));
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('without a chosen company the selector asks for one; choosing it stores the record', async () => {
+    const { store } = await open({ company: null });
+    fireEvent.press(screen.getByText('请选择集团'));
+    fireEvent.press(await screen.findByText('北线公司'));
+    await waitFor(() => expect(store.getState().company.company).toEqual(NORTH));
+    await expect(getItem('company')).resolves.toEqual(NORTH);
+    expect(screen.getByText('澄川北线铁路有限公司')).toBeTruthy();
+  });
+
+  it('a failed company-list load is retried after a second, without a message', async () => {
+    verify.companies.mockRejectedValueOnce({ message: '无法连接服务' });
+    await open();
+    await waitFor(() => expect(verify.companies).toHaveBeenCalledTimes(2), { timeout: 2500 });
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('password sign-in', () => {
+  async function fillAccountTab(phone: string, password: string) {
+    fireEvent.press(screen.getByText('账号登录'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), phone);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), password);
+    await tickConsent();
+  }
+
+  it('signs in and replaces the sign-in screen with the app', async () => {
+    users.login.mockResolvedValueOnce(USER);
+    const view = await open();
+    await fillAccountTab(' 13800000001 ', 'Passw0rd!');
+    fireEvent.press(screen.getByText('登录'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['App']));
+    expect(users.login).toHaveBeenCalledWith({
+      phone: '13800000001',
+      password: 'Passw0rd!',
+      company: 1,
+    });
+    expect(view.store.getState().user.user).toEqual(USER);
+    expect(success).toHaveBeenCalledWith('登录成功');
+  });
+
+  it('a wrong password shows "账号或密码错误" once and keeps the form filled', async () => {
+    users.login.mockRejectedValueOnce({ message: '账号或密码错误' });
+    const view = await open();
+    await fillAccountTab('13800000001', 'Passw0rd?');
+    fireEvent.press(screen.getByText('登录'));
+    await waitFor(() => expect(toastTexts()).toEqual(['账号或密码错误']));
+    await act(async () => undefined);
+    expect(toastTexts()).toEqual(['账号或密码错误']);
+    expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('13800000001');
+    expect(screen.getByPlaceholderText('请输入密码').props.value).toBe('Passw0rd?');
+    expect(view.stackNames()).toEqual(['VerifyLogin']);
+  });
+
+  it.each([
+    ['a five-character password', '13800000001', '12345'],
+    ['a phone number that fails the validator', '1380000000', 'Passw0rd!'],
+  ])('with %s a tap does nothing and shows nothing', async (_c, phone, password) => {
+    await open();
+    await fillAccountTab(phone, password);
+    fireEvent.press(screen.getByText('登录'));
+    await act(async () => undefined);
+    expect(users.login).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('the button waits while the request runs', async () => {
+    let finish!: (user: typeof USER) => void;
+    users.login.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const view = await open();
+    await fillAccountTab('13800000001', 'Passw0rd!');
+    fireEvent.press(screen.getByText('登录'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '登录' }).props.accessibilityState).toMatchObject({
+        disabled: true,
+      }),
+    );
+    fireEvent.press(screen.getByText('登录'));
+    expect(users.login).toHaveBeenCalledTimes(1);
+    await act(async () => finish(USER));
+    await waitFor(() => expect(view.stackNames()).toEqual(['App']));
+  });
+});
+
+describe('one-tap sign-in', () => {
+  it.each([
+    [{ resultCode: 700000, msg: '用户取消登录' }, '用户取消登录'],
+    [{ resultCode: 600011, msg: '' }, '号码认证失败, 请使用其他登录方式'],
+  ])('a result without a token %j shows %j', async (result, text) => {
+    umVerifyControl.queue(result);
+    await open();
+    await tickConsent();
+    fireEvent.press(screen.getByText('手机号一键登录'));
+    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    expect(verify.verifyLogin).not.toHaveBeenCalled();
+  });
+
+  it('a token given as text "600000" signs in with the key of the platform', async () => {
+    umVerifyControl.queue({ resultCode: '600000', token: 'um-test-token' });
+    verify.verifyLogin.mockResolvedValueOnce(USER);
+    const view = await open();
+    await tickConsent();
+    fireEvent.press(screen.getByText('手机号一键登录'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['App']));
+    expect(verify.verifyLogin).toHaveBeenCalledWith({
+      token: 'um-test-token',
+      appkey: 'test-umeng-ios',
+      company: 1,
+    });
+  });
+
+  it('a refused token shows the service message', async () => {
+    verify.verifyLogin.mockRejectedValueOnce({ message: '该号码未注册澄川汇账号' });
+    await open();
+    await tickConsent();
+    fireEvent.press(screen.getByText('手机号一键登录'));
+    await waitFor(() => expect(toastTexts()).toEqual(['该号码未注册澄川汇账号']));
+  });
+});
+
+describe('WeChat sign-in', () => {
+  async function tapWeChat() {
+    const view = await open();
+    await tickConsent();
+    fireEvent.press(await screen.findByTestId('wechat-login'));
+    return view;
+  }
+
+  it('asks with a fresh random state, and an unbound account goes on to the binding screen', async () => {
+    verify.weChatLogin.mockResolvedValue({ openid: 'wx-test-openid' });
+    const view = await tapWeChat();
+    await waitFor(() => expect(view.top().name).toBe('BindAccount'));
+    expect(view.top().params).toEqual({ openId: 'wx-test-openid', wxcode: 'wx-test-code' });
+    expect(verify.weChatLogin).toHaveBeenCalledWith({ wxcode: 'wx-test-code', company: 1 });
+
+    await act(async () => view.ref.goBack());
+    fireEvent.press(await screen.findByTestId('wechat-login'));
+    await waitFor(() => expect(wxpayControl.authRequests).toHaveLength(2));
+    const [first, second] = wxpayControl.authRequests;
+    expect(first.scope).toBe('snsapi_userinfo');
+    expect(first.state).toMatch(/^[0-9a-f]{32}$/);
+    expect(second.state).not.toBe(first.state);
+  });
+
+  it('an answer for another state is refused with a message and sends nothing', async () => {
+    wxpayControl.queueAuth({ code: 'wx-test-code', state: 'forged' });
+    await tapWeChat();
+    await waitFor(() => expect(toastTexts()).toEqual(['微信授权校验失败，请重试']));
+    expect(verify.weChatLogin).not.toHaveBeenCalled();
+  });
+
+  it("a bound account signs in and takes the sign-in screen's place", async () => {
+    verify.weChatLogin.mockResolvedValueOnce(USER);
+    const view = await tapWeChat();
+    await waitFor(() => expect(view.stackNames()).toEqual(['App']));
+    expect(view.store.getState().user.user).toEqual(USER);
+    await expect(getItem('user')).resolves.toEqual(USER);
+  });
+
+  it.each([
+    [
+      'WeChat not installed',
+      () => wxpayControl.setInstalled(false),
+      ['找不到微信应用，请安装最新版微信'],
+    ],
+    ['no code given', () => wxpayControl.queueAuth('cancel'), []],
+  ])('%s: nothing is sent', async (_c, arrange, texts) => {
+    await open();
+    await tickConsent();
+    const icon = await screen.findByTestId('wechat-login');
+    arrange();
+    fireEvent.press(icon);
+    await act(async () => undefined);
+    expect(toastTexts()).toEqual(texts);
+    expect(verify.weChatLogin).not.toHaveBeenCalled();
+  });
+
+  it('tells for one second that WeChat is missing', async () => {
+    await open();
+    await tickConsent();
+    const icon = await screen.findByTestId('wechat-login');
+    wxpayControl.setInstalled(false);
+    fireEvent.press(icon);
+    await waitFor(() => expect(info).toHaveBeenCalledWith('找不到微信应用，请安装最新版微信', 1));
+  });
+});
+
+describe('sign in with Apple', () => {
+  it('without an identity token the user is told to retry', async () => {
+    appleAuthControl.queue({
+      user: 'apple-test-user',
+      identityToken: null,
+      authorizationCode: 'c',
+    });
+    await open();
+    await tickConsent();
+    fireEvent.press(await screen.findByTestId('apple-login'));
+    await waitFor(() => expect(toastTexts()).toEqual(['登录失败, 请重试或用其他方式登录']));
+    expect(verify.appleLogin).not.toHaveBeenCalled();
+  });
+
+  it('a bound Apple account opens the app above the sign-in screen', async () => {
+    verify.appleLogin.mockResolvedValueOnce(USER);
+    const view = await open();
+    await tickConsent();
+    fireEvent.press(await screen.findByTestId('apple-login'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['VerifyLogin', 'App']));
+    expect(verify.appleLogin).toHaveBeenCalledWith({
+      code: 'apple-test-code',
+      identityToken: 'apple-test-identity-token',
+      appleUserId: 'apple-test-user',
+      company: 1,
+    });
+  });
+
+  it('a cancelled request stays silent', async () => {
+    appleAuthControl.queue('cancel');
+    const view = await open();
+    await tickConsent();
+    fireEvent.press(await screen.findByTestId('apple-login'));
+    await act(async () => undefined);
+    expect(toastTexts()).toEqual([]);
+    expect(view.stackNames()).toEqual(['VerifyLogin']);
+  });
+});

@@ -1,0 +1,564 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { CompanyPicker, sameCompanyId } from '@/components/company/CompanyPicker';
+import { Toast } from '@/components/feedback/Toast';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { HideKeyboard } from '@/components/HideKeyboard';
+import { Svg } from '@/components/Svg';
+import { appleAuth } from '@/platform/appleAuth';
+import { exitApp } from '@/platform/exitApp';
+import { Wxpay } from '@/platform/wxpay';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { login, setUser, setUserSavedCompany } from '@/features/account/actions/userActions';
+import { getCompanies, verifyLogin } from '@/features/account/actions/verifyLoginActions';
+import { initAMapSdkOnce } from '@/lib/amapInit';
+import { registerSdkBridges } from '@/shell/sdkRegistration';
+import { config } from '@/lib/config';
+import {
+  getHasReadPrivacy,
+  setReadPrivacy,
+  type Company,
+} from '@/features/account/services/userService';
+import { appleLogin, weChatLogin } from '@/features/account/services/verifyLoginService';
+import { appleArtwork, loginBackground, weChatArtwork } from '../artwork';
+import { ServicingTOUModal } from '../components/ServicingTOUModal';
+import { SignInField } from '../components/SignInField';
+import { TOUModal } from '../components/TOUModal';
+import { runOneTap } from '../oneTap';
+import { isCompanyReady, isPasswordLoginValid } from '../signInRules';
+import {
+  isAnswerForState,
+  newWeChatState,
+  WECHAT_AUTH_SCOPE,
+  WECHAT_STATE_MISMATCH_TEXT,
+} from '@/features/account/wechatState';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+type ModalType = null | 'LoginTOU' | 'ServicingTOU';
+type Consent = { accepted: boolean; hasRead: boolean };
+
+export const CONSENT_MISSING_TEXT = '请阅读并勾选协议';
+export const EMPTY_CREDENTIALS_TEXT = '请输入正确的账号和密码';
+export const LOGIN_SUCCESS_TEXT = '登录成功';
+export const WECHAT_MISSING_TEXT = '找不到微信应用，请安装最新版微信';
+export const APPLE_NO_TOKEN_TEXT = '登录失败, 请重试或用其他方式登录';
+
+const COMPANY_RETRY_MS = 1000;
+const NO_COMPANIES: Company[] = [];
+
+const showError = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message === 'string' && message) Toast.info(message);
+};
+
+const hasId = (record: { id?: unknown } | null | undefined) =>
+  record?.id !== undefined && record?.id !== null && record?.id !== '';
+
+const oneTapAppKey = () =>
+  Platform.OS === 'ios' ? config.APP_KEY_UMENG_IOS : config.APP_KEY_UMENG_ANDROID;
+
+/** Sign-in against the chosen group company: one-tap number, password, WeChat or Apple. */
+export function VerifyLogin({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const companies = useSelector(
+    (state: AppState) => (state.verifyLogin?.companies as Company[] | undefined) ?? NO_COMPANIES,
+  );
+  const company = useSelector((state: AppState) => state.company?.company as Company | null);
+  const { width } = useWindowDimensions();
+
+  const [isVerifyLogin, setIsVerifyLogin] = useState(true);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [securePassword, setSecurePassword] = useState(true);
+  const [accepted, setAccepted] = useState(false);
+  const [hasRead, setHasRead] = useState(false);
+  const [modalType, setModalType] = useState<ModalType>(null);
+  const [isCompanyLoading, setIsCompanyLoading] = useState<boolean | undefined>(undefined);
+  const [isWeChatInstalled, setIsWeChatInstalled] = useState<boolean | undefined>(undefined);
+  const [appleAvailable, setAppleAvailable] = useState(false);
+  // A sign-in request is running: the buttons and icons wait for it.
+  const [busy, setBusy] = useState(false);
+
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // The company list: retried every second until it loads; then the consent flag is read and,
+  // when it was never stored, the privacy terms open by themselves.
+  useEffect(() => {
+    let retry: ReturnType<typeof setTimeout> | null = null;
+    let active = true;
+    const attempt = async () => {
+      retry = null;
+      setIsCompanyLoading(true);
+      try {
+        await dispatch(getCompanies());
+        let flag: unknown = null;
+        try {
+          flag = await getHasReadPrivacy();
+        } catch {
+          flag = null;
+        }
+        if (!active) return;
+        setHasRead(Boolean(flag));
+        if (!flag) setModalType('LoginTOU');
+      } catch {
+        if (active) retry = setTimeout(attempt, COMPANY_RETRY_MS);
+      } finally {
+        if (active) setIsCompanyLoading(false);
+      }
+    };
+    attempt();
+    return () => {
+      active = false;
+      if (retry) clearTimeout(retry);
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    appleAuth
+      .isAvailable()
+      .then((available) => alive.current && setAppleAvailable(available))
+      .catch(() => undefined);
+  }, []);
+
+  /** Registers the native SDKs once consent is given; runs again after every later consent. */
+  const registerSdks = useCallback(
+    async ({ accepted: consented, hasRead: stored }: Consent) => {
+      if (!consented && !stored) return;
+      await initAMapSdkOnce();
+      if (consented) {
+        Wxpay.isSupported()
+          .then((installed) => {
+            // Once shown, the WeChat icon stays for the life of the screen.
+            if (alive.current) setIsWeChatInstalled((was) => (was === true ? true : installed));
+          })
+          .catch(() => undefined);
+      }
+      await registerSdkBridges(dispatch);
+    },
+    [dispatch],
+  );
+
+  const storeConsent = () => {
+    setReadPrivacy().catch((error) => console.log('saving the privacy consent failed:', error));
+  };
+
+  const toggleConsent = () => {
+    const next = !accepted;
+    setAccepted(next);
+    if (next) storeConsent();
+    registerSdks({ accepted: next, hasRead });
+  };
+
+  const agreeToTerms = () => {
+    // The box is ticked only when consent had been stored before this opening.
+    const next = hasRead ? true : accepted;
+    setModalType(null);
+    setAccepted(next);
+    storeConsent();
+    registerSdks({ accepted: next, hasRead });
+  };
+
+  const refusePrivacy = () => {
+    setModalType(null);
+    setAccepted(false);
+    exitApp();
+  };
+
+  const closeModal = () => setModalType(null);
+
+  const ready = isCompanyReady(company, companies);
+  const companyId = company?.id;
+
+  const consentGiven = () => {
+    if (accepted) return true;
+    Toast.info(CONSENT_MISSING_TEXT);
+    return false;
+  };
+
+  const oneTapLogin = () => {
+    if (!ready || busy || !consentGiven()) return;
+    runOneTap(
+      (token) => {
+        setBusy(true);
+        dispatch(verifyLogin({ token, appKey: oneTapAppKey(), company: companyId })).then(
+          () => navigation.replace('App'),
+          (error) => {
+            if (alive.current) setBusy(false);
+            showError(error);
+          },
+        );
+      },
+      (text) => Toast.info(text),
+    );
+  };
+
+  const passwordLogin = async () => {
+    if (busy || !isPasswordLoginValid(username, password, ready)) return;
+    if (!consentGiven()) return;
+    if (!username || !password) {
+      Toast.info(EMPTY_CREDENTIALS_TEXT);
+      return;
+    }
+    setBusy(true);
+    try {
+      await dispatch(login({ phone: username.trim(), password, company: companyId }));
+    } catch {
+      // The failure's message reaches the user through the toast slice; the form stays filled.
+      if (alive.current) setBusy(false);
+      return;
+    }
+    setUsername('');
+    setPassword('');
+    navigation.replace('App');
+    Toast.success(LOGIN_SUCCESS_TEXT);
+  };
+
+  const weChatSignIn = async () => {
+    if (!ready || busy || !consentGiven()) return;
+    try {
+      if (!(await Wxpay.isSupported())) {
+        Toast.info(WECHAT_MISSING_TEXT, 1);
+        return;
+      }
+      const state = newWeChatState();
+      const answer = await Wxpay.sendAuthRequest(WECHAT_AUTH_SCOPE, state);
+      const wxcode = answer?.code;
+      if (!wxcode) return;
+      if (!isAnswerForState(answer, state)) {
+        Toast.info(WECHAT_STATE_MISMATCH_TEXT);
+        return;
+      }
+      setBusy(true);
+      const user = await weChatLogin({ wxcode, company: companyId });
+      if (user && !hasId(user) && user.openid) {
+        navigation.navigate('BindAccount', { openId: user.openid, wxcode });
+      } else if (user && hasId(user)) {
+        await dispatch(setUser(user));
+        navigation.replace('App');
+      }
+    } catch (error) {
+      showError(error);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const appleSignIn = async () => {
+    if (!ready || busy || !consentGiven()) return;
+    try {
+      const answer = await appleAuth.signIn();
+      if (!answer.identityToken) {
+        Toast.info(APPLE_NO_TOKEN_TEXT);
+        return;
+      }
+      setBusy(true);
+      const user = await appleLogin({
+        code: answer.authorizationCode,
+        identityToken: answer.identityToken,
+        appleUserId: answer.user,
+        company: companyId,
+      });
+      if (user && !hasId(user) && user.appleUserId) {
+        navigation.navigate('BindAccount', {
+          code: answer.authorizationCode,
+          identityToken: answer.identityToken,
+          appleUserId: user.appleUserId,
+        });
+      } else if (user && hasId(user)) {
+        await dispatch(setUser(user));
+        navigation.push('App');
+      }
+    } catch {
+      // A cancelled request or any other failure leaves the screen as it is, without a message.
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const chooseCompany = (picked: Company) => {
+    dispatch(setUserSavedCompany(picked)).catch(() => undefined);
+  };
+
+  const showWeChat = isWeChatInstalled === true;
+  const showApple = Platform.OS === 'ios' && appleAvailable;
+
+  const companySelector = (
+    <CompanyPicker
+      companies={companies}
+      isCompanyLoading={isCompanyLoading === true}
+      selectedCompany={companies.find((entry) => sameCompanyId(entry.id, company?.id)) ?? null}
+      onCompanySelect={(picked) => chooseCompany(picked as Company)}
+    >
+      <View style={styles.selector} testID="company-selector">
+        <Text style={[styles.selectorText, !company?.name && styles.placeholder]} numberOfLines={1}>
+          {company?.name || '请选择集团'}
+        </Text>
+        <Svg icon="icon-right" width={scaleWidth(28)} />
+      </View>
+    </CompanyPicker>
+  );
+
+  const consentRow = (
+    <View style={styles.consent}>
+      <Pressable
+        testID="consent-check"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
+        hitSlop={10}
+        onPress={toggleConsent}
+      >
+        <Svg
+          icon={accepted ? 'icon-checked-circle' : 'icon-uncheck-circle'}
+          width={scaleWidth(32)}
+        />
+      </Pressable>
+      <Text style={styles.consentText}>
+        我已阅读并同意
+        <Text style={styles.link} onPress={() => setModalType('LoginTOU')}>
+          隐私条款
+        </Text>
+        与
+        <Text style={styles.link} onPress={() => setModalType('ServicingTOU')}>
+          服务条款
+        </Text>
+      </Text>
+    </View>
+  );
+
+  const buttonDisabled = !ready || busy;
+
+  return (
+    <HideKeyboard>
+      <View style={styles.screen}>
+        <FocusAwareStatusBar barStyle="dark-content" />
+        <SvgXml
+          xml={loginBackground}
+          width={width}
+          height={scaleWidth(520)}
+          style={styles.background}
+        />
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
+          >
+            <Text style={styles.hello}>Hello!</Text>
+            <Text style={styles.welcome}>欢迎来到澄川汇</Text>
+            <View style={styles.panel}>
+              <View style={styles.tabs}>
+                {[
+                  { title: '快捷登录', value: true },
+                  { title: '账号登录', value: false },
+                ].map((tab) => {
+                  const selected = isVerifyLogin === tab.value;
+                  return (
+                    <Pressable
+                      key={tab.title}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected }}
+                      style={styles.tab}
+                      onPress={() => setIsVerifyLogin(tab.value)}
+                    >
+                      <Text style={[styles.tabTitle, selected && styles.tabTitleSelected]}>
+                        {tab.title}
+                      </Text>
+                      <View style={[styles.tabBar, selected && styles.tabBarSelected]} />
+                    </Pressable>
+                  );
+                })}
+              </View>
+
+              {isVerifyLogin ? (
+                <View>
+                  {companySelector}
+                  {consentRow}
+                  <Button
+                    title="手机号一键登录"
+                    round
+                    disabled={buttonDisabled}
+                    containerStyle={styles.submit}
+                    onPress={oneTapLogin}
+                  />
+                </View>
+              ) : (
+                <View>
+                  {companySelector}
+                  <SignInField
+                    testID="login-phone"
+                    value={username}
+                    onChangeText={setUsername}
+                    placeholder="请输入手机号"
+                    keyboardType="numeric"
+                    maxLength={20}
+                  />
+                  <SignInField
+                    testID="login-password"
+                    value={password}
+                    onChangeText={setPassword}
+                    placeholder="请输入密码"
+                    secureTextEntry={securePassword}
+                    end={
+                      <Pressable
+                        testID="login-password-eye"
+                        hitSlop={10}
+                        onPress={() => setSecurePassword((value) => !value)}
+                      >
+                        <Svg
+                          icon={securePassword ? 'icon-eye-open' : 'icon-eye-off'}
+                          width={scaleWidth(36)}
+                        />
+                      </Pressable>
+                    }
+                  />
+                  {consentRow}
+                  <Button
+                    title="登录"
+                    round
+                    disabled={buttonDisabled}
+                    containerStyle={styles.submit}
+                    onPress={passwordLogin}
+                  />
+                  <Text style={styles.reset} onPress={() => navigation.navigate('ResetPassword')}>
+                    重置密码
+                  </Text>
+                </View>
+              )}
+            </View>
+
+            {showWeChat || showApple ? (
+              <View style={styles.others}>
+                <View style={styles.othersTitle}>
+                  <View style={styles.dash} />
+                  <Text style={styles.othersText}>其他登录方式</Text>
+                  <View style={styles.dash} />
+                </View>
+                <View style={styles.icons}>
+                  {showWeChat ? (
+                    <Pressable testID="wechat-login" style={styles.icon} onPress={weChatSignIn}>
+                      <SvgXml xml={weChatArtwork} width={scaleWidth(80)} height={scaleWidth(80)} />
+                    </Pressable>
+                  ) : null}
+                  {showApple ? (
+                    <Pressable testID="apple-login" style={styles.icon} onPress={appleSignIn}>
+                      <SvgXml xml={appleArtwork} width={scaleWidth(80)} height={scaleWidth(80)} />
+                    </Pressable>
+                  ) : null}
+                </View>
+              </View>
+            ) : null}
+          </ScrollView>
+        </KeyboardAvoidingView>
+
+        <TOUModal
+          visible={modalType === 'LoginTOU'}
+          onAccept={agreeToTerms}
+          onReject={refusePrivacy}
+          onCancel={closeModal}
+        />
+        <ServicingTOUModal
+          visible={modalType === 'ServicingTOU'}
+          onAccept={agreeToTerms}
+          onReject={refusePrivacy}
+          onCancel={closeModal}
+        />
+      </View>
+    </HideKeyboard>
+  );
+}
+
+export default VerifyLogin;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.white },
+  fill: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0 },
+  content: { paddingHorizontal: scaleWidth(40), paddingTop: scaleWidth(180), paddingBottom: 40 },
+  hello: { fontSize: scaleFont(64), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  welcome: { marginTop: scaleWidth(12), fontSize: scaleFont(32), color: colorPalette.charcoal300 },
+  panel: {
+    marginTop: scaleWidth(60),
+    paddingHorizontal: scaleWidth(36),
+    paddingBottom: scaleWidth(40),
+    borderRadius: scaleWidth(24),
+    backgroundColor: colorPalette.white,
+    shadowColor: colorPalette.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  tabs: { flexDirection: 'row', marginBottom: scaleWidth(20) },
+  tab: { flex: 1, alignItems: 'center', paddingTop: scaleWidth(32) },
+  tabTitle: { fontSize: scaleFont(32), color: colorPalette.charcoal500 },
+  tabTitleSelected: { fontWeight: 'bold', color: colorPalette.charcoal100 },
+  tabBar: { marginTop: scaleWidth(12), width: scaleWidth(48), height: scaleWidth(6) },
+  tabBarSelected: { backgroundColor: colorPalette.primary, borderRadius: scaleWidth(3) },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleWidth(96),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal800,
+  },
+  selectorText: { flex: 1, fontSize: scaleFont(30), color: colorPalette.charcoal100 },
+  placeholder: { color: colorPalette.charcoal700 },
+  consent: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(32) },
+  consentText: {
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal500,
+  },
+  link: { color: colorPalette.charcoal100, textDecorationLine: 'underline' },
+  submit: { marginTop: scaleWidth(40) },
+  reset: {
+    marginTop: scaleWidth(28),
+    alignSelf: 'center',
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal300,
+    textDecorationLine: 'underline',
+  },
+  others: { marginTop: scaleWidth(60), alignItems: 'center' },
+  othersTitle: { flexDirection: 'row', alignItems: 'center' },
+  dash: {
+    width: scaleWidth(120),
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colorPalette.charcoal700,
+  },
+  othersText: {
+    marginHorizontal: scaleWidth(20),
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal500,
+  },
+  icons: { flexDirection: 'row', marginTop: scaleWidth(32) },
+  icon: { marginHorizontal: scaleWidth(30) },
+});
