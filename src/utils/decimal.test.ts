@@ -1,6 +1,7 @@
 import {
   divide,
   divideToPrecision,
+  floorToFen,
   minus,
   multiply,
   multiplyToPrecision,
@@ -96,5 +97,15 @@ describe('rounding to places', () => {
     [undefined, 3, undefined, null],
   ])('multiplyToPrecision %p × %p', (a, b, places, expected) => {
     expect(multiplyToPrecision(a, b, places)).toBe(expected);
+  });
+
+  it.each<[DecimalInput, number | null]>([
+    [1.4985, 1.49],
+    [1.13, 1.13],
+    ['0.379', 0.37],
+    [-0.371, -0.38],
+    [null, null],
+  ])('floorToFen %p', (value, expected) => {
+    expect(floorToFen(value)).toBe(expected);
   });
 });

@@ -72,3 +72,11 @@ export function multiplyToPrecision(a: DecimalInput, b: DecimalInput, places = 2
   const product = multiply(a, b);
   return product === null ? null : toPrecisionNumber(product, places);
 }
+
+/** Rounds the exact decimal of an amount in yuan down to the fen (two decimals, towards −∞). */
+export function floorToFen(value: DecimalOperand): number;
+export function floorToFen(value: DecimalInput): number | null;
+export function floorToFen(value: DecimalInput): number | null {
+  if (isAbsent(value)) return null;
+  return toExact(value).toDecimalPlaces(2, AppDecimal.ROUND_FLOOR).toNumber();
+}

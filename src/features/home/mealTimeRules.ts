@@ -1,0 +1,327 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { ALLOWANCE_TYPE } from '@/constants/account';
+import { BOOK_CANCEL_TYPE } from '@/constants/canteen';
+import { COUPON_TYPE, MEAL_CATEGORY, MEAL_CATEGORY_MAPPING, SORT_INDEX } from '@/constants/meal';
+import { divide, floorToFen, multiply, toPrecisionNumber } from '@/utils/decimal';
+
+/*
+ * When a meal opens and closes, whether it can still be booked or cancelled, what a late cancel
+ * costs, whether a coupon is over, how large an allowance is, and the order coupons are listed in.
+ * Times are the phone's local time, read on every call.
+ */
+
+type Hours = number | null | undefined;
+type Amount = number | string | null | undefined;
+
+/** One meal of a canteen's operation rule. */
+export type MealBlock = {
+  startTime?: string | null;
+  endTime?: string | null;
+  bookableBefore?: Hours;
+  bookCancelType?: string | null;
+  overtimeBookable?: unknown;
+  overtimeCancellable?: unknown;
+  overtimeCancelling?: { mode?: string | null; fixed?: Amount; ratio?: Amount } | null;
+  [key: string]: unknown;
+};
+
+/** A canteen's operation rule as far as meal times go: one block per meal key. */
+export type MealOperation = {
+  breakfast?: MealBlock | null;
+  lunch?: MealBlock | null;
+  dinner?: MealBlock | null;
+  nightSnack?: MealBlock | null;
+  bookableBefore?: Hours;
+  [key: string]: unknown;
+};
+
+/** What the rules read of a meal coupon or a welfare coupon. */
+export type CouponTimes = {
+  bookingDate?: string | null;
+  mealCategory?: string | null;
+  couponType?: string | null;
+  canteenOperation?: MealOperation | null;
+  mealStartTime?: string | null;
+  mealEndTime?: string | null;
+  expireTime?: string | null;
+  cancellableBefore?: Hours;
+  bookCancelType?: string | null;
+  mealCollectionTime?: string | null;
+  factRate?: Amount;
+  chargeRate?: Amount;
+};
+
+const TAKE_NAME = MEAL_CATEGORY_MAPPING[COUPON_TYPE.TAKE];
+const INVALID = dayjs(NaN);
+const DAY = 'YYYY-MM-DD';
+
+/** The day at the "HH:mm" time, seconds and milliseconds 0; invalid without a time. */
+function atTime(day: Dayjs, time: string | null | undefined): Dayjs {
+  const match = typeof time === 'string' ? /^(\d{1,2}):(\d{2})/.exec(time) : null;
+  if (!match || !day.isValid()) return INVALID;
+  return day.startOf('day').hour(Number(match[1])).minute(Number(match[2]));
+}
+
+function blockOf(operation: MealOperation | null | undefined, mealName: string | null | undefined) {
+  if (!operation || !mealName) return undefined;
+  const key = MEAL_CATEGORY[mealName as keyof typeof MEAL_CATEGORY];
+  if (!key || key === COUPON_TYPE.TAKE) return undefined;
+  return operation[key as keyof MealOperation] as MealBlock | null | undefined;
+}
+
+type Window = { opening: Dayjs; closing: Dayjs };
+
+/**
+ * Opening and closing of a meal on a day. A window whose start text is greater than its end text
+ * crosses midnight: breakfast then opens the evening before, every other meal closes the next day.
+ */
+function mealWindow(
+  mealName: string | null | undefined,
+  day: Dayjs,
+  operation: MealOperation | null | undefined,
+  own?: { start?: string | null; end?: string | null },
+): Window {
+  if (mealName === TAKE_NAME) {
+    return { opening: day.startOf('day'), closing: day.endOf('day') };
+  }
+  const block = operation
+    ? blockOf(operation, mealName)
+    : { startTime: own?.start, endTime: own?.end };
+  const start = block?.startTime;
+  const end = block?.endTime;
+  let opening = atTime(day, start);
+  let closing = atTime(day, end);
+  // Without both times the meal has no window at all.
+  if (!opening.isValid() || !closing.isValid()) return { opening: INVALID, closing: INVALID };
+  if (typeof start === 'string' && typeof end === 'string' && start > end) {
+    if (mealName === MEAL_CATEGORY_MAPPING.breakfast) opening = opening.subtract(1, 'day');
+    else closing = closing.add(1, 'day');
+  }
+  return { opening, closing };
+}
+
+const hours = (value: Hours, fallback = 0) =>
+  value === undefined ? fallback : value === null ? 0 : value;
+
+const shift = (time: Dayjs, by: number) => (time.isValid() ? time.subtract(by, 'hour') : INVALID);
+
+const isBeforeNow = (time: Dayjs) => time.isValid() && time.isBefore(dayjs());
+const isAfterNow = (time: Dayjs) => time.isValid() && dayjs().isBefore(time);
+
+function couponWindow(coupon: CouponTimes): Window {
+  return mealWindow(
+    coupon.mealCategory,
+    dayjs(coupon.bookingDate ?? NaN),
+    coupon.canteenOperation,
+    {
+      start: coupon.mealStartTime,
+      end: coupon.mealEndTime,
+    },
+  );
+}
+
+/** The last moment at which the coupon may be cancelled. */
+export function getCancelEndTime(coupon: CouponTimes): Dayjs {
+  if (coupon.couponType === COUPON_TYPE.TAKE) return dayjs(coupon.bookingDate ?? NaN).endOf('day');
+  const { opening, closing } = couponWindow(coupon);
+  const lead = coupon.cancellableBefore ?? 1;
+  if (coupon.couponType === COUPON_TYPE.MEAL) return closing;
+  switch (coupon.bookCancelType) {
+    case BOOK_CANCEL_TYPE.BEFORE_TAKING_MEAL:
+      return shift(coupon.mealCollectionTime ? dayjs(coupon.mealCollectionTime) : dayjs(), lead);
+    case BOOK_CANCEL_TYPE.BEFORE_CLOSING_MEAL:
+      return shift(closing, lead);
+    default:
+      return shift(opening, lead);
+  }
+}
+
+/** Whether now is strictly before the coupon's cancel deadline. */
+export function isCancelable(coupon: CouponTimes): boolean {
+  return isAfterNow(getCancelEndTime(coupon));
+}
+
+/** Whether the meal lets the coupon be cancelled after its deadline, for a fee. */
+export function isOvertimeCancellable(coupon: CouponTimes): boolean {
+  if (coupon.couponType === COUPON_TYPE.TAKE) return false;
+  return Boolean(blockOf(coupon.canteenOperation, coupon.mealCategory)?.overtimeCancellable);
+}
+
+/**
+ * The fee kept when the coupon is cancelled after its deadline, in yuan: the fixed fee, or the
+ * percentage of the full price rounded down to the fen.
+ */
+export function getOvertimeCancelFee(coupon: CouponTimes): number {
+  if (!(Number(coupon.factRate) > 0) || coupon.couponType === COUPON_TYPE.TAKE) return 0;
+  const cancelling = blockOf(coupon.canteenOperation, coupon.mealCategory)?.overtimeCancelling;
+  if (!cancelling?.mode) return 0;
+  if (cancelling.mode === 'fixed') return Number(cancelling.fixed ?? 0);
+  return ratioOf(cancelling.ratio, coupon.chargeRate);
+}
+
+/** `ratio` percent of `price`, floored to the fen, computed in decimals. */
+export function ratioOf(ratio: Amount, price: Amount): number {
+  return floorToFen(divide(multiply(ratio ?? 0, price ?? 0), 100));
+}
+
+/** Whether the coupon's meal is over. */
+export function isCouponExpired(coupon: CouponTimes): boolean {
+  const today = dayjs().format(DAY);
+  if (!coupon.mealCategory || coupon.mealCategory === TAKE_NAME) {
+    return typeof coupon.bookingDate === 'string' && coupon.bookingDate < today;
+  }
+  if (!blockOf(coupon.canteenOperation, coupon.mealCategory)) return false;
+  if (coupon.expireTime) return isBeforeNow(dayjs(coupon.expireTime));
+  return isBeforeNow(couponWindow(coupon).closing);
+}
+
+/**
+ * Whether the meal of the day can still be booked normally. Crew callers pass `useCrewSetting`
+ * with the user's crew booking settings; a company crew setting then replaces the canteen's lead.
+ */
+export function isBookable(
+  operation: MealOperation | null | undefined,
+  day: dayjs.ConfigType,
+  meal: string,
+  useCrewSetting = false,
+  crewBookableTimeSetting?: string | null,
+  crewBookableBenchmark?: string | null,
+  crewBookableBefore?: Hours,
+): boolean {
+  if (!operation) return false;
+  const date = dayjs(day);
+  if (!date.isValid()) return false;
+  if (meal === COUPON_TYPE.TAKE) return date.format(DAY) >= dayjs().format(DAY);
+  const mealName = MEAL_CATEGORY_MAPPING[meal as keyof typeof MEAL_CATEGORY_MAPPING];
+  const { opening, closing } = mealWindow(mealName, dayjs(date.format(DAY)), operation);
+  const block = blockOf(operation, mealName);
+  const lead =
+    block?.bookableBefore !== undefined
+      ? hours(block.bookableBefore)
+      : hours(operation.bookableBefore, 3);
+  const canteenDeadline = shift(
+    block?.bookCancelType === BOOK_CANCEL_TYPE.BEFORE_CLOSING_MEAL ? closing : opening,
+    lead,
+  );
+  const crewDeadline = shift(
+    crewBookableBenchmark === 'start' ? opening : closing,
+    hours(crewBookableBefore),
+  );
+  const deadline =
+    useCrewSetting && crewBookableTimeSetting === 'company' ? crewDeadline : canteenDeadline;
+  return isAfterNow(deadline);
+}
+
+/** Whether the meal can still be booked at an overtime fee: until its closing, when allowed. */
+export function isOverTimeBookable({
+  canteen,
+  bookingDate,
+  meal,
+}: {
+  canteen: MealOperation | null | undefined;
+  bookingDate: dayjs.ConfigType;
+  meal: string;
+}): boolean {
+  if (meal === COUPON_TYPE.TAKE) return false;
+  const mealName = MEAL_CATEGORY_MAPPING[meal as keyof typeof MEAL_CATEGORY_MAPPING];
+  if (!blockOf(canteen, mealName)?.overtimeBookable) return false;
+  const date = dayjs(bookingDate);
+  if (!date.isValid()) return false;
+  return isAfterNow(mealWindow(mealName, dayjs(date.format(DAY)), canteen).closing);
+}
+
+export type AllowanceSettings = { allowanceType?: string | null; [key: string]: unknown };
+
+const present = (value: unknown): value is number | string =>
+  value !== undefined && value !== null && value !== '';
+
+/**
+ * The allowance of a meal in yuan: fixed (or the fallback), or a percentage of the price rounded to
+ * the fen and held under the meal's limit; never more than the price. Empty without either.
+ */
+export function getCouponAllowance(
+  meal: string,
+  settings: AllowanceSettings | null | undefined,
+  price: Amount,
+  fallback?: Amount,
+): number | undefined {
+  const fixed = settings?.[`${meal}Allowance`];
+  const ratio = settings?.[`${meal}Ratio`];
+  const limit = settings?.[`${meal}MaxAllowanceLimit`];
+  let allowance: number | undefined;
+  if (settings?.allowanceType !== ALLOWANCE_TYPE.RATIO || !present(ratio)) {
+    const chosen = present(fixed) ? fixed : fallback;
+    if (!present(chosen)) return undefined;
+    allowance = Number(chosen);
+  } else {
+    allowance = toPrecisionNumber(divide(multiply(ratio, price ?? 0), 100), 2);
+    if (present(limit) && Number(limit) < allowance) allowance = Number(limit);
+  }
+  if (present(price) && allowance > Number(price)) allowance = Number(price);
+  return allowance;
+}
+
+type Range = { start?: dayjs.ConfigType; end?: dayjs.ConfigType } | null | undefined;
+
+/** The meal whose window (ends included) holds now, or undefined. */
+export function getMealCategory(windows: {
+  breakfast?: Range;
+  lunch?: Range;
+  dinner?: Range;
+  nightSnack?: Range;
+}): string | undefined {
+  const now = dayjs();
+  for (const key of ['breakfast', 'lunch', 'dinner', 'nightSnack'] as const) {
+    const range = windows[key];
+    if (!range?.start || !range.end) continue;
+    const start = dayjs(range.start);
+    const end = dayjs(range.end);
+    if (!start.isValid() || !end.isValid()) continue;
+    if (!now.isBefore(start) && !now.isAfter(end)) return MEAL_CATEGORY_MAPPING[key];
+  }
+  return undefined;
+}
+
+type Sortable = {
+  __type?: unknown;
+  bookingDate?: unknown;
+  mealCategory?: unknown;
+  [key: string]: unknown;
+};
+
+const sorted = new WeakMap<readonly object[], object[]>();
+
+function compareKey(a: unknown, b: unknown): number {
+  const aMissing = a === undefined || a === null || a === '';
+  const bMissing = b === undefined || b === null || b === '';
+  if (aMissing || bMissing) return aMissing === bMissing ? 0 : aMissing ? 1 : -1;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const x = String(a);
+  const y = String(b);
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/**
+ * Coupons, groups and welfare coupons in list order: by `__type`, day, then meal within the day;
+ * entries lacking a key come last. The result is kept per list instance.
+ */
+export function sortCoupons<T extends Sortable>(
+  list: readonly T[],
+): (T & { sortIndex?: number })[] {
+  const known = sorted.get(list);
+  if (known) return known as (T & { sortIndex?: number })[];
+  const result = list
+    .map((entry) => ({
+      ...entry,
+      sortIndex: SORT_INDEX[entry.mealCategory as keyof typeof SORT_INDEX] as number | undefined,
+    }))
+    .sort(
+      (a, b) =>
+        compareKey(a.__type, b.__type) ||
+        compareKey(a.bookingDate, b.bookingDate) ||
+        compareKey(a.sortIndex, b.sortIndex),
+    );
+  sorted.set(list, result);
+  return result;
+}
