@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { redact } from '../src/utils/redact';
 import { companiesService } from './services/companies';
+import { couponsService } from './services/coupons';
 import { userHqService, userService } from './services/user';
 import { attachmentsService } from './services/attachments';
 import { webPagesService } from './services/webPages';
@@ -15,6 +16,8 @@ import { HttpError, type Answer, type Route, type Service, type State } from './
 /** Every stand-in service; a new service module is added here. */
 export const SERVICES: Service[] = [
   companiesService,
+  // Before any service with a GET /coupons/:id route, so "@me" is never taken for an id.
+  couponsService,
   userService,
   attachmentsService,
   webPagesService,

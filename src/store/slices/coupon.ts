@@ -106,6 +106,8 @@ export function couponReducer(
         ...state,
         ...processCoupon(state, { coupons: action.coupons, user: action.user }),
         isCouponLoading: false,
+        // The on-behalf load ends through the same merge.
+        ...(action.onBehalf === true ? { isOnBehalfCouponsLoading: false } : null),
       };
     case actionTypes.LOAD_COUPONS_FAILED:
       return { ...state, isCouponLoading: false };

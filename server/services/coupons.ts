@@ -1,0 +1,392 @@
+import { createDecipheriv } from 'node:crypto';
+
+import { requireSession } from '../auth';
+import { HttpError, type Ctx, type Service, type State } from '../types';
+
+/*
+ * Meal coupons of the main service (stand-in data only): the user's own and on-behalf coupons,
+ * bookings, crew applications awaiting approval, booking summaries, checks, pricing and refunds.
+ * Tests change the seed through POST /__control/state with the key "coupons".
+ */
+
+type Coupon = Record<string, any> & { id: string };
+
+const dayOffset = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+const LUNCH = {
+  startTime: '11:00',
+  endTime: '13:00',
+  bookableBefore: 2,
+  overtimeCancellable: true,
+  overtimeCancelling: { mode: 'ratio', ratio: 10 },
+};
+const OPERATION = {
+  breakfast: { startTime: '06:30', endTime: '08:30' },
+  lunch: LUNCH,
+  dinner: { startTime: '17:00', endTime: '19:00' },
+};
+
+function coupon(id: string, fields: Record<string, unknown>): Coupon {
+  return {
+    id,
+    orderId: `O${id}`,
+    status: 'unused',
+    couponType: 'normal',
+    orderType: 'normal',
+    bookingDate: dayOffset(1),
+    mealCategory: '午餐',
+    canteen: 301,
+    canteenName: '澄川站职工食堂',
+    canteenOperation: OPERATION,
+    mealStartTime: '11:00',
+    mealEndTime: '13:00',
+    cancellableBefore: 1,
+    bookCancelType: 'beforeMeals',
+    chargeRate: 15,
+    allowanceRate: 5,
+    personalPay: 10,
+    factRate: 10,
+    subsidyAmount: 0,
+    user: 101,
+    employee: 5001,
+    employeeName: '张三',
+    phone: '13800000001',
+    bookingAt: `${dayOffset(-1)} 09:00:00`,
+    ...fields,
+  };
+}
+
+function seedCoupons(): Coupon[] {
+  return [
+    coupon('9001', { orderMeal: { pickUpMealNumber: 7 } }),
+    coupon('9002', {
+      mealCategory: '晚餐',
+      mealStartTime: '17:00',
+      mealEndTime: '19:00',
+      factRate: 0,
+      personalPay: 0,
+    }),
+    coupon('9003', {
+      bookingDate: dayOffset(-3),
+      status: 'used',
+      usedAt: `${dayOffset(-3)} 11:30:00`,
+    }),
+    coupon('9004', { bookingDate: dayOffset(-5), status: 'expired' }),
+    // A crew application awaiting approval, two coupons of one order.
+    coupon('9005', {
+      orderId: 'A7001',
+      status: 'pending',
+      couponType: 'take',
+      mealCategory: '带餐',
+    }),
+    coupon('9006', {
+      orderId: 'A7001',
+      status: 'pending',
+      couponType: 'take',
+      mealCategory: '带餐',
+      bookingDate: dayOffset(2),
+    }),
+    // Booked by 101 for a colleague (user 103), in one batch.
+    coupon('9007', {
+      payer: 101,
+      user: 103,
+      employee: 5003,
+      employeeName: '王五',
+      phone: '13800000003',
+      batchNo: 'B8001',
+      orderType: 'ground_on_behalf',
+    }),
+    coupon('9008', {
+      payer: 101,
+      user: 103,
+      employee: 5003,
+      employeeName: '王五',
+      phone: '13800000003',
+      batchNo: 'B8001',
+      orderType: 'ground_on_behalf',
+      mealCategory: '晚餐',
+    }),
+  ];
+}
+
+const couponsOf = (state: State) => state.coupons as Coupon[];
+
+function record(body: unknown): Record<string, any> {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, '请求参数有误');
+  }
+  return body as Record<string, any>;
+}
+
+function list(value: unknown, name: string): unknown[] {
+  if (!Array.isArray(value) || value.length === 0) throw new HttpError(400, `缺少参数 ${name}`);
+  return value;
+}
+
+/** Reads a "QZ_" application code back with the deployment key; other texts are order ids. */
+function orderIdOf(text: string): string {
+  const key = process.env.EXPO_PUBLIC_APP_SALT ?? '';
+  if (!text.startsWith('QZ_') || !/^[0-9a-f]{48}$/i.test(key)) return text;
+  try {
+    const decipher = createDecipheriv('des-ede3-ecb', Buffer.from(key, 'hex'), null);
+    const plain = Buffer.concat([
+      decipher.update(Buffer.from(text.slice(3), 'base64')),
+      decipher.final(),
+    ]).toString('utf8');
+    return plain.split('_')[0] ?? text;
+  } catch {
+    return text;
+  }
+}
+
+function price(c: Record<string, any>) {
+  const chargeRate = Number(c.chargeRate ?? 15);
+  const allowanceRate = 5;
+  return { ...c, chargeRate, allowanceRate, factRate: Math.max(chargeRate - allowanceRate, 0) };
+}
+
+let nextId = 10000;
+
+/** Books the coupons; a booking for colleagues names the booker as their payer. */
+function book(ctx: Ctx, payerPays: boolean) {
+  const session = requireSession(ctx);
+  const body = record(ctx.body);
+  const items = list(body.coupons, 'coupons') as Record<string, any>[];
+  if (body.canteen === undefined || body.canteen === null)
+    throw new HttpError(400, '缺少参数 canteen');
+  const orderId = `O${nextId++}`;
+  const booked = items.map((item) =>
+    coupon(String(nextId++), {
+      ...item,
+      orderId,
+      batchNo: payerPays ? orderId : item.batchNo,
+      canteen: body.canteen,
+      user: item.user ?? session.userId,
+      payer: payerPays || body.options?.isOnBehalf === true ? session.userId : undefined,
+      status: 'unused',
+    }),
+  );
+  couponsOf(ctx.state).unshift(...booked);
+  return booked;
+}
+
+function refundWhere(state: State, match: (c: Coupon) => boolean): void {
+  const hit = couponsOf(state).filter((c) => match(c) && c.status === 'unused');
+  if (!hit.length) throw new HttpError(400, '没有可退的餐券');
+  hit.forEach((c) => (c.status = 'back_tran'));
+}
+
+const pricing = (ctx: Ctx) => {
+  requireSession(ctx);
+  const body = record(ctx.body);
+  return (list(body.coupons, 'coupons') as Record<string, any>[]).map(price);
+};
+
+export const couponsService: Service = {
+  bases: ['/main/api/v1', '/c1/api/v1'],
+  seed(state) {
+    state.coupons = seedCoupons();
+    state.couponsHashes = [];
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: '/coupons/@me',
+      handler: (ctx) => {
+        const session = requireSession(ctx);
+        const includeExpired = ctx.query.get('include') === 'expired';
+        return couponsOf(ctx.state).filter(
+          (c) =>
+            c.user === session.userId &&
+            c.status !== 'cancelled' &&
+            (includeExpired || c.status !== 'expired'),
+        );
+      },
+    },
+    { method: 'POST', path: '/coupons/booking', handler: (ctx) => book(ctx, false) },
+    { method: 'POST', path: '/coupons/noCardPayOnBehalf', handler: (ctx) => book(ctx, true) },
+    {
+      method: 'POST',
+      path: '/coupons/cancel',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const { orderId } = record(ctx.body);
+        const hit = couponsOf(ctx.state).filter(
+          (c) => c.orderId === String(orderId) && c.status === 'pending',
+        );
+        if (!hit.length) throw new HttpError(400, '申请不存在或已处理');
+        hit.forEach((c) => (c.status = 'cancelled'));
+        return hit;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/coupons/review',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const text = ctx.query.get('orderId');
+        if (!text) throw new HttpError(400, '缺少参数 orderId');
+        const orderId = orderIdOf(text);
+        return couponsOf(ctx.state).filter((c) => c.orderId === orderId && c.status === 'pending');
+      },
+    },
+    {
+      method: 'PATCH',
+      path: '/coupons/review',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const { orderId } = record(ctx.body);
+        const id = orderIdOf(String(orderId ?? ''));
+        const hit = couponsOf(ctx.state).filter((c) => c.orderId === id && c.status === 'pending');
+        if (!hit.length) throw new HttpError(400, '申请不存在或已处理');
+        hit.forEach((c) => (c.status = 'unused'));
+        return hit;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/coupons/onBehalf',
+      handler: (ctx) => {
+        const session = requireSession(ctx);
+        return couponsOf(ctx.state).filter(
+          (c) => c.payer === session.userId && c.user !== session.userId,
+        );
+      },
+    },
+    {
+      method: 'POST',
+      path: '/couponsHash',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const ids = list(record(ctx.body).coupons, 'coupons');
+        (ctx.state.couponsHashes as unknown[][]).push(ids);
+        return {};
+      },
+    },
+    {
+      method: 'GET',
+      path: '/coupons/employees',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const phones = (ctx.query.get('phones') ?? '').split(',').filter(Boolean);
+        return couponsOf(ctx.state).filter(
+          (c) =>
+            String(c.canteen) === ctx.query.get('canteen') &&
+            c.bookingDate === ctx.query.get('bookingDate') &&
+            c.mealCategory === ctx.query.get('mealCategory') &&
+            phones.includes(c.phone),
+        );
+      },
+    },
+    {
+      method: 'GET',
+      path: '/coupons/summary',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const canteen = ctx.query.get('canteen');
+        const from = ctx.query.get('createTime[0]');
+        const to = ctx.query.get('createTime[1]');
+        if (!canteen || !from || !to) throw new HttpError(400, '缺少参数 canteen 或 createTime');
+        const counts = new Map<string, number>();
+        for (const c of couponsOf(ctx.state)) {
+          if (String(c.canteen) !== canteen || c.bookingDate < from || c.bookingDate > to) continue;
+          if (c.status === 'cancelled' || c.status === 'back_tran') continue;
+          counts.set(c.bookingDate, (counts.get(c.bookingDate) ?? 0) + 1);
+        }
+        const data = [...counts]
+          .sort(([a], [b]) => (a < b ? -1 : 1))
+          .map(([bookingDate, count]) => ({ bookingDate, count }));
+        return { data, total: data.length, page: Number(ctx.query.get('page') ?? 1) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/coupons/order/:orderId/backTran',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const { bookingDate, mealCategory } = record(ctx.body);
+        refundWhere(
+          ctx.state,
+          (c) =>
+            c.orderId === ctx.params.orderId &&
+            c.bookingDate === bookingDate &&
+            c.mealCategory === mealCategory,
+        );
+        return {};
+      },
+    },
+    {
+      method: 'GET',
+      path: '/coupons/canteens/:canteenId/leftBiddingCoupons',
+      handler: (ctx) => {
+        requireSession(ctx);
+        return [];
+      },
+    },
+    {
+      method: 'POST',
+      path: '/coupons/queryBookedCoupons',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const body = record(ctx.body);
+        const [from, to] = list(body.bookingDate, 'bookingDate') as string[];
+        const users = list(body.users, 'users').map(String);
+        return couponsOf(ctx.state).filter(
+          (c) =>
+            users.includes(String(c.user)) &&
+            c.bookingDate >= from &&
+            c.bookingDate <= (to ?? from) &&
+            ['unused', 'used', 'pending'].includes(c.status),
+        );
+      },
+    },
+    {
+      method: 'POST',
+      path: '/coupons/queryInvalidCoupons',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const ids = list(record(ctx.body).coupons, 'coupons').map(String);
+        return couponsOf(ctx.state)
+          .filter((c) => ids.includes(c.id) && c.status !== 'unused')
+          .map(({ id, employeeName, bookingDate, mealCategory }) => ({
+            id,
+            employeeName,
+            bookingDate,
+            mealCategory,
+          }));
+      },
+    },
+    { method: 'POST', path: '/coupons/factAmount/calcTrainOnBehalf', handler: pricing },
+    { method: 'POST', path: '/coupons/factAmount/calcGroundOnBehalf', handler: pricing },
+    {
+      method: 'POST',
+      path: '/coupons/factAmount/calcWelfare',
+      handler: (ctx) => {
+        if (record(ctx.body).welfareCriteriaId === undefined)
+          throw new HttpError(400, '缺少参数 welfareCriteriaId');
+        return pricing(ctx);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/coupons/refundOnBehalfNoCardPay',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const { batchNo, bookingDate, mealCategory } = record(ctx.body);
+        refundWhere(
+          ctx.state,
+          (c) =>
+            c.batchNo === batchNo &&
+            c.bookingDate === bookingDate &&
+            c.mealCategory === mealCategory,
+        );
+        return {};
+      },
+    },
+  ],
+};

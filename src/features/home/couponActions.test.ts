@@ -1,0 +1,224 @@
+import type { StandIn } from '@server/app';
+
+/**
+ * The coupon actions through the real store and HTTP client against the stand-in. The
+ * configuration is read when the modules load, so they are required once the stand-in listens.
+ */
+type Modules = {
+  actions: typeof import('./couponActions');
+  service: typeof import('./couponService');
+  tfetch: typeof import('@/lib/http/tfetch');
+  store: ReturnType<typeof import('@/store').makeStore>;
+  t: typeof import('@/store/actionTypes').actionTypes;
+  cipher: typeof import('./cryptoHelpers');
+};
+
+let standIn: StandIn;
+let m: Modules;
+
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${standIn.url}/__control/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.status === 204 ? null : res.json();
+}
+
+const requests = async () =>
+  (
+    (await control('requests')) as { method: string; path: string; query: string; body: unknown }[]
+  ).filter((r) => r.path.includes('/coupons'));
+
+beforeAll(async () => {
+  const { startStandIn } = require('@server/app') as typeof import('@server/app');
+  standIn = await startStandIn({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
+  const { issueTokens } = require('@server/auth') as typeof import('@server/auth');
+  const tokens = issueTokens(standIn.state, 101);
+  const { makeStore } = require('@/store') as typeof import('@/store');
+  const store = makeStore();
+  m = {
+    actions: require('./couponActions'),
+    service: require('./couponService'),
+    tfetch: require('@/lib/http/tfetch'),
+    store,
+    t: require('@/store/actionTypes').actionTypes,
+    cipher: require('./cryptoHelpers'),
+  };
+  m.tfetch.bindHttpClient({ getState: () => store.getState(), onTokenRenewed: () => undefined });
+  store.dispatch({ type: m.t.LOGIN_SUCCESS, user: { id: 101, token: tokens.token } });
+});
+
+afterAll(async () => {
+  m.tfetch.bindHttpClient(null);
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  const sessions = [...standIn.state.sessions];
+  await control('reset');
+  standIn.state.sessions.push(...sessions);
+});
+
+const dispatch = <T>(thunk: unknown) => m.store.dispatch(thunk as never) as unknown as Promise<T>;
+const coupons = () => m.store.getState().coupon as Record<string, any>;
+const ids = (list: { id: string }[]) => list.map((c) => c.id).sort();
+
+describe('own and on-behalf coupons', () => {
+  it('loads the own coupons into their lists and resolves with the success action', async () => {
+    const action = await dispatch<{ type: string; user: number }>(m.actions.loadCoupons());
+    expect(action).toMatchObject({ type: m.t.LOAD_COUPONS_SUCCESS, user: 101 });
+    expect(ids(coupons().coupons)).toEqual(['9001', '9002']);
+    expect(ids(coupons().usedCoupons)).toEqual(['9003']);
+    expect(ids(coupons().expiredCoupons)).toEqual(['9004']);
+    expect(ids(coupons().pendingCoupons)).toEqual(['9005', '9006']);
+    expect(coupons().isCouponLoading).toBe(false);
+  });
+
+  it('files the coupons paid for colleagues as on-behalf coupons and ends that load', async () => {
+    const pending = dispatch(m.actions.loadOnBehalfCoupons());
+    expect(coupons().isOnBehalfCouponsLoading).toBe(true);
+    await pending;
+    expect(ids(coupons().behalfCoupons)).toEqual(['9007', '9008']);
+    expect(coupons().isOnBehalfCouponsLoading).toBe(false);
+  });
+
+  it('rejects after its failure so a caller can stay; the toast shows the message', async () => {
+    await control('next', { path: '/main/api/v1/coupons/@me', answer: 500, message: '服务繁忙' });
+    await expect(dispatch(m.actions.loadCoupons())).rejects.toMatchObject({ message: '服务繁忙' });
+    expect(coupons().isCouponLoading).toBe(false);
+    expect(m.store.getState().toast.message).toBe('服务繁忙');
+  });
+});
+
+describe('booking', () => {
+  const order = [{ bookingDate: '2030-01-02', mealCategory: '午餐', count: 1 }];
+
+  it.each([
+    ['no options', undefined, 'SUBMIT_COUPON_SUCCESS'],
+    ['own booking', { isOnBehalf: false, external: { train: 'G1' } }, 'SUBMIT_COUPON_SUCCESS'],
+    [
+      'for colleagues',
+      { isOnBehalf: true, onBehalfType: 'ground' },
+      'SUBMIT_BEHALF_COUPON_SUCCESS',
+    ],
+  ])('%s', async (_, options, type) => {
+    const action = await dispatch<{ type: string; coupons: unknown[] }>(
+      m.actions.submitCoupon(order, 301, options),
+    );
+    expect(action.type).toBe(type);
+    expect(action.coupons).toHaveLength(1);
+    const [sent] = await requests();
+    expect(sent.body).toEqual({ coupons: order, canteen: 301, ...(options ? { options } : {}) });
+    expect(coupons().isCouponSubmitting).toBe(false);
+  });
+});
+
+describe('crew applications', () => {
+  it('finds an application by its scanned code, approves it, and the coupons become usable', async () => {
+    const code = m.cipher.des3(process.env.EXPO_PUBLIC_APP_SALT ?? '', 'A7001_20300101080000');
+    await dispatch(m.actions.getCouponReview(code));
+    expect(ids(coupons().reviewingCoupons)).toEqual(['9005', '9006']);
+    // The whole text, "+", "/" and "=" included, reaches the service as it was scanned.
+    const [sent] = await requests();
+    expect(new URLSearchParams(sent.query).get('orderId')).toBe(code);
+
+    await dispatch(m.actions.approveCouponReview(code));
+    expect(coupons().reviewingCoupons).toEqual([]);
+    await dispatch(m.actions.loadCoupons());
+    expect(ids(coupons().pendingCoupons)).toEqual([]);
+  });
+
+  it('cancels an application and drops its coupons', async () => {
+    await dispatch(m.actions.loadCoupons());
+    await dispatch(m.actions.cancelCouponReview('A7001'));
+    expect(ids(coupons().pendingCoupons)).toEqual([]);
+  });
+});
+
+describe('booking counts', () => {
+  it('keys each answer by the asked canteen, brackets as written', async () => {
+    const query = {
+      segment: 11,
+      canteen: 301,
+      createTime: ['2000-01-01', '2099-12-31'],
+      pageSize: 31,
+    };
+    await dispatch(m.actions.loadBookingCount(query));
+    await dispatch(m.actions.loadBookingCount({ ...query, canteen: 302 }));
+    expect(m.store.getState().canteen.canteenBookings).toMatchObject({
+      301: expect.arrayContaining([expect.objectContaining({ count: expect.any(Number) })]),
+      302: [],
+    });
+    const [sent] = await requests();
+    expect(sent.query).toBe(
+      '?segment=11&canteen=301&createTime[0]=2000-01-01&createTime[1]=2099-12-31&page=1&pageSize=31',
+    );
+  });
+
+  it('resolves after a failure and keeps the previous counts', async () => {
+    const query = {
+      segment: 11,
+      canteen: 301,
+      createTime: ['2000-01-01', '2099-12-31'],
+      pageSize: 31,
+    };
+    await dispatch(m.actions.loadBookingCount(query));
+    const before = m.store.getState().canteen.canteenBookings[301];
+    await control('next', { path: '/main/api/v1/coupons/summary', answer: 'not-json' });
+    const action = await dispatch<{ type: string }>(m.actions.loadBookingCount(query));
+    expect(action.type).toBe(m.t.LOAD_BOOKING_COUNT_FAILED);
+    expect(m.store.getState().canteen.canteenBookings[301]).toBe(before);
+  });
+});
+
+describe('refunds', () => {
+  it('refunds an order meal and a colleague batch, removing those coupons', async () => {
+    await dispatch(m.actions.loadCoupons());
+    await dispatch(m.actions.loadOnBehalfCoupons());
+    const lunch = coupons().coupons.find((c: { id: string }) => c.id === '9001');
+    await dispatch(m.actions.backCouponTranByOrder(lunch.orderId, lunch.bookingDate, '午餐'));
+    expect(ids(coupons().coupons)).toEqual(['9002']);
+    const dinner = coupons().behalfCoupons.find((c: { id: string }) => c.id === '9008');
+    await dispatch(
+      m.actions.batchRefundNoCardPayOnBehalfCoupons('B8001', dinner.bookingDate, '晚餐'),
+    );
+    expect(ids(coupons().behalfCoupons)).toEqual(['9007']);
+  });
+
+  it('keeps the coupons when the service refuses', async () => {
+    await dispatch(m.actions.loadCoupons());
+    await expect(
+      dispatch(m.actions.backCouponTranByOrder('O/../9001', '2000-01-01', '午餐')),
+    ).rejects.toMatchObject({ message: '没有可退的餐券' });
+    expect(ids(coupons().coupons)).toEqual(['9001', '9002']);
+    // The id went as one path segment.
+    const sent = (await requests()).pop();
+    expect(sent?.path).toMatch(/\/coupons\/order\/O%2F..%2F9001\/backTran$/);
+  });
+});
+
+describe('direct calls', () => {
+  it('price, check and register without touching the store', async () => {
+    const before = m.store.getState().coupon;
+    const priced = await m.service.getGroundOnBehalfCouponsFactAmount({
+      coupons: [{ chargeRate: 12 }],
+      canteen: 301,
+      onBehalfType: 'ground',
+    });
+    expect(priced).toEqual([{ chargeRate: 12, allowanceRate: 5, factRate: 7 }]);
+    expect(await m.service.getInvalidCoupons({ coupons: ['9001', '9003'] })).toEqual([
+      expect.objectContaining({ id: '9003' }),
+    ]);
+    await m.service.createCouponsHash(['9007', '9008']);
+    expect(standIn.state.couponsHashes).toEqual([['9007', '9008']]);
+    expect(m.store.getState().coupon).toBe(before);
+  });
+
+  it('encodes the employee lookup query', async () => {
+    await m.service.getEmployeeCoupons(301, '2030-01-02', '午餐', ['138&1', '139']);
+    const [sent] = await requests();
+    expect(new URLSearchParams(sent.query).get('phones')).toBe('138&1,139');
+  });
+});
