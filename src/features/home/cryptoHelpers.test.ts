@@ -24,6 +24,17 @@ describe('des3', () => {
     expect(decrypt(qr, head)).toBe('1024_20240510083000');
   });
 
+  it.each([
+    ['empty', '', 8],
+    ['8 bytes', '12345678', 16],
+    ['16 bytes', '1234567890123456', 24],
+    ['longer', '13800000001_on_05100830', 24],
+  ])('pads %s plaintext by PKCS#7 and reads back', (_, text, bytes) => {
+    const qr = des3(KEY, text);
+    expect(Buffer.from(qr.slice(3), 'base64')).toHaveLength(bytes);
+    expect(decrypt(qr, 'QZ_')).toBe(text);
+  });
+
   it('gives the same text for the same plaintext, a whole padding block for 16 bytes', () => {
     const qr = des3(KEY, '1234567890123456');
     expect(des3(KEY, '1234567890123456')).toBe(qr);

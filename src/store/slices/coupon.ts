@@ -105,9 +105,10 @@ export function couponReducer(
       return {
         ...state,
         ...processCoupon(state, { coupons: action.coupons, user: action.user }),
-        isCouponLoading: false,
-        // The on-behalf load ends through the same merge.
-        ...(action.onBehalf === true ? { isOnBehalfCouponsLoading: false } : null),
+        // The on-behalf load ends through the same merge, and lowers only its own flag.
+        ...(action.onBehalf === true
+          ? { isOnBehalfCouponsLoading: false }
+          : { isCouponLoading: false }),
       };
     case actionTypes.LOAD_COUPONS_FAILED:
       return { ...state, isCouponLoading: false };
