@@ -7,6 +7,7 @@ export const COUPON_TYPE = enumeration({
   TAKE: 'take',
   NORMAL: 'normal',
   WELFARE: 'welfare',
+  FOREVER: 'forever',
 } as const);
 
 /** The coupon's kind, shown where a coupon has no meal name. Welfare coupons show none. */
@@ -14,6 +15,7 @@ export const COUPON_TYPE_NAME = table({
   [COUPON_TYPE.MEAL]: '早／午／晚 餐券',
   [COUPON_TYPE.TAKE]: '带餐',
   [COUPON_TYPE.NORMAL]: '普通餐券',
+  [COUPON_TYPE.FOREVER]: '永久餐券',
 } as const);
 
 /**
