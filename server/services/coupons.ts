@@ -115,6 +115,20 @@ function seedCoupons(): Coupon[] {
 }
 
 const couponsOf = (state: State) => state.coupons as Coupon[];
+const welfareOf = (state: State) => state.welfareCoupons as Coupon[];
+
+function seedWelfareCoupons(): Coupon[] {
+  const welfare = (id: string, fields: Record<string, unknown>) =>
+    coupon(id, { couponType: 'welfare', num: 12, employee: 5001, user: 101, ...fields });
+  return [
+    welfare('W501', { mealCategory: '晚餐', mealStartTime: '17:00', mealEndTime: '19:00' }),
+    welfare('W502', {
+      status: 'used',
+      bookingDate: dayOffset(-2),
+      settleTime: `${dayOffset(-2)} 12:00:00`,
+    }),
+  ];
+}
 
 function record(body: unknown): Record<string, any> {
   if (!body || typeof body !== 'object' || Array.isArray(body)) {
@@ -191,9 +205,46 @@ export const couponsService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state) {
     state.coupons = seedCoupons();
+    state.welfareCoupons = seedWelfareCoupons();
     state.couponsHashes = [];
   },
   routes: [
+    {
+      method: 'GET',
+      path: '/app/welfareCoupon/listWelfareCouponsByEmployee',
+      handler: (ctx) => {
+        const session = requireSession(ctx);
+        const from = ctx.query.get('startDate');
+        const to = ctx.query.get('endDate');
+        if (!from || !to) throw new HttpError(400, '缺少参数 startDate 或 endDate');
+        return {
+          welfareCoupons: welfareOf(ctx.state).filter(
+            (c) => c.user === session.userId && c.bookingDate >= from && c.bookingDate <= to,
+          ),
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/app/welfareCoupon/:id',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const found = welfareOf(ctx.state).find((c) => c.id === ctx.params.id);
+        if (!found) throw new HttpError(400, '餐券不存在');
+        return found;
+      },
+    },
+    {
+      method: 'POST',
+      path: '/welfareCoupon/refund/:id',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const found = welfareOf(ctx.state).find((c) => c.id === ctx.params.id);
+        if (!found || found.status !== 'unused') throw new HttpError(400, '该餐券不可退订');
+        found.status = 'back_tran';
+        return {};
+      },
+    },
     {
       method: 'GET',
       path: '/coupons/@me',

@@ -32,7 +32,6 @@ const STILL_ON_PLACEHOLDER = [
   'CouponQRCode',
   'UnionPayQRCode',
   'CouponScan',
-  'Coupon',
   'CatchUpCoupon',
   'CouponReviewQR',
   'CouponReviewDetail',

@@ -1,0 +1,25 @@
+import dayjs from 'dayjs';
+
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery } from '@/utils/queryString';
+
+type Rec = Record<string, unknown>;
+
+const DAY = 'YYYY-MM-DD';
+
+/** The welfare coupons of the fortnight around today. */
+export const loadWelfareCoupons = () =>
+  tfetch.get<{ welfareCoupons?: Rec[] } | null>(
+    `${config.BASE_URL}/app/welfareCoupon/listWelfareCouponsByEmployee${buildQuery({
+      startDate: dayjs().subtract(7, 'day').format(DAY),
+      endDate: dayjs().add(7, 'day').format(DAY),
+    })}`,
+  );
+
+export const getWelfareCouponById = (id: string | number) =>
+  tfetch.get<Rec>(`${config.BASE_URL}/app/welfareCoupon/${encodeURIComponent(String(id))}`);
+
+/** Refunds the welfare coupon, or unsubscribes it when nothing was paid. */
+export const refund = (id: string | number) =>
+  tfetch.post<unknown>(`${config.BASE_URL}/welfareCoupon/refund/${encodeURIComponent(String(id))}`);
