@@ -207,6 +207,8 @@ export const couponsService: Service = {
     state.coupons = seedCoupons();
     state.welfareCoupons = seedWelfareCoupons();
     state.couponsHashes = [];
+    // Who may approve crew applications: the apartment administrators' user ids.
+    state.apartmentAdministrators = [103];
   },
   routes: [
     {
@@ -290,7 +292,10 @@ export const couponsService: Service = {
       method: 'PATCH',
       path: '/coupons/review',
       handler: (ctx) => {
-        requireSession(ctx);
+        const session = requireSession(ctx);
+        if (!(ctx.state.apartmentAdministrators as number[]).includes(session.userId)) {
+          throw new HttpError(400, '您不是公寓管理员，无法审核');
+        }
         const { orderId } = record(ctx.body);
         const id = orderIdOf(String(orderId ?? ''));
         const hit = couponsOf(ctx.state).filter((c) => c.orderId === id && c.status === 'pending');

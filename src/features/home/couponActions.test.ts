@@ -124,6 +124,11 @@ describe('crew applications', () => {
     const [sent] = await requests();
     expect(new URLSearchParams(sent.query).get('orderId')).toBe(code);
 
+    await expect(dispatch(m.actions.approveCouponReview(code))).rejects.toMatchObject({
+      message: '您不是公寓管理员，无法审核',
+    });
+    expect(ids(coupons().reviewingCoupons)).toEqual(['9005', '9006']);
+    standIn.state.apartmentAdministrators.push(101);
     await dispatch(m.actions.approveCouponReview(code));
     expect(coupons().reviewingCoupons).toEqual([]);
     await dispatch(m.actions.loadCoupons());

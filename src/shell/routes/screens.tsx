@@ -22,6 +22,18 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   Coupon: () => import('@/features/home/screens/CouponScreen'),
+  CouponReviewConfirm: () =>
+    import('@/features/home/screens/CouponReviewScreens').then((m) => ({
+      default: m.CouponReviewConfirm,
+    })),
+  CouponReviewDetail: () =>
+    import('@/features/home/screens/CouponReviewScreens').then((m) => ({
+      default: m.CouponReviewDetail,
+    })),
+  CouponReviewQR: () =>
+    import('@/features/home/screens/CouponReviewScreens').then((m) => ({
+      default: m.CouponReviewQR,
+    })),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
