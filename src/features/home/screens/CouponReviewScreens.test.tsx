@@ -129,7 +129,7 @@ describe('CouponReviewDetail', () => {
 describe('CouponReviewConfirm', () => {
   it('looks up the scanned text, approves by the answer own order id, and leaves only Home', async () => {
     const lookup = jest.spyOn(couponService, 'getCouponReview').mockResolvedValue(application);
-    let finish: (v: unknown) => void = () => undefined;
+    let finish: (v: never[]) => void = () => undefined;
     const approve = jest
       .spyOn(couponService, 'approveCouponReview')
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
