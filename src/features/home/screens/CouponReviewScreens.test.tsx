@@ -143,7 +143,9 @@ describe('CouponReviewConfirm', () => {
     expect(approve).toHaveBeenCalledWith('A1');
     expect(ctx.store.getState().coupon.isReviewCouponsConfirming).toBe(true);
     await act(async () => finish([]));
-    await waitFor(() => expect(ctx.ref.getRootState().routes.map((r) => r.name)).toEqual(['Home']));
+    await waitFor(() =>
+      expect(ctx.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']),
+    );
   });
 
   it('shows the empty view, without a toast, when the lookup fails', async () => {
