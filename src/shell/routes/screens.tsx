@@ -21,6 +21,11 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
  * A name without a loader shows the shared placeholder.
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
+  AddComment: () => import('@/features/evaluation/screens/AddComment'),
+  CanteenDifferentEvaluations: () =>
+    import('@/features/evaluation/screens/CanteenDifferentEvaluations'),
+  CanteenEvaluationList: () => import('@/features/evaluation/screens/CanteenEvaluationList'),
+  CanteenFeedback: () => import('@/features/evaluation/screens/CanteenFeedback'),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
