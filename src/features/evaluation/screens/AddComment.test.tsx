@@ -52,7 +52,10 @@ beforeEach(() => {
     return [{ id: nextId, url: `https://files.example/${nextId}.jpg` }];
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => Toast.hide());
+});
 
 async function open(setting: unknown = SETTING, params: object = { item: TARGET }) {
   mocked.loadCanteenEvaluationSettings.mockResolvedValueOnce({ data: setting as never });

@@ -134,6 +134,7 @@ export function CanteenDifferentEvaluations({ navigation }: Props) {
       {active ? (
         <FlatList
           key={`list-${activeTab}`}
+          testID={activeTab === 1 ? 'best-list' : 'latest-list'}
           data={active.items}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <EvaluatedItem item={item} onViewImage={open} />}
@@ -151,6 +152,7 @@ export function CanteenDifferentEvaluations({ navigation }: Props) {
       ) : (
         <FlatList
           key="summary"
+          testID="summary-list"
           data={slice.canteenEvaluationSummary as CanteenEvaluationSummaryRow[]}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <ComprehensiveEvaluationItem item={item} />}
