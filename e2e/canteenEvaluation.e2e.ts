@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import dayjs from 'dayjs';
+
 import {
   appUnderTest,
   chooseCompanyAndConsent,
@@ -82,6 +84,63 @@ test('a diner assesses a canteen with a photo and finds it among their own asses
   await page.getByText('已测评', { exact: true }).click();
   await page.getByText('菜品质量:米饭有点硬').first().waitFor();
   await screenshot(page, 'canteen-assessment-own');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the overview: latest with photos, best, a summary over a new range, then the own list', async () => {
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+
+  await openAppLink(page, 'rirudivuzizivar://open/CanteenDifferentEvaluations');
+  await page.getByText('最新测评').waitFor();
+  await page.getByText('最佳测评').waitFor();
+  await page.getByLabel('测评图片').first().click();
+  await page.getByText('1/', { exact: false }).first().waitFor();
+  await screenshot(page, 'canteen-overview-gallery');
+  await page.getByTestId('image-gallery').click();
+  await page.getByTestId('image-gallery').waitFor({ state: 'detached' });
+
+  await page.getByText('最佳测评').click();
+  await page.getByText('优质').first().waitFor();
+  assert.equal(await page.getByLabel('我的测评').count(), 0);
+
+  await page.getByText('综合测评').click();
+  await page.getByText('测评人次：', { exact: false }).first().waitFor();
+  const firstRange = (await control(app.standIn, 'requests')) as Logged[];
+  const summary = firstRange.filter((r) => r.path.endsWith('/canteenEvaluation/summary'));
+  assert.match(
+    summary[summary.length - 1].query,
+    /createTime%5B0%5D=\d{4}-\d{2}-01&createTime%5B1%5D=/,
+  );
+
+  const first = dayjs().startOf('month').format('YYYY-MM-DD');
+  const today = dayjs().format('YYYY-MM-DD');
+  await page.getByText(first === today ? first : `${first} 至 ${today}`).click();
+  await page.getByText('日期选择').first().waitFor();
+  // Back to the first of the previous month.
+  const earlier = dayjs(first).subtract(1, 'month').format('YYYY-MM-DD');
+  await page.getByText(first, { exact: true }).last().click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.locator('input').fill(earlier);
+  await dialog.getByText('确认').click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByText('完成').click();
+  await page.getByText(`${earlier} 至 ${today}`).waitFor();
+  const logged = (await control(app.standIn, 'requests')) as Logged[];
+  const asked = logged.filter((r) => r.path.endsWith('/canteenEvaluation/summary')).pop();
+  assert.equal(
+    asked?.query,
+    `?page=1&pageSize=15&loadingMore=false&loading=true&createTime%5B0%5D=${earlier}&createTime%5B1%5D=${today}`,
+  );
+  await page.getByText('测评人次：', { exact: false }).first().waitFor();
+  await screenshot(page, 'canteen-overview-summary');
+
+  await page.getByText('最新测评').click();
+  await page.getByLabel('我的测评').click();
+  await page.getByText('待测评 (2)').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

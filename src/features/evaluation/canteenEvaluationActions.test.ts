@@ -154,7 +154,7 @@ it('an answer for a range no longer shown is dropped', async () => {
   const { store, dispatch } = makeStore();
   const shown = { range: 'december' };
   let resolveOld!: (value: unknown) => void;
-  mocked.canteenEvaluationSummary
+  (mocked.canteenEvaluationSummary as jest.Mock)
     .mockReturnValueOnce(new Promise((r) => (resolveOld = r)))
     .mockResolvedValueOnce({ data: [{ id: 'november-1' }], total: 1 });
   const old = dispatch(
