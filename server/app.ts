@@ -11,6 +11,8 @@ import { webPagesService } from './services/webPages';
 import { verifyLoginService } from './services/verifyLogin';
 import { settingsService } from './services/settings';
 import { privacyPageService } from './services/privacyPage';
+import { canteenEvaluationService } from './services/canteenEvaluation';
+import { surveyService } from './services/survey';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -25,6 +27,8 @@ export const SERVICES: Service[] = [
   verifyLoginService,
   settingsService,
   privacyPageService,
+  canteenEvaluationService,
+  surveyService,
 ];
 
 type Scripted = {

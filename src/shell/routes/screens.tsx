@@ -21,6 +21,11 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
  * A name without a loader shows the shared placeholder.
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
+  AddComment: () => import('@/features/evaluation/screens/AddComment'),
+  CanteenDifferentEvaluations: () =>
+    import('@/features/evaluation/screens/CanteenDifferentEvaluations'),
+  CanteenEvaluationList: () => import('@/features/evaluation/screens/CanteenEvaluationList'),
+  CanteenFeedback: () => import('@/features/evaluation/screens/CanteenFeedback'),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
   CouponReviewConfirm: () =>
     import('@/features/home/screens/CouponReviewScreens').then((m) => ({

@@ -6,6 +6,8 @@ type Rec = Record<string, any>;
 export type SurveyState = {
   questions: Rec[];
   isQuestionsLoading: boolean;
+  /** A submission of answers is under way. */
+  isSurveyAnswerSubmitting: boolean;
   /** Coupon id → the answers given for that coupon. */
   couponAnswers: Record<string, unknown>;
 };
@@ -13,6 +15,7 @@ export type SurveyState = {
 export const initialSurveyState: SurveyState = {
   questions: [],
   isQuestionsLoading: false,
+  isSurveyAnswerSubmitting: false,
   couponAnswers: {},
 };
 
@@ -27,11 +30,19 @@ export function surveyReducer(
       return { ...state, questions: action.questions, isQuestionsLoading: false };
     case actionTypes.LOAD_SURVEY_QUESTIONS_FAILED:
       return { ...state, isQuestionsLoading: false };
+    case actionTypes.WILL_SUBMIT_SURVEY_ANSWERS:
+      return { ...state, isSurveyAnswerSubmitting: true };
+    case actionTypes.SUBMIT_SURVEY_ANSWERS_FAILED:
+      return { ...state, isSurveyAnswerSubmitting: false };
     // `answers` is {coupon, answers}: the record submitted, or the service's answer to a load.
     case actionTypes.SUBMIT_SURVEY_ANSWERS_SUCCESS:
     case actionTypes.GET_COUPON_ANSWERS_SUCCESS:
       return {
         ...state,
+        isSurveyAnswerSubmitting:
+          action.type === actionTypes.SUBMIT_SURVEY_ANSWERS_SUCCESS
+            ? false
+            : state.isSurveyAnswerSubmitting,
         couponAnswers: {
           ...(state.couponAnswers ?? {}),
           [action.answers?.coupon]: action.answers?.answers,

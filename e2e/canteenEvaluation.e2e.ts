@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import dayjs from 'dayjs';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+// An 8 × 8 orange PNG: what the album hands over.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP40seAFWEXHbQSAPHzYIHbbppyAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+type Logged = { method: string; path: string; query: string; body: any };
+
+test('a diner assesses a canteen with a photo and finds it among their own assessments', async () => {
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+
+  await openAppLink(page, 'rirudivuzizivar://open/CanteenEvaluationList');
+  await page.getByText('待测评 (2)').waitFor();
+  await page.getByText('本次测评周期可测评3次，您还有2次测评次数').waitFor();
+  await page.getByText('本次测评周期可测评1次，您还有0次测评次数').waitFor();
+  // The closed period lists its canteen without the button.
+  await page.getByText('南岭车辆段食堂').waitFor();
+  assert.equal(await page.getByText('测评', { exact: true }).count(), 2);
+  await page.getByText('测评', { exact: true }).first().click();
+
+  await page.getByText('整体评价').waitFor();
+  await page.getByLabel('菜品质量非常满意').click();
+  // The first "其他" is the food's.
+  await page.getByText('其他', { exact: true }).first().click();
+  await page.getByPlaceholder('点击，请写下你的反馈').fill('米饭有点硬');
+  await page.getByLabel('服务态度基本满意').click();
+  await page.getByLabel('就餐环境非常满意').click();
+  await page.getByLabel('整体评价非常满意').click();
+  await page.getByText('本次评分').waitFor();
+
+  await page.getByText('添加照片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册中选择').click();
+  await (await chooser).setFiles({ name: 'canteen.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByLabel('测评照片1').waitFor();
+  await screenshot(page, 'canteen-assessment-form');
+
+  await page.getByText('提交', { exact: true }).click();
+  await page.getByText('测评成功').waitFor();
+  await waitForTabs(page);
+
+  const logged = (await control(app.standIn, 'requests')) as Logged[];
+  const sent = logged.find((r) => r.method === 'POST' && r.path.endsWith('/canteenEvaluation'));
+  assert.ok(sent, 'the assessment went out');
+  assert.deepEqual(Object.keys(sent.body), [
+    'attachments',
+    'canteen',
+    'schedule',
+    'overallScore',
+    'options',
+  ]);
+  assert.equal(sent.body.attachments.length, 1);
+  assert.deepEqual(sent.body.options, [
+    { name: '菜品质量', score: 100, comments: [], inputComment: '米饭有点硬' },
+    { name: '服务态度', score: 60, comments: [] },
+    { name: '就餐环境', score: 100, comments: [] },
+  ]);
+
+  await openAppLink(page, 'rirudivuzizivar://open/CanteenEvaluationList');
+  await page.getByText('本次测评周期可测评3次，您还有1次测评次数').waitFor();
+  await page.getByText('已测评', { exact: true }).click();
+  await page.getByText('菜品质量:米饭有点硬').first().waitFor();
+  await screenshot(page, 'canteen-assessment-own');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the overview: latest with photos, best, a summary over a new range, then the own list', async () => {
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+
+  await openAppLink(page, 'rirudivuzizivar://open/CanteenDifferentEvaluations');
+  await page.getByText('最新测评').waitFor();
+  await page.getByText('最佳测评').waitFor();
+  await page.getByLabel('测评图片').first().click();
+  await page.getByText('1/', { exact: false }).first().waitFor();
+  await screenshot(page, 'canteen-overview-gallery');
+  await page.getByTestId('image-gallery').click();
+  await page.getByTestId('image-gallery').waitFor({ state: 'detached' });
+
+  await page.getByText('最佳测评').click();
+  await page.getByText('优质').first().waitFor();
+  assert.equal(await page.getByLabel('我的测评').count(), 0);
+
+  await page.getByText('综合测评').click();
+  await page.getByText('测评人次：', { exact: false }).first().waitFor();
+  const firstRange = (await control(app.standIn, 'requests')) as Logged[];
+  const summary = firstRange.filter((r) => r.path.endsWith('/canteenEvaluation/summary'));
+  assert.match(
+    summary[summary.length - 1].query,
+    /createTime%5B0%5D=\d{4}-\d{2}-01&createTime%5B1%5D=/,
+  );
+
+  const first = dayjs().startOf('month').format('YYYY-MM-DD');
+  const today = dayjs().format('YYYY-MM-DD');
+  await page.getByText(first === today ? first : `${first} 至 ${today}`).click();
+  await page.getByText('日期选择').first().waitFor();
+  // Back to the first of the previous month.
+  const earlier = dayjs(first).subtract(1, 'month').format('YYYY-MM-DD');
+  await page.getByText(first, { exact: true }).last().click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.locator('input').fill(earlier);
+  await dialog.getByText('确认').click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByText('完成').click();
+  await page.getByText(`${earlier} 至 ${today}`).waitFor();
+  const logged = (await control(app.standIn, 'requests')) as Logged[];
+  const asked = logged.filter((r) => r.path.endsWith('/canteenEvaluation/summary')).pop();
+  assert.equal(
+    asked?.query,
+    `?page=1&pageSize=15&loadingMore=false&loading=true&createTime%5B0%5D=${earlier}&createTime%5B1%5D=${today}`,
+  );
+  await page.getByText('测评人次：', { exact: false }).first().waitFor();
+  await screenshot(page, 'canteen-overview-summary');
+
+  await page.getByText('最新测评').click();
+  await page.getByLabel('我的测评').click();
+  await page.getByText('待测评 (2)').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

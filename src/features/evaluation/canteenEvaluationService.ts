@@ -1,0 +1,44 @@
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery } from '@/utils/queryString';
+import type {
+  AssessmentBody,
+  CanteenEvaluationRecord,
+  CanteenEvaluationSchedule,
+  CanteenEvaluationSetting,
+  CanteenEvaluationSummaryRow,
+  PagedAnswer,
+  PageRequest,
+} from './canteenEvaluationTypes';
+
+/*
+ * Canteen assessments. Answers are taken as the service sends them; list queries carry the
+ * caller's whole parameter record, flags included, in its own order.
+ */
+
+const api = (path: string) => `${config.BASE_URL}/canteenEvaluation${path}`;
+
+// Lists such as createTime go out as createTime%5B0%5D=…
+const query = (params: Readonly<PageRequest> | Readonly<Record<string, unknown>>) =>
+  buildQuery(params, { encodeBrackets: true });
+
+/** The periods offered to the user, each with its canteens. */
+export const loadCanteenEvaluation = () =>
+  tfetch.get<{ data?: CanteenEvaluationSchedule[] }>(api('/currentUser/candidates'));
+
+export const replyCanteenEvaluation = (body: AssessmentBody) => tfetch.post<unknown>(api(''), body);
+
+export const loadRecentEvaluations = (params: PageRequest) =>
+  tfetch.get<PagedAnswer<CanteenEvaluationRecord>>(api(`/recentEvaluations${query(params)}`));
+
+export const loadCurrentUserEvaluations = (params: PageRequest) =>
+  tfetch.get<PagedAnswer<CanteenEvaluationRecord>>(api(`/currentUser/evaluations${query(params)}`));
+
+export const loadBestEvaluations = (params: PageRequest) =>
+  tfetch.get<PagedAnswer<CanteenEvaluationRecord>>(api(`/bestEvaluations${query(params)}`));
+
+export const loadCanteenEvaluationSettings = () =>
+  tfetch.get<{ data?: CanteenEvaluationSetting }>(api('/setting'));
+
+export const canteenEvaluationSummary = (params: PageRequest) =>
+  tfetch.get<PagedAnswer<CanteenEvaluationSummaryRow>>(api(`/summary${query(params)}`));

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import * as uploads from '@/components/upload/uploadService';
+import { imagePickerControl } from '@/platform/imagePicker.web';
+import * as service from '../canteenEvaluationService';
+import { renderRoutes } from '../evaluationHarness';
+import { AddComment } from './AddComment';
+
+jest.mock('../canteenEvaluationService');
+jest.mock('@/components/upload/uploadService');
+const mocked = service as jest.Mocked<typeof service>;
+const upload = uploads as jest.Mocked<typeof uploads>;
+
+const TARGET = {
+  id: 't-1',
+  canteen: 'c-1',
+  canteenName: '澄川站职工食堂',
+  segmentName: '澄川车务段',
+  schedule: 's-1',
+  leftCount: 2,
+  startDate: '2026-12-01',
+  endDate: '2026-12-31',
+};
+
+const SETTING = {
+  enabled: true,
+  options: [
+    {
+      _id: 'o-1',
+      name: '菜品质量',
+      weight: 40,
+      enabled: true,
+      commonFeedbacks: ['口味好', '分量足'],
+    },
+    { _id: 'o-2', name: '服务态度', weight: 60, enabled: true, commonFeedbacks: [] },
+    { _id: 'o-3', name: '价格', weight: 10, enabled: false, commonFeedbacks: ['实惠'] },
+  ],
+};
+
+let info: jest.SpyInstance;
+let nextId = 0;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  imagePickerControl.reset();
+  nextId = 0;
+  info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  upload.privateUpload.mockImplementation(async () => {
+    nextId += 1;
+    return [{ id: nextId, url: `https://files.example/${nextId}.jpg` }];
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => Toast.hide());
+});
+
+async function open(setting: unknown = SETTING, params: object = { item: TARGET }) {
+  mocked.loadCanteenEvaluationSettings.mockResolvedValueOnce({ data: setting as never });
+  return renderRoutes({ AddComment }, [{ name: 'Home' }, { name: 'AddComment', params }]);
+}
+
+const face = (name: string) => screen.getByLabelText(name);
+const commentBoxes = () => screen.queryAllByPlaceholderText('点击，请写下你的反馈');
+const submitButton = () => screen.getByRole('button', { name: '提交' });
+
+async function addPhoto() {
+  imagePickerControl.queue({ path: `file:///cache/${nextId + 1}.jpg`, content: 'jpeg' });
+  fireEvent.press(screen.getByText('添加照片'));
+  fireEvent.press(screen.getByText('从手机相册中选择'));
+  await act(async () => undefined);
+}
+
+it('shows the period and the weighted score once every option is scored', async () => {
+  await open();
+  expect(screen.getByText('周期：12-01~12-31')).toBeTruthy();
+  expect(screen.queryByText('价格')).toBeNull();
+  fireEvent.press(face('菜品质量非常满意'));
+  expect(screen.getByTestId('shown-score').props.children).toBe('0');
+  fireEvent.press(face('服务态度基本满意'));
+  expect(screen.getByTestId('shown-score').props.children).toBe('76');
+  // The overall item is not weighted, but "提交" waits for it.
+  expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(face('整体评价非常满意'));
+  expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false });
+});
+
+it('the comment box follows a score of 0 or "其他", and its text is kept and sent', async () => {
+  mocked.replyCanteenEvaluation.mockResolvedValueOnce({});
+  const view = await open();
+  // "其他" follows the phrases, also where the list is empty; the overall item has none.
+  expect(screen.getAllByText('其他')).toHaveLength(2);
+  expect(commentBoxes()).toHaveLength(0);
+
+  fireEvent.press(face('菜品质量不满意'));
+  expect(commentBoxes()).toHaveLength(1);
+  fireEvent.changeText(commentBoxes()[0], '米饭夹生');
+  fireEvent.press(face('菜品质量基本满意'));
+  expect(commentBoxes()).toHaveLength(0);
+
+  fireEvent.press(screen.getAllByText('其他')[0]);
+  expect(commentBoxes()[0].props.value).toBe('米饭夹生');
+  fireEvent.press(screen.getByText('分量足'));
+  fireEvent.press(screen.getAllByText('其他')[0]);
+  expect(commentBoxes()).toHaveLength(0);
+
+  fireEvent.press(face('服务态度非常满意'));
+  fireEvent.press(face('整体评价不满意'));
+  expect(commentBoxes()).toHaveLength(0);
+  fireEvent.press(submitButton());
+  expect(info).toHaveBeenLastCalledWith('不满意测评需上传图片');
+  fireEvent.press(face('整体评价基本满意'));
+  fireEvent.press(submitButton());
+  await waitFor(() => expect(view.top().name).toBe('Home'));
+  expect(mocked.replyCanteenEvaluation).toHaveBeenCalledWith({
+    attachments: [],
+    canteen: 'c-1',
+    schedule: 's-1',
+    overallScore: 60,
+    options: [
+      { name: '菜品质量', score: 60, comments: ['分量足'], inputComment: '米饭夹生' },
+      { name: '服务态度', score: 100, comments: [] },
+    ],
+  });
+});
+
+it('a fourth photo is refused at the hand-over; removing one keeps the others in order', async () => {
+  mocked.replyCanteenEvaluation.mockResolvedValueOnce({});
+  // The browser draws the app's own dialog.
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await open();
+  for (let i = 0; i < 3; i += 1) await addPhoto();
+  expect(upload.privateUpload).toHaveBeenCalledTimes(3);
+
+  // The picker still opens; the photo is refused when handed over, and the sheet closes.
+  await addPhoto();
+  expect(imagePickerControl.calls).toHaveLength(4);
+  expect(upload.privateUpload).toHaveBeenCalledTimes(3);
+  expect(info).toHaveBeenCalledWith('上传图片不可超过3张');
+  expect(screen.queryByText('从手机相册中选择')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('测评照片2'));
+  expect(screen.getByText('是否删除该图片？')).toBeTruthy();
+  fireEvent.press(screen.getByText('取消'));
+  expect(screen.getByLabelText('测评照片3')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('测评照片2'));
+  fireEvent.press(screen.getByText('确认'));
+  expect(screen.queryByLabelText('测评照片3')).toBeNull();
+
+  await addPhoto();
+  expect(upload.privateUpload).toHaveBeenCalledTimes(4);
+  for (const name of ['菜品质量非常满意', '服务态度非常满意', '整体评价非常满意']) {
+    fireEvent.press(face(name));
+  }
+  fireEvent.press(submitButton());
+  await act(async () => undefined);
+  expect(mocked.replyCanteenEvaluation.mock.calls[0][0].attachments).toEqual([1, 3, 4]);
+});
+
+it('a refused submission keeps the form and the button usable', async () => {
+  mocked.replyCanteenEvaluation.mockRejectedValueOnce({ message: '本周期测评次数已用完' });
+  const view = await open({ enabled: true, options: [] });
+  expect(screen.getByText('整体评价')).toBeTruthy();
+  fireEvent.press(face('整体评价非常满意'));
+  fireEvent.press(submitButton());
+  await act(async () => undefined);
+  expect(info).toHaveBeenCalledWith('本周期测评次数已用完');
+  expect(view.top().name).toBe('AddComment');
+  expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false });
+  expect(mocked.replyCanteenEvaluation.mock.calls[0][0].options).toEqual([]);
+});
+
+it('without settings nothing can be sent', async () => {
+  mocked.loadCanteenEvaluationSettings.mockRejectedValueOnce({ message: '无法连接服务' });
+  await renderRoutes({ AddComment }, [
+    { name: 'Home' },
+    { name: 'AddComment', params: { item: TARGET } },
+  ]);
+  expect(info).toHaveBeenCalledWith('无法连接服务');
+  expect(screen.queryByText('整体评价')).toBeNull();
+  expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+it.each([
+  ['no item', {}],
+  ['an item without its period', { item: { canteen: 'c-1' } }],
+  ['a text for an item', { item: 'c-1' }],
+])('opened with %s it goes back without a request', async (_c, params) => {
+  const view = await renderRoutes({ AddComment }, [
+    { name: 'Home' },
+    { name: 'AddComment', params },
+  ]);
+  await waitFor(() => expect(view.stackNames()).toEqual(['Home']));
+  expect(mocked.loadCanteenEvaluationSettings).not.toHaveBeenCalled();
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import * as service from '../canteenEvaluationService';
+import { renderRoutes } from '../evaluationHarness';
+import { CanteenEvaluationList } from './CanteenEvaluationList';
+
+jest.mock('../canteenEvaluationService');
+const mocked = service as jest.Mocked<typeof service>;
+
+const canteens = (prefix: string, n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `${prefix}-${i}`,
+    canteen: `c-${prefix}-${i}`,
+    canteenName: `${prefix}食堂${i}`,
+    segmentName: `${prefix}段`,
+    lunchCount: 2,
+    breakfastCount: i,
+  }));
+
+const SCHEDULES = [
+  {
+    schedule: 's-open',
+    scheduleName: '十二月测评',
+    countPerSchedule: 3,
+    leftCount: 2,
+    startDate: '2026-12-01',
+    endDate: '2026-12-31',
+    targetCanteens: canteens('北', 3),
+  },
+  {
+    schedule: 's-closed',
+    scheduleName: '第四季度测评',
+    countPerSchedule: 1,
+    leftCount: 0,
+    startDate: '2026-10-01',
+    endDate: '2026-12-31',
+    targetCanteens: canteens('南', 3),
+  },
+];
+
+const open = () => renderRoutes({ CanteenEvaluationList }, [{ name: 'CanteenEvaluationList' }]);
+
+let info: jest.SpyInstance;
+beforeEach(() => {
+  jest.resetAllMocks();
+  info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+});
+afterEach(() => info.mockRestore());
+
+it('counts periods, not canteens, and offers "测评" only where assessments are left', async () => {
+  mocked.loadCanteenEvaluation.mockResolvedValueOnce({ data: SCHEDULES });
+  const view = await open();
+  expect(screen.getByText('待测评 (2)')).toBeTruthy();
+  expect(screen.getByText('本次测评周期可测评1次，您还有0次测评次数')).toBeTruthy();
+  expect(screen.getByText('南食堂2')).toBeTruthy();
+  // The rows of the open period, none of the closed one.
+  expect(screen.getAllByText('测评')).toHaveLength(3);
+  // Absent dinner and night-snack counts add nothing.
+  expect(screen.getAllByText('就餐 4次')).toHaveLength(2);
+
+  fireEvent.press(screen.getAllByText('测评')[1]);
+  await waitFor(() => expect(view.top().name).toBe('AddComment'));
+  expect(view.top().params).toEqual({
+    item: expect.objectContaining({
+      id: '北-1',
+      canteen: 'c-北-1',
+      schedule: 's-open',
+      leftCount: 2,
+      startDate: '2026-12-01',
+      endDate: '2026-12-31',
+    }),
+  });
+});
+
+it('a failed reload says why and keeps the periods shown', async () => {
+  mocked.loadCanteenEvaluation
+    .mockResolvedValueOnce({ data: SCHEDULES })
+    .mockRejectedValueOnce({ message: '无法连接服务' });
+  mocked.loadCurrentUserEvaluations.mockResolvedValue({ data: [], total: 0 });
+  await open();
+  fireEvent.press(screen.getByText('已测评'));
+  await act(async () => undefined);
+  expect(mocked.loadCurrentUserEvaluations).toHaveBeenCalledWith({
+    page: 1,
+    pageSize: 15,
+    loadingMore: false,
+    loading: true,
+  });
+  expect(screen.getByText('暂无测评')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('待测评 (2)'));
+  await act(async () => undefined);
+  expect(mocked.loadCanteenEvaluation).toHaveBeenCalledTimes(2);
+  expect(info).toHaveBeenCalledWith('无法连接服务');
+  expect(screen.getByText('待测评 (2)')).toBeTruthy();
+  expect(screen.getByText('十二月测评')).toBeTruthy();
+});
+
+it('the own tab shows the assessments and opens a shared photo at its first place', async () => {
+  mocked.loadCanteenEvaluation.mockResolvedValueOnce({ data: [] });
+  const shared = 'https://img.example/shared.jpg';
+  mocked.loadCurrentUserEvaluations.mockResolvedValueOnce({
+    data: [
+      {
+        id: 'm-1',
+        canteenName: '甲食堂',
+        attachments: [{ url: 'https://img.example/a.jpg' }, { url: shared }],
+      },
+      { id: 'm-2', canteenName: '乙食堂', attachments: [{ url: shared }] },
+    ],
+    total: 2,
+  });
+  await open();
+  expect(screen.getByText('暂无待测评')).toBeTruthy();
+  fireEvent.press(screen.getByText('已测评'));
+  await act(async () => undefined);
+  expect(screen.getByText('乙食堂')).toBeTruthy();
+  fireEvent.press(screen.getAllByLabelText('测评图片')[2]);
+  await act(async () => undefined);
+  expect(screen.getByText('2/3')).toBeTruthy();
+});

@@ -1,0 +1,142 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { Toast } from '@/components/feedback/Toast';
+import { Svg } from '@/components/Svg';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { hasId, recordParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { getCouponAnswers, loadSurveyQuestions, submitSurveyAnswers } from '../surveyActions';
+import { answersOf, picksFromAnswers, storedAnswers, surveyButton } from '../surveyRules';
+import type { SurveyPicks, SurveyQuestion } from '../surveyTypes';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+const INTRO =
+  '为进一步了解您在食堂就餐的需求，希望您填写调查问卷，提供宝贵意见，我们将会认真总结、分析并加以改进，' +
+  ' 努力把食堂服务工作做得更好，感谢您的支持！';
+
+const messageOf = (error: unknown) =>
+  (error as { message?: string } | null)?.message || '无法连接服务';
+
+/** The satisfaction survey of one used coupon, or the answers already given for it. */
+export function CanteenFeedback({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const coupon = recordParam(route.params, 'coupon');
+  const couponId = hasId(coupon) ? (coupon!.id as string | number) : undefined;
+  const questions = useSelector((s: AppState) => s.survey.questions) as SurveyQuestion[];
+  const questionsLoading = useSelector((s: AppState) => s.survey.isQuestionsLoading) as boolean;
+  const submitting = useSelector((s: AppState) => s.survey.isSurveyAnswerSubmitting) as boolean;
+  const couponAnswers = useSelector((s: AppState) => s.survey.couponAnswers);
+  const stored = couponId === undefined ? undefined : storedAnswers(couponAnswers, couponId);
+  const [picks, setPicks] = useState<SurveyPicks>({});
+
+  useEffect(() => {
+    if (couponId === undefined) {
+      navigation.goBack();
+      return;
+    }
+    // Without stored answers the coupon counts as unanswered; nothing to say.
+    dispatch(getCouponAnswers(couponId)).catch(() => {});
+    dispatch(loadSurveyQuestions()).catch((error: unknown) => Toast.info(messageOf(error)));
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The stored answers win whenever they or the questions change; they may come first.
+  const [rebuiltFrom, setRebuiltFrom] = useState<{ stored?: unknown; questions?: unknown }>({});
+  if (rebuiltFrom.stored !== stored || rebuiltFrom.questions !== questions) {
+    setRebuiltFrom({ stored, questions });
+    if (stored) setPicks(picksFromAnswers(stored, questions));
+  }
+
+  if (couponId === undefined) return null;
+
+  const answered = (stored?.length ?? 0) > 0;
+  const button = surveyButton({
+    answered,
+    questionsLoading,
+    submitting,
+    questionCount: questions.length,
+    pickCount: questions.filter((q) => picks[String(q.id)]).length,
+  });
+
+  const submit = async () => {
+    try {
+      await dispatch(submitSurveyAnswers(answersOf(couponId, picks)));
+      navigation.goBack();
+    } catch (error) {
+      Toast.info(messageOf(error));
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.intro}>您工作辛苦了！</Text>
+      <Text style={styles.intro}>{INTRO}</Text>
+      {questions.map((question) => (
+        <View key={String(question.id)} style={styles.block}>
+          <Text style={styles.question}>{question.questionName}</Text>
+          {(question.options ?? []).map((option) => {
+            const checked = picks[String(question.id)]?.option.value === option.value;
+            return (
+              <Pressable
+                key={String(option.value)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked, disabled: answered }}
+                disabled={answered}
+                style={styles.option}
+                onPress={() =>
+                  setPicks((held) => ({ ...held, [String(question.id)]: { question, option } }))
+                }
+              >
+                <Svg
+                  icon={checked ? 'icon-radio-check' : 'icon-radio'}
+                  width={scaleWidth(36)}
+                  color={answered ? colorPalette.charcoal700 : undefined}
+                />
+                <Text style={[styles.optionText, answered && styles.disabledText]}>
+                  {`${String(option.value)}. ${option.label ?? ''}`}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+      <Button
+        title={button.title}
+        type="primary"
+        round
+        disabled={button.disabled}
+        containerStyle={styles.button}
+        onPress={() => void submit()}
+      />
+    </ScrollView>
+  );
+}
+
+export default CanteenFeedback;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.white },
+  content: { padding: scaleWidth(32), paddingBottom: scaleWidth(80) },
+  intro: { fontSize: scaleFont(26), color: colorPalette.charcoal500, lineHeight: scaleWidth(44) },
+  block: { marginTop: scaleWidth(32) },
+  question: { fontSize: scaleFont(30), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(14) },
+  optionText: {
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal300,
+  },
+  disabledText: { color: colorPalette.charcoal700 },
+  button: { marginTop: scaleWidth(48), alignSelf: 'center', width: scaleWidth(400) },
+});
