@@ -43,6 +43,16 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
+  OnBehalfCheckQRCode: () =>
+    import('@/features/home/screens/OnBehalfScreens').then((m) => ({
+      default: m.OnBehalfCheckQRCode,
+    })),
+  OnBehalfPaid: () =>
+    import('@/features/home/screens/OnBehalfScreens').then((m) => ({ default: m.OnBehalfPaid })),
+  OnBehalfPaidDetail: () =>
+    import('@/features/home/screens/OnBehalfScreens').then((m) => ({
+      default: m.OnBehalfPaidDetail,
+    })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
