@@ -10,6 +10,7 @@ import { webPagesService } from './services/webPages';
 import { verifyLoginService } from './services/verifyLogin';
 import { settingsService } from './services/settings';
 import { privacyPageService } from './services/privacyPage';
+import { travelService } from './services/travel';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -22,6 +23,7 @@ export const SERVICES: Service[] = [
   verifyLoginService,
   settingsService,
   privacyPageService,
+  travelService,
 ];
 
 type Scripted = {
