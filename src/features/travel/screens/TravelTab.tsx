@@ -122,6 +122,7 @@ export function TravelTab() {
           tabs={['商务出行']}
           activeIndex={0}
           style={styles.tabBar}
+          tabBarContainerStyle={styles.tabBar}
           indicatorWidth={0.1}
           indicatorStyle={styles.noIndicator}
         />
