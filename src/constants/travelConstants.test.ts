@@ -1,6 +1,6 @@
 import * as travelConstants from './travelConstants';
 
-const texts = (table: Record<string, string>) => Object.values(table);
+const texts = (table: Record<string, string | undefined>) => Object.values(table);
 
 describe('travel pickers read the display tables in their written order', () => {
   it('offers the invoice kinds hotel first and the itinerary kinds without hotel', () => {

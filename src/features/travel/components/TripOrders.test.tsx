@@ -29,7 +29,12 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-const page = (records: unknown[]) => ({ records, total: records.length, page: 1, pageSize: 200 });
+const page = (records: unknown[]): any => ({
+  records,
+  total: records.length,
+  page: 1,
+  pageSize: 200,
+});
 
 const hotel = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
