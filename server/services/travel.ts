@@ -6,7 +6,9 @@ import { userById } from './user';
  * The business-travel service (stand-in only): recent trips, their orders, the travel standard,
  * the user's travel orders page by page, the crew rail pass, personal invoice applications and
  * photo uploads. Dates are laid around the day the stand-in starts. Tests switch the travel
- * standard through POST /__control/state {"travelStandardMode": "all" | "some" | "none"}.
+ * standard through POST /__control/state {"travelStandardMode": "all" | "some" | "none"}; the
+ * benchmark fills a long hotel list with {"travelHotelOrderCount": n, "travelOrderPageSize": n},
+ * the second making the order lists answer pages of n whatever size is asked.
  */
 
 type Rec = Record<string, any>;
@@ -429,13 +431,36 @@ function orderList(kind: string, flight = false) {
     const from = q.get(flight ? 'beginTime' : 'travelStartTime');
     const to = q.get(flight ? 'endTime' : 'travelEndTime');
     const field = LIST_DATE[kind];
-    const all = (travel(ctx.state).orderLists[kind] as Rec[]).filter((order) => {
+    const count = Number(ctx.state.travelHotelOrderCount);
+    const held =
+      kind === 'hotel' && count > 0
+        ? longHotelList(count)
+        : (travel(ctx.state).orderLists[kind] as Rec[]);
+    const all = held.filter((order) => {
       const d = String(order[field] ?? '').slice(0, 10);
       return (!from || d >= from) && (!to || d <= to);
     });
-    const records = all.slice((page - 1) * pageSize, page * pageSize);
-    return ok({ records, total: all.length, page, pageSize });
+    const size = Number(ctx.state.travelOrderPageSize) || pageSize;
+    const records = all.slice((page - 1) * size, page * size);
+    return ok({ records, total: all.length, page, pageSize: size });
   };
+}
+
+/** A long hotel list for the benchmark: n orders, one a day back from today. */
+function longHotelList(count: number): Rec[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 50000 + i,
+    orderNo: `HB${50000 + i}`,
+    orderStatus: i % 2 ? 'paid' : 'done',
+    name: `批量酒店${i + 1}号`,
+    arriveCity: '上海市',
+    checkIn: day(-i),
+    checkOut: day(-i + 1),
+    payTotalFee: 20000 + i,
+    personPayTotalFee: 0,
+    employeeName: '张三',
+    peers: [],
+  }));
 }
 
 function allTripOrders(state: State): Rec[] {
