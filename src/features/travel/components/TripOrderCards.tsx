@@ -51,7 +51,7 @@ export function invoiceSaver(
       Toast.fail(messageOf(error));
       return;
     }
-    loadOrders(trip.id).catch(() => undefined);
+    loadOrders(trip?.id).catch(() => undefined);
     Toast.success('申请成功');
   };
 }
