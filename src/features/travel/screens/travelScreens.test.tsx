@@ -16,6 +16,12 @@ import { PortalHost } from '@/components/feedback/Portal';
 import { Toast, ToastHost } from '@/components/feedback/Toast';
 import { actionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
+import {
+  DomesticFlightOrderCard,
+  HotelOrderCard,
+  TaxiOrderCard,
+  TrainOrderCard,
+} from '../components/TravelOrderCards';
 import * as crewCardService from '../crewCardService';
 import * as travelOrderService from '../travelOrderService';
 import * as travelStandardService from '../travelStandardService';
@@ -533,5 +539,64 @@ describe('the travel order details', () => {
   it('shows an empty state when opened without an order', async () => {
     await show(TrainOrderItem, { params: { orderItem: 'x' } });
     expect(screen.getByText('暂无订单信息')).toBeTruthy();
+  });
+});
+
+describe('the travel order cards', () => {
+  const noop = () => undefined;
+  it.each([
+    [
+      'hotel',
+      HotelOrderCard,
+      {
+        arriveCity: '上海市',
+        orderStatus: 'paid',
+        name: '澄川国际酒店',
+        checkIn: '2026-05-01',
+        payTotalFee: 12345,
+        personPayTotalFee: 500,
+        personHotelMoney: 900,
+        peers: [{ employeeName: '李四' }, { employeeName: '王五' }],
+      },
+      ['上海', '已付款', '澄川国际酒店', '2026年5月1日', '123.45', '5.00', '李四、王五'],
+      ['上海市', '9.00'],
+    ],
+    [
+      'flight',
+      DomesticFlightOrderCard,
+      {
+        departCity: '北京',
+        arriveCity: '上海',
+        orderStatus: 'done',
+        flightNo: 'MU5100',
+        departTime: '2026-05-02 07:30:00',
+        payTotalFee: 0,
+      },
+      ['北京 ~ 上海', '已完成', 'MU5100 | 2026年5月2日 | 07:30', '0.00'],
+      [],
+    ],
+    [
+      'ride-hailing',
+      TaxiOrderCard,
+      {
+        intoCarPlace: '虹桥站',
+        outOfCarPlace: '酒店',
+        orderStatus: 'refunded',
+        intoCarTime: '2026-05-02 10:10:00',
+      },
+      ['虹桥站 ~ 酒店', '2026年5月2日 10:10'],
+      ['refunded'],
+    ],
+    [
+      'signed train',
+      TrainOrderCard,
+      { status: '2_signed', departTime: '2026-05-03 08:00:00', trainNumber: 'G1' },
+      ['已签号', '2026年5月3日 | G1'],
+      [],
+    ],
+  ])('the %s card', (_kind, Card: ComponentType<any>, order, shown, hidden) => {
+    render(<Card order={order} onPress={noop} />);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 });
