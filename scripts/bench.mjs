@@ -206,6 +206,12 @@ async function main() {
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
   for (const r of rows) console.log(r.map((v, c) => String(v).padEnd(widths[c])).join('  '));
+  // The travel-order hotel list with 1,000 orders, against the stand-in, on the same build.
+  spawnSync('npx', ['tsx', 'scripts/bench-travel-orders.ts', appDist], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
 }
 
 main().catch((error) => {

@@ -13,6 +13,7 @@ import { settingsService } from './services/settings';
 import { privacyPageService } from './services/privacyPage';
 import { canteenEvaluationService } from './services/canteenEvaluation';
 import { surveyService } from './services/survey';
+import { travelService } from './services/travel';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -29,6 +30,7 @@ export const SERVICES: Service[] = [
   privacyPageService,
   canteenEvaluationService,
   surveyService,
+  travelService,
 ];
 
 type Scripted = {

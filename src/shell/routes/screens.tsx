@@ -39,10 +39,14 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/home/screens/CouponReviewScreens').then((m) => ({
       default: m.CouponReviewQR,
     })),
+  CrewCard: () => import('@/features/travel').then((m) => ({ default: m.CrewCardScreen })),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
+  DomesticFlightOrderItem: () =>
+    import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
+  HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
   OnBehalfCheckQRCode: () =>
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfCheckQRCode,
@@ -54,6 +58,12 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
       default: m.OnBehalfPaidDetail,
     })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
+  TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
+  TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
+  TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),
+  TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),
+  TravelStandard: () =>
+    import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 

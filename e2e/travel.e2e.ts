@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+type Logged = { method: string; path: string; query: string; body: any };
+const travelRequests = async () =>
+  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) =>
+    r.path.startsWith('/travel/api/v1/'),
+  );
+
+async function signedIn() {
+  const opened = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, '13800000001', 'Passw0rd!');
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function dayText(offset: number) {
+  const d = new Date(Date.now() + offset * 86400000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+async function pickDate(page: Page, field: number, date: string) {
+  await page
+    .getByRole('button', { name: dayText(0) })
+    .nth(field)
+    .click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  await dialog.locator('input').fill(date);
+  await dialog.getByText('确认').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+test('the travel tab shows the latest trip, the booking entries and the recent trips; the standard opens', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.getByText('出行', { exact: true }).first().click();
+  await page.getByText('商务出行', { exact: true }).waitFor();
+  await page.getByText('您有一个差旅申请已获批，赶快准备出行吧～').waitFor();
+  for (const entry of ['酒店', '国内机票', '网约车']) {
+    await page.getByText(entry, { exact: true }).first().waitFor();
+  }
+  await page.getByText('近期商务出行记录').waitFor();
+  // Trailing "市" dropped, inner ones kept; a trip without departure starts with its destination.
+  await page.getByText('广州 - 市中区').waitFor();
+  await page.getByText('北京 - 上海 - 苏州').waitFor();
+  assert.ok((await page.getByText('报账单审批中').count()) >= 1);
+  await screenshot(page, 'travel-home');
+
+  const trips = (await travelRequests()).find((r) => r.path.endsWith('/app/trip'));
+  assert.equal(trips?.query, '?page=1&pageSize=5');
+
+  await page.getByText('了解差旅标准').first().click();
+  await page.getByText('差旅标准', { exact: true }).first().waitFor();
+  await page.getByText('高铁动车 二等座').waitFor();
+  await page.getByText('经济舱8折').waitFor();
+  await page.getByText('商务舱不限折扣').waitFor();
+  await page.getByText('不超过500.00元').waitFor();
+  await page.getByText('每单金额不超过50.00元').waitFor();
+  await screenshot(page, 'travel-standard');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the travel orders: every tab, a date range, a second page and a detail', async () => {
+  const { page, errors, context } = await signedIn();
+  await openAppLink(page, 'rirudivuzizivar://open/TravelOrders');
+  await page.getByText('出行订单').first().waitFor();
+  await page.getByText('澄川酒店1号店').waitFor();
+
+  for (const [tab, text] of [
+    ['火车票', '澄川 ~ 上海'],
+    ['国内机票', '澄川 ~ 广州'],
+    ['网约车', '澄川站 ~ 澄川路1号'],
+    ['酒店', '澄川酒店1号店'],
+  ]) {
+    await page.getByText(tab, { exact: true }).first().click();
+    await page.getByText(text).first().waitFor();
+  }
+  let hotel = (await travelRequests()).filter((r) => r.path.endsWith('/app/orders/hotel'));
+  assert.equal(hotel[0].query, '?loadingMore=false&loading=true&pageSize=10&page=1');
+
+  // The second page comes when the list's end comes near.
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 30 && (await page.getByText('澄川酒店12号店').count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await page.getByText('澄川酒店12号店').waitFor();
+  hotel = (await travelRequests()).filter((r) => r.path.endsWith('/app/orders/hotel'));
+  assert.ok(hotel.some((r) => r.query.includes('loadingMore=true') && r.query.endsWith('page=2')));
+
+  // A range of the last ten days.
+  await page.getByText(dayText(0), { exact: true }).first().click();
+  await page.getByText('日期选择').first().waitFor();
+  await pickDate(page, 0, dayText(-10));
+  await page.getByText('完成', { exact: true }).click();
+  await page.getByText(`${dayText(-10)} 至 ${dayText(0)}`).waitFor();
+  hotel = (await travelRequests()).filter((r) => r.path.endsWith('/app/orders/hotel'));
+  assert.equal(
+    hotel.at(-1)?.query,
+    `?loadingMore=false&loading=true&pageSize=10&page=1&travelStartTime=${dayText(-10)}&travelEndTime=${dayText(0)}`,
+  );
+  await page.getByText('澄川酒店4号店').waitFor();
+  assert.equal(await page.getByText('澄川酒店5号店').count(), 0);
+
+  await page.getByText('澄川酒店2号店').click();
+  await page.getByText('酒店详情').first().waitFor();
+  await page.getByText('所属城市').waitFor();
+  await page.getByText('杭州市').waitFor();
+  await screenshot(page, 'hotel-order-detail');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the crew rail pass: fill in, upload a photo, save, change a field and save again', async () => {
+  const { page, errors, context } = await signedIn();
+  await openAppLink(page, 'rirudivuzizivar://open/CrewCard');
+  await page.getByText('乘车证').first().waitFor();
+  assert.equal(await page.getByLabel('乘车人姓名').inputValue(), '张三');
+  const save = page.getByText('保存', { exact: true });
+
+  await page.getByLabel('乘车证号').fill('C20260001');
+  await page.getByLabel('身份证号码').fill('110101199001011234');
+  await page.getByText('高铁动车').click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('公免票证明照片').click();
+  await page.getByText('从手机相册中选择').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'pass.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  await page.waitForFunction(() => document.querySelector('img[src^="data:image"]') !== null);
+
+  await save.click();
+  await page.getByText('保存成功').waitFor();
+  let sent = (await travelRequests()).filter((r) => r.path.includes('/app/crew-certificate'));
+  const created = sent.find((r) => r.method === 'POST');
+  assert.ok(created, 'the pass was created');
+  assert.equal(created.body.id, undefined);
+  assert.deepEqual(created.body.rideType, ['high_speed_rail']);
+  assert.equal(created.body.num, 'C20260001');
+
+  await page.getByLabel('乘车证号').fill('C20260002');
+  await page.getByText('普通车').click();
+  await save.click();
+  await page.getByText('保存成功').first().waitFor();
+  sent = (await travelRequests()).filter((r) => r.path.includes('/app/crew-certificate'));
+  const updated = sent.find((r) => r.method === 'PUT');
+  assert.ok(updated, 'the second save updates');
+  assert.match(updated.path, /\/app\/crew-certificate\/\d+$/);
+  assert.equal(updated.body.num, 'C20260002');
+  assert.deepEqual(updated.body.rideType, ['high_speed_rail', 'ordinary_rail']);
+  await screenshot(page, 'crew-card');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,171 @@
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
+import { EmptyContent } from '@/components/EmptyContent';
+import { hasMorePages, type Pagination } from '@/store/paged';
+import type { AnyAction, AppDispatch, AppState, AppThunk } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
+import {
+  FLIGHT_DATE_KEYS,
+  ORDER_PAGE_SIZE,
+  STAY_DATE_KEYS,
+  todayRange,
+  travelOrderQuery,
+  type DateKeys,
+  type DateRange,
+} from '../orderListRules';
+import {
+  loadDomesticFlightOrders,
+  loadHotelOrders,
+  loadTaxiOrders,
+  loadTrainOrders,
+} from '../travelOrderActions';
+import type { Rec, TravelOrderQuery } from '../types';
+import {
+  DomesticFlightOrderCard,
+  HotelOrderCard,
+  TaxiOrderCard,
+  TrainOrderCard,
+  type TravelOrderCardProps,
+} from './TravelOrderCards';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+export type TravelOrderKind = {
+  slice: string;
+  load: (query: TravelOrderQuery) => AppThunk<Promise<AnyAction | null>>;
+  dateKeys: DateKeys;
+  emptyText: string;
+  detailRoute: string;
+  Card: ComponentType<TravelOrderCardProps<any>>;
+};
+
+export const TRAVEL_ORDER_KINDS = {
+  hotel: {
+    slice: 'hotelOrders',
+    load: loadHotelOrders,
+    dateKeys: STAY_DATE_KEYS,
+    emptyText: '暂无酒店订单',
+    detailRoute: 'HotelOrderItem',
+    Card: HotelOrderCard,
+  },
+  train: {
+    slice: 'trainOrders',
+    load: loadTrainOrders,
+    dateKeys: STAY_DATE_KEYS,
+    emptyText: '暂无火车票订单',
+    detailRoute: 'TrainOrderItem',
+    Card: TrainOrderCard,
+  },
+  domesticFlight: {
+    slice: 'domesticFlightOrders',
+    load: loadDomesticFlightOrders,
+    dateKeys: FLIGHT_DATE_KEYS,
+    emptyText: '暂无机票订单',
+    detailRoute: 'DomesticFlightOrderItem',
+    Card: DomesticFlightOrderCard,
+  },
+  taxi: {
+    slice: 'taxiOrders',
+    load: loadTaxiOrders,
+    dateKeys: STAY_DATE_KEYS,
+    emptyText: '暂无网约车订单',
+    detailRoute: 'TaxiOrderItem',
+    Card: TaxiOrderCard,
+  },
+} satisfies Record<string, TravelOrderKind>;
+
+type SliceState = { loadingMore?: boolean; orders?: Rec[]; pagination?: Pagination };
+
+const EMPTY: Rec[] = [];
+
+/**
+ * One kind of the user's travel orders, ten at a time, filtered by a date range that starts as
+ * today alone each time the list is created.
+ */
+export function TravelOrderList({ kind }: { kind: TravelOrderKind }) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const slice = useSelector((state: AppState) => state[kind.slice] as SliceState | undefined);
+  const orders = slice?.orders ?? EMPTY;
+  const loadingMore = slice?.loadingMore === true;
+  const pagination = slice?.pagination;
+  const [range, setRange] = useState<DateRange>(() => todayRange());
+
+  const load = useCallback(
+    (page: number, pageSize: number, more: boolean, chosen: DateRange) => {
+      const query = travelOrderQuery(
+        { page, pageSize, loadingMore: more },
+        chosen,
+        kind.dateKeys,
+        dayjs(),
+      );
+      // A failed load only drops the flags; the list keeps what it shows.
+      dispatch(kind.load(query)).catch(() => undefined);
+    },
+    [dispatch, kind],
+  );
+
+  // The only load on creation: the first page of today alone.
+  const [created] = useState(range);
+  useEffect(() => {
+    load(1, ORDER_PAGE_SIZE, false, created);
+  }, [load, created]);
+
+  const pickRange = () =>
+    navigation.navigate('DateRangePicker', {
+      defaultRange: [dayjs(range[0]).toDate(), dayjs(range[1]).toDate()],
+      onRangeSelected: (picked: [string, string]) => {
+        setRange(picked);
+        load(1, ORDER_PAGE_SIZE, false, picked);
+      },
+    });
+
+  const more = () => {
+    if (!hasMorePages(pagination)) return;
+    load((pagination?.page ?? 0) + 1, pagination?.pageSize ?? ORDER_PAGE_SIZE, true, range);
+  };
+
+  const open = (order: Rec) => navigation.navigate(kind.detailRoute, { orderItem: order });
+  const Card = kind.Card;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.filter}>
+        <DateRangeFilter dateRange={range} onChange={pickRange} />
+      </View>
+      <FlatList
+        style={styles.list}
+        data={orders}
+        keyExtractor={(order, index) => String(order?.id ?? index)}
+        renderItem={({ item }) => <Card order={item} onPress={open} />}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.2}
+        onEndReached={more}
+        initialNumToRender={10}
+        windowSize={7}
+        ListEmptyComponent={<EmptyContent message={kind.emptyText} />}
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loadingMore}
+            title={loadingMore ? '加载中...' : '下拉刷新...'}
+            onRefresh={() => load(1, ORDER_PAGE_SIZE, false, range)}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  filter: { paddingVertical: scaleWidth(20) },
+  list: { flex: 1 },
+  footer: { height: scaleWidth(200) },
+});

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Tabs } from '@/components/Tabs';
+import * as travelConstants from '@/constants/travelConstants';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
+import { isSettledOrder, isSignedTrainOrder, listedOrders } from '../orderRules';
+import {
+  loadTripDomesticFlightOrders,
+  loadTripHotelOrders,
+  loadTripTaxiOrders,
+  loadTripTrainOrders,
+} from '../tripActions';
+import type { BusinessTrip, Rec } from '../types';
+import {
+  TripDomesticFlightOrderCard,
+  TripHotelOrderCard,
+  TripTaxiOrderCard,
+  TripTrainOrderCard,
+  type TripOrderCardProps,
+} from './TripOrderCards';
+import {
+  DomesticFlightOrderSummary,
+  HotelOrderSummary,
+  TaxiOrderSummary,
+  TrainOrderSummary,
+  type OrderSummaryProps,
+} from './TripOrderSummaries';
+
+const { TRIP_MODE, TRIP_MODE_TEXT } = travelConstants;
+
+type Kind = {
+  mode: string;
+  orders: string;
+  loading: string;
+  keep: (order: Rec) => boolean;
+  load: typeof loadTripHotelOrders;
+  Card: (props: TripOrderCardProps<any>) => ReactElement;
+  Summary: (props: OrderSummaryProps) => ReactElement;
+};
+
+/** The four kinds in tab order: hotel first. */
+const KINDS: Kind[] = [
+  {
+    mode: TRIP_MODE.HOTEL,
+    orders: 'hotelOrders',
+    loading: 'isHotelOrdersLoading',
+    keep: isSettledOrder,
+    load: loadTripHotelOrders,
+    Card: TripHotelOrderCard,
+    Summary: HotelOrderSummary,
+  },
+  {
+    mode: TRIP_MODE.TRAIN,
+    orders: 'trainOrders',
+    loading: 'isTrainOrdersLoading',
+    keep: isSignedTrainOrder,
+    load: loadTripTrainOrders,
+    Card: TripTrainOrderCard,
+    Summary: TrainOrderSummary,
+  },
+  {
+    mode: TRIP_MODE.TAXI,
+    orders: 'taxiOrders',
+    loading: 'isTaxiOrdersLoading',
+    keep: isSettledOrder,
+    load: loadTripTaxiOrders,
+    Card: TripTaxiOrderCard,
+    Summary: TaxiOrderSummary,
+  },
+  {
+    mode: TRIP_MODE.FLIGHT,
+    orders: 'domesticFlightOrders',
+    loading: 'isDomesticFlightOrdersLoading',
+    keep: isSettledOrder,
+    load: loadTripDomesticFlightOrders,
+    Card: TripDomesticFlightOrderCard,
+    Summary: DomesticFlightOrderSummary,
+  },
+];
+
+const TITLES = KINDS.map((kind) => TRIP_MODE_TEXT[kind.mode] ?? '');
+
+export type TripOrdersProps = {
+  /** The trip page's own header, drawn first and scrolled away with the list. */
+  headerRenderer?: () => ReactElement | null;
+  trip: BusinessTrip;
+};
+
+type Row = { key: string; type: 'header' | 'tabs' | 'order' | 'footer'; order?: Rec };
+
+/**
+ * A trip's orders by kind: the page header, a tab bar that sticks to the top, the cards of the
+ * active kind and its subtotal (or an empty text).
+ */
+export function TripOrders({ headerRenderer, trip }: TripOrdersProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [active, setActive] = useState(0);
+  const kind = KINDS[active];
+  const held = useSelector((state: AppState) => state.trip?.[kind.orders] as Rec[] | undefined);
+  const loading = useSelector((state: AppState) => state.trip?.[kind.loading] === true);
+  const orders = useMemo(() => listedOrders(held, kind.keep), [held, kind]);
+
+  const tripId = trip?.id;
+  useEffect(() => {
+    // A failed load leaves the kind empty; the footer says so.
+    dispatch(loadTripHotelOrders(tripId)).catch(() => undefined);
+  }, [dispatch, tripId]);
+
+  const loadKind = useCallback(
+    (load: Kind['load']) => (id: unknown) => dispatch(load(id)),
+    [dispatch],
+  );
+
+  const pick = (index: number) => {
+    setActive(index);
+    dispatch(KINDS[index].load(tripId)).catch(() => undefined);
+  };
+
+  const rows: Row[] = [
+    { key: 'header', type: 'header' },
+    { key: 'tabs', type: 'tabs' },
+    ...orders.map((order, index) => ({
+      key: `order-${String(order.id ?? index)}`,
+      type: 'order' as const,
+      order,
+    })),
+    { key: 'footer', type: 'footer' },
+  ];
+
+  const renderItem = ({ item }: { item: Row }) => {
+    switch (item.type) {
+      case 'header':
+        return headerRenderer ? headerRenderer() : null;
+      case 'tabs':
+        return (
+          <Tabs tabs={TITLES} activeIndex={active} onActiveIndexChange={pick} indicatorWidth={30} />
+        );
+      case 'order':
+        return <kind.Card trip={trip} orderItem={item.order} loadOrders={loadKind(kind.load)} />;
+      default:
+        return (
+          <View>
+            {orders.length > 0 ? (
+              <kind.Summary orders={orders} />
+            ) : loading ? null : (
+              <EmptyContent message={`暂无${TITLES[active]}订单`} />
+            )}
+            <View style={styles.blank} />
+          </View>
+        );
+    }
+  };
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderItem}
+      stickyHeaderIndices={[1]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  blank: { height: scaleWidth(300) },
+});

@@ -1,0 +1,29 @@
+import { config } from '@/lib/config';
+import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
+import { tfetch } from '@/lib/http/tfetch';
+import type { CrewCard } from './types';
+
+/** The signed-in user's crew rail pass; the bearer token names the user. */
+
+const api = (path: string) => `${config.TRAVEL}${path}`;
+
+export async function getCrewCard(): Promise<CrewCard | null> {
+  return extractResult(
+    await tfetch.get<ServiceEnvelope<CrewCard | null>>(api('/app/crew-certificate/current-user')),
+  );
+}
+
+export async function createCrewCard(card: CrewCard): Promise<CrewCard> {
+  return extractResult(
+    await tfetch.post<ServiceEnvelope<CrewCard>>(api('/app/crew-certificate'), card),
+  );
+}
+
+export async function updateCrewCard(card: CrewCard): Promise<CrewCard> {
+  return extractResult(
+    await tfetch.put<ServiceEnvelope<CrewCard>>(
+      api(`/app/crew-certificate/${encodeURIComponent(String(card.id ?? ''))}`),
+      card,
+    ),
+  );
+}

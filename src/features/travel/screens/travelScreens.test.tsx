@@ -1,0 +1,602 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import type { ComponentType } from 'react';
+import { RefreshControl, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { PortalHost } from '@/components/feedback/Portal';
+import { Toast, ToastHost } from '@/components/feedback/Toast';
+import { actionTypes } from '@/store/actionTypes';
+import { rootReducer } from '@/store/rootReducer';
+import {
+  DomesticFlightOrderCard,
+  HotelOrderCard,
+  TaxiOrderCard,
+  TrainOrderCard,
+} from '../components/TravelOrderCards';
+import * as crewCardService from '../crewCardService';
+import * as travelOrderService from '../travelOrderService';
+import * as travelStandardService from '../travelStandardService';
+import * as tripService from '../tripService';
+import { CrewCardScreen } from './CrewCardScreen';
+import { HotelOrderItem, TrainOrderItem } from './TravelOrderDetails';
+import { TravelOrdersScreen } from './TravelOrdersScreen';
+import { TravelStandardScreen } from './TravelStandardScreen';
+import { TravelHome } from './TravelTab';
+
+jest.mock('../tripService');
+jest.mock('../travelStandardService');
+jest.mock('../travelOrderService');
+jest.mock('../crewCardService');
+
+const trips = jest.mocked(tripService);
+const standard = jest.mocked(travelStandardService);
+const orders = jest.mocked(travelOrderService);
+const crew = jest.mocked(crewCardService);
+
+const Stack = createNativeStackNavigator();
+const opened: { name: string; params?: any }[] = [];
+
+function Recorder({ route }: { route: { name: string; params?: any } }) {
+  opened.push({ name: route.name, params: route.params });
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+
+const OTHER_ROUTES = [
+  'Trip',
+  'TravelStandard',
+  'TripHotelOrders',
+  'TripDomesticFlightOrders',
+  'TripTaxiOrders',
+  'DateRangePicker',
+  'HotelOrderItem',
+  'TrainOrderItem',
+  'DomesticFlightOrderItem',
+  'TaxiOrderItem',
+];
+
+type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+async function show(
+  component: ComponentType<any>,
+  { params, preloaded = {} }: { params?: object; preloaded?: Record<string, unknown> } = {},
+) {
+  const base = rootReducer(undefined, { type: '@@init' });
+  const store = createStore(
+    rootReducer,
+    {
+      ...base,
+      user: { ...base.user, user: { id: 101, name: '张三', token: 't' } },
+      ...preloaded,
+    } as never,
+    applyMiddleware(thunk),
+  );
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <PortalHost>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Page" component={component} initialParams={params} />
+            {OTHER_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Recorder} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalHost>
+      <ToastHost />
+    </Provider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { store, ref };
+}
+
+const settle = () => act(async () => undefined);
+
+/** Hands a range back from the picker route, which then closes. */
+async function pickRange(
+  ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+  range: string[],
+) {
+  const { onRangeSelected } = lastOpened().params;
+  await act(async () => {
+    onRangeSelected(range);
+    ref.goBack();
+  });
+}
+const lastOpened = () => opened.at(-1)!;
+const back = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
+  act(() => ref.goBack());
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  opened.length = 0;
+  trips.loadTrips.mockResolvedValue({ records: [] });
+  standard.getTravelStandard.mockResolvedValue({});
+  for (const query of [
+    orders.queryHotelOrders,
+    orders.queryTrainOrders,
+    orders.queryTaxiOrders,
+    orders.queryDomesticFlightOrders,
+  ]) {
+    query.mockResolvedValue({ records: [], total: 0, page: 1, pageSize: 10 });
+  }
+  crew.getCrewCard.mockResolvedValue(null);
+});
+
+afterEach(() => act(() => Toast.hide()));
+
+const at = (days: number, time = '18:00:00') =>
+  `${dayjs().add(days, 'day').format('YYYY-MM-DD')} ${time}`;
+
+describe('the travel home', () => {
+  const recent = [
+    {
+      id: 1,
+      status: 'check_sheet_approved',
+      travelStartTime: at(-1, '08:00:00'),
+      travelEndTime: at(2),
+      travelStartLocation: '',
+      travelLocation: ['上海市'],
+    },
+    {
+      id: 2,
+      status: 'approved_pass',
+      travelStartTime: at(-5, '08:00:00'),
+      travelEndTime: at(0, '23:59:59'),
+      travelStartLocation: '北京市',
+      travelLocation: ['苏州市'],
+    },
+    {
+      id: 3,
+      status: 'approved_pass',
+      travelStartTime: at(-9, '08:00:00'),
+      travelEndTime: at(-1),
+      travelStartLocation: '北京市',
+      travelLocation: ['杭州市'],
+    },
+  ];
+
+  it('shows the latest trip whatever its state and hands only bookable trips to booking', async () => {
+    trips.loadTrips.mockResolvedValue({ records: [recent[2], recent[0], recent[1]] });
+    const { ref } = await show(TravelHome);
+    expect(trips.loadTrips).toHaveBeenCalledWith({ page: 1, pageSize: 5 });
+    expect(standard.getTravelStandard).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('您有一个差旅申请已获批，赶快准备出行吧～')).toBeTruthy();
+    expect(screen.getByText('待指定')).toBeTruthy();
+    expect(screen.getByText('已批准')).toBeTruthy();
+    expect(screen.getByText('报账单审批中', { exact: false })).toBeTruthy();
+
+    for (const [entry, route] of [
+      ['酒店', 'TripHotelOrders'],
+      ['国内机票', 'TripDomesticFlightOrders'],
+      ['网约车', 'TripTaxiOrders'],
+    ]) {
+      fireEvent.press(screen.getByText(entry));
+      expect(lastOpened().name).toBe(route);
+      expect(lastOpened().params.trips.map((t: { id: number }) => t.id)).toEqual([2]);
+      await back(ref);
+    }
+  });
+
+  it('shows the no-trip card while nothing lies ahead, and still opens the booking entries', async () => {
+    trips.loadTrips.mockResolvedValue({ records: [recent[2]] });
+    const { ref } = await show(TravelHome);
+    expect(screen.getByText('最近没有行程计划~')).toBeTruthy();
+    fireEvent.press(screen.getByText('网约车'));
+    expect(lastOpened()).toMatchObject({ name: 'TripTaxiOrders', params: { trips: [] } });
+    await back(ref);
+    fireEvent.press(screen.getByText('了解差旅标准'));
+    expect(lastOpened().name).toBe('TravelStandard');
+  });
+
+  it('starts both loads again on a pull and opens a trip from the recent list', async () => {
+    trips.loadTrips.mockResolvedValue({ records: recent });
+    await show(TravelHome);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(trips.loadTrips).toHaveBeenCalledTimes(2);
+    expect(standard.getTravelStandard).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('北京 - 杭州'));
+    expect(lastOpened()).toMatchObject({ name: 'Trip', params: { trip: { id: 3 } } });
+  });
+});
+
+describe('the travel standard page', () => {
+  it.each([
+    ['no data', null, true],
+    ['a standard without rules', {}, false],
+  ])('with %s shows the placeholder: %s', async (_case, answer, placeholder) => {
+    standard.getTravelStandard.mockResolvedValue(answer);
+    await show(TravelStandardScreen);
+    expect(screen.queryByText('暂无差旅标准设置') !== null).toBe(placeholder);
+    expect(screen.queryByText('火车票')).toBeNull();
+  });
+
+  it('shows the present rules only; no over-limit method reads "无法打车"', async () => {
+    standard.getTravelStandard.mockResolvedValue({
+      taxiRule: { carTypeLimitFlag: 'car_type_limit_flag_on', carTypes: ['taxi', 'luxury'] },
+      hotelRule: {
+        hotelCityRuleGroupList: [
+          {
+            ruleStartTime: '2026-06-01',
+            cityFeeList: [
+              {
+                groupName: '一类',
+                cityList: [{ cityName: '北京' }, { cityName: '上海' }],
+                limitFee: 500,
+              },
+            ],
+          },
+        ],
+      },
+    });
+    await show(TravelStandardScreen);
+    expect(screen.queryByText('火车票')).toBeNull();
+    expect(screen.queryByText('国内机票')).toBeNull();
+    expect(screen.getByText('优享、豪华型')).toBeTruthy();
+    expect(screen.getByText('无法打车')).toBeTruthy();
+    expect(screen.getByText('北京  上海')).toBeTruthy();
+    expect(screen.getByText('不超过5.00元')).toBeTruthy();
+    expect(screen.queryByText('时间')).toBeNull();
+  });
+});
+
+describe('the crew rail pass', () => {
+  const press = (text: string) => fireEvent.press(screen.getByText(text));
+  const saveDisabled = () =>
+    screen.getByText('保存').parent?.parent?.props.accessibilityState?.disabled ??
+    screen.getByRole('button', { name: '保存' }).props.accessibilityState?.disabled;
+
+  it('starts as a new pass with the user name and enables "保存" only when complete', async () => {
+    await show(CrewCardScreen);
+    expect(crew.getCrewCard).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('乘车人姓名').props.value).toBe('张三');
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('乘车证号'), 'C1');
+    fireEvent.changeText(screen.getByLabelText('身份证号码'), 'X1');
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('乘车人姓名'), '');
+    expect(saveDisabled()).toBe(true);
+  });
+
+  it('creates a pass first, updates it afterwards, and takes the stored answer into the form', async () => {
+    const stored = {
+      id: 9,
+      name: '张三',
+      num: 'C1',
+      identity: 'X1',
+      certificate: '7',
+      rideType: [],
+    };
+    crew.getCrewCard.mockResolvedValue({ ...stored, id: undefined } as never);
+    crew.createCrewCard.mockResolvedValue(stored);
+    crew.updateCrewCard.mockImplementation(async (card) => ({ ...card }));
+    await show(CrewCardScreen);
+    expect(saveDisabled()).toBe(false);
+    press('普通车');
+    press('高铁动车');
+    await act(async () => {
+      press('保存');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(crew.createCrewCard).toHaveBeenCalledWith(
+      expect.objectContaining({ rideType: ['ordinary_rail', 'high_speed_rail'] }),
+    );
+    expect(crew.createCrewCard.mock.calls[0][0].id).toBeUndefined();
+    expect(screen.getByText('保存成功')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('乘车证号'), 'C2');
+    await act(async () => {
+      press('保存');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(crew.updateCrewCard).toHaveBeenCalledWith(expect.objectContaining({ id: 9, num: 'C2' }));
+  });
+
+  it('keeps the edits after a refused save and shows nothing of the last user after a sign-out', async () => {
+    crew.getCrewCard.mockResolvedValue({
+      id: 9,
+      name: '张三',
+      num: 'C1',
+      identity: 'X1',
+      certificate: '7',
+    });
+    crew.updateCrewCard.mockRejectedValue({ message: '不能修改他人的乘车证' });
+    const { store } = await show(CrewCardScreen);
+    fireEvent.changeText(screen.getByLabelText('乘车证号'), 'C2');
+    await act(async () => {
+      press('保存');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('不能修改他人的乘车证')).toBeTruthy();
+    expect(screen.getByLabelText('乘车证号').props.value).toBe('C2');
+
+    act(() => {
+      store.dispatch({ type: actionTypes.LOGOUT_SUCCESS });
+    });
+    expect(screen.getByLabelText('乘车证号').props.value).toBe('');
+  });
+
+  it('takes the picked validity days', async () => {
+    const { ref } = await show(CrewCardScreen);
+    fireEvent.press(screen.getByLabelText('有效日期'));
+    expect(lastOpened().params.defaultRange).toBeUndefined();
+    await pickRange(ref, ['2026-01-01', '2026-12-31']);
+    expect(screen.getByText('2026-01-01 - 2026-12-31')).toBeTruthy();
+  });
+});
+
+describe('the travel orders', () => {
+  const today = dayjs().format('YYYY-MM-DD');
+  const firstPage = { loadingMore: false, loading: true, pageSize: 10, page: 1 };
+
+  it('opens on the hotel tab with one query of the first page and no date keys', async () => {
+    await show(TravelOrdersScreen);
+    expect(orders.queryHotelOrders).toHaveBeenCalledTimes(1);
+    expect(orders.queryHotelOrders).toHaveBeenCalledWith(firstPage);
+    expect(screen.getByText('暂无酒店订单')).toBeTruthy();
+    expect(screen.getByText(today)).toBeTruthy();
+  });
+
+  it.each([
+    ['today alone', [today, today], {}],
+    [
+      'one other day',
+      ['2026-01-05', '2026-01-05'],
+      { travelStartTime: '2026-01-05', travelEndTime: '2026-01-05' },
+    ],
+    ['a span', ['2026-01-01', today], { travelStartTime: '2026-01-01', travelEndTime: today }],
+  ])('a picked range of %s sends its date keys', async (_case, range, keys) => {
+    const { ref } = await show(TravelOrdersScreen);
+    fireEvent.press(screen.getByText(today));
+    expect(lastOpened().name).toBe('DateRangePicker');
+    await pickRange(ref, range);
+    expect(orders.queryHotelOrders).toHaveBeenLastCalledWith({ ...firstPage, ...keys });
+    const pill = range[0] === range[1] ? range[0] : `${range[0]} 至 ${range[1]}`;
+    expect(screen.getByText(pill)).toBeTruthy();
+  });
+
+  it('sends the flight date keys under their own names', async () => {
+    const { ref } = await show(TravelOrdersScreen);
+    fireEvent.press(screen.getByText('国内机票'));
+    await settle();
+    fireEvent.press(screen.getByText(today));
+    await pickRange(ref, ['2026-01-01', '2026-01-02']);
+    expect(orders.queryDomesticFlightOrders).toHaveBeenLastCalledWith({
+      ...firstPage,
+      beginTime: '2026-01-01',
+      endTime: '2026-01-02',
+    });
+  });
+
+  it('recreates the list on a tab switch, showing the held orders until the new first page', async () => {
+    const held = {
+      records: [{ id: 1, name: '旧酒店', arriveCity: '杭州市', orderStatus: 'paid' }],
+      total: 1,
+      page: 1,
+      pageSize: 10,
+    };
+    orders.queryHotelOrders.mockResolvedValueOnce(held).mockResolvedValueOnce(held);
+    const fresh = deferred<any>();
+    orders.queryHotelOrders.mockReturnValueOnce(fresh.promise);
+    const { ref } = await show(TravelOrdersScreen);
+    fireEvent.press(screen.getByText(today));
+    await pickRange(ref, ['2026-01-01', '2026-01-02']);
+    fireEvent.press(screen.getByText('火车票'));
+    await settle();
+    expect(orders.queryTrainOrders).toHaveBeenCalledWith(firstPage);
+    fireEvent.press(screen.getByText('酒店'));
+    await settle();
+    // The new list starts at today again and shows the held orders meanwhile.
+    expect(orders.queryHotelOrders).toHaveBeenLastCalledWith(firstPage);
+    expect(screen.getByText(today)).toBeTruthy();
+    expect(screen.getByText('杭州')).toBeTruthy();
+    await act(async () =>
+      fresh.resolve({ records: [{ id: 2, name: '新酒店' }], total: 1, page: 1, pageSize: 10 }),
+    );
+    expect(screen.queryByText('杭州')).toBeNull();
+  });
+
+  it.each([
+    [20, 'nothing', undefined],
+    [21, 'page 3', 3],
+  ])('at page 2 of 10 with %s orders asks for %s', async (total, _asked, next) => {
+    const held = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, checkIn: '2026-01-01' }));
+    orders.queryHotelOrders.mockReturnValue(new Promise(() => undefined));
+    await show(TravelOrdersScreen, {
+      preloaded: {
+        hotelOrders: {
+          loading: false,
+          loadingMore: false,
+          orders: held,
+          pagination: { page: 2, pageSize: 10, total },
+        },
+      },
+    });
+    orders.queryHotelOrders.mockClear();
+    await act(async () =>
+      screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }).props.onEndReached(),
+    );
+    if (next === undefined) expect(orders.queryHotelOrders).not.toHaveBeenCalled();
+    else {
+      expect(orders.queryHotelOrders).toHaveBeenCalledWith({
+        loadingMore: true,
+        loading: false,
+        pageSize: 10,
+        page: next,
+      });
+    }
+  });
+
+  it('drops a page that arrives after the range changed', async () => {
+    const late = deferred<any>();
+    const current = deferred<any>();
+    orders.queryHotelOrders.mockReturnValueOnce(late.promise);
+    orders.queryHotelOrders.mockReturnValueOnce(current.promise);
+    const { store, ref } = await show(TravelOrdersScreen);
+    fireEvent.press(screen.getByText(today));
+    await pickRange(ref, ['2026-01-01', '2026-01-02']);
+    await act(async () =>
+      current.resolve({
+        records: [{ id: 2, name: '范围内', checkIn: '2026-01-01' }],
+        total: 1,
+        page: 1,
+        pageSize: 10,
+      }),
+    );
+    await act(async () =>
+      late.resolve({
+        records: [{ id: 1, name: '今天的', checkIn: today }],
+        total: 30,
+        page: 1,
+        pageSize: 10,
+      }),
+    );
+    expect(store.getState().hotelOrders.orders.map((o: any) => o.id)).toEqual([2]);
+    expect(store.getState().hotelOrders.pagination).toEqual({ total: 1, page: 1, pageSize: 10 });
+  });
+
+  it('shows a train order that is not signed with its place and state only', async () => {
+    orders.queryTrainOrders.mockResolvedValue({
+      records: [
+        { id: 1, status: '0_unsigned', departCity: '苏州', arriveCity: '上海', ticketPrice: 100 },
+        {
+          id: 2,
+          status: '2_signed',
+          departCity: '无锡',
+          arriveCity: '南京',
+          departTime: '2026-03-04 08:00:00',
+          ticketPrice: 3950,
+        },
+      ],
+      total: 2,
+      page: 1,
+      pageSize: 10,
+    });
+    await show(TravelOrdersScreen);
+    fireEvent.press(screen.getByText('火车票'));
+    await settle();
+    expect(screen.getByText('苏州 ~ 上海')).toBeTruthy();
+    expect(screen.getByText('未签号')).toBeTruthy();
+    expect(screen.queryByText('1.00')).toBeNull();
+    expect(screen.getByText('2026年3月4日')).toBeTruthy();
+    expect(screen.getByText('39.50')).toBeTruthy();
+    fireEvent.press(screen.getByText('无锡 ~ 南京'));
+    expect(lastOpened()).toMatchObject({
+      name: 'TrainOrderItem',
+      params: { orderItem: { id: 2 } },
+    });
+  });
+});
+
+describe('the travel order details', () => {
+  it('keeps the hotel city whole and shows the invoiceable share', async () => {
+    await show(HotelOrderItem, {
+      params: {
+        orderItem: {
+          arriveCity: '上海市',
+          personHotelMoney: 12345,
+          personPayTotalFee: 1,
+          payTotalFee: 0,
+          peers: [{ employeeName: '李四' }, { employeeName: '王五' }],
+          orderStatus: 'done',
+        },
+      },
+    });
+    expect(screen.getByText('上海市')).toBeTruthy();
+    expect(screen.getByText('123.45')).toBeTruthy();
+    expect(screen.getByText('0.00')).toBeTruthy();
+    expect(screen.getByText('李四、王五')).toBeTruthy();
+    expect(screen.getByText('已完成')).toBeTruthy();
+  });
+
+  it('leaves the train departure rows and a high-speed seat empty', async () => {
+    await show(TrainOrderItem, {
+      params: {
+        orderItem: { status: '0_unsigned', seatType: 'second_class_seat', trainNumber: 'G1' },
+      },
+    });
+    expect(screen.getByText('未签号')).toBeTruthy();
+    expect(screen.queryByText('二等座')).toBeNull();
+    expect(screen.queryByText(/年.*月/)).toBeNull();
+  });
+
+  it('shows an empty state when opened without an order', async () => {
+    await show(TrainOrderItem, { params: { orderItem: 'x' } });
+    expect(screen.getByText('暂无订单信息')).toBeTruthy();
+  });
+});
+
+describe('the travel order cards', () => {
+  const noop = () => undefined;
+  it.each([
+    [
+      'hotel',
+      HotelOrderCard,
+      {
+        arriveCity: '上海市',
+        orderStatus: 'paid',
+        name: '澄川国际酒店',
+        checkIn: '2026-05-01',
+        payTotalFee: 12345,
+        personPayTotalFee: 500,
+        personHotelMoney: 900,
+        peers: [{ employeeName: '李四' }, { employeeName: '王五' }],
+      },
+      ['上海', '已付款', '澄川国际酒店', '2026年5月1日', '123.45', '5.00', '李四、王五'],
+      ['上海市', '9.00'],
+    ],
+    [
+      'flight',
+      DomesticFlightOrderCard,
+      {
+        departCity: '北京',
+        arriveCity: '上海',
+        orderStatus: 'done',
+        flightNo: 'MU5100',
+        departTime: '2026-05-02 07:30:00',
+        payTotalFee: 0,
+      },
+      ['北京 ~ 上海', '已完成', 'MU5100 | 2026年5月2日 | 07:30', '0.00'],
+      [],
+    ],
+    [
+      'ride-hailing',
+      TaxiOrderCard,
+      {
+        intoCarPlace: '虹桥站',
+        outOfCarPlace: '酒店',
+        orderStatus: 'refunded',
+        intoCarTime: '2026-05-02 10:10:00',
+      },
+      ['虹桥站 ~ 酒店', '2026年5月2日 10:10'],
+      ['refunded'],
+    ],
+    [
+      'signed train',
+      TrainOrderCard,
+      { status: '2_signed', departTime: '2026-05-03 08:00:00', trainNumber: 'G1' },
+      ['已签号', '2026年5月3日 | G1'],
+      [],
+    ],
+  ])('the %s card', (_kind, Card: ComponentType<any>, order, shown, hidden) => {
+    render(<Card order={order} onPress={noop} />);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+});

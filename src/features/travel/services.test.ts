@@ -1,0 +1,306 @@
+import type { StandIn } from '@server/app';
+
+/**
+ * The travel services and actions against the stand-in over real HTTP: the addresses and bodies
+ * they send, what they make of the answers, and what the service refuses.
+ */
+type Modules = {
+  trip: typeof import('./tripService');
+  orders: typeof import('./travelOrderService');
+  booking: typeof import('./tripBookingService');
+  crew: typeof import('./crewCardService');
+  files: typeof import('./travelFileService');
+  tripActions: typeof import('./tripActions');
+  orderActions: typeof import('./travelOrderActions');
+  user: typeof import('@/features/account/services/userService');
+  tfetch: typeof import('@/lib/http/tfetch');
+};
+
+let standIn: StandIn;
+let m: Modules;
+let state: Record<string, unknown> = {};
+
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${standIn.url}/__control/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.status === 204 ? null : res.json();
+}
+
+type Logged = { method: string; path: string; query: string; body: unknown; contentType?: string };
+const requests = async () =>
+  ((await control('requests')) as Logged[]).filter((r) => r.path.startsWith('/travel/'));
+const lastRequest = async () => (await requests()).at(-1)!;
+
+const TRAVEL = '/travel/api/v1';
+
+async function signIn(phone = '13800000001', password = 'Passw0rd!') {
+  const user = await m.user.login({ phone, password, company: 1 });
+  state = { user: { user } };
+  return user;
+}
+
+beforeAll(async () => {
+  const { startStandIn } = require('@server/app') as typeof import('@server/app');
+  standIn = await startStandIn({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
+  process.env.EXPO_PUBLIC_TRAVEL = `${standIn.url}${TRAVEL}`;
+  m = {
+    trip: require('./tripService'),
+    orders: require('./travelOrderService'),
+    booking: require('./tripBookingService'),
+    crew: require('./crewCardService'),
+    files: require('./travelFileService'),
+    tripActions: require('./tripActions'),
+    orderActions: require('./travelOrderActions'),
+    user: require('@/features/account/services/userService'),
+    tfetch: require('@/lib/http/tfetch'),
+  };
+  m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
+});
+
+afterAll(async () => {
+  m.tfetch.bindHttpClient(null);
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await control('reset');
+  await signIn();
+});
+
+describe('query strings', () => {
+  it.each([
+    ['no parameters', undefined, ''],
+    ['the recent page', { page: 1, pageSize: 5 }, '?page=1&pageSize=5'],
+  ])('loadTrips with %s', async (_case, query, search) => {
+    await m.trip.loadTrips(query);
+    expect(await lastRequest()).toMatchObject({ path: `${TRAVEL}/app/trip`, query: search });
+  });
+
+  it.each([
+    ['E10 02', '?employeeNo=E10%2002'],
+    ['李四', `?name=${encodeURIComponent('李四')}`],
+    ['a&b=c', '?name=a%26b%3Dc'],
+  ])('a peer search for %s sends %s', async (input, search) => {
+    await m.trip.searchPeers(m.trip.peerQuery(input));
+    expect(await lastRequest()).toMatchObject({ path: `${TRAVEL}/app/trip/peers`, query: search });
+  });
+
+  it.each([
+    [
+      'a first page without range',
+      'queryHotelOrders',
+      { loadingMore: false, loading: true, pageSize: 10, page: 1 },
+      '/app/orders/hotel',
+      '?loadingMore=false&loading=true&pageSize=10&page=1',
+    ],
+    [
+      'a further train page in a range',
+      'queryTrainOrders',
+      {
+        loadingMore: true,
+        loading: false,
+        pageSize: 10,
+        page: 2,
+        travelStartTime: '2026-05-01',
+        travelEndTime: '2026-05-31',
+      },
+      '/app/orders/train',
+      '?loadingMore=true&loading=false&pageSize=10&page=2&travelStartTime=2026-05-01&travelEndTime=2026-05-31',
+    ],
+    [
+      'a flight range',
+      'queryDomesticFlightOrders',
+      {
+        loadingMore: false,
+        loading: true,
+        pageSize: 10,
+        page: 1,
+        beginTime: '2026-05-01',
+        endTime: '2026-05-02',
+      },
+      '/app/orders/domestic-flight',
+      '?loadingMore=false&loading=true&pageSize=10&page=1&beginTime=2026-05-01&endTime=2026-05-02',
+    ],
+    [
+      'a taxi query with empty keys',
+      'queryTaxiOrders',
+      {
+        loadingMore: false,
+        loading: true,
+        pageSize: 10,
+        page: 1,
+        travelStartTime: '',
+        travelEndTime: undefined,
+      },
+      '/app/orders/taxi',
+      '?loadingMore=false&loading=true&pageSize=10&page=1',
+    ],
+  ] as const)('the order list query of %s', async (_case, fn, query, path, search) => {
+    await m.orders[fn](query as never);
+    expect(await lastRequest()).toMatchObject({ path: `${TRAVEL}${path}`, query: search });
+  });
+
+  it('asks for a hotel order page without a query when the query object is empty', async () => {
+    await m.booking.getHotelOrderUrl('x/1', {}).catch(() => undefined);
+    expect(await lastRequest()).toMatchObject({
+      path: `${TRAVEL}/app/trip/order/x%2F1/ali/hotel`,
+      query: '',
+    });
+  });
+
+  it('asks for the first 200 orders of a trip kind', async () => {
+    await m.trip.queryTripDomesticFlightOrders(1);
+    expect(await lastRequest()).toMatchObject({
+      path: `${TRAVEL}/app/trip/1/order/domestic-flight`,
+      query: '?page=1&pageSize=200',
+    });
+  });
+});
+
+describe('request bodies', () => {
+  it('posts the city dictionary call without a body and deletes a peer with one', async () => {
+    await m.trip.getCityDictList().catch(() => undefined);
+    expect(await lastRequest()).toMatchObject({ method: 'POST', body: null });
+    await m.trip.removePeer(1, { employeeNo: 'E1002' }).catch(() => undefined);
+    expect(await lastRequest()).toMatchObject({
+      method: 'DELETE',
+      path: `${TRAVEL}/app/trip/1/peer`,
+      body: { employeeNo: 'E1002' },
+    });
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['absent', { success: true, data: {} }],
+    ['null', { success: true, data: { records: null } }],
+    ['no data at all', { success: true, data: null }],
+  ])('records %s store an empty list', async (_case, envelope) => {
+    const tfetch = jest.spyOn(m.tfetch.tfetch, 'get').mockResolvedValueOnce(envelope);
+    const dispatch = jest.fn();
+    await m.tripActions.loadRecentlyTrips()(dispatch, () => ({}), undefined);
+    expect(dispatch).toHaveBeenLastCalledWith({ type: 'LOAD_RECENTLY_TRIPS_SUCCESS', trips: [] });
+    tfetch.mockRestore();
+  });
+
+  it('loads five recent trips of the service', async () => {
+    const dispatch = jest.fn();
+    await m.tripActions.loadRecentlyTrips()(dispatch, () => ({}), undefined);
+    expect(dispatch.mock.calls.at(-1)![0].trips).toHaveLength(5);
+  });
+
+  it('rejects an envelope with success false with its message', async () => {
+    jest
+      .spyOn(m.tfetch.tfetch, 'get')
+      .mockResolvedValueOnce({ success: false, message: '无权查看' });
+    const dispatch = jest.fn();
+    const query = { loadingMore: false, loading: true, pageSize: 10, page: 1 };
+    await expect(
+      m.orderActions.loadHotelOrders(query)(dispatch, () => ({}), undefined),
+    ).rejects.toMatchObject({
+      message: '无权查看',
+    });
+    expect(dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'LOAD_HOTEL_ORDERS_FAILED' }),
+    );
+  });
+});
+
+describe('personal invoice applications', () => {
+  const application = (businessId: number) => ({
+    approvedInfoId: 501,
+    businessId,
+    invoiceAmount: 8000,
+    serviceType: 'hotel',
+    applicant: '张三',
+    applicantPhone: '13800000001',
+    invoiceTitle: '澄川铁路集团有限公司',
+    applicantEmail: 'zhang@example.com',
+  });
+
+  it('files an application once; a second one and one without a personal share are refused', async () => {
+    await expect(m.booking.applyPersonInvoice(application(101))).resolves.toBeNull();
+    await expect(m.booking.applyPersonInvoice(application(101))).rejects.toMatchObject({
+      message: '该订单已申请发票',
+    });
+    await expect(m.booking.applyPersonInvoice(application(106))).rejects.toMatchObject({
+      message: '该订单没有自费部分',
+    });
+    const page = await m.trip.queryTripHotelOrders(1);
+    expect(page?.records?.find((o) => o.id === 101)?.applyStatus).toBe(1);
+  });
+});
+
+describe('crew rail pass', () => {
+  it('uploads the certificate photo as a multipart form to the private upload', async () => {
+    const answer = { success: true, data: { id: '7001', url: 'https://f.example/7001' } };
+    const post = jest.spyOn(m.tfetch.tfetch, 'post').mockResolvedValueOnce(answer);
+    const form = new FormData();
+    await expect(m.files.privateUpload(form)).resolves.toEqual(answer.data);
+    expect(post).toHaveBeenCalledWith(`${standIn.url}${TRAVEL}/app/files/privateUpload`, form, {
+      headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
+    });
+    post.mockRestore();
+  });
+
+  it('creates the pass without an id, then updates it under its id', async () => {
+    await expect(m.crew.getCrewCard()).resolves.toBeNull();
+    const file = { id: '7001' };
+
+    const card = {
+      name: '张三',
+      num: 'C001',
+      identity: '110101199001011234',
+      rideType: [],
+      certificate: file.id,
+    };
+    const created = await m.crew.createCrewCard(card);
+    expect(created).toMatchObject({ ...card, id: expect.any(Number) });
+    expect(await lastRequest()).toMatchObject({
+      method: 'POST',
+      path: `${TRAVEL}/app/crew-certificate`,
+    });
+
+    const updated = await m.crew.updateCrewCard({ ...created, num: 'C002' });
+    expect(updated).toMatchObject({ id: created.id, num: 'C002' });
+    expect(await lastRequest()).toMatchObject({
+      method: 'PUT',
+      path: `${TRAVEL}/app/crew-certificate/${created.id}`,
+    });
+    await expect(m.crew.getCrewCard()).resolves.toMatchObject({ id: created.id, num: 'C002' });
+  });
+
+  it.each(['name', 'num', 'identity', 'certificate'])(
+    'refuses a pass without %s',
+    async (field) => {
+      const card: Record<string, unknown> = {
+        name: '张三',
+        num: 'C001',
+        identity: 'X1',
+        certificate: '7',
+      };
+      delete card[field];
+      await expect(m.crew.createCrewCard(card)).rejects.toMatchObject({
+        message: expect.stringMatching(/^请填写/),
+      });
+    },
+  );
+
+  it("refuses to update another user's pass", async () => {
+    const mine = await m.crew.createCrewCard({
+      name: '张三',
+      num: 'C1',
+      identity: 'X1',
+      certificate: '7',
+    });
+    await signIn('13800000003', 'Chengchuan@2024');
+    await expect(m.crew.updateCrewCard({ ...mine, name: '李四' })).rejects.toMatchObject({
+      message: '不能修改他人的乘车证',
+    });
+    await expect(m.crew.getCrewCard()).resolves.toBeNull();
+  });
+});

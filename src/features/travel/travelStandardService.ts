@@ -1,0 +1,13 @@
+import { config } from '@/lib/config';
+import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
+import { tfetch } from '@/lib/http/tfetch';
+import type { TravelStandard } from './types';
+
+/** The travel standard of the user's company. */
+export async function getTravelStandard(): Promise<TravelStandard | null> {
+  return extractResult(
+    await tfetch.get<ServiceEnvelope<TravelStandard | null>>(
+      `${config.TRAVEL}/app/travel-standard`,
+    ),
+  );
+}

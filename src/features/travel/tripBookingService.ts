@@ -1,0 +1,55 @@
+import { config } from '@/lib/config';
+import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
+import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import type { PersonInvoiceApplication, Rec } from './types';
+
+/**
+ * Partner booking addresses, invoice recognition and filing, and personal invoice applications.
+ * Holds nothing between calls.
+ */
+
+const TRIP_BASE = `${config.TRAVEL}/app/trip`;
+const ORDER_BASE = `${config.TRAVEL}/app/order`;
+const INVOICE_BASE = `${config.TRAVEL}/app/invoice`;
+
+const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+async function get<T>(url: string): Promise<T> {
+  return extractResult(await tfetch.get<ServiceEnvelope<T>>(url));
+}
+async function post<T>(url: string, body: unknown): Promise<T> {
+  return extractResult(await tfetch.post<ServiceEnvelope<T>>(url, body));
+}
+
+export const getTaxiUrl = (tripId: unknown) =>
+  get<string>(`${TRIP_BASE}/${seg(tripId)}/order/aMap/taxi`);
+
+export const getHotelUrl = (tripId: unknown, query?: QueryRecord) =>
+  get<string>(`${TRIP_BASE}/${seg(tripId)}/order/ali/hotel${buildQuery(query)}`);
+
+export const getFlightUrl = (tripId: unknown, query?: QueryRecord) =>
+  get<string>(`${TRIP_BASE}/${seg(tripId)}/order/ali/flight${buildQuery(query)}`);
+
+export const getHotelOrderUrl = (orderId: unknown, query?: QueryRecord) =>
+  get<string>(`${TRIP_BASE}/order/${seg(orderId)}/ali/hotel${buildQuery(query)}`);
+
+export const getFlightOrderUrl = (orderId: unknown) =>
+  get<string>(`${TRIP_BASE}/order/${seg(orderId)}/ali/flight`);
+
+export const getInvoiceInfoByOCR = (query: QueryRecord) =>
+  get<Rec>(`${ORDER_BASE}/ocr${buildQuery(query)}`);
+
+export const getOrderInfoByTime = (query: QueryRecord) =>
+  get<Rec>(`${ORDER_BASE}/match-itinerary${buildQuery(query)}`);
+
+export const updateHotelInvoice = (invoice: Rec) => post<unknown>(`${ORDER_BASE}/hotel`, invoice);
+
+export const updateFlightInvoice = (invoice: Rec) => post<unknown>(`${ORDER_BASE}/flight`, invoice);
+
+export const updateTrainInvoice = (invoice: Rec) => post<unknown>(`${ORDER_BASE}/train`, invoice);
+
+export const updateTaxiInvoice = (invoice: Rec) => post<unknown>(`${ORDER_BASE}/taxi`, invoice);
+
+export const applyPersonInvoice = (application: PersonInvoiceApplication) =>
+  post<unknown>(`${INVOICE_BASE}/applyPersonInvoice/add`, application);
