@@ -64,6 +64,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),
   TravelStandard: () =>
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
+  UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 
