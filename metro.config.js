@@ -1,3 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
-module.exports = getDefaultConfig(__dirname);
+const { cacheDir } = require('./scripts/buildCache.cjs');
+
+const config = getDefaultConfig(__dirname);
+
+// A transform cache of this configuration's own (see scripts/buildCache.cjs).
+config.cacheStores = [new FileStore({ root: cacheDir() })];
+
+module.exports = config;
