@@ -85,6 +85,7 @@ const env = {
   E2E_PORT: String(port),
 };
 
+console.log(`Browser tests: the stand-in on port ${port}, the build in ${TEST_BUILD.dist}`);
 if (!reuse) {
   fs.rmSync(TEST_BUILD.dist, { recursive: true, force: true });
   if (run('node', ['scripts/build-web.mjs', '--output-dir', TEST_BUILD.dist], env) !== 0)
