@@ -12,7 +12,8 @@ const webAdapters = fs
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/', '/.cache/'],
+  modulePathIgnorePatterns: ['<rootDir>/.cache/', '<rootDir>/.bench/', '<rootDir>/dist/'],
   // Tests run against the browser side of each platform adapter, which tests can script.
   moduleNameMapper: {
     [`^@/platform/(${webAdapters})$`]: '<rootDir>/src/platform/$1.web',

@@ -1,3 +1,30 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
-module.exports = getDefaultConfig(__dirname);
+const { cacheDir } = require('./scripts/buildCache.cjs');
+
+const config = getDefaultConfig(__dirname);
+
+// A transform cache of this configuration's own (see scripts/buildCache.cjs).
+config.cacheStores = [new FileStore({ root: cacheDir() })];
+
+// In the browser the back button is the phone's back key: React Native Web's BackHandler, which
+// does nothing, gives way to the app's own (src/platform/browserBackHandler.ts).
+const WEB_BACK_HANDLER =
+  /react-native-web[\\/]dist[\\/](?:cjs[\\/])?exports[\\/]BackHandler[\\/]index\.js$/;
+const browserBackHandler = path.join(__dirname, 'src', 'platform', 'browserBackHandler.ts');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    WEB_BACK_HANDLER.test(resolved.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: browserBackHandler };
+  }
+  return resolved;
+};
+
+module.exports = config;

@@ -8,7 +8,47 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../server/app';
 
 export const ROOT = path.join(__dirname, '..');
-export const DIST = process.env.E2E_DIST ?? path.join(ROOT, 'dist');
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const testBuild = require('../scripts/testBuild.cjs') as {
+  TEST_BUILD: { dist: string; record: string };
+  testBuildSettings(port: number): Record<string, string>;
+};
+const { TEST_BUILD } = testBuild;
+
+/** The EXPO_PUBLIC_… settings of the test build for a stand-in on `port`. */
+export const testBuildSettings = testBuild.testBuildSettings;
+
+/** The port the last test build was made for (scripts/e2e.mjs records it), if there is one. */
+function recordedPort(): number | undefined {
+  try {
+    const port = Number(JSON.parse(fs.readFileSync(TEST_BUILD.record, 'utf8')).port);
+    return Number.isInteger(port) && port > 0 ? port : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/*
+ * The web build under test and the port its stand-in listens on: what scripts/e2e.mjs passes;
+ * for a test file run by itself, the last test build; else dist/ on the configured port.
+ */
+const fromLastTestBuild =
+  !process.env.E2E_DIST &&
+  recordedPort() !== undefined &&
+  fs.existsSync(path.join(TEST_BUILD.dist, 'index.html'));
+
+export const DIST =
+  process.env.E2E_DIST ?? (fromLastTestBuild ? TEST_BUILD.dist : path.join(ROOT, 'dist'));
+
+/** The port the stand-in listens on, which the build under test calls. */
+export function standInPort(): number {
+  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
+  if (fromLastTestBuild) return recordedPort()!;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../scripts/env.cjs').loadEnv();
+  return Number(process.env.STANDIN_PORT ?? process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
+}
 
 /** Debian's chromium, found by the CHROMIUM_PATH setting or on PATH. */
 export function findChromium(): string {
@@ -50,10 +90,7 @@ export async function startApp(): Promise<StandIn> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error(`No web build in ${DIST}: run "npm run build:web" first.`);
   }
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../scripts/env.cjs').loadEnv();
-  const port = Number(process.env.STANDIN_PORT ?? process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
-  return startStandIn({ port, staticDir: DIST, quiet: true });
+  return startStandIn({ port: standInPort(), staticDir: DIST, quiet: true });
 }
 
 export async function control(standIn: StandIn, call: string, body?: unknown): Promise<unknown> {

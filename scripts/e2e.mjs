@@ -1,14 +1,19 @@
-// Browser tests: builds the web app when needed, then runs e2e/*.e2e.ts with Node's test runner
-// against the stand-in services (each test file starts them itself).
+// Browser tests: builds the web app for a stand-in on a free port of their own, then runs
+// e2e/*.e2e.ts with Node's test runner against it (each test file starts the stand-in itself,
+// on that port); `node scripts/e2e.mjs e2e/a.e2e.ts` runs only the files named. `npm start` may run beside them on its own port.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+const require = createRequire(import.meta.url);
+const { testBuildSettings, TEST_BUILD } = require('./testBuild.cjs');
+
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const run = (cmd, args, env = {}) =>
-  spawnSync(cmd, args, { stdio: 'inherit', cwd: root, env: { ...process.env, ...env } }).status ??
-  1;
+const run = (cmd, args, env = process.env) =>
+  spawnSync(cmd, args, { stdio: 'inherit', cwd: root, env }).status ?? 1;
 
 function haveChromium() {
   if (process.env.CHROMIUM_PATH) return true;
@@ -23,6 +28,7 @@ if (!haveChromium()) {
     run('apt-get', ['update', '-qq']);
     if (
       run('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-cjk'], {
+        ...process.env,
         DEBIAN_FRONTEND: 'noninteractive',
       }) !== 0
     )
@@ -35,12 +41,65 @@ if (!haveChromium()) {
   }
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(root, 'dist', 'index.html'))) {
-  if (run('node', ['scripts/build-web.mjs']) !== 0) process.exit(1);
+/** Whether nothing listens on the port of 127.0.0.1. */
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
 }
 
-const files = fs
-  .readdirSync(path.join(root, 'e2e'))
-  .filter((f) => f.endsWith('.e2e.ts'))
-  .map((f) => path.join('e2e', f));
-process.exit(run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]));
+/** A port that nothing listens on now. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function readRecord() {
+  try {
+    return JSON.parse(fs.readFileSync(TEST_BUILD.record, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+// With E2E_SKIP_BUILD=1 the last test build is reused while its port is still free.
+const last = readRecord();
+const reuse =
+  process.env.E2E_SKIP_BUILD === '1' &&
+  last &&
+  fs.existsSync(path.join(TEST_BUILD.dist, 'index.html')) &&
+  (await isFree(last.port));
+const port = reuse ? last.port : await freePort();
+const env = {
+  ...process.env,
+  ...testBuildSettings(port),
+  E2E_DIST: TEST_BUILD.dist,
+  E2E_PORT: String(port),
+};
+
+console.log(`Browser tests: the stand-in on port ${port}, the build in ${TEST_BUILD.dist}`);
+if (!reuse) {
+  fs.rmSync(TEST_BUILD.dist, { recursive: true, force: true });
+  if (run('node', ['scripts/build-web.mjs', '--output-dir', TEST_BUILD.dist], env) !== 0)
+    process.exit(1);
+  fs.mkdirSync(TEST_BUILD.dir, { recursive: true });
+  fs.writeFileSync(TEST_BUILD.record, JSON.stringify({ port }, null, 2));
+}
+
+// The files named on the command line, or every e2e/*.e2e.ts.
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : fs
+      .readdirSync(path.join(root, 'e2e'))
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .map((f) => path.join('e2e', f));
+process.exit(run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], env));

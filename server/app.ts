@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -53,6 +54,18 @@ type Logged = {
 };
 
 type Compiled = { method: string; base: string; parts: string[]; route: Route };
+
+/** What the request log keeps of an "Authorization" header: its scheme and a fingerprint. */
+export function loggedAuthorization(header: string | undefined): string | undefined {
+  if (header === undefined) return undefined;
+  const [scheme, ...rest] = header.split(' ');
+  const credential = rest.join(' ');
+  const fingerprint = crypto.createHash('sha256').update(credential).digest('hex').slice(0, 12);
+  return `${rest.length ? scheme : ''} [redacted] ${fingerprint}`.trim();
+}
+
+/** Paths of the REST services: an unknown one gets a JSON 404, never the app's page. */
+const API_PATH = /\/api(\/|$)/;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -113,11 +126,24 @@ function match(compiled: Compiled[], method: string, pathname: string) {
   return methodMismatch ? 'method' : null;
 }
 
+/** The largest body a call may send; uploads (multipart forms) may send more. */
+export const BODY_LIMIT = 1024 * 1024;
+export const UPLOAD_LIMIT = 20 * 1024 * 1024;
+
 async function readBody(req: IncomingMessage): Promise<{ raw: Buffer; parsed: unknown }> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const raw = Buffer.concat(chunks);
   const type = String(req.headers['content-type'] ?? '');
+  const limit = type.startsWith('multipart/form-data') ? UPLOAD_LIMIT : BODY_LIMIT;
+  const tooLarge = () => new HttpError(413, '请求体过大');
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw tooLarge();
+  const chunks: Buffer[] = [];
+  let size = 0;
+  // A body that grows past the limit is read to its end but not kept.
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size <= limit) chunks.push(chunk as Buffer);
+  }
+  if (size > limit) throw tooLarge();
+  const raw = Buffer.concat(chunks);
   if (!raw.length) return { raw, parsed: null };
   if (type.startsWith('application/json')) {
     try {
@@ -208,8 +234,22 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
     Vary: 'Origin',
   });
 
+  // Only the app's own pages and callers outside a browser (tests, scripts) reach the control
+  // endpoint: a page of any other origin, also another port of this host, is refused.
+  const ownOrigins = () => [origin, origin.replace('//127.0.0.1:', '//localhost:')];
+  const isControlCaller = (req: IncomingMessage) => {
+    const from = req.headers.origin;
+    const site = req.headers['sec-fetch-site'];
+    if (from !== undefined && !ownOrigins().includes(String(from))) return false;
+    return site === undefined || site === 'same-origin' || site === 'none';
+  };
+
   const control = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+    if (!isControlCaller(req)) {
+      return send(res, 403, { message: 'control calls only from the app itself' }, {});
+    }
     const headers = cors(req);
+    if (req.method === 'OPTIONS') return send(res, 204, undefined, headers);
     const { parsed } = await readBody(req);
     const body = (parsed ?? {}) as Record<string, unknown>;
     switch (`${req.method} ${pathname}`) {
@@ -227,7 +267,8 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
         Object.assign(state, body);
         return send(res, 204, undefined, headers);
       case 'GET /__control/state':
-        return send(res, 200, { ...state, sessions: undefined }, headers);
+        // Passwords, tokens and codes stay inside the stand-in.
+        return send(res, 200, redact({ ...state, sessions: undefined }), headers);
       default:
         throw new HttpError(404, 'unknown control call');
     }
@@ -255,18 +296,24 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
     const method = req.method ?? 'GET';
     const headers = cors(req);
     try {
-      if (method === 'OPTIONS') return send(res, 204, undefined, headers);
+      try {
+        decodeURIComponent(pathname);
+      } catch {
+        throw new HttpError(400, '请求路径无效');
+      }
       if (pathname.startsWith('/__control/')) return await control(req, res, pathname);
+      if (method === 'OPTIONS') return send(res, 204, undefined, headers);
 
       const found = match(compiled, method, pathname);
-      if ((!found || found === 'method') && serveStatic(req, res, pathname)) return;
+      const isApi = API_PATH.test(pathname);
+      if ((!found || found === 'method') && !isApi && serveStatic(req, res, pathname)) return;
 
       const { parsed } = await readBody(req);
       log.push({
         method,
         path: pathname,
         query: url.search,
-        authorization: req.headers.authorization,
+        authorization: loggedAuthorization(req.headers.authorization),
         contentType: req.headers['content-type'],
         appVersion: req.headers['x-app-version'] as string | undefined,
         // Passwords, codes and tokens in bodies are not kept, even in this in-memory record.

@@ -19,3 +19,13 @@ export function navigate(name: string, params?: object): void {
   if (!container?.isReady?.()) return;
   container.dispatch(CommonActions.navigate(name, params));
 }
+
+/**
+ * The back key's last resort, as the navigation container handles it on Android: back in the
+ * focused navigator when any can go back. False when the app is at its start.
+ */
+export function goBackInApp(): boolean {
+  if (!container?.isReady?.() || !container.canGoBack()) return false;
+  container.goBack();
+  return true;
+}

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onBrowserBack } from './browserBackHandler';
 import type { WebViewHandle, WebViewProps, WebViewRequest } from './webview';
 import { AddressGate } from './webviewGate';
 import { isBlockedAddress, messageText, originOf, scriptForOrigin } from './webviewOrigin';
@@ -150,8 +151,11 @@ class FrameSession {
     this.frame = frame;
     const url = frame.readUrl();
     const top = this.pages[this.pages.length - 1];
+    const previous = this.pages[this.pages.length - 2];
     if (this.loads === 0) this.pages = [url];
-    else if (this.goingBack) this.pages = this.pages.slice(0, -1);
+    // The browser's own back steps back inside the frame too.
+    else if (this.goingBack || (url !== '' && url === previous))
+      this.pages = this.pages.slice(0, -1);
     // A reload of a readable page is no new entry; an unreadable page cannot be told apart.
     else if (url === '' || url !== top) this.pages = [...this.pages, url];
     this.loads += 1;
@@ -184,6 +188,12 @@ class FrameSession {
     const expected = originOf(this.props.source.uri);
     if (!expected || origin !== expected) return;
     this.props.onMessage?.({ data: messageText(data), origin });
+  };
+
+  /** The browser has gone back past every page this view showed: its page is the first again. */
+  forgetHistory = (): void => {
+    this.pages = this.pages.slice(-1);
+    this.goingBack = false;
   };
 
   canGoBack = (): boolean => this.pages.length > 1;
@@ -236,6 +246,8 @@ function BrowserWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [session]);
+
+  useEffect(() => onBrowserBack(session.forgetHistory).remove, [session]);
 
   useImperativeHandle(ref, () => session.handle(), [session]);
 

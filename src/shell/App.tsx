@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { AppState, StatusBar, StyleSheet } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { AppState, BackHandler, Platform, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PortalHost } from '../components/feedback/Portal';
@@ -12,7 +12,7 @@ import { Wxpay } from '../platform/wxpay';
 import { appStore } from './appStore';
 import { handleAppStateChange, initLastInactiveTime } from './foreground';
 import { deepLinkRoute, openRouteForUser, URI_PREFIX, wechatLaunchRoute } from './linking';
-import { setTopLevelNavigator } from '../lib/navigationService';
+import { goBackInApp, setTopLevelNavigator } from '../lib/navigationService';
 import { navigationContainerOptions } from './navigation/containerOptions';
 import { RootNavigator } from './navigation/RootNavigator';
 import { Network } from './Network';
@@ -36,6 +36,14 @@ const linking = { prefixes: [URI_PREFIX], enabled: false as const };
 
 export default function App() {
   const lastState = useRef<string>(AppState.currentState);
+
+  // On the phone the navigation container takes a back press that no screen takes; in the browser
+  // (whose back button is the back key) the app does it. Bound before any screen binds its own.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', goBackInApp);
+    return () => subscription.remove();
+  }, []);
 
   useEffect(() => {
     hideSplash();

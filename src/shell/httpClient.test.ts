@@ -1,4 +1,4 @@
-import type { StandIn } from '@server/app';
+import { loggedAuthorization, type StandIn } from '@server/app';
 
 /**
  * The HTTP client against the stand-in services over real HTTP. The configuration is read when
@@ -116,7 +116,10 @@ describe('headers and body', () => {
   it('sends "Bearer null" without a user, and the version header', async () => {
     await m.tfetch.tfetch.get(`${base()}/companies`);
     const [logged] = await requests();
-    expect(logged).toMatchObject({ authorization: 'Bearer null', appVersion: '9.9.9' });
+    expect(logged).toMatchObject({
+      authorization: loggedAuthorization('Bearer null'),
+      appVersion: '9.9.9',
+    });
   });
 
   it('prefers tokenData.token, lets caller headers win, and sends JSON bodies', async () => {
@@ -134,7 +137,7 @@ describe('headers and body', () => {
       .catch(() => undefined);
     const [logged] = await requests();
     expect(logged).toMatchObject({
-      authorization: 'Bearer fresh',
+      authorization: loggedAuthorization('Bearer fresh'),
       appVersion: 'mine',
       contentType: 'application/json',
       body: { note: 'nope' },
@@ -210,7 +213,9 @@ describe('token renewal', () => {
     expect(await refreshCalls()).toBe(expected);
     const companiesCall = (await requests()).find((r) => r.path.endsWith('/companies'));
     // The request that found the token old still goes out with it.
-    expect(companiesCall?.authorization).toBe(`Bearer ${user.tokenData.token}`);
+    expect(companiesCall?.authorization).toBe(
+      loggedAuthorization(`Bearer ${user.tokenData.token}`),
+    );
     const now = m.store.getState().user.user;
     if (expected) {
       expect(now.tokenData.token).not.toBe(user.tokenData.token);

@@ -11,6 +11,15 @@ describe('parseAppLink', () => {
     // A value that is no valid percent-encoding stays as written.
     ['app://Order?a=%E4%B8', { route: 'Order', params: { a: '%E4%B8' } }],
     ['app://?a=1', { route: '', params: { a: '1' } }],
+    // An address from outside never hands a screen a script to run.
+    [
+      'app://GeneralWebView?url=https%3A%2F%2Fh5.example.com%2F&injectedJavaScript=fetch(1)&title=x',
+      { route: 'GeneralWebView', params: { url: 'https://h5.example.com/', title: 'x' } },
+    ],
+    [
+      'app://GeneralWebView?injectedJavaScriptBeforeContentLoaded=a&INJECTEDJAVASCRIPT=b&html=c',
+      { route: 'GeneralWebView', params: {} },
+    ],
     ['https://h5.example.com/promo', null],
     ['APP://Order', null],
     [undefined, null],

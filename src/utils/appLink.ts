@@ -1,3 +1,5 @@
+import { isCodeKey } from './routeParams';
+
 export type AppLink = { route: string; params: Record<string, string> };
 
 function decoded(value: string): string {
@@ -12,6 +14,8 @@ function decoded(value: string): string {
 /**
  * The route and query parameters of an "app://" address ("app://Order?canteenId=3&day=%E4%B8%80"),
  * or null for any other address. A pair needs a key and a value; a value ends at a further "=".
+ * The address comes from outside the app's code, so keys that carry code (a page script) are
+ * left out.
  */
 export function parseAppLink(url: unknown): AppLink | null {
   if (typeof url !== 'string' || !url.startsWith('app://')) return null;
@@ -20,7 +24,7 @@ export function parseAppLink(url: unknown): AppLink | null {
   if (query) {
     for (const pair of query.split('&')) {
       const [key, value] = pair.split('=');
-      if (key && value) params[key] = decoded(value);
+      if (key && value && !isCodeKey(key)) params[key] = decoded(value);
     }
   }
   return { route, params };

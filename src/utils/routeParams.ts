@@ -38,3 +38,28 @@ export const paramTitle =
   (fallback: string) =>
   (params: RouteParams): string =>
     textParam(params, 'title') ?? fallback;
+
+/** Names of params that carry code for a screen to run (a page script, a page's markup). */
+export function isCodeKey(key: string): boolean {
+  const name = key.toLowerCase();
+  return name.includes('script') || name === 'html';
+}
+
+/**
+ * Params that came from outside the app's code (a promotion or banner address, a deep link, a
+ * WeChat launch, a scanned code) with every code-carrying key left out, also in nested records.
+ * Only the app's own screens may hand a screen something to run.
+ */
+export function withoutCode(params: unknown): Record<string, unknown> {
+  if (!isRecord(params)) return {};
+  const clean = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(clean);
+    if (!isRecord(value)) return value;
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) {
+      if (!isCodeKey(key)) out[key] = clean(inner);
+    }
+    return out;
+  };
+  return clean(params) as Record<string, unknown>;
+}

@@ -10,8 +10,13 @@ describe('decideAddress', () => {
     ['http://h5.example.com/a', [], 'load'],
     ['/relative/page', [], 'load'],
     ['#section', [], 'load'],
-    ['javascript:void(0)', [], 'load'],
     ['about:blank', [], 'load'],
+    // Script addresses would run in the app's own page: blocked, whatever the page lists.
+    ['javascript:void(0)', [], 'block'],
+    ['JavaScript:fetch(1)', [''], 'block'],
+    [' \u0001javascript:alert(1)', [], 'block'],
+    ['java\tscr\nipt:alert(1)', ['java'], 'block'],
+    ['vbscript:msgbox(1)', ['vbscript:'], 'block'],
     // Blobs and local documents never load and never open.
     ['blob:https://h5.example.com/5d1e', [], 'block'],
     ['file:///data/data/app/shared_prefs/user.xml', [], 'block'],

@@ -27,7 +27,10 @@ export function outsideSchemes(partnerScheme: string = config.PARTNER_SCHEME): s
 }
 
 /** Addresses the web view loads itself. */
-const IN_VIEW = ['http', '/', '#', 'javascript', 'about:blank'];
+const IN_VIEW = ['http', '/', '#', 'about:blank'];
+
+/** Addresses that run their text as code in the page that opens them. */
+const SCRIPT_SCHEMES = ['javascript:', 'vbscript:'];
 
 export type AddressDecision =
   /** Loads in the view, with the event "open_url". */
@@ -51,6 +54,9 @@ export function decideAddress(
   const url = typeof address === 'string' ? address : '';
   // Schemes are case-insensitive, and browsers skip blanks before them.
   const lowered = url.trim().toLowerCase();
+  // Browsers also drop tabs and line breaks anywhere in the address ("java\tscript:").
+  const scheme = lowered.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  if (SCRIPT_SCHEMES.some((prefix) => scheme.startsWith(prefix))) return 'block';
   if (!url || IN_VIEW.some((prefix) => lowered.startsWith(prefix))) return 'load';
   // Blobs, and the local documents that no web view of the app ever loads.
   if (lowered.startsWith('blob') || isBlockedAddress(lowered)) return 'block';

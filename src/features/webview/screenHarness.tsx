@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { config } from '@/lib/config';
 import { analyticsControl } from '@/platform/analytics.web';
 import { shareControl } from '@/platform/share.web';
 import { webviewControl } from '@/platform/webview.web';
@@ -22,7 +23,8 @@ import { rootReducer } from '@/store/rootReducer';
  * store with a signed-in user, and Android's back key as a list of handlers.
  */
 
-export const OWN = 'http://127.0.0.1:4010';
+// Our own pages are on the stand-in's origin, the first of the configured own hosts.
+export const OWN = config.OWN_HOSTS[0] ?? 'http://127.0.0.1:4010';
 export const PARTNER = 'https://partner.example';
 export const TOKEN = 'tk-secret';
 

@@ -52,6 +52,25 @@ describe('appLinkAction', () => {
     expect(promotion.params).toEqual({ from: 'launch', a: 'old' });
   });
 
+  it('hands the route no script, neither from the address nor from the promotion params', () => {
+    const scripted = {
+      url: 'app://GeneralWebView?url=https%3A%2F%2Fh5.example.com%2F&injectedJavaScript=steal()',
+      params: {
+        title: '活动',
+        injectedJavaScript: 'steal()',
+        promotion: { url: 'https://h5.example.com/', injectedJavaScriptBeforeContentLoaded: 'x' },
+      },
+    };
+    const action = appLinkAction(parseAppLink(scripted.url)!, scripted, COMPANY, USER);
+    const opened = (action.payload as { routes: { state: { routes: { params?: object }[] } }[] })
+      .routes[0].state.routes[1];
+    expect(opened.params).toEqual({
+      title: '活动',
+      promotion: { url: 'https://h5.example.com/' },
+      url: 'https://h5.example.com/',
+    });
+  });
+
   it('opens Home alone for a link without a route name', () => {
     const action = appLinkAction({ route: '', params: {} }, {}, COMPANY, USER);
     expect(action).toEqual(

@@ -6,6 +6,7 @@ import { registerSdkBridges } from '../sdkRegistration';
 import { getLocalCompany, getLocalUser } from '@/features/account/services/userService';
 import type { Promotion } from '@/features/webview/types';
 import type { AppLink } from '@/utils/appLink';
+import { withoutCode } from '@/utils/routeParams';
 
 /** How long the launch page shows when nothing ends it sooner. */
 export const AUTO_NAVIGATE_DELAY = 3500;
@@ -41,7 +42,8 @@ export function launchAction(company: unknown, user: unknown): NavigationAction 
 /**
  * The root stack's action for an "app://" promotion: the signed-in app with `Home` and the named
  * route above it. Without a chosen company and a stored user the promotion cannot enter the app:
- * the app goes where the launch decision sends it.
+ * the app goes where the launch decision sends it. Neither the address nor the promotion's params
+ * may hand the route code to run.
  */
 export function appLinkAction(
   link: AppLink,
@@ -50,7 +52,8 @@ export function appLinkAction(
   user: unknown,
 ): NavigationAction {
   if (!hasChosenCompany(company) || !hasStoredUser(user)) return launchAction(company, user);
-  const params = { ...(promotion.params ?? {}), ...link.params };
+  // The promotion's own params come from the advertising service, as the address does.
+  const params = { ...withoutCode(promotion.params), ...link.params };
   const routes: { name: string; params?: object }[] = [{ name: 'Home' }];
   if (link.route) routes.push({ name: link.route, params });
   return CommonActions.reset({

@@ -8,8 +8,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Suspense, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   defaultScreenOptions,
@@ -19,6 +17,7 @@ import {
   type RouteRow,
 } from '../routes';
 import { screenFor } from '../routes/screens';
+import { ScreenLayout } from './ScreenLayout';
 import { HomeTabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -44,11 +43,6 @@ export function popToExistingRoute<Action extends NavigationAction>(
       return original.getStateForAction(state, action, options);
     },
   };
-}
-
-// Screens load on first show; until their code has arrived the route shows a blank page.
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
 }
 
 const stackScreenOptions = ({
@@ -94,7 +88,3 @@ export function HomeNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#ffffff' },
-});

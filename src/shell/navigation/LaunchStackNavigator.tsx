@@ -1,18 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import ConnectedAuthLoading from '../launch/AuthLoading';
+import { lazyScreen } from '../routes/lazyScreen';
 import { scaleFont } from '@/utils/scale';
+import { ScreenLayout } from './ScreenLayout';
 
 // The promotion page loads only when a promotion is opened.
-const LaunchExternalView = lazy(() =>
+const LaunchExternalView = lazyScreen(() =>
   import('../launch/LaunchExternalView').then((m) => ({ default: m.LaunchExternalView })),
 );
-
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
-}
 
 function titleOf(params: unknown): string | undefined {
   const title = (params as { title?: unknown } | undefined)?.title;
@@ -49,5 +44,3 @@ export function LaunchStackNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,21 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../routes/lazyScreen';
 import { LaunchStackNavigator } from './LaunchStackNavigator';
+import { ScreenLayout } from './ScreenLayout';
 
 const Stack = createNativeStackNavigator();
 
 // The launch page is all the start needs; the signed-in app and the sign-in screens load when
 // they are first shown, so the start does not pay for them.
-const HomeNavigator = lazy(() =>
+const HomeNavigator = lazyScreen(() =>
   import('./HomeNavigator').then((m) => ({ default: m.HomeNavigator })),
 );
 
 type SignInScreens = typeof import('../signin/screens');
 
 function signInScreen(name: 'VerifyLogin' | 'BindAccount' | 'ResetPassword' | 'SelectCompany') {
-  return lazy(() =>
+  return lazyScreen(() =>
     import('../signin/screens').then((m: SignInScreens) => ({
       default: m[name] as ComponentType<object>,
     })),
@@ -26,10 +27,6 @@ const VerifyLogin = signInScreen('VerifyLogin');
 const BindAccount = signInScreen('BindAccount');
 const ResetPassword = signInScreen('ResetPassword');
 const SelectCompany = signInScreen('SelectCompany');
-
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
-}
 
 /**
  * The root stack: the launch flow, the signed-in app and the sign-in screens. It starts at
@@ -51,7 +48,5 @@ export function Navigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#ffffff' } });
 
 export { Navigator as RootNavigator };

@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { EventArg, NavigationState } from '@react-navigation/native';
-import { Suspense, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { trackEvent } from '@/utils/trackEvent';
 import { isRecord } from '@/utils/routeParams';
 import { screenFor } from '../routes/screens';
+import { ScreenLayout } from './ScreenLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -143,10 +144,6 @@ const navigatorOptions: BottomTabNavigationOptions = {
   animation: 'none',
 };
 
-function TabLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
-}
-
 /** The bottom tabs of the signed-in app; the optional ones follow the app settings. */
 export function HomeTabNavigator() {
   const apartment = useSelector((state: AppState) =>
@@ -183,7 +180,7 @@ export function HomeTabNavigator() {
       backBehavior="initialRoute"
       screenOptions={navigatorOptions}
       screenListeners={screenListeners}
-      screenLayout={TabLayout}
+      screenLayout={ScreenLayout}
     >
       {HOME_TABS.filter((tab) => tab.switchedBy === undefined || shown[tab.switchedBy]).map(
         (tab) => (
@@ -201,5 +198,4 @@ export function HomeTabNavigator() {
 
 const styles = StyleSheet.create({
   label: { fontSize: scaleFont(LABEL_SIZE), textAlign: 'center' },
-  loading: { flex: 1, backgroundColor: '#ffffff' },
 });

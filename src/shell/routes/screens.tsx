@@ -1,10 +1,7 @@
-import { lazy, type ComponentType } from 'react';
-
+import { lazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Screens receive the toolkit's `route` and `navigation` and read what they need of them.
-export type ScreenComponent = ComponentType<any>;
-export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
+export type { ScreenComponent, ScreenLoader } from './lazyScreen';
 
 /**
  * Screen name → loader of the module that holds the screen. A screen name is the route name it
@@ -76,7 +73,7 @@ export function screenFor(name: string): ScreenComponent {
   if (load === undefined) return PlaceholderScreen;
   let screen = lazyScreens.get(name);
   if (screen === undefined) {
-    screen = lazy(load);
+    screen = lazyScreen(load);
     lazyScreens.set(name, screen);
   }
   return screen;

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  freshPage,
+  openAppLink,
+  signIn,
+  TABS,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+/** The tab bar hides (on the shop tab and under full-screen pages). */
+const tabBarHidden = (page: Page) =>
+  page.getByText(TABS[1], { exact: true }).first().waitFor({ state: 'hidden' });
+
+/** The browser's back button (Playwright's goBack waits for the top page to load again). */
+const browserBack = (page: Page) => page.evaluate(() => window.history.back());
+
+async function signedIn() {
+  const opened = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, '13800000001', 'Passw0rd!');
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+test('the browser’s back leaves the shop tab and a promotion page without a header, inside the app', async () => {
+  const { page, errors, context } = await signedIn();
+  const appAddress = page.url();
+
+  // "生活" hides the tab bar; back selects Home again.
+  await page.getByText('生活', { exact: true }).first().click();
+  await tabBarHidden(page);
+  await browserBack(page);
+  await waitForTabs(page);
+
+  // A promotion page without a title has no header.
+  await openAppLink(page, 'rirudivuzizivar://open/ExternalView');
+  await page.locator('iframe').waitFor();
+  await tabBarHidden(page);
+  await browserBack(page);
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  await waitForTabs(page);
+
+  // Each back stayed in the app.
+  assert.equal(page.url(), appAddress);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in a web page the browser’s back steps back in the page first, then leaves the screen', async () => {
+  const { page, errors, context } = await signedIn();
+  const pageUrl = `${app.standIn.url}/web/promotion`;
+  await page.evaluate(
+    (address) => {
+      const promotion = {
+        images: [{ url: '/web/promotion.png' }],
+        url: address,
+        title: '春季活动',
+      };
+      localStorage.setItem(
+        'appAdSettings',
+        JSON.stringify({ launch: { enabled: true, adMode: 'self', promotion } }),
+      );
+    },
+    `app://GeneralWebView?url=${encodeURIComponent(pageUrl)}&title=${encodeURIComponent('活动')}`,
+  );
+  await page.reload();
+  await page.getByText('点击查看详情或跳转第三方应用').click();
+  const frame = page.frameLocator('iframe').first();
+  await frame.getByText('查看活动细则').click();
+  await frame.getByText('每位员工每天限享受一次立减优惠', { exact: false }).waitFor();
+
+  await browserBack(page);
+  await frame.getByText('查看活动细则').waitFor();
+  assert.equal(await page.getByText('活动', { exact: true }).first().isVisible(), true);
+
+  await browserBack(page);
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  await waitForTabs(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

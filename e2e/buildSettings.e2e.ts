@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { DIST, ROOT, standInPort, testBuildSettings } from './harness';
+
+/** Every script of a web build, as one text. */
+function bundleText(dist: string): string {
+  const out: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (file.endsWith('.js')) out.push(fs.readFileSync(file, 'utf8'));
+    }
+  };
+  walk(dist);
+  return out.join('\n');
+}
+
+test('a build made after another one with other service roots carries its own roots only', () => {
+  const settings = testBuildSettings(standInPort());
+  const tested = settings.EXPO_PUBLIC_BASE_URL;
+  const other = 'https://api.other-build.example/main/api/v1';
+  fs.mkdirSync(path.join(ROOT, '.cache'), { recursive: true });
+  const out = fs.mkdtempSync(path.join(ROOT, '.cache', 'build-settings-'));
+  try {
+    // The test build was made just before with the same settings but its own root.
+    const built = spawnSync('node', ['scripts/build-web.mjs', '--output-dir', out], {
+      cwd: ROOT,
+      env: { ...process.env, ...settings, EXPO_PUBLIC_BASE_URL: other },
+      encoding: 'utf8',
+    });
+    assert.equal(built.status, 0, built.stderr);
+
+    const second = bundleText(out);
+    assert.ok(second.includes(other));
+    assert.ok(!second.includes(tested), 'the second build kept the first build’s root');
+    const first = bundleText(DIST);
+    assert.ok(first.includes(tested));
+    assert.ok(!first.includes(other));
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,117 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startStandIn, type StandIn } from './app';
+
+let standIn: StandIn;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-static-'));
+  fs.writeFileSync(path.join(staticDir, 'index.html'), '<html>app page</html>');
+  standIn = await startStandIn({ port: 0, quiet: true, staticDir });
+});
+afterAll(async () => {
+  await standIn.close();
+  fs.rmSync(staticDir, { recursive: true, force: true });
+});
+beforeEach(() => standIn.reset());
+
+const call = (pathname: string, init: RequestInit = {}) => fetch(`${standIn.url}${pathname}`, init);
+
+async function signIn() {
+  const res = await call('/main/api/v1/user/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: '13800000001', password: 'Passw0rd!', company: 1 }),
+  });
+  return (await res.json()) as { token: string; tokenData: { refreshToken: string } };
+}
+
+describe('the control endpoint', () => {
+  const own = () => standIn.url;
+  it.each([
+    ['a page of another origin', 403, { Origin: 'http://127.0.0.1:1' }],
+    ['a page of another port of this host', 403, { Origin: 'http://localhost:1' }],
+    ['a no-cors request of a page of this site', 403, { 'Sec-Fetch-Site': 'same-site' }],
+    ['the app’s own page', 200, 'own'],
+    ['a caller outside a browser', 200, {}],
+  ] as const)('answers %s with %p', async (_case, status, headers) => {
+    const from = headers === 'own' ? { Origin: own(), 'Sec-Fetch-Site': 'same-origin' } : headers;
+    for (const [method, pathname] of [
+      ['GET', '/__control/requests'],
+      ['GET', '/__control/state'],
+      ['POST', '/__control/reset'],
+    ]) {
+      const res = await call(pathname, { method, headers: from });
+      expect([method, pathname, res.status === 204 ? 200 : res.status]).toEqual([
+        method,
+        pathname,
+        status,
+      ]);
+      const allowed = res.headers.get('access-control-allow-origin');
+      if (status === 403) expect(allowed).toBeNull();
+    }
+  });
+
+  it('refuses the preflight of another origin', async () => {
+    const res = await call('/__control/state', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:1', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('keeps no credential in the request log and no password or token in the state view', async () => {
+    const user = await signIn();
+    await call('/main/api/v1/companies', { headers: { Authorization: `Bearer ${user.token}` } });
+
+    const log = await (await call('/__control/requests')).text();
+    expect(log).toContain('/main/api/v1/companies');
+    expect(log).not.toContain(user.token);
+    const state = await (await call('/__control/state')).text();
+    expect(state).toContain('13800000001');
+    for (const secret of [
+      'Passw0rd!',
+      'Chengchuan@2024',
+      user.token,
+      user.tokenData.refreshToken,
+    ]) {
+      expect(state).not.toContain(secret);
+    }
+  });
+});
+
+describe('bad requests', () => {
+  it.each([
+    ['a malformed percent sequence in an API path', '/main/api/v1/%E4%B8', 400, 'json'],
+    ['a malformed percent sequence in a page path', '/orders/%zz', 400, 'json'],
+    ['an unknown path under an API root', '/main/api/v1/no/such/call', 404, 'json'],
+    ['an unknown API root', '/travel/api/v1/trips', 404, 'json'],
+    ['an unknown page path', '/orders/3', 200, 'html'],
+  ])('%s (%s) answers %p', async (_case, pathname, status, kind) => {
+    const res = await call(pathname);
+    expect(res.status).toBe(status);
+    if (kind === 'json') expect(await res.json()).toHaveProperty('message');
+    else expect(await res.text()).toContain('app page');
+  });
+
+  // The bodies go to an unknown call: one the stand-in reads whole answers 404 after reading it.
+  it.each([
+    ['a JSON body over 1 MB', 413, 'application/json', 1024 * 1024 + 1],
+    ['a JSON body of 1 MB', 404, 'application/json', 1024 * 1024],
+    ['an upload over 1 MB', 404, 'multipart/form-data; boundary=x', 2 * 1024 * 1024],
+  ])('%s answers %p', async (_case, status, type, size) => {
+    const body = type.startsWith('application/json')
+      ? `"${'a'.repeat(size - 2)}"`
+      : `--x\r\nContent-Disposition: form-data; name="f"; filename="a.bin"\r\n\r\n${'a'.repeat(size)}\r\n--x--\r\n`;
+    const res = await call('/main/api/v1/no/such/call', {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body,
+    });
+    expect(res.status).toBe(status);
+  });
+});
