@@ -10,6 +10,7 @@ import { webPagesService } from './services/webPages';
 import { verifyLoginService } from './services/verifyLogin';
 import { settingsService } from './services/settings';
 import { privacyPageService } from './services/privacyPage';
+import { canteenExhibitionService, ingredientPublicityService } from './services/canteenExhibition';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -22,6 +23,8 @@ export const SERVICES: Service[] = [
   verifyLoginService,
   settingsService,
   privacyPageService,
+  canteenExhibitionService,
+  ingredientPublicityService,
 ];
 
 type Scripted = {
