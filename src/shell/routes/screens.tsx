@@ -21,8 +21,14 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
  * A name without a loader shows the shared placeholder.
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
+  CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
+  CanteenIncome: () => import('@/features/canteen-reports/screens/CanteenIncome'),
+  CanteenMealSafety: () => import('@/features/canteen-reports/screens/CanteenMealSafety'),
+  CanteenOutcome: () => import('@/features/canteen-reports/screens/CanteenOutcome'),
+  CanteenOutcomeDetail: () => import('@/features/canteen-reports/screens/CanteenOutcomeDetail'),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
+  DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),

@@ -1,4 +1,5 @@
 import type { StandIn } from '@server/app';
+import type { AppDispatch, AppThunk } from '@/store/types';
 
 /*
  * The disclosure actions against the stand-in over real HTTP, with the app's own store. The
@@ -65,7 +66,8 @@ beforeEach(async () => {
   store = m.store.makeStore();
 });
 
-const slice = () => store.getState().canteenExhibition;
+const slice = () => store.getState().canteenExhibition as Record<string, any>;
+const run = (thunk: AppThunk<Promise<unknown>>) => (store.dispatch as AppDispatch)(thunk);
 const day = (offset: number) => {
   const d = new Date(Date.now() + 8 * 3600 * 1000 + offset * 24 * 3600 * 1000);
   return d.toISOString().slice(0, 10);
@@ -162,7 +164,7 @@ describe('requests', () => {
 
 describe('loads into the store', () => {
   it('keeps one row per day of the window, numbers only, each with the canteen', async () => {
-    await store.dispatch(
+    await run(
       m.actions.listCanteenDailyIncome({
         canteen: 7,
         segment: 3,
@@ -189,20 +191,18 @@ describe('loads into the store', () => {
     const seen: string[] = [];
     store.subscribe(() => seen.push(slice().isCanteenDailyIncomeLoading ? 'loading' : 'idle'));
     await expect(
-      store.dispatch(
-        m.actions.listCanteenDailyIncome({ canteen: 7, startDate: day(-10), endDate: day(1) }),
-      ),
+      run(m.actions.listCanteenDailyIncome({ canteen: 7, startDate: day(-10), endDate: day(1) })),
     ).rejects.toBeDefined();
     expect(seen).toEqual(['loading', 'idle']);
     expect(slice().canteenDailyIncome).toEqual([]);
   });
 
   it('drops a further window that answers after a pull replaced the list', async () => {
-    await store.dispatch(
+    await run(
       m.actions.listCanteenDailyIncome({ canteen: 7, startDate: day(-10), endDate: day(1) }),
     );
     await control('next', { path: '/dailyIncome', answer: 'delay', delayMs: 400 });
-    const further = store.dispatch(
+    const further = run(
       m.actions.listCanteenDailyIncome({
         canteen: 7,
         startDate: day(-20),
@@ -210,7 +210,7 @@ describe('loads into the store', () => {
         loadingMore: true,
       }),
     );
-    const pull = store.dispatch(
+    const pull = run(
       m.actions.listCanteenDailyIncome({ canteen: 8, startDate: day(-10), endDate: day(1) }),
     );
     await pull;
@@ -224,7 +224,7 @@ describe('loads into the store', () => {
   });
 
   it('shapes a summary with and without categories', async () => {
-    await store.dispatch(
+    await run(
       m.actions.listCanteenAnnounce({ canteenId: 7, startDate: day(-3), endDate: day(-1) }),
     );
     const summary = slice().canteenAnnounce;
@@ -240,17 +240,13 @@ describe('loads into the store', () => {
       endDate: day(-1),
     });
 
-    await store.dispatch(
-      m.actions.listCanteenAnnounce({ canteenId: 7, startDate: day(5), endDate: day(6) }),
-    );
+    await run(m.actions.listCanteenAnnounce({ canteenId: 7, startDate: day(5), endDate: day(6) }));
     expect(slice().canteenAnnounce).not.toHaveProperty('ingredientCategoryDetails');
     expect(slice().canteenAnnounce.personalPayment).toBeNull();
   });
 
   it('takes the monthly page record from the request and the total from the answer', async () => {
-    await store.dispatch(
-      m.actions.listCanteenMonthlyProfitAndLoss({ canteenId: 7, page: 1, pageSize: 6 }),
-    );
+    await run(m.actions.listCanteenMonthlyProfitAndLoss({ canteenId: 7, page: 1, pageSize: 6 }));
     expect(slice().canteenMonthlyProfitAndLossFilter).toEqual({ page: 1, pageSize: 6, total: 40 });
     expect(slice().canteenMonthlyProfitAndLoss).toHaveLength(6);
     expect(typeof slice().canteenMonthlyProfitAndLoss[0].grossIncome).toBe('number');
@@ -260,9 +256,7 @@ describe('loads into the store', () => {
     const spy = jest
       .spyOn(m.service, 'listCanteenDailyProfitAndLoss')
       .mockResolvedValue({ data: { page: 1, pageSize: 10 } });
-    await store.dispatch(
-      m.actions.listCanteenDailyProfitAndLoss({ canteenId: 7, page: 1, pageSize: 10 }),
-    );
+    await run(m.actions.listCanteenDailyProfitAndLoss({ canteenId: 7, page: 1, pageSize: 10 }));
     expect(slice().canteenDailyProfitAndLoss).toEqual([]);
     expect(slice().canteenDailyProfitAndLossFilter).toEqual({
       page: 1,
@@ -274,13 +268,13 @@ describe('loads into the store', () => {
 
   it('keeps the previous period of consumption when a load fails', async () => {
     const period = { canteenId: 7, startStockOutTime: day(-2), endStockOutTime: day(-2) };
-    await store.dispatch(m.actions.listCanteenOutcomeDetail(period));
+    await run(m.actions.listCanteenOutcomeDetail(period));
     const held = slice().canteenOutcomeDetail;
     expect(held.length).toBeGreaterThan(0);
     expect(typeof held[0].expendQuantity).toBe('number');
     await control('next', { path: '/queryExpendMaterial', answer: 500 });
     await expect(
-      store.dispatch(m.actions.listCanteenOutcomeDetail({ ...period, startStockOutTime: day(-5) })),
+      run(m.actions.listCanteenOutcomeDetail({ ...period, startStockOutTime: day(-5) })),
     ).rejects.toBeDefined();
     expect(slice().canteenOutcomeDetail).toBe(held);
   });
