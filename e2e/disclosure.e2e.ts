@@ -83,6 +83,25 @@ async function scrollToEnd(page: Page, testId: string) {
   });
 }
 
+/** A day in China, `offset` days from today, as "YYYY-MM-DD". */
+const chinaDay = (offset: number) =>
+  new Date(Date.now() + 8 * 3600e3 + offset * 24 * 3600e3).toISOString().slice(0, 10);
+
+/** Waits until the ring chart has drawn something on its canvas. */
+async function waitForRing(page: Page) {
+  await page.getByTestId('income-ring').locator('canvas').first().waitFor();
+  await page.waitForFunction(() => {
+    const canvas = document.querySelector(
+      '[data-testid="income-ring"] canvas',
+    ) as HTMLCanvasElement;
+    const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+    if (!pixels) return false;
+    let drawn = 0;
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) drawn++;
+    return drawn > 500;
+  });
+}
+
 async function requestsTo(path: string) {
   const log = (await control(app.standIn, 'requests')) as { path: string; query: string }[];
   return log.filter((r) => r.path.endsWith(path));
@@ -146,7 +165,7 @@ test('profit and loss: a day and a month open their announcement; a custom range
   await page.getByText('食堂收支明细').first().waitFor();
   await page.getByText('食堂支出详情').waitFor();
   await page.getByText('合计').waitFor();
-  await page.getByTestId('income-ring').locator('canvas').first().waitFor();
+  await waitForRing(page);
   await screenshot(page, 'disclosure-announce-day');
   const day = (await requestsTo('/consumer/foodMaterialsPublicity')).pop();
   const [, start, end] = /startDate=([\d-]+)&endDate=([\d-]+)/.exec(day?.query ?? '') ?? [];
@@ -166,10 +185,27 @@ test('profit and loss: a day and a month open their announcement; a custom range
   await page.getByText('食堂收支明细').first().waitFor({ state: 'hidden' });
 
   await page.getByText('自定义').click();
-  await page.getByText(' 至 ', { exact: false }).first().click();
+  const today = chinaDay(0);
+  const monthStart = `${today.slice(0, 8)}01`;
+  await page
+    .getByText(`${monthStart} 至 ${today}`)
+    .or(page.getByText(today, { exact: true }))
+    .first()
+    .click();
   await page.getByText('日期选择').first().waitFor();
+  const picked = chinaDay(-20);
+  await page.getByText(monthStart, { exact: true }).last().click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  await dialog.locator('input').fill(picked);
+  await dialog.getByText('确认').click();
+  await dialog.waitFor({ state: 'detached' });
   await page.getByText('完成').click();
-  await page.getByText('就餐人次(').first().waitFor();
+  await page.getByText(`${picked} 至 ${today}`).waitFor();
+  await page.getByText(/^就餐人次\(\d+\)$/).waitFor();
+  const custom = (await requestsTo('/consumer/foodMaterialsPublicity')).pop();
+  assert.match(custom?.query ?? '', new RegExp(`startDate=${picked}&endDate=${today}`));
+  await waitForRing(page);
   await screenshot(page, 'disclosure-custom');
   assert.deepEqual(errors, []);
   await context.close();

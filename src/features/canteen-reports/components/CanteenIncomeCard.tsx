@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -89,12 +90,14 @@ export function incomeRingOption(
   };
 }
 
-function Total({ value, label, withSign }: { value: Amount; label: string; withSign?: boolean }) {
+type TotalProps = { value: Amount; label: string; withSign?: boolean; keepTailZero?: boolean };
+
+function Total({ value, label, withSign, keepTailZero = true }: TotalProps) {
   return (
     <View style={styles.block}>
       <Currency
         value={value}
-        keepTailZero
+        keepTailZero={keepTailZero}
         withSign={withSign}
         fontSize={scaleFont(36)}
         precisionSize={scaleFont(24)}
@@ -109,6 +112,11 @@ function Total({ value, label, withSign }: { value: Amount; label: string; withS
 export function CanteenIncomeCard(props: CanteenIncomeCardProps) {
   const { personalPayment, settleAllowance, profitAndLoss, amountPaid } = props;
   const chartWidth = scaleWidth(CHART_WIDTH);
+  // A new option redraws the chart from its start, so it changes only with the figures.
+  const option = useMemo(
+    () => incomeRingOption(personalPayment, settleAllowance, chartWidth),
+    [personalPayment, settleAllowance, chartWidth],
+  );
   return (
     <Card style={styles.card}>
       <View style={styles.band}>
@@ -116,7 +124,12 @@ export function CanteenIncomeCard(props: CanteenIncomeCardProps) {
         <Text style={styles.title}>食堂收入</Text>
       </View>
       <View style={styles.totals}>
-        <Total value={plus(personalPayment ?? 0, settleAllowance ?? 0)} label="收入总额" />
+        <Total
+          value={plus(personalPayment ?? 0, settleAllowance ?? 0)}
+          label="收入总额"
+          // Before the summary arrives the total reads a plain 0.
+          keepTailZero={isPresent(personalPayment) || isPresent(settleAllowance)}
+        />
         <View style={styles.divider} />
         <Total value={amountPaid} label="餐料支出总额" />
         <View style={styles.divider} />
@@ -124,11 +137,7 @@ export function CanteenIncomeCard(props: CanteenIncomeCardProps) {
       </View>
       <View style={[styles.chart, { height: scaleWidth(CHART_HEIGHT) }]} testID="income-ring">
         {isPresent(personalPayment) ? (
-          <EChartsView
-            option={incomeRingOption(personalPayment, settleAllowance, chartWidth)}
-            width={chartWidth}
-            height={scaleWidth(CHART_HEIGHT)}
-          />
+          <EChartsView option={option} width={chartWidth} height={scaleWidth(CHART_HEIGHT)} />
         ) : null}
       </View>
       <Text style={styles.heading}>就餐人次({personTimeTotal(props)})</Text>

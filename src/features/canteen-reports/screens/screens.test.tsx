@@ -4,11 +4,12 @@ import { Provider } from 'react-redux';
 
 import { getDishesDetail } from '@/features/canteen/canteenMenuService';
 import { makeStore } from '@/store';
+import { actionTypes as t } from '@/store/actionTypes';
 import * as service from '../services/canteenExhibitionService';
 import { CanteenAnnounce } from './CanteenAnnounce';
-import { CanteenIncome } from './CanteenIncome';
+import { CanteenIncome, CanteenIncomeMonthly } from './CanteenIncome';
 import { CanteenMealSafety } from './CanteenMealSafety';
-import { CanteenOutcome } from './CanteenOutcome';
+import { CanteenOutcome, CanteenOutcomeMonthly } from './CanteenOutcome';
 import { CanteenOutcomeDetail } from './CanteenOutcomeDetail';
 import { DishesDetail } from './DishesDetail';
 
@@ -18,9 +19,9 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate:
 
 const navigation = { setOptions: jest.fn() };
 
-function show(Screen: ComponentType<any>, params: unknown) {
+function show(Screen: ComponentType<any>, params: unknown, store = makeStore()) {
   return render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <Screen route={{ params }} navigation={navigation} />
     </Provider>,
   );
@@ -108,5 +109,107 @@ describe('DishesDetail', () => {
     jest.mocked(getDishesDetail).mockResolvedValue(null);
     show(DishesDetail, { item: { ...item, description: '来自菜单' } });
     await waitFor(() => expect(screen.getByText('来自菜单')).toBeTruthy());
+  });
+});
+
+describe('monthly tabs keep the months of the same canteen', () => {
+  it.each([
+    [
+      'income',
+      CanteenIncomeMonthly,
+      service.listCanteenMonthlyIncome,
+      {
+        type: t.LIST_CANTEEN_MONTHLY_INCOME_SUCCESS,
+        canteenMonthlyIncome: [{ tradeMonth: '2024-03', canteen: 1 }],
+      },
+    ],
+    [
+      'profit and loss',
+      CanteenOutcomeMonthly,
+      service.listCanteenMonthlyProfitAndLoss,
+      {
+        type: t.LIST_CANTEEN_MONTHLY_PROFIT_AND_LOSS_SUCCESS,
+        canteenMonthlyProfitAndLoss: [{ publicityMonthStr: '2024-03', canteenId: 1 }],
+      },
+    ],
+  ])('%s: no request for the held canteen, a reload for another', (_case, Tab, call, held) => {
+    const store = makeStore();
+    store.dispatch(held);
+    const first = render(
+      <Provider store={store}>
+        <Tab canteen={{ id: 1 }} />
+      </Provider>,
+    );
+    expect(call).not.toHaveBeenCalled();
+    first.unmount();
+    render(
+      <Provider store={store}>
+        <Tab canteen={{ id: 2 }} />
+      </Provider>,
+    );
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(call).mock.calls[0][0]).toMatchObject(
+      Tab === CanteenIncomeMonthly ? { canteen: 2 } : { canteenId: 2, page: 1, pageSize: 6 },
+    );
+  });
+});
+
+describe('CanteenOutcomeDetail', () => {
+  it.each([
+    [
+      'a day',
+      { mode: 'day', outcomeItem: { whichDay: '2024-03-05' } },
+      ['2024-03-05', '2024-03-05'],
+      service.listCanteenDailyProfitAndLoss,
+    ],
+    [
+      'a month',
+      { mode: 'month', outcomeItem: { month: '2024-02' } },
+      ['2024-02-01', '2024-02-29'],
+      service.listCanteenMonthlyProfitAndLoss,
+    ],
+  ])(
+    'loads the materials of %s and, without its record, the list without a page',
+    (_case, params, range, list) => {
+      show(CanteenOutcomeDetail, { canteen: { id: 4 }, ...params });
+      expect(service.listCanteenOutcomeDetail).toHaveBeenCalledWith({
+        canteenId: 4,
+        startStockOutTime: range[0],
+        endStockOutTime: range[1],
+      });
+      expect(list).toHaveBeenCalledWith({ canteenId: 4 });
+      expect(screen.queryByText('物料名称')).toBeNull();
+    },
+  );
+
+  it('heads the rows with the held record and does not ask for the list again', () => {
+    const store = makeStore();
+    store.dispatch({
+      type: t.LIST_CANTEEN_DAILY_PROFIT_AND_LOSS_SUCCESS,
+      canteenDailyProfitAndLoss: [
+        {
+          publicityDateStr: '2024-03-05',
+          whichDay: '2024-03-05',
+          settleAllowance: 100.5,
+          personalPayment: 20,
+          totalExpenditure: 90,
+          profitAndLoss: 30.5,
+        },
+      ],
+    });
+    store.dispatch({
+      type: t.LIST_CANTEEN_OUTCOME_DETAIL_SUCCESS,
+      canteenOutcomeDetail: [{ materialName: '大米', expendQuantity: 3, expendTotalAmount: 8 }],
+    });
+    show(
+      CanteenOutcomeDetail,
+      { canteen: { id: 4 }, outcomeItem: { whichDay: '2024-03-05' } },
+      store,
+    );
+    expect(service.listCanteenDailyProfitAndLoss).not.toHaveBeenCalled();
+    expect(screen.getAllByText('2024年3月5日').length).toBeGreaterThan(0);
+    expect(screen.getByText('120.50')).toBeTruthy();
+    expect(screen.getByText('物料名称')).toBeTruthy();
+    expect(screen.getByText('8.00')).toBeTruthy();
   });
 });
