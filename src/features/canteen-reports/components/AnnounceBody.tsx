@@ -22,6 +22,22 @@ export function categorySums(summary: Summary) {
   };
 }
 
+/** The held summary when it is the one of this canteen and range; an empty one otherwise. */
+export function summaryFor(
+  state: Record<string, any>,
+  canteenId: unknown,
+  startDate: string,
+  endDate: string,
+) {
+  const filter = state.canteenAnnounceFilter as Record<string, any> | undefined;
+  const own =
+    !!filter &&
+    String(filter.canteenId) === String(canteenId) &&
+    filter.startDate === startDate &&
+    filter.endDate === endDate;
+  return own ? (state.canteenAnnounce as Summary) : {};
+}
+
 /** A period's announcement: the income card, then the expenditure per category. */
 export function AnnounceBody({ summary }: { summary: Summary }) {
   const held = summary ?? {};

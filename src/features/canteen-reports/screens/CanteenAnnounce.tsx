@@ -6,8 +6,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { listCanteenAnnounce } from '../actions/canteenExhibitionActions';
 import { canteenParam, dayParam } from '../canteenParams';
-import { AnnounceBody } from '../components/AnnounceBody';
-import { summaryFor } from './CanteenOutcome';
+import { AnnounceBody, summaryFor } from '../components/AnnounceBody';
 
 type ScreenProps = { route: { params?: unknown } };
 

@@ -17,7 +17,7 @@ import {
   listCanteenMonthlyProfitAndLoss,
 } from '../actions/canteenExhibitionActions';
 import { canteenParam, ofOtherCanteen } from '../canteenParams';
-import { AnnounceBody } from '../components/AnnounceBody';
+import { AnnounceBody, summaryFor } from '../components/AnnounceBody';
 import { CanteenOutcomeItem } from '../components/CanteenOutcomeItem';
 import { calendarDay, monthTitle } from '../format';
 import { nextProfitPage } from '../paging';
@@ -171,17 +171,6 @@ export function CanteenOutcomeMonthly({ canteen }: TabProps) {
       contentContainerStyle={styles.content}
     />
   );
-}
-
-/** Whether the held summary is the one of this canteen and range. */
-export function summaryFor(state: Rec, canteenId: unknown, startDate: string, endDate: string) {
-  const filter = state.canteenAnnounceFilter as Rec | undefined;
-  const own =
-    !!filter &&
-    String(filter.canteenId) === String(canteenId) &&
-    filter.startDate === startDate &&
-    filter.endDate === endDate;
-  return own ? (state.canteenAnnounce as Rec) : {};
 }
 
 export function CanteenCustomAnnounce({ canteen }: TabProps) {
