@@ -1,4 +1,4 @@
-const path = require('path');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -14,8 +14,14 @@ config.cacheStores = [new FileStore({ root: cacheDir() })];
 const WEB_BACK_HANDLER =
   /react-native-web[\\/]dist[\\/](?:cjs[\\/])?exports[\\/]BackHandler[\\/]index\.js$/;
 const browserBackHandler = path.join(__dirname, 'src', 'platform', 'browserBackHandler.ts');
+
+// The charts' library imports tslib, whose "import" entry re-exports the CommonJS build through
+// a default import that the bundler leaves empty; its plain ES module build has the same helpers.
+const tslibModule = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibModule };
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (
     platform === 'web' &&

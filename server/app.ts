@@ -15,6 +15,7 @@ import { privacyPageService } from './services/privacyPage';
 import { canteenEvaluationService } from './services/canteenEvaluation';
 import { surveyService } from './services/survey';
 import { travelService } from './services/travel';
+import { canteenExhibitionService, ingredientPublicityService } from './services/canteenExhibition';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -32,6 +33,8 @@ export const SERVICES: Service[] = [
   canteenEvaluationService,
   surveyService,
   travelService,
+  canteenExhibitionService,
+  ingredientPublicityService,
 ];
 
 type Scripted = {

@@ -19,10 +19,15 @@ export type { ScreenComponent, ScreenLoader } from './lazyScreen';
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
+  CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
   CanteenDifferentEvaluations: () =>
     import('@/features/evaluation/screens/CanteenDifferentEvaluations'),
   CanteenEvaluationList: () => import('@/features/evaluation/screens/CanteenEvaluationList'),
   CanteenFeedback: () => import('@/features/evaluation/screens/CanteenFeedback'),
+  CanteenIncome: () => import('@/features/canteen-reports/screens/CanteenIncome'),
+  CanteenMealSafety: () => import('@/features/canteen-reports/screens/CanteenMealSafety'),
+  CanteenOutcome: () => import('@/features/canteen-reports/screens/CanteenOutcome'),
+  CanteenOutcomeDetail: () => import('@/features/canteen-reports/screens/CanteenOutcomeDetail'),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
   CouponReviewConfirm: () =>
     import('@/features/home/screens/CouponReviewScreens').then((m) => ({
@@ -39,6 +44,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CrewCard: () => import('@/features/travel').then((m) => ({ default: m.CrewCardScreen })),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
+  DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
     import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),

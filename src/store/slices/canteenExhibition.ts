@@ -35,6 +35,8 @@ export type CanteenExhibitionState = {
   /** The announcement summary of a period. */
   canteenAnnounce: Rec | null | undefined;
   isCanteenAnnounceLoading: boolean;
+  /** {canteenId, startDate, endDate} the held summary was loaded for. */
+  canteenAnnounceFilter: Rec | null | undefined;
 };
 
 export const initialCanteenExhibitionState: CanteenExhibitionState = {
@@ -57,6 +59,7 @@ export const initialCanteenExhibitionState: CanteenExhibitionState = {
   canteenMealSourcesFilter: {},
   canteenAnnounce: {},
   isCanteenAnnounceLoading: false,
+  canteenAnnounceFilter: {},
 };
 
 type WindowList = { list: string; loading: string; filter: string; key: string };
@@ -165,7 +168,12 @@ export function canteenExhibitionReducer(
     case t.WILL_LIST_CANTEEN_ANNOUNCE:
       return { ...state, canteenAnnounce: {}, isCanteenAnnounceLoading: true };
     case t.LIST_CANTEEN_ANNOUNCE_SUCCESS:
-      return { ...state, canteenAnnounce: action.canteenAnnounce, isCanteenAnnounceLoading: false };
+      return {
+        ...state,
+        canteenAnnounce: action.canteenAnnounce,
+        canteenAnnounceFilter: action.filter,
+        isCanteenAnnounceLoading: false,
+      };
     case t.LIST_CANTEEN_ANNOUNCE_FAILED:
       return { ...state, isCanteenAnnounceLoading: false };
 

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+/** The canteen record as the canteen detail page hands it to the disclosure entries. */
+const CANTEEN = {
+  id: 1,
+  name: '澄川一食堂',
+  segment: 3,
+  breakfast: { enabled: true },
+  lunch: { enabled: true },
+  dinner: { enabled: true },
+  nightSnack: { enabled: false },
+};
+
+/**
+ * Opens a route with record params, as the page that links to it would: through the app's
+ * navigation container, found from the rendered page.
+ */
+async function openRoute(page: Page, name: string, params: object) {
+  await page.evaluate(
+    ({ name, params }) => {
+      const root = document.getElementById('root') as HTMLElement;
+      const key = Object.keys(root.firstElementChild ?? {}).find((k) =>
+        k.startsWith('__reactFiber$'),
+      );
+      type Fiber = {
+        memoizedProps?: any;
+        return?: Fiber | null;
+        child?: Fiber | null;
+        sibling?: Fiber | null;
+      };
+      const start = (root.firstElementChild as any)?.[key as string] as Fiber;
+      // Walk the tree below the start for the container's ref handed down by its context.
+      const stack: Fiber[] = [start];
+      let top: Fiber | null | undefined = start;
+      while (top?.return) top = top.return;
+      stack.push(top as Fiber);
+      const seen = new Set<Fiber>();
+      while (stack.length) {
+        const fiber = stack.pop() as Fiber;
+        if (!fiber || seen.has(fiber)) continue;
+        seen.add(fiber);
+        const value = fiber.memoizedProps?.value;
+        if (
+          value &&
+          typeof value.getRootState === 'function' &&
+          typeof value.navigate === 'function'
+        ) {
+          value.navigate(name, params);
+          return;
+        }
+        if (fiber.child) stack.push(fiber.child);
+        if (fiber.sibling) stack.push(fiber.sibling);
+      }
+      throw new Error('navigation container not found');
+    },
+    { name, params },
+  );
+}
+
+async function scrollToEnd(page: Page, testId: string) {
+  await page.getByTestId(testId).evaluate((el) => {
+    const scroller =
+      [el, ...Array.from(el.querySelectorAll('*'))].find(
+        (node) => (node as HTMLElement).scrollHeight > (node as HTMLElement).clientHeight + 10,
+      ) ?? el;
+    (scroller as HTMLElement).scrollTop = (scroller as HTMLElement).scrollHeight;
+  });
+}
+
+/** A day in China, `offset` days from today, as "YYYY-MM-DD". */
+const chinaDay = (offset: number) =>
+  new Date(Date.now() + 8 * 3600e3 + offset * 24 * 3600e3).toISOString().slice(0, 10);
+
+/** Waits until the ring chart has drawn something on its canvas. */
+async function waitForRing(page: Page) {
+  await page.getByTestId('income-ring').locator('canvas').first().waitFor();
+  await page.waitForFunction(() => {
+    const canvas = document.querySelector(
+      '[data-testid="income-ring"] canvas',
+    ) as HTMLCanvasElement;
+    const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+    if (!pixels) return false;
+    let drawn = 0;
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) drawn++;
+    return drawn > 500;
+  });
+}
+
+async function requestsTo(path: string) {
+  const log = (await control(app.standIn, 'requests')) as { path: string; query: string }[];
+  return log.filter((r) => r.path.endsWith(path));
+}
+
+/** Scrolls until the list asks for nothing more; returns how many windows it asked for. */
+async function scrollUntilStill(page: Page, testId: string, path: string) {
+  let asked = (await requestsTo(path)).length;
+  for (let i = 0; i < 30; i++) {
+    await scrollToEnd(page, testId);
+    await page.waitForTimeout(400);
+    const now = (await requestsTo(path)).length;
+    if (now === asked) {
+      await scrollToEnd(page, testId);
+      await page.waitForTimeout(600);
+      if ((await requestsTo(path)).length === now) return now;
+    }
+    asked = now;
+  }
+  return asked;
+}
+
+async function signedIn() {
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+  return { page, errors, context };
+}
+
+test('income: the daily list grows back to 100 days and stops; the monthly tab shows months', async () => {
+  const { page, errors, context } = await signedIn();
+  await openRoute(page, 'CanteenIncome', { canteen: CANTEEN });
+  await page.getByText('日收入汇总').waitFor();
+  await page.getByText('就餐人次').first().waitFor();
+  const windows = await scrollUntilStill(page, 'daily-income-list', '/dailyIncome');
+  // The first window and nine further ones.
+  assert.equal(windows, 10);
+  await screenshot(page, 'disclosure-income-daily');
+
+  await page.getByText('月收入汇总').click();
+  const month = new Date(Date.now() + 8 * 3600e3);
+  const title = `${month.getUTCFullYear()}年${String(month.getUTCMonth() + 1).padStart(2, '0')}月`;
+  await page.getByText(title).first().waitFor();
+  // A card with meals unfolds its table.
+  await page.getByLabel('展开').first().click();
+  await page.getByText('餐别').first().waitFor();
+  await screenshot(page, 'disclosure-income-monthly');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('profit and loss: a day and a month open their announcement; a custom range loads its own', async () => {
+  const { page, errors, context } = await signedIn();
+  await openRoute(page, 'CanteenOutcome', { canteen: CANTEEN });
+  await page.getByText('餐料支出总额').first().waitFor();
+  const first = (await requestsTo('/foodMaterialsPublicity/day'))[0];
+  assert.match(first.query, /^\?page=1&pageSize=10&canteenId=1$/);
+
+  await page.getByText('收入总额').first().click();
+  await page.getByText('食堂收支明细').first().waitFor();
+  await page.getByText('食堂支出详情').waitFor();
+  await page.getByText('合计').waitFor();
+  await waitForRing(page);
+  await screenshot(page, 'disclosure-announce-day');
+  const day = (await requestsTo('/consumer/foodMaterialsPublicity')).pop();
+  const [, start, end] = /startDate=([\d-]+)&endDate=([\d-]+)/.exec(day?.query ?? '') ?? [];
+  assert.equal(start, end);
+  await page.getByLabel('返回').last().click();
+  await page.getByText('食堂收支明细').first().waitFor({ state: 'hidden' });
+
+  await page.getByText('月收支').click();
+  await page
+    .getByText(/^\d{4}年\d{1,2}月$/)
+    .first()
+    .click();
+  await page.getByText('食堂支出详情').waitFor();
+  const month = (await requestsTo('/consumer/foodMaterialsPublicity')).pop();
+  assert.match(month?.query ?? '', /startDate=\d{4}-\d{2}-01&endDate=\d{4}-\d{2}-(28|29|30|31)/);
+  await page.getByLabel('返回').last().click();
+  await page.getByText('食堂收支明细').first().waitFor({ state: 'hidden' });
+
+  await page.getByText('自定义').click();
+  const today = chinaDay(0);
+  const monthStart = `${today.slice(0, 8)}01`;
+  await page
+    .getByText(`${monthStart} 至 ${today}`)
+    .or(page.getByText(today, { exact: true }))
+    .first()
+    .click();
+  await page.getByText('日期选择').first().waitFor();
+  const picked = chinaDay(-20);
+  await page.getByText(monthStart, { exact: true }).last().click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  await dialog.locator('input').fill(picked);
+  await dialog.getByText('确认').click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByText('完成').click();
+  await page.getByText(`${picked} 至 ${today}`).waitFor();
+  await page.getByText(/^就餐人次\(\d+\)$/).waitFor();
+  const custom = (await requestsTo('/consumer/foodMaterialsPublicity')).pop();
+  assert.match(custom?.query ?? '', new RegExp(`startDate=${picked}&endDate=${today}`));
+  await waitForRing(page);
+  await screenshot(page, 'disclosure-custom');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('food sources scroll back through older windows; a dish shows its detail', async () => {
+  const { page, errors, context } = await signedIn();
+  await openRoute(page, 'CanteenMealSafety', { canteen: CANTEEN });
+  await page.getByText('澄川绿源蔬菜合作社').first().waitFor();
+  const windows = await scrollUntilStill(
+    page,
+    'meal-source-list',
+    '/pageQuerySupplierProvideMaterial',
+  );
+  assert.ok(windows > 5, `only ${windows} windows`);
+  const last = (await requestsTo('/pageQuerySupplierProvideMaterial')).pop();
+  const back = new Date(Date.now() + 8 * 3600e3 - 91 * 24 * 3600e3).toISOString().slice(0, 10);
+  assert.match(last?.query ?? '', new RegExp(`startStockOutTime=${back}`));
+  await screenshot(page, 'disclosure-sources');
+
+  await openRoute(page, 'DishesDetail', { item: { id: 1, name: '番茄炒蛋', imgUrl: '' } });
+  await page.getByText('需要食材').waitFor();
+  await page.getByText('西红柿', { exact: true }).waitFor();
+  await page.getByText('6.2%').waitFor();
+  await screenshot(page, 'disclosure-dish');
+
+  // A link from outside carries no dish: the page stays empty and asks for nothing.
+  const before = (await requestsTo('/canteenMenus/1')).length;
+  await openAppLink(page, 'rirudivuzizivar://open/CanteenIncome');
+  await page.getByText('暂无收入信息').first().waitFor();
+  assert.equal((await requestsTo('/canteenMenus/1')).length, before);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

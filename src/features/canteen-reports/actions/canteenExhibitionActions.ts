@@ -1,0 +1,311 @@
+import { actionTypes as t } from '@/store/actionTypes';
+import type { AnyAction, AppThunk } from '@/store/types';
+import * as service from '../services/canteenExhibitionService';
+import { dailyIncomeRows, dataOf, monthlyIncomeRows, recordsOf, withAmounts } from '../shaping';
+
+type Id = string | number;
+type Rec = Record<string, any>;
+type Dispatch = (action: AnyAction) => unknown;
+
+/*
+ * Loads are not cancelled, so each one is tagged: a replacing load (first window, pull, another
+ * canteen or period) starts a new generation of its list, and an answer whose generation has
+ * been replaced meanwhile is dropped without touching the store. A further window started before
+ * a pull thus cannot merge the old canteen's or the old window's rows into the new list.
+ */
+const generations = new Map<string, number>();
+
+function begin(list: string, replacing: boolean): number {
+  const current = generations.get(list) ?? 0;
+  if (!replacing) return current;
+  generations.set(list, current + 1);
+  return current + 1;
+}
+
+const isCurrent = (list: string, generation: number) => (generations.get(list) ?? 0) === generation;
+
+type Load<R> = {
+  list: string;
+  types: [start: string, success: string, failed: string];
+  startPayload: Rec;
+  replacing: boolean;
+  call: () => Promise<unknown>;
+  shape: (answer: unknown) => R;
+  success: (shaped: R) => Rec;
+};
+
+/**
+ * WILL_ type, request, shaping, then the success type; a failure of the request or of the
+ * shaping dispatches the failure type with the error and rejects with it. A load whose list has
+ * been replaced meanwhile resolves (or fails) without dispatching anything more.
+ */
+async function load<R>(dispatch: Dispatch, spec: Load<R>): Promise<R | undefined> {
+  const [start, success, failed] = spec.types;
+  const generation = begin(spec.list, spec.replacing);
+  dispatch({ type: start, ...spec.startPayload });
+  let shaped: R;
+  try {
+    shaped = spec.shape(await spec.call());
+  } catch (error) {
+    if (!isCurrent(spec.list, generation)) return undefined;
+    dispatch({ type: failed, error });
+    throw error;
+  }
+  if (!isCurrent(spec.list, generation)) return undefined;
+  dispatch({ type: success, ...spec.success(shaped) });
+  return shaped;
+}
+
+export type DailyIncomeArgs = {
+  canteen?: Id;
+  segment?: Id;
+  startDate: string;
+  endDate: string;
+  loadingMore?: boolean;
+};
+
+export function listCanteenDailyIncome({
+  canteen,
+  segment,
+  startDate,
+  endDate,
+  loadingMore,
+}: DailyIncomeArgs): AppThunk<Promise<Rec[] | undefined>> {
+  return (dispatch) =>
+    load(dispatch, {
+      list: 'canteenDailyIncome',
+      types: [
+        t.WILL_LIST_CANTEEN_DAILY_INCOME,
+        t.LIST_CANTEEN_DAILY_INCOME_SUCCESS,
+        t.LIST_CANTEEN_DAILY_INCOME_FAILED,
+      ],
+      startPayload: { loadingMore },
+      replacing: loadingMore !== true,
+      call: () => service.listCanteenDailyIncome({ canteen, startDate, endDate, segment }),
+      shape: (answer) => dailyIncomeRows(startDate, endDate, dataOf(answer), canteen),
+      success: (canteenDailyIncome) => ({
+        canteenDailyIncome,
+        loadingMore,
+        filter: { startDate, endDate },
+      }),
+    });
+}
+
+export type MonthlyIncomeArgs = {
+  canteen?: Id;
+  segment?: Id;
+  startMonth: string;
+  endMonth: string;
+  loadingMore?: boolean;
+};
+
+export function listCanteenMonthlyIncome({
+  canteen,
+  segment,
+  startMonth,
+  endMonth,
+  loadingMore,
+}: MonthlyIncomeArgs): AppThunk<Promise<Rec[] | undefined>> {
+  return (dispatch) =>
+    load(dispatch, {
+      list: 'canteenMonthlyIncome',
+      types: [
+        t.WILL_LIST_CANTEEN_MONTHLY_INCOME,
+        t.LIST_CANTEEN_MONTHLY_INCOME_SUCCESS,
+        t.LIST_CANTEEN_MONTHLY_INCOME_FAILED,
+      ],
+      startPayload: { loadingMore },
+      replacing: loadingMore !== true,
+      call: () => service.listCanteenMonthlyIncome({ canteen, startMonth, endMonth, segment }),
+      shape: (answer) => monthlyIncomeRows(startMonth, endMonth, dataOf(answer), canteen),
+      success: (canteenMonthlyIncome) => ({
+        canteenMonthlyIncome,
+        loadingMore,
+        filter: { startMonth, endMonth },
+      }),
+    });
+}
+
+export type ProfitAndLossArgs = {
+  canteenId?: Id;
+  page?: number;
+  pageSize?: number;
+  loadingMore?: boolean;
+};
+
+const DAILY_PROFIT_FIELDS = ['grossIncome', 'profitAndLoss', 'personalPayment', 'settleAllowance'];
+const MONTHLY_PROFIT_FIELDS = [
+  'profitAndLoss',
+  'personalPayment',
+  'settleAllowance',
+  'totalExpenditure',
+  'grossIncome',
+];
+
+export function listCanteenDailyProfitAndLoss({
+  canteenId,
+  page,
+  pageSize,
+  loadingMore,
+}: ProfitAndLossArgs): AppThunk<Promise<unknown>> {
+  return (dispatch) =>
+    load(dispatch, {
+      list: 'canteenDailyProfitAndLoss',
+      types: [
+        t.WILL_LIST_CANTEEN_DAILY_PROFIT_AND_LOSS,
+        t.LIST_CANTEEN_DAILY_PROFIT_AND_LOSS_SUCCESS,
+        t.LIST_CANTEEN_DAILY_PROFIT_AND_LOSS_FAILED,
+      ],
+      startPayload: { loadingMore },
+      replacing: loadingMore !== true,
+      call: () => service.listCanteenDailyProfitAndLoss({ page, pageSize, canteenId }),
+      shape: (answer) => {
+        const data = dataOf(answer);
+        return {
+          rows: recordsOf(data).map((row) => withAmounts(row, DAILY_PROFIT_FIELDS)),
+          filter: { page: data.page, pageSize: data.pageSize, total: data.total },
+        };
+      },
+      success: ({ rows, filter }) => ({ canteenDailyProfitAndLoss: rows, loadingMore, filter }),
+    });
+}
+
+export function listCanteenMonthlyProfitAndLoss({
+  canteenId,
+  page,
+  pageSize,
+  loadingMore,
+}: ProfitAndLossArgs): AppThunk<Promise<unknown>> {
+  return (dispatch) =>
+    load(dispatch, {
+      list: 'canteenMonthlyProfitAndLoss',
+      types: [
+        t.WILL_LIST_CANTEEN_MONTHLY_PROFIT_AND_LOSS,
+        t.LIST_CANTEEN_MONTHLY_PROFIT_AND_LOSS_SUCCESS,
+        t.LIST_CANTEEN_MONTHLY_PROFIT_AND_LOSS_FAILED,
+      ],
+      startPayload: { loadingMore },
+      replacing: loadingMore !== true,
+      call: () => service.listCanteenMonthlyProfitAndLoss({ page, pageSize, canteenId }),
+      shape: (answer) => {
+        const data = dataOf(answer);
+        return {
+          rows: recordsOf(data).map((row) => withAmounts(row, MONTHLY_PROFIT_FIELDS)),
+          filter: { page, pageSize, total: data.total },
+        };
+      },
+      success: ({ rows, filter }) => ({ canteenMonthlyProfitAndLoss: rows, loadingMore, filter }),
+    });
+}
+
+export type StockOutArgs = {
+  canteenId?: Id;
+  startStockOutTime: string;
+  endStockOutTime: string;
+  loadingMore?: boolean;
+};
+
+export function listCanteenOutcomeDetail({
+  canteenId,
+  startStockOutTime,
+  endStockOutTime,
+}: StockOutArgs): AppThunk<Promise<unknown>> {
+  return (dispatch) =>
+    load(dispatch, {
+      list: 'canteenOutcomeDetail',
+      types: [
+        t.WILL_LIST_CANTEEN_OUTCOME_DETAIL,
+        t.LIST_CANTEEN_OUTCOME_DETAIL_SUCCESS,
+        t.LIST_CANTEEN_OUTCOME_DETAIL_FAILED,
+      ],
+      startPayload: {},
+      replacing: true,
+      call: () =>
+        service.listCanteenOutcomeDetail({ canteenId, startStockOutTime, endStockOutTime }),
+      shape: (answer) => {
+        const data = dataOf(answer);
+        if (!Array.isArray(data)) throw new Error('服务返回的数据无法识别');
+        return data.map((row: Rec) => withAmounts(row, ['expendQuantity', 'expendTotalAmount']));
+      },
+      success: (canteenOutcomeDetail) => ({ canteenOutcomeDetail }),
+    });
+}
+
+export function listCanteenMealSources({
+  canteenId,
+  startStockOutTime,
+  endStockOutTime,
+  loadingMore,
+}: StockOutArgs): AppThunk<Promise<unknown>> {
+  return (dispatch) =>
+    load(dispatch, {
+      list: 'canteenMealSources',
+      types: [
+        t.WILL_LIST_CANTEEN_MEAL_SOURCES,
+        t.LIST_CANTEEN_MEAL_SOURCES_SUCCESS,
+        t.LIST_CANTEEN_MEAL_SOURCES_FAILED,
+      ],
+      startPayload: { loadingMore },
+      replacing: loadingMore !== true,
+      call: () => service.listCanteenMealSources({ canteenId, startStockOutTime, endStockOutTime }),
+      shape: (answer) => recordsOf(dataOf(answer)),
+      success: (canteenMealSources) => ({
+        canteenMealSources,
+        loadingMore,
+        filter: { startStockOutTime, endStockOutTime },
+      }),
+    });
+}
+
+export type AnnounceArgs = { canteenId?: Id; startDate: string; endDate: string };
+
+const CATEGORY_AMOUNTS = ['purchaseAmount', 'amountPaid', 'stockRemainingAmount'];
+
+export function listCanteenAnnounce({
+  canteenId,
+  startDate,
+  endDate,
+}: AnnounceArgs): AppThunk<Promise<unknown>> {
+  return (dispatch) =>
+    load(dispatch, {
+      list: 'canteenAnnounce',
+      types: [
+        t.WILL_LIST_CANTEEN_ANNOUNCE,
+        t.LIST_CANTEEN_ANNOUNCE_SUCCESS,
+        t.LIST_CANTEEN_ANNOUNCE_FAILED,
+      ],
+      startPayload: {},
+      replacing: true,
+      call: () => service.listCanteenAnnounce({ canteenId, startDate, endDate }),
+      shape: (answer) => {
+        const data = dataOf(answer);
+        if (!data || typeof data !== 'object') throw new Error('服务返回的数据无法识别');
+        const summary: Rec = {
+          breakfastPersonTime: data.breakfastPersonTime,
+          lunchPersonTime: data.lunchPersonTime,
+          dinnerPersonTime: data.dinnerPersonTime,
+          nightSnackPersonTime: data.nightSnackPersonTime,
+          takePersonTime: data.takePersonTime,
+          ...withAmounts(
+            {
+              settleAllowance: data.settleAllowance,
+              personalPayment: data.personalPayment,
+              profitAndLoss: data.profitAndLoss,
+            },
+            ['settleAllowance', 'personalPayment', 'profitAndLoss'],
+          ),
+        };
+        const categories = data.ingredientCategoryDetailsVOList;
+        if (Array.isArray(categories)) {
+          summary.ingredientCategoryDetails = categories.map((row: Rec) =>
+            withAmounts(row, CATEGORY_AMOUNTS),
+          );
+        }
+        return summary;
+      },
+      success: (canteenAnnounce) => ({
+        canteenAnnounce,
+        filter: { canteenId, startDate, endDate },
+      }),
+    });
+}

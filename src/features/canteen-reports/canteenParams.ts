@@ -1,0 +1,31 @@
+import { hasId, isRecord, recordParam, textParam } from '@/utils/routeParams';
+
+type Rec = Record<string, any>;
+
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The route's canteen when it carries an id; anything else counts as no canteen. */
+export function canteenParam(params: unknown): Rec | undefined {
+  const canteen = recordParam(params, 'canteen');
+  return canteen && hasId(canteen) ? (canteen as Rec) : undefined;
+}
+
+/** A "YYYY-MM-DD" param, or undefined. */
+export function dayParam(params: unknown, key: string): string | undefined {
+  const value = textParam(params, key);
+  return value && DAY_TEXT.test(value) ? value : undefined;
+}
+
+export { isRecord, recordParam, textParam };
+
+/** The keys of the canteen's enabled meals, in the order breakfast, lunch, dinner, night snack. */
+export function canteenMeals(canteen: Rec | undefined): string[] {
+  if (!canteen) return [];
+  return ['breakfast', 'lunch', 'dinner', 'nightSnack'].filter(
+    (meal) => isRecord(canteen[meal]) && canteen[meal].enabled === true,
+  );
+}
+
+/** Whether a held row belongs to another canteen than the one shown. */
+export const ofOtherCanteen = (rows: Rec[], field: string, id: unknown) =>
+  rows.some((row) => String(row?.[field]) !== String(id));

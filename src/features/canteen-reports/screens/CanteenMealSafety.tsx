@@ -1,0 +1,117 @@
+import dayjs from 'dayjs';
+import { useEffect } from 'react';
+import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { listCanteenMealSources } from '../actions/canteenExhibitionActions';
+import { canteenParam } from '../canteenParams';
+import { firstSourcesWindow, nextSourcesWindow } from '../paging';
+import { refreshTitle } from '../useRefreshTitle';
+
+type Rec = Record<string, any>;
+type ScreenProps = { route: { params?: unknown } };
+
+const EMPTY = '暂无食品来源信息';
+const ignore = () => undefined;
+
+/** The suppliers whose materials left the canteen's store, day by day. */
+export function CanteenMealSafety({ route }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const canteen = canteenParam(route.params);
+  const { canteenMealSources, isCanteenMealSourcesLoading, canteenMealSourcesFilter } = useSelector(
+    (state: AppState) => state.canteenExhibition as Rec,
+  );
+
+  const loadFirst = () => {
+    if (!canteen) return;
+    dispatch(listCanteenMealSources({ canteenId: canteen.id, ...firstSourcesWindow() })).catch(
+      ignore,
+    );
+  };
+
+  useEffect(() => {
+    loadFirst();
+    // Loaded again only for another canteen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canteen?.id]);
+
+  const loadMore = () => {
+    if (!canteen || isCanteenMealSourcesLoading) return;
+    const next = nextSourcesWindow(canteenMealSourcesFilter);
+    if (!next) return;
+    dispatch(listCanteenMealSources({ canteenId: canteen.id, ...next, loadingMore: true })).catch(
+      ignore,
+    );
+  };
+
+  const sections = canteen
+    ? (canteenMealSources as Rec[]).map((day) => ({
+        title: String(day.stockOutTime ?? ''),
+        data: Array.isArray(day.suppliers) ? (day.suppliers as Rec[]) : [],
+      }))
+    : [];
+
+  return (
+    <SectionList
+      testID="meal-source-list"
+      style={styles.page}
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      keyExtractor={(supplier, index) => `${supplier.supplierName}-${index}`}
+      renderSectionHeader={({ section }) => (
+        <Text style={styles.heading}>{dayjs(section.title).format('YYYY年MM月DD日')}</Text>
+      )}
+      renderItem={({ item }) => (
+        <View style={styles.card}>
+          <Text style={styles.supplier}>{item.supplierName}</Text>
+          <Text style={styles.materials}>
+            {(Array.isArray(item.materialNames) ? item.materialNames : []).join('、')}
+          </Text>
+        </View>
+      )}
+      onEndReachedThreshold={0.2}
+      onEndReached={loadMore}
+      refreshControl={
+        <RefreshControl
+          refreshing={!!canteen && isCanteenMealSourcesLoading}
+          title={refreshTitle(isCanteenMealSourcesLoading)}
+          onRefresh={loadFirst}
+        />
+      }
+      ListEmptyComponent={<EmptyContent message={EMPTY} />}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  content: { flexGrow: 1, paddingBottom: scaleWidth(40) },
+  heading: {
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(32),
+    marginBottom: scaleWidth(8),
+    fontSize: scaleFont(28),
+    fontWeight: 'bold',
+    color: colorPalette.charcoal100,
+  },
+  card: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(20),
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(16),
+    padding: scaleWidth(24),
+  },
+  supplier: { fontSize: scaleFont(28), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  materials: {
+    marginTop: scaleWidth(12),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+  },
+});
+
+export default CanteenMealSafety;

@@ -1,0 +1,154 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DatePicker } from '@/components/dates/DatePicker';
+import { EmptyContent } from '@/components/EmptyContent';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { plus } from '@/utils/decimal';
+import { formatCurrencyText } from '@/utils/formatUtils';
+import { recordParam, textParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import {
+  listCanteenDailyProfitAndLoss,
+  listCanteenMonthlyProfitAndLoss,
+  listCanteenOutcomeDetail,
+} from '../actions/canteenExhibitionActions';
+import { canteenParam } from '../canteenParams';
+import { CanteenOutcomeItem } from '../components/CanteenOutcomeItem';
+
+type Rec = Record<string, any>;
+type Mode = 'day' | 'month';
+type ScreenProps = { route: { params?: unknown } };
+
+const EMPTY = '暂无餐料消耗明细';
+const ignore = () => undefined;
+
+const PERIOD = { day: 'YYYY-MM-DD', month: 'YYYY-MM' } as const;
+const SHOWN = { day: 'YYYY年M月D日', month: 'YYYY年M月' } as const;
+const PERIOD_TEXT = { day: /^\d{4}-\d{2}-\d{2}$/, month: /^\d{4}-\d{2}$/ } as const;
+
+/** The first and last day of a period, as the consumption request takes them. */
+export function periodRange(period: string, mode: Mode): [string, string] {
+  if (mode === 'day') return [period, period];
+  const first = dayjs(`${period}-01`);
+  return [first.format('YYYY-MM-DD'), first.endOf('month').format('YYYY-MM-DD')];
+}
+
+/** The earliest and latest period the picker offers. */
+export function pickerBounds(mode: Mode, now: Dayjs = dayjs()) {
+  return {
+    minDate: mode === 'day' ? now.subtract(90, 'day') : now.subtract(12, 'month'),
+    maxDate: now,
+  };
+}
+
+function firstPeriod(params: unknown, mode: Mode): string | undefined {
+  const item = recordParam(params, 'outcomeItem');
+  const value = textParam(item, mode === 'day' ? 'whichDay' : 'month');
+  return value && PERIOD_TEXT[mode].test(value) ? value : undefined;
+}
+
+/** The materials a canteen consumed on a day or in a month, under that period's profit and loss. */
+export function CanteenOutcomeDetail({ route }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const canteen = canteenParam(route.params);
+  const mode: Mode = textParam(route.params, 'mode') === 'month' ? 'month' : 'day';
+  const [period, setPeriod] = useState(() => firstPeriod(route.params, mode));
+  const { canteenOutcomeDetail, canteenDailyProfitAndLoss, canteenMonthlyProfitAndLoss } =
+    useSelector((state: AppState) => state.canteenExhibition as Rec);
+
+  const records = (
+    mode === 'day' ? canteenDailyProfitAndLoss : canteenMonthlyProfitAndLoss
+  ) as Rec[];
+  const record = period
+    ? records.find((row) => row?.[mode === 'day' ? 'whichDay' : 'month'] === period)
+    : undefined;
+  const usable = !!canteen && !!period;
+
+  useEffect(() => {
+    if (!canteen || !period) return;
+    const [startStockOutTime, endStockOutTime] = periodRange(period, mode);
+    dispatch(
+      listCanteenOutcomeDetail({ canteenId: canteen.id, startStockOutTime, endStockOutTime }),
+    ).catch(ignore);
+    if (!record) {
+      const list = mode === 'day' ? listCanteenDailyProfitAndLoss : listCanteenMonthlyProfitAndLoss;
+      dispatch(list({ canteenId: canteen.id })).catch(ignore);
+    }
+    // A new period loads again; the summary is looked up once for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [period, canteen?.id]);
+
+  if (!usable) return <EmptyContent message={EMPTY} />;
+
+  const shown = dayjs(period).format(SHOWN[mode]);
+  const header = record ? (
+    <View>
+      <CanteenOutcomeItem
+        title={shown}
+        totalIncome={plus(record.settleAllowance ?? 0, record.personalPayment ?? 0)}
+        totalExpenditure={record.totalExpenditure}
+        profitAndLoss={record.profitAndLoss}
+      />
+      <View style={styles.row}>
+        <Text style={[styles.head, styles.name]}>物料名称</Text>
+        <Text style={[styles.head, styles.number]}>消耗量</Text>
+        <Text style={[styles.head, styles.number]}>总价(元)</Text>
+      </View>
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.picker}>
+        <DatePicker
+          precision={mode}
+          value={dayjs(period)}
+          {...pickerBounds(mode)}
+          format={SHOWN[mode]}
+          onChange={(date) => {
+            const next = date.format(PERIOD[mode]);
+            if (next !== period) setPeriod(next);
+          }}
+        />
+      </View>
+      <FlatList
+        data={canteenOutcomeDetail as Rec[]}
+        keyExtractor={(row, index) => `${row.materialName}-${index}`}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <View style={[styles.row, styles.item]}>
+            <Text style={[styles.text, styles.name]}>{item.materialName}</Text>
+            <Text style={[styles.text, styles.number]}>{item.expendQuantity}</Text>
+            <Text style={[styles.text, styles.number]}>
+              {formatCurrencyText(item.expendTotalAmount, true)}
+            </Text>
+          </View>
+        )}
+        ListEmptyComponent={<EmptyContent message={EMPTY} />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  picker: {
+    backgroundColor: colorPalette.white,
+    paddingVertical: scaleWidth(20),
+    alignItems: 'center',
+  },
+  content: { flexGrow: 1, paddingBottom: scaleWidth(40) },
+  row: { flexDirection: 'row', paddingHorizontal: scaleWidth(48), paddingVertical: scaleWidth(16) },
+  item: { backgroundColor: colorPalette.white },
+  head: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  text: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  name: { flex: 0.8 },
+  number: { flex: 1, textAlign: 'right' },
+});
+
+export default CanteenOutcomeDetail;
