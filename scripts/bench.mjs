@@ -206,8 +206,8 @@ async function main() {
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
   for (const r of rows) console.log(r.map((v, c) => String(v).padEnd(widths[c])).join('  '));
-  // The travel-order hotel list with 1,000 orders, against the stand-in, on the same build.
-  spawnSync('npx', ['tsx', 'scripts/bench-travel-orders.ts', appDist], {
+  // Long lists (travel orders, the coupon wallet) with 1,000 rows, against the stand-in, same build.
+  spawnSync('npx', ['tsx', 'scripts/bench-lists.ts', appDist], {
     cwd: root,
     env,
     stdio: 'inherit',

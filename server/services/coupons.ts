@@ -130,6 +130,17 @@ function seedWelfareCoupons(): Coupon[] {
   ];
 }
 
+function bulkCoupons(count: number, user: number): Coupon[] {
+  return Array.from({ length: count }, (_, i) =>
+    coupon(`B${i + 1}`, {
+      user,
+      bookingDate: dayOffset(1 + (i % 5)),
+      mealCategory: ['早餐', '午餐', '晚餐'][i % 3],
+      canteenName: `批量食堂${i + 1}号`,
+    }),
+  );
+}
+
 function record(body: unknown): Record<string, any> {
   if (!body || typeof body !== 'object' || Array.isArray(body)) {
     throw new HttpError(400, '请求参数有误');
@@ -253,6 +264,9 @@ export const couponsService: Service = {
       handler: (ctx) => {
         const session = requireSession(ctx);
         const includeExpired = ctx.query.get('include') === 'expired';
+        // A long wallet for the benchmark: POST /__control/state {"walletCouponCount": 1000}.
+        const count = Number(ctx.state.walletCouponCount ?? 0);
+        if (count > 0) return bulkCoupons(count, session.userId);
         return couponsOf(ctx.state).filter(
           (c) =>
             c.user === session.userId &&

@@ -1,0 +1,102 @@
+// The first paint of long lists: the time from the end of a list's answer to its first card on
+// screen, median of the runs, for each list below. Run by scripts/bench.mjs with the web build's
+// folder as its argument; prints one line per list.
+import {
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  launchBrowser,
+  openAppLink,
+  signIn,
+  waitForTabs,
+} from '../e2e/harness';
+import { startStandIn } from '../server/app';
+
+type ListCase = {
+  name: string;
+  /** Stand-in state that makes the list long. */
+  state: Record<string, unknown>;
+  link: string;
+  /** A text of the first card. */
+  firstCard: string;
+  /** Part of the address of the list's answer. */
+  answer: string;
+};
+
+const ROWS = 1000;
+const CASES: ListCase[] = [
+  {
+    name: `travel orders, hotel list of ${ROWS}`,
+    state: { travelHotelOrderCount: ROWS, travelOrderPageSize: ROWS },
+    link: 'rirudivuzizivar://open/TravelOrders',
+    firstCard: '批量酒店1号',
+    answer: '/app/orders/hotel',
+  },
+  {
+    name: `coupon wallet of ${ROWS}`,
+    state: { walletCouponCount: ROWS },
+    link: 'rirudivuzizivar://open/Coupon',
+    firstCard: '批量食堂1号',
+    answer: '/coupons/@me',
+  },
+];
+const runs = Number(process.env.BENCH_LIST_RUNS ?? 5);
+
+async function main() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./env.cjs').loadEnv();
+  const staticDir = process.argv[2];
+  const port = Number(process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
+  const standIn = await startStandIn({ port, staticDir, quiet: true });
+  const browser = await launchBrowser();
+  try {
+    for (const list of CASES) {
+      const times: number[] = [];
+      for (let i = 0; i < runs; i += 1) {
+        await control(standIn, 'reset');
+        await control(standIn, 'state', list.state);
+        const { page, context } = await freshPage(browser, standIn);
+        await chooseCompanyAndConsent(page);
+        await signIn(page, '13800000001', 'Passw0rd!');
+        await waitForTabs(page);
+        await page.evaluate((marker) => {
+          const w = window as unknown as { __listPaint?: number };
+          new MutationObserver(() => {
+            if (w.__listPaint === undefined && document.body.innerText.includes(marker)) {
+              w.__listPaint = performance.now();
+            }
+          }).observe(document.body, { childList: true, subtree: true, characterData: true });
+        }, list.firstCard);
+        await openAppLink(page, list.link);
+        await page.waitForFunction(
+          () => (window as { __listPaint?: number }).__listPaint !== undefined,
+          null,
+          { timeout: 30000 },
+        );
+        const ms = await page.evaluate((answerPath) => {
+          const answer = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes(answerPath))
+            .at(-1) as PerformanceResourceTiming | undefined;
+          const paint = (window as { __listPaint?: number }).__listPaint ?? 0;
+          return answer ? paint - answer.responseEnd : NaN;
+        }, list.answer);
+        times.push(ms);
+        await context.close();
+      }
+      times.sort((a, b) => a - b);
+      const median = times[Math.floor(times.length / 2)];
+      console.log(
+        `${list.name}: first paint ${median.toFixed(0)} ms after the answer (median of ${runs}, target ≤ 50 ms)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
