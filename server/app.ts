@@ -10,6 +10,9 @@ import { webPagesService } from './services/webPages';
 import { verifyLoginService } from './services/verifyLogin';
 import { settingsService } from './services/settings';
 import { privacyPageService } from './services/privacyPage';
+import { bankcardService, bankInfoService } from './services/bankcard';
+import { payrollService } from './services/payroll';
+import { nutritionService } from './services/nutrition';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -22,6 +25,10 @@ export const SERVICES: Service[] = [
   verifyLoginService,
   settingsService,
   privacyPageService,
+  bankcardService,
+  bankInfoService,
+  payrollService,
+  nutritionService,
 ];
 
 type Scripted = {
@@ -253,9 +260,11 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       if ((!found || found === 'method') && serveStatic(req, res, pathname)) return;
 
       const { parsed } = await readBody(req);
+      const logged = found && found !== 'method' && found.c.route.logPath;
+      const loggedPath = logged ? found.c.base + logged : pathname;
       log.push({
         method,
-        path: pathname,
+        path: loggedPath,
         query: url.search,
         authorization: req.headers.authorization,
         contentType: req.headers['content-type'],
@@ -264,7 +273,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
         body: parsed instanceof FormData ? formSummary(parsed) : redact(parsed),
       });
       if (log.length > 500) log = log.slice(-500);
-      if (!options.quiet) console.log(`[stand-in] ${method} ${pathname}`);
+      if (!options.quiet) console.log(`[stand-in] ${method} ${loggedPath}`);
 
       if (!found || found === 'method') {
         return send(res, found === 'method' ? 405 : 404, { message: '接口不存在' }, headers);
