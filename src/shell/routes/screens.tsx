@@ -21,11 +21,18 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
  * A name without a loader shows the shared placeholder.
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
+  AddCard: () => import('@/features/bankCard/screens/AddCard'),
+  Cards: () => import('@/features/bankCard/screens/Cards'),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
+  DietClassroom: () => import('@/features/nutrition/screens/DietClassroom'),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
+  MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
+  NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
+  Payroll: () => import('@/features/payroll/screens/Payroll'),
+  PersonalHealthRecord: () => import('@/features/nutrition/screens/PersonalHealthRecord'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 

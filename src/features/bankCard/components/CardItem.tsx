@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import ModalConfirm from '@/components/ModalConfirm';
+import ConfirmPopup from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -53,7 +53,7 @@ export function CardItem({ card, onRemove }: CardItemProps) {
       <Text style={styles.number} numberOfLines={1} ellipsizeMode="middle">
         {maskCardNumber(card.bankcardNum)}
       </Text>
-      <ModalConfirm
+      <ConfirmPopup
         modalVisible={showModal}
         title="删除银行卡"
         message="删卡可能导致无法正常就餐，确定删除？"

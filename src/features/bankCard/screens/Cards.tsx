@@ -66,11 +66,7 @@ export function Cards({ navigation }: { navigation: Navigation }) {
       }
     >
       {shown.map((card) => (
-        <CardItem
-          key={String(card.id)}
-          card={card}
-          onRemove={(c) => dispatch(removeBankcard(c))}
-        />
+        <CardItem key={String(card.id)} card={card} onRemove={(c) => dispatch(removeBankcard(c))} />
       ))}
       <View style={styles.add}>
         <Button title="添加银行卡" onPress={addCard} />

@@ -6,7 +6,7 @@ import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Loader } from '@/components/Loader';
-import ModalConfirm from '@/components/ModalConfirm';
+import ConfirmPopup from '@/components/ModalConfirm';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { PayrollCard } from '../components/PayrollCard';
@@ -46,48 +46,45 @@ export function Payroll({ navigation }: { navigation: Navigation }) {
     };
   }, []);
 
-  const handleSearch = useCallback(
-    async (name: string, month: string) => {
-      if (!name || !month) return;
-      const key = `${month}\n${name}`;
-      // The same question already on its way (return key, then the field losing focus).
-      if (latest.current?.key === key && loadingRef.current) return;
-      const mine = { key, seq: (seq.current += 1) };
-      latest.current = mine;
-      loadingRef.current = true;
-      setLoading(true);
-      setSubmittedName(name);
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-      try {
-        const answer = await queryEmployeeSalary(month, name);
-        if (!mounted.current || latest.current !== mine) return;
-        setCards(flattenPayroll(answer));
-        loadingRef.current = false;
-        setLoading(false);
-      } catch {
-        if (!mounted.current || latest.current !== mine) return;
-        Toast.fail(FAILURE_MESSAGE);
-        // No card may stand under a month it does not belong to.
-        setCards([]);
-        loadingRef.current = false;
-        setLoading(false);
-        retryTimer.current = setTimeout(() => {
-          retryTimer.current = null;
-          if (!mounted.current) return;
-          setSubmittedName(undefined);
-          setTypedName('');
-        }, RETRY_DELAY_MS);
-      }
-    },
-    [],
-  );
+  const handleSearch = useCallback(async (name: string, month: string) => {
+    if (!name || !month) return;
+    const key = `${month}\n${name}`;
+    // The same question already on its way (return key, then the field losing focus).
+    if (latest.current?.key === key && loadingRef.current) return;
+    const mine = { key, seq: (seq.current += 1) };
+    latest.current = mine;
+    loadingRef.current = true;
+    setLoading(true);
+    setSubmittedName(name);
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    try {
+      const answer = await queryEmployeeSalary(month, name);
+      if (!mounted.current || latest.current !== mine) return;
+      setCards(flattenPayroll(answer));
+      loadingRef.current = false;
+      setLoading(false);
+    } catch {
+      if (!mounted.current || latest.current !== mine) return;
+      Toast.fail(FAILURE_MESSAGE);
+      // No card may stand under a month it does not belong to.
+      setCards([]);
+      loadingRef.current = false;
+      setLoading(false);
+      retryTimer.current = setTimeout(() => {
+        retryTimer.current = null;
+        if (!mounted.current) return;
+        setSubmittedName(undefined);
+        setTypedName('');
+      }, RETRY_DELAY_MS);
+    }
+  }, []);
 
-  // A new month asks again with the name in the field (nothing while none is typed).
-  const nameRef = useRef(typedName);
-  nameRef.current = typedName;
-  useEffect(() => {
-    handleSearch(nameRef.current, searchDate);
-  }, [searchDate, handleSearch]);
+  // A new month asks again at once with the name already checked (nothing while none is typed).
+  const chooseMonth = (month: string) => {
+    if (month === searchDate) return;
+    setSearchDate(month);
+    handleSearch(typedName, month);
+  };
 
   const chosen = monthOfSearchDate(searchDate);
   const askName = submittedName === undefined && !loading;
@@ -103,7 +100,7 @@ export function Payroll({ navigation }: { navigation: Navigation }) {
               value={chosen}
               minDate={EARLIEST_MONTH}
               maxDate={dayjs()}
-              onChange={(date) => setSearchDate(date.format('YYYYMM'))}
+              onChange={(date) => chooseMonth(date.format('YYYYMM'))}
             >
               <View style={styles.pill}>
                 <Text style={styles.pillText}>{chosen?.format('YYYY年M月')}</Text>
@@ -123,7 +120,7 @@ export function Payroll({ navigation }: { navigation: Navigation }) {
           )}
         </ScrollView>
         {loading ? <Loader text="加载中..." /> : null}
-        <ModalConfirm
+        <ConfirmPopup
           modalVisible={askName}
           title="信息验证"
           confirmButtonDisabled={!typedName}
@@ -142,7 +139,7 @@ export function Payroll({ navigation }: { navigation: Navigation }) {
             onSubmitEditing={() => handleSearch(typedName, searchDate)}
             onBlur={() => handleSearch(typedName, searchDate)}
           />
-        </ModalConfirm>
+        </ConfirmPopup>
       </View>
     </HideKeyboard>
   );
