@@ -82,7 +82,8 @@ export const bankcardService: Service = {
 function lookUp(ctx: Ctx) {
   if (ctx.params.key !== BANK_INFO_KEY) throw new HttpError(403, 'invalid key');
   const number = ctx.params.number;
-  const bankName = /^\d{6}/.test(number) ? KNOWN_BINS[number.slice(0, 6)] : undefined;
+  if (!/^\d+$/.test(number)) return { code: '10001', message: 'invalid card number', data: null };
+  const bankName = KNOWN_BINS[number.slice(0, 6)];
   if (!bankName) return { code: '10002', message: 'card bin not found', data: null };
   return { code: '0', message: 'ok', data: { bankName, cardType: '借记卡' } };
 }
