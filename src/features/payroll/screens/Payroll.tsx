@@ -103,7 +103,9 @@ export function Payroll({ navigation }: { navigation: Navigation }) {
               onChange={(date) => chooseMonth(date.format('YYYYMM'))}
             >
               <View style={styles.pill}>
-                <Text style={styles.pillText}>{chosen?.format('YYYY年M月')}</Text>
+                <Text style={styles.pillText} testID="payroll-month">
+                  {chosen?.format('YYYY年M月')}
+                </Text>
               </View>
             </DatePicker>
           </View>
