@@ -89,7 +89,7 @@ describe('bank-card actions', () => {
 
     // The card passed in leaves the list; the request carries only its id.
     await store.dispatch(m.actions.removeBankcard({ ...SEEDED[0], bankName: 'stale copy' }));
-    expect(store.getState().card.cards.map((c: { id: number }) => c.id)).toEqual([2, cards[2].id]);
+    expect(store.getState().card.cards.map((c) => c.id)).toEqual([2, cards[2].id]);
     const removal = (await requests()).find((r) => r.method === 'DELETE');
     expect(removal).toMatchObject({ path: '/main/api/v1/bankcard/1', body: null });
   });
