@@ -67,6 +67,9 @@ export function weekChartOption(sums: {
         label: {
           show: true,
           position: 'outside' as const,
+          // Kept inside the chart's box, next to its edges.
+          alignTo: 'edge' as const,
+          edgeDistance: 4,
           width: PublicMethods.d2P(120),
           overflow: 'break' as const,
           // Kept self-contained: on the phones it is rebuilt from its source inside the chart page.
