@@ -4,8 +4,8 @@ import { userOfSession } from './user';
 /*
  * Nutrition of the signed-in user's canteen meals, one record per day that had meals. Days are
  * seeded relative to today: today within the daily budget, yesterday over it, the day before
- * without any record, and single days further back over several weeks; the fifth week back
- * has no record at all.
+ * without any record, and single days further back over seven weeks, with a gap of nearly
+ * three weeks that holds at least one whole week without any record.
  */
 
 type Dish = { id: number; name: string; quantity: number; nutrition: { heat?: number } };
@@ -83,7 +83,7 @@ function seedRecords(): DayRecord[] {
     day(101, daysBack(0), [breakfast, lunch, dinner]),
     day(101, daysBack(1), [breakfast, heavyLunch, heavyDinner, snack]),
   ];
-  // Further back: one or two days in each week, none in the fifth week back.
+  // Further back: a day or two in some weeks, and none from 23 to 41 days back.
   for (const back of [7, 9, 14, 21, 22, 42, 49]) {
     records.push(day(101, daysBack(back), back % 2 ? [lunch, dinner] : [breakfast, lunch]));
   }

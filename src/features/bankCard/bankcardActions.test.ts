@@ -86,6 +86,11 @@ describe('bank-card actions', () => {
     expect(cards).toHaveLength(3);
     expect(cards[2]).toMatchObject({ bankcardNum: '6222021234567890', bankName: '中国工商银行' });
     expect(store.getState().card.isCardBinding).toBe(false);
+    // Card numbers are not kept in the stand-in's request record either.
+    const bind = (await requests()).find(
+      (r) => r.method === 'POST' && r.path.endsWith('/bankcard'),
+    );
+    expect(bind?.body).toEqual({ bankcardNum: '[redacted]', bankName: '中国工商银行' });
 
     // The card passed in leaves the list; the request carries only its id.
     await store.dispatch(m.actions.removeBankcard({ ...SEEDED[0], bankName: 'stale copy' }));
