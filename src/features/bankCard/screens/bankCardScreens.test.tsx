@@ -144,9 +144,9 @@ describe('Cards', () => {
     show(<Cards navigation={navigation()} />);
     await act(async () => undefined);
     const tiles = screen.getAllByTestId('bankcard-tile');
-    expect(
-      tiles.map((t) => t.props.style.backgroundColor ?? t.props.style[1]?.backgroundColor),
-    ).toEqual(['#1a66a4', '#c74f58']);
+    expect(tiles[0]).toHaveStyle({ backgroundColor: '#1a66a4' });
+    // An empty bank name takes the default red.
+    expect(tiles[1]).toHaveStyle({ backgroundColor: '#c74f58' });
     expect(within(tiles[0]).getByText('**** **** **** 7890123')).toBeTruthy();
     expect(within(tiles[1]).getByText('**** **** **** 7890')).toBeTruthy();
   });
