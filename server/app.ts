@@ -16,6 +16,9 @@ import { canteenEvaluationService } from './services/canteenEvaluation';
 import { surveyService } from './services/survey';
 import { travelService } from './services/travel';
 import { canteenExhibitionService, ingredientPublicityService } from './services/canteenExhibition';
+import { bankcardService, bankInfoService } from './services/bankcard';
+import { payrollService } from './services/payroll';
+import { nutritionService } from './services/nutrition';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -35,6 +38,10 @@ export const SERVICES: Service[] = [
   travelService,
   canteenExhibitionService,
   ingredientPublicityService,
+  bankcardService,
+  bankInfoService,
+  payrollService,
+  nutritionService,
 ];
 
 type Scripted = {
@@ -312,9 +319,11 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       if ((!found || found === 'method') && !isApi && serveStatic(req, res, pathname)) return;
 
       const { parsed } = await readBody(req);
+      const logged = found && found !== 'method' && found.c.route.logPath;
+      const loggedPath = logged ? found.c.base + logged : pathname;
       log.push({
         method,
-        path: pathname,
+        path: loggedPath,
         query: url.search,
         authorization: loggedAuthorization(req.headers.authorization),
         contentType: req.headers['content-type'],
@@ -323,7 +332,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
         body: parsed instanceof FormData ? formSummary(parsed) : redact(parsed),
       });
       if (log.length > 500) log = log.slice(-500);
-      if (!options.quiet) console.log(`[stand-in] ${method} ${pathname}`);
+      if (!options.quiet) console.log(`[stand-in] ${method} ${loggedPath}`);
 
       if (!found || found === 'method') {
         return send(res, found === 'method' ? 405 : 404, { message: '接口不存在' }, headers);

@@ -28,7 +28,13 @@ export type Answer = {
 
 export type Handler = (ctx: Ctx) => Answer | Json | Promise<Answer | Json>;
 
-export type Route = { method: string; path: string; handler: Handler };
+export type Route = {
+  method: string;
+  path: string;
+  handler: Handler;
+  /** Logged in place of the path when the path itself carries something secret. */
+  logPath?: string;
+};
 
 export type Service = {
   /** Bases this service answers under. */

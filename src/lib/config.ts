@@ -79,6 +79,10 @@ function read() {
       android: text(process.env.EXPO_PUBLIC_AMAP_KEY_ANDROID),
       ios: text(process.env.EXPO_PUBLIC_AMAP_KEY_IOS),
     }),
+    /** Scheme and host of the outside bank-card information service. */
+    BANK_NAME_QUERY_URL: text(process.env.EXPO_PUBLIC_BANK_NAME_QUERY_URL),
+    /** The access key that service issued to the app; it goes into the lookup's path. */
+    BANK_NAME_QUERY_KEY: text(process.env.EXPO_PUBLIC_BANK_NAME_QUERY_KEY),
   });
 }
 

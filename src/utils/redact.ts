@@ -10,6 +10,7 @@ const SECRET_KEYS = new Set(
     'wxcode',
     'appkey',
     'authorization',
+    'bankcardNum',
   ].map((k) => k.toLowerCase()),
 );
 

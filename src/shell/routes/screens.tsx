@@ -18,6 +18,7 @@ export type { ScreenComponent, ScreenLoader } from './lazyScreen';
  * A name without a loader shows the shared placeholder.
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
+  AddCard: () => import('@/features/bankCard/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
   CanteenDifferentEvaluations: () =>
@@ -28,6 +29,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenMealSafety: () => import('@/features/canteen-reports/screens/CanteenMealSafety'),
   CanteenOutcome: () => import('@/features/canteen-reports/screens/CanteenOutcome'),
   CanteenOutcomeDetail: () => import('@/features/canteen-reports/screens/CanteenOutcomeDetail'),
+  Cards: () => import('@/features/bankCard/screens/Cards'),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
   CouponReviewConfirm: () =>
     import('@/features/home/screens/CouponReviewScreens').then((m) => ({
@@ -44,12 +46,15 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CrewCard: () => import('@/features/travel').then((m) => ({ default: m.CrewCardScreen })),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
+  DietClassroom: () => import('@/features/nutrition/screens/DietClassroom'),
   DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
     import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
+  MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
+  NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
   OnBehalfCheckQRCode: () =>
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfCheckQRCode,
@@ -61,6 +66,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
       default: m.OnBehalfPaidDetail,
     })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
+  Payroll: () => import('@/features/payroll/screens/Payroll'),
+  PersonalHealthRecord: () => import('@/features/nutrition/screens/PersonalHealthRecord'),
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),

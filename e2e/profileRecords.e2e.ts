@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  freshPage,
+  openAppLink,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+async function signedIn() {
+  const opened = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, '13800000001', 'Passw0rd!');
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(
+    date.getDate(),
+  ).padStart(2, '0')}`;
+
+const daysBack = (back: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+};
+
+const back = (page: Page) => page.getByLabel('返回').last().click();
+
+test('bank cards: bind a card with its bank filled in, see it last, delete it', async () => {
+  const { page, errors, context } = await signedIn();
+  await openAppLink(page, 'rirudivuzizivar://open/Cards');
+  const tiles = page.getByTestId('bankcard-tile');
+  await page.getByText('**** **** **** 7890123').waitFor();
+  assert.equal(await tiles.count(), 2);
+
+  await page.getByText('添加银行卡', { exact: true }).last().click();
+  await page.getByPlaceholder('银行卡号').fill('6222021234560001');
+  assert.equal(await page.getByPlaceholder('发卡行').inputValue(), '中国工商银行');
+  await page.getByText('确认', { exact: true }).click();
+
+  await page.getByText('**** **** **** 0001').waitFor();
+  assert.equal(await tiles.count(), 3);
+  assert.match((await tiles.last().innerText()) ?? '', /中国工商银行[\s\S]*0001/);
+  await screenshot(page, 'bank-cards');
+
+  await tiles.last().getByLabel('删除银行卡').click();
+  await page.getByText('删卡可能导致无法正常就餐，确定删除？').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('**** **** **** 0001').waitFor({ state: 'detached' });
+  assert.equal(await tiles.count(), 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('nutrition: step back a day, pick one in the calendar, open a meal, a dish and the weekly report', async () => {
+  const { page, errors, context } = await signedIn();
+  await openAppLink(page, 'rirudivuzizivar://open/PersonalHealthRecord');
+  await page.getByText('饮食摄入').waitFor();
+  await page.getByText(dayText(daysBack(0))).waitFor();
+  await page.getByTestId('energy-intake').getByText('1600').waitFor();
+
+  await page.getByLabel('前一天').click();
+  await page.getByText(dayText(daysBack(1))).waitFor();
+  await page.getByText('多吃了').waitFor();
+  await page.getByTestId('energy-intake').getByText('2400').waitFor();
+
+  // A day without a record, in the month the calendar opens on.
+  const yesterday = daysBack(1);
+  const target = yesterday.getDate() > 1 ? daysBack(2) : daysBack(0);
+  await page.getByText(dayText(yesterday)).click();
+  await page.getByText('正常饮食').waitFor();
+  await page.getByTestId(`health-calendar.day_${dayText(target)}`).click();
+  await page.getByText(dayText(target)).waitFor();
+  await page.getByText('正常饮食').waitFor({ state: 'detached' });
+  if (target.getTime() !== daysBack(0).getTime()) {
+    await page.getByTestId('energy-intake').getByText('0').waitFor();
+  }
+  await page.getByText(dayText(target)).click();
+  await page.getByText('回今天').click();
+  await page.getByText(dayText(daysBack(0))).waitFor();
+  await page.getByTestId('energy-intake').getByText('1600').waitFor();
+  await screenshot(page, 'health-record');
+
+  await page.getByLabel('午餐营养').click();
+  await page.getByTestId('share-carbohydrate').waitFor();
+  await page.locator('canvas').first().waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'meal-details');
+  assert.match(await page.getByTestId('share-protein').innerText(), /20.69%\s*30g/);
+  await page.getByText('番茄炒蛋').last().click();
+  await page
+    .getByTestId('placeholder-DishesDetail')
+    .or(page.getByText('需要食材'))
+    .first()
+    .waitFor();
+  await back(page);
+  await page.getByTestId('share-carbohydrate').waitFor();
+  await back(page);
+
+  await page.getByText('营养分析报告').first().click();
+  const selector = page.getByTestId('week-selector');
+  await selector.waitFor();
+  await selector.click();
+  await page.getByText('选择周').waitFor();
+  // The selector reads like a list entry; the sheet's first such entry is last week.
+  const weeks = page.getByText(/^\d{4}\.\d{2}\.\d{2}~\d{4}\.\d{2}\.\d{2}$/);
+  const older = (await weeks.nth(1).innerText()).trim();
+  await weeks.nth(1).click();
+  await page.getByText('选择周').waitFor({ state: 'detached' });
+  assert.equal((await selector.innerText()).trim(), older);
+  await page.getByTestId('report-row-蛋白质').waitFor();
+  await page.locator('canvas').last().waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'weekly-report');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('payslips: a refused name, then the own name, then another month', async () => {
+  const { page, errors, context } = await signedIn();
+  await openAppLink(page, 'rirudivuzizivar://open/Payroll');
+  const name = page.getByPlaceholder('请输入您的姓名进行验证');
+  await name.waitFor();
+  await name.fill('李四');
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('信息验证失败').waitFor();
+  await name.waitFor({ timeout: 5000 });
+  assert.equal(await name.inputValue(), '');
+
+  await name.fill('张三');
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('单位：澄川车务段').first().waitFor();
+  const last = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+  const monthTitle = (d: Date) =>
+    `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月`;
+  assert.ok((await page.getByText(monthTitle(last)).count()) >= 3);
+  await screenshot(page, 'payslips');
+
+  const other = new Date(new Date().getFullYear(), new Date().getMonth() - 3, 1);
+  await page.getByTestId('payroll-month').click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog
+    .locator('input')
+    .fill(`${other.getFullYear()}-${String(other.getMonth() + 1).padStart(2, '0')}`);
+  await dialog.getByText('确认').click();
+  await page.getByText(monthTitle(other)).first().waitFor();
+  assert.equal(await page.getByText(monthTitle(last)).count(), 0);
+  assert.equal(await name.count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

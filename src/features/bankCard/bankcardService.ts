@@ -1,0 +1,57 @@
+import { config } from '@/lib/config';
+import { handleResult, NO_CONNECTION_MESSAGE } from '@/lib/http/serviceResponseHandler';
+import { tfetch } from '@/lib/http/tfetch';
+
+/** A bound bank card, as the service keeps it. */
+export type Bankcard = {
+  id: string | number;
+  /** The whole card number as entered at binding. */
+  bankcardNum: string;
+  /** The issuing bank as entered or filled in at binding; keys the tile colour. */
+  bankName: string;
+};
+
+export type BindBankcardBody = { bankcardNum: string; bankName: string };
+
+/** What the bank-name lookup finds for a number. */
+export type BankInfo = { bankName?: string; [field: string]: unknown };
+
+// The older bank-card service answers bodies as they are, without an envelope.
+
+export function loadBankcards(): Promise<Bankcard[] | null> {
+  return tfetch.get(`${config.BASE_URL}/bankcard`);
+}
+
+export function bindBankcard(body: BindBankcardBody): Promise<Bankcard> {
+  return tfetch.post(`${config.BASE_URL}/bankcard`, body);
+}
+
+export function removeBankcard(id: Bankcard['id']): Promise<unknown> {
+  return tfetch.delete(`${config.BASE_URL}/bankcard/${encodeURIComponent(String(id))}`);
+}
+
+/**
+ * Asks the outside bank-card information service which bank issued a card. The request goes to
+ * that service directly: no company-host routing and no Authorization header, since the user's
+ * token belongs to our own services only. The address holds the access key and the number, so
+ * it is never logged; the number is encoded as one path segment, so typed text cannot change
+ * the address. Resolves with the answer's `data` when `code` is the text "0", else null.
+ */
+export async function queryBankName(cardNumber: string): Promise<BankInfo | null> {
+  const url =
+    `${config.BANK_NAME_QUERY_URL}/v1/api/lt/` +
+    `${encodeURIComponent(config.BANK_NAME_QUERY_KEY)}/${encodeURIComponent(cardNumber)}`;
+  let response: Response;
+  try {
+    response = await fetch(url, { method: 'GET', headers: { Accept: 'application/json' } });
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name === 'TypeError') {
+      throw new Error(NO_CONNECTION_MESSAGE);
+    }
+    throw error;
+  }
+  const answer = await handleResult<{ code?: unknown; data?: BankInfo }>(response, {
+    url: 'bank-name lookup',
+  });
+  return answer?.code === '0' ? (answer.data ?? null) : null;
+}
