@@ -10,6 +10,13 @@ import { webPagesService } from './services/webPages';
 import { verifyLoginService } from './services/verifyLogin';
 import { settingsService } from './services/settings';
 import { privacyPageService } from './services/privacyPage';
+import { messageService } from './services/message';
+import {
+  faqPageService,
+  lotteryCountService,
+  profileAccountsService,
+  welfareAccountService,
+} from './services/profileAccounts';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -22,6 +29,11 @@ export const SERVICES: Service[] = [
   verifyLoginService,
   settingsService,
   privacyPageService,
+  messageService,
+  profileAccountsService,
+  welfareAccountService,
+  lotteryCountService,
+  faqPageService,
 ];
 
 type Scripted = {
