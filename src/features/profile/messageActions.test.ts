@@ -1,10 +1,10 @@
-import { useStandIn } from './standInHarness';
+import { startProfileStandIn } from './standInHarness';
 
 /*
  * The message service and actions against the stand-in over real HTTP: what goes out on the
  * wire, and what the store receives. Modules are required once the stand-in has its port.
  */
-const h = useStandIn();
+const h = startProfileStandIn();
 
 type Modules = {
   service: typeof import('./messageService');

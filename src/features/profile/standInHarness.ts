@@ -13,7 +13,7 @@ export type Harness = {
   state: { user?: { user?: Record<string, unknown> }; company?: { company?: unknown } };
 };
 
-export function useStandIn(): Harness {
+export function startProfileStandIn(): Harness {
   const h = { state: {} } as Harness;
   let log: jest.SpyInstance;
   beforeAll(async () => {
