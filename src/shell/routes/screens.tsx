@@ -21,11 +21,23 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
  * A name without a loader shows the shared placeholder.
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
+  About: () => import('@/features/profile/screens/AboutScreen'),
+  ApartmentMessageList: () => import('@/features/profile/screens/ApartmentMessageListScreen'),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
+  FAQ: () => import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.FAQ })),
+  Feedback: () => import('@/features/profile/screens/FeedbackScreen'),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
+  IdCard: () => import('@/features/profile/screens/IdCardScreen'),
+  MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
+  MessageList: () => import('@/features/profile/screens/MessageListScreen'),
+  MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
+  Privacy: () =>
+    import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
+  Profile: () => import('@/features/profile/screens/ProfileScreen'),
+  ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 
