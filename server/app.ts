@@ -15,6 +15,7 @@ import {
   faqPageService,
   lotteryCountService,
   profileAccountsService,
+  publicImagesService,
   welfareAccountService,
 } from './services/profileAccounts';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
@@ -34,6 +35,7 @@ export const SERVICES: Service[] = [
   welfareAccountService,
   lotteryCountService,
   faqPageService,
+  publicImagesService,
 ];
 
 type Scripted = {

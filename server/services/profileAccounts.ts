@@ -141,3 +141,36 @@ export const faqPageService: Service = {
     },
   ],
 };
+
+/** A preset avatar: a round face in one of five colours (stand-in only). */
+function presetAvatar(n: number): string {
+  const colours = ['#FFC61A', '#4A90E2', '#1ECC1E', '#F48E00', '#9284F5'];
+  const fill = colours[(n - 1) % colours.length];
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 180 180">' +
+    `<rect width="180" height="180" fill="${fill}"/>` +
+    '<circle cx="90" cy="72" r="32" fill="#ffffff"/>' +
+    '<path d="M30 180 Q30 118 90 118 Q150 118 150 180 Z" fill="#ffffff"/></svg>'
+  );
+}
+
+/** The public images: the five preset avatars. */
+export const publicImagesService: Service = {
+  bases: ['/web'],
+  seed() {},
+  routes: [
+    {
+      method: 'GET',
+      path: '/images/defaultAvatar/:file',
+      handler: (ctx) => {
+        const match = /^default([1-5])\.png$/.exec(ctx.params.file);
+        if (!match) throw new HttpError(404, '图片不存在');
+        return {
+          status: 200,
+          text: presetAvatar(Number(match[1])),
+          headers: { 'Content-Type': 'image/svg+xml' },
+        };
+      },
+    },
+  ],
+};

@@ -107,7 +107,7 @@ const calls = async (path: string) =>
 
 let info: jest.SpyInstance;
 beforeEach(() => {
-  info = jest.spyOn(Toast, 'info').mockImplementation(() => undefined);
+  info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
 });
 afterEach(() => info.mockRestore());
 
