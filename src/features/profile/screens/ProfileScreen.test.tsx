@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -33,6 +33,10 @@ beforeAll(() => {
 
 const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = [
+  'WinningRecords',
+  'BirthdayAllowance',
+  'BirthdayAllowanceActivation',
+  'PartyFee',
   'Home',
   'VerifyLogin',
   'ProfileUpdate',
@@ -55,7 +59,12 @@ const PERMISSIONS = [
   { permission: 'report:operation:refund' },
 ];
 
-type Setup = { user?: Record<string, unknown>; managed?: Record<string, unknown> };
+type Setup = {
+  user?: Record<string, unknown>;
+  managed?: Record<string, unknown>;
+  settings?: Record<string, unknown>;
+  appConfigs?: Record<string, unknown>;
+};
 
 async function showProfile(phone: string, setup: Setup = {}) {
   const signed = await h.signIn(phone);
@@ -69,7 +78,16 @@ async function showProfile(phone: string, setup: Setup = {}) {
         user: { ...signed, ...setup.user },
         selectedManagedCanteen: setup.managed ?? null,
       },
-      company: { ...init.company, company: { id: 1, name: '澄川铁路集团有限公司', contacts: [] } },
+      company: {
+        ...init.company,
+        company: {
+          id: 1,
+          name: '澄川铁路集团有限公司',
+          contacts: [],
+          appConfigs: setup.appConfigs ?? {},
+        },
+      },
+      setting: { ...init.setting, appSettings: setup.settings ?? {} },
     },
     applyMiddleware(thunk),
   );
@@ -216,5 +234,92 @@ describe('company switch and sign-out', () => {
     await waitFor(() => expect(screen.queryByText('账号注销申请')).toBeNull());
     const sent = (await h.requests()).filter((r) => r.method !== 'GET');
     expect(sent.map((r) => r.path)).toEqual(['/main/api/v1/user/login']);
+  });
+});
+
+describe('the labour-union area', () => {
+  const BOTH = { laborUnion: { birthdayAllowance: true }, meal: { lottery: true } };
+  const account = (info: object) => h.control('state', { welfareAccounts: { 104: info } });
+
+  it('lottery on, birthday off: the header and the lottery row only', async () => {
+    await showProfile('13800000004', { settings: { meal: { lottery: true } } });
+    expect(await screen.findByText('待兑换 2')).toBeTruthy();
+    expect(screen.getByText('工会专区')).toBeTruthy();
+    expect(screen.queryByText('生日慰问')).toBeNull();
+    fireEvent.press(screen.getByText('中奖记录'));
+    expect(await screen.findByText('probe WinningRecords {}')).toBeTruthy();
+  });
+
+  it('birthday on, the account failing and lottery off: no area at all', async () => {
+    await h.control('next', { path: '/org/api/v1/consumer/account', answer: 500 });
+    await showProfile('13800000004', { settings: { laborUnion: { birthdayAllowance: true } } });
+    await screen.findByText('****');
+    await act(async () => {});
+    expect(screen.queryByText('工会专区')).toBeNull();
+  });
+
+  it('an active account with a balance: total, expiry hint and the payment code', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showProfile('13800000004', { settings: BOTH });
+    expect(await screen.findByText('7.5')).toBeTruthy();
+    expect(screen.getByText('即将过期')).toBeTruthy();
+    fireEvent.press(screen.getByText('去付款'));
+    expect(open).toHaveBeenCalledWith(
+      'alipays://platformapi/startapp?appId=2021000000000000' +
+        '&page=%2Fpages%2Fstaff%2Fpayment-code%2Findex%3FaccountId%3Dqiyema-default',
+    );
+    open.mockRestore();
+  });
+
+  it.each([
+    ['active with a total of 0', { status: 'active', accountList: [{ balance: 0 }] }, '0', false],
+    [
+      'not_active with a balance',
+      { status: 'not_active', accountList: [{ balance: 800 }] },
+      '8',
+      true,
+    ],
+  ])('%s', async (_case, info, total, activation) => {
+    await account(info);
+    await showProfile('13800000004', { settings: BOTH });
+    expect(await screen.findByText('生日慰问')).toBeTruthy();
+    expect(screen.getByText(total)).toBeTruthy();
+    expect(screen.queryByText('去付款')).toBeNull();
+    expect(!!screen.queryByText('不可用，点击激活使用')).toBe(activation);
+  });
+
+  it.each([
+    [false, 'the toast', 0],
+    [true, 'Alipay', 1],
+  ])('activation when Alipay can open: %s opens %s', async (canOpen, _what, opened) => {
+    await account({ status: 'unbind', accountList: [] });
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showProfile('13800000004', { settings: BOTH });
+    fireEvent.press(await screen.findByText('不可用，点击激活使用'));
+    await act(async () => {});
+    expect(open).toHaveBeenCalledTimes(opened);
+    expect(info.mock.calls.some((c) => c[0] === '请安装或更新支付宝')).toBe(!canOpen);
+    jest.restoreAllMocks();
+    info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  });
+
+  it('"not_related": the card beside its button does nothing; the button opens the activation', async () => {
+    await account({ status: 'not_related' });
+    const { names } = await showProfile('13800000004', { settings: BOTH });
+    fireEvent.press(await screen.findByTestId('birthday-card'));
+    expect(names()).toEqual(['Profile']);
+    fireEvent.press(screen.getByText('立即开通'));
+    await waitFor(() => expect(names()).toEqual(['Profile', 'BirthdayAllowanceActivation']));
+  });
+
+  it('"交党费" follows the app settings alone, not the company configuration', async () => {
+    const first = await showProfile('13800000004', {
+      appConfigs: { laborUnion: { partyFee: true } },
+    });
+    expect(screen.queryByText('交党费')).toBeNull();
+    first.view.unmount();
+    await showProfile('13800000004', { settings: { laborUnion: { partyFee: true } } });
+    expect(screen.getByText('交党费')).toBeTruthy();
   });
 });
