@@ -219,7 +219,7 @@ export const messageService: Service = {
       path: '/message/list',
       handler: (ctx) => {
         const page = positive(ctx, 'page', 1);
-        const pageSize = positive(ctx, 'pageSize', 10);
+        const pageSize = ctx.state.messageListPageSize ?? positive(ctx, 'pageSize', 10);
         const rows = [...matching(ctx)].sort((a, b) => timeOf(b).localeCompare(timeOf(a)));
         return envelope({
           records: rows.slice((page - 1) * pageSize, page * pageSize),

@@ -15,7 +15,7 @@ export function MealMessageItem({ item, onPressDetail }: MealMessageItemProps) {
   const isRule = item.businessType === 'rule_approval';
   const text = isRule ? '' : mealContentText(item.content);
   return (
-    <View>
+    <View testID="meal-message-item">
       <Text style={styles.date}>{time ? dayjs(time).format('YYYY-MM-DD HH:mm') : ''}</Text>
       <View style={styles.card}>
         <Text style={styles.title} numberOfLines={1}>
