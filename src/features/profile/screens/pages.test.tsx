@@ -35,7 +35,7 @@ beforeAll(() => {
   };
 });
 
-const sent = async (method: string, path: string) =>
+const sent = async (method: string, path: string): Promise<{ body: any; path: string }[]> =>
   (await h.requests()).filter((r) => r.method === method && r.path.endsWith(path));
 
 let toasts: Record<'info' | 'success' | 'fail', jest.SpyInstance>;
@@ -152,7 +152,9 @@ describe('ProfileUpdate', () => {
     fireEvent.press(screen.getByText('从手机相册中选择'));
     await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
     const form = upload.mock.calls[0][0] as FormData;
-    expect([...form.keys()]).toEqual(['files']);
+    const fields: string[] = [];
+    form.forEach((_value, key) => fields.push(key));
+    expect(fields).toEqual(['files']);
     const file = form.get('files') as File;
     expect([file.name, file.type]).toEqual(['file:///tmp/face.png', 'image/png']);
     expect(imagePickerControl.calls[0].options).toMatchObject({
