@@ -66,8 +66,10 @@ type Setup = {
   appConfigs?: Record<string, unknown>;
 };
 
+const PASSWORDS: Record<string, string> = { '13800000003': 'Chengchuan@2024' };
+
 async function showProfile(phone: string, setup: Setup = {}) {
-  const signed = await h.signIn(phone);
+  const signed = await h.signIn(phone, PASSWORDS[phone]);
   const init = rootReducer(undefined, { type: '@@init' });
   const store = createStore(
     rootReducer,
@@ -216,6 +218,20 @@ describe('company switch and sign-out', () => {
     await waitFor(() => expect(names()).toEqual(['Profile', 'Home']));
     expect(store.getState().user.user).toMatchObject({ id: 105, company: 2 });
     expect(store.getState().company.company).toMatchObject({ id: 2 });
+    // The screen now shows the new user: the previous user's balance is gone, and its own loads
+    // went to the new company (where this user has no subsidy account).
+    await waitFor(async () => expect(await calls('/c1/api/v1/subsidyAccount/currentUser')).toBe(1));
+    await act(async () => {});
+    expect(screen.queryByText('餐补账户')).toBeNull();
+  });
+
+  it('a refused switch puts the previous company back and stays, with the service message', async () => {
+    const { names, store } = await showProfile('13800000003');
+    fireEvent.press(screen.getByText('切换地区'));
+    fireEvent.press(await screen.findByText('北线公司'));
+    await waitFor(() => expect(store.getState().toast.message).toBe('您在该集团下没有账号'));
+    expect(store.getState().company.company).toMatchObject({ id: 1 });
+    expect(names()).toEqual(['Profile']);
   });
 
   it('signing out removes the push alias and leaves only the sign-in screen', async () => {
