@@ -83,6 +83,26 @@ describe('MessageList', () => {
     expect(await screen.findByText('暂无消息通知')).toBeTruthy();
   });
 
+  it('of overlapping loads only the latest sets the rows', async () => {
+    await h.control('next', {
+      path: '/hq/api/v1/message/count',
+      answer: 'delay',
+      delayMs: 400,
+      times: 3,
+    });
+    await renderScreen(s.MessageList, { user });
+    await waitFor(async () => expect(await logged('/message/count')).toHaveLength(3));
+    await h.control('state', {
+      messages: { 104: [{ id: 1, messageSource: 'SYSTEM', title: '新通知', messageStatus: 1 }] },
+    });
+    await pull();
+    expect(await screen.findByText('新通知')).toBeTruthy();
+    // The first load's answers arrive later and are dropped.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByText('新通知')).toBeTruthy();
+    expect(screen.queryByText('就餐通知')).toBeNull();
+  });
+
   it('the system row opens nothing; the apartment row opens its list with its title', async () => {
     const { names } = await renderScreen(s.MessageList, {
       user,
