@@ -10,7 +10,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
 import { CompanyPicker, type CompanyRecord } from '@/components/company/CompanyPicker';
 import { Toast } from '@/components/feedback/Toast';
-import ContentModalConfirm from '@/components/modal/ModalConfirm';
+import { ModalConfirm as ContentModalConfirm } from '@/components/modal/ModalConfirm';
 import { getCompanies } from '@/features/account/actions/verifyLoginActions';
 import { loadDefaultManagedCanteen, logout } from '@/features/account/actions/userActions';
 import { switchCompany } from '@/features/account/switchCompany';
