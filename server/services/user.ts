@@ -196,10 +196,8 @@ export const userService: Service = {
     state.testVerificationCode = TEST_VERIFICATION_CODE;
     state.canteens = CANTEENS.map((c) => ({ ...c }));
     state.preferredCanteens = [] as Preference[];
-    state.managedCanteens = { 101: [301], 103: [301, 303], 104: [301, 303] } as Record<
-      number,
-      number[]
-    >;
+    state.managedCanteens = { 101: [301], 103: [301, 303] } as Record<number, number[]>;
+    state.managedCanteens[104] = [301, 303];
     state.feedback = [];
     state.dutyAllowances = {
       5001: {
