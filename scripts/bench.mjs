@@ -144,6 +144,68 @@ async function measure(browser, dist, selector) {
   return times[Math.floor(times.length / 2)];
 }
 
+/**
+ * The first paint of the meal notices holding 1,000 notices: the list is loaded once into the
+ * store, then each opening is timed from the link to the first card on screen.
+ */
+async function measureMealMessages(browser, dist) {
+  const { tsImport } = await import('tsx/esm/api');
+  const { startStandIn } = await tsImport('../server/app.ts', import.meta.url);
+  const harness = await tsImport('../e2e/harness.ts', import.meta.url);
+  const port = Number(process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
+  const standIn = await startStandIn({ port, staticDir: dist, quiet: true });
+  const post = (call, body) =>
+    fetch(`${standIn.url}/__control/${call}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const notices = Array.from({ length: 1000 }, (_, i) => ({
+    id: i + 1,
+    messageSource: 'MEAL',
+    title: `订餐提醒${i + 1}`,
+    content: `您预订的午餐已备好，请按时取餐（${i + 1}）`,
+    messageStatus: 1,
+    createdAt: new Date(Date.now() - i * 60_000).toISOString(),
+  }));
+  await post('state', { messages: { 104: notices }, messageListPageSize: 1000 });
+  const { page, context } = await harness.freshPage(browser, standIn);
+  await harness.chooseCompanyAndConsent(page);
+  await harness.signIn(page, '13800000004', 'Passw0rd!');
+  await harness.waitForTabs(page);
+  const times = [];
+  for (let i = 0; i <= runs; i += 1) {
+    const ms = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          const seen = () => document.querySelector('[data-testid="meal-message-item"]');
+          const observer = new MutationObserver(() => {
+            if (!seen()) return;
+            observer.disconnect();
+            resolve(performance.now() - start);
+          });
+          observer.observe(document, { childList: true, subtree: true });
+          window.postMessage(
+            { type: 'deeplink', url: 'rirudivuzizivar://open/MealMessageList' },
+            window.location.origin,
+          );
+        }),
+    );
+    // The first opening also loads the screen's code and the notices; it is not counted.
+    if (i > 0) times.push(ms);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="meal-message-item"]').length > 0,
+    );
+    await page.getByLabel('返回').last().click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="meal-message-item"]'));
+  }
+  await context.close();
+  await standIn.close();
+  times.sort((a, b) => a - b);
+  return { ms: times[Math.floor(times.length / 2)] };
+}
+
 async function main() {
   require('./env.cjs').loadEnv();
   fs.mkdirSync(benchDir, { recursive: true });
@@ -175,6 +237,7 @@ async function main() {
     size: initialSize(blankDist),
     ms: await measure(browser, blankDist, '[data-testid="first-screen"]'),
   };
+  const meal = await measureMealMessages(browser, appDist);
   await browser.close();
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const rows = [
@@ -212,6 +275,10 @@ async function main() {
     env,
     stdio: 'inherit',
   });
+  console.log(
+    `\nMealMessageList holding 1,000 notices, first card after opening (median of ${runs}): ` +
+      `${meal.ms.toFixed(0)} ms (target ≤ 50 ms)`,
+  );
 }
 
 main().catch((error) => {

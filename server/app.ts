@@ -19,6 +19,14 @@ import { canteenExhibitionService, ingredientPublicityService } from './services
 import { bankcardService, bankInfoService } from './services/bankcard';
 import { payrollService } from './services/payroll';
 import { nutritionService } from './services/nutrition';
+import { messageService } from './services/message';
+import {
+  faqPageService,
+  lotteryCountService,
+  profileAccountsService,
+  publicImagesService,
+  welfareAccountService,
+} from './services/profileAccounts';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -42,6 +50,12 @@ export const SERVICES: Service[] = [
   bankInfoService,
   payrollService,
   nutritionService,
+  messageService,
+  profileAccountsService,
+  welfareAccountService,
+  lotteryCountService,
+  faqPageService,
+  publicImagesService,
 ];
 
 type Scripted = {

@@ -46,6 +46,40 @@ export const SEED_USERS = [
     segment: 11,
     segmentName: '澄川车务段',
   },
+  // A department administrator of canteens, with an account in both companies.
+  {
+    id: 104,
+    phone: '13800000004',
+    password: 'Passw0rd!',
+    name: '赵六',
+    nickname: '老赵',
+    company: 1,
+    companyName: '澄川铁路集团有限公司',
+    companyCode: 'CCTL',
+    employee: 5004,
+    segment: 11,
+    segmentName: '澄川车务段',
+    isDepartmentAdmin: true,
+    permissions: [
+      { permission: 'evaluation:reply' },
+      { permission: 'employee:add+delete+edit+import' },
+      { permission: 'report:operation:refund' },
+    ],
+    aliPayAuthUrl: 'alipays://platformapi/startapp?appId=20000067',
+  },
+  {
+    id: 105,
+    phone: '13800000004',
+    password: 'Passw0rd!',
+    name: '赵六',
+    nickname: '',
+    company: 2,
+    companyName: '澄川北线铁路有限公司',
+    companyCode: 'CCBX',
+    employee: 6004,
+    segment: 21,
+    segmentName: '北线机务段',
+  },
 ];
 
 export type SeedUser = (typeof SEED_USERS)[number];
@@ -163,6 +197,7 @@ export const userService: Service = {
     state.canteens = CANTEENS.map((c) => ({ ...c }));
     state.preferredCanteens = [] as Preference[];
     state.managedCanteens = { 101: [301], 103: [301, 303] } as Record<number, number[]>;
+    state.managedCanteens[104] = [301, 303];
     state.feedback = [];
     state.dutyAllowances = {
       5001: {
@@ -418,6 +453,11 @@ export const userService: Service = {
           phone: _ph,
           company: _c,
           companyName: _cn,
+          // Sign-in and access fields are the service's own, never the profile's.
+          token: _t,
+          tokenData: _td,
+          permissions: _pm,
+          isDepartmentAdmin: _da,
           ...fields
         } = body;
         Object.assign(user, fields);

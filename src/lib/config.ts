@@ -75,6 +75,12 @@ function read() {
         }),
       }),
     }),
+    /** Alipay mini program that shows the employee payment code. */
+    ALI_QIYEMA_APPID: text(process.env.EXPO_PUBLIC_ALI_QIYEMA_APPID),
+    /** Enterprise account of the payment code when the app settings name none. */
+    ALI_QIYEMA_DEFAULT_ACCOUNT_ID: text(process.env.EXPO_PUBLIC_ALI_QIYEMA_DEFAULT_ACCOUNT_ID),
+    /** Public image location; the preset avatars lie under "/defaultAvatar". */
+    PUBLIC_IMAGE_URL: text(process.env.EXPO_PUBLIC_PUBLIC_IMAGE_URL),
     AMAP_KEYS: Object.freeze({
       android: text(process.env.EXPO_PUBLIC_AMAP_KEY_ANDROID),
       ios: text(process.env.EXPO_PUBLIC_AMAP_KEY_IOS),

@@ -18,8 +18,10 @@ export type { ScreenComponent, ScreenLoader } from './lazyScreen';
  * A name without a loader shows the shared placeholder.
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
+  About: () => import('@/features/profile/screens/AboutScreen'),
   AddCard: () => import('@/features/bankCard/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
+  ApartmentMessageList: () => import('@/features/profile/screens/ApartmentMessageListScreen'),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
   CanteenDifferentEvaluations: () =>
     import('@/features/evaluation/screens/CanteenDifferentEvaluations'),
@@ -51,9 +53,15 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DomesticFlightOrderItem: () =>
     import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
+  FAQ: () => import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.FAQ })),
+  Feedback: () => import('@/features/profile/screens/FeedbackScreen'),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
+  IdCard: () => import('@/features/profile/screens/IdCardScreen'),
   MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
+  MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
+  MessageList: () => import('@/features/profile/screens/MessageListScreen'),
+  MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
   OnBehalfCheckQRCode: () =>
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
@@ -68,6 +76,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   Payroll: () => import('@/features/payroll/screens/Payroll'),
   PersonalHealthRecord: () => import('@/features/nutrition/screens/PersonalHealthRecord'),
+  Privacy: () =>
+    import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
+  Profile: () => import('@/features/profile/screens/ProfileScreen'),
+  ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),

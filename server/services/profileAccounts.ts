@@ -1,0 +1,176 @@
+import { userOfSession } from './user';
+import { HttpError, page, type Ctx, type Service, type State } from '../types';
+
+/*
+ * What the profile tab reads beside the user record (stand-in only): the meal-subsidy account,
+ * the birthday-benefit account, the count of lottery prizes not yet exchanged, the negative
+ * evaluations a manager answers, the rule approvals of meal-rule notices and the company FAQ
+ * page. Tests change them through POST /__control/state with the keys "subsidyAccounts",
+ * "welfareAccounts", "pendingPrizes", "negativeEvaluations" and "ruleApprovals", each by user id.
+ */
+
+const DAY = 24 * 3600 * 1000;
+
+const dateIn = (ms: number) => new Date(Date.now() + ms).toISOString().slice(0, 10);
+
+const envelope = (data: unknown) => ({ success: true, message: '', data });
+
+const mine = <T>(ctx: Ctx, key: string): T | undefined => {
+  const user = userOfSession(ctx);
+  return (ctx.state[key] as Record<string, T>)[user.id];
+};
+
+function seedNegativeEvaluations() {
+  return Array.from({ length: 5 }, (_, i) => ({
+    id: `neg-${i + 1}`,
+    canteen: 301,
+    canteenName: '澄川站职工食堂',
+    comment: `菜太咸了（${i + 1}）`,
+    evaluationStatus: 'negative',
+    createdAt: new Date(Date.now() - (i + 1) * DAY).toISOString(),
+  }));
+}
+
+export const profileAccountsService: Service = {
+  bases: ['/main/api/v1', '/c1/api/v1'],
+  seed(state: State) {
+    state.subsidyAccounts = { 101: { id: 7001, balance: 88 }, 104: { id: 7004, balance: 12.5 } };
+    state.welfareAccounts = {
+      101: { status: 'not_related', accountList: [] },
+      104: {
+        status: 'active',
+        accountList: [
+          { id: 1, balance: 500, expirationDate: dateIn(21 * DAY) },
+          { id: 2, balance: 250, expirationDate: dateIn(90 * DAY) },
+        ],
+      },
+      105: { status: 'not_active', accountList: [{ id: 3, balance: 800 }] },
+    };
+    state.pendingPrizes = { 104: 2 };
+    state.negativeEvaluations = { 104: seedNegativeEvaluations() };
+    state.ruleApprovals = [
+      { id: 'ra-1', status: 'pending', applicantName: '王五' },
+      { id: 'ra-2', status: 'approved', applicantName: '王五' },
+    ];
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: '/subsidyAccount/currentUser',
+      handler: (ctx) => envelope(mine(ctx, 'subsidyAccounts') ?? null),
+    },
+    {
+      method: 'GET',
+      path: '/mealEvaluation/queryNegativeComments',
+      handler: (ctx) => {
+        const rows = mine<Record<string, unknown>[]>(ctx, 'negativeEvaluations') ?? [];
+        const canteen = ctx.query.get('canteen');
+        const kept = canteen ? rows.filter((r) => String(r.canteen) === canteen) : rows;
+        const pageNo = Number(ctx.query.get('page') ?? 1);
+        const size = Number(ctx.query.get('pageSize') ?? 15);
+        if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(size) || size < 1) {
+          throw new HttpError(400, '分页参数不正确');
+        }
+        return { data: kept.slice((pageNo - 1) * size, pageNo * size), total: kept.length };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/ruleApproval/listByIds',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        const ids = (ctx.body as { ids?: unknown } | null)?.ids;
+        if (!Array.isArray(ids)) throw new HttpError(400, '缺少参数 ids');
+        const wanted = ids.map(String);
+        return (ctx.state.ruleApprovals as { id: string }[]).filter((a) =>
+          wanted.includes(String(a.id)),
+        );
+      },
+    },
+  ],
+};
+
+/** The birthday-benefit account under the benefits service. */
+export const welfareAccountService: Service = {
+  bases: ['/org/api/v1'],
+  seed() {},
+  routes: [
+    {
+      method: 'GET',
+      path: '/consumer/account',
+      handler: (ctx) => envelope(mine(ctx, 'welfareAccounts') ?? { status: 'not_related' }),
+    },
+  ],
+};
+
+/** The lottery's count of prizes waiting to be exchanged, under the mall service. */
+export const lotteryCountService: Service = {
+  bases: ['/mall/api'],
+  seed() {},
+  routes: [
+    {
+      method: 'GET',
+      path: '/app/lottery/winningrecords/getPendingExchangeQuantity',
+      handler: (ctx) => envelope(mine<number>(ctx, 'pendingPrizes') ?? 0),
+    },
+  ],
+};
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The company FAQ page at the main service's root. */
+export const faqPageService: Service = {
+  bases: ['/main'],
+  seed() {},
+  routes: [
+    {
+      method: 'GET',
+      path: '/faq',
+      handler: (ctx) => {
+        const code = ctx.query.get('code') ?? '';
+        return page(`<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>常见问题</title></head>
+<body style="font-family: sans-serif; padding: 20px">
+<h1>常见问题</h1>
+<p id="code">单位代码：${escape(code)}</p>
+<p>如何订餐？在首页选择“日常订餐”，选好食堂和餐别后提交订单并支付。</p>
+<a href="/main/faq/more">更多问题</a>
+</body></html>`);
+      },
+    },
+  ],
+};
+
+/** A preset avatar: a round face in one of five colours (stand-in only). */
+function presetAvatar(n: number): string {
+  const colours = ['#FFC61A', '#4A90E2', '#1ECC1E', '#F48E00', '#9284F5'];
+  const fill = colours[(n - 1) % colours.length];
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 180 180">' +
+    `<rect width="180" height="180" fill="${fill}"/>` +
+    '<circle cx="90" cy="72" r="32" fill="#ffffff"/>' +
+    '<path d="M30 180 Q30 118 90 118 Q150 118 150 180 Z" fill="#ffffff"/></svg>'
+  );
+}
+
+/** The public images: the five preset avatars. */
+export const publicImagesService: Service = {
+  bases: ['/web'],
+  seed() {},
+  routes: [
+    {
+      method: 'GET',
+      path: '/images/defaultAvatar/:file',
+      handler: (ctx) => {
+        const match = /^default([1-5])\.png$/.exec(ctx.params.file);
+        if (!match) throw new HttpError(404, '图片不存在');
+        return {
+          status: 200,
+          text: presetAvatar(Number(match[1])),
+          headers: { 'Content-Type': 'image/svg+xml' },
+        };
+      },
+    },
+  ],
+};

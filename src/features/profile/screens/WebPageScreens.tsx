@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { BaseWebView } from '@/features/webview';
+import { config } from '@/lib/config';
+import type { AppState } from '@/store/types';
+import { faqUrl } from '../profileRules';
+
+/*
+ * The company FAQ and the privacy policy, each one page. Back closes the screen at once; it does
+ * not step back through the page's history.
+ */
+
+export function FAQ() {
+  const companyCode = useSelector((state: AppState) => state.user?.user?.companyCode);
+  return (
+    <View style={styles.fill}>
+      <BaseWebView url={faqUrl(config.BASE_URL, companyCode)} />
+    </View>
+  );
+}
+
+export function Privacy() {
+  return (
+    <SafeAreaView style={styles.fill} edges={['bottom']}>
+      <BaseWebView url={`${config.HOST}/privacy`} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
