@@ -10,6 +10,7 @@ import { webPagesService } from './services/webPages';
 import { verifyLoginService } from './services/verifyLogin';
 import { settingsService } from './services/settings';
 import { privacyPageService } from './services/privacyPage';
+import { mallService } from './services/mall';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -22,6 +23,7 @@ export const SERVICES: Service[] = [
   verifyLoginService,
   settingsService,
   privacyPageService,
+  mallService,
 ];
 
 type Scripted = {
