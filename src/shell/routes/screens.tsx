@@ -21,11 +21,17 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
  * A name without a loader shows the shared placeholder.
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
+  CouponManage: () => import('@/features/mall/screens/CouponManage'),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
+  DeliveryAddress: () => import('@/features/mall/screens/DeliveryAddress'),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
+  HandleAddress: () => import('@/features/mall/screens/HandleAddressTitle'),
+  Mall: () => import('../navigation/MallTabNavigator'),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
+  PersonalCenter: () => import('@/features/mall/screens/PersonalCenter'),
+  ShoppingCartList: () => import('@/features/mall/screens/ShoppingCartList'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 
