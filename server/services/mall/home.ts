@@ -113,6 +113,9 @@ async function upload(ctx: Parameters<Route['handler']>[0], isPrivate: boolean) 
   const form = ctx.body instanceof FormData ? ctx.body : null;
   const file = form?.get('file');
   if (!form || !file || typeof file === 'string') throw new HttpError(400, '请选择要上传的文件');
+  const type = (file as File).type;
+  // The mall's file service refuses what is no picture inside a successful answer.
+  if (!type.startsWith('image/')) return { success: false, message: '仅支持上传图片', data: null };
   const m = mall(ctx.state);
   const bytes = Buffer.from(await (file as File).arrayBuffer());
   const stored = {
