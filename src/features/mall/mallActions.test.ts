@@ -5,7 +5,7 @@ import { tfetch } from '@/lib/http/tfetch';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/types';
 import { mallCateringActions } from '@/features/mall-shop/mallCateringActions';
-import * as mallActions from './mallActions';
+import { mallActions } from './mallActions';
 
 /*
  * The mall loaders with the real slices. The HTTP client is replaced by a script of answers, so
