@@ -37,9 +37,9 @@ async function swipeLeft(page: Page, text: string) {
   const box = await page.getByText(text).boundingBox();
   assert.ok(box, `no card with ${text}`);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 200, y);
+  await page.mouse.move(box.x + 250, y);
   await page.mouse.down();
-  for (let dx = 10; dx <= 160; dx += 10) await page.mouse.move(box.x + 200 - dx, y);
+  for (let dx = 10; dx <= 200; dx += 10) await page.mouse.move(box.x + 250 - dx, y);
   await page.mouse.up();
 }
 
@@ -119,7 +119,11 @@ test('a new user goes through the mall: tabs, cart stores, coupons and addresses
 
   // Delete one by swiping its card.
   await swipeLeft(page, '李四,13900139000');
-  await page.getByText('删除', { exact: true }).last().click();
+  await page
+    .getByTestId('address-card')
+    .filter({ hasText: '李四,13900139000' })
+    .getByText('删除', { exact: true })
+    .click();
   await page.getByText('您确定要删除吗？').waitFor();
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByText('删除成功').waitFor();

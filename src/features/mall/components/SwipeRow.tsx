@@ -28,7 +28,10 @@ function makeSwipe() {
   };
   const from = () => (opened ? -ACTION_WIDTH : 0);
   const pan = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    // Asked on the way down too, so a drag that starts on a button inside still opens the row.
+    onMoveShouldSetPanResponderCapture: (_e, g) =>
+      Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_e, g) => {
       offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, from() + g.dx)));
     },
