@@ -206,6 +206,14 @@ async function main() {
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
   for (const r of rows) console.log(r.map((v, c) => String(v).padEnd(widths[c])).join('  '));
+  // The mall's coupon list with 1,000 coupons, on the same build.
+  const coupons = spawnSync('node', ['--import', 'tsx', 'scripts/bench-coupons.ts', appDist], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  console.log(coupons.status === 0 ? coupons.stdout.trim() : 'CouponManage first paint: failed');
 }
 
 main().catch((error) => {

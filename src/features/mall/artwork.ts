@@ -24,13 +24,3 @@ export const defaultShopArtwork = svg(
     '<rect x="26" y="40" width="50" height="36" fill="#ffffff" stroke="#F48E00" stroke-width="3"/>' +
     '<rect x="44" y="54" width="14" height="22" fill="#F48E00"/>',
 );
-
-/** The ticket behind a coupon face: a notched card with a dashed divider (686 × 144). */
-export const couponTicketArtwork = svg(
-  686,
-  144,
-  '<path d="M12 0 H674 A12 12 0 0 0 686 12 V132 A12 12 0 0 0 674 144 H12 A12 12 0 0 0 0 132 V12 ' +
-    'A12 12 0 0 0 12 0 Z" fill="#ffffff"/>' +
-    '<rect width="211" height="144" fill="rgba(229,33,36,0.06)"/>' +
-    '<line x1="211" y1="12" x2="211" y2="132" stroke="#F5C6C7" stroke-width="2" stroke-dasharray="6 6"/>',
-);

@@ -34,7 +34,9 @@ export function CouponManage({ navigation }: MallScreenProps) {
         renderItem={({ item }) => (
           <CouponCard coupon={item} onPress={() => navigation.navigate('Shop')} />
         )}
-        initialNumToRender={8}
+        // A screenful first; the rest of a long list is drawn as it scrolls near.
+        initialNumToRender={9}
+        maxToRenderPerBatch={9}
         windowSize={5}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<EmptyContent message="暂无优惠券" />}
