@@ -21,6 +21,8 @@ import {
 import { screenFor } from '../routes/screens';
 import { HomeTabNavigator } from './TabNavigator';
 
+export { MainTabNavigator } from './MallTabNavigator';
+
 const Stack = createNativeStackNavigator();
 
 type StackState = StackNavigationState<ParamListBase>;

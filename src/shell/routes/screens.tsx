@@ -21,17 +21,22 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
  * A name without a loader shows the shared placeholder.
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
-  CouponManage: () => import('@/features/mall/screens/CouponManage'),
+  CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
-  DeliveryAddress: () => import('@/features/mall/screens/DeliveryAddress'),
+  DeliveryAddress: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.DeliveryAddress })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
-  HandleAddress: () => import('@/features/mall/screens/HandleAddressTitle'),
-  Mall: () => import('../navigation/MallTabNavigator'),
+  HandleAddress: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
+  // In the chunk of the app's own tabs, which holds the tab navigator's code already.
+  Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
-  PersonalCenter: () => import('@/features/mall/screens/PersonalCenter'),
-  ShoppingCartList: () => import('@/features/mall/screens/ShoppingCartList'),
+  PersonalCenter: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.PersonalCenter })),
+  ShoppingCartList: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 
