@@ -68,7 +68,7 @@ describe('CouponManage', () => {
     },
   ];
 
-  it('lists the coupons in answer order; a claimed one is dimmed and still opens the shop', async () => {
+  it('lists the coupons with their faces; a claimed one is dimmed and still opens the shop', async () => {
     mocked(coupon.queryUserCoupon).mockReturnValue(ok(coupons));
     await showMallScreen('CouponManage', CouponManage);
     expect(await screen.findByText('满50减10')).toBeTruthy();
