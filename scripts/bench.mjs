@@ -279,6 +279,14 @@ async function main() {
     `\nMealMessageList holding 1,000 notices, first card after opening (median of ${runs}): ` +
       `${meal.ms.toFixed(0)} ms (target ≤ 50 ms)`,
   );
+  // The mall's coupon list with 1,000 coupons, on the same build.
+  const coupons = spawnSync('node', ['--import', 'tsx', 'scripts/bench-coupons.ts', appDist], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  console.log(coupons.status === 0 ? coupons.stdout.trim() : 'CouponManage first paint: failed');
 }
 
 main().catch((error) => {

@@ -27,6 +27,7 @@ import {
   publicImagesService,
   welfareAccountService,
 } from './services/profileAccounts';
+import { mallService } from './services/mall';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -56,6 +57,7 @@ export const SERVICES: Service[] = [
   lotteryCountService,
   faqPageService,
   publicImagesService,
+  mallService,
 ];
 
 type Scripted = {

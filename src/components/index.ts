@@ -90,3 +90,5 @@ export { CollapsableText } from './CollapsableText';
 export type { CollapsableTextProps } from './CollapsableText';
 export { CityLocation, LocationPoint } from './CityLocation';
 export type { CityLocationProps } from './CityLocation';
+export { CascadePicker } from './formFields/CascadePicker';
+export type { CascadeOption, CascadePickerProps } from './formFields/CascadePicker';

@@ -16,6 +16,30 @@ function list(value: string | undefined): string[] {
     .filter(Boolean);
 }
 
+/** One partner link of the mall home. */
+export type FriendlyLink = { label: string; icon?: string; url: string };
+
+/** The partner links: a JSON list of {label, icon, url}; anything else gives none. */
+function friendlyLinks(value: string | undefined): readonly FriendlyLink[] {
+  try {
+    const parsed: unknown = JSON.parse(text(value) || '[]');
+    if (!Array.isArray(parsed)) return [];
+    return Object.freeze(
+      parsed
+        .filter(
+          (item): item is FriendlyLink =>
+            !!item &&
+            typeof item === 'object' &&
+            typeof item.label === 'string' &&
+            typeof item.url === 'string',
+        )
+        .map((item) => Object.freeze({ label: item.label, icon: item.icon, url: item.url })),
+    );
+  } catch {
+    return [];
+  }
+}
+
 function read() {
   return Object.freeze({
     BASE_URL: text(process.env.EXPO_PUBLIC_BASE_URL),
@@ -81,6 +105,19 @@ function read() {
     ALI_QIYEMA_DEFAULT_ACCOUNT_ID: text(process.env.EXPO_PUBLIC_ALI_QIYEMA_DEFAULT_ACCOUNT_ID),
     /** Public image location; the preset avatars lie under "/defaultAvatar". */
     PUBLIC_IMAGE_URL: text(process.env.EXPO_PUBLIC_PUBLIC_IMAGE_URL),
+    /** The mall's visit-token endpoint, under the HQ root. */
+    MALL_VISIT_TOKEN_URL: text(process.env.EXPO_PUBLIC_MALL_VISIT_TOKEN_URL),
+    /** The web address that the codes of the mall's vending machines begin with. */
+    MALL_VENDING_CODE_PREFIX: text(process.env.EXPO_PUBLIC_MALL_VENDING_CODE_PREFIX),
+    /** The mall's customer-service chat. */
+    MALL_SERVICE_CHAT_URL: text(process.env.EXPO_PUBLIC_MALL_SERVICE_CHAT_URL),
+    MALL_FRIENDLY_LINKS: friendlyLinks(process.env.EXPO_PUBLIC_MALL_FRIENDLY_LINKS),
+    /** The mall's after-sales policy page. */
+    AFTER_SALES_POLICY_URL: text(process.env.EXPO_PUBLIC_AFTER_SALES_POLICY_URL),
+    /** The city the car rental form starts with, when the rental cities hold it. */
+    CAR_RENTAL_DEFAULT_CITY: text(process.env.EXPO_PUBLIC_CAR_RENTAL_DEFAULT_CITY),
+    /** The partner's car-rental login page, with its `pid` and `origin` query. */
+    CAR_RENTAL_PARTNER_URL: text(process.env.EXPO_PUBLIC_CAR_RENTAL_PARTNER_URL),
     AMAP_KEYS: Object.freeze({
       android: text(process.env.EXPO_PUBLIC_AMAP_KEY_ANDROID),
       ios: text(process.env.EXPO_PUBLIC_AMAP_KEY_IOS),

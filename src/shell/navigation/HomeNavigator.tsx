@@ -20,6 +20,8 @@ import { screenFor } from '../routes/screens';
 import { ScreenLayout } from './ScreenLayout';
 import { HomeTabNavigator } from './TabNavigator';
 
+export { MainTabNavigator } from './MallTabNavigator';
+
 const Stack = createNativeStackNavigator();
 
 type StackState = StackNavigationState<ParamListBase>;

@@ -33,6 +33,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenOutcomeDetail: () => import('@/features/canteen-reports/screens/CanteenOutcomeDetail'),
   Cards: () => import('@/features/bankCard/screens/Cards'),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
+  CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
   CouponReviewConfirm: () =>
     import('@/features/home/screens/CouponReviewScreens').then((m) => ({
       default: m.CouponReviewConfirm,
@@ -48,6 +49,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CrewCard: () => import('@/features/travel').then((m) => ({ default: m.CrewCardScreen })),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
+  DeliveryAddress: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.DeliveryAddress })),
   DietClassroom: () => import('@/features/nutrition/screens/DietClassroom'),
   DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
@@ -56,8 +59,12 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   FAQ: () => import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.FAQ })),
   Feedback: () => import('@/features/profile/screens/FeedbackScreen'),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
+  HandleAddress: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
+  // In the chunk of the app's own tabs, which holds the tab navigator's code already.
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
   IdCard: () => import('@/features/profile/screens/IdCardScreen'),
+  Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
   MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
   MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
@@ -75,11 +82,15 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   Payroll: () => import('@/features/payroll/screens/Payroll'),
+  PersonalCenter: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.PersonalCenter })),
   PersonalHealthRecord: () => import('@/features/nutrition/screens/PersonalHealthRecord'),
   Privacy: () =>
     import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
   Profile: () => import('@/features/profile/screens/ProfileScreen'),
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
+  ShoppingCartList: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),

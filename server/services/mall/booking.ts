@@ -1,0 +1,389 @@
+import { HttpError, type Route } from '../../types';
+import { bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
+
+const IMG = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+const STARS = ['Five', 'Four', 'Three', 'Regular'];
+
+/** Hotels with night rooms, some also with hourly rooms. */
+export function seedHotels(): Rec[] {
+  return Array.from({ length: 18 }, (_, i) => {
+    const clock = i % 2 === 0;
+    const rooms: Rec[] = [
+      {
+        roomId: 1,
+        roomName: '标准大床房',
+        price: 26800,
+        clockStatus: false,
+        availablePeople: 2,
+        area: 25,
+        bed: true,
+        enableWindow: true,
+        smoke: false,
+        roomImageUrl: [IMG],
+        enableOrderStatus: true,
+      },
+      {
+        roomId: 2,
+        roomName: '豪华双床房',
+        price: 35800,
+        clockStatus: false,
+        availablePeople: 2,
+        area: 32,
+        bed: false,
+        enableWindow: true,
+        smoke: false,
+        roomImageUrl: [IMG],
+        enableOrderStatus: i % 3 !== 0,
+      },
+    ];
+    if (clock) {
+      rooms.push({
+        roomId: 1,
+        roomName: '标准大床房',
+        price: 9800,
+        clockStatus: true,
+        clockStartTime: '08:00:00',
+        clockEndTime: '20:00:00',
+        availablePeople: 2,
+        area: 25,
+        bed: false,
+        enableWindow: true,
+        smoke: false,
+        roomImageUrl: [IMG],
+        enableOrderStatus: true,
+      });
+    }
+    return {
+      id: 501 + i,
+      merchantId: 711 + (i % 3),
+      hotelName: `澄川铁道宾馆${i + 1}`,
+      imageUrl: [IMG],
+      hotelStar: STARS[i % STARS.length],
+      minPrice: Math.min(...rooms.map((r) => r.price)),
+      score: i % 5 === 0 ? 0 : 4.7,
+      clockProvide: clock,
+      monthSaleCount: i % 4 === 0 ? undefined : 20 + i,
+      city: ['澄川市', '北京市', '南京市'][i % 3],
+      hotelPhone: i % 4 === 0 ? undefined : '010-12345678',
+      hotelAddress: '澄川市站前路3号',
+      hotelDetail: '紧邻澄川站',
+      trainBenefit: '铁路职工专享九折',
+      collectStatus: false,
+      checkInInstructions: '14:00后入住',
+      refundRule: '入住前一天18:00前可免费取消',
+      roomList: i === 17 ? undefined : rooms,
+    };
+  });
+}
+
+const TRAVEL_TYPES = [
+  'GroupTour',
+  'AnnualTravelPass',
+  'AttractionTickets',
+  'TouristTrain',
+  'TeamBuilding',
+];
+const SOURCES = ['Own', 'Train', 'SocialProducts'];
+
+export function seedTravel(): Rec[] {
+  return Array.from({ length: 20 }, (_, i) => ({
+    id: 601 + i,
+    name: `澄川精品游${i + 1}`,
+    type: TRAVEL_TYPES[i % TRAVEL_TYPES.length],
+    prodSource: SOURCES[i % SOURCES.length],
+    sellingPoint: '含往返交通',
+    score: 480,
+    soldNum: i % 3 === 0 ? undefined : 10 + i,
+    coverImgUrl: IMG,
+    agencyName: '澄川国旅',
+    price: 59900 + i * 1000,
+    sellPrice: 59900 + i * 1000,
+    carouselUrls: [IMG],
+    detailPicUrls: [IMG],
+    agency: { id: 31, name: '澄川国旅', phoneNumber: '010-87654321', desc: '' },
+    priceCalendarList:
+      i % 2
+        ? undefined
+        : [
+            { date: '2026-12-20', sellPrice: 55900 },
+            { date: '2026-12-27', sellPrice: 62900 },
+          ],
+    skuId: 6000 + i,
+    departureCity: '澄川市',
+    contractFileInfo: { suffix: i % 2 ? 'pdf' : 'png', url: IMG },
+  }));
+}
+
+const BRANDS = ['大众', '丰田', '别克', '比亚迪'];
+const FIRMS = [
+  { enterpriseId: 81, enterpriseName: '澄川租车' },
+  { enterpriseId: 82, enterpriseName: '铁路畅行' },
+];
+
+export function seedCars(): Rec[] {
+  const cars: Rec[] = [];
+  let id = 7000;
+  for (const brand of BRANDS) {
+    for (const firm of FIRMS) {
+      for (const type of ['Rental', 'Transport']) {
+        id += 1;
+        cars.push({
+          id,
+          productId: id,
+          productSkuId: id * 10,
+          productName: `${brand} ${type === 'Rental' ? '自驾' : '包车'}`,
+          ...firm,
+          type,
+          brand,
+          modelSubName: `${brand}经典款`,
+          categoryName: id % 2 ? '经济型' : '舒适型',
+          productCategoryId: id % 2 ? 91 : 92,
+          gearbox: id % 3 ? 'Auto' : 'Manual',
+          displacement: '1.5L',
+          seatNum: 5,
+          doorNum: 4,
+          sellPrice: 19900 + (id % 5) * 1000,
+          imageUrl: [{ image: IMG }],
+          orderRatingScore: 4.8,
+          soldNum: id % 30,
+          employeeNoDeposit: id % 2 === 0,
+          usingTravelAllowance: id % 3 === 0,
+          carStatus: '车况良好',
+          minOilQuality: 92,
+          supportUsbCharge: true,
+          supportBluetooth: id % 2 === 1,
+          supportDeliveryOnDoor: id % 2 === 0,
+          shippingFee: 5000,
+          city: id % 2 ? 1 : 2,
+          carRentalStores: [{ id: 1, name: '澄川站北门店', address: '澄川站北广场' }],
+          carRentalCharges: [
+            { name: '车行手续费', type, calcType: 'Once', charge: 2000 },
+            { name: '车行保障服务费', type, calcType: 'Day', charge: 3000 },
+          ],
+        });
+      }
+    }
+  }
+  return cars;
+}
+
+function placeOrder(m: Rec, orderType: string, amount: number, extra: Rec) {
+  const id = nextId(m);
+  const record = {
+    id,
+    orderNo: `MO${20261200000 + id}`,
+    orderType,
+    orderStatus: 'PendingPayment',
+    paidAmount: amount,
+    totalAmount: amount,
+    discountAmount: 0,
+    paymentMethod: '',
+    invoiceStatus: 'NotApply',
+    payChannels: ['alipay', 'weChat', 'unionpay'],
+    ...extra,
+  };
+  m.orders.unshift(record);
+  return record;
+}
+
+function ofKind(m: Rec, id: unknown, kind: string): Rec {
+  const o = byId(m.orders, id, '订单');
+  if (o.orderType !== kind) throw new HttpError(400, '订单不存在');
+  return o;
+}
+
+export const bookingRoutes: Route[] = [
+  // Hotels
+  route('GET', '/hotel/list', (ctx) => {
+    const star = ctx.query.get('hotelStar');
+    const city = ctx.query.get('city');
+    const clock = ctx.query.get('clockProvide') === 'true';
+    let list = (mall(ctx.state).hotels as Rec[]).filter(
+      (h) =>
+        (!star || h.hotelStar === star) && (!city || h.city === city) && (!clock || h.clockProvide),
+    );
+    const order = ctx.query.get('orderByField');
+    if (order)
+      list = [...list].sort((a, b) => (a.minPrice - b.minPrice) * (order === 'ASC' ? 1 : -1));
+    return paged(
+      ctx,
+      list.map(
+        ({
+          id,
+          hotelName,
+          hotelStar,
+          minPrice,
+          score,
+          clockProvide,
+          monthSaleCount,
+          imageUrl,
+        }) => ({
+          id,
+          hotelName,
+          hotelStar,
+          minPrice,
+          score,
+          clockProvide,
+          monthSaleCount,
+          imageUrl: imageUrl[0],
+        }),
+      ),
+    );
+  }),
+  route('GET', '/hotel/city', () => ok(['澄川市', '北京市', '南京市'])),
+  route('GET', '/hotel/:id/room', (ctx) => ok(byId(mall(ctx.state).hotels, ctx.params.id, '酒店'))),
+  route('POST', '/hotel/placeorder', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'checkInDate', 'checkOutDate', 'hotelId', 'hotelRoomId', 'num', 'paidAmount');
+    const m = mall(ctx.state);
+    const hotel = byId(m.hotels, body.hotelId, '酒店');
+    return ok(
+      placeOrder(m, 'Hotel', Number(body.paidAmount), {
+        productTitle: hotel.hotelName,
+        hotel: {
+          checkInDate: body.checkInDate,
+          checkOutDate: body.checkOutDate,
+          clockRoom: body.clockRoom === true,
+          num: Number(body.num),
+          address: hotel.hotelAddress,
+        },
+      }).id,
+    );
+  }),
+  route('GET', '/hotel/:id/detail', (ctx) => {
+    const o = ofKind(mall(ctx.state), ctx.params.id, 'Hotel');
+    return ok({
+      ...o,
+      ...o.hotel,
+      hotelName: o.productTitle,
+      hotelRoomName: o.hotel?.hotelRoomName,
+      checkInPerson: [{ checkInName: '张三', checkInPhone: '13800138000' }],
+    });
+  }),
+
+  // Travel products
+  route('GET', '/travel/prod/page', (ctx) => {
+    const source = ctx.query.get('prodSource');
+    const type = ctx.query.get('type');
+    const name = ctx.query.get('name');
+    return paged(
+      ctx,
+      (mall(ctx.state).travel as Rec[]).filter(
+        (p) =>
+          (!source || p.prodSource === source) &&
+          (!type || p.type === type) &&
+          (!name || p.name.includes(name)),
+      ),
+    );
+  }),
+  route('GET', '/travel/prod/:id', (ctx) =>
+    ok(byId(mall(ctx.state).travel, ctx.params.id, '产品')),
+  ),
+  route('GET', '/travel/tourist_info', (ctx) => ok(mall(ctx.state).tourists)),
+  route('POST', '/travel/tourist_info', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'name', 'idNumber', 'contactNumber');
+    const m = mall(ctx.state);
+    if ((m.tourists as Rec[]).some((t) => t.idNumber === body.idNumber))
+      throw new HttpError(400, '该游客已存在');
+    m.tourists.push({
+      id: nextId(m),
+      name: body.name,
+      idNumber: body.idNumber,
+      contactNumber: body.contactNumber,
+    });
+    return ok();
+  }),
+  route('DELETE', '/travel/tourist_info/remove/:id', (ctx) => {
+    const m = mall(ctx.state);
+    const found = byId(m.tourists, ctx.params.id, '游客');
+    m.tourists = (m.tourists as Rec[]).filter((t) => t !== found);
+    return ok();
+  }),
+  route('POST', '/travel_order/submit', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'contactName', 'contactPhone', 'travelProductId', 'paidAmount', 'travelDate');
+    if (!Array.isArray(body.touristInfoList) || body.touristInfoList.length === 0) {
+      throw new HttpError(400, '请选择游客');
+    }
+    const m = mall(ctx.state);
+    const product = byId(m.travel, body.travelProductId, '产品');
+    return ok(
+      placeOrder(m, 'Travel', Number(body.paidAmount), {
+        productTitle: product.name,
+        request: body,
+      }),
+    );
+  }),
+  route('GET', '/travel_order/detail/:id', (ctx) => {
+    const o = ofKind(mall(ctx.state), ctx.params.id, 'Travel');
+    return ok({
+      orderInfoVO: { ...o, status: o.orderStatus },
+      travelOrderVO: {
+        status: o.orderStatus,
+        travelProductName: o.productTitle,
+        travelDate: '2026-12-10',
+        unitPrice: o.paidAmount,
+        touristInfoList: [{ name: '张三', contactNumber: '13800138000' }],
+        contactName: '张三',
+        contactPhone: '13800138000',
+        createAt: '2026-12-01 10:00:00',
+      },
+      travelProductVO: {
+        type: o.travelProductType ?? 'GroupTour',
+        carouselUrls: [IMG],
+        cityName: '澄川市',
+        sellingPoint: '含往返交通',
+      },
+      payRecordVO: {
+        paymentMethod: o.paymentMethod,
+        paymentTime: '2026-12-01 10:05:00',
+        paymentTradeId: `T${o.id}`,
+      },
+      orderRatingVO: o.orderRating ?? null,
+    });
+  }),
+
+  // Car rental
+  route('GET', '/carRental/list', (ctx) => {
+    const type = ctx.query.get('type');
+    const city = ctx.query.get('city');
+    const category = ctx.query.get('productCategoryId');
+    const door = ctx.query.get('isSupportDeliveryOnDoor') === 'true';
+    return paged(
+      ctx,
+      (mall(ctx.state).cars as Rec[]).filter(
+        (c) =>
+          (!type || c.type === type) &&
+          (!city || String(c.city) === city) &&
+          (!category || String(c.productCategoryId) === category) &&
+          (!door || c.supportDeliveryOnDoor),
+      ),
+    );
+  }),
+  route('GET', '/carRental/:id/detail', (ctx) =>
+    ok(byId(mall(ctx.state).cars, ctx.params.id, '车辆', 'productId')),
+  ),
+  route('GET', '/carRental/city', () =>
+    ok([
+      { cityId: 1, cityName: '北京市' },
+      { cityId: 2, cityName: '澄川市' },
+    ]),
+  ),
+  route('POST', '/carRental/submit', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'productId', 'productType', 'rentalStartTime', 'rentalEndTime', 'totalCost');
+    const m = mall(ctx.state);
+    const car = byId(m.cars, body.productId, '车辆', 'productId');
+    return ok(
+      placeOrder(m, 'CarRental', Number(body.totalCost), {
+        productTitle: car.productName,
+        hotel: {
+          checkInDate: body.rentalStartTime,
+          checkOutDate: body.rentalEndTime,
+          address: body.handoverAddress ?? '',
+        },
+      }),
+    );
+  }),
+];

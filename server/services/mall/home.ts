@@ -1,0 +1,146 @@
+import { requireSession } from '../../auth';
+import { HttpError, type Route } from '../../types';
+import {
+  MALL_BASE,
+  bodyOf,
+  mall,
+  need,
+  nextId,
+  ok,
+  paged,
+  queryField,
+  route,
+  type Rec,
+} from './common';
+
+const LOCATIONS = [
+  'HomepageTop',
+  'HomepageCoupon',
+  'waterfallBanner',
+  'Food',
+  'Hotel',
+  'CarRental',
+  'Travel',
+  'Shop',
+  'ShopMid',
+];
+
+/** Two banners of every location: one leading into the app, one outside (or to a coupon). */
+export function seedBanners(): Rec[] {
+  return LOCATIONS.flatMap((bannerLocation, n) => [
+    {
+      id: 100 + n * 2,
+      bannerLocation,
+      image: ['data:image/gif;base64,R0lGODlhAQABAAAAACw='],
+      redirectType: 'App',
+      displayType: 'Shop',
+      shopId: 201,
+      redirectLink: '',
+    },
+    {
+      id: 101 + n * 2,
+      bannerLocation,
+      image: ['data:image/gif;base64,R0lGODlhAQABAAAAACw='],
+      redirectType: n % 2 ? 'Outside' : 'App',
+      displayType: 'Coupon',
+      couponId: 614,
+      redirectLink: 'http://127.0.0.1/mall-h5/#/promotion',
+    },
+  ]);
+}
+
+/** More feed entries than three pages of 20. */
+export function seedWaterfall(): Rec[] {
+  const kinds = ['Shop', 'Food', 'Hotel', 'Travel', 'CarRental'];
+  const types = ['Product', 'Shop', 'Coupon'];
+  return Array.from({ length: 70 }, (_, i) => ({
+    id: 1000 + i,
+    title: `推荐${i + 1}`,
+    productType: kinds[i % kinds.length],
+    type: types[i % types.length],
+    displayType: i % 7 === 0 ? 'Outside' : 'App',
+    redirectLink: i % 7 === 0 ? 'http://127.0.0.1/mall-h5/#/feed' : '',
+    shopId: 201 + (i % 3),
+    productId: 3001 + (i % 8),
+    couponId: i % 3 === 2 ? 613 : undefined,
+    price: 990 + i * 10,
+    image: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+    status: 'Online',
+    merchantSource: ['Own', 'Train', 'SocialProducts', 'Title', 'Assist'][i % 5],
+  }));
+}
+
+export const homeRoutes: Route[] = [
+  route('GET', '/banner/list', (ctx) => {
+    const location = queryField(ctx, 'bannerLocation');
+    if (!LOCATIONS.includes(location)) throw new HttpError(400, '未知的位置');
+    return ok((mall(ctx.state).banners as Rec[]).filter((b) => b.bannerLocation === location));
+  }),
+  route('GET', '/announcement/query', () => ok({ content: '澄川汇商城欢迎您' })),
+  route('GET', '/waterfall/page', (ctx) => {
+    if (ctx.query.get('status') !== 'Online') throw new HttpError(400, '缺少参数 status');
+    return paged(ctx, mall(ctx.state).waterfall);
+  }),
+  route('GET', '/waterfall/ranking', (ctx) => {
+    const source = queryField(ctx, 'merchantSource');
+    const kind = ctx.query.get('productType');
+    return ok(
+      (mall(ctx.state).waterfall as Rec[])
+        .filter((w) => w.merchantSource === source && (!kind || w.productType === kind))
+        .slice(0, 10),
+    );
+  }),
+  route('GET', '/home', () =>
+    ok(
+      ['Shop', 'Food', 'Hotel', 'Travel', 'CarRental'].map((columnType, i) => ({
+        id: i + 1,
+        columnType,
+        icon: '',
+      })),
+    ),
+  ),
+  route('GET', '/notice/list', (ctx) =>
+    paged(
+      ctx,
+      Array.from({ length: 6 }, (_, i) => ({ id: i + 1, title: `商城公告${i + 1}` })),
+    ),
+  ),
+  route('POST', '/files/privateUpload', (ctx) => upload(ctx, true)),
+  route('POST', '/files/publicUpload', (ctx) => upload(ctx, false)),
+];
+
+async function upload(ctx: Parameters<Route['handler']>[0], isPrivate: boolean) {
+  const form = ctx.body instanceof FormData ? ctx.body : null;
+  const file = form?.get('file');
+  if (!form || !file || typeof file === 'string') throw new HttpError(400, '请选择要上传的文件');
+  const type = (file as File).type;
+  // The mall's file service refuses what is no picture inside a successful answer.
+  if (!type.startsWith('image/')) return { success: false, message: '仅支持上传图片', data: null };
+  const m = mall(ctx.state);
+  const bytes = Buffer.from(await (file as File).arrayBuffer());
+  const stored = {
+    id: nextId(m),
+    url: `data:${(file as File).type || 'image/jpeg'};base64,${bytes.toString('base64')}`,
+    path: form.get('path'),
+    private: isPrivate,
+  };
+  m.files.push(stored);
+  return ok({ id: stored.id, url: stored.url });
+}
+
+/** The merchant-side verification of an order code, under the mall root. */
+export const verifyRoute: Route = {
+  method: 'POST',
+  path: '/verify',
+  handler: (ctx) => {
+    requireSession(ctx);
+    const body = bodyOf(ctx);
+    need(body, 'ciphertext');
+    if (!String(body.ciphertext).startsWith('QZMALL_')) throw new HttpError(400, '无效的核销码');
+    const m = mall(ctx.state);
+    m.verified.push(body.ciphertext);
+    return ok();
+  },
+};
+
+export { MALL_BASE };

@@ -1,0 +1,56 @@
+import type { Service } from '../../types';
+import { accountRoutes, seedAddresses, seedCityTree, seedCoupons, seedInvoices } from './account';
+import { bookingRoutes, seedCars, seedHotels, seedTravel } from './booking';
+import { cateringRoutes, seedCateringGoods, seedCaterings } from './catering';
+import { MALL_BASE } from './common';
+import { homeRoutes, seedBanners, seedWaterfall, verifyRoute } from './home';
+import { orderRoutes, seedOrders } from './orders';
+import { seedCarts, seedGoods, seedStores, shopRoutes } from './shop';
+
+/** The mall service: orders, coupons, addresses, invoices, home content, shop, catering, bookings. */
+export const mallService: Service = {
+  bases: [MALL_BASE],
+  seed(state) {
+    const { held, offered } = seedCoupons();
+    const goods = seedGoods();
+    const caterings = seedCaterings();
+    state.mall = {
+      nextId: 100000,
+      orders: seedOrders(),
+      afterSales: [],
+      coupons: held,
+      offeredCoupons: offered,
+      addresses: seedAddresses(),
+      cityTree: seedCityTree(),
+      invoices: seedInvoices(),
+      banners: seedBanners(),
+      waterfall: seedWaterfall(),
+      files: [],
+      verified: [],
+      stores: seedStores(),
+      goods,
+      carts: seedCarts(goods),
+      caterings,
+      cateringGoods: seedCateringGoods(caterings),
+      hotels: seedHotels(),
+      travel: seedTravel(),
+      tourists: [
+        { id: 1, name: '张三', idNumber: '110101199001011234', contactNumber: '13800138000' },
+      ],
+      cars: seedCars(),
+      carCategories: [
+        { id: 91, categoryName: '经济型' },
+        { id: 92, categoryName: '舒适型' },
+      ],
+    };
+  },
+  routes: [
+    ...orderRoutes,
+    ...accountRoutes,
+    ...homeRoutes,
+    ...shopRoutes,
+    ...cateringRoutes,
+    ...bookingRoutes,
+    verifyRoute,
+  ],
+};

@@ -1,0 +1,283 @@
+import { HttpError, type Route } from '../../types';
+import { bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
+
+const KIND_STATUSES: Record<string, string[]> = {
+  Shop: [
+    'PendingPayment',
+    'ToBeDelivery',
+    'ToBeStocked',
+    'PendingDelivery',
+    'ToBeVerified',
+    'Finished',
+    'ApplyCancel',
+    'Canceled',
+    'Closed',
+    'ApplyAfterSale',
+    'AfterSaleService',
+    'AfterSale',
+    'RefuseAfterSale',
+  ],
+  Hotel: [],
+  Food: [],
+  Travel: [],
+  CarRental: [],
+};
+const SERVICE_STATUSES = [
+  'PendingPayment',
+  'PendingUser',
+  'PendingDelivery',
+  'PendingReview',
+  'Evaluated',
+  'AfterSaleService',
+  'Canceled',
+  'Cancelling',
+  'RefundSucceed',
+  'Closed',
+];
+for (const kind of ['Hotel', 'Food', 'Travel', 'CarRental']) KIND_STATUSES[kind] = SERVICE_STATUSES;
+
+const TITLES: Record<string, string> = {
+  Shop: '澄川臻选大米 5kg',
+  Hotel: '澄川铁道宾馆',
+  Food: '站前食堂套餐',
+  Travel: '江南水乡三日游',
+  CarRental: '大众朗逸 自动挡',
+};
+
+function kindFields(kind: string, n: number): Rec {
+  switch (kind) {
+    case 'Hotel':
+      return {
+        hotel: {
+          checkInDate: '2026-12-01 14:00:00',
+          checkOutDate: n % 2 ? '2026-12-01 18:00:00' : '2026-12-03 12:00:00',
+          clockRoom: n % 2 === 1,
+          num: 1 + (n % 2),
+          hotelRoomName: n % 2 ? '钟点房' : '标准大床房',
+          address: '澄川市站前路1号',
+        },
+      };
+    case 'CarRental':
+      return {
+        hotel: {
+          checkInDate: '2026-12-05 09:00:00',
+          checkOutDate: '2026-12-07 09:00:00',
+          address: '澄川站北广场门店',
+        },
+      };
+    case 'Food':
+      return {
+        pickupDate: '2026-12-02',
+        mealPeriod: ['Breakfast', 'Lunch', 'Dinner', 'Night'][n % 4],
+        packStatus: n % 2 ? 'Pack' : 'NoPack',
+        productImageList: [{ imageUrl: '' }],
+      };
+    case 'Travel':
+      return {
+        travelDepartureCity: '澄川市',
+        travelDepartureDate: '2026-12-10',
+        travelAgency: '澄川国旅',
+        travelSellingPoint: '古镇夜游 含住宿',
+        travelProductType: ['GroupTour', 'AnnualTravelPass', 'AttractionTickets'][n % 3],
+      };
+    default:
+      return {
+        deliveryMethod: ['Delivery', 'PickUp', 'Virtual', 'Coupon'][n % 4],
+        productImageList: [{ imageUrl: '' }],
+      };
+  }
+}
+
+/** Orders of all five kinds, one in each status their cards tell apart. */
+export function seedOrders(): Rec[] {
+  const orders: Rec[] = [];
+  let id = 5000;
+  for (const [kind, statuses] of Object.entries(KIND_STATUSES)) {
+    statuses.forEach((orderStatus, n) => {
+      id += 1;
+      const paid = orderStatus !== 'PendingPayment';
+      orders.push({
+        id,
+        orderNo: `MO${20261200000 + id}`,
+        orderType: kind,
+        orderStatus,
+        productTitle: TITLES[kind],
+        paidAmount: 1990 + n * 100,
+        totalAmount: 2990 + n * 100,
+        discountAmount: 1000,
+        merchantId: 700 + (n % 3),
+        productId: 800 + n,
+        shopId: 900 + (n % 3),
+        paymentMethod: paid ? ['unionpay', 'weChat', 'alipay'][n % 3] : '',
+        invoiceStatus: ['NotApply', 'Applied', 'Invoiced'][n % 3],
+        invoiceFileUrl: n % 3 === 2 ? 'http://127.0.0.1/invoice.pdf' : '',
+        payChannels: ['alipay', 'weChat', 'unionpay'],
+        ...kindFields(kind, n),
+      });
+    });
+  }
+  return orders;
+}
+
+function order(m: Rec, id: unknown, kind?: string): Rec {
+  const found = byId(m.orders as Rec[], id, '订单');
+  if (kind && found.orderType !== kind) throw new HttpError(400, '订单不存在');
+  return found;
+}
+
+export const orderRoutes: Route[] = [
+  route('GET', '/order/own', (ctx) => {
+    const status = ctx.query.get('orderStatus');
+    const list = (mall(ctx.state).orders as Rec[]).filter(
+      (o) => !o.deleted && (!status || o.orderStatus === status),
+    );
+    return paged(ctx, list);
+  }),
+  route('POST', '/order/pay', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'orderId', 'paymentMethod');
+    const o = order(mall(ctx.state), body.orderId);
+    if (!['unionpay', 'weChat', 'alipay'].includes(body.paymentMethod)) {
+      throw new HttpError(400, '不支持的支付方式');
+    }
+    if (o.orderStatus !== 'PendingPayment') throw new HttpError(400, '订单不是待付款状态');
+    const payload =
+      body.paymentMethod === 'weChat'
+        ? JSON.stringify({ appid: 'wx-test-app-id', prepayid: `wx${o.id}`, sign: 'test' })
+        : `prepay-${body.paymentMethod}-${o.id}`;
+    return ok(payload);
+  }),
+  route('GET', '/order/cancel/:id', (ctx) => {
+    const o = order(mall(ctx.state), ctx.params.id);
+    if (o.orderStatus !== 'PendingPayment') throw new HttpError(400, '该订单不能取消');
+    o.orderStatus = 'Canceled';
+    return ok();
+  }),
+  route('GET', '/order/payamountdetail/:id', (ctx) => {
+    const o = order(mall(ctx.state), ctx.params.id);
+    const due = o.orderStatus === 'PendingPayment' ? o.paidAmount : 0;
+    return ok({ totalAmount: o.totalAmount, paidAmount: due, discountAmount: o.discountAmount });
+  }),
+  route('GET', '/order/payChannel/:id', (ctx) =>
+    ok(order(mall(ctx.state), ctx.params.id).payChannels),
+  ),
+  route('PUT', '/order/:id', (ctx) => {
+    const o = order(mall(ctx.state), ctx.params.id);
+    o.deleted = true;
+    return ok();
+  }),
+  route('POST', '/order/applyInvoice', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'orderId', 'userInvoiceId');
+    const m = mall(ctx.state);
+    const o = order(m, body.orderId);
+    byId(m.invoices as Rec[], body.userInvoiceId, '发票抬头');
+    o.invoiceStatus = 'Applied';
+    o.applyEmail = body.applyEmail;
+    return ok();
+  }),
+  route('POST', '/rating', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'orderId');
+    const m = mall(ctx.state);
+    const o = order(m, body.orderId);
+    o.orderStatus = o.orderType === 'Shop' ? o.orderStatus : 'Evaluated';
+    o.orderRating = { ...body, id: nextId(m) };
+    return ok();
+  }),
+  route('GET', '/carRental/:id/orderDetail', (ctx) => {
+    const o = order(mall(ctx.state), ctx.params.id, 'CarRental');
+    return ok({ ...o, rentalStartTime: o.hotel.checkInDate, rentalEndTime: o.hotel.checkOutDate });
+  }),
+  route('GET', '/shop/order/:id/detail', (ctx) => {
+    const o = order(mall(ctx.state), ctx.params.id, 'Shop');
+    return ok({
+      ...o,
+      receiver: '张三',
+      receiverPhone: '13800138000',
+      address: '澄川市站前路1号',
+      productList: [
+        {
+          id: `${o.id}-1`,
+          productSkuId: 3101,
+          productName: o.productTitle,
+          productNum: 2,
+          sellPrice: 995,
+        },
+      ],
+      transportList: [{ transportNum: `SF${o.id}`, transportCompany: '顺丰速运' }],
+    });
+  }),
+  route('GET', '/shop/order/:id/confirm/receipt', (ctx) => {
+    const o = order(mall(ctx.state), ctx.params.id, 'Shop');
+    if (o.orderStatus !== 'PendingDelivery') throw new HttpError(400, '订单不是待收货状态');
+    o.orderStatus = 'Finished';
+    return ok();
+  }),
+  route('GET', '/mall/after/:id/order/detail', (ctx) => {
+    const o = order(mall(ctx.state), ctx.params.id, 'Shop');
+    return ok({
+      orderId: o.id,
+      orderProductDetail: [
+        {
+          id: `${o.id}-1`,
+          productSkuId: 3101,
+          productName: o.productTitle,
+          productNum: 2,
+          sellPrice: 995,
+        },
+      ],
+    });
+  }),
+  route('GET', '/mall/after/:id/check', (ctx) => {
+    const o = order(mall(ctx.state), ctx.params.id, 'Shop');
+    return ok(o.orderStatus === 'Finished' || o.orderStatus === 'PendingDelivery');
+  }),
+  route('POST', '/mall/after/apply', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'orderId', 'afterSaleType', 'reason');
+    const m = mall(ctx.state);
+    const o = order(m, body.orderId, 'Shop');
+    o.orderStatus = 'ApplyAfterSale';
+    m.afterSales.push({
+      ...body,
+      id: nextId(m),
+      status: 'Pending',
+      createTime: new Date().toISOString(),
+    });
+    return ok();
+  }),
+  route('PUT', '/mall/after/:id/cancel', (ctx) => {
+    const m = mall(ctx.state);
+    const o = order(m, ctx.params.id, 'Shop');
+    const record = (m.afterSales as Rec[]).find((a) => String(a.orderId) === String(o.id));
+    if (!record) throw new HttpError(400, '售后申请不存在');
+    record.status = 'Canceled';
+    o.orderStatus = 'Finished';
+    return ok();
+  }),
+  route('POST', '/mall/after/upload/logistics', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'id');
+    const record = byId(mall(ctx.state).afterSales as Rec[], body.id, '售后申请');
+    Object.assign(record, body, { status: 'Returning' });
+    return ok();
+  }),
+  route('GET', '/shop/order/:transportNum/logisticsinfo', (ctx) =>
+    ok({
+      transportNum: ctx.params.transportNum,
+      transportCompany: '顺丰速运',
+      traces: [
+        { time: '2026-12-01 10:00:00', context: '已揽收' },
+        { time: '2026-12-02 08:00:00', context: '派送中' },
+      ],
+    }),
+  ),
+  route('GET', '/mall/after/:id/order', (ctx) => {
+    const m = mall(ctx.state);
+    const o = order(m, ctx.params.id, 'Shop');
+    const record = (m.afterSales as Rec[]).find((a) => String(a.orderId) === String(o.id));
+    if (!record) throw new HttpError(400, '售后申请不存在');
+    return ok(record);
+  }),
+];

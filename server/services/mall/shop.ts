@@ -1,0 +1,279 @@
+import { HttpError, type Ctx, type Route } from '../../types';
+import { bodyOf, byId, mall, need, nextId, ok, paged, queryField, route, type Rec } from './common';
+
+const IMG = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+const GOODS_TYPES = ['Physical', 'Cross', 'Virtual', 'Coupon'];
+const TRANSPORTS = ['All', 'Delivery', 'PickUp', 'None'];
+
+export function seedStores(): Rec[] {
+  return Array.from({ length: 18 }, (_, i) => ({
+    id: 201 + i,
+    storeName: `澄川好物${i + 1}号店`,
+    storeLogoUrl: i % 4 === 0 ? '' : IMG,
+    score: 4.5 + (i % 5) / 10,
+    monthSaleCount: 100 + i,
+    storeImageUrl: i % 3 === 0 ? [] : [IMG],
+  }));
+}
+
+/** Goods of every goods type and transport method, with their SKUs. */
+export function seedGoods(): Rec[] {
+  const goods: Rec[] = [];
+  let id = 3000;
+  for (const type of GOODS_TYPES) {
+    for (const transportMethod of TRANSPORTS) {
+      id += 1;
+      const storeId = 201 + (id % 3);
+      goods.push({
+        id,
+        name: `${type}-${transportMethod} 商品${id}`,
+        type,
+        transportMethod: type === 'Virtual' || type === 'Coupon' ? 'None' : transportMethod,
+        specName: '规格',
+        productSkuList: [
+          { id: id * 10 + 1, specValue: '标准装', sellPrice: 1990, imageUrl: '' },
+          { id: id * 10 + 2, specValue: '家庭装', sellPrice: 3990, imageUrl: IMG },
+        ],
+        imageList: [{ image: IMG }],
+        detailImageList: [{ id: 1, image: IMG }],
+        note: id % 2 ? '下单后48小时内发货' : '',
+        storeId,
+        storeName: `澄川好物${storeId - 200}号店`,
+        storeImage: { image: IMG },
+        storeAddressList: [
+          {
+            id: 1,
+            name: '站前自提点',
+            address: '澄川市站前路1号',
+            businessStartTime: '08:00:00',
+            businessEndTime: '20:00:00',
+          },
+        ],
+        mallTransportTemplate: { transportTemplateDescription: '满99元包邮' },
+        monthSaleCount: id % 50,
+        score: 4.8,
+        groupId: 1 + (id % 2),
+        productCategoryId: 11 + (id % 3),
+        price: 1990,
+        sellPrice: 1990,
+        imageUrl: IMG,
+        skuIdList: [id * 10 + 1, id * 10 + 2],
+      });
+    }
+  }
+  return goods;
+}
+
+/** Carts of more stores than one page of 15. */
+export function seedCarts(goods: Rec[]): Rec[] {
+  return Array.from({ length: 17 }, (_, i) => {
+    const g = goods[i % goods.length];
+    const sku = g.productSkuList[0];
+    return {
+      storeId: 201 + i,
+      productList: [
+        {
+          ...sku,
+          productSkuId: sku.id,
+          productNum: 1 + (i % 3),
+          name: g.name,
+          specName: g.specName,
+          type: g.type,
+          skuImageUrl: sku.imageUrl,
+        },
+        ...(i % 2
+          ? [
+              {
+                ...g.productSkuList[1],
+                productSkuId: g.productSkuList[1].id,
+                productNum: 2,
+                name: g.name,
+              },
+            ]
+          : []),
+      ],
+    };
+  });
+}
+
+const CATEGORIES = [
+  {
+    id: 1,
+    categoryName: '食品生鲜',
+    children: [
+      { id: 11, categoryName: '米面粮油' },
+      { id: 12, categoryName: '水果' },
+    ],
+  },
+  { id: 2, categoryName: '日用百货', children: [{ id: 13, categoryName: '家居清洁' }] },
+];
+
+function cartsSummary(ctx: Ctx) {
+  const m = mall(ctx.state);
+  return (m.carts as Rec[])
+    .filter((c) => c.productList.length > 0)
+    .map((c) => {
+      const store = (m.stores as Rec[]).find((s) => s.id === c.storeId);
+      return {
+        storeId: c.storeId,
+        storeName: store?.storeName,
+        imageUrl: store?.storeLogoUrl,
+        productList: c.productList,
+      };
+    });
+}
+
+function idsOf(ctx: Ctx, name: string): string[] {
+  const out: string[] = [];
+  for (const [key, value] of ctx.query)
+    if (key === name || key.startsWith(`${name}[`)) out.push(value);
+  return out;
+}
+
+function skuLines(body: Rec): Rec[] {
+  if (!Array.isArray(body.productSkuList) || body.productSkuList.length === 0) {
+    throw new HttpError(400, '缺少字段 productSkuList');
+  }
+  return body.productSkuList;
+}
+
+export const shopRoutes: Route[] = [
+  route('GET', '/productCategory/type', (ctx) => {
+    const type = queryField(ctx, 'type');
+    if (type === 'CarRental') return ok(mall(ctx.state).carCategories);
+    return ok(CATEGORIES);
+  }),
+  route('POST', '/productCategory/children', (ctx) => {
+    const body = bodyOf(ctx);
+    if (!Array.isArray(body.productCategoryIds))
+      throw new HttpError(400, '缺少字段 productCategoryIds');
+    const ids = body.productCategoryIds.map(String);
+    return ok(
+      CATEGORIES.flatMap((c) => c.children)
+        .filter((c) => ids.includes(String(c.id)) || ids.length === 0)
+        .map((c) => ({ id: c.id, name: c.categoryName })),
+    );
+  }),
+  route('GET', '/store/list/sort', (ctx) =>
+    ok(
+      (mall(ctx.state).stores as Rec[]).map(({ id, storeName, storeLogoUrl }) => ({
+        id,
+        storeName,
+        storeLogoUrl,
+      })),
+    ),
+  ),
+  route('GET', '/store/:id/storeDetail', (ctx) =>
+    ok(byId(mall(ctx.state).stores, ctx.params.id, '店铺')),
+  ),
+  route('GET', '/store/:id/group', (ctx) => {
+    byId(mall(ctx.state).stores, ctx.params.id, '店铺');
+    return ok([
+      { id: 1, name: '热销' },
+      { id: 2, name: '新品' },
+    ]);
+  }),
+  route('GET', '/store/productList', (ctx) => {
+    const storeId = queryField(ctx, 'storeId');
+    const groupId = ctx.query.get('groupId');
+    let list = (mall(ctx.state).goods as Rec[]).filter(
+      (g) => String(g.storeId) === storeId && (!groupId || String(g.groupId) === groupId),
+    );
+    const field = ctx.query.get('orderByField');
+    if (field) {
+      const dir = ctx.query.get('orderBySort') === 'ASC' ? 1 : -1;
+      const key = field === 'soldNum' ? 'monthSaleCount' : 'price';
+      list = [...list].sort((a, b) => (a[key] - b[key]) * dir);
+    }
+    return ok(
+      list.map(({ id, name, imageUrl, price, skuIdList }) => ({
+        id,
+        name,
+        imageUrl,
+        price,
+        skuIdList,
+      })),
+    );
+  }),
+  route('GET', '/store/:id/productDetail', (ctx) =>
+    ok(byId(mall(ctx.state).goods, ctx.params.id, '商品')),
+  ),
+  route('GET', '/shop/product/list', (ctx) => {
+    const categories = idsOf(ctx, 'productCategoryIds');
+    const stores = idsOf(ctx, 'storeIds');
+    const list = (mall(ctx.state).goods as Rec[]).filter(
+      (g) =>
+        (categories.length === 0 || categories.includes(String(g.productCategoryId))) &&
+        (stores.length === 0 || stores.includes(String(g.storeId))),
+    );
+    return paged(
+      ctx,
+      list.map(({ id, name, imageUrl, sellPrice }) => ({ id, name, imageUrl, sellPrice })),
+    );
+  }),
+  route('GET', '/shoppingCart/list', (ctx) => {
+    const storeId = queryField(ctx, 'storeId');
+    const cart = (mall(ctx.state).carts as Rec[]).find((c) => String(c.storeId) === storeId);
+    return ok(cart?.productList ?? []);
+  }),
+  route('PUT', '/shoppingCart', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'storeId');
+    if (!Array.isArray(body.productList)) throw new HttpError(400, '缺少字段 productList');
+    const m = mall(ctx.state);
+    byId(m.stores, body.storeId, '店铺');
+    const carts = m.carts as Rec[];
+    const cart = carts.find((c) => String(c.storeId) === String(body.storeId));
+    if (cart) cart.productList = body.productList;
+    else carts.push({ storeId: Number(body.storeId), productList: body.productList });
+    return ok();
+  }),
+  route('GET', '/shoppingCart/page', (ctx) => paged(ctx, cartsSummary(ctx))),
+  route('POST', '/shop/order/cal/transport', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'deliveryAddressId');
+    byId(mall(ctx.state).addresses, body.deliveryAddressId, '地址');
+    return ok(skuLines(body).length > 2 ? 0 : 800);
+  }),
+  route('POST', '/shop/order/check/address', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'deliveryAddressId');
+    const address = byId(mall(ctx.state).addresses, body.deliveryAddressId, '地址');
+    // Cross-border goods do not go to the special regions.
+    return ok(address.province === '香港特别行政区' ? skuLines(body).map((l) => l.skuId) : []);
+  }),
+  route('POST', '/shop/order/place', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'deliveryMethod');
+    const lines = skuLines(body);
+    const m = mall(ctx.state);
+    const id = nextId(m);
+    const amount = lines.reduce((sum, l) => sum + 1990 * Number(l.num || 1), 0);
+    m.orders.unshift({
+      id,
+      orderNo: `MO${20261200000 + id}`,
+      orderType: 'Shop',
+      orderStatus: 'PendingPayment',
+      productTitle: '新下单商品',
+      paidAmount: amount,
+      totalAmount: amount,
+      discountAmount: 0,
+      paymentMethod: '',
+      invoiceStatus: 'NotApply',
+      deliveryMethod: body.deliveryMethod,
+      payChannels: ['alipay', 'weChat', 'unionpay'],
+    });
+    return ok(id);
+  }),
+  route('GET', '/shop/homepage/waterfall', (ctx) => paged(ctx, mall(ctx.state).waterfall)),
+  route('GET', '/shop/product/merchantSource', (ctx) =>
+    paged(
+      ctx,
+      (mall(ctx.state).goods as Rec[]).map((g) => ({ ...g, productId: g.id })),
+    ),
+  ),
+  route('GET', '/shop/homepage/dailyrecommendationslist', (ctx) =>
+    ok((mall(ctx.state).goods as Rec[]).slice(0, 4)),
+  ),
+  route('GET', '/shop/homepage/icon', () => ok([])),
+];

@@ -1,0 +1,161 @@
+/** Records of the mall's goods shop and catering. Money is in whole fen. */
+
+type Id = string | number;
+
+/** A store: the list form gives `id`, `storeName`, `storeLogoUrl`; the detail the rest. */
+export type ShopStore = {
+  id?: Id;
+  storeName?: string;
+  storeLogoUrl?: string;
+  score?: number;
+  monthSaleCount?: number;
+  storeImageUrl?: string[] | null;
+  [field: string]: unknown;
+};
+
+export type GoodsGroup = { id: Id; name: string; [field: string]: unknown };
+
+/** One goods row of a goods list. */
+export type ShopGoodsSummary = {
+  id: Id;
+  name?: string;
+  imageUrl?: string;
+  price?: number;
+  skuIdList?: Id[];
+  sellPrice?: number;
+  [field: string]: unknown;
+};
+
+/** One purchasable variant of a goods item; further fields travel along into the cart. */
+export type ProductSku = {
+  id: Id;
+  specValue?: string;
+  sellPrice?: number;
+  imageUrl?: string;
+  [field: string]: unknown;
+};
+
+/** A pick-up point of a store; opening hours "HH:mm:ss". */
+export type StoreAddress = {
+  id: Id;
+  name?: string;
+  address?: string;
+  businessStartTime?: string;
+  businessEndTime?: string;
+  [field: string]: unknown;
+};
+
+/** A goods item with everything needed to choose and buy it. */
+export type ShopGoods = {
+  id?: Id;
+  name?: string;
+  /** A `GOODS_TYPE` value. */
+  type?: string;
+  /** A `TRANSPORT_METHOD_TYPE` value. */
+  transportMethod?: string;
+  specName?: string;
+  productSkuList?: ProductSku[];
+  imageList?: { image: string }[];
+  detailImageList?: { id: Id; image: string }[];
+  note?: string;
+  storeId?: Id;
+  storeName?: string;
+  storeImage?: { image: string };
+  storeAddressList?: StoreAddress[];
+  mallTransportTemplate?: { transportTemplateDescription?: string };
+  monthSaleCount?: number;
+  score?: number;
+  [field: string]: unknown;
+};
+
+/** One SKU line of a store's cart; `productSkuId` is its identity. */
+export type ShopCartItem = ProductSku & {
+  productSkuId: Id;
+  productNum: number;
+  type?: string;
+  name?: string;
+  specName?: string;
+  storeId?: Id;
+  skuImageUrl?: string;
+};
+
+export type ProductCategory = {
+  id: Id;
+  categoryName?: string;
+  children?: ProductCategory[];
+  [field: string]: unknown;
+};
+
+/** One store of the cart overview. */
+export type ShopCartSummary = {
+  storeId: Id;
+  storeName?: string;
+  imageUrl?: string;
+  productList?: { productNum?: number; [field: string]: unknown }[] | null;
+  [field: string]: unknown;
+};
+
+/** A goods line as the order calls take it. */
+export type SkuCount = { num: number; skuId: Id };
+
+export type ImageList = { image: string }[];
+
+/** A catering merchant; the list form and the info form share the key fields. */
+export type CateringMerchant = {
+  id: Id;
+  merchantId?: Id;
+  name?: string;
+  imageUrl?: ImageList;
+  imageList?: ImageList;
+  orderRatingScore?: number;
+  monthSaleCount?: number;
+  specialFood?: string;
+  bookStatus?: boolean;
+  merchantIntroduction?: string;
+  address?: string;
+  breakfastStartTime?: string;
+  breakfastEndTime?: string;
+  lunchStartTime?: string;
+  lunchEndTime?: string;
+  dinnerStartTime?: string;
+  dinnerEndTime?: string;
+  nightStartTime?: string;
+  nightEndTime?: string;
+  [field: string]: unknown;
+};
+
+/** A catering goods item (list form; the detail form adds its descriptions). */
+export type CateringGoods = {
+  cateringProductId: Id;
+  cateringProductName?: string;
+  /** A `CATERING_GOODS_TYPE` value. */
+  type?: string;
+  bookStatus?: boolean;
+  packStatus?: boolean;
+  preservationMethod?: string;
+  imageUrl?: ImageList;
+  catProdOrderRatingScore?: number;
+  catProdMonthSaleCount?: number;
+  sellPrice?: number;
+  originalPrice?: number;
+  shortDescription?: string;
+  packPrice?: number;
+  settlePrice?: number;
+  monthSaleCount?: number;
+  [field: string]: unknown;
+};
+
+export type CateringRating = {
+  id: Id;
+  ratingUser?: string;
+  ratingLevel?: number;
+  ratingContent?: string;
+  ratingTime?: string;
+  imageUrls?: string[];
+  merchantReply?: string;
+  featuredStatus?: boolean;
+  [field: string]: unknown;
+};
+
+/** A line of the phone-kept catering cart. */
+export type CateringCartItem = CateringGoods & { quantity: number };

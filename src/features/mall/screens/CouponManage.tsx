@@ -1,0 +1,65 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import type { MallCouponState } from '@/store/slices/mallCoupon';
+import type { AppDispatch, AppState } from '@/store/types';
+import { scaleWidth } from '@/utils/scale';
+import { CouponCard } from '../components/CouponCard';
+import { loadMallCouponList } from '../mallActions';
+import type { MallCoupon } from '../types';
+import type { MallScreenProps } from './types';
+
+/** The mall coupons the user holds; a tap on any of them opens the mall's web home. */
+export function CouponManage({ navigation }: MallScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const slice = useSelector((state: AppState) => state.mallCoupon as MallCouponState | undefined);
+  const coupons = (slice?.mallCouponList ?? []) as MallCoupon[];
+  const isLoading = slice?.isLoading === true;
+
+  const load = useCallback(() => {
+    // A failed load says nothing: the list shown stays and the indicator stops.
+    dispatch(loadMallCouponList()).catch(() => undefined);
+  }, [dispatch]);
+
+  useEffect(load, [load]);
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        testID="coupon-list"
+        data={coupons}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={({ item }) => (
+          <CouponCard coupon={item} onPress={() => navigation.navigate('Shop')} />
+        )}
+        // A screenful first; the rest of a long list is drawn as it scrolls near.
+        initialNumToRender={9}
+        maxToRenderPerBatch={9}
+        windowSize={5}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<EmptyContent message="暂无优惠券" />}
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={load}
+            colors={['#a7a7a7', '#231F0B']}
+            tintColor="#a7a7a7"
+            title={isLoading ? '加载中...' : '下拉刷新...'}
+            titleColor="#a7a7a7"
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  list: { paddingHorizontal: scaleWidth(32) },
+  footer: { height: scaleWidth(200) },
+});
+
+export default CouponManage;

@@ -1,0 +1,197 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { showAlert } from '@/components/modal/showAlert';
+import { Svg } from '@/components/Svg';
+import type { MallAddressState } from '@/store/slices/mallAddress';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { SwipeRow } from '../components/SwipeRow';
+import { loadMallDeliveryAddressList } from '../mallActions';
+import { nextPageRequest } from '../paging';
+import {
+  cancelMallAddressDefault,
+  deleteMallAddress,
+  setMallAddressDefault,
+} from '../services/mallAddressService';
+import type { UserAddress } from '../types';
+import type { MallScreenProps } from './types';
+
+export const ADDRESS_PAGE_SIZE = 15;
+
+const FIRST_PAGE = { page: 1, pageSize: ADDRESS_PAGE_SIZE, loading: true, loadingMore: false };
+
+const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : '操作失败';
+};
+
+/** The region and street of an address run together, as the card shows them. */
+export function addressLine(address: UserAddress): string {
+  return [address.province, address.city, address.district, address.address]
+    .filter((part) => typeof part === 'string')
+    .join('');
+}
+
+/** The user's delivery addresses: default switch, swipe-to-delete, edit and add. */
+export function DeliveryAddress({ navigation }: MallScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const slice = useSelector((state: AppState) => state.mallAddress as MallAddressState | undefined);
+  const addresses = (slice?.addressList ?? []) as UserAddress[];
+
+  const load = useCallback(
+    (request: typeof FIRST_PAGE | NonNullable<ReturnType<typeof nextPageRequest>>) => {
+      dispatch(loadMallDeliveryAddressList(request)).catch(() => undefined);
+    },
+    [dispatch],
+  );
+  const reload = useCallback(() => load(FIRST_PAGE), [load]);
+
+  useEffect(reload, [reload]);
+
+  const onEnd = () => {
+    const next = nextPageRequest(slice);
+    if (next) load(next);
+  };
+
+  const switchDefault = async (address: UserAddress) => {
+    try {
+      // The record's own state decides: the default is cancelled, any other becomes it.
+      if (address.defaultStatus === true) await cancelMallAddressDefault(address.id);
+      else await setMallAddressDefault(address.id);
+      Toast.success('设置成功');
+      reload();
+    } catch (error) {
+      Toast.fail(messageOf(error));
+    }
+  };
+
+  const confirmDelete = (address: UserAddress) => {
+    showAlert(
+      '删除确认',
+      '您确定要删除吗？',
+      [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '确定',
+          onPress: () => {
+            deleteMallAddress(address.id)
+              .then(() => {
+                Toast.success('删除成功');
+                reload();
+              })
+              .catch((error: unknown) => Toast.fail(messageOf(error)));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const renderItem = ({ item }: { item: UserAddress }) => (
+    <SwipeRow actionText="删除" onAction={() => confirmDelete(item)} testID="address-card">
+      <View style={styles.card}>
+        <View style={styles.firstLine}>
+          <Text style={styles.person} numberOfLines={1}>
+            {`${item.receiver ?? ''},${item.receiverPhone ?? ''}`}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="编辑"
+            hitSlop={12}
+            onPress={() => navigation.navigate('HandleAddress', { info: item })}
+          >
+            <Svg icon="icon-edit" width={scaleWidth(36)} />
+          </Pressable>
+        </View>
+        <Text style={styles.place}>{addressLine(item)}</Text>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="radio"
+          accessibilityState={{ checked: item.defaultStatus === true }}
+          style={styles.defaultRow}
+          onPress={() => void switchDefault(item)}
+        >
+          <Svg
+            icon={item.defaultStatus === true ? 'icon-radio-check' : 'icon-radio'}
+            width={scaleWidth(36)}
+          />
+          <Text style={styles.defaultText}>默认收货地址</Text>
+        </Pressable>
+      </View>
+    </SwipeRow>
+  );
+
+  const loading = slice?.loading === true;
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <FlatList
+        testID="address-list"
+        data={addresses}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        onEndReached={onEnd}
+        ListEmptyComponent={<EmptyContent message="暂无收货地址" />}
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={reload}
+            colors={['#a7a7a7', '#231F0B']}
+            tintColor="#a7a7a7"
+            title={loading ? '加载中...' : '下拉刷新...'}
+            titleColor="#a7a7a7"
+          />
+        }
+      />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.add}
+        onPress={() => navigation.navigate('HandleAddress')}
+      >
+        <Text style={styles.addText}>新增收货地址</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  list: { padding: scaleWidth(32) },
+  card: { backgroundColor: colorPalette.white, padding: scaleWidth(32) },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  person: { flex: 1, fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  place: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colorPalette.charcoal800,
+    marginVertical: scaleWidth(24),
+  },
+  defaultRow: { flexDirection: 'row', alignItems: 'center' },
+  defaultText: {
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal300,
+  },
+  footer: { height: scaleWidth(200) },
+  add: {
+    position: 'absolute',
+    left: scaleWidth(32),
+    right: scaleWidth(32),
+    bottom: scaleWidth(48),
+    height: scaleWidth(88),
+    borderRadius: scaleWidth(44),
+    backgroundColor: '#E52124',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: colorPalette.white, fontSize: scaleFont(32) },
+});
+
+export default DeliveryAddress;

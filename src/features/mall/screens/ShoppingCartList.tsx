@@ -1,0 +1,42 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ShopCartSummary } from '@/features/mall-shop/types';
+import type { MallShoppingCartState } from '@/store/slices/mallShoppingCart';
+import type { AppDispatch, AppState } from '@/store/types';
+import { ShoppingCartStoreList } from '../components/ShoppingCartStoreList';
+import { loadMallShoppingCartList, type PagedRequest } from '../mallActions';
+import type { MallScreenProps } from './types';
+
+const EMPTY: MallShoppingCartState = { shoppingCartList: [] };
+
+/** The stores in which the user has goods in the cart; a tap opens that store. */
+export function ShoppingCartList({ navigation, route }: MallScreenProps<{ refresh: unknown }>) {
+  const isFocused = useIsFocused();
+  const dispatch = useDispatch<AppDispatch>();
+  const cart =
+    useSelector((state: AppState) => state.mallShoppingCart as MallShoppingCartState | undefined) ??
+    EMPTY;
+  const load = useCallback(
+    (request: PagedRequest) => {
+      // A failed page is recorded by the loader; the list keeps its rows and says nothing.
+      dispatch(loadMallShoppingCartList(request)).catch(() => undefined);
+    },
+    [dispatch],
+  );
+  return (
+    <ShoppingCartStoreList
+      isFocused={isFocused}
+      isRefresh={route.params?.refresh}
+      shoppingCartList={(cart.shoppingCartList ?? []) as ShopCartSummary[]}
+      loading={cart.loading}
+      loadingMore={cart.loadingMore}
+      pagination={cart.pagination}
+      loadMallShoppingCartList={load}
+      navigation={navigation}
+    />
+  );
+}
+
+export default ShoppingCartList;
