@@ -56,6 +56,8 @@ function read() {
     APP_SALT: text(process.env.EXPO_PUBLIC_APP_SALT),
     WECHAT_APPID: text(process.env.EXPO_PUBLIC_WECHAT_APPID),
     ALI_APPLET_APPID: text(process.env.EXPO_PUBLIC_ALI_APPLET_APPID),
+    /** The Alipay app id of the vending machines' mini program. */
+    VENDING_APPLET_APPID: text(process.env.EXPO_PUBLIC_VENDING_APPLET_APPID),
     APP_KEY_UMENG_ANDROID: text(process.env.EXPO_PUBLIC_APP_KEY_UMENG_ANDROID),
     APP_KEY_UMENG_IOS: text(process.env.EXPO_PUBLIC_APP_KEY_UMENG_IOS),
     UNION_PAY_APP_ID: text(process.env.EXPO_PUBLIC_UNION_PAY_APP_ID),

@@ -30,7 +30,6 @@ const STILL_ON_PLACEHOLDER = [
   'CanteenDetail',
   'IngredientImages',
   'CouponQRCode',
-  'CouponScan',
   'CatchUpCoupon',
   'OnBehalf',
   'GroundOnBehalfPayment',

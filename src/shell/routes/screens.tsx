@@ -46,6 +46,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/home/screens/CouponReviewScreens').then((m) => ({
       default: m.CouponReviewQR,
     })),
+  CouponScan: () => import('@/features/home/screens/CouponScanScreen'),
   CrewCard: () => import('@/features/travel').then((m) => ({ default: m.CrewCardScreen })),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
