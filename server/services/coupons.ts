@@ -18,6 +18,13 @@ const dayOffset = (days: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
+/** A time some hours back, "YYYY-MM-DD HH:mm:ss" in local time. */
+const hoursAgo = (hours: number) => {
+  const d = new Date(Date.now() - hours * 3600000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+};
+
 const LUNCH = {
   startTime: '11:00',
   endTime: '13:00',
@@ -77,6 +84,22 @@ function seedCoupons(): Coupon[] {
       usedAt: `${dayOffset(-3)} 11:30:00`,
     }),
     coupon('9004', { bookingDate: dayOffset(-5), status: 'expired' }),
+    // Used two hours ago, not yet evaluated: it offers its evaluation.
+    coupon('9010', {
+      bookingDate: dayOffset(0),
+      status: 'used',
+      usedAt: hoursAgo(2),
+      hasFeedback: false,
+    }),
+    // Past its cancel deadline (48 hours before tomorrow's lunch): a late refund keeps a 10 % fee.
+    coupon('9011', { cancellableBefore: 48, mealCategory: '午餐', factRate: 12, chargeRate: 12 }),
+    coupon('9012', {
+      status: 'failed',
+      mealCategory: '早餐',
+      mealStartTime: '06:30',
+      mealEndTime: '08:30',
+    }),
+    coupon('9013', { status: 'processing', mealCategory: '晚餐', bookingDate: dayOffset(2) }),
     // A crew application awaiting approval, two coupons of one order.
     coupon('9005', {
       orderId: 'A7001',

@@ -69,8 +69,8 @@ describe('own and on-behalf coupons', () => {
   it('loads the own coupons into their lists and resolves with the success action', async () => {
     const action = await dispatch<{ type: string; user: number }>(m.actions.loadCoupons());
     expect(action).toMatchObject({ type: m.t.LOAD_COUPONS_SUCCESS, user: 101 });
-    expect(ids(coupons().coupons)).toEqual(['9001', '9002']);
-    expect(ids(coupons().usedCoupons)).toEqual(['9003']);
+    expect(ids(coupons().coupons)).toEqual(['9001', '9002', '9011', '9012', '9013']);
+    expect(ids(coupons().usedCoupons)).toEqual(['9003', '9010']);
     expect(ids(coupons().expiredCoupons)).toEqual(['9004']);
     expect(ids(coupons().pendingCoupons)).toEqual(['9005', '9006']);
     expect(coupons().isCouponLoading).toBe(false);
@@ -184,7 +184,7 @@ describe('refunds', () => {
     await dispatch(m.actions.loadOnBehalfCoupons());
     const lunch = coupons().coupons.find((c: { id: string }) => c.id === '9001');
     await dispatch(m.actions.backCouponTranByOrder(lunch.orderId, lunch.bookingDate, '午餐'));
-    expect(ids(coupons().coupons)).toEqual(['9002']);
+    expect(ids(coupons().coupons)).toEqual(['9002', '9011', '9012', '9013']);
     const dinner = coupons().behalfCoupons.find((c: { id: string }) => c.id === '9008');
     await dispatch(
       m.actions.batchRefundNoCardPayOnBehalfCoupons('B8001', dinner.bookingDate, '晚餐'),
@@ -197,7 +197,7 @@ describe('refunds', () => {
     await expect(
       dispatch(m.actions.backCouponTranByOrder('O/../9001', '2000-01-01', '午餐')),
     ).rejects.toMatchObject({ message: '没有可退的餐券' });
-    expect(ids(coupons().coupons)).toEqual(['9001', '9002']);
+    expect(ids(coupons().coupons)).toEqual(['9001', '9002', '9011', '9012', '9013']);
     // The id went as one path segment.
     const sent = (await requests()).pop();
     expect(sent?.path).toMatch(/\/coupons\/order\/O%2F..%2F9001\/backTran$/);

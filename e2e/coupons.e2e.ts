@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { des3 } from '../src/features/home/cryptoHelpers';
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+async function signedIn(phone: string, password: string) {
+  const opened = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, phone, password);
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+/** The camera reads `text`: in the browser the page posts it to itself. */
+const scan = (page: Page, text: string) =>
+  page.evaluate((t) => window.postMessage({ type: 'scan', text: t }, window.location.origin), text);
+
+test('the wallet lists own coupons by state and its back arrow returns to Home', async () => {
+  const { page, errors, context } = await signedIn('13800000001', 'Passw0rd!');
+  await openAppLink(page, 'rirudivuzizivar://open/Coupon');
+  await page.getByText('餐券包').first().waitFor();
+  await page.getByText('午餐￥15').waitFor();
+  assert.equal(await page.getByText('立即使用').count(), 3);
+  await page.getByText('预订失败').waitFor();
+  await page.getByText('退款中').waitFor();
+  await page.getByText('已核销', { exact: true }).first().click();
+  await page.getByText('点击评价').waitFor();
+  await page.getByText('已过期', { exact: true }).first().click();
+  await page.getByText('已过期', { exact: true }).nth(1).waitFor();
+  await page.getByLabel('返回').click();
+  await page.getByText('首页', { exact: true }).first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an administrator scans a crew application, approves it, and lands on Home', async () => {
+  const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
+  await openAppLink(page, 'rirudivuzizivar://open/CouponScan');
+  await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
+  const code = des3(process.env.EXPO_PUBLIC_APP_SALT ?? '', 'A7001_20300101080000');
+  await scan(page, code);
+  await page.getByText('机务订餐申请确认').first().waitFor();
+  await page.getByText('张三').waitFor();
+  await page.getByText('批准申请').click();
+  await page.getByText('确定批准审核？').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('首页', { exact: true }).first().waitFor();
+  await page.getByText('机务订餐申请确认').waitFor({ state: 'detached' });
+  const state = (await control(app.standIn, 'state')) as {
+    coupons: { id: string; status: string }[];
+  };
+  assert.deepEqual(
+    state.coupons.filter((c) => ['9005', '9006'].includes(c.id)).map((c) => c.status),
+    ['unused', 'unused'],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a code of another app gets its toast and the scanner keeps reading', async () => {
+  const { page, context } = await signedIn('13800000001', 'Passw0rd!');
+  await openAppLink(page, 'rirudivuzizivar://open/CouponScan');
+  await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
+  await scan(page, '6901234567892');
+  await page.getByText('仅支持澄川汇二维码').waitFor();
+  await scan(page, 'VEHICLE_88');
+  await page.getByText('仅乘务员可扫码乘车').waitFor();
+  await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
+  await context.close();
+});
