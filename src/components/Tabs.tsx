@@ -1,9 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colorPalette } from '../utils/colorPalette';
 import { scaleHeight, scaleWidth } from '../utils/scale';
-import { TabItem } from './TabItem';
+import { TabItem, type TabItemProps } from './TabItem';
 import { TabBar } from './toolkit/TabBar';
 
 export type TabsProps = {
@@ -21,6 +21,8 @@ export type TabsProps = {
   containerWidth?: number;
   indicatorRender?: () => ReactElement | null;
   icon?: ReactNode;
+  /** Draws one title; the kit's `TabItem` unless a feature has a look of its own. */
+  Item?: ComponentType<TabItemProps>;
 };
 
 // Half the inner width of a full-width bar: (750 − 2 × 32) / 2.
@@ -48,6 +50,7 @@ export function Tabs({
   containerWidth,
   indicatorRender,
   icon,
+  Item = TabItem,
 }: TabsProps) {
   const width = indicatorWidth ?? 100;
   const indicator: ViewStyle = {
@@ -65,7 +68,7 @@ export function Tabs({
         indicatorStyle={[indicator, indicatorStyle]}
       >
         {tabs.map((title, index) => (
-          <TabItem
+          <Item
             key={index}
             isActive={index === activeIndex}
             title={title}

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { Svg } from '@/components/Svg';
-import { indicatorMargin } from '@/components/Tabs';
-import { TabBar, TabBarItem, type TabBarItemProps } from '@/components/toolkit/TabBar';
+import { Tabs as KitTabs, type TabsProps as KitTabsProps } from '@/components/Tabs';
+import { TabBarItem, type TabBarItemProps } from '@/components/toolkit/TabBar';
 import { colorPalette } from '@/utils/colorPalette';
-import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
+import { scaleFont, scaleWidth } from '@/utils/scale';
 
 const MARK_WIDTH = 42;
 const MARK_HEIGHT = 12;
@@ -71,75 +71,17 @@ export function TabItem({
   );
 }
 
-export type TabsProps = {
-  /** One tab per title. */
-  tabs: string[];
-  activeIndex: number;
-  onActiveIndexChange?: (index: number) => void;
-  /** Width of the sliding indicator, in design px. */
-  indicatorWidth?: number;
-  style?: StyleProp<ViewStyle>;
-  tabBarContainerStyle?: StyleProp<ViewStyle>;
-  tabBarTitleStyle?: StyleProp<TextStyle>;
-  indicatorStyle?: StyleProp<ViewStyle>;
-  /** The width the tabs span, in design px; places the indicator. */
-  containerWidth?: number;
-  indicatorRender?: () => ReactElement | null;
-  /** The mark under the active title (`MallTabMark` on every mall screen). */
-  icon?: ReactNode;
-};
+export type TabsProps = Omit<KitTabsProps, 'Item'>;
 
 /**
- * The mall's segmented tabs: the kit's tab bar with the titles of `TabItem`. Controlled: it shows
- * `activeIndex` and reports taps. Mall screens hide the sliding indicator (width 0) and mark the
- * active title with `MallTabMark` instead.
+ * The mall's segmented tabs: the kit's tabs with the titles of `TabItem`. Mall screens hide the
+ * sliding indicator (width 0) and mark the active title with `MallTabMark` instead.
  */
-export function Tabs({
-  tabs,
-  activeIndex,
-  onActiveIndexChange,
-  indicatorWidth,
-  style,
-  tabBarContainerStyle,
-  tabBarTitleStyle,
-  indicatorStyle,
-  containerWidth,
-  indicatorRender,
-  icon,
-}: TabsProps) {
-  const width = indicatorWidth ?? 100;
-  const indicator: ViewStyle = {
-    width: scaleWidth(width),
-    height: scaleHeight(5),
-    borderRadius: scaleHeight(2),
-    backgroundColor: '#F4C300',
-    marginLeft: scaleWidth(indicatorMargin(Math.max(tabs.length, 1), width, containerWidth)),
-  };
-  return (
-    <View style={[styles.bar, style]}>
-      <TabBar
-        value={activeIndex}
-        onChange={onActiveIndexChange}
-        indicatorStyle={[indicator, indicatorStyle]}
-      >
-        {tabs.map((title, index) => (
-          <TabItem
-            key={index}
-            isActive={index === activeIndex}
-            title={title}
-            tabBarContainerStyle={tabBarContainerStyle}
-            tabBarTitleStyle={tabBarTitleStyle}
-            icon={icon}
-          />
-        ))}
-      </TabBar>
-      {indicatorRender ? indicatorRender() : null}
-    </View>
-  );
+export function Tabs(props: TabsProps) {
+  return <KitTabs {...props} Item={TabItem} />;
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colorPalette.white, paddingHorizontal: scaleWidth(32) },
   face: { backgroundColor: colorPalette.white, paddingHorizontal: 0, overflow: 'hidden' },
   container: { width: scaleWidth(240), backgroundColor: colorPalette.white },
   column: { alignItems: 'center' },
