@@ -1,24 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '@/store/rootReducer';
 import { CouponReview, groupApplications } from '../components/CouponReview';
 import * as couponService from '../couponService';
 import { CouponReviewConfirm, CouponReviewDetail, CouponReviewQR } from './CouponReviewScreens';
+import { renderStack } from './stackHarness';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
-const Stack = createNativeStackNavigator();
-const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 const application = [
   {
@@ -44,26 +31,12 @@ const application = [
 ];
 
 function setup(initial: string, params: object | undefined) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Plain} />
-          <Stack.Screen name="CouponScan" component={Plain} />
-          <Stack.Screen name="CouponReviewQR" component={CouponReviewQR} />
-          <Stack.Screen name="CouponReviewDetail" component={CouponReviewDetail} />
-          <Stack.Screen name="CouponReviewConfirm" component={CouponReviewConfirm} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const stack = renderStack(
+    { CouponReviewQR, CouponReviewDetail, CouponReviewConfirm },
+    { id: 1 },
+    ['CouponScan'],
   );
-  const open = async () => {
-    await act(async () => ref.navigate('CouponScan'));
-    await act(async () => ref.navigate(initial, params));
-  };
-  return { store, ref, open };
+  return { ...stack, open: () => stack.open(initial, params, ['CouponScan']) };
 }
 
 afterEach(() => jest.restoreAllMocks());

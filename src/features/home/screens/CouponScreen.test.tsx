@@ -1,25 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actionTypes as t } from '@/store/actionTypes';
-import { rootReducer } from '@/store/rootReducer';
 import * as couponService from '../couponService';
 import * as welfareService from '../welfareCouponService';
 import { booksOnBehalf, CouponScreen } from './CouponScreen';
+import { renderStack } from './stackHarness';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
-const Stack = createNativeStackNavigator();
-const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 const dinner = {
   id: 'd',
@@ -38,8 +25,11 @@ const used = {
 };
 
 function setup(user: object, welfareMeals: object[] = []) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  store.dispatch({ type: t.LOGIN_SUCCESS, user: { id: 1, employee: 77, ...user } });
+  const { store, ref } = renderStack({ Coupon: CouponScreen }, { id: 1, employee: 77, ...user }, [
+    'Payment',
+    'CouponQRCode',
+    'TradePaidResult',
+  ]);
   store.dispatch({ type: t.LOAD_WELFARE_MEALS_SUCCESS, welfareMeals });
   const calls = {
     own: jest.spyOn(couponService, 'loadCoupons').mockResolvedValue([dinner, used]),
@@ -48,20 +38,6 @@ function setup(user: object, welfareMeals: object[] = []) {
       .spyOn(welfareService, 'loadWelfareCoupons')
       .mockResolvedValue({ welfareCoupons: [] }),
   };
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Plain} />
-          <Stack.Screen name="Payment" component={Plain} />
-          <Stack.Screen name="Coupon" component={CouponScreen} />
-          <Stack.Screen name="CouponQRCode" component={Plain} />
-          <Stack.Screen name="TradePaidResult" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
   return { store, calls, ref };
 }
 

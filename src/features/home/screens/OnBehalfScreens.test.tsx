@@ -1,27 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actionTypes as t } from '@/store/actionTypes';
-import { rootReducer } from '@/store/rootReducer';
 import * as couponService from '../couponService';
 import { des3, md5 } from '../cryptoHelpers';
 import { batchRefundPrompt, groupByOrder } from '../onBehalfPaid';
 import { OnBehalfCheckQRCode, OnBehalfPaid } from './OnBehalfScreens';
+import { renderStack } from './stackHarness';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 const KEY = '0123456789abcdeffedcba987654321000112233445566ff';
-const Stack = createNativeStackNavigator();
-const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 const op = {
   lunch: {
@@ -88,24 +76,13 @@ describe('grouping and refund amounts', () => {
 });
 
 function setup(initial: string, params?: object, behalf: object[] = []) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  store.dispatch({ type: t.LOGIN_SUCCESS, user: { id: 101, phone: '13800000001' } });
-  store.dispatch({ type: t.LOAD_COUPONS_SUCCESS, coupons: behalf, user: 101 });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Plain} />
-          <Stack.Screen name="OnBehalfPaid" component={OnBehalfPaid} />
-          <Stack.Screen name="OnBehalfPaidDetail" component={Plain} />
-          <Stack.Screen name="OnBehalfCheckQRCode" component={OnBehalfCheckQRCode} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const stack = renderStack(
+    { OnBehalfPaid, OnBehalfCheckQRCode },
+    { id: 101, phone: '13800000001' },
+    ['OnBehalfPaidDetail'],
   );
-  const open = () => act(async () => ref.navigate(initial, params));
-  return { store, ref, open };
+  stack.store.dispatch({ type: t.LOAD_COUPONS_SUCCESS, coupons: behalf, user: 101 });
+  return { ...stack, open: () => stack.open(initial, params) };
 }
 
 describe('OnBehalfPaid', () => {
