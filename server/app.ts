@@ -10,6 +10,8 @@ import { webPagesService } from './services/webPages';
 import { verifyLoginService } from './services/verifyLogin';
 import { settingsService } from './services/settings';
 import { privacyPageService } from './services/privacyPage';
+import { canteenService, mapWebService } from './services/canteen';
+import { couponsService } from './services/coupons';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -22,6 +24,9 @@ export const SERVICES: Service[] = [
   verifyLoginService,
   settingsService,
   privacyPageService,
+  canteenService,
+  couponsService,
+  mapWebService,
 ];
 
 type Scripted = {

@@ -79,6 +79,11 @@ function read() {
       android: text(process.env.EXPO_PUBLIC_AMAP_KEY_ANDROID),
       ios: text(process.env.EXPO_PUBLIC_AMAP_KEY_IOS),
     }),
+    /** Root of the map web service (walking routes) and its key; requests carry the key only. */
+    MAP_WEB_SERVICE_URL: text(process.env.EXPO_PUBLIC_MAP_WEB_SERVICE_URL),
+    MAP_WEB_SERVICE_KEY: text(process.env.EXPO_PUBLIC_MAP_WEB_SERVICE_KEY),
+    /** HTTPS address of the system map's web page, the last hand-off for navigation on iOS. */
+    SYSTEM_MAP_WEB_URL: text(process.env.EXPO_PUBLIC_SYSTEM_MAP_WEB_URL),
   });
 }
 

@@ -1,0 +1,11 @@
+export * as canteenService from './canteenService';
+export * as canteenCouponService from './canteenCouponService';
+export * as canteenCouponActions from './canteenCouponActions';
+export * as canteenSliceActions from './canteenSliceActions';
+export * as referenceDataService from './referenceDataService';
+export * as referenceDataActions from './referenceDataActions';
+export * as canteenHelpers from './canteenHelpers';
+export { allChannels, channelMap } from './payChannelCodes';
+export type { PaymentChannel } from './payChannelCodes';
+export type { Canteen, CanteenGroup, CanteenMealPeriod, CanteenUser, MealKey } from './types';
+export { MEAL_KEYS } from './types';
