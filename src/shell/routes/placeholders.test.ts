@@ -26,7 +26,6 @@ const STILL_ON_PLACEHOLDER = [
   'MealMenu',
   'NoAvailableBidding',
   'Payment',
-  'CanteenSelect',
   'CanteenDetail',
   'IngredientImages',
   'CouponQRCode',

@@ -21,6 +21,7 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
  * A name without a loader shows the shared placeholder.
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
+  CanteenSelect: () => import('@/features/canteen/screens/CanteenSelect'),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
