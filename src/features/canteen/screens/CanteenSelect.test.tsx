@@ -171,24 +171,27 @@ describe('a pick', () => {
       ['Home', 'CanteenDetail'],
     ],
     ['neither: into the store, then back to the caller', {}, ['Home', 'Order']],
-  ])('%s', async (_case, given, stackAfter) => {
-    const onSelect = jest.fn();
-    const resetActions = { index: 1, routes: [{ name: 'Home' }, { name: 'CanteenDetail' }] };
-    const params = {
-      ...(given.onSelect ? { onSelect } : {}),
-      ...(given.resetActions ? { resetActions } : {}),
-    };
-    const { store, stackNames } = await openAll(params);
-    fireEvent.press(screen.getByText('第一食堂'));
-    await flush();
-    if (given.onSelect) {
-      expect(onSelect).toHaveBeenCalledWith(FIRST);
-      expect(store.getState().order.canteen).toBeUndefined();
-    } else {
-      expect(store.getState().order.canteen).toEqual(FIRST);
-    }
-    expect(stackNames()).toEqual(stackAfter);
-  });
+  ] as [string, { onSelect?: boolean; resetActions?: boolean }, string[]][])(
+    '%s',
+    async (_case, given, stackAfter) => {
+      const onSelect = jest.fn();
+      const resetActions = { index: 1, routes: [{ name: 'Home' }, { name: 'CanteenDetail' }] };
+      const params = {
+        ...(given.onSelect ? { onSelect } : {}),
+        ...(given.resetActions ? { resetActions } : {}),
+      };
+      const { store, stackNames } = await openAll(params);
+      fireEvent.press(screen.getByText('第一食堂'));
+      await flush();
+      if (given.onSelect) {
+        expect(onSelect).toHaveBeenCalledWith(FIRST);
+        expect(store.getState().order.canteen).toBeUndefined();
+      } else {
+        expect(store.getState().order.canteen).toEqual(FIRST);
+      }
+      expect(stackNames()).toEqual(stackAfter);
+    },
+  );
 });
 
 describe('resetStackAfterCanteenPick', () => {
