@@ -30,6 +30,8 @@ const open = (preloaded?: Record<string, unknown>) =>
   renderStack({ RuleCanteenList }, [{ name: 'RuleCanteenList' }], preloaded);
 
 describe('RuleCanteenList', () => {
+  beforeEach(() => service.loadCanteens.mockReset());
+
   it('says so when no canteen needs an application', async () => {
     service.loadCanteens.mockResolvedValue([GROUPS[2]]);
     open();
