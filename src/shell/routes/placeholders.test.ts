@@ -9,7 +9,6 @@ import { namesOnPlaceholder } from './screens';
 const STILL_ON_PLACEHOLDER = [
   'Home',
   'IntelligenceCanteen',
-  'MapNavigation',
   'Order',
   'CrewOrder',
   'MealStationSelector',

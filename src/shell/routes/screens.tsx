@@ -28,6 +28,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
   IngredientImages: () => import('@/features/canteen/screens/IngredientImages'),
+  MapNavigation: () => import('@/features/canteen/screens/MapNavigation'),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   RuleCanteenList: () => import('@/features/canteen/screens/RuleCanteenList'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
