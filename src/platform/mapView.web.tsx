@@ -71,7 +71,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const [camera, setCamera] = useState<CameraPosition>(initialCameraPosition);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const report = useRef(onLocation);
-  report.current = onLocation;
+  useEffect(() => {
+    report.current = onLocation;
+  });
 
   useImperativeHandle(ref, () => ({
     moveCamera(position, durationMs) {
