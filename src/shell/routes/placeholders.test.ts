@@ -8,7 +8,6 @@ import { namesOnPlaceholder } from './screens';
  */
 const STILL_ON_PLACEHOLDER = [
   'Home',
-  'IntelligenceCanteen',
   'Order',
   'CrewOrder',
   'MealStationSelector',

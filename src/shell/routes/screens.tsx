@@ -28,6 +28,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
   IngredientImages: () => import('@/features/canteen/screens/IngredientImages'),
+  IntelligenceCanteen: () => import('@/features/canteen/screens/IntelligenceCanteen'),
   MapNavigation: () => import('@/features/canteen/screens/MapNavigation'),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   RuleCanteenList: () => import('@/features/canteen/screens/RuleCanteenList'),
