@@ -41,16 +41,48 @@ type CameraMove = { testID?: string; position: CameraPosition; durationMs: numbe
 const moves: CameraMove[] = [];
 const listeners = new Set<(event: LocationEvent) => void>();
 
+// One watch of the browser's position serves every map on screen; a map that opens later gets
+// the last position at once.
+let lastPosition: LocationEvent | undefined;
+let watchId: number | undefined;
+
+function publish(event: LocationEvent) {
+  lastPosition = event;
+  for (const listener of [...listeners]) listener(event);
+}
+
+function listen(listener: (event: LocationEvent) => void): () => void {
+  listeners.add(listener);
+  const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  if (watchId === undefined && geo) {
+    watchId = geo.watchPosition(
+      (position) =>
+        publish({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+      () => undefined,
+      { enableHighAccuracy: true },
+    );
+  }
+  if (lastPosition) listener(lastPosition);
+  return () => {
+    listeners.delete(listener);
+    if (!listeners.size && watchId !== undefined) {
+      geo?.clearWatch(watchId);
+      watchId = undefined;
+    }
+  };
+}
+
 export const mapControl = {
   get cameraMoves(): readonly CameraMove[] {
     return moves;
   },
   /** Reports a position to every map whose own-location layer is on. */
   emitLocation(latitude: unknown, longitude: unknown) {
-    for (const listener of [...listeners]) listener({ latitude, longitude });
+    publish({ latitude, longitude });
   },
   reset() {
     moves.length = 0;
+    lastPosition = undefined;
   },
 };
 
@@ -84,19 +116,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   useEffect(() => {
     if (!myLocationEnabled) return undefined;
-    const listener = (event: LocationEvent) => report.current?.(event);
-    listeners.add(listener);
-    const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-    const watch = geo?.watchPosition(
-      (position) =>
-        listener({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-      () => undefined,
-      { enableHighAccuracy: true },
-    );
-    return () => {
-      listeners.delete(listener);
-      if (watch !== undefined) geo?.clearWatch(watch);
-    };
+    return listen((event) => report.current?.(event));
   }, [myLocationEnabled]);
 
   const k = scale(camera.zoom);
@@ -141,7 +161,7 @@ export function MapPolyline({ points, color, width, dotted }: PolylineProps) {
     .map(({ x, y }) => `${x},${y}`)
     .join(' ');
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       <Polyline
         points={path}
         fill="none"
