@@ -9,3 +9,15 @@ export { allChannels, channelMap } from './payChannelCodes';
 export type { PaymentChannel } from './payChannelCodes';
 export type { Canteen, CanteenGroup, CanteenMealPeriod, CanteenUser, MealKey } from './types';
 export { MEAL_KEYS } from './types';
+// Screens are opened by route name and load with their own chunk; the finder's modules, which
+// carry the division table and the pinyin dictionary, are left out of this index on purpose.
+export { CanteenGroupBySegmentList } from './components/CanteenGroupBySegmentList';
+export { PreferredCanteenList } from './components/PreferredCanteenList';
+export { CanteenListCard, FullMapBottomSheetCanteenCard } from './components/CanteenCards';
+export {
+  filterCanteenGroups,
+  normalizeSearchText,
+  resetStackAfterCanteenPick,
+  sortCanteenGroups,
+} from './canteenSearch';
+export { formatDistance } from './finderRules';

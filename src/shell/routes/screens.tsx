@@ -21,17 +21,23 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
  * A name without a loader shows the shared placeholder.
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
-  CanteenDetail: () => import('@/features/canteen/screens/CanteenDetail'),
-  CanteenSelect: () => import('@/features/canteen/screens/CanteenSelect'),
+  CanteenDetail: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.CanteenDetail })),
+  CanteenSelect: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
-  IngredientImages: () => import('@/features/canteen/screens/IngredientImages'),
-  IntelligenceCanteen: () => import('@/features/canteen/screens/IntelligenceCanteen'),
-  MapNavigation: () => import('@/features/canteen/screens/MapNavigation'),
+  IngredientImages: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.IngredientImages })),
+  IntelligenceCanteen: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.IntelligenceCanteen })),
+  MapNavigation: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
-  RuleCanteenList: () => import('@/features/canteen/screens/RuleCanteenList'),
+  RuleCanteenList: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 

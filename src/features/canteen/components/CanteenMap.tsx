@@ -27,7 +27,6 @@ import { devLog } from '@/utils/redact';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { canteenSelect } from '../canteenCouponActions';
 import { getNearbyCanteenList } from '../canteenService';
-import { NATIONAL_DIVISIONS, DEFAULT_CITY_FILTER_BUNDLE } from '../divisionTable';
 import {
   acceptPosition,
   ALL_CITIES,
@@ -40,7 +39,9 @@ import {
 } from '../finderRules';
 import type { Canteen } from '../types';
 import { CanteenListCard, FullMapBottomSheetCanteenCard } from './CanteenCards';
-import { FilterDropdown, type ActiveFilter } from './FilterDropdown';
+import type { ActiveFilter } from './FilterDropdown';
+
+type FinderFilters = typeof import('./finderFilters');
 
 type Id = string | number;
 type Mode = 'list' | 'fullmap';
@@ -96,6 +97,7 @@ export function CanteenMap() {
   const [pendingSegmentKeys, setPendingSegmentKeys] = useState<Id[]>([]);
   const [activeFilter, setActiveFilter] = useState<ActiveFilter>(null);
   const [filterKeyword, setFilterKeyword] = useState('');
+  const [filters, setFilters] = useState<FinderFilters | undefined>(undefined);
 
   const accepted = useRef<Accepted | undefined>(undefined);
   const smallMap = useRef<MapViewHandle>(null);
@@ -118,6 +120,10 @@ export function CanteenMap() {
       }
     });
     scheduler.current = queries;
+    import('./finderFilters').then(
+      (loaded) => alive.current && setFilters(loaded),
+      (error) => devLog('[finder] filters unavailable', error),
+    );
     let done = false;
     const ready = () => {
       if (done) return;
@@ -417,46 +423,48 @@ export function CanteenMap() {
         />
       </View>
 
-      <FilterDropdown
-        activeFilter={activeFilter}
-        selectedCity={city}
-        selectedDistrict={selectedDistrict}
-        filterKeyword={filterKeyword}
-        pendingSegmentKeys={pendingSegmentKeys}
-        allSegments={allSegments}
-        cityTree={NATIONAL_DIVISIONS}
-        onSelectCity={(next) => {
-          if (next !== city) {
-            setCity(next);
-            setSelectedDistrict(
-              DEFAULT_CITY_FILTER_BUNDLE.cityDistrictMap[next]?.[0] ?? ALL_DISTRICTS,
-            );
+      {filters && (
+        <filters.FilterDropdown
+          activeFilter={activeFilter}
+          selectedCity={city}
+          selectedDistrict={selectedDistrict}
+          filterKeyword={filterKeyword}
+          pendingSegmentKeys={pendingSegmentKeys}
+          allSegments={allSegments}
+          cityTree={filters.NATIONAL_DIVISIONS}
+          onSelectCity={(next) => {
+            if (next !== city) {
+              setCity(next);
+              setSelectedDistrict(
+                filters.DEFAULT_CITY_FILTER_BUNDLE.cityDistrictMap[next]?.[0] ?? ALL_DISTRICTS,
+              );
+            }
+            closePanel();
+          }}
+          onSelectDistrict={(district) => {
+            setSelectedDistrict(district);
+            closePanel();
+          }}
+          onTogglePendingSegmentKey={(id) =>
+            setPendingSegmentKeys((held) =>
+              held.some((k) => String(k) === String(id))
+                ? held.filter((k) => String(k) !== String(id))
+                : [...held, id],
+            )
           }
-          closePanel();
-        }}
-        onSelectDistrict={(district) => {
-          setSelectedDistrict(district);
-          closePanel();
-        }}
-        onTogglePendingSegmentKey={(id) =>
-          setPendingSegmentKeys((held) =>
-            held.some((k) => String(k) === String(id))
-              ? held.filter((k) => String(k) !== String(id))
-              : [...held, id],
-          )
-        }
-        onResetPendingSegmentKeys={() => setPendingSegmentKeys([])}
-        onConfirmPendingSegmentKeys={() => {
-          setSegment(pendingSegmentKeys);
-          closePanel();
-        }}
-        onSelectAllSegments={() => {
-          setSegment([]);
-          setPendingSegmentKeys([]);
-          closePanel();
-        }}
-        onFilterKeywordChange={setFilterKeyword}
-      />
+          onResetPendingSegmentKeys={() => setPendingSegmentKeys([])}
+          onConfirmPendingSegmentKeys={() => {
+            setSegment(pendingSegmentKeys);
+            closePanel();
+          }}
+          onSelectAllSegments={() => {
+            setSegment([]);
+            setPendingSegmentKeys([]);
+            closePanel();
+          }}
+          onFilterKeywordChange={setFilterKeyword}
+        />
+      )}
     </View>
   );
 }
