@@ -206,6 +206,97 @@ async function measureMealMessages(browser, dist) {
   return { ms: times[Math.floor(times.length / 2)] };
 }
 
+/** Canteens for the picker's list: `count` of them spread over the stand-in's units. */
+function manyCanteens(count) {
+  const units = [11, 21, 31, 41];
+  return Array.from({ length: count }, (_, i) => ({
+    id: 10000 + i,
+    name: `测试食堂${String(i + 1).padStart(4, '0')}`,
+    nameTranslate: 'ce-shi-shi-tang',
+    segment: units[i % units.length],
+  }));
+}
+
+/**
+ * Time from the press on "全部食堂" to its first rows on screen, with the canteens already in the
+ * store (the press reloads them, but the list shows what the store holds at once).
+ */
+async function measurePicker(browser, dist) {
+  const { tsImport } = await import('tsx/esm/api');
+  const { startStandIn } = await tsImport('../server/app.ts', import.meta.url);
+  const port = Number(process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
+  const standIn = await startStandIn({ port, staticDir: dist, quiet: true });
+  const post = (call, body) =>
+    fetch(`${standIn.url}/__control/${call}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('state', { canteens: manyCanteens(1000) });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${standIn.url}/`);
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('澄川集团').first().click();
+  await page.getByText('账号登录').click();
+  await page.getByTestId('consent-check').click();
+  await page.getByPlaceholder('请输入手机号', { exact: true }).fill('13800000001');
+  await page.getByPlaceholder('请输入密码').fill('Passw0rd!');
+  await page.getByText('登录', { exact: true }).click();
+  await page.getByText('我的', { exact: true }).first().waitFor();
+  await page.evaluate(() =>
+    window.postMessage(
+      { type: 'deeplink', url: 'rirudivuzizivar://open/CanteenSelect' },
+      window.location.origin,
+    ),
+  );
+  await page.getByText('全部食堂').click();
+  await page.getByText('测试食堂0002').waitFor();
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    await page.getByText('常用食堂').click();
+    await page.getByText('测试食堂0002').waitFor({ state: 'detached' });
+    times.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const tab = [...document.querySelectorAll('div')].find(
+              (d) => d.textContent === '全部食堂' && d.children.length === 0,
+            );
+            const start = performance.now();
+            const done = () => {
+              if (
+                [...document.querySelectorAll('div')].some((d) => d.textContent === '测试食堂0002')
+              ) {
+                observer.disconnect();
+                // The frame in which the rows are painted.
+                requestAnimationFrame(() => resolve(performance.now() - start));
+              }
+            };
+            const observer = new MutationObserver(done);
+            observer.observe(document.body, {
+              childList: true,
+              subtree: true,
+              characterData: true,
+            });
+            tab.click();
+            done();
+          }),
+      ),
+    );
+  }
+  const rendered = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('div')].filter(
+        (d) => /^测试食堂\d{4}$/.test(d.textContent ?? '') && d.children.length === 0,
+      ).length,
+  );
+  await context.close();
+  await standIn.close();
+  times.sort((a, b) => a - b);
+  return { ms: times[Math.floor(times.length / 2)], rendered };
+}
+
 async function main() {
   require('./env.cjs').loadEnv();
   fs.mkdirSync(benchDir, { recursive: true });
@@ -238,6 +329,7 @@ async function main() {
     ms: await measure(browser, blankDist, '[data-testid="first-screen"]'),
   };
   const meal = await measureMealMessages(browser, appDist);
+  const picker = await measurePicker(browser, appDist);
   await browser.close();
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const rows = [
@@ -278,6 +370,10 @@ async function main() {
   console.log(
     `\nMealMessageList holding 1,000 notices, first card after opening (median of ${runs}): ` +
       `${meal.ms.toFixed(0)} ms (target ≤ 50 ms)`,
+  );
+  console.log(
+    `canteen picker "全部食堂", 1,000 canteens: first paint ${picker.ms.toFixed(1)} ms ` +
+      `(median of ${runs}, target ≤ 50 ms), ${picker.rendered} rows rendered`,
   );
   // The mall's coupon list with 1,000 coupons, on the same build.
   const coupons = spawnSync('node', ['--import', 'tsx', 'scripts/bench-coupons.ts', appDist], {

@@ -5,7 +5,6 @@ import path from 'node:path';
 
 import { redact } from '../src/utils/redact';
 import { companiesService } from './services/companies';
-import { couponsService } from './services/coupons';
 import { userHqService, userService } from './services/user';
 import { attachmentsService } from './services/attachments';
 import { webPagesService } from './services/webPages';
@@ -28,6 +27,9 @@ import {
   welfareAccountService,
 } from './services/profileAccounts';
 import { mallService } from './services/mall';
+import { canteenService, mapWebService } from './services/canteen';
+import { canteenCouponsService } from './services/canteenCoupons';
+import { couponsService } from './services/coupons';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -58,6 +60,9 @@ export const SERVICES: Service[] = [
   faqPageService,
   publicImagesService,
   mallService,
+  canteenService,
+  canteenCouponsService,
+  mapWebService,
 ];
 
 type Scripted = {

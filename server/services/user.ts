@@ -179,12 +179,6 @@ function isStrongPassword(password: string) {
   );
 }
 
-const CANTEENS = [
-  { id: 301, name: '澄川站职工食堂', menuType: 'canteen_dish', address: '澄川站北广场' },
-  { id: 302, name: '北线机务段食堂', menuType: 'image', address: '北线机务段二号楼' },
-  { id: 303, name: '澄川车务段乘务食堂', menuType: 'canteen_dish', address: '澄川车务段' },
-];
-
 type Preference = { userId: number; canteenId: number; isCrew: boolean };
 
 export const userService: Service = {
@@ -194,7 +188,7 @@ export const userService: Service = {
     state.sessions = [];
     state.verificationCodes = [];
     state.testVerificationCode = TEST_VERIFICATION_CODE;
-    state.canteens = CANTEENS.map((c) => ({ ...c }));
+    // The canteen records themselves are seeded by the canteen service.
     state.preferredCanteens = [] as Preference[];
     state.managedCanteens = { 101: [301], 103: [301, 303] } as Record<number, number[]>;
     state.managedCanteens[104] = [301, 303];
@@ -425,6 +419,21 @@ export const userService: Service = {
         return usersOf(ctx.state)
           .filter((u) => u.company === user.company && phones.includes(u.phone))
           .map((u) => ({ id: u.id, phone: u.phone, name: u.name }));
+      },
+    },
+    {
+      method: 'PATCH',
+      path: '/user/@me',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        const body = bodyOf(ctx);
+        const canteenId = idField(body, 'defaultCanteen');
+        const canteens = (ctx.state.canteens ?? []) as { id: number }[];
+        if (!canteens.some((c) => String(c.id) === canteenId)) {
+          throw new HttpError(400, '食堂不存在');
+        }
+        user.defaultCanteen = Number(canteenId);
+        return profileOf(user);
       },
     },
     {

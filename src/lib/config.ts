@@ -128,6 +128,11 @@ function read() {
     BANK_NAME_QUERY_URL: text(process.env.EXPO_PUBLIC_BANK_NAME_QUERY_URL),
     /** The access key that service issued to the app; it goes into the lookup's path. */
     BANK_NAME_QUERY_KEY: text(process.env.EXPO_PUBLIC_BANK_NAME_QUERY_KEY),
+    /** Root of the map web service (walking routes) and its key; requests carry the key only. */
+    MAP_WEB_SERVICE_URL: text(process.env.EXPO_PUBLIC_MAP_WEB_SERVICE_URL),
+    MAP_WEB_SERVICE_KEY: text(process.env.EXPO_PUBLIC_MAP_WEB_SERVICE_KEY),
+    /** HTTPS address of the system map's web page, the last hand-off for navigation on iOS. */
+    SYSTEM_MAP_WEB_URL: text(process.env.EXPO_PUBLIC_SYSTEM_MAP_WEB_URL),
   });
 }
 

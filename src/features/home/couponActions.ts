@@ -113,7 +113,7 @@ export function loadOnBehalfCoupons(): AppThunk<Promise<AnyAction>> {
  */
 export function loadBookingCount(query: BookingCountQuery): AppThunk<Promise<AnyAction>> {
   return async (dispatch) => {
-    const canteen = query.canteen as string | number;
+    const { canteen } = query;
     dispatch({ type: t.WILL_LOAD_BOOKING_COUNT, canteen });
     try {
       const answer = await service.loadBookingCount(query);

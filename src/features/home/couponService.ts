@@ -22,9 +22,10 @@ export type PricingBody = {
   welfareCriteriaId?: unknown;
 };
 export type BookingCountQuery = {
-  segment?: unknown;
-  canteen?: unknown;
-  createTime?: readonly [unknown, unknown] | readonly unknown[];
+  segment?: string | number;
+  canteen: string | number;
+  /** First and last day, "YYYY-MM-DD". */
+  createTime: readonly string[];
   pageSize?: number;
 };
 
@@ -77,7 +78,7 @@ export const loadBookingCount = ({
         {
           segment: unit,
           canteen,
-          createTime: createTime ? [...createTime] : undefined,
+          createTime: [...createTime],
           page: 1,
           pageSize,
         },

@@ -8,8 +8,6 @@ import { namesOnPlaceholder } from './screens';
  */
 const STILL_ON_PLACEHOLDER = [
   'Home',
-  'IntelligenceCanteen',
-  'MapNavigation',
   'Order',
   'CrewOrder',
   'MealStationSelector',
@@ -26,9 +24,6 @@ const STILL_ON_PLACEHOLDER = [
   'MealMenu',
   'NoAvailableBidding',
   'Payment',
-  'CanteenSelect',
-  'CanteenDetail',
-  'IngredientImages',
   'CouponQRCode',
   'CatchUpCoupon',
   'OnBehalf',
@@ -42,7 +37,6 @@ const STILL_ON_PLACEHOLDER = [
   'EmployeeGroups',
   'RuleRequest',
   'RuleHistory',
-  'RuleCanteenList',
   'ProductOrderEvidence',
   'NoCardPayQR',
   'NoCardPaySignForm',

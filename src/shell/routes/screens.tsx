@@ -23,6 +23,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
   ApartmentMessageList: () => import('@/features/profile/screens/ApartmentMessageListScreen'),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
+  CanteenDetail: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.CanteenDetail })),
   CanteenDifferentEvaluations: () =>
     import('@/features/evaluation/screens/CanteenDifferentEvaluations'),
   CanteenEvaluationList: () => import('@/features/evaluation/screens/CanteenEvaluationList'),
@@ -31,6 +33,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenMealSafety: () => import('@/features/canteen-reports/screens/CanteenMealSafety'),
   CanteenOutcome: () => import('@/features/canteen-reports/screens/CanteenOutcome'),
   CanteenOutcomeDetail: () => import('@/features/canteen-reports/screens/CanteenOutcomeDetail'),
+  CanteenSelect: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
   Cards: () => import('@/features/bankCard/screens/Cards'),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
   CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
@@ -65,7 +69,13 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
   IdCard: () => import('@/features/profile/screens/IdCardScreen'),
+  IngredientImages: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.IngredientImages })),
+  IntelligenceCanteen: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.IntelligenceCanteen })),
   Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
+  MapNavigation: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
   MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
   MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
@@ -90,6 +100,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
   Profile: () => import('@/features/profile/screens/ProfileScreen'),
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
+  RuleCanteenList: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
   ShoppingCartList: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),

@@ -1,0 +1,276 @@
+import { HttpError, type Ctx, type Service } from '../types';
+import { canteenGroups, listParam, operationOf } from './canteen';
+import { bodyOf, userOfSession } from './user';
+
+/*
+ * The canteen side of meal coupons: the canteen list of the picker, pricing, prepayment and its
+ * result, one coupon and its refund (stand-in data only). Amounts are kept in fen and
+ * answered in yuan.
+ */
+
+type Rec = Record<string, any>;
+
+const MEAL_KEYS: Record<string, string> = {
+  早餐: 'breakfast',
+  午餐: 'lunch',
+  晚餐: 'dinner',
+  夜宵: 'nightSnack',
+};
+
+const PAYMENT_TYPES = ['alipay', 'alipayapplet', 'wechatpay', 'wechatappletpay', 'unionpay'];
+
+const fen = (yuan: unknown) => Math.round(Number(yuan) * 100);
+const yuan = (fen: number) => fen / 100;
+
+function canteenOf(ctx: Ctx, id: unknown): Rec {
+  const canteen = (ctx.state.canteens as Rec[]).find((c) => String(c.id) === String(id));
+  if (id == null || id === '' || !canteen) throw new HttpError(400, '食堂不存在');
+  return canteen;
+}
+
+function couponsOf(body: Rec): Rec[] {
+  const coupons = body.coupons;
+  if (!Array.isArray(coupons) || !coupons.length) throw new HttpError(400, '缺少参数 coupons');
+  if (coupons.some((c) => !c || typeof c !== 'object')) {
+    throw new HttpError(400, '参数 coupons 格式不正确');
+  }
+  return coupons as Rec[];
+}
+
+/** Prices each coupon by the canteen's default rule for its meal. */
+function priced(ctx: Ctx, canteenId: number, coupons: Rec[]): Rec[] {
+  const operation = operationOf(ctx.state, canteenId) ?? {};
+  return coupons.map((coupon) => {
+    const key = MEAL_KEYS[coupon.mealCategory] ?? coupon.meal;
+    const block = operation[key];
+    if (!block?.enabled) throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
+    const charge = fen(block.chargeRate);
+    const allowance = Math.min(charge, fen(block.allowanceRate));
+    return {
+      ...coupon,
+      chargeRate: yuan(charge),
+      allowanceRate: yuan(allowance),
+      factRate: yuan(charge - allowance),
+    };
+  });
+}
+
+function packageOf(paymentType: string, orderId: string): Rec {
+  switch (paymentType) {
+    case 'unionpay':
+      return { tn: `TN${orderId}` };
+    case 'wechatpay':
+    case 'wechatappletpay':
+      return {
+        wechatPackage: {
+          appId: 'wx-test-app-id',
+          partnerId: 'stand-in',
+          prepayId: `wx${orderId}`,
+          nonceStr: orderId,
+          timeStamp: String(Math.floor(Date.now() / 1000)),
+          package: 'Sign=WXPay',
+          sign: 'stand-in',
+        },
+      };
+    default:
+      return { alipayPackage: `app_id=test&biz_content=${orderId}` };
+  }
+}
+
+function paymentTypeOf(body: Rec): string {
+  const type = body.paymentType;
+  if (!PAYMENT_TYPES.includes(type)) throw new HttpError(400, '支付方式不正确');
+  return type;
+}
+
+export const canteenCouponsService: Service = {
+  bases: ['/main/api/v1', '/c1/api/v1'],
+  seed(state) {
+    state.mealCoupons = [
+      {
+        id: 7001,
+        user: 101,
+        canteen: 301,
+        canteenName: '澄川站职工食堂',
+        bookingDate: '2024-05-10',
+        mealCategory: '午餐',
+        status: 'unused',
+        chargeRate: 15,
+        allowanceRate: 6,
+        factRate: 9,
+      },
+    ];
+    state.couponOrders = [] as Rec[];
+    state.nextOrder = 1;
+    state.bookingSummary = {
+      301: [
+        {
+          id: 1,
+          bookingDate: '2024-05-09',
+          breakfastBookingCount: 12,
+          lunchBookingCount: 40,
+          dinnerBookingCount: 25,
+          nightSnackBookingCount: 0,
+        },
+        {
+          id: 2,
+          bookingDate: '2024-05-10',
+          breakfastBookingCount: 10,
+          lunchBookingCount: 38,
+          dinnerBookingCount: 22,
+          nightSnackBookingCount: 0,
+        },
+      ],
+    } as Record<number, Rec[]>;
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: '/coupons/canteens',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        return canteenGroups(ctx.state, ctx.query);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/coupons/factAmount/calc',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        const body = bodyOf(ctx);
+        const canteen = canteenOf(ctx, body.canteen);
+        return priced(ctx, canteen.id, couponsOf(body));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/coupons/canteens/:id/chosenFactAmount',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        canteenOf(ctx, ctx.params.id);
+        const payment = Number(ctx.query.get('payment'));
+        if (ctx.query.get('payment') === null || !Number.isFinite(payment) || payment < 0) {
+          throw new HttpError(400, '缺少参数 payment');
+        }
+        const deductCoupons = listParam(ctx.query, 'coupons');
+        const allowance = Math.min(fen(payment), deductCoupons.length * 200);
+        return {
+          payment,
+          allowanceRate: yuan(allowance),
+          factRate: yuan(fen(payment) - allowance),
+          deductCoupons,
+          isDuty: ctx.query.get('isDuty') === 'true',
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/coupons/canteens/:id/factAmount',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        const canteen = canteenOf(ctx, ctx.params.id);
+        const operation = operationOf(ctx.state, canteen.id) ?? {};
+        return { canteen: canteen.id, isTravel: ctx.query.get('isTravel') === 'true', operation };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/coupons/prepayment',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        const body = bodyOf(ctx);
+        if ('payment' in body) throw new HttpError(400, '未知参数 payment');
+        const canteen = canteenOf(ctx, body.canteen);
+        const paymentType = paymentTypeOf(body);
+        const orderId = `CO${String(ctx.state.nextOrder++).padStart(6, '0')}`;
+        const coupons: Rec[] = priced(ctx, canteen.id, couponsOf(body)).map((coupon, i) => ({
+          ...coupon,
+          id: `${orderId}-${i + 1}`,
+          orderId,
+          user: user.id,
+          status: 'pending',
+        }));
+        ctx.state.couponOrders.push({ orderId, coupons, paid: true });
+        const free = coupons.every((c) => c.factRate === 0);
+        return { coupons, orderId, ...(free ? {} : packageOf(paymentType, orderId)) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/coupons/direct/prepayment',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        const body = bodyOf(ctx);
+        const canteen = canteenOf(ctx, body.canteen);
+        const paymentType = paymentTypeOf(body);
+        const sent = body.coupon as Rec | null | undefined;
+        if (!sent || typeof sent !== 'object') throw new HttpError(400, '缺少参数 coupon');
+        const orderId = `DO${String(ctx.state.nextOrder++).padStart(6, '0')}`;
+        const coupon = {
+          deductCoupons: [],
+          ...sent,
+          id: `${orderId}-1`,
+          orderId,
+          canteen: canteen.id,
+          factRate: Number(sent.factRate ?? 0),
+        };
+        ctx.state.couponOrders.push({ orderId, coupons: [coupon], paid: true });
+        return {
+          coupon,
+          orderId,
+          ...(coupon.factRate === 0 ? {} : packageOf(paymentType, orderId)),
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/coupons/order/:orderId/payResult',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        const order = (ctx.state.couponOrders as Rec[]).find(
+          (o) => o.orderId === ctx.params.orderId,
+        );
+        if (!order) throw new HttpError(400, '订单不存在');
+        return { success: order.paid === true };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/coupons/payment',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        const body = bodyOf(ctx);
+        const order = (ctx.state.couponOrders as Rec[]).find((o) => o.orderId === body.orderId);
+        if (!order) throw new HttpError(400, '订单不存在');
+        order.paid = true;
+        return undefined;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/coupons/:id',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        const coupon = (ctx.state.mealCoupons as Rec[]).find(
+          (c) => String(c.id) === ctx.params.id && c.user === user.id,
+        );
+        if (!coupon) throw new HttpError(400, '餐券不存在');
+        return coupon;
+      },
+    },
+    {
+      method: 'POST',
+      path: '/coupons/:id/backTran',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        const coupon = (ctx.state.mealCoupons as Rec[]).find(
+          (c) => String(c.id) === ctx.params.id && c.user === user.id,
+        );
+        if (!coupon) throw new HttpError(400, '餐券不存在');
+        if (coupon.status !== 'unused') throw new HttpError(400, '该餐券不可退款');
+        coupon.status = 'refunded';
+        return undefined;
+      },
+    },
+  ],
+};

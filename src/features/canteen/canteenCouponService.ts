@@ -1,0 +1,142 @@
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery } from '@/utils/queryString';
+import { getItem, removeItem, saveItem } from '@/utils/storage';
+import type { PaymentChannel } from './payChannelCodes';
+import type { Canteen, CanteenGroup, CanteenUser } from './types';
+
+type Id = string | number;
+type Body = Record<string, any>;
+
+const api = (path: string) => `${config.BASE_URL}${path}`;
+const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+const defaultCanteenKey = (user: CanteenUser) => `defaultCanteen_${user?.company}_${user?.id}`;
+// Older builds kept one default per user id, whatever the company.
+const olderDefaultCanteenKey = (user: CanteenUser) => `defaultCanteen_${user?.id}`;
+const WARNING_KEY = 'hideWarningForMonth';
+
+/**
+ * The user's stored default canteen. A value still under the older key is moved to the current
+ * one; the older key goes only once the copy is written, so a failed write loses nothing.
+ */
+export async function loadDefaultCanteen(user: CanteenUser): Promise<Canteen | null> {
+  const current = await getItem<Canteen>(defaultCanteenKey(user));
+  if (current) return current;
+  const older = await getItem<Canteen>(olderDefaultCanteenKey(user));
+  if (!older) return null;
+  await saveItem(defaultCanteenKey(user), older);
+  await removeItem(olderDefaultCanteenKey(user));
+  return older;
+}
+
+/** Sends the default to the profile, and keeps it on the phone only once the service took it. */
+export async function saveDefaultCanteen(canteen: Canteen, user: CanteenUser): Promise<void> {
+  await tfetch.patch<unknown>(api('/user/@me'), { defaultCanteen: canteen.id });
+  await saveItem(defaultCanteenKey(user), canteen);
+}
+
+export const hideWarningForMonth = (day: string) => saveItem(WARNING_KEY, day);
+
+export const getWarningForMonth = () => getItem<string>(WARNING_KEY);
+
+export type CanteenListQuery = { isCrew?: boolean; allowedOnly?: boolean; isAll?: boolean };
+
+export const loadCanteens = (query: CanteenListQuery = {}) =>
+  tfetch.get<CanteenGroup[]>(
+    api(
+      `/coupons/canteens${buildQuery({
+        isCrew: query.isCrew,
+        allowedOnly: query.allowedOnly,
+        isAll: query.isAll,
+      })}`,
+    ),
+  );
+
+export type PricingRequest = {
+  canteen: Id;
+  coupons: Body[];
+  isTravel?: boolean;
+  isCrew?: boolean;
+};
+
+export const getCouponsFactAmount = (request: PricingRequest) =>
+  tfetch.post<Body[]>(api('/coupons/factAmount/calc'), request);
+
+export const getChosenFactAmount = (
+  canteenId: Id,
+  payment: number | string,
+  coupons?: Id[] | null,
+  isDuty?: boolean,
+) =>
+  tfetch.get<Body>(
+    api(
+      `/coupons/canteens/${seg(canteenId)}/chosenFactAmount${buildQuery({
+        payment,
+        // An empty list would send nothing anyway; leaving it out keeps the query plain.
+        coupons: coupons && coupons.length ? coupons : undefined,
+        isDuty,
+      })}`,
+    ),
+  );
+
+export const getCanteenFactAmount = (canteenId: Id, isTravel?: boolean) =>
+  tfetch.get<Body>(
+    api(`/coupons/canteens/${seg(canteenId)}/factAmount${isTravel ? '?isTravel=true' : ''}`),
+  );
+
+export type PrepayRequest = {
+  coupons: Body[];
+  canteen: Id;
+  paymentType: PaymentChannel;
+  options?: Body;
+  subsidyAccountId?: Id;
+  external?: Body;
+};
+
+export const prepayCoupon = ({
+  coupons,
+  canteen,
+  paymentType,
+  options,
+  subsidyAccountId,
+  external,
+}: PrepayRequest) =>
+  tfetch.post<Body>(api('/coupons/prepayment'), {
+    coupons,
+    canteen,
+    paymentType,
+    options,
+    subsidyAccountId,
+    external,
+  });
+
+export type DirectPrepayRequest = {
+  coupon: Body;
+  canteen: Id;
+  paymentType: PaymentChannel;
+  subsidyAccountId?: Id;
+};
+
+export const prepayDirectCoupon = ({
+  coupon,
+  canteen,
+  paymentType,
+  subsidyAccountId,
+}: DirectPrepayRequest) =>
+  tfetch.post<Body>(api('/coupons/direct/prepayment'), {
+    coupon,
+    canteen,
+    paymentType,
+    subsidyAccountId,
+  });
+
+export const queryCouponOrderPayResult = (orderId: Id) =>
+  tfetch.get<{ success?: boolean }>(api(`/coupons/order/${seg(orderId)}/payResult`));
+
+export const getCoupon = (id: Id) => tfetch.get<Body>(api(`/coupons/${seg(id)}`));
+
+export const updatePaidResult = (coupons: Body[], orderId: Id) =>
+  tfetch.post<unknown>(api('/coupons/payment'), { coupons, orderId });
+
+export const backCouponTran = (id: Id) => tfetch.post<unknown>(api(`/coupons/${seg(id)}/backTran`));

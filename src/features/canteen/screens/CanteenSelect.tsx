@@ -1,0 +1,251 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  InteractionManager,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { NavigationTracker } from '@/components/NavigationTracker';
+import { Svg } from '@/components/Svg';
+import { Tabs } from '@/components/Tabs';
+import {
+  loadPreferredCanteens,
+  updatePreferredCanteen,
+} from '@/features/account/actions/userActions';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
+import { canteenSelect, loadCanteens, loadDefaultCanteen } from '../canteenCouponActions';
+import {
+  filterCanteenGroups,
+  normalizeSearchText,
+  resetStackAfterCanteenPick,
+  sortCanteenGroups,
+} from '../canteenSearch';
+import { CanteenGroupBySegmentList } from '../components/CanteenGroupBySegmentList';
+import { PreferredCanteenList } from '../components/PreferredCanteenList';
+import { flagParam, functionParam, resetParam } from '../routeParams';
+import type { Canteen, CanteenGroup } from '../types';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+export const FILTER_DELAY_MS = 220;
+const TABS = ['常用食堂', '全部食堂'];
+const NO_GROUPS: CanteenGroup[] = [];
+const NONE: Canteen[] = [];
+
+/**
+ * The app's canteen picker: the user's frequent canteens, or every canteen on offer by unit with
+ * a search over unit, name and pinyin. A pick goes to the caller's `onSelect` or into the store,
+ * then the picker closes as its params say.
+ */
+export function CanteenSelect({ navigation, route }: Props) {
+  const params = route.params;
+  const isCrew = flagParam(params, 'isCrew');
+  const isAll = flagParam(params, 'isAll');
+  const allowedOnly = flagParam(params, 'allowedOnly');
+  const autoFocus = flagParam(params, 'autoFocus') === true;
+  const onSelect = functionParam<(canteen: Canteen) => void>(params, 'onSelect');
+  const resetActions = resetParam(params);
+
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: AppState) => state.user?.user);
+  const groups = useSelector(
+    (state: AppState) => (state.order?.canteenGroups as CanteenGroup[] | undefined) ?? NO_GROUPS,
+  );
+  const isCanteensLoading = useSelector((state: AppState) => !!state.order?.isCanteensLoading);
+  const preferred = useSelector(
+    (state: AppState) => (state.user?.preferredCanteens as Canteen[] | undefined) ?? NONE,
+  );
+  const insets = useSafeAreaInsets();
+
+  const [tab, setTab] = useState(resetActions ? 1 : 0);
+  const [searchText, setSearchText] = useState('');
+  const [filter, setFilter] = useState('');
+  const [focused, setFocused] = useState(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const input = useRef<TextInput>(null);
+
+  const cancelPending = () => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = null;
+  };
+
+  useEffect(() => {
+    // The opening loads wait for the transition, and are dropped when the picker closes first.
+    const task = InteractionManager.runAfterInteractions(() => {
+      dispatch(loadDefaultCanteen(user)).catch(() => undefined);
+      dispatch(loadPreferredCanteens(isCrew)).catch(() => undefined);
+    });
+    return () => {
+      task.cancel();
+      cancelPending();
+    };
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadAll = useCallback(() => {
+    dispatch(loadCanteens({ isCrew, allowedOnly, isAll })).catch(() => undefined);
+  }, [dispatch, isCrew, allowedOnly, isAll]);
+
+  const changeText = (text: string) => {
+    setSearchText(text);
+    cancelPending();
+    const normalized = normalizeSearchText(text);
+    if (!normalized) {
+      setFilter('');
+      return;
+    }
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      setFilter(normalized);
+    }, FILTER_DELAY_MS);
+  };
+
+  const chooseTab = (index: number) => {
+    cancelPending();
+    setSearchText('');
+    setFilter('');
+    setTab(index);
+    if (index === 1) {
+      loadAll();
+    } else {
+      Keyboard.dismiss();
+      input.current?.blur();
+    }
+  };
+
+  const onFocus = () => {
+    setFocused(true);
+    if (tab === 0) {
+      loadAll();
+      setTab(1);
+    }
+  };
+
+  const cancelSearch = () => {
+    changeText('');
+    Keyboard.dismiss();
+    input.current?.blur();
+  };
+
+  const shown = useMemo(
+    () => (tab === 1 ? filterCanteenGroups(sortCanteenGroups(groups), filter) : NO_GROUPS),
+    [groups, tab, filter],
+  );
+
+  const pick = (canteen: Canteen) => {
+    if (!preferred.some((p) => String(p.id) === String(canteen.id))) {
+      dispatch(updatePreferredCanteen(canteen, 'add', isCrew)).catch(() => undefined);
+    }
+    if (onSelect) onSelect(canteen);
+    else dispatch(canteenSelect(canteen, user)).catch(() => undefined);
+
+    if (resetActions) navigation.reset(resetActions);
+    else if (onSelect) navigation.goBack();
+    else resetStackAfterCanteenPick(navigation);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <NavigationTracker routeName={route.name} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => navigation.goBack()}
+        >
+          <HeaderBackImage />
+        </Pressable>
+        <View style={styles.field}>
+          <Svg icon="icon-search" width={scaleWidth(32)} />
+          <TextInput
+            ref={input}
+            style={styles.input}
+            value={searchText}
+            placeholder="请输入单位或食堂名称"
+            placeholderTextColor={colorPalette.charcoal700}
+            autoFocus={autoFocus}
+            returnKeyType="search"
+            onChangeText={changeText}
+            onFocus={onFocus}
+            onBlur={() => setFocused(false)}
+          />
+          {searchText !== '' && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="清除"
+              onPress={() => changeText('')}
+            >
+              <Svg icon="icon-close" width={scaleWidth(28)} />
+            </Pressable>
+          )}
+        </View>
+        {focused && (
+          <Pressable accessibilityRole="button" onPress={cancelSearch} style={styles.cancel}>
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+        )}
+      </View>
+      <Tabs tabs={TABS} activeIndex={tab} onActiveIndexChange={chooseTab} />
+      <View style={styles.content}>
+        {tab === 0 ? (
+          <PreferredCanteenList onSelectCanteen={pick} />
+        ) : (
+          <CanteenGroupBySegmentList
+            canteenGroups={shown}
+            onCanteenSelect={pick}
+            onLoadAll={loadAll}
+            isCanteensLoading={isCanteensLoading}
+            filter={filter}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default CanteenSelect;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleHeight(96),
+    backgroundColor: colorPalette.white,
+    paddingRight: scaleWidth(24),
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleWidth(64),
+    borderRadius: scaleWidth(32),
+    paddingHorizontal: scaleWidth(24),
+    backgroundColor: colorPalette.charcoalf6,
+  },
+  input: {
+    flex: 1,
+    marginHorizontal: scaleWidth(12),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+    paddingVertical: 0,
+  },
+  cancel: { paddingLeft: scaleWidth(20) },
+  cancelText: { fontSize: scaleFont(28), color: colorPalette.charcoal300 },
+  content: { flex: 1 },
+});

@@ -1,0 +1,65 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Loader } from '@/components/Loader';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { getCanteenImages } from '../canteenSliceActions';
+import { canteenParam } from '../routeParams';
+
+type Props = { route: RouteProp<ParamListBase, string> };
+type CanteenImage = { id?: unknown; signatureUrl?: string; filename?: string };
+
+export const NO_IMAGES = '暂无图片...';
+
+/** The ingredient pictures a canteen has published, each as wide as the screen. */
+export function IngredientImages({ route }: Props) {
+  const canteen = canteenParam(route.params);
+  const id = canteen?.id;
+  const dispatch = useDispatch<AppDispatch>();
+  const images = useSelector((state: AppState) =>
+    id === undefined ? undefined : (state.canteen?.canteenImages?.[String(id)] as CanteenImage[]),
+  );
+  const loading = useSelector((state: AppState) => !!state.canteen?.isCanteenImagesLoading);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    // Opened without a usable canteen (a link that names none): nothing to ask for.
+    if (id === undefined) return;
+    dispatch(getCanteenImages(id)).catch(() => undefined);
+  }, [dispatch, id]);
+
+  if (id === undefined || !images || !images.length) {
+    return (
+      <ScrollView style={styles.screen}>
+        {id !== undefined && loading ? (
+          <Loader text="加载中..." />
+        ) : (
+          <EmptyContent message={NO_IMAGES} />
+        )}
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.screen}
+      data={images}
+      keyExtractor={(image, i) => `${String(image.id)}-${i}`}
+      renderItem={({ item }) => (
+        <Image
+          accessibilityLabel={item.filename}
+          source={{ uri: item.signatureUrl }}
+          style={{ width, height: width - 30 }}
+          resizeMode="contain"
+        />
+      )}
+    />
+  );
+}
+
+export default IngredientImages;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colorPalette.white } });

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mapControl } from '@/platform/mapView.web';
+import * as canteenService from '../canteenService';
+import * as couponService from '../canteenCouponService';
+import * as referenceService from '../referenceDataService';
+import { renderStack } from '../testHarness';
+import { IntelligenceCanteen } from './IntelligenceCanteen';
+
+jest.mock('../canteenService', () => ({ getNearbyCanteenList: jest.fn() }));
+jest.mock('../referenceDataService', () => ({ getAllSegments: jest.fn() }));
+jest.mock('../canteenCouponService', () => ({
+  loadDefaultCanteen: jest.fn(() => Promise.resolve({ id: 1 })),
+  saveDefaultCanteen: jest.fn(),
+}));
+const nearby = (canteenService as jest.Mocked<typeof canteenService>).getNearbyCanteenList;
+
+const STATION = {
+  id: 301,
+  name: '澄川站职工食堂',
+  address: '北广场',
+  latitude: 32.06,
+  longitude: 118.78,
+  distance: 850,
+};
+const NORTH = {
+  id: 302,
+  name: '北线机务段食堂',
+  address: '',
+  latitude: 32.05,
+  longitude: 118.8,
+  distance: 2900,
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  mapControl.reset();
+  nearby.mockReset();
+  nearby.mockResolvedValue({ data: [STATION, NORTH] });
+  (referenceService.getAllSegments as jest.Mock).mockResolvedValue({
+    data: [
+      { id: 11, name: '澄川车务段' },
+      { id: 21, name: '北线机务段' },
+    ],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+async function openFinder() {
+  const rendered = renderStack(
+    { IntelligenceCanteen },
+    [{ name: 'Home' }, { name: 'IntelligenceCanteen' }],
+    {
+      user: { user: { id: 101, company: 1 } },
+    },
+  );
+  // The maps come up after the opening transition, or 600 ms at the latest.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+  return rendered;
+}
+
+const at = (latitude: number, longitude: number) =>
+  act(async () => {
+    mapControl.emitLocation(latitude, longitude);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+it('queries with the first position, thins small moves, and follows the position with the camera', async () => {
+  await openFinder();
+  expect(screen.getByText('暂无查到任何食堂')).toBeTruthy();
+  await at(32.0702, 118.7801);
+  expect(nearby).toHaveBeenCalledTimes(1);
+  expect(nearby).toHaveBeenLastCalledWith({ latitude: 32.0702, longitude: 118.7801 });
+  expect(screen.getByText('澄川站职工食堂')).toBeTruthy();
+  expect(screen.getByText('850m')).toBeTruthy();
+  expect(screen.getByText('食堂地址尚未设置...')).toBeTruthy();
+  const moves = mapControl.cameraMoves.length;
+
+  await at(32.0705, 118.7801);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+  expect(nearby).toHaveBeenCalledTimes(1);
+  expect(mapControl.cameraMoves).toHaveLength(moves);
+
+  await at(32.08, 118.7801);
+  expect(mapControl.cameraMoves.at(-1)).toMatchObject({
+    testID: 'finder-small-map',
+    position: { target: { latitude: 32.08, longitude: 118.7801 }, zoom: 14 },
+    durationMs: 300,
+  });
+  expect(nearby).toHaveBeenCalledTimes(2);
+});
+
+it('runs a filter chosen right after a query once the spacing has passed', async () => {
+  await openFinder();
+  await at(32.0702, 118.7801);
+  fireEvent.press(screen.getByText('所有单位'));
+  fireEvent.press(await screen.findByText('北线机务段'));
+  expect(screen.getByText('完成(1)')).toBeTruthy();
+  fireEvent.press(screen.getByText('完成(1)'));
+  expect(nearby).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+  expect(nearby).toHaveBeenCalledTimes(2);
+  expect(nearby).toHaveBeenLastCalledWith({
+    latitude: 32.0702,
+    longitude: 118.7801,
+    segment: [21],
+  });
+  // One unit applied: its name shows in the bar.
+  expect(screen.getAllByText('北线机务段').length).toBeGreaterThan(0);
+});
+
+it('switches between the maps; back on the list nothing is selected until a marker is tapped', async () => {
+  await openFinder();
+  await at(32.0702, 118.7801);
+  const framed = () =>
+    screen
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityState?.selected)
+      .map((b) => b.props.accessibilityLabel ?? '');
+  fireEvent.press(screen.getByText('大地图'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(mapControl.cameraMoves.at(-1)?.testID).toBe('finder-full-map');
+
+  fireEvent.press(screen.getByText('回列表'));
+  expect(framed()).toEqual([]);
+  fireEvent.press(screen.getByLabelText('北线机务段食堂'));
+  expect(framed()).toHaveLength(1);
+});
+
+it("orders at a card's canteen after choosing it", async () => {
+  const { store, stackNames } = await openFinder();
+  await at(32.0702, 118.7801);
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('日常订餐')[0]);
+  });
+  expect(await screen.findByText(/^Order/)).toBeTruthy();
+  expect(store.getState().order.canteen).toMatchObject({ id: 301 });
+  expect(stackNames()).toEqual(['Home', 'IntelligenceCanteen', 'Order']);
+  expect(couponService.saveDefaultCanteen).not.toHaveBeenCalled();
+});
