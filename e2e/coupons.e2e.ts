@@ -48,6 +48,48 @@ test('the wallet lists own coupons by state and its back arrow returns to Home',
   await context.close();
 });
 
+test('a coupon shows its code and its refund empties it from "待核销"', async () => {
+  const { page, errors, context } = await signedIn('13800000001', 'Passw0rd!');
+  await openAppLink(page, 'rirudivuzizivar://open/Coupon');
+  await page.getByText('午餐￥15').first().waitFor();
+  await page.getByText('立即使用').first().click();
+  await page.getByText('餐券二维码').first().waitFor();
+  await page.getByLabel('二维码').waitFor();
+  await page.getByText('取餐码: 007').waitFor();
+  await page.getByText('退款', { exact: true }).click();
+  await page.getByText('本次退款10元, 确定取消预订？').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('退款成功').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('餐券包').first().waitFor();
+  await page.getByText('晚餐￥15').first().waitFor();
+  assert.equal(await page.getByText('立即使用').count(), 2);
+
+  const state = (await control(app.standIn, 'state')) as {
+    coupons: { id: string; status: string }[];
+  };
+  assert.equal(state.coupons.find((c) => c.id === '9001')?.status, 'back_tran');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an agent redeems a batch: the colleague who already ate is listed, the rest stay in the code', async () => {
+  const { page, errors, context } = await signedIn('13800000001', 'Passw0rd!');
+  await openAppLink(page, 'rirudivuzizivar://open/OnBehalfPaid');
+  await page.getByText('代订列表').first().waitFor();
+  await page.getByText('午餐共 2 人').waitFor();
+  await page.getByText('批量核销').first().click();
+  await page.getByText('代核销').first().waitFor();
+  await page.getByText('无法核销人员列表').waitFor();
+  await page.getByText('李四').waitFor();
+  await page.getByText('继续核销').click();
+  await page.getByText(/本次核销1人/).waitFor();
+  const state = (await control(app.standIn, 'state')) as { couponsHashes: string[][] };
+  assert.deepEqual(state.couponsHashes, [['9007']]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('an administrator scans a crew application, approves it, and lands on Home', async () => {
   const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
   await openAppLink(page, 'rirudivuzizivar://open/CouponScan');

@@ -4,7 +4,8 @@ import { bodyOf, userOfSession } from './user';
 
 /*
  * The canteen side of meal coupons: the canteen list of the picker, pricing, prepayment and its
- * result, one coupon and its refund (stand-in data only). Amounts are kept in fen and
+ * result, one coupon and its refund (over the coupons of ./coupons), and the managers' booking
+ * summary (stand-in data only). Amounts are kept in fen and
  * answered in yuan.
  */
 
@@ -86,20 +87,6 @@ function paymentTypeOf(body: Rec): string {
 export const canteenCouponsService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state) {
-    state.mealCoupons = [
-      {
-        id: 7001,
-        user: 101,
-        canteen: 301,
-        canteenName: '澄川站职工食堂',
-        bookingDate: '2024-05-10',
-        mealCategory: '午餐',
-        status: 'unused',
-        chargeRate: 15,
-        allowanceRate: 6,
-        factRate: 9,
-      },
-    ];
     state.couponOrders = [] as Rec[];
     state.nextOrder = 1;
     state.bookingSummary = {
@@ -124,6 +111,18 @@ export const canteenCouponsService: Service = {
     } as Record<number, Rec[]>;
   },
   routes: [
+    {
+      method: 'GET',
+      path: '/coupons/summary',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        const canteen = canteenOf(ctx, ctx.query.get('canteen'));
+        const [from, to] = listParam(ctx.query, 'createTime');
+        if (!from || !to) throw new HttpError(400, '缺少参数 createTime');
+        const days = (ctx.state.bookingSummary[canteen.id] ?? []) as Rec[];
+        return { data: days.filter((d) => d.bookingDate >= from && d.bookingDate <= to) };
+      },
+    },
     {
       method: 'GET',
       path: '/coupons/canteens',
@@ -251,7 +250,7 @@ export const canteenCouponsService: Service = {
       path: '/coupons/:id',
       handler: (ctx) => {
         const user = userOfSession(ctx);
-        const coupon = (ctx.state.mealCoupons as Rec[]).find(
+        const coupon = (ctx.state.coupons as Rec[]).find(
           (c) => String(c.id) === ctx.params.id && c.user === user.id,
         );
         if (!coupon) throw new HttpError(400, '餐券不存在');
@@ -263,12 +262,12 @@ export const canteenCouponsService: Service = {
       path: '/coupons/:id/backTran',
       handler: (ctx) => {
         const user = userOfSession(ctx);
-        const coupon = (ctx.state.mealCoupons as Rec[]).find(
+        const coupon = (ctx.state.coupons as Rec[]).find(
           (c) => String(c.id) === ctx.params.id && c.user === user.id,
         );
         if (!coupon) throw new HttpError(400, '餐券不存在');
         if (coupon.status !== 'unused') throw new HttpError(400, '该餐券不可退款');
-        coupon.status = 'refunded';
+        coupon.status = 'back_tran';
         return undefined;
       },
     },

@@ -116,6 +116,7 @@ function seedCoupons(): Coupon[] {
     }),
     // Booked by 101 for a colleague (user 103), in one batch.
     coupon('9007', {
+      orderId: 'O8001',
       payer: 101,
       user: 103,
       employee: 5003,
@@ -125,6 +126,7 @@ function seedCoupons(): Coupon[] {
       orderType: 'ground_on_behalf',
     }),
     coupon('9008', {
+      orderId: 'O8001',
       payer: 101,
       user: 103,
       employee: 5003,
@@ -133,6 +135,18 @@ function seedCoupons(): Coupon[] {
       batchNo: 'B8001',
       orderType: 'ground_on_behalf',
       mealCategory: '晚餐',
+    }),
+    coupon('9009', {
+      orderId: 'O8001',
+      // Already eaten at another canteen: the batch check reports it.
+      consumedElsewhere: true,
+      payer: 101,
+      user: 102,
+      employee: 5002,
+      employeeName: '李四',
+      phone: '13800000002',
+      batchNo: 'B8001',
+      orderType: 'ground_on_behalf',
     }),
   ];
 }
@@ -377,27 +391,6 @@ export const couponsService: Service = {
       },
     },
     {
-      method: 'GET',
-      path: '/coupons/summary',
-      handler: (ctx) => {
-        requireSession(ctx);
-        const canteen = ctx.query.get('canteen');
-        const from = ctx.query.get('createTime[0]');
-        const to = ctx.query.get('createTime[1]');
-        if (!canteen || !from || !to) throw new HttpError(400, '缺少参数 canteen 或 createTime');
-        const counts = new Map<string, number>();
-        for (const c of couponsOf(ctx.state)) {
-          if (String(c.canteen) !== canteen || c.bookingDate < from || c.bookingDate > to) continue;
-          if (c.status === 'cancelled' || c.status === 'back_tran') continue;
-          counts.set(c.bookingDate, (counts.get(c.bookingDate) ?? 0) + 1);
-        }
-        const data = [...counts]
-          .sort(([a], [b]) => (a < b ? -1 : 1))
-          .map(([bookingDate, count]) => ({ bookingDate, count }));
-        return { data, total: data.length, page: Number(ctx.query.get('page') ?? 1) };
-      },
-    },
-    {
       method: 'POST',
       path: '/coupons/order/:orderId/backTran',
       handler: (ctx) => {
@@ -445,7 +438,7 @@ export const couponsService: Service = {
         requireSession(ctx);
         const ids = list(record(ctx.body).coupons, 'coupons').map(String);
         return couponsOf(ctx.state)
-          .filter((c) => ids.includes(c.id) && c.status !== 'unused')
+          .filter((c) => ids.includes(c.id) && (c.status !== 'unused' || c.consumedElsewhere))
           .map(({ id, employeeName, bookingDate, mealCategory }) => ({
             id,
             employeeName,

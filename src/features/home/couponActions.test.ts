@@ -80,7 +80,7 @@ describe('own and on-behalf coupons', () => {
     const pending = dispatch(m.actions.loadOnBehalfCoupons());
     expect(coupons().isOnBehalfCouponsLoading).toBe(true);
     await pending;
-    expect(ids(coupons().behalfCoupons)).toEqual(['9007', '9008']);
+    expect(ids(coupons().behalfCoupons)).toEqual(['9007', '9008', '9009']);
     expect(coupons().isOnBehalfCouponsLoading).toBe(false);
   });
 
@@ -153,7 +153,9 @@ describe('booking counts', () => {
     await dispatch(m.actions.loadBookingCount(query));
     await dispatch(m.actions.loadBookingCount({ ...query, canteen: 302 }));
     expect(m.store.getState().canteen.canteenBookings).toMatchObject({
-      301: expect.arrayContaining([expect.objectContaining({ count: expect.any(Number) })]),
+      301: expect.arrayContaining([
+        expect.objectContaining({ lunchBookingCount: expect.any(Number) }),
+      ]),
       302: [],
     });
     const [sent] = await requests();
@@ -189,7 +191,7 @@ describe('refunds', () => {
     await dispatch(
       m.actions.batchRefundNoCardPayOnBehalfCoupons('B8001', dinner.bookingDate, '晚餐'),
     );
-    expect(ids(coupons().behalfCoupons)).toEqual(['9007']);
+    expect(ids(coupons().behalfCoupons)).toEqual(['9007', '9009']);
   });
 
   it('keeps the coupons when the service refuses', async () => {

@@ -24,7 +24,6 @@ const STILL_ON_PLACEHOLDER = [
   'MealMenu',
   'NoAvailableBidding',
   'Payment',
-  'CouponQRCode',
   'CatchUpCoupon',
   'OnBehalf',
   'GroundOnBehalfPayment',

@@ -38,6 +38,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   Cards: () => import('@/features/bankCard/screens/Cards'),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
   CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
+  CouponQRCode: () => import('@/features/home/screens/CouponQRCodeScreen'),
   CouponReviewConfirm: () =>
     import('@/features/home/screens/CouponReviewScreens').then((m) => ({
       default: m.CouponReviewConfirm,
