@@ -79,6 +79,10 @@ function read() {
       android: text(process.env.EXPO_PUBLIC_AMAP_KEY_ANDROID),
       ios: text(process.env.EXPO_PUBLIC_AMAP_KEY_IOS),
     }),
+    /** The WeChat id ("gh_…") of the payment and binding mini program. */
+    WECHAT_APPLET_ORIGINAL_ID: text(process.env.EXPO_PUBLIC_WECHAT_APPLET_ORIGINAL_ID),
+    /** Alipay's published start-app link for mini programs, e.g. "alipays://platformapi/startapp". */
+    ALIPAY_START_APP_LINK: text(process.env.EXPO_PUBLIC_ALIPAY_START_APP_LINK),
   });
 }
 
