@@ -13,6 +13,8 @@ import { settingsService } from './services/settings';
 import { privacyPageService } from './services/privacyPage';
 import { canteenEvaluationService } from './services/canteenEvaluation';
 import { surveyService } from './services/survey';
+import { paymentHqService, paymentService } from './services/payment';
+import { paymentAuthorizeService } from './services/paymentAuthorize';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -29,6 +31,9 @@ export const SERVICES: Service[] = [
   privacyPageService,
   canteenEvaluationService,
   surveyService,
+  paymentService,
+  paymentHqService,
+  paymentAuthorizeService,
 ];
 
 type Scripted = {

@@ -1,5 +1,11 @@
 import { appStateControl } from './appState.web';
-import { listenForPageScripts, nextScript, notify, queueScript, recordCall } from './payProviderFake';
+import {
+  listenForPageScripts,
+  nextScript,
+  notify,
+  queueScript,
+  recordCall,
+} from './payProviderFake';
 
 /**
  * Browser build: every address is recorded (and listed under "pay-sdk-calls" of the session

@@ -76,7 +76,11 @@ export function prepayCoupon({
   return (dispatch) =>
     runOperation(
       dispatch,
-      { start: t.WILL_PREPAY_ORDER, success: t.PREPAY_ORDER_SUCCESS, failed: t.PREPAY_ORDER_FAILED },
+      {
+        start: t.WILL_PREPAY_ORDER,
+        success: t.PREPAY_ORDER_SUCCESS,
+        failed: t.PREPAY_ORDER_FAILED,
+      },
       () =>
         tfetch.post<PaymentOrder>(`${config.BASE_URL}/coupons/prepayment`, {
           coupons,

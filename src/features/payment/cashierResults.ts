@@ -7,9 +7,7 @@ import { WECHAT_MISSING } from './paymentLauncher';
  */
 
 export type CashierResponse =
-  | { kind: 'confirm' }
-  | { kind: 'toast'; message: string }
-  | { kind: 'none' };
+  { kind: 'confirm' } | { kind: 'toast'; message: string } | { kind: 'none' };
 
 const CONFIRM: CashierResponse = { kind: 'confirm' };
 const NONE: CashierResponse = { kind: 'none' };

@@ -53,7 +53,9 @@ export type RawStart =
   | { kind: 'handedOff' };
 
 const asError = (error: unknown): Error =>
-  error instanceof Error ? error : new Error(String((error as { message?: unknown })?.message ?? error));
+  error instanceof Error
+    ? error
+    : new Error(String((error as { message?: unknown })?.message ?? error));
 
 /** A number as its shortest decimal text (12.50 → "12.5"); absent or unreadable values as "". */
 export function decimalText(value: DecimalInput): string {

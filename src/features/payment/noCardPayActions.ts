@@ -40,7 +40,11 @@ export function signContract(body: SignBody): AppThunk<Promise<AnyAction>> {
   return (dispatch) =>
     runOperation(
       dispatch,
-      { start: t.WILL_SIGN_CONTRACT, success: t.SIGN_CONTRACT_SUCCESS, failed: t.SIGN_CONTRACT_FAILED },
+      {
+        start: t.WILL_SIGN_CONTRACT,
+        success: t.SIGN_CONTRACT_SUCCESS,
+        failed: t.SIGN_CONTRACT_FAILED,
+      },
       () => service.signContract(body),
       (contract) => ({ contract }),
     );

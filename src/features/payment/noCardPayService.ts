@@ -11,11 +11,18 @@ export type NoCardPayContract = Record<string, unknown> & {
 
 export type SignBody =
   | { provider: 'unionpay'; code: string }
-  | { name: string; phone: string; bankcardNum: string; idCardNum: string; verificationCode: string };
+  | {
+      name: string;
+      phone: string;
+      bankcardNum: string;
+      idCardNum: string;
+      verificationCode: string;
+    };
 
 const noCardPay = (path: string) => `${config.BASE_URL}/noCardPay${path}`;
 
-export const loadNoCardPayContracts = () => tfetch.get<NoCardPayContract[]>(noCardPay('/contracts'));
+export const loadNoCardPayContracts = () =>
+  tfetch.get<NoCardPayContract[]>(noCardPay('/contracts'));
 
 export const signContract = (body: SignBody) =>
   tfetch.post<NoCardPayContract>(noCardPay('/signContract'), body);
