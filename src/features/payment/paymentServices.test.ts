@@ -136,7 +136,7 @@ describe('product orders', () => {
     ],
   ])('refuses %s and keeps the previous answer', async (_case, change, message) => {
     const store = newStore();
-    const request = { order: ORDER, paymentType: 'unionpay', ...change } as never;
+    const request = Object.assign({ order: ORDER, paymentType: 'unionpay' }, change) as never;
     await expect(
       store.dispatch(m.productOrderActions.submitProductOrder(request) as never),
     ).rejects.toMatchObject({ message });
@@ -201,7 +201,7 @@ describe('password-free contracts', () => {
   it('loads, reorders on the headquarters service, ends one and signs one', async () => {
     const store = newStore();
     await store.dispatch(m.noCardPayActions.loadNoCardPayContracts() as never);
-    const [c1, c2, c3] = store.getState().noCardPay.contracts;
+    const [c1, c2, c3] = store.getState().noCardPay.contracts as never[];
     await store.dispatch(m.noCardPayActions.reorderNoCardPayContracts([c3, c1, c2]) as never);
     const reorder = await last();
     expect(reorder.path).toBe('/hq/api/v1/noCardPayAgreement/reorder');
@@ -236,7 +236,7 @@ describe('password-free contracts', () => {
   it('a failed reorder keeps the list and shows nothing; a failed load shows its message', async () => {
     const store = newStore();
     await store.dispatch(m.noCardPayActions.loadNoCardPayContracts() as never);
-    const before = store.getState().noCardPay.contracts;
+    const before = store.getState().noCardPay.contracts as never[];
     await expect(
       store.dispatch(m.noCardPayActions.reorderNoCardPayContracts(before.slice(1)) as never),
     ).rejects.toMatchObject({ message: '合约列表有误' });
