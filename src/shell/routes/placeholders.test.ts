@@ -25,7 +25,6 @@ const STILL_ON_PLACEHOLDER = [
   'OrderPreview',
   'MealMenu',
   'NoAvailableBidding',
-  'Payment',
   'CanteenSelect',
   'CanteenDetail',
   'IngredientImages',

@@ -44,6 +44,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
+  Payment: () => import('@/features/payment/screens/PaymentScreen'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 
