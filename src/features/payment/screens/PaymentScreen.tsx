@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -162,6 +162,8 @@ function Cashier({
   const [account, setAccount] = useState<SubsidyAccount | null>(null);
   const [accountChecked, setAccountChecked] = useState(true);
   const [paying, setPaying] = useState(false);
+  // Set at once, so a second press before the next render finds it.
+  const payingNow = useRef(false);
   const [onBehalfBusy, setOnBehalfBusy] = useState(false);
   const [showOnBehalf, setShowOnBehalf] = useState(false);
   const [unbookable, setUnbookableState] = useState<Unbookable | null>(null);
@@ -230,7 +232,8 @@ function Cashier({
       if (left.current || !mounted.current) return;
       if (options?.isCatchUp === true) {
         left.current = true;
-        navigation.navigate('Home');
+        // Back to the Home already below, not a second one on top.
+        navigation.dispatch(StackActions.popTo('Home'));
       } else if (isProductOrder) {
         resetTo({ name: 'ProductOrderEvidence', params: { productOrderId: productOrder?.id } });
       } else {
@@ -404,11 +407,14 @@ function Cashier({
   };
 
   const pay = async () => {
+    if (payingNow.current) return;
+    payingNow.current = true;
     setPaying(true);
     try {
       if (isProductOrder) await payProductOrder();
       else await payCoupons();
     } finally {
+      payingNow.current = false;
       if (mounted.current) setPaying(false);
     }
   };
@@ -431,7 +437,8 @@ function Cashier({
 
   /** Each colleague's password-free contract is charged; first ask who cannot be. */
   const payByContracts = async (continuing: boolean) => {
-    if (!coupons.length) return;
+    if (!coupons.length || payingNow.current) return;
+    payingNow.current = true;
     setOnBehalfBusy(true);
     try {
       const users = distinct(coupons.map((coupon) => coupon.user));
@@ -475,6 +482,7 @@ function Cashier({
       }
       await bookOnBehalf(rest);
     } finally {
+      payingNow.current = false;
       if (mounted.current) setOnBehalfBusy(false);
     }
   };
