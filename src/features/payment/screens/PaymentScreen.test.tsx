@@ -542,8 +542,11 @@ describe('product orders', () => {
     payAmount: 3,
   };
 
-  it('pays by WeChat Pay, confirms with the service and opens the evidence', async () => {
-    const view = await openCashier({ canteen: CANTEEN, order }, { who: 'noAccount' });
+  it('pays by WeChat Pay without a remark, confirms with the service and opens the evidence', async () => {
+    const view = await openCashier(
+      { canteen: CANTEEN, order: { ...order, remark: '少放辣' } },
+      { who: 'noAccount' },
+    );
     expect(screen.getByText('应付  ￥3  |  补贴  ￥0')).toBeTruthy();
     await choose('微信支付');
     await press('支付');

@@ -79,6 +79,11 @@ const sumOf = (list: readonly Rec[] | null | undefined, key: string): number =>
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
+function withoutRemark(order: Rec): Rec {
+  const { remark: _remark, ...rest } = order;
+  return rest;
+}
+
 function distinct(values: readonly unknown[]): unknown[] {
   const out: unknown[] = [];
   for (const value of values) {
@@ -371,7 +376,8 @@ function Cashier({
     try {
       const action = await dispatch(
         submitProductOrder({
-          order: order as ProductOrderRequest['order'],
+          // The cashier takes no remark, so none goes with the order.
+          order: withoutRemark(order) as ProductOrderRequest['order'],
           paymentType: channel,
           subsidyAccountId: subsidyAccountId(),
         }),
