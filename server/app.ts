@@ -30,6 +30,8 @@ import { mallService } from './services/mall';
 import { canteenService, mapWebService } from './services/canteen';
 import { canteenCouponsService } from './services/canteenCoupons';
 import { couponsService } from './services/coupons';
+import { paymentHqService, paymentService } from './services/payment';
+import { paymentAuthorizeService } from './services/paymentAuthorize';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -63,6 +65,9 @@ export const SERVICES: Service[] = [
   canteenService,
   canteenCouponsService,
   mapWebService,
+  paymentService,
+  paymentHqService,
+  paymentAuthorizeService,
 ];
 
 type Scripted = {

@@ -391,15 +391,6 @@ export const canteenService: Service = {
     },
     {
       method: 'GET',
-      path: '/canteen/:id/onlinePaymentChannels',
-      handler: (ctx) => {
-        requireUser(ctx);
-        const canteen = knownCanteen(ctx.state, ctx.params.id);
-        return { data: PAY_CHANNELS[canteen.id] ?? ['weChatApplet'] };
-      },
-    },
-    {
-      method: 'GET',
       path: '/canteen/:id/onlinePaymentMerchants',
       handler: (ctx) => {
         requireUser(ctx);

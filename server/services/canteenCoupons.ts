@@ -174,28 +174,6 @@ export const canteenCouponsService: Service = {
     },
     {
       method: 'POST',
-      path: '/coupons/prepayment',
-      handler: (ctx) => {
-        const user = userOfSession(ctx);
-        const body = bodyOf(ctx);
-        if ('payment' in body) throw new HttpError(400, '未知参数 payment');
-        const canteen = canteenOf(ctx, body.canteen);
-        const paymentType = paymentTypeOf(body);
-        const orderId = `CO${String(ctx.state.nextOrder++).padStart(6, '0')}`;
-        const coupons: Rec[] = priced(ctx, canteen.id, couponsOf(body)).map((coupon, i) => ({
-          ...coupon,
-          id: `${orderId}-${i + 1}`,
-          orderId,
-          user: user.id,
-          status: 'pending',
-        }));
-        ctx.state.couponOrders.push({ orderId, coupons, paid: true });
-        const free = coupons.every((c) => c.factRate === 0);
-        return { coupons, orderId, ...(free ? {} : packageOf(paymentType, orderId)) };
-      },
-    },
-    {
-      method: 'POST',
       path: '/coupons/direct/prepayment',
       handler: (ctx) => {
         userOfSession(ctx);
@@ -219,18 +197,6 @@ export const canteenCouponsService: Service = {
           orderId,
           ...(coupon.factRate === 0 ? {} : packageOf(paymentType, orderId)),
         };
-      },
-    },
-    {
-      method: 'GET',
-      path: '/coupons/order/:orderId/payResult',
-      handler: (ctx) => {
-        userOfSession(ctx);
-        const order = (ctx.state.couponOrders as Rec[]).find(
-          (o) => o.orderId === ctx.params.orderId,
-        );
-        if (!order) throw new HttpError(400, '订单不存在');
-        return { success: order.paid === true };
       },
     },
     {

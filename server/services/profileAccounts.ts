@@ -2,10 +2,10 @@ import { userOfSession } from './user';
 import { HttpError, page, type Ctx, type Service, type State } from '../types';
 
 /*
- * What the profile tab reads beside the user record (stand-in only): the meal-subsidy account,
- * the birthday-benefit account, the count of lottery prizes not yet exchanged, the negative
- * evaluations a manager answers, the rule approvals of meal-rule notices and the company FAQ
- * page. Tests change them through POST /__control/state with the keys "subsidyAccounts",
+ * What the profile tab reads beside the user record (stand-in only; the meal-subsidy account is
+ * the payment stand-in's): the birthday-benefit account, the count of lottery prizes not yet
+ * exchanged, the negative evaluations a manager answers, the rule approvals of meal-rule notices
+ * and the company FAQ page. Tests change them through POST /__control/state with the keys
  * "welfareAccounts", "pendingPrizes", "negativeEvaluations" and "ruleApprovals", each by user id.
  */
 
@@ -34,7 +34,6 @@ function seedNegativeEvaluations() {
 export const profileAccountsService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state: State) {
-    state.subsidyAccounts = { 101: { id: 7001, balance: 88 }, 104: { id: 7004, balance: 12.5 } };
     state.welfareAccounts = {
       101: { status: 'not_related', accountList: [] },
       104: {
@@ -54,11 +53,6 @@ export const profileAccountsService: Service = {
     ];
   },
   routes: [
-    {
-      method: 'GET',
-      path: '/subsidyAccount/currentUser',
-      handler: (ctx) => envelope(mine(ctx, 'subsidyAccounts') ?? null),
-    },
     {
       method: 'GET',
       path: '/mealEvaluation/queryNegativeComments',

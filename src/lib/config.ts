@@ -133,6 +133,10 @@ function read() {
     MAP_WEB_SERVICE_KEY: text(process.env.EXPO_PUBLIC_MAP_WEB_SERVICE_KEY),
     /** HTTPS address of the system map's web page, the last hand-off for navigation on iOS. */
     SYSTEM_MAP_WEB_URL: text(process.env.EXPO_PUBLIC_SYSTEM_MAP_WEB_URL),
+    /** The WeChat id ("gh_…") of the payment and binding mini program. */
+    WECHAT_APPLET_ORIGINAL_ID: text(process.env.EXPO_PUBLIC_WECHAT_APPLET_ORIGINAL_ID),
+    /** Alipay's published start-app link for mini programs, e.g. "alipays://platformapi/startapp". */
+    ALIPAY_START_APP_LINK: text(process.env.EXPO_PUBLIC_ALIPAY_START_APP_LINK),
   });
 }
 

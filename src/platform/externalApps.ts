@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-/** Hand-offs to other apps by URL (map apps, the system map). */
+/** Hand-offs to other apps by URL: map apps, payment apps and their mini programs. */
 export interface ExternalApps {
   canOpen(url: string): Promise<boolean>;
   /** Rejects when no app takes the URL. */

@@ -6,14 +6,16 @@ export type WXLaunchEvent = { extinfo?: string };
 export type WXAuthAnswer = { code?: string; state?: string };
 export type WXPayRequest = Record<string, unknown>;
 export type WXPayAnswer = { errCode?: number | string; errStr?: string };
-export type WXMiniProgramRequest = { userName: string; path?: string; miniProgramType?: number };
+/** What WeChat reports on returning from a mini program: 0 done, −1 failed, −2 cancelled. */
+export type WXMiniProgramAnswer = { errCode?: number | string; userName?: string };
 
 export interface WxpayModule {
   registerApp(appId: string): Promise<unknown> | void;
   isSupported(): Promise<boolean>;
   sendAuthRequest(scope: string, state: string): Promise<WXAuthAnswer>;
   pay(request: WXPayRequest): Promise<WXPayAnswer>;
-  launchMiniProgram(request: WXMiniProgramRequest): Promise<unknown>;
+  /** Opens a mini-program page (path with its query); resolves when WeChat returns. */
+  goWxMiniProgram(appId: string, miniProgramId: string, path: string): Promise<WXMiniProgramAnswer>;
   addLaunchListener(listener: (event: WXLaunchEvent) => void): { remove(): void };
 }
 
@@ -28,6 +30,7 @@ export const Wxpay: WxpayModule = {
   isSupported: async () => Boolean(await native().isSupported()),
   sendAuthRequest: (scope, state) => native().sendAuthRequest(scope, state),
   pay: (request) => native().pay(request),
-  launchMiniProgram: (request) => native().launchMiniProgram(request),
+  goWxMiniProgram: (appId, miniProgramId, path) =>
+    native().goWxMiniProgram(appId, miniProgramId, path),
   addLaunchListener: (listener) => addNativeListener('Wxpay', 'WXLaunch', listener),
 };

@@ -90,7 +90,8 @@ export type PrepayRequest = {
   canteen: Id;
   paymentType: PaymentChannel;
   options?: Body;
-  subsidyAccountId?: Id;
+  /** The ticked subsidy account's id, or false when its box is left unticked. */
+  subsidyAccountId?: Id | false;
   external?: Body;
 };
 

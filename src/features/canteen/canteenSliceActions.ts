@@ -13,10 +13,8 @@ function load<R>(
   types: OperationTypes,
   call: () => Promise<R>,
   payload: (answer: R) => Record<string, unknown>,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    await runOperation(dispatch, types, call, payload);
-  };
+): AppThunk<Promise<AnyAction>> {
+  return (dispatch) => runOperation(dispatch, types, call, payload);
 }
 
 const triple = (name: string, start = `WILL_${name}`): OperationTypes => {

@@ -255,7 +255,7 @@ describe('requests as the services receive them', () => {
     const { dispatch, types } = recorder();
     const last = await dispatch(
       m.couponActions.prepayCoupon({
-        coupons: [{ mealCategory: '晚餐', bookingDate: '2024-05-10' }],
+        coupons: [{ mealCategory: '晚餐', bookingDate: '2024-05-10', factRate: 7 }],
         canteen: 301,
         payment: 7,
         paymentType: 'unionpay',
@@ -274,8 +274,9 @@ describe('requests as the services receive them', () => {
       paymentType: 'unionpay',
       options: { isTravel: false },
     });
+    // Paid only once the provider gives notice.
     expect(await m.coupon.queryCouponOrderPayResult(last.paymentOrder.orderId)).toEqual({
-      success: true,
+      success: false,
     });
   });
 
@@ -368,12 +369,12 @@ describe('canteen report data', () => {
 
   it('turns the service channel keys into codes, leaving out one it does not know', async () => {
     const { dispatch, actions } = recorder();
-    await dispatch(m.slice.getPaymentChannels(301));
+    await dispatch(m.slice.getPaymentChannels(304));
     expect(actions.map((a) => a.type)).toEqual([
       'LOAD_ONLINE_PAYMENT_CHANNELS',
       'LOAD_ONLINE_PAYMENT_CHANNELS_SUCCESS',
     ]);
-    expect(actions[1].paymentChannels).toEqual(['unionpay', 'wechatpay', 'wechatappletpay']);
+    expect(actions[1].paymentChannels).toEqual(['wechatpay', 'alipayapplet']);
   });
 });
 

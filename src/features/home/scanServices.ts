@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
 import { BILL_DETAIL_LOADS } from '@/features/apartment/apartmentBillService';
 import { getMallQrCodeCoupon } from '@/features/mall/services/mallCouponService';
 import { verificationMallOrder } from '@/features/mall/services/mallOrderService';
 import { config } from '@/lib/config';
+import { externalApps } from '@/platform/externalApps';
 import type { ScanServices } from './scanDispatch';
 
 /** The vending machines' mini program, opened in the Alipay app with the scanned address. */
@@ -21,7 +20,7 @@ export const scanServices: ScanServices = {
   billLoads: BILL_DETAIL_LOADS as ScanServices['billLoads'],
   async openVending(text) {
     const link = vendingLink(text);
-    if (!(await Linking.canOpenURL(link))) throw new Error('无法打开支付宝');
-    await Linking.openURL(link);
+    if (!(await externalApps.canOpen(link))) throw new Error('无法打开支付宝');
+    await externalApps.open(link);
   },
 };

@@ -43,6 +43,11 @@ function readState() {
   return { user, host };
 }
 
+/** The chosen company's API root, or '' when none is chosen or it names none. */
+export function currentCompanyHost(): string {
+  return readState().host;
+}
+
 /** Moves an address from the main API root to the chosen company's root. */
 export function routeToCompanyHost(url: string, host: string): string {
   if (!host || url.endsWith('/companies') || (config.MALL && url.startsWith(config.MALL))) {

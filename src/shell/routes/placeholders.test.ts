@@ -23,7 +23,6 @@ const STILL_ON_PLACEHOLDER = [
   'OrderPreview',
   'MealMenu',
   'NoAvailableBidding',
-  'Payment',
   'CatchUpCoupon',
   'OnBehalf',
   'GroundOnBehalfPayment',

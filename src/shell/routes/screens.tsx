@@ -93,6 +93,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
       default: m.OnBehalfPaidDetail,
     })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
+  Payment: () => import('@/features/payment/screens/PaymentScreen'),
   Payroll: () => import('@/features/payroll/screens/Payroll'),
   PersonalCenter: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.PersonalCenter })),

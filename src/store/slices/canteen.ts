@@ -19,8 +19,8 @@ export type CanteenState = {
   isPaymentChannelLoading: boolean;
   canteenTradesPagination: Pagination;
   canteenTrades: Rec[];
-  /** The pay channels the canteen accepts, as the cashier shows them. */
-  paymentChannels: Rec[];
+  /** The pay-channel codes the canteen accepts ("unionpay", "wechatpay" …), in the service's order. */
+  paymentChannels: string[];
   paymentMerchants: Rec[];
   canteenMealHistoryAmounts: KeyedMap;
   isCanteenMealHistoryAmountsSummaryLoading: boolean;

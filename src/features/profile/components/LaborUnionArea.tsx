@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
@@ -7,6 +7,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import type { BirthdayAccountInfo } from '@/features/payment/welfareAccountService';
 import { config } from '@/lib/config';
+import { externalApps } from '@/platform/externalApps';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { birthdayTotalText, hasBalance, isAboutToExpire, paymentCodeUrl } from '../profileRules';
@@ -34,7 +35,7 @@ export async function activateInAlipay(url: unknown): Promise<void> {
   if (typeof url !== 'string' || !url) return;
   let canOpen = false;
   try {
-    canOpen = await Linking.canOpenURL(url);
+    canOpen = await externalApps.canOpen(url);
   } catch {
     canOpen = false;
   }
@@ -42,7 +43,7 @@ export async function activateInAlipay(url: unknown): Promise<void> {
     Toast.info('请安装或更新支付宝');
     return;
   }
-  await Linking.openURL(url).catch(() => Toast.info('请安装或更新支付宝'));
+  await externalApps.open(url).catch(() => Toast.info('请安装或更新支付宝'));
 }
 
 /** The labour-union area of the profile tab: the birthday-benefit card and the lottery row. */
@@ -63,9 +64,9 @@ export function LaborUnionArea({
   const onActivation = () => void activateInAlipay(user?.aliPayAuthUrl);
   const openPaymentCode = () => {
     const accountId = appSettings?.qiyemaAccountId || config.ALI_QIYEMA_DEFAULT_ACCOUNT_ID;
-    Linking.openURL(paymentCodeUrl(config.ALI_QIYEMA_APPID, String(accountId))).catch(() =>
-      Toast.info('请安装或更新支付宝'),
-    );
+    externalApps
+      .open(paymentCodeUrl(config.ALI_QIYEMA_APPID, String(accountId)))
+      .catch(() => Toast.info('请安装或更新支付宝'));
   };
 
   return (

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/feedback/Toast';
 import { PortalHost } from '@/components/feedback/Portal';
+import { externalAppsControl } from '@/platform/externalApps.web';
 import { pushControl } from '@/platform/push.web';
 import { rootReducer } from '@/store/rootReducer';
 import { startProfileStandIn } from '../standInHarness';
@@ -190,6 +191,8 @@ describe('what permissions show', () => {
   });
 
   it('a plain user sees no manager block and no subsidy card', async () => {
+    // 13800000003 without a subsidy account.
+    await h.control('state', { subsidyAccounts: [{ id: 'SA101', user: 101, balance: 8 }] });
     await showProfile('13800000003');
     await act(async () => {});
     expect(screen.queryByTestId('manager-block')).toBeNull();
@@ -275,16 +278,16 @@ describe('the labour-union area', () => {
   });
 
   it('an active account with a balance: total, expiry hint and the payment code', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    externalAppsControl.reset();
     await showProfile('13800000004', { settings: BOTH });
     expect(await screen.findByText('7.5')).toBeTruthy();
     expect(screen.getByText('即将过期')).toBeTruthy();
     fireEvent.press(screen.getByText('去付款'));
-    expect(open).toHaveBeenCalledWith(
+    await act(async () => {});
+    expect(externalAppsControl.opened).toEqual([
       'alipays://platformapi/startapp?appId=2021000000000000' +
         '&page=%2Fpages%2Fstaff%2Fpayment-code%2Findex%3FaccountId%3Dqiyema-default',
-    );
-    open.mockRestore();
+    ]);
   });
 
   it.each([
@@ -309,12 +312,13 @@ describe('the labour-union area', () => {
     [true, 'Alipay', 1],
   ])('activation when Alipay can open: %s opens %s', async (canOpen, _what, opened) => {
     await account({ status: 'unbind', accountList: [] });
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    externalAppsControl.reset();
+    externalAppsControl.setOpenable(canOpen);
     await showProfile('13800000004', { settings: BOTH });
     fireEvent.press(await screen.findByText('不可用，点击激活使用'));
     await act(async () => {});
-    expect(open).toHaveBeenCalledTimes(opened);
+    expect(externalAppsControl.opened).toHaveLength(opened);
+    externalAppsControl.reset();
     expect(info.mock.calls.some((c) => c[0] === '请安装或更新支付宝')).toBe(!canOpen);
     jest.restoreAllMocks();
     info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);

@@ -1,0 +1,299 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+/*
+ * The cashier in the browser build against the stand-in. The browser forms of the pay SDKs pay
+ * through the provider's notice unless the page scripts another answer. The ordering screens
+ * that open the cashier come later; until then the tests hand it the priced order the way those
+ * screens do, by route name through the app's navigation container.
+ */
+
+const app = appUnderTest();
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+type Logged = { method: string; path: string; query: string; body: any };
+
+const logged = async (suffix: string, method = 'POST') =>
+  ((await control(app.standIn, 'requests')) as Logged[]).filter(
+    (r) => r.method === method && r.path.endsWith(suffix),
+  );
+
+const CANTEEN = {
+  id: 301,
+  name: '澄川站职工食堂',
+  segment: 11,
+  canteenOrderMealConfig: { distributionFlag: true },
+};
+
+const lunch = (fields: Record<string, unknown> = {}) => ({
+  factRate: 10,
+  chargeRate: 15,
+  allowanceRate: 5,
+  user: 101,
+  employee: 5001,
+  employeeName: '张三',
+  bookingDate: '2027-01-04',
+  mealCategory: '午餐',
+  canteen: 301,
+  couponType: 'normal',
+  orderType: 'booking',
+  ...fields,
+});
+
+/** Opens a route with params through the app's own navigation container. */
+async function openRoute(page: Page, name: string, params: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const root = document.getElementById('root') as unknown as Record<string, any>;
+      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      const queue: any[] = [key ? root[key] : null];
+      const seen = new Set<unknown>();
+      while (queue.length) {
+        const fiber = queue.shift();
+        if (!fiber || seen.has(fiber)) continue;
+        seen.add(fiber);
+        const ref = fiber.ref && typeof fiber.ref === 'object' ? fiber.ref.current : null;
+        if (ref && typeof ref.getRootState === 'function' && ref.isReady?.()) {
+          ref.navigate(route, routeParams);
+          return;
+        }
+        queue.push(fiber.child, fiber.sibling);
+      }
+      throw new Error('no navigation container');
+    },
+    [name, params] as const,
+  );
+}
+
+/** Scripts the next answer of a pay SDK's browser form, from the page. */
+async function script(page: Page, sdk: string, next: Record<string, unknown>) {
+  await page.evaluate(
+    (data) => window.postMessage({ type: 'payScript', ...data }, window.location.origin),
+    { sdk, ...next },
+  );
+}
+
+async function signedIn(phone = '13800000001', password = 'Passw0rd!') {
+  const opened = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, phone, password);
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+async function openCashier(page: Page, params: object) {
+  await openRoute(page, 'Payment', params);
+  await page.getByText('请选择支付方式').waitFor();
+  await page.getByText('收银台').first().waitFor();
+}
+
+const payButton = (page: Page) => page.getByText('支付', { exact: true });
+
+test('a lunch paid by UnionPay, part from the subsidy account, ends on the wallet with "支付成功"', async () => {
+  const { page, errors, context } = await signedIn();
+  await openCashier(page, { canteen: CANTEEN, coupons: [lunch()], options: { isTravel: false } });
+  await page.getByText('当前账户余额： ￥8').waitFor();
+  await page.getByText('剩余支付:￥2.00').waitFor();
+  await screenshot(page, 'cashier');
+  await payButton(page).click();
+  await page.getByText('支付成功').waitFor();
+  await page.getByText('餐券包').first().waitFor();
+
+  const [prepayment] = await logged('/coupons/prepayment');
+  assert.equal(prepayment.body.subsidyAccountId, 'SA101');
+  assert.equal(prepayment.body.paymentType, 'unionpay');
+  const calls = await page.evaluate(() =>
+    JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
+  );
+  assert.equal(calls.length, 1);
+  assert.equal(calls[0].sdk, 'unionpay');
+  assert.match(calls[0].args[0], /^orderId=P\d+&notify_url=/);
+  assert.equal(calls[0].args[1], '00');
+  // The paid order's coupon is in the wallet's data.
+  const state = (await control(app.standIn, 'state')) as {
+    coupons: { orderId: string; status: string }[];
+  };
+  assert.ok(state.coupons.some((c) => /^P\d+$/.test(c.orderId) && c.status === 'unused'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('WeChat Pay cancelled, then paid again without a second prepayment; WeChat missing', async () => {
+  const { page, errors, context } = await signedIn();
+  await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
+  await page.getByLabel('微信支付', { exact: true }).click();
+  await script(page, 'wxpay', { answer: { errCode: -2 } });
+  await payButton(page).click();
+  await page.getByText('取消支付').waitFor();
+  await page.evaluate(() =>
+    window.postMessage({ type: 'wxpayInstalled', value: false }, window.location.origin),
+  );
+  await payButton(page).click();
+  await page.getByText('找不到微信应用，请安装最新版微信').waitFor();
+  await page.evaluate(() =>
+    window.postMessage({ type: 'wxpayInstalled', value: true }, window.location.origin),
+  );
+  await payButton(page).click();
+  await page.getByText('支付成功').waitFor();
+  await page.getByText('餐券包').first().waitFor();
+  assert.equal((await logged('/coupons/prepayment')).length, 1);
+  const calls = await page.evaluate(() =>
+    JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
+  );
+  assert.equal(calls.length, 2);
+  assert.deepEqual(calls[1].args, calls[0].args);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the WeChat mini program collects what the account leaves, settled against the company host', async () => {
+  const { page, errors, context } = await signedIn();
+  await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 12.5 })] });
+  await page.getByLabel('微信支付小程序').click();
+  await payButton(page).click();
+  await page.getByText('支付成功').waitFor();
+  await page.getByText('餐券包').first().waitFor();
+  const calls = await page.evaluate(() =>
+    JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
+  );
+  assert.equal(calls[0].sdk, 'wxMiniProgram');
+  assert.deepEqual(calls[0].args.slice(0, 2), ['wx-test-app-id', 'gh_test_pay_applet']);
+  assert.match(
+    calls[0].args[2],
+    new RegExp(
+      `^pages/appWxaPay/index\\?orderId=P\\d+&amount=4\\.5&chargeRate=15&allowanceRate=5&module=coupon&host=${app.standIn.url}/main/api/v1$`,
+    ),
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the Alipay applet and back: an unpaid return stays, a paid one goes to the wallet without a toast', async () => {
+  const { page, errors, context } = await signedIn();
+  await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
+  await page.getByLabel('支付宝小程序').click();
+  await script(page, 'alipayApplet', { answer: 'unpaid' });
+  await payButton(page).click();
+  await page.waitForTimeout(500);
+  await page.getByText('请选择支付方式').waitFor();
+  await payButton(page).click();
+  await page.getByText('餐券包').first().waitFor();
+  assert.equal(await page.getByText('支付成功').count(), 0);
+  const calls = await page.evaluate(() =>
+    JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
+  );
+  assert.equal(calls[0].sdk, 'openURL');
+  assert.match(
+    calls[0].args[0],
+    /^alipays:\/\/platformapi\/startapp\?appId=test-ali-applet&page=packageEqlpment%2Fpayment%2Findex%3ForderId%3DP\d+%26amount%3D12%26chargeRate%3D15%26allowanceRate%3D5%26module%3Dcoupon%26host%3Dhttp%3A%2F%2F127\.0\.0\.1/,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a success the service does not confirm shows no "支付成功"', async () => {
+  const { page, errors, context } = await signedIn();
+  await openCashier(page, { canteen: CANTEEN, coupons: [lunch()] });
+  await script(page, 'unionpay', { answer: { code: 'success' }, notice: false });
+  await payButton(page).click();
+  await page.getByText('餐券包').first().waitFor();
+  assert.equal(await page.getByText('支付成功').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a zero amount is booked free; a catch-up order then goes back to Home', async () => {
+  const { page, errors, context } = await signedIn();
+  await openCashier(page, {
+    canteen: CANTEEN,
+    coupons: [lunch({ factRate: 0 })],
+    options: { isTravel: true, isCatchUp: true },
+  });
+  await payButton(page).click();
+  await page.getByText('首页', { exact: true }).first().waitFor();
+  await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
+  const [booking] = await logged('/coupons/booking');
+  assert.deepEqual(booking.body.options, { isTravel: true, isCatchUp: true, isOnBehalf: false });
+  assert.equal((await logged('/coupons/prepayment')).length, 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a product order paid by Alipay opens its evidence', async () => {
+  const { page, errors, context } = await signedIn();
+  const order = {
+    productItems: [{ name: '红烧肉', price: 12.2, quantity: 1 }],
+    canteen: CANTEEN,
+    payAmount: 12.2,
+  };
+  await openCashier(page, { canteen: CANTEEN, order });
+  await page.getByLabel('使用餐补余额').click();
+  await page.getByLabel('支付宝', { exact: true }).click();
+  await payButton(page).click();
+  await page.getByText('支付成功').waitFor();
+  await page.getByTestId('placeholder-ProductOrderEvidence').waitFor();
+  const [sent] = await logged('/productOrder/prepayment');
+  assert.deepEqual(sent.body, { order, paymentType: 'alipay', subsidyAccountId: false });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('on behalf: a colleague without a contract is named and left out', async () => {
+  await control(app.standIn, 'reset');
+  const state = (await control(app.standIn, 'state')) as { users: Record<string, unknown>[] };
+  await control(app.standIn, 'state', {
+    users: state.users.map((u) => (u.id === 101 ? { ...u, allowOnBehalfNoCardPay: true } : u)),
+  });
+  const { page, errors, context } = await signedIn();
+  const colleagues = [
+    lunch({ user: 102, employee: 5002, employeeName: '李四' }),
+    lunch({ user: 103, employee: 5003, employeeName: '王五' }),
+  ];
+  await openCashier(page, {
+    canteen: CANTEEN,
+    coupons: colleagues,
+    onBehalfType: 'ground',
+    address: '澄川站调度楼三楼',
+    options: { isOnBehalf: true, onBehalfType: 'ground' },
+  });
+  await payButton(page).click();
+  await page.getByText('澄川站调度楼三楼').waitFor();
+  await page.getByText('职工自付').click();
+  await page.getByText('1人未授权或未开通免密 无法支付').waitFor();
+  await page.getByText('未授权,未开通免密').waitFor();
+  await screenshot(page, 'cashier-on-behalf');
+  await page.getByText('继续支付').click();
+  await page.getByText('餐券包').first().waitFor();
+  const [sent] = await logged('/coupons/noCardPayOnBehalf');
+  assert.deepEqual(
+    sent.body.coupons.map((c: { user: number }) => c.user),
+    [102],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the payment time runs out on the page clock and the cashier goes back', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.clock.install();
+  await openCashier(page, { canteen: CANTEEN, coupons: [lunch()] });
+  await page.getByText(/支付剩余时间 0[45]:/).waitFor();
+  await page.clock.runFor(301_000);
+  await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
+  await waitForTabs(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

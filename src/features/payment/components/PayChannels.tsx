@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Svg } from '@/components/Svg';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+
+export type PayChannelsProps = {
+  /** The channel codes the screen offers. */
+  onlinePayChannels?: readonly string[] | null;
+  /** The chosen code. */
+  paymentType?: string | null;
+  onPaymentTypeSelect: (code: string) => void;
+  /** The signed-in user; only the cashier passes it. */
+  user?: Record<string, unknown> | null;
+};
+
+type Row = { code: string; text: string; mark: string; color: string };
+
+/** The rows in their fixed order; the SDK and the mini program of one provider look the same. */
+export const CHANNEL_ROWS: readonly Row[] = [
+  { code: 'alipay', text: '支付宝', mark: '支', color: '#1677FF' },
+  { code: 'alipayapplet', text: '支付宝', mark: '支', color: '#1677FF' },
+  { code: 'wechatpay', text: '微信支付', mark: '微', color: '#07C160' },
+  { code: 'wechatappletpay', text: '微信支付', mark: '微', color: '#07C160' },
+  { code: 'unionpay', text: '云闪付', mark: '云', color: '#E60012' },
+];
+
+/**
+ * The offered pay channels, one row each with a tick box. The panel keeps no choice of its own:
+ * a row ticks once the screen passes its code back as `paymentType`.
+ */
+export function PayChannels({
+  onlinePayChannels,
+  paymentType,
+  onPaymentTypeSelect,
+}: PayChannelsProps) {
+  const offered = onlinePayChannels ?? [];
+  const rows = CHANNEL_ROWS.filter((row) => offered.includes(row.code));
+  return (
+    <View style={styles.card}>
+      {rows.map((row) => {
+        const chosen = paymentType === row.code;
+        return (
+          <Pressable
+            key={row.code}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={`${row.text}${row.code.includes('applet') ? '小程序' : ''}`}
+            onPress={() => onPaymentTypeSelect(row.code)}
+            style={styles.row}
+          >
+            <View style={[styles.icon, { backgroundColor: row.color }]}>
+              <Text style={styles.mark}>{row.mark}</Text>
+            </View>
+            <Text style={styles.text}>{row.text}</Text>
+            <Svg
+              icon={chosen ? 'icon-checked-circle' : 'icon-uncheck-circle'}
+              width={scaleWidth(40)}
+              height={scaleWidth(40)}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colorPalette.white, borderRadius: scaleWidth(16) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(30),
+    paddingVertical: scaleWidth(26),
+  },
+  icon: {
+    width: scaleWidth(48),
+    height: scaleWidth(48),
+    borderRadius: scaleWidth(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scaleWidth(20),
+  },
+  mark: { color: colorPalette.white, fontSize: scaleFont(26), fontWeight: 'bold' },
+  text: { flex: 1, fontSize: scaleFont(30), color: colorPalette.charcoal100 },
+});

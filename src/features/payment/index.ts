@@ -1,0 +1,17 @@
+export {
+  startPay,
+  payWithAliPay,
+  payWithUnionPay,
+  payWithWxPay,
+  startAlipayAppletPay,
+  startWxMiniProgramPay,
+} from './paymentLauncher';
+export type { PayOutcome } from './paymentLauncher';
+export { PAYMENT_CHANNEL, PAYMENT_CHANNELS, isPaymentChannel, startChannel } from './channelStarts';
+export type { MiniProgramOrder, PaymentChannel, RawStart } from './channelStarts';
+export { PayChannels } from './components/PayChannels';
+export type { PayChannelsProps } from './components/PayChannels';
+export { AmountInfo } from './components/AmountInfo';
+export type { AmountInfoProps } from './components/AmountInfo';
+export { PayLegend } from './components/PayLegend';
+export type { PayLegendProps } from './components/PayLegend';

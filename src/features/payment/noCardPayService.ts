@@ -1,0 +1,44 @@
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
+
+/** A password-free payment contract, in the order the service tries them. */
+export type NoCardPayContract = Record<string, unknown> & {
+  id: string | number;
+  provider: string;
+  status?: string;
+  position?: number;
+};
+
+export type SignBody =
+  | { provider: 'unionpay'; code: string }
+  | {
+      name: string;
+      phone: string;
+      bankcardNum: string;
+      idCardNum: string;
+      verificationCode: string;
+    };
+
+const noCardPay = (path: string) => `${config.BASE_URL}/noCardPay${path}`;
+
+export const loadNoCardPayContracts = () =>
+  tfetch.get<NoCardPayContract[]>(noCardPay('/contracts'));
+
+export const signContract = (body: SignBody) =>
+  tfetch.post<NoCardPayContract>(noCardPay('/signContract'), body);
+
+export const terminateContract = (id: string | number, body: { provider: unknown }) =>
+  tfetch.delete<unknown>(noCardPay(`/${encodeURIComponent(String(id))}`), body);
+
+export const getSignVerificationCode = (form: Record<string, unknown>) =>
+  tfetch.post<unknown>(noCardPay('/verificationCode'), form);
+
+/** Those of the users that have no password-free contract. */
+export const getNoSignContractUserIds = (userIds: readonly unknown[]) =>
+  tfetch.post<unknown[]>(noCardPay('/noSignContractUserIds'), { userIds });
+
+/** Sends the whole list in its new order; answers with the contracts so ordered. */
+export const reorderContract = (contracts: readonly NoCardPayContract[]) =>
+  tfetch.post<NoCardPayContract[]>(`${config.BASE_HQ_URL}/noCardPayAgreement/reorder`, {
+    contracts,
+  });

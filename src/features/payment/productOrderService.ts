@@ -1,0 +1,35 @@
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
+
+type Rec = Record<string, unknown>;
+
+/** A product order typed in at a canteen counter, as the product-order form builds it. */
+export type ProductOrderRequest = {
+  order: { productItems: Rec[]; canteen: Rec; payAmount: number; remark?: string } & Rec;
+  paymentType: unknown;
+  /** The account's id, false when the user chose not to use it, absent without an account. */
+  subsidyAccountId?: unknown;
+};
+
+export type ProductOrderRecord = Rec & {
+  id: string | number;
+  factRate?: number;
+  payAmount?: number;
+  subsidyAmount?: number;
+};
+
+export type ProductOrderPrepayment = {
+  productOrder: ProductOrderRecord;
+  orderId?: string;
+  tn?: string;
+  wechatPackage?: unknown;
+  alipayPackage?: string;
+};
+
+export const submitProductOrder = (request: ProductOrderRequest) =>
+  tfetch.post<ProductOrderPrepayment>(`${config.BASE_URL}/productOrder/prepayment`, request);
+
+export const getProductOrder = (id: string | number) =>
+  tfetch.get<ProductOrderRecord>(
+    `${config.BASE_URL}/productOrder/${encodeURIComponent(String(id))}`,
+  );

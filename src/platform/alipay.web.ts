@@ -1,0 +1,33 @@
+import type { AlipayAnswer, AlipayModule } from './alipay';
+import {
+  listenForPageScripts,
+  nextScript,
+  play,
+  queryValue,
+  queueScript,
+  recordCall,
+  type PayScript,
+} from './payProviderFake';
+
+export type { AlipayAnswer, AlipayModule } from './alipay';
+
+/**
+ * Browser build: the payment goes through. The order string's "notify_url" is called as
+ * Alipay's notice, then the SDK answers "9000".
+ */
+listenForPageScripts();
+
+export const Alipay: AlipayModule = {
+  async pay(orderString) {
+    recordCall('alipay', [orderString]);
+    const script = nextScript<AlipayAnswer>('alipay') ?? {
+      answer: { resultStatus: '9000', memo: '', result: 'success' },
+      notice: true,
+    };
+    return play(script, queryValue(String(orderString), 'notify_url'));
+  },
+};
+
+export const alipayControl = {
+  queue: (script: PayScript<AlipayAnswer>) => queueScript('alipay', script),
+};
