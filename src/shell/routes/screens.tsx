@@ -47,6 +47,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
+  InvoiceInfo: () => import('@/features/travel-booking').then((m) => ({ default: m.InvoiceInfo })),
+  NewPeer: () => import('@/features/travel').then((m) => ({ default: m.NewPeer })),
+  NewPeerSearch: () => import('@/features/travel').then((m) => ({ default: m.NewPeerSearch })),
   OnBehalfCheckQRCode: () =>
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfCheckQRCode,
@@ -58,12 +61,15 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
       default: m.OnBehalfPaidDetail,
     })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
+  SubmitAmountRequest: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.SubmitAmountRequest })),
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),
   TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),
   TravelStandard: () =>
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
+  Trip: () => import('@/features/travel').then((m) => ({ default: m.TripScreen })),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 
