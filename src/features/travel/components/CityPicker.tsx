@@ -104,7 +104,12 @@ export function CityPicker({
       <TouchableOpacity onPress={open} disabled={disable} accessibilityRole="button">
         {children}
       </TouchableOpacity>
-      <BottomSheet ref={sheet} height={getWindowHeight() * 0.9} onClose={reset}>
+      <BottomSheet
+        ref={sheet}
+        height={getWindowHeight() * 0.9}
+        onClose={reset}
+        testID="city-picker"
+      >
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
           <Pressable onPress={close} hitSlop={8} accessibilityLabel="关闭">
