@@ -151,3 +151,112 @@ test('a trip without a departure city: the picker opens by itself, legs are plan
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('an approved trip: orders and an invoice request, peers, the reimbursement with a receipt, an invoice photo', async () => {
+  const { page, errors, context } = await signedIn();
+  await steps(page, 'trip-road', async () => {
+    await openTrip(page, '北京 - 上海 - 苏州');
+    await page.getByText('MU5100', { exact: false }).first().waitFor();
+    await page.getByText('￥100.00').waitFor();
+    await page.getByText('￥50.00').waitFor();
+
+    // The order tabs with their subtotals, and a personal invoice.
+    await page.getByText('国内酒店费用小计').waitFor();
+    await page.getByText('火车', { exact: true }).first().click();
+    await page.getByText('火车票费用小计').waitFor();
+    await page.getByText('酒店', { exact: true }).last().click();
+    await page.getByText('申请发票').first().click();
+    await page.getByText('确认发票信息').waitFor();
+    await page.getByPlaceholder('请输入').last().fill('zhangsan@example.com');
+    await page.getByText('申请开票').click();
+    await page.getByText('申请成功').waitFor();
+    await page.getByText('开票中...').first().waitFor();
+
+    // A colleague added and removed; the count follows.
+    await page.getByText('(0人)').waitFor();
+    await page.getByLabel('添加同行人员').click();
+    await page.getByText('已添加人员').waitFor();
+    await page.getByText('暂无同行人信息').waitFor();
+    await page.getByTestId('peer-list').getByText('搜索', { exact: true }).click();
+    const search = page.getByTestId('peer-search');
+    await search.getByPlaceholder('请输入姓名或工号').fill('李');
+    await search.getByText('搜索', { exact: true }).click();
+    await search.getByText('李四(E1002)').waitFor();
+    await search.getByText('添加', { exact: true }).click();
+    await search.getByText('已添加', { exact: true }).waitFor();
+    await page.getByLabel('返回').last().click();
+    await page.getByTestId('peer-row').getByText('李四(E1002)').waitFor();
+    await page.getByLabel('返回').last().click();
+    await page.getByText('(1人)').waitFor();
+    await page.getByText('工号 E1002').waitFor();
+    await page.getByLabel('移除李四').click();
+    await page.getByText('(0人)').waitFor();
+    const peerCalls = (await travelRequests('/peer')).filter((r) => r.method !== 'GET');
+    assert.deepEqual(
+      peerCalls.map((r) => [r.method, r.body?.employeeNo]),
+      [
+        ['POST', 'E1002'],
+        ['DELETE', 'E1002'],
+      ],
+    );
+
+    // The reimbursement with a new train receipt and the meal allowance.
+    await page.getByText('报账', { exact: true }).click();
+    await page.getByText('补充行程票据信息').waitFor();
+    await page.getByText('北京市 ～ 上海市').waitFor();
+    await page.getByText('添加行程票据').click();
+    await page.getByTestId('item-picker').last().getByText('火车票', { exact: true }).click();
+    await page.getByText('添加火车票信息').waitFor();
+    await page.getByLabel('乘车车次').fill('G7001');
+    await page.getByText('出发城市').click();
+    await pickItem(page, '上海市');
+    await page.getByText('到达城市').click();
+    await pickItem(page, '苏州市');
+    await page.getByText('座位等级').click();
+    await pickItem(page, '火车-硬座');
+    await page.getByLabel('车票金额').fill('39.5');
+    await page.getByText('保存', { exact: true }).last().click();
+    await page.getByText('添加成功').waitFor();
+    await page.getByText('上海市 ～ 苏州市').waitFor();
+    const receipt = (await travelRequests('/itinerary-receipt')).find((r) => r.method === 'POST');
+    assert.equal(receipt?.body.totalExpense, 3950);
+    assert.equal(receipt?.body.departCityAreaCode, '310100');
+    assert.equal(receipt?.body.seatClass, 'hard_seat');
+    assert.equal(receipt?.body.certificateFlag, 'YES');
+
+    await page.getByLabel('是否申请伙食补贴').click();
+    await page.getByText('系统查询到您在出差期间有如下就餐记录：').waitFor();
+    await page.getByText('确认上述信息并提交报账').click();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('报账成功').waitFor();
+    await page.getByText('出行信息').waitFor();
+    const settled = (await travelRequests('/settlement'))[0];
+    assert.equal(settled?.body.mealAllowance, true);
+    assert.equal(settled?.body.outsideQuantity, 2);
+
+    // An invoice photo, recognised as a train ticket, filed against the day's leg.
+    await page.getByText('上传发票', { exact: true }).click();
+    await page.getByText('点击上传发票').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从手机相册中选择').click();
+    await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByText('火车票发票').waitFor();
+    assert.equal(await page.getByLabel('车次').inputValue(), 'G7001');
+    assert.equal(await page.getByLabel('票价').inputValue(), '39.50');
+    await page.getByText('确认上传').click();
+    await page.getByText('上传成功').waitFor();
+    await page.getByText('出行信息').waitFor();
+    const filed = (await travelRequests('/app/order/train'))[0];
+    assert.equal(filed?.body.money, 3950);
+    assert.equal(filed?.body.rideTime, dayText(0));
+    assert.equal(filed?.body.itineraryId, 802);
+    assert.equal(filed?.body.invoiceImages.length, 1);
+  });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -699,7 +699,7 @@ export const travelService: Service = {
 /*
  * The trip page: legs, the departure city, the city dictionary, peers, money totals, itinerary
  * receipts, meal records and allowance, the settlement, and invoice recognition and filing.
- * Its records are laid out on first use after a reset. Recognition answers the kind named in the
+ * Its records are laid out with the seed. Recognition answers the kind named in the
  * uploaded file's name ("hotel", "flight", "train", "taxi", "none" for an answer without a kind,
  * "other" for a kind outside the four); a name without one takes the kind in
  * POST /__control/state {"travelOcrKind": "take_train" | … | "none" | "other"}, train by default.
@@ -747,7 +747,6 @@ function tripPage(state: State): Rec {
   }
   const first = trips.find((t) => t.id === 1);
   if (first && !first.tripRecords?.length) {
-    first.locationMappings.push({ city: '上海市', code: '310199', type: 'temp' });
     first.tripRecords = [
       {
         id: 801,
@@ -1245,3 +1244,10 @@ const tripPageRoutes: Service['routes'] = [
 ];
 
 travelService.routes.push(...tripPageRoutes);
+
+// The trip page's records are laid out with the rest of the seed.
+const seedTravel = travelService.seed;
+travelService.seed = (state) => {
+  seedTravel(state);
+  tripPage(state);
+};

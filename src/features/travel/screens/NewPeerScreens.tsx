@@ -78,7 +78,7 @@ export function NewPeer() {
     navigation.navigate('NewPeerSearch', { trip, peers, onPeerAdded: added });
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="peer-list">
       <View style={styles.headerRow}>
         <BackArrow onPress={() => navigation.goBack()} />
         <TouchableOpacity style={styles.fakeSearch} onPress={openSearch} accessibilityRole="search">
@@ -174,7 +174,7 @@ export function NewPeerSearch() {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="peer-search">
       <View style={styles.headerRow}>
         <BackArrow onPress={() => navigation.goBack()} />
         <View style={styles.searchBox}>
