@@ -65,8 +65,9 @@ describe('the city dictionary', () => {
   it('stores the entries without the top-level ones', async () => {
     const actions: { type: string; list?: { parentId?: unknown; cityName?: string }[] }[] = [];
     await m.tripActions.getAllCities()(
-      (action) => actions.push(action as never),
+      ((action: unknown) => actions.push(action as never)) as never,
       () => ({}) as never,
+      undefined as never,
     );
     expect(actions.map((a) => a.type)).toEqual(['WILL_LOAD_ALL_CITIES', 'LOAD_ALL_CITIES_SUCCESS']);
     const list = actions[1].list ?? [];
@@ -80,8 +81,9 @@ describe('the city dictionary', () => {
     const actions: { type: string }[] = [];
     await expect(
       m.tripActions.getAllCities()(
-        (action) => actions.push(action as never),
+        ((action: unknown) => actions.push(action as never)) as never,
         () => ({}) as never,
+        undefined as never,
       ),
     ).rejects.toBeDefined();
     expect(actions.map((a) => a.type)).toEqual(['WILL_LOAD_ALL_CITIES', 'LOAD_ALL_CITIES_FAILED']);
