@@ -9,6 +9,7 @@ import type { CityDictEntry } from '../tripPlanRules';
 import type { BusinessTrip, TripRecord } from '../types';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { TripPlanEditor } from './TripPlanEditor';
+import { TripPlanItemModal } from './TripPlanItemModal';
 
 jest.mock('../tripService');
 const service = jest.mocked(tripService);
@@ -241,5 +242,90 @@ describe('CityPicker', () => {
     act(() => disabled.ref.current?.openPicker());
     fireEvent.press(screen.getByText('选择城市'));
     expect(screen.queryByText('确认')).toBeNull();
+  });
+});
+
+describe('TripPlanItemModal', () => {
+  const trip: BusinessTrip = {
+    id: 3,
+    travelStartTime: '2099-05-01 08:00:00',
+    travelEndTime: '2099-05-10 18:00:00',
+    locationMappings: [
+      { city: '北京市', code: '110100', type: 'approved' },
+      { city: '西安市', code: '610100', type: 'approved' },
+      { city: '临时市', code: '000001', type: 'temp' },
+    ],
+  };
+  const held = [leg(1, '2099-05-02', '北京市', '西安市')];
+
+  function mount(onAdd: jest.Mock) {
+    render(
+      <PortalHost>
+        <TripPlanItemModal
+          mode="create"
+          trip={trip}
+          tripRecords={held}
+          tripLocations={trip.locationMappings ?? []}
+          onAdd={onAdd}
+        >
+          <Text>添加行程</Text>
+        </TripPlanItemModal>
+        <ToastHost />
+      </PortalHost>,
+    );
+  }
+
+  async function fill() {
+    fireEvent.press(screen.getByText('添加行程'));
+    fireEvent.press(screen.getByText('出发地'));
+    expect(screen.queryByText('临时市')).toBeNull();
+    fireEvent.press(screen.getByText('北京市'));
+    fireEvent.press(screen.getByText('目的地'));
+    fireEvent.press(screen.getByText('西安市'));
+    fireEvent.press(screen.getByText('出发日期'));
+    const dialog = screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.onConfirm === 'function' && n.props.visible === true,
+    )[0];
+    await act(async () => dialog.props.onConfirm(new Date('2099-05-05T00:00:00')));
+    fireEvent.press(screen.getByText('出行方式'));
+    fireEvent.press(screen.getByText('飞机'));
+  }
+
+  it('warns of the same places, stores on "确定", keeps the form after a close', async () => {
+    const onAdd = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
+    mount(onAdd);
+    await fill();
+    fireEvent.press(screen.getByText('保存'));
+    expect(screen.getByText('行程提醒')).toBeTruthy();
+    expect(
+      screen.getByText('您已存在出发地为北京市、目的地为西安市的行程, 确定再次添加？'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(onAdd).not.toHaveBeenCalled();
+
+    // A failed store leaves the sheet open with its entries.
+    fireEvent.press(screen.getByText('保存'));
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(onAdd).toHaveBeenCalledWith({
+      itineraryType: 'approved_itinerary',
+      tripBeginLocation: '北京市',
+      tripBeginAreaCode: '110100',
+      tripEndLocation: '西安市',
+      tripEndAreaCode: '610100',
+      tripBeginTime: '2099-05-05 00:00:00',
+      tripEndTime: '2099-05-05 23:59:59',
+      tripMode: 'take_flight',
+    });
+    expect(screen.getByText('创建新的行程')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('保存'));
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(screen.queryByText('创建新的行程')).toBeNull();
+
+    fireEvent.press(screen.getByText('添加行程'));
+    expect(screen.getAllByText('2099年05月05日')).toHaveLength(2);
+    expect(screen.getAllByText('北京市').length).toBeGreaterThan(0);
   });
 });
