@@ -239,6 +239,28 @@ describe('SubmitAmountRequest', () => {
     await act(async () => edit.resolve(null));
     expect(screen.getByText('编辑成功')).toBeTruthy();
   });
+
+  it('shows only the latest receipt reload after quick successive changes', async () => {
+    loads();
+    await show(SubmitAmountRequest, { trip, isView: false });
+    await settle();
+    const older = deferred<any>();
+    const newer = deferred<any>();
+    trips.queryItineraryReceipt
+      .mockReturnValueOnce(older.promise)
+      .mockReturnValueOnce(newer.promise);
+    trips.editItineraryReceipt.mockResolvedValue(null);
+    fireEvent.press(screen.getByText('上海市 ～ 苏州市'));
+    fireEvent.press(screen.getByText('保存'));
+    await settle();
+    fireEvent.press(screen.getByText('上海市 ～ 苏州市'));
+    fireEvent.press(screen.getByText('保存'));
+    await settle();
+    await act(async () => newer.resolve([{ ...receipts[1], departCity: '杭州市' }]));
+    await act(async () => older.resolve(receipts));
+    expect(screen.getByText('杭州市 ～ 苏州市')).toBeTruthy();
+    expect(screen.queryByText('北京市 ～ 上海市')).toBeNull();
+  });
 });
 
 describe('InvoiceInfo', () => {
