@@ -681,10 +681,573 @@ export const travelService: Service = {
           url: `data:${blob.type};base64,${bytes.toString('base64')}`,
           path: form?.get('path') ?? null,
           userId: session.userId,
+          name: blob.name,
         };
         travel(ctx.state).files.push(record);
+        // Invoice photos get a short address: recognition takes it in its query.
+        if (record.path === 'deposit') {
+          const shortUrl = `${String(ctx.state.origin ?? '')}${ctx.base}/app/files/${record.id}`;
+          Object.assign(record, { shortUrl });
+          return ok({ id: record.id, url: shortUrl });
+        }
         return ok({ id: record.id, url: record.url });
       },
     },
   ],
+};
+
+/*
+ * The trip page: legs, the departure city, the city dictionary, peers, money totals, itinerary
+ * receipts, meal records and allowance, the settlement, and invoice recognition and filing.
+ * Its records are laid out with the seed. Recognition answers the kind named in the
+ * uploaded file's name ("hotel", "flight", "train", "taxi", "none" for an answer without a kind,
+ * "other" for a kind outside the four); a name without one takes the kind in
+ * POST /__control/state {"travelOcrKind": "take_train" | … | "none" | "other"}, train by default.
+ */
+
+const LEG_FIELDS: [string, string][] = [
+  ['tripBeginLocation', '出发地'],
+  ['tripEndLocation', '目的地'],
+  ['tripBeginTime', '出发日期'],
+  ['tripEndTime', '结束日期'],
+  ['tripMode', '出行方式'],
+];
+
+const CITY_DICT = [
+  { id: 1, cityName: '中国', parentId: 0 },
+  { id: 110100, cityName: '北京市', parentId: 1 },
+  { id: 310100, cityName: '上海市', parentId: 1 },
+  { id: 320500, cityName: '苏州市', parentId: 1 },
+  { id: 330100, cityName: '杭州市', parentId: 1 },
+  { id: 440100, cityName: '广州市', parentId: 1 },
+  { id: 610100, cityName: '西安市', parentId: 1 },
+  { id: 510100, cityName: '成都市', parentId: 1 },
+  { id: 999001, cityName: '澄川市', parentId: 1 },
+  { id: 999002, cityName: '澄川市', parentId: 1 },
+  { id: 999003, cityName: '798艺术区', parentId: 1 },
+  { id: 999004, cityName: 'Macau', parentId: 1 },
+];
+
+const CITY_CODES: Record<string, string> = Object.fromEntries(
+  CITY_DICT.map((c) => [c.cityName, String(c.id)]),
+);
+
+function tripPage(state: State): Rec {
+  const held = travel(state);
+  if (held.tripPage) return held.tripPage as Rec;
+  const trips = held.trips as Rec[];
+  for (const t of trips) {
+    if (!t.locationMappings?.length) {
+      t.locationMappings = (t.travelLocation ?? []).map((city: string) => ({
+        city,
+        code: CITY_CODES[city] ?? '000000',
+        type: 'approved',
+      }));
+    }
+  }
+  const first = trips.find((t) => t.id === 1);
+  if (first && !first.tripRecords?.length) {
+    first.tripRecords = [
+      {
+        id: 801,
+        tripId: 1,
+        tripBeginLocation: '北京市',
+        tripBeginAreaCode: '110100',
+        tripEndLocation: '上海市',
+        tripEndAreaCode: '310100',
+        tripBeginTime: at(-2, '00:00:00'),
+        tripEndTime: at(-1, '23:59:59'),
+        tripMode: 'take_flight',
+        itineraryType: 'approved_itinerary',
+        flightOrders: [
+          { id: 401, orderStatus: 'paid', flightNo: 'MU5100', departTime: at(-2, '07:30:00') },
+        ],
+        hotelOrders: [
+          { orderStatus: 'paid', name: '澄川国际酒店' },
+          { orderStatus: 'done', name: '澄川国际酒店' },
+          { orderStatus: 'cancelled', name: '已取消酒店' },
+        ],
+      },
+      {
+        id: 802,
+        tripId: 1,
+        tripBeginLocation: '上海市',
+        tripBeginAreaCode: '310100',
+        tripEndLocation: '苏州市',
+        tripEndAreaCode: '320500',
+        tripBeginTime: at(-1, '00:00:00'),
+        tripEndTime: at(0, '23:59:59'),
+        tripMode: 'take_train',
+        itineraryType: 'approved_itinerary',
+        trainOrders: [
+          {
+            id: 201,
+            status: '2_signed',
+            trainNumber: 'G7001',
+            departTime: at(-1, '15:20:00'),
+            arriveTime: at(-1, '15:50:00'),
+            specifiedTrainNumber: 'G7001',
+            carriage: '05',
+            seatNumber: '12F',
+            seatType: 'hard_seat',
+          },
+        ],
+      },
+    ];
+  }
+  const page = {
+    amounts: {
+      1: { payTotalFee: 12345, refundTotalFee: 2345, personPayTotalFee: 5000 },
+    } as Rec,
+    receipts: {
+      501: [
+        {
+          id: 901,
+          itineraryReceiptType: 'flight',
+          departCity: '北京市',
+          arriveCity: '上海市',
+          departTime: at(-2, '07:30:00'),
+          arriveTime: at(-2, '09:40:00'),
+          transportationNumber: 'MU5100',
+          certificateFlag: 'YES',
+          totalExpense: 120000,
+        },
+      ],
+    } as Rec,
+    settlements: [] as Rec[],
+    invoices: [] as Rec[],
+    lastLegDay: day(0),
+  };
+  held.tripPage = page;
+  return page;
+}
+
+function tripByIdOrFail(state: State, id: unknown): Rec {
+  tripPage(state);
+  const found = (travel(state).trips as Rec[]).find((t) => String(t.id) === String(id));
+  if (!found) throw new HttpError(400, '行程不存在');
+  return found;
+}
+
+function tripByApproval(state: State, approvedInfoId: unknown): Rec {
+  tripPage(state);
+  const found = (travel(state).trips as Rec[]).find(
+    (t) => String(t.approvedInfoId) === String(approvedInfoId),
+  );
+  if (!found) throw new HttpError(400, '审批单不存在');
+  return found;
+}
+
+function checkLeg(state: State, body: unknown): { leg: Rec; trip: Rec } {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, '请填写行程信息');
+  }
+  const leg = body as Rec;
+  const trip = tripByIdOrFail(state, leg.tripId);
+  const missing = LEG_FIELDS.find(([field]) => !filled(leg[field]));
+  if (missing) throw new HttpError(400, `请填写${missing[1]}`);
+  const first = String(trip.travelStartTime).slice(0, 10);
+  const last = String(trip.travelEndTime).slice(0, 10);
+  const begin = String(leg.tripBeginTime).slice(0, 10);
+  const end = String(leg.tripEndTime).slice(0, 10);
+  if (begin < first || end > last || begin > end) {
+    throw new HttpError(400, '行程日期不在出差期间内');
+  }
+  return { leg, trip };
+}
+
+const RECEIPT_FIELDS: [string, string][] = [
+  ['departCity', '出发城市'],
+  ['arriveCity', '到达城市'],
+  ['departTime', '出发时间'],
+  ['arriveTime', '到达时间'],
+  ['totalExpense', '金额'],
+];
+
+function checkReceipt(body: unknown): Rec {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, '请填写票据信息');
+  }
+  const receipt = body as Rec;
+  if (receipt.itineraryReceiptType === 'flight') throw new HttpError(400, '机票票据不能手工添加');
+  if (!filled(receipt.itineraryReceiptType)) throw new HttpError(400, '请选择票据类型');
+  const missing = RECEIPT_FIELDS.find(([field]) => !filled(receipt[field]));
+  if (missing) throw new HttpError(400, `请填写${missing[1]}`);
+  return receipt;
+}
+
+function receiptsOf(state: State, approvedInfoId: unknown): Rec[] {
+  const page = tripPage(state);
+  const key = String(approvedInfoId);
+  page.receipts[key] ??= [];
+  return page.receipts[key] as Rec[];
+}
+
+/** The allowance figures grow with the receipts, so a reload after a change shows. */
+function allowanceOf(state: State, approvedInfoId: unknown): Rec {
+  const count = receiptsOf(state, approvedInfoId).length;
+  return {
+    breakfastQuantity: 3,
+    lunchQuantity: 2,
+    dinnerQuantity: 1,
+    outsideQuantity: count,
+    totalMoney: 6000 + count * 5000,
+    allowanceStandard: 'B',
+  };
+}
+
+const OCR_KINDS: Record<string, string> = {
+  hotel: 'take_hotel',
+  flight: 'take_flight',
+  train: 'take_train',
+  taxi: 'take_taxi',
+  none: 'none',
+  other: 'other',
+};
+
+function ocrAnswer(kind: string, dayText: string): Rec {
+  const [y, m, d] = dayText.split('-');
+  switch (kind) {
+    case 'take_hotel':
+      return { type: kind, sellerName: '澄川国际酒店', totalAmount: '358.00' };
+    case 'take_flight':
+      return {
+        type: kind,
+        flightNumber: 'MU5100',
+        flightDate: `${dayText}T00:00:00.000+08:00`,
+        totalAmount: 1200,
+        fuelSurcharge: 50,
+        caacDevelopmentFund: '50.00',
+        insurance: 0,
+        departureStation: '北京',
+        arrivalStation: '上海',
+      };
+    case 'take_taxi':
+      return { type: kind, invoiceDate: `${y}年${m}月${d}日`, totalAmount: 35.5 };
+    case 'none':
+      return { sellerName: '澄川国际酒店' };
+    case 'other':
+      return { type: 'take_ship', totalAmount: 80 };
+    default:
+      return {
+        type: 'take_train',
+        passengerName: '张三',
+        trainNumber: 'G7001',
+        departureTime: `${y}年${m}月${d}日08:30开`,
+        departureStation: '苏州',
+        arrivalStation: '上海',
+        seatType: '二等座',
+        fare: '39.50',
+      };
+  }
+}
+
+function invoicePost(kind: string) {
+  return (ctx: Ctx) => {
+    requireSession(ctx);
+    const body = (ctx.body ?? {}) as Rec;
+    if (!filled(body.itineraryId)) throw new HttpError(400, '请选择差旅行程');
+    if (!Array.isArray(body.invoiceImages) || body.invoiceImages.length === 0) {
+      throw new HttpError(400, '请上传发票照片');
+    }
+    if (typeof body.money !== 'number') throw new HttpError(400, '金额不正确');
+    tripPage(ctx.state).invoices.push({ kind, ...body });
+    return ok(null);
+  };
+}
+
+const tripPageRoutes: Service['routes'] = [
+  {
+    method: 'GET',
+    path: '/app/trip/:id/amounts',
+    handler: (ctx) => {
+      requireSession(ctx);
+      tripByIdOrFail(ctx.state, ctx.params.id);
+      return ok(tripPage(ctx.state).amounts[ctx.params.id] ?? null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/app/tripRecord',
+    handler: (ctx) => {
+      requireSession(ctx);
+      if (!Array.isArray(ctx.body) || ctx.body.length === 0) {
+        throw new HttpError(400, '请填写行程信息');
+      }
+      const checked = (ctx.body as unknown[]).map((leg) => checkLeg(ctx.state, leg));
+      const stored = checked.map(({ leg, trip }) => {
+        const record: Rec = { ...leg, id: (travel(ctx.state).nextId += 1) };
+        trip.tripRecords = [...(trip.tripRecords ?? []), record];
+        tripPage(ctx.state).lastLegDay = String(record.tripBeginTime).slice(0, 10);
+        return record;
+      });
+      return ok(stored);
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/app/tripRecord',
+    handler: (ctx) => {
+      requireSession(ctx);
+      const { leg, trip } = checkLeg(ctx.state, ctx.body);
+      const index = (trip.tripRecords ?? []).findIndex((r: Rec) => String(r.id) === String(leg.id));
+      if (index < 0) throw new HttpError(400, '行程不存在');
+      trip.tripRecords[index] = { ...leg };
+      return ok(null);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/app/tripRecord/:id',
+    handler: (ctx) => {
+      requireSession(ctx);
+      tripPage(ctx.state);
+      const trip = (travel(ctx.state).trips as Rec[]).find((t) =>
+        (t.tripRecords ?? []).some((r: Rec) => String(r.id) === ctx.params.id),
+      );
+      if (!trip) throw new HttpError(400, '行程不存在');
+      trip.tripRecords = trip.tripRecords.filter((r: Rec) => String(r.id) !== ctx.params.id);
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/app/approved-info',
+    handler: (ctx) => {
+      requireSession(ctx);
+      const body = (ctx.body ?? {}) as Rec;
+      const trip = tripByApproval(ctx.state, body.approvedInfoId);
+      if (!filled(body.travelStartLocation) || !filled(body.travelStartCode)) {
+        throw new HttpError(400, '请选择出发城市');
+      }
+      trip.travelStartLocation = body.travelStartLocation;
+      trip.travelStartCode = body.travelStartCode;
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/app/trip/getCityDictList',
+    handler: (ctx) => {
+      requireSession(ctx);
+      return ok(CITY_DICT);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/app/trip/:tripId/peer',
+    handler: (ctx) => {
+      requireSession(ctx);
+      const trip = tripByIdOrFail(ctx.state, ctx.params.tripId);
+      const body = (ctx.body ?? {}) as Rec;
+      if (!filled(body.employeeNo)) throw new HttpError(400, '请选择同行人员');
+      if ((trip.peers ?? []).some((p: Rec) => p.employeeNo === body.employeeNo)) {
+        throw new HttpError(400, '该同事已在同行人员中');
+      }
+      trip.peers = [
+        ...(trip.peers ?? []),
+        { employeeName: body.employeeName, employeeNo: body.employeeNo, avatar: '' },
+      ];
+      return ok(null);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/app/trip/:tripId/peer',
+    handler: (ctx) => {
+      requireSession(ctx);
+      const trip = tripByIdOrFail(ctx.state, ctx.params.tripId);
+      const body = (ctx.body ?? {}) as Rec;
+      if (!(trip.peers ?? []).some((p: Rec) => p.employeeNo === body.employeeNo)) {
+        throw new HttpError(400, '同行人员不存在');
+      }
+      trip.peers = trip.peers.filter((p: Rec) => p.employeeNo !== body.employeeNo);
+      return ok(null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/app/approved/order/statistics/:approvedInfoId',
+    handler: (ctx) => {
+      requireSession(ctx);
+      tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      // Some figures are left out, as the service does when they are nil.
+      return ok({
+        enterpriseIntercityAmount: 120000,
+        hotelAmount: 50000,
+        serviceAmount: 1000,
+        enterpriseTotalAmount: 171000,
+        personalExceedHotelAmount: 8000,
+        personalExceedTotalAmount: 8000,
+        personalIntercityAmount: 3950,
+        personalTotalAmount: 3950,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/app/approved/:approvedInfoId/itinerary-receipt',
+    handler: (ctx) => {
+      requireSession(ctx);
+      tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      return ok(receiptsOf(ctx.state, ctx.params.approvedInfoId));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/app/approved/:approvedInfoId/itinerary-receipt',
+    handler: (ctx) => {
+      requireSession(ctx);
+      tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      const receipt = checkReceipt(ctx.body);
+      receiptsOf(ctx.state, ctx.params.approvedInfoId).push({
+        ...receipt,
+        id: (travel(ctx.state).nextId += 1),
+      });
+      return ok(null);
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/app/approved/itinerary-receipt/:id',
+    handler: (ctx) => {
+      requireSession(ctx);
+      const receipt = checkReceipt(ctx.body);
+      const lists = Object.values(tripPage(ctx.state).receipts) as Rec[][];
+      const list = lists.find((l) => l.some((r) => String(r.id) === ctx.params.id));
+      if (!list) throw new HttpError(400, '票据不存在');
+      const index = list.findIndex((r) => String(r.id) === ctx.params.id);
+      list[index] = { ...receipt, id: list[index].id };
+      return ok(null);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/app/approved/itinerary-receipt/:id',
+    handler: (ctx) => {
+      requireSession(ctx);
+      const lists = Object.values(tripPage(ctx.state).receipts) as Rec[][];
+      const list = lists.find((l) => l.some((r) => String(r.id) === ctx.params.id));
+      if (!list) throw new HttpError(400, '票据不存在');
+      list.splice(
+        list.findIndex((r) => String(r.id) === ctx.params.id),
+        1,
+      );
+      return ok(null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/app/approved/meal-information/:approvedInfoId',
+    handler: (ctx) => {
+      requireSession(ctx);
+      tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      return ok([
+        { mealCategory: '早餐', canteenName: '澄川车务段食堂', settleTime: at(-1, '07:20:00') },
+        { mealCategory: '午餐', canteenName: '澄川车务段食堂', settleTime: at(-1, '12:05:00') },
+        { mealCategory: '夜宵', canteenName: '苏州站食堂', settleTime: at(0, '22:30:00') },
+      ]);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/app/approved/food_allowance/calc/:approvedInfoId',
+    handler: (ctx) => {
+      requireSession(ctx);
+      tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      return ok(allowanceOf(ctx.state, ctx.params.approvedInfoId));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/app/approved/applyMealAllowanceStatus/:approvedInfoId',
+    handler: (ctx) => {
+      requireSession(ctx);
+      const trip = tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      const settled = (tripPage(ctx.state).settlements as Rec[]).find(
+        (s) => String(s.approvedInfoId) === String(trip.approvedInfoId),
+      );
+      // Trips reimbursed before the stand-in started claimed the allowance when checked.
+      return ok(settled ? settled.mealAllowance === true : trip.status === 'check_sheet_pass');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/app/approved/:approvedInfoId/settlement',
+    handler: (ctx) => {
+      requireSession(ctx);
+      const trip = tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      if (trip.status !== 'approved_pass') throw new HttpError(400, '该行程已提交报账');
+      const body = (ctx.body ?? {}) as Rec;
+      if (typeof body.mealAllowance !== 'boolean')
+        throw new HttpError(400, '请选择是否申请伙食补贴');
+      trip.status = 'check_sheet_approved';
+      tripPage(ctx.state).settlements.push({ ...body, approvedInfoId: trip.approvedInfoId });
+      return ok(null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/app/order/ocr',
+    handler: (ctx) => {
+      requireSession(ctx);
+      const url = ctx.query.get('url');
+      const file = (travel(ctx.state).files as Rec[]).find(
+        (f) => f.url === url || f.shortUrl === url,
+      );
+      if (!file) throw new HttpError(400, '发票图片不存在');
+      const named = Object.keys(OCR_KINDS).find((word) =>
+        String(file.name ?? '')
+          .toLowerCase()
+          .includes(word),
+      );
+      const kind = named ? OCR_KINDS[named] : String(ctx.state.travelOcrKind ?? 'take_train');
+      return ok(ocrAnswer(kind, tripPage(ctx.state).lastLegDay));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/app/order/match-itinerary',
+    handler: (ctx) => {
+      requireSession(ctx);
+      tripPage(ctx.state);
+      const time = ctx.query.get('time') ?? '';
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(time)) throw new HttpError(400, '日期不正确');
+      const leg = (travel(ctx.state).trips as Rec[])
+        .flatMap((t) => t.tripRecords ?? [])
+        .find(
+          (r: Rec) =>
+            String(r.tripBeginTime).slice(0, 10) <= time &&
+            String(r.tripEndTime).slice(0, 10) >= time,
+        );
+      if (!leg) throw new HttpError(400, '未找到该日期的差旅行程');
+      return ok(leg);
+    },
+  },
+  { method: 'POST', path: '/app/order/hotel', handler: invoicePost('hotel') },
+  { method: 'POST', path: '/app/order/flight', handler: invoicePost('flight') },
+  { method: 'POST', path: '/app/order/train', handler: invoicePost('train') },
+  { method: 'POST', path: '/app/order/taxi', handler: invoicePost('taxi') },
+  {
+    method: 'GET',
+    path: '/app/files/:id',
+    handler: (ctx) => {
+      const file = (travel(ctx.state).files as Rec[]).find((f) => f.id === ctx.params.id);
+      if (!file) throw new HttpError(404, '文件不存在');
+      // The picture inside an SVG page, as text can carry it.
+      return {
+        text: `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="1000"><image href="${file.url}" width="1600" height="1000"/></svg>`,
+        headers: { 'Content-Type': 'image/svg+xml' },
+      };
+    },
+  },
+];
+
+travelService.routes.push(...tripPageRoutes);
+
+// The trip page's records are laid out with the rest of the seed.
+const seedTravel = travelService.seed;
+travelService.seed = (state) => {
+  seedTravel(state);
+  tripPage(state);
 };

@@ -46,3 +46,8 @@ export * as crewCardActions from './crewCardActions';
 export * as travelFileService from './travelFileService';
 export * from './types';
 export { bookableTrips, recentTrips, showsLatestTripCard, trimCity, tripRoute } from './tripRules';
+export { TripScreen } from './screens/TripScreen';
+export { NewPeer, NewPeerSearch } from './screens/NewPeerScreens';
+export { CityPicker } from './components/CityPicker';
+export type { CityPickerHandle, CityPickerProps } from './components/CityPicker';
+export { TripPlanEditor } from './components/TripPlanEditor';

@@ -3,6 +3,7 @@ import { runOperation } from '@/store/operation';
 import type { TripOrderKind } from '@/store/slices/trip';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as tripService from './tripService';
+import { withoutTopLevel } from './tripPlanRules';
 import type { Page } from './types';
 
 const RECENT_TRIPS = { page: 1, pageSize: 5 };
@@ -106,4 +107,17 @@ export const loadTripDomesticFlightOrders = (tripId: unknown) =>
       query: tripService.queryTripDomesticFlightOrders,
     },
     tripId,
+  );
+
+/** The city dictionary into `cities.list`, without its top-level entries. */
+export const getAllCities = (): AppThunk<Promise<AnyAction>> => (dispatch) =>
+  runOperation(
+    dispatch,
+    {
+      start: t.WILL_LOAD_ALL_CITIES,
+      success: t.LOAD_ALL_CITIES_SUCCESS,
+      failed: t.LOAD_ALL_CITIES_FAILED,
+    },
+    () => tripService.getCityDictList(),
+    (list) => ({ list: withoutTopLevel(list) }),
   );

@@ -74,6 +74,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/canteen/screens').then((m) => ({ default: m.IngredientImages })),
   IntelligenceCanteen: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.IntelligenceCanteen })),
+  InvoiceInfo: () => import('@/features/travel-booking').then((m) => ({ default: m.InvoiceInfo })),
   Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
   MapNavigation: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
@@ -81,6 +82,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
   MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
+  NewPeer: () => import('@/features/travel').then((m) => ({ default: m.NewPeer })),
+  NewPeerSearch: () => import('@/features/travel').then((m) => ({ default: m.NewPeerSearch })),
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
   OnBehalfCheckQRCode: () =>
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
@@ -106,12 +109,15 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
   ShoppingCartList: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),
+  SubmitAmountRequest: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.SubmitAmountRequest })),
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),
   TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),
   TravelStandard: () =>
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
+  Trip: () => import('@/features/travel').then((m) => ({ default: m.TripScreen })),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
