@@ -13,7 +13,7 @@ import { minus, multiply, plus, toPrecisionNumber } from '@/utils/decimal';
 import { DEFAULT_LOCALE_DATE_FORMAT, formatCentCurrencyText } from '@/utils/formatUtils';
 import type { ApartmentBill, BillRecipe, MeterReading } from './types';
 
-const text = (table: Readonly<Record<string, string>>, key: unknown) =>
+const text = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
     ? table[key]
     : undefined;

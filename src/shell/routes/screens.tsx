@@ -19,6 +19,15 @@ export type { ScreenComponent, ScreenLoader } from './lazyScreen';
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
+  ApartmentHome: () => import('@/features/apartment').then((m) => ({ default: m.ApartmentHome })),
+  ApartmentPayment: () =>
+    import('@/features/apartment').then((m) => ({ default: m.ApartmentPayment })),
+  ApartmentStackHome: () =>
+    import('@/features/apartment').then((m) => ({ default: m.ApartmentTabContainer })),
+  BillHistoryList: () =>
+    import('@/features/apartment').then((m) => ({ default: m.BillHistoryList })),
+  BillInfo: () => import('@/features/apartment').then((m) => ({ default: m.BillInfo })),
+  BillReceipt: () => import('@/features/apartment').then((m) => ({ default: m.BillReceipt })),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
   CanteenDifferentEvaluations: () =>
     import('@/features/evaluation/screens/CanteenDifferentEvaluations'),
@@ -28,6 +37,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenMealSafety: () => import('@/features/canteen-reports/screens/CanteenMealSafety'),
   CanteenOutcome: () => import('@/features/canteen-reports/screens/CanteenOutcome'),
   CanteenOutcomeDetail: () => import('@/features/canteen-reports/screens/CanteenOutcomeDetail'),
+  CheckInPendingApproval: () =>
+    import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
+  CheckInSuccess: () => import('@/features/apartment').then((m) => ({ default: m.CheckInSuccess })),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
   CouponReviewConfirm: () =>
     import('@/features/home/screens/CouponReviewScreens').then((m) => ({
@@ -61,6 +73,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
       default: m.OnBehalfPaidDetail,
     })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
+  PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),
@@ -68,6 +81,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   TravelStandard: () =>
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
+  UnpaidBillList: () => import('@/features/apartment').then((m) => ({ default: m.UnpaidBillList })),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 
