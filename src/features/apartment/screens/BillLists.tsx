@@ -9,7 +9,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { BILL_STATUS, BILL_TYPE, CHECK_IN_STATUS } from '@/constants/apartment';
@@ -90,7 +90,8 @@ function BillList({ kind }: { kind: keyof typeof LISTS }) {
   const list = LISTS[kind];
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const { rows, pagination, loading, loadingMore } = useSelector(list.select, shallowSame);
+  const store = useStore<AppState>();
+  const { rows, loadingMore } = useSelector(list.select, shallowSame);
   const liveInfo = useSelector((s: AppState) =>
     kind === 'unpaid' ? (s.apartment.liveInfo as ApartmentLiveInfo | null) : null,
   );
@@ -106,7 +107,9 @@ function BillList({ kind }: { kind: keyof typeof LISTS }) {
   useEffect(firstPage, [firstPage]);
 
   const onEndReached = () => {
-    if (!wantsNextPage(pagination, loading, loadingMore)) return;
+    // Read at the moment: two end signals may come before the screen draws the first load.
+    const { pagination, loading, loadingMore: more } = list.select(store.getState());
+    if (!wantsNextPage(pagination, loading, more)) return;
     dispatch(
       loadBills({
         page: pagination!.page! + 1,
@@ -131,6 +134,7 @@ function BillList({ kind }: { kind: keyof typeof LISTS }) {
 
   return (
     <FlatList
+      testID="bill-list"
       style={styles.page}
       data={rows}
       keyExtractor={(item, index) => String(item.id ?? index)}
