@@ -121,12 +121,26 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
 });
 
 test('a pending application is revoked from the home card', async () => {
-  const { page, errors, context } = await signedIn('13800000002');
+  await control(app.standIn, 'state', {
+    apartmentStays: {
+      101: {
+        checkInId: 9002,
+        apartmentId: 2,
+        apartmentName: '澄川二号公寓',
+        buildingName: 'B栋',
+        roomNumber: '305',
+        status: 'wait_review',
+        intoApartmentTime: '2027-01-05 00:00:00',
+      },
+    },
+  });
+  const { page, errors, context } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('申请入住', { exact: true }).waitFor();
   await page.getByText('澄川二号公寓').click();
   await page.getByText('待审批', { exact: true }).waitFor();
-  await page.getByText('B栋305').waitFor();
+  await page.getByText('B栋305').last().waitFor();
+  await page.getByText('2027-01-05').waitFor();
   await page.getByText('撤销申请', { exact: true }).click();
   await page.getByText('取消成功').waitFor();
   await page.getByText('未入住公寓').waitFor();
