@@ -212,6 +212,12 @@ async function main() {
     env,
     stdio: 'inherit',
   });
+  // The unpaid apartment bill list with 1,000 bills, on the same build.
+  spawnSync('npx', ['tsx', 'scripts/bench-unpaid-bills.ts', appDist], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
 }
 
 main().catch((error) => {

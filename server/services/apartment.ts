@@ -8,7 +8,9 @@ import { HttpError, type Ctx, type Service, type State } from '../types';
  * {"apartmentStays": {"101": {...} | null}}. User 101 has bills of every fee kind over two pages,
  * paid and refunded bills with receipts, meter readings and a room change under review. Pay calls
  * record an order; POST {base}/payment/__settle/{orderNo} settles it as the channel's callback
- * would: its bills become paid, with a receipt number.
+ * would: its bills become paid, with a receipt number. The benchmark fills a long unpaid list with
+ * {"apartmentUnpaidBillCount": n, "apartmentBillPageSize": n}, the second making the bill list
+ * answer pages of n whatever size is asked.
  */
 
 type Rec = Record<string, any>;
@@ -272,6 +274,18 @@ function seedBills(): Rec[] {
   return out;
 }
 
+/** A long list of unpaid room bills, for the benchmark. */
+function longUnpaidList(count: number): Rec[] {
+  return Array.from({ length: count }, (_, i) =>
+    bill(1000 + i, {
+      billType: 'room_rate',
+      shouldPay: 30000,
+      apartmentName: '批量公寓',
+      periodName: `第${i + 1}期`,
+    }),
+  );
+}
+
 function seedReadings(): Rec[] {
   // Newest first, as the service answers them.
   return [
@@ -501,7 +515,13 @@ export const apartmentService: Service = {
         const page = positive(ctx.query.get('page'), '页码');
         const pageSize = positive(ctx.query.get('pageSize'), '每页条数');
         const status = ctx.query.get('payStatus');
-        const rows = ownBills(ctx)
+        const count = Number(ctx.state.apartmentUnpaidBillCount);
+        const size =
+          Number(ctx.state.apartmentBillPageSize) > 0
+            ? Number(ctx.state.apartmentBillPageSize)
+            : pageSize;
+        const held = status === 'unpaid' && count > 0 ? longUnpaidList(count) : ownBills(ctx);
+        const rows = held
           .filter((b) =>
             status === 'paid'
               ? ['paid', 'refund_success'].includes(b.payStatus)
@@ -509,10 +529,10 @@ export const apartmentService: Service = {
           )
           .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
         return ok({
-          records: rows.slice((page - 1) * pageSize, page * pageSize),
+          records: rows.slice((page - 1) * size, page * size),
           total: rows.length,
           page,
-          pageSize,
+          pageSize: size,
         });
       },
     },
