@@ -31,7 +31,9 @@ describe('CheckInPendingApproval', () => {
     await show(CheckInPendingApproval, { params: { liveInfo } });
     expect(screen.getByText('待审批')).toBeTruthy();
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    if (!liveInfo.buildingName) expect(screen.queryByText('305')).toBeNull();
+    if (!('buildingName' in liveInfo && liveInfo.buildingName)) {
+      expect(screen.queryByText('305')).toBeNull();
+    }
   });
 
   it('shows the missing application without a parameter', async () => {
@@ -51,25 +53,25 @@ describe('CheckInPendingApproval', () => {
   });
 
   it.each([
-    ['no id', { ...PENDING, checkInId: undefined }, () => undefined, '缺少申请ID', false],
+    ['no id', { ...PENDING, checkInId: undefined }, (): unknown => undefined, '缺少申请ID', false],
     [
       'a refused revocation',
       PENDING,
-      () => checkIn.cancelApply.mockRejectedValue({ message: '该申请不能撤销' }),
+      (): unknown => checkIn.cancelApply.mockRejectedValue({ message: '该申请不能撤销' }),
       '该申请不能撤销',
       true,
     ],
     [
       'a failure without a message',
       PENDING,
-      () => checkIn.cancelApply.mockRejectedValue({}),
+      (): unknown => checkIn.cancelApply.mockRejectedValue({}),
       '取消失败',
       true,
     ],
     [
       'a failed reload',
       PENDING,
-      () => checkIn.getCheckInInfo.mockRejectedValue({ message: '无法连接服务' }),
+      (): unknown => checkIn.getCheckInInfo.mockRejectedValue({ message: '无法连接服务' }),
       '无法连接服务',
       true,
     ],
@@ -101,7 +103,7 @@ describe('result pages', () => {
     expect(screen.getByText('支付成功~')).toBeTruthy();
     fireEvent.press(screen.getByText('返回'));
     const state = ref.getRootState();
-    expect(state.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(state?.routes.map((r) => r.name)).toEqual(['Home']);
     // Which tab shows is the tab navigator's part; the browser test follows it to the tab.
   });
 
@@ -112,7 +114,7 @@ describe('result pages', () => {
     expect(screen.getByText('欢迎入住~')).toBeTruthy();
     expect(screen.getByText('澄川一号公寓')).toBeTruthy();
     fireEvent.press(screen.getByText('公寓首页'));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['ApartmentStackHome']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['ApartmentStackHome']);
   });
 
   it('welcomes without a check-in record', async () => {
