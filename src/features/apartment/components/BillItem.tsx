@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BILL_STATUS } from '@/constants/apartment';
@@ -42,7 +43,7 @@ export function billRowTexts(bill: ApartmentBill) {
 }
 
 /** One bill of a list; the list wraps it in its touch target. */
-export function BillItem({ bill }: { bill: ApartmentBill }) {
+export const BillItem = memo(function BillItem({ bill }: { bill: ApartmentBill }) {
   const t = billRowTexts(bill);
   return (
     <View style={styles.card}>
@@ -67,7 +68,7 @@ export function BillItem({ bill }: { bill: ApartmentBill }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -139,8 +139,10 @@ function BillList({ kind }: { kind: keyof typeof LISTS }) {
       data={rows}
       keyExtractor={(item, index) => String(item.id ?? index)}
       renderItem={renderItem}
-      initialNumToRender={10}
-      windowSize={7}
+      // A screen holds about five rows; the rest are drawn as the list scrolls.
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={5}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       ListHeaderComponent={kind === 'unpaid' ? <DepositCard liveInfo={liveInfo} /> : null}
