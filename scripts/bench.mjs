@@ -383,6 +383,12 @@ async function main() {
     encoding: 'utf8',
   });
   console.log(coupons.status === 0 ? coupons.stdout.trim() : 'CouponManage first paint: failed');
+  // The unpaid apartment bill list with 1,000 bills, on the same build.
+  spawnSync('npx', ['tsx', 'scripts/bench-unpaid-bills.ts', appDist], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
 }
 
 main().catch((error) => {

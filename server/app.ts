@@ -14,6 +14,7 @@ import { privacyPageService } from './services/privacyPage';
 import { canteenEvaluationService } from './services/canteenEvaluation';
 import { surveyService } from './services/survey';
 import { travelService } from './services/travel';
+import { apartmentService } from './services/apartment';
 import { canteenExhibitionService, ingredientPublicityService } from './services/canteenExhibition';
 import { bankcardService, bankInfoService } from './services/bankcard';
 import { payrollService } from './services/payroll';
@@ -49,6 +50,7 @@ export const SERVICES: Service[] = [
   canteenEvaluationService,
   surveyService,
   travelService,
+  apartmentService,
   canteenExhibitionService,
   ingredientPublicityService,
   bankcardService,

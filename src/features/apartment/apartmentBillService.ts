@@ -1,17 +1,22 @@
 import { BILL_TYPE } from '@/constants/apartment';
-import { config } from '@/lib/config';
-import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
-import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery } from '@/utils/queryString';
+import { urlPath } from '@/utils/urlPath';
+import { call } from './request';
+import type { ApartmentBill, Id, MeterReading, Page } from './types';
 
 type Rec = Record<string, any>;
 
-const base = () => `${config.APARTMENT}/consumer`;
-const segment = (value: string | number) => encodeURIComponent(String(value));
+/** One page of the resident's bills of one status. */
+export function getBills(query: {
+  page: number;
+  pageSize: number;
+  payStatus?: string;
+}): Promise<Page<ApartmentBill>> {
+  return call('get', `/bills${buildQuery(query)}`);
+}
 
-const detail = (kind: string) => async (billId: string | number) =>
-  extractResult<Rec>(
-    await tfetch.get<ServiceEnvelope<Rec>>(`${base()}/bills/${kind}/${segment(billId)}`),
-  );
+const detail = (kind: string) => (billId: Id) =>
+  call<Rec>('get', urlPath`/bills/${kind}/${billId}`);
 
 export const getRoomBill = detail('roomrate');
 export const getWaterAndElectricityBill = detail('waterelectricity');
@@ -33,3 +38,30 @@ export const BILL_DETAIL_LOADS: Readonly<
   [BILL_TYPE.OTHER]: getOtherBill,
   [BILL_TYPE.DEPOSIT]: getDepositBill,
 });
+
+/**
+ * The readings of one meter of a room between two days ("YYYY-MM-DD"), newest first. Without a
+ * room or a meter kind there is nothing to ask: an empty list, and no request.
+ */
+export async function getMeterReadValues(query: {
+  roomId?: Id | null;
+  meterType?: string | null;
+  startMeterReadingDate?: string;
+  endMeterReadingDate?: string;
+}): Promise<MeterReading[]> {
+  const { roomId, meterType, startMeterReadingDate, endMeterReadingDate } = query;
+  if (roomId === undefined || roomId === null || roomId === '' || !meterType) return [];
+  return call(
+    'get',
+    urlPath`/check-in/meter-read-value/range/${roomId}/${meterType}` +
+      buildQuery({ startMeterReadingDate, endMeterReadingDate }),
+  );
+}
+
+/** Counts one download of a receipt; answers the new count. */
+export function receiptDownload(query: {
+  businessBillId?: Id;
+  receiptNo?: string;
+}): Promise<number> {
+  return call('put', urlPath`/receipt/download/${query.businessBillId}/${query.receiptNo}`);
+}

@@ -21,7 +21,16 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   About: () => import('@/features/profile/screens/AboutScreen'),
   AddCard: () => import('@/features/bankCard/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
+  ApartmentHome: () => import('@/features/apartment').then((m) => ({ default: m.ApartmentHome })),
   ApartmentMessageList: () => import('@/features/profile/screens/ApartmentMessageListScreen'),
+  ApartmentPayment: () =>
+    import('@/features/apartment').then((m) => ({ default: m.ApartmentPayment })),
+  ApartmentStackHome: () =>
+    import('@/features/apartment').then((m) => ({ default: m.ApartmentTabContainer })),
+  BillHistoryList: () =>
+    import('@/features/apartment').then((m) => ({ default: m.BillHistoryList })),
+  BillInfo: () => import('@/features/apartment').then((m) => ({ default: m.BillInfo })),
+  BillReceipt: () => import('@/features/apartment').then((m) => ({ default: m.BillReceipt })),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
   CanteenDetail: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenDetail })),
@@ -36,6 +45,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenSelect: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
   Cards: () => import('@/features/bankCard/screens/Cards'),
+  CheckInPendingApproval: () =>
+    import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
+  CheckInSuccess: () => import('@/features/apartment').then((m) => ({ default: m.CheckInSuccess })),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
   CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
   CouponQRCode: () => import('@/features/home/screens/CouponQRCodeScreen'),
@@ -96,6 +108,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
       default: m.OnBehalfPaidDetail,
     })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
+  PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
   Payment: () => import('@/features/payment/screens/PaymentScreen'),
   Payroll: () => import('@/features/payroll/screens/Payroll'),
   PersonalCenter: () =>
@@ -119,6 +132,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
   Trip: () => import('@/features/travel').then((m) => ({ default: m.TripScreen })),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
+  UnpaidBillList: () => import('@/features/apartment').then((m) => ({ default: m.UnpaidBillList })),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 

@@ -43,6 +43,7 @@ export function PayChannels({
         return (
           <Pressable
             key={row.code}
+            testID={`channel-${row.code}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
             accessibilityLabel={`${row.text}${row.code.includes('applet') ? '小程序' : ''}`}

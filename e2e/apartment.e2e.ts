@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+type Logged = { method: string; path: string; query: string; body: any };
+const BASE = '/apartment/api/v1/consumer';
+const apartmentRequests = async () =>
+  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) => r.path.startsWith(BASE));
+
+/** The next answer of a pay SDK, as the payment tests script it through the page. */
+async function payScript(page: Page, sdk: string, next: Record<string, unknown>) {
+  await page.evaluate(
+    (data) => window.postMessage({ type: 'payScript', ...data }, window.location.origin),
+    { sdk, ...next },
+  );
+}
+
+async function signedIn(phone = '13800000001', password = 'Passw0rd!') {
+  const opened = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, phone, password);
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+async function openApartmentTab(page: Page) {
+  await page.getByText('公寓', { exact: true }).last().click();
+  await page.getByText('公寓服务', { exact: true }).waitFor();
+}
+
+test('a resident pays a bill, finds it in the history and saves its receipt', async () => {
+  const { page, errors, context } = await signedIn();
+  await openApartmentTab(page);
+  await page.getByText('澄川一号公寓').first().waitFor();
+  await page.getByText('已入住', { exact: true }).waitFor();
+  await page.getByText('123.45').waitFor();
+  await page.getByTestId('unpaid-badge').getByText('18').waitFor();
+  await page.getByText('换房申请已提交,待管理员确认').waitFor();
+  await screenshot(page, 'apartment-home');
+
+  await page.getByText('缴纳账单', { exact: true }).last().click();
+  await page.getByTestId('deposit-card').waitFor();
+  await page.getByText('已逾期12天').waitFor();
+  // The metered water bill, shared by three residents.
+  await page
+    .getByText(/2026年11月冷水费/)
+    .first()
+    .click();
+  await page.getByText('账单详情', { exact: true }).first().waitFor();
+  await page.getByText('抄表读数').waitFor();
+  await page.getByText('12.50').waitFor();
+  await page.getByText('（3人分摊）').waitFor();
+  await page.getByText('¥37.02').waitFor();
+  await screenshot(page, 'apartment-bill-info');
+
+  await page.getByText('确认缴费', { exact: true }).click();
+  await page.getByText('收银台', { exact: true }).first().waitFor();
+  await page.getByText('待支付金额').waitFor();
+  await page.getByText('¥12.34', { exact: true }).last().waitFor();
+  for (const row of ['支付宝', '微信支付', '云闪付']) await page.getByText(row).first().waitFor();
+
+  // The payment app cancelled: the cashier stays, with the order kept for the next tap.
+  await payScript(page, 'unionpay', { answer: { code: 'cancel' }, notice: false });
+  await page.getByText('确认支付', { exact: true }).click();
+  await page.getByText('取消支付').waitFor();
+  await page.getByText('收银台', { exact: true }).first().waitFor();
+
+  await payScript(page, 'unionpay', { answer: { code: 'success' }, notice: false });
+  await page.getByText('确认支付', { exact: true }).click();
+  await page.getByText('支付成功~').waitFor();
+  const paid = (await apartmentRequests()).filter((r) => r.path === `${BASE}/bills/pay`);
+  assert.equal(paid.length, 1);
+  assert.deepEqual(paid[0].body, { billPaymentId: 'P3', paymentMode: 'unionpay' });
+  await screenshot(page, 'apartment-paid');
+
+  // The channel's callback reaches the service.
+  const state = (await control(app.standIn, 'state')) as {
+    apartment: { orders: { orderNo: string }[] };
+  };
+  const orderNo = state.apartment.orders.at(-1)!.orderNo;
+  const settled = await fetch(`${app.standIn.url}${BASE}/payment/__settle/${orderNo}`, {
+    method: 'POST',
+  });
+  assert.equal(settled.status, 200);
+
+  await page.getByText('返回', { exact: true }).click();
+  await page.getByText('公寓服务', { exact: true }).waitFor();
+  await page.getByTestId('unpaid-badge').getByText('17').waitFor();
+
+  await page.getByText('历史账单', { exact: true }).last().click();
+  await page
+    .getByText(/2026年11月冷水费/)
+    .first()
+    .click();
+  await page.getByText('查看收据', { exact: true }).click();
+  await page.getByText('收 据').waitFor();
+  await page.getByText('下载次数 0').waitFor();
+  await page.getByText('合计（大写）：人民币壹拾贰元叁角肆分').waitFor();
+  await page.getByText('合计（小写）：¥12.34').waitFor();
+
+  const download = page.waitForEvent('download');
+  await page.getByText('保 存', { exact: true }).click();
+  await page.getByText('下载次数 1').waitFor();
+  const file = await download;
+  assert.match(file.suggestedFilename(), /^收据-.*\.jpg$/);
+  const saved = await file.path();
+  const head = fs.readFileSync(saved).subarray(0, 3);
+  assert.deepEqual([...head], [0xff, 0xd8, 0xff]);
+  await page.getByText('收据保存成功，请在照片中查看').waitFor();
+  await screenshot(page, 'apartment-receipt');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a pending application is revoked from the home card', async () => {
+  await control(app.standIn, 'state', {
+    apartmentStays: {
+      101: {
+        checkInId: 9002,
+        apartmentId: 2,
+        apartmentName: '澄川二号公寓',
+        buildingName: 'B栋',
+        roomNumber: '305',
+        status: 'wait_review',
+        intoApartmentTime: '2027-01-05 00:00:00',
+      },
+    },
+  });
+  const { page, errors, context } = await signedIn();
+  await openApartmentTab(page);
+  await page.getByText('申请入住', { exact: true }).waitFor();
+  await page.getByText('澄川二号公寓').click();
+  await page.getByText('待审批', { exact: true }).waitFor();
+  await page.getByText('B栋305').last().waitFor();
+  await page.getByText('2027-01-05').waitFor();
+  await page.getByText('撤销申请', { exact: true }).click();
+  await page.getByText('取消成功').waitFor();
+  await page.getByText('未入住公寓').waitFor();
+  const revoke = (await apartmentRequests()).find((r) => r.method === 'DELETE');
+  assert.equal(revoke?.path, `${BASE}/check-in/cancel_apply/9002`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,22 @@
+import { urlPath } from '@/utils/urlPath';
+import { call } from './request';
+import type { CheckOutInfo, DepositRecord, Id } from './types';
+
+/** `checkOutTime` is the chosen day followed by " 00:00:00". */
+export const applyCheckOut = (checkInId: Id, checkOutTime: string) =>
+  call<unknown>('post', '/check-out/apply', { checkInId, checkOutTime });
+
+export const cancelApplyCheckOut = (id: Id) =>
+  call<unknown>('put', urlPath`/check-out/cancel-check-out-apply/${id}`);
+
+export const getCheckOutInfo = (checkInId: Id) =>
+  call<CheckOutInfo>('get', urlPath`/check-in/${checkInId}/check-out`);
+
+export const saveDepositInfo = (record: DepositRecord) =>
+  call<unknown>('put', '/check-out/deposit', record);
+
+export const applyReturnDeposit = (record: DepositRecord) =>
+  call<unknown>('put', '/check-out/apply-confirm-deposit-receipt', record);
+
+export const giveUpDeposit = (checkInId: Id) =>
+  call<unknown>('post', urlPath`/check-out/no-deposit/${checkInId}`);

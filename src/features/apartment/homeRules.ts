@@ -1,0 +1,39 @@
+import { CHECK_IN_STATUS } from '@/constants/apartment';
+import type { ApartmentLiveInfo } from './types';
+
+export type StayCard = 'none' | 'pending' | 'checkedIn' | 'hidden';
+
+/** Which stay card the home shows for a stay. */
+export function stayCardOf(liveInfo: ApartmentLiveInfo | null | undefined): StayCard {
+  const status = liveInfo?.status;
+  if (
+    !liveInfo ||
+    status === CHECK_IN_STATUS.REJECTED ||
+    status === CHECK_IN_STATUS.APPLY_REFUND_DEPOSIT
+  ) {
+    return 'none';
+  }
+  if (status === CHECK_IN_STATUS.WAIT_FOR_CONFIRM || status === CHECK_IN_STATUS.WAIT_REVIEW) {
+    return 'pending';
+  }
+  if (status === CHECK_IN_STATUS.CHECKED_IN) return 'checkedIn';
+  return 'hidden';
+}
+
+/** The unpaid badge: the count, "99+" above 99, nothing at 0 or below. */
+export function badgeText(total: unknown): string | undefined {
+  const n = Number(total);
+  if (!Number.isFinite(n) || n <= 0) return undefined;
+  return n > 99 ? '99+' : String(n);
+}
+
+/** A balance is known when the answer's `balance` reads as a number. */
+export function balanceOf(answer: unknown): number | undefined {
+  if (!answer || typeof answer !== 'object') return undefined;
+  const value = (answer as { balance?: unknown }).balance;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
+}

@@ -1,0 +1,20 @@
+/** Apartments: the tab and home, the bill lists, bill detail and receipt, the cashier, results. */
+export { ApartmentHome, ApartmentTabContainer } from './screens/ApartmentHome';
+export { ApartmentPayment } from './screens/ApartmentPayment';
+export { BillInfo } from './screens/BillInfo';
+export { BillReceipt } from './screens/BillReceipt';
+export { BillHistoryList, UnpaidBillList } from './screens/BillLists';
+export { CheckInPendingApproval, CheckInSuccess, PayBillSuccess } from './screens/ResultPages';
+export { BillItem } from './components/BillItem';
+export { AmountInfo } from './components/AmountInfo';
+export { getBillIcon } from './artwork';
+export { buildRecipe } from './billRules';
+export * as apartmentBillService from './apartmentBillService';
+export * as apartmentBillActions from './apartmentBillActions';
+export * as checkInService from './checkInService';
+export * as apartmentAccountService from './apartmentAccountService';
+export * as checkOutService from './checkOutService';
+export * as apartmentService from './apartmentService';
+export * as apartmentPaymentService from './apartmentPaymentService';
+export * as apartmentFileService from './apartmentFileService';
+export type * from './types';

@@ -1,0 +1,270 @@
+import type { StandIn } from '@server/app';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { PayOutcome } from '@/features/payment/paymentLauncher';
+
+/**
+ * The cashier against the stand-in over real HTTP: the channels it offers, the orders it creates
+ * (counted at the service), and what each outcome of the payment app leads to. The payment app
+ * itself is scripted.
+ */
+jest.mock('@/features/payment', () => ({
+  ...jest.requireActual('@/features/payment'),
+  startPay: jest.fn(),
+}));
+
+type Modules = {
+  screen: typeof import('./ApartmentPayment');
+  harness: typeof import('./testHarness');
+  launcher: { startPay: jest.Mock };
+  user: typeof import('@/features/account/services/userService');
+  tfetch: typeof import('@/lib/http/tfetch');
+};
+
+let standIn: StandIn;
+let m: Modules;
+let http: Record<string, unknown> = {};
+
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${standIn.url}/__control/${path}`, {
+    method: body === undefined && (path === 'requests' || path === 'state') ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.status === 204 ? null : res.json();
+}
+const orders = async () => ((await control('state')) as any).apartment.orders as any[];
+
+beforeAll(async () => {
+  const { startStandIn } = require('@server/app') as typeof import('@server/app');
+  standIn = await startStandIn({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
+  process.env.EXPO_PUBLIC_APARTMENT = `${standIn.url}/apartment/api/v1`;
+  m = {
+    screen: require('./ApartmentPayment'),
+    harness: require('./testHarness'),
+    launcher: require('@/features/payment'),
+    user: require('@/features/account/services/userService'),
+    tfetch: require('@/lib/http/tfetch'),
+  };
+  m.tfetch.bindHttpClient({ getState: () => http as never, onTokenRenewed: () => undefined });
+});
+
+afterAll(async () => {
+  m.tfetch.bindHttpClient(null);
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await control('reset');
+  const user = await m.user.login({ phone: '13800000001', password: 'Passw0rd!', company: 1 });
+  http = { user: { user } };
+  m.harness.opened.length = 0;
+  m.launcher.startPay.mockReset();
+  m.launcher.startPay.mockResolvedValue({ success: false, code: 'cancel', message: '取消支付' });
+});
+
+const BILL = { id: 'P3', apartmentId: 1, shouldPay: 1234 };
+
+/** Waits for the service's answers and what they set off. */
+async function settle(rounds = 8) {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+async function openCashier(params: object) {
+  const shown = await m.harness.show(m.screen.ApartmentPayment, { params });
+  await settle();
+  return shown;
+}
+
+const rows = () => screen.queryAllByRole('radio').map((r) => String(r.props.testID));
+const ticked = () =>
+  screen
+    .queryAllByRole('radio')
+    .filter((r) => r.props.accessibilityState?.checked)
+    .map((r) => String(r.props.testID));
+const pay = async () => {
+  fireEvent.press(screen.getByText('确认支付'));
+  await settle();
+};
+
+describe('channels', () => {
+  it.each([
+    [1, ['channel-alipay', 'channel-wechatpay', 'channel-unionpay'], ['channel-unionpay']],
+    [2, ['channel-alipay', 'channel-unionpay'], ['channel-unionpay']],
+    [3, [], []],
+  ])('apartment %i offers %j, %j ticked', async (apartmentId, offered, chosen) => {
+    await openCashier({ type: 'bill', bill: { ...BILL, apartmentId } });
+    expect(rows()).toEqual(offered);
+    expect(ticked()).toEqual(chosen);
+    expect(screen.getByText('¥12.34')).toBeTruthy();
+    expect(screen.getByText(/^支付剩余时间 0[45]:/)).toBeTruthy();
+  });
+
+  it('orders through no channel the apartment does not offer', async () => {
+    await openCashier({ type: 'bill', bill: { ...BILL, apartmentId: 3 } });
+    await pay();
+    expect(screen.getByText('请选择支付方式')).toBeTruthy();
+    expect(await orders()).toEqual([]);
+    expect(m.launcher.startPay).not.toHaveBeenCalled();
+  });
+
+  it('waits for a tapped row where UnionPay is not offered', async () => {
+    await control('next', { path: '/consumer/payment/1', answer: 500, message: '服务繁忙' });
+    await openCashier({ type: 'bill', bill: BILL });
+    expect(screen.getByText('服务繁忙')).toBeTruthy();
+    expect(rows()).toEqual([]);
+    await pay();
+    expect(await orders()).toEqual([]);
+  });
+});
+
+describe('orders', () => {
+  it('creates one order per channel choice', async () => {
+    await openCashier({ type: 'bill', bill: BILL });
+    await pay();
+    await pay();
+    expect((await orders()).map((o) => o.paymentMode)).toEqual(['unionpay']);
+    fireEvent.press(screen.getByTestId('channel-alipay'));
+    await pay();
+    fireEvent.press(screen.getByTestId('channel-unionpay'));
+    await pay();
+    expect((await orders()).map((o) => o.paymentMode)).toEqual(['unionpay', 'alipay', 'unionpay']);
+    expect(m.launcher.startPay.mock.calls.map((c) => c[0])).toEqual([
+      'unionpay',
+      'unionpay',
+      'alipay',
+      'unionpay',
+    ]);
+    expect(m.launcher.startPay.mock.calls[0][1]).toBe(m.launcher.startPay.mock.calls[1][1]);
+    expect(screen.getAllByText('取消支付').length).toBeGreaterThan(0);
+  });
+
+  it('hands WeChat its order parsed from JSON text, named "weChat" at the service', async () => {
+    await openCashier({ type: 'bill', bill: BILL });
+    fireEvent.press(screen.getByTestId('channel-wechatpay'));
+    await pay();
+    const [channel, payload] = m.launcher.startPay.mock.calls[0];
+    expect(channel).toBe('wechatpay');
+    expect(payload).toMatchObject({ prepayid: expect.stringMatching(/^wx-/) });
+    expect((await orders())[0].paymentMode).toBe('weChat');
+  });
+
+  it('keeps nothing of an unreadable WeChat order', async () => {
+    await openCashier({ type: 'bill', bill: BILL });
+    fireEvent.press(screen.getByTestId('channel-wechatpay'));
+    const post = jest
+      .spyOn(m.tfetch.tfetch, 'post')
+      .mockResolvedValueOnce({ success: true, message: 'ok', data: '{not json' });
+    await pay();
+    post.mockRestore();
+    expect(screen.getByText(/JSON/)).toBeTruthy();
+    expect(m.launcher.startPay).not.toHaveBeenCalled();
+    await pay();
+    expect(m.launcher.startPay).toHaveBeenCalledTimes(1);
+    expect((await orders()).length).toBe(1);
+  });
+
+  it('shows a refused order and remembers none', async () => {
+    await openCashier({ type: 'bill', bill: { ...BILL, id: 'P31' } });
+    await pay();
+    expect(screen.getByText('该账单已支付')).toBeTruthy();
+    expect(m.launcher.startPay).not.toHaveBeenCalled();
+  });
+
+  it('ignores taps while the payment app is in front', async () => {
+    let finish!: (outcome: PayOutcome) => void;
+    m.launcher.startPay.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    await openCashier({ type: 'bill', bill: BILL });
+    await pay();
+    await pay();
+    expect(m.launcher.startPay).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ success: false, code: 'fail', message: '支付失败' }));
+    expect(screen.getByText('支付失败')).toBeTruthy();
+    await pay();
+    expect(m.launcher.startPay).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('outcomes', () => {
+  it.each([
+    [
+      'deposit',
+      { type: 'deposit', bill: { apartmentId: 1, checkInId: 9001, shouldPay: 50000 } },
+      'Home',
+      { screen: 'Apartment', params: { merge: true } },
+      '/payment/deposit',
+      { checkInId: 9001, paymentMode: 'unionpay' },
+    ],
+    [
+      'bill',
+      { type: 'bill', bill: BILL },
+      'PayBillSuccess',
+      { bill: BILL },
+      '/bills/pay',
+      { billPaymentId: 'P3', paymentMode: 'unionpay' },
+    ],
+    [
+      'unknown kind',
+      { type: 'other', bill: BILL },
+      'PayBillSuccess',
+      { bill: BILL },
+      '/bills/pay',
+      { billPaymentId: 'P3', paymentMode: 'unionpay' },
+    ],
+    [
+      'recharge',
+      { type: 'recharge', bill: { apartmentId: 1, shouldPay: 60000 }, billIds: ['PP1', 'PP2'] },
+      'PayBillSuccess',
+      { bill: { apartmentId: 1, shouldPay: 60000 } },
+      '/account/bills/pay',
+      { billPaymentId: ['PP1', 'PP2'], paymentMode: 'unionpay' },
+    ],
+  ])('a paid %s', async (_, params, route, routeParams, path, body) => {
+    m.launcher.startPay.mockResolvedValue({ success: true, code: 'success', message: '支付成功' });
+    await openCashier(params);
+    await pay();
+    expect(m.harness.lastOpened()).toEqual({ name: route, params: routeParams });
+    expect(screen.queryByText('支付成功')).toBeNull();
+    const logged = ((await control('requests')) as any[]).filter((r) => r.method === 'POST');
+    expect(logged.at(-1)).toMatchObject({ path: `/apartment/api/v1/consumer${path}`, body });
+  });
+
+  it.each([
+    ['a silent outcome', () => Promise.resolve(undefined), null],
+    ['a failing starter', () => Promise.reject(new Error('SDK 未初始化')), 'SDK 未初始化'],
+    [
+      'the missing app',
+      () =>
+        Promise.resolve({
+          success: false,
+          code: 'fail',
+          message: '找不到微信应用，请安装最新版微信',
+        }),
+      '找不到微信应用，请安装最新版微信',
+    ],
+  ])('%s keeps the cashier open', async (_, outcome, message) => {
+    m.launcher.startPay.mockImplementation(outcome);
+    await openCashier({ type: 'bill', bill: BILL });
+    await pay();
+    expect(m.harness.opened).toEqual([]);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('确认支付')).toBeTruthy();
+  });
+
+  it.each([
+    [{}],
+    [{ type: 'bill', bill: 'P3' }],
+    [{ type: 'deposit', bill: { apartmentId: 1 } }],
+    [{ type: 'recharge', bill: { apartmentId: 1 }, billIds: [] }],
+  ])('sends nothing when opened with %j', async (params) => {
+    await openCashier(params);
+    expect(screen.getByText('未找到待支付的账单')).toBeTruthy();
+    const logged = ((await control('requests')) as any[]).filter((r) =>
+      r.path.includes('/consumer/'),
+    );
+    expect(logged).toEqual([]);
+  });
+});

@@ -1,0 +1,187 @@
+/**
+ * Records of the apartment service. Money fields are cents; times are texts the date library
+ * parses; a record may carry more fields than these, which the app does not read.
+ */
+export type Id = string | number;
+
+export type ChargingItem = {
+  type?: string;
+  chargingMethod?: string;
+  monthlyCharging?: number;
+  charging?: number;
+};
+
+/** The resident's current stay, or his latest check-in application. */
+export type ApartmentLiveInfo = {
+  checkInId?: Id;
+  apartmentId?: Id;
+  apartmentName?: string;
+  buildingName?: string;
+  roomNumber?: string;
+  address?: string;
+  status?: string;
+  rejectReason?: string;
+  depositoryStatus?: string;
+  paymentMoney?: number;
+  charging?: number;
+  chargingMethod?: string;
+  organizationBearMoney?: number;
+  organizationBearProportion?: number;
+  intoApartmentTime?: string;
+  userConfirmCheckInTime?: string;
+  employeeName?: string;
+  employeeNo?: string;
+  employeePhone?: string;
+  organizationName?: string;
+  contactPhone?: string;
+  chargingMethodList?: ChargingItem[];
+  [key: string]: unknown;
+};
+
+/** One bill: a list row, or a detail laid over its row. */
+export type ApartmentBill = {
+  id?: Id;
+  billId?: Id;
+  paymentId?: Id;
+  billNo?: string;
+  billType?: string;
+  billPeriod?: { name?: string; billType?: string } | null;
+  bill?: { name?: string } | null;
+  payStatus?: string;
+  billPayment?: { payStatus?: string } | null;
+  shouldPay?: number;
+  apartmentId?: Id;
+  checkInId?: Id;
+  apartmentName?: string;
+  buildingName?: string;
+  roomNumber?: string;
+  overdueDays?: number;
+  createAt?: string;
+  createdAt?: string;
+  paymentSuccessDate?: string;
+  paymentMethod?: string;
+  startTime?: string;
+  endTime?: string;
+  remark?: string;
+  roomId?: Id;
+  chargingMethod?: string;
+  charging?: number;
+  monthlyCharging?: number;
+  waterAndElectricityCharging?: number;
+  organizationPay?: number;
+  personPay?: number;
+  billPaymentShareType?: string;
+  sharePersonNumber?: number;
+  startWaterReading?: number | string;
+  endWaterReading?: number | string;
+  startElectricityReading?: number | string;
+  endElectricityReading?: number | string;
+  startReading?: number | string;
+  endReading?: number | string;
+  initialReading?: number | string;
+  finalReading?: number | string;
+  days?: number;
+  payBillUserName?: string;
+  payBillUserPhone?: string;
+  checkInDate?: string;
+  receiptNo?: string;
+  receiptDownloadCount?: number;
+  organizationName?: string;
+  [key: string]: unknown;
+};
+
+export type MeterReading = {
+  tableValue?: number | string;
+  meterReadingDate?: string;
+  date?: string;
+};
+
+export type DepositRecord = {
+  depositReceipt?: Id;
+  depositReceiptUrl?: string;
+  cardHolder?: string;
+  depositBackBankNo?: string;
+  bankName?: string;
+  [key: string]: unknown;
+};
+
+export type RoomChange = {
+  id?: Id;
+  exchangeStatus?: string;
+  exchangeDate?: string;
+  exchangeApartmentName?: string;
+  exchangeRoomNumber?: string;
+  createAt?: string;
+  [key: string]: unknown;
+};
+
+export type CheckOutInfo = { id?: Id; checkOutStatus?: string; [key: string]: unknown };
+
+export type ApartmentAccount = { id?: Id; balance?: number | string; [key: string]: unknown };
+
+export type AccountMovement = {
+  id?: Id;
+  accountBalanceId?: Id;
+  businessType?: string;
+  type?: string;
+  businessId?: Id;
+  changeBalance?: number;
+  afterBalance?: number;
+  title?: string;
+  updateAt?: string;
+  createTime?: string;
+  createdAt?: string;
+  handleType?: string;
+  [key: string]: unknown;
+};
+
+export type PrepaidBill = {
+  id?: Id;
+  billId?: Id;
+  billPaymentId?: Id;
+  accountPeriod?: string;
+  billType?: string;
+  source?: string;
+  amount?: number;
+  shouldPay?: number;
+  apartmentId?: Id;
+  [key: string]: unknown;
+};
+
+export type AccountRefund = {
+  amount?: number;
+  refundTime?: string;
+  refundReason?: string;
+  reason?: string;
+};
+
+export type ApartmentDetail = {
+  apartmentName?: string;
+  address?: string;
+  contactPhone?: string;
+  regulation?: string;
+  [key: string]: unknown;
+};
+
+export type Page<T> = { records: T[]; page?: number; pageSize?: number; total?: number };
+
+/** The receipt of a paid or refunded bill, as the receipt screen draws it. */
+export type BillRecipe = {
+  billType?: string;
+  payBillUserName?: string;
+  payBillUserPhone?: string;
+  billName?: string;
+  billRange?: string | null;
+  billId?: Id;
+  checkInDate?: string;
+  receiptNo?: string;
+  shouldPay?: number;
+  organizationName?: string;
+  paymentSuccessDate?: string;
+  apartmentName?: string;
+  payStatus?: string;
+  receiptDownloadCount?: number;
+};
+
+/** The service's names of the pay channels. */
+export type PaymentMode = 'unionpay' | 'weChat' | 'alipay';
