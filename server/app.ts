@@ -15,6 +15,7 @@ import { privacyPageService } from './services/privacyPage';
 import { canteenEvaluationService } from './services/canteenEvaluation';
 import { surveyService } from './services/survey';
 import { travelService } from './services/travel';
+import { travelBookingService } from './services/travelBooking';
 import { canteenExhibitionService, ingredientPublicityService } from './services/canteenExhibition';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
@@ -33,6 +34,8 @@ export const SERVICES: Service[] = [
   canteenEvaluationService,
   surveyService,
   travelService,
+  // After the travel service, whose trips it gives legs.
+  travelBookingService,
   canteenExhibitionService,
   ingredientPublicityService,
 ];

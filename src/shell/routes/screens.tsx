@@ -48,6 +48,12 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DomesticFlightOrderItem: () =>
     import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
+  FixedHotelList: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelList })),
+  FixedHotelOrderDetails: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelOrderDetails })),
+  FixedHotelReserve: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelReserve })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
   OnBehalfCheckQRCode: () =>
@@ -67,6 +73,12 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),
   TravelStandard: () =>
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
+  TripDomesticFlightOrders: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.BookingFlightOrders })),
+  TripHotelOrders: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.BookingHotelOrders })),
+  TripTaxiOrders: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.BookingTaxiOrders })),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
