@@ -186,6 +186,8 @@ export function RecordSheet({ sheet, onConfirm }: RecordSheetProps) {
           <TouchableOpacity
             key={String(record.id)}
             accessibilityRole="button"
+            accessibilityLabel={`${record.tripBeginLocation ?? ''} → ${record.tripEndLocation ?? ''}`}
+            accessibilityState={{ selected: sheet.chosen?.id === record.id }}
             style={styles.record}
             onPress={() => sheet.choose(record)}
           >
