@@ -12,7 +12,8 @@ const { ORDER_STATUS, FLIGHT_CABIN_TYPE_TEXT } = travelConstants;
 /** Latest `createAt` first; orders without a readable time go last, in their order. */
 export function latestFirst<T extends { createAt?: string }>(records: readonly T[]): T[] {
   const time = (r: T) => {
-    const t = dayjs(r?.createAt).valueOf();
+    if (!r?.createAt) return -Infinity;
+    const t = dayjs(r.createAt).valueOf();
     return Number.isNaN(t) ? -Infinity : t;
   };
   return records
