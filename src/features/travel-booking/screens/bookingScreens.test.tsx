@@ -15,7 +15,7 @@ import { PortalHost } from '@/components/feedback/Portal';
 import { Toast, ToastHost } from '@/components/feedback/Toast';
 import * as tripBookingService from '@/features/travel/tripBookingService';
 import * as tripService from '@/features/travel/tripService';
-import { ANDROID_PERMISSIONS, permissionsControl } from '@/platform/permissions';
+import { ANDROID_PERMISSIONS, permissionsControl } from '@/platform/permissions.web';
 import { actionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import * as hotelService from '../agreementHotelService';
@@ -563,7 +563,7 @@ describe('agreement hotels', () => {
       await act(async () => order.resolve(null));
       await settle();
       expect(screen.getByText('预订定点酒店成功')).toBeTruthy();
-      const routes = ref.getRootState().routes.map((r) => r.name);
+      const routes = ref.getRootState()?.routes.map((r) => r.name);
       expect(routes).toEqual(['TripHotelOrders']);
     });
 
