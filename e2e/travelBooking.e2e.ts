@@ -8,6 +8,7 @@ import {
   chooseCompanyAndConsent,
   control,
   freshPage,
+  openAppLink,
   screenshot,
   signIn,
   waitForTabs,
@@ -159,6 +160,37 @@ test('a car is called for the trip under way', async () => {
   await page.getByText('查看订单').click();
   await page.getByText('当前位置').waitFor();
   await screenshot(page, 'booking-taxi');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a temporary commuter signing is sent from its deep link', async () => {
+  const { page, errors, context } = await signedIn();
+  await openAppLink(page, 'rirudivuzizivar://open/TempShuttle');
+  await page.getByText('火车票临时签号').first().waitFor();
+  await page.getByPlaceholder('出发地').fill('澄川');
+  await page.getByPlaceholder('目的地').fill('北湖');
+  await page.getByText('高铁动车').click();
+  await page.getByLabel('最早开车时间').click();
+  await page.getByText('请选择发车时间范围').waitFor();
+  await page.getByTestId('date-picker-dialog').locator('input').fill('07:05');
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('07:05').waitFor();
+  await screenshot(page, 'booking-temp-shuttle');
+  await page.getByText('立即签号').click();
+  await page.getByText('提交成功').waitFor();
+  const sent = (await travelRequests()).find((r) => r.path.endsWith('/app/commuting/temp'));
+  assert.deepEqual(Object.keys(sent?.body ?? {}), [
+    'arriveCity',
+    'departCity',
+    'rideTime',
+    'rideType',
+    'trainBeginTime',
+    'trainEndTime',
+    'trainNumberFlag',
+  ]);
+  assert.equal(sent?.body.trainBeginTime, '07:05:00');
+  assert.deepEqual(sent?.body.rideType, ['high_speed_rail']);
   assert.deepEqual(errors, []);
   await context.close();
 });

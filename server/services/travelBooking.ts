@@ -442,6 +442,94 @@ function agreementOrder(ctx: Ctx): Rec {
   throw new HttpError(400, '订单不存在');
 }
 
+// Commuter trains.
+
+const SIGN_STATES = ['2_signed', '0_unsigned', '1_ticket_changes', '3_signing_failed', '4_void'];
+
+function seedCommuting(): Rec[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const status = SIGN_STATES[i % 5];
+    const signed = status === '2_signed';
+    return {
+      id: 8000 + i,
+      departCity: i % 2 ? '澄川东' : '澄川',
+      arriveCity: i % 2 ? '澄川' : '北湖',
+      trainNumber: signed ? `C${5100 + i}` : '',
+      rideTime: at(-i, '00:00:00'),
+      departTime: signed ? at(-i, '07:40:00') : '',
+      arriveTime: signed ? at(-i, '08:25:00') : '',
+      status,
+      specifiedTrainNumber: signed ? `C${5100 + i}` : undefined,
+      carriage: signed ? 3 : undefined,
+      seatNumber: signed ? `${pad(i + 1)}F` : undefined,
+      seatType: signed ? (i % 2 ? 'hard_seat' : 'unknown_seat') : undefined,
+    };
+  });
+}
+
+const within60 = (rideTime: unknown): boolean => {
+  const m = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/.exec(String(rideTime ?? ''));
+  if (!m) return false;
+  return m[1] >= at(0).slice(0, 10) && m[1] <= at(60).slice(0, 10);
+};
+
+const lineText = (value: unknown) =>
+  typeof value === 'string' && value.trim().length >= 1 && value.length <= 20;
+
+function commuting(state: State): Rec {
+  return booking(state).commuting as Rec;
+}
+
+function signTemp(ctx: Ctx) {
+  requireSession(ctx);
+  const body = (ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) as Rec;
+  const text = (v: unknown) => typeof v === 'string' && v.trim() !== '' && v.length <= 50;
+  if (!text(body.departCity) || !text(body.arriveCity)) throw new HttpError(400, '请填写乘车区间');
+  if (!within60(body.rideTime)) throw new HttpError(400, '乘车日期应在今天到60天之内');
+  if (body.trainNumberFlag !== 'YES' && body.trainNumberFlag !== 'NO') {
+    throw new HttpError(400, '是否指定车次不正确');
+  }
+  const id = (travel(ctx.state).nextId += 1);
+  commuting(ctx.state).orders.unshift({
+    id,
+    departCity: body.departCity,
+    arriveCity: body.arriveCity,
+    trainNumber: '',
+    rideTime: body.rideTime,
+    departTime: '',
+    arriveTime: '',
+    status: '0_unsigned',
+  });
+  commuting(ctx.state).temp.push({ ...body });
+  return ok(null);
+}
+
+function signFrequent(ctx: Ctx) {
+  requireSession(ctx);
+  const items = Array.isArray(ctx.body) ? (ctx.body as Rec[]) : null;
+  if (!items || items.length < 1 || items.length > 2) throw new HttpError(400, '请选择车次');
+  const lines = commuting(ctx.state).lines as Rec[];
+  for (const item of items) {
+    const line = lines.find((l) => String(l.id) === String(item?.id));
+    if (!line) throw new HttpError(400, '常乘车次不存在');
+    if (!within60(item.rideTime)) throw new HttpError(400, '乘车日期应在今天到60天之内');
+  }
+  for (const item of items) {
+    const line = lines.find((l) => String(l.id) === String(item.id))!;
+    commuting(ctx.state).orders.unshift({
+      id: (travel(ctx.state).nextId += 1),
+      departCity: line.departCity,
+      arriveCity: line.arriveCity,
+      trainNumber: line.trainNumber,
+      rideTime: item.rideTime,
+      departTime: '',
+      arriveTime: '',
+      status: '0_unsigned',
+    });
+  }
+  return ok(null);
+}
+
 // A small picture for the hotel photos.
 function photoSvg(n: number): string {
   const colours = ['#4C8DF6', '#F48E00', '#1ECC1E', '#FFC61A'];
@@ -458,6 +546,11 @@ export const travelBookingService: Service = {
       partnerOrders: {} as Rec,
       details: {} as Rec,
       hotels: seedHotels(origin),
+      commuting: {
+        lines: [{ id: 1, trainNumber: 'C5101', departCity: '澄川', arriveCity: '北湖' }] as Rec[],
+        orders: seedCommuting(),
+        temp: [] as Rec[],
+      },
     };
     const trip7 = tripOf(state, 7);
     if (trip7) {
@@ -572,6 +665,66 @@ export const travelBookingService: Service = {
         );
         if (!hotel) throw new HttpError(400, '酒店不存在');
         return ok(hotel);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/app/frequent/frequents',
+      handler: (ctx) => {
+        requireSession(ctx);
+        return ok(commuting(ctx.state).lines);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/app/frequent',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const lines = Array.isArray(ctx.body) ? (ctx.body as Rec[]) : null;
+        if (!lines || lines.length === 0) throw new HttpError(400, '请填写常乘车次');
+        for (const line of lines) {
+          if (![line?.trainNumber, line?.departCity, line?.arriveCity].every(lineText)) {
+            throw new HttpError(400, '车次、出发站和终点站应为1到20个字');
+          }
+        }
+        for (const line of lines) {
+          commuting(ctx.state).lines.push({
+            id: (travel(ctx.state).nextId += 1),
+            trainNumber: line.trainNumber,
+            departCity: line.departCity,
+            arriveCity: line.arriveCity,
+          });
+        }
+        return ok(null);
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/app/frequent/:id',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const held = commuting(ctx.state);
+        const before = held.lines.length;
+        held.lines = (held.lines as Rec[]).filter((l) => String(l.id) !== ctx.params.id);
+        if (held.lines.length === before) throw new HttpError(400, '常乘车次不存在');
+        return ok(null);
+      },
+    },
+    { method: 'POST', path: '/app/commuting/frequent', handler: signFrequent },
+    { method: 'POST', path: '/app/commuting/temp', handler: signTemp },
+    {
+      method: 'GET',
+      path: '/app/orders/frequent-train',
+      handler: (ctx) => {
+        requireSession(ctx);
+        const page = Number(ctx.query.get('page'));
+        const pageSize = Number(ctx.query.get('pageSize'));
+        if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
+          throw new HttpError(400, '分页参数不正确');
+        }
+        const all = commuting(ctx.state).orders as Rec[];
+        const records = all.slice((page - 1) * pageSize, page * pageSize);
+        return ok({ records, page, pageSize, total: all.length });
       },
     },
   ],

@@ -46,3 +46,7 @@ export * as crewCardActions from './crewCardActions';
 export * as travelFileService from './travelFileService';
 export * from './types';
 export { bookableTrips, recentTrips, showsLatestTripCard, trimCity, tripRoute } from './tripRules';
+export { TempShuttle } from './screens/TempShuttle';
+export * as shuttleService from './shuttleService';
+export * as shuttleActions from './shuttleActions';
+export type { FrequentLine, FrequentSignItem, TempSignRequest } from './shuttleService';

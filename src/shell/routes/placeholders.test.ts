@@ -163,7 +163,6 @@ const STILL_ON_PLACEHOLDER = [
   'InvoiceInfo',
   'TripTrainOrders',
   'SignTrainTicket',
-  'TempShuttle',
   'SubmitAmountRequest',
   'MallVendingMachineWebView',
   'Profile',

@@ -69,6 +69,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
+  TempShuttle: () => import('@/features/travel').then((m) => ({ default: m.TempShuttle })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),
   TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),
   TravelStandard: () =>
