@@ -442,6 +442,52 @@ function agreementOrder(ctx: Ctx): Rec {
   throw new HttpError(400, '订单不存在');
 }
 
+// Train seats signed on the rail pass.
+
+function signTrain(ctx: Ctx, change: boolean) {
+  requireSession(ctx);
+  const trip = tripOf(ctx.state, ctx.params.tripId);
+  if (!trip) throw new HttpError(400, '行程不存在');
+  const body = (ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) as Rec;
+  const text = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+  if (!text(body.name)) throw new HttpError(400, '请填写乘车人姓名');
+  if (!text(body.identity)) throw new HttpError(400, '请填写身份证号码');
+  if (!/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(String(body.rideTime ?? ''))) {
+    throw new HttpError(400, '请选择乘车日期');
+  }
+  const orders = ordersOf(ctx.state, trip.id).train as Rec[];
+  let replaced: Rec | undefined;
+  if (change) {
+    replaced = orders.find((o) => String(o.orderId) === String(body.relationTrainOrderId));
+    const changeable =
+      replaced &&
+      ['0_unsigned', '2_signed'].includes(replaced.status) &&
+      !replaced.relationTrainOrderId;
+    if (!changeable) throw new HttpError(400, '该订单不能改签');
+    replaced!.status = '1_ticket_changes';
+  }
+  const id = (travel(ctx.state).nextId += 1);
+  orders.push({
+    id,
+    orderId: 9000 + id,
+    orderNo: `T${id}`,
+    status: '0_unsigned',
+    departCity: body.departCity,
+    arriveCity: body.arriveCity,
+    departTime: undefined,
+    trainNumber: '',
+    employeeName: body.name,
+    createAt: now(),
+    rideTime: body.rideTime,
+    trainBeginTime: typeof body.trainBeginTime === 'string' ? body.trainBeginTime : null,
+    trainEndTime: typeof body.trainEndTime === 'string' ? body.trainEndTime : null,
+    trainNumberFlag: body.trainNumberFlag,
+    specifiedTrainNumber: body.specifiedTrainNumber,
+    ...(replaced ? { relationTrainOrderId: replaced.orderId } : {}),
+  });
+  return ok(null);
+}
+
 // Commuter trains.
 
 const SIGN_STATES = ['2_signed', '0_unsigned', '1_ticket_changes', '3_signing_failed', '4_void'];
@@ -725,6 +771,41 @@ export const travelBookingService: Service = {
         const all = commuting(ctx.state).orders as Rec[];
         const records = all.slice((page - 1) * pageSize, page * pageSize);
         return ok({ records, page, pageSize, total: all.length });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/app/trip/:tripId/order/train',
+      handler: (ctx) => signTrain(ctx, false),
+    },
+    {
+      method: 'PUT',
+      path: '/app/trip/:tripId/order/train',
+      handler: (ctx) => signTrain(ctx, true),
+    },
+    {
+      // Test control: the railway signs the seat of an order.
+      method: 'POST',
+      path: '/stand-in/train-orders/:id/sign',
+      handler: (ctx) => {
+        const all = travel(ctx.state).tripOrders as Rec;
+        for (const kinds of Object.values(all)) {
+          const order = ((kinds as Rec).train as Rec[] | undefined)?.find(
+            (o) => String(o.id) === ctx.params.id,
+          );
+          if (!order) continue;
+          Object.assign(order, {
+            status: '2_signed',
+            trainNumber: order.specifiedTrainNumber || 'G7101',
+            specifiedTrainNumber: order.specifiedTrainNumber || 'G7101',
+            departTime: `${String(order.rideTime ?? now()).slice(0, 10)} 08:30:00`,
+            carriage: '06',
+            seatNumber: '08C',
+            seatType: 'second_class_seat',
+          });
+          return ok(order);
+        }
+        throw new HttpError(400, '订单不存在');
       },
     },
   ],

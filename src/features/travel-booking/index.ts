@@ -7,3 +7,6 @@ export { FixedHotelReserve } from './screens/FixedHotelReserve';
 export { FixedHotelOrderDetails } from './screens/FixedHotelOrderDetails';
 export * as agreementHotelService from './agreementHotelService';
 export * from './types';
+export { BookingTrainOrders } from './screens/BookingTrainOrders';
+export { SignTrainTicket } from './screens/SignTrainTicket';
+export * as trainSignService from './trainSignService';

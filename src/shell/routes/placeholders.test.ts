@@ -161,8 +161,6 @@ const STILL_ON_PLACEHOLDER = [
   'NewPeer',
   'NewPeerSearch',
   'InvoiceInfo',
-  'TripTrainOrders',
-  'SignTrainTicket',
   'SubmitAmountRequest',
   'MallVendingMachineWebView',
   'Profile',

@@ -67,6 +67,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
       default: m.OnBehalfPaidDetail,
     })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
+  SignTrainTicket: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.SignTrainTicket })),
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TempShuttle: () => import('@/features/travel').then((m) => ({ default: m.TempShuttle })),
@@ -80,6 +82,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/travel-booking').then((m) => ({ default: m.BookingHotelOrders })),
   TripTaxiOrders: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.BookingTaxiOrders })),
+  TripTrainOrders: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.BookingTrainOrders })),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };

@@ -25,6 +25,7 @@ import {
   type BusinessTrip,
   type TravelStandard,
   type TripRecord,
+  type TripTrainOrder,
 } from '@/features/travel';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -66,9 +67,18 @@ export function useTripOrders(
   initial: BusinessTrip[],
   field: string,
   query: OrderQuery,
-  { silent = false }: { silent?: boolean } = {},
+  {
+    silent = false,
+    withDetail = false,
+  }: {
+    silent?: boolean;
+    /** Each trip is read again and laid over the listed one (the train page). */
+    withDetail?: boolean;
+  } = {},
 ) {
   const [trips, setTrips] = useState<BusinessTrip[]>(initial);
+  // Set by the first load in which every request answered.
+  const [loaded, setLoaded] = useState(false);
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
   const latest = useRef(0);
 
@@ -76,19 +86,26 @@ export function useTripOrders(
   const reload = useCallback(async () => {
     const run = (latest.current += 1);
     try {
-      const answers = await Promise.all(initial.map((trip) => query(trip.id)));
+      const answers = await Promise.all(
+        initial.map(async (trip) => {
+          const detail = withDetail ? await tripService.queryById(trip.id) : undefined;
+          return { detail, orders: await query(trip.id) };
+        }),
+      );
       if (run !== latest.current) return;
       setTrips((shown) =>
         shown.map((trip, i) => ({
           ...trip,
-          [field]: latestFirst((answers[i]?.records ?? []) as { createAt?: string }[]),
+          ...(isRecord(answers[i].detail) ? answers[i].detail : {}),
+          [field]: latestFirst((answers[i].orders?.records ?? []) as { createAt?: string }[]),
         })),
       );
+      setLoaded(true);
     } catch (error) {
       if (run !== latest.current || silent) return;
       Toast.info(errorMessage(error));
     }
-  }, [initial, field, query, silent]);
+  }, [initial, field, query, silent, withDetail]);
 
   useFocusEffect(
     useCallback(() => {
@@ -100,7 +117,7 @@ export function useTripOrders(
     setExpanded((map) => ({ ...map, [String(trip.id)]: !map[String(trip.id)] }));
   }, []);
 
-  return { trips, expanded, toggle, reload };
+  return { trips, expanded, toggle, reload, loaded };
 }
 
 /** Runs a request for a partner address with the busy overlay on. */
@@ -126,6 +143,8 @@ export function useRecordSheet(filter?: (record: TripRecord) => boolean) {
   const [records, setRecords] = useState<TripRecord[]>([]);
   const [trip, setTrip] = useState<BusinessTrip | undefined>();
   const [chosen, setChosen] = useState<TripRecord | undefined>();
+  // The train order a change is asked for, remembered with the trip.
+  const [order, setOrder] = useState<TripTrainOrder | undefined>();
   const opening = useRef(0);
 
   const clear = useCallback(() => {
@@ -133,10 +152,11 @@ export function useRecordSheet(filter?: (record: TripRecord) => boolean) {
     setRecords([]);
     setTrip(undefined);
     setChosen(undefined);
+    setOrder(undefined);
   }, []);
 
   const open = useCallback(
-    async (forTrip: BusinessTrip) => {
+    async (forTrip: BusinessTrip, forOrder?: TripTrainOrder) => {
       const run = (opening.current += 1);
       try {
         const detail = await tripService.queryById(forTrip.id);
@@ -144,6 +164,7 @@ export function useRecordSheet(filter?: (record: TripRecord) => boolean) {
         const all = Array.isArray(detail?.tripRecords) ? detail.tripRecords : [];
         setRecords(filter ? all.filter(filter) : all);
         setTrip(forTrip);
+        setOrder(forOrder);
         setChosen(undefined);
         setVisible(true);
       } catch (error) {
@@ -154,7 +175,7 @@ export function useRecordSheet(filter?: (record: TripRecord) => boolean) {
     [filter],
   );
 
-  return { visible, records, trip, chosen, choose: setChosen, open, close: clear, clear };
+  return { visible, records, trip, order, chosen, choose: setChosen, open, close: clear, clear };
 }
 
 export type RecordSheetProps = {
