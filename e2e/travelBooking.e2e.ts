@@ -194,3 +194,14 @@ test('a temporary commuter signing is sent from its deep link', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the train seat page opened by its name shows its empty state', async () => {
+  const { page, errors, context } = await signedIn();
+  // The travel tab has loaded the travel standard by now.
+  await page.getByText('近期商务出行记录').waitFor();
+  await openAppLink(page, 'rirudivuzizivar://open/TripTrainOrders');
+  await page.getByText('火车票签号').first().waitFor();
+  await page.getByText('暂无可预订的行程').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

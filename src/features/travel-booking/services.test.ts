@@ -175,3 +175,54 @@ describe('partner addresses', () => {
     expect((await fetch(`${standIn.url}${TRAVEL}/partner/unknown`)).status).toBe(404);
   });
 });
+
+describe('train seat signing', () => {
+  type Sign = typeof import('./trainSignService');
+  let sign: Sign;
+  beforeAll(() => {
+    sign = require('./trainSignService');
+  });
+
+  const body = (fields: Record<string, unknown> = {}) => ({
+    arriveCity: '宝鸡',
+    departCity: '西安',
+    identity: '110101199001011234',
+    name: '张三',
+    rideTime: midnight(21),
+    trainNumberFlag: 'NO',
+    tripRecordId: 7003,
+    ...fields,
+  });
+
+  it('signs with a POST and changes with a PUT to the trip train orders', async () => {
+    await sign.signTrainTicket(7, body());
+    expect(await lastRequest()).toMatchObject({
+      method: 'POST',
+      path: `${TRAVEL}/app/trip/7/order/train`,
+    });
+    const made = (await m.trip.queryTripTrainOrders(7))?.records?.at(-1);
+    expect(made).toMatchObject({ status: '0_unsigned', rideTime: midnight(21) });
+
+    // The railway signs it; then it can be changed once.
+    const res = await fetch(`${standIn.url}${TRAVEL}/stand-in/train-orders/${made?.id}/sign`, {
+      method: 'POST',
+    });
+    expect(res.status).toBe(200);
+    await sign.changeSignTrainTicket(7, body({ relationTrainOrderId: made?.orderId }));
+    expect(await lastRequest()).toMatchObject({ method: 'PUT' });
+    const orders = (await m.trip.queryTripTrainOrders(7))?.records ?? [];
+    expect(orders.at(-1)).toMatchObject({ relationTrainOrderId: made?.orderId });
+    expect(orders.at(-2)).toMatchObject({ status: '1_ticket_changes' });
+    await expect(
+      sign.changeSignTrainTicket(7, body({ relationTrainOrderId: made?.orderId })),
+    ).rejects.toMatchObject({ message: '该订单不能改签' });
+  });
+
+  it.each([
+    ['no name', { name: '' }, '请填写乘车人姓名'],
+    ['no identity', { identity: undefined }, '请填写身份证号码'],
+    ['no ride day', { rideTime: undefined }, '请选择乘车日期'],
+  ])('refuses a request with %s', async (_case, fields, message) => {
+    await expect(sign.signTrainTicket(7, body(fields))).rejects.toMatchObject({ message });
+  });
+});

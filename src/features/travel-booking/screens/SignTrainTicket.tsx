@@ -185,7 +185,7 @@ export function SignTrainTicket() {
               maxDate={today.add(SIGN_DAYS_AHEAD, 'day')}
               onChange={(day) => set({ rideTime: day.startOf('day') })}
             >
-              <View style={[styles.box, styles.dateBox]}>
+              <View style={[styles.box, styles.dateBox]} accessibilityLabel="乘车日期">
                 <Text style={styles.boxText}>{form.rideTime?.format('YYYY-MM-DD') ?? ''}</Text>
                 <Svg icon="icon-calendar" width={scaleWidth(32)} height={scaleWidth(32)} />
               </View>

@@ -18,7 +18,11 @@ import * as tripService from '@/features/travel/tripService';
 import { ANDROID_PERMISSIONS, permissionsControl } from '@/platform/permissions.web';
 import { actionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
+import * as crewCardService from '@/features/travel/crewCardService';
 import * as hotelService from '../agreementHotelService';
+import * as trainSignService from '../trainSignService';
+import { BookingTrainOrders } from './BookingTrainOrders';
+import { SignTrainTicket } from './SignTrainTicket';
 import { BookingFlightOrders } from './BookingFlightOrders';
 import { BookingHotelOrders } from './BookingHotelOrders';
 import { BookingTaxiOrders } from './BookingTaxiOrders';
@@ -29,10 +33,14 @@ import { FixedHotelReserve } from './FixedHotelReserve';
 jest.mock('@/features/travel/tripService');
 jest.mock('@/features/travel/tripBookingService');
 jest.mock('../agreementHotelService');
+jest.mock('../trainSignService');
+jest.mock('@/features/travel/crewCardService');
 
 const trips = jest.mocked(tripService);
 const booking = jest.mocked(tripBookingService);
 const hotels = jest.mocked(hotelService);
+const signing = jest.mocked(trainSignService);
+const crew = jest.mocked(crewCardService);
 
 const Stack = createNativeStackNavigator();
 const opened: { name: string; params?: any }[] = [];
@@ -50,6 +58,7 @@ const OTHER_ROUTES = [
   'FixedHotelReserve',
   'FixedHotelOrderDetails',
   'TripHotelOrders',
+  'SignTrainTicket',
 ];
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
@@ -74,10 +83,12 @@ async function show(
     params,
     standard = STANDARD,
     below = [],
-  }: { params?: object; standard?: object | null; below?: string[] } = {},
+    actions = [],
+  }: { params?: object; standard?: object | null; below?: string[]; actions?: object[] } = {},
 ) {
   const base = rootReducer(undefined, { type: '@@init' });
   const store = createStore(rootReducer, base as never, applyMiddleware(thunk));
+  actions.forEach((action) => store.dispatch(action as never));
   if (standard) {
     store.dispatch({ type: actionTypes.GET_TRAVEL_STANDARD_SUCCESS, travelStandard: standard });
   }
@@ -159,6 +170,8 @@ beforeEach(() => {
   trips.queryTripDomesticFlightOrders.mockResolvedValue(page([]));
   trips.queryTripHotelOrders.mockResolvedValue(page([]));
   trips.queryTripTaxiOrders.mockResolvedValue(page([]));
+  trips.queryTripTrainOrders.mockResolvedValue(page([]));
+  crew.getCrewCard.mockResolvedValue(null);
 });
 
 describe('the booking list frame', () => {
@@ -620,6 +633,156 @@ describe('agreement hotels', () => {
       await show(FixedHotelOrderDetails, { params: { trip: order } });
       expect(hotels.getHotelOrderDetails).not.toHaveBeenCalled();
       expect(screen.getByText('已支付')).toBeTruthy();
+    });
+  });
+});
+
+describe('train seats', () => {
+  const TRAIN_STANDARD = {
+    takeTrainRule: {
+      cabinLimitFlag: 'limit_cabin_limit_flag',
+      highSpeedRailSeat: ['second_class_seat'],
+    },
+  };
+  const order = (id: number, status: string, relationTrainOrderId?: number) => ({
+    id,
+    orderId: 9000 + id,
+    status,
+    relationTrainOrderId,
+    departCity: `站${id}`,
+    arriveCity: '终点',
+    createAt: `2026-11-${10 + id} 10:00:00`,
+  });
+
+  it('offers "去签号" only after a full load and "去改签" by state', async () => {
+    trips.queryById.mockRejectedValueOnce({ message: '行程读取失败' });
+    trips.queryById.mockResolvedValue({
+      id: 1,
+      tripRecords: [
+        { id: 11, tripMode: 'take_flight', tripBeginLocation: '甲', tripEndLocation: '乙' },
+      ],
+    });
+    trips.queryTripTrainOrders.mockResolvedValue(
+      page([
+        order(1, '0_unsigned'),
+        order(2, '2_signed'),
+        order(3, '2_signed', 9001),
+        order(4, '1_ticket_changes'),
+        order(5, '3_signing_failed'),
+        order(6, '4_void'),
+      ]),
+    );
+    const { ref } = await show(BookingTrainOrders, {
+      params: { trips: [trip(1)] },
+      standard: TRAIN_STANDARD,
+    });
+    expect(screen.getByText('行程读取失败')).toBeTruthy();
+    expect(screen.queryByText('去签号')).toBeNull();
+    expect(screen.getByText('高铁动车:二等座')).toBeTruthy();
+
+    await refocus(ref);
+    expect(screen.getByText('去签号')).toBeTruthy();
+    fireEvent.press(screen.getByText('查看订单'));
+    expect(screen.getAllByText('去改签')).toHaveLength(2);
+
+    // A failed reload keeps the button.
+    trips.queryTripTrainOrders.mockRejectedValueOnce({ message: '服务繁忙' });
+    await refocus(ref);
+    expect(screen.getByText('去签号')).toBeTruthy();
+
+    // A change opens the form with the order; any leg may be chosen.
+    fireEvent.press(screen.getAllByText('去改签')[1]);
+    await settle();
+    fireEvent.press(screen.getByLabelText('甲 → 乙'));
+    fireEvent.press(screen.getByText('确认差旅行程'));
+    await settle();
+    expect(lastOpened().name).toBe('SignTrainTicket');
+    expect(lastOpened().params.order).toMatchObject({ id: 1, status: '0_unsigned' });
+    expect(lastOpened().params.handleTripItem).toMatchObject({ id: 11 });
+    expect(signing.signTrainTicket).not.toHaveBeenCalled();
+  });
+
+  it('shows its own gate text without a train rule', async () => {
+    await show(BookingTrainOrders, { params: { trips: [trip(1)] } });
+    expect(screen.getByText('您还没设置火车票差旅标准, 请联系管理员设置')).toBeTruthy();
+  });
+
+  describe('the signing form', () => {
+    const card = {
+      id: 3,
+      name: '张三',
+      num: 'P1',
+      identity: 'ID1',
+      employeeNo: 'E1',
+      rideType: ['ordinary_rail'],
+    };
+    const params = {
+      trip: trip(1),
+      handleTripItem: { id: 11, tripBeginLocation: '西安', tripEndLocation: '' },
+    };
+
+    it('fills in a card that arrives late only where nothing was typed, then signs', async () => {
+      const late = deferred<any>();
+      crew.getCrewCard.mockReturnValue(late.promise);
+      signing.signTrainTicket.mockResolvedValue(null);
+      await show(SignTrainTicket, { params, standard: TRAIN_STANDARD });
+      expect(screen.getByText('立即签号')).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('乘车人姓名'), '李四');
+      await act(async () => late.resolve(card));
+      expect(screen.getByLabelText('乘车人姓名').props.value).toBe('李四');
+      expect(screen.getByLabelText('身份证号码').props.value).toBe('ID1');
+      // Only the high-speed kind is offered; the card's ordinary kind still goes out.
+      expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+      fireEvent.press(screen.getByText('立即签号'));
+      expect(signing.signTrainTicket).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByLabelText('乘车日期'));
+      const { datePickerControl } = require('@/platform/datePicker.web');
+      act(() => datePickerControl.confirm(new Date()));
+      fireEvent.press(screen.getByText('立即签号'));
+      await settle();
+      const [tripId, body] = signing.signTrainTicket.mock.calls[0];
+      expect(tripId).toBe(1);
+      expect(body).toMatchObject({
+        name: '李四',
+        identity: 'ID1',
+        departCity: '西安',
+        arriveCity: '目的地',
+        rideType: ['ordinary_rail'],
+        trainNumberFlag: 'NO',
+        tripRecordId: 11,
+      });
+      expect(body).not.toHaveProperty('relationTrainOrderId');
+      expect(screen.getByText('提交成功')).toBeTruthy();
+    });
+
+    it('starts a change from the order with the card over it and sends a PUT', async () => {
+      const held = order(2, '2_signed');
+      const changing = {
+        ...held,
+        rideTime: '2026-05-01 00:00:00',
+        trainBeginTime: '07:05:00',
+        trainNumberFlag: 'YES',
+        specifiedTrainNumber: 'G88',
+      };
+      crew.getCrewCard.mockResolvedValue(card);
+      signing.changeSignTrainTicket.mockRejectedValue({ message: '该订单不能改签' });
+      await show(SignTrainTicket, {
+        params: { ...params, order: changing },
+        standard: TRAIN_STANDARD,
+        actions: [{ type: actionTypes.GET_CREW_CARD_SUCCESS, crewCard: card }],
+      });
+      expect(screen.getByText('07:05')).toBeTruthy();
+      expect(screen.getByDisplayValue('G88')).toBeTruthy();
+      fireEvent.press(screen.getByText('立即签号'));
+      await settle();
+      expect(signing.changeSignTrainTicket.mock.calls[0][1]).toMatchObject({
+        relationTrainOrderId: 9002,
+        specifiedTrainNumber: 'G88',
+        trainNumberFlag: 'YES',
+        rideTime: '2026-05-01 00:00:00',
+      });
+      expect(screen.getByText('该订单不能改签')).toBeTruthy();
     });
   });
 });
