@@ -50,3 +50,6 @@ export { TempShuttle } from './screens/TempShuttle';
 export * as shuttleService from './shuttleService';
 export * as shuttleActions from './shuttleActions';
 export type { FrequentLine, FrequentSignItem, TempSignRequest } from './shuttleService';
+export { Shuttle } from './screens/Shuttle';
+export { FrequentLinePicker } from './components/FrequentLinePicker';
+export { AddLineModal } from './components/AddLineModal';

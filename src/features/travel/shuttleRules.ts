@@ -43,3 +43,16 @@ export function toggleKind(kinds: string[] | undefined, kind: string): string[] 
   const list = kinds ?? [];
   return list.includes(kind) ? list.filter((k) => k !== kind) : [...list, kind];
 }
+
+/** The frequent signing request: the outward trip, then the return trip while it is on. */
+export function frequentSignItems(
+  outward: { id?: string | number },
+  outwardDay: Dayjs,
+  back?: { line?: { id?: string | number }; day: Dayjs },
+) {
+  const items: { rideTime?: string; id?: string | number }[] = [
+    { rideTime: outwardDay.format('YYYY-MM-DD HH:mm:ss'), id: outward.id },
+  ];
+  if (back) items.push({ id: back.line?.id, rideTime: back.day.format('YYYY-MM-DD HH:mm:ss') });
+  return items as { id?: string | number; rideTime: string }[];
+}
