@@ -325,9 +325,16 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.white,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleWidth(28) },
-  label: { width: scaleWidth(170), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  label: {
+    width: scaleWidth(170),
+    flexShrink: 0,
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
   box: {
     flex: 1,
+    // Text inputs in the browser would keep their own width otherwise.
+    minWidth: 0,
     minHeight: scaleWidth(64),
     justifyContent: 'center',
     paddingHorizontal: scaleWidth(16),

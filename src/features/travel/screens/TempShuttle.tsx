@@ -247,9 +247,16 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.white,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleWidth(32) },
-  label: { width: scaleWidth(150), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  label: {
+    width: scaleWidth(150),
+    flexShrink: 0,
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
   box: {
     flex: 1,
+    // Text inputs in the browser would keep their own width otherwise.
+    minWidth: 0,
     minHeight: scaleWidth(64),
     justifyContent: 'center',
     paddingHorizontal: scaleWidth(16),
