@@ -34,6 +34,12 @@ async function signedIn() {
   return opened;
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+function dayText(offset: number) {
+  const d = new Date(Date.now() + offset * 86400000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 const partner = (page: Page) => page.frameLocator('iframe').first();
 
 async function leavePartnerPage(page: Page) {
@@ -105,9 +111,15 @@ test('an agreement hotel is reserved, its detail shown, and it is cancelled', as
   await page.getByText('(今天)').waitFor();
   await page.getByText('(明天)').waitFor();
   await page.getByText('房费总计¥0').waitFor();
+  await page.getByRole('button', { name: /离店/ }).click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  await dialog.locator('input').fill(dayText(2));
+  await dialog.getByText('确认').click();
+  await page.getByText('共2晚').waitFor();
   await page.getByText('李四').click();
   await page.getByRole('radio', { name: /标准双床房/ }).click();
-  await page.getByText('房费总计¥150.5').waitFor();
+  await page.getByText('房费总计¥301').waitFor();
   await screenshot(page, 'booking-agreement-reserve');
   await page.getByText('企业支付').click();
   await page.getByText('确定要预订该定点酒店吗?').waitFor();
@@ -123,6 +135,7 @@ test('an agreement hotel is reserved, its detail shown, and it is cancelled', as
   await page.getByText('详情').first().click();
 
   await page.getByText('您的订单已支付,澄川国际大酒店欢迎您入住~').waitFor();
+  await page.getByText('共2晚').waitFor();
   await page.getByText('标准双床房 含早餐').waitFor();
   await page.getByText('李四', { exact: true }).waitFor();
   await screenshot(page, 'booking-agreement-detail');
@@ -139,6 +152,8 @@ test('an agreement hotel is reserved, its detail shown, and it is cancelled', as
   );
   assert.equal(order?.body.roomNum, '1');
   assert.deepEqual(order?.body.userIdList, [102]);
+  assert.equal(order?.body.checkIn, `${dayText(0)} 00:00:00`);
+  assert.equal(order?.body.checkOut, `${dayText(2)} 00:00:00`);
   assert.deepEqual(errors, []);
   await context.close();
 });
