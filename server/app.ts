@@ -15,6 +15,7 @@ import { canteenEvaluationService } from './services/canteenEvaluation';
 import { surveyService } from './services/survey';
 import { travelService } from './services/travel';
 import { apartmentService } from './services/apartment';
+import { travelBookingService } from './services/travelBooking';
 import { canteenExhibitionService, ingredientPublicityService } from './services/canteenExhibition';
 import { bankcardService, bankInfoService } from './services/bankcard';
 import { payrollService } from './services/payroll';
@@ -51,6 +52,8 @@ export const SERVICES: Service[] = [
   surveyService,
   travelService,
   apartmentService,
+  // After the travel service, whose trips it gives legs.
+  travelBookingService,
   canteenExhibitionService,
   ingredientPublicityService,
   bankcardService,

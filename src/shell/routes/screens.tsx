@@ -76,6 +76,12 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   FAQ: () => import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.FAQ })),
   Feedback: () => import('@/features/profile/screens/FeedbackScreen'),
+  FixedHotelList: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelList })),
+  FixedHotelOrderDetails: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelOrderDetails })),
+  FixedHotelReserve: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelReserve })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
   HandleAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
@@ -122,15 +128,26 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
   ShoppingCartList: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),
+  SignTrainTicket: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.SignTrainTicket })),
   SubmitAmountRequest: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.SubmitAmountRequest })),
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
+  TempShuttle: () => import('@/features/travel').then((m) => ({ default: m.TempShuttle })),
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),
   TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),
   TravelStandard: () =>
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
   Trip: () => import('@/features/travel').then((m) => ({ default: m.TripScreen })),
+  TripDomesticFlightOrders: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.BookingFlightOrders })),
+  TripHotelOrders: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.BookingHotelOrders })),
+  TripTaxiOrders: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.BookingTaxiOrders })),
+  TripTrainOrders: () =>
+    import('@/features/travel-booking').then((m) => ({ default: m.BookingTrainOrders })),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
   UnpaidBillList: () => import('@/features/apartment').then((m) => ({ default: m.UnpaidBillList })),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),

@@ -1,0 +1,41 @@
+import { config } from '@/lib/config';
+import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
+import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import type { BusinessTrip } from '@/features/travel';
+import type { AgreementHotel, AgreementHotelOrder, AgreementHotelOrderDetail } from './types';
+
+/** Agreement hotels: the list, one hotel with its rooms, and their orders. Holds nothing. */
+
+const HOTEL_BASE = `${config.TRAVEL}/app/agreement-hotel`;
+const TRIP_BASE = `${config.TRAVEL}/app/trip`;
+
+const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+export const getHotelList = async (query?: QueryRecord) =>
+  extractResult(
+    await tfetch.get<ServiceEnvelope<AgreementHotel[]>>(`${HOTEL_BASE}${buildQuery(query)}`),
+  );
+
+export const getHotelDetails = async (id: unknown) =>
+  extractResult(await tfetch.get<ServiceEnvelope<AgreementHotel>>(`${HOTEL_BASE}/${seg(id)}`));
+
+/** The same request as the trip service's trip detail. */
+export const getTripDetails = async (id: unknown) =>
+  extractResult(await tfetch.get<ServiceEnvelope<BusinessTrip>>(`${TRIP_BASE}/${seg(id)}`));
+
+export const getHotelOrderDetails = async (thirdPartyOrderNo: unknown) =>
+  extractResult(
+    await tfetch.get<ServiceEnvelope<AgreementHotelOrderDetail>>(
+      `${HOTEL_BASE}/order/${seg(thirdPartyOrderNo)}`,
+    ),
+  );
+
+export const createHotelOrder = async (order: AgreementHotelOrder) =>
+  extractResult(await tfetch.post<ServiceEnvelope<unknown>>(`${HOTEL_BASE}/order`, order));
+
+/** A PUT without a body. */
+export const cancelHotelOrder = async (thirdPartyOrderNo: unknown) =>
+  extractResult(
+    await tfetch.put<ServiceEnvelope<unknown>>(`${HOTEL_BASE}/order/${seg(thirdPartyOrderNo)}`),
+  );

@@ -1,0 +1,456 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { CityLocation } from '@/components/CityLocation';
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { Indicator } from '@/components/Indicator';
+import { Svg } from '@/components/Svg';
+import {
+  tripService,
+  type BusinessTrip,
+  type TravelStandard,
+  type TripRecord,
+  type TripTrainOrder,
+} from '@/features/travel';
+import type { AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { isRecord } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { dateText, latestFirst, tripPeriodText, tripPlacesText } from '../bookingRules';
+
+export const NO_STANDARD_TEXT = '您还没设置差旅标准, 请联系管理员设置';
+export const NO_TRIPS_TEXT = '暂无可预订的行程';
+
+const EMPTY_STANDARD: TravelStandard = {};
+
+/** The trips of the route's `trips` parameter; anything but a list of records counts as none. */
+export function tripsParam(params: unknown): BusinessTrip[] {
+  const trips = isRecord(params) ? params.trips : undefined;
+  return Array.isArray(trips) ? (trips.filter(isRecord) as BusinessTrip[]) : [];
+}
+
+/** The company's travel standard as the travel tab loaded it (an empty record until then). */
+export function useTravelStandard(): TravelStandard {
+  return useSelector(
+    (state: AppState) =>
+      ((state.travelStandard as { travelStandard?: TravelStandard } | undefined)
+        ?.travelStandard as TravelStandard | null) ?? EMPTY_STANDARD,
+  );
+}
+
+export const errorMessage = (error: unknown) =>
+  (error as { message?: string } | null)?.message || '无法连接服务';
+
+type OrderQuery = (tripId: unknown) => Promise<{ records?: any[] | null } | null | undefined>;
+
+/**
+ * The trip list with its orders of one kind, loaded again each time the page gains focus.
+ * All trips load at once and the list changes only when every one has answered; a load that
+ * a later one has overtaken is dropped.
+ */
+export function useTripOrders(
+  initial: BusinessTrip[],
+  field: string,
+  query: OrderQuery,
+  {
+    silent = false,
+    withDetail = false,
+  }: {
+    silent?: boolean;
+    /** Each trip is read again and laid over the listed one (the train page). */
+    withDetail?: boolean;
+  } = {},
+) {
+  const [trips, setTrips] = useState<BusinessTrip[]>(initial);
+  // Set by the first load in which every request answered.
+  const [loaded, setLoaded] = useState(false);
+  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
+  const latest = useRef(0);
+
+  // The loader never adds, drops or reorders trips, so the answers line up with the list.
+  const reload = useCallback(async () => {
+    const run = (latest.current += 1);
+    try {
+      const answers = await Promise.all(
+        initial.map(async (trip) => {
+          const detail = withDetail ? await tripService.queryById(trip.id) : undefined;
+          return { detail, orders: await query(trip.id) };
+        }),
+      );
+      if (run !== latest.current) return;
+      setTrips((shown) =>
+        shown.map((trip, i) => ({
+          ...trip,
+          ...(isRecord(answers[i].detail) ? answers[i].detail : {}),
+          [field]: latestFirst((answers[i].orders?.records ?? []) as { createAt?: string }[]),
+        })),
+      );
+      setLoaded(true);
+    } catch (error) {
+      if (run !== latest.current || silent) return;
+      Toast.info(errorMessage(error));
+    }
+  }, [initial, field, query, silent, withDetail]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  const toggle = useCallback((trip: BusinessTrip) => {
+    setExpanded((map) => ({ ...map, [String(trip.id)]: !map[String(trip.id)] }));
+  }, []);
+
+  return { trips, expanded, toggle, reload, loaded };
+}
+
+/** Runs a request for a partner address with the busy overlay on. */
+export function useBusy() {
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(async (task: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+  return { busy, run };
+}
+
+/**
+ * The record choice sheet: opened with the trip's itinerary records, cleared on every close.
+ * When two openings overlap, the trip tapped last wins.
+ */
+export function useRecordSheet(filter?: (record: TripRecord) => boolean) {
+  const [visible, setVisible] = useState(false);
+  const [records, setRecords] = useState<TripRecord[]>([]);
+  const [trip, setTrip] = useState<BusinessTrip | undefined>();
+  const [chosen, setChosen] = useState<TripRecord | undefined>();
+  // The train order a change is asked for, remembered with the trip.
+  const [order, setOrder] = useState<TripTrainOrder | undefined>();
+  const opening = useRef(0);
+
+  const clear = useCallback(() => {
+    setVisible(false);
+    setRecords([]);
+    setTrip(undefined);
+    setChosen(undefined);
+    setOrder(undefined);
+  }, []);
+
+  const open = useCallback(
+    async (forTrip: BusinessTrip, forOrder?: TripTrainOrder) => {
+      const run = (opening.current += 1);
+      try {
+        const detail = await tripService.queryById(forTrip.id);
+        if (run !== opening.current) return;
+        const all = Array.isArray(detail?.tripRecords) ? detail.tripRecords : [];
+        setRecords(filter ? all.filter(filter) : all);
+        setTrip(forTrip);
+        setOrder(forOrder);
+        setChosen(undefined);
+        setVisible(true);
+      } catch (error) {
+        if (run !== opening.current) return;
+        Toast.fail(errorMessage(error));
+      }
+    },
+    [filter],
+  );
+
+  return { visible, records, trip, order, chosen, choose: setChosen, open, close: clear, clear };
+}
+
+export type RecordSheetProps = {
+  sheet: ReturnType<typeof useRecordSheet>;
+  onConfirm: () => void;
+};
+
+const SHEET_HEIGHT = Dimensions.get('window').height * 0.8;
+
+export function RecordSheet({ sheet, onConfirm }: RecordSheetProps) {
+  const handle = useRef<BottomSheetHandle>(null);
+  const { visible } = sheet;
+  useEffect(() => {
+    if (visible) handle.current?.open();
+    else handle.current?.close();
+  }, [visible]);
+  const confirm = () => {
+    if (!sheet.chosen) {
+      Toast.info('请选择差旅行程');
+      return;
+    }
+    onConfirm();
+  };
+  return (
+    <BottomSheet ref={handle} height={SHEET_HEIGHT} onClose={sheet.clear} testID="record-sheet">
+      <Text style={styles.sheetHead}>请选择差旅行程</Text>
+      <ScrollView style={styles.fill}>
+        {sheet.records.map((record) => (
+          <TouchableOpacity
+            key={String(record.id)}
+            accessibilityRole="button"
+            accessibilityLabel={`${record.tripBeginLocation ?? ''} → ${record.tripEndLocation ?? ''}`}
+            accessibilityState={{ selected: sheet.chosen?.id === record.id }}
+            style={styles.record}
+            onPress={() => sheet.choose(record)}
+          >
+            <View style={styles.recordLine}>
+              <Text style={styles.recordCity}>{record.tripBeginLocation}</Text>
+              <Svg icon="icon-swap" width={scaleWidth(32)} height={scaleWidth(32)} />
+              <Text style={[styles.recordCity, styles.fill]}>{record.tripEndLocation}</Text>
+              {sheet.chosen?.id === record.id ? (
+                <Svg icon="icon-item-selected" width={scaleWidth(36)} height={scaleWidth(36)} />
+              ) : null}
+            </View>
+            <Text style={styles.recordTime}>
+              {`${dateText(record.tripBeginTime, 'YYYY年M月D日')} ~ ${dateText(record.tripEndTime, 'YYYY年M月D日')}`}
+            </Text>
+          </TouchableOpacity>
+        ))}
+        <View style={styles.spacer} />
+      </ScrollView>
+      <Button title="确认差旅行程" containerStyle={styles.sheetFoot} onPress={confirm} />
+    </BottomSheet>
+  );
+}
+
+/** The page body: the gate, the empty list, or one card per trip. */
+export function TripList({
+  trips,
+  gated,
+  renderCard,
+  refreshControl,
+}: {
+  trips: BusinessTrip[];
+  gated?: boolean;
+  renderCard: (trip: BusinessTrip) => ReactNode;
+  refreshControl?: React.ComponentProps<typeof ScrollView>['refreshControl'];
+}) {
+  if (gated) return <EmptyContent message={NO_STANDARD_TEXT} />;
+  return (
+    <ScrollView style={styles.page} refreshControl={refreshControl}>
+      {trips.length === 0 ? <EmptyContent message={NO_TRIPS_TEXT} /> : trips.map(renderCard)}
+      <View style={styles.spacer} />
+    </ScrollView>
+  );
+}
+
+export type TripCardProps = {
+  title: string;
+  trip: BusinessTrip;
+  /** Rows after "出差时间" and "出差地点". */
+  rules?: ReactNode;
+  open: boolean;
+  onToggle: () => void;
+  /** The booking buttons at the right of the toggle. */
+  actions?: ReactNode;
+  /** The toggle on a line of its own, the buttons right-aligned beneath it. */
+  stackedActions?: boolean;
+  children?: ReactNode;
+};
+
+export function TripCard({
+  title,
+  trip,
+  rules,
+  open,
+  onToggle,
+  actions,
+  stackedActions,
+  children,
+}: TripCardProps) {
+  const toggle = (
+    <Text accessibilityRole="button" style={styles.toggle} onPress={onToggle}>
+      {open ? '收起' : '查看订单'}
+    </Text>
+  );
+  return (
+    <Card style={styles.card}>
+      <Card.Header>
+        <Indicator />
+        <Text style={[styles.title, styles.fill]}>{title}</Text>
+        <Text style={styles.approval}>{`差旅审批单号 ${trip.approvalId ?? ''}`}</Text>
+      </Card.Header>
+      <Card.Body>
+        <Card.Item label="出差时间" value={tripPeriodText(trip)} />
+        <Card.Item
+          label="出差地点"
+          value={
+            <Text style={[styles.value, styles.fill]} numberOfLines={1}>
+              {tripPlacesText(trip)}
+            </Text>
+          }
+        />
+        {rules}
+        {stackedActions ? (
+          <>
+            <View style={styles.actionRow}>{toggle}</View>
+            <View style={[styles.actionRow, styles.right]}>{actions}</View>
+          </>
+        ) : (
+          <View style={styles.actionRow}>
+            {toggle}
+            <View style={styles.right}>{actions}</View>
+          </View>
+        )}
+        {open ? children : null}
+      </Card.Body>
+    </Card>
+  );
+}
+
+/** The orders of an open card, or the kind's empty text. */
+export function OrderBlock<T extends { id?: unknown }>({
+  orders,
+  emptyText,
+  renderOrder,
+}: {
+  orders: T[] | undefined;
+  emptyText: string;
+  renderOrder: (order: T) => ReactNode;
+}) {
+  if (!orders || orders.length === 0) return <EmptyContent message={emptyText} />;
+  return (
+    <View>
+      {orders.map((order) => (
+        <View key={String(order.id)} style={styles.order}>
+          {renderOrder(order)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function OrderHead({ city, state }: { city?: string; state?: string }) {
+  return (
+    <View style={styles.orderHead}>
+      <View style={styles.fill}>
+        <CityLocation city={city} />
+      </View>
+      {state !== undefined ? <Text style={styles.state}>{state}</Text> : null}
+    </View>
+  );
+}
+
+export function Tag({ children }: { children?: ReactNode }) {
+  return (
+    <Text style={styles.tag} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+export function OrderButtons({ children }: { children?: ReactNode }) {
+  return <View style={[styles.actionRow, styles.right]}>{children}</View>;
+}
+
+export function OutlinedButton({
+  title,
+  onPress,
+  style,
+}: {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Button
+      type="secondary"
+      size="small"
+      title={title}
+      onPress={onPress}
+      containerStyle={[styles.button, style]}
+    />
+  );
+}
+
+export function FilledButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Button
+      type="primary"
+      size="small"
+      title={title}
+      onPress={onPress}
+      containerStyle={styles.button}
+    />
+  );
+}
+
+export const frameStyles = StyleSheet.create({
+  value: { fontSize: scaleFont(28), color: colorPalette.charcoal100, textAlign: 'right' },
+  link: { flexDirection: 'row', alignItems: 'center' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  fill: { flex: 1 },
+  spacer: { height: scaleWidth(60) },
+  card: { marginHorizontal: scaleWidth(24), marginTop: scaleWidth(24) },
+  title: { fontSize: scaleFont(30), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  approval: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  value: { fontSize: scaleFont(28), color: colorPalette.charcoal100, textAlign: 'right' },
+  actionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  right: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleWidth(8) },
+  toggle: { fontSize: scaleFont(26), color: colorPalette.orange },
+  button: { marginLeft: scaleWidth(16) },
+  order: {
+    marginTop: scaleWidth(24),
+    paddingTop: scaleWidth(24),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colorPalette.charcoal800,
+  },
+  orderHead: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleWidth(16) },
+  state: { fontSize: scaleFont(26), color: colorPalette.orange },
+  tag: {
+    maxWidth: '70%',
+    paddingHorizontal: scaleWidth(12),
+    borderRadius: scaleWidth(6),
+    backgroundColor: 'rgba(30, 204, 30, 0.1)',
+    color: colorPalette.green,
+    fontSize: scaleFont(24),
+    overflow: 'hidden',
+  },
+  sheetHead: {
+    textAlign: 'center',
+    paddingVertical: scaleWidth(24),
+    fontSize: scaleFont(32),
+    fontWeight: 'bold',
+    color: colorPalette.charcoal100,
+  },
+  record: {
+    marginHorizontal: scaleWidth(32),
+    paddingVertical: scaleWidth(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal800,
+  },
+  recordLine: { flexDirection: 'row', alignItems: 'center' },
+  recordCity: {
+    marginHorizontal: scaleWidth(12),
+    fontSize: scaleFont(30),
+    color: colorPalette.charcoal100,
+  },
+  recordTime: {
+    marginTop: scaleWidth(8),
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal500,
+  },
+  sheetFoot: { margin: scaleWidth(32) },
+});

@@ -1,0 +1,98 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { MealMenuSections, type MenuSection } from '@/features/canteen/components/MealMenuSections';
+import { colorPalette } from '@/utils/colorPalette';
+import { isRecord } from '@/utils/routeParams';
+import { scaleWidth } from '@/utils/scale';
+import { getHotelList } from '../agreementHotelService';
+import { errorMessage } from '../components/bookingFrame';
+import { HotelItem } from '../components/hotelItems';
+import type { AgreementHotel } from '../types';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+/** The cities in the order they first occur; texts that differ in any way stay apart. */
+export function citySections(hotels: AgreementHotel[]): MenuSection[] {
+  const seen = new Set<string>();
+  const sections: MenuSection[] = [];
+  for (const hotel of hotels) {
+    const city = String(hotel.city ?? '');
+    if (seen.has(city)) continue;
+    seen.add(city);
+    sections.push({ id: city, title: city });
+  }
+  return sections;
+}
+
+/** Agreement hotels by city, for the trip the traveller is booking. */
+export function FixedHotelList() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const trip = isRecord(route.params) ? route.params.trip : undefined;
+  const [hotels, setHotels] = useState<AgreementHotel[]>([]);
+  const [sections, setSections] = useState<MenuSection[]>([]);
+  const [active, setActive] = useState<MenuSection | undefined>();
+  // The first load shows the pull indicator too.
+  const [refreshing, setRefreshing] = useState(true);
+
+  const load = useCallback(
+    () =>
+      getHotelList()
+        .then((answer) => {
+          const list = Array.isArray(answer) ? (answer.filter(isRecord) as AgreementHotel[]) : [];
+          const cities = citySections(list);
+          setHotels(list);
+          setSections(cities);
+          setActive(cities[0]);
+        })
+        .catch((error) => Toast.fail(errorMessage(error)))
+        .finally(() => setRefreshing(false)),
+    [],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const rows = active ? hotels.filter((h) => String(h.city ?? '') === active.id) : [];
+
+  return (
+    <View style={styles.page}>
+      <MealMenuSections sections={sections} activeSection={active} onSelectSection={setActive} />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <HotelItem
+            item={item}
+            onPress={() => navigation.navigate('FixedHotelReserve', { trip, hotel: item })}
+          />
+        )}
+        ListEmptyComponent={<EmptyContent message="还没有定点酒店哦～" />}
+        ListFooterComponent={<View style={styles.spacer} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void load();
+            }}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+export default FixedHotelList;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'row', backgroundColor: colorPalette.white },
+  list: { flex: 1, paddingHorizontal: scaleWidth(24) },
+  spacer: { height: scaleWidth(60) },
+});

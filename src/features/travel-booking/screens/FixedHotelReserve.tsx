@@ -1,0 +1,337 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { DatePicker } from '@/components/dates/DatePicker';
+import { Toast } from '@/components/feedback/Toast';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
+import { Select } from '@/components/formFields/Select';
+import { InfoItem } from '@/components/InfoItem';
+import ModalConfirm from '@/components/ModalConfirm';
+import { Svg } from '@/components/Svg';
+import type { BusinessTrip } from '@/features/travel';
+import { colorPalette } from '@/utils/colorPalette';
+import { isRecord } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { createHotelOrder, getHotelDetails, getTripDetails } from '../agreementHotelService';
+import {
+  pickCheckIn,
+  pickCheckOut,
+  reservationBody,
+  reserveDay,
+  reserveTotal,
+  stayNights,
+  type StayDays,
+} from '../bookingRules';
+import { errorMessage } from '../components/bookingFrame';
+import { PhotoCarousel } from '../components/hotelPictures';
+import { SelectedRoomItem, type CheckedRoom } from '../components/hotelItems';
+import type { AgreementHotel } from '../types';
+
+type Navigation = {
+  goBack: () => void;
+  navigate: (name: string, params?: object) => void;
+  popTo?: (name: string) => void;
+};
+
+const ROOM_OPTIONS = Array.from({ length: 10 }, (_, i) => ({
+  label: `${i + 1}间`,
+  value: String(i + 1),
+}));
+
+const PHOTO_HEIGHT = scaleWidth(420);
+
+/** Only the characters a dialler takes. */
+const dialText = (phone: string) => phone.replace(/[^\d+\-*#,;]/g, '');
+
+function Day({ value, label }: { value: dayjs.Dayjs; label: string }) {
+  const { text, suffix } = reserveDay(value);
+  return (
+    <View>
+      <Text style={styles.dayLabel}>{label}</Text>
+      <Text style={styles.day}>
+        {text}
+        <Text style={styles.suffix}>{suffix}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** Reserving rooms of one agreement hotel for one trip, paid by the company. */
+export function FixedHotelReserve() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const params = isRecord(route.params) ? route.params : {};
+  const tripParam = (isRecord(params.trip) ? params.trip : {}) as BusinessTrip;
+  const hotelParam = (isRecord(params.hotel) ? params.hotel : {}) as AgreementHotel;
+
+  const [hotel, setHotel] = useState<AgreementHotel>(() => ({ ...hotelParam }));
+  const [tripDetails, setTripDetails] = useState<BusinessTrip>(() => ({ ...tripParam }));
+  const [rooms, setRooms] = useState<CheckedRoom[]>(() =>
+    Array.isArray(hotelParam.hotelRoomList) ? hotelParam.hotelRoomList.filter(isRecord) : [],
+  );
+  const [userIdList, setUserIdList] = useState<(string | number)[]>([]);
+  const [roomNum, setRoomNum] = useState('1');
+  const [stay, setStay] = useState<StayDays>(() => ({
+    checkIn: dayjs().startOf('day'),
+    checkOut: dayjs().startOf('day').add(1, 'day'),
+  }));
+  const [confirming, setConfirming] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  useEffect(() => {
+    if (hotelParam.id === undefined || hotelParam.id === null || hotelParam.id === '') return;
+    let live = true;
+    (async () => {
+      try {
+        const detail = await getHotelDetails(hotelParam.id);
+        const details = await getTripDetails(tripParam.id);
+        if (!live) return;
+        const shown = isRecord(detail) ? (detail as AgreementHotel) : {};
+        setTripDetails(isRecord(details) ? (details as BusinessTrip) : {});
+        setHotel(shown);
+        setRooms(
+          Array.isArray(shown.hotelRoomList)
+            ? shown.hotelRoomList.filter(isRecord).map((r) => ({ ...r, checked: false }))
+            : [],
+        );
+      } catch (error) {
+        if (live) Toast.fail(errorMessage(error));
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // Loads once, for the hotel the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const nights = stayNights(stay);
+  const room = rooms.find((r) => r.checked);
+  const total = reserveTotal(room, nights, roomNum);
+  const canPay = userIdList.length > 0 && !!room && !!roomNum && nights !== 0;
+
+  const guests = useMemo(() => {
+    const people = [
+      { label: tripDetails.employeeName, value: tripDetails.userId },
+      ...(Array.isArray(tripDetails.peers) ? tripDetails.peers : []).map((peer) => ({
+        label: peer?.employeeName,
+        value: peer?.userId,
+      })),
+    ];
+    return people
+      .filter((p) => p.value !== undefined && p.value !== null)
+      .map((p) => ({ label: String(p.label ?? ''), value: p.value }));
+  }, [tripDetails]);
+
+  const toggleRoom = (target: CheckedRoom) =>
+    setRooms((list) =>
+      list.map((r) => ({ ...r, checked: r === target ? !target.checked : false })),
+    );
+
+  const call = () => {
+    const phone = typeof hotel.contactNumber === 'string' ? dialText(hotel.contactNumber) : '';
+    if (!phone) {
+      Toast.info('暂无酒店联系方式');
+      return;
+    }
+    void Linking.openURL(`tel:${phone}`).catch(() => undefined);
+  };
+
+  const confirm = async () => {
+    // One order per confirmation: taps while the request runs are ignored.
+    if (!room || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await createHotelOrder(
+        reservationBody({ hotelId: hotel.id, room, roomNum, userIdList, stay }),
+      );
+      setConfirming(false);
+      Toast.success('预订定点酒店成功');
+      if (navigation.popTo) navigation.popTo('TripHotelOrders');
+      else navigation.navigate('TripHotelOrders');
+    } catch (error) {
+      Toast.fail(errorMessage(error));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const images = (Array.isArray(hotel.images) ? hotel.images : [])
+    .map((i) => i?.image)
+    .filter((uri): uri is string => typeof uri === 'string' && uri !== '');
+  const today = dayjs().startOf('day');
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ScrollView>
+        <PhotoCarousel images={images} height={PHOTO_HEIGHT} />
+        <View style={styles.card}>
+          <Text style={styles.hotelName}>{hotel.hotelName}</Text>
+          <View style={styles.line}>
+            <Svg icon="address-grey" width={scaleWidth(24)} height={scaleWidth(24)} />
+            <Text style={styles.address}>{`${hotel.city ?? ''}${hotel.address ?? ''}`}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="联系酒店"
+              onPress={call}
+            >
+              <Svg icon="icon-telephone" width={scaleWidth(40)} height={scaleWidth(40)} />
+            </TouchableOpacity>
+          </View>
+          <Text style={styles.times}>
+            {`最早入住时间：${hotel.checkInStart || '--'}，最晚退房时间：${hotel.checkOutDeadline || '--'}`}
+          </Text>
+          {hotel.hotelExplain ? <Text style={styles.explain}>{hotel.hotelExplain}</Text> : null}
+        </View>
+        <View style={[styles.card, styles.dates]}>
+          <DatePicker
+            value={stay.checkIn}
+            precision="day"
+            minDate={today}
+            onChange={(d) => setStay((s) => pickCheckIn(s, d))}
+          >
+            <Day value={stay.checkIn} label="入住" />
+          </DatePicker>
+          <Text style={styles.nights}>{`共${nights}晚`}</Text>
+          <DatePicker
+            value={stay.checkOut}
+            precision="day"
+            minDate={today.add(1, 'day')}
+            onChange={(d) => setStay((s) => pickCheckOut(s, d))}
+          >
+            <Day value={stay.checkOut} label="离店" />
+          </DatePicker>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>住客信息</Text>
+          <CheckButtonGroup
+            type="checkbox"
+            buttons={guests}
+            selectedKeys={userIdList}
+            onChange={(selected) => setUserIdList(selected as (string | number)[])}
+          />
+        </View>
+        <View style={styles.card}>
+          <Select
+            label="房间数量"
+            value={roomNum}
+            options={ROOM_OPTIONS}
+            onChange={(change) => setRoomNum(String(change.value))}
+          />
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>房型选择</Text>
+          {rooms.map((r, i) => (
+            <SelectedRoomItem key={String(r.id ?? i)} item={r} onPress={() => toggleRoom(r)} />
+          ))}
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>差旅信息</Text>
+          <InfoItem label="差旅申请单" value={tripParam.travelReason} />
+          <InfoItem label="审批单号" value={tripParam.approvalId} />
+        </View>
+        <View style={styles.spacer} />
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        style={[styles.back, { top: insets.top + scaleWidth(16) }]}
+        onPress={() => navigation.goBack()}
+      >
+        <Svg icon="icon-left" width={scaleWidth(40)} height={scaleWidth(40)} />
+      </TouchableOpacity>
+      <View style={[styles.bar, { paddingBottom: insets.bottom + scaleWidth(16) }]}>
+        <Text style={styles.total}>{`房费总计¥${total}`}</Text>
+        <Button title="企业支付" disabled={!canPay} onPress={() => canPay && setConfirming(true)} />
+      </View>
+      <ModalConfirm
+        modalVisible={confirming}
+        title="预订定点酒店"
+        message="确定要预订该定点酒店吗?"
+        type="confirm"
+        confirmButtonDisabled={sending}
+        onConfirm={() => void confirm()}
+        onClose={() => setConfirming(false)}
+      />
+    </View>
+  );
+}
+
+export default FixedHotelReserve;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  card: {
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(24),
+    padding: scaleWidth(28),
+    borderRadius: scaleWidth(16),
+    backgroundColor: colorPalette.white,
+  },
+  hotelName: { fontSize: scaleFont(36), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(16) },
+  address: {
+    flex: 1,
+    marginHorizontal: scaleWidth(8),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+  },
+  times: { marginTop: scaleWidth(16), fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  explain: {
+    marginTop: scaleWidth(16),
+    padding: scaleWidth(16),
+    borderRadius: scaleWidth(8),
+    backgroundColor: colorPalette.charcoalf6,
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal300,
+  },
+  dates: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dayLabel: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  day: { fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  suffix: { fontSize: scaleFont(22), fontWeight: 'normal', color: colorPalette.charcoal500 },
+  nights: {
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleWidth(4),
+    borderRadius: scaleWidth(20),
+    backgroundColor: colorPalette.charcoalf6,
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal300,
+  },
+  cardTitle: {
+    marginBottom: scaleWidth(16),
+    fontSize: scaleFont(30),
+    fontWeight: 'bold',
+    color: colorPalette.charcoal100,
+  },
+  spacer: { height: scaleWidth(200) },
+  back: {
+    position: 'absolute',
+    left: scaleWidth(24),
+    padding: scaleWidth(8),
+    borderRadius: scaleWidth(30),
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleWidth(32),
+    paddingTop: scaleWidth(16),
+    backgroundColor: colorPalette.white,
+  },
+  total: { fontSize: scaleFont(30), color: colorPalette.red },
+});

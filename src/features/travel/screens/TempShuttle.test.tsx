@@ -1,0 +1,127 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { PortalHost } from '@/components/feedback/Portal';
+import { ToastHost } from '@/components/feedback/Toast';
+import { datePickerControl } from '@/platform/datePicker.web';
+import { rootReducer } from '@/store/rootReducer';
+import * as shuttleService from '../shuttleService';
+import { TempShuttle } from './TempShuttle';
+
+jest.mock('../shuttleService');
+const shuttle = jest.mocked(shuttleService);
+
+const Stack = createNativeStackNavigator();
+
+function Previous() {
+  return <Text>previous page</Text>;
+}
+
+// Opens the form on top of a page, as the commuter page does.
+async function open() {
+  const store = createStore(rootReducer, undefined, applyMiddleware(thunk));
+  const Nav = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="Previous" component={Previous} />
+      <Stack.Screen name="TempShuttle" component={TempShuttle} />
+    </Stack.Navigator>
+  );
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <Provider store={store}>
+      <PortalHost>
+        <NavigationContainer ref={ref}>
+          <Nav />
+        </NavigationContainer>
+      </PortalHost>
+      <ToastHost />
+    </Provider>,
+  );
+  await act(async () => ref.navigate('TempShuttle'));
+  return { store, ref };
+}
+
+const submitButton = () => screen.getByText('立即签号');
+const typeCities = () => {
+  fireEvent.changeText(screen.getByPlaceholderText('出发地'), '澄川');
+  fireEvent.changeText(screen.getByPlaceholderText('目的地'), '北湖');
+};
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  shuttle.getShuttleList.mockResolvedValue({ records: [], page: 1, pageSize: 20, total: 0 });
+});
+
+it('signs with the two cities alone, reloads the commuter orders and goes back', async () => {
+  shuttle.signTempShuttleTrain.mockResolvedValue(null);
+  const { ref } = await open();
+  fireEvent.press(submitButton());
+  expect(shuttle.signTempShuttleTrain).not.toHaveBeenCalled();
+  typeCities();
+  fireEvent.press(submitButton());
+  await act(async () => undefined);
+  expect(shuttle.signTempShuttleTrain.mock.calls).toEqual([
+    [
+      {
+        arriveCity: '北湖',
+        departCity: '澄川',
+        rideTime: dayjs().format('YYYY-MM-DD 00:00:00'),
+        trainBeginTime: null,
+        trainEndTime: null,
+        trainNumberFlag: 'NO',
+      },
+    ],
+  ]);
+  expect(shuttle.getShuttleList).toHaveBeenCalledWith({ page: 1, pageSize: 20 });
+  expect(screen.getByText('提交成功')).toBeTruthy();
+  expect(ref.getCurrentRoute()?.name).toBe('Previous');
+});
+
+it('sends the ticked kinds in order, a cleared train number, and the picked times', async () => {
+  shuttle.signTempShuttleTrain.mockRejectedValue({ message: '该车次已停运' });
+  await open();
+  typeCities();
+  fireEvent.press(screen.getByText('普通车'));
+  fireEvent.press(screen.getByText('高铁动车'));
+  fireEvent.press(screen.getByLabelText('指定车次'));
+  fireEvent.changeText(screen.getByPlaceholderText('车次'), 'C5101');
+  fireEvent.press(screen.getByLabelText('指定车次'));
+  expect(screen.queryByPlaceholderText('车次')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('最早开车时间'));
+  expect(datePickerControl.current?.title).toBe('请选择发车时间范围');
+  act(() => datePickerControl.confirm(dayjs().hour(7).minute(5).toDate()));
+  expect(screen.getByText('07:05')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('最晚开车时间'));
+  act(() => datePickerControl.cancel());
+
+  fireEvent.press(submitButton());
+  await act(async () => undefined);
+  expect(shuttle.signTempShuttleTrain.mock.calls[0][0]).toMatchObject({
+    rideType: ['ordinary_rail', 'high_speed_rail'],
+    trainBeginTime: '07:05:00',
+    trainEndTime: null,
+    specifiedTrainNumber: null,
+    trainNumberFlag: 'NO',
+  });
+  // The form stays for another try.
+  expect(screen.getByText('该车次已停运')).toBeTruthy();
+  expect(screen.getByPlaceholderText('出发地').props.value).toBe('澄川');
+});
+
+it('offers ride days from today to 60 days on', async () => {
+  await open();
+  fireEvent.press(screen.getByText(dayjs().format('YYYY-MM-DD')));
+  const dialog = datePickerControl.current!;
+  expect(dayjs(dialog.minimumDate).format('YYYY-MM-DD')).toBe(dayjs().format('YYYY-MM-DD'));
+  expect(dayjs(dialog.maximumDate).format('YYYY-MM-DD')).toBe(
+    dayjs().add(60, 'day').format('YYYY-MM-DD'),
+  );
+  act(() => datePickerControl.cancel());
+});
