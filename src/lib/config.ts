@@ -126,6 +126,8 @@ function read() {
     BANK_NAME_QUERY_URL: text(process.env.EXPO_PUBLIC_BANK_NAME_QUERY_URL),
     /** The access key that service issued to the app; it goes into the lookup's path. */
     BANK_NAME_QUERY_KEY: text(process.env.EXPO_PUBLIC_BANK_NAME_QUERY_KEY),
+    /** The merchant service line that "联系商家" of the birthday-allowance records dials. */
+    MERCHANT_SERVICE_PHONE: text(process.env.EXPO_PUBLIC_MERCHANT_SERVICE_PHONE),
   });
 }
 

@@ -11,6 +11,7 @@ const SECRET_KEYS = new Set(
     'appkey',
     'authorization',
     'bankcardNum',
+    'idCardNo',
   ].map((k) => k.toLowerCase()),
 );
 

@@ -163,10 +163,6 @@ const STILL_ON_PLACEHOLDER = [
   'FixedHotelReserve',
   'FixedHotelOrderDetails',
   'MallVendingMachineWebView',
-  'BirthdayAllowance',
-  'BirthdayAllowanceDetail',
-  'BirthdayAllowanceRefundDetail',
-  'UseRuleDetail',
   'CanteenLocation',
   'CanteenBookedSummary',
   'CanteenBookedHistorySummary',
@@ -197,8 +193,6 @@ const STILL_ON_PLACEHOLDER = [
   'EmployeeEditor',
   'NegativeEvaluation',
   'PaymentByCode',
-  'BirthdayAllowanceActivation',
-  'BirthdayAllowanceChange',
 ];
 
 describe('screen registry', () => {

@@ -22,6 +22,13 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   AddCard: () => import('@/features/bankCard/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
   ApartmentMessageList: () => import('@/features/profile/screens/ApartmentMessageListScreen'),
+  BirthdayAllowance: () => import('@/features/payment/screens/BirthdayAllowanceScreen'),
+  BirthdayAllowanceActivation: () =>
+    import('@/features/payment/screens/BirthdayAllowanceActivationScreen'),
+  BirthdayAllowanceChange: () => import('@/features/payment/screens/BirthdayAllowanceChangeScreen'),
+  BirthdayAllowanceDetail: () => import('@/features/payment/screens/BirthdayAllowanceDetailScreen'),
+  BirthdayAllowanceRefundDetail: () =>
+    import('@/features/payment/screens/BirthdayAllowanceRefundDetailScreen'),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
   CanteenDifferentEvaluations: () =>
     import('@/features/evaluation/screens/CanteenDifferentEvaluations'),
@@ -98,6 +105,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   TravelStandard: () =>
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
+  UseRuleDetail: () => import('@/features/payment/screens/UseRuleDetailScreen'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 
