@@ -25,8 +25,8 @@ import {
   lotteryCountService,
   profileAccountsService,
   publicImagesService,
-  welfareAccountService,
 } from './services/profileAccounts';
+import { welfareAccountService, welfareBalanceService } from './services/welfareAccount';
 import { mallService } from './services/mall';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
@@ -54,6 +54,7 @@ export const SERVICES: Service[] = [
   messageService,
   profileAccountsService,
   welfareAccountService,
+  welfareBalanceService,
   lotteryCountService,
   faqPageService,
   publicImagesService,

@@ -17,16 +17,15 @@ export function recordIdOf(params: unknown): number | string | undefined {
  * longer shown is dropped; a failure or an answer without a record leaves nothing.
  */
 export function useChangeRecord(id: number | string | undefined): BirthdayChangeRecord | null {
-  const [record, setRecord] = useState<BirthdayChangeRecord | null>(null);
+  const [held, setHeld] = useState<{ id: unknown; record: BirthdayChangeRecord } | null>(null);
   useEffect(() => {
-    setRecord(null);
     if (id === undefined) return undefined;
     let current = true;
     getChangeRecordDetail(id)
       .then((answer) => {
         const data = answer?.data;
         if (current && isRecord(data) && data.id !== undefined && data.id !== null) {
-          setRecord(data as BirthdayChangeRecord);
+          setHeld({ id, record: data as BirthdayChangeRecord });
         }
       })
       .catch(() => undefined);
@@ -34,5 +33,5 @@ export function useChangeRecord(id: number | string | undefined): BirthdayChange
       current = false;
     };
   }, [id]);
-  return record;
+  return held && held.id === id ? held.record : null;
 }

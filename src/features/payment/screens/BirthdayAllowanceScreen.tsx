@@ -177,7 +177,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
   };
 
   // The popover fades out first; only then may the confirm dialog take the screen.
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   const openPopover = () => {
     setPopoverVisible(true);
     Animated.timing(fade, {
