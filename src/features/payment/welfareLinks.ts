@@ -6,10 +6,17 @@ import { Linking } from 'react-native';
  */
 
 export const canOpenLink = (url: string): Promise<boolean> =>
-  Linking.canOpenURL(url).catch(() => false);
+  Promise.resolve()
+    .then(() => Linking.canOpenURL(url))
+    .then(
+      (can) => can === true,
+      () => false,
+    );
 
 export const openLink = (url: string): Promise<boolean> =>
-  Linking.openURL(url).then(
-    () => true,
-    () => false,
-  );
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .then(
+      () => true,
+      () => false,
+    );
