@@ -106,7 +106,7 @@ describe('BirthdayAllowanceActivation', () => {
     await act(async () => fireEvent.press(screen.getByText('确认更换')));
     expect(api.changeBindCompanyCode).toHaveBeenCalledWith('11010119900307121x');
     expect(names()).toEqual(['Below', 'Screen', 'BirthdayAllowanceChange']);
-    const change = ref.getRootState().routes.at(-1)?.params as Record<string, unknown>;
+    const change = ref.getRootState()!.routes.at(-1)?.params as Record<string, unknown>;
     expect(change).toMatchObject({ idCardNo: '11010119900307121x', data: 'not_active' });
     expect(change.onActivation).toBe(onActivation);
     expect(change.handleRefresh).toBe(handleRefresh);
@@ -147,7 +147,7 @@ describe('BirthdayAllowanceActivation', () => {
     const boxes = () => [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`code-box-${i}`));
     const shown = () =>
       boxes()
-        .map((b) => (b.children[0] as { props: { children: string } }).props.children)
+        .map((b) => (b.children[0] as unknown as { props: { children: string } }).props.children)
         .join('|');
     fireEvent.changeText(input, '12');
     expect(shown()).toBe('|2||||');
@@ -246,7 +246,7 @@ describe('BirthdayAllowanceChange', () => {
   const tick = (ms = 1000) => seconds(ms / 1000);
   const open = (params: Record<string, unknown>) => renderChange(params);
   const landedOnProfile = (ref: Awaited<ReturnType<typeof open>>['ref']) => {
-    const root = ref.getRootState();
+    const root = ref.getRootState()!;
     const home = root.routes[0] as {
       name: string;
       state?: { index?: number; routes: { name: string }[] };
