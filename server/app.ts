@@ -26,8 +26,8 @@ import {
   lotteryCountService,
   profileAccountsService,
   publicImagesService,
-  welfareAccountService,
 } from './services/profileAccounts';
+import { welfareAccountService, welfareBalanceService } from './services/welfareAccount';
 import { mallService } from './services/mall';
 import { canteenService, mapWebService } from './services/canteen';
 import { canteenCouponsService } from './services/canteenCoupons';
@@ -63,6 +63,7 @@ export const SERVICES: Service[] = [
   messageService,
   profileAccountsService,
   welfareAccountService,
+  welfareBalanceService,
   lotteryCountService,
   faqPageService,
   publicImagesService,

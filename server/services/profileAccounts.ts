@@ -84,19 +84,6 @@ export const profileAccountsService: Service = {
   ],
 };
 
-/** The birthday-benefit account under the benefits service. */
-export const welfareAccountService: Service = {
-  bases: ['/org/api/v1'],
-  seed() {},
-  routes: [
-    {
-      method: 'GET',
-      path: '/consumer/account',
-      handler: (ctx) => envelope(mine(ctx, 'welfareAccounts') ?? { status: 'not_related' }),
-    },
-  ],
-};
-
 /** The lottery's count of prizes waiting to be exchanged, under the mall service. */
 export const lotteryCountService: Service = {
   bases: ['/mall/api'],

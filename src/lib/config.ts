@@ -137,6 +137,8 @@ function read() {
     WECHAT_APPLET_ORIGINAL_ID: text(process.env.EXPO_PUBLIC_WECHAT_APPLET_ORIGINAL_ID),
     /** Alipay's published start-app link for mini programs, e.g. "alipays://platformapi/startapp". */
     ALIPAY_START_APP_LINK: text(process.env.EXPO_PUBLIC_ALIPAY_START_APP_LINK),
+    /** The merchant service line that "联系商家" of the birthday-allowance records dials. */
+    MERCHANT_SERVICE_PHONE: text(process.env.EXPO_PUBLIC_MERCHANT_SERVICE_PHONE),
   });
 }
 

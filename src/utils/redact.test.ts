@@ -6,6 +6,7 @@ it('redacts every secret field wherever it occurs', () => {
       user: { id: 1, token: 't', tokenData: { token: 't', refreshToken: 'r' }, name: '张三' },
     },
     form: { phone: '138', password: 'p', code: '123456', wxcode: 'w', appKey: 'k', appkey: 'k' },
+    sms: { verificationCode: '123456', idCardNo: '110101199001011237', bankcardNum: '6222' },
     list: [{ identityToken: 'apple' }],
     headers: { Authorization: 'Bearer t', 'x-app-version': '1' },
   };
@@ -19,6 +20,7 @@ it('redacts every secret field wherever it occurs', () => {
       appKey: REDACTED,
       appkey: REDACTED,
     },
+    sms: { verificationCode: REDACTED, idCardNo: REDACTED, bankcardNum: REDACTED },
     list: [{ identityToken: REDACTED }],
     headers: { Authorization: REDACTED, 'x-app-version': '1' },
   });

@@ -11,6 +11,8 @@ const SECRET_KEYS = new Set(
     'appkey',
     'authorization',
     'bankcardNum',
+    'idCardNo',
+    'verificationCode',
   ].map((k) => k.toLowerCase()),
 );
 

@@ -130,10 +130,6 @@ const STILL_ON_PLACEHOLDER = [
   'VerificationQRCode',
   'OrderEvaluate',
   'MallVendingMachineWebView',
-  'BirthdayAllowance',
-  'BirthdayAllowanceDetail',
-  'BirthdayAllowanceRefundDetail',
-  'UseRuleDetail',
   'CanteenLocation',
   'CanteenBookedSummary',
   'CanteenBookedHistorySummary',
@@ -164,8 +160,6 @@ const STILL_ON_PLACEHOLDER = [
   'EmployeeEditor',
   'NegativeEvaluation',
   'PaymentByCode',
-  'BirthdayAllowanceActivation',
-  'BirthdayAllowanceChange',
 ];
 
 describe('screen registry', () => {

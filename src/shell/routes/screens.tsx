@@ -31,6 +31,13 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/apartment').then((m) => ({ default: m.BillHistoryList })),
   BillInfo: () => import('@/features/apartment').then((m) => ({ default: m.BillInfo })),
   BillReceipt: () => import('@/features/apartment').then((m) => ({ default: m.BillReceipt })),
+  BirthdayAllowance: () => import('@/features/payment/screens/BirthdayAllowanceScreen'),
+  BirthdayAllowanceActivation: () =>
+    import('@/features/payment/screens/BirthdayAllowanceActivationScreen'),
+  BirthdayAllowanceChange: () => import('@/features/payment/screens/BirthdayAllowanceChangeScreen'),
+  BirthdayAllowanceDetail: () => import('@/features/payment/screens/BirthdayAllowanceDetailScreen'),
+  BirthdayAllowanceRefundDetail: () =>
+    import('@/features/payment/screens/BirthdayAllowanceRefundDetailScreen'),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
   CanteenDetail: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenDetail })),
@@ -150,6 +157,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/travel-booking').then((m) => ({ default: m.BookingTrainOrders })),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
   UnpaidBillList: () => import('@/features/apartment').then((m) => ({ default: m.UnpaidBillList })),
+  UseRuleDetail: () => import('@/features/payment/screens/UseRuleDetailScreen'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 

@@ -1,0 +1,168 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Svg } from '@/components/Svg';
+import { Toast } from '@/components/feedback/Toast';
+import { config } from '@/lib/config';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { openLink } from '../welfareLinks';
+
+/* The card, title and row forms of the birthday-allowance record pages. */
+
+export function Card({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+export function CardTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.titleRow}>
+      <View style={styles.bar} />
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+export function Row({
+  label,
+  value,
+  valueStyle,
+  onPressValue,
+  after,
+  labelWidth = 200,
+}: {
+  label: string;
+  value?: ReactNode;
+  valueStyle?: StyleProp<TextStyle>;
+  onPressValue?: () => void;
+  after?: ReactNode;
+  labelWidth?: number;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { width: scaleWidth(labelWidth) }]}>{label}</Text>
+      <View style={styles.valueBox}>
+        <Text
+          style={[styles.value, valueStyle]}
+          onPress={onPressValue}
+          accessibilityRole={onPressValue ? 'link' : undefined}
+        >
+          {value ?? ''}
+        </Text>
+        {after}
+      </View>
+    </View>
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** Dials the merchant service line. */
+export function callMerchant(): void {
+  void openLink(`tel:${config.MERCHANT_SERVICE_PHONE}`).then((opened) => {
+    if (!opened) Toast.info('无法拨打电话');
+  });
+}
+
+/** "对订单有疑问" and "联系商家", side by side. */
+export function HelpRow({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <View style={[styles.card, styles.help]}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.helpItem}
+        onPress={() => navigation.navigate('Feedback')}
+      >
+        <Svg icon="icon-question" width={scaleWidth(36)} />
+        <Text style={styles.helpText}>对订单有疑问</Text>
+      </Pressable>
+      <View style={styles.helpRule} />
+      <Pressable accessibilityRole="button" style={styles.helpItem} onPress={callMerchant}>
+        <Svg icon="icon-telephone" width={scaleWidth(36)} />
+        <Text style={styles.helpText}>联系商家</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  typeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  typeText: {
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
+  amountLabel: {
+    marginTop: scaleWidth(24),
+    textAlign: 'center',
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal500,
+  },
+  amount: {
+    marginVertical: scaleWidth(16),
+    textAlign: 'center',
+    fontSize: scaleFont(56),
+    fontWeight: 'bold',
+    color: colorPalette.charcoal100,
+  },
+  strong: { fontWeight: 'bold', color: colorPalette.charcoal100 },
+  link: { color: '#296DFF' },
+  stateLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scaleWidth(24),
+  },
+  stateText: { marginLeft: scaleWidth(12), fontSize: scaleFont(34), fontWeight: 'bold' },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(24),
+    padding: scaleWidth(28),
+    borderRadius: scaleWidth(16),
+    backgroundColor: colorPalette.white,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: scaleWidth(20),
+    marginBottom: scaleWidth(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal800,
+  },
+  bar: {
+    width: scaleWidth(6),
+    height: scaleWidth(28),
+    borderRadius: scaleWidth(3),
+    backgroundColor: colorPalette.primary,
+    marginRight: scaleWidth(12),
+  },
+  title: { fontSize: scaleFont(30), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(12) },
+  label: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  valueBox: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  value: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal300,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colorPalette.charcoal800,
+    marginVertical: scaleWidth(12),
+  },
+  help: { flexDirection: 'row', paddingVertical: scaleWidth(20) },
+  helpItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  helpText: {
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal100,
+  },
+  helpRule: { width: StyleSheet.hairlineWidth, backgroundColor: colorPalette.charcoal800 },
+});

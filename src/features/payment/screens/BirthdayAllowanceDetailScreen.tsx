@@ -1,0 +1,139 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { Svg } from '@/components/Svg';
+import {
+  BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE_TEXT as TYPE_TEXT,
+  PEER_REFUND_STATUS_TEXT as REFUND_TEXT,
+} from '@/constants/account';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
+import {
+  Card,
+  CardTitle,
+  cardStyles,
+  Divider,
+  HelpRow,
+  Row,
+} from '../components/BirthdayRecordCards';
+import { CopyIcon } from '../components/CopyIcon';
+import { RecordTypeIcon } from '../components/RecordTypeIcon';
+import { recordIdOf, useChangeRecord } from '../useChangeRecord';
+import { isIssueRecord, isMoneyIn, yuanText, textOf } from '../welfareAccountRules';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+/** One change of the birthday-allowance account: an issue or adjustment, or an order. */
+export default function BirthdayAllowanceDetailScreen({ navigation, route }: Props) {
+  const record = useChangeRecord(recordIdOf(route.params));
+  const body = () => {
+    if (!record) return null;
+    const issue = isIssueRecord(record);
+    const refunds = Array.isArray(record.refundInfoList) ? record.refundInfoList : [];
+    return (
+      <>
+        {record.refundStatus ? (
+          <View style={cardStyles.stateLine}>
+            <Svg icon="icon-complete" width={scaleWidth(44)} />
+            <Text style={cardStyles.stateText}>{textOf(REFUND_TEXT, record.refundStatus)}</Text>
+          </View>
+        ) : null}
+        <Card>
+          <View style={cardStyles.typeLine}>
+            <RecordTypeIcon type={record.type} size={48} />
+            <Text style={cardStyles.typeText}>{textOf(TYPE_TEXT, record.type)}</Text>
+          </View>
+          <Text style={cardStyles.amountLabel}>变动金额</Text>
+          <Text style={cardStyles.amount}>
+            {`${isMoneyIn(record) ? '+ ' : '- '}¥${yuanText(record.amount)}`}
+          </Text>
+          <Row label="制度名称" value={record.institutionName} />
+          {issue ? (
+            <>
+              <Row label="变动时间" value={record.createAt} />
+              <Row label="有效期至" value={record.expirationDate} />
+            </>
+          ) : (
+            <>
+              <Row label="企业代付" value={`¥${yuanText(record.enterprisePayAmount)}`} />
+              <Row label="个人支付" value={`¥${yuanText(record.personalPayAmount)}`} />
+              <Row label="账单金额" value={`¥${yuanText(record.payAmount)}`} />
+            </>
+          )}
+        </Card>
+        {!issue && refunds.length > 0 ? (
+          <Card>
+            <CardTitle title="退款信息" />
+            {refunds.map((refund, index) => (
+              <View key={String(refund.refundChangeRecordId ?? index)}>
+                {index > 0 ? <Divider /> : null}
+                <Row
+                  label="交易号"
+                  value={refund.refundPayNo}
+                  valueStyle={cardStyles.link}
+                  onPressValue={() =>
+                    navigation.navigate('BirthdayAllowanceRefundDetail', {
+                      id: refund.refundChangeRecordId,
+                    })
+                  }
+                  after={<CopyIcon text={refund.refundPayNo} label="复制退款交易号" />}
+                />
+                <Row label="退款状态" value={textOf(REFUND_TEXT, refund.refundStatus)} />
+                <Row label="退款代付金额" value={`¥${yuanText(refund.enterpriseRefundAmount)}`} />
+                <Row label="退款自付金额" value={`¥${yuanText(refund.personalRefundAmount)}`} />
+                <Row
+                  label="退款总金额"
+                  value={`¥${yuanText(refund.refundAmount)}`}
+                  valueStyle={cardStyles.strong}
+                />
+              </View>
+            ))}
+          </Card>
+        ) : null}
+        {!issue ? (
+          <>
+            <Card>
+              <CardTitle title="订单信息" />
+              <Row
+                label="交易号"
+                value={record.payNo}
+                after={<CopyIcon text={record.payNo} label="复制交易号" />}
+              />
+              <Row
+                label="业务单号"
+                value={record.bizOutNo}
+                after={<CopyIcon text={record.bizOutNo} label="复制业务单号" />}
+              />
+              <Row label="下单时间" value={record.gmtBizCreate} />
+              <Row label="支付方式" value={record.payMethod} />
+              <Row label="支付时间" value={record.gmtReceivePay} />
+              <Row label="门店名称" value={record.storeName} />
+              <Row label="品牌名称" value={record.brandName} />
+            </Card>
+            <HelpRow navigation={navigation} />
+          </>
+        ) : null}
+        <View style={styles.bottom} />
+      </>
+    );
+  };
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar translucent backgroundColor="#FFCE31" barStyle="dark-content" />
+      <ScrollView>
+        <BannerBackgroundImage />
+        {body()}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  bottom: { height: scaleWidth(120) },
+});
