@@ -253,10 +253,9 @@ test('a product order paid by Alipay opens its evidence', async () => {
 
 test('on behalf: a colleague without a contract is named and left out', async () => {
   await control(app.standIn, 'reset');
-  const state = (await control(app.standIn, 'state')) as { users: Record<string, unknown>[] };
-  await control(app.standIn, 'state', {
-    users: state.users.map((u) => (u.id === 101 ? { ...u, allowOnBehalfNoCardPay: true } : u)),
-  });
+  // The stand-in runs in this process: the agent's right is set on its user record directly.
+  const users = app.standIn.state.users as Record<string, unknown>[];
+  Object.assign(users.find((u) => u.id === 101) ?? {}, { allowOnBehalfNoCardPay: true });
   const { page, errors, context } = await signedIn();
   const colleagues = [
     lunch({ user: 102, employee: 5002, employeeName: '李四' }),
