@@ -28,6 +28,8 @@ import {
   welfareAccountService,
 } from './services/profileAccounts';
 import { mallService } from './services/mall';
+import { mealEvaluationService } from './services/mealEvaluation';
+import { lotteryPageService, lotteryService } from './services/lottery';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -58,6 +60,9 @@ export const SERVICES: Service[] = [
   faqPageService,
   publicImagesService,
   mallService,
+  mealEvaluationService,
+  lotteryService,
+  lotteryPageService,
 ];
 
 type Scripted = {
