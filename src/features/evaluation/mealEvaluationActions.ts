@@ -34,6 +34,14 @@ function plain<A extends unknown[], R>(
 
 type PageArgs = { page?: number; pageSize?: number; loadingMore?: boolean };
 
+export type LoadOptions = {
+  /**
+   * Asked when the answer arrives: false when the screen has since asked for something else
+   * (another canteen), whose own answer is the one to keep; a stale answer is then dropped.
+   */
+  isCurrent?: () => boolean;
+};
+
 /** A paged load: the page's records under `field`, with the asked page and size and the total. */
 function paged<Q extends PageArgs>(
   types: Triple,
@@ -41,23 +49,28 @@ function paged<Q extends PageArgs>(
   call: (query: Omit<Q, 'loadingMore'>) => Promise<PagedAnswer<unknown>>,
   startFields: (loadingMore: boolean | undefined) => Record<string, unknown> = () => ({}),
 ) {
-  return (query: Q = {} as Q): AppThunk =>
-    (dispatch) => {
+  return (query: Q = {} as Q, { isCurrent }: LoadOptions = {}): AppThunk =>
+    async (dispatch) => {
       const { loadingMore, ...rest } = query;
       const page = rest.page ?? 1;
       const pageSize = rest.pageSize ?? 15;
       const request = { ...rest, page, pageSize } as Omit<Q, 'loadingMore'>;
       dispatch({ type: types.start, ...startFields(loadingMore) });
-      return runOperation(
-        dispatch,
-        { success: types.success, failed: types.failed },
-        () => call(request),
-        (answer) => ({
-          [field]: Array.isArray(answer?.data) ? answer.data : [],
-          pagination: { page, pageSize, total: answer?.total },
-          loadingMore,
-        }),
-      );
+      let answer: PagedAnswer<unknown>;
+      try {
+        answer = await call(request);
+      } catch (error) {
+        if (isCurrent?.() !== false) dispatch({ type: types.failed, error });
+        throw error;
+      }
+      const success = {
+        type: types.success,
+        [field]: Array.isArray(answer?.data) ? answer.data : [],
+        pagination: { page, pageSize, total: answer?.total },
+        loadingMore,
+      };
+      if (isCurrent?.() !== false) dispatch(success);
+      return success;
     };
 }
 

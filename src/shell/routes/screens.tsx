@@ -22,9 +22,11 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   AddCard: () => import('@/features/bankCard/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
   ApartmentMessageList: () => import('@/features/profile/screens/ApartmentMessageListScreen'),
+  AwardRecords: () => import('@/features/evaluation/screens/MealEvaluationAwards'),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
   CanteenDifferentEvaluations: () =>
     import('@/features/evaluation/screens/CanteenDifferentEvaluations'),
+  CanteenEvaluation: () => import('@/features/evaluation/screens/MealEvaluationCanteen'),
   CanteenEvaluationList: () => import('@/features/evaluation/screens/CanteenEvaluationList'),
   CanteenFeedback: () => import('@/features/evaluation/screens/CanteenFeedback'),
   CanteenIncome: () => import('@/features/canteen-reports/screens/CanteenIncome'),
@@ -55,6 +57,14 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
     import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
+  EvaluationDetailView: () =>
+    import('@/features/evaluation/screens/MealEvaluationHub').then((m) => ({
+      default: m.EvaluationDetailView,
+    })),
+  EvaluationManager: () =>
+    import('@/features/evaluation/screens/MealEvaluationHub').then((m) => ({
+      default: m.EvaluationManager,
+    })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   FAQ: () => import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.FAQ })),
   Feedback: () => import('@/features/profile/screens/FeedbackScreen'),
@@ -62,10 +72,13 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   HandleAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
+  HandleAddressTitle: () => import('@/features/evaluation/screens/WinningAddress'),
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
   IdCard: () => import('@/features/profile/screens/IdCardScreen'),
+  LotteryWebView: () => import('@/features/evaluation/screens/LotteryWebView'),
   Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
   MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
+  MealEvaluation: () => import('@/features/evaluation/screens/MealEvaluation'),
   MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
   MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
@@ -99,6 +112,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
+  WinningAnnouncement: () => import('@/features/evaluation/screens/WinningAnnouncement'),
+  WinningRecords: () => import('@/features/evaluation/screens/WinningRecords'),
 };
 
 const lazyScreens = new Map<string, ScreenComponent>();
