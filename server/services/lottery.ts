@@ -90,9 +90,11 @@ const PHONE = /^1[3-9]\d{9}$/;
 
 const LOTTERY_SCRIPT = (foreign: string) => `
   var byMessage = null;
+  // The latest message wins over the text set at load.
   function profileText() {
+    if (byMessage) return byMessage;
     if (typeof window.userProfile === 'string' && window.userProfile.indexOf('token=Bearer ') === 0) return window.userProfile;
-    return byMessage;
+    return null;
   }
   function show() {
     var text = profileText();
