@@ -6,7 +6,8 @@ import { HttpError, type Ctx, type Service, type State } from '../types';
  * likes toggling per user, replies, the awards, the canteen ranking and the multipart submission,
  * plus the signed-in user's trades for the evaluation hub. Tests change the seed through
  * POST /__control/state with the keys "mealEvaluationSetting", "mealEvaluations", "mealTrades",
- * "mealEvaluationAwardNotice" and "canteenRanking".
+ * "mealEvaluationAwardNotice" and "canteenRanking"; "mealEvaluationCount" and
+ * "mealEvaluationPageSize" make the latest list long for the benchmark.
  */
 
 type Rec = Record<string, any>;
@@ -180,6 +181,27 @@ function seedRanking() {
 
 const evaluations = (state: State) => state.mealEvaluations as Rec[];
 
+/** "mealEvaluationCount" more latest evaluations, newest first, for the long-list benchmark. */
+function bulk(state: State): Rec[] {
+  const count = Number(state.mealEvaluationCount ?? 0);
+  return Array.from({ length: count }, (_, i) => ({
+    id: `bulk-${i + 1}`,
+    user: 900,
+    nickname: '批量',
+    evaluationStatus: 'positive',
+    createdAt: stamp(Date.now() - i * 1000),
+    settleTime: stamp(Date.now() - i * 1000 - HOUR),
+    mealCategory: '午餐',
+    ...MEAL_CANTEENS[i % MEAL_CANTEENS.length],
+    comment: `批量评价${i + 1}号`,
+    comments: [],
+    imageArray: [],
+    likedBy: [],
+    replies: [],
+    adminReplyArray: [],
+  }));
+}
+
 function view(record: Rec, userId: number): Rec {
   const { user: _user, likedBy, replies, ...rest } = record;
   return {
@@ -350,7 +372,13 @@ export const mealEvaluationService: Service = {
       handler: (ctx) => {
         const { userId } = requireSession(ctx);
         const canteen = ctx.query.get('canteen');
-        const list = evaluations(ctx.state).filter((e) => !canteen || e.canteen === canteen);
+        const list = [...bulk(ctx.state), ...evaluations(ctx.state)].filter(
+          (e) => !canteen || e.canteen === canteen,
+        );
+        // A benchmark asks for one long page.
+        const size = ctx.state.mealEvaluationPageSize;
+        if (size)
+          return { data: list.slice(0, size).map((e) => view(e, userId)), total: list.length };
         return pageOf(
           ctx,
           list.map((e) => view(e, userId)),

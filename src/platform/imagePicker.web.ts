@@ -126,7 +126,8 @@ async function shrink(file: File, options: PickerOptions) {
   if (!canDraw) return { blob: file as Blob, width: 0, height: 0 };
   const bitmap = await createImageBitmap(file);
   const max = options.maxWidth;
-  if (!max || bitmap.width <= max) return { blob: file as Blob, width: bitmap.width, height: bitmap.height };
+  if (!max || bitmap.width <= max)
+    return { blob: file as Blob, width: bitmap.width, height: bitmap.height };
   const width = max;
   const height = Math.round((bitmap.height * max) / bitmap.width);
   const canvas = document.createElement('canvas');
