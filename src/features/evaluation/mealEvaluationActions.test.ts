@@ -37,11 +37,9 @@ describe('lottery list actions', () => {
     ['a first page', { page: 1, pageSize: 15 }, true],
     ['a further page', { page: 2, pageSize: 15, loadingMore: true }, false],
   ])('%s starts with loading = not loadingMore', async (_c, args, loading) => {
-    jest
-      .mocked(lottery.listWinningRecords)
-      .mockResolvedValue({
-        data: { records: [{ id: 1 }], total: 31, page: args.page, pageSize: 15 },
-      });
+    jest.mocked(lottery.listWinningRecords).mockResolvedValue({
+      data: { records: [{ id: 1 }], total: 31, page: args.page, pageSize: 15 },
+    });
     const { dispatch, seen } = recordingStore();
     await dispatch(loadWinningRecords(args));
     expect(seen()[0]).toEqual({
