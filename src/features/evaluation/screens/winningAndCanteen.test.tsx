@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { FlatList, RefreshControl } from 'react-native';
 
@@ -103,14 +103,17 @@ describe('winning records', () => {
 
   it('shows the buttons each state allows and the WeChat note of a virtual prize', async () => {
     await openList();
-    const buttons = screen
-      .getAllByRole('button')
-      .map((b) => b.props.children?.props?.children ?? '');
-    expect(screen.getAllByTestId('winning-record')).toHaveLength(4);
-    expect(screen.getByText('填写地址')).toBeTruthy();
-    expect(screen.getByText('查看地址')).toBeTruthy();
-    expect(screen.getByText('修改地址')).toBeTruthy();
-    expect(screen.getByText('查看物流信息')).toBeTruthy();
+    const cards = screen.getAllByTestId('winning-record');
+    const labels = (index: number) =>
+      within(cards[index])
+        .queryAllByRole('button')
+        .map((button) => within(button).queryByText(/./)?.props.children);
+    expect(cards.map((_, i) => labels(i))).toEqual([
+      ['填写地址'],
+      ['查看地址', '修改地址'],
+      ['查看物流信息'],
+      [],
+    ]);
     expect(screen.getAllByText('以微信形式发送至您的个人账号，请注意查收')).toHaveLength(1);
   });
 
