@@ -17,7 +17,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import { InfoModal } from '@/components';
+import { InfoModal } from '@/components/InfoModal';
 import { Svg } from '@/components/Svg';
 import {
   WINNING_RECORD_STATUS_BGC,
