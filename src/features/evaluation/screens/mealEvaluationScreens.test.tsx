@@ -182,6 +182,36 @@ describe('the hub', () => {
   });
 });
 
+describe('the hub after a submission', () => {
+  it('reloads both the evaluated list and the trades, so the meal leaves the list', async () => {
+    const now = Date.now();
+    const at = (hoursAgo: number) => new Date(now - hoursAgo * 3600e3).toISOString();
+    jest.mocked(tradeService.loadTrades).mockResolvedValue([
+      { id: 't1', settleTime: at(2), tradeTime: at(3), factRate: 5, mealCategory: '午餐' },
+      { id: 't2', settleTime: at(100), tradeTime: at(101), factRate: 5, mealCategory: '午餐' },
+    ]);
+    const view = await renderRoutes(
+      { EvaluationManager },
+      [{ name: 'EvaluationManager' }],
+      state(),
+    );
+    expect(screen.getAllByTestId('trade-card')).toHaveLength(1);
+    expect(tradeService.loadTrades).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(tradeService.loadTrades).mock.calls[0][0]).toMatchObject({ isSettle: true });
+
+    jest.mocked(tradeService.loadTrades).mockResolvedValue([]);
+    await act(async () => {
+      view.store.dispatch({ type: 'WILL_SUBMIT_MEAL_EVALUATION' });
+    });
+    await act(async () => {
+      view.store.dispatch({ type: 'SUBMIT_MEAL_EVALUATION_SUCCESS' });
+    });
+    expect(tradeService.loadTrades).toHaveBeenCalledTimes(2);
+    expect(api.loadMealEvaluation).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('暂无待评价信息')).toBeTruthy();
+  });
+});
+
 describe('the evaluation form', () => {
   const trade = {
     id: 't1',
