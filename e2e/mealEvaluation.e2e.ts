@@ -55,6 +55,8 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
   const sheet = page.getByTestId('reply-sheet');
   await sheet.getByText('确实好吃').waitFor();
   const rows = sheet.getByTestId('reply-row');
+  // The first page of replies is in before we answer.
+  await rows.nth(2).waitFor();
   assert.match(await rows.first().innerText(), /确实好吃/);
   await sheet.getByLabel('回复内容').fill(' 今天的汤不错 ');
   await sheet.getByTestId('reply-send').click();
