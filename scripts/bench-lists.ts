@@ -39,6 +39,13 @@ const CASES: ListCase[] = [
     firstCard: '批量食堂1号',
     answer: '/coupons/@me',
   },
+  {
+    name: `latest meal evaluations of ${ROWS}`,
+    state: { mealEvaluationCount: ROWS, mealEvaluationPageSize: ROWS },
+    link: 'rirudivuzizivar://open/MealEvaluation',
+    firstCard: '批量评价1号',
+    answer: '/mealEvaluation/queryLatestComments',
+  },
 ];
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 5);
 

@@ -34,6 +34,8 @@ import { canteenCouponsService } from './services/canteenCoupons';
 import { couponsService } from './services/coupons';
 import { paymentHqService, paymentService } from './services/payment';
 import { paymentAuthorizeService } from './services/paymentAuthorize';
+import { mealEvaluationService } from './services/mealEvaluation';
+import { lotteryPageService, lotteryService } from './services/lottery';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -74,6 +76,9 @@ export const SERVICES: Service[] = [
   paymentService,
   paymentHqService,
   paymentAuthorizeService,
+  mealEvaluationService,
+  lotteryService,
+  lotteryPageService,
 ];
 
 type Scripted = {

@@ -26,6 +26,8 @@ export type PickerSettings = {
 };
 
 export type PickerOptions = Partial<PickerSettings> & {
+  /** Without cropping: a wider picture is scaled down to this width, keeping its shape. */
+  maxWidth?: number;
   /** Told while the chosen image is cropped and resized, so the caller can show `loadingLabelText`. */
   onProcessing?: (busy: boolean) => void;
 };
@@ -50,6 +52,11 @@ export interface ImagePickerModule {
   openCamera(options: PickerOptions): Promise<PickedImage | null>;
   /** Picks a picture from the album; resolves with nothing when the user cancels. */
   openPicker(options: PickerOptions): Promise<PickedImage | null>;
+  /**
+   * Picks up to `maxFiles` pictures from the album, never cropped; resolves with none when the
+   * user cancels.
+   */
+  openPickerMultiple(options: PickerOptions & { maxFiles: number }): Promise<PickedImage[]>;
   /** Adds a local file to a multipart form. */
   appendFile(form: FormData, field: string, part: FormFilePart): void;
 }
@@ -83,6 +90,9 @@ async function finish(asset: ImagePickerAsset, options: PickerOptions): Promise<
       height,
     });
   }
+  if (options.cropping === false && options.maxWidth && asset.width > options.maxWidth) {
+    context.resize({ width: options.maxWidth });
+  }
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({
     compress: options.compressImageQuality ?? 1,
@@ -114,9 +124,26 @@ async function open(source: 'camera' | 'album', options: PickerOptions) {
   }
 }
 
+async function openMultiple(options: PickerOptions & { maxFiles: number }) {
+  if (options.maxFiles < 1) return [];
+  const result = await launchImageLibraryAsync({
+    ...launchOptions({ ...options, cropping: false, multiple: true }),
+    selectionLimit: options.maxFiles,
+  });
+  if (result.canceled || !result.assets?.length) return [];
+  options.onProcessing?.(true);
+  try {
+    const assets = result.assets.slice(0, options.maxFiles);
+    return await Promise.all(assets.map((asset) => finish(asset, { ...options, cropping: false })));
+  } finally {
+    options.onProcessing?.(false);
+  }
+}
+
 export const ImagePicker: ImagePickerModule = {
   openCamera: (options) => open('camera', options),
   openPicker: (options) => open('album', options),
+  openPickerMultiple: openMultiple,
   appendFile(form, field, part) {
     // React Native's form data sends a part given as {uri, name, type} as that file's content.
     form.append(field, part as unknown as Blob);

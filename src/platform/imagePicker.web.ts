@@ -29,30 +29,38 @@ export type ScriptedPick =
   | 'cancel'
   | Error;
 
+/** A scripted answer of a multi-pick: the pictures picked, in order. */
+export type ScriptedMultiPick = Exclude<ScriptedPick, 'cancel' | Error>[];
+
 type Call = { source: 'camera' | 'album'; options: PickerOptions };
 
-const scripted = createQueue<ScriptedPick | null>(() => null);
+const scripted = createQueue<ScriptedPick | ScriptedMultiPick | null>(() => null);
 const files = new Map<string, Blob>();
 const calls: Call[] = [];
 
 /** The file input; `capture` names the camera to start with, none for the album. */
 function chooseFile(capture: 'user' | 'environment' | null): Promise<File | null> {
-  if (typeof document === 'undefined') return Promise.resolve(null);
+  return chooseFiles(capture, false).then((list) => list[0] ?? null);
+}
+
+function chooseFiles(capture: 'user' | 'environment' | null, multiple: boolean): Promise<File[]> {
+  if (typeof document === 'undefined') return Promise.resolve([]);
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    input.multiple = multiple;
     if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     let settled = false;
-    const done = (file: File | null) => {
+    const done = (list: File[]) => {
       if (settled) return;
       settled = true;
       input.remove();
-      resolve(file);
+      resolve(list);
     };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => done(null));
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => done([]));
     document.body.appendChild(input);
     input.click();
   });
@@ -112,16 +120,67 @@ async function fromScript(next: Exclude<ScriptedPick, 'cancel' | Error>): Promis
   };
 }
 
+/** Scales a wider picture down to `maxWidth`, keeping its shape; the file itself otherwise. */
+async function shrink(file: File, options: PickerOptions) {
+  const canDraw = typeof createImageBitmap === 'function' && typeof document !== 'undefined';
+  if (!canDraw) return { blob: file as Blob, width: 0, height: 0 };
+  const bitmap = await createImageBitmap(file);
+  const max = options.maxWidth;
+  if (!max || bitmap.width <= max)
+    return { blob: file as Blob, width: bitmap.width, height: bitmap.height };
+  const width = max;
+  const height = Math.round((bitmap.height * max) / bitmap.width);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) return { blob: file as Blob, width: bitmap.width, height: bitmap.height };
+  context.drawImage(bitmap, 0, 0, width, height);
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', options.compressImageQuality ?? 1),
+  );
+  return { blob: blob ?? file, width, height };
+}
+
+async function keep(file: File, options: PickerOptions): Promise<PickedImage> {
+  const { blob, width, height } =
+    options.cropping === false ? await shrink(file, options) : await crop(file, options);
+  const path = URL.createObjectURL(blob);
+  files.set(path, blob);
+  return {
+    path,
+    filename: file.name || null,
+    mime: blob.type || file.type,
+    width,
+    height,
+    size: blob.size,
+    data: options.includeBase64 ? (await readDataUrl(blob)).replace(/^data:[^,]*,/, '') : null,
+  };
+}
+
+async function openMultiple(options: PickerOptions & { maxFiles: number }): Promise<PickedImage[]> {
+  calls.push({ source: 'album', options });
+  const next = scripted.take();
+  if (next instanceof Error) throw next;
+  if (next === 'cancel') return [];
+  if (Array.isArray(next)) return Promise.all(next.slice(0, options.maxFiles).map(fromScript));
+  if (next) return [await fromScript(next)];
+  const list = (await chooseFiles(null, true)).slice(0, options.maxFiles);
+  return Promise.all(list.map((file) => keep(file, { ...options, cropping: false })));
+}
+
 async function open(source: Call['source'], options: PickerOptions): Promise<PickedImage | null> {
   calls.push({ source, options });
   const next = scripted.take();
   if (next instanceof Error) throw next;
   if (next === 'cancel') return null;
+  if (Array.isArray(next)) return next[0] ? fromScript(next[0]) : null;
   if (next) return fromScript(next);
 
   const camera = options.useFrontCamera ? 'user' : 'environment';
   const file = await chooseFile(source === 'camera' ? camera : null);
   if (!file) return null;
+  if (options.cropping === false) return keep(file, options);
   const { blob, width, height } = await crop(file, options);
   const path = URL.createObjectURL(blob);
   files.set(path, blob);
@@ -139,6 +198,7 @@ async function open(source: Call['source'], options: PickerOptions): Promise<Pic
 export const ImagePicker: ImagePickerModule = {
   openCamera: (options) => open('camera', options),
   openPicker: (options) => open('album', options),
+  openPickerMultiple: openMultiple,
   appendFile(form, field, part) {
     const blob = files.get(part.uri);
     if (!blob) throw new Error('图片文件已不可用');
@@ -148,7 +208,7 @@ export const ImagePicker: ImagePickerModule = {
 
 export const imagePickerControl = {
   /** The next camera or album opening answers with this instead of the file input. */
-  queue: (...results: ScriptedPick[]) => scripted.push(...results),
+  queue: (...results: (ScriptedPick | ScriptedMultiPick)[]) => scripted.push(...results),
   calls,
   reset() {
     scripted.clear();

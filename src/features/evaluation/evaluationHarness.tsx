@@ -35,6 +35,16 @@ const ROUTES = [
   'AddComment',
   'CanteenFeedback',
   'DateRangePicker',
+  'MealEvaluation',
+  'AwardRecords',
+  'CanteenEvaluation',
+  'CanteenSelect',
+  'EvaluationManager',
+  'EvaluationDetailView',
+  'LotteryWebView',
+  'WinningRecords',
+  'HandleAddressTitle',
+  'WinningAnnouncement',
 ];
 
 export type Route = { name: string; params?: object };

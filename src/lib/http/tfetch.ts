@@ -59,7 +59,8 @@ export function routeToCompanyHost(url: string, host: string): string {
   return url.replace(mainRoot, companyRoot);
 }
 
-function tokenOf(user: SignedUser | null): string | undefined {
+/** The token the client sends for this user. */
+export function tokenOf(user: SignedUser | null): string | undefined {
   if (!user) return undefined;
   return user.tokenData ? user.tokenData.token : user.token;
 }

@@ -32,9 +32,9 @@ describe('HomeNavigator', () => {
     expect(await screen.findByText('Order {"canteenId":3}')).toBeTruthy();
     expect(loaders.Order).toHaveBeenCalledTimes(1);
 
-    await open(app, 'CanteenEvaluation', { canteenSummary: { canteenName: '二食堂' } });
-    expect(screen.getByTestId('placeholder-CanteenEvaluation')).toHaveTextContent(/二食堂/);
-    expect(app.stackNames()).toEqual(['Home', 'Order', 'CanteenEvaluation']);
+    await open(app, 'CrewOrder', { trainNumber: 'G1' });
+    expect(screen.getByTestId('placeholder-CrewOrder')).toHaveTextContent(/机务订餐/);
+    expect(app.stackNames()).toEqual(['Home', 'Order', 'CrewOrder']);
   });
 
   it('ignores a name that no navigator registers', async () => {

@@ -27,6 +27,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/apartment').then((m) => ({ default: m.ApartmentPayment })),
   ApartmentStackHome: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentTabContainer })),
+  AwardRecords: () => import('@/features/evaluation/screens/MealEvaluationAwards'),
   BillHistoryList: () =>
     import('@/features/apartment').then((m) => ({ default: m.BillHistoryList })),
   BillInfo: () => import('@/features/apartment').then((m) => ({ default: m.BillInfo })),
@@ -43,6 +44,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenDetail })),
   CanteenDifferentEvaluations: () =>
     import('@/features/evaluation/screens/CanteenDifferentEvaluations'),
+  CanteenEvaluation: () => import('@/features/evaluation/screens/MealEvaluationCanteen'),
   CanteenEvaluationList: () => import('@/features/evaluation/screens/CanteenEvaluationList'),
   CanteenFeedback: () => import('@/features/evaluation/screens/CanteenFeedback'),
   CanteenIncome: () => import('@/features/canteen-reports/screens/CanteenIncome'),
@@ -80,6 +82,14 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
     import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
+  EvaluationDetailView: () =>
+    import('@/features/evaluation/screens/MealEvaluationHub').then((m) => ({
+      default: m.EvaluationDetailView,
+    })),
+  EvaluationManager: () =>
+    import('@/features/evaluation/screens/MealEvaluationHub').then((m) => ({
+      default: m.EvaluationManager,
+    })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   FAQ: () => import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.FAQ })),
   Feedback: () => import('@/features/profile/screens/FeedbackScreen'),
@@ -93,6 +103,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   HandleAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
+  HandleAddressTitle: () => import('@/features/evaluation/screens/WinningAddress'),
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
   IdCard: () => import('@/features/profile/screens/IdCardScreen'),
   IngredientImages: () =>
@@ -100,10 +111,12 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   IntelligenceCanteen: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.IntelligenceCanteen })),
   InvoiceInfo: () => import('@/features/travel-booking').then((m) => ({ default: m.InvoiceInfo })),
+  LotteryWebView: () => import('@/features/evaluation/screens/LotteryWebView'),
   Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
   MapNavigation: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
   MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
+  MealEvaluation: () => import('@/features/evaluation/screens/MealEvaluation'),
   MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
   MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
@@ -159,6 +172,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   UnpaidBillList: () => import('@/features/apartment').then((m) => ({ default: m.UnpaidBillList })),
   UseRuleDetail: () => import('@/features/payment/screens/UseRuleDetailScreen'),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
+  WinningAnnouncement: () => import('@/features/evaluation/screens/WinningAnnouncement'),
+  WinningRecords: () => import('@/features/evaluation/screens/WinningRecords'),
 };
 
 const lazyScreens = new Map<string, ScreenComponent>();

@@ -568,9 +568,27 @@ describe('meal-evaluation reply slice', () => {
       ],
       first,
     );
+    // The page came most liked first; a like changes counts, not places.
     expect(s.evaluationReplies).toEqual([
-      { id: 1, isThumbUp: true, thumbsUpCount: 1 },
       { id: 2, isThumbUp: false, thumbsUpCount: 4 },
+      { id: 1, isThumbUp: true, thumbsUpCount: 1 },
     ]);
+  });
+
+  it('orders a page most liked first (absent as 0), then newest first, equal ones kept in order', () => {
+    const s = run(mealEvaluationReplyReducer, [
+      page(
+        [
+          { id: 'a', createdAt: '2026-03-01 08:00:00' },
+          { id: 'b', thumbsUpCount: 2, createdAt: '2026-01-01 08:00:00' },
+          { id: 'c', thumbsUpCount: 0, createdAt: '2026-03-02 08:00:00' },
+          { id: 'd', thumbsUpCount: 2, createdAt: '2026-02-01 08:00:00' },
+          { id: 'e', createdAt: '2026-03-01 08:00:00' },
+        ],
+        1,
+        false,
+      ),
+    ]);
+    expect(s.evaluationReplies.map((r) => r.id)).toEqual(['d', 'b', 'c', 'a', 'e']);
   });
 });

@@ -7,7 +7,7 @@ type Rec = Record<string, any>;
 
 export type MealEvaluationReplyState = {
   isEvaluationReplyLoading: boolean;
-  /** The replies to one evaluation, page by page, in the order the service gives them. */
+  /** The replies to one evaluation, page by page: most liked first, then newest first. */
   evaluationReplies: Rec[];
   pagination: Pagination;
 };
@@ -17,6 +17,23 @@ export const initialMealEvaluationReplyState: MealEvaluationReplyState = {
   evaluationReplies: [],
   pagination: firstPagination(),
 };
+
+const likes = (reply: Rec) => Number(reply?.thumbsUpCount ?? 0) || 0;
+const createdAt = (reply: Rec) => String(reply?.createdAt ?? '');
+
+/** A stable sort: most likes first (absent as 0), then newest first. */
+function byLikesThenNewest(list: Rec[]): Rec[] {
+  return list
+    .map((reply, index) => ({ reply, index }))
+    .sort((a, b) => {
+      const byLikes = likes(b.reply) - likes(a.reply);
+      if (byLikes) return byLikes;
+      const x = createdAt(a.reply);
+      const y = createdAt(b.reply);
+      return x < y ? 1 : x > y ? -1 : a.index - b.index;
+    })
+    .map(({ reply }) => reply);
+}
 
 export function mealEvaluationReplyReducer(
   state: MealEvaluationReplyState = initialMealEvaluationReplyState,
@@ -32,10 +49,8 @@ export function mealEvaluationReplyReducer(
     case actionTypes.LOAD_EVALUATION_REPLY_SUCCESS:
       return {
         ...state,
-        evaluationReplies: pagedList(
-          state.evaluationReplies,
-          action.evaluationReplies,
-          action.loadingMore,
+        evaluationReplies: byLikesThenNewest(
+          pagedList(state.evaluationReplies, action.evaluationReplies, action.loadingMore),
         ),
         pagination: action.pagination,
         isEvaluationReplyLoading: false,

@@ -35,7 +35,8 @@ import {
   unDissatisfiedArtwork,
 } from '../components/artwork';
 import { LaborUnionArea } from '../components/LaborUnionArea';
-import { getPendingExchangeQuantity, loadNegativeMealEvaluation } from '../evaluationLoads';
+import { loadNegativeMealEvaluation } from '@/features/evaluation/mealEvaluationActions';
+import { getPendingExchangeQuantity } from '@/features/evaluation/lotteryService';
 import { hasPermission, PERMISSION } from '../profileRules';
 
 type Rec = Record<string, any>;

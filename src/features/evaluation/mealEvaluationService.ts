@@ -1,0 +1,149 @@
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery } from '@/utils/queryString';
+import type {
+  CanteenEvaluationQuery,
+  CanteenRankingSummary,
+  CanteenSummary,
+  EvaluateSettings,
+  EvaluationAward,
+  EvaluationAwardNotice,
+  EvaluationThumbUp,
+  Id,
+  MealEvaluationRecord,
+  MealEvaluationReply,
+  PagedAnswer,
+  PageQuery,
+} from './mealEvaluationTypes';
+
+/*
+ * The meal evaluation service: one function per call, each returning the HTTP client's promise.
+ * Queries keep their fields in the order written here and leave absent ones out.
+ */
+
+const api = (path: string) => `${config.BASE_URL}${path}`;
+const enc = (value: unknown) => encodeURIComponent(String(value));
+
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' } };
+
+/** An instant as the service reads it: ISO 8601 in UTC with milliseconds. */
+function instant(value: Date | string): string {
+  const date = value instanceof Date ? value : new Date(value);
+  return Number.isNaN(date.getTime()) ? String(value) : date.toISOString();
+}
+
+export const loadMealEvaluation = ({
+  startDate,
+  endDate,
+}: { startDate?: string; endDate?: string } = {}) =>
+  tfetch.get<MealEvaluationRecord[]>(
+    api(`/mealEvaluation/@me${buildQuery({ startDate, endDate })}`),
+  );
+
+export const loadMealEvaluationSummary = () => tfetch.get<unknown>(api('/mealEvaluation/summary'));
+
+export const submitMealEvaluation = (form: FormData) =>
+  tfetch.post<unknown>(api('/mealEvaluation'), form, MULTIPART);
+
+export const loadRecentMealEvaluation = ({ page = 1, pageSize = 15, canteen }: PageQuery = {}) =>
+  tfetch.get<PagedAnswer<MealEvaluationRecord>>(
+    api(`/mealEvaluation/queryLatestComments${buildQuery({ page, pageSize, canteen })}`),
+  );
+
+export const loadNegativeMealEvaluation = ({ page = 1, pageSize = 15, canteen }: PageQuery = {}) =>
+  tfetch.get<PagedAnswer<MealEvaluationRecord>>(
+    api(`/mealEvaluation/queryNegativeComments${buildQuery({ page, pageSize, canteen })}`),
+  );
+
+export const likeUnlikeMealEvaluation = (id: Id) =>
+  tfetch.post<unknown>(api('/mealEvaluation/thumbUp'), { id });
+
+export const loadEvaluationReply = ({
+  id,
+  page = 1,
+  pageSize = 15,
+}: {
+  id: Id;
+  page?: number;
+  pageSize?: number;
+}) =>
+  tfetch.get<PagedAnswer<MealEvaluationReply>>(
+    api(`/mealEvaluationReply?id=${enc(id)}&page=${enc(page)}&pageSize=${enc(pageSize)}`),
+  );
+
+export const loadEvaluationThumbUps = (id: Id) =>
+  tfetch.get<EvaluationThumbUp[]>(api(`/mealEvaluation/getThumbsUpList?id=${enc(id)}`));
+
+export type ReplyBody = { content: string; mealEvaluationId: Id; isAdmin?: true };
+
+export const replyMealEvaluation = (reply: ReplyBody) =>
+  tfetch.post<MealEvaluationReply>(api('/mealEvaluationReply'), reply);
+
+export const removeEvaluationReply = (id: Id) =>
+  tfetch.delete<unknown>(api('/mealEvaluationReply'), { id });
+
+export const likeUnlikeMealEvaluationReply = (id: Id) =>
+  tfetch.post<unknown>(api('/mealEvaluationReply/thumbUp'), { id });
+
+export const loadBestMealEvaluation = (month: string) =>
+  tfetch.get<MealEvaluationRecord[]>(api(`/mealEvaluationBestComment?month=${enc(month)}`));
+
+export const loadYesterdaySummary = () =>
+  tfetch.get<unknown>(api('/mealEvaluation/yesterdaySummary'));
+export const loadLastMonthSummary = () =>
+  tfetch.get<unknown>(api('/mealEvaluation/lastMonthSummary'));
+export const loadCurrentMonthSummary = () =>
+  tfetch.get<unknown>(api('/mealEvaluation/currentMonthSummary'));
+export const loadLatestThreeMouthSummary = () =>
+  tfetch.get<unknown>(api('/mealEvaluation/threeMonthSummary'));
+
+/** The query of one canteen's evaluations; the range goes as two UTC instants. */
+export function canteenEvaluationQuery({
+  canteen,
+  page,
+  pageSize,
+  dateRange,
+  evaluationStatus,
+}: CanteenEvaluationQuery): string {
+  return buildQuery({
+    canteen,
+    page,
+    pageSize,
+    dateRange: dateRange ? [instant(dateRange[0]), instant(dateRange[1])] : undefined,
+    evaluationStatus,
+  });
+}
+
+export const loadCanteenMealEvaluation = (query: CanteenEvaluationQuery) =>
+  tfetch.get<PagedAnswer<MealEvaluationRecord>>(
+    api(`/mealEvaluation/queryByCanteen${canteenEvaluationQuery(query)}`),
+  );
+
+export const getMealEvaluationSetting = () =>
+  tfetch.get<{ data?: EvaluateSettings } | null>(api('/mealEvaluation/setting'));
+
+export const getMealEvaluationAwardLastMonth = () =>
+  tfetch.get<{ data?: EvaluationAwardNotice | null } | null>(
+    api('/mealEvaluationAward/lastMonth/award'),
+  );
+
+export const getCurrentUserAwards = () =>
+  tfetch.get<{ data?: EvaluationAward[] } | null>(api('/mealEvaluationAward/currentUser/awards'));
+
+export const getCanteenRanking = ({
+  month,
+  sort,
+  canteen,
+}: {
+  month: string;
+  sort: 'asc' | 'desc';
+  canteen?: Id;
+}) =>
+  tfetch.get<{ data?: CanteenSummary[] } | null>(
+    api(`/mealEvaluation/canteenRanking${buildQuery({ month, sort, canteen })}`),
+  );
+
+export const getCanteenRankingSummary = ({ month }: { month: string }) =>
+  tfetch.get<CanteenRankingSummary | null>(
+    api(`/mealEvaluation/statisticCanteenRankingSummary${buildQuery({ month })}`),
+  );

@@ -1,0 +1,89 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SvgXml } from 'react-native-svg';
+
+import { Tabs } from '@/components/Tabs';
+import type { AppDispatch, AppState } from '@/store/types';
+import { scaleWidth } from '@/utils/scale';
+import { waitArtwork } from '../components/mealEvaluationArtwork';
+import {
+  BestEvaluation,
+  CanteenRanking,
+  MealEvaluationAward,
+  RecentEvaluation,
+} from '../components/MealEvaluationTabs';
+import { loadMealEvaluationSetting } from '../mealEvaluationActions';
+import { tabsOf } from '../mealEvaluationRules';
+import type { EvaluateSettings } from '../mealEvaluationTypes';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+/** Meal evaluations: the tabs the company's settings name, each view alive only while shown. */
+export default function MealEvaluation({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const settings = useSelector((s: AppState) => s.mealEvaluation.evaluateSettings) as
+    EvaluateSettings | null | undefined;
+  // The titles are fixed when the page opens.
+  const [tabs] = useState(() => tabsOf(settings));
+  const [active, setActive] = useState(0);
+  const title = tabs[active];
+
+  // The settings come with Home; a page opened before they arrived asks once for the ranking.
+  useEffect(() => {
+    if (settings === undefined) dispatch(loadMealEvaluationSetting()).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  let content = null;
+  if (title === '最新评价') content = <RecentEvaluation navigation={navigation} />;
+  else if (title === '优质评价') content = <BestEvaluation />;
+  else if (title === '奖励公示')
+    content = <MealEvaluationAward onViewRecords={() => navigation.navigate('AwardRecords')} />;
+  else if (title === '食堂排名')
+    content = (
+      <CanteenRanking
+        evaluateSettings={settings}
+        navigation={navigation}
+        onViewCanteenEvaluation={(canteenSummary, dateRange) =>
+          navigation.navigate('CanteenEvaluation', {
+            canteenSummary,
+            dateRange: dateRange.map((d) => d.toISOString()),
+          })
+        }
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      {tabs.length ? (
+        <Tabs
+          tabs={tabs}
+          activeIndex={active}
+          onActiveIndexChange={setActive}
+          indicatorWidth={30}
+        />
+      ) : null}
+      <View key={`${active}-${title}`} style={styles.page}>
+        {content}
+      </View>
+      {title === '最新评价' ? (
+        <TouchableOpacity
+          style={styles.floating}
+          onPress={() => navigation.navigate('EvaluationManager')}
+          accessibilityRole="button"
+          accessibilityLabel="我的评价"
+        >
+          <SvgXml xml={waitArtwork} width={scaleWidth(182)} height={scaleWidth(144)} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  floating: { position: 'absolute', top: scaleWidth(400), right: scaleWidth(20) },
+});

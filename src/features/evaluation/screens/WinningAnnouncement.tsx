@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SvgXml } from 'react-native-svg';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { hasMorePages } from '@/store/paged';
+import type { AppDispatch, AppState } from '@/store/types';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { ribbonArtwork } from '../components/mealEvaluationArtwork';
+import { refreshTitle } from '../components/MealEvaluationTabs';
+import { getActivity, type AnnouncedWinner, type LotteryActivity } from '../lotteryService';
+import { maskPhone } from '../mealEvaluationRules';
+import { getWinningRecords } from '../winningListActions';
+
+/** The winners of the current lottery activity, for everyone to read. */
+export default function WinningAnnouncement() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { winningList, isLoading, loadingMore, pagination } = useSelector(
+    (s: AppState) => s.winningList,
+  );
+  const winners = winningList as AnnouncedWinner[];
+  const [activities, setActivities] = useState<LotteryActivity[]>([]);
+
+  const load = useCallback(() => {
+    dispatch(getWinningRecords({ page: 1, pageSize: 15, loadingMore: false })).catch(
+      () => undefined,
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    load();
+    getActivity()
+      .then((answer) => setActivities(Array.isArray(answer?.data) ? answer.data : []))
+      .catch((error) => Toast.fail((error as Error)?.message));
+  }, [load]);
+
+  const activity = activities[0];
+  const header = (
+    <View>
+      <View style={styles.card}>
+        <Text style={styles.title}>{activity?.activityTitle ?? ''}</Text>
+        <Text
+          style={styles.grey}
+        >{`活动时间：${activity?.startTime ?? ''}~${activity?.endTime ?? ''}`}</Text>
+      </View>
+      <View style={styles.ribbon}>
+        <SvgXml xml={ribbonArtwork(true)} width={scaleWidth(240)} height={scaleWidth(56)} />
+        <Text style={styles.ribbonText}>中奖名单</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={winners}
+      // Winners of one draw share a winning time; the id tells them apart.
+      keyExtractor={(item, index) => String(item.id ?? `${item.winningTime}-${index}`)}
+      ListHeaderComponent={header}
+      ListEmptyComponent={isLoading ? null : <EmptyContent message="暂无中奖名单" />}
+      ListFooterComponent={<View style={styles.end} />}
+      onEndReached={() => {
+        if (!isLoading && !loadingMore && hasMorePages(pagination)) {
+          dispatch(
+            getWinningRecords({
+              page: (pagination?.page ?? 1) + 1,
+              pageSize: pagination?.pageSize,
+              loadingMore: true,
+            }),
+          ).catch(() => undefined);
+        }
+      }}
+      refreshControl={
+        <RefreshControl
+          refreshing={loadingMore}
+          title={refreshTitle(loadingMore)}
+          onRefresh={load}
+        />
+      }
+      renderItem={({ item }) => (
+        <View style={styles.row} testID="winner-row">
+          <Text
+            style={styles.name}
+          >{`${item.userName ?? ''}(${maskPhone(item.userPhoneNumber)})`}</Text>
+          <Text style={styles.grey}>{item.segmentName}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: scaleWidth(16),
+    margin: scaleWidth(24),
+    padding: scaleWidth(24),
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: scaleFont(32),
+    color: '#231F0B',
+    marginBottom: scaleWidth(12),
+  },
+  grey: { color: '#B6B6B3', fontSize: scaleFont(24) },
+  ribbon: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: scaleWidth(16),
+  },
+  ribbonText: { position: 'absolute', color: '#fff', fontWeight: 'bold', fontSize: scaleFont(28) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    marginHorizontal: scaleWidth(24),
+    padding: scaleWidth(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#EEEEEE',
+  },
+  name: { fontSize: scaleFont(28), color: '#231F0B' },
+  end: { height: scaleWidth(100) },
+});

@@ -1,0 +1,378 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import * as tradeService from '@/features/payment/tradeService';
+import * as mallAddress from '@/features/mall/services/mallAddressService';
+import { imagePickerControl } from '@/platform/imagePicker.web';
+import { renderRoutes } from '../evaluationHarness';
+import * as lottery from '../lotteryService';
+import * as service from '../mealEvaluationService';
+import MealEvaluation from './MealEvaluation';
+import { EvaluationDetailView, EvaluationManager } from './MealEvaluationHub';
+import WinningAddress from './WinningAddress';
+
+jest.mock('../mealEvaluationService');
+jest.mock('../lotteryService', () => ({
+  ...jest.requireActual('../lotteryService'),
+  handleAddress: jest.fn(),
+  shouldDisplayLotteryPopup: jest.fn(),
+}));
+jest.mock('@/features/payment/tradeService');
+jest.mock('@/features/mall/services/mallAddressService');
+
+const api = jest.mocked(service);
+const lotteryApi = jest.mocked(lottery);
+
+const SETTINGS = {
+  enabled: true,
+  appPages: ['最新评价', '优质评价'],
+  overall: true,
+  weight: { taste: 50, servicing: 50 },
+  commonFeedbacks: ['太咸了'],
+  evaluateDuration: 3,
+  evaluateUnit: 'day',
+  evaluateMealCategories: ['午餐'],
+  negativeImageRequired: false,
+};
+
+const record = (id: string, extra: object = {}) => ({
+  id,
+  nickname: '王小明',
+  createdAt: '2026-03-01 12:00:00',
+  settleTime: '2026-03-01 11:00:00',
+  mealCategory: '午餐',
+  canteenName: '一食堂',
+  comment: `评价${id}`,
+  replyCount: 0,
+  thumbsUpCount: 0,
+  ...extra,
+});
+
+const state = (settings: object = SETTINGS) => ({
+  mealEvaluation: {
+    ...jest.requireActual('@/store/slices/mealEvaluation').initialMealEvaluationState,
+    evaluateSettings: settings,
+  },
+});
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  imagePickerControl.reset();
+  jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  jest.spyOn(Toast, 'success').mockImplementation(() => 0);
+  jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
+  api.loadRecentMealEvaluation.mockResolvedValue({ data: [record('e1'), record('e2')], total: 2 });
+  api.loadEvaluationReply.mockResolvedValue({ data: [], total: 0 });
+  api.loadEvaluationThumbUps.mockResolvedValue([]);
+  api.loadMealEvaluation.mockResolvedValue([]);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => Toast.hide());
+});
+
+describe('latest evaluations', () => {
+  const openPage = () => renderRoutes({ MealEvaluation }, [{ name: 'MealEvaluation' }], state());
+
+  it('a picked canteen loads its page 1; clearing loads every canteen again', async () => {
+    const view = await openPage();
+    expect(api.loadRecentMealEvaluation).toHaveBeenLastCalledWith({ page: 1, pageSize: 15 });
+    fireEvent.press(screen.getByTestId('canteen-filter'));
+    const picker = view.top();
+    expect(picker.name).toBe('CanteenSelect');
+    expect(picker.params).toMatchObject({ isAll: true, autoFocus: true });
+    await act(async () => {
+      (picker.params as { onSelect: (c: object) => void }).onSelect({
+        id: 'c-2',
+        name: '北湖食堂',
+      });
+      view.ref.goBack();
+    });
+    expect(api.loadRecentMealEvaluation).toHaveBeenLastCalledWith({
+      page: 1,
+      pageSize: 15,
+      canteen: 'c-2',
+    });
+    expect(screen.getByText('北湖食堂')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('清除食堂'));
+    await act(async () => undefined);
+    expect(api.loadRecentMealEvaluation).toHaveBeenLastCalledWith({ page: 1, pageSize: 15 });
+  });
+
+  it('the reply sheet sends the text as typed, lists it last, counts it, and keeps typed text', async () => {
+    api.replyMealEvaluation.mockResolvedValue({ id: 'r9', content: ' 同意 ', nickname: '我' });
+    await openPage();
+    fireEvent.press(screen.getAllByLabelText('回复')[0]);
+    await act(async () => undefined);
+    expect(api.loadEvaluationReply).toHaveBeenCalledWith({ id: 'e1', page: 1, pageSize: 15 });
+    const input = screen.getByLabelText('回复内容');
+    const send = screen.getByTestId('reply-send');
+
+    fireEvent.changeText(input, '   ');
+    expect(send.props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(input, ' 同意 ');
+    expect(screen.getByTestId('reply-send').props.accessibilityState.disabled).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reply-send'));
+    });
+    expect(api.replyMealEvaluation).toHaveBeenCalledWith({
+      content: ' 同意 ',
+      mealEvaluationId: 'e1',
+    });
+    const rows = screen.getAllByTestId('reply-row');
+    expect(rows.at(-1)).toHaveTextContent(/同意/);
+    expect(screen.getByText('回复1')).toBeTruthy();
+    expect(screen.getByLabelText('回复内容').props.value).toBe('');
+
+    // Text typed, the sheet closed, then opened for another evaluation: the text is still there.
+    fireEvent.changeText(screen.getByLabelText('回复内容'), '还没发');
+    await act(async () => {
+      fireEvent.press(screen.getAllByLabelText('回复')[1]);
+    });
+    expect(screen.getByLabelText('回复内容').props.value).toBe('还没发');
+  });
+
+  it('a failed send keeps the text and allows another try', async () => {
+    api.replyMealEvaluation.mockRejectedValue(new Error('无法连接服务'));
+    await openPage();
+    fireEvent.press(screen.getAllByLabelText('回复')[0]);
+    fireEvent.changeText(screen.getByLabelText('回复内容'), '好');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reply-send'));
+    });
+    expect(screen.getByLabelText('回复内容').props.value).toBe('好');
+    expect(screen.getByTestId('reply-send').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each([
+    [{ appPages: [] }, []],
+    [{ appPages: ['优质评价', '奖励公示'] }, ['优质评价', '奖励公示']],
+  ])('settings %j give the tabs %j and no latest list', async (settings, tabs) => {
+    api.loadBestMealEvaluation.mockResolvedValue([]);
+    api.getMealEvaluationAwardLastMonth.mockResolvedValue({ data: null });
+    await renderRoutes(
+      { MealEvaluation },
+      [{ name: 'MealEvaluation' }],
+      state({ ...SETTINGS, ...settings }),
+    );
+    for (const tab of tabs) expect(screen.getByText(tab)).toBeTruthy();
+    expect(screen.queryByText('最新评价')).toBeNull();
+    expect(screen.queryByLabelText('我的评价')).toBeNull();
+    expect(api.loadRecentMealEvaluation).not.toHaveBeenCalled();
+  });
+});
+
+describe('the hub', () => {
+  it('keeps the chosen day across tabs and asks for it alone', async () => {
+    jest.mocked(tradeService.loadTrades).mockResolvedValue([]);
+    await renderRoutes({ EvaluationManager }, [{ name: 'EvaluationManager' }], state());
+    expect(api.loadMealEvaluation).toHaveBeenLastCalledWith({});
+    fireEvent.press(screen.getByRole('tab', { name: '已评价' }));
+    await act(async () => undefined);
+    const { datePickerControl } = jest.requireActual('@/platform/datePicker.web');
+    fireEvent.press(screen.getByTestId('dining-date'));
+    await act(async () => datePickerControl.confirm(new Date(2026, 2, 5)));
+    expect(api.loadMealEvaluation).toHaveBeenLastCalledWith({
+      startDate: '2026-03-05',
+      endDate: '2026-03-05',
+    });
+    fireEvent.press(screen.getByRole('tab', { name: '待评价' }));
+    fireEvent.press(screen.getByRole('tab', { name: '已评价' }));
+    expect(screen.getByText('2026年03月05日')).toBeTruthy();
+  });
+});
+
+describe('the hub after a submission', () => {
+  it('reloads both the evaluated list and the trades, so the meal leaves the list', async () => {
+    const now = Date.now();
+    const at = (hoursAgo: number) => new Date(now - hoursAgo * 3600e3).toISOString();
+    jest.mocked(tradeService.loadTrades).mockResolvedValue([
+      { id: 't1', settleTime: at(2), tradeTime: at(3), factRate: 5, mealCategory: '午餐' },
+      { id: 't2', settleTime: at(100), tradeTime: at(101), factRate: 5, mealCategory: '午餐' },
+    ]);
+    const view = await renderRoutes(
+      { EvaluationManager },
+      [{ name: 'EvaluationManager' }],
+      state(),
+    );
+    expect(screen.getAllByTestId('trade-card')).toHaveLength(1);
+    expect(tradeService.loadTrades).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(tradeService.loadTrades).mock.calls[0][0]).toMatchObject({ isSettle: true });
+
+    jest.mocked(tradeService.loadTrades).mockResolvedValue([]);
+    await act(async () => {
+      view.store.dispatch({ type: 'WILL_SUBMIT_MEAL_EVALUATION' });
+    });
+    await act(async () => {
+      view.store.dispatch({ type: 'SUBMIT_MEAL_EVALUATION_SUCCESS' });
+    });
+    expect(tradeService.loadTrades).toHaveBeenCalledTimes(2);
+    expect(api.loadMealEvaluation).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('暂无待评价信息')).toBeTruthy();
+  });
+});
+
+describe('the evaluation form', () => {
+  const trade = {
+    id: 't1',
+    mealCategory: '午餐',
+    canteenName: '一食堂',
+    tradeTime: '2026-03-01 11:30:00',
+  };
+  const openForm = () =>
+    renderRoutes(
+      { EvaluationDetailView },
+      [{ name: 'Home' }, { name: 'EvaluationDetailView', params: { info: trade } }],
+      state(),
+    );
+
+  it('asks the album for what is left of three, refuses a fourth, and the sheet cancel opens nothing', async () => {
+    await openForm();
+    imagePickerControl.queue([{ path: '/p/1.jpg' }, { path: '/p/2.jpg' }]);
+    fireEvent.press(screen.getByLabelText('添加照片'));
+    fireEvent.press(screen.getByText('相册'));
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('meal-photo')).toHaveLength(2);
+    expect(imagePickerControl.calls.at(-1)?.options).toMatchObject({
+      maxFiles: 3,
+      cropping: false,
+      maxWidth: 1080,
+    });
+
+    fireEvent.press(screen.getByLabelText('添加照片'));
+    fireEvent.press(screen.getByText('取消'));
+    await act(async () => undefined);
+    expect(imagePickerControl.calls).toHaveLength(1);
+
+    // A picker that returns more than asked keeps three.
+    imagePickerControl.queue([{ path: '/p/3.jpg' }, { path: '/p/4.jpg' }]);
+    fireEvent.press(screen.getByLabelText('添加照片'));
+    fireEvent.press(screen.getByText('相册'));
+    await act(async () => undefined);
+    expect(imagePickerControl.calls.at(-1)?.options).toMatchObject({ maxFiles: 1 });
+    expect(screen.getAllByTestId('meal-photo')).toHaveLength(3);
+
+    fireEvent.press(screen.getByLabelText('添加照片'));
+    expect(Toast.info).toHaveBeenLastCalledWith('只能添加3张图片');
+    expect(screen.queryByText('相册')).toBeNull();
+  });
+
+  it('a negative score needs its reason, then sends and offers the lottery', async () => {
+    api.submitMealEvaluation.mockResolvedValue({});
+    lotteryApi.shouldDisplayLotteryPopup.mockResolvedValue({ data: true });
+    const view = await openForm();
+    fireEvent.press(screen.getByLabelText('较差'));
+    expect(screen.getByText('请说明差评原因')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('评价内容'), 'ok');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('submit-evaluation'));
+    });
+    expect(Toast.info).toHaveBeenLastCalledWith('请输入至少3字的评价内容');
+    expect(api.submitMealEvaluation).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('评价内容'), '菜太咸了');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('submit-evaluation'));
+    });
+    const form = api.submitMealEvaluation.mock.calls[0][0] as FormData;
+    expect([...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()]).toEqual([
+      ['trade', 't1'],
+      ['score', '25'],
+      ['comment', '菜太咸了'],
+    ]);
+    expect(lotteryApi.shouldDisplayLotteryPopup).toHaveBeenCalledWith({
+      lotteryConditions: 'ChancesIncreasedOnEvaluation',
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('关闭'));
+    });
+    expect(view.stackNames()).toEqual(['Home', 'EvaluationManager']);
+  });
+
+  it('goes back when the lottery check fails', async () => {
+    api.submitMealEvaluation.mockResolvedValue({});
+    lotteryApi.shouldDisplayLotteryPopup.mockRejectedValue(new Error('x'));
+    const view = await openForm();
+    fireEvent.press(screen.getByLabelText('满意'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('submit-evaluation'));
+    });
+    expect(view.stackNames()).toEqual(['Home']);
+  });
+
+  it('goes back at once without a meal', async () => {
+    const view = await renderRoutes(
+      { EvaluationDetailView },
+      [{ name: 'Home' }, { name: 'EvaluationDetailView', params: { info: 'x' } }],
+      state(),
+    );
+    expect(view.stackNames()).toEqual(['Home']);
+    expect(api.submitMealEvaluation).not.toHaveBeenCalled();
+  });
+});
+
+describe('the prize address', () => {
+  const info = { id: 'wr-1', prizeName: '饭盒', status: 'NotRedeemed' };
+  beforeEach(() => {
+    jest.mocked(mallAddress.queryTreeCityList).mockResolvedValue({
+      data: [
+        {
+          cityName: '北京市',
+          children: [{ cityName: '北京市', children: [{ cityName: '东城区' }] }],
+        },
+      ],
+    });
+    lotteryApi.handleAddress.mockResolvedValue({});
+  });
+
+  async function fill() {
+    fireEvent.changeText(screen.getByLabelText('收货人'), '张三');
+    fireEvent.changeText(screen.getByLabelText('详细地址'), '站前路1号');
+    fireEvent.changeText(screen.getByLabelText('手机号码'), '12912345678');
+    const save = () => screen.getByRole('button', { name: '保存' });
+    expect(save().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('region'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByText('北京市 北京市 东城区')).toBeTruthy();
+    fireEvent.press(save());
+    expect(Toast.info).toHaveBeenLastCalledWith('请输入有效的手机号');
+    expect(lotteryApi.handleAddress).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('手机号码'), '13912345678');
+    await act(async () => {
+      fireEvent.press(save());
+    });
+  }
+
+  it('without `from`, saves and puts the records above Home', async () => {
+    const view = await renderRoutes({ HandleAddressTitle: WinningAddress }, [
+      { name: 'Home' },
+      { name: 'WinningRecords' },
+      { name: 'HandleAddressTitle', params: { info } },
+    ]);
+    await fill();
+    expect(lotteryApi.handleAddress).toHaveBeenCalledWith({
+      ...info,
+      consignee: '张三',
+      phone: '13912345678',
+      address: '站前路1号',
+      province: '北京市',
+      city: '北京市',
+      district: '东城区',
+      id: 'wr-1',
+    });
+    expect(Toast.success).toHaveBeenCalledWith('填写成功');
+    expect(view.stackNames()).toEqual(['Home', 'WinningRecords']);
+  });
+
+  it('with `from`, goes back and opens it with a refresh mark', async () => {
+    const view = await renderRoutes({ HandleAddressTitle: WinningAddress }, [
+      { name: 'Home' },
+      { name: 'WinningRecords' },
+      { name: 'HandleAddressTitle', params: { info, isEdit: true, from: 'WinningAnnouncement' } },
+    ]);
+    await fill();
+    expect(Toast.success).toHaveBeenCalledWith('编辑成功');
+    expect(view.stackNames()).toEqual(['Home', 'WinningRecords', 'WinningAnnouncement']);
+    expect(view.top().params).toEqual({ addressListRefresh: expect.any(Number) });
+  });
+});
