@@ -43,15 +43,11 @@ export function MallOrderList(props: MallOrderListProps) {
   const { activeIndex, isFocused, isRefresh, loadMallOrderList, navigation } = props;
   const [invoiceList, setInvoiceList] = useState<UserInvoice[]>([]);
   const selected = useRef(activeIndex);
-  selected.current = activeIndex;
   const pending = useRef(0);
-  const [running, setRunning] = useState(false);
 
   const request = useCallback(
-    (page: number, pageSize: number, loadingMore: boolean) => {
-      const tab = selected.current;
+    (tab: number, page: number, pageSize: number, loadingMore: boolean) => {
       pending.current += 1;
-      setRunning(true);
       loadMallOrderList({
         page,
         pageSize,
@@ -63,17 +59,17 @@ export function MallOrderList(props: MallOrderListProps) {
         .catch(() => undefined)
         .finally(() => {
           pending.current -= 1;
-          if (pending.current === 0) setRunning(false);
         });
     },
     [loadMallOrderList],
   );
 
-  const load = useCallback(() => request(1, ORDER_PAGE_SIZE, false), [request]);
+  const load = () => request(selected.current, 1, ORDER_PAGE_SIZE, false);
 
   useEffect(() => {
-    load();
-  }, [activeIndex, isRefresh, isFocused, load]);
+    selected.current = activeIndex;
+    request(activeIndex, 1, ORDER_PAGE_SIZE, false);
+  }, [activeIndex, isRefresh, isFocused, request]);
 
   useEffect(() => {
     queryMallInvoices()
@@ -84,7 +80,7 @@ export function MallOrderList(props: MallOrderListProps) {
   const loadMore = () => {
     const { page = 0, pageSize = ORDER_PAGE_SIZE, total = 0 } = props.pagination ?? {};
     if (page * pageSize < total && !props.loading && !props.loadingMore && pending.current === 0) {
-      request(page + 1, pageSize, true);
+      request(selected.current, page + 1, pageSize, true);
     }
   };
 
@@ -114,7 +110,7 @@ export function MallOrderList(props: MallOrderListProps) {
     );
   };
 
-  const refreshing = Boolean(props.loading || props.loadingMore || running);
+  const refreshing = Boolean(props.loading || props.loadingMore);
 
   return (
     <FlatList

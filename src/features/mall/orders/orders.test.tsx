@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, FlatList } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { Toast } from '@/components/feedback/Toast';
 import { OrderItem } from '../components/OrderItem';
@@ -114,7 +115,7 @@ describe('the order list', () => {
     );
     await showMallScreen('OrderList', OrderList);
     await screen.findByText('订单100');
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.onEndReached());
     await waitFor(() => expect(queries().map((q) => q.page)).toEqual(pages === 1 ? [1] : [1, 2]));
     if (pages === 2) expect(queries()[1]).toMatchObject({ page: 2, pageSize: 10, loading: false });
@@ -306,7 +307,6 @@ describe('the order card', () => {
     [{ orderStatus: 'Evaluated', invoiceStatus: 'Invoiced' }, ['查看发票']],
     [{ orderType: 'HouseKeeping', orderStatus: 'PendingUser' }, ['去使用', '取消订单']],
   ])('buttons of %o', async (fields, buttons) => {
-    const { render } = require('@testing-library/react-native');
     const { view } = card(fields);
     render(view);
     for (const title of [
@@ -397,7 +397,6 @@ describe('the verification code', () => {
   });
 
   it('shows an empty card without an order and redraws for another user', async () => {
-    const QRCode = require('react-native-qrcode-svg').default;
     const first = await showMallScreen('VerificationQRCode', VerificationQRCode, {});
     await act(async () =>
       first.store.dispatch({ type: 'LOGIN_SUCCESS', user: { id: 1 } } as never),

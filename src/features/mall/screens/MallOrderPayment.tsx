@@ -44,17 +44,19 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const [paymentType, setPaymentType] = useState<string>(INITIAL_PAY_CHANNELS[0]);
   const [channels, setChannels] = useState<string[]>(INITIAL_PAY_CHANNELS);
   const [amountInfo, setAmountInfo] = useState<MallAmountInfoRecord>({});
-  const [busy, setBusy] = useState(false);
+  // The order whose amount and channels have been asked for; until then the screen is busy.
+  const [settled, setSettled] = useState<unknown>(undefined);
+  const [paying, setPaying] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const prepay = useRef<{ code: string; payload: unknown } | null>(null);
   const shownOrder = useRef(orderId);
-  shownOrder.current = orderId;
+  const busy = paying || (orderId !== undefined && settled !== orderId);
 
   useEffect(() => {
+    shownOrder.current = orderId;
     const current = () => shownOrder.current === orderId;
     prepay.current = null;
     if (orderId === undefined) return;
-    setBusy(true);
     void (async () => {
       try {
         const detail = await queryOrderPayAmountDetail(orderId);
@@ -72,7 +74,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
       } catch (error) {
         if (current()) Toast.fail(messageOf(error));
       } finally {
-        if (current()) setBusy(false);
+        if (current()) setSettled(orderId);
       }
     })();
   }, [orderId, navigation]);
@@ -108,7 +110,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
     } else {
       const channel = serviceChannelOf(code);
       if (!channel) return;
-      setBusy(true);
+      setPaying(true);
       try {
         const answer = await orderPay({ orderId, paymentMethod: channel });
         payload = code === 'wechatpay' ? wechatPayRequest(answer?.data) : answer?.data;
@@ -116,7 +118,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         Toast.fail(messageOf(error));
         return;
       } finally {
-        setBusy(false);
+        setPaying(false);
       }
       if (shownOrder.current !== orderId) return;
       prepay.current = { code, payload };
