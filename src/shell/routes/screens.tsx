@@ -61,10 +61,21 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
   HandleAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
+  HealthWebView: () => import('@/features/mall/screens').then((m) => ({ default: m.HealthWebView })),
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
   IdCard: () => import('@/features/profile/screens/IdCardScreen'),
   Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
+  MallHome: () => import('@/features/mall/screens').then((m) => ({ default: m.MallHome })),
+  MallOrderPayment: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.MallOrderPayment })),
+  MallPayBillSuccess: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.MallPayBillSuccess })),
+  MallSearchWebView: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.MallSearchWebView })),
+  MallVendingMachineWebView: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.MallVendingMachineWebView })),
+  MallWebView: () => import('@/features/mall/screens').then((m) => ({ default: m.MallWebView })),
   MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
   MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
@@ -80,6 +91,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfPaidDetail,
     })),
+  OrderList: () => import('@/features/mall/screens').then((m) => ({ default: m.OrderList })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   Payroll: () => import('@/features/payroll/screens/Payroll'),
   PersonalCenter: () =>
@@ -89,6 +101,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
   Profile: () => import('@/features/profile/screens/ProfileScreen'),
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
+  Shop: () => import('@/features/mall/screens').then((m) => ({ default: m.ShopWebView })),
   ShoppingCartList: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
@@ -98,6 +111,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   TravelStandard: () =>
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
+  VerificationQRCode: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.VerificationQRCode })),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
 };
 
