@@ -15,3 +15,4 @@ export {
   MallVendingMachineWebView,
   MallWebView,
 } from '../web/MallWebViews';
+export { MallHome } from '../home/MallHome';

@@ -58,19 +58,19 @@ function MallPage({
   onText: (text: string) => void;
 }) {
   const origin = originOf(mallWebRoot());
-  const { page, injectedJavaScript, onLoadEnd, onNavigationStateChange } =
+  const { viewRef, canGoBackRef, injectedJavaScript, onLoadEnd, onNavigationStateChange } =
     useSimpleHandOver(origin);
 
   const handleBack = useCallback(() => {
-    if (page.canGoBack.current) page.view.current?.goBack();
+    if (canGoBackRef.current) viewRef.current?.goBack();
     else navigation.goBack();
-  }, [navigation, page.canGoBack, page.view]);
+  }, [navigation, canGoBackRef, viewRef]);
 
   useHardwareBack(handleBack);
 
   return (
     <WebView
-      ref={page.view}
+      ref={viewRef}
       source={{ uri: url }}
       style={styles.fill}
       injectedJavaScript={injectedJavaScript}

@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -51,7 +51,7 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
   const origin = originOf(mallUrl);
   const [visitToken, setVisitToken] = useState<string | null>(null);
   const [explaining, setExplaining] = useState(false);
-  const page = usePageState(origin);
+  const { viewRef, canGoBackRef, onOrigin, note } = usePageState(origin);
   const injected = useRef(false);
   const latestUser = useRef(user);
 
@@ -92,40 +92,40 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
   }, []);
 
   const handleBack = useCallback(() => {
-    if (page.canGoBack.current) page.view.current?.goBack();
+    if (canGoBackRef.current) viewRef.current?.goBack();
     else navigation.goBack();
-  }, [navigation, page.canGoBack, page.view]);
+  }, [navigation, canGoBackRef, viewRef]);
 
   useHardwareBack(handleBack);
 
   const post = () => {
     const current = userToken(latestUser.current);
-    if (!page.view.current || !current || !page.onOrigin()) return;
-    page.view.current.postMessage(tokenMessage(current), origin);
-    page.view.current.postMessage(userMessage(latestUser.current), origin);
+    if (!viewRef.current || !current || !onOrigin()) return;
+    viewRef.current.postMessage(tokenMessage(current), origin);
+    viewRef.current.postMessage(userMessage(latestUser.current), origin);
   };
 
   const handOver = () => {
-    if (!page.view.current || !userToken(latestUser.current)) return;
+    if (!viewRef.current || !userToken(latestUser.current)) return;
     if (injected.current) {
       setTimeout(post, REPEAT_DELAY);
       return;
     }
     setTimeout(() => {
-      if (!page.view.current || injected.current || !page.onOrigin()) return;
-      page.view.current.injectJavaScript(userScript(latestUser.current, true), origin);
+      if (!viewRef.current || injected.current || !onOrigin()) return;
+      viewRef.current.injectJavaScript(userScript(latestUser.current, true), origin);
       injected.current = true;
       setTimeout(post, FIRST_DELAYS[1]);
     }, FIRST_DELAYS[0]);
   };
 
   const onLoadEnd = (event: WebViewLoadEvent) => {
-    page.note({ url: event.url });
+    note({ url: event.url });
     if (!event.error) handOver();
   };
 
   const onNavigationStateChange = (state: WebViewNavigationState) => {
-    page.note(state);
+    note(state);
     if (!state.canGoBack) handOver();
   };
 
@@ -142,7 +142,7 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <WebView
-        ref={page.view}
+        ref={viewRef}
         source={{ uri: `${mallUrl}?_vt=${encodeURIComponent(String(visitToken))}` }}
         style={styles.page}
         injectedJavaScript={injectedJavaScript}

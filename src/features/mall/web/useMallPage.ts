@@ -21,15 +21,15 @@ export function useSignedInUser(): Record<string, unknown> | null | undefined {
  * handed only to a page on `origin`.
  */
 export function usePageState(origin: string) {
-  const view = useRef<WebViewHandle>(null);
-  const lastUrl = useRef('');
-  const canGoBack = useRef(false);
-  const onOrigin = () => origin !== '' && originOf(lastUrl.current) === origin;
+  const viewRef = useRef<WebViewHandle>(null);
+  const lastUrlRef = useRef('');
+  const canGoBackRef = useRef(false);
+  const onOrigin = () => origin !== '' && originOf(lastUrlRef.current) === origin;
   const note = (state: { url: string; canGoBack?: boolean }) => {
-    lastUrl.current = state.url;
-    if (state.canGoBack !== undefined) canGoBack.current = state.canGoBack;
+    lastUrlRef.current = state.url;
+    if (state.canGoBack !== undefined) canGoBackRef.current = state.canGoBack;
   };
-  return { view, lastUrl, canGoBack, onOrigin, note };
+  return { viewRef, canGoBackRef, onOrigin, note };
 }
 
 /**
@@ -38,7 +38,7 @@ export function usePageState(origin: string) {
  */
 export function useSimpleHandOver(origin: string) {
   const user = useSignedInUser();
-  const page = usePageState(origin);
+  const { viewRef, canGoBackRef, onOrigin, note } = usePageState(origin);
   const latest = useRef(user);
   useEffect(() => {
     latest.current = user;
@@ -49,14 +49,14 @@ export function useSimpleHandOver(origin: string) {
     token && originOf(pageUrl) === origin ? userScript(user, false) : undefined;
 
   const onLoadEnd = (event: WebViewLoadEvent) => {
-    page.note({ url: event.url });
+    note({ url: event.url });
     const current = userToken(latest.current);
-    if (event.error || !current || !page.onOrigin()) return;
-    page.view.current?.postMessage(tokenMessage(current), origin);
-    page.view.current?.postMessage(userMessage(latest.current), origin);
+    if (event.error || !current || !onOrigin()) return;
+    viewRef.current?.postMessage(tokenMessage(current), origin);
+    viewRef.current?.postMessage(userMessage(latest.current), origin);
   };
 
-  const onNavigationStateChange = (state: WebViewNavigationState) => page.note(state);
+  const onNavigationStateChange = (state: WebViewNavigationState) => note(state);
 
-  return { page, injectedJavaScript, onLoadEnd, onNavigationStateChange };
+  return { viewRef, canGoBackRef, injectedJavaScript, onLoadEnd, onNavigationStateChange };
 }

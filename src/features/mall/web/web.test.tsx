@@ -66,7 +66,7 @@ const PROBES = [
 async function show(
   component: ComponentType<any>,
   params?: object,
-  mallUrl: string | undefined = MALL_URL,
+  mallUrl: string | null = MALL_URL,
 ) {
   const store = createStore(
     rootReducer,
