@@ -28,6 +28,7 @@ import {
   welfareAccountService,
 } from './services/profileAccounts';
 import { mallService } from './services/mall';
+import { mallPagesService } from './services/mallPages';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -58,6 +59,7 @@ export const SERVICES: Service[] = [
   faqPageService,
   publicImagesService,
   mallService,
+  mallPagesService,
 ];
 
 type Scripted = {
