@@ -18,7 +18,7 @@ const app = appUnderTest();
 
 type Logged = { method: string; path: string; query: string; body: unknown };
 const requests = async (path: string) =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) => r.path.startsWith(path));
+  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) => r.path === path);
 
 async function signedIn(page: Page) {
   await chooseCompanyAndConsent(page);

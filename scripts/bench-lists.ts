@@ -39,6 +39,13 @@ const CASES: ListCase[] = [
     firstCard: '批量食堂1号',
     answer: '/coupons/@me',
   },
+  {
+    name: `mall orders, ${ROWS} in all`,
+    state: { mallOrderCount: ROWS },
+    link: 'rirudivuzizivar://open/OrderList',
+    firstCard: '批量订单1号',
+    answer: '/app/order/own',
+  },
 ];
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 5);
 

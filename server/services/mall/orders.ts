@@ -134,6 +134,22 @@ const PAY_CHANNELS: Record<string, string[]> = {
   Food: ['bankCard', 'unionpay', 'alipay'],
 };
 
+/** Benchmarks set `mallOrderCount`: that many hotel orders stand before the seeded ones. */
+function fillOrders(state: Rec): void {
+  const count = Number(state.mallOrderCount ?? 0);
+  const m = mall(state);
+  if (!count || m.bulkOrders === count) return;
+  const template = (m.orders as Rec[]).find((o) => o.orderType === 'Hotel') as Rec;
+  const bulk = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: 700000 + i,
+    orderNo: `MB${700000 + i}`,
+    productTitle: `批量订单${i + 1}号`,
+  }));
+  m.orders = [...bulk, ...(m.orders as Rec[])];
+  m.bulkOrders = count;
+}
+
 function order(m: Rec, id: unknown, kind?: string): Rec {
   const found = byId(m.orders as Rec[], id, '订单');
   if (kind && found.orderType !== kind) throw new HttpError(400, '订单不存在');
@@ -143,6 +159,7 @@ function order(m: Rec, id: unknown, kind?: string): Rec {
 export const orderRoutes: Route[] = [
   route('GET', '/order/own', (ctx) => {
     const status = ctx.query.get('orderStatus');
+    fillOrders(ctx.state);
     const list = (mall(ctx.state).orders as Rec[]).filter(
       (o) => !o.deleted && (!status || o.orderStatus === status),
     );

@@ -3,10 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import AndroidPermissionDescriptionModal from '@/components/AndroidPermissionDescriptionModal';
 import { Svg } from '@/components/Svg';
+import { getAppSettings } from '@/features/account/actions/settingActions';
 import { userToken } from '@/features/webview/tokenHandOver';
 import { useHardwareBack } from '@/features/webview/useScreenBack';
 import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
@@ -17,7 +18,7 @@ import {
   type WebViewMessage,
   type WebViewNavigationState,
 } from '@/platform/webview';
-import type { AppState } from '@/store/types';
+import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
 import { saveJumpType } from '../jumpType';
 import { parsePageMessage, tokenMessage, userMessage, userScript } from './mallWeb';
@@ -45,6 +46,7 @@ function useMallUrl(): string | undefined {
 /** The mall's web home with the signed-in user handed over; its messages open app screens. */
 export function ShopWebView({ navigation }: ShopWebViewProps) {
   const mallUrl = useMallUrl();
+  const dispatch = useDispatch<AppDispatch>();
   const user = useSignedInUser();
   const userId = user?.id;
   const token = userToken(user);
@@ -64,6 +66,12 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
   useEffect(() => {
     injected.current = false;
   }, [token, visitToken]);
+
+  // The app settings name the web home; without them there is nothing to show yet.
+  const hasMallUrl = mallUrl !== undefined;
+  useEffect(() => {
+    if (!hasMallUrl) dispatch(getAppSettings()).catch(() => undefined);
+  }, [dispatch, hasMallUrl]);
 
   useFocusEffect(
     useCallback(() => {
