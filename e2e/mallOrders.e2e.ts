@@ -20,6 +20,16 @@ type Logged = { method: string; path: string; query: string; body: unknown };
 const requests = async (path: string) =>
   ((await control(app.standIn, 'requests')) as Logged[]).filter((r) => r.path === path);
 
+/** Scrolls the list down until a text shows. */
+async function scrollTo(page: Page, text: string) {
+  for (let i = 0; i < 15 && (await page.getByText(text).count()) === 0; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  await page.getByText(text).first().waitFor();
+}
+
 async function signedIn(page: Page) {
   await chooseCompanyAndConsent(page);
   await signIn(page, '13800000001', 'Passw0rd!');
@@ -83,7 +93,7 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
 
     await page.getByText('订单', { exact: true }).last().click();
     await page.getByText('待付款', { exact: true }).first().click();
-    await page.getByText('去付款').first().waitFor();
+    await scrollTo(page, '去付款');
 
     // Pay: give up once in the payment app, then pay with the same payload.
     await page.getByText('去付款').first().click();
@@ -102,6 +112,7 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
 
     // Leave another one unpaid.
     await page.getByText('待付款', { exact: true }).first().click();
+    await scrollTo(page, '去付款');
     await page.getByText('去付款').first().click();
     await page.getByText('收银台').waitFor();
     await page.getByLabel('返回').last().click();
@@ -109,6 +120,8 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
     await page.getByText('订单列表').first().waitFor();
 
     // Cancel one.
+    await page.getByText('待付款', { exact: true }).first().click();
+    await scrollTo(page, '取消付款');
     await page.getByText('取消付款').first().click();
     await page.getByText('您确定要取消该订单？').waitFor();
     await page.getByText('确定', { exact: true }).last().click();
@@ -116,6 +129,7 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
 
     // Ask for an invoice.
     await page.getByText('待点评', { exact: true }).first().click();
+    await scrollTo(page, '申请发票');
     await page.getByText('申请发票').first().click();
     await page.getByText('确认发票信息').waitFor();
     await page.getByLabel('电子邮箱').fill('me@example.cn');
@@ -125,6 +139,7 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
 
     // The code of an order to use.
     await page.getByText('全部', { exact: true }).first().click();
+    await scrollTo(page, '去使用');
     await page.getByText('去使用').first().click();
     await page.getByText('核销码').first().waitFor();
     await page.getByLabel('二维码').waitFor();

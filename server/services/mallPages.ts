@@ -93,7 +93,7 @@ ${keyButton('setting', '个人中心')}
 ${keyButton('search', '搜索')}
 ${keyButton('onClickGoods', '商品详情', 3101)}
 ${keyButton('onClickCategory', '粮油分类', { businessIds: [11, 12], name: '粮油' })}
-${keyButton('onClickBanner', '领券横幅', { redirectType: 'App', displayType: 'Coupon', couponId: 9001, bannerLocation: 'shopTop' })}
+${keyButton('onClickBanner', '领券横幅', { redirectType: 'App', displayType: 'Coupon', couponId: 614, bannerLocation: 'shopTop' })}
 ${keyButton('onClickBanner', '店铺横幅', { redirectType: 'App', displayType: 'Shop', shopId: 301, bannerLocation: 'shopTop' })}
 <button data-text="not json">无效消息</button>
 <a id="elsewhere" href="#">其他站点</a>`,
