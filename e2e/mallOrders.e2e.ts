@@ -91,6 +91,24 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
       .waitFor();
     await page.getByText('推荐排行榜').waitFor();
 
+    // Ranking by kind, and further feed pages only by scrolling to the end.
+    await page.getByText('惠酒店', { exact: true }).last().click();
+    await page.waitForTimeout(500);
+    const ranking = (await requests('/mall/api/app/waterfall/ranking')).map((r) => r.query);
+    assert.ok(
+      ranking.some((q) => q.includes('productType=Hotel')),
+      ranking.join(' '),
+    );
+    const feedPages = async () =>
+      (await requests('/mall/api/app/waterfall/page')).map((r) => r.query);
+    assert.equal((await feedPages()).length, 1);
+    await scrollTo(page, '推荐21');
+    await page.waitForTimeout(500);
+    assert.ok(
+      (await feedPages()).some((q) => q.includes('page=2')),
+      (await feedPages()).join(' '),
+    );
+
     await page.getByText('订单', { exact: true }).last().click();
     await page.getByText('待付款', { exact: true }).first().click();
     await scrollTo(page, '去付款');

@@ -237,7 +237,7 @@ export function MallHome({ navigation }: MallHomeProps) {
           />
         ) : null}
         <View style={styles.noticeBar}>
-          <Text style={styles.noticeIcon}>📢</Text>
+          <Text style={styles.noticeIcon}>公告</Text>
           <NotificationSlider />
         </View>
         {icons.length ? (
@@ -497,7 +497,12 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(16),
     backgroundColor: '#FFF4E0',
   },
-  noticeIcon: { fontSize: scaleFont(40), width: scaleWidth(69) },
+  noticeIcon: {
+    fontSize: scaleFont(26),
+    width: scaleWidth(69),
+    color: '#E52124',
+    fontWeight: 'bold',
+  },
   menu: {
     flexDirection: 'row',
     flexWrap: 'wrap',
