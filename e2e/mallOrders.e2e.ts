@@ -52,6 +52,12 @@ test('the web home on "生活": visit token, user handed over, its buttons open 
     await frame.getByText('我的订单').click();
     await page.getByText('订单列表').first().waitFor();
     await page.getByLabel('返回').last().click();
+    await frame.getByText('购物车').click();
+    await page.getByText('我的购物车').waitFor();
+    await page.goBack();
+    await frame.getByText('个人中心').click();
+    await page.getByText('收获地址管理').waitFor();
+    await page.goBack();
 
     await frame.getByText('领券横幅').click();
     await page.getByText('优惠券领取成功').waitFor();
