@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import AndroidPermissionDescriptionModal from '@/components/AndroidPermissionDescriptionModal';
+import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Svg } from '@/components/Svg';
 import { getAppSettings } from '@/features/account/actions/settingActions';
 import { userToken } from '@/features/webview/tokenHandOver';

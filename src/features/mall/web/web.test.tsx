@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -164,7 +165,7 @@ describe('the visit token', () => {
               answer === 'ok' ? { visitToken: 'new', expireTime: at(3600e3) } : {},
             ) as never),
       );
-    expect(await fetchVisitToken(1, () => require('dayjs')(NOW))).toBe(used);
+    expect(await fetchVisitToken(1, () => dayjs(NOW))).toBe(used);
     expect(get.mock.calls.length > 0).toBe(fetched);
     if (answer === 'ok' && fetched) {
       expect(await getItem(VISIT_TOKEN_KEY)).toEqual({
