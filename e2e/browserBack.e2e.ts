@@ -41,11 +41,13 @@ test('the browser’s back leaves the shop tab and a promotion page without a he
   await waitForTabs(page);
 
   // A promotion page without a title has no header.
+  // (The shop tab keeps its web home mounted below.)
+  const promotionFrame = page.locator('iframe:not([src*="/web/mall"])');
   await openAppLink(page, 'rirudivuzizivar://open/ExternalView');
-  await page.locator('iframe').waitFor();
+  await promotionFrame.waitFor();
   await tabBarHidden(page);
   await browserBack(page);
-  await page.locator('iframe').waitFor({ state: 'detached' });
+  await promotionFrame.waitFor({ state: 'detached' });
   await waitForTabs(page);
 
   // Each back stayed in the app.

@@ -30,6 +30,9 @@ async function openMall(page: Page) {
   for (const label of ['首页', '订单', '购物车', '我的']) {
     await page.getByText(label, { exact: true }).last().waitFor();
   }
+  // The mall asks for its own privacy consent on the first visit.
+  await page.getByText('汀楠悦选隐私政策').waitFor();
+  await page.getByText('同意', { exact: true }).last().click();
 }
 
 /** Drags a card to the left, as a finger would, to reveal its action. */

@@ -46,6 +46,13 @@ const CASES: ListCase[] = [
     firstCard: '批量评价1号',
     answer: '/mealEvaluation/queryLatestComments',
   },
+  {
+    name: `mall orders, ${ROWS} in all`,
+    state: { mallOrderCount: ROWS },
+    link: 'rirudivuzizivar://open/OrderList',
+    firstCard: '批量订单1号',
+    answer: '/app/order/own',
+  },
 ];
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 5);
 

@@ -36,6 +36,7 @@ import { paymentHqService, paymentService } from './services/payment';
 import { paymentAuthorizeService } from './services/paymentAuthorize';
 import { mealEvaluationService } from './services/mealEvaluation';
 import { lotteryPageService, lotteryService } from './services/lottery';
+import { mallPagesService } from './services/mallPages';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -79,6 +80,7 @@ export const SERVICES: Service[] = [
   mealEvaluationService,
   lotteryService,
   lotteryPageService,
+  mallPagesService,
 ];
 
 type Scripted = {

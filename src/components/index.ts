@@ -92,3 +92,5 @@ export { CityLocation, LocationPoint } from './CityLocation';
 export type { CityLocationProps } from './CityLocation';
 export { CascadePicker } from './formFields/CascadePicker';
 export type { CascadeOption, CascadePickerProps } from './formFields/CascadePicker';
+export { Carousel } from './Carousel';
+export type { CarouselProps } from './Carousel';

@@ -6,7 +6,7 @@ import { secureStore } from '../platform/secureStore';
  * The app's small key-value store. Values are kept as JSON and come back as they were saved;
  * a key never written reads as `null`. Keys holding credentials go through the secure store.
  */
-const SECURE_KEYS = new Set(['user']);
+const SECURE_KEYS = new Set(['user', 'mall_visit_token']);
 
 function backendFor(key: string) {
   if (SECURE_KEYS.has(key)) return secureStore;

@@ -111,12 +111,43 @@ export function seedOrders(): Rec[] {
         paymentMethod: paid ? ['unionpay', 'weChat', 'alipay'][n % 3] : '',
         invoiceStatus: ['NotApply', 'Applied', 'Invoiced'][n % 3],
         invoiceFileUrl: n % 3 === 2 ? 'http://127.0.0.1/invoice.pdf' : '',
-        payChannels: ['alipay', 'weChat', 'unionpay'],
+        payChannels: PAY_CHANNELS[kind] ?? ['alipay', 'weChat', 'unionpay'],
         ...kindFields(kind, n),
       });
     });
   }
+  // A booking fully paid by its discounts: nothing is due at the cashier.
+  orders.push({
+    ...orders.find((o) => o.orderType === 'Travel' && o.orderStatus === 'PendingPayment'),
+    id: 5900,
+    orderNo: 'MO20261205900',
+    paidAmount: 0,
+    totalAmount: 1000,
+    discountAmount: 1000,
+  });
   return orders;
+}
+
+// The channels each kind is offered, in the service's order; one name the app does not know.
+const PAY_CHANNELS: Record<string, string[]> = {
+  Hotel: ['weChat', 'alipay', 'unionpay'],
+  Food: ['bankCard', 'unionpay', 'alipay'],
+};
+
+/** Benchmarks set `mallOrderCount`: that many hotel orders stand before the seeded ones. */
+function fillOrders(state: Rec): void {
+  const count = Number(state.mallOrderCount ?? 0);
+  const m = mall(state);
+  if (!count || m.bulkOrders === count) return;
+  const template = (m.orders as Rec[]).find((o) => o.orderType === 'Hotel') as Rec;
+  const bulk = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: 700000 + i,
+    orderNo: `MB${700000 + i}`,
+    productTitle: `批量订单${i + 1}号`,
+  }));
+  m.orders = [...bulk, ...(m.orders as Rec[])];
+  m.bulkOrders = count;
 }
 
 function order(m: Rec, id: unknown, kind?: string): Rec {
@@ -128,6 +159,7 @@ function order(m: Rec, id: unknown, kind?: string): Rec {
 export const orderRoutes: Route[] = [
   route('GET', '/order/own', (ctx) => {
     const status = ctx.query.get('orderStatus');
+    fillOrders(ctx.state);
     const list = (mall(ctx.state).orders as Rec[]).filter(
       (o) => !o.deleted && (!status || o.orderStatus === status),
     );
@@ -141,11 +173,36 @@ export const orderRoutes: Route[] = [
       throw new HttpError(400, '不支持的支付方式');
     }
     if (o.orderStatus !== 'PendingPayment') throw new HttpError(400, '订单不是待付款状态');
+    if (!(o.payChannels as string[]).includes(body.paymentMethod)) {
+      throw new HttpError(400, '该订单不支持此支付方式');
+    }
+    // Each package names its order, so a payment made with it can be told apart.
     const payload =
       body.paymentMethod === 'weChat'
-        ? JSON.stringify({ appid: 'wx-test-app-id', prepayid: `wx${o.id}`, sign: 'test' })
-        : `prepay-${body.paymentMethod}-${o.id}`;
+        ? JSON.stringify({
+            appid: 'wx-test-app-id',
+            partnerid: 'mall',
+            prepayid: `mall-order-${o.id}`,
+            package: `mall-order-${o.id}`,
+            noncestr: 'n',
+            timestamp: '0',
+            sign: 'test',
+          })
+        : body.paymentMethod === 'alipay'
+          ? `mall-order-${o.id}&biz=alipay`
+          : `mall-order-${o.id}`;
     return ok(payload);
+  }),
+  // What a payment app reports back once the user paid with a package of this service.
+  route('POST', '/order/paid', (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'package');
+    const id = /mall-order-(\d+)/.exec(String(body.package))?.[1];
+    const o = order(mall(ctx.state), id);
+    if (o.orderStatus !== 'PendingPayment') throw new HttpError(400, '订单不是待付款状态');
+    o.orderStatus = o.orderType === 'Shop' ? 'ToBeDelivery' : 'PendingUser';
+    o.paymentMethod = body.paymentMethod ?? 'alipay';
+    return ok();
   }),
   route('GET', '/order/cancel/:id', (ctx) => {
     const o = order(mall(ctx.state), ctx.params.id);

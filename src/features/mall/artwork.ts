@@ -24,3 +24,22 @@ export const defaultShopArtwork = svg(
     '<rect x="26" y="40" width="50" height="36" fill="#ffffff" stroke="#F48E00" stroke-width="3"/>' +
     '<rect x="44" y="54" width="14" height="22" fill="#F48E00"/>',
 );
+
+/** A covered dish: the picture of a meal without its own (72 × 72). */
+export const mealArtwork = svg(
+  72,
+  72,
+  '<rect width="72" height="72" rx="6" fill="#FFF4E5"/>' +
+    '<path d="M14 46 Q36 14 58 46 Z" fill="#F48E00"/>' +
+    '<rect x="10" y="46" width="52" height="6" rx="3" fill="#E52124"/>' +
+    '<circle cx="36" cy="24" r="3" fill="#F48E00"/>',
+);
+
+/** A grey picture frame: goods, stores and coupons without a picture (300 × 300). */
+export const placeholderArtwork = svg(
+  300,
+  300,
+  '<rect width="300" height="300" fill="#F6F6F6"/>' +
+    '<path d="M70 210 L130 140 L170 185 L195 160 L240 210 Z" fill="#E0E0DF"/>' +
+    '<circle cx="200" cy="105" r="18" fill="#E0E0DF"/>',
+);

@@ -18,8 +18,12 @@ import { queryMallInvoiceList } from './services/mallInvoiceService';
 import { queryMallOrderList } from './services/mallOrderService';
 import type { MallAnswer, MallPage, PageQuery } from './services/mallRequest';
 
-/** What a screen asks of a paged list: the page, its size, whether it is a further page, filters. */
-export type PagedRequest = PageQuery & { loadingMore?: boolean };
+/**
+ * What a screen asks of a paged list: the page, its size, whether it is a further page, filters.
+ * `stillWanted`, when given, is asked when the answer arrives: an answer the screen no longer
+ * wants (another tab is selected by then) is dropped without touching the store.
+ */
+export type PagedRequest = PageQuery & { loadingMore?: boolean; stillWanted?: () => boolean };
 
 type Types = { start: string; success: string; failed: string };
 
@@ -54,7 +58,7 @@ export function pagedLoader<T>(
 ) {
   return (request: PagedRequest = {}): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      const { page, pageSize, loadingMore, ...filters } = request;
+      const { page, pageSize, loadingMore, stillWanted, ...filters } = request;
       const start: AnyAction = { type: spec.start };
       if (spec.startForm === 'flags') {
         start.loading = !loadingMore;
@@ -63,6 +67,7 @@ export function pagedLoader<T>(
       dispatch(start);
       try {
         const answer = await call({ page, pageSize, ...filters });
+        if (stillWanted && !stillWanted()) return;
         const data = answer?.data;
         if (!data) throw missingData();
         const pagination: Pagination = { page, total: data.total, pageSize };
@@ -148,11 +153,12 @@ export const loadMallShopWaterfallList = pagedLoader(
  */
 export function loadMallHomeRankingList(request: PagedRequest = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const { page, pageSize, loadingMore: _loadingMore, ...filters } = request;
+    const { page, pageSize, loadingMore: _loadingMore, stillWanted, ...filters } = request;
     const { start, success, failed } = types('MALL_HOME_RANKING');
     dispatch({ type: start });
     try {
       const answer = await queryMallHomeRankingList({ page, pageSize, ...filters });
+      if (stillWanted && !stillWanted()) return;
       if (!answer?.data) throw missingData();
       dispatch({ type: success, homeRankingList: answer.data });
     } catch (error) {

@@ -88,6 +88,7 @@ export type MallBanner = {
   redirectLink?: string;
   displayType?: string;
   shopId?: Id;
+  productId?: Id;
   couponId?: Id;
   bannerLocation?: string;
   [field: string]: unknown;
@@ -96,8 +97,19 @@ export type MallBanner = {
 /** One entry of the mall home's feed. */
 export type WaterfallEntry = {
   id: Id;
+  title?: string;
+  imageUrl?: string;
+  /** Fen; shown for products only. */
+  amount?: number;
+  /** "Shop", "Product" or "Coupon". */
   type?: string;
+  /** The business kind, a `MALL_ORDER_TYPE` value. */
+  productType?: string;
   displayType?: string;
+  shopId?: Id;
+  productId?: Id;
+  couponId?: Id;
+  redirectUrl?: string;
   [field: string]: unknown;
 };
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { MALL_TABS } from '../navigation/MallTabNavigator';
 import { findRoute, routeGroups, routeScreenOptions, routeTable, routeTitle } from './index';
 import { screenLoaders } from './screens';
 import type { RouteParams } from './types';
@@ -38,7 +39,11 @@ describe('route table', () => {
   });
 
   it('registers screens only under names of the table', () => {
-    const unknown = Object.keys(screenLoaders).filter((name) => !findRoute(name));
+    // Or a screen that only a mall tab mounts.
+    const tabScreens = new Set(MALL_TABS.map((tab) => tab.screen));
+    const unknown = Object.keys(screenLoaders).filter(
+      (name) => !findRoute(name) && !tabScreens.has(name),
+    );
     expect(unknown).toEqual([]);
   });
 });

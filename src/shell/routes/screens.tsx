@@ -102,8 +102,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
   HandleAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
-  // In the chunk of the app's own tabs, which holds the tab navigator's code already.
   HandleAddressTitle: () => import('@/features/evaluation/screens/WinningAddress'),
+  HealthWebView: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.HealthWebView })),
+  // In the chunk of the app's own tabs, which holds the tab navigator's code already.
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
   IdCard: () => import('@/features/profile/screens/IdCardScreen'),
   IngredientImages: () =>
@@ -113,6 +115,16 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   InvoiceInfo: () => import('@/features/travel-booking').then((m) => ({ default: m.InvoiceInfo })),
   LotteryWebView: () => import('@/features/evaluation/screens/LotteryWebView'),
   Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
+  MallHome: () => import('@/features/mall/screens').then((m) => ({ default: m.MallHome })),
+  MallOrderPayment: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.MallOrderPayment })),
+  MallPayBillSuccess: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.MallPayBillSuccess })),
+  MallSearchWebView: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.MallSearchWebView })),
+  MallVendingMachineWebView: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.MallVendingMachineWebView })),
+  MallWebView: () => import('@/features/mall/screens').then((m) => ({ default: m.MallWebView })),
   MapNavigation: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
   MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
@@ -133,6 +145,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfPaidDetail,
     })),
+  OrderList: () => import('@/features/mall/screens').then((m) => ({ default: m.OrderList })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
   Payment: () => import('@/features/payment/screens/PaymentScreen'),
@@ -146,6 +159,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
+  Shop: () => import('@/features/mall/screens').then((m) => ({ default: m.ShopWebView })),
   ShoppingCartList: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),
   SignTrainTicket: () =>
@@ -171,6 +185,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
   UnpaidBillList: () => import('@/features/apartment').then((m) => ({ default: m.UnpaidBillList })),
   UseRuleDetail: () => import('@/features/payment/screens/UseRuleDetailScreen'),
+  VerificationQRCode: () =>
+    import('@/features/mall/screens').then((m) => ({ default: m.VerificationQRCode })),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
   WinningAnnouncement: () => import('@/features/evaluation/screens/WinningAnnouncement'),
   WinningRecords: () => import('@/features/evaluation/screens/WinningRecords'),

@@ -4,3 +4,15 @@ export { DeliveryAddress } from './DeliveryAddress';
 export { HandleAddressTitle } from './HandleAddressTitle';
 export { PersonalCenter } from './PersonalCenter';
 export { ShoppingCartList } from './ShoppingCartList';
+export { MallOrderPayment } from './MallOrderPayment';
+export { MallPayBillSuccess } from './MallPayBillSuccess';
+export { OrderList } from './OrderList';
+export { VerificationQRCode } from './VerificationQRCode';
+export { ShopWebView } from '../web/ShopWebView';
+export {
+  HealthWebView,
+  MallSearchWebView,
+  MallVendingMachineWebView,
+  MallWebView,
+} from '../web/MallWebViews';
+export { MallHome } from '../home/MallHome';

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+type Logged = { method: string; path: string; query: string; body: unknown };
+const requests = async (path: string) =>
+  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) => r.path === path);
+
+/** Scrolls the list down until a text shows. */
+async function scrollTo(page: Page, text: string) {
+  for (let i = 0; i < 15 && (await page.getByText(text).count()) === 0; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  await page.getByText(text).first().waitFor();
+}
+
+async function signedIn(page: Page) {
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+}
+
+test('the web home on "生活": visit token, user handed over, its buttons open the app', async () => {
+  await control(app.standIn, 'reset');
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  try {
+    await signedIn(page);
+    await page.getByText('生活', { exact: true }).last().click();
+    const frame = page.frameLocator('iframe[title="web-page"]').first();
+    await frame.getByText(/访问令牌：vt-/).waitFor();
+    await frame.getByText('令牌消息：已收到').waitFor();
+    await frame.getByText('脚本用户：已获取').waitFor();
+    await frame.getByText('无刷新令牌').waitFor();
+    assert.equal((await requests('/hq/api/v1/user/vantorelli/token')).length, 1);
+
+    await frame.getByText('我的订单').click();
+    await page.getByText('订单列表').first().waitFor();
+    await page.getByLabel('返回').last().click();
+    await frame.getByText('购物车').click();
+    await page.getByText('我的购物车').waitFor();
+    await page.goBack();
+    await frame.getByText('个人中心').click();
+    await page.getByText('收获地址管理').waitFor();
+    await page.goBack();
+
+    await frame.getByText('领券横幅').click();
+    await page.getByText('优惠券领取成功').waitFor();
+    await page.getByText('优惠券管理').first().waitFor();
+    await page.getByLabel('返回').last().click();
+
+    // A page of another origin gets nothing and cannot drive the app.
+    await frame.getByText('其他站点').click();
+    await frame.getByText('其他站点').first().waitFor();
+    await page.waitForTimeout(800);
+    await frame.getByText('脚本用户：未获取').waitFor();
+    await frame.getByText('令牌消息：未收到').waitFor();
+    await frame.getByText('我的订单').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('订单列表').count(), 0);
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await screenshot(page, 'mall-web-home');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('the native mall: opening picture, consent, paying, leaving unpaid, cancelling, an invoice and a code', async () => {
+  await control(app.standIn, 'reset');
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  try {
+    await signedIn(page);
+    await openAppLink(page, 'rirudivuzizivar://Mall');
+    await page.getByText(/s后自动关闭/).waitFor();
+    await page.getByText('汀楠悦选隐私政策').waitFor();
+    await page.getByText('同意', { exact: true }).last().click();
+    await page
+      .getByText(/欢迎开启美好“悦”选/)
+      .first()
+      .waitFor();
+    await page.getByText('推荐排行榜').waitFor();
+
+    // Ranking by kind, and further feed pages only by scrolling to the end.
+    await page.getByText('惠酒店', { exact: true }).last().click();
+    await page.waitForTimeout(500);
+    const ranking = (await requests('/mall/api/app/waterfall/ranking')).map((r) => r.query);
+    assert.ok(
+      ranking.some((q) => q.includes('productType=Hotel')),
+      ranking.join(' '),
+    );
+    const feedPages = async () =>
+      (await requests('/mall/api/app/waterfall/page')).map((r) => r.query);
+    assert.equal((await feedPages()).length, 1);
+    await scrollTo(page, '推荐21');
+    await page.waitForTimeout(500);
+    assert.ok(
+      (await feedPages()).some((q) => q.includes('page=2')),
+      (await feedPages()).join(' '),
+    );
+
+    await page.getByText('订单', { exact: true }).last().click();
+    await page.getByText('待付款', { exact: true }).first().click();
+    await scrollTo(page, '去付款');
+
+    // Pay: give up once in the payment app, then pay with the same payload.
+    await page.getByText('去付款').first().click();
+    await page.getByText('收银台').waitFor();
+    await page.getByText(/支付剩余时间/).waitFor();
+    // Whichever channel the order offers first, its app is given up once, then pays.
+    for (const [sdk, answer] of [
+      ['alipay', { resultStatus: '6001' }],
+      ['wxpay', { errCode: -2 }],
+      ['unionpay', { code: 'cancel' }],
+    ] as const) {
+      await page.evaluate(
+        (data) => window.postMessage({ type: 'payScript', ...data }, window.location.origin),
+        { sdk, answer, notice: false },
+      );
+    }
+    await page.getByText('确认支付').click();
+    await page.getByText('取消支付').first().waitFor();
+    await page.getByText('确认支付').click();
+    await page.getByText('支付成功~').waitFor();
+    assert.equal((await requests('/mall/api/app/order/pay')).length, 1);
+    await page.getByText('返回', { exact: true }).click();
+    await page.getByText('订单列表').first().waitFor();
+
+    // Leave another one unpaid.
+    await page.getByText('待付款', { exact: true }).first().click();
+    await scrollTo(page, '去付款');
+    await page.getByText('去付款').first().click();
+    await page.getByText('收银台').waitFor();
+    await page.getByLabel('返回').last().click();
+    await page.getByText('订单待支付').waitFor();
+    await page.getByText('订单列表').first().waitFor();
+
+    // Cancel one.
+    await page.getByText('待付款', { exact: true }).first().click();
+    await scrollTo(page, '取消付款');
+    await page.getByText('取消付款').first().click();
+    await page.getByText('您确定要取消该订单？').waitFor();
+    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('取消成功').waitFor();
+
+    // Ask for an invoice.
+    await page.getByText('待点评', { exact: true }).first().click();
+    await scrollTo(page, '申请发票');
+    await page.getByText('申请发票').first().click();
+    await page.getByText('确认发票信息').waitFor();
+    await page.getByLabel('电子邮箱').fill('me@example.cn');
+    await page.getByText('申请开票').click();
+    await page.getByText('发票申请成功').waitFor();
+    assert.equal((await requests('/mall/api/app/order/applyInvoice')).length, 1);
+
+    // The code of an order to use.
+    await page.getByText('全部', { exact: true }).first().click();
+    await scrollTo(page, '去使用');
+    await page.getByText('去使用').first().click();
+    await page.getByText('核销码').first().waitFor();
+    await page.getByLabel('二维码').waitFor();
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await screenshot(page, 'mall-orders');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});

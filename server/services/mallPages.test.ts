@@ -1,0 +1,65 @@
+import { startStandIn, type StandIn } from '../app';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, quiet: true });
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+async function signedIn() {
+  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: '13800000001', password: 'Passw0rd!', company: 1 }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  return (path: string, body?: unknown) =>
+    fetch(`${standIn.url}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then(async (r) => ({ status: r.status, body: (await r.json()) as any }));
+}
+
+describe('the mall cashier and pages of the stand-in', () => {
+  it('issues visit tokens with the expiry a test sets', async () => {
+    const call = await signedIn();
+    await fetch(`${standIn.url}/__control/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mallVisitTokens: { issued: 0, expireTime: '2000-01-01 00:00:00' } }),
+    });
+    const { body } = await call('/hq/api/v1/user/vantorelli/token');
+    expect(body).toEqual({
+      visitToken: expect.stringMatching(/^vt-/),
+      expireTime: '2000-01-01 00:00:00',
+    });
+  });
+
+  it.each([
+    ['an unknown channel', 5002, 'bank', 400],
+    ['a channel the order is not offered', 5014, 'unionpay', 200],
+    ['an order already paid', 5015, 'alipay', 400],
+  ])('orderPay with %s', async (_c, orderId, paymentMethod, status) => {
+    const call = await signedIn();
+    expect((await call('/mall/api/app/order/pay', { orderId, paymentMethod })).status).toBe(status);
+  });
+
+  it('names the order in its packages and marks it paid when paid with one', async () => {
+    const call = await signedIn();
+    const { body } = await call('/mall/api/app/order/pay', {
+      orderId: 5014,
+      paymentMethod: 'weChat',
+    });
+    const wechat = JSON.parse(body.data);
+    expect(wechat.prepayid).toBe('mall-order-5014');
+    expect((await call('/mall/api/app/order/paid', { package: wechat.package })).status).toBe(200);
+    const again = await call('/mall/api/app/order/pay', { orderId: 5014, paymentMethod: 'alipay' });
+    expect(again).toEqual({
+      status: 400,
+      body: expect.objectContaining({ message: '订单不是待付款状态' }),
+    });
+    expect((await call('/mall/api/app/order/payamountdetail/5900')).body.data.paidAmount).toBe(0);
+  });
+});

@@ -1,0 +1,164 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { showAlert } from '@/components/modal/showAlert';
+import type { Pagination } from '@/store/paged';
+import { scaleWidth } from '@/utils/scale';
+import type { PagedRequest } from '../mallActions';
+import { cancelMallOrder } from '../services/mallOrderService';
+import { queryMallInvoices } from '../services/mallInvoiceService';
+import type { MallOrder, UserInvoice } from '../types';
+import { OrderItem } from './OrderItem';
+
+/** The status filter of each tab; "全部" sends none. */
+export const ORDER_TABS: readonly { title: string; orderStatus?: string }[] = [
+  { title: '全部' },
+  { title: '待付款', orderStatus: 'PendingPayment' },
+  { title: '待点评', orderStatus: 'PendingReview' },
+  { title: '已点评', orderStatus: 'Evaluated' },
+];
+
+export const ORDER_PAGE_SIZE = 10;
+
+export type MallOrderListProps = {
+  isFocused: boolean;
+  isRefresh?: unknown;
+  activeIndex: number;
+  loading?: boolean;
+  loadingMore?: boolean;
+  pagination?: Pagination;
+  orderList?: MallOrder[];
+  loadMallOrderList: (request: PagedRequest) => Promise<void>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '操作失败');
+
+/** The order cards of the selected tab, with their loading rules and the cancel flow. */
+export function MallOrderList(props: MallOrderListProps) {
+  const { activeIndex, isFocused, isRefresh, loadMallOrderList, navigation } = props;
+  const [invoiceList, setInvoiceList] = useState<UserInvoice[]>([]);
+  const selected = useRef(activeIndex);
+  const pending = useRef(0);
+
+  const request = useCallback(
+    (tab: number, page: number, pageSize: number, loadingMore: boolean) => {
+      pending.current += 1;
+      loadMallOrderList({
+        page,
+        pageSize,
+        loading: !loadingMore,
+        loadingMore,
+        orderStatus: ORDER_TABS[tab]?.orderStatus,
+        stillWanted: () => selected.current === tab,
+      })
+        .catch(() => undefined)
+        .finally(() => {
+          pending.current -= 1;
+        });
+    },
+    [loadMallOrderList],
+  );
+
+  const load = () => request(selected.current, 1, ORDER_PAGE_SIZE, false);
+
+  useEffect(() => {
+    selected.current = activeIndex;
+    request(activeIndex, 1, ORDER_PAGE_SIZE, false);
+  }, [activeIndex, isRefresh, isFocused, request]);
+
+  useEffect(() => {
+    queryMallInvoices()
+      .then((answer) => setInvoiceList(Array.isArray(answer?.data) ? answer.data : []))
+      .catch((error: unknown) => Toast.fail(messageOf(error)));
+  }, []);
+
+  const loadMore = () => {
+    const { page = 0, pageSize = ORDER_PAGE_SIZE, total = 0 } = props.pagination ?? {};
+    if (page * pageSize < total && !props.loading && !props.loadingMore && pending.current === 0) {
+      request(selected.current, page + 1, pageSize, true);
+    }
+  };
+
+  const cancelOrderItem = (order: MallOrder) => {
+    showAlert(
+      '取消确认',
+      '您确定要取消该订单？',
+      [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '确定',
+          onPress: () => {
+            cancelMallOrder(order.id)
+              .then(() => {
+                Toast.info(
+                  order.orderStatus === 'PendingPayment'
+                    ? '取消成功'
+                    : '申请取消成功,等待商家同意后退款',
+                );
+                load();
+              })
+              .catch((error: unknown) => Toast.fail(messageOf(error)));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const refreshing = Boolean(props.loading || props.loadingMore);
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={props.orderList ?? []}
+      keyExtractor={(item, index) => String(item.id ?? index)}
+      showsVerticalScrollIndicator={false}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.2}
+      initialNumToRender={6}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={load}
+          colors={['#a7a7a7', '#231F0B']}
+          tintColor="#a7a7a7"
+          titleColor="#a7a7a7"
+          title={props.loading ? '加载中...' : '下拉刷新...'}
+        />
+      }
+      ListEmptyComponent={<EmptyContent message="暂无订单" />}
+      ListFooterComponent={<View style={styles.tail} />}
+      renderItem={({ item }) => (
+        <OrderItem
+          navigation={navigation}
+          item={item}
+          invoiceList={invoiceList}
+          handleApplyInvoice={load}
+          onHandleToAddInvoiceTitlePage={() => navigation.navigate('HandleInvoiceTitle')}
+          cancelOrderItem={cancelOrderItem}
+          onGoToPayPage={({ orderId, orderInfo }) =>
+            navigation.navigate('MallOrderPayment', { orderInfo, orderId })
+          }
+          onGoToOrderDetailsPage={(order) =>
+            navigation.navigate('OrderDetails', { id: order.id, orderType: order.orderType })
+          }
+          onGoToOrderEvaluatePage={(order) => navigation.navigate('OrderEvaluate', { info: order })}
+          onGotoVerificationQRCodePage={(order) =>
+            navigation.navigate('VerificationQRCode', { orderInfo: order })
+          }
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, paddingHorizontal: scaleWidth(32) },
+  tail: { height: scaleWidth(120) },
+});

@@ -1,0 +1,608 @@
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SvgXml } from 'react-native-svg';
+
+import { AutoImage } from '@/components/AutoImage';
+import { Carousel } from '@/components/Carousel';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { Toast } from '@/components/feedback/Toast';
+import { defaultAvatarArtwork } from '@/components/images/artwork';
+import { MERCHANT_SOURCE_TEXT, MERCHANT_SOURCE_URL, MALL_ORDER_TYPE_TEXT_TWO } from '@/constants';
+import { config } from '@/lib/config';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { saveJumpType } from '../jumpType';
+import { loadMallHomeRankingList, loadMallWaterFullList } from '../mallActions';
+import { queryMallBannerList, queryMallHomeIconList } from '../services/mallHomeService';
+import type { WaterfallEntry } from '../types';
+import { openOutsideUrl } from '../urlOpener';
+import {
+  ModalOpenScreen,
+  MenuItem,
+  NotificationSlider,
+  RankingItem,
+  SwiperItem,
+  TextScroll,
+  WaterfallItem,
+  type MenuIcon,
+} from './HomeParts';
+import {
+  columnsOf,
+  feedGroups,
+  greeting,
+  handleNavigateTo,
+  nearEnd,
+  onClickItem,
+  onSwiperClick,
+  slidesOf,
+  splitFeedSlides,
+  type BannerSlide,
+} from './homeContent';
+import { getAgree, ModalConfirm, remindToChoose, saveAgree } from './PrivacyConsent';
+
+export type MallHomeProps = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const FEED_PAGE_SIZE = 20;
+const KINDS = Object.keys(MALL_ORDER_TYPE_TEXT_TWO) as (keyof typeof MALL_ORDER_TYPE_TEXT_TWO)[];
+const MERCHANT_SOURCES = Object.keys(MERCHANT_SOURCE_TEXT) as (keyof typeof MERCHANT_SOURCE_TEXT)[];
+
+type RankingFilter = { merchantSource: 'Own'; productType?: string };
+
+const messageOf = (error: unknown) =>
+  error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown })?.message ?? '加载失败');
+
+/** The native mall's storefront. */
+export function MallHome({ navigation }: MallHomeProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: AppState) => state.user?.user) as Record<string, unknown> | null;
+  const slice = useSelector((state: AppState) => state.mallWaterFull);
+  const userId = user?.id;
+  const [topSlides, setTopSlides] = useState<BannerSlide[]>([]);
+  const [couponSlides, setCouponSlides] = useState<BannerSlide[]>([]);
+  const [feedSlides, setFeedSlides] = useState<{ first?: BannerSlide; further: BannerSlide[] }>({
+    further: [],
+  });
+  const [icons, setIcons] = useState<MenuIcon[]>([]);
+  const [filter, setFilter] = useState<RankingFilter>({ merchantSource: 'Own' });
+  const [consent, setConsent] = useState(false);
+  const [opening, setOpening] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [hearts, setHearts] = useState(0);
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const currentFilter = useRef(filter);
+  const feedRunning = useRef(false);
+
+  useEffect(() => {
+    void saveJumpType('rn');
+  });
+
+  const getInfo = useCallback(async () => {
+    try {
+      const top = await queryMallBannerList('HomepageTop');
+      setTopSlides(slidesOf(top?.data));
+      const coupon = await queryMallBannerList('HomepageCoupon');
+      setCouponSlides(slidesOf(coupon?.data));
+      const feed = await queryMallBannerList('waterfallBanner');
+      setFeedSlides(splitFeedSlides(slidesOf(feed?.data)));
+      const home = await queryMallHomeIconList();
+      setIcons(Array.isArray(home?.data) ? (home.data as MenuIcon[]) : []);
+    } catch (error) {
+      Toast.fail(messageOf(error));
+    }
+  }, []);
+
+  const loadFeed = useCallback(
+    (page: number, pageSize: number, loadingMore: boolean) => {
+      feedRunning.current = true;
+      return dispatch(loadMallWaterFullList({ page, pageSize, loadingMore }))
+        .catch(() => undefined)
+        .finally(() => {
+          feedRunning.current = false;
+        });
+    },
+    [dispatch],
+  );
+
+  const loadRanking = useCallback(
+    (wanted: RankingFilter) =>
+      dispatch(
+        loadMallHomeRankingList({
+          ...wanted,
+          stillWanted: () => currentFilter.current === wanted,
+        }),
+      ).catch(() => undefined),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    let live = true;
+    getAgree()
+      .then((ask) => {
+        if (live && ask) setConsent(true);
+      })
+      .catch(() => undefined);
+    // Sets its sections only when the answers arrive.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getInfo();
+    void loadFeed(1, FEED_PAGE_SIZE, false);
+    return () => {
+      live = false;
+    };
+  }, [getInfo, loadFeed]);
+
+  useEffect(() => {
+    currentFilter.current = filter;
+    void loadRanking(filter);
+  }, [filter, loadRanking]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await Promise.all([
+      getInfo(),
+      loadRanking(currentFilter.current),
+      loadFeed(1, FEED_PAGE_SIZE, false),
+    ]);
+    setRefreshing(false);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { nativeEvent } = event;
+    backdrop.setValue(Math.min(nativeEvent.contentOffset.y / 80, 1));
+    if (!nearEnd(nativeEvent)) return;
+    const pagination = slice?.pagination;
+    if (!pagination) return;
+    const { page = 0, pageSize = FEED_PAGE_SIZE, total = 0 } = pagination;
+    if (page * pageSize < total && !slice?.loading && !slice?.loadingMore && !feedRunning.current) {
+      void loadFeed(page + 1, pageSize, true);
+    }
+  };
+
+  const leaveMall = () => navigation.dispatch(StackActions.replace('App'));
+
+  const onAgreeModal = async () => {
+    try {
+      await saveAgree();
+      setConsent(false);
+    } catch {
+      // The dialog stays; the user may try again.
+    }
+  };
+
+  const disAgree = () => {
+    setConsent(false);
+    setOpening(false);
+    leaveMall();
+  };
+
+  const itemClick = (entry: WaterfallEntry) => void onClickItem(entry, userId, navigation);
+  const bannerClick = (slide: BannerSlide) => void onSwiperClick(slide, userId, navigation);
+
+  const feed = (slice?.waterFullList ?? []) as WaterfallEntry[];
+  const ranking = (slice?.homeRankingList ?? []) as WaterfallEntry[];
+  const avatar = typeof user?.avatar === 'string' && user.avatar ? user.avatar : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ScrollView
+        testID="mall-home-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing || Boolean(slice?.loading)}
+            onRefresh={onRefresh}
+          />
+        }
+      >
+        <View style={styles.header}>
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} />
+          ) : (
+            <SvgXml
+              xml={defaultAvatarArtwork}
+              width={scaleWidth(50)}
+              height={scaleWidth(50)}
+              style={styles.avatar}
+            />
+          )}
+          <TextScroll text={greeting(user)} textStyle={styles.greeting} />
+        </View>
+        {topSlides.length ? (
+          <Carousel
+            testID="mall-top-swiper"
+            style={styles.topSwiper}
+            data={topSlides}
+            autoplayInterval={10000}
+            renderItem={(slide) => (
+              <SwiperItem item={slide} style={styles.squareSlide} imageStyle={styles.square} />
+            )}
+          />
+        ) : null}
+        <View style={styles.noticeBar}>
+          <Text style={styles.noticeIcon}>公告</Text>
+          <NotificationSlider />
+        </View>
+        {icons.length ? (
+          <View style={styles.menu}>
+            {icons.map((icon, i) => (
+              <MenuItem
+                key={i}
+                v={icon}
+                onPress={(target) => handleNavigateTo(target, userId, navigation)}
+              />
+            ))}
+          </View>
+        ) : null}
+        {couponSlides.length ? (
+          <Carousel
+            testID="mall-coupon-swiper"
+            style={styles.couponSwiper}
+            data={couponSlides}
+            autoplayInterval={8000}
+            renderItem={(slide) => <SwiperItem item={slide} onPress={bannerClick} />}
+          />
+        ) : null}
+        {feedSlides.first ? (
+          <Pressable
+            style={styles.feedBanner}
+            onPress={() => bannerClick(feedSlides.first!)}
+            testID="feed-banner-first"
+          >
+            <AutoImage url={feedSlides.first.image[0]} />
+          </Pressable>
+        ) : null}
+        <View style={styles.rankCard}>
+          <Text style={styles.rankTitle}>推荐排行榜</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.kinds}>
+            {KINDS.map((kind) => {
+              const active = filter.productType === kind;
+              return (
+                <Pressable
+                  key={kind}
+                  accessibilityState={{ selected: active }}
+                  onPress={() =>
+                    setFilter(
+                      active
+                        ? { merchantSource: 'Own' }
+                        : { merchantSource: 'Own', productType: String(kind) },
+                    )
+                  }
+                >
+                  <Text style={[styles.kind, active && styles.activeKind]}>
+                    {MALL_ORDER_TYPE_TEXT_TWO[kind]}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          {ranking.map((entry, i) => (
+            <RankingItem
+              key={String(entry.id ?? i)}
+              index={i + 1}
+              imageUrl={entry.imageUrl}
+              title={entry.title}
+              amount={entry.amount}
+              type={entry.type}
+              onPress={() => itemClick(entry)}
+            />
+          ))}
+        </View>
+        <View style={styles.tiles}>
+          {MERCHANT_SOURCES.map((source) => (
+            <Pressable
+              key={source}
+              style={styles.tile}
+              onPress={() => {
+                // The other sources ask for a goods list that no navigator offers.
+                if (source === 'Title')
+                  navigation.navigate('MallWebView', { url: MERCHANT_SOURCE_URL.Title });
+              }}
+            >
+              <Text style={styles.tileText}>{MERCHANT_SOURCE_TEXT[source]}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {feedGroups(feedSlides.further, feed).map((group, g) => {
+          const [left, right] = columnsOf(group.entries);
+          return (
+            <View key={g}>
+              {group.slide ? (
+                <Pressable
+                  style={styles.feedBanner}
+                  onPress={() => bannerClick(group.slide!)}
+                  testID={`feed-banner-${g}`}
+                >
+                  <AutoImage url={group.slide.image[0]} />
+                </Pressable>
+              ) : null}
+              {group.entries.length ? (
+                <View style={styles.columns} testID={`feed-group-${g}`}>
+                  {[left, right].map((column, c) => (
+                    <View key={c} style={styles.column}>
+                      {column.map((pair) => (
+                        <WaterfallItem
+                          key={String(pair.item.id)}
+                          item={pair}
+                          onPress={() => itemClick(pair.item)}
+                        />
+                      ))}
+                    </View>
+                  ))}
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+        <View style={styles.links}>
+          <Text style={styles.linksTitle}>友情链接</Text>
+          <View style={styles.divider} />
+          <View style={styles.linkRows}>
+            {config.MALL_FRIENDLY_LINKS.map((link) => (
+              <Pressable
+                key={link.url}
+                style={styles.link}
+                onPress={() =>
+                  openOutsideUrl(link.url).catch((error: unknown) => Toast.fail(messageOf(error)))
+                }
+              >
+                {link.icon ? (
+                  <Image source={{ uri: link.icon }} style={styles.linkIcon} />
+                ) : (
+                  <SvgXml
+                    xml={defaultAvatarArtwork}
+                    width={scaleWidth(40)}
+                    height={scaleWidth(40)}
+                  />
+                )}
+                <Text style={styles.linkLabel}>{link.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        <View style={styles.tail} />
+      </ScrollView>
+      <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
+      <Pressable
+        style={styles.heart}
+        accessibilityLabel="点赞"
+        onPress={() => setHearts((n) => n + 1)}
+      >
+        <Text style={styles.heartText}>❤️</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.float, styles.homeButton]}
+        accessibilityLabel="返回首页"
+        onPress={leaveMall}
+      >
+        <Text style={styles.floatText}>首页</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.float, styles.chatButton]}
+        accessibilityLabel="客服"
+        onPress={() => openOutsideUrl(config.MALL_SERVICE_CHAT_URL).catch(() => undefined)}
+      >
+        <Text style={styles.floatText}>客服</Text>
+      </Pressable>
+      {hearts ? <HeartBurst key={hearts} /> : null}
+      {opening ? <ModalOpenScreen onCancel={() => setOpening(false)} /> : null}
+      {consent ? (
+        <ModalConfirm
+          modalVisible={consent}
+          onOk={() => void onAgreeModal()}
+          disAgree={disAgree}
+          onCancel={remindToChoose}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Fifty hearts rising from the badge, each gone after a second. */
+function HeartBurst() {
+  const [particles] = useState(() =>
+    Array.from({ length: 50 }, (_, i) => ({
+      angle: Math.random() * Math.PI * 2,
+      delay: Math.floor(i / 8) * 125,
+      value: new Animated.Value(0),
+    })),
+  );
+  useEffect(() => {
+    Animated.parallel(
+      particles.map((p) =>
+        Animated.timing(p.value, {
+          toValue: 1,
+          duration: 1000,
+          delay: p.delay,
+          useNativeDriver: true,
+        }),
+      ),
+    ).start();
+  }, [particles]);
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {particles.map((p, i) => (
+        <Animated.Text
+          key={i}
+          style={[
+            styles.particle,
+            {
+              opacity: p.value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+              transform: [
+                {
+                  translateX: p.value.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, Math.cos(p.angle) * 150],
+                  }),
+                },
+                {
+                  translateY: p.value.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, Math.sin(p.angle) * 150 - 75],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          {'\u2764\uFE0F'}
+        </Animated.Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: scaleWidth(100),
+    paddingHorizontal: scaleWidth(32),
+    paddingBottom: scaleWidth(24),
+    backgroundColor: '#E52124',
+  },
+  avatar: {
+    width: scaleWidth(50),
+    height: scaleWidth(50),
+    borderRadius: scaleWidth(25),
+    marginRight: scaleWidth(16),
+  },
+  greeting: { color: '#FFF7E5', fontSize: scaleFont(30), fontWeight: '500' },
+  topSwiper: { height: scaleWidth(408) },
+  squareSlide: { paddingHorizontal: 0 },
+  square: { borderRadius: 0 },
+  noticeBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: scaleWidth(32),
+    padding: scaleWidth(16),
+    borderRadius: scaleWidth(16),
+    backgroundColor: '#FFF4E0',
+  },
+  noticeIcon: {
+    fontSize: scaleFont(26),
+    width: scaleWidth(69),
+    color: '#E52124',
+    fontWeight: 'bold',
+  },
+  menu: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: scaleWidth(32),
+    borderRadius: scaleWidth(16),
+    backgroundColor: colorPalette.white,
+  },
+  couponSwiper: { height: scaleWidth(240), marginVertical: scaleWidth(24) },
+  feedBanner: {
+    marginHorizontal: scaleWidth(32),
+    marginVertical: scaleWidth(16),
+    borderRadius: scaleWidth(16),
+    overflow: 'hidden',
+  },
+  rankCard: {
+    margin: scaleWidth(32),
+    padding: scaleWidth(24),
+    borderRadius: scaleWidth(16),
+    backgroundColor: colorPalette.white,
+  },
+  rankTitle: { fontSize: scaleFont(34), fontWeight: 'bold', color: '#653F1D' },
+  kinds: { marginVertical: scaleWidth(16) },
+  kind: { fontSize: scaleFont(32), marginRight: scaleWidth(32), color: colorPalette.charcoal300 },
+  activeKind: {
+    fontSize: scaleFont(40),
+    fontWeight: '500',
+    marginTop: -scaleWidth(8),
+    textDecorationLine: 'underline',
+  },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: scaleWidth(16) },
+  tile: {
+    width: scaleWidth(90),
+    height: scaleWidth(90),
+    borderRadius: scaleWidth(12),
+    backgroundColor: '#E52124',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileText: { color: colorPalette.white, fontSize: scaleFont(20), textAlign: 'center' },
+  columns: { flexDirection: 'row', marginHorizontal: scaleWidth(32) },
+  column: { flex: 1 },
+  links: {
+    margin: scaleWidth(32),
+    padding: scaleWidth(24),
+    borderRadius: scaleWidth(16),
+    backgroundColor: colorPalette.white,
+  },
+  linksTitle: { fontSize: scaleFont(30), fontWeight: '500' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colorPalette.charcoal800,
+    marginVertical: scaleWidth(16),
+  },
+  linkRows: { flexDirection: 'row', flexWrap: 'wrap' },
+  link: { width: '33%', flexDirection: 'row', alignItems: 'center', marginVertical: scaleWidth(8) },
+  linkIcon: { width: scaleWidth(40), height: scaleWidth(40), borderRadius: scaleWidth(20) },
+  linkLabel: {
+    marginLeft: scaleWidth(8),
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal300,
+  },
+  tail: { height: scaleWidth(80) },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: scaleWidth(70),
+    backgroundColor: colorPalette.white,
+  },
+  heart: {
+    position: 'absolute',
+    right: 0,
+    top: scaleWidth(666),
+    width: scaleWidth(142),
+    height: scaleWidth(159),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartText: { fontSize: scaleFont(60) },
+  float: {
+    position: 'absolute',
+    right: scaleWidth(16),
+    width: scaleWidth(104),
+    height: scaleWidth(104),
+    borderRadius: scaleWidth(52),
+    backgroundColor: colorPalette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+  },
+  homeButton: { bottom: scaleWidth(328) },
+  chatButton: { bottom: scaleWidth(208) },
+  floatText: { fontSize: scaleFont(24), color: '#E52124' },
+  particle: {
+    position: 'absolute',
+    left: scaleWidth(640),
+    top: scaleWidth(650),
+    fontSize: scaleFont(30),
+  },
+});
+
+export default MallHome;

@@ -1,0 +1,396 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import { analyticsControl } from '@/platform/analytics.web';
+import { getItem, saveItem } from '@/utils/storage';
+import { showMallScreen } from '../screens/mallHarness';
+import * as couponService from '../services/mallCouponService';
+import * as home from '../services/mallHomeService';
+import type { MallBanner, WaterfallEntry } from '../types';
+import {
+  columnsOf,
+  feedGroups,
+  greeting,
+  handleNavigateTo,
+  onClickItem,
+  onSwiperClick,
+  slidesOf,
+  splitFeedSlides,
+} from './homeContent';
+import { ModalOpenScreen, NotificationSlider, yuanText } from './HomeParts';
+import { MallHome } from './MallHome';
+
+jest.mock('../services/mallHomeService', () => ({
+  ...jest.requireActual('../services/mallHomeService'),
+  queryMallBannerList: jest.fn(),
+  queryMallHomeIconList: jest.fn(),
+  queryNoticeList: jest.fn(),
+  queryMallWaterFallList: jest.fn(),
+  queryMallHomeRankingList: jest.fn(),
+}));
+jest.mock('../services/mallCouponService', () => ({
+  ...jest.requireActual('../services/mallCouponService'),
+  getMallQrCodeCoupon: jest.fn(),
+}));
+
+const mocked = <T extends (...args: any[]) => any>(fn: T) =>
+  fn as unknown as jest.MockedFunction<T>;
+const ok = <T,>(data: T) => Promise.resolve({ success: true, data }) as never;
+
+let toasts: string[];
+beforeEach(async () => {
+  jest.clearAllMocks();
+  for (const fn of [
+    home.queryMallHomeRankingList,
+    home.queryMallWaterFallList,
+    home.queryMallBannerList,
+    couponService.getMallQrCodeCoupon,
+  ]) {
+    mocked(fn).mockReset();
+  }
+  analyticsControl.clear();
+  toasts = [];
+  for (const kind of ['success', 'fail', 'info'] as const) {
+    jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
+      toasts.push(`${kind}:${String(args[0])}`);
+      return 0 as never;
+    });
+  }
+  mocked(home.queryMallBannerList).mockReturnValue(ok([]));
+  mocked(home.queryMallHomeIconList).mockReturnValue(ok([]));
+  mocked(home.queryNoticeList).mockReturnValue(ok({ records: [], total: 0 }));
+  mocked(home.queryMallWaterFallList).mockReturnValue(ok({ records: [], total: 0 }));
+  mocked(home.queryMallHomeRankingList).mockReturnValue(ok([]));
+  await saveItem('mall-agree-privacy', true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const slide = (n: number) => ({ id: n, image: [`p${n}`] });
+const entries = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+describe('feed grouping', () => {
+  it.each([
+    ['no further banner', 0, 50, [[1, 50]]],
+    ['one', 1, 30, [[1, 30]]],
+    [
+      'three with 50 entries',
+      3,
+      50,
+      [
+        [1, 20],
+        [21, 40],
+        [41, 50],
+      ],
+    ],
+    [
+      'three with 70 entries',
+      3,
+      70,
+      [
+        [1, 20],
+        [21, 40],
+        [41, 70],
+      ],
+    ],
+    ['three with 30 entries', 3, 30, [[1, 20], [21, 30], null]],
+  ])('%s', (_c, further, total, ranges) => {
+    const groups = feedGroups(
+      Array.from({ length: further }, (_, i) => slide(i) as never),
+      entries(total),
+    );
+    expect(groups.map((g) => (g.entries.length ? [g.entries[0], g.entries.at(-1)] : null))).toEqual(
+      ranges,
+    );
+    if (further) expect(groups.every((g) => g.slide)).toBe(true);
+  });
+
+  it('puts even positions left and odd right, in order', () => {
+    const [left, right] = columnsOf(['a', 'b', 'c', 'd', 'e']);
+    expect([left.map((p) => p.item), right.map((p) => p.i)]).toEqual([
+      ['a', 'c', 'e'],
+      [1, 3],
+    ]);
+  });
+
+  it('makes a slide per picture and none for a banner without pictures', () => {
+    const slides = slidesOf([
+      { id: 1, image: ['a', 'b', 'c'], redirectLink: 'x' },
+      { id: 2, image: [] },
+      { id: 3 },
+    ]);
+    expect(slides.map((s) => [s.id, s.image, s.redirectLink])).toEqual([
+      [1, ['a'], 'x'],
+      [1, ['b'], 'x'],
+      [1, ['c'], 'x'],
+    ]);
+    expect(splitFeedSlides(slides.slice(0, 1))).toEqual({ first: slides[0], further: [] });
+  });
+
+  it.each([
+    [
+      { segmentName: '机务段', name: '', wxNickname: '小张', username: 'zs' },
+      '机务段小张您好！欢迎开启美好“悦”选。',
+    ],
+    [{ name: '张三' }, '张三您好！欢迎开启美好“悦”选。'],
+    [{}, '您好！欢迎开启美好“悦”选。'],
+  ])('greets %o', (user, text) => {
+    expect(greeting(user)).toBe(text);
+  });
+
+  it.each([
+    [12345, '123.45'],
+    [1990, '19.9'],
+    [2000, '20'],
+    [undefined, '0'],
+  ])('shows %s fen as %s', (amount, text) => {
+    expect(yuanText(amount)).toBe(text);
+  });
+});
+
+describe('taps', () => {
+  const nav = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
+
+  it.each([
+    [
+      'a coupon slide claimed',
+      { redirectType: 'App', displayType: 'Coupon', couponId: 1 },
+      true,
+      ['CouponManage'],
+      'success:优惠券领取成功',
+    ],
+    [
+      'a coupon slide refused',
+      { redirectType: 'App', displayType: 'Coupon', couponId: 1 },
+      false,
+      ['CouponManage'],
+      'fail:已领完',
+    ],
+    [
+      'a store banner',
+      { redirectType: 'App', displayType: 'Shop', shopId: 1 },
+      true,
+      [],
+      undefined,
+    ],
+    [
+      'another app banner',
+      { redirectType: 'App', displayType: 'X', redirectLink: 'u' },
+      true,
+      ['MallWebView', { url: 'u' }],
+      undefined,
+    ],
+    [
+      'an outside banner',
+      { redirectType: 'Outside', redirectLink: 'u' },
+      true,
+      ['MallWebView', { url: 'u' }],
+      undefined,
+    ],
+    ['an unknown banner', { redirectType: 'Other' }, true, [], undefined],
+  ])('%s', async (_c, banner, claims, target, toast) => {
+    mocked(couponService.getMallQrCodeCoupon).mockImplementation(() =>
+      claims ? ok(null) : Promise.reject(new Error('已领完')),
+    );
+    const n = nav();
+    await onSwiperClick(banner as MallBanner, 7, n as never);
+    expect(n.navigate.mock.calls[0] ?? []).toEqual(target);
+    expect(toasts[0]).toBe(toast);
+    expect(analyticsControl.sent.at(-1)).toMatchObject({ name: 'ting_nan_banner_click' });
+  });
+
+  it.each([
+    [
+      'a hotel product',
+      { displayType: 'App', type: 'Product', productType: 'Hotel', shopId: 3 },
+      ['HotelReserve', { hotel: { id: 3 } }],
+    ],
+    [
+      'a goods product',
+      { displayType: 'App', type: 'Product', productType: 'Shop', productId: 4 },
+      ['ShopGoodsDetails', { id: 4 }],
+    ],
+    ['a car-rental product', { displayType: 'App', type: 'Product', productType: 'CarRental' }, []],
+    [
+      'a shop store',
+      { displayType: 'App', type: 'Shop', productType: 'Shop', shopId: 5 },
+      ['ShopReserve', { storeId: 5 }],
+    ],
+    ['a travel store', { displayType: 'App', type: 'Shop', productType: 'Travel' }, []],
+    [
+      'an outside entry',
+      { displayType: 'Outside', redirectUrl: 'u' },
+      ['MallWebView', { url: 'u' }],
+    ],
+    ['an outside entry without address', { displayType: 'Outside' }, []],
+  ])('%s', async (_c, entry, target) => {
+    const n = nav();
+    await onClickItem({ id: 1, ...entry } as WaterfallEntry, 7, n as never);
+    expect(n.navigate.mock.calls[0] ?? []).toEqual(target);
+    expect(analyticsControl.sent.at(-1)).toMatchObject({ name: 'ting_nan_waterFall' });
+    if (entry.displayType === 'Outside' && !('redirectUrl' in entry))
+      expect(toasts).toEqual(['info:暂未配置']);
+  });
+
+  it('stays on the home when a coupon card cannot be claimed', async () => {
+    mocked(couponService.getMallQrCodeCoupon).mockImplementation(() =>
+      Promise.reject(new Error('已领完')),
+    );
+    const n = nav();
+    await onClickItem({ id: 1, displayType: 'App', type: 'Coupon', couponId: 2 }, 7, n as never);
+    expect(n.navigate).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['fail:已领完']);
+  });
+
+  it.each([
+    ['Hotel', 'Hotel', true],
+    ['Food', 'Catering', true],
+    ['Shop', 'Shop', true],
+    ['CarRental', 'Car', false],
+    ['healthRental', 'HealthWebView', false],
+    ['HouseKeeping', 'MallWebView', false],
+    ['Unknown', 'MallWebView', false],
+  ])('icon %s opens %s', (routeName, route, tracked) => {
+    const n = nav();
+    handleNavigateTo({ routeName, link: 'l' }, 7, n as never);
+    expect(n.navigate.mock.calls[0][0]).toBe(route);
+    expect(analyticsControl.sent.some((e) => e.name === 'ting_nan_module_click')).toBe(tracked);
+  });
+});
+
+describe('the mall home', () => {
+  it('stores "rn", greets, and asks the ranking without and with a kind', async () => {
+    await showMallScreen('MallHome', MallHome);
+    await waitFor(() =>
+      expect(home.queryMallHomeRankingList).toHaveBeenCalledWith({ merchantSource: 'Own' }),
+    );
+    expect(await getItem('jumpType')).toBe('rn');
+    fireEvent.press(screen.getByText('惠酒店'));
+    await waitFor(() =>
+      expect(home.queryMallHomeRankingList).toHaveBeenLastCalledWith({
+        merchantSource: 'Own',
+        productType: 'Hotel',
+      }),
+    );
+    fireEvent.press(screen.getByText('惠酒店'));
+    await waitFor(() => expect(home.queryMallHomeRankingList).toHaveBeenCalledTimes(3));
+    expect(mocked(home.queryMallHomeRankingList).mock.calls[2][0]).toEqual({
+      merchantSource: 'Own',
+    });
+  });
+
+  it('keeps the ranking of the selected kind when an older answer comes late', async () => {
+    let late!: (v: unknown) => void;
+    mocked(home.queryMallHomeRankingList)
+      .mockImplementationOnce(() => new Promise((r) => (late = r)) as never)
+      .mockImplementationOnce(() => ok([{ id: 2, title: '酒店第一' }]));
+    await showMallScreen('MallHome', MallHome);
+    fireEvent.press(screen.getByText('惠酒店'));
+    await screen.findByText('酒店第一');
+    await act(async () => late({ data: [{ id: 1, title: '全部第一' }] }));
+    expect(screen.queryByText('全部第一')).toBeNull();
+  });
+
+  it('ends the content sequence at the first failure', async () => {
+    mocked(home.queryMallBannerList).mockImplementation((location) =>
+      location === 'HomepageCoupon' ? Promise.reject(new Error('无法连接服务')) : ok([]),
+    );
+    await showMallScreen('MallHome', MallHome);
+    await waitFor(() => expect(toasts).toEqual(['fail:无法连接服务']));
+    expect(mocked(home.queryMallBannerList).mock.calls.map(([l]) => l)).toEqual([
+      'HomepageTop',
+      'HomepageCoupon',
+    ]);
+    expect(home.queryMallHomeIconList).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [40, [1, 2]],
+    [41, [1, 2, 3]],
+  ])('with %i feed entries in all, scrolling to the end asks pages %j', async (total, asked) => {
+    mocked(home.queryMallWaterFallList).mockImplementation((q) =>
+      ok({
+        records: Array.from({ length: 20 }, (_, i) => ({ id: `${q.page}-${i}`, title: 'x' })),
+        total,
+      }),
+    );
+    await showMallScreen('MallHome', MallHome);
+    await waitFor(() => expect(home.queryMallWaterFallList).toHaveBeenCalledTimes(1));
+    const scroll = screen.getByTestId('mall-home-scroll');
+    const event = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { y },
+        layoutMeasurement: { height: 600 },
+        contentSize: { height: 2000 },
+      },
+    });
+    await act(async () => fireEvent.scroll(scroll, event(1299)));
+    expect(home.queryMallWaterFallList).toHaveBeenCalledTimes(1);
+    // Page 1 of 20 makes 20 < 40: page 2 is asked for, then page 3 only when more remain.
+    await act(async () => fireEvent.scroll(scroll, event(1300)));
+    await act(async () => fireEvent.scroll(scroll, event(1400)));
+    expect(mocked(home.queryMallWaterFallList).mock.calls.map(([q]) => q.page)).toEqual(asked);
+  });
+
+  it.each([
+    ['agreed before', true, false],
+    ['never asked', null, true],
+  ])('consent when %s', async (_c, stored, asked) => {
+    await saveItem('mall-agree-privacy', stored);
+    await showMallScreen('MallHome', MallHome);
+    await act(async () => undefined);
+    expect(screen.queryByText('汀楠悦选隐私政策') !== null).toBe(asked);
+  });
+
+  it('"同意" is remembered; a dismiss attempt keeps the dialog', async () => {
+    await saveItem('mall-agree-privacy', null);
+    await showMallScreen('MallHome', MallHome);
+    await screen.findByText('汀楠悦选隐私政策');
+    fireEvent.press(screen.getByTestId('privacy-mask'));
+    expect(toasts).toEqual(['info:请选择是否同意隐私政策']);
+    await act(async () => fireEvent.press(screen.getByText('同意')));
+    expect(screen.queryByText('汀楠悦选隐私政策')).toBeNull();
+    expect(await getItem('mall-agree-privacy')).toBe(true);
+  });
+
+  it('"不同意" closes the opening picture too and replaces the mall with the app', async () => {
+    await saveItem('mall-agree-privacy', null);
+    const { names } = await showMallScreen('MallHome', MallHome);
+    await screen.findByText('汀楠悦选隐私政策');
+    expect(screen.getByTestId('mall-opening')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('不同意')));
+    await waitFor(() => expect(names()).toEqual(['Below', 'App']));
+    expect(await getItem('mall-agree-privacy')).toBeNull();
+  });
+});
+
+describe('timed parts', () => {
+  it('the opening picture closes itself after three seconds', () => {
+    jest.useFakeTimers();
+    const onCancel = jest.fn();
+    render(<ModalOpenScreen onCancel={onCancel} />);
+    expect(screen.getByText('3s后自动关闭')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onCancel).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('the notices turn every ten seconds and start again', async () => {
+    jest.useFakeTimers();
+    mocked(home.queryNoticeList).mockReturnValue(
+      ok({ records: [{ content: '一' }, { content: '二' }] }),
+    );
+    render(<NotificationSlider />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('mall-notice')).toHaveTextContent('一');
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.getByTestId('mall-notice')).toHaveTextContent('二');
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.getByTestId('mall-notice')).toHaveTextContent('一');
+    expect(home.queryNoticeList).toHaveBeenCalledWith({ page: 1, pageSize: 5 });
+  });
+});

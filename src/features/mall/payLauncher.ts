@@ -1,0 +1,4 @@
+/**
+ * The pay launcher and channel list the mall cashier uses: the app's shared ones.
+ */
+export { startPay, PayChannels } from '@/features/payment';

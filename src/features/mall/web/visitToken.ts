@@ -1,0 +1,65 @@
+import dayjs from 'dayjs';
+
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
+import { getItem, saveItem } from '@/utils/storage';
+
+export const VISIT_TOKEN_KEY = 'mall_visit_token';
+
+export type VisitTokenAnswer = { visitToken?: string; expireTime?: string | number };
+type StoredVisitToken = VisitTokenAnswer & { userId?: unknown };
+
+/** A mall visit token for the signed-in user; the answer body has no envelope. */
+export function getToken(): Promise<VisitTokenAnswer | null> {
+  return tfetch.get(config.MALL_VISIT_TOKEN_URL);
+}
+
+const sameUser = (record: StoredVisitToken | null, userId: unknown): record is StoredVisitToken =>
+  !!record &&
+  userId !== undefined &&
+  userId !== null &&
+  record.userId !== undefined &&
+  record.userId !== null &&
+  String(record.userId) === String(userId);
+
+const usable = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The visit token to load the web home with: the stored one while it belongs to this user and
+ * its expiry is still ahead, else a fresh one, stored for this user. When reading, fetching or
+ * storing fails, the stored token of this user, even an expired one. Undefined: keep the token
+ * in use.
+ */
+export async function fetchVisitToken(
+  userId: unknown,
+  now = () => dayjs(),
+): Promise<string | undefined> {
+  try {
+    const stored = await getItem<StoredVisitToken>(VISIT_TOKEN_KEY);
+    if (
+      sameUser(stored, userId) &&
+      usable(stored.visitToken) &&
+      stored.expireTime !== undefined &&
+      stored.expireTime !== null &&
+      dayjs(stored.expireTime).isAfter(now())
+    ) {
+      return stored.visitToken;
+    }
+    const answer = await getToken();
+    if (!usable(answer?.visitToken)) return undefined;
+    // A fresh token is used even when it cannot be kept for next time.
+    await saveItem(VISIT_TOKEN_KEY, {
+      visitToken: answer.visitToken,
+      expireTime: answer.expireTime,
+      userId,
+    }).catch(() => undefined);
+    return answer.visitToken;
+  } catch {
+    try {
+      const stored = await getItem<StoredVisitToken>(VISIT_TOKEN_KEY);
+      return sameUser(stored, userId) && usable(stored.visitToken) ? stored.visitToken : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}

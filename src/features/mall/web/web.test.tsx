@@ -1,0 +1,382 @@
+import dayjs from 'dayjs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { Toast } from '@/components/feedback/Toast';
+import { installScreenHarness, pressHardwareBack } from '@/features/webview/screenHarness';
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
+import { originOf, webviewControl } from '@/platform/webview.web';
+import { rootReducer } from '@/store/rootReducer';
+import { getItem, saveItem } from '@/utils/storage';
+import * as coupons from '../services/mallCouponService';
+import { mallWebRoot, pageUser, vendingMachineCode, vendingMachineUrl } from './mallWeb';
+import {
+  HealthWebView,
+  MallSearchWebView,
+  MallVendingMachineWebView,
+  MallWebView,
+} from './MallWebViews';
+import { ShopWebView } from './ShopWebView';
+import { fetchVisitToken, VISIT_TOKEN_KEY } from './visitToken';
+
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+installScreenHarness();
+
+const ROOT = mallWebRoot();
+const ORIGIN = originOf(ROOT);
+const MALL_URL = `${ROOT}/web/mall`;
+const ELSEWHERE = 'http://localhost:9/other';
+const USER = {
+  id: 1,
+  name: '张三',
+  token: 'tk-1',
+  tokenData: { token: 'tk-1', refreshToken: 'rf-secret' },
+};
+
+const Stack = createNativeStackNavigator();
+const Probe = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+const PROBES = [
+  'Below',
+  'ShoppingCartList',
+  'OrderList',
+  'PersonalCenter',
+  'MallWebView',
+  'MallSearchWebView',
+  'CouponManage',
+  'ShopReserve',
+  'ShopGoodsDetails',
+  'CategoryGoodsList',
+  'Home',
+];
+
+async function show(
+  component: ComponentType<any>,
+  params?: object,
+  mallUrl: string | null = MALL_URL,
+) {
+  const store = createStore(
+    rootReducer,
+    {
+      user: { ...rootReducer(undefined, { type: '@@init' }).user, user: USER },
+      setting: {
+        ...rootReducer(undefined, { type: '@@init' }).setting,
+        appSettings: mallUrl ? { mall: { mallUrl } } : {},
+      },
+    } as never,
+    applyMiddleware(thunk),
+  );
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Below">
+          {PROBES.map((name) => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
+          <Stack.Screen name="Page" component={component} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => ref.navigate('Page', params));
+  const routes = () => (ref.getRootState() as NavigationState).routes;
+  return { ref, store, routes, names: () => routes().map((r) => r.name) };
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+const tokenAnswer = (visitToken: string, expireTime: string) =>
+  Promise.resolve({ visitToken, expireTime }) as never;
+
+let toasts: string[];
+beforeEach(async () => {
+  toasts = [];
+  for (const kind of ['success', 'fail', 'info'] as const) {
+    jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
+      toasts.push(`${kind}:${String(args[0])}`);
+      return 0 as never;
+    });
+  }
+  await saveItem(VISIT_TOKEN_KEY, null);
+});
+
+describe('the visit token', () => {
+  const NOW = new Date('2026-12-30T12:00:00Z');
+  const at = (ms: number) => new Date(NOW.getTime() + ms).toISOString();
+  it.each([
+    ['a later expiry', { visitToken: 'old', expireTime: at(1000), userId: 1 }, 'ok', 'old', false],
+    [
+      'an expiry equal to now',
+      { visitToken: 'old', expireTime: at(0), userId: 1 },
+      'ok',
+      'new',
+      true,
+    ],
+    [
+      'an earlier expiry',
+      { visitToken: 'old', expireTime: at(-1000), userId: 1 },
+      'ok',
+      'new',
+      true,
+    ],
+    ['another user', { visitToken: 'old', expireTime: at(1000), userId: 2 }, 'ok', 'new', true],
+    ['no expiry', { visitToken: 'old', userId: 1 }, 'ok', 'new', true],
+    [
+      'a failing fetch and an expired token',
+      { visitToken: 'old', expireTime: at(-1000), userId: 1 },
+      'fail',
+      'old',
+      true,
+    ],
+    [
+      'a failing fetch and the token of another user',
+      { visitToken: 'old', expireTime: at(-1), userId: 2 },
+      'fail',
+      undefined,
+      true,
+    ],
+    ['an answer without a token', null, 'empty', undefined, true],
+  ])('with %s', async (_c, stored, answer, used, fetched) => {
+    await saveItem(VISIT_TOKEN_KEY, stored);
+    const get = jest
+      .spyOn(tfetch, 'get')
+      .mockImplementation(() =>
+        answer === 'fail'
+          ? Promise.reject(new Error('无法连接服务'))
+          : (Promise.resolve(
+              answer === 'ok' ? { visitToken: 'new', expireTime: at(3600e3) } : {},
+            ) as never),
+      );
+    expect(await fetchVisitToken(1, () => dayjs(NOW))).toBe(used);
+    expect(get.mock.calls.length > 0).toBe(fetched);
+    if (answer === 'ok' && fetched) {
+      expect(await getItem(VISIT_TOKEN_KEY)).toEqual({
+        visitToken: 'new',
+        expireTime: at(3600e3),
+        userId: 1,
+      });
+    }
+  });
+});
+
+describe('the shop web home', () => {
+  beforeEach(() => {
+    jest.spyOn(tfetch, 'get').mockImplementation(() => tokenAnswer('vt&1#', '2099-01-01 00:00:00'));
+  });
+
+  it('draws nothing without a mall address', async () => {
+    const before = webviewControl.pages.length;
+    await show(ShopWebView, undefined, null);
+    expect(webviewControl.pages.length).toBe(before);
+  });
+
+  it('loads with the encoded visit token and hands the user over once per first load', async () => {
+    await show(ShopWebView);
+    await waitFor(() =>
+      expect(webviewControl.last().source).toBe(`${MALL_URL}?_vt=${encodeURIComponent('vt&1#')}`),
+    );
+    jest.useFakeTimers();
+    const page = webviewControl.last();
+    expect(await getItem('jumpType')).toBe('h5');
+    act(() => page.load());
+    act(() => page.load());
+    await act(async () => jest.advanceTimersByTime(1000));
+    const scripts = page.injected.filter((i) => i.script.includes('window.user='));
+    // Once by the view after each load, once by the hand-over.
+    expect(scripts).toHaveLength(3);
+    // Four hand-overs started before the first fired: only that one posts.
+    expect(page.posted.map((p) => p.data.slice(0, 7))).toEqual(['Bearer ', '{"id":1']);
+    expect(page.posted.every((p) => !p.data.includes('rf-secret'))).toBe(true);
+    expect(scripts.every((s) => !s.script.includes('rf-secret'))).toBe(true);
+
+    // Back at the first entry of the page history: posted again, no script.
+    act(() => void page.tapLink(`${ORIGIN}/web/mall#/goods`));
+    await act(async () => jest.advanceTimersByTime(1000));
+    const posts = page.posted.length;
+    pressHardwareBack();
+    await act(async () => jest.advanceTimersByTime(99));
+    expect(page.posted.length).toBe(posts);
+    // 100 ms after the report of the first entry and after the load end.
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(page.posted.length).toBe(posts + 4);
+    expect(page.posted.slice(posts).map((p) => p.data.slice(0, 7))).toEqual([
+      'Bearer ',
+      '{"id":1',
+      'Bearer ',
+      '{"id":1',
+    ]);
+    jest.useRealTimers();
+  });
+
+  it('gives a page of another origin nothing and ignores its messages', async () => {
+    const { names } = await show(ShopWebView);
+    await settle();
+    jest.useFakeTimers();
+    const page = webviewControl.last();
+    act(() => void page.tapLink(ELSEWHERE));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(page.injected.filter((i) => i.url === ELSEWHERE)).toEqual([]);
+    expect(page.posted).toEqual([]);
+    act(() => page.message(JSON.stringify({ key: 'order' }), originOf(ELSEWHERE)));
+    expect(names().at(-1)).toBe('Page');
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [{ key: 'shoppingCar' }, 'ShoppingCartList', {}],
+    [{ key: 'shoppingCart' }, 'Page', undefined],
+    [{ key: 'order' }, 'OrderList', {}],
+    [{ key: 'setting' }, 'PersonalCenter', { jumpType: 'h5' }],
+    [{ key: 'search' }, 'MallSearchWebView', {}],
+    [{ key: 'onClickGoods', params: 31 }, 'ShopGoodsDetails', { id: 31 }],
+    [
+      { key: 'onClickCategory', params: { businessIds: [1, 2], name: '粮油' } },
+      'CategoryGoodsList',
+      { productCategoryIds: [1, 2], categoryName: '粮油' },
+    ],
+    [
+      { key: 'onClickBanner', params: { redirectType: 'App', displayType: 'Shop', shopId: 9 } },
+      'ShopReserve',
+      { storeId: 9 },
+    ],
+    [
+      {
+        key: 'onClickBanner',
+        params: { redirectType: 'App', displayType: 'Product', productId: 8 },
+      },
+      'ShopGoodsDetails',
+      { id: 8 },
+    ],
+    [
+      {
+        key: 'onClickBanner',
+        params: { redirectType: 'Outside', redirectLink: 'https://x.example/p' },
+      },
+      'MallWebView',
+      { url: 'https://x.example/p' },
+    ],
+    [{ key: 'onClickBanner', params: { redirectType: 'Outside' } }, 'Page', undefined],
+    ['not json', 'Page', undefined],
+  ])('message %j opens %s', async (message, route, params) => {
+    const { routes } = await show(ShopWebView);
+    const page = webviewControl.last();
+    act(() => page.load());
+    await act(async () =>
+      page.message(typeof message === 'string' ? message : JSON.stringify(message), ORIGIN),
+    );
+    expect(routes().at(-1)?.name).toBe(route);
+    if (params) expect(routes().at(-1)?.params ?? {}).toEqual(params);
+  });
+
+  it.each([
+    ['succeeds', true, 'CouponManage', 'success:优惠券领取成功'],
+    ['fails', false, 'Page', 'fail:已领完'],
+  ])('a coupon banner whose claim %s', async (_c, succeeds, route, toast) => {
+    jest
+      .spyOn(coupons, 'getMallQrCodeCoupon')
+      .mockImplementation(() =>
+        succeeds ? Promise.resolve({ success: true }) : Promise.reject(new Error('已领完')),
+      );
+    const { names } = await show(ShopWebView);
+    const page = webviewControl.last();
+    await act(async () =>
+      page.message(
+        JSON.stringify({
+          key: 'onClickBanner',
+          params: { redirectType: 'App', displayType: 'Coupon', couponId: 3 },
+        }),
+        ORIGIN,
+      ),
+    );
+    expect(names().at(-1)).toBe(route);
+    expect(toasts).toEqual([toast]);
+  });
+});
+
+describe('the other mall pages', () => {
+  it('search: token then user message at every load end; back walks the page history', async () => {
+    const { names } = await show(MallSearchWebView);
+    const page = webviewControl.last();
+    expect(page.source).toBe(`${ROOT}/mall-h5/#/mall/search`);
+    act(() => page.load());
+    act(() => void page.tapLink(`${ROOT}/mall-h5/#/mall/goods`));
+    expect(page.posted.map((p) => p.data.slice(0, 7))).toEqual([
+      'Bearer ',
+      '{"id":1',
+      'Bearer ',
+      '{"id":1',
+    ]);
+    pressHardwareBack();
+    expect(names().at(-1)).toBe('Page');
+    pressHardwareBack();
+    expect(names().at(-1)).toBe('Below');
+  });
+
+  it('health: only the bare text "goBack" leaves', async () => {
+    const { names } = await show(HealthWebView);
+    const page = webviewControl.last();
+    act(() => page.load());
+    act(() => page.message(JSON.stringify({ key: 'goBack' }), ORIGIN));
+    expect(names().at(-1)).toBe('Page');
+    act(() => page.message('goBack', ORIGIN));
+    expect(names().at(-1)).toBe('Below');
+  });
+
+  it.each([
+    [`${config.MALL_VENDING_CODE_PREFIX}QZ123`, 'QZ123'],
+    [`${config.MALL_VENDING_CODE_PREFIX}QZ1&a=b${config.MALL_VENDING_CODE_PREFIX}QZ2`, 'QZ1&a=b'],
+    ['QZ123', undefined],
+    [undefined, undefined],
+  ])('vending code of %s', (codeValue, code) => {
+    expect(vendingMachineCode(codeValue)).toBe(code);
+  });
+
+  it('vending: the page of the machine, its messages, and "h5" stored', async () => {
+    const codeValue = `${config.MALL_VENDING_CODE_PREFIX}QZ1&x`;
+    const { names } = await show(MallVendingMachineWebView, { codeValue });
+    const page = webviewControl.last();
+    expect(page.source).toBe(vendingMachineUrl('QZ1&x'));
+    expect(page.source.endsWith('?code=QZ1%26x')).toBe(true);
+    expect(await getItem('jumpType')).toBe('h5');
+    act(() => page.message(JSON.stringify({ key: 'goBack' }), ORIGIN));
+    expect(names().at(-1)).toBe('Home');
+  });
+
+  it('mall web view: the header arrow walks the page history first', async () => {
+    const { names } = await show(MallWebView, { url: `${ROOT}/web/mall/partner-shop` });
+    const page = webviewControl.last();
+    act(() => page.load());
+    act(() => void page.tapLink(`${ROOT}/web/mall/partner-shop/2`));
+    pressHardwareBack();
+    expect(page.pages).toHaveLength(1);
+    pressHardwareBack();
+    expect(names().at(-1)).toBe('Below');
+  });
+
+  it('hands pages the user without its refresh token', () => {
+    expect(pageUser(USER)).toEqual({
+      id: 1,
+      name: '张三',
+      token: 'tk-1',
+      tokenData: { token: 'tk-1' },
+    });
+  });
+});
