@@ -28,6 +28,7 @@ import {
 } from './services/profileAccounts';
 import { mallService } from './services/mall';
 import { canteenService, mapWebService } from './services/canteen';
+import { canteenMenusService } from './services/canteenMenus';
 import { canteenCouponsService } from './services/canteenCoupons';
 import { couponsService } from './services/coupons';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
@@ -63,6 +64,7 @@ export const SERVICES: Service[] = [
   canteenService,
   canteenCouponsService,
   mapWebService,
+  canteenMenusService,
 ];
 
 type Scripted = {
