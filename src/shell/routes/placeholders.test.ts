@@ -8,7 +8,6 @@ import { namesOnPlaceholder } from './screens';
  */
 const STILL_ON_PLACEHOLDER = [
   'Home',
-  'Order',
   'CrewOrder',
   'MealStationSelector',
   'MealStationOrderPreview',
@@ -21,7 +20,6 @@ const STILL_ON_PLACEHOLDER = [
   'SelfCheckIn',
   'SelfCheckInResult',
   'OrderPreview',
-  'MealMenu',
   'NoAvailableBidding',
   'Payment',
   'CatchUpCoupon',
@@ -58,7 +56,6 @@ const STILL_ON_PLACEHOLDER = [
   'TradePaidResult',
   'OnBehalfAuthorize',
   'PaymentAuthorizeUserSearch',
-  'CanteenDailyMenu',
   'WelfareMeal',
   'WelfareMealOrder',
   'WelfareMealCouponProcessList',

@@ -23,6 +23,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
   ApartmentMessageList: () => import('@/features/profile/screens/ApartmentMessageListScreen'),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
+  CanteenDailyMenu: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.CanteenDailyMenu })),
   CanteenDetail: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenDetail })),
   CanteenDifferentEvaluations: () =>
@@ -78,6 +80,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MapNavigation: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
   MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
+  MealMenu: () => import('@/features/canteen/screens').then((m) => ({ default: m.MealMenu })),
   MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
   MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
@@ -92,6 +95,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfPaidDetail,
     })),
+  Order: () => import('@/features/canteen/screens').then((m) => ({ default: m.Order })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   Payroll: () => import('@/features/payroll/screens/Payroll'),
   PersonalCenter: () =>
