@@ -203,6 +203,7 @@ export function MealMenu({ navigation, route }: Props) {
             sections={sections}
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             stickySectionHeadersEnabled
+            initialNumToRender={30}
             renderSectionHeader={({ section }) => (
               <Text style={styles.sectionTitle}>{section.title}</Text>
             )}
