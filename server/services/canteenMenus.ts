@@ -90,17 +90,20 @@ const ORDERING: Record<number, Rec> = {
   },
 };
 
+/** Pictures the stand-in serves itself. */
+const PIC = (n: number) => `/web/images/defaultAvatar/default${n}.png`;
+
 const IMAGE_MENUS: Record<number, Rec[]> = {
   302: [
     {
       id: 1,
       name: '本周菜单',
-      images: ['/web/images/menu-week-1.png', '/web/images/menu-week-2.png'],
+      images: [PIC(1), PIC(2)],
     },
     {
       id: 2,
       name: '特色菜',
-      images: ['/web/images/menu-special.png', '/web/images/menu-week-1.png'],
+      images: [PIC(3), PIC(1)],
     },
   ],
 };
@@ -183,8 +186,8 @@ export const canteenMenusService: Service = {
                 mealCategory: meal,
                 mealCategoryDateStr: date,
                 packageFee: 0.5,
-                imgUrl: key === 'a' ? '/web/images/dish-a.png' : '',
-                imgUrlW100: key === 'a' || key === 'b' ? '/web/images/dish-a-w100.png' : undefined,
+                imgUrl: key === 'a' ? PIC(4) : '',
+                imgUrlW100: key === 'a' || key === 'b' ? PIC(5) : undefined,
               })),
           ),
         );
