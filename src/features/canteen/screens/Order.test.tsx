@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast } from '@/components/feedback/Toast';
 import { actionTypes as t } from '@/store/actionTypes';
+import { getProfile } from '@/features/account/services/userService';
 import { getCouponsFactAmount } from '../canteenCouponService';
 import { getCanteenOperationWithMealSets, listCanteenMenus } from '../canteenMenuService';
 import { renderStack } from '../testHarness';
@@ -14,6 +15,10 @@ jest.mock('../canteenMenuService', () => ({
   ...jest.requireActual('../canteenMenuService'),
   getCanteenOperationWithMealSets: jest.fn(),
   listCanteenMenus: jest.fn(),
+}));
+jest.mock('@/features/account/services/userService', () => ({
+  ...jest.requireActual('@/features/account/services/userService'),
+  getProfile: jest.fn(),
 }));
 jest.mock('../canteenCouponService', () => ({
   ...jest.requireActual('../canteenCouponService'),
@@ -61,13 +66,13 @@ const Screen = (props: any) => (
 
 const Elsewhere = () => null;
 
-function open(canteen: object | null) {
+function open(canteen: object | null, user: object = { id: 101, company: 1 }) {
   return renderStack(
     { Order: Screen, MealMenu: Elsewhere, OrderPreview: Elsewhere },
     [{ name: 'Order' }],
     {
       order: { canteen },
-      user: { user: { id: 101, company: 1 }, preferredCanteens: [A] },
+      user: { user, preferredCanteens: [A] },
       coupon: { coupons: [{ bookingDate: '2024-05-07', mealCategory: '晚餐' }] },
     },
   );
@@ -227,5 +232,54 @@ describe('Order', () => {
     );
     await act(async () => ref.goBack());
     expect(screen.getByText('共1餐')).toBeTruthy();
+  });
+
+  it('pull to refresh loads the canteen again', async () => {
+    open(B);
+    await waitFor(() => expect(operationCall).toHaveBeenCalledTimes(1));
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    expect(operationCall).toHaveBeenCalledTimes(2);
+    expect(operationCall).toHaveBeenLastCalledWith({ canteen: 305, isTravel: false });
+  });
+});
+
+describe('the allowance warning', () => {
+  const profile = getProfile as jest.Mock;
+  const user = { id: 103, company: 1, warningWhenCountLessThan: 5 };
+
+  beforeEach(() => {
+    profile.mockReset();
+    profile.mockResolvedValue({ ...user, leftAllowanceCount: 3 });
+  });
+
+  it.each([
+    ['nothing is stored', undefined, true],
+    ['May of last year is stored', '2023-05-20', true],
+    ['a day of this month is stored', '2024-05-01', false],
+  ])('when %s', async (_case, stored, shown) => {
+    if (stored) await AsyncStorage.setItem('hideWarningForMonth', JSON.stringify(stored));
+    jest.setSystemTime(new Date('2024-05-06T10:30:00'));
+    open(B, user);
+    await act(async () => undefined);
+    await waitFor(() => expect(operationCall).toHaveBeenCalled());
+    if (shown) {
+      await waitFor(() =>
+        expect(screen.getByText('您还可以使用3次就餐补贴, 之后将全额收费')).toBeTruthy(),
+      );
+    } else {
+      expect(screen.queryByText('提醒')).toBeNull();
+      expect(profile).not.toHaveBeenCalled();
+    }
+  });
+
+  it('"本月不再提醒" stores today before the warning closes', async () => {
+    open(B, user);
+    await waitFor(() => expect(screen.getByText('本月不再提醒')).toBeTruthy());
+    fireEvent.press(screen.getByText('本月不再提醒'));
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(screen.queryByText('本月不再提醒')).toBeNull());
+    expect(JSON.parse((await AsyncStorage.getItem('hideWarningForMonth')) ?? 'null')).toBe(
+      '2024-05-06',
+    );
   });
 });
