@@ -211,6 +211,18 @@ describe('MealMenu', () => {
   it.each([
     ['opened by a link without params', {}, '食堂尚未发布菜单...'],
     [
+      'opened by a link with lists of anything',
+      {
+        bookingDate: '2024-05-06',
+        meal: 'lunch',
+        mealMenuItems: [null, 3],
+        mealMenuSets: 'x',
+        orderMealItems: [null],
+        canteen: { canteenOrderMealConfig: { mealSelectionMethod: [null, '选菜'] } },
+      },
+      '食堂尚未发布菜单...',
+    ],
+    [
       'a menu without dishes',
       lunch('buffet', { mealMenuItems: [], mealMenuSets: [] }),
       '食堂尚未发布菜单...',

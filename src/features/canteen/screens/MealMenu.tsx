@@ -35,7 +35,11 @@ type Props = {
 
 type Row = MealSet | OrderMealItem;
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// Params may come from a link: only records count as dishes, sets and entries.
+const listOf = <T,>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter((item) => isRecord(item)) as T[]) : [];
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 const NO_MENU = '食堂尚未发布菜单...';
 
 /** Picking the dishes and set meals of one meal of one day. */
@@ -54,7 +58,7 @@ export function MealMenu({ navigation, route }: Props) {
   );
   const mealMenuSets = useMemo(() => listOf<MealSet>(params.mealMenuSets), [params.mealMenuSets]);
   const cap = canteen?.canteenType === 'optional' ? undefined : 1;
-  const method = listOf<string>(
+  const method = textsOf(
     isRecord(canteen?.canteenOrderMealConfig)
       ? (canteen.canteenOrderMealConfig as Record<string, unknown>).mealSelectionMethod
       : undefined,
