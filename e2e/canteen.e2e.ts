@@ -55,7 +55,7 @@ test('picks a canteen by searching from the detail header, reads its meals and o
   await screenshot(page, 'canteen-detail');
 
   await page.getByText('日常订餐').click();
-  await page.getByTestId('placeholder-Order').waitFor();
+  await page.getByText('订餐时间').waitFor();
   const sent = await requests();
   // The first canteen ever picked became the default on the profile, and was added to the
   // frequent canteens.

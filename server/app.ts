@@ -30,6 +30,7 @@ import {
 import { welfareAccountService, welfareBalanceService } from './services/welfareAccount';
 import { mallService } from './services/mall';
 import { canteenService, mapWebService } from './services/canteen';
+import { canteenMenusService } from './services/canteenMenus';
 import { canteenCouponsService } from './services/canteenCoupons';
 import { couponsService } from './services/coupons';
 import { paymentHqService, paymentService } from './services/payment';
@@ -81,6 +82,7 @@ export const SERVICES: Service[] = [
   lotteryService,
   lotteryPageService,
   mallPagesService,
+  canteenMenusService,
 ];
 
 type Scripted = {

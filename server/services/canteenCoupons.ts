@@ -45,7 +45,9 @@ function priced(ctx: Ctx, canteenId: number, coupons: Rec[]): Rec[] {
     const key = MEAL_KEYS[coupon.mealCategory] ?? coupon.meal;
     const block = operation[key];
     if (!block?.enabled) throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
-    const charge = fen(block.chargeRate);
+    // A meal booked from the menu costs what its dishes and set meals cost.
+    const fromMenu = Boolean(coupon.orderMealItems?.length || coupon.orderMealSetItems?.length);
+    const charge = fen(fromMenu ? coupon.chargeRate : block.chargeRate);
     const allowance = Math.min(charge, fen(block.allowanceRate));
     return {
       ...coupon,

@@ -8,7 +8,6 @@ import { namesOnPlaceholder } from './screens';
  */
 const STILL_ON_PLACEHOLDER = [
   'Home',
-  'Order',
   'CrewOrder',
   'MealStationSelector',
   'MealStationOrderPreview',
@@ -18,7 +17,6 @@ const STILL_ON_PLACEHOLDER = [
   'SelfCheckIn',
   'SelfCheckInResult',
   'OrderPreview',
-  'MealMenu',
   'NoAvailableBidding',
   'CatchUpCoupon',
   'OnBehalf',
@@ -49,7 +47,6 @@ const STILL_ON_PLACEHOLDER = [
   'TradePaidResult',
   'OnBehalfAuthorize',
   'PaymentAuthorizeUserSearch',
-  'CanteenDailyMenu',
   'WelfareMeal',
   'WelfareMealOrder',
   'WelfareMealCouponProcessList',

@@ -40,6 +40,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   BirthdayAllowanceRefundDetail: () =>
     import('@/features/payment/screens/BirthdayAllowanceRefundDetailScreen'),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
+  CanteenDailyMenu: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.CanteenDailyMenu })),
   CanteenDetail: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenDetail })),
   CanteenDifferentEvaluations: () =>
@@ -129,6 +131,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
   MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
   MealEvaluation: () => import('@/features/evaluation/screens/MealEvaluation'),
+  MealMenu: () => import('@/features/canteen/screens').then((m) => ({ default: m.MealMenu })),
   MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
   MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
@@ -145,6 +148,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfPaidDetail,
     })),
+  Order: () => import('@/features/canteen/screens').then((m) => ({ default: m.Order })),
   OrderList: () => import('@/features/mall/screens').then((m) => ({ default: m.OrderList })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),

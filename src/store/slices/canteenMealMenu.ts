@@ -10,6 +10,10 @@ export type CanteenMealMenuState = {
   canteenOperationWithMealSets: Rec | null | undefined;
   isCanteenMenusLoading: boolean;
   isCanteenOperationWithMealSetsLoading: boolean;
+  /** The canteen the held menus were asked for; a screen shows them only for that canteen. */
+  canteenMenusCanteen?: string | number;
+  /** The canteen the held operation was asked for. */
+  canteenOperationCanteen?: string | number;
 };
 
 export const initialCanteenMealMenuState: CanteenMealMenuState = {
@@ -27,7 +31,12 @@ export function canteenMealMenuReducer(
     case actionTypes.WILL_LOAD_CANTEEN_MEAL_MENUS:
       return { ...state, isCanteenMenusLoading: true };
     case actionTypes.LOAD_CANTEEN_MEAL_MENUS_SUCCESS:
-      return { ...state, canteenMenus: action.canteenMenus, isCanteenMenusLoading: false };
+      return {
+        ...state,
+        canteenMenus: action.canteenMenus,
+        canteenMenusCanteen: action.canteen,
+        isCanteenMenusLoading: false,
+      };
     // A failed load must not leave the menus of another canteen or day on screen.
     case actionTypes.LOAD_CANTEEN_MEAL_MENUS_FAILED:
       return { ...state, canteenMenus: [], isCanteenMenusLoading: false };
@@ -37,6 +46,7 @@ export function canteenMealMenuReducer(
       return {
         ...state,
         canteenOperationWithMealSets: action.canteenOperationWithMealSets,
+        canteenOperationCanteen: action.canteen,
         isCanteenOperationWithMealSetsLoading: false,
       };
     case actionTypes.GET_CANTEEN_MEAL_SETS_FAILED:

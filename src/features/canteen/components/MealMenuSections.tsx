@@ -1,72 +1,69 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
-export type MenuSection = { id: string | number; title?: string };
+type Id = string | number;
+export type MealMenuSection = { id: Id; title: string; [key: string]: unknown };
 
 export type MealMenuSectionsProps = {
-  sections: MenuSection[];
-  activeSection?: { id?: string | number } | null;
-  /** Called on every tap of a tab, the active one too. */
-  onSelectSection: (section: MenuSection) => void;
+  sections: readonly MealMenuSection[];
+  activeSection?: { id: Id } | null;
+  onSelectSection?: (section: MealMenuSection) => void;
 };
 
-const RADIUS = scaleWidth(20);
-
 /**
- * The column of section tabs beside a menu or a list: the active tab is white with a bold title,
- * the others lie on light grey, and the tabs next to the active one round their corner toward it.
+ * The column of section tabs. The active tab is white with a bold title; its neighbours round
+ * the corner next to it. The column scrolls when the tabs do not fit.
  */
-export const MealMenuSections = memo(function MealMenuSections({
+export function MealMenuSections({
   sections,
   activeSection,
   onSelectSection,
 }: MealMenuSectionsProps) {
-  const activeIndex = sections.findIndex((s) => activeSection != null && s.id === activeSection.id);
+  const active = sections.findIndex(
+    (s) => activeSection != null && String(s.id) === String(activeSection.id),
+  );
   return (
     <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
       {sections.map((section, index) => {
-        const active = index === activeIndex;
+        const isActive = index === active;
         return (
           <View key={String(section.id)} style={styles.ground}>
-            <TouchableOpacity
+            <Pressable
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              accessibilityState={{ selected: isActive }}
+              onPress={() => onSelectSection?.(section)}
               style={[
                 styles.tab,
-                active && styles.active,
-                activeIndex >= 0 && index === activeIndex - 1 && styles.above,
-                activeIndex >= 0 && index === activeIndex + 1 && styles.below,
+                isActive && styles.active,
+                active >= 0 && index === active - 1 && styles.above,
+                active >= 0 && index === active + 1 && styles.below,
               ]}
-              onPress={() => onSelectSection(section)}
             >
-              <Text style={[styles.title, active && styles.activeTitle]} numberOfLines={2}>
+              <Text style={[styles.title, isActive && styles.activeTitle]} numberOfLines={2}>
                 {section.title}
               </Text>
-            </TouchableOpacity>
+            </Pressable>
           </View>
         );
       })}
     </ScrollView>
   );
-});
-
-export default MealMenuSections;
+}
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 0, width: scaleWidth(170), backgroundColor: colorPalette.charcoalf6 },
+  column: { flexGrow: 0, backgroundColor: colorPalette.charcoalf6 },
   ground: { backgroundColor: colorPalette.white },
   tab: {
-    minHeight: scaleWidth(100),
-    paddingHorizontal: scaleWidth(12),
-    justifyContent: 'center',
     backgroundColor: colorPalette.charcoalf6,
+    paddingVertical: scaleWidth(28),
+    paddingHorizontal: scaleWidth(16),
+    alignItems: 'center',
   },
   active: { backgroundColor: colorPalette.white },
-  above: { borderBottomRightRadius: RADIUS },
-  below: { borderTopRightRadius: RADIUS },
-  title: { textAlign: 'center', fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  above: { borderBottomRightRadius: scaleWidth(16) },
+  below: { borderTopRightRadius: scaleWidth(16) },
+  title: { fontSize: scaleFont(26), color: colorPalette.charcoal500, textAlign: 'center' },
   activeTitle: { fontWeight: 'bold', color: colorPalette.charcoal100 },
 });

@@ -6,3 +6,6 @@ export { IngredientImages } from './IngredientImages';
 export { RuleCanteenList } from './RuleCanteenList';
 export { IntelligenceCanteen } from './IntelligenceCanteen';
 export { MapNavigation } from './MapNavigation';
+export { Order } from './Order';
+export { MealMenu } from './MealMenu';
+export { CanteenDailyMenu } from './CanteenDailyMenu';

@@ -29,7 +29,7 @@ import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import { INDICATOR_TEXT } from '@/constants/canteen';
 import { MEAL_CATEGORY } from '@/constants/meal';
-import { MEAL_ICONS, type MealKey } from '@/features/canteen/mealIcons';
+import { MEAL_ICONS } from '@/features/canteen/components/meals';
 import { loadTrades } from '@/features/payment/tradeActions';
 import type { Trade } from '@/features/payment/tradeService';
 import { ImagePicker, type PickedImage } from '@/platform/imagePicker';
@@ -84,7 +84,7 @@ function useSettings() {
 
 function MealIcon({ name }: { name?: string | null }) {
   const key = name ? (MEAL_CATEGORY as Record<string, string>)[name] : undefined;
-  const icon = key ? MEAL_ICONS[key as MealKey] : undefined;
+  const icon = key ? MEAL_ICONS[key] : undefined;
   return icon ? (
     <SvgXml xml={icon.selected} width={scaleWidth(80)} height={scaleWidth(80)} />
   ) : null;

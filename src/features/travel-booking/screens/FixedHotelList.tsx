@@ -4,7 +4,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import { MealMenuSections, type MenuSection } from '@/features/canteen/components/MealMenuSections';
+import {
+  MealMenuSections,
+  type MealMenuSection as MenuSection,
+} from '@/features/canteen/components/MealMenuSections';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+type Logged = { method: string; path: string; query: string; body: any };
+const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
+
+const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
+
+/** A new user, signed in, on a Monday morning at 09:00 by the phone's clock. */
+async function signedIn() {
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+  await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
+  return { page, errors, context };
+}
+
+/** Picks a canteen in the picker by searching for it. */
+async function pick(page: Page, search: string, name: string) {
+  await page.getByPlaceholder('请输入单位或食堂名称').click();
+  await page.getByPlaceholder('请输入单位或食堂名称').fill(search);
+  await page.getByText(name, { exact: true }).last().click();
+}
+
+/** Chooses the canteen through its detail page and opens daily ordering from there. */
+async function orderAt(page: Page, search: string, name: string) {
+  await open(page, 'CanteenDetail');
+  await page.getByLabel('切换食堂').click();
+  await pick(page, search, name);
+  await page.getByText('日常订餐').click();
+  await page.getByText('订餐时间').waitFor();
+}
+
+const card = (page: Page, date: string) => page.getByTestId(`day-${date}`);
+
+test('books plain meals, follows them in the cart and reaches the order preview', async () => {
+  const { page, errors, context } = await signedIn();
+  await orderAt(page, '钱塘', '钱塘供电段食堂');
+  await page.getByRole('button', { name: '钱塘供电段食堂' }).waitFor();
+  await card(page, '2024-05-06').getByText('05月06日 星期一').waitFor();
+
+  await page.getByText('订餐时间').click();
+  await page.getByText('开餐前1小时可订').waitFor();
+  await page.getByText('11:00 - 12:30').waitFor();
+  await page.getByLabel('关闭').last().click();
+
+  const lunch = (date: string) => card(page, date).getByRole('button', { name: '午餐' });
+  await lunch('2024-05-06').click();
+  await page.getByText('共1餐').waitFor();
+  await lunch('2024-05-06').click();
+  await page.getByText('共0餐').waitFor();
+  await lunch('2024-05-06').click();
+  await lunch('2024-05-07').click();
+  await page.getByText('共2餐').waitFor();
+  await screenshot(page, 'order-plain');
+  await page.getByText('去结算').click();
+  await page.getByText('订单确认').first().waitFor();
+
+  const priced = (await requests()).filter((r) => r.path.endsWith('/coupons/factAmount/calc'));
+  assert.equal(priced.length, 1);
+  assert.equal(priced[0].body.canteen, 305);
+  assert.deepEqual(
+    priced[0].body.coupons.map((c: any) => [c.bookingDate, c.meal, c.count, c.couponType]),
+    [
+      ['2024-05-06', 'lunch', 1, 'normal'],
+      ['2024-05-07', 'lunch', 1, 'normal'],
+    ],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('picks dishes and a set meal at a menu canteen, edits the cart, and the cart empties on a canteen switch', async () => {
+  const { page, errors, context } = await signedIn();
+  await orderAt(page, 'zhigong', '澄川站职工食堂');
+  // Today's lunch closed at 09:00; tomorrow's is open and has a menu.
+  await card(page, '2024-05-07').getByRole('button', { name: '午餐' }).click();
+  await page.getByText('选择菜品').first().waitFor();
+  await page.getByText('经典套餐').waitFor();
+  await page.getByText('   仅5份').first().waitFor();
+
+  await page.getByLabel('经典套餐选规格').click();
+  await page.getByText('套餐详情').waitFor();
+  // One meat dish and two vegetable dishes fill the set.
+  for (const dish of ['红烧肉', '清炒时蔬', '番茄炒蛋']) {
+    await page.getByRole('checkbox', { name: dish }).click();
+  }
+  await page.getByText('选好了').click();
+  await page.getByText('套餐详情').waitFor({ state: 'detached' });
+  await page.getByText('￥18').waitFor();
+
+  const dishRow = page.getByLabel('白米饭', { exact: true }).first();
+  await dishRow.getByLabel('增加').click();
+  await page.getByText('￥19').waitFor();
+  await screenshot(page, 'order-menu');
+  await page.getByText('确定', { exact: true }).click();
+
+  await page.getByText('共1餐').waitFor();
+  await page.getByLabel('查看订单详情').click();
+  await page.getByText('订单详情').waitFor();
+  await page.getByText('红烧肉、清炒时蔬、番茄炒蛋').waitFor();
+  await page.getByLabel('白米饭', { exact: true }).last().getByLabel('增加').click();
+  await page.getByText('2', { exact: true }).last().waitFor();
+  await page.getByLabel('关闭').last().click();
+  await page.getByText('去结算').click();
+  await page.getByText('订单确认').first().waitFor();
+
+  const priced = (await requests()).filter((r) => r.path.endsWith('/coupons/factAmount/calc'));
+  const coupon = priced.at(-1)!.body.coupons[0];
+  assert.equal(coupon.chargeRate, 20);
+  assert.deepEqual(
+    coupon.orderMealItems.map((d: any) => [d.name, d.quantity]),
+    [['白米饭', 2]],
+  );
+  assert.equal(coupon.orderMealSetItems[0].name, '经典套餐');
+
+  // Back to ordering, book a plain day again, then switch the canteen in the header.
+  await page.goBack();
+  await page.getByText('订餐时间').waitFor();
+  await page.getByText('共1餐').waitFor();
+  await page.getByRole('button', { name: '澄川站职工食堂' }).click();
+  await pick(page, '钱塘', '钱塘供电段食堂');
+  await page.getByRole('button', { name: '钱塘供电段食堂' }).waitFor();
+  await page.getByText('共0餐').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('reads a canteen’s daily menu, day by day, and a picture menu in its gallery', async () => {
+  const { page, errors, context } = await signedIn();
+  await open(page, 'CanteenDailyMenu');
+  await page.getByLabel('切换食堂').click();
+  await pick(page, 'zhigong', '澄川站职工食堂');
+  await page.getByText('周一(5.6)').waitFor();
+  await page.getByText('荤菜').first().waitFor();
+  await page.getByText('红烧肉').first().waitFor();
+  await page.getByText('周二(5.7)').click();
+  await page.getByText('周日(5.19)').waitFor();
+  await page.getByLabel('糖醋里脊').first().click();
+  await page
+    .getByText('营养成分')
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
+  assert.ok(
+    (await requests()).some((r) => /\/canteenMenus\/301-2024-05-07-/.test(r.path)),
+    'the dish detail was asked for',
+  );
+  await page.goBack();
+
+  await page.getByLabel('切换食堂').click();
+  await pick(page, '北线', '北线机务段食堂');
+  await page.getByText('特色菜').waitFor();
+  await page.getByLabel('特色菜图片1').click();
+  await page.getByText('3/4').waitFor();
+  await screenshot(page, 'daily-menu-gallery');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,234 @@
+import { HttpError, type Ctx, type Service, type State } from '../types';
+import { operationOf } from './canteen';
+import { bodyOf, userOfSession } from './user';
+
+/*
+ * Menus, set meals and picture menus of the canteens (stand-in data only), and the ordering
+ * settings of each canteen's operation rule. Dishes are generated for every date asked, so the
+ * menus are there whatever day the tests run on.
+ *
+ *   301 "buffet" with dish menus and set meals (one limited, one not); dinner bookable late at a
+ *       fixed fee.
+ *   303 "optional" with dish menus; a night snack from 22:00 to 02:00; lunch late at 10 per cent.
+ *   305 plain: no menus.
+ *   302 picture menus.
+ */
+
+type Rec = Record<string, any>;
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+const MEAT = { id: 12, name: '荤菜' };
+const VEG = { id: 3, name: '素菜' };
+const SOUP = { id: 7, name: '汤品' };
+
+/** Dishes of one meal; prices come as text, as the real service sends them. */
+const DISH_TEMPLATES: Record<number, Rec[]> = {
+  301: [
+    { key: 'a', name: '红烧肉', price: '12.50', canteenDishType: MEAT, leftCount: 3, maxCount: 10 },
+    { key: 'b', name: '糖醋里脊', price: '15.00', canteenDishType: MEAT },
+    { key: 'c', name: '清炒时蔬', price: '4', canteenDishType: VEG },
+    { key: 'd', name: '番茄炒蛋', price: '5.5', canteenDishType: VEG, leftCount: 0, maxCount: 8 },
+    { key: 'e', name: '紫菜蛋汤', price: '2', canteenDishType: SOUP },
+    { key: 'f', name: '白米饭', price: '1' },
+  ],
+  303: [
+    { key: 'a', name: '宫保鸡丁', price: '13.8', canteenDishType: MEAT },
+    { key: 'b', name: '干煸豆角', price: '6', canteenDishType: VEG },
+    { key: 'c', name: '馒头', price: '' },
+  ],
+};
+
+const MEALS = ['早餐', '午餐', '晚餐', '夜宵'];
+
+const set = (id: number, name: string, price: string | number, maxCount?: number) => ({
+  id,
+  name,
+  price,
+  ...(maxCount ? { maxCount } : {}),
+  packageFee: 1,
+  configs: [
+    { id: id * 10 + 1, canteenDishType: MEAT.id, name: '荤菜', quantity: 1 },
+    { id: id * 10 + 2, canteenDishType: VEG.id, name: '素菜', quantity: 2 },
+  ],
+});
+
+const block = (extra: Rec) => ({ enabled: true, ...extra });
+
+/** Ordering settings laid over each canteen's default rule. */
+const ORDERING: Record<number, Rec> = {
+  301: {
+    canteenType: 'buffet',
+    canteenOrderMealConfig: {
+      bookableDays: 5,
+      showMenuFlag: true,
+      mealSelectionMethod: ['套餐', '选菜'],
+    },
+    lunch: {
+      canteenSetMeals: [set(501, '经典套餐', '18', 5), set(502, '实惠套餐', 15)],
+      bookableBefore: 2,
+    },
+    dinner: {
+      canteenSetMeals: [set(503, '晚餐套餐', 16)],
+      overtimeBookable: true,
+      overtimeBooking: { mode: 'fixed', fixed: 3 },
+    },
+  },
+  303: {
+    canteenType: 'optional',
+    canteenOrderMealConfig: { bookableDays: 7, showMenuFlag: true, mealSelectionMethod: ['选菜'] },
+    lunch: { overtimeBookable: true, overtimeBooking: { mode: 'ratio', ratio: 10 } },
+  },
+  305: {
+    canteenType: 'optional',
+    canteenOrderMealConfig: { bookableDays: 0, showMenuFlag: false },
+    lunch: {
+      bookableBefore: 1,
+      overtimeBookable: true,
+      overtimeBooking: { mode: 'ratio', ratio: 100 },
+    },
+  },
+};
+
+/** Pictures the stand-in serves itself. */
+const PIC = (n: number) => `/web/images/defaultAvatar/default${n}.png`;
+
+const IMAGE_MENUS: Record<number, Rec[]> = {
+  302: [
+    {
+      id: 1,
+      name: '本周菜单',
+      images: [PIC(1), PIC(2)],
+    },
+    {
+      id: 2,
+      name: '特色菜',
+      images: [PIC(3), PIC(1)],
+    },
+  ],
+};
+
+function canteenId(ctx: Ctx, value: unknown): number {
+  const id = Number(value);
+  const known = (ctx.state.canteens as Rec[]).some((c) => c.id === id);
+  if (value === null || value === undefined || value === '' || !known) {
+    throw new HttpError(400, '缺少参数 canteen');
+  }
+  return id;
+}
+
+function datesBetween(start: string, end: string): string[] {
+  const dates: string[] = [];
+  const day = new Date(`${start}T00:00:00Z`);
+  const last = new Date(`${end}T00:00:00Z`);
+  while (day <= last && dates.length < 60) {
+    dates.push(day.toISOString().slice(0, 10));
+    day.setUTCDate(day.getUTCDate() + 1);
+  }
+  return dates;
+}
+
+/** The rule with its set meals, as the user sees it at the canteen. */
+export function orderingOperation(state: State, canteen: number): Rec {
+  const base = operationOf(state, canteen) ?? { id: 9000 + canteen, canteen };
+  const extra = (state.menuOrdering as Record<number, Rec>)[canteen] ?? {};
+  const merged: Rec = { ...base, ...extra };
+  for (const meal of ['breakfast', 'lunch', 'dinner', 'nightSnack']) {
+    if (base[meal] || extra[meal]) merged[meal] = { ...base[meal], ...extra[meal] };
+  }
+  return merged;
+}
+
+export const canteenMenusService: Service = {
+  bases: ['/main/api/v1', '/c1/api/v1'],
+  seed(state) {
+    state.menuOrdering = JSON.parse(JSON.stringify(ORDERING));
+    state.mealSetSellings = { 501: 0 } as Record<number, number>;
+    // Users with meals they may not book, and one close to the end of the allowance.
+    for (const user of (state.users ?? []) as Rec[]) {
+      if (user.id === 103) {
+        Object.assign(user, {
+          limitedMealCategories: ['夜宵'],
+          warningWhenCountLessThan: 5,
+          leftAllowanceCount: 3,
+          maxTakeMealCount: 3,
+        });
+      }
+    }
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: '/app/canteenMenus',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        const canteen = canteenId(ctx, ctx.query.get('canteen'));
+        const start = ctx.query.get('startDate') ?? '';
+        const end = ctx.query.get('endDate') ?? '';
+        if (!DATE.test(start) || !DATE.test(end) || start > end) {
+          throw new HttpError(400, '日期格式不正确');
+        }
+        const templates = DISH_TEMPLATES[canteen] ?? [];
+        const operation = orderingOperation(ctx.state, canteen);
+        return datesBetween(start, end).flatMap((date, d) =>
+          MEALS.filter((meal) => {
+            const key = { 早餐: 'breakfast', 午餐: 'lunch', 晚餐: 'dinner', 夜宵: 'nightSnack' }[
+              meal
+            ]!;
+            return operation[key]?.enabled;
+          }).flatMap((meal, m) =>
+            // Every third day the dinner has no soup, so the days differ.
+            templates
+              .filter((t) => !(meal === '晚餐' && d % 3 === 2 && t.key === 'e'))
+              .map(({ key, ...dish }) => ({
+                ...dish,
+                id: `${canteen}-${date}-${m}-${key}`,
+                mealCategory: meal,
+                mealCategoryDateStr: date,
+                packageFee: 0.5,
+                imgUrl: key === 'a' ? PIC(4) : '',
+                imgUrlW100: key === 'a' || key === 'b' ? PIC(5) : undefined,
+              })),
+          ),
+        );
+      },
+    },
+    {
+      method: 'GET',
+      path: '/app/canteenMenus/canteenImageMenus',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        const canteen = canteenId(ctx, ctx.query.get('canteen'));
+        return IMAGE_MENUS[canteen] ?? [];
+      },
+    },
+    {
+      method: 'GET',
+      path: '/app/canteenMenus/canteenSetMeals',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        const canteen = canteenId(ctx, ctx.query.get('canteen'));
+        return orderingOperation(ctx.state, canteen);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/canteenSetMeal/sellings',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        const body = bodyOf(ctx);
+        if (
+          !Array.isArray(body.ids) ||
+          !DATE.test(String(body.startDate)) ||
+          !DATE.test(String(body.endDate))
+        ) {
+          throw new HttpError(400, '参数不正确');
+        }
+        const sold = ctx.state.mealSetSellings as Record<number, number>;
+        return (body.ids as unknown[])
+          .filter((id) => sold[Number(id)] !== undefined)
+          .map((id) => ({ canteenSetMeal: Number(id), sellingCount: sold[Number(id)] }));
+      },
+    },
+  ],
+};

@@ -1,0 +1,198 @@
+import type { StandIn } from '@server/app';
+
+import { actionTypes as t } from '@/store/actionTypes';
+import {
+  canteenMealMenuReducer,
+  initialCanteenMealMenuState,
+} from '@/store/slices/canteenMealMenu';
+
+/**
+ * The menu calls and actions against the stand-in over real HTTP, checked on what the stand-in
+ * received and what the store ends up holding.
+ */
+type Modules = {
+  service: typeof import('./canteenMenuService');
+  actions: typeof import('./canteenMealMenuActions');
+  tfetch: typeof import('@/lib/http/tfetch');
+};
+
+let standIn: StandIn;
+let m: Modules;
+let state: Record<string, any> = {};
+
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${standIn.url}/__control/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.status === 204 ? null : res.json();
+}
+
+const lastRequest = async () => ((await control('requests')) as Record<string, any>[]).at(-1)!;
+
+beforeAll(async () => {
+  const { startStandIn } = require('@server/app') as typeof import('@server/app');
+  standIn = await startStandIn({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
+  m = {
+    service: require('./canteenMenuService'),
+    actions: require('./canteenMealMenuActions'),
+    tfetch: require('@/lib/http/tfetch'),
+  };
+  m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
+});
+
+afterAll(async () => {
+  m.tfetch.bindHttpClient(null);
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await control('reset');
+  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: '13800000001', password: 'Passw0rd!', company: 1 }),
+  });
+  state = { user: { user: await res.json() } };
+});
+
+/** Dispatches into the real slice and keeps the actions. */
+function store() {
+  const actions: Record<string, any>[] = [];
+  let slice = initialCanteenMealMenuState;
+  const dispatch = (action: any): any => {
+    if (typeof action === 'function') return action(dispatch, () => state, undefined);
+    actions.push(action);
+    slice = canteenMealMenuReducer(slice, action as never);
+    return action;
+  };
+  return { actions, dispatch, slice: () => slice };
+}
+
+describe('query forms', () => {
+  it.each([
+    [
+      'the operation with isTravel false sends the false',
+      () => m.service.getCanteenOperationWithMealSets({ canteen: 301, isTravel: false }),
+      '/main/api/v1/app/canteenMenus/canteenSetMeals',
+      '?canteen=301&isTravel=false',
+    ],
+    [
+      'the operation with only a canteen',
+      () => m.service.getCanteenOperationWithMealSets({ canteen: 301 }),
+      '/main/api/v1/app/canteenMenus/canteenSetMeals',
+      '?canteen=301',
+    ],
+    [
+      'the picture menus',
+      () => m.service.listCanteenImageMenus({ canteen: 302 }),
+      '/main/api/v1/app/canteenMenus/canteenImageMenus',
+      '?canteen=302',
+    ],
+  ])('%s', async (_case, call, path, query) => {
+    await call();
+    expect(await lastRequest()).toMatchObject({ method: 'GET', path, query });
+  });
+
+  it('the menu action writes the fields in its own order and leaves out what is absent', async () => {
+    const { dispatch } = store();
+    await dispatch(
+      m.actions.listCanteenMenus({
+        isEmergency: true,
+        endDate: '2024-05-08',
+        canteen: 301,
+        startDate: '2024-05-06',
+        isTravel: false,
+      }),
+    );
+    expect((await lastRequest()).query).toBe(
+      '?canteen=301&startDate=2024-05-06&endDate=2024-05-08&isTravel=false&isEmergency=true',
+    );
+  });
+
+  it('the sellings are asked with one body', async () => {
+    const answer = await m.service.getCanteenMealSetsSelling({
+      ids: [501],
+      startDate: '2024-05-06',
+      endDate: '2024-05-06',
+    });
+    expect(answer).toEqual([{ canteenSetMeal: 501, sellingCount: 0 }]);
+    expect((await lastRequest()).body).toEqual({
+      ids: [501],
+      startDate: '2024-05-06',
+      endDate: '2024-05-06',
+    });
+  });
+});
+
+describe('menu loading', () => {
+  it('stores dishes with number prices, keeps set prices as sent, and names the canteen', async () => {
+    const { dispatch, slice, actions } = store();
+    await dispatch(
+      m.actions.listCanteenMenus({ canteen: 303, startDate: '2024-05-06', endDate: '2024-05-06' }),
+    );
+    const dishes = slice().canteenMenus;
+    expect(dishes.find((d) => d.name === '宫保鸡丁')?.price).toBe(13.8);
+    // An empty price text becomes 0.
+    expect(dishes.find((d) => d.name === '馒头')?.price).toBe(0);
+    expect(slice()).toMatchObject({ canteenMenusCanteen: 303, isCanteenMenusLoading: false });
+    expect(actions.map((a) => a.type)).toEqual([
+      t.WILL_LOAD_CANTEEN_MEAL_MENUS,
+      t.LOAD_CANTEEN_MEAL_MENUS_SUCCESS,
+    ]);
+
+    const operation = await dispatch(m.actions.getCanteenOperationWithMealSets({ canteen: 301 }));
+    expect(operation.lunch.canteenSetMeals[0].price).toBe('18');
+    expect(slice()).toMatchObject({
+      canteenOperationCanteen: 301,
+      canteenOperationWithMealSets: operation,
+    });
+  });
+
+  it('a failed menu load empties the menus and rejects; a failed rule load keeps the old rule', async () => {
+    const { dispatch, slice } = store();
+    await dispatch(
+      m.actions.listCanteenMenus({ canteen: 301, startDate: '2024-05-06', endDate: '2024-05-06' }),
+    );
+    await dispatch(m.actions.getCanteenOperationWithMealSets({ canteen: 301 }));
+    expect(slice().canteenMenus.length).toBeGreaterThan(0);
+
+    await expect(
+      dispatch(
+        m.actions.listCanteenMenus({ canteen: 301, startDate: 'tomorrow', endDate: '2024-05-06' }),
+      ),
+    ).rejects.toMatchObject({ message: '日期格式不正确' });
+    expect(slice().canteenMenus).toEqual([]);
+
+    await control('next', { path: '/main/api/v1/app/canteenMenus/canteenSetMeals', answer: 500 });
+    await expect(
+      dispatch(m.actions.getCanteenOperationWithMealSets({ canteen: 303 })),
+    ).rejects.toBeTruthy();
+    // The rule held still names the canteen it belongs to, so no screen lays it over 303.
+    expect(slice()).toMatchObject({
+      canteenOperationCanteen: 301,
+      isCanteenOperationWithMealSetsLoading: false,
+    });
+  });
+
+  it('the stand-in refuses a menu query without a canteen', async () => {
+    await expect(
+      m.service.listCanteenMenus({ startDate: '2024-05-06', endDate: '2024-05-06' } as never),
+    ).rejects.toMatchObject({ message: '缺少参数 canteen' });
+  });
+});
+
+describe('dish prices', () => {
+  it.each([
+    ['12.50', 12.5],
+    [8, 8],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    ['12元', Number.NaN],
+  ])('%p becomes %p', (price, expected) => {
+    expect(m.actions.menuPrice(price)).toBe(expected);
+  });
+});

@@ -1,0 +1,285 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { PortalHost } from '@/components/feedback/Portal';
+import { Toast } from '@/components/feedback/Toast';
+import { actionTypes as t } from '@/store/actionTypes';
+import { getProfile } from '@/features/account/services/userService';
+import { getCouponsFactAmount } from '../canteenCouponService';
+import { getCanteenOperationWithMealSets, listCanteenMenus } from '../canteenMenuService';
+import { renderStack } from '../testHarness';
+import { Order } from './Order';
+
+jest.mock('../canteenMenuService', () => ({
+  ...jest.requireActual('../canteenMenuService'),
+  getCanteenOperationWithMealSets: jest.fn(),
+  listCanteenMenus: jest.fn(),
+}));
+jest.mock('@/features/account/services/userService', () => ({
+  ...jest.requireActual('@/features/account/services/userService'),
+  getProfile: jest.fn(),
+}));
+jest.mock('../canteenCouponService', () => ({
+  ...jest.requireActual('../canteenCouponService'),
+  getCouponsFactAmount: jest.fn(),
+}));
+
+const operationCall = getCanteenOperationWithMealSets as jest.Mock;
+const menusCall = listCanteenMenus as jest.Mock;
+const pricing = getCouponsFactAmount as jest.Mock;
+
+const meal = (startTime: string, endTime: string, chargeRate: number, extra: object = {}) => ({
+  enabled: true,
+  startTime,
+  endTime,
+  chargeRate,
+  bookableBefore: 1,
+  ...extra,
+});
+
+const A = { id: 301, name: '澄川站职工食堂' };
+const B = { id: 305, name: '钱塘供电段食堂' };
+const RULES: Record<number, object> = {
+  301: {
+    id: 9301,
+    canteenType: 'buffet',
+    lunch: meal('11:00', '13:00', 15),
+    dinner: meal('17:00', '19:00', 12),
+  },
+  305: {
+    id: 9305,
+    canteenType: 'optional',
+    canteenOrderMealConfig: { bookableDays: 2 },
+    lunch: meal('11:00', '12:30', 12, {
+      overtimeBookable: true,
+      overtimeBooking: { mode: 'ratio', ratio: 100 },
+    }),
+  },
+};
+
+const Screen = (props: any) => (
+  <PortalHost>
+    <Order {...props} />
+  </PortalHost>
+);
+
+const Elsewhere = () => null;
+
+function open(canteen: object | null, user: object = { id: 101, company: 1 }) {
+  return renderStack(
+    { Order: Screen, MealMenu: Elsewhere, OrderPreview: Elsewhere },
+    [{ name: 'Order' }],
+    {
+      order: { canteen },
+      user: { user, preferredCanteens: [A] },
+      coupon: { coupons: [{ bookingDate: '2024-05-07', mealCategory: '晚餐' }] },
+    },
+  );
+}
+
+const day = (date: string) => screen.getByTestId(`day-${date}`);
+
+beforeEach(async () => {
+  jest.useFakeTimers({
+    now: new Date('2024-05-06T10:30:00'),
+    doNotFake: ['nextTick', 'setImmediate'],
+  });
+  await AsyncStorage.clear();
+  operationCall.mockReset();
+  menusCall.mockReset();
+  pricing.mockReset();
+  operationCall.mockImplementation(async ({ canteen }) => RULES[canteen]);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Order', () => {
+  it('shows seven empty days and the route title while no canteen is chosen', async () => {
+    open(null);
+    await act(async () => undefined);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(7);
+    expect(screen.queryByText('午餐')).toBeNull();
+    expect(operationCall).not.toHaveBeenCalled();
+  });
+
+  it('books and unbooks plain meals, prices count copies and adds the overtime fee', async () => {
+    pricing.mockImplementation(async ({ coupons }) =>
+      coupons.map((c: object) => ({ ...c, chargeRate: 1.13, factRate: 1.13 })),
+    );
+    const { stackNames, ref } = open(B);
+    await waitFor(() => expect(screen.getAllByText('钱塘供电段食堂').length).toBeGreaterThan(0));
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(2);
+    // 10:30: the regular window closed at 10:00, the overtime window is open until 12:30.
+    const lunch = () => screen.getAllByRole('button', { name: '午餐' })[0];
+    fireEvent.press(lunch());
+    expect(screen.getByText('共1餐')).toBeTruthy();
+    fireEvent.press(lunch());
+    expect(screen.getByText('共0餐')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '去结算' }).props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    fireEvent.press(lunch());
+    fireEvent.press(screen.getByText('去结算'));
+    await waitFor(() => expect(stackNames()).toEqual(['Order', 'OrderPreview']));
+    expect(pricing).toHaveBeenCalledWith({
+      canteen: 305,
+      isTravel: false,
+      coupons: [
+        expect.objectContaining({
+          bookingDate: '2024-05-06',
+          meal: 'lunch',
+          mealCategory: '午餐',
+          chargeRate: 12,
+          count: 1,
+          canteen: 305,
+          couponType: 'normal',
+          orderType: 'booking',
+        }),
+      ],
+    });
+    const params = ref.getCurrentRoute()?.params as Record<string, any>;
+    expect(params.coupons[0].overtimeBookFee).toBe(1.13);
+    expect(params.canteen).toMatchObject({ id: 305, name: '钱塘供电段食堂', operationId: 9305 });
+    expect(params.options).toEqual({ isTravel: false });
+  });
+
+  it('a failed pricing shows its message for two seconds and keeps the cart', async () => {
+    const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0 as never);
+    pricing.mockRejectedValue(new Error('该食堂未开放午餐'));
+    const { stackNames } = open(B);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: '午餐' }).length).toBeGreaterThan(0),
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: '午餐' })[1]);
+    fireEvent.press(screen.getByText('去结算'));
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('该食堂未开放午餐', 2));
+    expect(stackNames()).toEqual(['Order']);
+    expect(screen.getByText('共1餐')).toBeTruthy();
+    fail.mockRestore();
+  });
+
+  it('shows a meal booked before as booked', async () => {
+    open(A);
+    await waitFor(() => expect(screen.getByLabelText('晚餐 已订')).toBeTruthy());
+    expect(day('2024-05-07')).toBeTruthy();
+  });
+
+  it('a new canteen empties the cart; a late answer for the old one offers nothing of it', async () => {
+    let answerA: (value: unknown) => void = () => undefined;
+    operationCall.mockImplementation(({ canteen }) =>
+      canteen === 301
+        ? new Promise((resolve) => (answerA = resolve))
+        : Promise.resolve(RULES[canteen]),
+    );
+    const { store } = open(B);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: '午餐' }).length).toBeGreaterThan(0),
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: '午餐' })[1]);
+    expect(screen.getByText('共1餐')).toBeTruthy();
+
+    await act(async () => store.dispatch({ type: t.CANTEEN_SELECT, canteen: A }));
+    expect(screen.getByText('共0餐')).toBeTruthy();
+    // A's rule is still on its way: nothing can be booked at A meanwhile.
+    expect(screen.queryAllByRole('button', { name: '午餐' })).toHaveLength(0);
+
+    // Back to B, then A's answer arrives last.
+    await act(async () => store.dispatch({ type: t.CANTEEN_SELECT, canteen: B }));
+    await act(async () => answerA(RULES[301]));
+    expect(store.getState().canteenMealMenu.canteenOperationCanteen).toBe(301);
+    // B shows without A's dinner and without any meal it could book under A's rules.
+    expect(screen.queryByText('晚餐')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: '午餐' })).toHaveLength(0);
+  });
+
+  it('opens the menu of a meal in menu mode with the dishes of that day and meal only', async () => {
+    operationCall.mockResolvedValue({
+      ...RULES[301],
+      canteenOrderMealConfig: { showMenuFlag: true, bookableDays: 2 },
+      lunch: { ...meal('11:00', '13:00', 15), bookableBefore: 0, canteenSetMeals: [{ id: 501 }] },
+    });
+    menusCall.mockResolvedValue([
+      { id: 1, price: '12.5', mealCategory: '午餐', mealCategoryDateStr: '2024-05-06' },
+      { id: 2, price: '8', mealCategory: '晚餐', mealCategoryDateStr: '2024-05-06' },
+      { id: 3, price: '8', mealCategory: '午餐', mealCategoryDateStr: '2024-05-07' },
+    ]);
+    const { ref } = open(A);
+    await waitFor(() => expect(menusCall).toHaveBeenCalled());
+    expect(menusCall.mock.calls[0][0]).toEqual({
+      canteen: 301,
+      startDate: '2024-05-06',
+      endDate: '2024-05-08',
+      isTravel: false,
+      isEmergency: undefined,
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: '午餐' })[0]);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MealMenu'));
+    const params = ref.getCurrentRoute()?.params as Record<string, any>;
+    expect(params.mealMenuItems).toEqual([
+      { id: 1, price: 12.5, mealCategory: '午餐', mealCategoryDateStr: '2024-05-06' },
+    ]);
+    expect(params.mealMenuSets).toEqual([{ id: 501 }]);
+
+    // The menu hands back a dish: the coupon is priced by it.
+    await act(async () =>
+      params.onMealConfirm({
+        bookingDate: '2024-05-06',
+        meal: 'lunch',
+        mealCategory: '午餐',
+        orderMealItems: [{ id: 1, price: 12.5, quantity: 2 }],
+        orderMealSetItems: [],
+      }),
+    );
+    await act(async () => ref.goBack());
+    expect(screen.getByText('共1餐')).toBeTruthy();
+  });
+
+  it('pull to refresh loads the canteen again', async () => {
+    open(B);
+    await waitFor(() => expect(operationCall).toHaveBeenCalledTimes(1));
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    expect(operationCall).toHaveBeenCalledTimes(2);
+    expect(operationCall).toHaveBeenLastCalledWith({ canteen: 305, isTravel: false });
+  });
+});
+
+describe('the allowance warning', () => {
+  const profile = getProfile as jest.Mock;
+  const user = { id: 103, company: 1, warningWhenCountLessThan: 5 };
+
+  beforeEach(() => {
+    profile.mockReset();
+    profile.mockResolvedValue({ ...user, leftAllowanceCount: 3 });
+  });
+
+  it.each([
+    ['nothing is stored', undefined, true],
+    ['May of last year is stored', '2023-05-20', true],
+    ['a day of this month is stored', '2024-05-01', false],
+  ])('when %s', async (_case, stored, shown) => {
+    if (stored) await AsyncStorage.setItem('hideWarningForMonth', JSON.stringify(stored));
+    jest.setSystemTime(new Date('2024-05-06T10:30:00'));
+    open(B, user);
+    await act(async () => undefined);
+    await waitFor(() => expect(operationCall).toHaveBeenCalled());
+    if (shown) {
+      await waitFor(() =>
+        expect(screen.getByText('您还可以使用3次就餐补贴, 之后将全额收费')).toBeTruthy(),
+      );
+    } else {
+      expect(screen.queryByText('提醒')).toBeNull();
+      expect(profile).not.toHaveBeenCalled();
+    }
+  });
+
+  it('"本月不再提醒" stores today before the warning closes', async () => {
+    open(B, user);
+    await waitFor(() => expect(screen.getByText('本月不再提醒')).toBeTruthy());
+    fireEvent.press(screen.getByText('本月不再提醒'));
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(screen.queryByText('本月不再提醒')).toBeNull());
+    expect(JSON.parse((await AsyncStorage.getItem('hideWarningForMonth')) ?? 'null')).toBe(
+      '2024-05-06',
+    );
+  });
+});
