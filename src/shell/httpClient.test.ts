@@ -1,4 +1,5 @@
 import { loggedAuthorization, type StandIn } from '@server/app';
+import { callControl } from '@server/control';
 
 /**
  * The HTTP client against the stand-in services over real HTTP. The configuration is read when
@@ -17,14 +18,7 @@ let storage: typeof import('@/utils/storage');
 
 const DAY = 24 * 3600 * 1000;
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 const requests = () => control('requests') as Promise<Record<string, string>[]>;
 

@@ -11,6 +11,7 @@ import {
 import { PortalHost } from '../feedback/Portal';
 import { Toast, ToastHost } from '../feedback/Toast';
 import type { ImageUploaderProps } from './ImageUploader';
+import { callControl } from '@server/control';
 
 /**
  * The uploader against the stand-in attachments service over real HTTP, as the browser build
@@ -27,14 +28,7 @@ const CAMERA_TEXT = '未授权相机权限，请至设置中开通权限';
 const ALBUM_TEXT = '未授权读取相册权限，请至设置中开通权限';
 const LOCAL_JPG = 'file:///data/user/0/com.app/cache/ImageManipulator/8f1c2d.jpg';
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 beforeAll(async () => {
   const { startStandIn } = require('@server/app') as typeof import('@server/app');

@@ -1,4 +1,5 @@
 import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
 
 /*
  * The bank-card actions and the bank-name lookup against the stand-in over real HTTP. The
@@ -19,14 +20,7 @@ let m: Modules;
 let signed: Record<string, unknown> | undefined;
 let standInLog: jest.SpyInstance;
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 const requests = () => control('requests') as Promise<Record<string, any>[]>;
 

@@ -5,6 +5,7 @@ import {
   canteenMealMenuReducer,
   initialCanteenMealMenuState,
 } from '@/store/slices/canteenMealMenu';
+import { callControl } from '@server/control';
 
 /**
  * The menu calls and actions against the stand-in over real HTTP, checked on what the stand-in
@@ -20,14 +21,7 @@ let standIn: StandIn;
 let m: Modules;
 let state: Record<string, any> = {};
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 const lastRequest = async () => ((await control('requests')) as Record<string, any>[]).at(-1)!;
 

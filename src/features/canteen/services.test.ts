@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
 
 /**
  * The canteen, coupon and reference-data calls against the stand-in over real HTTP, checked on
@@ -21,14 +22,7 @@ let standIn: StandIn;
 let m: Modules;
 let state: Record<string, any> = {};
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 const requests = () => control('requests') as Promise<Record<string, any>[]>;
 const lastRequest = async () => (await requests()).at(-1)!;

@@ -1,4 +1,5 @@
 import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
 
 /**
  * The assessment and survey calls against the stand-in over real HTTP. The configuration is read
@@ -9,14 +10,7 @@ let service: typeof import('./canteenEvaluationService');
 let survey: typeof import('./surveyService');
 let standInLog: jest.SpyInstance;
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 const lastRequest = async () => {
   const log = (await control('requests')) as { path: string; query: string; body: unknown }[];

@@ -1,4 +1,5 @@
 import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
 
 /**
  * The meal evaluation and lottery calls against the stand-in over real HTTP. The configuration is
@@ -9,14 +10,7 @@ let service: typeof import('./mealEvaluationService');
 let lottery: typeof import('./lotteryService');
 let standInLog: jest.SpyInstance;
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 type Logged = { method: string; path: string; query: string; body: unknown };
 const lastRequest = async () => {

@@ -1,4 +1,5 @@
 import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
 
 /**
  * The coupon actions through the real store and HTTP client against the stand-in. The
@@ -16,14 +17,7 @@ type Modules = {
 let standIn: StandIn;
 let m: Modules;
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 const requests = async () =>
   (

@@ -1,4 +1,5 @@
 import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
 
 /** The nutrition and payroll reads against the stand-in over real HTTP. */
 type Modules = {
@@ -12,14 +13,7 @@ let standIn: StandIn;
 let m: Modules;
 let signed: Record<string, unknown> | undefined;
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 const lastRequest = async () => ((await control('requests')) as Record<string, any>[]).at(-1);
 

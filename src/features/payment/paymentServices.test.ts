@@ -1,6 +1,7 @@
 import type { StandIn } from '@server/app';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+import { callControl } from '@server/control';
 
 /*
  * The payment calls against the stand-in over real HTTP: the address and body each one sends,
@@ -27,14 +28,7 @@ let standIn: StandIn;
 let m: Modules;
 let token = '';
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 const requests = async () => (await control('requests')) as Record<string, any>[];
 const last = async () => (await requests()).at(-1)!;

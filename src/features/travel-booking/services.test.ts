@@ -1,4 +1,5 @@
 import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
 
 /**
  * The agreement-hotel service and the partner addresses against the stand-in over real HTTP:
@@ -16,14 +17,7 @@ let standIn: StandIn;
 let m: Modules;
 let state: Record<string, unknown> = {};
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 type Logged = { method: string; path: string; query: string; body: unknown; contentType?: string };
 const requests = async () =>

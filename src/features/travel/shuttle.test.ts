@@ -5,6 +5,7 @@ import { thunk } from 'redux-thunk';
 
 import { rootReducer } from '@/store/rootReducer';
 import { tempShuttleBody, toggleKind } from './shuttleRules';
+import { callControl } from '@server/control';
 
 /** The commuter-train services and actions against the stand-in, and the temporary body. */
 type Modules = {
@@ -18,14 +19,7 @@ let standIn: StandIn;
 let m: Modules;
 let state: Record<string, unknown> = {};
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 type Logged = { method: string; path: string; query: string; body: unknown };
 const lastRequest = async () =>
   ((await control('requests')) as Logged[]).filter((r) => r.path.startsWith('/travel/')).at(-1)!;

@@ -1,4 +1,5 @@
 import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
 
 /**
  * The trip page's calls against the stand-in over real HTTP: the city dictionary, legs, the
@@ -17,14 +18,7 @@ let standIn: StandIn;
 let m: Modules;
 let state: Record<string, unknown> = {};
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 const TRAVEL = '/travel/api/v1';
 

@@ -1,4 +1,5 @@
 import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
 
 /**
  * The sign-in services against the stand-in over real HTTP. The configuration is read when the
@@ -16,14 +17,7 @@ let m: Modules;
 let state: { user?: { user?: Record<string, unknown> }; company?: { company?: unknown } } = {};
 let standInLog: jest.SpyInstance;
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 const requests = () => control('requests') as Promise<Record<string, any>[]>;
 

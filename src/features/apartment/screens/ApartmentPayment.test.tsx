@@ -2,6 +2,7 @@ import type { StandIn } from '@server/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PayOutcome } from '@/features/payment/paymentLauncher';
+import { callControl } from '@server/control';
 
 /**
  * The cashier against the stand-in over real HTTP: the channels it offers, the orders it creates
@@ -25,14 +26,7 @@ let standIn: StandIn;
 let m: Modules;
 let http: Record<string, unknown> = {};
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && (path === 'requests' || path === 'state') ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 const orders = async () => ((await control('state')) as any).apartment.orders as any[];
 
 beforeAll(async () => {

@@ -1,5 +1,6 @@
 import type { StandIn } from '@server/app';
 import type { AppDispatch, AppThunk } from '@/store/types';
+import { callControl } from '@server/control';
 
 /*
  * The disclosure actions against the stand-in over real HTTP, with the app's own store. The
@@ -24,14 +25,7 @@ const user = {
   tokenData: { token: TOKEN, refreshToken: 'r', expiresAt: '2999-01-01T00:00:00Z' },
 };
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 const lastRequest = async () => {
   const log = (await control('requests')) as { path: string; query: string }[];

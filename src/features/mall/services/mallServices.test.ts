@@ -1,4 +1,5 @@
 import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
 
 /**
  * The mall service modules against the stand-in over real HTTP: what each call puts on the wire
@@ -27,14 +28,7 @@ let m: Modules;
 let state: Record<string, unknown> = {};
 const TOKEN = 't-mall-test';
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 let fetchSpy: jest.SpyInstance;
 

@@ -12,6 +12,7 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
 
 /*
  * The cashier against the stand-in over real HTTP, with the browser forms of the pay SDKs: a
@@ -33,14 +34,7 @@ let fakes: {
   apps: typeof import('@/platform/externalApps.web').externalAppsControl;
 };
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
 
 const logged = async (suffix: string, method = 'POST') =>
   ((await control('requests')) as Rec[]).filter(
