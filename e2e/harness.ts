@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../server/app';
+import { callControl } from '../server/control';
 
 export const ROOT = path.join(__dirname, '..');
 
@@ -93,14 +94,8 @@ export async function startApp(): Promise<StandIn> {
   return startStandIn({ port: standInPort(), staticDir: DIST, quiet: true });
 }
 
-export async function control(standIn: StandIn, call: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${standIn.url}/__control/${call}`, {
-    method: body === undefined && (call === 'requests' || call === 'state') ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+export const control = (standIn: StandIn, call: string, body?: unknown): Promise<unknown> =>
+  callControl(standIn.url, call, body);
 
 /** A fresh page with the app's storage cleared, collecting page errors. */
 export async function freshPage(browser: Browser, standIn: StandIn) {
