@@ -34,6 +34,7 @@ import { canteenCouponsService } from './services/canteenCoupons';
 import { couponsService } from './services/coupons';
 import { paymentHqService, paymentService } from './services/payment';
 import { paymentAuthorizeService } from './services/paymentAuthorize';
+import { tradesService } from './services/trades';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -74,6 +75,7 @@ export const SERVICES: Service[] = [
   paymentService,
   paymentHqService,
   paymentAuthorizeService,
+  tradesService,
 ];
 
 type Scripted = {

@@ -1,5 +1,9 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import { actionTypes } from '@/store/actionTypes';
+import { runOperation } from '@/store/operation';
+import type { AppThunk } from '@/store/types';
+import { buildQuery } from '@/utils/queryString';
 
 type Id = string | number;
 
@@ -17,3 +21,27 @@ export const getDishesDetail = (id: Id) =>
   tfetch.get<DishDetail | null>(
     `${config.BASE_URL}/canteenMenus/${encodeURIComponent(String(id))}`,
   );
+
+/** The canteen's operation with its meal blocks and set meals, put into the menu slice. */
+export function getCanteenOperationWithMealSets({
+  canteen,
+}: {
+  canteen: Id;
+}): AppThunk<Promise<Record<string, any>>> {
+  return async (dispatch) => {
+    const action = await runOperation(
+      dispatch,
+      {
+        start: actionTypes.WILL_GET_CANTEEN_MEAL_SETS,
+        success: actionTypes.GET_CANTEEN_MEAL_SETS_SUCCESS,
+        failed: actionTypes.GET_CANTEEN_MEAL_SETS_FAILED,
+      },
+      () =>
+        tfetch.get<Record<string, any>>(
+          `${config.BASE_URL}/app/canteenMenus/canteenSetMeals${buildQuery({ canteen })}`,
+        ),
+      (canteenOperationWithMealSets) => ({ canteenOperationWithMealSets }),
+    );
+    return action.canteenOperationWithMealSets as Record<string, any>;
+  };
+}
