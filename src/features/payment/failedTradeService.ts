@@ -26,8 +26,7 @@ export type FailedTradePayAnswer = { package?: unknown; orderId?: string };
 
 const base = () => `${config.BASE_URL}/asyncFailedTrades`;
 
-export const loadAsyncFailedTrades = () =>
-  tfetch.get<AsyncFailedTrade[]>(`${base()}/currentUser`);
+export const loadAsyncFailedTrades = () => tfetch.get<AsyncFailedTrade[]>(`${base()}/currentUser`);
 
 export const getAsyncFailedTradeById = (id: Id) =>
   tfetch.get<{ success?: boolean; message?: string; data?: AsyncFailedTrade }>(

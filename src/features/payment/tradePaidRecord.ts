@@ -94,7 +94,8 @@ export function orderInfoRows(record: Rec): { key: string; label: string; value:
     add('subsidy', '补贴账户付款', `￥${formatCurrencyText(record.subsidyAmount)}`);
   }
   if (filled(record.packageFee)) add('packageFee', '打包费', formatCurrencyText(record.packageFee));
-  if (filled(record.shippingFee)) add('shippingFee', '配送费', formatCurrencyText(record.shippingFee));
+  if (filled(record.shippingFee))
+    add('shippingFee', '配送费', formatCurrencyText(record.shippingFee));
   if (filled(record.overtimeBookFee)) {
     add('overtimeBookFee', '超时预定费', formatCurrencyText(record.overtimeBookFee));
   }

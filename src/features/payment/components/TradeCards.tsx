@@ -47,7 +47,11 @@ export function MealDetailItem({ mealItem, style }: MealDetailItemProps) {
   return (
     <View style={[styles.item, style]}>
       {picture ? (
-        <Image testID="mealPicture" source={{ uri: picture }} style={[styles.picture, { width: side, height: side }]} />
+        <Image
+          testID="mealPicture"
+          source={{ uri: picture }}
+          style={[styles.picture, { width: side, height: side }]}
+        />
       ) : (
         <View testID="defaultMealPicture" style={[styles.picture, { width: side, height: side }]}>
           <SvgXml xml={emptyArtwork} width={side} height={side} />

@@ -54,8 +54,7 @@ export function FailedTradeCard({
 export default function AsyncFailedTradeListScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const list = useSelector((s: AppState) => s.asyncFailedTrades?.list) as
-    | AsyncFailedTrade[]
-    | undefined;
+    AsyncFailedTrade[] | undefined;
   useEffect(() => {
     dispatch(loadAsyncFailedTrades()).catch(() => undefined);
   }, [dispatch]);

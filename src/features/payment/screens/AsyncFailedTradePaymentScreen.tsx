@@ -179,6 +179,10 @@ function FailedTradePayment({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.background },
   content: { paddingHorizontal: scaleWidth(30) },
-  card: { backgroundColor: colorPalette.white, borderRadius: scaleWidth(16), marginBottom: scaleWidth(24) },
+  card: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(16),
+    marginBottom: scaleWidth(24),
+  },
   spacer: { height: scaleWidth(200) },
 });

@@ -30,7 +30,10 @@ import {
 type Rec = Record<string, any>;
 
 type Props = {
-  navigation: { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    push?: (name: string, params?: object) => void;
+  };
   route: { params?: Rec };
 };
 
@@ -225,7 +228,11 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
                     onSubmitEditing={Keyboard.dismiss}
                   />
                   {text ? (
-                    <Pressable accessibilityRole="button" accessibilityLabel="清除" onPress={() => setText('')}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="清除"
+                      onPress={() => setText('')}
+                    >
                       <Text style={styles.clear}>×</Text>
                     </Pressable>
                   ) : null}
@@ -371,7 +378,12 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   submitText: { fontSize: scaleFont(32), color: colorPalette.white },
-  coupon: { flexDirection: 'row', borderRadius: scaleWidth(12), marginBottom: scaleWidth(16), overflow: 'hidden' },
+  coupon: {
+    flexDirection: 'row',
+    borderRadius: scaleWidth(12),
+    marginBottom: scaleWidth(16),
+    overflow: 'hidden',
+  },
   faded: { opacity: 0.6 },
   couponBody: { flex: 1, padding: scaleWidth(20) },
   couponSide: { width: scaleWidth(160), alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,12 @@ import { isRecord, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { MealCard, ProfileCard } from '../components/TradeCards';
 import { getAsyncFailedTradeById } from '../failedTradeService';
-import { dinerOf, orderInfoRows, recordFromCoupon, recordFromFailedTrade } from '../tradePaidRecord';
+import {
+  dinerOf,
+  orderInfoRows,
+  recordFromCoupon,
+  recordFromFailedTrade,
+} from '../tradePaidRecord';
 
 type Rec = Record<string, any>;
 
