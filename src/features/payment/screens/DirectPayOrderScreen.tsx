@@ -111,6 +111,8 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const canteenType = canteen?.canteenType;
   useEffect(() => {
     if (!canteen || !mealName) return;
+    // The amount follows what the canteen serves now; the pricing is its answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPriced(null);
     if (canteenType === 'optional') {
       latestRequest.current++;
