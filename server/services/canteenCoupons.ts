@@ -195,12 +195,15 @@ export const canteenCouponsService: Service = {
         if (payment <= 0 || payment > 9999) throw new HttpError(400, '金额超出范围');
         const isDuty = ctx.query.get('isDuty') === 'true';
         const ids = listParam(ctx.query, 'coupons');
-        const own = (ctx.state.coupons as Rec[]).filter((c) => c.user === user.id);
-        const deductCoupons = ids.map((id) => {
-          const coupon = own.find((c) => String(c.id) === id);
-          if (!coupon) throw new HttpError(400, '餐券不可用');
-          return coupon;
-        });
+        // The user's own coupons are deducted; another user's coupon is refused.
+        const all = ctx.state.coupons as Rec[];
+        const deductCoupons: Rec[] = [];
+        for (const id of ids) {
+          const coupon = all.find((c) => String(c.id) === id);
+          if (!coupon) continue;
+          if (coupon.user !== user.id) throw new HttpError(400, '餐券不可用');
+          deductCoupons.push(coupon);
+        }
         const block = currentBlock(ctx, canteen.id);
         let allowance: number;
         if (deductCoupons.length) {

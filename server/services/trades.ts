@@ -128,6 +128,29 @@ export const tradesService: Service = {
     state.asyncFailedTrades = seedFailedTrades();
     state.trades = seedTrades();
     state.nextFailedTradeOrder = 1;
+    // Special coupons of user 104 that the on-the-spot payment offers as allowances.
+    const special = (id: string, couponType: string, offset: number, fields: Rec = {}) => ({
+      id,
+      orderId: `O${id}`,
+      user: 104,
+      employee: 5004,
+      status: 'unused',
+      couponType,
+      orderType: 'normal',
+      bookingDate: day(daysAgo(-offset)),
+      canteen: 301,
+      canteenName: '澄川站职工食堂',
+      chargeRate: 6,
+      allowanceRate: 0,
+      factRate: 6,
+      ...fields,
+    });
+    (state.coupons as Rec[] | undefined)?.push(
+      special('9801', 'forever', 0, { expireTime: `${day(daysAgo(-6))} 23:59:59` }),
+      special('9802', 'take', 0, { chargeRate: 4, factRate: 4 }),
+      special('9803', 'take', 1, { chargeRate: 5, factRate: 5 }),
+      special('9804', 'take', -2, { chargeRate: 5, factRate: 5 }),
+    );
     // The on-the-spot canteens: a buffet (fixed price) and an optional one (typed amount) whose
     // night snack runs over midnight.
     state.directOperations = {
