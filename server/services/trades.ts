@@ -185,7 +185,7 @@ export const tradesService: Service = {
           allowanceRate: 3,
         },
       },
-      303: {
+      306: {
         canteenType: 'optional',
         breakfast: {
           enabled: true,
