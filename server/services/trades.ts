@@ -78,6 +78,23 @@ function seedFailedTrades(): Rec[] {
   ];
 }
 
+function bulkFailedTrades(count: number): Rec[] {
+  const meals = ['早餐', '午餐', '晚餐', '夜宵'];
+  return Array.from({ length: count }, (_, i) => ({
+    id: `BF${i + 1}`,
+    canteen: 301,
+    canteenName: '澄川站职工食堂',
+    segmentName: '澄川车务段',
+    mealCategory: meals[i % meals.length],
+    chargeRate: 15,
+    allowanceRate: 3,
+    factRate: 12,
+    tradeTime: stamp(daysAgo(1 + (i % 30)), 12),
+    failMessage: '余额不足，扣款失败',
+    paymentSource: '刷脸支付',
+  }));
+}
+
 function seedTrades(): Rec[] {
   const lunch = (n: number, extra: Rec = {}) => ({
     id: `T${n}`,
@@ -225,6 +242,9 @@ export const tradesService: Service = {
       path: '/asyncFailedTrades/currentUser',
       handler: (ctx) => {
         const user = userOfSession(ctx);
+        // A long list for the benchmark: POST /__control/state {"asyncFailedTradeCount": 1000}.
+        const count = Number(ctx.state.asyncFailedTradeCount ?? 0);
+        if (count > 0) return bulkFailedTrades(count);
         return (ctx.state.asyncFailedTrades as Rec[])
           .filter((t) => t.user === user.id && !t.paid)
           .map(withoutOwner);
