@@ -73,7 +73,10 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const inputRef = useRef<TextInput>(null);
 
   useEffect(() => {
-    if (isDuty) dispatch(getDutyAllowance(user) as any).catch(() => undefined);
+    if (isDuty)
+      dispatch(getDutyAllowance(user as { employee?: string | number } | null)).catch(
+        () => undefined,
+      );
     else dispatch(loadCoupons()).catch(() => undefined);
     // Loaded on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -178,7 +178,7 @@ function DirectCashier({
           coupon: order,
           canteen: canteen.id,
           paymentType: channel,
-          subsidyAccountId: accountId as any,
+          subsidyAccountId: accountId,
         }),
       );
       answer = (action.paymentDirectOrder ?? {}) as Rec;
