@@ -54,10 +54,19 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const coupons = useSelector((s: AppState) => s.coupon?.coupons) as Rec[] | undefined;
   const user = useSelector((s: AppState) => s.user?.user) as Rec | null | undefined;
 
+  // An operation loaded for another canteen (before this one's arrives) is not laid over it.
+  const ownOperation =
+    operation &&
+    chosenCanteen &&
+    (operation.canteen === undefined || String(operation.canteen) === String(chosenCanteen.id))
+      ? operation
+      : null;
   const canteen = useMemo<Rec | null>(
     () =>
-      chosenCanteen ? { ...chosenCanteen, ...(operation ?? {}), name: chosenCanteen.name } : null,
-    [chosenCanteen, operation],
+      chosenCanteen
+        ? { ...chosenCanteen, ...(ownOperation ?? {}), name: chosenCanteen.name }
+        : null,
+    [chosenCanteen, ownOperation],
   );
   const mealName = canteen ? getMealCategory(canteen, dayjs()) : undefined;
   const mealKey = mealKeyOf(mealName);

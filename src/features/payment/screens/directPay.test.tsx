@@ -123,13 +123,29 @@ const PROBES = ['Home', 'DirectPayment', 'CouponQRCode', 'TradePaidResult', 'Can
 async function open(
   name: keyof typeof screens,
   params: Rec,
-  { phone = '13800000001', canteen }: { phone?: string; canteen?: Rec } = {},
+  {
+    phone = '13800000001',
+    canteen,
+    operation,
+  }: { phone?: string; canteen?: Rec; operation?: Rec } = {},
 ) {
   const user = await signIn(phone);
   const initial = rootReducer(undefined, { type: '@@init' }) as Rec;
   const store = createStore(
     rootReducer,
-    { ...initial, user: { ...initial.user, user }, order: { ...initial.order, canteen } } as never,
+    {
+      ...initial,
+      user: { ...initial.user, user },
+      order: { ...initial.order, canteen },
+      ...(operation
+        ? {
+            canteenMealMenu: {
+              ...initial.canteenMealMenu,
+              canteenOperationWithMealSets: operation,
+            },
+          }
+        : {}),
+    } as never,
     applyMiddleware(thunk),
   );
   tfetch.bindHttpClient({ getState: store.getState as never, onTokenRenewed: () => undefined });
@@ -219,6 +235,14 @@ describe('the payment order', () => {
     await press('提交订单');
     await waitFor(() => expect(view.top().name).toBe('DirectPayment'));
     expect(view.top().params?.coupon.deductCoupons.map((c: Rec) => c.id)).toEqual(['9802', '9801']);
+  });
+
+  it("does not price with another canteen's operation still in the store", async () => {
+    const other = { canteen: 302, canteenType: 'buffet', lunch: { ...ALL_DAY, chargeRate: 30 } };
+    await open('DirectPayOrder', {}, { canteen: BUFFET, operation: other });
+    await waitFor(() => expect(screen.getByText('-¥6.00')).toBeTruthy());
+    const pricings = await logged('/chosenFactAmount', 'GET');
+    expect(pricings.map((r) => r.query)).toEqual(['?payment=15']);
   });
 
   it('in duty mode offers no coupons and prices with isDuty true', async () => {
