@@ -389,6 +389,12 @@ async function main() {
     env,
     stdio: 'inherit',
   });
+  // The failed-trade list with 1,000 trades, on the same build.
+  spawnSync('npx', ['tsx', 'scripts/bench-failed-trades.ts', appDist], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
 }
 
 main().catch((error) => {

@@ -38,6 +38,7 @@ import { paymentAuthorizeService } from './services/paymentAuthorize';
 import { mealEvaluationService } from './services/mealEvaluation';
 import { lotteryPageService, lotteryService } from './services/lottery';
 import { mallPagesService } from './services/mallPages';
+import { tradesService } from './services/trades';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -83,6 +84,7 @@ export const SERVICES: Service[] = [
   lotteryPageService,
   mallPagesService,
   canteenMenusService,
+  tradesService,
 ];
 
 type Scripted = {

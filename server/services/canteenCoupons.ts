@@ -1,5 +1,6 @@
 import { HttpError, type Ctx, type Service } from '../types';
 import { canteenGroups, listParam, operationOf } from './canteen';
+import { openPayOrder } from './payment';
 import { bodyOf, userOfSession } from './user';
 
 /*
@@ -80,6 +81,46 @@ function packageOf(paymentType: string, orderId: string): Rec {
   }
 }
 
+/** The meal block of the on-the-spot operation that is served now. */
+function currentBlock(ctx: Ctx, canteenId: number): Rec | null {
+  const operation =
+    (ctx.state.directOperations as Record<number, Rec> | undefined)?.[canteenId] ??
+    operationOf(ctx.state, canteenId) ??
+    {};
+  const now = new Date();
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  const toMinutes = (text: unknown) => {
+    const [h, m] = String(text ?? '')
+      .split(':')
+      .map(Number);
+    return h * 60 + m;
+  };
+  for (const key of ['breakfast', 'lunch', 'dinner', 'nightSnack']) {
+    const block = operation[key];
+    if (!block?.enabled) continue;
+    const start = toMinutes(block.startTime);
+    const end = toMinutes(block.endTime);
+    const inside =
+      start > end ? minutes >= start || minutes <= end : minutes >= start && minutes <= end;
+    if (inside) return { ...block, key };
+  }
+  return null;
+}
+
+/** The user's duty allowance for the meal: fixed, or a capped ratio of the amount (fen). */
+function dutyAllowanceOf(ctx: Ctx, user: Rec, block: Rec | null, amount: number): number {
+  const settings = (ctx.state.dutyAllowances as Record<string, Rec>)[user.employee];
+  if (!settings || !block) return 0;
+  const ratio = settings[`${block.key}Ratio`];
+  const cap = settings[`${block.key}MaxAllowanceLimit`];
+  if (settings.allowanceType === 'ratio' && ratio) {
+    const share = Math.round((amount * Number(ratio)) / 100);
+    return cap ? Math.min(share, fen(cap)) : share;
+  }
+  const fixed = settings[`${block.key}Allowance`];
+  return fixed === undefined || fixed === null ? fen(block.allowanceRate) : fen(fixed);
+}
+
 function paymentTypeOf(body: Rec): string {
   const type = body.paymentType;
   if (!PAYMENT_TYPES.includes(type)) throw new HttpError(400, '支付方式不正确');
@@ -147,20 +188,40 @@ export const canteenCouponsService: Service = {
       method: 'GET',
       path: '/coupons/canteens/:id/chosenFactAmount',
       handler: (ctx) => {
-        userOfSession(ctx);
-        canteenOf(ctx, ctx.params.id);
+        const user = userOfSession(ctx);
+        const canteen = canteenOf(ctx, ctx.params.id);
         const payment = Number(ctx.query.get('payment'));
-        if (ctx.query.get('payment') === null || !Number.isFinite(payment) || payment < 0) {
+        if (ctx.query.get('payment') === null || !Number.isFinite(payment)) {
           throw new HttpError(400, '缺少参数 payment');
         }
-        const deductCoupons = listParam(ctx.query, 'coupons');
-        const allowance = Math.min(fen(payment), deductCoupons.length * 200);
+        if (payment <= 0 || payment > 9999) throw new HttpError(400, '金额超出范围');
+        const isDuty = ctx.query.get('isDuty') === 'true';
+        const ids = listParam(ctx.query, 'coupons');
+        // The user's own coupons are deducted; another user's coupon is refused.
+        const all = ctx.state.coupons as Rec[];
+        const deductCoupons: Rec[] = [];
+        for (const id of ids) {
+          const coupon = all.find((c) => String(c.id) === id);
+          if (!coupon) continue;
+          if (coupon.user !== user.id) throw new HttpError(400, '餐券不可用');
+          deductCoupons.push(coupon);
+        }
+        const block = currentBlock(ctx, canteen.id);
+        let allowance: number;
+        if (deductCoupons.length) {
+          allowance = deductCoupons.reduce((sum, c) => sum + fen(c.chargeRate), 0);
+        } else if (isDuty) {
+          allowance = dutyAllowanceOf(ctx, user, block, fen(payment));
+        } else {
+          allowance = block ? fen(block.allowanceRate) : 0;
+        }
+        allowance = Math.min(fen(payment), allowance);
         return {
           payment,
           allowanceRate: yuan(allowance),
           factRate: yuan(fen(payment) - allowance),
           deductCoupons,
-          isDuty: ctx.query.get('isDuty') === 'true',
+          ...(isDuty ? { isDuty: true } : {}),
         };
       },
     },
@@ -178,27 +239,58 @@ export const canteenCouponsService: Service = {
       method: 'POST',
       path: '/coupons/direct/prepayment',
       handler: (ctx) => {
-        userOfSession(ctx);
+        const user = userOfSession(ctx);
         const body = bodyOf(ctx);
         const canteen = canteenOf(ctx, body.canteen);
         const paymentType = paymentTypeOf(body);
         const sent = body.coupon as Rec | null | undefined;
         if (!sent || typeof sent !== 'object') throw new HttpError(400, '缺少参数 coupon');
+        const charge = fen(sent.chargeRate);
+        const due = fen(sent.factRate);
+        if (!(charge > 0) || charge > 999900 || !(due >= 0) || due > charge) {
+          throw new HttpError(400, '金额超出范围');
+        }
+        const account =
+          body.subsidyAccountId === undefined || body.subsidyAccountId === false
+            ? null
+            : (ctx.state.subsidyAccounts as Rec[]).find(
+                (a) => a.id === body.subsidyAccountId && a.user === user.id,
+              );
+        if (body.subsidyAccountId && !account) throw new HttpError(400, '餐补账户不属于当前用户');
+        const fromAccount = account ? Math.min(due, fen(account.balance)) : 0;
         const orderId = `DO${String(ctx.state.nextOrder++).padStart(6, '0')}`;
-        const coupon = {
+        const coupon: Rec = {
           deductCoupons: [],
           ...sent,
           id: `${orderId}-1`,
           orderId,
+          user: user.id,
           canteen: canteen.id,
-          factRate: Number(sent.factRate ?? 0),
+          canteenName: canteen.name,
+          segmentName: canteen.segmentName ?? '澄川车务段',
+          mealCategory: sent.mealCategory ?? '午餐',
+          status: 'unpaid',
+          bookedAt: new Date().toISOString(),
+          personalPay: yuan(due),
+          subsidyAmount: yuan(fromAccount),
+          factRate: yuan(due - fromAccount),
         };
-        ctx.state.couponOrders.push({ orderId, coupons: [coupon], paid: true });
-        return {
-          coupon,
+        const packages = openPayOrder(ctx, {
           orderId,
-          ...(coupon.factRate === 0 ? {} : packageOf(paymentType, orderId)),
-        };
+          user: user.id,
+          amount: coupon.factRate,
+          paymentType,
+          onPaid: () => {
+            coupon.status = 'unused';
+            if (account) account.balance = yuan(fen(account.balance) - fromAccount);
+            const used = new Set((coupon.deductCoupons as Rec[]).map((c) => String(c?.id ?? c)));
+            for (const c of ctx.state.coupons as Rec[]) {
+              if (used.has(String(c.id))) c.status = 'used';
+            }
+            (ctx.state.coupons as Rec[]).unshift(coupon);
+          },
+        });
+        return { coupon, orderId, ...packages };
       },
     },
     {

@@ -1,5 +1,6 @@
 import { HttpError, type Ctx, type Service, type State } from '../types';
 import { operationOf } from './canteen';
+import { operationAnswer } from './trades';
 import { bodyOf, userOfSession } from './user';
 
 /*
@@ -208,6 +209,9 @@ export const canteenMenusService: Service = {
       handler: (ctx) => {
         userOfSession(ctx);
         const canteen = canteenId(ctx, ctx.query.get('canteen'));
+        if ((ctx.state.directOperations as Record<number, unknown> | undefined)?.[canteen]) {
+          return operationAnswer(ctx);
+        }
         return orderingOperation(ctx.state, canteen);
       },
     },

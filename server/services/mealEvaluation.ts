@@ -332,20 +332,6 @@ export const mealEvaluationService: Service = {
     },
     {
       method: 'GET',
-      path: '/trade/@me',
-      handler: (ctx) => {
-        requireSession(ctx);
-        const from = ctx.query.get('startDate');
-        const settled = ctx.query.get('isSettle') === 'true';
-        return (ctx.state.mealTrades as Rec[]).filter(
-          (t) =>
-            (!settled || t.settleTime) &&
-            (!from || !t.settleTime || t.settleTime.slice(0, 10) >= from),
-        );
-      },
-    },
-    {
-      method: 'GET',
       path: '/mealEvaluation/@me',
       handler: (ctx) => {
         const { userId } = requireSession(ctx);

@@ -212,6 +212,31 @@ function settle(state: State, order: Rec) {
     );
   }
   if (order.kind === 'productOrder') order.productOrder.status = 'paid';
+  if (typeof order.onPaid === 'function') order.onPaid();
+}
+
+/**
+ * Files an order of another payment kind (a direct coupon, a failed trade) with the pay results:
+ * a provider notice settles it and `onPaid` runs once. Answers the channel's package, or nothing
+ * when there is nothing to pay (the order is then settled at once).
+ */
+export function openPayOrder(
+  ctx: Ctx,
+  order: {
+    orderId: string;
+    user: number;
+    amount: number;
+    paymentType: string;
+    onPaid?: () => void;
+  },
+): Rec {
+  const held: Rec = { kind: 'other', ...order, paid: false };
+  ordersOf(ctx.state)[order.orderId] = held;
+  if (cents(order.amount) === 0) {
+    settle(ctx.state, held);
+    return {};
+  }
+  return packagesFor(ctx, order.paymentType, order.orderId);
 }
 
 function prepayCoupons(ctx: Ctx) {

@@ -203,6 +203,13 @@ export const userService: Service = {
         dinnerRatio: 0,
         dinnerMaxAllowanceLimit: 10,
       },
+      // A share of the amount, held under a cap at lunch.
+      5004: {
+        allowanceType: 'ratio',
+        lunchRatio: 50,
+        lunchMaxAllowanceLimit: 8,
+        dinnerRatio: 40,
+      },
     };
   },
   routes: [

@@ -116,7 +116,8 @@ export type DirectPrepayRequest = {
   coupon: Body;
   canteen: Id;
   paymentType: PaymentChannel;
-  subsidyAccountId?: Id;
+  /** The ticked subsidy account's id, or false when its box is left unticked. */
+  subsidyAccountId?: Id | false;
 };
 
 export const prepayDirectCoupon = ({

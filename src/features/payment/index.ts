@@ -15,3 +15,7 @@ export { AmountInfo } from './components/AmountInfo';
 export type { AmountInfoProps } from './components/AmountInfo';
 export { PayLegend } from './components/PayLegend';
 export type { PayLegendProps } from './components/PayLegend';
+export { MealCard, MealDetailItem, ProfileCard } from './components/TradeCards';
+export type { MealCardProps, MealDetailItemProps, Diner } from './components/TradeCards';
+export type { Trade, TradesQuery } from './tradeService';
+export type { AsyncFailedTrade } from './failedTradeService';

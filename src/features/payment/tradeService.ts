@@ -2,24 +2,49 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 
-/** One paid transaction line of the signed-in user, as the trade service sends it. */
+type Id = string | number;
+type Rec = Record<string, any>;
+
+/** One paid transaction line of a user; amounts in yuan, negative on a refund line. */
 export type Trade = {
-  id: string | number;
-  settleTime?: string | null;
-  tradeTime?: string | null;
-  backTranOrderId?: string | number | null;
-  factRate?: number | null;
-  paymentSource?: string | null;
-  hasFeedback?: boolean;
-  hasEvaluated?: boolean;
-  mealCategory?: string | null;
-  canteenName?: string | null;
-  [field: string]: unknown;
+  id: Id;
+  orderId?: string;
+  orderType?: string;
+  coupon?: Rec | null;
+  tradeTime?: string;
+  settleTime?: string;
+  mealDate?: string;
+  mealCategory?: string;
+  canteenName?: string;
+  segmentName?: string;
+  realSegmentName?: string;
+  paymentSource?: string;
+  chargeRate?: number;
+  allowanceRate?: number;
+  personalPay?: number;
+  factRate?: number;
+  subsidyAmount?: number;
+  backTranOrderId?: Id | null;
+  [key: string]: unknown;
 };
 
-export type TradeQuery = { isSettle?: boolean; startDate?: string; [field: string]: unknown };
+/** What the trade lists ask for: the settled switch, the month, the earliest day. */
+export type TradesQuery = {
+  isSettle?: boolean;
+  month?: string;
+  startDate?: string;
+  [key: string]: unknown;
+};
 
-/** The signed-in user's trades; absent fields of the query are left out. */
-export function loadTrades(query: TradeQuery = {}) {
-  return tfetch.get<Trade[]>(`${config.BASE_URL}/trade/@me${buildQuery(query)}`);
-}
+const api = (path: string) => `${config.BASE_URL}${path}`;
+const seg = (id: Id) => encodeURIComponent(String(id));
+
+export const loadTrades = (query: TradesQuery = {}) =>
+  tfetch.get<Trade[]>(api(`/trade/@me${buildQuery(query)}`));
+
+export const loadTradesByOrderId = (query: Rec = {}) =>
+  tfetch.get<unknown>(api(`/trade/userTradesByOrderId${buildQuery(query)}`));
+
+export const refund = (id: Id) => tfetch.post<unknown>(api(`/trade/${seg(id)}/refund`));
+
+export const getById = (id: Id) => tfetch.get<{ data?: Trade }>(api(`/trade/${seg(id)}`));

@@ -27,6 +27,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/apartment').then((m) => ({ default: m.ApartmentPayment })),
   ApartmentStackHome: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentTabContainer })),
+  AsyncFailedTradeList: () => import('@/features/payment/screens/AsyncFailedTradeListScreen'),
+  AsyncFailedTradePayment: () => import('@/features/payment/screens/AsyncFailedTradePaymentScreen'),
   AwardRecords: () => import('@/features/evaluation/screens/MealEvaluationAwards'),
   BillHistoryList: () =>
     import('@/features/apartment').then((m) => ({ default: m.BillHistoryList })),
@@ -81,6 +83,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DeliveryAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.DeliveryAddress })),
   DietClassroom: () => import('@/features/nutrition/screens/DietClassroom'),
+  DirectPayment: () => import('@/features/payment/screens/DirectPaymentScreen'),
+  DirectPayOrder: () => import('@/features/payment/screens/DirectPayOrderScreen'),
   DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
     import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
@@ -172,6 +176,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/travel-booking').then((m) => ({ default: m.SubmitAmountRequest })),
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
   TempShuttle: () => import('@/features/travel').then((m) => ({ default: m.TempShuttle })),
+  TradePaidResult: () => import('@/features/payment/screens/TradePaidResultScreen'),
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),
   TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+/*
+ * Paying on the spot and repaying a failed trade in the browser build against the stand-in. The
+ * Home entries come later; until then the tests open the canteen picker the way Home does, by
+ * route name through the app's navigation container, and the picker leads on to the payment
+ * order. Every meal of the day is lunch here, so the tests do not depend on the clock.
+ */
+
+const app = appUnderTest();
+
+const ALL_DAY = { enabled: true, startTime: '00:00', endTime: '23:59' };
+
+beforeEach(async () => {
+  await control(app.standIn, 'reset');
+  await control(app.standIn, 'state', {
+    directOperations: {
+      301: { canteenType: 'buffet', lunch: { ...ALL_DAY, chargeRate: 15, allowanceRate: 6 } },
+      306: { canteenType: 'optional', lunch: { ...ALL_DAY, chargeRate: 0, allowanceRate: 8 } },
+    },
+  });
+});
+
+type Logged = { method: string; path: string; query: string; body: any };
+
+const logged = async (suffix: string, method = 'POST') =>
+  ((await control(app.standIn, 'requests')) as Logged[]).filter(
+    (r) => r.method === method && r.path.endsWith(suffix),
+  );
+
+/** Opens a route with params through the app's own navigation container. */
+async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const root = document.getElementById('root') as unknown as Record<string, any>;
+      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      const queue: any[] = [key ? root[key] : null];
+      const seen = new Set<unknown>();
+      while (queue.length) {
+        const fiber = queue.shift();
+        if (!fiber || seen.has(fiber)) continue;
+        seen.add(fiber);
+        const ref = fiber.ref && typeof fiber.ref === 'object' ? fiber.ref.current : null;
+        if (ref && typeof ref.getRootState === 'function' && ref.isReady?.()) {
+          ref.navigate(route, routeParams);
+          return;
+        }
+        queue.push(fiber.child, fiber.sibling);
+      }
+      throw new Error('no navigation container');
+    },
+    [name, params] as const,
+  );
+}
+
+async function script(page: Page, sdk: string, next: Record<string, unknown>) {
+  await page.evaluate(
+    (data) => window.postMessage({ type: 'payScript', ...data }, window.location.origin),
+    { sdk, ...next },
+  );
+}
+
+async function signedIn(phone = '13800000001') {
+  const opened = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, phone, 'Passw0rd!');
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+/** The canteen picker, as Home opens it before the payment order; the pick leads there. */
+async function pickCanteenFor(page: Page, canteen: string, isDuty: boolean) {
+  await openRoute(page, 'CanteenSelect', {
+    resetActions: {
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'DirectPayOrder', params: { isDuty } }],
+    },
+  });
+  await page.getByText('全部食堂').click();
+  await page.getByText(canteen, { exact: true }).first().click();
+  await page.getByText('提交订单').waitFor();
+}
+
+const payButton = (page: Page) => page.getByText('支付', { exact: true });
+
+test('a buffet lunch is priced without typing, paid by UnionPay and lands on its QR code', async () => {
+  const { page, errors, context } = await signedIn();
+  await pickCanteenFor(page, '澄川站职工食堂', false);
+  await page.getByText('-¥6.00').waitFor();
+  await page.getByText('9.00', { exact: true }).waitFor();
+  await screenshot(page, 'direct-pay-order');
+  await page.getByText('提交订单').click();
+  await page.getByText('请选择支付方式').waitFor();
+  await page.getByText('剩余支付:￥1.00').waitFor();
+  await payButton(page).click();
+  await page.getByText('支付成功').waitFor();
+  await page.getByText('餐券二维码').first().waitFor();
+  const [prepay] = await logged('/coupons/direct/prepayment');
+  assert.equal(prepay.body.coupon.orderType, 'direct_pay');
+  assert.equal(prepay.body.subsidyAccountId, 'SA101');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an optional-canteen meal is typed, takes a coupon as allowance and is paid', async () => {
+  const { page, errors, context } = await signedIn('13800000004');
+  await pickCanteenFor(page, '澄川站第二食堂', false);
+  await page.getByText('未到使用时间').waitFor();
+  // Ticking does not price; leaving the field does, with the ticked coupon.
+  await page.getByText('点击使用').first().click();
+  const field = page.getByPlaceholder('请输入原价');
+  await field.fill('20');
+  await page.getByText('实付金额(元)').click();
+  await page.getByText('-¥6.00').waitFor();
+  assert.equal(await field.inputValue(), '20.00');
+  await page.getByText('提交订单').click();
+  await page.getByText('请选择支付方式').waitFor();
+  // A coupon taken as allowance leaves no allowance switch.
+  assert.equal(await page.getByLabel('享受补贴').count(), 0);
+  await payButton(page).click();
+  await page.getByText('支付成功').waitFor();
+  await page.getByText('餐券二维码').first().waitFor();
+  const [pricing] = (await logged('/chosenFactAmount', 'GET')).slice(-1);
+  assert.match(pricing.query, /coupons%5B0%5D=9801/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a duty meal paid with the allowance switched off asks first and pays the full price', async () => {
+  const { page, errors, context } = await signedIn();
+  await pickCanteenFor(page, '澄川站职工食堂', true);
+  await page.getByText('-¥12.00').waitFor();
+  await page.getByText('提交订单').click();
+  await page.getByText('请选择支付方式').waitFor();
+  await page.getByLabel('享受补贴').click();
+  await page.getByText('剩余支付:￥7.00').waitFor();
+  await payButton(page).click();
+  await page.getByText('确认不享受工作餐补贴？').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('支付成功').waitFor();
+  const [prepay] = await logged('/coupons/direct/prepayment');
+  assert.equal(prepay.body.coupon.orderType, 'duty');
+  assert.equal(prepay.body.coupon.factRate, 15);
+  assert.equal(prepay.body.coupon.allowanceRate, 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed trade is repaid by UnionPay after a cancel and leaves the list', async () => {
+  const { page, errors, context } = await signedIn();
+  await openRoute(page, 'AsyncFailedTradeList');
+  await page.getByText('午餐(澄川站职工食堂)').click();
+  await page.getByText('就餐方式').waitFor();
+  await script(page, 'unionpay', { answer: { code: 'cancel' } });
+  await payButton(page).click();
+  await page.getByText('取消支付').waitFor();
+  await payButton(page).click();
+  await page.getByText('支付成功').waitFor();
+  await page.getByText('订单已支付').waitFor();
+  await page.getByText('如需退款，请联系食堂管理员').waitFor();
+  await screenshot(page, 'trade-paid-result');
+  assert.equal((await logged('/asyncFailedTrades/payment')).length, 1);
+  await openRoute(page, 'AsyncFailedTradeList');
+  await page.getByText('早餐(澄川站职工食堂)').waitFor();
+  assert.equal(await page.getByText('午餐(澄川站职工食堂)').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the direct cashier goes back to the payment order when its time runs out', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.clock.install();
+  await pickCanteenFor(page, '澄川站职工食堂', false);
+  await page.getByText('-¥6.00').waitFor();
+  await page.getByText('提交订单').click();
+  await page.getByText(/支付剩余时间 0[45]:/).waitFor();
+  await page.clock.runFor(301_000);
+  await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
+  await page.getByText('提交订单').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

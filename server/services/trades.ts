@@ -1,0 +1,306 @@
+import { HttpError, type Ctx, type Service } from '../types';
+import { operationOf } from './canteen';
+import { openPayOrder } from './payment';
+import { userOfSession } from './user';
+
+/*
+ * Trades of the main service (stand-in data only): the user's paid lines and their refund, the
+ * trades whose asynchronous charge failed with their repayment, and the canteen operation that
+ * the on-the-spot payment reads. A repayment makes a pay order; the provider's notice of it marks
+ * the trade paid, so it leaves the list while its single fetch still answers.
+ */
+
+type Rec = Record<string, any>;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const stamp = (d: Date, h: number, m = 0) => `${day(d)} ${pad(h)}:${pad(m)}:00`;
+const daysAgo = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return d;
+};
+
+const PAYMENT_TYPES = ['alipay', 'alipayapplet', 'wechatpay', 'wechatappletpay', 'unionpay'];
+
+function seedFailedTrades(): Rec[] {
+  const base = {
+    user: 101,
+    canteen: 301,
+    canteenName: '澄川站职工食堂',
+    segmentName: '澄川车务段',
+    paymentSource: '刷脸支付',
+    failMessage: '余额不足，扣款失败',
+    paid: false,
+  };
+  return [
+    {
+      ...base,
+      id: 'AF1',
+      orderId: 'AFO1',
+      mealCategory: '午餐',
+      chargeRate: 15,
+      allowanceRate: 3,
+      factRate: 12,
+      personalPay: 12,
+      tradeTime: stamp(daysAgo(1), 12, 5),
+      origTradeTime: stamp(daysAgo(1), 11, 58),
+      orderType: 'direct_pay',
+      paymentMode: '银联支付',
+    },
+    {
+      ...base,
+      id: 'AF2',
+      orderId: 'AFO2',
+      mealCategory: '早餐',
+      chargeRate: 5,
+      allowanceRate: 0,
+      factRate: 8.5,
+      personalPay: 8.5,
+      packageFee: 1,
+      subsidyAmount: 2.5,
+      tradeTime: stamp(daysAgo(2), 7, 30),
+      failMessage: '银行卡已失效',
+    },
+    {
+      ...base,
+      id: 'AF3',
+      orderId: 'AFO3',
+      // A kind the app has no icon for.
+      mealCategory: '加餐',
+      chargeRate: 6,
+      allowanceRate: 0,
+      factRate: 6,
+      personalPay: 6,
+      tradeTime: stamp(daysAgo(3), 15, 0),
+    },
+    { ...base, id: 'AF9', user: 102, orderId: 'AFO9', mealCategory: '晚餐', factRate: 9 },
+  ];
+}
+
+function bulkFailedTrades(count: number): Rec[] {
+  const meals = ['早餐', '午餐', '晚餐', '夜宵'];
+  return Array.from({ length: count }, (_, i) => ({
+    id: `BF${i + 1}`,
+    canteen: 301,
+    canteenName: '澄川站职工食堂',
+    segmentName: '澄川车务段',
+    mealCategory: meals[i % meals.length],
+    chargeRate: 15,
+    allowanceRate: 3,
+    factRate: 12,
+    tradeTime: stamp(daysAgo(1 + (i % 30)), 12),
+    failMessage: '余额不足，扣款失败',
+    paymentSource: '刷脸支付',
+  }));
+}
+
+function seedTrades(): Rec[] {
+  const lunch = (n: number, extra: Rec = {}) => ({
+    id: `T${n}`,
+    user: 101,
+    orderId: `TO${n}`,
+    orderType: 'booking',
+    mealCategory: '午餐',
+    mealDate: day(daysAgo(n)),
+    canteenName: '澄川站职工食堂',
+    segmentName: '澄川车务段',
+    paymentSource: '银联支付',
+    chargeRate: 15,
+    allowanceRate: 6,
+    personalPay: 9,
+    factRate: 9,
+    subsidyAmount: 0,
+    tradeTime: stamp(daysAgo(n + 1), 9),
+    settleTime: stamp(daysAgo(n), 12),
+    hasFeedback: false,
+    hasEvaluated: false,
+    ...extra,
+  });
+  return [lunch(1), lunch(2, { backTranOrderId: 'BT2' }), lunch(3, { user: 102 })];
+}
+
+function ownTrade(ctx: Ctx, list: Rec[], id: string): Rec {
+  const user = userOfSession(ctx);
+  const found = list.find((t) => String(t.id) === id);
+  if (!found || found.user !== user.id) throw new HttpError(400, '交易不存在');
+  return found;
+}
+
+const withoutOwner = ({ user: _user, paid: _paid, ...rest }: Rec) => rest;
+
+/** The operation answer: the canteen's default operation with its kind and set meals. */
+/** The rule of a canteen paid on the spot, from `directOperations`. */
+export function operationAnswer(ctx: Ctx): Rec {
+  const id = Number(ctx.query.get('canteen'));
+  const canteen = (ctx.state.canteens as Rec[]).find((c) => c.id === id);
+  if (!canteen) throw new HttpError(400, '食堂不存在');
+  const operation =
+    (ctx.state.directOperations as Record<number, Rec>)[id] ?? operationOf(ctx.state, id);
+  return { ...(operation ?? {}), canteen: id, name: `${canteen.name}（营业）`, mealSets: [] };
+}
+
+export const tradesService: Service = {
+  bases: ['/main/api/v1', '/c1/api/v1'],
+  seed(state) {
+    state.asyncFailedTrades = seedFailedTrades();
+    state.trades = seedTrades();
+    state.nextFailedTradeOrder = 1;
+    // Special coupons of user 104 that the on-the-spot payment offers as allowances.
+    const special = (id: string, couponType: string, offset: number, fields: Rec = {}) => ({
+      id,
+      orderId: `O${id}`,
+      user: 104,
+      employee: 5004,
+      status: 'unused',
+      couponType,
+      orderType: 'normal',
+      bookingDate: day(daysAgo(-offset)),
+      canteen: 301,
+      canteenName: '澄川站职工食堂',
+      chargeRate: 6,
+      allowanceRate: 0,
+      factRate: 6,
+      ...fields,
+    });
+    (state.coupons as Rec[] | undefined)?.push(
+      special('9801', 'forever', 0, { expireTime: `${day(daysAgo(-6))} 23:59:59` }),
+      special('9802', 'take', 0, { chargeRate: 4, factRate: 4 }),
+      special('9803', 'take', 1, { chargeRate: 5, factRate: 5 }),
+      special('9804', 'take', -2, { chargeRate: 5, factRate: 5 }),
+    );
+    // The on-the-spot canteens: a buffet (fixed price) and an optional one (typed amount) whose
+    // night snack runs over midnight.
+    // Rules of canteens paid on the spot (tests set more through POST /__control/state).
+    state.directOperations = {
+      306: {
+        canteenType: 'optional',
+        breakfast: {
+          enabled: true,
+          startTime: '06:00',
+          endTime: '10:00',
+          chargeRate: 0,
+          allowanceRate: 2,
+        },
+        lunch: {
+          enabled: true,
+          startTime: '10:00',
+          endTime: '16:00',
+          chargeRate: 0,
+          allowanceRate: 8,
+        },
+        dinner: {
+          enabled: true,
+          startTime: '16:00',
+          endTime: '22:00',
+          chargeRate: 0,
+          allowanceRate: 7,
+        },
+        nightSnack: {
+          enabled: true,
+          startTime: '22:00',
+          endTime: '06:00',
+          chargeRate: 0,
+          allowanceRate: 4,
+        },
+      },
+    } as Record<number, Rec>;
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: '/asyncFailedTrades/currentUser',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        // A long list for the benchmark: POST /__control/state {"asyncFailedTradeCount": 1000}.
+        const count = Number(ctx.state.asyncFailedTradeCount ?? 0);
+        if (count > 0) return bulkFailedTrades(count);
+        return (ctx.state.asyncFailedTrades as Rec[])
+          .filter((t) => t.user === user.id && !t.paid)
+          .map(withoutOwner);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/asyncFailedTrades/currentUser/:id',
+      handler: (ctx) => {
+        const trade = ownTrade(ctx, ctx.state.asyncFailedTrades, ctx.params.id);
+        return { success: true, message: '', data: withoutOwner(trade) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/asyncFailedTrades/payment',
+      handler: (ctx) => {
+        const body = (ctx.body ?? {}) as Rec;
+        const trade = ownTrade(ctx, ctx.state.asyncFailedTrades, String(body.id ?? ''));
+        if (trade.paid) throw new HttpError(400, '该订单已支付');
+        if (!PAYMENT_TYPES.includes(body.paymentType)) throw new HttpError(400, '支付方式不正确');
+        const orderId = `AP${String(ctx.state.nextFailedTradeOrder++).padStart(6, '0')}`;
+        const packages = openPayOrder(ctx, {
+          orderId,
+          user: trade.user,
+          amount: trade.factRate,
+          paymentType: body.paymentType,
+          onPaid: () => {
+            trade.paid = true;
+            trade.payResult = true;
+          },
+        });
+        const pkg = packages.tn ?? packages.wechatPackage ?? packages.alipayPackage;
+        return { package: pkg, orderId };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/trade/@me',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        const month = ctx.query.get('month');
+        const startDate = ctx.query.get('startDate');
+        const settled = ctx.query.get('isSettle') === 'true';
+        const own = (ctx.state.trades as Rec[])
+          .filter((t) => t.user === user.id)
+          .filter((t) => !month || String(t.mealDate).startsWith(month))
+          .filter((t) => !startDate || String(t.mealDate) >= startDate)
+          .filter((t) => !settled || !!t.settleTime)
+          .map(withoutOwner);
+        // The meal-evaluation stand-in's settled meals (the evaluation hub's list) are the
+        // signed-in user's too.
+        const evaluated = ((ctx.state.mealTrades ?? []) as Rec[]).filter(
+          (t) =>
+            (!settled || t.settleTime) &&
+            (!month || String(t.settleTime ?? '').startsWith(month)) &&
+            (!startDate || !t.settleTime || String(t.settleTime).slice(0, 10) >= startDate),
+        );
+        return [...own, ...evaluated];
+      },
+    },
+    {
+      method: 'GET',
+      path: '/trade/userTradesByOrderId',
+      handler: (ctx) => {
+        const user = userOfSession(ctx);
+        const orderId = ctx.query.get('orderId');
+        return (ctx.state.trades as Rec[])
+          .filter((t) => t.user === user.id && (!orderId || t.orderId === orderId))
+          .map(withoutOwner);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/trade/:id',
+      handler: (ctx) => ({ data: withoutOwner(ownTrade(ctx, ctx.state.trades, ctx.params.id)) }),
+    },
+    {
+      method: 'POST',
+      path: '/trade/:id/refund',
+      handler: (ctx) => {
+        const trade = ownTrade(ctx, ctx.state.trades, ctx.params.id);
+        if (trade.backTranOrderId) throw new HttpError(400, '该交易已退款');
+        trade.backTranOrderId = `BT${trade.id}`;
+        return undefined;
+      },
+    },
+  ],
+};

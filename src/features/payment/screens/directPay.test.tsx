@@ -1,0 +1,446 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { StandIn } from '@server/app';
+
+/*
+ * The on-the-spot payment order, its cashier and the failed-trade repayment against the
+ * stand-in over real HTTP, with the browser forms of the pay SDKs. A user presses what the
+ * screen shows; the logged requests and where the stack went are what the tests read.
+ */
+
+type Rec = Record<string, any>;
+
+let standIn: StandIn;
+let screens: {
+  DirectPayOrder: ComponentType<any>;
+  DirectPayment: ComponentType<any>;
+  AsyncFailedTradePayment: ComponentType<any>;
+};
+let tfetch: typeof import('@/lib/http/tfetch');
+let rootReducer: typeof import('@/store/rootReducer').rootReducer;
+let Toast: typeof import('@/components/feedback/Toast').Toast;
+let fakes: {
+  pay: typeof import('@/platform/payProviderFake').payFakeControl;
+  unionpay: typeof import('@/platform/unionpay.web').unionpayControl;
+  wxpay: typeof import('@/platform/wxpay.web').wxpayControl;
+};
+
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${standIn.url}/__control/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.status === 204 ? null : res.json();
+}
+
+const logged = async (suffix: string, method = 'POST') =>
+  ((await control('requests')) as Rec[]).filter(
+    (r) => r.method === method && r.path.endsWith(suffix),
+  );
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { startStandIn } = require('@server/app') as typeof import('@server/app');
+  standIn = await startStandIn({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
+  screens = {
+    DirectPayOrder: require('./DirectPayOrderScreen').default,
+    DirectPayment: require('./DirectPaymentScreen').default,
+    AsyncFailedTradePayment: require('./AsyncFailedTradePaymentScreen').default,
+  };
+  tfetch = require('@/lib/http/tfetch');
+  rootReducer = require('@/store/rootReducer').rootReducer;
+  Toast = require('@/components/feedback/Toast').Toast;
+  fakes = {
+    pay: require('@/platform/payProviderFake').payFakeControl,
+    unionpay: require('@/platform/unionpay.web').unionpayControl,
+    wxpay: require('@/platform/wxpay.web').wxpayControl,
+  };
+});
+
+afterAll(async () => {
+  tfetch.bindHttpClient(null);
+  await standIn.close();
+});
+
+let toasts: { info: jest.SpyInstance; success: jest.SpyInstance };
+
+// Every meal of the day is lunch, so the tests do not depend on the clock.
+const ALL_DAY = { enabled: true, startTime: '00:00', endTime: '23:59' };
+const OPERATIONS = {
+  301: { canteenType: 'buffet', lunch: { ...ALL_DAY, chargeRate: 15, allowanceRate: 6 } },
+  303: { canteenType: 'optional', lunch: { ...ALL_DAY, chargeRate: 0, allowanceRate: 8 } },
+};
+
+beforeEach(async () => {
+  await control('reset');
+  await control('state', { directOperations: OPERATIONS });
+  fakes.pay.reset();
+  fakes.wxpay.setInstalled(true);
+  toasts = {
+    info: jest.spyOn(Toast, 'info').mockImplementation(() => 0),
+    success: jest.spyOn(Toast, 'success').mockImplementation(() => 0),
+  };
+});
+
+afterEach(() => {
+  toasts.info.mockRestore();
+  toasts.success.mockRestore();
+});
+
+const COMPANY_OF: Record<string, number> = { '13800000002': 2 };
+
+async function signIn(phone: string) {
+  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone, password: 'Passw0rd!', company: COMPANY_OF[phone] ?? 1 }),
+  });
+  return (await res.json()) as Rec;
+}
+
+const Stack = createNativeStackNavigator();
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const PROBES = ['Home', 'DirectPayment', 'CouponQRCode', 'TradePaidResult', 'CanteenSelect'];
+
+async function open(
+  name: keyof typeof screens,
+  params: Rec,
+  {
+    phone = '13800000001',
+    canteen,
+    operation,
+  }: { phone?: string; canteen?: Rec; operation?: Rec } = {},
+) {
+  const user = await signIn(phone);
+  const initial = rootReducer(undefined, { type: '@@init' }) as Rec;
+  const store = createStore(
+    rootReducer,
+    {
+      ...initial,
+      user: { ...initial.user, user },
+      order: { ...initial.order, canteen },
+      ...(operation
+        ? {
+            canteenMealMenu: {
+              ...initial.canteenMealMenu,
+              canteenOperationWithMealSets: operation,
+            },
+          }
+        : {}),
+    } as never,
+    applyMiddleware(thunk),
+  );
+  tfetch.bindHttpClient({ getState: store.getState as never, onTokenRenewed: () => undefined });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] } as never}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {PROBES.filter((p) => p !== name).map((p) => (
+            <Stack.Screen key={p} name={p} component={Probe} />
+          ))}
+          <Stack.Screen name={name} component={screens[name] as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const stack = () => ref.getRootState() as NavigationState;
+  return {
+    store,
+    names: () => stack().routes.map((r) => r.name),
+    top: () => stack().routes[stack().index] as { name: string; params?: Rec },
+  };
+}
+
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+
+const BUFFET = { id: 301, name: '澄川站职工食堂', segment: 11 };
+const OPTIONAL = { id: 303, name: '澄川车务段乘务食堂', segment: 11 };
+
+describe('the payment order', () => {
+  it('prices a buffet meal at once, without a field, and hands the priced coupon on', async () => {
+    const view = await open('DirectPayOrder', { isDuty: false }, { canteen: BUFFET });
+    await waitFor(() => expect(screen.getAllByText('¥9.00').length).toBeGreaterThan(0));
+    expect(screen.getByText('¥15.00')).toBeTruthy();
+    expect(screen.getByText('-¥6.00')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('请输入原价')).toBeNull();
+    const [pricing] = await logged('/chosenFactAmount', 'GET');
+    expect(pricing.query).toBe('?payment=15&isDuty=false');
+    await press('提交订单');
+    await waitFor(() => expect(view.top().name).toBe('DirectPayment'));
+    expect(view.top().params).toMatchObject({
+      coupon: { canteen: 301, chargeRate: 15, factRate: 9, orderType: 'direct_pay' },
+      canteen: { id: 301, name: '澄川站职工食堂', canteenType: 'buffet' },
+    });
+  });
+
+  it('prices a typed amount on leaving the field, capped, with the ticked coupons in order', async () => {
+    const view = await open('DirectPayOrder', {}, { canteen: OPTIONAL, phone: '13800000004' });
+    const field = await screen.findByPlaceholderText('请输入原价');
+    await waitFor(() => expect(screen.getAllByText('点击使用')).toHaveLength(2));
+    // Tomorrow's coupon cannot be ticked; the expired one is not offered.
+    expect(screen.getByText('未到使用时间')).toBeTruthy();
+    expect(screen.queryByTestId('allowance-9804')).toBeNull();
+    await act(async () => {
+      fireEvent.changeText(field, '12.345');
+    });
+    expect(field.props.value).toBe('');
+    await act(async () => {
+      fireEvent.changeText(field, '20');
+    });
+    // The canteen's allowance is estimated until the service prices.
+    expect(screen.getAllByText('¥12.00').length).toBeGreaterThan(0);
+    const ticks = screen.getAllByRole('checkbox');
+    await act(async () => {
+      fireEvent.press(ticks[1]);
+      fireEvent.press(ticks[0]);
+    });
+    await act(async () => {
+      fireEvent.changeText(field, '12000');
+    });
+    await act(async () => {
+      fireEvent(field, 'blur');
+    });
+    expect(field.props.value).toBe('9999.00');
+    await waitFor(async () => expect(await logged('/chosenFactAmount', 'GET')).toHaveLength(1));
+    const [pricing] = await logged('/chosenFactAmount', 'GET');
+    // No isDuty when the route has none; the ticked coupons in the order ticked.
+    expect(pricing.query).toBe('?payment=9999&coupons%5B0%5D=9802&coupons%5B1%5D=9801');
+    await waitFor(() => expect(screen.getByText('-¥10.00')).toBeTruthy());
+    await press('提交订单');
+    await waitFor(() => expect(view.top().name).toBe('DirectPayment'));
+    expect(view.top().params?.coupon.deductCoupons.map((c: Rec) => c.id)).toEqual(['9802', '9801']);
+  });
+
+  it("does not price with another canteen's operation still in the store", async () => {
+    const other = { canteen: 302, canteenType: 'buffet', lunch: { ...ALL_DAY, chargeRate: 30 } };
+    await open('DirectPayOrder', {}, { canteen: BUFFET, operation: other });
+    await waitFor(() => expect(screen.getByText('-¥6.00')).toBeTruthy());
+    const pricings = await logged('/chosenFactAmount', 'GET');
+    expect(pricings.map((r) => r.query)).toEqual(['?payment=15']);
+  });
+
+  it('in duty mode offers no coupons and prices with isDuty true', async () => {
+    await open('DirectPayOrder', { isDuty: true }, { canteen: BUFFET, phone: '13800000004' });
+    await waitFor(async () => expect(await logged('/chosenFactAmount', 'GET')).toHaveLength(1));
+    const [pricing] = await logged('/chosenFactAmount', 'GET');
+    expect(pricing.query).toBe('?payment=15&isDuty=true');
+    // 50 % of 15 held under the cap of 8.
+    await waitFor(() => expect(screen.getByText('-¥7.50')).toBeTruthy());
+    expect(screen.queryByText('点击使用')).toBeNull();
+  });
+
+  it('drops an earlier answer that arrives after a later one', async () => {
+    await open('DirectPayOrder', {}, { canteen: OPTIONAL });
+    const field = await screen.findByPlaceholderText('请输入原价');
+    await control('next', { path: '/chosenFactAmount', answer: 'delay', delayMs: 400 });
+    await act(async () => {
+      fireEvent.changeText(field, '30');
+    });
+    await act(async () => {
+      fireEvent(field, 'blur');
+    });
+    await act(async () => {
+      fireEvent.changeText(field, '10');
+    });
+    await act(async () => {
+      fireEvent(field, 'blur');
+    });
+    await waitFor(() => expect(screen.getAllByText('¥2.00').length).toBeGreaterThan(0));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(screen.getAllByText('¥2.00').length).toBeGreaterThan(0);
+    expect(screen.queryByText('¥22.00')).toBeNull();
+  });
+
+  it('refuses an amount above 9999 at the submit and clears the field after a failed pricing', async () => {
+    await open('DirectPayOrder', {}, { canteen: OPTIONAL });
+    const field = await screen.findByPlaceholderText('请输入原价');
+    await act(async () => {
+      fireEvent.changeText(field, '10000');
+    });
+    await press('提交订单');
+    expect(toasts.info).toHaveBeenCalledWith('请输入合法金额', 1);
+    await control('next', { path: '/chosenFactAmount', answer: 400, message: '食堂休息中' });
+    await act(async () => {
+      fireEvent.changeText(field, '10');
+    });
+    await act(async () => {
+      fireEvent(field, 'blur');
+    });
+    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('食堂休息中', 1));
+    expect(field.props.value).toBe('');
+  });
+});
+
+const directCoupon = (fields: Rec = {}) => ({
+  bookingDate: '2026-12-30',
+  canteen: 301,
+  chargeRate: 15,
+  factRate: 9,
+  allowanceRate: 6,
+  orderType: 'direct_pay',
+  deductCoupons: [],
+  ...fields,
+});
+
+describe('the direct cashier', () => {
+  it('goes straight to the QR code when the account covers the amount', async () => {
+    const view = await open('DirectPayment', {
+      coupon: directCoupon({ factRate: 6 }),
+      canteen: BUFFET,
+    });
+    await screen.findByText('餐补余额支付');
+    await waitFor(async () =>
+      expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
+    );
+    const [account] = await logged('/canUsedSubsidyAccount', 'GET');
+    expect(account.query).toBe('?canteenSegment=11');
+    await press('支付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'CouponQRCode']));
+    expect(view.top().params?.coupon).toMatchObject({ factRate: 0 });
+    expect(toasts.success).not.toHaveBeenCalled();
+    expect(fakes.pay.calls).toEqual([]);
+  });
+
+  it('asks before paying without the allowance, then reuses the package only for the same order', async () => {
+    const view = await open(
+      'DirectPayment',
+      { coupon: directCoupon(), canteen: BUFFET },
+      {
+        phone: '13800000002',
+      },
+    );
+    await waitFor(async () =>
+      expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
+    );
+    await act(async () => {
+      fireEvent(screen.getByLabelText('享受补贴'), 'valueChange', false);
+    });
+    expect(screen.getAllByText(/15/).length).toBeGreaterThan(0);
+    await press('支付');
+    expect(screen.getByText('确认不享受工作餐补贴？')).toBeTruthy();
+    fakes.unionpay.queue({ answer: { code: 'cancel' } });
+    await press('确定');
+    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('取消支付', 1));
+    const [first] = await logged('/coupons/direct/prepayment');
+    expect(first.body.coupon).toMatchObject({ factRate: 15, allowanceRate: 0, remark: null });
+    // The same order again: the held package, no new prepayment.
+    fakes.unionpay.queue({ answer: { code: 'cancel' } });
+    await press('支付');
+    await press('确定');
+    await waitFor(() => expect(fakes.pay.callsOf('unionpay')).toHaveLength(2));
+    expect(await logged('/coupons/direct/prepayment')).toHaveLength(1);
+    // Allowance back on: another amount, a new prepayment, and this time it is paid.
+    await act(async () => {
+      fireEvent(screen.getByLabelText('享受补贴'), 'valueChange', true);
+    });
+    await press('支付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'CouponQRCode']));
+    expect(await logged('/coupons/direct/prepayment')).toHaveLength(2);
+    expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);
+  });
+
+  it('shows no allowance switch for a coupon with deductions or without an allowance', async () => {
+    await open('DirectPayment', {
+      coupon: directCoupon({ deductCoupons: [{ id: '9801' }] }),
+      canteen: BUFFET,
+    });
+    await screen.findByText('请选择支付方式');
+    expect(screen.queryByLabelText('享受补贴')).toBeNull();
+  });
+});
+
+describe('repaying a failed trade', () => {
+  const trade = {
+    id: 'AF1',
+    canteen: 301,
+    canteenName: '澄川站职工食堂',
+    segmentName: '澄川车务段',
+    mealCategory: '午餐',
+    factRate: 12,
+    chargeRate: 15,
+    allowanceRate: 3,
+    tradeTime: '2026-12-29 12:05:00',
+    paymentSource: '刷脸支付',
+  };
+
+  it('asks once per channel, reuses the answer, and leaves for the result once paid', async () => {
+    const view = await open('AsyncFailedTradePayment', { trade });
+    await waitFor(async () =>
+      expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
+    );
+    expect(screen.getByText('2026-12-29 12:05:00')).toBeTruthy();
+    fakes.unionpay.queue({ answer: { code: 'cancel' } });
+    await press('支付');
+    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('取消支付', 1));
+    fakes.unionpay.queue({ answer: { code: 'cancel' } });
+    await press('支付');
+    await waitFor(() => expect(fakes.pay.callsOf('unionpay')).toHaveLength(2));
+    expect(await logged('/asyncFailedTrades/payment')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('微信支付'));
+    });
+    fakes.wxpay.queuePay({ answer: { errCode: -2 } });
+    await press('支付');
+    await waitFor(async () => expect(await logged('/asyncFailedTrades/payment')).toHaveLength(2));
+    const bodies = (await logged('/asyncFailedTrades/payment')).map((r) => r.body);
+    expect(bodies).toEqual([
+      { id: 'AF1', paymentType: 'unionpay' },
+      { id: 'AF1', paymentType: 'wechatpay' },
+    ]);
+    // UnionPay again, and this time the money goes through.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('云闪付'));
+    });
+    await press('支付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'TradePaidResult']));
+    expect(view.top().params).toEqual({ type: 'asyncFailedTrade', asyncFailedTrade: trade });
+    expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);
+    expect(await logged('/asyncFailedTrades/payment')).toHaveLength(2);
+    // The reminder's list is refreshed without the paid trade.
+    await waitFor(() =>
+      expect(view.store.getState().asyncFailedTrades.list.map((t: Rec) => t.id)).toEqual([
+        'AF2',
+        'AF3',
+      ]),
+    );
+  });
+
+  it('stays, without a success toast, when the channel says paid but the service does not', async () => {
+    const view = await open('AsyncFailedTradePayment', { trade });
+    await waitFor(async () =>
+      expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
+    );
+    fakes.unionpay.queue({ answer: { code: 'success' }, notice: false });
+    await press('支付');
+    await waitFor(async () => expect(await logged('/payResult', 'GET')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(view.names()).toEqual(['Home', 'AsyncFailedTradePayment']);
+    expect(toasts.success).not.toHaveBeenCalled();
+  });
+});

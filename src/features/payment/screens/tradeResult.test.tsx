@@ -1,0 +1,186 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { StandIn } from '@server/app';
+
+/*
+ * The failed-trade list and the paid-order result against the stand-in over real HTTP, and the
+ * shared meal card with a small fixture.
+ */
+
+type Rec = Record<string, any>;
+
+let standIn: StandIn;
+let TradePaidResult: typeof import('./TradePaidResultScreen').default;
+let List: typeof import('./AsyncFailedTradeListScreen').default;
+let cards: typeof import('../components/TradeCards');
+let tfetch: typeof import('@/lib/http/tfetch');
+let rootReducer: typeof import('@/store/rootReducer').rootReducer;
+
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${standIn.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.status === 204 ? null : res.json();
+}
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { startStandIn } = require('@server/app') as typeof import('@server/app');
+  standIn = await startStandIn({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
+  TradePaidResult = require('./TradePaidResultScreen').default;
+  List = require('./AsyncFailedTradeListScreen').default;
+  cards = require('../components/TradeCards');
+  tfetch = require('@/lib/http/tfetch');
+  rootReducer = require('@/store/rootReducer').rootReducer;
+});
+
+afterAll(async () => {
+  tfetch.bindHttpClient(null);
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+async function storeOf(signedIn = true) {
+  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: '13800000001', password: 'Passw0rd!', company: 1 }),
+  });
+  const user = signedIn ? ((await res.json()) as Rec) : null;
+  const store = createStore(rootReducer, { user: { user } } as never, applyMiddleware(thunk));
+  tfetch.bindHttpClient({ getState: store.getState as never, onTokenRenewed: () => undefined });
+  return store;
+}
+
+const renderIn = (store: Awaited<ReturnType<typeof storeOf>>, node: React.ReactElement) =>
+  render(<Provider store={store}>{node}</Provider>);
+
+const Stack = createNativeStackNavigator();
+
+/** The result screen inside a navigator, as the app shows it. */
+const showResult = async (params: Rec | undefined) =>
+  renderIn(
+    await storeOf(),
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="TradePaidResult"
+          component={TradePaidResult as never}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+describe('the failed-trade list', () => {
+  it('shows a card per trade and opens its payment', async () => {
+    const navigate = jest.fn();
+    renderIn(await storeOf(), <List navigation={{ navigate }} />);
+    expect(await screen.findByText('午餐(澄川站职工食堂)')).toBeTruthy();
+    expect(screen.getByText('￥12')).toBeTruthy();
+    expect(screen.getByText('￥8.5')).toBeTruthy();
+    expect(screen.getByText('加餐(澄川站职工食堂)')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('早餐(澄川站职工食堂)'));
+    });
+    expect(navigate).toHaveBeenCalledWith('AsyncFailedTradePayment', {
+      trade: expect.objectContaining({ id: 'AF2' }),
+    });
+  });
+
+  it('says there is nothing to pay when the list is empty', async () => {
+    await control('state', { asyncFailedTrades: [] });
+    renderIn(await storeOf(), <List navigation={{ navigate: jest.fn() }} />);
+    expect(await screen.findByText('暂无需要补缴的记录')).toBeTruthy();
+  });
+});
+
+describe('the paid-order result', () => {
+  it("shows a colleague's coupon with the colleague as diner, without a refund note", async () => {
+    const coupon = {
+      user: 103,
+      employeeName: '李四',
+      employeeSegmentName: '澄川车务段',
+      phone: '13800000003',
+      orderId: 'O9007',
+      bookingDate: '2024-06-20',
+      mealCategory: '午餐',
+      chargeRate: 15,
+      personalPay: 10,
+      allowanceRate: 5,
+      canteenName: '澄川站职工食堂',
+    };
+    await showResult({ type: 'coupon', coupon });
+    expect(screen.getByText('订单已支付')).toBeTruthy();
+    expect(screen.getByText('(13800000003)')).toBeTruthy();
+    expect(screen.getByText('李四', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('defaultAvatar')).toBeTruthy();
+    expect(screen.getByText('06月20日 星期四 (午餐)')).toBeTruthy();
+    expect(screen.getByText('食堂自取')).toBeTruthy();
+    expect(screen.queryByText('如需退款，请联系食堂管理员')).toBeNull();
+  });
+
+  it('fetches a repaid trade again and shows its meal time and the refund note', async () => {
+    await showResult({ type: 'asyncFailedTrade', asyncFailedTrade: { id: 'AF1' } });
+    expect(await screen.findByText('订单已支付')).toBeTruthy();
+    expect(screen.getByText('AFO1')).toBeTruthy();
+    expect(screen.getByText('如需退款，请联系食堂管理员')).toBeTruthy();
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['an unknown type', { type: 'other', coupon: {} }],
+    ['a type without its record', { type: 'coupon' }],
+    ['a trade the service refuses', { type: 'asyncFailedTrade', asyncFailedTrade: { id: 'AF9' } }],
+  ])('stays empty with %s', async (_case, params) => {
+    await showResult(params);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByText('订单已支付')).toBeNull();
+  });
+});
+
+describe('the meal card', () => {
+  it('lists dishes, then set meals with their dishes, and each line’s sum', () => {
+    render(
+      <cards.MealCard
+        chargeRate={22.5}
+        personalPay={16.5}
+        allowanceRate={6}
+        mealCategory="午餐"
+        mealDate="2024-06-20"
+        orderMealItems={[{ id: 1, name: '红烧肉', quantity: 2, price: 7.5, imgUrl: 'a.png' }]}
+        mealSetItems={[
+          {
+            id: 2,
+            name: '工作套餐',
+            quantity: 1,
+            price: 7.5,
+            canteenSetMealItems: [{ name: '米饭' }, { name: '青菜' }],
+          },
+        ]}
+      />,
+    );
+    expect(screen.getByText('￥15')).toBeTruthy();
+    expect(screen.getByText('米饭、青菜')).toBeTruthy();
+    expect(screen.getAllByTestId('mealPicture')).toHaveLength(1);
+    expect(screen.getAllByTestId('defaultMealPicture')).toHaveLength(1);
+    expect(screen.getByText('实付金额 16.5')).toBeTruthy();
+  });
+
+  it('shows the header and amounts alone without dishes', () => {
+    render(<cards.MealCard chargeRate={15} mealCategory="晚餐" mealDate="2024-06-20" />);
+    expect(screen.getByText('06月20日 星期四 (晚餐)')).toBeTruthy();
+    expect(screen.queryByText(/^x/)).toBeNull();
+  });
+});

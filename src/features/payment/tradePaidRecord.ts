@@ -1,0 +1,107 @@
+import dayjs from 'dayjs';
+
+import { ORDER_TYPE_TEXT } from '@/constants/meal';
+import { formatCurrencyText } from '@/utils/formatUtils';
+
+type Rec = Record<string, any>;
+
+const FIELDS = [
+  'chargeRate',
+  'allowanceRate',
+  'personalPay',
+  'mealCategory',
+  'orderId',
+  'segmentName',
+  'canteenName',
+  'subsidyAmount',
+  'packageFee',
+  'shippingFee',
+  'overtimeBookFee',
+  'orderType',
+  'paymentMode',
+] as const;
+
+const pick = (source: Rec) => Object.fromEntries(FIELDS.map((key) => [key, source[key]]));
+const list = (value: unknown): Rec[] => (Array.isArray(value) ? value : []);
+
+/** The paid-order record of a meal coupon. */
+export function recordFromCoupon(coupon: Rec): Rec {
+  const orderMeal = (coupon.orderMeal ?? {}) as Rec;
+  return {
+    ...pick(coupon),
+    tradeTime: coupon.bookedAt,
+    mealTime: coupon.usedAt,
+    mealDate: coupon.bookingDate,
+    pickUpMealNumber: orderMeal.pickUpMealNumber,
+    address: orderMeal.address,
+    orderMealItems: list(orderMeal.orderMealItems),
+    mealSetItems: list(orderMeal.mealSetItems),
+  };
+}
+
+/** The paid-order record of a repaid failed trade, as fetched again. */
+export function recordFromFailedTrade(trade: Rec): Rec {
+  const traded = dayjs(trade.tradeTime);
+  return {
+    ...pick(trade),
+    tradeTime: trade.tradeTime,
+    mealTime: trade.origTradeTime,
+    mealDate: trade.tradeTime && traded.isValid() ? traded.format('YYYY-MM-DD') : undefined,
+    pickUpMealNumber: trade.pickUpMealNumber,
+    address: trade.address,
+    orderMealItems: list(trade.orderMealItems),
+    mealSetItems: list(trade.mealSetItems),
+  };
+}
+
+/** Who ate: the signed-in user, or the colleague a coupon was booked for. */
+export function dinerOf(user: Rec | null | undefined, coupon?: Rec | null): Rec {
+  if (coupon && coupon.user !== undefined && user && String(coupon.user) !== String(user.id)) {
+    return {
+      avatar: undefined,
+      name: coupon.employeeName,
+      segmentName: coupon.employeeRealSegmentName || coupon.employeeSegmentName,
+      phone: coupon.phone,
+    };
+  }
+  return {
+    avatar: user?.avatar,
+    name: user?.name,
+    segmentName: user?.segmentName,
+    phone: user?.phone,
+  };
+}
+
+const filled = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+const when = (value: unknown) => {
+  if (!value) return '';
+  const d = dayjs(value as string);
+  return d.isValid() ? d.format('YYYY-MM-DD HH:mm:ss') : '';
+};
+
+/** The "订单信息" rows, in order, each only under its condition. */
+export function orderInfoRows(record: Rec): { key: string; label: string; value: string }[] {
+  const rows: { key: string; label: string; value: string }[] = [];
+  const add = (key: string, label: string, value: unknown) =>
+    rows.push({ key, label, value: value === undefined || value === null ? '' : String(value) });
+  add('orderId', '订单号', record.orderId);
+  add('segmentName', '就餐单位', record.segmentName);
+  add('canteenName', '就餐食堂', record.canteenName);
+  if (record.pickUpMealNumber) add('pickUp', '取餐号', record.pickUpMealNumber);
+  add('address', '配送地址', record.address || '食堂自取');
+  if (filled(record.subsidyAmount)) {
+    add('subsidy', '补贴账户付款', `￥${formatCurrencyText(record.subsidyAmount)}`);
+  }
+  if (filled(record.packageFee)) add('packageFee', '打包费', formatCurrencyText(record.packageFee));
+  if (filled(record.shippingFee))
+    add('shippingFee', '配送费', formatCurrencyText(record.shippingFee));
+  if (filled(record.overtimeBookFee)) {
+    add('overtimeBookFee', '超时预定费', formatCurrencyText(record.overtimeBookFee));
+  }
+  add('orderType', '消费场景', (ORDER_TYPE_TEXT as Record<string, string>)[record.orderType] ?? '');
+  add('paymentMode', '支付方式', record.paymentMode);
+  add('tradeTime', '支付时间', when(record.tradeTime));
+  add('mealTime', '就餐时间', when(record.mealTime));
+  return rows;
+}

@@ -1,0 +1,212 @@
+import type { StandIn } from '@server/app';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+/*
+ * Trades, failed trades and the on-the-spot pricing and prepayment against the stand-in over
+ * real HTTP. The modules read their configuration when they load, so they are required once the
+ * stand-in has its port.
+ */
+
+type Rec = Record<string, any>;
+
+let standIn: StandIn;
+let m: {
+  failed: typeof import('./failedTradeService');
+  failedActions: typeof import('./failedTradeActions');
+  trades: typeof import('./tradeService');
+  tradeActions: typeof import('./tradeActions');
+  coupon: typeof import('@/features/canteen/canteenCouponService');
+  tfetch: typeof import('@/lib/http/tfetch');
+  rootReducer: typeof import('@/store/rootReducer');
+};
+
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${standIn.url}/__control/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.status === 204 ? null : res.json();
+}
+
+const last = async () => ((await control('requests')) as Rec[]).at(-1)!;
+
+async function signIn(phone = '13800000001', password = 'Passw0rd!') {
+  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone, password, company: 1 }),
+  });
+  const user = (await res.json()) as Rec;
+  const store = createStore(
+    m.rootReducer.rootReducer,
+    { user: { user } } as never,
+    applyMiddleware(thunk),
+  );
+  m.tfetch.bindHttpClient({ getState: store.getState as never, onTokenRenewed: () => undefined });
+  return store;
+}
+
+/** What the provider does once a channel has taken the money. */
+const notice = (orderId: string) =>
+  fetch(`${standIn.url}/main/api/v1/provider/notice/${encodeURIComponent(orderId)}`, {
+    method: 'POST',
+  });
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { startStandIn } = require('@server/app') as typeof import('@server/app');
+  standIn = await startStandIn({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
+  m = {
+    failed: require('./failedTradeService'),
+    failedActions: require('./failedTradeActions'),
+    trades: require('./tradeService'),
+    tradeActions: require('./tradeActions'),
+    coupon: require('@/features/canteen/canteenCouponService'),
+    tfetch: require('@/lib/http/tfetch'),
+    rootReducer: require('@/store/rootReducer'),
+  };
+});
+
+afterAll(async () => {
+  m.tfetch.bindHttpClient(null);
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+describe('failed trades', () => {
+  it('repays a trade: it leaves the list once noticed, and its single fetch still answers', async () => {
+    const store = await signIn();
+    await store.dispatch(m.failedActions.loadAsyncFailedTrades() as never);
+    const ids = () => store.getState().asyncFailedTrades.list.map((t: Rec) => t.id);
+    expect(ids()).toEqual(['AF1', 'AF2', 'AF3']);
+
+    const answer = await m.failed.pay({ id: 'AF1', paymentType: 'unionpay' });
+    expect((await last()).body).toEqual({ id: 'AF1', paymentType: 'unionpay' });
+    expect(answer).toEqual({
+      package: expect.stringContaining('notify_url='),
+      orderId: expect.any(String),
+    });
+    expect(await m.coupon.queryCouponOrderPayResult(answer.orderId!)).toEqual({ success: false });
+
+    await notice(answer.orderId!);
+    expect(await m.coupon.queryCouponOrderPayResult(answer.orderId!)).toEqual({ success: true });
+    await store.dispatch(m.failedActions.loadAsyncFailedTrades() as never);
+    expect(ids()).toEqual(['AF2', 'AF3']);
+    const again = await m.failed.getAsyncFailedTradeById('AF1');
+    expect(again).toMatchObject({ success: true, data: { id: 'AF1', payResult: true } });
+    await expect(m.failed.pay({ id: 'AF1', paymentType: 'unionpay' })).rejects.toMatchObject({
+      message: '该订单已支付',
+    });
+  });
+
+  it.each([
+    ["another user's trade", () => m.failed.getAsyncFailedTradeById('AF9'), '交易不存在'],
+    [
+      "paying another user's trade",
+      () => m.failed.pay({ id: 'AF9', paymentType: 'alipay' }),
+      '交易不存在',
+    ],
+    [
+      'an unknown channel',
+      () => m.failed.pay({ id: 'AF2', paymentType: 'cash' as never }),
+      '支付方式不正确',
+    ],
+  ])('refuses %s', async (_case, call, message) => {
+    await signIn();
+    await expect(call()).rejects.toMatchObject({ message });
+  });
+
+  it('keeps the list when a load fails', async () => {
+    const store = await signIn();
+    await store.dispatch(m.failedActions.loadAsyncFailedTrades() as never);
+    await control('next', { path: '/asyncFailedTrades/currentUser', answer: 500 });
+    await expect(
+      store.dispatch(m.failedActions.loadAsyncFailedTrades() as never),
+    ).rejects.toBeTruthy();
+    expect(store.getState().asyncFailedTrades).toMatchObject({
+      isAsyncFailedTradesLoading: false,
+      list: [expect.objectContaining({ id: 'AF1' }), expect.anything(), expect.anything()],
+    });
+  });
+});
+
+describe('trades', () => {
+  it('sends the query in the order given and fills the slice', async () => {
+    const store = await signIn();
+    await store.dispatch(m.tradeActions.loadTrades({ isSettle: true, month: '2099-01' }) as never);
+    expect(await last()).toMatchObject({
+      path: '/main/api/v1/trade/@me',
+      query: '?isSettle=true&month=2099-01',
+    });
+    expect(store.getState().trade).toEqual({ trades: [], isTradesLoading: false });
+  });
+
+  it('keeps the earlier trades when a load fails', async () => {
+    const store = await signIn();
+    await store.dispatch(m.tradeActions.loadTrades() as never);
+    expect(store.getState().trade.trades.map((t: Rec) => t.id)).toEqual(
+      expect.arrayContaining(['T1', 'T2']),
+    );
+    await control('next', { path: '/trade/@me', answer: 'not-json' });
+    await expect(store.dispatch(m.tradeActions.loadTrades() as never)).rejects.toBeTruthy();
+    expect(store.getState().trade).toMatchObject({
+      isTradesLoading: false,
+      trades: expect.arrayContaining([
+        expect.objectContaining({ id: 'T1' }),
+        expect.objectContaining({ id: 'T2' }),
+      ]),
+    });
+  });
+
+  it("refunds once, and refuses a refunded or another user's trade", async () => {
+    await signIn();
+    await m.trades.refund('T1');
+    expect((await m.trades.getById('T1')).data).toMatchObject({ backTranOrderId: 'BTT1' });
+    await expect(m.trades.refund('T1')).rejects.toMatchObject({ message: '该交易已退款' });
+    await expect(m.trades.refund('T2')).rejects.toMatchObject({ message: '该交易已退款' });
+    await expect(m.trades.getById('T3')).rejects.toMatchObject({ message: '交易不存在' });
+    await m.trades.loadTradesByOrderId({ orderId: 'TO1' });
+    expect(await last()).toMatchObject({ query: '?orderId=TO1' });
+  });
+});
+
+describe('on-the-spot pricing and prepayment', () => {
+  it.each([
+    ['an amount of 0', 0],
+    ['an amount above 9999', 10000],
+  ])('refuses %s', async (_case, payment) => {
+    await signIn();
+    await expect(m.coupon.getChosenFactAmount(303, payment)).rejects.toMatchObject({
+      message: '金额超出范围',
+    });
+  });
+
+  it("deducts the user's own coupons and refuses another user's", async () => {
+    await signIn('13800000004');
+    const answer = await m.coupon.getChosenFactAmount(303, 20, ['9801', '9802']);
+    expect(answer).toMatchObject({ factRate: 10, allowanceRate: 10 });
+    expect(answer.deductCoupons.map((c: Rec) => c.id)).toEqual(['9801', '9802']);
+    await expect(m.coupon.getChosenFactAmount(303, 20, ['9001'])).rejects.toMatchObject({
+      message: '餐券不可用',
+    });
+  });
+
+  it('books a coupon paid by the subsidy account at once, with nothing left to pay', async () => {
+    await signIn();
+    const answer = await m.coupon.prepayDirectCoupon({
+      coupon: { chargeRate: 10, factRate: 6, allowanceRate: 4, canteen: 301 },
+      canteen: 301,
+      paymentType: 'unionpay',
+      subsidyAccountId: 'SA101',
+    });
+    expect(answer.coupon).toMatchObject({ factRate: 0, subsidyAmount: 6 });
+    expect(answer.tn).toBeUndefined();
+    expect(await m.coupon.queryCouponOrderPayResult(answer.orderId)).toEqual({ success: true });
+  });
+});
