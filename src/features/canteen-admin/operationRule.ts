@@ -439,3 +439,13 @@ export function sortRules<T extends CanteenOperation>(rules: T[] | undefined): T
   const list = Array.isArray(rules) ? rules : [];
   return [...list.filter((rule) => rule?.isDefault), ...list.filter((rule) => !rule?.isDefault)];
 }
+
+/** "支持套餐" of the detail's meal cards: only with the menu shown and set meals among its ways. */
+export function offersSetMealNames(rule: CanteenOperation): boolean {
+  const config = rule.canteenOrderMealConfig ?? {};
+  return (
+    config.showMenuFlag === true &&
+    Array.isArray(config.mealSelectionMethod) &&
+    config.mealSelectionMethod.includes(SET_MEAL_METHOD)
+  );
+}

@@ -47,6 +47,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenFeedback: () => import('@/features/evaluation/screens/CanteenFeedback'),
   CanteenIncome: () => import('@/features/canteen-reports/screens/CanteenIncome'),
   CanteenMealSafety: () => import('@/features/canteen-reports/screens/CanteenMealSafety'),
+  CanteenOperationDetail: () => import('@/features/canteen-admin/screens/CanteenOperationDetail'),
+  CanteenOperationMealEditor: () =>
+    import('@/features/canteen-admin/screens/CanteenOperationMealEditor'),
+  CanteenOperations: () => import('@/features/canteen-admin/screens/CanteenOperations'),
   CanteenOutcome: () => import('@/features/canteen-reports/screens/CanteenOutcome'),
   CanteenOutcomeDetail: () => import('@/features/canteen-reports/screens/CanteenOutcomeDetail'),
   CanteenSelect: () =>
