@@ -236,10 +236,103 @@ const knownCanteen = (state: State, id: unknown): Rec => {
   return canteen;
 };
 
+const MEAL_BLOCKS = ['breakfast', 'lunch', 'dinner', 'nightSnack'];
+
+/** Rules keep set meals by id, as the editors send them; the detail answers with the records. */
+const withSetMealRecords = (state: State, operation: Rec): Rec => {
+  const out = { ...operation };
+  for (const key of MEAL_BLOCKS) {
+    const ids = out[key]?.canteenSetMeals;
+    if (!Array.isArray(ids)) continue;
+    out[key] = {
+      ...out[key],
+      canteenSetMeals: ids
+        .map((id) => (id && typeof id === 'object' ? id.id : id))
+        .map((id) => (state.mealSets as Rec[]).find((m) => String(m.id) === String(id)))
+        .filter(Boolean),
+    };
+  }
+  return out;
+};
+
 const withOperations = (state: State, canteen: Rec) => ({
   ...canteen,
-  canteenOperations: (state.canteenOperations as Rec[]).filter((o) => o.canteen === canteen.id),
+  canteenOperations: (state.canteenOperations as Rec[])
+    .filter((o) => o.canteen === canteen.id)
+    .map((o) => withSetMealRecords(state, o)),
 });
+
+/** Named rules of the first canteen: a department scope, a profession scope, late fees. */
+const namedOperations = (): Rec[] => [
+  {
+    id: 9401,
+    canteen: 301,
+    canteenOperationName: '车间夜班',
+    canteenOperationType: 'regular',
+    canteenType: 'buffet',
+    payMethod: ['订餐', '直付'],
+    associations: [{ associationType: 'department', segment: 11, associationIds: [1102] }],
+    canteenOrderMealConfig: {
+      showMenuFlag: true,
+      mealSelectionMethod: ['套餐', '选菜'],
+      mealMethods: ['eat_in', 'shipping'],
+      distributionFlag: true,
+      bookableDays: 7,
+    },
+    boardingFeeFlag: false,
+    breakfast: { enabled: false },
+    lunch: {
+      ...setting('11:00', '13:00', 15, 6),
+      factRate: 9,
+      bookCancelType: 'beforeClosingMeal',
+      bookableBefore: 0,
+      cancellableBefore: 0,
+      overtimeBookable: false,
+      overtimeBooking: {},
+      overtimeCancellable: true,
+      overtimeCancelling: { mode: 'fixed', ratio: null, fixed: 2 },
+      boardingFee: {},
+      canteenSetMeals: [801],
+    },
+    dinner: {
+      ...setting('17:30', '19:30', 12, 5),
+      factRate: 7,
+      bookCancelType: 'beforeMeals',
+      bookableBefore: 2,
+      cancellableBefore: 1,
+      overtimeBookable: true,
+      overtimeBooking: { mode: 'ratio', ratio: 20, fixed: null },
+      overtimeCancellable: false,
+      overtimeCancelling: {},
+      boardingFee: {},
+      canteenSetMeals: [802],
+    },
+    nightSnack: {
+      ...setting('22:00', '01:00', 8, 4),
+      factRate: 4,
+      bookCancelType: 'beforeClosingMeal',
+      bookableBefore: 2,
+      cancellableBefore: 0,
+      canteenSetMeals: [],
+    },
+  },
+  {
+    id: 9402,
+    canteen: 301,
+    canteenOperationName: '外来施工人员',
+    canteenOperationType: 'external',
+    canteenType: 'optional',
+    payMethod: ['现场买单'],
+    associations: [{ associationType: 'profession', associationIds: [1, 3] }],
+    canteenOrderMealConfig: {},
+    boardingFeeFlag: true,
+    lunch: {
+      ...setting('11:30', '12:30', 18, 0),
+      factRate: 18,
+      boardingFee: { mode: 'fixed', ratio: null, fixed: 1 },
+    },
+  },
+];
 
 const queryCanteen = (ctx: Ctx, name = 'canteen') => {
   const id = ctx.query.get(name);
@@ -296,6 +389,7 @@ export const canteenService: Service = {
       canteenType: 'optional',
       ...blocks,
     }));
+    (state.canteenOperations as Rec[]).push(...namedOperations());
     state.canteenImages = {
       301: [
         { id: 1, filename: 'rice.jpg', signatureUrl: `${state.origin}/web/images/rice.jpg` },
@@ -542,7 +636,10 @@ export const canteenService: Service = {
       path: '/canteenOperation',
       handler: (ctx) => {
         requireUser(ctx);
-        const body = bodyOf(ctx);
+        const { isDefault: _isDefault, ...body } = bodyOf(ctx);
+        if (body.canteen === undefined || body.canteen === null) {
+          throw new HttpError(400, '缺少食堂');
+        }
         const canteen = knownCanteen(ctx.state, body.canteen);
         const operations = ctx.state.canteenOperations as Rec[];
         const id = Math.max(0, ...operations.map((o) => Number(o.id))) + 1;
@@ -559,7 +656,7 @@ export const canteenService: Service = {
           (o) => String(o.id) === ctx.params.id,
         );
         if (!operation) throw new HttpError(400, '规则不存在');
-        const { id: _id, canteen: _canteen, ...fields } = bodyOf(ctx);
+        const { id: _id, canteen: _canteen, isDefault: _isDefault, ...fields } = bodyOf(ctx);
         Object.assign(operation, fields);
         return undefined;
       },
@@ -570,9 +667,9 @@ export const canteenService: Service = {
       handler: (ctx) => {
         requireUser(ctx);
         const operations = ctx.state.canteenOperations as Rec[];
-        if (!operations.some((o) => String(o.id) === ctx.params.id)) {
-          throw new HttpError(400, '规则不存在');
-        }
+        const operation = operations.find((o) => String(o.id) === ctx.params.id);
+        if (!operation) throw new HttpError(400, '规则不存在');
+        if (operation.isDefault) throw new HttpError(400, '默认设置不能删除');
         ctx.state.canteenOperations = operations.filter((o) => String(o.id) !== ctx.params.id);
         return undefined;
       },
