@@ -145,7 +145,6 @@ const STILL_ON_PLACEHOLDER = [
   'HealthCardDetail',
   'EmployeeMealList',
   'MealRefundItem',
-  'CanteenOperationEditor',
   'ConsumeList',
   'MealRecordList',
   'MealOrderDetails',

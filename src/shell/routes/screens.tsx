@@ -48,6 +48,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenIncome: () => import('@/features/canteen-reports/screens/CanteenIncome'),
   CanteenMealSafety: () => import('@/features/canteen-reports/screens/CanteenMealSafety'),
   CanteenOperationDetail: () => import('@/features/canteen-admin/screens/CanteenOperationDetail'),
+  CanteenOperationEditor: () => import('@/features/canteen-admin/screens/CanteenOperationEditor'),
   CanteenOperationMealEditor: () =>
     import('@/features/canteen-admin/screens/CanteenOperationMealEditor'),
   CanteenOperations: () => import('@/features/canteen-admin/screens/CanteenOperations'),
