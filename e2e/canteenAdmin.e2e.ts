@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+type Logged = { method: string; path: string; query: string; body: any };
+const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
+
+/** Signs in as the canteen administrator whose default managed canteen is the first canteen. */
+async function openAdministration(page: Page) {
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000004', 'Passw0rd!');
+  await waitForTabs(page);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'defaultManagedCanteen_1_104',
+      JSON.stringify({ id: 301, name: '澄川站职工食堂' }),
+    ),
+  );
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByText('澄川站职工食堂').first().waitFor();
+}
+
+test('operation rules: add a rule through both steps, edit one meal, delete a named rule', async () => {
+  const { page, errors } = await freshPage(app.browser, app.standIn);
+  await openAdministration(page);
+
+  await page.getByText('食堂管理', { exact: true }).click();
+  await page.getByText('默认设置', { exact: true }).first().waitFor();
+  await page.getByText('车间夜班').waitFor();
+  await screenshot(page, 'canteen-operations');
+
+  // A new rule through both steps.
+  await page.getByLabel('新增经营设置').click();
+  await page.getByText('食堂规则设置').waitFor();
+  await page.getByPlaceholder('请输入').first().fill('周末加班');
+  await page.getByRole('checkbox', { name: '直付' }).click();
+  await page.getByText('下一步', { exact: true }).click();
+  await page.getByText('开餐餐别').waitFor();
+  await page.getByRole('checkbox', { name: '午餐' }).click();
+  await page.getByLabel('开餐时间').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await page.getByLabel('结束时间').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await page.getByLabel('开餐前').first().fill('2');
+  await page.getByLabel('开餐前').nth(1).fill('1');
+  await page.getByLabel('收费标准').fill('12');
+  await page.getByLabel('补贴标准').fill('15');
+  assert.equal(await page.getByLabel('实际收费', { exact: true }).last().textContent(), '0');
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('周末加班').waitFor();
+  const created = (await requests()).find(
+    (r) => r.method === 'POST' && r.path.endsWith('/canteenOperation'),
+  );
+  assert.equal(created?.body.canteen, 301);
+  assert.deepEqual(created?.body.payMethod, ['直付']);
+  assert.equal(created?.body.lunch.factRate, 0);
+  assert.equal(created?.body.lunch.bookableBefore, 2);
+  assert.deepEqual(created?.body.dinner, { enabled: false });
+  assert.deepEqual(created?.body.canteenOrderMealConfig, {});
+
+  // One meal of a named rule, from its detail.
+  await page.getByLabel('经营设置 车间夜班').click();
+  await page.getByText('闭餐前随时可订退').waitFor();
+  await page.getByText('工作套餐').waitFor();
+  await screenshot(page, 'canteen-operation-detail');
+  await page.getByLabel('编辑晚餐').click();
+  await page.getByText('开餐设置').first().waitFor();
+  const charge = page.getByLabel('收费标准');
+  await charge.fill('13');
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('13', { exact: false }).first().waitFor({ state: 'attached' });
+  await page.getByLabel('编辑晚餐').waitFor();
+  const patched = (await requests()).find(
+    (r) => r.method === 'PATCH' && r.path.endsWith('/canteenOperation/9401'),
+  );
+  assert.equal(patched?.body.dinner.chargeRate, 13);
+  assert.equal(patched?.body.dinner.factRate, 8);
+  assert.deepEqual(patched?.body.lunch.canteenSetMeals, [801]);
+  assert.deepEqual(patched?.body.breakfast, { enabled: false });
+
+  // Back on the list, the profession-scoped rule is deleted.
+  await page.getByLabel('返回').last().click();
+  await page.getByText('外来施工人员').waitFor();
+  const card = page.getByLabel('经营设置 外来施工人员');
+  await card.getByLabel('删除').click();
+  await page.getByText('确定删除经营设置？').waitFor();
+  await page.getByText('确定', { exact: true }).last().click();
+  await page.getByText('外来施工人员').waitFor({ state: 'detached' });
+  assert.ok(
+    (await requests()).some(
+      (r) => r.method === 'DELETE' && r.path.endsWith('/canteenOperation/9402'),
+    ),
+  );
+  assert.deepEqual(errors, []);
+});
