@@ -74,8 +74,6 @@ const STILL_ON_PLACEHOLDER = [
   'Traffic',
   'CanteenMealSaleStatistics',
   'CanteenMealSaleStatisticsHistory',
-  'Approval',
-  'ApprovalDetail',
   'ApartmentCheckIn',
   'ApartmentAgreement',
   'LiveInfo',

@@ -27,6 +27,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/apartment').then((m) => ({ default: m.ApartmentPayment })),
   ApartmentStackHome: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentTabContainer })),
+  Approval: () => import('@/features/canteen-admin/screens/Approval'),
+  ApprovalDetail: () => import('@/features/canteen-admin/screens/ApprovalDetail'),
   BillHistoryList: () =>
     import('@/features/apartment').then((m) => ({ default: m.BillHistoryList })),
   BillInfo: () => import('@/features/apartment').then((m) => ({ default: m.BillInfo })),
