@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -41,28 +41,28 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
   const userId = useSelector(
     (state: AppState) => (state.user as { user?: { id?: unknown } } | undefined)?.user?.id,
   );
-  const [approval, setApproval] = useState<RuleApproval | null>(null);
+  const [loaded, setLoaded] = useState<{ key: unknown; approval: RuleApproval } | null>(null);
+  const [reloads, setReloads] = useState(0);
   const [dialog, setDialog] = useState<'approve' | 'reject' | null>(null);
   const [reason, setReason] = useState('');
   const [submitting, setSubmitting] = useState(false);
-  // The approval the screen shows now; an answer for another one is dropped.
-  const shown = useRef(businessId);
-  shown.current = businessId;
-
-  const load = useCallback(() => {
-    if (businessId === undefined) return;
-    const wanted = businessId;
-    getRuleApprovalById(wanted)
-      .then((answer) => {
-        if (shown.current === wanted && answer && typeof answer === 'object') setApproval(answer);
-      })
-      .catch(ignore);
-  }, [businessId]);
+  // Only the approval of the message shown now counts.
+  const approval = loaded && loaded.key === businessId ? loaded.approval : null;
 
   useEffect(() => {
-    setApproval(null);
-    load();
-  }, [load]);
+    if (businessId === undefined) return;
+    let live = true;
+    getRuleApprovalById(businessId)
+      .then((answer) => {
+        if (live && answer && typeof answer === 'object') {
+          setLoaded({ key: businessId, approval: answer });
+        }
+      })
+      .catch(ignore);
+    return () => {
+      live = false;
+    };
+  }, [businessId, reloads]);
 
   if (!approvalMessage || !approval) return <View style={styles.page} />;
 
@@ -77,7 +77,7 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
     try {
       if (kind === 'approve') await approveRuleApproval(approval.id);
       else await rejectRuleApproval(approval.id, reason);
-      load();
+      setReloads((count) => count + 1);
       close();
       dispatch(loadPendingMessages({ page: 1, pageSize: 10, loadingMore: false })).catch(ignore);
       dispatch(loadMessageCount()).catch(ignore);
