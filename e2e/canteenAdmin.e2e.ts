@@ -108,3 +108,42 @@ test('operation rules: add a rule through both steps, edit one meal, delete a na
   );
   assert.deepEqual(errors, []);
 });
+
+test('approvals: approve a step from 待办, reject from the detail with a reason, see 已办', async () => {
+  const { page, errors } = await freshPage(app.browser, app.standIn);
+  await openAdministration(page);
+
+  await page.getByText('审批', { exact: true }).click();
+  await page.getByRole('tab', { name: /待办/ }).waitFor();
+  const first = page.getByTestId('approval-card').filter({ hasText: '王五' }).first();
+  await first.waitFor();
+  await first.getByText('待审批').waitFor();
+  await screenshot(page, 'approval-pending');
+
+  // The first step, from the list; the second step is the administrator's as well.
+  await first.getByText('同意', { exact: true }).click();
+  await page.getByText('确认通过审批？').waitFor();
+  await page.getByText('确认通过', { exact: true }).click();
+  await page.getByText('确认通过审批？').waitFor({ state: 'hidden' });
+  const approved = (await requests()).filter((r) => r.path.endsWith('/ruleApproval/ra-1/approve'));
+  assert.equal(approved.length, 1);
+
+  // The detail: workflow at its second step, then a rejection with a reason.
+  await first.getByLabel('审批详情').click();
+  await page.getByTestId('approval-workflow').waitFor();
+  await page.getByText('段长').waitFor();
+  await screenshot(page, 'approval-detail');
+  await page.getByText('拒绝', { exact: true }).last().click();
+  await page.getByLabel('拒绝原因').fill('本月已满员');
+  await page.getByText('确认拒绝', { exact: true }).click();
+  await page.getByText('审批拒绝').first().waitFor();
+  await page.getByText('本月已满员').waitFor();
+  const rejected = (await requests()).find((r) => r.path.endsWith('/ruleApproval/ra-1/reject'));
+  assert.deepEqual(rejected?.body, { rejectReason: '本月已满员' });
+
+  // Back on the list, the decided application is under 已办.
+  await page.getByLabel('返回').last().click();
+  await page.getByRole('tab', { name: '已办' }).click();
+  await page.getByTestId('approval-card').filter({ hasText: '审批拒绝' }).first().waitFor();
+  assert.deepEqual(errors, []);
+});
