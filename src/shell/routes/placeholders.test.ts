@@ -128,7 +128,6 @@ const STILL_ON_PLACEHOLDER = [
   'VerificationQRCode',
   'OrderEvaluate',
   'MallVendingMachineWebView',
-  'CanteenLocation',
   'CanteenBookedSummary',
   'CanteenBookedHistorySummary',
   'CanteenBookedItemsSearch',

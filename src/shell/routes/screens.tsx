@@ -48,6 +48,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenEvaluationList: () => import('@/features/evaluation/screens/CanteenEvaluationList'),
   CanteenFeedback: () => import('@/features/evaluation/screens/CanteenFeedback'),
   CanteenIncome: () => import('@/features/canteen-reports/screens/CanteenIncome'),
+  CanteenLocation: () => import('@/features/canteen-admin/screens/CanteenLocation'),
   CanteenMealSafety: () => import('@/features/canteen-reports/screens/CanteenMealSafety'),
   CanteenOperationDetail: () => import('@/features/canteen-admin/screens/CanteenOperationDetail'),
   CanteenOperationEditor: () => import('@/features/canteen-admin/screens/CanteenOperationEditor'),
