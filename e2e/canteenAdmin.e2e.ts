@@ -147,3 +147,38 @@ test('approvals: approve a step from 待办, reject from the detail with a reaso
   await page.getByTestId('approval-card').filter({ hasText: '审批拒绝' }).first().waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('canteen position: search, pick a suggestion, save and confirm', async () => {
+  const { page, errors } = await freshPage(app.browser, app.standIn);
+  await openAdministration(page);
+
+  await page.getByText('食堂位置', { exact: true }).click();
+  const search = page.getByPlaceholder('搜索地址');
+  await search.waitFor();
+  await search.click();
+  await page.getByText('暂无相关地址').waitFor();
+  await search.fill('澄川站');
+  await page.getByText('澄川站北广场').waitFor();
+  // The suggestion without a position is left out.
+  assert.equal(await page.getByText('澄川站公交枢纽').count(), 0);
+  await screenshot(page, 'canteen-location-search');
+  await page.getByText('澄川站北广场').click();
+  await page.getByTestId('address-line').getByText('站前路1号').waitFor();
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('确认修改位置？').waitFor();
+  await page.getByText('确认修改', { exact: true }).click();
+  await page.getByText('修改成功').waitFor();
+
+  const patch = (await requests()).find(
+    (r) => r.method === 'PATCH' && r.path.endsWith('/canteen/301'),
+  );
+  assert.deepEqual(patch?.body, {
+    latitude: 30.291,
+    longitude: 120.161,
+    city: '澄川省,澄川市,北区',
+    address: '站前路1号',
+  });
+  const tips = (await requests()).filter((r) => r.path.endsWith('/v3/assistant/inputtips'));
+  assert.equal(tips.length, 1, 'one suggestion request for the typed text');
+  assert.deepEqual(errors, []);
+});

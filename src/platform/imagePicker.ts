@@ -50,6 +50,8 @@ export interface ImagePickerModule {
   openCamera(options: PickerOptions): Promise<PickedImage | null>;
   /** Picks a picture from the album; resolves with nothing when the user cancels. */
   openPicker(options: PickerOptions): Promise<PickedImage | null>;
+  /** Picks up to `maxFiles` pictures from the album, each finished as asked; none on cancel. */
+  openPickerMultiple(options: PickerOptions & { maxFiles: number }): Promise<PickedImage[]>;
   /** Adds a local file to a multipart form. */
   appendFile(form: FormData, field: string, part: FormFilePart): void;
 }
@@ -114,9 +116,29 @@ async function open(source: 'camera' | 'album', options: PickerOptions) {
   }
 }
 
+async function openMany(options: PickerOptions & { maxFiles: number }): Promise<PickedImage[]> {
+  if (options.maxFiles < 1) return [];
+  const result = await launchImageLibraryAsync({
+    ...launchOptions({ ...options, multiple: true }),
+    selectionLimit: options.maxFiles,
+  });
+  if (result.canceled || !result.assets?.length) return [];
+  options.onProcessing?.(true);
+  try {
+    const picked: PickedImage[] = [];
+    for (const asset of result.assets.slice(0, options.maxFiles)) {
+      picked.push(await finish(asset, options));
+    }
+    return picked;
+  } finally {
+    options.onProcessing?.(false);
+  }
+}
+
 export const ImagePicker: ImagePickerModule = {
   openCamera: (options) => open('camera', options),
   openPicker: (options) => open('album', options),
+  openPickerMultiple: openMany,
   appendFile(form, field, part) {
     // React Native's form data sends a part given as {uri, name, type} as that file's content.
     form.append(field, part as unknown as Blob);

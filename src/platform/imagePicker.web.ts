@@ -139,6 +139,12 @@ async function open(source: Call['source'], options: PickerOptions): Promise<Pic
 export const ImagePicker: ImagePickerModule = {
   openCamera: (options) => open('camera', options),
   openPicker: (options) => open('album', options),
+  // The browser's file input hands over one picture per opening, scripted or chosen.
+  async openPickerMultiple(options) {
+    if (options.maxFiles < 1) return [];
+    const picked = await open('album', options);
+    return picked ? [picked] : [];
+  },
   appendFile(form, field, part) {
     const blob = files.get(part.uri);
     if (!blob) throw new Error('图片文件已不可用');
