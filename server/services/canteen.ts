@@ -522,6 +522,9 @@ export const canteenService: Service = {
         const held: Rec[] = (ctx.state.canteenImages[canteen.id] ?? []).filter(
           (image: Rec) => !deleting.includes(String(image.id)),
         );
+        if (held.length + form.getAll('files').length > 6) {
+          throw new HttpError(400, '公示图片最多6张');
+        }
         let next = Math.max(0, ...held.map((image) => Number(image.id))) + 1;
         for (const file of form.getAll('files')) {
           const filename = typeof file === 'string' ? file : (file as File).name;
