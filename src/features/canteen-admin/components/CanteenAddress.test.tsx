@@ -159,3 +159,26 @@ describe('the city list', () => {
     expect(citySections('沈阳')).toEqual([{ key: 'S', data: ['沈阳市'] }]);
   });
 });
+
+describe('a fresh canteen record', () => {
+  it('re-centres until the first pick, and not after it', () => {
+    regeo.mockReturnValue(new Promise(() => undefined));
+    const view = render(<CanteenAddress canteenInfo={{ id: 301 }} onSave={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(1000));
+    view.rerender(<CanteenAddress canteenInfo={canteen} onSave={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(400));
+    expect(mapControl.cameraMoves.at(-1)?.position.target).toEqual({
+      latitude: 30.29,
+      longitude: 120.16,
+    });
+    act(() => mapControl.emitTap(30.5, 120.5));
+    view.rerender(
+      <CanteenAddress canteenInfo={{ ...canteen, latitude: 30.1 }} onSave={jest.fn()} />,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mapControl.cameraMoves.at(-1)?.position.target).toEqual({
+      latitude: 30.5,
+      longitude: 120.5,
+    });
+  });
+});

@@ -105,6 +105,8 @@ export function CanteenAddress({
   // Only the latest keystroke's suggestions and the latest pick's address are applied.
   const tipsTurn = useRef(0);
   const pickTurn = useRef(0);
+  // A record that arrives after the user's first pick no longer moves the marker back.
+  const userPicked = useRef(false);
 
   const clearTimer = (name: string) => {
     const timer = timers.current[name];
@@ -141,9 +143,10 @@ export function CanteenAddress({
   const recordPosition = storedPosition(canteenInfo);
   const recordKey = recordPosition ? `${recordPosition.latitude},${recordPosition.longitude}` : '';
   useEffect(() => {
-    if (!recordPosition) return;
+    if (!recordPosition || userPicked.current) return;
     const task = InteractionManager.runAfterInteractions(() =>
       startTimer('centre', CENTRE_DELAY, () => {
+        if (userPicked.current) return;
         setCityLabel(cityLabelOf(canteenInfo));
         setMarked(recordPosition);
         moveTo(recordPosition);
@@ -174,6 +177,7 @@ export function CanteenAddress({
   };
 
   const pick = (point: Position, zoom?: number) => {
+    userPicked.current = true;
     Keyboard.dismiss();
     setPanelOpen(false);
     resetSearch();
@@ -211,6 +215,7 @@ export function CanteenAddress({
     geocodeAddress(name)
       .then((result) => {
         const point = { latitude: result.latitude, longitude: result.longitude };
+        userPicked.current = true;
         setMarked(point);
         moveTo(point);
       })
