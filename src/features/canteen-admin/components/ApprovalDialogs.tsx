@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ModalConfirm } from '@/components';
+import ConfirmDialog from '@/components/ModalConfirm';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { REASON_LENGTH } from '../approvalRules';
@@ -33,7 +33,7 @@ export function ApprovalDialogs({
 }: ApprovalDialogsProps) {
   return (
     <>
-      <ModalConfirm
+      <ConfirmDialog
         modalVisible={dialog === 'approve'}
         title="确认通过审批？"
         message={WARNING_APPROVE}
@@ -43,7 +43,7 @@ export function ApprovalDialogs({
         onConfirm={onApprove}
         onClose={onClose}
       />
-      <ModalConfirm
+      <ConfirmDialog
         modalVisible={dialog === 'reject'}
         title="确认拒绝审批？"
         cancelText="取消"
@@ -67,7 +67,7 @@ export function ApprovalDialogs({
             onChangeText={onReason}
           />
         </View>
-      </ModalConfirm>
+      </ConfirmDialog>
     </>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ModalConfirm } from '@/components';
+import ConfirmDialog from '@/components/ModalConfirm';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import {
@@ -80,7 +80,7 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
   return (
     <View style={styles.page}>
       <CanteenAddress canteenInfo={canteen} withTopInset={false} onSave={setPending} />
-      <ModalConfirm
+      <ConfirmDialog
         modalVisible={pending !== null}
         title="确认修改位置？"
         message="您已修改食堂位置，是否确认此次修改？"

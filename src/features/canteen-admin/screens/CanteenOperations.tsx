@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
-import { ModalConfirm } from '@/components';
+import ConfirmDialog from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -117,7 +117,7 @@ export function CanteenOperations({ route }: { route: { params?: unknown } }) {
         ))}
         <View style={styles.spacer} />
       </ScrollView>
-      <ModalConfirm
+      <ConfirmDialog
         modalVisible={chosen !== null}
         title="删除"
         message="确定删除经营设置？"
