@@ -236,10 +236,103 @@ const knownCanteen = (state: State, id: unknown): Rec => {
   return canteen;
 };
 
+const MEAL_BLOCKS = ['breakfast', 'lunch', 'dinner', 'nightSnack'];
+
+/** Rules keep set meals by id, as the editors send them; the detail answers with the records. */
+const withSetMealRecords = (state: State, operation: Rec): Rec => {
+  const out = { ...operation };
+  for (const key of MEAL_BLOCKS) {
+    const ids = out[key]?.canteenSetMeals;
+    if (!Array.isArray(ids)) continue;
+    out[key] = {
+      ...out[key],
+      canteenSetMeals: ids
+        .map((id) => (id && typeof id === 'object' ? id.id : id))
+        .map((id) => (state.mealSets as Rec[]).find((m) => String(m.id) === String(id)))
+        .filter(Boolean),
+    };
+  }
+  return out;
+};
+
 const withOperations = (state: State, canteen: Rec) => ({
   ...canteen,
-  canteenOperations: (state.canteenOperations as Rec[]).filter((o) => o.canteen === canteen.id),
+  canteenOperations: (state.canteenOperations as Rec[])
+    .filter((o) => o.canteen === canteen.id)
+    .map((o) => withSetMealRecords(state, o)),
 });
+
+/** Named rules of the first canteen: a department scope, a profession scope, late fees. */
+const namedOperations = (): Rec[] => [
+  {
+    id: 9401,
+    canteen: 301,
+    canteenOperationName: '车间夜班',
+    canteenOperationType: 'regular',
+    canteenType: 'buffet',
+    payMethod: ['订餐', '直付'],
+    associations: [{ associationType: 'department', segment: 11, associationIds: [1102] }],
+    canteenOrderMealConfig: {
+      showMenuFlag: true,
+      mealSelectionMethod: ['套餐', '选菜'],
+      mealMethods: ['eat_in', 'shipping'],
+      distributionFlag: true,
+      bookableDays: 7,
+    },
+    boardingFeeFlag: false,
+    breakfast: { enabled: false },
+    lunch: {
+      ...setting('11:00', '13:00', 15, 6),
+      factRate: 9,
+      bookCancelType: 'beforeClosingMeal',
+      bookableBefore: 0,
+      cancellableBefore: 0,
+      overtimeBookable: false,
+      overtimeBooking: {},
+      overtimeCancellable: true,
+      overtimeCancelling: { mode: 'fixed', ratio: null, fixed: 2 },
+      boardingFee: {},
+      canteenSetMeals: [801],
+    },
+    dinner: {
+      ...setting('17:30', '19:30', 12, 5),
+      factRate: 7,
+      bookCancelType: 'beforeMeals',
+      bookableBefore: 2,
+      cancellableBefore: 1,
+      overtimeBookable: true,
+      overtimeBooking: { mode: 'ratio', ratio: 20, fixed: null },
+      overtimeCancellable: false,
+      overtimeCancelling: {},
+      boardingFee: {},
+      canteenSetMeals: [802],
+    },
+    nightSnack: {
+      ...setting('22:00', '01:00', 8, 4),
+      factRate: 4,
+      bookCancelType: 'beforeClosingMeal',
+      bookableBefore: 2,
+      cancellableBefore: 0,
+      canteenSetMeals: [],
+    },
+  },
+  {
+    id: 9402,
+    canteen: 301,
+    canteenOperationName: '外来施工人员',
+    canteenOperationType: 'external',
+    canteenType: 'optional',
+    payMethod: ['现场买单'],
+    associations: [{ associationType: 'profession', associationIds: [1, 3] }],
+    canteenOrderMealConfig: {},
+    boardingFeeFlag: true,
+    lunch: {
+      ...setting('11:30', '12:30', 18, 0),
+      factRate: 18,
+      boardingFee: { mode: 'fixed', ratio: null, fixed: 1 },
+    },
+  },
+];
 
 const queryCanteen = (ctx: Ctx, name = 'canteen') => {
   const id = ctx.query.get(name);
@@ -296,6 +389,7 @@ export const canteenService: Service = {
       canteenType: 'optional',
       ...blocks,
     }));
+    (state.canteenOperations as Rec[]).push(...namedOperations());
     state.canteenImages = {
       301: [
         { id: 1, filename: 'rice.jpg', signatureUrl: `${state.origin}/web/images/rice.jpg` },
@@ -428,6 +522,9 @@ export const canteenService: Service = {
         const held: Rec[] = (ctx.state.canteenImages[canteen.id] ?? []).filter(
           (image: Rec) => !deleting.includes(String(image.id)),
         );
+        if (held.length + form.getAll('files').length > 6) {
+          throw new HttpError(400, '公示图片最多6张');
+        }
         let next = Math.max(0, ...held.map((image) => Number(image.id))) + 1;
         for (const file of form.getAll('files')) {
           const filename = typeof file === 'string' ? file : (file as File).name;
@@ -542,7 +639,10 @@ export const canteenService: Service = {
       path: '/canteenOperation',
       handler: (ctx) => {
         requireUser(ctx);
-        const body = bodyOf(ctx);
+        const { isDefault: _isDefault, ...body } = bodyOf(ctx);
+        if (body.canteen === undefined || body.canteen === null) {
+          throw new HttpError(400, '缺少食堂');
+        }
         const canteen = knownCanteen(ctx.state, body.canteen);
         const operations = ctx.state.canteenOperations as Rec[];
         const id = Math.max(0, ...operations.map((o) => Number(o.id))) + 1;
@@ -559,7 +659,7 @@ export const canteenService: Service = {
           (o) => String(o.id) === ctx.params.id,
         );
         if (!operation) throw new HttpError(400, '规则不存在');
-        const { id: _id, canteen: _canteen, ...fields } = bodyOf(ctx);
+        const { id: _id, canteen: _canteen, isDefault: _isDefault, ...fields } = bodyOf(ctx);
         Object.assign(operation, fields);
         return undefined;
       },
@@ -570,9 +670,9 @@ export const canteenService: Service = {
       handler: (ctx) => {
         requireUser(ctx);
         const operations = ctx.state.canteenOperations as Rec[];
-        if (!operations.some((o) => String(o.id) === ctx.params.id)) {
-          throw new HttpError(400, '规则不存在');
-        }
+        const operation = operations.find((o) => String(o.id) === ctx.params.id);
+        if (!operation) throw new HttpError(400, '规则不存在');
+        if (operation.isDefault) throw new HttpError(400, '默认设置不能删除');
         ctx.state.canteenOperations = operations.filter((o) => String(o.id) !== ctx.params.id);
         return undefined;
       },
@@ -668,6 +768,36 @@ export const operationOf = (state: State, canteen: number): Rec | undefined =>
   (state.canteenOperations as Rec[]).find((o) => o.canteen === canteen && o.isDefault);
 
 /** The map web service's walking route, on its own root; it takes a key, never a bearer token. */
+const validMapKey = (ctx: Ctx) => /^[0-9a-f]{32}$/i.test(ctx.query.get('key') ?? '');
+
+/** The places the map web service knows, for searches and addresses. */
+const PLACES = [
+  {
+    id: 'B0FF1',
+    name: '澄川站北广场',
+    district: '北区',
+    street: '站前路',
+    location: '120.161,30.291',
+    formatted: '澄川省澄川市北区站前路1号',
+  },
+  {
+    id: 'B0FF2',
+    name: '澄川站南广场',
+    district: '南区',
+    street: '迎宾路',
+    location: '120.163,30.282',
+    formatted: '澄川省澄川市南区迎宾路1号',
+  },
+  {
+    id: 'B0FF3',
+    name: '澄川站公交枢纽',
+    district: '北区',
+    street: '站前路',
+    location: '120.165,30.289',
+    formatted: '澄川省澄川市北区站前路8号',
+  },
+];
+
 export const mapWebService: Service = {
   bases: ['/amap-ws'],
   seed() {},
@@ -708,6 +838,70 @@ export const mapWebService: Service = {
                 ],
               },
             ],
+          },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v3/geocode/geo',
+      handler: (ctx) => {
+        if (!validMapKey(ctx)) return { status: '0', info: 'INVALID_USER_KEY' };
+        const address = ctx.query.get('address') ?? '';
+        const place = PLACES.find((p) => address.includes(p.name) || p.name.includes(address));
+        if (!place) return { status: '1', info: 'OK', geocodes: [] };
+        return {
+          status: '1',
+          info: 'OK',
+          geocodes: [{ location: place.location, formatted_address: place.formatted }],
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v3/assistant/inputtips',
+      handler: (ctx) => {
+        if (!validMapKey(ctx)) return { status: '0', info: 'INVALID_USER_KEY' };
+        const keywords = ctx.query.get('keywords') ?? '';
+        const tips = PLACES.filter((p) => keywords && p.name.includes(keywords)).map((p, i) => ({
+          // One suggestion comes without an id, one without a position.
+          ...(i === 1 ? {} : { id: p.id }),
+          name: p.name,
+          district: p.district,
+          address: p.street,
+          location: i === 2 ? [] : p.location,
+        }));
+        return { status: '1', info: 'OK', tips };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v3/geocode/regeo',
+      handler: (ctx) => {
+        if (!validMapKey(ctx)) return { status: '0', info: 'INVALID_USER_KEY' };
+        const [lng, lat] = String(ctx.query.get('location') ?? '')
+          .split(',')
+          .map(Number);
+        if (!Number.isFinite(lng) || !Number.isFinite(lat)) {
+          return { status: '0', info: 'INVALID_PARAMS' };
+        }
+        const near = PLACES.reduce((best, p) => {
+          const [plng, plat] = p.location.split(',').map(Number);
+          const [blng, blat] = best.location.split(',').map(Number);
+          return metres(lat, lng, plat, plng) < metres(lat, lng, blat, blng) ? p : best;
+        }, PLACES[0]);
+        return {
+          status: '1',
+          info: 'OK',
+          regeocode: {
+            formatted_address: near.formatted,
+            addressComponent: {
+              province: '澄川省',
+              city: '澄川市',
+              district: near.district,
+              township: '站前街道',
+              streetNumber: { street: near.street, number: '1号' },
+            },
           },
         };
       },

@@ -48,8 +48,30 @@ export const profileAccountsService: Service = {
     state.pendingPrizes = { 104: 2 };
     state.negativeEvaluations = { 104: seedNegativeEvaluations() };
     state.ruleApprovals = [
-      { id: 'ra-1', status: 'pending', applicantName: '王五' },
-      { id: 'ra-2', status: 'approved', applicantName: '王五' },
+      {
+        id: 'ra-1',
+        status: 'pending',
+        applicantName: '王五',
+        currentStep: 1,
+        steps: [
+          { stepNumber: 1, approverName: '车间主任', approverCandidates: [{ id: 104 }] },
+          { stepNumber: 2, approverName: '段长', approverCandidates: [{ id: 104 }, { id: 103 }] },
+        ],
+      },
+      {
+        id: 'ra-2',
+        status: 'approved',
+        applicantName: '王五',
+        currentStep: 1,
+        steps: [{ stepNumber: 1, approverName: '车间主任', approverCandidates: [{ id: 104 }] }],
+      },
+      {
+        id: 'ra-4',
+        status: 'pending',
+        applicantName: '李四',
+        currentStep: 1,
+        steps: [{ stepNumber: 1, approverName: '食堂主管', approverCandidates: [{ id: 105 }] }],
+      },
     ];
   },
   routes: [
@@ -81,8 +103,75 @@ export const profileAccountsService: Service = {
         );
       },
     },
+    {
+      method: 'GET',
+      path: '/ruleApproval/:id',
+      handler: (ctx) => {
+        userOfSession(ctx);
+        return approvalOf(ctx);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/ruleApproval/:id/approve',
+      handler: (ctx) => {
+        const approval = decidable(ctx);
+        const steps = approval.steps as { stepNumber: number }[];
+        const later = steps.find((step) => step.stepNumber > approval.currentStep);
+        if (later) approval.currentStep = later.stepNumber;
+        else settle(ctx, approval, 'approved');
+        return undefined;
+      },
+    },
+    {
+      method: 'POST',
+      path: '/ruleApproval/:id/reject',
+      handler: (ctx) => {
+        const approval = decidable(ctx);
+        const reason = (ctx.body as { rejectReason?: unknown } | null)?.rejectReason;
+        if (typeof reason !== 'string') throw new HttpError(400, '缺少参数 rejectReason');
+        if (reason.length > 100) throw new HttpError(400, '拒绝原因不能超过100个字符');
+        approval.rejectReason = reason;
+        settle(ctx, approval, 'rejected');
+        return undefined;
+      },
+    },
   ],
 };
+
+type Approval = Record<string, any>;
+
+function approvalOf(ctx: Ctx): Approval {
+  const found = (ctx.state.ruleApprovals as Approval[]).find((a) => String(a.id) === ctx.params.id);
+  if (!found) throw new HttpError(400, '审批不存在');
+  return found;
+}
+
+/** Only a candidate of the current step decides, and only while the approval is pending. */
+function decidable(ctx: Ctx): Approval {
+  const user = userOfSession(ctx);
+  const approval = approvalOf(ctx);
+  if (approval.status !== 'pending') throw new HttpError(400, '该审批已处理');
+  const step = (approval.steps as Approval[] | undefined)?.find(
+    (s) => s.stepNumber === approval.currentStep,
+  );
+  const candidate = (step?.approverCandidates as { id: unknown }[] | undefined)?.some(
+    (c) => String(c.id) === String(user.id),
+  );
+  if (!candidate) throw new HttpError(400, '您不是当前审批人');
+  return approval;
+}
+
+/** A decided approval moves its notices to the done list. */
+function settle(ctx: Ctx, approval: Approval, status: string) {
+  approval.status = status;
+  const all = (ctx.state.messages ?? {}) as Record<string, Approval[]>;
+  for (const list of Object.values(all)) {
+    for (const message of list) {
+      if (message.businessId === approval.id) message.messageStatus = 3;
+    }
+  }
+}
 
 /** The lottery's count of prizes waiting to be exchanged, under the mall service. */
 export const lotteryCountService: Service = {

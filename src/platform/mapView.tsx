@@ -11,6 +11,10 @@ export type LatLng = { latitude: number; longitude: number };
 export type CameraPosition = { target: LatLng; zoom: number };
 /** What the map reports of the phone's position; values come from outside and are checked. */
 export type LocationEvent = { latitude: unknown; longitude: unknown };
+/** A tap on the map; the values come from outside and are checked by the screen. */
+export type MapPressEvent = { latitude: unknown; longitude: unknown };
+/** A tap on a point of interest of the map. */
+export type PoiPressEvent = { position?: { latitude: unknown; longitude: unknown } };
 
 export type MapViewProps = {
   style?: StyleProp<ViewStyle>;
@@ -20,6 +24,8 @@ export type MapViewProps = {
   myLocationEnabled?: boolean;
   myLocationButtonEnabled?: boolean;
   onLocation?: (event: LocationEvent) => void;
+  onPress?: (event: MapPressEvent) => void;
+  onPoiPress?: (event: PoiPressEvent) => void;
   children?: ReactNode;
   testID?: string;
 };
@@ -51,7 +57,7 @@ const NativeMarker: any = hasNative ? requireNativeComponent('AMapMarker') : Vie
 const NativePolyline: any = hasNative ? requireNativeComponent('AMapPolyline') : View;
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { onLocation, children, ...props },
+  { onLocation, onPress, onPoiPress, children, ...props },
   ref,
 ) {
   const native = useRef<any>(null);
@@ -64,6 +70,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     <NativeMap
       ref={native}
       {...props}
+      onPress={(event: { nativeEvent?: MapPressEvent }) =>
+        onPress?.({
+          latitude: event?.nativeEvent?.latitude,
+          longitude: event?.nativeEvent?.longitude,
+        })
+      }
+      onPoiClick={(event: { nativeEvent?: PoiPressEvent }) =>
+        onPoiPress?.({ position: event?.nativeEvent?.position })
+      }
       onLocation={(event: { nativeEvent?: { coords?: LocationEvent } }) =>
         onLocation?.({
           latitude: event?.nativeEvent?.coords?.latitude,

@@ -21,6 +21,8 @@ import type {
 } from './mapView';
 
 export type {
+  MapPressEvent,
+  PoiPressEvent,
   CameraPosition,
   LatLng,
   LocationEvent,
@@ -39,6 +41,12 @@ export type {
 type CameraMove = { testID?: string; position: CameraPosition; durationMs: number };
 
 const moves: CameraMove[] = [];
+
+type TapListener = {
+  map?: (lat: unknown, lng: unknown) => void;
+  poi?: (lat: unknown, lng: unknown) => void;
+};
+const tapListeners = new Set<TapListener>();
 const listeners = new Set<(event: LocationEvent) => void>();
 
 // One watch of the browser's position serves every map on screen; a map that opens later gets
@@ -80,6 +88,14 @@ export const mapControl = {
   emitLocation(latitude: unknown, longitude: unknown) {
     publish({ latitude, longitude });
   },
+  /** A tap on every map on screen, at this position. */
+  emitTap(latitude: unknown, longitude: unknown) {
+    for (const listener of [...tapListeners]) listener.map?.(latitude, longitude);
+  },
+  /** A tap on a point of interest of every map on screen. */
+  emitPoiTap(latitude: unknown, longitude: unknown) {
+    for (const listener of [...tapListeners]) listener.poi?.(latitude, longitude);
+  },
   reset() {
     moves.length = 0;
     lastPosition = undefined;
@@ -97,15 +113,38 @@ const ProjectionContext = createContext<Projection>(() => ({ x: -1000, y: -1000 
 const scale = (zoom: number) => (256 * 2 ** zoom) / 360;
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { style, initialCameraPosition, myLocationEnabled, onLocation, children, testID },
+  {
+    style,
+    initialCameraPosition,
+    myLocationEnabled,
+    onLocation,
+    onPress,
+    onPoiPress,
+    children,
+    testID,
+  },
   ref,
 ) {
   const [camera, setCamera] = useState<CameraPosition>(initialCameraPosition);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const report = useRef(onLocation);
+  const taps = useRef({ onPress, onPoiPress });
   useEffect(() => {
     report.current = onLocation;
+    taps.current = { onPress, onPoiPress };
   });
+
+  useEffect(() => {
+    const listener: TapListener = {
+      map: (latitude, longitude) => taps.current.onPress?.({ latitude, longitude }),
+      poi: (latitude, longitude) =>
+        taps.current.onPoiPress?.({ position: { latitude, longitude } }),
+    };
+    tapListeners.add(listener);
+    return () => {
+      tapListeners.delete(listener);
+    };
+  }, []);
 
   useImperativeHandle(ref, () => ({
     moveCamera(position, durationMs) {
@@ -125,6 +164,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     y: size.height / 2 - (latitude - camera.target.latitude) * k,
   });
 
+  // A click on the plain area is turned back into the position under it.
+  const unproject = (x: number, y: number) => ({
+    latitude: camera.target.latitude - (y - size.height / 2) / k,
+    longitude: camera.target.longitude + (x - size.width / 2) / k,
+  });
+
   return (
     <View
       testID={testID}
@@ -134,6 +179,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
       }
     >
+      {onPress ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={(e) => onPress(unproject(e.nativeEvent.locationX, e.nativeEvent.locationY))}
+        />
+      ) : null}
       <ProjectionContext.Provider value={project}>{children}</ProjectionContext.Provider>
     </View>
   );

@@ -24,6 +24,8 @@ export type InputProps = {
   type?: string;
   keyboardType?: KeyboardTypeOptions;
   placeholder?: string;
+  /** The longest text the box takes. */
+  maxLength?: number;
   /** A unit after the row, such as "元". */
   suffix?: ReactNode;
   disabled?: boolean;
@@ -41,6 +43,7 @@ export const Input = memo(function Input({
   type,
   keyboardType = 'default',
   placeholder,
+  maxLength,
   suffix,
   disabled = false,
   style,
@@ -54,6 +57,7 @@ export const Input = memo(function Input({
         defaultValue={value == null ? '' : String(value)}
         keyboardType={type === 'number' ? 'numeric' : keyboardType}
         placeholder={placeholder}
+        maxLength={maxLength}
         placeholderTextColor={colorPalette.charcoal500}
         returnKeyType="done"
         returnKeyLabel="完成"

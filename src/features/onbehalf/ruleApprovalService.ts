@@ -12,3 +12,21 @@ export type RuleApproval = {
 export function listRuleApprovals({ ids }: { ids: (string | number)[] }) {
   return tfetch.post<unknown>(`${config.BASE_URL}/ruleApproval/listByIds`, { ids });
 }
+
+const approvalPath = (id: string | number) =>
+  `${config.BASE_URL}/ruleApproval/${encodeURIComponent(String(id))}`;
+
+/** One approval with its workflow: `currentStep` and the `steps` with their candidates. */
+export function getRuleApprovalById(id: string | number) {
+  return tfetch.get<RuleApproval>(approvalPath(id));
+}
+
+/** Approves the step of the workflow that decides now. */
+export function approveRuleApproval(id: string | number) {
+  return tfetch.post<unknown>(`${approvalPath(id)}/approve`);
+}
+
+/** Rejects the application; the reason may be empty. */
+export function rejectRuleApproval(id: string | number, rejectReason: string) {
+  return tfetch.post<unknown>(`${approvalPath(id)}/reject`, { rejectReason });
+}

@@ -4,7 +4,9 @@ import type { RouteParams, RouteRow } from './types';
 
 /** The operation rule's name; "默认设置" for a rule without one or when none is given. */
 const canteenOperationDetailTitle = (params: RouteParams): string =>
-  textParam(recordParam(params, 'canteenOperation'), 'name') ?? '默认设置';
+  textParam(recordParam(params, 'canteenOperation'), 'canteenOperationName') ??
+  textParam(recordParam(params, 'canteenOperation'), 'name') ??
+  '默认设置';
 
 /** Editing an existing rule, or adding one when the params carry none. */
 const canteenOperationEditorTitle = (params: RouteParams): string =>

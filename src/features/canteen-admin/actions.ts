@@ -1,0 +1,59 @@
+import {
+  getCanteenWithOperations,
+  loadCanteenMealSets,
+} from '@/features/canteen/canteenSliceActions';
+import * as canteenService from '@/features/canteen/canteenService';
+import {
+  loadAllSegments,
+  loadProfessions,
+  loadShiftTypes,
+} from '@/features/canteen/referenceDataActions';
+import type { AppThunk } from '@/store/types';
+import type { CanteenOperation } from './operationRule';
+
+type Id = string | number;
+
+const ignore = () => undefined;
+
+/** A reload of the canteen's rules that nobody waits for; a failure leaves the old list. */
+export const reloadRules =
+  (canteenId: Id): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(getCanteenWithOperations(canteenId)).catch(ignore);
+  };
+
+/** The reference lists the cards name things from, each loaded only while it is empty. */
+export const loadMissingReferenceLists = (): AppThunk<void> => (dispatch, getState) => {
+  const container = getState().container as Record<string, unknown[] | undefined>;
+  const empty = (field: string) => !container?.[field]?.length;
+  if (empty('allSegments')) dispatch(loadAllSegments()).catch(ignore);
+  if (empty('professions')) dispatch(loadProfessions()).catch(ignore);
+  if (empty('shiftTypes')) dispatch(loadShiftTypes()).catch(ignore);
+};
+
+/** The rules of a canteen and all of its set meals, in one answer each. */
+export const loadCanteenRules =
+  (canteenId: Id): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(getCanteenWithOperations(canteenId)).catch(ignore);
+    dispatch(loadCanteenMealSets({ canteen: canteenId, pageSize: 10000 })).catch(ignore);
+  };
+
+/** Creates or updates a rule, then starts the reload of the canteen's rules. */
+export const saveCanteenOperation =
+  (payload: CanteenOperation, canteenId: Id): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (payload.id !== undefined && payload.id !== null) {
+      await canteenService.updateCanteenOperation(payload);
+    } else {
+      await canteenService.createCanteenOperation(payload);
+    }
+    dispatch(reloadRules(canteenId));
+  };
+
+export const removeCanteenOperation =
+  (id: Id, canteenId: Id): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await canteenService.removeCanteenOperation(id);
+    dispatch(reloadRules(canteenId));
+  };

@@ -1,0 +1,3 @@
+export { CanteenImages } from './screens/CanteenImages';
+export { ApprovalStatus } from './components/ApprovalStatus';
+export { useAdministratorGuard, isDepartmentAdministrator } from './adminGuard';

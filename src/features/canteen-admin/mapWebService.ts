@@ -1,0 +1,117 @@
+/**
+ * A small client of the map web service: positions from addresses, search suggestions and
+ * addresses from positions. It calls the service directly, without the app's bearer token,
+ * version header or company host; the key comes from the configuration only, and no request
+ * address is logged since it carries the key.
+ */
+import { config } from '@/lib/config';
+
+type Rec = Record<string, any>;
+
+export type Position = { latitude: number; longitude: number };
+
+export type InputTip = Position & { id: string; name: string; district: string; address: string };
+
+export type GeocodeResult = Position & { formattedAddress: string };
+
+export type ReverseGeocodeResult = {
+  province: string;
+  city: string;
+  district: string;
+  address: string;
+  fullAddress: string;
+};
+
+/** Key-value pairs in order, each part encoded, leaving out absent and empty values. */
+export function encodeQuery(pairs: [string, string | null | undefined][]): string {
+  return pairs
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+async function getJson(path: string, query: string): Promise<Rec> {
+  const response = await fetch(`${config.MAP_WEB_SERVICE_URL}${path}?${query}`);
+  const body: unknown = await response.json();
+  return body && typeof body === 'object' ? (body as Rec) : {};
+}
+
+const failure = (answer: Rec, fallback: string) => new Error(text(answer.info) || fallback);
+
+/** "lng,lat" as numbers. */
+function readLocation(location: unknown): Position {
+  const [longitude, latitude] = text(location).split(',');
+  return { latitude: Number(latitude), longitude: Number(longitude) };
+}
+
+export async function geocodeAddress(address?: string | null, city = ''): Promise<GeocodeResult> {
+  const trimmed = (address ?? '').trim();
+  if (!trimmed) throw new Error('地址不能为空');
+  const answer = await getJson(
+    '/v3/geocode/geo',
+    encodeQuery([
+      ['key', config.MAP_WEB_SERVICE_KEY],
+      ['address', trimmed],
+      ['output', 'json'],
+      ['city', city],
+    ]),
+  );
+  if (answer.status !== '1') throw failure(answer, '地理编码失败');
+  const first: Rec | undefined = Array.isArray(answer.geocodes) ? answer.geocodes[0] : undefined;
+  if (!first || !first.location) throw new Error('未找到该地址');
+  return { ...readLocation(first.location), formattedAddress: text(first.formatted_address) };
+}
+
+export async function getInputTips(keywords?: string | null, city = ''): Promise<InputTip[]> {
+  const answer = await getJson(
+    '/v3/assistant/inputtips',
+    encodeQuery([
+      ['key', config.MAP_WEB_SERVICE_KEY],
+      ['keywords', (keywords ?? '').trim()],
+      ['output', 'json'],
+      ['datatype', 'all'],
+      ['city', city],
+      ['citylimit', city ? 'true' : ''],
+    ]),
+  );
+  if (answer.status !== '1') throw failure(answer, '输入提示请求失败');
+  const tips: Rec[] = Array.isArray(answer.tips) ? answer.tips : [];
+  return tips
+    .filter((tip) => tip && typeof tip.location === 'string' && tip.location !== '')
+    .map((tip) => ({
+      ...readLocation(tip.location),
+      id: text(tip.id) || `${text(tip.name)}${text(tip.location)}`,
+      name: text(tip.name),
+      district: text(tip.district),
+      address: text(tip.address),
+    }));
+}
+
+export async function reverseGeocode(
+  latitude: number,
+  longitude: number,
+): Promise<ReverseGeocodeResult> {
+  const query = `key=${config.MAP_WEB_SERVICE_KEY}&location=${String(longitude)},${String(latitude)}&output=json`;
+  const answer = await getJson('/v3/geocode/regeo', query);
+  const regeocode: Rec | undefined = answer.regeocode;
+  if (answer.status !== '1' || !regeocode) throw failure(answer, '逆地理编码失败');
+  const component: Rec = regeocode.addressComponent ?? {};
+  const province = text(component.province);
+  const city = text(component.city) || province;
+  const district = text(component.district);
+  const street: Rec = component.streetNumber ?? {};
+  const formatted = text(regeocode.formatted_address);
+  const address =
+    [text(component.township), text(street.street), text(street.number)].join('') || formatted;
+  return {
+    province,
+    city,
+    district,
+    address,
+    fullAddress: formatted.replace(`${province}${city}${district}`, ''),
+  };
+}
+
+export const mapWebService = { geocodeAddress, getInputTips, reverseGeocode };

@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import ConfirmDialog from '@/components/ModalConfirm';
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import {
+  selectManagedCanteen,
+  setDefaultManagedCanteenLocal,
+} from '@/features/account/actions/userActions';
+import { getCanteen, updateCanteenBasicInfo } from '@/features/canteen/canteenService';
+import type { AppDispatch, AppState } from '@/store/types';
+import { useAdministratorGuard } from '../adminGuard';
+import { CanteenAddress, type PickedLocation } from '../components/CanteenAddress';
+import { locationChangeSet } from '../locationChange';
+import { canteenParam } from '../routeParams';
+
+type Rec = Record<string, any>;
+type Navigation = { goBack: () => void };
+
+const sameId = (a: unknown, b: unknown) =>
+  !!a && typeof a === 'object' && String((a as Rec).id) === String(b);
+
+/** Places the managed canteen on the map and writes its position after a confirmation. */
+export function CanteenLocation({ route }: { route: { params?: unknown } }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation() as unknown as Navigation;
+  const allowed = useAdministratorGuard();
+  const param = canteenParam(route.params);
+  const canteenId = param?.id;
+  const { selectedManagedCanteen, defaultManagedCanteen } = useSelector(
+    (state: AppState) => (state.user ?? {}) as Rec,
+  );
+  const [canteen, setCanteen] = useState<Rec | undefined>(param);
+  const [pending, setPending] = useState<PickedLocation | null>(null);
+  const [updating, setUpdating] = useState(false);
+
+  useEffect(() => {
+    if (!allowed || canteenId === undefined) return;
+    let live = true;
+    getCanteen(canteenId)
+      .then((record) => {
+        if (live && record && typeof record === 'object') setCanteen(record as Rec);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [allowed, canteenId]);
+
+  if (!allowed || !param || !canteen) return <EmptyContent />;
+
+  const confirm = async () => {
+    if (!pending || updating) return;
+    const changes = locationChangeSet(pending);
+    setUpdating(true);
+    try {
+      await updateCanteenBasicInfo(canteenId, changes);
+      const updated = { ...canteen, ...changes };
+      setCanteen(updated);
+      if (sameId(selectedManagedCanteen, canteenId)) {
+        dispatch(selectManagedCanteen({ ...selectedManagedCanteen, ...changes }));
+      }
+      if (sameId(defaultManagedCanteen, canteenId)) {
+        dispatch(setDefaultManagedCanteenLocal({ ...defaultManagedCanteen, ...changes }));
+      }
+      setPending(null);
+      Toast.success('修改成功');
+      navigation.goBack();
+    } catch (error) {
+      setPending(null);
+      Toast.fail((error as { message?: string } | null)?.message || '修改失败');
+    } finally {
+      setUpdating(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <CanteenAddress canteenInfo={canteen} withTopInset={false} onSave={setPending} />
+      <ConfirmDialog
+        modalVisible={pending !== null}
+        title="确认修改位置？"
+        message="您已修改食堂位置，是否确认此次修改？"
+        cancelText="不修改"
+        confirmText="确认修改"
+        maskClosable
+        confirmButtonDisabled={updating}
+        onConfirm={confirm}
+        onClose={() => setPending(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+export default CanteenLocation;

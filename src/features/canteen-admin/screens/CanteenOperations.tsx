@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Loader } from '@/components/Loader';
+import ConfirmDialog from '@/components/ModalConfirm';
+import { Svg } from '@/components/Svg';
+import { Toast } from '@/components/feedback/Toast';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
+import { loadCanteenRules, loadMissingReferenceLists, removeCanteenOperation } from '../actions';
+import { useAdministratorGuard } from '../adminGuard';
+import { CanteenOperationCard } from '../components/CanteenOperationCard';
+import { sortRules, type CanteenOperation } from '../operationRule';
+import { canteenParam, ownCanteenRecord } from '../routeParams';
+
+type Navigation = {
+  navigate: (route: string, params?: object) => void;
+  setOptions: (options: object) => void;
+};
+
+const messageOf = (error: unknown) => (error as { message?: string } | null)?.message || '删除失败';
+
+export function useReferenceLists() {
+  const container = useSelector((state: AppState) => state.container) as Record<string, any>;
+  return {
+    segments: container?.allSegments ?? [],
+    professions: container?.professions ?? [],
+    shiftTypes: container?.shiftTypes ?? [],
+  };
+}
+
+/** The operation rules of the managed canteen, the default one first. */
+export function CanteenOperations({ route }: { route: { params?: unknown } }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation() as unknown as Navigation;
+  const allowed = useAdministratorGuard();
+  const canteen = canteenParam(route.params);
+  const canteenId = canteen?.id;
+  const usable = allowed && canteenId !== undefined;
+  const { canteenWithOperations, isCanteenWithOperationsLoading } = useSelector(
+    (state: AppState) => state.canteen,
+  ) as Record<string, any>;
+  const lists = useReferenceLists();
+  const [chosen, setChosen] = useState<CanteenOperation | null>(null);
+  const [removing, setRemoving] = useState(false);
+
+  useLayoutEffect(() => {
+    if (!usable) return;
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          accessibilityLabel="新增经营设置"
+          hitSlop={10}
+          style={styles.plus}
+          onPress={() => navigation.navigate('CanteenOperationEditor', { canteen })}
+        >
+          <Svg icon="icon-plus" width={scaleWidth(40)} />
+        </Pressable>
+      ),
+    });
+    // Set once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (usable) dispatch(loadMissingReferenceLists());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (usable) dispatch(loadCanteenRules(canteenId));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [usable, canteenId]);
+
+  if (!usable) return <EmptyContent />;
+  if (isCanteenWithOperationsLoading) return <Loader />;
+
+  // Another canteen's record (one managed earlier) never lends its rules to this one.
+  const loaded = ownCanteenRecord(canteenWithOperations, canteenId);
+  const source = canteenWithOperations ? loaded : canteen;
+  const rules = sortRules<CanteenOperation>(source?.canteenOperations);
+
+  const confirmRemove = async () => {
+    if (!chosen?.id || removing) return;
+    setRemoving(true);
+    try {
+      await dispatch(removeCanteenOperation(chosen.id, canteenId));
+      setChosen(null);
+    } catch (error) {
+      Toast.info(messageOf(error));
+    } finally {
+      setRemoving(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        {rules.map((rule, index) => (
+          <CanteenOperationCard
+            key={String(rule.id ?? index)}
+            canteenOperation={rule}
+            {...lists}
+            viewable
+            onView={() =>
+              navigation.navigate('CanteenOperationDetail', { canteenOperation: rule, canteen })
+            }
+            onEdit={() =>
+              navigation.navigate('CanteenOperationEditor', { canteen, canteenOperation: rule })
+            }
+            onRemove={() => setChosen(rule)}
+          />
+        ))}
+        <View style={styles.spacer} />
+      </ScrollView>
+      <ConfirmDialog
+        modalVisible={chosen !== null}
+        title="删除"
+        message="确定删除经营设置？"
+        confirmButtonDisabled={removing}
+        onConfirm={confirmRemove}
+        onClose={() => setChosen(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  plus: { paddingHorizontal: scaleWidth(24) },
+  spacer: { height: scaleWidth(100) },
+});
+
+export default CanteenOperations;
