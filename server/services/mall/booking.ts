@@ -1,5 +1,6 @@
 import { HttpError, type Route } from '../../types';
 import { bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
+import { flatDetail } from './details';
 
 const IMG = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 const STARS = ['Five', 'Four', 'Three', 'Regular'];
@@ -252,12 +253,15 @@ export const bookingRoutes: Route[] = [
   }),
   route('GET', '/hotel/:id/detail', (ctx) => {
     const o = ofKind(mall(ctx.state), ctx.params.id, 'Hotel');
+    const guest = Number(o.id) % 3 !== 0;
     return ok({
-      ...o,
+      ...flatDetail(o),
       ...o.hotel,
       hotelName: o.productTitle,
       hotelRoomName: o.hotel?.hotelRoomName,
-      checkInPerson: [{ checkInName: '张三', checkInPhone: '13800138000' }],
+      hotelImageUrl: '',
+      checkInPerson: guest ? { checkInName: '李四', checkInPhone: '13900139000' } : undefined,
+      checkInRoom: guest && o.orderStatus !== 'PendingPayment' ? '0512' : '',
     });
   }),
 

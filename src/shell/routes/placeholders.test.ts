@@ -108,7 +108,6 @@ const STILL_ON_PLACEHOLDER = [
   'ShopOrderConfirm',
   'InvoiceTitle',
   'HandleInvoiceTitle',
-  'OrderDetails',
   'ApplyAfterSale',
   'AfterSaleDetail',
   'OrderEvaluate',

@@ -145,6 +145,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfPaidDetail,
     })),
+  OrderDetails: () => import('@/features/mall/details/OrderDetails'),
   OrderList: () => import('@/features/mall/screens').then((m) => ({ default: m.OrderList })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
