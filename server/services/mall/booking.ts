@@ -322,7 +322,13 @@ export const bookingRoutes: Route[] = [
   route('GET', '/travel_order/detail/:id', (ctx) => {
     const o = ofKind(mall(ctx.state), ctx.params.id, 'Travel');
     return ok({
-      orderInfoVO: { ...o, status: o.orderStatus },
+      orderId: o.id,
+      orderInfoVO: {
+        ...o,
+        status: o.orderStatus,
+        merchantName: '澄川国旅',
+        customerRemark: '靠窗座位',
+      },
       travelOrderVO: {
         status: o.orderStatus,
         travelProductName: o.productTitle,
@@ -342,7 +348,7 @@ export const bookingRoutes: Route[] = [
       payRecordVO: {
         paymentMethod: o.paymentMethod,
         paymentTime: '2026-12-01 10:05:00',
-        paymentTradeId: `T${o.id}`,
+        paymentTradeId: o.paymentMethod ? `T${o.id}` : undefined,
       },
       orderRatingVO: o.orderRating ?? null,
     });

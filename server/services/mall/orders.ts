@@ -1,5 +1,6 @@
 import { HttpError, type Route } from '../../types';
 import { bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
+import { carRentalDetail } from './details';
 
 const KIND_STATUSES: Record<string, string[]> = {
   Shop: [
@@ -244,7 +245,7 @@ export const orderRoutes: Route[] = [
   }),
   route('GET', '/carRental/:id/orderDetail', (ctx) => {
     const o = order(mall(ctx.state), ctx.params.id, 'CarRental');
-    return ok({ ...o, rentalStartTime: o.hotel.checkInDate, rentalEndTime: o.hotel.checkOutDate });
+    return ok(carRentalDetail(o));
   }),
   route('GET', '/shop/order/:id/detail', (ctx) => {
     const o = order(mall(ctx.state), ctx.params.id, 'Shop');

@@ -7,13 +7,19 @@ import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { showAlert } from '@/components/modal/showAlert';
 import { queryMallHotelOrderDetails } from '@/features/mall-booking/mallHotelService';
+import { queryMallTravelOrderDetails } from '@/features/mall-booking/mallTravelService';
 import { queryMallCateringOrderDetails } from '@/features/mall-shop/mallCateringService';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { cancelMallOrder, deleteMallOrder } from '../services/mallOrderService';
+import {
+  cancelMallOrder,
+  deleteMallOrder,
+  queryMallCarRentalOrderDetails,
+} from '../services/mallOrderService';
 import type { OrderDetailViewProps } from './DetailLayout';
 import { loadedStatus } from './detailRules';
 import { FoodOrderDetails, HotelOrderDetails } from './HotelFoodDetails';
+import { RentCarOrderDetails, TravelOrderDetails } from './TravelCarDetails';
 
 type Rec = Record<string, unknown>;
 
@@ -28,6 +34,8 @@ type DetailKind = {
 const KINDS: Readonly<Record<string, DetailKind>> = {
   Hotel: { load: queryMallHotelOrderDetails, View: HotelOrderDetails },
   Food: { load: queryMallCateringOrderDetails, View: FoodOrderDetails },
+  Travel: { load: queryMallTravelOrderDetails, View: TravelOrderDetails },
+  CarRental: { load: queryMallCarRentalOrderDetails, View: RentCarOrderDetails },
 };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '操作失败');

@@ -6,7 +6,7 @@ import {
   MALL_ORDER_TYPE_TEXT,
 } from '@/constants/mallOrder';
 import { PAYMENT_TYPE_TEXT } from '@/constants/payment';
-import { divideToPrecision } from '@/utils/decimal';
+import { divideToPrecision, multiply, plus } from '@/utils/decimal';
 import { yuanText } from '../home/HomeParts';
 
 export { yuanText };
@@ -126,4 +126,106 @@ export function stayLine(record: Rec): string {
     `${checkIn?.format('MM-DD') ?? ''} 至 ${checkOut?.format('MM-DD') ?? ''} / ` +
     `${nights}晚${text(record.num)}间`
   );
+}
+
+/** A date text as "YYYY年MM月DD日", zero-padded; empty when it is not a date. */
+export function chineseDate(value: unknown): string {
+  return time(value)?.format('YYYY年MM月DD日') ?? '';
+}
+
+/** An annual pass is valid one year from the day it was paid. */
+export function passValidity(paymentTime: unknown): string {
+  const paid = time(paymentTime);
+  return paid ? `${paid.format('YYYY-MM-DD')}~${paid.add(1, 'year').format('MM-DD')}` : '';
+}
+
+export const commonOfNested = (record: Rec, orderTime: unknown, paymentNo: unknown) => {
+  const info = part(record, 'orderInfoVO');
+  const pay = part(record, 'payRecordVO');
+  return {
+    status: info.status,
+    totalAmount: info.totalAmount,
+    paidAmount: info.paidAmount,
+    orderNo: text(info.orderNo),
+    orderTime: text(orderTime),
+    merchantName: text(info.merchantName),
+    orderType: info.orderType,
+    invoiceStatus: info.invoiceStatus,
+    payMethod: pay.paymentMethod,
+    payTime: text(pay.paymentTime),
+    paymentNo: text(paymentNo),
+    rating: part(record, 'orderRatingVO'),
+  } satisfies CommonDetail;
+};
+
+/** Whole days and leftover whole hours of a rental, and the days it is billed for. */
+export type RentalSpan = { days: number; hours: number; billingDays: number };
+
+const HOUR = 3600_000;
+const DAY = 24 * HOUR;
+
+export function rentalSpan(start: unknown, end: unknown): RentalSpan {
+  const from = time(start);
+  const to = time(end);
+  const length = from && to ? Math.max(0, to.valueOf() - from.valueOf()) : 0;
+  const days = Math.floor(length / DAY);
+  const hours = Math.floor((length - days * DAY) / HOUR);
+  // Billed as the booking priced it: any part of a day started counts as a day.
+  return { days, hours, billingDays: Math.ceil(length / DAY) };
+}
+
+export type FeeRow = { title: string; note: string; amount: string };
+
+const HANDLING = '车行手续费';
+// The booking names the guarantee "车行保障服务费"; older products call it "保障服务费".
+const GUARANTEE = ['保障服务费', '车行保障服务费'];
+
+const money = (fen: unknown) =>
+  typeof fen === 'number' && Number.isFinite(fen) ? `¥${fixedYuanText(fen)}` : '';
+
+/** The fee rows of a car-rental order, from its fee lines, day price and delivery. */
+export function carFeeRows(record: Rec, span: RentalSpan): FeeRow[] {
+  const rental = part(record, 'carRentalOrderVO');
+  const charges = Array.isArray(record.carRentalChargeVOs) ? record.carRentalChargeVOs : [];
+  const fees = charges
+    .filter((c): c is Rec => !!c && typeof c === 'object' && (c as Rec).type === rental.productType)
+    .map((c) => ({
+      name: text(c.name),
+      charge:
+        c.calcType === 'Day'
+          ? multiply(typeof c.charge === 'number' ? c.charge : 0, span.billingDays)
+          : typeof c.charge === 'number'
+            ? c.charge
+            : 0,
+    }));
+  const first = (names: string[]) => fees.find((f) => names.includes(f.name))?.charge;
+  const others = fees.filter((f) => f.name !== HANDLING && !GUARANTEE.includes(f.name));
+  const otherNames = [...new Set(others.map((f) => f.name))].join('、');
+  const sellPrice = part(record, 'productSkuVO').sellPrice;
+  const rows: FeeRow[] = [
+    {
+      title: '车辆租赁费',
+      note: `${span.days}天${span.hours}小时`,
+      amount: typeof sellPrice === 'number' ? money(multiply(sellPrice, span.billingDays)) : '¥0',
+    },
+    {
+      title: '车行取还费',
+      note: '送车上门服务费，上门取车服务费',
+      amount: rental.supportDeliveryOnDoor === true ? money(record.shippingFee ?? 0) : '¥0',
+    },
+    { title: HANDLING, note: '车辆清洁，人员服务等', amount: money(first([HANDLING]) ?? 0) },
+    {
+      title: '保障服务费',
+      note: '基础服务费（含车损、第三者责任等保障）',
+      amount: money(first(GUARANTEE) ?? 0),
+    },
+  ];
+  if (otherNames) {
+    rows.push({
+      title: '其他费用',
+      note: otherNames,
+      amount: money(others.reduce<number>((sum, f) => plus(sum, f.charge), 0)),
+    });
+  }
+  return rows;
 }
