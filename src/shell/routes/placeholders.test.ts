@@ -106,8 +106,6 @@ const STILL_ON_PLACEHOLDER = [
   'ShopReserve',
   'ShopGoodsDetails',
   'ShopOrderConfirm',
-  'InvoiceTitle',
-  'HandleInvoiceTitle',
   'ApplyAfterSale',
   'AfterSaleDetail',
   'OrderEvaluate',

@@ -103,6 +103,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   HandleAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
   HandleAddressTitle: () => import('@/features/evaluation/screens/WinningAddress'),
+  HandleInvoiceTitle: () => import('@/features/mall/invoice/HandleInvoiceTitle'),
   HealthWebView: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HealthWebView })),
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
@@ -113,6 +114,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   IntelligenceCanteen: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.IntelligenceCanteen })),
   InvoiceInfo: () => import('@/features/travel-booking').then((m) => ({ default: m.InvoiceInfo })),
+  InvoiceTitle: () => import('@/features/mall/invoice/InvoiceTitle'),
   LotteryWebView: () => import('@/features/evaluation/screens/LotteryWebView'),
   Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
   MallHome: () => import('@/features/mall/screens').then((m) => ({ default: m.MallHome })),
