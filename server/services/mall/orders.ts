@@ -71,7 +71,10 @@ function kindFields(kind: string, n: number): Rec {
         pickupDate: '2026-12-02',
         mealPeriod: ['Breakfast', 'Lunch', 'Dinner', 'Night'][n % 4],
         packStatus: n % 2 ? 'Pack' : 'NoPack',
-        productImageList: [{ imageUrl: '' }],
+        productImageList: [
+          { imageUrl: '', productId: 4000 + n },
+          { imageUrl: '', productId: 4100 + n },
+        ],
       };
     case 'Travel':
       return {
@@ -239,6 +242,8 @@ export const orderRoutes: Route[] = [
     need(body, 'orderId');
     const m = mall(ctx.state);
     const o = order(m, body.orderId);
+    if (o.orderRating) throw new HttpError(400, '该订单已评价');
+    if (!body.ratingLevel) throw new HttpError(400, '请打分');
     o.orderStatus = o.orderType === 'Shop' ? o.orderStatus : 'Evaluated';
     o.orderRating = { ...body, id: nextId(m) };
     return ok();

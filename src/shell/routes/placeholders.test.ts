@@ -108,7 +108,6 @@ const STILL_ON_PLACEHOLDER = [
   'ShopOrderConfirm',
   'ApplyAfterSale',
   'AfterSaleDetail',
-  'OrderEvaluate',
   'CanteenLocation',
   'CanteenBookedSummary',
   'CanteenBookedHistorySummary',

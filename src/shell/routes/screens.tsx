@@ -148,6 +148,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
       default: m.OnBehalfPaidDetail,
     })),
   OrderDetails: () => import('@/features/mall/details/OrderDetails'),
+  OrderEvaluate: () => import('@/features/mall/rating/OrderEvaluate'),
   OrderList: () => import('@/features/mall/screens').then((m) => ({ default: m.OrderList })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
