@@ -226,6 +226,9 @@ export const accountRoutes: Route[] = [
   route('POST', '/userinvoice/add', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'invoiceTitle', 'invoiceType');
+    if (body.invoiceType === 'SpecialInvoice' && (!body.taxNum || body.agree !== true)) {
+      throw new HttpError(400, '专用发票需填写单位税号并同意确认书');
+    }
     const m = mall(ctx.state);
     m.invoices.unshift({ ...body, id: nextId(m) });
     return ok();

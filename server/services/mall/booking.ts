@@ -1,5 +1,6 @@
 import { HttpError, type Route } from '../../types';
 import { bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
+import { flatDetail } from './details';
 
 const IMG = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 const STARS = ['Five', 'Four', 'Three', 'Regular'];
@@ -252,12 +253,15 @@ export const bookingRoutes: Route[] = [
   }),
   route('GET', '/hotel/:id/detail', (ctx) => {
     const o = ofKind(mall(ctx.state), ctx.params.id, 'Hotel');
+    const guest = Number(o.id) % 3 !== 0;
     return ok({
-      ...o,
+      ...flatDetail(o),
       ...o.hotel,
       hotelName: o.productTitle,
       hotelRoomName: o.hotel?.hotelRoomName,
-      checkInPerson: [{ checkInName: '张三', checkInPhone: '13800138000' }],
+      hotelImageUrl: '',
+      checkInPerson: guest ? { checkInName: '李四', checkInPhone: '13900139000' } : undefined,
+      checkInRoom: guest && o.orderStatus !== 'PendingPayment' ? '0512' : '',
     });
   }),
 
@@ -318,7 +322,13 @@ export const bookingRoutes: Route[] = [
   route('GET', '/travel_order/detail/:id', (ctx) => {
     const o = ofKind(mall(ctx.state), ctx.params.id, 'Travel');
     return ok({
-      orderInfoVO: { ...o, status: o.orderStatus },
+      orderId: o.id,
+      orderInfoVO: {
+        ...o,
+        status: o.orderStatus,
+        merchantName: '澄川国旅',
+        customerRemark: '靠窗座位',
+      },
       travelOrderVO: {
         status: o.orderStatus,
         travelProductName: o.productTitle,
@@ -338,7 +348,7 @@ export const bookingRoutes: Route[] = [
       payRecordVO: {
         paymentMethod: o.paymentMethod,
         paymentTime: '2026-12-01 10:05:00',
-        paymentTradeId: `T${o.id}`,
+        paymentTradeId: o.paymentMethod ? `T${o.id}` : undefined,
       },
       orderRatingVO: o.orderRating ?? null,
     });

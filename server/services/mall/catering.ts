@@ -1,5 +1,6 @@
 import { HttpError, type Route } from '../../types';
 import { bodyOf, byId, mall, nextId, ok, paged, queryField, route, type Rec } from './common';
+import { flatDetail } from './details';
 
 const IMG = [{ image: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }];
 const CITIES = ['澄川市', '北京市', '南京市'];
@@ -133,7 +134,13 @@ export const cateringRoutes: Route[] = [
     const o = byId(mall(ctx.state).orders, ctx.params.id, '订单');
     if (o.orderType !== 'Food') throw new HttpError(400, '订单不存在');
     return ok({
-      ...o,
+      ...flatDetail(o),
+      address: '澄川站前路1号 食堂一楼',
+      customerRemark: Number(o.id) % 2 ? '少放辣' : '',
+      orderDetail: [
+        { imageUrl: '', productName: '招牌饭', num: 2, price: 850, totalAmount: 1700 },
+        { imageUrl: '', productName: '例汤', num: 1, price: 290, totalAmount: 290 },
+      ],
       cateringName: '澄川餐厅1',
       cateringProductDetail: [{ cateringProductName: '招牌饭', num: 1, sellPrice: 1500 }],
     });

@@ -1,5 +1,6 @@
 import { HttpError, type Route } from '../../types';
 import { bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
+import { carRentalDetail } from './details';
 
 const KIND_STATUSES: Record<string, string[]> = {
   Shop: [
@@ -70,7 +71,10 @@ function kindFields(kind: string, n: number): Rec {
         pickupDate: '2026-12-02',
         mealPeriod: ['Breakfast', 'Lunch', 'Dinner', 'Night'][n % 4],
         packStatus: n % 2 ? 'Pack' : 'NoPack',
-        productImageList: [{ imageUrl: '' }],
+        productImageList: [
+          { imageUrl: '', productId: 4000 + n },
+          { imageUrl: '', productId: 4100 + n },
+        ],
       };
     case 'Travel':
       return {
@@ -238,13 +242,15 @@ export const orderRoutes: Route[] = [
     need(body, 'orderId');
     const m = mall(ctx.state);
     const o = order(m, body.orderId);
+    if (o.orderRating) throw new HttpError(400, '该订单已评价');
+    if (!body.ratingLevel) throw new HttpError(400, '请打分');
     o.orderStatus = o.orderType === 'Shop' ? o.orderStatus : 'Evaluated';
     o.orderRating = { ...body, id: nextId(m) };
     return ok();
   }),
   route('GET', '/carRental/:id/orderDetail', (ctx) => {
     const o = order(mall(ctx.state), ctx.params.id, 'CarRental');
-    return ok({ ...o, rentalStartTime: o.hotel.checkInDate, rentalEndTime: o.hotel.checkOutDate });
+    return ok(carRentalDetail(o));
   }),
   route('GET', '/shop/order/:id/detail', (ctx) => {
     const o = order(mall(ctx.state), ctx.params.id, 'Shop');

@@ -117,6 +117,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   HandleAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
   HandleAddressTitle: () => import('@/features/evaluation/screens/WinningAddress'),
+  HandleInvoiceTitle: () => import('@/features/mall/invoice/HandleInvoiceTitle'),
   HealthWebView: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HealthWebView })),
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
@@ -127,6 +128,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   IntelligenceCanteen: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.IntelligenceCanteen })),
   InvoiceInfo: () => import('@/features/travel-booking').then((m) => ({ default: m.InvoiceInfo })),
+  InvoiceTitle: () => import('@/features/mall/invoice/InvoiceTitle'),
   LotteryWebView: () => import('@/features/evaluation/screens/LotteryWebView'),
   Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
   MallHome: () => import('@/features/mall/screens').then((m) => ({ default: m.MallHome })),
@@ -161,6 +163,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
       default: m.OnBehalfPaidDetail,
     })),
   Order: () => import('@/features/canteen/screens').then((m) => ({ default: m.Order })),
+  OrderDetails: () => import('@/features/mall/details/OrderDetails'),
+  OrderEvaluate: () => import('@/features/mall/rating/OrderEvaluate'),
   OrderList: () => import('@/features/mall/screens').then((m) => ({ default: m.OrderList })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),

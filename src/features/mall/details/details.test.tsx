@@ -1,0 +1,272 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import * as hotelService from '@/features/mall-booking/mallHotelService';
+import * as cateringService from '@/features/mall-shop/mallCateringService';
+import { showMallScreen } from '../screens/mallHarness';
+import * as orderService from '../services/mallOrderService';
+import { fixedYuanText, statusView, stayLine, yuanText } from './detailRules';
+import { OrderDetails } from './OrderDetails';
+
+jest.mock('@/features/mall-booking/mallHotelService');
+jest.mock('@/features/mall-shop/mallCateringService');
+jest.mock('../services/mallOrderService');
+
+const mocked = <T extends (...args: any[]) => any>(fn: T) =>
+  fn as unknown as jest.MockedFunction<T>;
+const ok = <T,>(data: T) => Promise.resolve({ success: true, data }) as never;
+
+const hotel = (over: Record<string, unknown> = {}) => ({
+  orderId: 7,
+  orderStatus: 'PendingPayment',
+  orderType: 'Hotel',
+  hotelName: '澄川铁道宾馆',
+  hotelRoomName: '标准大床房',
+  hotelImageUrl: '',
+  clockRoom: false,
+  checkInDate: '2026-05-01 14:00:00',
+  checkOutDate: '2026-05-03 12:00:00',
+  num: 2,
+  buyer: '张三',
+  buyerPhone: '13800138000',
+  totalAmount: 999,
+  paidAmount: 800,
+  orderNo: 'MO1',
+  orderTime: '2026-04-30 10:00:00',
+  merchantName: '澄川铁道宾馆有限公司',
+  ...over,
+});
+
+let toasts: string[];
+beforeEach(() => {
+  jest.clearAllMocks();
+  toasts = [];
+  for (const kind of ['success', 'fail', 'info'] as const) {
+    jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
+      toasts.push(`${kind}:${String(args[0])}`);
+      return 0 as never;
+    });
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('status rules of hotel, catering, travel and car-rental orders', () => {
+  // [status, total label, pay, cancel, delete, invoice, rating]
+  it.each([
+    ['PendingPayment', '待付款金额', true, true, false, false, false],
+    ['PendingUser', '实付金额', false, true, false, false, false],
+    ['PendingDelivery', '实付金额', false, false, false, false, false],
+    ['PendingReview', '实付金额', false, false, true, true, false],
+    ['Evaluated', '实付金额', false, false, true, true, true],
+    ['AfterSaleService', '实付金额', false, false, false, false, false],
+    ['Canceled', '实付金额', false, false, true, false, false],
+    ['Cancelling', '实付金额', false, false, false, false, false],
+    ['RefundSucceed', '实付金额', false, false, true, false, false],
+    ['Closed', '实付金额', false, false, true, false, false],
+  ])('%s', (status, totalLabel, pay, cancel, remove, invoice, rating) => {
+    expect(statusView(status, 'Hotel')).toEqual({
+      totalLabel,
+      pay,
+      cancel,
+      remove,
+      invoice,
+      rating,
+    });
+  });
+
+  it('keeps a closed car rental without "删除订单", unlike other closed orders', () => {
+    expect(statusView('Closed', 'CarRental').remove).toBe(false);
+    expect(statusView('Canceled', 'CarRental').remove).toBe(true);
+    expect(statusView('Closed', 'Travel').remove).toBe(true);
+  });
+});
+
+describe('money forms', () => {
+  it.each([
+    [999, '9.99', '9.99'],
+    [800, '8', '8.00'],
+    [850, '8.5', '8.50'],
+    [1, '0.01', '0.01'],
+    [undefined, '0', '0.00'],
+    ['850', '0', '0.00'],
+  ])('%p fen', (fen, trimmed, fixed) => {
+    expect(yuanText(fen)).toBe(trimmed);
+    expect(fixedYuanText(fen)).toBe(fixed);
+  });
+});
+
+describe('hotel stay line', () => {
+  it.each([
+    [
+      'an hourly room on the 24-hour clock',
+      { clockRoom: true, checkInDate: '2026-05-01 14:00:00', checkOutDate: '2026-05-01 16:00:00' },
+      '05-01 14:00~16:00 / 钟点房',
+    ],
+    [
+      'nights and rooms',
+      { checkInDate: '2026-05-01 00:00:00', checkOutDate: '2026-05-03 00:00:00', num: 2 },
+      '05-01 至 05-03 / 2晚2间',
+    ],
+    [
+      'nights truncated, not rounded',
+      { checkInDate: '2026-05-01 14:00:00', checkOutDate: '2026-05-03 12:00:00', num: 1 },
+      '05-01 至 05-03 / 1晚1间',
+    ],
+  ])('%s', (_c, record, line) => {
+    expect(stayLine(record)).toBe(line);
+  });
+});
+
+describe('OrderDetails', () => {
+  const open = (params: object) => showMallScreen('OrderDetails', OrderDetails, params);
+
+  it('shows a hotel order with its cards and opens the cashier with the loaded record', async () => {
+    const record = hotel();
+    mocked(hotelService.queryMallHotelOrderDetails).mockReturnValue(ok(record));
+    const view = await open({ id: 7, orderType: 'Hotel' });
+    expect(await screen.findByText('订单待付款')).toBeTruthy();
+    expect(screen.getByText('05-01 至 05-03 / 1晚2间 / 标准大床房')).toBeTruthy();
+    expect(screen.getByText('¥9.99')).toBeTruthy();
+    expect(screen.getByText(/待付款金额/)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-picture')).toBeTruthy();
+    // Unpaid: the four order rows only, two buyer rows, no rating or invoice card.
+    expect(screen.getByText('酒店订单')).toBeTruthy();
+    expect(screen.queryByText('支付方式')).toBeNull();
+    expect(screen.queryByText('入住人')).toBeNull();
+    expect(screen.queryByText('评价信息')).toBeNull();
+    expect(screen.queryByText('删除订单')).toBeNull();
+    fireEvent.press(screen.getByText('立即支付'));
+    await waitFor(() => expect(view.names()).toContain('MallOrderPayment'));
+    expect(view.routes().at(-1)?.params).toEqual({ orderInfo: record, orderId: 7 });
+  });
+
+  it('shows a paid, rated order: payment rows, guest, rating without text box', async () => {
+    mocked(hotelService.queryMallHotelOrderDetails).mockReturnValue(
+      ok(
+        hotel({
+          orderStatus: 'Evaluated',
+          invoiceStatus: 'Applied',
+          payMethod: 'alipay',
+          payTime: '2026-04-30 10:05:00',
+          paymentNo: 'PAY1',
+          checkInPerson: { checkInName: '李四', checkInPhone: '13900139000' },
+          checkInRoom: '0512',
+          orderRating: { ratingLevel: 4, merchantReply: '谢谢' },
+        }),
+      ),
+    );
+    await open({ id: 7, orderType: 'Hotel' });
+    expect(await screen.findByText('订单已评价')).toBeTruthy();
+    expect(screen.getAllByTestId('rating-star')).toHaveLength(4);
+    expect(screen.getByText('4分')).toBeTruthy();
+    expect(screen.queryByText('谢谢', { exact: false })).toBeNull();
+    for (const shown of ['支付宝', 'PAY1', '李四', '0512', '开票中', '删除订单']) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+  });
+
+  it('shows catering lines in the fixed two-decimal form and the pick-up card', async () => {
+    mocked(cateringService.queryMallCateringOrderDetails).mockReturnValue(
+      ok({
+        orderId: 8,
+        orderStatus: 'Closed',
+        orderType: 'Food',
+        buyer: '张三',
+        buyerPhone: '138',
+        orderDetail: [
+          { imageUrl: '', productName: '招牌饭', num: 2, price: 850, totalAmount: 1700 },
+        ],
+        orderRating: { ratingLevel: 5, ratingContent: '好吃', merchantReply: '欢迎再来' },
+      }),
+    );
+    await open({ id: 8, orderType: 'Food' });
+    expect(await screen.findByText('*2')).toBeTruthy();
+    expect(screen.getByText('¥8.50')).toBeTruthy();
+    expect(screen.getByText('¥17.00')).toBeTruthy();
+    expect(screen.getByText('张三 (138)')).toBeTruthy();
+    expect(screen.getByText('删除订单')).toBeTruthy();
+  });
+
+  it.each([
+    ['PendingPayment', '取消成功'],
+    ['PendingUser', '申请取消成功,等待商家同意后退款'],
+  ])('cancels an order in %s only after "确定", toasts and reloads', async (status, toast) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mocked(hotelService.queryMallHotelOrderDetails)
+      .mockReturnValueOnce(ok(hotel({ orderStatus: status })))
+      .mockReturnValueOnce(ok(hotel({ orderStatus: 'Canceled' })));
+    mocked(orderService.cancelMallOrder).mockReturnValue(ok(null));
+    await open({ id: 7, orderType: 'Hotel' });
+    fireEvent.press(await screen.findByText('取消订单'));
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, options]).toEqual([
+      '取消确认',
+      '您确定要取消该订单？',
+      { cancelable: false },
+    ]);
+    act(() => buttons?.[0].onPress?.());
+    expect(orderService.cancelMallOrder).not.toHaveBeenCalled();
+    act(() => buttons?.[1].onPress?.());
+    expect(await screen.findByText('订单已取消')).toBeTruthy();
+    expect(toasts).toEqual([`info:${toast}`]);
+    expect(orderService.cancelMallOrder).toHaveBeenCalledWith(7);
+  });
+
+  it('goes back after a delete, and stays with the message when it fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mocked(hotelService.queryMallHotelOrderDetails).mockReturnValue(
+      ok(hotel({ orderStatus: 'Canceled' })),
+    );
+    mocked(orderService.deleteMallOrder)
+      .mockImplementationOnce(() => Promise.reject(new Error('订单不存在')) as never)
+      .mockReturnValueOnce(ok(null));
+    const view = await open({ id: 7, orderType: 'Hotel' });
+    fireEvent.press(await screen.findByText('删除订单'));
+    await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
+    expect(toasts).toEqual(['fail:订单不存在']);
+    expect(view.names()).toEqual(['Below', 'OrderDetails']);
+    fireEvent.press(screen.getByText('删除订单'));
+    await act(async () => alert.mock.calls[1][2]?.[1].onPress?.());
+    await waitFor(() => expect(view.names()).toEqual(['Below']));
+    expect(toasts).toEqual(['fail:订单不存在', 'info:删除成功']);
+  });
+
+  it('reloads for a new refresh value, not on focus', async () => {
+    mocked(hotelService.queryMallHotelOrderDetails).mockReturnValue(ok(hotel()));
+    const view = await open({ id: 7, orderType: 'Hotel' });
+    await screen.findByText('订单待付款');
+    act(() => view.ref.navigate('OrderEvaluate'));
+    act(() => view.ref.goBack());
+    await screen.findByText('订单待付款');
+    expect(hotelService.queryMallHotelOrderDetails).toHaveBeenCalledTimes(1);
+    act(() => view.ref.setParams({ refresh: 2 } as never));
+    await waitFor(() => expect(hotelService.queryMallHotelOrderDetails).toHaveBeenCalledTimes(2));
+  });
+
+  it('offers a retry after a failed first load, and keeps only the latest answer', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    mocked(hotelService.queryMallHotelOrderDetails)
+      .mockImplementationOnce(() => Promise.reject(new Error('无法连接服务')) as never)
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never)
+      .mockReturnValueOnce(ok(hotel({ orderStatus: 'Closed' })));
+    const view = await open({ id: 7, orderType: 'Hotel' });
+    expect(await screen.findByText('订单详情加载失败')).toBeTruthy();
+    expect(toasts).toEqual(['fail:无法连接服务']);
+    fireEvent.press(screen.getByText('重新加载'));
+    act(() => view.ref.setParams({ refresh: 2 } as never));
+    expect(await screen.findByText('订单已关闭')).toBeTruthy();
+    // The slower, older answer arrives last and is dropped.
+    await act(async () => answerFirst({ data: hotel({ orderStatus: 'PendingPayment' }) }));
+    expect(screen.getByText('订单已关闭')).toBeTruthy();
+  });
+
+  it.each([
+    ['a kind without a detail view', { id: 7, orderType: 'HouseKeeping' }],
+    ['no id', { orderType: 'Hotel' }],
+  ])('shows a notice for %s instead of loading for ever', async (_c, params) => {
+    await open(params);
+    expect(await screen.findByTestId('order-details-failure')).toBeTruthy();
+    expect(hotelService.queryMallHotelOrderDetails).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,276 @@
+import dayjs from 'dayjs';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Toast } from '@/components/feedback/Toast';
+import { HideKeyboard } from '@/components/HideKeyboard';
+import { Svg } from '@/components/Svg';
+import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
+import { colorPalette } from '@/utils/colorPalette';
+import { hasId, recordParam, textParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { readJumpType } from '../jumpType';
+import type { MallScreenProps } from '../screens/types';
+import { createMallInvoice, editMallInvoice } from '../services/mallInvoiceService';
+import type { UserInvoice } from '../types';
+import { groupedAccount, initialCopy, isSaveBlocked, storedAccount } from './invoiceTitleForm';
+import { SpecialInvoiceTitleNotify } from './SpecialInvoiceTitleNotify';
+
+const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : '保存失败';
+};
+
+function RenderRow({
+  label,
+  last,
+  children,
+}: {
+  label: string;
+  last?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.row, last && styles.lastRow]}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.field}>{children}</View>
+    </View>
+  );
+}
+
+function Chip({ text, on, onPress }: { text: string; on: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      style={[styles.chip, on && styles.chipOn]}
+      onPress={onPress}
+    >
+      <Text style={[styles.chipText, on && styles.chipTextOn]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+type Params = { info: UserInvoice; from: string };
+type TextField = 'invoiceTitle' | 'taxNum' | 'registerAddress' | 'registerPhone' | 'bankName';
+
+/** The form that adds or edits one invoice title. */
+export function HandleInvoiceTitle({ navigation, route }: MallScreenProps<Params>) {
+  const info = recordParam(route.params, 'info') as UserInvoice | undefined;
+  const editing = hasId(info) ? info : undefined;
+  const from = textParam(route.params, 'from');
+
+  const [saving, setSaving] = useState(false);
+  const [copy, setCopy] = useState<UserInvoice>(() => initialCopy(editing));
+  // The working copy follows a record to edit once it arrives, not its later changes.
+  const editId = editing?.id;
+  const [shownId, setShownId] = useState(editId);
+  if (editing && editId !== shownId) {
+    setShownId(editId);
+    setCopy(initialCopy(editing));
+  }
+
+  const set = (field: keyof UserInvoice, value: unknown) =>
+    setCopy((was) => ({ ...was, [field]: value }));
+  const special = copy.invoiceType === 'SpecialInvoice';
+  const company = special || copy.invoiceTitleType === 'Organization';
+  const blocked = isSaveBlocked(saving, copy);
+
+  const input = (field: TextField, placeholder: string, maxLength: number, numeric = false) => (
+    <TextInput
+      style={styles.input}
+      value={typeof copy[field] === 'string' ? (copy[field] as string) : ''}
+      onChangeText={(typed) => set(field, typed)}
+      placeholder={placeholder}
+      placeholderTextColor={colorPalette.charcoal700}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      maxLength={maxLength}
+      accessibilityLabel={placeholder === '选填' ? undefined : placeholder}
+    />
+  );
+
+  const onOk = async () => {
+    if (blocked) return;
+    setSaving(true);
+    try {
+      if (editing) await editMallInvoice({ ...copy, id: editing.id });
+      else await createMallInvoice(copy);
+    } catch (error) {
+      setSaving(false);
+      Toast.fail(messageOf(error));
+      return;
+    }
+    Toast.success(editing ? '编辑成功' : '新增成功');
+    setSaving(false);
+    if (from) {
+      navigation.goBack();
+      // Merged, so the caller keeps its own params (the order it shows) beside the new one.
+      navigation.navigate(
+        from,
+        { addressListRefresh: dayjs().format(DEFAULT_DATE_TIME_FORMAT) },
+        { merge: true },
+      );
+      return;
+    }
+    const jumpType = await readJumpType();
+    const routes =
+      jumpType === 'h5'
+        ? [{ name: 'Shop' }, { name: 'PersonalCenter' }, { name: 'InvoiceTitle' }]
+        : [{ name: 'PersonalCenter' }, { name: 'InvoiceTitle' }];
+    navigation.reset({ index: routes.length - 1, routes });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <HideKeyboard>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <View style={styles.card}>
+            <RenderRow label="发票类型">
+              <View style={styles.chips}>
+                <Chip
+                  text="纸质发票"
+                  on={copy.invoiceType === 'OrdinaryInvoice'}
+                  onPress={() => set('invoiceType', 'OrdinaryInvoice')}
+                />
+                <Chip
+                  text="专用发票"
+                  on={special}
+                  onPress={() => set('invoiceType', 'SpecialInvoice')}
+                />
+              </View>
+            </RenderRow>
+            {special ? null : (
+              <RenderRow label="发票抬头类型">
+                <View style={styles.chips}>
+                  <Chip
+                    text="个人"
+                    on={copy.invoiceTitleType === 'Person'}
+                    onPress={() => set('invoiceTitleType', 'Person')}
+                  />
+                  <Chip
+                    text="单位"
+                    on={copy.invoiceTitleType === 'Organization'}
+                    onPress={() => set('invoiceTitleType', 'Organization')}
+                  />
+                </View>
+              </RenderRow>
+            )}
+            {company ? (
+              <>
+                <RenderRow label="发票抬头">
+                  {input('invoiceTitle', '请输入发票抬头', 30)}
+                </RenderRow>
+                <RenderRow label="单位税号">
+                  {input('taxNum', '请输入单位税号', 30, true)}
+                </RenderRow>
+                <RenderRow label="注册地址">{input('registerAddress', '选填', 100)}</RenderRow>
+                <RenderRow label="服务电话">{input('registerPhone', '选填', 20, true)}</RenderRow>
+                <RenderRow label="开户银行">{input('bankName', '选填', 30)}</RenderRow>
+                <RenderRow label="银行账户" last>
+                  <TextInput
+                    style={styles.input}
+                    value={groupedAccount(copy.bankAccountNum)}
+                    onChangeText={(typed) => set('bankAccountNum', storedAccount(typed))}
+                    placeholder="选填"
+                    placeholderTextColor={colorPalette.charcoal700}
+                    keyboardType="numeric"
+                    accessibilityLabel="银行账户"
+                  />
+                </RenderRow>
+              </>
+            ) : (
+              <RenderRow label="发票抬头" last>
+                {input('invoiceTitle', '请输入发票抬头', 30)}
+              </RenderRow>
+            )}
+          </View>
+          {special ? (
+            <View style={styles.agreeRow}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: copy.agree === true }}
+                style={styles.agreeToggle}
+                onPress={() => set('agree', copy.agree !== true)}
+              >
+                <Svg
+                  icon={copy.agree === true ? 'icon-radio-check' : 'icon-radio'}
+                  width={scaleWidth(32)}
+                />
+                <Text style={styles.agreeText}> 我已约定并同意</Text>
+              </Pressable>
+              <SpecialInvoiceTitleNotify onOk={() => set('agree', true)}>
+                <Text style={styles.link}>《专用发票抬头确认》</Text>
+              </SpecialInvoiceTitleNotify>
+            </View>
+          ) : null}
+        </ScrollView>
+      </HideKeyboard>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: blocked }}
+        disabled={blocked}
+        style={[styles.save, blocked && styles.saveBlocked]}
+        onPress={() => void onOk()}
+      >
+        <Text style={styles.saveText}>保存</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  scroll: { padding: scaleWidth(32), paddingBottom: scaleWidth(200) },
+  card: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(16),
+    paddingHorizontal: scaleWidth(32),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleWidth(104),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal800,
+  },
+  lastRow: { borderBottomWidth: 0 },
+  label: { width: scaleWidth(190), fontSize: scaleFont(30), color: colorPalette.charcoal100 },
+  field: { flex: 1 },
+  input: {
+    fontSize: scaleFont(30),
+    color: colorPalette.charcoal100,
+    paddingVertical: scaleWidth(16),
+  },
+  chips: { flexDirection: 'row', gap: scaleWidth(20) },
+  chip: {
+    paddingHorizontal: scaleWidth(28),
+    paddingVertical: scaleWidth(10),
+    borderRadius: scaleWidth(30),
+    borderWidth: 1,
+    borderColor: colorPalette.charcoal800,
+    backgroundColor: colorPalette.white,
+  },
+  chipOn: { backgroundColor: colorPalette.red, borderColor: colorPalette.red },
+  chipText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  chipTextOn: { color: colorPalette.white },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(28) },
+  agreeToggle: { flexDirection: 'row', alignItems: 'center' },
+  agreeText: { fontSize: scaleFont(26), color: colorPalette.charcoal300 },
+  link: { fontSize: scaleFont(26), color: colorPalette.red },
+  save: {
+    position: 'absolute',
+    left: scaleWidth(32),
+    right: scaleWidth(32),
+    bottom: scaleWidth(48),
+    height: scaleWidth(88),
+    borderRadius: scaleWidth(44),
+    backgroundColor: '#E52124',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveBlocked: { backgroundColor: colorPalette.charcoal800 },
+  saveText: { color: colorPalette.white, fontSize: scaleFont(32) },
+});
+
+export default HandleInvoiceTitle;

@@ -1,0 +1,162 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { showAlert } from '@/components/modal/showAlert';
+import { Svg } from '@/components/Svg';
+import { INVOICE_TITLE_TYPE_TEXT, INVOICE_TYPE_TEXT } from '@/constants/mallOrder';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { SwipeRow } from '../components/SwipeRow';
+import { loadMallInvoiceList } from '../mallActions';
+import { nextPageRequest, type PagedSlice } from '../paging';
+import type { MallScreenProps } from '../screens/types';
+import { deleteMallInvoice } from '../services/mallInvoiceService';
+import type { UserInvoice } from '../types';
+
+export const INVOICE_PAGE_SIZE = 15;
+
+const FIRST_PAGE = { page: 1, pageSize: INVOICE_PAGE_SIZE, loading: true, loadingMore: false };
+
+const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : '操作失败';
+};
+
+const label = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
+  (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
+
+/** The user's invoice titles: swipe-to-delete, edit and add. */
+export function InvoiceTitle({ navigation }: MallScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const slice = useSelector(
+    (state: AppState) => state.mallInvoice as (PagedSlice & { invoiceList?: unknown }) | undefined,
+  );
+  const titles = (Array.isArray(slice?.invoiceList) ? slice.invoiceList : []) as UserInvoice[];
+
+  const load = useCallback(
+    (request: typeof FIRST_PAGE | NonNullable<ReturnType<typeof nextPageRequest>>) => {
+      // A failed load is kept in the slice; the list keeps the rows it had.
+      dispatch(loadMallInvoiceList(request)).catch(() => undefined);
+    },
+    [dispatch],
+  );
+  const reload = useCallback(() => load(FIRST_PAGE), [load]);
+
+  useEffect(reload, [reload]);
+
+  const onEnd = () => {
+    const next = nextPageRequest(slice);
+    if (next) load(next);
+  };
+
+  const confirmDelete = (invoice: UserInvoice) => {
+    showAlert(
+      '删除确认',
+      '您确定要删除吗？',
+      [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '确定',
+          onPress: () => {
+            deleteMallInvoice(invoice.id)
+              .then(() => {
+                Toast.success('删除成功');
+                reload();
+              })
+              .catch((error: unknown) => Toast.fail(messageOf(error)));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const renderItem = ({ item }: { item: UserInvoice }) => (
+    <SwipeRow actionText="删除" onAction={() => confirmDelete(item)} testID="invoice-card">
+      <View style={styles.card}>
+        <View style={styles.firstLine}>
+          <Text style={styles.kind} numberOfLines={1}>
+            {`${label(INVOICE_TYPE_TEXT, item.invoiceType)}抬头-${label(
+              INVOICE_TITLE_TYPE_TEXT,
+              item.invoiceTitleType,
+            )}`}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="编辑"
+            hitSlop={12}
+            onPress={() => navigation.navigate('HandleInvoiceTitle', { info: item })}
+          >
+            <Svg icon="icon-edit" width={scaleWidth(36)} />
+          </Pressable>
+        </View>
+        <Text style={styles.line}>{item.invoiceTitle ?? ''}</Text>
+        {item.invoiceTitleType === 'Person' ? null : (
+          <Text style={styles.line}>{typeof item.taxNum === 'string' ? item.taxNum : ''}</Text>
+        )}
+      </View>
+    </SwipeRow>
+  );
+
+  const loading = slice?.loading === true;
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <FlatList
+        testID="invoice-list"
+        data={titles}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        onEndReached={onEnd}
+        ListEmptyComponent={<EmptyContent message="暂无发票抬头" />}
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={reload}
+            colors={['#a7a7a7', '#231F0B']}
+            tintColor="#a7a7a7"
+            title={loading ? '加载中...' : '下拉刷新...'}
+            titleColor="#a7a7a7"
+          />
+        }
+      />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.add}
+        onPress={() => navigation.navigate('HandleInvoiceTitle')}
+      >
+        <Text style={styles.addText}>新增发票抬头</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  list: { padding: scaleWidth(32), gap: scaleWidth(24) },
+  card: { backgroundColor: colorPalette.white, padding: scaleWidth(32), gap: scaleWidth(12) },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  kind: { flex: 1, fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  line: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  footer: { height: scaleWidth(200) },
+  add: {
+    position: 'absolute',
+    left: scaleWidth(32),
+    right: scaleWidth(32),
+    bottom: scaleWidth(48),
+    height: scaleWidth(88),
+    borderRadius: scaleWidth(44),
+    backgroundColor: '#E52124',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: colorPalette.white, fontSize: scaleFont(32) },
+});
+
+export default InvoiceTitle;

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import { saveItem } from '@/utils/storage';
+import { showMallScreen } from '../screens/mallHarness';
+import * as service from '../services/mallInvoiceService';
+import { HandleInvoiceTitle } from './HandleInvoiceTitle';
+import { InvoiceTitle } from './InvoiceTitle';
+import { groupedAccount, isSaveBlocked, storedAccount } from './invoiceTitleForm';
+
+jest.mock('../services/mallInvoiceService');
+
+const mocked = <T extends (...args: any[]) => any>(fn: T) =>
+  fn as unknown as jest.MockedFunction<T>;
+const ok = <T,>(data: T) => Promise.resolve({ success: true, data }) as never;
+
+let toasts: string[];
+beforeEach(async () => {
+  jest.clearAllMocks();
+  toasts = [];
+  for (const kind of ['success', 'fail', 'info'] as const) {
+    jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
+      toasts.push(`${kind}:${String(args[0])}`);
+      return 0 as never;
+    });
+  }
+  await saveItem('jumpType', null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('save rule', () => {
+  it.each([
+    ['personal with a title', { invoiceTitleType: 'Person', invoiceTitle: '张三' }, false],
+    [
+      'personal, a title of spaces counts',
+      { invoiceTitleType: 'Person', invoiceTitle: ' ' },
+      false,
+    ],
+    ['personal without a title', { invoiceTitleType: 'Person', taxNum: '1' }, true],
+    ['company without tax number', { invoiceTitleType: 'Organization', invoiceTitle: 'A' }, true],
+    ['company', { invoiceTitleType: 'Organization', invoiceTitle: 'A', taxNum: '1' }, false],
+    ['unknown title type', { invoiceTitleType: 'Other', invoiceTitle: 'A', taxNum: '1' }, true],
+  ])('ordinary, %s', (_c, fields, blocked) => {
+    expect(isSaveBlocked(false, { invoiceType: 'OrdinaryInvoice', ...fields })).toBe(blocked);
+  });
+
+  it.each([
+    [{ invoiceTitle: 'A', taxNum: '1' }, true],
+    [{ invoiceTitle: 'A', taxNum: '1', agree: true }, false],
+    [{ invoiceTitle: 'A', agree: true }, true],
+  ])('special %p', (fields, blocked) => {
+    expect(isSaveBlocked(false, { invoiceType: 'SpecialInvoice', ...fields })).toBe(blocked);
+    expect(isSaveBlocked(true, { invoiceType: 'SpecialInvoice', ...fields })).toBe(true);
+  });
+});
+
+describe('bank account', () => {
+  it.each([
+    ['1234 5678', '12345678', '1234 5678'],
+    ['1234567890123456', '1234567890123456', '1234 5678 9012 3456'],
+    // A common 19-digit account fits.
+    ['6222 0212 3456 7890 123', '6222021234567890123', '6222 0212 3456 7890 123'],
+    ['  12\t3 ', '123', '123'],
+    ['1'.repeat(40), '1'.repeat(30), groupedAccount('1'.repeat(30))],
+  ])('%p', (typed, stored, shown) => {
+    expect(storedAccount(typed)).toBe(stored);
+    expect(groupedAccount(stored)).toBe(shown);
+  });
+});
+
+describe('HandleInvoiceTitle', () => {
+  const save = () => fireEvent.press(screen.getByText('保存'));
+  const disabled = () =>
+    screen.getByRole('button', { name: '保存' }).props.accessibilityState?.disabled;
+
+  it('keeps values typed under another layout and sends them with the save', async () => {
+    mocked(service.createMallInvoice).mockReturnValue(ok(null));
+    const view = await showMallScreen('HandleInvoiceTitle', HandleInvoiceTitle, {});
+    expect(screen.queryByLabelText('请输入单位税号')).toBeNull();
+    fireEvent.press(screen.getByText('单位'));
+    fireEvent.changeText(screen.getByLabelText('请输入发票抬头'), '澄川铁路');
+    fireEvent.changeText(screen.getByLabelText('请输入单位税号'), '9111');
+    fireEvent.changeText(screen.getByLabelText('银行账户'), '6222 0212 3456');
+    expect(screen.getByLabelText('银行账户').props.value).toBe('6222 0212 3456');
+    fireEvent.press(screen.getByText('个人'));
+    expect(disabled()).toBe(false);
+    save();
+    await waitFor(() => expect(view.names()).toEqual(['PersonalCenter', 'InvoiceTitle']));
+    expect(service.createMallInvoice).toHaveBeenCalledWith({
+      invoiceType: 'OrdinaryInvoice',
+      invoiceTitleType: 'Person',
+      invoiceTitle: '澄川铁路',
+      taxNum: '9111',
+      bankAccountNum: '622202123456',
+    });
+    expect(toasts).toEqual(['success:新增成功']);
+  });
+
+  it('needs the declaration for a special title, ticked on the row or in the sheet', async () => {
+    await showMallScreen('HandleInvoiceTitle', HandleInvoiceTitle, {});
+    fireEvent.press(screen.getByText('专用发票'));
+    expect(screen.queryByText('发票抬头类型')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('请输入发票抬头'), 'A');
+    fireEvent.changeText(screen.getByLabelText('请输入单位税号'), '1');
+    expect(disabled()).toBe(true);
+    fireEvent.press(screen.getByText(' 我已约定并同意'));
+    expect(disabled()).toBe(false);
+    fireEvent.press(screen.getByText(' 我已约定并同意'));
+    expect(disabled()).toBe(true);
+    fireEvent.press(screen.getByText('《专用发票抬头确认》'));
+    await act(async () => fireEvent.press(screen.getByText('我已阅读并同意')));
+    expect(disabled()).toBe(false);
+  });
+
+  it('edits a special title with the box ticked, returns to the caller and keeps its params', async () => {
+    mocked(service.editMallInvoice).mockReturnValue(ok(null));
+    const info = { id: 9, invoiceType: 'SpecialInvoice', invoiceTitle: 'A', taxNum: '1', x: 1 };
+    const view = await showMallScreen(
+      'HandleInvoiceTitle',
+      HandleInvoiceTitle,
+      { info, from: 'OrderDetails' },
+      [{ name: 'Below' }, { name: 'OrderDetails', params: { id: 5, orderType: 'Shop' } }],
+    );
+    expect(disabled()).toBe(false);
+    save();
+    await waitFor(() => expect(view.names()).toEqual(['Below', 'OrderDetails']));
+    expect(service.editMallInvoice).toHaveBeenCalledWith({ ...info, agree: true });
+    const params = view.routes().at(-1)?.params as Record<string, unknown>;
+    expect(params).toMatchObject({ id: 5, orderType: 'Shop' });
+    expect(typeof params.addressListRefresh).toBe('string');
+    expect(toasts).toEqual(['success:编辑成功']);
+  });
+
+  it('stays filled after a failed save, and resets to the shop stack for h5 visitors', async () => {
+    await saveItem('jumpType', 'h5');
+    mocked(service.createMallInvoice)
+      .mockImplementationOnce(() => Promise.reject(new Error('无法连接服务')) as never)
+      .mockReturnValueOnce(ok(null));
+    const view = await showMallScreen('HandleInvoiceTitle', HandleInvoiceTitle, {});
+    fireEvent.changeText(screen.getByLabelText('请输入发票抬头'), '张三');
+    save();
+    await waitFor(() => expect(toasts).toEqual(['fail:无法连接服务']));
+    expect(screen.getByLabelText('请输入发票抬头').props.value).toBe('张三');
+    save();
+    await waitFor(() => expect(view.names()).toEqual(['Shop', 'PersonalCenter', 'InvoiceTitle']));
+  });
+});
+
+describe('InvoiceTitle', () => {
+  const page = (rows: object[], total: number) =>
+    ok({ records: rows, total, current: 1, size: 15, pages: Math.ceil(total / 15) });
+
+  it('shows titles, tax numbers only for companies, and deletes after "确定"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mocked(service.queryMallInvoiceList).mockReturnValue(
+      page(
+        [
+          {
+            id: 1,
+            invoiceType: 'OrdinaryInvoice',
+            invoiceTitleType: 'Person',
+            invoiceTitle: '张三',
+            taxNum: 'T1',
+          },
+          {
+            id: 2,
+            invoiceType: 'SpecialInvoice',
+            invoiceTitleType: 'Organization',
+            invoiceTitle: '澄川铁路',
+            taxNum: 'T2',
+          },
+        ],
+        2,
+      ),
+    );
+    mocked(service.deleteMallInvoice).mockReturnValue(ok(null));
+    await showMallScreen('InvoiceTitle', InvoiceTitle);
+    expect(await screen.findByText('普通发票抬头-个人')).toBeTruthy();
+    expect(screen.getByText('专用发票抬头-单位')).toBeTruthy();
+    expect(screen.queryByText('T1')).toBeNull();
+    expect(screen.getByText('T2')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('删除')[1]);
+    const buttons = alert.mock.calls[0][2];
+    act(() => buttons?.[0].onPress?.());
+    expect(service.deleteMallInvoice).not.toHaveBeenCalled();
+    act(() => buttons?.[1].onPress?.());
+    await waitFor(() => expect(toasts).toEqual(['success:删除成功']));
+    expect(service.deleteMallInvoice).toHaveBeenCalledWith(2);
+    await waitFor(() => expect(service.queryMallInvoiceList).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows the empty notice and opens the form to add', async () => {
+    mocked(service.queryMallInvoiceList).mockReturnValue(page([], 0));
+    await showMallScreen('InvoiceTitle', InvoiceTitle);
+    expect(await screen.findByText('暂无发票抬头')).toBeTruthy();
+    fireEvent.press(screen.getByText('新增发票抬头'));
+    expect(await screen.findByText('HandleInvoiceTitle {}')).toBeTruthy();
+  });
+});

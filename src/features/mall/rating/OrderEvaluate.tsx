@@ -1,0 +1,214 @@
+import { useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Toast } from '@/components/feedback/Toast';
+import { HideKeyboard } from '@/components/HideKeyboard';
+import { Svg } from '@/components/Svg';
+import { ImageUploader } from '@/components/upload/ImageUploader';
+import { colorPalette } from '@/utils/colorPalette';
+import { recordParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { MallScreenProps } from '../screens/types';
+import { privateUpload } from '../services/mallFileService';
+import { evaluateMallOrder } from '../services/mallOrderService';
+import type { MallUploadedFile } from '../types';
+import { ratingBody, ratingProblem, FEEDBACK_LIMIT } from './ratingRules';
+
+const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : '操作失败';
+};
+
+const SCORES = [1, 2, 3, 4, 5];
+
+/** Rates the merchant of a finished order: stars, feedback and photos. */
+export function OrderEvaluate({ navigation, route }: MallScreenProps<{ info: object }>) {
+  const info = recordParam(route.params, 'info') ?? {};
+  const [score, setScore] = useState<number | undefined>();
+  const [content, setContent] = useState<string | undefined>();
+  const [photos, setPhotos] = useState<MallUploadedFile[]>([]);
+  // Uploads and the rating share one flag, so a rating never leaves before its photos.
+  const [busy, setBusy] = useState(false);
+
+  const upload = async (form: FormData) => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const file = await privateUpload(form);
+      setPhotos((held) => [...held, file]);
+    } catch (error) {
+      Toast.fail(messageOf(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const submit = async () => {
+    const problem = ratingProblem(score, content);
+    if (problem) {
+      Toast.fail(problem);
+      return;
+    }
+    setBusy(true);
+    try {
+      await evaluateMallOrder(ratingBody(info, score as number, content, photos));
+    } catch (error) {
+      setBusy(false);
+      Toast.fail(messageOf(error));
+      return;
+    }
+    setBusy(false);
+    navigation.reset({ index: 0, routes: [{ name: 'OrderList' }] });
+    Toast.info('点评成功');
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <HideKeyboard>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <View style={styles.card}>
+            <Text style={styles.title}>请给商家进行评价</Text>
+            <View style={styles.stars}>
+              {SCORES.map((k) => (
+                <Pressable
+                  key={k}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${k}星`}
+                  hitSlop={6}
+                  onPress={() => setScore(k)}
+                >
+                  <Svg
+                    icon={score !== undefined && k <= score ? 'star-active' : 'star'}
+                    width={scaleWidth(52)}
+                  />
+                </Pressable>
+              ))}
+              {score !== undefined ? <Text style={styles.score}>{`${score}分`}</Text> : null}
+            </View>
+            <TextInput
+              style={styles.feedback}
+              value={content ?? ''}
+              onChangeText={setContent}
+              placeholder="请写下你的反馈"
+              placeholderTextColor={colorPalette.charcoal700}
+              multiline
+              numberOfLines={4}
+              maxLength={FEEDBACK_LIMIT}
+              returnKeyLabel="换行"
+              submitBehavior="blurAndSubmit"
+              textAlignVertical="top"
+            />
+            <Text
+              style={styles.counter}
+            >{`已写${(content ?? '').length}/${FEEDBACK_LIMIT}字`}</Text>
+            <View style={styles.photos}>
+              {photos.map((photo, index) => (
+                <View key={`${String(photo.id)}-${index}`} style={styles.thumb}>
+                  <Image source={{ uri: photo.url }} style={styles.thumbImage} />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`删除照片${index + 1}`}
+                    style={styles.close}
+                    onPress={() => setPhotos((held) => held.filter((_, i) => i !== index))}
+                  >
+                    <Text style={styles.closeText}>×</Text>
+                  </Pressable>
+                </View>
+              ))}
+              <ImageUploader
+                path="deposit"
+                options={{ width: 900, height: 900, useFrontCamera: false }}
+                onUpload={upload}
+              >
+                <View style={[styles.thumb, styles.addTile]}>
+                  <Svg icon="icon-camera" width={scaleWidth(48)} />
+                  <Text style={styles.addText}>添加照片</Text>
+                </View>
+              </ImageUploader>
+            </View>
+          </View>
+        </ScrollView>
+      </HideKeyboard>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        style={[styles.submit, busy && styles.submitBusy]}
+        onPress={() => void submit()}
+      >
+        <Text style={styles.submitText}>提交</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const THUMB = scaleWidth(150);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  scroll: { padding: scaleWidth(32), paddingBottom: scaleWidth(200) },
+  card: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(32),
+    gap: scaleWidth(24),
+  },
+  title: { fontSize: scaleFont(32), fontWeight: '600', color: colorPalette.charcoal100 },
+  stars: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(20) },
+  score: { marginLeft: 'auto', fontSize: scaleFont(28), color: colorPalette.charcoal300 },
+  feedback: {
+    minHeight: scaleWidth(200),
+    padding: scaleWidth(20),
+    borderRadius: scaleWidth(12),
+    backgroundColor: '#F7F7F7',
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
+  counter: { alignSelf: 'flex-end', fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleWidth(20) },
+  thumb: { width: THUMB, height: THUMB, borderRadius: scaleWidth(12), overflow: 'hidden' },
+  thumbImage: { width: THUMB, height: THUMB },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scaleWidth(40),
+    height: scaleWidth(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  closeText: { color: colorPalette.white, fontSize: scaleFont(28) },
+  addTile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F7F7F7',
+    gap: scaleWidth(8),
+  },
+  addText: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  submit: {
+    position: 'absolute',
+    left: scaleWidth(32),
+    right: scaleWidth(32),
+    bottom: scaleWidth(48),
+    height: scaleWidth(88),
+    borderRadius: scaleWidth(44),
+    backgroundColor: '#E52124',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitBusy: { backgroundColor: colorPalette.charcoal800 },
+  submitText: { color: colorPalette.white, fontSize: scaleFont(32) },
+});
+
+export default OrderEvaluate;

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { Toast } from '@/components/feedback/Toast';
+import { showMallScreen } from '../screens/mallHarness';
+import * as files from '../services/mallFileService';
+import * as orders from '../services/mallOrderService';
+import { OrderEvaluate } from './OrderEvaluate';
+import { ratingBody } from './ratingRules';
+
+jest.mock('../services/mallFileService');
+jest.mock('../services/mallOrderService');
+// The picker itself is tested with the uploader; here a tap hands over a form at once.
+jest.mock('@/components/upload/ImageUploader', () => {
+  const { Pressable: MockPressable } = jest.requireActual('react-native');
+  return {
+    ImageUploader: ({
+      children,
+      onUpload,
+    }: {
+      children: ReactNode;
+      onUpload: (form: FormData) => unknown;
+    }) => (
+      <MockPressable accessibilityLabel="上传" onPress={() => onUpload(new FormData())}>
+        {children}
+      </MockPressable>
+    ),
+  };
+});
+
+const mocked = <T extends (...args: any[]) => any>(fn: T) =>
+  fn as unknown as jest.MockedFunction<T>;
+
+let toasts: string[];
+beforeEach(() => {
+  jest.clearAllMocks();
+  toasts = [];
+  for (const kind of ['success', 'fail', 'info'] as const) {
+    jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
+      toasts.push(`${kind}:${String(args[0])}`);
+      return 0 as never;
+    });
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+const info = { id: 5, merchantId: 7, shopId: 9, productId: '1,2', orderType: 'Shop' };
+const open = () =>
+  showMallScreen('OrderEvaluate', OrderEvaluate, { info }, [
+    { name: 'OrderList' },
+    { name: 'OrderDetails', params: { id: 5, orderType: 'Shop' } },
+  ]);
+const star = (k: number) => fireEvent.press(screen.getByLabelText(`${k}星`));
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('请写下你的反馈'), text);
+const submit = () => fireEvent.press(screen.getByText('提交'));
+
+describe('OrderEvaluate', () => {
+  it.each([
+    ['no score', () => undefined, '请打分'],
+    ['two stars, never typed', () => star(2), '请输入评分反馈'],
+    [
+      'one star, typed then emptied',
+      () => {
+        star(1);
+        type('差');
+        type('');
+      },
+      '请输入评分反馈',
+    ],
+  ])('refuses %s without sending', async (_c, act_, toast) => {
+    await open();
+    act_();
+    submit();
+    expect(toasts).toEqual([`fail:${toast}`]);
+    expect(orders.evaluateMallOrder).not.toHaveBeenCalled();
+  });
+
+  it('counts UTF-16 units and accepts low scores with feedback of spaces', async () => {
+    mocked(orders.evaluateMallOrder).mockResolvedValue({ success: true } as never);
+    await open();
+    star(2);
+    type('😀 ');
+    expect(screen.getByText('已写3/150字')).toBeTruthy();
+    expect(screen.getByText('2分')).toBeTruthy();
+    type('  ');
+    submit();
+    await waitFor(() => expect(orders.evaluateMallOrder).toHaveBeenCalledTimes(1));
+    expect(mocked(orders.evaluateMallOrder).mock.calls[0][0]).toMatchObject({
+      ratingLevel: 2,
+      ratingContent: '  ',
+    });
+  });
+
+  it('sends the photos left in upload order, then leaves only the order list', async () => {
+    let n = 0;
+    mocked(files.privateUpload).mockImplementation(async () => {
+      n += 1;
+      return { id: `f${n}`, url: `http://x/${n}.png` };
+    });
+    mocked(orders.evaluateMallOrder).mockResolvedValue({ success: true } as never);
+    const view = await open();
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => fireEvent.press(screen.getByLabelText('上传')));
+    }
+    fireEvent.press(screen.getByLabelText('删除照片2'));
+    star(4);
+    submit();
+    await waitFor(() => expect(view.names()).toEqual(['OrderList']));
+    expect(orders.evaluateMallOrder).toHaveBeenCalledWith({
+      orderId: 5,
+      merchantId: 7,
+      shopId: 9,
+      productId: '1,2',
+      ratingLevel: 4,
+      imageFile: ['f1', 'f3'],
+    });
+    expect(toasts).toEqual(['info:点评成功']);
+  });
+
+  it('keeps everything after a failed upload or rating', async () => {
+    mocked(files.privateUpload)
+      .mockImplementationOnce(() => Promise.reject(new Error('图片过大')))
+      .mockImplementationOnce(async () => ({ id: 'f1', url: 'http://x/1.png' }));
+    mocked(orders.evaluateMallOrder).mockRejectedValue(new Error('该订单已评价'));
+    const view = await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('上传')));
+    expect(toasts).toEqual(['fail:图片过大']);
+    expect(screen.queryByLabelText('删除照片1')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('上传')));
+    star(5);
+    submit();
+    await waitFor(() => expect(toasts).toContain('fail:该订单已评价'));
+    expect(view.names()).toEqual(['OrderList', 'OrderDetails', 'OrderEvaluate']);
+    expect(screen.getByText('5分')).toBeTruthy();
+    expect(screen.getByLabelText('删除照片1')).toBeTruthy();
+  });
+});
+
+describe('rating body', () => {
+  it.each([
+    [[{ imageUrl: '', productId: 11 }, { imageUrl: '' }, { productId: 12 }], '11,12'],
+    [undefined, undefined],
+  ])('a catering order names the products of its pictures: %p', (pictures, productId) => {
+    const body = ratingBody(
+      { id: 1, orderType: 'Food', productId: 'ignored', productImageList: pictures },
+      3,
+      undefined,
+      [],
+    );
+    expect(body.productId).toBe(productId);
+    expect(body.imageFile).toEqual([]);
+    expect('ratingContent' in body).toBe(false);
+  });
+});
