@@ -23,6 +23,15 @@ function at(offsetDays: number, time = '09:00:00'): string {
 }
 const day = (offsetDays: number) => at(offsetDays).slice(0, 10);
 
+const OFFERED_FEE_REASONS = [
+  'damage_rate',
+  'water_rate',
+  'electricity_rate',
+  'room_rate',
+  'deposit_rate',
+  'other_rate',
+];
+
 const ok = (data: unknown) => ({ success: true, message: 'ok', data });
 const MODES = ['unionpay', 'weChat', 'alipay'];
 
@@ -671,9 +680,14 @@ export const apartmentService: Service = {
       handler: (ctx) => {
         const session = requireSession(ctx);
         const body = (ctx.body ?? {}) as Rec;
-        if (!(Number.isInteger(body.charging) && body.charging > 0))
+        if (!(Number.isInteger(body.charging) && body.charging >= 1 && body.charging <= 500000))
           throw new HttpError(400, '请输入正确的金额');
-        if (!body.chargingType) throw new HttpError(400, '请选择费用类型');
+        if (!OFFERED_FEE_REASONS.includes(body.chargingType))
+          throw new HttpError(400, '请选择费用类型');
+        if (typeof body.remark !== 'string' || body.remark.trim().length > 50)
+          throw new HttpError(400, '备注不可超过50字');
+        if (String(body.systemUserId ?? '') !== String(session.userId))
+          throw new HttpError(400, '用户信息不符');
         const a = apt(ctx.state);
         a.nextBill += 1;
         a.bills.push(

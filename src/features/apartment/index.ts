@@ -5,6 +5,7 @@ export { BillInfo } from './screens/BillInfo';
 export { BillReceipt } from './screens/BillReceipt';
 export { BillHistoryList, UnpaidBillList } from './screens/BillLists';
 export { CheckInPendingApproval, CheckInSuccess, PayBillSuccess } from './screens/ResultPages';
+export { PaymentByCode } from './screens/PaymentByCode';
 export { BillItem } from './components/BillItem';
 export { AmountInfo } from './components/AmountInfo';
 export { getBillIcon } from './artwork';

@@ -159,7 +159,6 @@ const STILL_ON_PLACEHOLDER = [
   'EmployeeManage',
   'EmployeeEditor',
   'NegativeEvaluation',
-  'PaymentByCode',
 ];
 
 describe('screen registry', () => {

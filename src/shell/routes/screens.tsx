@@ -123,6 +123,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
   Payment: () => import('@/features/payment/screens/PaymentScreen'),
+  PaymentByCode: () => import('@/features/apartment').then((m) => ({ default: m.PaymentByCode })),
   Payroll: () => import('@/features/payroll/screens/Payroll'),
   PersonalCenter: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.PersonalCenter })),
