@@ -75,6 +75,20 @@ const APARTMENTS: Rec[] = [
   },
 ];
 
+/** Rooms by apartment; one room of the second apartment has no building. */
+const ROOMS: Record<string, Rec[]> = {
+  1: [
+    { roomId: 501, buildingName: 'A栋', roomNumber: '1203' },
+    { roomId: 502, buildingName: 'A栋', roomNumber: '1204' },
+  ],
+  2: [
+    { roomId: 601, buildingName: 'B栋', roomNumber: '808' },
+    { roomId: 602, roomNumber: '909' },
+  ],
+  3: [{ roomId: 701, buildingName: 'C栋', roomNumber: '101' }],
+};
+const roomsOf = (apartmentId: unknown): Rec[] => ROOMS[String(apartmentId)] ?? [];
+
 const PLACE = {
   apartmentId: 1,
   apartmentName: '澄川一号公寓',
@@ -412,7 +426,19 @@ export const apartmentService: Service = {
         const body = (ctx.body ?? {}) as Rec;
         const apartment = APARTMENTS.find((a) => String(a.id) === String(body.apartmentId));
         if (!apartment) throw new HttpError(400, '公寓不存在');
+        if (String(body.employeeId ?? '') !== String(800 + session.userId)) {
+          throw new HttpError(400, '未找到职工信息');
+        }
+        const room = roomsOf(apartment.id).find((r) => String(r.roomId) === String(body.roomId));
+        if (!room) throw new HttpError(400, '请选择入住房间');
+        const before = ctx.state.apartmentStays[session.userId];
+        if (before && ['wait_review', 'wait_confirm'].includes(before.status)) {
+          throw new HttpError(400, '已有待审核的入住申请');
+        }
         ctx.state.apartmentStays[session.userId] = {
+          buildingName: room.buildingName,
+          roomNumber: room.roomNumber,
+          roomId: room.roomId,
           checkInId: 9100 + session.userId,
           apartmentId: apartment.id,
           apartmentName: apartment.name,
@@ -710,10 +736,7 @@ export const apartmentService: Service = {
         if (!APARTMENTS.some((a) => String(a.id) === ctx.params.apartmentId)) {
           throw new HttpError(400, '公寓不存在');
         }
-        return ok([
-          { roomId: 501, buildingName: 'A栋', roomNumber: '1203' },
-          { roomId: 502, buildingName: 'A栋', roomNumber: '1204' },
-        ]);
+        return ok(roomsOf(ctx.params.apartmentId));
       },
     },
     {

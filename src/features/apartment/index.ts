@@ -5,6 +5,8 @@ export { BillInfo } from './screens/BillInfo';
 export { BillReceipt } from './screens/BillReceipt';
 export { BillHistoryList, UnpaidBillList } from './screens/BillLists';
 export { CheckInPendingApproval, CheckInSuccess, PayBillSuccess } from './screens/ResultPages';
+export { ApartmentAgreement, CheckInInfo } from './screens/CheckInInfo';
+export { SelfCheckIn, SelfCheckInResult } from './screens/SelfCheckIn';
 export { PaymentByCode } from './screens/PaymentByCode';
 export { BillItem } from './components/BillItem';
 export { AmountInfo } from './components/AmountInfo';

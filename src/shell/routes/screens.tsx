@@ -21,6 +21,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   About: () => import('@/features/profile/screens/AboutScreen'),
   AddCard: () => import('@/features/bankCard/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
+  ApartmentAgreement: () =>
+    import('@/features/apartment').then((m) => ({ default: m.ApartmentAgreement })),
+  ApartmentCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.CheckInInfo })),
   ApartmentHome: () => import('@/features/apartment').then((m) => ({ default: m.ApartmentHome })),
   ApartmentMessageList: () => import('@/features/profile/screens/ApartmentMessageListScreen'),
   ApartmentPayment: () =>
@@ -134,6 +137,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
+  SelfCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.SelfCheckIn })),
+  SelfCheckInResult: () =>
+    import('@/features/apartment').then((m) => ({ default: m.SelfCheckInResult })),
   ShoppingCartList: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),
   SignTrainTicket: () =>
