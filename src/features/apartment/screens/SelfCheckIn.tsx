@@ -62,8 +62,6 @@ export function SelfCheckIn() {
   useEffect(() => {
     if (!apartmentId) return;
     let current = true;
-    setApartmentName('');
-    setRooms([]);
     getApartmentDetail(apartmentId).then(
       (detail) => current && setApartmentName(detail?.apartmentName ?? ''),
       (error) => current && Toast.fail(messageOf(error, '公寓信息加载失败')),
