@@ -472,8 +472,11 @@ export const apartmentService: Service = {
       method: 'GET',
       path: '/check-in/:checkInId/check-out',
       handler: (ctx) => {
-        ownStay(ctx, ctx.params.checkInId);
-        return ok({});
+        const stay = ownStay(ctx, ctx.params.checkInId);
+        // A stay laid over by a test may carry its own application.
+        if (stay.checkOut) return ok(stay.checkOut);
+        if (stay.status !== 'check_out_apply') return ok({});
+        return ok({ id: 6000 + (Number(stay.checkInId) % 1000), checkOutStatus: 'applying' });
       },
     },
     {
@@ -766,7 +769,12 @@ export const apartmentService: Service = {
         if (!/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(String(body.checkOutTime ?? ''))) {
           throw new HttpError(400, '请选择退宿日期');
         }
+        if (String(body.checkOutTime).slice(0, 10) < day(0)) {
+          throw new HttpError(400, '退宿日期不能早于今天');
+        }
+        if (stay.status !== 'checked_in') throw new HttpError(400, '当前状态不能申请退宿');
         stay.status = 'check_out_apply';
+        stay.checkOutTime = body.checkOutTime;
         return ok(null);
       },
     },
@@ -777,6 +785,8 @@ export const apartmentService: Service = {
         const stay = stayOf(ctx);
         if (!stay || stay.status !== 'check_out_apply') throw new HttpError(400, '退宿申请不存在');
         stay.status = 'checked_in';
+        delete stay.checkOut;
+        delete stay.checkOutTime;
         return ok(null);
       },
     },

@@ -7,6 +7,7 @@ export { BillHistoryList, UnpaidBillList } from './screens/BillLists';
 export { CheckInPendingApproval, CheckInSuccess, PayBillSuccess } from './screens/ResultPages';
 export { ApartmentAgreement, CheckInInfo } from './screens/CheckInInfo';
 export { SelfCheckIn, SelfCheckInResult } from './screens/SelfCheckIn';
+export { CheckOutApplySuccess, LiveInfo } from './screens/LiveInfo';
 export { PaymentByCode } from './screens/PaymentByCode';
 export { BillItem } from './components/BillItem';
 export { AmountInfo } from './components/AmountInfo';

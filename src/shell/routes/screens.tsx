@@ -58,6 +58,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CheckInPendingApproval: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
   CheckInSuccess: () => import('@/features/apartment').then((m) => ({ default: m.CheckInSuccess })),
+  CheckOutApplySuccess: () =>
+    import('@/features/apartment').then((m) => ({ default: m.CheckOutApplySuccess })),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
   CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
   CouponQRCode: () => import('@/features/home/screens/CouponQRCodeScreen'),
@@ -103,6 +105,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   IntelligenceCanteen: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.IntelligenceCanteen })),
   InvoiceInfo: () => import('@/features/travel-booking').then((m) => ({ default: m.InvoiceInfo })),
+  LiveInfo: () => import('@/features/apartment').then((m) => ({ default: m.LiveInfo })),
   Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
   MapNavigation: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
