@@ -162,7 +162,7 @@ describe('LiveInfo', () => {
     fireEvent.press(within(calendar()!).getByText('确认'));
     await settle();
     expect(calendar()).toBeTruthy();
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Page']);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Page']);
   });
 
   it('revokes a pending application after the dialog, or keeps the dialog on a failure', async () => {
@@ -190,6 +190,6 @@ describe('CheckOutApplySuccess', () => {
     expect(screen.getByText('退宿日期：2027-01-09')).toBeTruthy();
     fireEvent.press(screen.getByText('查看押金信息'));
     await act(async () => undefined);
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['DepositInfo']);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['DepositInfo']);
   });
 });
