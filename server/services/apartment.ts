@@ -751,10 +751,25 @@ export const apartmentService: Service = {
         if (!/^\d{4}-\d{2}-\d{2}$/.test(String(body.exchangeDate ?? ''))) {
           throw new HttpError(400, '请选择换房日期');
         }
+        const stay = stayOf(ctx);
+        const apartment = APARTMENTS.find((a) => String(a.id) === String(body.exchangeApartmentId));
+        if (!apartment) throw new HttpError(400, '请选择换房公寓');
+        const room = roomsOf(apartment.id).find(
+          (r) => String(r.roomId) === String(body.exchangeRoomId),
+        );
+        if (body.exchangeRoomId !== undefined && !room) throw new HttpError(400, '房间不存在');
+        if (String(stay?.apartmentId) === String(apartment.id) && !room) {
+          throw new HttpError(400, '同一公寓内换房请选择房间');
+        }
+        const before = apt(ctx.state).roomChanges[body.checkInId];
+        if (before?.exchangeStatus === 'wait_review')
+          throw new HttpError(400, '已有待审核的换房申请');
         apt(ctx.state).roomChanges[body.checkInId] = {
           id: 7100 + (Number(body.checkInId) % 100),
           exchangeStatus: 'wait_review',
           exchangeDate: body.exchangeDate,
+          exchangeApartmentName: apartment.name,
+          exchangeRoomNumber: room ? `${room.buildingName ?? ''}${room.roomNumber}` : '',
           createAt: at(0),
         };
         return ok(null);

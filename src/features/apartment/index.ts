@@ -8,6 +8,7 @@ export { CheckInPendingApproval, CheckInSuccess, PayBillSuccess } from './screen
 export { ApartmentAgreement, CheckInInfo } from './screens/CheckInInfo';
 export { SelfCheckIn, SelfCheckInResult } from './screens/SelfCheckIn';
 export { CheckOutApplySuccess, LiveInfo } from './screens/LiveInfo';
+export { ApplyChangeRoom, ChangeRoomInfo } from './screens/ChangeRoom';
 export { PaymentByCode } from './screens/PaymentByCode';
 export { BillItem } from './components/BillItem';
 export { AmountInfo } from './components/AmountInfo';

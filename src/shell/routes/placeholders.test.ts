@@ -82,8 +82,6 @@ const STILL_ON_PLACEHOLDER = [
   'DeductionDetail',
   'PrepaidBillDetail',
   'RefundDetail',
-  'ApplyChangeRoom',
-  'ChangeRoomInfo',
   'HealthWebView',
   'MallOrderPayment',
   'Hotel',

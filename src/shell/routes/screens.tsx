@@ -30,6 +30,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/apartment').then((m) => ({ default: m.ApartmentPayment })),
   ApartmentStackHome: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentTabContainer })),
+  ApplyChangeRoom: () =>
+    import('@/features/apartment').then((m) => ({ default: m.ApplyChangeRoom })),
   BillHistoryList: () =>
     import('@/features/apartment').then((m) => ({ default: m.BillHistoryList })),
   BillInfo: () => import('@/features/apartment').then((m) => ({ default: m.BillInfo })),
@@ -55,6 +57,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenSelect: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
   Cards: () => import('@/features/bankCard/screens/Cards'),
+  ChangeRoomInfo: () => import('@/features/apartment').then((m) => ({ default: m.ChangeRoomInfo })),
   CheckInPendingApproval: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
   CheckInSuccess: () => import('@/features/apartment').then((m) => ({ default: m.CheckInSuccess })),
