@@ -408,6 +408,7 @@ export const apartmentService: Service = {
       nextOrder: 100,
       nextBill: 500,
       files: [] as Rec[],
+      deposits: {} as Record<string, Rec>,
     };
   },
   // Literal paths come before parameter paths of the same length.
@@ -464,8 +465,12 @@ export const apartmentService: Service = {
       method: 'GET',
       path: '/check-in/:checkInId/deposit',
       handler: (ctx) => {
-        ownStay(ctx, ctx.params.checkInId);
-        return ok({ cardHolder: '张三', depositBackBankNo: '', bankName: '' });
+        const stay = ownStay(ctx, ctx.params.checkInId);
+        // A stay laid over by a test may carry its own record: full, partial or empty.
+        const stored = apt(ctx.state).deposits[String(stay.checkInId)];
+        return ok(
+          stay.deposit ?? stored ?? { cardHolder: '张三', depositBackBankNo: '', bankName: '' },
+        );
       },
     },
     {
@@ -809,7 +814,11 @@ export const apartmentService: Service = {
       method: 'PUT',
       path: '/check-out/deposit',
       handler: (ctx) => {
-        requireSession(ctx);
+        const stay = stayOf(ctx);
+        if (!stay) throw new HttpError(400, '未找到入住信息');
+        const body = (ctx.body ?? {}) as Rec;
+        apt(ctx.state).deposits[String(stay.checkInId)] = { ...body };
+        delete stay.deposit;
         return ok(null);
       },
     },
@@ -819,9 +828,21 @@ export const apartmentService: Service = {
       handler: (ctx) => {
         requireSession(ctx);
         const body = (ctx.body ?? {}) as Rec;
+        const stay = stayOf(ctx);
+        if (!stay || stay.status !== 'apply_refund_deposit') {
+          throw new HttpError(400, '当前状态不能申请返还押金');
+        }
+        for (const field of ['depositReceipt', 'cardHolder', 'bankName', 'depositBackBankNo']) {
+          if (body[field] === undefined || body[field] === null || body[field] === '') {
+            throw new HttpError(400, '请将押金信息补充完整');
+          }
+        }
         if (!/^\d{12,19}$/.test(String(body.depositBackBankNo ?? ''))) {
           throw new HttpError(400, '请填写正确的银行卡号');
         }
+        apt(ctx.state).deposits[String(stay.checkInId)] = { ...body };
+        stay.status = 'checked_out';
+        stay.depositoryStatus = 'refund_process';
         return ok(null);
       },
     },

@@ -9,6 +9,7 @@ export { ApartmentAgreement, CheckInInfo } from './screens/CheckInInfo';
 export { SelfCheckIn, SelfCheckInResult } from './screens/SelfCheckIn';
 export { CheckOutApplySuccess, LiveInfo } from './screens/LiveInfo';
 export { ApplyChangeRoom, ChangeRoomInfo } from './screens/ChangeRoom';
+export { DepositDetail, DepositInfo } from './screens/Deposit';
 export { PaymentByCode } from './screens/PaymentByCode';
 export { BillItem } from './components/BillItem';
 export { AmountInfo } from './components/AmountInfo';

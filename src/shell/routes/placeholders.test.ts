@@ -74,8 +74,6 @@ const STILL_ON_PLACEHOLDER = [
   'CanteenMealSaleStatisticsHistory',
   'Approval',
   'ApprovalDetail',
-  'DepositInfo',
-  'DepositDetail',
   'AccountDetail',
   'Recharge',
   'RechargeDetail',

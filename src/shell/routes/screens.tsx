@@ -84,6 +84,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
   DeliveryAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.DeliveryAddress })),
+  DepositDetail: () => import('@/features/apartment').then((m) => ({ default: m.DepositDetail })),
+  DepositInfo: () => import('@/features/apartment').then((m) => ({ default: m.DepositInfo })),
   DietClassroom: () => import('@/features/nutrition/screens/DietClassroom'),
   DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
