@@ -56,7 +56,6 @@ export function DepositInfo() {
   const typed = useRef(new Set<Field>());
   const cardNumber = typeof record.depositBackBankNo === 'string' ? record.depositBackBankNo : '';
   const shownCard = useRef(cardNumber);
-  shownCard.current = cardNumber;
 
   const checkInId = liveInfo?.checkInId;
   useEffect(() => {
@@ -79,6 +78,7 @@ export function DepositInfo() {
   }, [liveInfo, checkInId]);
 
   useEffect(() => {
+    shownCard.current = cardNumber;
     if (!cardNumber || !isBankCardNumber(cardNumber)) return;
     queryBankName(cardNumber).then(
       (answer) => {
