@@ -10,6 +10,14 @@ export { SelfCheckIn, SelfCheckInResult } from './screens/SelfCheckIn';
 export { CheckOutApplySuccess, LiveInfo } from './screens/LiveInfo';
 export { ApplyChangeRoom, ChangeRoomInfo } from './screens/ChangeRoom';
 export { DepositDetail, DepositInfo } from './screens/Deposit';
+export { AccountDetail } from './screens/AccountDetail';
+export { Recharge } from './screens/Recharge';
+export {
+  DeductionDetail,
+  PrepaidBillDetail,
+  RechargeDetail,
+  RefundDetail,
+} from './screens/MovementDetails';
 export { PaymentByCode } from './screens/PaymentByCode';
 export { BillItem } from './components/BillItem';
 export { AmountInfo } from './components/AmountInfo';

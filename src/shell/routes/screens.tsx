@@ -19,6 +19,7 @@ export type { ScreenComponent, ScreenLoader } from './lazyScreen';
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   About: () => import('@/features/profile/screens/AboutScreen'),
+  AccountDetail: () => import('@/features/apartment').then((m) => ({ default: m.AccountDetail })),
   AddCard: () => import('@/features/bankCard/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
   ApartmentAgreement: () =>
@@ -82,6 +83,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CrewCard: () => import('@/features/travel').then((m) => ({ default: m.CrewCardScreen })),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
+  DeductionDetail: () =>
+    import('@/features/apartment').then((m) => ({ default: m.DeductionDetail })),
   DeliveryAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.DeliveryAddress })),
   DepositDetail: () => import('@/features/apartment').then((m) => ({ default: m.DepositDetail })),
@@ -139,10 +142,15 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   PersonalCenter: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.PersonalCenter })),
   PersonalHealthRecord: () => import('@/features/nutrition/screens/PersonalHealthRecord'),
+  PrepaidBillDetail: () =>
+    import('@/features/apartment').then((m) => ({ default: m.PrepaidBillDetail })),
   Privacy: () =>
     import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
   Profile: () => import('@/features/profile/screens/ProfileScreen'),
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
+  Recharge: () => import('@/features/apartment').then((m) => ({ default: m.Recharge })),
+  RechargeDetail: () => import('@/features/apartment').then((m) => ({ default: m.RechargeDetail })),
+  RefundDetail: () => import('@/features/apartment').then((m) => ({ default: m.RefundDetail })),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
   SelfCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.SelfCheckIn })),
