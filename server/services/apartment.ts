@@ -89,6 +89,100 @@ const ROOMS: Record<string, Rec[]> = {
 };
 const roomsOf = (apartmentId: unknown): Rec[] => ROOMS[String(apartmentId)] ?? [];
 
+/** Prepaid bills: two waiting (one a supplementary payment), three paid by orders PO1 and PO2. */
+const PREPAID: Rec[] = [
+  {
+    id: 'PB1',
+    billPaymentId: 'PP1',
+    accountPeriod: '2027年1月',
+    billType: 'pre_paid',
+    amount: 30000,
+    apartmentId: 1,
+    waiting: true,
+  },
+  {
+    id: 'PB2',
+    billPaymentId: 'PP2',
+    accountPeriod: '2026年12月',
+    billType: 'pre_paid',
+    source: 'supplementary_payment',
+    amount: 1250,
+    apartmentId: 1,
+    waiting: true,
+  },
+  {
+    id: 'PB3',
+    billPaymentId: 'PP3',
+    accountPeriod: '2026年10月',
+    billType: 'pre_paid',
+    amount: 30000,
+    shouldPay: 30000,
+    createAt: at(-70),
+    checkInTime: '2026-07-01 00:00:00',
+    roomType: { charging: 60000, chargingMethod: 'chargingByRoom' },
+    shareNumber: 2,
+    personalShareAmount: 30000,
+    cooperation: { organizationBearMoney: 0 },
+  },
+  {
+    id: 'PB4',
+    billPaymentId: 'PP4',
+    accountPeriod: '2026年9月',
+    billType: 'pre_paid',
+    amount: 20000,
+  },
+  {
+    id: 'PB5',
+    billPaymentId: 'PP5',
+    accountPeriod: '2026年8月',
+    billType: 'pre_paid',
+    amount: 10000,
+  },
+];
+const PAYMENT_ORDERS: Record<string, string[]> = { PO1: ['PB3'], PO2: ['PB4', 'PB5'] };
+
+/**
+ * Movements of the account over this year and the last: more than a page of every kind in each
+ * year, newest first. The first recharge of this year is order PO1 (one bill), the second PO2.
+ */
+function seedMovements(): Rec[] {
+  const kinds = ['recharge', 'deduction', 'refund', 'back'];
+  const titles: Record<string, string> = {
+    recharge: '预付费充值',
+    deduction: '宿费扣费',
+    refund: '账户退款',
+    back: '扣费退回',
+  };
+  const year = new Date().getFullYear();
+  const rows: Rec[] = [];
+  for (const y of [year, year - 1]) {
+    for (let i = 0; i < 68; i += 1) {
+      const kind = kinds[i % 4];
+      const month = pad(12 - Math.floor(i / 6));
+      const dayOfMonth = pad(28 - (i % 6) * 4);
+      const n = rows.length + 1;
+      rows.push({
+        id: `M${n}`,
+        accountBalanceId: 'AC101',
+        businessType: kind,
+        businessId:
+          kind === 'recharge'
+            ? rows.filter((r) => r.businessType === 'recharge').length < 2
+              ? `PO${rows.filter((r) => r.businessType === 'recharge').length + 1}`
+              : `PO-${n}`
+            : kind === 'refund'
+              ? `RF${n}`
+              : 'B1',
+        title: `${titles[kind]}${n}`,
+        changeBalance: kind === 'deduction' || kind === 'refund' ? -(100 * n) : 100 * n,
+        updateAt: `${y}-${month}-${dayOfMonth} 10:${pad(i % 60)}:00`,
+        handleType: i % 8 === 0 ? 'offline' : 'online',
+      });
+    }
+  }
+  return rows;
+}
+
 const PLACE = {
   apartmentId: 1,
   apartmentName: '澄川一号公寓',
@@ -409,6 +503,8 @@ export const apartmentService: Service = {
       nextBill: 500,
       files: [] as Rec[],
       deposits: {} as Record<string, Rec>,
+      movements: seedMovements(),
+      waitingPrepaid: PREPAID.filter((b) => b.waiting).map(({ waiting: _, ...b }) => b),
     };
   },
   // Literal paths come before parameter paths of the same length.
@@ -853,7 +949,17 @@ export const apartmentService: Service = {
         requireSession(ctx);
         const page = positive(ctx.query.get('page'), '页码');
         const pageSize = positive(ctx.query.get('pageSize'), '每页条数');
-        return ok({ records: [], page, pageSize, total: 0 });
+        const accountId = ctx.query.get('accountId') ?? '';
+        const own = apt(ctx.state).accounts[requireSession(ctx).userId];
+        if (!own || String(own.id) !== accountId) throw new HttpError(400, '账户不存在');
+        const kind = ctx.query.get('businessTypeList');
+        const from = ctx.query.get('startTime') ?? '';
+        const to = `${ctx.query.get('endTime') ?? ''} 23:59:59`;
+        const all = (apt(ctx.state).movements as Rec[]).filter(
+          (m) => (!kind || m.businessType === kind) && m.updateAt >= from && m.updateAt <= to,
+        );
+        const records = all.slice((page - 1) * pageSize, page * pageSize);
+        return ok({ records, page, pageSize, total: all.length });
       },
     },
     {
@@ -861,15 +967,7 @@ export const apartmentService: Service = {
       path: '/account/pre_paid_bill/wait_pay/:accountId',
       handler: (ctx) => {
         requireSession(ctx);
-        return ok([
-          {
-            billPaymentId: 'PP1',
-            accountPeriod: '2026年12月',
-            billType: 'pre_paid',
-            amount: 30000,
-            apartmentId: 1,
-          },
-        ]);
+        return ok(apt(ctx.state).waitingPrepaid);
       },
     },
     {
@@ -877,13 +975,9 @@ export const apartmentService: Service = {
       path: '/account/pre_paid_bill/:id',
       handler: (ctx) => {
         requireSession(ctx);
-        return ok({
-          id: ctx.params.id,
-          accountPeriod: '2026年12月',
-          billType: 'pre_paid',
-          shouldPay: 30000,
-          ...PLACE,
-        });
+        const found = PREPAID.find((b) => String(b.id) === ctx.params.id);
+        if (!found) throw new HttpError(400, '账单不存在');
+        return ok({ ...found, ...PLACE });
       },
     },
     {
@@ -900,7 +994,9 @@ export const apartmentService: Service = {
       path: '/account/payment_order/:businessId',
       handler: (ctx) => {
         requireSession(ctx);
-        return ok([]);
+        // Payment order PO1 paid one bill, PO2 two; the others none that are known.
+        const ids = PAYMENT_ORDERS[ctx.params.businessId] ?? [];
+        return ok(PREPAID.filter((b) => ids.includes(b.id)));
       },
     },
     {
@@ -908,7 +1004,8 @@ export const apartmentService: Service = {
       path: '/account/refund_order/:businessId',
       handler: (ctx) => {
         requireSession(ctx);
-        return ok({ amount: 0, refundTime: at(0), refundReason: '' });
+        if (!ctx.params.businessId.startsWith('RF')) throw new HttpError(400, '退款订单不存在');
+        return ok({ amount: 2000, refundTime: at(-20), refundReason: '退宿结余退款' });
       },
     },
     {
