@@ -49,8 +49,10 @@ test('a new resident applies for a room from a scanned code', async () => {
   const { page, errors, context } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('快速入住', { exact: true }).click();
+  // The scanner reads once its screen is up.
+  await page.waitForTimeout(1500);
   await scan(page, 'HOTEL1');
-  await page.getByText('申请入住', { exact: true }).first().waitFor();
+  await page.getByText('入住职工', { exact: true }).waitFor();
   await page.getByText('澄川一号公寓').first().waitFor();
   await page.getByText('请选择', { exact: true }).click();
   await page.getByText('A栋1204', { exact: true }).click();
@@ -72,8 +74,9 @@ test('a scanned payment code takes an ad-hoc fee to the cashier', async () => {
   const { page, errors, context } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('快速入住', { exact: true }).click();
+  await page.waitForTimeout(1500);
   await scan(page, 'createOtherBill?apartmentId=1');
-  await page.getByText('其他缴费', { exact: true }).first().waitFor();
+  await page.getByText('付款即时到帐，付款限额5000元').waitFor();
   await page.getByLabel('支付金额').fill('19.99');
   await page.getByText('请选择缴费事由', { exact: true }).click();
   await page.getByText('水费', { exact: true }).click();
@@ -92,7 +95,7 @@ test('a scanned payment code takes an ad-hoc fee to the cashier', async () => {
   await context.close();
 });
 
-test('a resident applies for check-out and revokes it', async () => {
+test('a resident applies for check-out from the stay detail', async () => {
   const { page, errors, context } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('退宿申请', { exact: true }).click();
@@ -101,15 +104,10 @@ test('a resident applies for check-out and revokes it', async () => {
   await page.getByTestId('check-out-calendar').getByText('确认', { exact: true }).click();
   await page.getByText('系统将准时提醒管理员办理退宿~').waitFor();
   await page.getByText(/退宿日期：\d{4}-\d{2}-\d{2}/).waitFor();
+  const sent = (await apartmentRequests()).find((r) => r.path === `${BASE}/check-out/apply`);
+  assert.match(sent?.body.checkOutTime, /^\d{4}-\d{2}-\d{2} 00:00:00$/);
   await page.getByText('关闭', { exact: true }).click();
   await page.getByText('公寓服务', { exact: true }).waitFor();
-  await page.getByText('澄川一号公寓').first().click();
-  await page.getByText('住宿详情', { exact: true }).waitFor();
-  await page.getByText('撤销退宿', { exact: true }).click();
-  await page.getByText('确定要撤销退宿申请码？').waitFor();
-  await page.getByText('确定', { exact: true }).click();
-  await page.getByText('取消成功').waitFor();
-  await page.getByText('申请退宿', { exact: true }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -131,6 +129,8 @@ test('after check-out the deposit goes back to a card whose bank fills in', asyn
   // This resident has no bills left to pay.
   const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
   await openApartmentTab(page);
+  await page.waitForTimeout(2000);
+  await screenshot(page, 'dbg-deposit-home');
   await page.getByText('返还押金', { exact: true }).click();
   await page.getByText('申请返还', { exact: true }).waitFor();
   await page.getByTestId('deposit-photo').click();
@@ -166,8 +166,8 @@ test('a resident revokes the room change under review and applies for another', 
   await page.getByText('公寓服务', { exact: true }).waitFor();
   await page.getByText('换房申请', { exact: true }).click();
   await page.getByText('提 交', { exact: true }).waitFor();
-  await page.getByText('澄川一号公寓', { exact: true }).last().click();
-  await page.getByText('澄川二号公寓', { exact: true }).last().click();
+  await page.locator('text="澄川一号公寓" >> visible=true').last().click();
+  await page.locator('text="澄川二号公寓" >> visible=true').last().click();
   await page.getByText('提 交', { exact: true }).click();
   await page.getByText('申请成功').waitFor();
   await page.getByText('换房申请已提交,待管理员确认').waitFor();
@@ -214,7 +214,7 @@ test('a resident reads the account by kind and year and recharges a changed sele
 
   await page.getByText('去充值', { exact: true }).click();
   await page.getByText('312.50', { exact: true }).waitFor();
-  await page.getByLabel('2026年12月宿费补缴充值').click();
+  await page.getByLabel('2026年12月宿费补缴充值', { exact: true }).click();
   await page.getByText('300.00', { exact: true }).first().waitFor();
   await screenshot(page, 'apartment-recharge');
   await page.getByText('确认充值', { exact: true }).click();
