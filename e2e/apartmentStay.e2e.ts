@@ -59,7 +59,7 @@ test('a new resident applies for a room from a scanned code', async () => {
   await screenshot(page, 'apartment-self-check-in');
   await page.getByText('提交申请', { exact: true }).click();
   await page.getByText('提交申请成功').waitFor();
-  await page.getByText('澄川一号公寓').first().waitFor();
+  await page.locator('text="澄川一号公寓" >> visible=true').first().waitFor();
   const apply = (await apartmentRequests()).find((r) => r.path === `${BASE}/check-in/apply`);
   assert.equal(apply?.body.roomId, 502);
   assert.equal(apply?.body.applySource, 'app');
@@ -129,8 +129,8 @@ test('after check-out the deposit goes back to a card whose bank fills in', asyn
   // This resident has no bills left to pay.
   const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
   await openApartmentTab(page);
-  await page.waitForTimeout(2000);
-  await screenshot(page, 'dbg-deposit-home');
+  await page.getByText('您已完成退宿，有押金待返还').waitFor();
+  await page.getByText('查看', { exact: true }).click();
   await page.getByText('返还押金', { exact: true }).click();
   await page.getByText('申请返还', { exact: true }).waitFor();
   await page.getByTestId('deposit-photo').click();
