@@ -955,11 +955,28 @@ export const apartmentService: Service = {
         const kind = ctx.query.get('businessTypeList');
         const from = ctx.query.get('startTime') ?? '';
         const to = `${ctx.query.get('endTime') ?? ''} 23:59:59`;
-        const all = (apt(ctx.state).movements as Rec[]).filter(
+        // The benchmark lays a long list over the seeded one, answered in pages of its own size.
+        const long = Number(ctx.state.apartmentMovementCount);
+        const size =
+          Number(ctx.state.apartmentMovementPageSize) > 0
+            ? Number(ctx.state.apartmentMovementPageSize)
+            : pageSize;
+        const source =
+          long > 0
+            ? Array.from({ length: long }, (_, i) => ({
+                id: `L${i + 1}`,
+                businessType: 'deduction',
+                businessId: 'B1',
+                title: `宿费扣费${i + 1}`,
+                changeBalance: -100,
+                updateAt: at(-(i % 300)),
+              }))
+            : (apt(ctx.state).movements as Rec[]);
+        const all = source.filter(
           (m) => (!kind || m.businessType === kind) && m.updateAt >= from && m.updateAt <= to,
         );
-        const records = all.slice((page - 1) * pageSize, page * pageSize);
-        return ok({ records, page, pageSize, total: all.length });
+        const records = all.slice((page - 1) * size, page * size);
+        return ok({ records, page, pageSize: size, total: all.length });
       },
     },
     {
