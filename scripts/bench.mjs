@@ -395,6 +395,12 @@ async function main() {
     env,
     stdio: 'inherit',
   });
+  // The prepaid account with 1,000 movements, on the same build.
+  spawnSync('npx', ['tsx', 'scripts/bench-account-movements.ts', appDist], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
 }
 
 main().catch((error) => {

@@ -23,6 +23,15 @@ function at(offsetDays: number, time = '09:00:00'): string {
 }
 const day = (offsetDays: number) => at(offsetDays).slice(0, 10);
 
+const OFFERED_FEE_REASONS = [
+  'damage_rate',
+  'water_rate',
+  'electricity_rate',
+  'room_rate',
+  'deposit_rate',
+  'other_rate',
+];
+
 const ok = (data: unknown) => ({ success: true, message: 'ok', data });
 const MODES = ['unionpay', 'weChat', 'alipay'];
 
@@ -65,6 +74,114 @@ const APARTMENTS: Rec[] = [
     channels: [],
   },
 ];
+
+/** Rooms by apartment; one room of the second apartment has no building. */
+const ROOMS: Record<string, Rec[]> = {
+  1: [
+    { roomId: 501, buildingName: 'A栋', roomNumber: '1203' },
+    { roomId: 502, buildingName: 'A栋', roomNumber: '1204' },
+  ],
+  2: [
+    { roomId: 601, buildingName: 'B栋', roomNumber: '808' },
+    { roomId: 602, roomNumber: '909' },
+  ],
+  3: [{ roomId: 701, buildingName: 'C栋', roomNumber: '101' }],
+};
+const roomsOf = (apartmentId: unknown): Rec[] => ROOMS[String(apartmentId)] ?? [];
+
+/** Prepaid bills: two waiting (one a supplementary payment), three paid by orders PO1 and PO2. */
+const PREPAID: Rec[] = [
+  {
+    id: 'PB1',
+    billPaymentId: 'PP1',
+    accountPeriod: '2027年1月',
+    billType: 'pre_paid',
+    amount: 30000,
+    apartmentId: 1,
+    waiting: true,
+  },
+  {
+    id: 'PB2',
+    billPaymentId: 'PP2',
+    accountPeriod: '2026年12月',
+    billType: 'pre_paid',
+    source: 'supplementary_payment',
+    amount: 1250,
+    apartmentId: 1,
+    waiting: true,
+  },
+  {
+    id: 'PB3',
+    billPaymentId: 'PP3',
+    accountPeriod: '2026年10月',
+    billType: 'pre_paid',
+    amount: 30000,
+    shouldPay: 30000,
+    createAt: at(-70),
+    checkInTime: '2026-07-01 00:00:00',
+    roomType: { charging: 60000, chargingMethod: 'chargingByRoom' },
+    shareNumber: 2,
+    personalShareAmount: 30000,
+    cooperation: { organizationBearMoney: 0 },
+  },
+  {
+    id: 'PB4',
+    billPaymentId: 'PP4',
+    accountPeriod: '2026年9月',
+    billType: 'pre_paid',
+    amount: 20000,
+  },
+  {
+    id: 'PB5',
+    billPaymentId: 'PP5',
+    accountPeriod: '2026年8月',
+    billType: 'pre_paid',
+    amount: 10000,
+  },
+];
+const PAYMENT_ORDERS: Record<string, string[]> = { PO1: ['PB3'], PO2: ['PB4', 'PB5'] };
+
+/**
+ * Movements of the account over this year and the last: more than a page of every kind in each
+ * year, newest first. The first recharge of this year is order PO1 (one bill), the second PO2.
+ */
+function seedMovements(): Rec[] {
+  const kinds = ['recharge', 'deduction', 'refund', 'back'];
+  const titles: Record<string, string> = {
+    recharge: '预付费充值',
+    deduction: '宿费扣费',
+    refund: '账户退款',
+    back: '扣费退回',
+  };
+  const year = new Date().getFullYear();
+  const rows: Rec[] = [];
+  for (const y of [year, year - 1]) {
+    for (let i = 0; i < 68; i += 1) {
+      const kind = kinds[i % 4];
+      const month = pad(12 - Math.floor(i / 6));
+      const dayOfMonth = pad(28 - (i % 6) * 4);
+      const n = rows.length + 1;
+      rows.push({
+        id: `M${n}`,
+        accountBalanceId: 'AC101',
+        businessType: kind,
+        businessId:
+          kind === 'recharge'
+            ? rows.filter((r) => r.businessType === 'recharge').length < 2
+              ? `PO${rows.filter((r) => r.businessType === 'recharge').length + 1}`
+              : `PO-${n}`
+            : kind === 'refund'
+              ? `RF${n}`
+              : 'B1',
+        title: `${titles[kind]}${n}`,
+        changeBalance: kind === 'deduction' || kind === 'refund' ? -(100 * n) : 100 * n,
+        updateAt: `${y}-${month}-${dayOfMonth} 10:${pad(i % 60)}:00`,
+        handleType: i % 8 === 0 ? 'offline' : 'online',
+      });
+    }
+  }
+  return rows;
+}
 
 const PLACE = {
   apartmentId: 1,
@@ -385,6 +502,9 @@ export const apartmentService: Service = {
       nextOrder: 100,
       nextBill: 500,
       files: [] as Rec[],
+      deposits: {} as Record<string, Rec>,
+      movements: seedMovements(),
+      waitingPrepaid: PREPAID.filter((b) => b.waiting).map(({ waiting: _, ...b }) => b),
     };
   },
   // Literal paths come before parameter paths of the same length.
@@ -403,7 +523,19 @@ export const apartmentService: Service = {
         const body = (ctx.body ?? {}) as Rec;
         const apartment = APARTMENTS.find((a) => String(a.id) === String(body.apartmentId));
         if (!apartment) throw new HttpError(400, '公寓不存在');
+        if (String(body.employeeId ?? '') !== String(800 + session.userId)) {
+          throw new HttpError(400, '未找到职工信息');
+        }
+        const room = roomsOf(apartment.id).find((r) => String(r.roomId) === String(body.roomId));
+        if (!room) throw new HttpError(400, '请选择入住房间');
+        const before = ctx.state.apartmentStays[session.userId];
+        if (before && ['wait_review', 'wait_confirm'].includes(before.status)) {
+          throw new HttpError(400, '已有待审核的入住申请');
+        }
         ctx.state.apartmentStays[session.userId] = {
+          buildingName: room.buildingName,
+          roomNumber: room.roomNumber,
+          roomId: room.roomId,
           checkInId: 9100 + session.userId,
           apartmentId: apartment.id,
           apartmentName: apartment.name,
@@ -429,16 +561,23 @@ export const apartmentService: Service = {
       method: 'GET',
       path: '/check-in/:checkInId/deposit',
       handler: (ctx) => {
-        ownStay(ctx, ctx.params.checkInId);
-        return ok({ cardHolder: '张三', depositBackBankNo: '', bankName: '' });
+        const stay = ownStay(ctx, ctx.params.checkInId);
+        // A stay laid over by a test may carry its own record: full, partial or empty.
+        const stored = apt(ctx.state).deposits[String(stay.checkInId)];
+        return ok(
+          stay.deposit ?? stored ?? { cardHolder: '张三', depositBackBankNo: '', bankName: '' },
+        );
       },
     },
     {
       method: 'GET',
       path: '/check-in/:checkInId/check-out',
       handler: (ctx) => {
-        ownStay(ctx, ctx.params.checkInId);
-        return ok({});
+        const stay = ownStay(ctx, ctx.params.checkInId);
+        // A stay laid over by a test may carry its own application.
+        if (stay.checkOut) return ok(stay.checkOut);
+        if (stay.status !== 'check_out_apply') return ok({});
+        return ok({ id: 6000 + (Number(stay.checkInId) % 1000), checkOutStatus: 'applying' });
       },
     },
     {
@@ -671,9 +810,14 @@ export const apartmentService: Service = {
       handler: (ctx) => {
         const session = requireSession(ctx);
         const body = (ctx.body ?? {}) as Rec;
-        if (!(Number.isInteger(body.charging) && body.charging > 0))
+        if (!(Number.isInteger(body.charging) && body.charging >= 1 && body.charging <= 500000))
           throw new HttpError(400, '请输入正确的金额');
-        if (!body.chargingType) throw new HttpError(400, '请选择费用类型');
+        if (!OFFERED_FEE_REASONS.includes(body.chargingType))
+          throw new HttpError(400, '请选择费用类型');
+        if (typeof body.remark !== 'string' || body.remark.trim().length > 50)
+          throw new HttpError(400, '备注不可超过50字');
+        if (String(body.systemUserId ?? '') !== String(session.userId))
+          throw new HttpError(400, '用户信息不符');
         const a = apt(ctx.state);
         a.nextBill += 1;
         a.bills.push(
@@ -696,10 +840,7 @@ export const apartmentService: Service = {
         if (!APARTMENTS.some((a) => String(a.id) === ctx.params.apartmentId)) {
           throw new HttpError(400, '公寓不存在');
         }
-        return ok([
-          { roomId: 501, buildingName: 'A栋', roomNumber: '1203' },
-          { roomId: 502, buildingName: 'A栋', roomNumber: '1204' },
-        ]);
+        return ok(roomsOf(ctx.params.apartmentId));
       },
     },
     {
@@ -711,10 +852,25 @@ export const apartmentService: Service = {
         if (!/^\d{4}-\d{2}-\d{2}$/.test(String(body.exchangeDate ?? ''))) {
           throw new HttpError(400, '请选择换房日期');
         }
+        const stay = stayOf(ctx);
+        const apartment = APARTMENTS.find((a) => String(a.id) === String(body.exchangeApartmentId));
+        if (!apartment) throw new HttpError(400, '请选择换房公寓');
+        const room = roomsOf(apartment.id).find(
+          (r) => String(r.roomId) === String(body.exchangeRoomId),
+        );
+        if (body.exchangeRoomId !== undefined && !room) throw new HttpError(400, '房间不存在');
+        if (String(stay?.apartmentId) === String(apartment.id) && !room) {
+          throw new HttpError(400, '同一公寓内换房请选择房间');
+        }
+        const before = apt(ctx.state).roomChanges[body.checkInId];
+        if (before?.exchangeStatus === 'wait_review')
+          throw new HttpError(400, '已有待审核的换房申请');
         apt(ctx.state).roomChanges[body.checkInId] = {
           id: 7100 + (Number(body.checkInId) % 100),
           exchangeStatus: 'wait_review',
           exchangeDate: body.exchangeDate,
+          exchangeApartmentName: apartment.name,
+          exchangeRoomNumber: room ? `${room.buildingName ?? ''}${room.roomNumber}` : '',
           createAt: at(0),
         };
         return ok(null);
@@ -729,7 +885,12 @@ export const apartmentService: Service = {
         if (!/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(String(body.checkOutTime ?? ''))) {
           throw new HttpError(400, '请选择退宿日期');
         }
+        if (String(body.checkOutTime).slice(0, 10) < day(0)) {
+          throw new HttpError(400, '退宿日期不能早于今天');
+        }
+        if (stay.status !== 'checked_in') throw new HttpError(400, '当前状态不能申请退宿');
         stay.status = 'check_out_apply';
+        stay.checkOutTime = body.checkOutTime;
         return ok(null);
       },
     },
@@ -740,6 +901,8 @@ export const apartmentService: Service = {
         const stay = stayOf(ctx);
         if (!stay || stay.status !== 'check_out_apply') throw new HttpError(400, '退宿申请不存在');
         stay.status = 'checked_in';
+        delete stay.checkOut;
+        delete stay.checkOutTime;
         return ok(null);
       },
     },
@@ -747,7 +910,11 @@ export const apartmentService: Service = {
       method: 'PUT',
       path: '/check-out/deposit',
       handler: (ctx) => {
-        requireSession(ctx);
+        const stay = stayOf(ctx);
+        if (!stay) throw new HttpError(400, '未找到入住信息');
+        const body = (ctx.body ?? {}) as Rec;
+        apt(ctx.state).deposits[String(stay.checkInId)] = { ...body };
+        delete stay.deposit;
         return ok(null);
       },
     },
@@ -757,9 +924,21 @@ export const apartmentService: Service = {
       handler: (ctx) => {
         requireSession(ctx);
         const body = (ctx.body ?? {}) as Rec;
+        const stay = stayOf(ctx);
+        if (!stay || stay.status !== 'apply_refund_deposit') {
+          throw new HttpError(400, '当前状态不能申请返还押金');
+        }
+        for (const field of ['depositReceipt', 'cardHolder', 'bankName', 'depositBackBankNo']) {
+          if (body[field] === undefined || body[field] === null || body[field] === '') {
+            throw new HttpError(400, '请将押金信息补充完整');
+          }
+        }
         if (!/^\d{12,19}$/.test(String(body.depositBackBankNo ?? ''))) {
           throw new HttpError(400, '请填写正确的银行卡号');
         }
+        apt(ctx.state).deposits[String(stay.checkInId)] = { ...body };
+        stay.status = 'checked_out';
+        stay.depositoryStatus = 'refund_process';
         return ok(null);
       },
     },
@@ -770,7 +949,34 @@ export const apartmentService: Service = {
         requireSession(ctx);
         const page = positive(ctx.query.get('page'), '页码');
         const pageSize = positive(ctx.query.get('pageSize'), '每页条数');
-        return ok({ records: [], page, pageSize, total: 0 });
+        const accountId = ctx.query.get('accountId') ?? '';
+        const own = apt(ctx.state).accounts[requireSession(ctx).userId];
+        if (!own || String(own.id) !== accountId) throw new HttpError(400, '账户不存在');
+        const kind = ctx.query.get('businessTypeList');
+        const from = ctx.query.get('startTime') ?? '';
+        const to = `${ctx.query.get('endTime') ?? ''} 23:59:59`;
+        // The benchmark lays a long list over the seeded one, answered in pages of its own size.
+        const long = Number(ctx.state.apartmentMovementCount);
+        const size =
+          Number(ctx.state.apartmentMovementPageSize) > 0
+            ? Number(ctx.state.apartmentMovementPageSize)
+            : pageSize;
+        const source =
+          long > 0
+            ? Array.from({ length: long }, (_, i) => ({
+                id: `L${i + 1}`,
+                businessType: 'deduction',
+                businessId: 'B1',
+                title: `宿费扣费${i + 1}`,
+                changeBalance: -100,
+                updateAt: at(-(i % 300)),
+              }))
+            : (apt(ctx.state).movements as Rec[]);
+        const all = source.filter(
+          (m) => (!kind || m.businessType === kind) && m.updateAt >= from && m.updateAt <= to,
+        );
+        const records = all.slice((page - 1) * size, page * size);
+        return ok({ records, page, pageSize: size, total: all.length });
       },
     },
     {
@@ -778,15 +984,7 @@ export const apartmentService: Service = {
       path: '/account/pre_paid_bill/wait_pay/:accountId',
       handler: (ctx) => {
         requireSession(ctx);
-        return ok([
-          {
-            billPaymentId: 'PP1',
-            accountPeriod: '2026年12月',
-            billType: 'pre_paid',
-            amount: 30000,
-            apartmentId: 1,
-          },
-        ]);
+        return ok(apt(ctx.state).waitingPrepaid);
       },
     },
     {
@@ -794,13 +992,9 @@ export const apartmentService: Service = {
       path: '/account/pre_paid_bill/:id',
       handler: (ctx) => {
         requireSession(ctx);
-        return ok({
-          id: ctx.params.id,
-          accountPeriod: '2026年12月',
-          billType: 'pre_paid',
-          shouldPay: 30000,
-          ...PLACE,
-        });
+        const found = PREPAID.find((b) => String(b.id) === ctx.params.id);
+        if (!found) throw new HttpError(400, '账单不存在');
+        return ok({ ...found, ...PLACE });
       },
     },
     {
@@ -817,7 +1011,9 @@ export const apartmentService: Service = {
       path: '/account/payment_order/:businessId',
       handler: (ctx) => {
         requireSession(ctx);
-        return ok([]);
+        // Payment order PO1 paid one bill, PO2 two; the others none that are known.
+        const ids = PAYMENT_ORDERS[ctx.params.businessId] ?? [];
+        return ok(PREPAID.filter((b) => ids.includes(b.id)));
       },
     },
     {
@@ -825,7 +1021,8 @@ export const apartmentService: Service = {
       path: '/account/refund_order/:businessId',
       handler: (ctx) => {
         requireSession(ctx);
-        return ok({ amount: 0, refundTime: at(0), refundReason: '' });
+        if (!ctx.params.businessId.startsWith('RF')) throw new HttpError(400, '退款订单不存在');
+        return ok({ amount: 2000, refundTime: at(-20), refundReason: '退宿结余退款' });
       },
     },
     {

@@ -5,6 +5,20 @@ export { BillInfo } from './screens/BillInfo';
 export { BillReceipt } from './screens/BillReceipt';
 export { BillHistoryList, UnpaidBillList } from './screens/BillLists';
 export { CheckInPendingApproval, CheckInSuccess, PayBillSuccess } from './screens/ResultPages';
+export { ApartmentAgreement, CheckInInfo } from './screens/CheckInInfo';
+export { SelfCheckIn, SelfCheckInResult } from './screens/SelfCheckIn';
+export { CheckOutApplySuccess, LiveInfo } from './screens/LiveInfo';
+export { ApplyChangeRoom, ChangeRoomInfo } from './screens/ChangeRoom';
+export { DepositDetail, DepositInfo } from './screens/Deposit';
+export { AccountDetail } from './screens/AccountDetail';
+export { Recharge } from './screens/Recharge';
+export {
+  DeductionDetail,
+  PrepaidBillDetail,
+  RechargeDetail,
+  RefundDetail,
+} from './screens/MovementDetails';
+export { PaymentByCode } from './screens/PaymentByCode';
 export { BillItem } from './components/BillItem';
 export { AmountInfo } from './components/AmountInfo';
 export { getBillIcon } from './artwork';

@@ -19,14 +19,20 @@ export type { ScreenComponent, ScreenLoader } from './lazyScreen';
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   About: () => import('@/features/profile/screens/AboutScreen'),
+  AccountDetail: () => import('@/features/apartment').then((m) => ({ default: m.AccountDetail })),
   AddCard: () => import('@/features/bankCard/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
+  ApartmentAgreement: () =>
+    import('@/features/apartment').then((m) => ({ default: m.ApartmentAgreement })),
+  ApartmentCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.CheckInInfo })),
   ApartmentHome: () => import('@/features/apartment').then((m) => ({ default: m.ApartmentHome })),
   ApartmentMessageList: () => import('@/features/profile/screens/ApartmentMessageListScreen'),
   ApartmentPayment: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentPayment })),
   ApartmentStackHome: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentTabContainer })),
+  ApplyChangeRoom: () =>
+    import('@/features/apartment').then((m) => ({ default: m.ApplyChangeRoom })),
   Approval: () => import('@/features/canteen-admin/screens/Approval'),
   ApprovalDetail: () => import('@/features/canteen-admin/screens/ApprovalDetail'),
   AsyncFailedTradeList: () => import('@/features/payment/screens/AsyncFailedTradeListScreen'),
@@ -66,9 +72,12 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenSelect: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
   Cards: () => import('@/features/bankCard/screens/Cards'),
+  ChangeRoomInfo: () => import('@/features/apartment').then((m) => ({ default: m.ChangeRoomInfo })),
   CheckInPendingApproval: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
   CheckInSuccess: () => import('@/features/apartment').then((m) => ({ default: m.CheckInSuccess })),
+  CheckOutApplySuccess: () =>
+    import('@/features/apartment').then((m) => ({ default: m.CheckOutApplySuccess })),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
   CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
   CouponQRCode: () => import('@/features/home/screens/CouponQRCodeScreen'),
@@ -88,8 +97,12 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CrewCard: () => import('@/features/travel').then((m) => ({ default: m.CrewCardScreen })),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
+  DeductionDetail: () =>
+    import('@/features/apartment').then((m) => ({ default: m.DeductionDetail })),
   DeliveryAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.DeliveryAddress })),
+  DepositDetail: () => import('@/features/apartment').then((m) => ({ default: m.DepositDetail })),
+  DepositInfo: () => import('@/features/apartment').then((m) => ({ default: m.DepositInfo })),
   DietClassroom: () => import('@/features/nutrition/screens/DietClassroom'),
   DirectPayment: () => import('@/features/payment/screens/DirectPaymentScreen'),
   DirectPayOrder: () => import('@/features/payment/screens/DirectPayOrderScreen'),
@@ -129,6 +142,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/canteen/screens').then((m) => ({ default: m.IntelligenceCanteen })),
   InvoiceInfo: () => import('@/features/travel-booking').then((m) => ({ default: m.InvoiceInfo })),
   InvoiceTitle: () => import('@/features/mall/invoice/InvoiceTitle'),
+  LiveInfo: () => import('@/features/apartment').then((m) => ({ default: m.LiveInfo })),
   LotteryWebView: () => import('@/features/evaluation/screens/LotteryWebView'),
   Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
   MallHome: () => import('@/features/mall/screens').then((m) => ({ default: m.MallHome })),
@@ -169,16 +183,25 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
   Payment: () => import('@/features/payment/screens/PaymentScreen'),
+  PaymentByCode: () => import('@/features/apartment').then((m) => ({ default: m.PaymentByCode })),
   Payroll: () => import('@/features/payroll/screens/Payroll'),
   PersonalCenter: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.PersonalCenter })),
   PersonalHealthRecord: () => import('@/features/nutrition/screens/PersonalHealthRecord'),
+  PrepaidBillDetail: () =>
+    import('@/features/apartment').then((m) => ({ default: m.PrepaidBillDetail })),
   Privacy: () =>
     import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
   Profile: () => import('@/features/profile/screens/ProfileScreen'),
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
+  Recharge: () => import('@/features/apartment').then((m) => ({ default: m.Recharge })),
+  RechargeDetail: () => import('@/features/apartment').then((m) => ({ default: m.RechargeDetail })),
+  RefundDetail: () => import('@/features/apartment').then((m) => ({ default: m.RefundDetail })),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
+  SelfCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.SelfCheckIn })),
+  SelfCheckInResult: () =>
+    import('@/features/apartment').then((m) => ({ default: m.SelfCheckInResult })),
   Shop: () => import('@/features/mall/screens').then((m) => ({ default: m.ShopWebView })),
   ShoppingCartList: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),

@@ -43,6 +43,14 @@ const OTHER_ROUTES = [
   'BillReceipt',
   'ApartmentPayment',
   'PayBillSuccess',
+  'ApartmentHome',
+  'Apartment',
+  'ApartmentAgreement',
+  'CheckOutApplySuccess',
+  'Recharge',
+  'RechargeDetail',
+  'DeductionDetail',
+  'RefundDetail',
 ];
 
 export async function show(

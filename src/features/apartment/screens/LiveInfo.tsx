@@ -1,0 +1,315 @@
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Toast } from '@/components/feedback/Toast';
+import { InfoItem } from '@/components/InfoItem';
+import { ModalConfirm } from '@/components/ModalConfirm';
+import { SuccessContent } from '@/components/SuccessContent';
+import { Svg } from '@/components/Svg';
+import { BILL_STATUS, CHECK_IN_STATUS, ROOM_CHARGING_METHOD_TEXT } from '@/constants/apartment';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { isRecord, textParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { getLiveInfo, loadBills } from '../apartmentBillActions';
+import { getDepositInfo } from '../checkInService';
+import { applyCheckOut, cancelApplyCheckOut, getCheckOutInfo } from '../checkOutService';
+import { ACCENT, CheckOutCalendar } from '../components/CheckOutCalendar';
+import { InfoTip } from '../components/InfoTip';
+import { depositComplete } from '../depositRules';
+import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord } from '../types';
+import { messageOf } from './messages';
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  setOptions: (options: object) => void;
+  goBack: () => void;
+  dispatch: (action: object) => void;
+};
+
+const yuan = (cents: unknown) =>
+  formatCentCurrencyText(typeof cents === 'number' || typeof cents === 'string' ? cents : 0);
+const dateText = (value: unknown, format: string) => {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format(format) : '';
+};
+
+/** The current stay, with the check-out application and its revocation. */
+export function LiveInfo() {
+  const route = useRoute();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const liveInfo = useSelector((state: AppState) => state.apartment.liveInfo) as
+    ApartmentLiveInfo | null | undefined;
+  const [calendarShown, setCalendarShown] = useState(
+    isRecord(route.params) && route.params.applyCheckOut === true,
+  );
+  const [revokeShown, setRevokeShown] = useState(false);
+  const [applying, setApplying] = useState(false);
+  const [revoking, setRevoking] = useState(false);
+  const [deposit, setDeposit] = useState<DepositRecord>({});
+  const [checkOut, setCheckOut] = useState<CheckOutInfo | null>(null);
+  const busy = useRef({ applying: false, revoking: false });
+
+  const checkInId = liveInfo?.checkInId;
+  const status = liveInfo?.status;
+
+  useEffect(() => {
+    if (checkInId === undefined || checkInId === null || checkInId === '') return;
+    let current = true;
+    getDepositInfo(checkInId).then(
+      (record) => {
+        if (current && isRecord(record) && Object.keys(record).length > 0) setDeposit(record);
+      },
+      () => undefined,
+    );
+    if (status === CHECK_IN_STATUS.CHECK_OUT_APPLY) {
+      getCheckOutInfo(checkInId).then(
+        (info) => current && setCheckOut(isRecord(info) ? info : null),
+        () => undefined,
+      );
+    }
+    return () => {
+      current = false;
+    };
+  }, [liveInfo, checkInId, status]);
+
+  useEffect(() => {
+    dispatch(
+      loadBills({ page: 1, pageSize: 15, loadingMore: false, payStatus: BILL_STATUS.PAID }),
+    ).catch(() => undefined);
+  }, [dispatch]);
+
+  const action = !liveInfo
+    ? null
+    : status === CHECK_IN_STATUS.CHECKED_IN
+      ? { title: '申请退宿', onPress: () => setCalendarShown(true) }
+      : checkOut?.checkOutStatus === 'applying'
+        ? { title: '撤销退宿', onPress: () => setRevokeShown(true) }
+        : null;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: action
+        ? () => (
+            <TouchableOpacity onPress={action.onPress} style={styles.headerLink}>
+              <Text style={styles.headerLinkText}>{action.title}</Text>
+            </TouchableOpacity>
+          )
+        : () => null,
+    });
+  }, [navigation, action?.title]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const openDeposit = useCallback(
+    () => navigation.navigate('DepositInfo', { liveInfo }),
+    [navigation, liveInfo],
+  );
+
+  const apply = async (day: string | undefined) => {
+    if (busy.current.applying || !day || checkInId === undefined || checkInId === null) return;
+    busy.current.applying = true;
+    setApplying(true);
+    try {
+      const checkOutDay = dayjs(day).format('YYYY-MM-DD');
+      await applyCheckOut(checkInId, `${checkOutDay} 00:00:00`);
+      await dispatch(getLiveInfo());
+      setCalendarShown(false);
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: 'Home', state: { index: 0, routes: [{ name: 'Apartment' }] } },
+            { name: 'CheckOutApplySuccess', params: { checkOutTime: checkOutDay } },
+          ],
+        }),
+      );
+    } catch (error) {
+      Toast.info(messageOf(error, '退宿申请失败'));
+    } finally {
+      busy.current.applying = false;
+      setApplying(false);
+    }
+  };
+
+  const revoke = async () => {
+    if (busy.current.revoking) return;
+    const id = checkOut?.id;
+    if (id === undefined || id === null || id === '') {
+      Toast.info('缺少退宿申请');
+      return;
+    }
+    busy.current.revoking = true;
+    setRevoking(true);
+    try {
+      await cancelApplyCheckOut(id);
+      await dispatch(getLiveInfo());
+      setRevokeShown(false);
+      Toast.info('取消成功');
+    } catch (error) {
+      Toast.info(messageOf(error, '撤销失败'));
+    } finally {
+      busy.current.revoking = false;
+      setRevoking(false);
+    }
+  };
+
+  if (!liveInfo) {
+    return (
+      <View style={styles.page}>
+        <Text style={styles.none}>暂无在住信息</Text>
+      </View>
+    );
+  }
+
+  const complete = depositComplete(deposit);
+  const unit =
+    typeof liveInfo.chargingMethod === 'string'
+      ? (ROOM_CHARGING_METHOD_TEXT[liveInfo.chargingMethod] ?? '')
+      : '';
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        {complete ? null : (
+          <TouchableOpacity onPress={openDeposit} style={styles.tip}>
+            <InfoTip message="缺少押金单信息，点击补充押金单" />
+          </TouchableOpacity>
+        )}
+        <View style={styles.card}>
+          <View style={styles.sectionRow}>
+            <View style={styles.sectionBar} />
+            <Text style={styles.section}>住宿详情</Text>
+          </View>
+          <InfoItem label="姓名" value={liveInfo.employeeName ?? ''} />
+          <InfoItem
+            label="房间号"
+            value={`${liveInfo.buildingName ?? ''}${liveInfo.roomNumber ?? ''}`}
+          />
+          <InfoItem label="宿费标准" value={`${yuan(liveInfo.charging)}${unit}`} />
+          <TouchableOpacity
+            style={styles.depositRow}
+            onPress={openDeposit}
+            accessibilityLabel="押金详情"
+          >
+            <Text style={styles.depositLabel}>押金详情</Text>
+            {complete ? null : (
+              <View testID="deposit-warning">
+                <Svg icon="icon-warning-info" width={scaleWidth(28)} color="#F48E00" />
+              </View>
+            )}
+            <Text style={styles.depositValue}>{`${yuan(liveInfo.paymentMoney)}元`}</Text>
+            <Svg icon="icon-deposit-info" width={scaleWidth(32)} color={ACCENT} />
+          </TouchableOpacity>
+          <InfoItem label="单位承担" value={`${yuan(liveInfo.organizationBearMoney)}元`} />
+          <InfoItem label="进寓日期" value={dateText(liveInfo.intoApartmentTime, 'YYYY-MM-DD')} />
+          <InfoItem
+            label="入住时间"
+            value={dateText(liveInfo.userConfirmCheckInTime, 'YYYY-MM-DD HH:mm:ss')}
+          />
+          <InfoItem label="单宿名称" value={liveInfo.apartmentName ?? ''} />
+          <InfoItem label="单宿地址" value={liveInfo.address ?? ''} />
+        </View>
+      </ScrollView>
+      <CheckOutCalendar
+        visible={calendarShown}
+        onClose={() => setCalendarShown(false)}
+        onConfirm={(day) => void apply(day)}
+        confirmButtonDisabled={applying}
+      />
+      <ModalConfirm
+        modalVisible={revokeShown}
+        title="提示"
+        message="确定要撤销退宿申请码？"
+        cancelText="取消"
+        confirmText="确定"
+        confirmButtonDisabled={revoking}
+        onConfirm={() => void revoke()}
+        onClose={() => setRevokeShown(false)}
+      />
+    </View>
+  );
+}
+
+/** After a check-out application: the day, and the way to the deposit's data. */
+export function CheckOutApplySuccess() {
+  const route = useRoute();
+  const navigation = useNavigation<Navigation>();
+  const day = textParam(route.params, 'checkOutTime');
+  const date = day ? dayjs(day) : undefined;
+  return (
+    <View style={styles.result}>
+      <SuccessContent content="系统将准时提醒管理员办理退宿~" />
+      <Text
+        style={styles.day}
+      >{`退宿日期：${date?.isValid() ? date.format('YYYY-MM-DD') : ''}`}</Text>
+      <TouchableOpacity
+        style={styles.secondary}
+        onPress={() => navigation.dispatch(StackActions.replace('DepositInfo'))}
+      >
+        <Text style={styles.secondaryText}>查看押金信息</Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.secondary} onPress={() => navigation.goBack()}>
+        <Text style={styles.secondaryText}>关闭</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  none: { textAlign: 'center', marginTop: scaleWidth(120), color: colorPalette.charcoal500 },
+  headerLink: { paddingHorizontal: scaleWidth(24) },
+  headerLinkText: { color: ACCENT, fontSize: scaleFont(28) },
+  tip: { marginHorizontal: scaleWidth(24), marginTop: scaleWidth(24) },
+  card: {
+    backgroundColor: colorPalette.white,
+    margin: scaleWidth(24),
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(28),
+  },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleWidth(16) },
+  sectionBar: { width: scaleWidth(6), height: scaleWidth(28), backgroundColor: ACCENT },
+  section: {
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(30),
+    fontWeight: 'bold',
+    color: colorPalette.charcoal100,
+  },
+  depositRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(14) },
+  depositLabel: { color: colorPalette.charcoal500, fontSize: scaleFont(28) },
+  depositValue: {
+    flex: 1,
+    textAlign: 'right',
+    color: colorPalette.charcoal100,
+    fontSize: scaleFont(28),
+    marginRight: scaleWidth(8),
+  },
+  result: {
+    flex: 1,
+    backgroundColor: colorPalette.background,
+    paddingTop: scaleWidth(80),
+    paddingHorizontal: scaleWidth(56),
+  },
+  day: {
+    textAlign: 'center',
+    color: colorPalette.charcoal500,
+    fontSize: scaleFont(28),
+    marginVertical: scaleWidth(24),
+  },
+  secondary: {
+    marginTop: scaleWidth(32),
+    height: scaleWidth(88),
+    borderRadius: scaleWidth(44),
+    borderWidth: 1,
+    borderColor: ACCENT,
+    backgroundColor: 'rgba(27,140,254,0.04)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondaryText: { color: ACCENT, fontSize: scaleFont(32) },
+});

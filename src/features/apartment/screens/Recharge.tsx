@@ -1,0 +1,129 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Toast } from '@/components/feedback/Toast';
+import { Loader } from '@/components/Loader';
+import { colorPalette } from '@/utils/colorPalette';
+import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { isRecord } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { getWaitPayBills } from '../apartmentAccountService';
+import { RechargeBillItem } from '../components/RechargeBillItem';
+import { rechargePayment, rechargeRows, selectedSum, type RechargeRow } from '../rechargeRules';
+import type { Id } from '../types';
+import { messageOf } from './messages';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+/** Recharging the prepaid account by paying its waiting bills. */
+export function Recharge() {
+  const route = useRoute();
+  const navigation = useNavigation<Navigation>();
+  const raw = isRecord(route.params) ? route.params.accountId : undefined;
+  const accountId =
+    (typeof raw === 'string' && raw !== '') || (typeof raw === 'number' && Number.isFinite(raw))
+      ? raw
+      : undefined;
+  const [rows, setRows] = useState<RechargeRow[]>([]);
+  const [selected, setSelected] = useState<ReadonlySet<Id>>(new Set());
+  const [loading, setLoading] = useState(accountId !== undefined);
+
+  useEffect(() => {
+    if (accountId === undefined) return;
+    let current = true;
+    getWaitPayBills(accountId)
+      .then(
+        (bills) => {
+          if (!current) return;
+          const next = rechargeRows(bills);
+          setRows(next);
+          setSelected(new Set(next.map((row) => row.id)));
+        },
+        (error) => current && Toast.info(messageOf(error, '获取未缴费账单失败')),
+      )
+      .finally(() => current && setLoading(false));
+    return () => {
+      current = false;
+    };
+  }, [accountId]);
+
+  const toggle = (id: Id) =>
+    setSelected((before) => {
+      const next = new Set(before);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <View style={styles.amountCard}>
+          <Text style={styles.amount}>{formatCentCurrencyText(selectedSum(rows, selected))}</Text>
+          <Text style={styles.amountLabel}>充值金额(元)</Text>
+        </View>
+        <View style={styles.listBox}>
+          <Text style={styles.heading}>充值账单</Text>
+          <ScrollView style={styles.list} nestedScrollEnabled>
+            {rows.map((row) => (
+              <RechargeBillItem
+                key={String(row.id)}
+                bill={row}
+                checked={selected.has(row.id)}
+                onToggle={() => toggle(row.id)}
+                onViewDetail={() => navigation.navigate('PrepaidBillDetail', { id: row.id })}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button
+          title="确认充值"
+          type="primary"
+          disabled={selected.size === 0}
+          onPress={() => navigation.navigate('ApartmentPayment', rechargePayment(rows, selected))}
+        />
+      </View>
+      {loading ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  amountCard: {
+    margin: scaleWidth(24),
+    borderRadius: scaleWidth(16),
+    paddingVertical: scaleWidth(48),
+    alignItems: 'center',
+    // The card's gradient runs from #FEEB5E to #FDDB07; the browser build shows the end colour.
+    backgroundColor: '#FDDB07',
+    experimental_backgroundImage: 'linear-gradient(90deg, #FEEB5E, #FDDB07)',
+  },
+  amount: { fontSize: scaleFont(72), fontWeight: 'bold', color: '#3D2B00' },
+  amountLabel: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: '#3D2B00' },
+  listBox: {
+    backgroundColor: colorPalette.white,
+    marginHorizontal: scaleWidth(24),
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(24),
+  },
+  heading: {
+    fontSize: scaleFont(30),
+    fontWeight: 'bold',
+    color: colorPalette.charcoal100,
+    marginBottom: scaleWidth(16),
+  },
+  list: { maxHeight: scaleWidth(756) },
+  bar: {
+    backgroundColor: colorPalette.white,
+    padding: scaleWidth(24),
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+});

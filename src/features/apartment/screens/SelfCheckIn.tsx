@@ -1,0 +1,209 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Avatar } from '@/components/Avatar';
+import { Button } from '@/components/Button';
+import { Toast } from '@/components/feedback/Toast';
+import { DatePicker, Select } from '@/components/formFields';
+import { SuccessContent } from '@/components/SuccessContent';
+import type { AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { isRecord, recordParam, textParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { getApartmentDetail, getRooms } from '../apartmentService';
+import { checkInApplication, roomLabel } from '../checkInRules';
+import { applyCheckIn, cancelApply, getEmployee } from '../checkInService';
+import { ApartmentBanner } from '../components/ApartmentBanner';
+import type { Id } from '../types';
+import { messageOf } from './messages';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+type Room = { roomId?: Id; buildingName?: string; roomNumber?: string };
+
+const idParam = (params: unknown, key: string): Id | undefined => {
+  if (!isRecord(params)) return undefined;
+  const value = params[key];
+  return (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+    ? value
+    : undefined;
+};
+
+/** The application for a room after scanning an apartment's code. */
+export function SelfCheckIn() {
+  const route = useRoute();
+  const navigation = useNavigation<Navigation>();
+  const apartmentId = textParam(route.params, 'apartmentId');
+  const id = idParam(route.params, 'id');
+  const user = useSelector((state: AppState) => state.user.user) as Record<string, any> | null;
+  const [openedAt] = useState<Dayjs>(() => dayjs());
+  const [pickedDay, setPickedDay] = useState<Dayjs | undefined>();
+  const [roomId, setRoomId] = useState<Id | undefined>();
+  const [employeeId, setEmployeeId] = useState<Id | undefined>();
+  const [apartmentName, setApartmentName] = useState('');
+  const [rooms, setRooms] = useState<Room[]>([]);
+  const [applying, setApplying] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    getEmployee().then(
+      (employee) => current && setEmployeeId(employee?.id),
+      (error) => current && Toast.fail(messageOf(error, '职工信息加载失败')),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!apartmentId) return;
+    let current = true;
+    getApartmentDetail(apartmentId).then(
+      (detail) => current && setApartmentName(detail?.apartmentName ?? ''),
+      (error) => current && Toast.fail(messageOf(error, '公寓信息加载失败')),
+    );
+    getRooms(apartmentId).then(
+      (list) => current && setRooms(Array.isArray(list) ? list : []),
+      (error) => current && Toast.info(messageOf(error, '房间加载失败')),
+    );
+    return () => {
+      current = false;
+    };
+  }, [apartmentId]);
+
+  const apply = async () => {
+    // One application per tap that gets through: a second tap while one runs is ignored.
+    if (running.current) return;
+    running.current = true;
+    setApplying(true);
+    try {
+      await applyCheckIn(
+        checkInApplication({ employeeId, apartmentId, openedAt, pickedDay, roomId, id }),
+      );
+      Toast.success('提交申请成功');
+      navigation.navigate('ApartmentHome');
+    } catch (error) {
+      Toast.fail(messageOf(error, '提交申请失败'));
+    } finally {
+      running.current = false;
+      setApplying(false);
+    }
+  };
+
+  const options = rooms.map((room) => ({ value: room.roomId, label: roomLabel(room) }));
+  const phone = typeof user?.phone === 'string' ? user.phone : '';
+  const segment = typeof user?.segmentName === 'string' ? user.segmentName : '';
+
+  return (
+    <ScrollView style={styles.page}>
+      <View style={[styles.card, styles.between]}>
+        <Text style={styles.label}>公寓</Text>
+        <Text style={styles.value}>{apartmentName}</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>入住职工</Text>
+        <View style={styles.person}>
+          <Avatar avatar={typeof user?.avatar === 'string' ? user.avatar : undefined} size={48} />
+          <View style={styles.personText}>
+            <Text style={styles.value}>{user?.name ?? ''}</Text>
+            <View style={styles.between}>
+              {phone ? <Text style={styles.small}>{phone}</Text> : null}
+              {segment ? <Text style={styles.small}>{segment}</Text> : null}
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={styles.card}>
+        <DatePicker
+          label="入住日期"
+          required
+          value={pickedDay ?? openedAt}
+          format="YYYY-MM-DD"
+          onChange={({ value }) => setPickedDay(dayjs(value, 'YYYY-MM-DD'))}
+        />
+        <Select
+          label="入住房间"
+          value={roomId}
+          options={options}
+          placeholder="请选择"
+          pickerTitle="请选择"
+          onChange={({ value }) => setRoomId(value as Id)}
+        />
+      </View>
+      <View style={styles.bar}>
+        <Button title="提交申请" type="primary" disabled={applying} onPress={apply} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** An application made, waiting for the administrator; it can be cancelled from here. */
+export function SelfCheckInResult() {
+  const route = useRoute();
+  const navigation = useNavigation<Navigation>();
+  const apartmentInfo = recordParam(route.params, 'apartmentInfo');
+  const applyId = idParam(route.params, 'applyId');
+  const [cancelling, setCancelling] = useState(false);
+  const running = useRef(false);
+  const home = () => navigation.navigate('Apartment', { merge: true });
+
+  const cancel = async () => {
+    if (running.current) return;
+    if (applyId === undefined) {
+      Toast.fail('缺少申请ID');
+      return;
+    }
+    running.current = true;
+    setCancelling(true);
+    try {
+      await cancelApply(applyId);
+      Toast.info('取消成功');
+      home();
+    } catch (error) {
+      Toast.fail(messageOf(error, '取消失败'));
+    } finally {
+      running.current = false;
+      setCancelling(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ApartmentBanner info={apartmentInfo} />
+      <SuccessContent content="申请入住成功，待管理员确认" />
+      <View style={styles.links}>
+        <TouchableOpacity disabled={cancelling} onPress={cancel} accessibilityRole="link">
+          <Text style={styles.link}>取消申请</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={home} accessibilityRole="link">
+          <Text style={styles.link}>返回首页</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  card: {
+    backgroundColor: colorPalette.white,
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(24),
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(28),
+  },
+  between: { flexDirection: 'row', justifyContent: 'space-between', gap: scaleWidth(24) },
+  label: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
+  value: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
+  cardTitle: { fontSize: scaleFont(30), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  person: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(20) },
+  personText: { marginLeft: scaleWidth(20), flex: 1 },
+  small: { marginTop: scaleWidth(6), fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  bar: { margin: scaleWidth(24) },
+  links: { flexDirection: 'row', justifyContent: 'center', gap: scaleWidth(80) },
+  link: { color: colorPalette.primary, fontSize: scaleFont(30) },
+});
