@@ -16,7 +16,6 @@ const STILL_ON_PLACEHOLDER = [
   'AlipayContract',
   'SelfCheckIn',
   'SelfCheckInResult',
-  'OrderPreview',
   'NoAvailableBidding',
   'CatchUpCoupon',
   'OnBehalf',

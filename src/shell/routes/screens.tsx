@@ -150,6 +150,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     })),
   Order: () => import('@/features/canteen/screens').then((m) => ({ default: m.Order })),
   OrderList: () => import('@/features/mall/screens').then((m) => ({ default: m.OrderList })),
+  OrderPreview: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.OrderPreview })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
   Payment: () => import('@/features/payment/screens/PaymentScreen'),
