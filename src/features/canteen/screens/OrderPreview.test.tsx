@@ -43,6 +43,9 @@ const TAKE_AND_SHIP = canteen({
   shippingFeeMode: 'by_address',
 });
 
+// The amount beside a fee label on the meal's card.
+const feeOf = (label: string) => screen.getByTestId(`fee-${label}`).props.children;
+
 function open(params: object) {
   const view = renderStack({ OrderPreview: Screen, Payment: undefined as never }, [
     { name: 'Order' },
@@ -67,7 +70,7 @@ describe('OrderPreview', () => {
   it('prices take-away at once, delivery with a picked address, and keeps the choice on switching', async () => {
     const { paymentParams, stackNames, ref } = open({ canteen: TAKE_AND_SHIP });
     expect(addressCall).toHaveBeenCalledWith({ canteen: 301 });
-    expect(screen.getByText('打包费 ￥0.2')).toBeTruthy();
+    expect(feeOf('打包费')).toBe('￥0.2');
     expect(screen.getByTestId('legend-fact')).toHaveTextContent('12.3');
 
     fireEvent.press(screen.getByTestId('meal-method-shipping'));
@@ -75,16 +78,16 @@ describe('OrderPreview', () => {
     await screen.findByText('澄川站调度楼三楼');
     fireEvent.press(screen.getByText('澄川站调度楼三楼'));
     expect(screen.getByTestId('address-row')).toHaveTextContent('澄川站调度楼三楼');
-    expect(screen.getByText('配送费 ￥3.5')).toBeTruthy();
+    expect(feeOf('配送费')).toBe('￥3.5');
 
     // Eat in drops both fees; back to delivery re-applies the remembered address even when the
     // sheet is closed without a pick.
     fireEvent.press(screen.getByTestId('meal-method-eat_in'));
-    expect(screen.queryByText(/配送费/)).toBeNull();
-    expect(screen.queryByText(/打包费/)).toBeNull();
+    expect(screen.queryByText('配送费')).toBeNull();
+    expect(screen.queryByText('打包费')).toBeNull();
     fireEvent.press(screen.getByTestId('meal-method-shipping'));
     fireEvent.press(screen.getByTestId('address-sheet-mask'));
-    expect(screen.getByText('配送费 ￥3.5')).toBeTruthy();
+    expect(feeOf('配送费')).toBe('￥3.5');
 
     fireEvent.changeText(screen.getByPlaceholderText('请输入口味偏好等要求'), '少辣');
     fireEvent.press(screen.getByText('提交订单'));

@@ -13,8 +13,10 @@ import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { AddressSheet } from '../components/AddressSheet';
+import { OrderDetail, type OrderDetailHandle } from '../components/OrderDetail';
 import { OrderPreviewLegend } from '../components/OrderPreviewLegend';
-import { mealName, type OrderCoupon } from '../orderRules';
+import type { OrderCoupon } from '../orderRules';
+import { firstWithoutTime } from '../takeTimeRules';
 import {
   couponsForMethod,
   couponsForPayment,
@@ -60,6 +62,7 @@ export function OrderPreview({ navigation, route }: Props) {
   const stored = useSelector((s: AppState) => (s as any).shippingAddress?.shippingAddresses);
   const addresses: ShippingAddress[] = addressesReady && Array.isArray(stored) ? stored : [];
   const sheet = useRef<BottomSheetHandle>(null);
+  const detail = useRef<OrderDetailHandle>(null);
 
   const canteenId = canteen?.id;
   useEffect(() => {
@@ -108,6 +111,11 @@ export function OrderPreview({ navigation, route }: Props) {
       sheet.current?.open();
       return;
     }
+    const untimed = config.showTakeTime ? firstWithoutTime(coupons) : undefined;
+    if (untimed) {
+      detail.current?.timePicker?.openPicker(untimed.bookingDate, untimed.mealCategory);
+      return;
+    }
     const { coupons: _c, ...rest } = params;
     navigation.navigate('Payment', {
       ...rest,
@@ -144,31 +152,13 @@ export function OrderPreview({ navigation, route }: Props) {
             </Text>
           </Pressable>
         ) : null}
-        <View style={styles.card}>
-          {coupons.map((coupon, index) => (
-            <View key={index} style={styles.coupon}>
-              <Text style={styles.couponTitle}>
-                {coupon.bookingDate} {coupon.mealCategory ?? mealName(coupon.meal) ?? ''}
-              </Text>
-              {[...(coupon.orderMealSetItems ?? []), ...(coupon.orderMealItems ?? [])].map(
-                (line, i) => (
-                  <Text key={i} style={styles.line}>
-                    {String((line as any).name ?? '')} x{String(line.quantity ?? 1)}
-                  </Text>
-                ),
-              )}
-              {typeof coupon.packageFee === 'number' ? (
-                <Text style={styles.line}>打包费 {money(coupon.packageFee)}</Text>
-              ) : null}
-              {typeof coupon.shippingFee === 'number' ? (
-                <Text style={styles.line}>配送费 {money(coupon.shippingFee)}</Text>
-              ) : null}
-              {typeof coupon.overtimeBookFee === 'number' ? (
-                <Text style={styles.line}>超时订餐费 {money(coupon.overtimeBookFee)}</Text>
-              ) : null}
-            </View>
-          ))}
-        </View>
+        <OrderDetail
+          ref={detail}
+          coupons={coupons}
+          isOnBehalf={Boolean(params.onBehalfType)}
+          canteen={canteen}
+          onChange={setCoupons}
+        />
         <View style={styles.card}>
           <View style={styles.totalRow}>
             <Text style={styles.label}>总计</Text>
