@@ -58,7 +58,11 @@ export function MealDetail({ coupon, isLastItem = false }: MealDetailProps) {
       <SimpleModal
         visible={helpShown}
         title="超时预订费"
-        content={`超过订餐时间预订，需加收${String(coupon.overtimeBookFee)}元的超时费`}
+        content={
+          <Text style={styles.help}>
+            {`超过订餐时间预订，需加收${String(coupon.overtimeBookFee)}元的超时费`}
+          </Text>
+        }
         onClose={() => setHelpShown(false)}
         onConfirm={() => setHelpShown(false)}
       />
@@ -93,6 +97,7 @@ function FeeRow({
 }
 
 const styles = StyleSheet.create({
+  help: { fontSize: scaleFont(26), color: colorPalette.charcoal300, padding: scaleWidth(32) },
   wrap: { paddingVertical: scaleWidth(16) },
   rule: {
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -149,4 +149,22 @@ describe('OrderPreview', () => {
     await act(async () => answer(ADDRESSES));
     expect(screen.getByText('澄川站行车公寓一楼')).toBeTruthy();
   });
+
+  it('asks for the pick-up time at the first coupon without one before going on', async () => {
+    const { stackNames, paymentParams } = open({
+      canteen: canteen({ mealMethods: ['eat_in'], showTakeTime: true }),
+      coupons: [
+        { ...COUPON, mealCategory: '午餐', mealCollectionTime: new Date(2026, 11, 31, 11, 30) },
+        { ...COUPON, bookingDate: '2027-01-01', mealCategory: '晚餐' },
+      ],
+    });
+    fireEvent.press(screen.getByText('提交订单'));
+    expect(screen.getByText('2027-01-01 晚餐')).toBeTruthy();
+    expect(stackNames()).toEqual(['Order', 'OrderPreview']);
+    fireEvent.changeText(screen.getByTestId('inline-time-wheel'), '18:05');
+    fireEvent.press(screen.getByText('保存并关闭'));
+    fireEvent.press(screen.getByText('提交订单'));
+    await waitFor(() => expect(paymentParams()).toBeDefined());
+    expect(paymentParams()!.coupons[1].mealCollectionTime).toEqual(new Date(2027, 0, 1, 18, 5));
+  });
 });
