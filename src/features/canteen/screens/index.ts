@@ -10,3 +10,5 @@ export { Order } from './Order';
 export { MealMenu } from './MealMenu';
 export { CanteenDailyMenu } from './CanteenDailyMenu';
 export { OrderPreview } from './OrderPreview';
+export { OrderConfirm } from './OrderConfirm';
+export { NoAvailableBidding } from './NoAvailableBidding';
