@@ -73,3 +73,13 @@ test('takes an order through the preview: packing, delivery, pick-up time, remar
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the sold-out page goes back to Home', async () => {
+  const { page, errors, context } = await signedIn();
+  await open(page, 'NoAvailableBidding');
+  await page.getByText('食堂饭菜太抢手了，已经被预订完了').waitFor();
+  await page.getByText('返回首页').click();
+  await waitForTabs(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
