@@ -64,6 +64,16 @@ const ORDERING: Record<number, Rec> = {
       bookableDays: 5,
       showMenuFlag: true,
       mealSelectionMethod: ['套餐', '选菜'],
+      // Take-away with packing by dish, delivery with a fixed fee.
+      mealMethods: ['take_await', 'shipping', 'eat_in'],
+      distributionFlag: true,
+      packageFeeFlag: true,
+      packageFeeMode: 'by_dish',
+      packageFee: 1,
+      packageFreeWhenShippingFlag: false,
+      shippingFeeFlag: true,
+      shippingFeeMode: 'by_order',
+      shippingFee: 2,
     },
     lunch: {
       canteenSetMeals: [set(501, '经典套餐', '18', 5), set(502, '实惠套餐', 15)],
@@ -77,12 +87,38 @@ const ORDERING: Record<number, Rec> = {
   },
   303: {
     canteenType: 'optional',
-    canteenOrderMealConfig: { bookableDays: 7, showMenuFlag: true, mealSelectionMethod: ['选菜'] },
+    canteenOrderMealConfig: {
+      bookableDays: 7,
+      showMenuFlag: true,
+      mealSelectionMethod: ['选菜'],
+      // Delivery only, a fixed fee per order, packing free on delivery.
+      mealMethods: ['shipping'],
+      distributionFlag: true,
+      packageFeeFlag: true,
+      packageFee: 0.5,
+      packageFreeWhenShippingFlag: true,
+      shippingFeeFlag: true,
+      shippingFeeMode: 'by_order',
+      shippingFee: 1.5,
+    },
     lunch: { overtimeBookable: true, overtimeBooking: { mode: 'ratio', ratio: 10 } },
   },
   305: {
     canteenType: 'optional',
-    canteenOrderMealConfig: { bookableDays: 0, showMenuFlag: false },
+    canteenOrderMealConfig: {
+      bookableDays: 0,
+      showMenuFlag: false,
+      // Take-away with a fixed packing fee, delivery priced by address, and pick-up times.
+      mealMethods: ['take_await', 'shipping', 'eat_in'],
+      distributionFlag: true,
+      showTakeTime: true,
+      packageFeeFlag: true,
+      packageFeeMode: 'by_order',
+      packageFee: 1,
+      shippingFeeFlag: true,
+      shippingFeeMode: 'by_address',
+      shippingFee: 2,
+    },
     lunch: {
       bookableBefore: 1,
       overtimeBookable: true,

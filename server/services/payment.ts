@@ -129,6 +129,8 @@ function seedAddresses(): Rec[] {
     { id: 'AD1', canteen: 301, address: '澄川站行车公寓一楼', shippingFee: 2 },
     { id: 'AD2', canteen: 301, address: '澄川站调度楼三楼', shippingFee: 3.5 },
     { id: 'AD3', canteen: 303, address: '北站信号楼', shippingFee: 0 },
+    { id: 'AD4', canteen: 305, address: '钱塘供电段检修车间', shippingFee: 2.5 },
+    { id: 'AD5', canteen: 305, address: '钱塘供电段办公楼', shippingFee: 1.2 },
   ];
 }
 

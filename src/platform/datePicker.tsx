@@ -169,3 +169,34 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 16, color: '#80807C' },
   confirm: { fontSize: 16, color: '#FFC61A' },
 });
+
+export type InlineTimeWheelProps = {
+  value: Date;
+  /** The wheel's step in minutes. */
+  minuteInterval?: 5 | 10 | 15 | 30;
+  onChange: (date: Date) => void;
+  testID?: string;
+};
+
+/** An hour-and-minute wheel drawn in place (no dialog); only the time of `value` changes. */
+export function InlineTimeWheel({
+  value,
+  minuteInterval = 5,
+  onChange,
+  testID,
+}: InlineTimeWheelProps) {
+  return (
+    <DateTimePicker
+      testID={testID}
+      value={value}
+      mode="time"
+      display="spinner"
+      is24Hour
+      minuteInterval={minuteInterval}
+      themeVariant="light"
+      onChange={(_event, date) => {
+        if (date) onChange(withTime(value, date));
+      }}
+    />
+  );
+}

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DatePickerDialogProps } from './datePicker';
+import type { DatePickerDialogProps, InlineTimeWheelProps } from './datePicker';
 import { clampToLimits, normalizeForMode, type DatePickerMode } from './datePickerLimits';
 
-export type { DatePickerDialogProps, DatePickerMode } from './datePicker';
+export type { DatePickerDialogProps, DatePickerMode, InlineTimeWheelProps } from './datePicker';
 
 /*
  * Browser build: the browser's own date, time and month inputs inside a small dialog with the two
@@ -182,6 +182,7 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
+  wheel: { fontSize: 20, textAlign: 'center', paddingVertical: 12 },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -211,3 +212,39 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 16, color: '#80807C' },
   confirm: { fontSize: 16, color: '#FFC61A' },
 });
+
+/**
+ * Browser build of the inline wheel: the browser's own time input, stepped in minutes. Tests type
+ * "HH:mm" into it; a time off the step is taken down to the step.
+ */
+export function InlineTimeWheel({
+  value,
+  minuteInterval = 5,
+  onChange,
+  testID,
+}: InlineTimeWheelProps) {
+  // What is being typed, until it reads as a time.
+  const [draft, setDraft] = useState<string | null>(null);
+  const text = draft ?? dayjs(value).format('HH:mm');
+  const change = (next: string) => {
+    setDraft(next);
+    const match = /^(\d{2}):(\d{2})$/.exec(next.trim());
+    if (!match) return;
+    const hour = Number(match[1]);
+    const minute = Number(match[2]);
+    if (hour > 23 || minute > 59) return;
+    const stepped = minute - (minute % minuteInterval);
+    setDraft(null);
+    onChange(dayjs(value).hour(hour).minute(stepped).second(0).millisecond(0).toDate());
+  };
+  return (
+    <TextInput
+      testID={testID ?? 'inline-time-wheel'}
+      value={text}
+      onChangeText={change}
+      accessibilityLabel="取餐时间"
+      {...({ type: 'time', step: minuteInterval * 60 } as object)}
+      style={styles.wheel}
+    />
+  );
+}

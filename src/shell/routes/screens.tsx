@@ -165,6 +165,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
   NewPeer: () => import('@/features/travel').then((m) => ({ default: m.NewPeer })),
   NewPeerSearch: () => import('@/features/travel').then((m) => ({ default: m.NewPeerSearch })),
+  NoAvailableBidding: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.NoAvailableBidding })),
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
   OnBehalfCheckQRCode: () =>
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
@@ -177,9 +179,13 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
       default: m.OnBehalfPaidDetail,
     })),
   Order: () => import('@/features/canteen/screens').then((m) => ({ default: m.Order })),
+  OrderConfirm: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.OrderConfirm })),
   OrderDetails: () => import('@/features/mall/details/OrderDetails'),
   OrderEvaluate: () => import('@/features/mall/rating/OrderEvaluate'),
   OrderList: () => import('@/features/mall/screens').then((m) => ({ default: m.OrderList })),
+  OrderPreview: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.OrderPreview })),
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
   Payment: () => import('@/features/payment/screens/PaymentScreen'),

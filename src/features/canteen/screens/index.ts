@@ -9,3 +9,6 @@ export { MapNavigation } from './MapNavigation';
 export { Order } from './Order';
 export { MealMenu } from './MealMenu';
 export { CanteenDailyMenu } from './CanteenDailyMenu';
+export { OrderPreview } from './OrderPreview';
+export { OrderConfirm } from './OrderConfirm';
+export { NoAvailableBidding } from './NoAvailableBidding';

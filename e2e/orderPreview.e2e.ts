@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
+
+async function signedIn() {
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+  await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
+  return { page, errors, context };
+}
+
+test('takes an order through the preview: packing, delivery, pick-up time, remark, to the cashier and back', async () => {
+  const { page, errors, context } = await signedIn();
+  await open(page, 'CanteenDetail');
+  await page.getByLabel('切换食堂').click();
+  await page.getByPlaceholder('请输入单位或食堂名称').click();
+  await page.getByPlaceholder('请输入单位或食堂名称').fill('钱塘');
+  await page.getByText('钱塘供电段食堂', { exact: true }).last().click();
+  await page.getByText('日常订餐').click();
+  await page.getByText('订餐时间').waitFor();
+
+  await page.getByTestId('day-2024-05-07').getByRole('button', { name: '午餐' }).click();
+  await page.getByText('共1餐').waitFor();
+  await page.getByText('去结算').click();
+  await page.getByText('订单确认').first().waitFor();
+
+  // Take-away is the canteen's first method: the packing fee is there at once.
+  await page.getByTestId('fee-打包费').waitFor();
+  assert.equal(await page.getByTestId('fee-打包费').textContent(), '￥1');
+
+  await page.getByTestId('meal-method-shipping').click();
+  await page.getByText('钱塘供电段检修车间').click();
+  assert.equal(await page.getByTestId('fee-配送费').textContent(), '￥2.5');
+  assert.equal(await page.getByTestId('address-row').textContent(), '钱塘供电段检修车间');
+
+  // The first submission asks for the pick-up time.
+  await page.getByText('提交订单').click();
+  await page.getByText('2024-05-07 午餐').waitFor();
+  await page.getByTestId('inline-time-wheel').fill('11:40');
+  await page.getByText('保存并关闭').click();
+  await page.getByText('11:40').waitFor();
+
+  await page.getByPlaceholder('请输入口味偏好等要求').fill('少辣');
+  await screenshot(page, 'order-preview');
+  await page.getByText('提交订单').click();
+  await page.getByText('收银台').first().waitFor();
+
+  await page.goBack();
+  await page.getByPlaceholder('请输入口味偏好等要求').waitFor();
+  assert.equal(await page.getByPlaceholder('请输入口味偏好等要求').inputValue(), '少辣');
+  assert.equal(await page.getByTestId('address-row').textContent(), '钱塘供电段检修车间');
+  await page.getByText('11:40').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the sold-out page goes back to Home', async () => {
+  const { page, errors, context } = await signedIn();
+  await open(page, 'NoAvailableBidding');
+  await page.getByText('食堂饭菜太抢手了，已经被预订完了').waitFor();
+  await page.getByText('返回首页').click();
+  await waitForTabs(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

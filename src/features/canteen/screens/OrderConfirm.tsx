@@ -1,0 +1,93 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { SORT_INDEX } from '@/constants/meal';
+import { colorPalette } from '@/utils/colorPalette';
+import { plus } from '@/utils/decimal';
+import { formatCurrencyText } from '@/utils/formatUtils';
+import { isRecord } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { OrderCoupon } from '../orderRules';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+const rowKey = (c: OrderCoupon) =>
+  `${c.bookingDate}${String((SORT_INDEX as Record<string, number>)[String(c.mealCategory)] ?? '')}`;
+
+const amount = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/** Priced coupons as a table with their total, handed on to the cashier as they came. */
+export function OrderConfirm({ navigation, route }: Props) {
+  const params = isRecord(route.params) ? route.params : {};
+  const coupons = Array.isArray(params.coupons)
+    ? (params.coupons.filter(isRecord) as OrderCoupon[])
+    : [];
+  const canteen = isRecord(params.canteen) ? params.canteen : undefined;
+  const rows = [...coupons].sort((a, b) =>
+    rowKey(a) < rowKey(b) ? -1 : rowKey(a) > rowKey(b) ? 1 : 0,
+  );
+  const total = coupons.reduce<number>((sum, c) => plus(sum, amount(c.factRate)), 0);
+
+  const submit = () =>
+    navigation.navigate('Payment', {
+      coupons: params.coupons,
+      canteen: params.canteen,
+      options: params.options,
+    });
+
+  return (
+    <View style={styles.screen}>
+      {[
+        ['订餐单位', String(canteen?.segmentName ?? '')],
+        ['订餐食堂', String(canteen?.name ?? '')],
+        ['订单总额', `${formatCurrencyText(total, false, '0')}元`],
+      ].map(([label, value]) => (
+        <View key={label} style={styles.line}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value} testID={`confirm-${label}`}>
+            {value}
+          </Text>
+        </View>
+      ))}
+      <View style={[styles.row, styles.head]}>
+        {['日期', '餐别', '金额(元)'].map((t) => (
+          <Text key={t} style={styles.cell}>
+            {t}
+          </Text>
+        ))}
+      </View>
+      <ScrollView style={styles.table}>
+        {rows.map((c, i) => (
+          <View
+            key={`${c.bookingDate}_${c.mealCategory}_${i}`}
+            style={[styles.row, i % 2 === 1 && styles.shaded]}
+            testID="confirm-row"
+          >
+            <Text style={styles.cell}>{c.bookingDate}</Text>
+            <Text style={styles.cell}>{c.mealCategory}</Text>
+            <Text style={styles.cell}>{formatCurrencyText(amount(c.factRate), false, '0')}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <Button title="提交订单" onPress={submit} containerStyle={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.white, padding: scaleWidth(32) },
+  line: { flexDirection: 'row', paddingVertical: scaleWidth(12) },
+  label: { width: scaleWidth(160), fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  value: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  table: { flex: 1, marginTop: scaleWidth(16) },
+  row: { flexDirection: 'row', paddingVertical: scaleWidth(16) },
+  head: { backgroundColor: colorPalette.charcoal800, marginTop: scaleWidth(24) },
+  shaded: { backgroundColor: colorPalette.charcoalf6 },
+  cell: { flex: 1, textAlign: 'center', fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  button: { marginTop: scaleWidth(24) },
+});
