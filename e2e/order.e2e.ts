@@ -45,7 +45,7 @@ async function orderAt(page: Page, search: string, name: string) {
   await open(page, 'CanteenDetail');
   await page.getByLabel('切换食堂').click();
   await pick(page, search, name);
-  await page.getByText('日常订餐').click();
+  await page.getByText('日常订餐').filter({ visible: true }).click();
   await page.getByText('订餐时间').waitFor();
 }
 

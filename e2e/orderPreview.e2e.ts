@@ -36,7 +36,7 @@ test('takes an order through the preview: packing, delivery, pick-up time, remar
   await page.getByPlaceholder('请输入单位或食堂名称').click();
   await page.getByPlaceholder('请输入单位或食堂名称').fill('钱塘');
   await page.getByText('钱塘供电段食堂', { exact: true }).last().click();
-  await page.getByText('日常订餐').click();
+  await page.getByText('日常订餐').filter({ visible: true }).click();
   await page.getByText('订餐时间').waitFor();
 
   await page.getByTestId('day-2024-05-07').getByRole('button', { name: '午餐' }).click();

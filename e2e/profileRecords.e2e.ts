@@ -65,28 +65,40 @@ test('nutrition: step back a day, pick one in the calendar, open a meal, a dish 
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/PersonalHealthRecord');
   await page.getByText('饮食摄入').waitFor();
-  await page.getByText(dayText(daysBack(0))).waitFor();
+  await page
+    .getByText(dayText(daysBack(0)))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await page.getByTestId('energy-intake').getByText('1600').waitFor();
 
   await page.getByLabel('前一天').click();
-  await page.getByText(dayText(daysBack(1))).waitFor();
+  await page
+    .getByText(dayText(daysBack(1)))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await page.getByText('多吃了').waitFor();
   await page.getByTestId('energy-intake').getByText('2400').waitFor();
 
   // A day without a record, in the month the calendar opens on.
   const yesterday = daysBack(1);
   const target = yesterday.getDate() > 1 ? daysBack(2) : daysBack(0);
-  await page.getByText(dayText(yesterday)).click();
+  await page.getByText(dayText(yesterday)).filter({ visible: true }).first().click();
   await page.getByText('正常饮食').waitFor();
   await page.getByTestId(`health-calendar.day_${dayText(target)}`).click();
-  await page.getByText(dayText(target)).waitFor();
+  await page.getByText(dayText(target)).filter({ visible: true }).first().waitFor();
   await page.getByText('正常饮食').waitFor({ state: 'detached' });
   if (target.getTime() !== daysBack(0).getTime()) {
     await page.getByTestId('energy-intake').getByText('0').waitFor();
   }
-  await page.getByText(dayText(target)).click();
+  await page.getByText(dayText(target)).filter({ visible: true }).first().click();
   await page.getByText('回今天').click();
-  await page.getByText(dayText(daysBack(0))).waitFor();
+  await page
+    .getByText(dayText(daysBack(0)))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await page.getByTestId('energy-intake').getByText('1600').waitFor();
   await screenshot(page, 'health-record');
 
