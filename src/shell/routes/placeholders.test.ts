@@ -81,8 +81,6 @@ const STILL_ON_PLACEHOLDER = [
   'RefundDetail',
   'ApplyChangeRoom',
   'ChangeRoomInfo',
-  'Hotel',
-  'SelectCity',
   'HotelReserve',
   'HotelRoomTypeDetails',
   'Catering',

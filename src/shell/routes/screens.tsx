@@ -105,6 +105,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   HandleAddressTitle: () => import('@/features/evaluation/screens/WinningAddress'),
   HealthWebView: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HealthWebView })),
+  Hotel: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.Hotel })),
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
   IdCard: () => import('@/features/profile/screens/IdCardScreen'),
@@ -159,6 +160,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
+  SelectCity: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.SelectCity })),
   Shop: () => import('@/features/mall/screens').then((m) => ({ default: m.ShopWebView })),
   ShoppingCartList: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),

@@ -48,6 +48,7 @@ export const PROBE_ROUTES = [
   'CategoryGoodsList',
   'MallSearchWebView',
   'HotelReserve',
+  'SelectCity',
   'CateringReserve',
   'TravelProductInfo',
   'Hotel',

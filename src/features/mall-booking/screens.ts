@@ -1,0 +1,3 @@
+/** The mall's hotel, travel and car screens, loaded together the first time one of them shows. */
+export { Hotel } from './hotel/Hotel';
+export { SelectCity } from './city/SelectCity';
