@@ -108,6 +108,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   Hotel: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.Hotel })),
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
+  HotelReserve: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.HotelReserve })),
   IdCard: () => import('@/features/profile/screens/IdCardScreen'),
   IngredientImages: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.IngredientImages })),
