@@ -81,7 +81,6 @@ const STILL_ON_PLACEHOLDER = [
   'RefundDetail',
   'ApplyChangeRoom',
   'ChangeRoomInfo',
-  'HotelRoomTypeDetails',
   'Catering',
   'CateringReserve',
   'CateringOrderConfirm',

@@ -110,6 +110,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
   HotelReserve: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.HotelReserve })),
+  HotelRoomTypeDetails: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.HotelRoomTypeDetails })),
   IdCard: () => import('@/features/profile/screens/IdCardScreen'),
   IngredientImages: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.IngredientImages })),

@@ -6,6 +6,7 @@ import { showMallScreen } from '@/features/mall/screens/mallHarness';
 import * as hotelService from '../mallHotelService';
 import type { HotelRoom, MallHotelDetail } from '../types';
 import { HotelReserve } from './HotelReserve';
+import { HotelRoomTypeDetails } from './HotelRoomTypeDetails';
 import {
   bookingTotal,
   canOrder,
@@ -273,5 +274,24 @@ describe('the reservation page', () => {
     await screen.findAllByText('澄川铁道宾馆');
     fireEvent.press(screen.getByTestId('hotel-phone'));
     expect(info).toHaveBeenCalledWith('暂无酒店联系方式');
+  });
+});
+
+describe('the room-type page', () => {
+  it.each([
+    [{ roomId: 1, roomName: '大床房', price: 26800, roomImageUrl: [] }, '¥268', 'room-no-picture'],
+    [
+      { roomId: 1, roomName: '大床房', price: 9950, roomImageUrl: ['p1'] },
+      '¥99.5',
+      'room-pictures',
+    ],
+  ])('shows %j with %s', async (room, price, pictures) => {
+    const { names } = await showMallScreen('HotelRoomTypeDetails', HotelRoomTypeDetails, {
+      roomTypeInfo: room,
+    });
+    expect(screen.getByText(price)).toBeTruthy();
+    expect(screen.getByTestId(pictures)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('room-back'));
+    expect(names()).toEqual(['Below']);
   });
 });
