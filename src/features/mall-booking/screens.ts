@@ -3,3 +3,4 @@ export { Hotel } from './hotel/Hotel';
 export { SelectCity } from './city/SelectCity';
 export { HotelReserve } from './hotel/HotelReserve';
 export { HotelRoomTypeDetails } from './hotel/HotelRoomTypeDetails';
+export { CarList } from './car/CarList';

@@ -94,7 +94,6 @@ const STILL_ON_PLACEHOLDER = [
   'ContractPreview',
   'TravelProductSearch',
   'Car',
-  'CarList',
   'CarDetail',
   'CarOrderConfirm',
   'ShopFilterPage',

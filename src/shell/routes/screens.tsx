@@ -53,6 +53,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenOutcomeDetail: () => import('@/features/canteen-reports/screens/CanteenOutcomeDetail'),
   CanteenSelect: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
+  CarList: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.CarList })),
   Cards: () => import('@/features/bankCard/screens/Cards'),
   CheckInPendingApproval: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),

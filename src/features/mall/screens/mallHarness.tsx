@@ -55,6 +55,7 @@ export const PROBE_ROUTES = [
   'Catering',
   'TravelProducts',
   'Car',
+  'CarDetail',
   'HealthWebView',
   'App',
 ];
