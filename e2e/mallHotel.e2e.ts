@@ -35,7 +35,8 @@ test('a new user picks a city and a star class, books a hotel by night and reach
   await page.getByText(/北京市 ▾/).waitFor();
 
   await page.getByTestId('hotel-filter').click();
-  await page.getByText('四星级', { exact: true }).last().click();
+  await page.getByText('请选择出行方式').waitFor();
+  await page.getByTestId('item-picker').getByText('四星级', { exact: true }).click();
   await page.getByText('澄川铁道宾馆2', { exact: true }).waitFor();
   await page.getByText('澄川铁道宾馆14', { exact: true }).waitFor();
   const lists = await hotelRequests('/list');
