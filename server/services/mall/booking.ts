@@ -238,6 +238,13 @@ export const bookingRoutes: Route[] = [
     need(body, 'checkInDate', 'checkOutDate', 'hotelId', 'hotelRoomId', 'num', 'paidAmount');
     const m = mall(ctx.state);
     const hotel = byId(m.hotels, body.hotelId, '酒店');
+    const room = ((hotel.roomList as Rec[] | undefined) ?? []).find(
+      (r) =>
+        String(r.roomId) === String(body.hotelRoomId) &&
+        (r.clockStatus === true) === (body.clockRoom === true),
+    );
+    if (!room) throw new HttpError(400, '房间不存在');
+    if (room.enableOrderStatus !== true) throw new HttpError(400, '该房间暂不可订');
     return ok(
       placeOrder(m, 'Hotel', Number(body.paidAmount), {
         productTitle: hotel.hotelName,

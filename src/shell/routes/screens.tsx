@@ -72,6 +72,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenSelect: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
   Cards: () => import('@/features/bankCard/screens/Cards'),
+  CarList: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.CarList })),
   ChangeRoomInfo: () => import('@/features/apartment').then((m) => ({ default: m.ChangeRoomInfo })),
   CheckInPendingApproval: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
@@ -133,8 +134,13 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   HandleInvoiceTitle: () => import('@/features/mall/invoice/HandleInvoiceTitle'),
   HealthWebView: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HealthWebView })),
+  Hotel: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.Hotel })),
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
+  HotelReserve: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.HotelReserve })),
+  HotelRoomTypeDetails: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.HotelRoomTypeDetails })),
   IdCard: () => import('@/features/profile/screens/IdCardScreen'),
   IngredientImages: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.IngredientImages })),
@@ -205,6 +211,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   RefundDetail: () => import('@/features/apartment').then((m) => ({ default: m.RefundDetail })),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
+  SelectCity: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.SelectCity })),
   SelfCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.SelfCheckIn })),
   SelfCheckInResult: () =>
     import('@/features/apartment').then((m) => ({ default: m.SelfCheckInResult })),

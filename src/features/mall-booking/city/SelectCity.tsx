@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import type { MallScreenProps } from '@/features/mall/screens/types';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { handedBack, loadCityNames } from './cityList';
+
+type Params = { type: string; onSelect: (city: string | undefined) => void };
+
+const messageOf = (error: unknown) =>
+  String((error as { message?: unknown })?.message ?? '加载失败');
+
+/** The mall's city picker: the cities of the caller's list; the tapped one is handed back. */
+export function SelectCity({ navigation, route }: MallScreenProps<Params>) {
+  const type = route.params?.type;
+  const onSelect = route.params?.onSelect;
+  // The list with the type it was loaded for: a list of another type is not shown.
+  const [loaded, setLoaded] = useState<{ type: unknown; cities: string[] }>({
+    type,
+    cities: [],
+  });
+  const cities = loaded.type === type ? loaded.cities : [];
+
+  useEffect(() => {
+    let current = true;
+    loadCityNames(type)
+      .then((list) => current && setLoaded({ type, cities: list }))
+      .catch((error: unknown) => current && Toast.fail(messageOf(error)));
+    return () => {
+      current = false;
+    };
+  }, [type]);
+
+  const choose = (name: string) => {
+    if (typeof onSelect === 'function') onSelect(handedBack(name));
+    navigation.goBack();
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>可选城市</Text>
+      <View style={styles.grid}>
+        {cities.map((name) => (
+          <Pressable
+            key={name}
+            testID={`city-${name}`}
+            style={styles.city}
+            onPress={() => choose(name)}
+          >
+            <Text style={styles.cityText} numberOfLines={1}>
+              {name}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: scaleWidth(15), paddingBottom: scaleWidth(60) },
+  heading: { fontSize: scaleFont(15), color: '#333', marginBottom: scaleWidth(12) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  city: {
+    width: '22%',
+    marginRight: '3%',
+    marginBottom: scaleWidth(10),
+    paddingVertical: scaleWidth(8),
+    borderRadius: 4,
+    backgroundColor: '#F5F5F5',
+    alignItems: 'center',
+  },
+  cityText: { fontSize: scaleFont(13), color: '#333' },
+});

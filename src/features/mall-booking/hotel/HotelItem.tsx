@@ -1,0 +1,71 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { STAR_TYPE_TEXT } from '@/constants/travel';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { MallHotel } from '../types';
+import { hotelSubline } from './hotelList';
+
+export type HotelItemProps = { item: MallHotel; onPress: () => void };
+
+/** One hotel of the list: picture, name, class, score and sales, lowest price. */
+export function HotelItem({ item, onPress }: HotelItemProps) {
+  const line = hotelSubline(item);
+  const star = STAR_TYPE_TEXT[item.hotelStar as keyof typeof STAR_TYPE_TEXT];
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID={`hotel-${String(item.id)}`}>
+      {item.imageUrl ? (
+        <Image source={{ uri: item.imageUrl }} style={styles.image} />
+      ) : (
+        <View style={[styles.image, styles.noImage]} />
+      )}
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.hotelName}
+        </Text>
+        <View style={styles.tags}>
+          {star ? <Text style={styles.star}>{star}</Text> : null}
+          {item.clockProvide === true ? <Text style={styles.tag}>有钟点房</Text> : null}
+        </View>
+        <View style={styles.last}>
+          <Text style={styles.score}>
+            {line.score}
+            <Text style={styles.sales}>{line.sales}</Text>
+          </Text>
+          <Text style={styles.price}>
+            ¥<Text style={styles.amount}>{line.price}</Text>起
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    marginHorizontal: scaleWidth(12),
+    marginTop: scaleWidth(10),
+    padding: scaleWidth(10),
+    borderRadius: 8,
+  },
+  image: { width: scaleWidth(90), height: scaleWidth(90), borderRadius: 6 },
+  noImage: { backgroundColor: '#EEE' },
+  body: { flex: 1, marginLeft: scaleWidth(10), justifyContent: 'space-between' },
+  name: { fontSize: scaleFont(15), color: '#222', fontWeight: '600' },
+  tags: { flexDirection: 'row', alignItems: 'center' },
+  star: { fontSize: scaleFont(12), color: '#666', marginRight: scaleWidth(6) },
+  tag: {
+    fontSize: scaleFont(11),
+    color: '#E5322D',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E5322D',
+    paddingHorizontal: 4,
+    borderRadius: 3,
+  },
+  last: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  score: { fontSize: scaleFont(13), color: '#E5322D' },
+  sales: { color: '#999' },
+  price: { fontSize: scaleFont(12), color: '#E5322D' },
+  amount: { fontSize: scaleFont(17), fontWeight: '600' },
+});
