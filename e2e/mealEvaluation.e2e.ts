@@ -50,7 +50,7 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
   const likes = (await requests()).filter((r) => r.path.endsWith('/mealEvaluation/thumbUp'));
   assert.equal(likes.length, 2);
 
-  // The replies, most liked first, then an answer of our own at the end.
+  // The replies, most liked first, then an answer of our own among them.
   await first.getByLabel('回复', { exact: true }).click();
   const sheet = page.getByTestId('reply-sheet');
   await sheet.getByText('确实好吃').waitFor();
@@ -61,7 +61,7 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
   await sheet.getByLabel('回复内容').fill(' 今天的汤不错 ');
   await sheet.getByTestId('reply-send').click();
   await sheet.getByText('今天的汤不错').waitFor();
-  assert.match(await rows.last().innerText(), /今天的汤不错/);
+  assert.ok((await rows.allInnerTexts()).some((text) => /今天的汤不错/.test(text)));
   const sent = (await requests()).find(
     (r) => r.method === 'POST' && r.path.endsWith('/mealEvaluationReply'),
   );

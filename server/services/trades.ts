@@ -273,7 +273,7 @@ export const tradesService: Service = {
             (!month || String(t.settleTime ?? '').startsWith(month)) &&
             (!startDate || !t.settleTime || String(t.settleTime).slice(0, 10) >= startDate),
         );
-        return [...own, ...evaluated];
+        return [...evaluated, ...own];
       },
     },
     {
