@@ -39,20 +39,20 @@ type Load<R> = {
  * shaping dispatches the failure type with the error and rejects with it. A load whose list has
  * been replaced meanwhile resolves (or fails) without dispatching anything more.
  */
-async function load<R>(dispatch: Dispatch, spec: Load<R>): Promise<R | undefined> {
-  const [start, success, failed] = spec.types;
-  const generation = begin(spec.list, spec.replacing);
-  dispatch({ type: start, ...spec.startPayload });
+async function load<R>(dispatch: Dispatch, job: Load<R>): Promise<R | undefined> {
+  const [start, success, failed] = job.types;
+  const generation = begin(job.list, job.replacing);
+  dispatch({ type: start, ...job.startPayload });
   let shaped: R;
   try {
-    shaped = spec.shape(await spec.call());
+    shaped = job.shape(await job.call());
   } catch (error) {
-    if (!isCurrent(spec.list, generation)) return undefined;
+    if (!isCurrent(job.list, generation)) return undefined;
     dispatch({ type: failed, error });
     throw error;
   }
-  if (!isCurrent(spec.list, generation)) return undefined;
-  dispatch({ type: success, ...spec.success(shaped) });
+  if (!isCurrent(job.list, generation)) return undefined;
+  dispatch({ type: success, ...job.success(shaped) });
   return shaped;
 }
 
