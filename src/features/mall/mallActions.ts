@@ -33,7 +33,7 @@ type Types = { start: string; success: string; failed: string };
  */
 type StartForm = 'plain' | 'flags';
 
-type PagedLoaderSpec = Types & {
+type PagedLoaderPlan = Types & {
   /** The success field that carries the page's records. */
   list: string;
   /** The success field that carries the page record. */
@@ -53,14 +53,14 @@ function missingData(): Error {
  * type and fails again with the same error.
  */
 export function pagedLoader<T>(
-  spec: PagedLoaderSpec,
+  plan: PagedLoaderPlan,
   call: (query: PageQuery) => Promise<MallAnswer<MallPage<T>> | null | undefined>,
 ) {
   return (request: PagedRequest = {}): AppThunk<Promise<void>> =>
     async (dispatch) => {
       const { page, pageSize, loadingMore, stillWanted, ...filters } = request;
-      const start: AnyAction = { type: spec.start };
-      if (spec.startForm === 'flags') {
+      const start: AnyAction = { type: plan.start };
+      if (plan.startForm === 'flags') {
         start.loading = !loadingMore;
         start.loadingMore = loadingMore;
       }
@@ -72,13 +72,13 @@ export function pagedLoader<T>(
         if (!data) throw missingData();
         const pagination: Pagination = { page, total: data.total, pageSize };
         dispatch({
-          type: spec.success,
-          [spec.list]: data.records,
-          [spec.pagination ?? 'pagination']: pagination,
+          type: plan.success,
+          [plan.list]: data.records,
+          [plan.pagination ?? 'pagination']: pagination,
           loadingMore,
         });
       } catch (error) {
-        dispatch({ type: spec.failed, error });
+        dispatch({ type: plan.failed, error });
         throw error;
       }
     };
