@@ -34,6 +34,7 @@ import { canteenCouponsService } from './services/canteenCoupons';
 import { couponsService } from './services/coupons';
 import { paymentHqService, paymentService } from './services/payment';
 import { paymentAuthorizeService } from './services/paymentAuthorize';
+import { announceService, welfareMealsService } from './services/announce';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -74,6 +75,8 @@ export const SERVICES: Service[] = [
   paymentService,
   paymentHqService,
   paymentAuthorizeService,
+  announceService,
+  welfareMealsService,
 ];
 
 type Scripted = {

@@ -7,7 +7,6 @@ import { namesOnPlaceholder } from './screens';
  * stands for the Home page of the first tab.
  */
 const STILL_ON_PLACEHOLDER = [
-  'Home',
   'Order',
   'CrewOrder',
   'MealStationSelector',

@@ -92,6 +92,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
   HandleAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
+  Home: () => import('@/features/home/screens/HomeScreen'),
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
   IdCard: () => import('@/features/profile/screens/IdCardScreen'),
