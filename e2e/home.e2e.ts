@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+type Logged = { method: string; path: string; body: any };
+const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+async function signedIn(phone = '13800000001', password = 'Passw0rd!') {
+  const opened = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, phone, password);
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+test('Home after sign-in: company name, cards, menus, the near-term coupons and the wallet', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.getByTestId('company-switcher').getByText('澄川集团').waitFor();
+  await page.getByTestId('header-card-canteen').waitFor();
+  await page.getByTestId('header-card-hotel').waitFor();
+  for (const entry of ['付款码', '日常订餐', '餐券包', '买单']) {
+    await page.getByTestId('main-menu').getByLabel(entry).waitFor();
+  }
+  await page.getByText('食堂服务').waitFor();
+  await page.getByText('公寓服务').waitFor();
+  assert.equal(await page.getByText('乘务服务').count(), 0, 'not a crew member with the shuttle');
+  await page.getByText('近2天已订').waitFor();
+  await screenshot(page, 'home');
+  await page.getByText('查看全部').click();
+  await page.getByText('待核销').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without a canteen "日常订餐" opens the picker first, and back from the target leads Home', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.getByTestId('main-menu').getByLabel('日常订餐').click();
+  await page.getByPlaceholder('请输入单位或食堂名称').waitFor();
+  await page.getByText('澄川站职工食堂').first().click();
+  await page.getByText('日常订餐').first().waitFor();
+  await page.getByLabel('返回').last().click();
+  await page.getByTestId('company-switcher').waitFor();
+  await page.getByText('近2天已订').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('announcements show one after another after sign-in and are reported seen', async () => {
+  await control(app.standIn, 'state', {
+    announces: [
+      { id: 1, displayMode: 'text', title: '系统升级', text: '今晚22点升级\n请提前订餐' },
+      { id: 2, displayMode: 'image' },
+      {
+        id: 3,
+        displayMode: 'text',
+        title: '新功能上线',
+        text: '可以代订了',
+        linkType: 'router',
+        target: 'Coupon',
+      },
+    ],
+  });
+  const { page, errors, context } = await signedIn();
+  await page.getByText('系统升级').waitFor();
+  await page.getByText('请提前订餐').waitFor();
+  await page.getByText('知道了').click();
+  // The picture announcement without a picture is passed over.
+  await page.getByText('新功能上线').waitFor();
+  await page.getByText('立即体验').click();
+  await page.getByText('待核销').first().waitFor();
+  const views = (await requests()).filter((r) => r.path.endsWith('/view'));
+  assert.deepEqual(
+    views.map((r) => [r.path, r.body.hasView]),
+    [
+      ['/hq/api/v1/announce/1/view', false],
+      ['/hq/api/v1/announce/3/view', true],
+    ],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the company switcher moves later requests to the other root; a failed switch keeps the name', async () => {
+  const { page, errors, context } = await signedIn();
+  const switcher = page.getByTestId('company-switcher');
+  await switcher.getByText('澄川集团').waitFor();
+
+  await control(app.standIn, 'next', { path: '/user/switch', answer: 500, message: '切换失败' });
+  await switcher.click();
+  await page.getByText('北线公司').click();
+  await page.getByText('切换失败').waitFor();
+  await switcher.getByText('澄川集团').waitFor();
+
+  await switcher.click();
+  await page.getByText('北线公司').click();
+  await switcher.getByText('北线公司').waitFor();
+  await page.waitForTimeout(500);
+  const later = (await requests()).filter(
+    (r) => r.path.endsWith('/coupons') || r.path.includes('/coupons?'),
+  );
+  assert.ok(later.at(-1)?.path.startsWith('/c1/'), 'the coupons reload from the new company');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the scan icon opens the scanner', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.getByLabel('扫一扫').click();
+  await page.getByText('扫一扫').first().waitFor();
+  await page.getByLabel('返回').last().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
