@@ -48,9 +48,13 @@ test('Home after sign-in: company name, cards, menus, the near-term coupons and 
 test('without a canteen "日常订餐" opens the picker first, and back from the target leads Home', async () => {
   const { page, errors, context } = await signedIn();
   await page.getByTestId('main-menu').getByLabel('日常订餐').click();
-  await page.getByPlaceholder('请输入单位或食堂名称').waitFor();
-  await page.getByText('澄川站职工食堂').first().click();
-  await page.getByText('日常订餐').first().waitFor();
+  const search = page.getByPlaceholder('请输入单位或食堂名称');
+  await search.click();
+  await search.fill('zhigong');
+  // The Home page under the picker names the canteen too: the picker's row is the last one.
+  await page.getByText('澄川站职工食堂').last().click();
+  await page.getByText('日常订餐').last().waitFor();
+  await page.getByLabel('返回').last().waitFor();
   await page.getByLabel('返回').last().click();
   await page.getByTestId('company-switcher').waitFor();
   await page.getByText('近2天已订').waitFor();
@@ -94,7 +98,8 @@ test('announcements show one after another after sign-in and are reported seen',
 });
 
 test('the company switcher moves later requests to the other root; a failed switch keeps the name', async () => {
-  const { page, errors, context } = await signedIn();
+  // 赵六 has an account in both companies.
+  const { page, errors, context } = await signedIn('13800000004');
   const switcher = page.getByTestId('company-switcher');
   await switcher.getByText('澄川集团').waitFor();
 
@@ -108,10 +113,15 @@ test('the company switcher moves later requests to the other root; a failed swit
   await page.getByText('北线公司').click();
   await switcher.getByText('北线公司').waitFor();
   await page.waitForTimeout(500);
-  const later = (await requests()).filter(
-    (r) => r.path.endsWith('/coupons') || r.path.includes('/coupons?'),
+  const switchAt = (await requests()).findLastIndex((r) => r.path.endsWith('/user/switch'));
+  const reload = (await requests())
+    .slice(switchAt + 1)
+    .filter((r) => r.path.endsWith('/coupons/@me'));
+  assert.ok(reload.length > 0, "the new user's coupons are loaded");
+  assert.ok(
+    reload.every((r) => r.path.startsWith('/c1/')),
+    "from the new company's root",
   );
-  assert.ok(later.at(-1)?.path.startsWith('/c1/'), 'the coupons reload from the new company');
   assert.deepEqual(errors, []);
   await context.close();
 });
