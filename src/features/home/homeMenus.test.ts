@@ -64,7 +64,7 @@ describe('main menu entries', () => {
   });
 
   it('opens the booking-type choice for the train on-behalf entry only with forecasts', () => {
-    const entry = (user: object) =>
+    const entry = (user: Record<string, unknown>) =>
       mainMenuEntries(user, {}, {}).find((e) => e.text === '客车代订')?.action;
     expect(entry({ isTrainOnBehalfAllowed: true, trainOnBehalfForecast: true })).toEqual({
       kind: 'bookingType',

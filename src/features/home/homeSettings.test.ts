@@ -107,7 +107,7 @@ describe('near-term coupons', () => {
     const list = nearTermCoupons([coupon(1, '2024-05-10')], behalf, dayjs());
     expect(list).toHaveLength(2);
     expect(list[1]).toMatchObject({ onBehalf: true, batchNo: 'B1' });
-    expect((list[1] as { coupons: unknown[] }).coupons).toHaveLength(2);
+    expect((list[1] as unknown as { coupons: unknown[] }).coupons).toHaveLength(2);
   });
 });
 
