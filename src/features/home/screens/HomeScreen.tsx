@@ -22,6 +22,7 @@ import {
   getCrewDeliverySettings,
 } from '@/features/account/actions/settingActions';
 import { getProfile, getUserCompany } from '@/features/account/actions/userActions';
+import { bindWeChat, unbindWeChat } from '@/features/account/actions/verifyLoginActions';
 import { freshDefaultCanteen, loadDefaultCanteen } from '@/features/canteen/canteenCouponActions';
 import { loadWelfareMeals } from '@/features/crew/welfareMealActions';
 import { loadCanteenEvaluationSettings } from '@/features/evaluation/canteenEvaluationService';
@@ -35,6 +36,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { trackEvent } from '@/utils/trackEvent';
 import { loadAnnounce } from '../announceService';
 import { AnnounceModal } from '../components/AnnounceModal';
+import { AuthorizeSubMenu } from '../components/AuthorizeSubMenu';
 import { BannerView, type Promotion } from '../components/BannerView';
 import { CouponList } from '../components/CouponList';
 import { CouponReview } from '../components/CouponReview';
@@ -76,7 +78,11 @@ export type HomeProps = {
   appAdSettings: Rec;
   crewDeliverySettings: Rec;
   isMealEvaluationEnabled?: boolean;
-  actions: HomeActions & { setActiveApartmentTab: (tab: number | null) => void };
+  actions: HomeActions & {
+    setActiveApartmentTab: (tab: number | null) => void;
+    bindWeChat: (body: { wxcode: string; company: unknown }) => Promise<unknown>;
+    unbindWeChat: () => Promise<unknown>;
+  };
   services?: HomeServices;
 };
 
@@ -95,6 +101,7 @@ export function Home({
   behalfCoupons,
   pendingCoupons,
   isCouponLoading,
+  contracts,
   appSettings,
   appAdSettings,
   crewDeliverySettings,
@@ -286,6 +293,14 @@ export function Home({
             setActiveApartmentTab={actions.setActiveApartmentTab}
           />
         ) : null}
+        <AuthorizeSubMenu
+          user={user}
+          navigation={navigation}
+          bindWeChat={actions.bindWeChat}
+          unbindWeChat={actions.unbindWeChat}
+          contracts={contracts}
+          appSettings={appSettings}
+        />
         {user?.isCrew && user?.allowVehicleService ? (
           <CrewServiceMenu navigation={navigation} />
         ) : null}
@@ -349,6 +364,9 @@ export default function HomeContainer() {
       freshDefaultCanteen: (c: any, u: any) => dispatch(freshDefaultCanteen(c, u)),
       loadNoCardPayContracts: () => dispatch(loadNoCardPayContracts()),
       loadWelfareMeals: () => dispatch(loadWelfareMeals()),
+      bindWeChat: (body: { wxcode: string; company: unknown }) =>
+        dispatch(bindWeChat(body as { wxcode: string; company: string | number })),
+      unbindWeChat: () => dispatch(unbindWeChat()),
       setActiveApartmentTab: (activeTab: number | null) =>
         dispatch({ type: actionTypes.SET_ACTIVE_APARTMENT_TAB, activeTab }),
     }),
