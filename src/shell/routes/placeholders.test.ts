@@ -54,8 +54,6 @@ const STILL_ON_PLACEHOLDER = [
   'AsyncFailedTradeList',
   'AsyncFailedTradePayment',
   'TradePaidResult',
-  'OnBehalfAuthorize',
-  'PaymentAuthorizeUserSearch',
   'CanteenDailyMenu',
   'WelfareMeal',
   'WelfareMealOrder',

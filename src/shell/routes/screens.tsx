@@ -111,6 +111,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   NewPeer: () => import('@/features/travel').then((m) => ({ default: m.NewPeer })),
   NewPeerSearch: () => import('@/features/travel').then((m) => ({ default: m.NewPeerSearch })),
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
+  OnBehalfAuthorize: () =>
+    import('@/features/home/screens/PaymentAuthorizeScreens').then((m) => ({
+      default: m.OnBehalfAuthorize,
+    })),
   OnBehalfCheckQRCode: () =>
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfCheckQRCode,
@@ -124,6 +128,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
   Payment: () => import('@/features/payment/screens/PaymentScreen'),
+  PaymentAuthorizeUserSearch: () =>
+    import('@/features/home/screens/PaymentAuthorizeScreens').then((m) => ({
+      default: m.PaymentAuthorizeUserSearch,
+    })),
   Payroll: () => import('@/features/payroll/screens/Payroll'),
   PersonalCenter: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.PersonalCenter })),
