@@ -19,7 +19,7 @@ beforeEach(() => {
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   jest
     .spyOn(noCardPayService, 'loadNoCardPayContracts')
-    .mockResolvedValue([{ provider: 'unionpay' }]);
+    .mockResolvedValue([{ id: 1, provider: 'unionpay' }]);
 });
 afterEach(() => jest.restoreAllMocks());
 
