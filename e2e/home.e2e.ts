@@ -134,3 +134,37 @@ test('the scan icon opens the scanner', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('"代支付授权": confirm a request, authorise a colleague found by name, cancel one', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.getByTestId('authorize-menu').getByLabel('代支付授权').click();
+  await page.getByText('待授权', { exact: true }).waitFor();
+  await page.getByText('赵六').waitFor();
+
+  await page.getByText('授权', { exact: true }).click();
+  await page.getByText('确认向赵六发起代支付授权').waitFor();
+  await page.getByText('确认授权').click();
+  await page.getByText('待授权', { exact: true }).waitFor({ state: 'detached' });
+
+  await page.getByLabel('搜索').click();
+  const search = page.getByPlaceholder('请输入姓名手机号');
+  await search.fill('138000');
+  await page.getByText('搜索', { exact: true }).click();
+  await page.getByText('请输入完整手机号').waitFor();
+  await search.fill('李四');
+  await page.getByText('搜索', { exact: true }).click();
+  await page.getByText('授权', { exact: true }).click();
+  await page.getByText('确认开通李四的代支付授权?').waitFor();
+  await page.getByText('确认授权').click();
+
+  await page.getByText('已授权', { exact: true }).waitFor();
+  for (const name of ['赵六', '王五', '李四']) await page.getByText(name).first().waitFor();
+  await page.getByText('取消授权').last().click();
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByText('已取消授权').waitFor();
+  assert.equal(await page.getByText('取消授权', { exact: true }).count(), 2);
+  const state = (await control(app.standIn, 'state')) as { paymentRelationships: unknown[] };
+  assert.equal(state.paymentRelationships.length, 3);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -35,6 +35,7 @@ import { couponsService } from './services/coupons';
 import { paymentHqService, paymentService } from './services/payment';
 import { paymentAuthorizeService } from './services/paymentAuthorize';
 import { announceService, welfareMealsService } from './services/announce';
+import { vehiclePhotoService, vehicleService } from './services/vehicle';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -77,6 +78,8 @@ export const SERVICES: Service[] = [
   paymentAuthorizeService,
   announceService,
   welfareMealsService,
+  vehicleService,
+  vehiclePhotoService,
 ];
 
 type Scripted = {

@@ -39,8 +39,6 @@ const STILL_ON_PLACEHOLDER = [
   'NoCardPaySignForm',
   'EvaluationManager',
   'EvaluationDetailView',
-  'RegularBusDriver',
-  'RegularBusPassenger',
   'DirectPayOrder',
   'DirectPayment',
   'UnionPayAuth',

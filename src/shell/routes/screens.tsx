@@ -140,6 +140,14 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
   Profile: () => import('@/features/profile/screens/ProfileScreen'),
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
+  RegularBusDriver: () =>
+    import('@/features/home/screens/RegularBusScreens').then((m) => ({
+      default: m.RegularBusDriver,
+    })),
+  RegularBusPassenger: () =>
+    import('@/features/home/screens/RegularBusScreens').then((m) => ({
+      default: m.RegularBusPassenger,
+    })),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
   ShoppingCartList: () =>
