@@ -168,3 +168,31 @@ test('"代支付授权": confirm a request, authorise a colleague found by name,
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a crew driver: "乘务接送" from Home, then a scanned vehicle taken out closes by itself', async () => {
+  const { page, errors, context } = await signedIn('13800000006');
+  await page.getByText('乘务服务').waitFor();
+  await page.getByLabel('乘务接送').click();
+  await page.getByText('未检测到您乘坐接送车').waitFor();
+  await page.getByLabel('返回').last().click();
+
+  await page.getByLabel('扫一扫').click();
+  await page.getByText('扫一扫').first().waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate(
+    (t) => window.postMessage({ type: 'scan', text: t }, window.location.origin),
+    'VEHICLE_澄B67890',
+  );
+  await page.getByText('驾驶员：孙七').waitFor();
+  await page.getByText('起点：澄川站').waitFor();
+  await page.getByText('确认出发').click();
+  await page.getByText('4S后关闭').waitFor();
+  await page.getByText('驾驶员：孙七').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('company-switcher').waitFor();
+  const state = (await control(app.standIn, 'state')) as {
+    vehicles: { id: number; vehicleStatus: number }[];
+  };
+  assert.equal(state.vehicles.find((v) => v.id === 2)?.vehicleStatus, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
