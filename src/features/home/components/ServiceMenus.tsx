@@ -111,7 +111,7 @@ export function ApartmentServiceMenu({
     <MenuSection title="公寓服务">
       <View style={styles.group}>
         <View style={[styles.groupPicture, { height: scaleWidth(102) }]}>
-          <Text style={styles.groupPictureText}>公寓</Text>
+          <Text style={styles.groupPictureText}>职工公寓</Text>
         </View>
         <View style={styles.tiles}>
           <TouchableOpacity
