@@ -20,7 +20,7 @@ export type HomeHeaderProps = {
 };
 
 const CARD_TEXT: Record<HeaderCard, { title: string; subtitle: string; color: string }> = {
-  canteen: { title: '智慧食堂', subtitle: '订餐 · 付款', color: '#FFB31A' },
+  canteen: { title: '食堂用餐', subtitle: '订餐 · 付款', color: '#FFB31A' },
   travel: { title: '商旅出行', subtitle: '机票 · 酒店 · 火车', color: '#4F8DF7' },
   apartment: { title: '职工公寓', subtitle: '入住 · 缴费', color: '#35C08E' },
   hotel: { title: '协议酒店', subtitle: '住宿预订', color: '#F0795B' },
