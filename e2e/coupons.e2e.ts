@@ -33,9 +33,10 @@ const scan = (page: Page, text: string) =>
 test('the wallet lists own coupons by state and its back arrow returns to Home', async () => {
   const { page, errors, context } = await signedIn('13800000001', 'Passw0rd!');
   await openAppLink(page, 'rirudivuzizivar://open/Coupon');
-  await page.getByText('餐券包').first().waitFor();
-  await page.getByText('午餐￥15').waitFor();
-  assert.equal(await page.getByText('立即使用').count(), 3);
+  // Home, under the wallet, shows some of the same coupons: only the wallet's are visible.
+  await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
+  await page.getByText('午餐￥15').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('立即使用').filter({ visible: true }).count(), 3);
   await page.getByText('预订失败').waitFor();
   await page.getByText('退款中').waitFor();
   await page.getByText('已核销', { exact: true }).first().click();
