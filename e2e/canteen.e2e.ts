@@ -54,7 +54,7 @@ test('picks a canteen by searching from the detail header, reads its meals and o
   }
   await screenshot(page, 'canteen-detail');
 
-  await page.getByText('日常订餐').click();
+  await page.getByText('日常订餐').filter({ visible: true }).click();
   await page.getByTestId('placeholder-Order').waitFor();
   const sent = await requests();
   // The first canteen ever picked became the default on the profile, and was added to the
