@@ -52,8 +52,8 @@ test('the wallet lists own coupons by state and its back arrow returns to Home',
 test('a coupon shows its code and its refund empties it from "待核销"', async () => {
   const { page, errors, context } = await signedIn('13800000001', 'Passw0rd!');
   await openAppLink(page, 'rirudivuzizivar://open/Coupon');
-  await page.getByText('午餐￥15').first().waitFor();
-  await page.getByText('立即使用').first().click();
+  await page.getByText('午餐￥15').filter({ visible: true }).first().waitFor();
+  await page.getByText('立即使用').filter({ visible: true }).first().click();
   await page.getByText('餐券二维码').first().waitFor();
   await page.getByLabel('二维码').waitFor();
   await page.getByText('取餐码: 007').waitFor();
