@@ -62,7 +62,7 @@ test('a coupon shows its code and its refund empties it from "待核销"', async
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('退款成功').waitFor();
   await page.getByText('确定', { exact: true }).click();
-  await page.getByText('餐券包').first().waitFor();
+  await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
   await page.getByText('晚餐￥15').first().waitFor();
   assert.equal(await page.getByText('立即使用').count(), 2);
 
