@@ -63,8 +63,8 @@ test('a coupon shows its code and its refund empties it from "待核销"', async
   await page.getByText('退款成功').waitFor();
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
-  await page.getByText('晚餐￥15').first().waitFor();
-  assert.equal(await page.getByText('立即使用').count(), 2);
+  await page.getByText('晚餐￥15').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('立即使用').filter({ visible: true }).count(), 2);
 
   const state = (await control(app.standIn, 'state')) as {
     coupons: { id: string; status: string }[];
@@ -78,8 +78,8 @@ test('an agent redeems a batch: the colleague who already ate is listed, the res
   const { page, errors, context } = await signedIn('13800000001', 'Passw0rd!');
   await openAppLink(page, 'rirudivuzizivar://open/OnBehalfPaid');
   await page.getByText('代订列表').first().waitFor();
-  await page.getByText('午餐共 2 人').waitFor();
-  await page.getByText('批量核销').first().click();
+  await page.getByText('午餐共 2 人').filter({ visible: true }).waitFor();
+  await page.getByText('批量核销').filter({ visible: true }).first().click();
   await page.getByText('代核销').first().waitFor();
   await page.getByText('无法核销人员列表').waitFor();
   await page.getByText('李四').waitFor();
