@@ -73,7 +73,9 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await page.getByText('收银台', { exact: true }).first().waitFor();
   await page.getByText('待支付金额').waitFor();
   await page.getByText('¥12.34', { exact: true }).last().waitFor();
-  for (const row of ['支付宝', '微信支付', '云闪付']) await page.getByText(row).first().waitFor();
+  for (const row of ['支付宝', '微信支付', '云闪付']) {
+    await page.getByText(row, { exact: true }).first().waitFor();
+  }
 
   // The payment app cancelled: the cashier stays, with the order kept for the next tap.
   await payScript(page, 'unionpay', { answer: { code: 'cancel' }, notice: false });

@@ -105,7 +105,7 @@ test('the account: amount, institutions and rules, a month of records, a payment
   // Opened again, the account wants the enterprise code signed before it can pay.
   await openRoute(page, 'BirthdayAllowance');
   await page.getByText('不可用，点击激活使用').waitFor();
-  assert.equal(await page.getByText('去付款').count(), 0);
+  assert.equal(await page.getByRole('button', { name: '去付款' }).count(), 0);
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -160,7 +160,7 @@ test('a bound ID number moves to this user; the change waits for the code and la
   );
 
   await openRoute(page, 'BirthdayAllowance');
-  await page.getByText('去付款').waitFor();
+  await page.getByRole('button', { name: '去付款' }).waitFor();
 
   assert.deepEqual(errors, []);
   await context.close();

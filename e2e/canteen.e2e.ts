@@ -46,7 +46,7 @@ test('picks a canteen by searching from the detail header, reads its meals and o
   await page.getByText('澄川车务段 - 站段').waitFor();
   await page.getByPlaceholder('请输入单位或食堂名称').fill('zhigong');
   await page.getByText('北线机务段食堂').waitFor({ state: 'detached' });
-  await page.getByText('澄川站职工食堂').click();
+  await page.getByText('澄川站职工食堂').filter({ visible: true }).click();
 
   await page.getByText('单位：澄川车务段').waitFor();
   for (const text of ['早餐', '06:30 ~ 08:30', '开餐前随时可订', '开餐前2小时可订', '食堂公告']) {
@@ -54,7 +54,7 @@ test('picks a canteen by searching from the detail header, reads its meals and o
   }
   await screenshot(page, 'canteen-detail');
 
-  await page.getByText('日常订餐').click();
+  await page.getByText('日常订餐').filter({ visible: true }).click();
   await page.getByText('订餐时间').waitFor();
   const sent = await requests();
   // The first canteen ever picked became the default on the profile, and was added to the
@@ -72,14 +72,18 @@ test('finds canteens near the browser position by city, district and unit, and h
   const { page, errors, context } = await signedIn();
   await open(page, 'IntelligenceCanteen');
   await page.getByText('智慧食堂').waitFor();
-  await page.getByText('澄川站职工食堂').first().waitFor();
+  await page.getByText('澄川站职工食堂').filter({ visible: true }).first().waitFor();
   await page.getByText('食堂地址尚未设置...').waitFor();
 
   await page.getByText('所有城市').click();
   await page.getByPlaceholder('搜索城市').fill('杭州');
   await page.getByText('杭州市', { exact: true }).click();
   await page.getByText('西湖工务段食堂').first().waitFor({ timeout: 5000 });
-  await page.getByText('澄川站职工食堂').first().waitFor({ state: 'detached' });
+  await page
+    .getByText('澄川站职工食堂')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'detached' });
 
   await page.getByText('所有区域').click();
   await page.getByText('西湖区', { exact: true }).click();
@@ -92,7 +96,11 @@ test('finds canteens near the browser position by city, district and unit, and h
   await page.getByText('北线机务段', { exact: true }).click();
   await page.getByText('完成(1)').click();
   await page.getByText('第一食堂').first().waitFor({ timeout: 5000 });
-  await page.getByText('澄川站职工食堂').first().waitFor({ state: 'detached' });
+  await page
+    .getByText('澄川站职工食堂')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'detached' });
   const unitQuery = (await requests()).filter((r) => r.path.endsWith('/canteens/nearby')).at(-1);
   assert.match(unitQuery!.query, /segment%5B0%5D=21$/);
   assert.doesNotMatch(unitQuery!.query, /city=/);

@@ -33,9 +33,10 @@ const scan = (page: Page, text: string) =>
 test('the wallet lists own coupons by state and its back arrow returns to Home', async () => {
   const { page, errors, context } = await signedIn('13800000001', 'Passw0rd!');
   await openAppLink(page, 'rirudivuzizivar://open/Coupon');
-  await page.getByText('餐券包').first().waitFor();
-  await page.getByText('午餐￥15').waitFor();
-  assert.equal(await page.getByText('立即使用').count(), 3);
+  // Home, under the wallet, shows some of the same coupons: only the wallet's are visible.
+  await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
+  await page.getByText('午餐￥15').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('立即使用').filter({ visible: true }).count(), 3);
   await page.getByText('预订失败').waitFor();
   await page.getByText('退款中').waitFor();
   await page.getByText('已核销', { exact: true }).first().click();
@@ -51,8 +52,8 @@ test('the wallet lists own coupons by state and its back arrow returns to Home',
 test('a coupon shows its code and its refund empties it from "待核销"', async () => {
   const { page, errors, context } = await signedIn('13800000001', 'Passw0rd!');
   await openAppLink(page, 'rirudivuzizivar://open/Coupon');
-  await page.getByText('午餐￥15').first().waitFor();
-  await page.getByText('立即使用').first().click();
+  await page.getByText('午餐￥15').filter({ visible: true }).first().waitFor();
+  await page.getByText('立即使用').filter({ visible: true }).first().click();
   await page.getByText('餐券二维码').first().waitFor();
   await page.getByLabel('二维码').waitFor();
   await page.getByText('取餐码: 007').waitFor();
@@ -61,9 +62,9 @@ test('a coupon shows its code and its refund empties it from "待核销"', async
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('退款成功').waitFor();
   await page.getByText('确定', { exact: true }).click();
-  await page.getByText('餐券包').first().waitFor();
-  await page.getByText('晚餐￥15').first().waitFor();
-  assert.equal(await page.getByText('立即使用').count(), 2);
+  await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
+  await page.getByText('晚餐￥15').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('立即使用').filter({ visible: true }).count(), 2);
 
   const state = (await control(app.standIn, 'state')) as {
     coupons: { id: string; status: string }[];
@@ -77,8 +78,8 @@ test('an agent redeems a batch: the colleague who already ate is listed, the res
   const { page, errors, context } = await signedIn('13800000001', 'Passw0rd!');
   await openAppLink(page, 'rirudivuzizivar://open/OnBehalfPaid');
   await page.getByText('代订列表').first().waitFor();
-  await page.getByText('午餐共 2 人').waitFor();
-  await page.getByText('批量核销').first().click();
+  await page.getByText('午餐共 2 人').filter({ visible: true }).waitFor();
+  await page.getByText('批量核销').filter({ visible: true }).first().click();
   await page.getByText('代核销').first().waitFor();
   await page.getByText('无法核销人员列表').waitFor();
   await page.getByText('李四').waitFor();

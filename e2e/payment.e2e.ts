@@ -110,7 +110,7 @@ test('a lunch paid by UnionPay, part from the subsidy account, ends on the walle
   await screenshot(page, 'cashier');
   await payButton(page).click();
   await page.getByText('支付成功').waitFor();
-  await page.getByText('餐券包').first().waitFor();
+  await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
 
   const [prepayment] = await logged('/coupons/prepayment');
   assert.equal(prepayment.body.subsidyAccountId, 'SA101');
@@ -148,7 +148,7 @@ test('WeChat Pay cancelled, then paid again without a second prepayment; WeChat 
   );
   await payButton(page).click();
   await page.getByText('支付成功').waitFor();
-  await page.getByText('餐券包').first().waitFor();
+  await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
   assert.equal((await logged('/coupons/prepayment')).length, 1);
   const calls = await page.evaluate(() =>
     JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
@@ -165,7 +165,7 @@ test('the WeChat mini program collects what the account leaves, settled against 
   await page.getByLabel('微信支付小程序').click();
   await payButton(page).click();
   await page.getByText('支付成功').waitFor();
-  await page.getByText('餐券包').first().waitFor();
+  await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
   const calls = await page.evaluate(() =>
     JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
   );
@@ -190,7 +190,7 @@ test('the Alipay applet and back: an unpaid return stays, a paid one goes to the
   await page.waitForTimeout(500);
   await page.getByText('请选择支付方式').waitFor();
   await payButton(page).click();
-  await page.getByText('餐券包').first().waitFor();
+  await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByText('支付成功').count(), 0);
   const calls = await page.evaluate(() =>
     JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
@@ -209,7 +209,7 @@ test('a success the service does not confirm shows no "支付成功"', async () 
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch()] });
   await script(page, 'unionpay', { answer: { code: 'success' }, notice: false });
   await payButton(page).click();
-  await page.getByText('餐券包').first().waitFor();
+  await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByText('支付成功').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -275,7 +275,7 @@ test('on behalf: a colleague without a contract is named and left out', async ()
   await page.getByText('未授权,未开通免密').waitFor();
   await screenshot(page, 'cashier-on-behalf');
   await page.getByText('继续支付').click();
-  await page.getByText('餐券包').first().waitFor();
+  await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
   const [sent] = await logged('/coupons/noCardPayOnBehalf');
   assert.deepEqual(
     sent.body.coupons.map((c: { user: number }) => c.user),

@@ -82,8 +82,8 @@ test('the "我的" tab: cards, profile edit, feedback, QR code, company switch a
   // To the other company, landing on Home.
   await page.getByText('切换地区').click();
   await page.getByText('北线公司').click();
-  // The Home tab (still its placeholder page) is in front.
-  await page.getByText('Home', { exact: true }).waitFor();
+  // The Home tab is in front, under the new company's name.
+  await page.getByTestId('company-switcher').getByText('北线公司').waitFor();
   const switched = (await requests()).find((r) => r.path.endsWith('/user/switch'));
   assert.ok(switched?.path.startsWith('/c1/'), 'the switch went to the picked company');
   await page.getByText('我的', { exact: true }).last().click();

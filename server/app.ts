@@ -39,6 +39,8 @@ import { mealEvaluationService } from './services/mealEvaluation';
 import { lotteryPageService, lotteryService } from './services/lottery';
 import { mallPagesService } from './services/mallPages';
 import { tradesService } from './services/trades';
+import { announceService, welfareMealsService } from './services/announce';
+import { vehiclePhotoService, vehicleService } from './services/vehicle';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -85,6 +87,10 @@ export const SERVICES: Service[] = [
   mallPagesService,
   canteenMenusService,
   tradesService,
+  announceService,
+  welfareMealsService,
+  vehicleService,
+  vehiclePhotoService,
 ];
 
 type Scripted = {

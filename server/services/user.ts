@@ -80,6 +80,23 @@ export const SEED_USERS = [
     segment: 21,
     segmentName: '北线机务段',
   },
+  {
+    // A crew member who drives the shuttle too.
+    id: 106,
+    phone: '13800000006',
+    password: 'Passw0rd!',
+    name: '孙七',
+    nickname: '小孙',
+    company: 1,
+    companyName: '澄川铁路集团有限公司',
+    companyCode: 'CCTL',
+    employee: 5006,
+    segment: 11,
+    segmentName: '澄川车务段',
+    isCrew: true,
+    isDriver: true,
+    allowVehicleService: true,
+  },
 ];
 
 export type SeedUser = (typeof SEED_USERS)[number];

@@ -1099,6 +1099,46 @@ const drawings: Record<string, Shape[]> = {
   'mall-tab-icon-shopping-cart-default': cart(GREY),
   'mall-tab-icon-person': person(INK, PRIMARY),
   'mall-tab-icon-person-default': person(GREY),
+  // Scan: four corner brackets around the reading line.
+  'icon-scan': [
+    ...polyline(
+      [
+        [6, 16],
+        [6, 6],
+        [16, 6],
+      ],
+      3.5,
+      INK,
+    ),
+    ...polyline(
+      [
+        [32, 6],
+        [42, 6],
+        [42, 16],
+      ],
+      3.5,
+      INK,
+    ),
+    ...polyline(
+      [
+        [42, 32],
+        [42, 42],
+        [32, 42],
+      ],
+      3.5,
+      INK,
+    ),
+    ...polyline(
+      [
+        [16, 42],
+        [6, 42],
+        [6, 32],
+      ],
+      3.5,
+      INK,
+    ),
+    seg(10, 24, 38, 24, 3.5, INK),
+  ],
 };
 
 /** Icon name → complete SVG document text, shared by every drawing. */

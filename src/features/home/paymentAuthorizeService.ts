@@ -1,9 +1,61 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery, type QueryRecord } from '@/utils/queryString';
+
+/** A colleague row of the authorisation lists and of the search. */
+export type PaymentAuthorization = {
+  id: string | number;
+  name?: string;
+  phone?: string;
+  segmentName?: string;
+  avatar?: string;
+  signingFlag?: boolean;
+  status?: string;
+  action?: string;
+  [field: string]: unknown;
+};
+
+const root = (path: string) => `${config.BASE_URL}/paymentAuthorizedRelationship${path}`;
+type Rows = PaymentAuthorization[];
+
+/** Agents whose requests wait for the signed-in user's confirmation. */
+export const getListToBeAuthorized = () => tfetch.get<Rows>(root('/authorizerListToBeAuthorized'));
+
+/** Agents the signed-in user has authorised. */
+export const getListAuthorized = () => tfetch.get<Rows>(root('/authorizerListAuthorized'));
+
+/** Colleagues the signed-in user has asked and who have not answered yet. */
+export const getOnBehalfUserToBeAuthorizedList = () =>
+  tfetch.get<Rows>(root('/agentListToBeAuthorized'));
+
+/** Colleagues who have authorised the signed-in user. */
+export const getOnBehalfUserAuthorizedList = () => tfetch.get<Rows>(root('/agentListAuthorized'));
+
+/** Employees matching a name or a phone number. */
+export const searchPaymentAuthorizeUsers = (query: QueryRecord) =>
+  tfetch.get<Rows>(root(`/listAgentEmployee${buildQuery(query)}`));
+
+/** The signed-in user authorises the employee as an agent. */
+export const applyForAuthorization = (body: { handlerEmployeeId: unknown }) =>
+  tfetch.post<unknown>(root('/applyForAuthorization'), body);
+
+/** The signed-in user, as an agent, asks the employee for an authorisation. */
+export const applyForAgent = (body: { handlerEmployeeId: unknown }) =>
+  tfetch.post<unknown>(root('/applyForAgent'), body);
+
+/** The signed-in user confirms a pending request. */
+export const confirmToBeAuthorized = (body: {
+  confirmFlag: true;
+  paymentAuthorizedProcessId: unknown;
+}) => tfetch.post<unknown>(root('/confirmToBeAuthorized'), body);
+
+/** The signed-in user ends an authorisation. */
+export const cancelAuthorized = ({
+  paymentAuthorizedRelationshipId,
+}: {
+  paymentAuthorizedRelationshipId: unknown;
+}) => tfetch.post<unknown>(root('/cancelAuthorized'), { paymentAuthorizedRelationshipId });
 
 /** Those of the employees that have given the signed-in user no payment authorisation. */
 export const getUnauthorizedEmployeeIds = ({ employeeIds }: { employeeIds: readonly unknown[] }) =>
-  tfetch.post<unknown[]>(
-    `${config.BASE_URL}/paymentAuthorizedRelationship/unauthorizedEmployeeIds`,
-    { employeeIds },
-  );
+  tfetch.post<unknown[]>(root('/unauthorizedEmployeeIds'), { employeeIds });

@@ -7,7 +7,6 @@ import { namesOnPlaceholder } from './screens';
  * stands for the Home page of the first tab.
  */
 const STILL_ON_PLACEHOLDER = [
-  'Home',
   'CrewOrder',
   'MealStationSelector',
   'MealStationOrderPreview',
@@ -28,15 +27,11 @@ const STILL_ON_PLACEHOLDER = [
   'ProductOrderEvidence',
   'NoCardPayQR',
   'NoCardPaySignForm',
-  'RegularBusDriver',
-  'RegularBusPassenger',
   'UnionPayAuth',
   'NoCardPayAuth',
   'FaceCollect',
   'FaceDetect',
   'FacePhotoCollect',
-  'OnBehalfAuthorize',
-  'PaymentAuthorizeUserSearch',
   'WelfareMeal',
   'WelfareMealOrder',
   'WelfareMealCouponProcessList',

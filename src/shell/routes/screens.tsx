@@ -71,8 +71,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenOutcomeDetail: () => import('@/features/canteen-reports/screens/CanteenOutcomeDetail'),
   CanteenSelect: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
-  Cards: () => import('@/features/bankCard/screens/Cards'),
   CarList: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.CarList })),
+  Cards: () => import('@/features/bankCard/screens/Cards'),
   ChangeRoomInfo: () => import('@/features/apartment').then((m) => ({ default: m.ChangeRoomInfo })),
   CheckInPendingApproval: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
@@ -105,8 +105,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DepositDetail: () => import('@/features/apartment').then((m) => ({ default: m.DepositDetail })),
   DepositInfo: () => import('@/features/apartment').then((m) => ({ default: m.DepositInfo })),
   DietClassroom: () => import('@/features/nutrition/screens/DietClassroom'),
-  DirectPayment: () => import('@/features/payment/screens/DirectPaymentScreen'),
   DirectPayOrder: () => import('@/features/payment/screens/DirectPayOrderScreen'),
+  DirectPayment: () => import('@/features/payment/screens/DirectPaymentScreen'),
   DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
     import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
@@ -134,6 +134,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   HandleInvoiceTitle: () => import('@/features/mall/invoice/HandleInvoiceTitle'),
   HealthWebView: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HealthWebView })),
+  Home: () => import('@/features/home/screens/HomeScreen'),
   Hotel: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.Hotel })),
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
   HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
@@ -174,6 +175,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   NoAvailableBidding: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.NoAvailableBidding })),
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
+  OnBehalfAuthorize: () =>
+    import('@/features/home/screens/PaymentAuthorizeScreens').then((m) => ({
+      default: m.OnBehalfAuthorize,
+    })),
   OnBehalfCheckQRCode: () =>
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfCheckQRCode,
@@ -195,6 +200,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
   Payment: () => import('@/features/payment/screens/PaymentScreen'),
+  PaymentAuthorizeUserSearch: () =>
+    import('@/features/home/screens/PaymentAuthorizeScreens').then((m) => ({
+      default: m.PaymentAuthorizeUserSearch,
+    })),
   PaymentByCode: () => import('@/features/apartment').then((m) => ({ default: m.PaymentByCode })),
   Payroll: () => import('@/features/payroll/screens/Payroll'),
   PersonalCenter: () =>
@@ -209,6 +218,14 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   Recharge: () => import('@/features/apartment').then((m) => ({ default: m.Recharge })),
   RechargeDetail: () => import('@/features/apartment').then((m) => ({ default: m.RechargeDetail })),
   RefundDetail: () => import('@/features/apartment').then((m) => ({ default: m.RefundDetail })),
+  RegularBusDriver: () =>
+    import('@/features/home/screens/RegularBusScreens').then((m) => ({
+      default: m.RegularBusDriver,
+    })),
+  RegularBusPassenger: () =>
+    import('@/features/home/screens/RegularBusScreens').then((m) => ({
+      default: m.RegularBusPassenger,
+    })),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
   SelectCity: () =>

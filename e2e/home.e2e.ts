@@ -1,0 +1,198 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+type Logged = { method: string; path: string; body: any };
+const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+async function signedIn(phone = '13800000001', password = 'Passw0rd!') {
+  const opened = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, phone, password);
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+test('Home after sign-in: company name, cards, menus, the near-term coupons and the wallet', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.getByTestId('company-switcher').getByText('澄川集团').waitFor();
+  await page.getByTestId('header-card-canteen').waitFor();
+  await page.getByTestId('header-card-hotel').waitFor();
+  for (const entry of ['付款码', '日常订餐', '餐券包', '买单']) {
+    await page.getByTestId('main-menu').getByLabel(entry).waitFor();
+  }
+  await page.getByText('食堂服务').waitFor();
+  await page.getByText('公寓服务').waitFor();
+  assert.equal(await page.getByText('乘务服务').count(), 0, 'not a crew member with the shuttle');
+  await page.getByText('近2天已订').waitFor();
+  await screenshot(page, 'home');
+  await page.getByText('查看全部').click();
+  await page.getByText('待核销').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without a canteen "日常订餐" opens the picker first, and back from the target leads Home', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.getByTestId('main-menu').getByLabel('日常订餐').click();
+  const search = page.getByPlaceholder('请输入单位或食堂名称');
+  await search.click();
+  await search.fill('zhigong');
+  // The Home page under the picker names the canteen too: the picker's row is the last one.
+  await page.getByText('澄川站职工食堂').last().click();
+  await page.getByText('日常订餐').last().waitFor();
+  await page.getByLabel('返回').last().waitFor();
+  await page.getByLabel('返回').last().click();
+  await page.getByTestId('company-switcher').waitFor();
+  await page.getByText('近2天已订').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('announcements show one after another after sign-in and are reported seen', async () => {
+  await control(app.standIn, 'state', {
+    announces: [
+      { id: 1, displayMode: 'text', title: '系统升级', text: '今晚22点升级\n请提前订餐' },
+      { id: 2, displayMode: 'image' },
+      {
+        id: 3,
+        displayMode: 'text',
+        title: '新功能上线',
+        text: '可以代订了',
+        linkType: 'router',
+        target: 'Coupon',
+      },
+    ],
+  });
+  const { page, errors, context } = await signedIn();
+  await page.getByText('系统升级').waitFor();
+  await page.getByText('请提前订餐').waitFor();
+  await page.getByText('知道了').click();
+  // The picture announcement without a picture is passed over.
+  await page.getByText('新功能上线').waitFor();
+  await page.getByText('立即体验').click();
+  await page.getByText('待核销').first().waitFor();
+  const views = (await requests()).filter((r) => r.path.endsWith('/view'));
+  assert.deepEqual(
+    views.map((r) => [r.path, r.body.hasView]),
+    [
+      ['/hq/api/v1/announce/1/view', false],
+      ['/hq/api/v1/announce/3/view', true],
+    ],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the company switcher moves later requests to the other root; a failed switch keeps the name', async () => {
+  // 赵六 has an account in both companies.
+  const { page, errors, context } = await signedIn('13800000004');
+  const switcher = page.getByTestId('company-switcher');
+  await switcher.getByText('澄川集团').waitFor();
+
+  await control(app.standIn, 'next', { path: '/user/switch', answer: 500, message: '切换失败' });
+  await switcher.click();
+  await page.getByText('北线公司').click();
+  await page.getByText('切换失败').waitFor();
+  await switcher.getByText('澄川集团').waitFor();
+
+  await switcher.click();
+  await page.getByText('北线公司').click();
+  await switcher.getByText('北线公司').waitFor();
+  await page.waitForTimeout(500);
+  const switchAt = (await requests()).findLastIndex((r) => r.path.endsWith('/user/switch'));
+  const reload = (await requests())
+    .slice(switchAt + 1)
+    .filter((r) => r.path.endsWith('/coupons/@me'));
+  assert.ok(reload.length > 0, "the new user's coupons are loaded");
+  assert.ok(
+    reload.every((r) => r.path.startsWith('/c1/')),
+    "from the new company's root",
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the scan icon opens the scanner', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.getByLabel('扫一扫').click();
+  await page.getByText('扫一扫').first().waitFor();
+  await page.getByLabel('返回').last().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"代支付授权": confirm a request, authorise a colleague found by name, cancel one', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.getByTestId('authorize-menu').getByLabel('代支付授权').click();
+  await page.getByText('待授权', { exact: true }).waitFor();
+  await page.getByText('赵六').waitFor();
+
+  await page.getByText('授权', { exact: true }).click();
+  await page.getByText('确认向赵六发起代支付授权').waitFor();
+  await page.getByText('确认授权').click();
+  await page.getByText('待授权', { exact: true }).waitFor({ state: 'detached' });
+
+  await page.getByLabel('搜索').click();
+  const search = page.getByPlaceholder('请输入姓名手机号');
+  await search.fill('138000');
+  await page.getByText('搜索', { exact: true }).click();
+  await page.getByText('请输入完整手机号').waitFor();
+  await search.fill('李四');
+  await page.getByText('搜索', { exact: true }).click();
+  await page.getByText('授权', { exact: true }).click();
+  await page.getByText('确认开通李四的代支付授权?').waitFor();
+  await page.getByText('确认授权').click();
+
+  await page.getByText('已授权', { exact: true }).waitFor();
+  for (const name of ['赵六', '王五', '李四']) await page.getByText(name).first().waitFor();
+  await page.getByText('取消授权').last().click();
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByText('已取消授权').waitFor();
+  assert.equal(await page.getByText('取消授权', { exact: true }).count(), 2);
+  const state = (await control(app.standIn, 'state')) as { paymentRelationships: unknown[] };
+  assert.equal(state.paymentRelationships.length, 3);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a crew driver: "乘务接送" from Home, then a scanned vehicle taken out closes by itself', async () => {
+  const { page, errors, context } = await signedIn('13800000006');
+  await page.getByText('乘务服务').waitFor();
+  await page.getByLabel('乘务接送').click();
+  await page.getByText('未检测到您乘坐接送车').waitFor();
+  await page.getByLabel('返回').last().click();
+
+  await page.getByLabel('扫一扫').click();
+  await page.getByText('扫一扫').first().waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate(
+    (t) => window.postMessage({ type: 'scan', text: t }, window.location.origin),
+    'VEHICLE_澄B67890',
+  );
+  await page.getByText('驾驶员：孙七').waitFor();
+  await page.getByText('起点：澄川站').waitFor();
+  await page.getByText('确认出发').click();
+  await page.getByText('4S后关闭').waitFor();
+  await page.getByText('驾驶员：孙七').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('company-switcher').waitFor();
+  const state = (await control(app.standIn, 'state')) as {
+    vehicles: { id: number; vehicleStatus: number }[];
+  };
+  assert.equal(state.vehicles.find((v) => v.id === 2)?.vehicleStatus, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

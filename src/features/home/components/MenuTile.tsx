@@ -1,0 +1,66 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { MenuEntry, RouteTarget } from '../homeMenus';
+import { canteenRule } from '../homeMenus';
+
+/** The colour of an entry's round picture, by its icon name. */
+const TINTS: Record<string, string> = {
+  paymentCode: '#FFC61A',
+  dailyBooking: '#FF8A3D',
+  crewBooking: '#3A7BF6',
+  coupons: '#F25C54',
+  directPay: '#1ECC1E',
+  duty: '#8B6CF6',
+  catchUp: '#F48E00',
+  onBehalf: '#00A6A6',
+};
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+/** Opens an entry's target, through the canteen picker when the entry needs a canteen. */
+export function openEntry(
+  navigation: Navigator,
+  entry: MenuEntry,
+  canteen: unknown,
+  allowedOnly = false,
+  onBookingType?: () => void,
+) {
+  const go = (target: RouteTarget) => navigation.navigate(target.name, target.params);
+  if (entry.action.kind === 'navigate') go(entry.action.target);
+  else if (entry.action.kind === 'withCanteen')
+    go(canteenRule(entry.action.target, canteen, allowedOnly));
+  else onBookingType?.();
+}
+
+/** An entry of the main menu: a round picture above a short text. */
+export function MenuTile({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={entry.text}
+      testID={`menu-${entry.key}`}
+    >
+      <View style={[styles.picture, { backgroundColor: TINTS[entry.icon] ?? '#FFC61A' }]}>
+        <Text style={styles.pictureText}>{entry.text.slice(0, 1)}</Text>
+      </View>
+      <Text style={styles.text}>{entry.text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: '25%', alignItems: 'center', paddingVertical: scaleWidth(16) },
+  picture: {
+    width: scaleWidth(88),
+    height: scaleWidth(88),
+    borderRadius: scaleWidth(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureText: { color: '#ffffff', fontSize: scaleFont(36), fontWeight: 'bold' },
+  text: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+});
