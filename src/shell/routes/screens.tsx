@@ -21,6 +21,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   About: () => import('@/features/profile/screens/AboutScreen'),
   AddCard: () => import('@/features/bankCard/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
+  AlipayContract: () => import('@/features/payment/screens/AlipayContractScreen'),
   ApartmentHome: () => import('@/features/apartment').then((m) => ({ default: m.ApartmentHome })),
   ApartmentMessageList: () => import('@/features/profile/screens/ApartmentMessageListScreen'),
   ApartmentPayment: () =>
@@ -81,6 +82,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DomesticFlightOrderItem: () =>
     import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
+  FaceCollect: () => import('@/features/payment/screens/FaceCollectScreen'),
+  FaceDetect: () => import('@/features/payment/screens/FaceDetectScreen'),
+  FacePhotoCollect: () => import('@/features/payment/screens/FacePhotoCollectScreen'),
   FAQ: () => import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.FAQ })),
   Feedback: () => import('@/features/profile/screens/FeedbackScreen'),
   FixedHotelList: () =>
@@ -103,12 +107,16 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
   MapNavigation: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
+  MealAllowanceAccount: () => import('@/features/payment/screens/MealAllowanceAccountScreen'),
   MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
   MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
   MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
   NewPeer: () => import('@/features/travel').then((m) => ({ default: m.NewPeer })),
   NewPeerSearch: () => import('@/features/travel').then((m) => ({ default: m.NewPeerSearch })),
+  NoCardPayAuth: () => import('@/features/payment/screens/NoCardPayAuthScreen'),
+  NoCardPayQR: () => import('@/features/payment/screens/NoCardPayQRScreen'),
+  NoCardPaySignForm: () => import('@/features/payment/screens/NoCardPaySignFormScreen'),
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
   OnBehalfCheckQRCode: () =>
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
@@ -131,6 +139,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
   Profile: () => import('@/features/profile/screens/ProfileScreen'),
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
+  RevenueDetail: () => import('@/features/payment/screens/RevenueDetailScreen'),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
   ShoppingCartList: () =>
@@ -155,6 +164,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/travel-booking').then((m) => ({ default: m.BookingTaxiOrders })),
   TripTrainOrders: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.BookingTrainOrders })),
+  UnionPayAuth: () => import('@/features/payment/screens/UnionPayAuthScreen'),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
   UnpaidBillList: () => import('@/features/apartment').then((m) => ({ default: m.UnpaidBillList })),
   UseRuleDetail: () => import('@/features/payment/screens/UseRuleDetailScreen'),
