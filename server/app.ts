@@ -33,6 +33,7 @@ import { canteenService, mapWebService } from './services/canteen';
 import { canteenCouponsService } from './services/canteenCoupons';
 import { couponsService } from './services/coupons';
 import { paymentHqService, paymentService } from './services/payment';
+import { faceBindService, faceTokenService } from './services/faceCollection';
 import { paymentAuthorizeService } from './services/paymentAuthorize';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
@@ -74,6 +75,8 @@ export const SERVICES: Service[] = [
   paymentService,
   paymentHqService,
   paymentAuthorizeService,
+  faceTokenService,
+  faceBindService,
 ];
 
 type Scripted = {

@@ -120,7 +120,8 @@ function seedContracts(): Record<string, Rec[]> {
       { id: 'C3', provider: 'subsidyAccount', status: '签约', position: 2 },
     ],
     '102': [{ id: 'C4', provider: 'unionpay', status: '签约', position: 0 }],
-    // 103 has none.
+    // 103 has none; 104's UnionPay contract was ended at the bank and is no longer in force.
+    '104': [{ id: 'C5', provider: 'unionpay', status: '解约', position: 0 }],
   };
 }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import ConfirmModal from '@/components/ConfirmModal';
+import { ConfirmModal } from '@/components/ConfirmModal';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -18,8 +18,6 @@ const textSetting = (value: unknown) => (typeof value === 'string' && value ? va
 export default function FaceCollectScreen({ navigation }: Props) {
   const appSettings = useSelector((state: AppState) => state.setting?.appSettings ?? {});
   const [started, setStarted] = useState(false);
-  const nav = useRef(navigation);
-  nav.current = navigation;
 
   useEffect(() => {
     const appId = textSetting(appSettings?.umsFaceAppId);
@@ -38,13 +36,13 @@ export default function FaceCollectScreen({ navigation }: Props) {
       UMSFaceSDK.startCollect(String(appCustomerId ?? ''), String(token ?? ''), true).catch(
         () => undefined,
       );
-      if (Platform.OS === 'android') nav.current.goBack();
+      if (Platform.OS === 'android') navigation.goBack();
       else setStarted(true);
     })().catch(() => undefined);
     return () => {
       current = false;
     };
-  }, [appSettings]);
+  }, [appSettings, navigation]);
 
   return <View style={styles.page}>{started ? <UMSFaceDetect style={styles.page} /> : null}</View>;
 }

@@ -43,7 +43,9 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
   const [ending, setEnding] = useState(false);
   const alive = useRef(true);
   const settings = useRef(appSettings);
-  settings.current = appSettings;
+  useEffect(() => {
+    settings.current = appSettings;
+  });
 
   useEffect(() => {
     alive.current = true;
