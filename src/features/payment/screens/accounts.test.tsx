@@ -131,7 +131,7 @@ describe('AlipayContract', () => {
     fireEvent.press(screen.getByText('解除签约'));
     fireEvent.press(screen.getByText('取消'));
     expect(await sent('/user/unbindAliQiyema')).toHaveLength(0);
-    expect(store.getState().user.user.aliQiyemaEmployeeId).toBe('qiyema-101');
+    expect(store.getState().user.user?.aliQiyemaEmployeeId).toBe('qiyema-101');
     expect(names()).toEqual(['Below', 'Screen']);
   });
 
@@ -155,7 +155,7 @@ describe('AlipayContract', () => {
     fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(names()).toEqual(['Below']));
     expect(toasts.info).toHaveBeenCalledWith('解绑成功');
-    await waitFor(() => expect(store.getState().user.user.aliQiyemaEmployeeId).toBeNull());
+    await waitFor(() => expect(store.getState().user.user?.aliQiyemaEmployeeId).toBeNull());
     const saved = await m.storage.getItem<Record<string, unknown>>('user');
     expect(saved?.aliQiyemaEmployeeId).toBeNull();
   });
