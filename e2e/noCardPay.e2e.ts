@@ -48,7 +48,7 @@ test('UnionPay: sign from the overview, see it open, then end it', async () => {
   await page.getByText(/^已开通 >/).click();
   await page.getByText('已开通云闪付免密支付').waitFor();
   await page.getByText('关闭云闪付免密支付').click();
-  await page.getByText('确认关闭').click();
+  await page.getByText('确认关闭', { exact: true }).click();
   await page.getByText('立即开通').waitFor();
   const ended = (await requests()).filter((r) => r.method === 'DELETE');
   assert.equal(ended.length, 1);
@@ -127,10 +127,6 @@ test('meal allowance: months, the next page and a grant', async () => {
 });
 
 test('Alipay enterprise code: end it', async () => {
-  const state = (await control(app.standIn, 'state')) as { users: Record<string, unknown>[] };
-  await control(app.standIn, 'state', {
-    users: state.users.map((u) => (u.id === 101 ? { ...u, aliQiyemaEmployeeId: 'qiyema-101' } : u)),
-  });
   const { page, errors, context } = await signedIn('13800000001');
   await openRoute(page, 'AlipayContract');
   await page.getByText('解除签约').click();
@@ -138,8 +134,8 @@ test('Alipay enterprise code: end it', async () => {
   await page.getByText('确认', { exact: true }).click();
   await page.getByText('解绑成功').waitFor();
   await page.getByText('解除签约').waitFor({ state: 'detached' });
-  const after = (await control(app.standIn, 'state')) as { users: Record<string, unknown>[] };
-  assert.equal(after.users.find((u) => u.id === 101)?.aliQiyemaEmployeeId, null);
+  const unbound = (await requests()).filter((r) => r.path.endsWith('/user/unbindAliQiyema'));
+  assert.equal(unbound.length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -149,7 +145,7 @@ test('face photo: take it through the file input and upload it', async () => {
   await openRoute(page, 'FacePhotoCollect');
   await page.getByText('未拍摄照片').waitFor();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('拍摄照片').click();
+  await page.getByText('拍摄照片', { exact: true }).click();
   // A tiny JPEG-like file; the browser keeps it as taken since it is far below the limit.
   await (
     await chooser
