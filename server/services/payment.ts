@@ -393,7 +393,8 @@ export const paymentService: Service = {
         requireSession(ctx);
         const canteen = ctx.query.get('canteen');
         if (!canteen) throw new HttpError(400, '缺少参数 canteen');
-        const size = Number(ctx.query.get('pageSize') ?? 20);
+        // A test may set a larger page to load a long list at once.
+        const size = Number(ctx.state.subsidyUsagePageSize ?? ctx.query.get('pageSize') ?? 20);
         const page = Number(ctx.query.get('page') ?? 1);
         return (ctx.state.shippingAddresses as Rec[])
           .filter((a) => String(a.canteen) === canteen)
@@ -430,7 +431,8 @@ export const paymentService: Service = {
         const session = requireSession(ctx);
         const account = accountsOf(ctx.state).find((a) => a.user === session.userId);
         const lines = (ctx.state.subsidyUsage as Rec[]).filter((l) => l.account === account?.id);
-        const size = Number(ctx.query.get('pageSize') ?? 20);
+        // A test may set a larger page to load a long list at once.
+        const size = Number(ctx.state.subsidyUsagePageSize ?? ctx.query.get('pageSize') ?? 20);
         const page = Number(ctx.query.get('page') ?? 1);
         return { data: lines.slice((page - 1) * size, page * size), total: lines.length };
       },

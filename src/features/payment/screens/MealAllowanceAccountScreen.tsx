@@ -168,7 +168,7 @@ function UsageLine({
 }) {
   const grant = line.subsidySendRecord;
   const body = (
-    <View style={styles.line}>
+    <View style={styles.line} testID="usage-line">
       <View style={styles.lineBody}>
         <View style={styles.lineRow}>
           <Text style={styles.type}>{USAGE_CHANGE_TYPE_TEXT[line.changeType] ?? ''}</Text>
