@@ -206,6 +206,73 @@ async function measureMealMessages(browser, dist) {
   return { ms: times[Math.floor(times.length / 2)] };
 }
 
+/**
+ * The first paint of the meal-allowance account holding 1,000 usage lines: each opening is timed
+ * from the link to the first line on screen.
+ */
+async function measureMealAllowance(browser, dist) {
+  const { tsImport } = await import('tsx/esm/api');
+  const { startStandIn } = await tsImport('../server/app.ts', import.meta.url);
+  const harness = await tsImport('../e2e/harness.ts', import.meta.url);
+  const port = Number(process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
+  const standIn = await startStandIn({ port, staticDir: dist, quiet: true });
+  const post = (call, body) =>
+    fetch(`${standIn.url}/__control/${call}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const lines = Array.from({ length: 1000 }, (_, i) => {
+    const at = new Date(Date.now() - i * 3_600_000).toISOString();
+    return {
+      id: `U${i + 1}`,
+      account: 'SA101',
+      changeType: i % 5 === 1 ? 'send' : 'consume',
+      amount: i % 5 === 1 ? 20 : -7.5,
+      balance: 8,
+      usedAt: at,
+      createdAt: at,
+      subsidySendRecord: i % 5 === 1 ? `SS${i + 1}` : undefined,
+    };
+  });
+  await post('state', { subsidyUsage: lines, subsidyUsagePageSize: 1000 });
+  const { page, context } = await harness.freshPage(browser, standIn);
+  await harness.chooseCompanyAndConsent(page);
+  await harness.signIn(page, '13800000001', 'Passw0rd!');
+  await harness.waitForTabs(page);
+  const times = [];
+  for (let i = 0; i <= runs; i += 1) {
+    const ms = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          const seen = () => document.querySelector('[data-testid="usage-line"]');
+          const observer = new MutationObserver(() => {
+            if (!seen()) return;
+            observer.disconnect();
+            resolve(performance.now() - start);
+          });
+          observer.observe(document, { childList: true, subtree: true });
+          window.postMessage(
+            { type: 'deeplink', url: 'rirudivuzizivar://open/MealAllowanceAccount' },
+            window.location.origin,
+          );
+        }),
+    );
+    // The first opening also loads the screen's code and the lines; it is not counted.
+    if (i > 0) times.push(ms);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="usage-line"]').length > 0,
+    );
+    await page.getByLabel('返回').last().click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="usage-line"]'));
+  }
+  await context.close();
+  await standIn.close();
+  times.sort((a, b) => a - b);
+  return { ms: times[Math.floor(times.length / 2)] };
+}
+
 /** Canteens for the picker's list: `count` of them spread over the stand-in's units. */
 function manyCanteens(count) {
   const units = [11, 21, 31, 41];
@@ -330,6 +397,7 @@ async function main() {
   };
   const meal = await measureMealMessages(browser, appDist);
   const picker = await measurePicker(browser, appDist);
+  const allowance = await measureMealAllowance(browser, appDist);
   await browser.close();
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const rows = [
@@ -374,6 +442,10 @@ async function main() {
   console.log(
     `canteen picker "全部食堂", 1,000 canteens: first paint ${picker.ms.toFixed(1)} ms ` +
       `(median of ${runs}, target ≤ 50 ms), ${picker.rendered} rows rendered`,
+  );
+  console.log(
+    `MealAllowanceAccount holding 1,000 usage lines, first line after opening (median of ${runs}): ` +
+      `${allowance.ms.toFixed(0)} ms (target ≤ 50 ms)`,
   );
   // The mall's coupon list with 1,000 coupons, on the same build.
   const coupons = spawnSync('node', ['--import', 'tsx', 'scripts/bench-coupons.ts', appDist], {

@@ -34,6 +34,7 @@ import { canteenMenusService } from './services/canteenMenus';
 import { canteenCouponsService } from './services/canteenCoupons';
 import { couponsService } from './services/coupons';
 import { paymentHqService, paymentService } from './services/payment';
+import { faceBindService, faceTokenService } from './services/faceCollection';
 import { paymentAuthorizeService } from './services/paymentAuthorize';
 import { mealEvaluationService } from './services/mealEvaluation';
 import { lotteryPageService, lotteryService } from './services/lottery';
@@ -91,6 +92,8 @@ export const SERVICES: Service[] = [
   welfareMealsService,
   vehicleService,
   vehiclePhotoService,
+  faceTokenService,
+  faceBindService,
 ];
 
 type Scripted = {

@@ -120,7 +120,8 @@ function seedContracts(): Record<string, Rec[]> {
       { id: 'C3', provider: 'subsidyAccount', status: '签约', position: 2 },
     ],
     '102': [{ id: 'C4', provider: 'unionpay', status: '签约', position: 0 }],
-    // 103 has none.
+    // 103 has none; 104's UnionPay contract was ended at the bank and is no longer in force.
+    '104': [{ id: 'C5', provider: 'unionpay', status: '解约', position: 0 }],
   };
 }
 
@@ -419,7 +420,8 @@ export const paymentService: Service = {
         requireSession(ctx);
         const canteen = ctx.query.get('canteen');
         if (!canteen) throw new HttpError(400, '缺少参数 canteen');
-        const size = Number(ctx.query.get('pageSize') ?? 20);
+        // A test may set a larger page to load a long list at once.
+        const size = Number(ctx.state.subsidyUsagePageSize ?? ctx.query.get('pageSize') ?? 20);
         const page = Number(ctx.query.get('page') ?? 1);
         return (ctx.state.shippingAddresses as Rec[])
           .filter((a) => String(a.canteen) === canteen)
@@ -456,7 +458,8 @@ export const paymentService: Service = {
         const session = requireSession(ctx);
         const account = accountsOf(ctx.state).find((a) => a.user === session.userId);
         const lines = (ctx.state.subsidyUsage as Rec[]).filter((l) => l.account === account?.id);
-        const size = Number(ctx.query.get('pageSize') ?? 20);
+        // A test may set a larger page to load a long list at once.
+        const size = Number(ctx.state.subsidyUsagePageSize ?? ctx.query.get('pageSize') ?? 20);
         const page = Number(ctx.query.get('page') ?? 1);
         return { data: lines.slice((page - 1) * size, page * size), total: lines.length };
       },

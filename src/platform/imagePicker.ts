@@ -59,7 +59,14 @@ export interface ImagePickerModule {
   openPickerMultiple(options: PickerOptions & { maxFiles: number }): Promise<PickedImage[]>;
   /** Adds a local file to a multipart form. */
   appendFile(form: FormData, field: string, part: FormFilePart): void;
+  /**
+   * Encodes the picture file at `path` again as a JPEG of the given size (scaled, not cut) at
+   * `quality` (0 to 1), with its Base64 data.
+   */
+  reencode(path: string, options: ReencodeOptions): Promise<PickedImage>;
 }
+
+export type ReencodeOptions = { width: number; height: number; quality: number };
 
 function launchOptions(options: PickerOptions): ImagePickerOptions {
   const crop = options.cropping !== false && !options.multiple;
@@ -147,5 +154,22 @@ export const ImagePicker: ImagePickerModule = {
   appendFile(form, field, part) {
     // React Native's form data sends a part given as {uri, name, type} as that file's content.
     form.append(field, part as unknown as Blob);
+  },
+  async reencode(path, { width, height, quality }) {
+    const rendered = await ImageManipulator.manipulate(path)
+      .resize({ width, height })
+      .renderAsync();
+    const saved = await rendered.saveAsync({
+      compress: quality,
+      format: SaveFormat.JPEG,
+      base64: true,
+    });
+    return {
+      path: saved.uri,
+      mime: 'image/jpeg',
+      width: saved.width,
+      height: saved.height,
+      data: saved.base64 ?? null,
+    };
   },
 };

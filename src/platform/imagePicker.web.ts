@@ -1,4 +1,4 @@
-import type { ImagePickerModule, PickedImage, PickerOptions } from './imagePicker';
+import type { ImagePickerModule, PickedImage, PickerOptions, ReencodeOptions } from './imagePicker';
 import { createQueue } from './webEvents';
 
 export type {
@@ -7,6 +7,7 @@ export type {
   PickedImage,
   PickerOptions,
   PickerSettings,
+  ReencodeOptions,
 } from './imagePicker';
 
 /**
@@ -35,6 +36,9 @@ export type ScriptedMultiPick = Exclude<ScriptedPick, 'cancel' | Error>[];
 type Call = { source: 'camera' | 'album'; options: PickerOptions };
 
 const scripted = createQueue<ScriptedPick | ScriptedMultiPick | null>(() => null);
+/** Scripted re-encodings: the Base64 data to answer with, or a failure. */
+const reencodings = createQueue<string | Error | null>(() => null);
+const reencodeCalls: { path: string; options: ReencodeOptions }[] = [];
 const files = new Map<string, Blob>();
 const calls: Call[] = [];
 
@@ -204,14 +208,45 @@ export const ImagePicker: ImagePickerModule = {
     if (!blob) throw new Error('图片文件已不可用');
     form.append(field, new File([blob], part.name, { type: part.type }));
   },
+  reencode,
 };
+
+/** Draws the kept picture at the asked size and encodes it as a JPEG. */
+async function reencode(path: string, options: ReencodeOptions): Promise<PickedImage> {
+  reencodeCalls.push({ path, options });
+  const next = reencodings.take();
+  if (next instanceof Error) throw next;
+  if (typeof next === 'string') {
+    return { path, mime: 'image/jpeg', width: options.width, height: options.height, data: next };
+  }
+  const source = files.get(path);
+  if (!source) throw new Error('图片文件已不可用');
+  const bitmap = await createImageBitmap(source);
+  const canvas = document.createElement('canvas');
+  canvas.width = options.width;
+  canvas.height = options.height;
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0, options.width, options.height);
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', options.quality),
+  );
+  if (!blob) throw new Error('图片无法压缩');
+  const out = URL.createObjectURL(blob);
+  files.set(out, blob);
+  const data = (await readDataUrl(blob)).replace(/^data:[^,]*,/, '');
+  return { path: out, mime: 'image/jpeg', width: options.width, height: options.height, data };
+}
 
 export const imagePickerControl = {
   /** The next camera or album opening answers with this instead of the file input. */
   queue: (...results: (ScriptedPick | ScriptedMultiPick)[]) => scripted.push(...results),
   calls,
+  /** The next re-encodings answer with these Base64 texts (or fail) instead of drawing. */
+  queueReencode: (...results: (string | Error)[]) => reencodings.push(...results),
+  reencodeCalls,
   reset() {
     scripted.clear();
+    reencodings.clear();
+    reencodeCalls.splice(0);
     calls.splice(0);
     files.clear();
   },

@@ -7,6 +7,7 @@ it('redacts every secret field wherever it occurs', () => {
     },
     form: { phone: '138', password: 'p', code: '123456', wxcode: 'w', appKey: 'k', appkey: 'k' },
     sms: { verificationCode: '123456', idCardNo: '110101199001011237', bankcardNum: '6222' },
+    face: { pic: 'base64', signForm: { idCardNum: '11010519491231002X', name: '张三' } },
     list: [{ identityToken: 'apple' }],
     headers: { Authorization: 'Bearer t', 'x-app-version': '1' },
   };
@@ -21,6 +22,7 @@ it('redacts every secret field wherever it occurs', () => {
       appkey: REDACTED,
     },
     sms: { verificationCode: REDACTED, idCardNo: REDACTED, bankcardNum: REDACTED },
+    face: { pic: REDACTED, signForm: { idCardNum: REDACTED, name: '张三' } },
     list: [{ identityToken: REDACTED }],
     headers: { Authorization: REDACTED, 'x-app-version': '1' },
   });

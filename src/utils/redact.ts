@@ -13,6 +13,8 @@ const SECRET_KEYS = new Set(
     'bankcardNum',
     'idCardNo',
     'verificationCode',
+    'idCardNum',
+    'pic',
   ].map((k) => k.toLowerCase()),
 );
 

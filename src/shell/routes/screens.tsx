@@ -22,6 +22,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   AccountDetail: () => import('@/features/apartment').then((m) => ({ default: m.AccountDetail })),
   AddCard: () => import('@/features/bankCard/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
+  AlipayContract: () => import('@/features/payment/screens/AlipayContractScreen'),
   ApartmentAgreement: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentAgreement })),
   ApartmentCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.CheckInInfo })),
@@ -120,6 +121,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     })),
   ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
   FAQ: () => import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.FAQ })),
+  FaceCollect: () => import('@/features/payment/screens/FaceCollectScreen'),
+  FaceDetect: () => import('@/features/payment/screens/FaceDetectScreen'),
+  FacePhotoCollect: () => import('@/features/payment/screens/FacePhotoCollectScreen'),
   Feedback: () => import('@/features/profile/screens/FeedbackScreen'),
   FixedHotelList: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelList })),
@@ -164,6 +168,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MallWebView: () => import('@/features/mall/screens').then((m) => ({ default: m.MallWebView })),
   MapNavigation: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
+  MealAllowanceAccount: () => import('@/features/payment/screens/MealAllowanceAccountScreen'),
   MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
   MealEvaluation: () => import('@/features/evaluation/screens/MealEvaluation'),
   MealMenu: () => import('@/features/canteen/screens').then((m) => ({ default: m.MealMenu })),
@@ -174,6 +179,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   NewPeerSearch: () => import('@/features/travel').then((m) => ({ default: m.NewPeerSearch })),
   NoAvailableBidding: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.NoAvailableBidding })),
+  NoCardPayAuth: () => import('@/features/payment/screens/NoCardPayAuthScreen'),
+  NoCardPayQR: () => import('@/features/payment/screens/NoCardPayQRScreen'),
+  NoCardPaySignForm: () => import('@/features/payment/screens/NoCardPaySignFormScreen'),
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
   OnBehalfAuthorize: () =>
     import('@/features/home/screens/PaymentAuthorizeScreens').then((m) => ({
@@ -226,6 +234,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/home/screens/RegularBusScreens').then((m) => ({
       default: m.RegularBusPassenger,
     })),
+  RevenueDetail: () => import('@/features/payment/screens/RevenueDetailScreen'),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
   SelectCity: () =>
@@ -257,6 +266,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/travel-booking').then((m) => ({ default: m.BookingTaxiOrders })),
   TripTrainOrders: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.BookingTrainOrders })),
+  UnionPayAuth: () => import('@/features/payment/screens/UnionPayAuthScreen'),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
   UnpaidBillList: () => import('@/features/apartment').then((m) => ({ default: m.UnpaidBillList })),
   UseRuleDetail: () => import('@/features/payment/screens/UseRuleDetailScreen'),

@@ -224,7 +224,9 @@ describe('IdCard', () => {
     const { names } = await renderScreen(s.IdCard, { user });
     fireEvent.press(screen.getByText('更新'));
     await waitFor(() => expect(names()).toEqual(['Below']));
-    expect((await sent('PATCH', '/user/104'))[0].body).toEqual(body);
+    // The request log keeps ID numbers out: it shows which fields arrived, not their values.
+    const logged = (await sent('PATCH', '/user/104'))[0].body as Record<string, unknown>;
+    expect(logged).toEqual('idCardNum' in body ? { ...body, idCardNum: '[redacted]' } : body);
   });
 });
 

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+type Logged = { method: string; path: string; query: string; body: any };
+const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
+
+beforeEach(async () => {
+  await control(app.standIn, 'reset');
+});
+
+async function signedIn(phone: string, password = 'Passw0rd!') {
+  const opened = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, phone, password);
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+/* The Home authorisation menu is not in this build yet: its routes are opened by app link. */
+const openRoute = (page: Page, route: string) =>
+  openAppLink(page, `rirudivuzizivar://open/${route}`);
+
+test('UnionPay: sign from the overview, see it open, then end it', async () => {
+  const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
+  await openRoute(page, 'NoCardPayAuth');
+  await page.getByText('云闪付无感支付').waitFor();
+  await page.getByText('立即开通').click();
+  await page
+    .getByText(/支付时将优先从您的云闪付/)
+    .first()
+    .waitFor();
+  // The browser's signing answers "00"; the screen goes back with the contract listed.
+  await page.getByText(/^已开通 >/).waitFor();
+  await page.getByText(/^已开通 >/).click();
+  await page.getByText('已开通云闪付免密支付').waitFor();
+  await page.getByText('关闭云闪付免密支付').click();
+  await page.getByText('确认关闭', { exact: true }).click();
+  await page.getByText('立即开通').waitFor();
+  const ended = (await requests()).filter((r) => r.method === 'DELETE');
+  assert.equal(ended.length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('payment QR: the card follows the preferred contract', async () => {
+  const { page, errors, context } = await signedIn('13800000001');
+  await openRoute(page, 'NoCardPayQR');
+  await page.getByText('扫描下图二维码，完成免密支付').waitFor();
+  await page.getByLabel('card-unionpay').waitFor();
+  await page.getByText('免密解约').waitFor();
+  await page.getByTestId('contract-switch').click();
+  await page.getByText('优先选择付款方式').waitFor();
+  await page.getByText('支付宝', { exact: true }).last().click();
+  await page.getByLabel('card-alipay').waitFor();
+  await page.getByText('免密解约').waitFor({ state: 'detached' });
+  const [reorder] = (await requests()).filter((r) =>
+    r.path.endsWith('/noCardPayAgreement/reorder'),
+  );
+  assert.deepEqual(
+    reorder.body.contracts.map((c: { id: string; position: number }) => [c.id, c.position]),
+    [
+      ['C2', 0],
+      ['C1', 1],
+      ['C3', 2],
+    ],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('bank card: ask for the SMS code and sign', async () => {
+  const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
+  await openRoute(page, 'NoCardPaySignForm');
+  await page.getByPlaceholder('请输入银行卡号').fill('6222021234567890123');
+  await page.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
+  await page.getByText('获取验证码').click();
+  await page.getByText(/^重新获取\(\d+s\)$/).waitFor();
+  await page.getByLabel('手机验证码').fill('123456');
+  await page.getByText('同意协议并开通免密支付').click();
+  await page.getByText('工行免密支付').waitFor({ state: 'detached' });
+  const signed = (await requests()).filter((r) => r.path.endsWith('/noCardPay/signContract'));
+  assert.equal(signed.length, 1);
+  assert.equal(signed[0].body.bankcardNum, '[redacted]');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('meal allowance: months, the next page and a grant', async () => {
+  const { page, errors, context } = await signedIn('13800000001');
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByLabel('餐补账户').click();
+  await page.getByText('餐补余额（元）').waitFor();
+  await page
+    .getByText(/^\d{4}年\d\d月 收入/)
+    .first()
+    .waitFor();
+  // Scrolling to the end brings the lines past the first page.
+  for (let i = 0; i < 10; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(200);
+    const pages = (await requests()).filter((r) => r.path.endsWith('/subsidyUsage'));
+    if (pages.length > 1) break;
+  }
+  const pages = (await requests()).filter((r) => r.path.endsWith('/subsidyUsage'));
+  assert.equal(new URLSearchParams(pages.at(-1)!.query).get('page'), '2');
+  await page.getByText('补贴发放').first().click();
+  await page.getByText('补贴详情').waitFor();
+  await page.getByText('不补贴').first().waitFor();
+  await page.getByText('已补贴').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Alipay enterprise code: end it', async () => {
+  const { page, errors, context } = await signedIn('13800000001');
+  await openRoute(page, 'AlipayContract');
+  await page.getByText('解除签约').click();
+  await page.getByText('确认要解除企业码签约？').waitFor();
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByText('解绑成功').waitFor();
+  await page.getByText('解除签约').waitFor({ state: 'detached' });
+  const unbound = (await requests()).filter((r) => r.path.endsWith('/user/unbindAliQiyema'));
+  assert.equal(unbound.length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('face photo: take it through the file input and upload it', async () => {
+  const { page, errors, context } = await signedIn('13800000001');
+  await openRoute(page, 'FacePhotoCollect');
+  await page.getByText('未拍摄照片').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('拍摄照片', { exact: true }).click();
+  // A tiny JPEG-like file; the browser keeps it as taken since it is far below the limit.
+  await (
+    await chooser
+  ).setFiles({
+    name: 'face.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex'),
+  });
+  await page.getByText(/^照片大小: [\d.]+ KB$/).waitFor();
+  await page.getByText('上传照片').click();
+  await page.getByText('人脸照片采集').waitFor({ state: 'detached' });
+  const [bind] = (await requests()).filter((r) => r.path.endsWith('/users/bind-face'));
+  assert.equal(bind.body.pic, '[redacted]');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
