@@ -12,6 +12,7 @@ import {
   signIn,
   waitForTabs,
 } from './harness';
+import { seedFailedTrades } from '../server/services/trades';
 
 /*
  * Paying on the spot and repaying a failed trade in the browser build against the stand-in. The
@@ -90,7 +91,7 @@ async function pickCanteenFor(page: Page, canteen: string, isDuty: boolean) {
     },
   });
   await page.getByText('全部食堂').click();
-  await page.getByText(canteen, { exact: true }).first().click();
+  await page.getByText(canteen, { exact: true }).filter({ visible: true }).first().click();
   await page.getByText('提交订单').waitFor();
 }
 
@@ -160,8 +161,11 @@ test('a duty meal paid with the allowance switched off asks first and pays the f
 });
 
 test('a failed trade is repaid by UnionPay after a cancel and leaves the list', async () => {
+  await control(app.standIn, 'state', { asyncFailedTrades: seedFailedTrades() });
   const { page, errors, context } = await signedIn();
-  await openRoute(page, 'AsyncFailedTradeList');
+  // Home's pending-payment reminder leads to the list.
+  await page.getByText('待付款提醒').waitFor();
+  await page.getByText('查看详情').click();
   await page.getByText('午餐(澄川站职工食堂)').click();
   await page.getByText('就餐方式').waitFor();
   await script(page, 'unionpay', { answer: { code: 'cancel' } });

@@ -37,7 +37,7 @@ async function signedIn() {
 async function pick(page: Page, search: string, name: string) {
   await page.getByPlaceholder('请输入单位或食堂名称').click();
   await page.getByPlaceholder('请输入单位或食堂名称').fill(search);
-  await page.getByText(name, { exact: true }).last().click();
+  await page.getByText(name, { exact: true }).filter({ visible: true }).last().click();
 }
 
 /** Chooses the canteen through its detail page and opens daily ordering from there. */

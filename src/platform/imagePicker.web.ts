@@ -127,10 +127,13 @@ async function fromScript(next: Exclude<ScriptedPick, 'cancel' | Error>): Promis
 /** Scales a wider picture down to `maxWidth`, keeping its shape; the file itself otherwise. */
 async function shrink(file: File, options: PickerOptions) {
   const canDraw = typeof createImageBitmap === 'function' && typeof document !== 'undefined';
-  if (!canDraw) return { blob: file as Blob, width: 0, height: 0 };
-  const bitmap = await createImageBitmap(file);
   const max = options.maxWidth;
-  if (!max || bitmap.width <= max)
+  const asTaken = { blob: file as Blob, width: options.width ?? 0, height: options.height ?? 0 };
+  // Without a width limit the file is kept as taken, whether or not the browser can decode it.
+  if (!canDraw || !max) return asTaken;
+  const bitmap = await createImageBitmap(file).catch(() => null);
+  if (!bitmap) return asTaken;
+  if (bitmap.width <= max)
     return { blob: file as Blob, width: bitmap.width, height: bitmap.height };
   const width = max;
   const height = Math.round((bitmap.height * max) / bitmap.width);
