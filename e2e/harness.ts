@@ -91,7 +91,16 @@ export async function startApp(): Promise<StandIn> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error(`No web build in ${DIST}: run "npm run build:web" first.`);
   }
-  return startStandIn({ port: standInPort(), staticDir: DIST, quiet: true });
+  return startStandIn({
+    port: standInPort(),
+    staticDir: DIST,
+    quiet: true,
+    // The demo users have paid for every meal here, or Home's pending-payment reminder would
+    // cover the page after each sign-in; a test about unpaid trades seeds its own.
+    reseed: (state) => {
+      state.asyncFailedTrades = [];
+    },
+  });
 }
 
 export const control = (standIn: StandIn, call: string, body?: unknown): Promise<unknown> =>

@@ -196,3 +196,38 @@ test('a crew driver: "乘务接送" from Home, then a scanned vehicle taken out 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('unpaid meals: the reminder after sign-in opens the list and waits for Home to show again', async () => {
+  const unpaid = (id: string, factRate: number) => ({
+    id,
+    user: 101,
+    canteen: 301,
+    canteenName: '澄川站职工食堂',
+    mealCategory: '午餐',
+    factRate,
+    chargeRate: factRate,
+    tradeTime: '2026-12-29 12:05:00',
+    failMessage: '余额不足，扣款失败',
+    paid: false,
+  });
+  await control(app.standIn, 'state', {
+    asyncFailedTrades: [unpaid('AF1', 12.5), unpaid('AF2', 10), unpaid('AF3', 0.5)],
+  });
+  const { page, errors, context } = await signedIn();
+  await page.getByText('待付款提醒').waitFor();
+  await page.getByText('您有3笔订单未支付，需支付23元').waitFor();
+  await page.getByText('若未及时付款，将影响您的就餐').waitFor();
+  await screenshot(page, 'home-unpaid-reminder');
+  await page.getByText('查看详情').click();
+  await page.getByText('待付款', { exact: true }).last().waitFor();
+  await page.getByText('￥12.5').waitFor();
+  // The list reloaded the trades; the reminder stayed off the list and shows again on Home.
+  assert.equal(await page.getByText('待付款提醒').count(), 0);
+  await page.getByLabel('返回').last().click();
+  await page.getByText('待付款提醒').waitFor();
+  await page.getByLabel('关闭').last().click();
+  await page.getByText('待付款提醒').waitFor({ state: 'detached' });
+  await page.getByTestId('company-switcher').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

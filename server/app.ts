@@ -150,7 +150,14 @@ export type StandIn = {
   close(): Promise<void>;
 };
 
-export type StartOptions = { port?: number; host?: string; staticDir?: string; quiet?: boolean };
+export type StartOptions = {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  quiet?: boolean;
+  /** Changes to the seeded data, applied after the services' own seeds at start and every reset. */
+  reseed?: (state: State) => void;
+};
 
 function compile(services: Service[]): Compiled[] {
   const out: Compiled[] = [];
@@ -284,6 +291,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
     for (const key of Object.keys(state)) delete state[key];
     state.origin = origin;
     for (const service of SERVICES) service.seed(state);
+    options.reseed?.(state);
     scripted = [];
     log = [];
   };

@@ -23,7 +23,8 @@ const daysAgo = (n: number) => {
 
 const PAYMENT_TYPES = ['alipay', 'alipayapplet', 'wechatpay', 'wechatappletpay', 'unionpay'];
 
-function seedFailedTrades(): Rec[] {
+/** The unpaid trades every fresh stand-in starts with (browser tests seed them when they need them). */
+export function seedFailedTrades(): Rec[] {
   const base = {
     user: 101,
     canteen: 301,

@@ -33,7 +33,7 @@ export type HomeActions = {
   freshDefaultCanteen: Load;
   loadNoCardPayContracts: Load;
   loadWelfareMeals: Load;
-  /** The meal-evaluation switch; absent until the evaluation screens provide it. */
+  /** The meal-evaluation switch. */
   loadMealEvaluationSetting?: Load;
 };
 

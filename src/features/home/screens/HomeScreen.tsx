@@ -26,6 +26,7 @@ import { bindWeChat, unbindWeChat } from '@/features/account/actions/verifyLogin
 import { freshDefaultCanteen, loadDefaultCanteen } from '@/features/canteen/canteenCouponActions';
 import { loadWelfareMeals } from '@/features/crew/welfareMealActions';
 import { loadCanteenEvaluationSettings } from '@/features/evaluation/canteenEvaluationService';
+import { loadMealEvaluationSetting } from '@/features/evaluation/mealEvaluationActions';
 import { loadNoCardPayContracts } from '@/features/payment/noCardPayActions';
 import { getMessageList } from '@/features/profile/messageService';
 import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
@@ -36,6 +37,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { trackEvent } from '@/utils/trackEvent';
 import { loadAnnounce } from '../announceService';
 import { AnnounceModal } from '../components/AnnounceModal';
+import AsyncFailedTradeModal from '../components/AsyncFailedTradeModal';
 import { AuthorizeSubMenu } from '../components/AuthorizeSubMenu';
 import { BannerView, type Promotion } from '../components/BannerView';
 import { CouponList } from '../components/CouponList';
@@ -315,6 +317,7 @@ export function Home({
         ) : null}
         {renderCoupons()}
       </ScrollView>
+      <AsyncFailedTradeModal onNavigate={() => navigate('AsyncFailedTradeList')} />
       {modalVisible ? (
         <AndroidPermissionDescriptionModal modalVisible message={CAMERA_TEXT} />
       ) : null}
@@ -364,6 +367,7 @@ export default function HomeContainer() {
       freshDefaultCanteen: (c: any, u: any) => dispatch(freshDefaultCanteen(c, u)),
       loadNoCardPayContracts: () => dispatch(loadNoCardPayContracts()),
       loadWelfareMeals: () => dispatch(loadWelfareMeals()),
+      loadMealEvaluationSetting: () => dispatch(loadMealEvaluationSetting()),
       bindWeChat: (body: { wxcode: string; company: unknown }) =>
         dispatch(bindWeChat(body as { wxcode: string; company: string | number })),
       unbindWeChat: () => dispatch(unbindWeChat()),

@@ -1,0 +1,102 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import SimpleModal from '@/components/SimpleModal';
+import { loadAsyncFailedTrades } from '@/features/payment/failedTradeActions';
+import type { AsyncFailedTrade } from '@/features/payment/failedTradeService';
+import type { AppDispatch, AppState } from '@/store/types';
+import { plus } from '@/utils/decimal';
+import { formatCurrencyText } from '@/utils/formatUtils';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+
+const NONE: AsyncFailedTrade[] = [];
+
+/** What the user still owes over the failed trades; a trade without an amount adds nothing. */
+export function owedAmount(trades: readonly AsyncFailedTrade[]): number {
+  return trades.reduce<number>((sum, trade) => {
+    const rate = Number(trade?.factRate);
+    return Number.isFinite(rate) ? plus(sum, trade.factRate as number | string) : sum;
+  }, 0);
+}
+
+export type AsyncFailedTradeReminderProps = {
+  trades: readonly AsyncFailedTrade[];
+  onNavigate: () => void;
+  /** False while another screen covers Home: a reminder due then waits for Home to show again. */
+  active?: boolean;
+};
+
+/**
+ * The pending-payment reminder: shows whenever the list of failed trades changes and is not
+ * empty, until the user closes it; "查看详情" hides it for now and opens the list.
+ */
+export function AsyncFailedTradeReminder({
+  trades,
+  onNavigate,
+  active = true,
+}: AsyncFailedTradeReminderProps) {
+  const [shown, setShown] = useState(false);
+  const dismissed = useRef(false);
+  useEffect(() => {
+    if (!dismissed.current && trades.length > 0) setShown(true);
+  }, [trades]);
+
+  const content = (
+    <View style={styles.body}>
+      <Text style={styles.text}>
+        {`您有${trades.length}笔订单未支付，需支付${formatCurrencyText(owedAmount(trades))}元`}
+      </Text>
+      <Text style={styles.warning}>若未及时付款，将影响您的就餐</Text>
+    </View>
+  );
+  return (
+    <SimpleModal
+      visible={shown && active}
+      title="待付款提醒"
+      content={content}
+      showButton
+      buttonTitle="查看详情"
+      onClose={() => {
+        dismissed.current = true;
+        setShown(false);
+      }}
+      onConfirm={() => {
+        setShown(false);
+        onNavigate();
+      }}
+    />
+  );
+}
+
+/** The reminder over the store: loads the failed trades once when Home first shows it. */
+export default function AsyncFailedTradeModal({ onNavigate }: { onNavigate: () => void }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const list = useSelector((state: AppState) => state.asyncFailedTrades?.list);
+  const focused = useIsFocused();
+  useEffect(() => {
+    // A failed load shows nothing: no message and no reminder.
+    dispatch(loadAsyncFailedTrades()).catch(() => undefined);
+  }, [dispatch]);
+  return (
+    <AsyncFailedTradeReminder
+      trades={Array.isArray(list) ? list : NONE}
+      onNavigate={onNavigate}
+      active={focused}
+    />
+  );
+}
+
+export { AsyncFailedTradeModal };
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: scaleWidth(20), paddingVertical: scaleWidth(16) },
+  text: { fontSize: scaleFont(15), color: '#231F0B', textAlign: 'center' },
+  warning: {
+    marginTop: scaleWidth(10),
+    fontSize: scaleFont(13),
+    color: '#ED2C00',
+    textAlign: 'center',
+  },
+});
