@@ -11,7 +11,6 @@ const STILL_ON_PLACEHOLDER = [
   'MealStationSelector',
   'MealStationOrderPreview',
   'MealStationOrderList',
-  'CatchUpCoupon',
   'OnBehalf',
   'GroundOnBehalfPayment',
   'OnBehalfForecast',

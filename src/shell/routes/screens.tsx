@@ -74,6 +74,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
   CarList: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.CarList })),
   Cards: () => import('@/features/bankCard/screens/Cards'),
+  CatchUpCoupon: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.CatchUpCoupon })),
   ChangeRoomInfo: () => import('@/features/apartment').then((m) => ({ default: m.ChangeRoomInfo })),
   CheckInPendingApproval: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
