@@ -18,7 +18,6 @@ const STILL_ON_PLACEHOLDER = [
   'OnBehalfForecastPreview',
   'OnBehalfForecastResult',
   'OnBehalfForecastHistory',
-  'ProductOrder',
   'EmployeeGroups',
   'RuleRequest',
   'RuleHistory',

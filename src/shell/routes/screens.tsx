@@ -223,6 +223,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/apartment').then((m) => ({ default: m.PrepaidBillDetail })),
   Privacy: () =>
     import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
+  ProductOrder: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.ProductOrder })),
   Profile: () => import('@/features/profile/screens/ProfileScreen'),
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
   Recharge: () => import('@/features/apartment').then((m) => ({ default: m.Recharge })),

@@ -13,3 +13,4 @@ export { OrderPreview } from './OrderPreview';
 export { OrderConfirm } from './OrderConfirm';
 export { NoAvailableBidding } from './NoAvailableBidding';
 export { CatchUpCoupon } from './CatchUpCoupon';
+export { ProductOrder } from './ProductOrder';
