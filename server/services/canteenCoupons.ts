@@ -39,17 +39,43 @@ function couponsOf(body: Rec): Rec[] {
   return coupons as Rec[];
 }
 
-/** Prices each coupon by the canteen's default rule for its meal. */
+const CATCH_UP_ORDER_TYPES = ['afterwards_payment', 'travel'];
+
+/** Today in the stand-in's local time, as "YYYY-MM-DD". */
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** A meal paid afterwards must have been eaten already, as a plain or a business-trip meal. */
+function checkCatchUp(coupon: Rec) {
+  const day = coupon.bookingDate;
+  if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+    throw new HttpError(400, '缺少参数 bookingDate');
+  }
+  if (day > today()) throw new HttpError(400, '补交餐费的日期不能晚于今天');
+  if (!CATCH_UP_ORDER_TYPES.includes(coupon.orderType)) {
+    throw new HttpError(400, '补交餐费的订单类型不正确');
+  }
+}
+
+/**
+ * Prices each coupon by the canteen's default rule for its meal. A business-trip meal
+ * ("travel") gets no canteen allowance and is charged in full.
+ */
 function priced(ctx: Ctx, canteenId: number, coupons: Rec[]): Rec[] {
   const operation = operationOf(ctx.state, canteenId) ?? {};
   return coupons.map((coupon) => {
     const key = MEAL_KEYS[coupon.mealCategory] ?? coupon.meal;
     const block = operation[key];
     if (!block?.enabled) throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
+    if (coupon.isCatchUp === true) checkCatchUp(coupon);
     // A meal booked from the menu costs what its dishes and set meals cost.
     const fromMenu = Boolean(coupon.orderMealItems?.length || coupon.orderMealSetItems?.length);
     const charge = fen(fromMenu ? coupon.chargeRate : block.chargeRate);
-    const allowance = Math.min(charge, fen(block.allowanceRate));
+    const allowance =
+      coupon.orderType === 'travel' ? 0 : Math.min(charge, fen(block.allowanceRate));
     return {
       ...coupon,
       chargeRate: yuan(charge),

@@ -74,6 +74,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
   CarList: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.CarList })),
   Cards: () => import('@/features/bankCard/screens/Cards'),
+  CatchUpCoupon: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.CatchUpCoupon })),
   ChangeRoomInfo: () => import('@/features/apartment').then((m) => ({ default: m.ChangeRoomInfo })),
   CheckInPendingApproval: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
@@ -221,6 +223,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/apartment').then((m) => ({ default: m.PrepaidBillDetail })),
   Privacy: () =>
     import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
+  ProductOrder: () =>
+    import('@/features/canteen/screens').then((m) => ({ default: m.ProductOrder })),
   Profile: () => import('@/features/profile/screens/ProfileScreen'),
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
   Recharge: () => import('@/features/apartment').then((m) => ({ default: m.Recharge })),

@@ -12,3 +12,5 @@ export { CanteenDailyMenu } from './CanteenDailyMenu';
 export { OrderPreview } from './OrderPreview';
 export { OrderConfirm } from './OrderConfirm';
 export { NoAvailableBidding } from './NoAvailableBidding';
+export { CatchUpCoupon } from './CatchUpCoupon';
+export { ProductOrder } from './ProductOrder';

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+type Logged = { method: string; path: string; body: any };
+const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
+
+const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
+
+async function signedIn() {
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+  await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
+  return { page, errors, context };
+}
+
+/** Picks a canteen in the canteen picker by searching its name. */
+async function pickCanteen(page: Page, search: string, name: string) {
+  await page.getByPlaceholder('请输入单位或食堂名称').click();
+  await page.getByPlaceholder('请输入单位或食堂名称').fill(search);
+  await page.getByText(name, { exact: true }).filter({ visible: true }).last().click();
+}
+
+test('pays afterwards for past meals through the order confirmation to the cashier', async () => {
+  const { page, errors, context } = await signedIn();
+  await open(page, 'CatchUpCoupon');
+  await page.getByText('请选择食堂').filter({ visible: true }).click();
+  await pickCanteen(page, '职工', '澄川站职工食堂');
+  await page.getByText('澄川站职工食堂').filter({ visible: true }).first().waitFor();
+
+  // Today is selected from the start; a day of last week is chosen on the calendar.
+  await page.getByTestId('day-2024-05-06').getByRole('button', { name: '早餐' }).click();
+  await page.getByTestId('catch-up-calendar.day_2024-05-02').click();
+  await page.getByTestId('day-2024-05-02').getByRole('button', { name: '午餐' }).click();
+  await page.getByText('共2餐').waitFor();
+  // Tomorrow cannot be chosen.
+  await page.getByTestId('catch-up-calendar.day_2024-05-07').click({ force: true });
+  assert.equal(await page.getByTestId('day-2024-05-07').count(), 0);
+  await screenshot(page, 'catch-up');
+
+  await page.getByText('去补交').click();
+  await page.getByText('订单确认').first().waitFor();
+  assert.equal(await page.getByTestId('confirm-订单总额').textContent(), '12元');
+  const rows = await page.getByTestId('confirm-row').allTextContents();
+  assert.deepEqual(rows, ['2024-05-02午餐9', '2024-05-06早餐3']);
+
+  const priced = (await requests()).filter((r) => r.path.endsWith('/coupons/factAmount/calc'));
+  assert.equal(priced.length, 1);
+  assert.equal(priced[0].body.isTravel, undefined);
+  assert.deepEqual(
+    priced[0].body.coupons.map((c: any) => [c.bookingDate, c.orderType, c.isCatchUp]),
+    [
+      ['2024-05-06', 'afterwards_payment', true],
+      ['2024-05-02', 'afterwards_payment', true],
+    ],
+  );
+
+  await page.getByText('提交订单').click();
+  await page.getByText('收银台').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('pays free-form meal rows: two rows, one deleted, to the cashier', async () => {
+  const { page, errors, context } = await signedIn();
+  await open(page, 'ProductOrder');
+  await page.getByText('请选择就餐食堂').filter({ visible: true }).click();
+  await pickCanteen(page, '职工', '澄川站职工食堂');
+  await page.getByText('餐食明细').waitFor();
+
+  await page.getByPlaceholder('请输入餐食名称').fill('牛肉面');
+  await page.getByPlaceholder('请输入单价').fill('18.5');
+  await page.getByText('增加餐食').click();
+  await page.getByPlaceholder('请输入餐食名称').nth(1).fill('加蛋');
+  await page.getByPlaceholder('请输入单价').nth(1).fill('1.5');
+  await page.getByLabel('增加').nth(1).click();
+  await page.getByText('总金额：21.5').waitFor();
+
+  await page.getByLabel('删除餐食').first().click();
+  await page.getByText('总金额：3').waitFor();
+  assert.equal(await page.getByPlaceholder('请输入餐食名称').inputValue(), '加蛋');
+  await screenshot(page, 'product-order');
+
+  await page.getByText('提交', { exact: true }).click();
+  await page.getByText('收银台').first().waitFor();
+  await page.getByText('支付', { exact: true }).click();
+  await page.getByText('收银台').first().waitFor({ state: 'detached' });
+  const [sent] = (await requests()).filter((r) => r.path.endsWith('/productOrder/prepayment'));
+  assert.deepEqual(sent.body.order.productItems, [{ name: '加蛋', price: 1.5, quantity: 2 }]);
+  assert.equal(sent.body.order.payAmount, 3);
+  assert.equal(sent.body.order.canteen.id, 301);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
