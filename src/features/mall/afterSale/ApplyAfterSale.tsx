@@ -76,6 +76,7 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
   useEffect(() => {
     if (orderId === undefined) return;
     let current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     queryMallShopOrderDetail(orderId)
       .then((answer) => {

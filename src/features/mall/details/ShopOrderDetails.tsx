@@ -96,11 +96,9 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
 
   // The titles are asked for on opening and when a title form comes back, for an order that
   // can still be invoiced at that moment; reloading the order leaves them.
-  const latest = useRef(record);
-  latest.current = record;
+  const invoiceable = record.orderStatus === 'Finished' && record.invoiceStatus === 'NotApply';
   useEffect(() => {
-    const current = latest.current;
-    if (current.orderStatus !== 'Finished' || current.invoiceStatus !== 'NotApply') return;
+    if (!invoiceable) return;
     queryMallInvoices()
       .then((answer) => {
         if (alive.current) setInvoiceList(Array.isArray(answer?.data) ? answer.data : []);
@@ -108,6 +106,8 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
       .catch((error: unknown) => {
         if (alive.current) Toast.fail(messageOf(error));
       });
+    // Only the opening and a returning title form ask; the order's own reloads do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressListRefresh]);
 
   const send = async (request: () => Promise<unknown>, done: string) => {
