@@ -12,6 +12,7 @@ import {
   screenshot,
   signIn,
   waitForTabs,
+  openRoute,
 } from './harness';
 
 const app = appUnderTest();
@@ -26,52 +27,6 @@ const CANTEEN = {
   dinner: { enabled: true },
   nightSnack: { enabled: false },
 };
-
-/**
- * Opens a route with record params, as the page that links to it would: through the app's
- * navigation container, found from the rendered page.
- */
-async function openRoute(page: Page, name: string, params: object) {
-  await page.evaluate(
-    ({ name, params }) => {
-      const root = document.getElementById('root') as HTMLElement;
-      const key = Object.keys(root.firstElementChild ?? {}).find((k) =>
-        k.startsWith('__reactFiber$'),
-      );
-      type Fiber = {
-        memoizedProps?: any;
-        return?: Fiber | null;
-        child?: Fiber | null;
-        sibling?: Fiber | null;
-      };
-      const start = (root.firstElementChild as any)?.[key as string] as Fiber;
-      // Walk the tree below the start for the container's ref handed down by its context.
-      const stack: Fiber[] = [start];
-      let top: Fiber | null | undefined = start;
-      while (top?.return) top = top.return;
-      stack.push(top as Fiber);
-      const seen = new Set<Fiber>();
-      while (stack.length) {
-        const fiber = stack.pop() as Fiber;
-        if (!fiber || seen.has(fiber)) continue;
-        seen.add(fiber);
-        const value = fiber.memoizedProps?.value;
-        if (
-          value &&
-          typeof value.getRootState === 'function' &&
-          typeof value.navigate === 'function'
-        ) {
-          value.navigate(name, params);
-          return;
-        }
-        if (fiber.child) stack.push(fiber.child);
-        if (fiber.sibling) stack.push(fiber.sibling);
-      }
-      throw new Error('navigation container not found');
-    },
-    { name, params },
-  );
-}
 
 async function scrollToEnd(page: Page, testId: string) {
   await page.getByTestId(testId).evaluate((el) => {

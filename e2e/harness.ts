@@ -161,6 +161,34 @@ export async function openAppLink(page: Page, url: string) {
   );
 }
 
+/**
+ * Opens a route by name with params through the app's navigation container, as a screen of
+ * the app would; for screens whose way in is not built yet or lies behind another feature.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const root = document.getElementById('root') as unknown as Record<string, any>;
+      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      const queue: any[] = [key ? root[key] : null];
+      const seen = new Set<unknown>();
+      while (queue.length) {
+        const fiber = queue.shift();
+        if (!fiber || seen.has(fiber)) continue;
+        seen.add(fiber);
+        const ref = fiber.ref && typeof fiber.ref === 'object' ? fiber.ref.current : null;
+        if (ref && typeof ref.getRootState === 'function' && ref.isReady?.()) {
+          ref.navigate(route, routeParams);
+          return;
+        }
+        queue.push(fiber.child, fiber.sibling);
+      }
+      throw new Error('no navigation container');
+    },
+    [name, params] as const,
+  );
+}
+
 /** The stand-in services and a browser for one test file, started before and closed after it. */
 export function appUnderTest() {
   const app = {} as { browser: Browser; standIn: StandIn };

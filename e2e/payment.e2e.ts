@@ -11,6 +11,7 @@ import {
   screenshot,
   signIn,
   waitForTabs,
+  openRoute,
 } from './harness';
 
 /*
@@ -52,31 +53,6 @@ const lunch = (fields: Record<string, unknown> = {}) => ({
   orderType: 'booking',
   ...fields,
 });
-
-/** Opens a route with params through the app's own navigation container. */
-async function openRoute(page: Page, name: string, params: object) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const root = document.getElementById('root') as unknown as Record<string, any>;
-      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      const queue: any[] = [key ? root[key] : null];
-      const seen = new Set<unknown>();
-      while (queue.length) {
-        const fiber = queue.shift();
-        if (!fiber || seen.has(fiber)) continue;
-        seen.add(fiber);
-        const ref = fiber.ref && typeof fiber.ref === 'object' ? fiber.ref.current : null;
-        if (ref && typeof ref.getRootState === 'function' && ref.isReady?.()) {
-          ref.navigate(route, routeParams);
-          return;
-        }
-        queue.push(fiber.child, fiber.sibling);
-      }
-      throw new Error('no navigation container');
-    },
-    [name, params] as const,
-  );
-}
 
 /** Scripts the next answer of a pay SDK's browser form, from the page. */
 async function script(page: Page, sdk: string, next: Record<string, unknown>) {

@@ -24,6 +24,8 @@ export type ConfirmModalProps = Omit<ModalProps, 'style' | 'children'> & {
   onOk?: () => void;
   /** A one-button notice: no cancel text. */
   isConfirm?: boolean;
+  /** The right-hand button takes no taps, e.g. while its request runs. */
+  okDisabled?: boolean;
   renderTitle?: () => ReactElement | null;
   renderBody?: () => ReactElement | null;
   renderFooter?: () => ReactElement | null;
@@ -44,6 +46,7 @@ export default function ConfirmModal({
   onCancel,
   onOk,
   isConfirm,
+  okDisabled,
   renderTitle,
   renderBody,
   renderFooter,
@@ -71,7 +74,13 @@ export default function ConfirmModal({
                   <View style={styles.divider} />
                 </>
               )}
-              <Pressable accessibilityRole="button" style={styles.action} onPress={onOk}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: Boolean(okDisabled) }}
+                disabled={okDisabled}
+                style={[styles.action, okDisabled && styles.disabled]}
+                onPress={onOk}
+              >
                 <Text style={[styles.actionText, styles.okText, okTextStyle]}>
                   {okText || '确认'}
                 </Text>
@@ -87,6 +96,7 @@ export default function ConfirmModal({
 export { ConfirmModal };
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
   layer: {
     flex: 1,
     alignItems: 'center',

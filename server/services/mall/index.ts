@@ -6,6 +6,7 @@ import { MALL_BASE } from './common';
 import { homeRoutes, seedBanners, seedWaterfall, verifyRoute } from './home';
 import { orderRoutes, seedOrders } from './orders';
 import { seedCarts, seedGoods, seedStores, shopRoutes } from './shop';
+import { seedAfterSales } from './shopOrders';
 
 /** The mall service: orders, coupons, addresses, invoices, home content, shop, catering, bookings. */
 export const mallService: Service = {
@@ -14,10 +15,11 @@ export const mallService: Service = {
     const { held, offered } = seedCoupons();
     const goods = seedGoods();
     const caterings = seedCaterings();
+    const orders = seedOrders();
     state.mall = {
       nextId: 100000,
-      orders: seedOrders(),
-      afterSales: [],
+      orders,
+      afterSales: seedAfterSales(orders),
       coupons: held,
       offeredCoupons: offered,
       addresses: seedAddresses(),

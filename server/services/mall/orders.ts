@@ -1,6 +1,7 @@
 import { HttpError, type Route } from '../../types';
 import { bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
 import { carRentalDetail } from './details';
+import { shopOrderFields, shopOrderRoutes } from './shopOrders';
 
 const KIND_STATUSES: Record<string, string[]> = {
   Shop: [
@@ -85,10 +86,7 @@ function kindFields(kind: string, n: number): Rec {
         travelProductType: ['GroupTour', 'AnnualTravelPass', 'AttractionTickets'][n % 3],
       };
     default:
-      return {
-        deliveryMethod: ['Delivery', 'PickUp', 'Virtual', 'Coupon'][n % 4],
-        productImageList: [{ imageUrl: '' }],
-      };
+      return {};
   }
 }
 
@@ -116,7 +114,7 @@ export function seedOrders(): Rec[] {
         invoiceStatus: ['NotApply', 'Applied', 'Invoiced'][n % 3],
         invoiceFileUrl: n % 3 === 2 ? 'http://127.0.0.1/invoice.pdf' : '',
         payChannels: PAY_CHANNELS[kind] ?? ['alipay', 'weChat', 'unionpay'],
-        ...kindFields(kind, n),
+        ...(kind === 'Shop' ? shopOrderFields(orderStatus, id) : kindFields(kind, n)),
       });
     });
   }
@@ -210,6 +208,14 @@ export const orderRoutes: Route[] = [
   }),
   route('GET', '/order/cancel/:id', (ctx) => {
     const o = order(mall(ctx.state), ctx.params.id);
+    // A paid shop order still waiting to go out asks the merchant first.
+    if (
+      o.orderType === 'Shop' &&
+      ['ToBeDelivery', 'ToBeStocked', 'ToBeVerified'].includes(o.orderStatus)
+    ) {
+      o.orderStatus = 'ApplyCancel';
+      return ok();
+    }
     if (o.orderStatus !== 'PendingPayment') throw new HttpError(400, '该订单不能取消');
     o.orderStatus = 'Canceled';
     return ok();
@@ -252,95 +258,5 @@ export const orderRoutes: Route[] = [
     const o = order(mall(ctx.state), ctx.params.id, 'CarRental');
     return ok(carRentalDetail(o));
   }),
-  route('GET', '/shop/order/:id/detail', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id, 'Shop');
-    return ok({
-      ...o,
-      receiver: '张三',
-      receiverPhone: '13800138000',
-      address: '澄川市站前路1号',
-      productList: [
-        {
-          id: `${o.id}-1`,
-          productSkuId: 3101,
-          productName: o.productTitle,
-          productNum: 2,
-          sellPrice: 995,
-        },
-      ],
-      transportList: [{ transportNum: `SF${o.id}`, transportCompany: '顺丰速运' }],
-    });
-  }),
-  route('GET', '/shop/order/:id/confirm/receipt', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id, 'Shop');
-    if (o.orderStatus !== 'PendingDelivery') throw new HttpError(400, '订单不是待收货状态');
-    o.orderStatus = 'Finished';
-    return ok();
-  }),
-  route('GET', '/mall/after/:id/order/detail', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id, 'Shop');
-    return ok({
-      orderId: o.id,
-      orderProductDetail: [
-        {
-          id: `${o.id}-1`,
-          productSkuId: 3101,
-          productName: o.productTitle,
-          productNum: 2,
-          sellPrice: 995,
-        },
-      ],
-    });
-  }),
-  route('GET', '/mall/after/:id/check', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id, 'Shop');
-    return ok(o.orderStatus === 'Finished' || o.orderStatus === 'PendingDelivery');
-  }),
-  route('POST', '/mall/after/apply', (ctx) => {
-    const body = bodyOf(ctx);
-    need(body, 'orderId', 'afterSaleType', 'reason');
-    const m = mall(ctx.state);
-    const o = order(m, body.orderId, 'Shop');
-    o.orderStatus = 'ApplyAfterSale';
-    m.afterSales.push({
-      ...body,
-      id: nextId(m),
-      status: 'Pending',
-      createTime: new Date().toISOString(),
-    });
-    return ok();
-  }),
-  route('PUT', '/mall/after/:id/cancel', (ctx) => {
-    const m = mall(ctx.state);
-    const o = order(m, ctx.params.id, 'Shop');
-    const record = (m.afterSales as Rec[]).find((a) => String(a.orderId) === String(o.id));
-    if (!record) throw new HttpError(400, '售后申请不存在');
-    record.status = 'Canceled';
-    o.orderStatus = 'Finished';
-    return ok();
-  }),
-  route('POST', '/mall/after/upload/logistics', (ctx) => {
-    const body = bodyOf(ctx);
-    need(body, 'id');
-    const record = byId(mall(ctx.state).afterSales as Rec[], body.id, '售后申请');
-    Object.assign(record, body, { status: 'Returning' });
-    return ok();
-  }),
-  route('GET', '/shop/order/:transportNum/logisticsinfo', (ctx) =>
-    ok({
-      transportNum: ctx.params.transportNum,
-      transportCompany: '顺丰速运',
-      traces: [
-        { time: '2026-12-01 10:00:00', context: '已揽收' },
-        { time: '2026-12-02 08:00:00', context: '派送中' },
-      ],
-    }),
-  ),
-  route('GET', '/mall/after/:id/order', (ctx) => {
-    const m = mall(ctx.state);
-    const o = order(m, ctx.params.id, 'Shop');
-    const record = (m.afterSales as Rec[]).find((a) => String(a.orderId) === String(o.id));
-    if (!record) throw new HttpError(400, '售后申请不存在');
-    return ok(record);
-  }),
+  ...shopOrderRoutes,
 ];

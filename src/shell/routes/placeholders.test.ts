@@ -55,8 +55,6 @@ const STILL_ON_PLACEHOLDER = [
   'ShopReserve',
   'ShopGoodsDetails',
   'ShopOrderConfirm',
-  'ApplyAfterSale',
-  'AfterSaleDetail',
   'CanteenBookedSummary',
   'CanteenBookedHistorySummary',
   'CanteenBookedItemsSearch',

@@ -22,6 +22,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   AccountDetail: () => import('@/features/apartment').then((m) => ({ default: m.AccountDetail })),
   AddCard: () => import('@/features/bankCard/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
+  AfterSaleDetail: () => import('@/features/mall/afterSale/AfterSaleDetail'),
   AlipayContract: () => import('@/features/payment/screens/AlipayContractScreen'),
   ApartmentAgreement: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentAgreement })),
@@ -32,6 +33,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/apartment').then((m) => ({ default: m.ApartmentPayment })),
   ApartmentStackHome: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentTabContainer })),
+  ApplyAfterSale: () => import('@/features/mall/afterSale/ApplyAfterSale'),
   ApplyChangeRoom: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApplyChangeRoom })),
   Approval: () => import('@/features/canteen-admin/screens/Approval'),

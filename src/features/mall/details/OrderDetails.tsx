@@ -15,10 +15,12 @@ import {
   cancelMallOrder,
   deleteMallOrder,
   queryMallCarRentalOrderDetails,
+  queryMallShopOrderDetails,
 } from '../services/mallOrderService';
 import type { OrderDetailViewProps } from './DetailLayout';
 import { loadedStatus } from './detailRules';
 import { FoodOrderDetails, HotelOrderDetails } from './HotelFoodDetails';
+import { ShopOrderDetails } from './ShopOrderDetails';
 import { RentCarOrderDetails, TravelOrderDetails } from './TravelCarDetails';
 
 type Rec = Record<string, unknown>;
@@ -36,6 +38,7 @@ const KINDS: Readonly<Record<string, DetailKind>> = {
   Food: { load: queryMallCateringOrderDetails, View: FoodOrderDetails },
   Travel: { load: queryMallTravelOrderDetails, View: TravelOrderDetails },
   CarRental: { load: queryMallCarRentalOrderDetails, View: RentCarOrderDetails },
+  Shop: { load: queryMallShopOrderDetails, View: ShopOrderDetails },
 };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '操作失败');

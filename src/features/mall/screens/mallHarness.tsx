@@ -42,6 +42,8 @@ export const PROBE_ROUTES = [
   'VerificationQRCode',
   'OrderDetails',
   'OrderEvaluate',
+  'ApplyAfterSale',
+  'AfterSaleDetail',
   'HandleInvoiceTitle',
   'ShoppingCartList',
   'ShopGoodsDetails',

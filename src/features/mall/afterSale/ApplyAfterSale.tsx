@@ -1,0 +1,370 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import { InfoCard } from '@/components/InfoCard';
+import { Loader } from '@/components/Loader';
+import { Svg } from '@/components/Svg';
+import { ImageUploader } from '@/components/upload/ImageUploader';
+import {
+  AFTER_SALE_GOODS_STATUS_TEXT,
+  AFTER_SALE_REASON_TYPE_TEXT,
+  AFTER_SALE_TYPE_TEXT,
+} from '@/constants/mallOrder';
+import { InputNumber } from '@/features/mall-shop/shop/components/InputNumber';
+import { config } from '@/lib/config';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { DetailPicture } from '../details/DetailLayout';
+import { fixedYuanText, text } from '../details/detailRules';
+import {
+  afterSaleApply,
+  afterSaleLines,
+  refundAmount,
+  setLineQuantity,
+  toggleLine,
+  type AfterSaleLine,
+} from '../details/shopRules';
+import { privateUpload } from '../services/mallFileService';
+import {
+  applyMallShopOrderAfterSale,
+  queryMallShopOrderDetail,
+} from '../services/mallOrderService';
+import type { MallUploadedFile } from '../types';
+import { orderIdParam, PolicyLine, Radio } from './afterSaleParts';
+
+const DESCRIPTION_LIMIT = 150;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '操作失败');
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+export type ApplyAfterSaleProps = {
+  navigation: Navigation;
+  route: RouteProp<ParamListBase, string>;
+};
+
+/** The return request of a shop order: which goods and how many, why, their state, photos. */
+export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
+  const orderId = orderIdParam(route.params);
+  const [loading, setLoading] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [lines, setLines] = useState<AfterSaleLine[]>([]);
+  const [reason, setReason] = useState('SevenDay');
+  const [productCondition, setProductCondition] = useState('UnDamaged');
+  const [description, setDescription] = useState<string | undefined>();
+  const [photos, setPhotos] = useState<MallUploadedFile[]>([]);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (orderId === undefined) return;
+    let current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoading(true);
+    queryMallShopOrderDetail(orderId)
+      .then((answer) => {
+        if (current) setLines(afterSaleLines(answer));
+      })
+      .catch((error: unknown) => {
+        if (current) Toast.fail(messageOf(error));
+      })
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [orderId]);
+
+  const upload = async (form: FormData) => {
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      const file = await privateUpload(form);
+      if (alive.current) setPhotos((held) => [...held, file]);
+    } catch (error) {
+      if (alive.current) Toast.fail(messageOf(error));
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  };
+
+  const submit = async () => {
+    if (!lines.some((line) => line.checked)) {
+      Toast.info('请选择售后商品');
+      return;
+    }
+    const body = afterSaleApply(
+      { reason, productCondition, description, problemImage: photos.map((p) => p.id) },
+      lines,
+    );
+    setSending(true);
+    try {
+      await applyMallShopOrderAfterSale(body);
+      if (!alive.current) return;
+      Toast.success('已发起售后，等待商家确认');
+      navigation.navigate('OrderDetails', {
+        id: orderId,
+        orderType: 'Shop',
+        refresh: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      });
+    } catch (error) {
+      if (alive.current) Toast.fail(messageOf(error));
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  };
+
+  const openPolicy = () =>
+    navigation.navigate('MallWebView', { url: config.AFTER_SALES_POLICY_URL });
+
+  if (loading) return <Loader />;
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.notice}>
+          <Text style={styles.noticeTitle}>申请售后</Text>
+          <PolicyLine onOpen={openPolicy} />
+        </View>
+        <InfoCard title="售后清单">
+          <View style={styles.cardBody}>
+            {lines.map((line, index) => (
+              <View key={String(line.id ?? index)} style={styles.line} testID="after-sale-line">
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: line.checked }}
+                  accessibilityLabel={`选择${text(line.productName)}`}
+                  onPress={() => setLines((held) => toggleLine(held, index))}
+                  style={[styles.box, line.checked && styles.boxChecked]}
+                >
+                  {line.checked ? <Text style={styles.tick}>✓</Text> : null}
+                </Pressable>
+                <DetailPicture url={line.imageUrl} size={120} />
+                <View style={styles.lineText}>
+                  <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                    {text(line.productName)}
+                  </Text>
+                  <Text style={styles.grey}>{text(line.productSpecificationRemark)}</Text>
+                  <Text style={styles.price}>{`¥${fixedYuanText(line.price)}`}</Text>
+                </View>
+                <InputNumber
+                  min={1}
+                  max={typeof line.num === 'number' ? line.num : 1}
+                  quantity={line.quantity}
+                  setQuantity={(value) => setLines((held) => setLineQuantity(held, index, value))}
+                  testID="after-sale-quantity"
+                />
+              </View>
+            ))}
+            <View style={styles.totalRow}>
+              <Text style={styles.total}>{`商品金额 ¥${fixedYuanText(refundAmount(lines))}`}</Text>
+            </View>
+          </View>
+        </InfoCard>
+        <InfoCard title="售后信息">
+          <View style={styles.cardBody}>
+            <View style={styles.row}>
+              <Text style={styles.label}>售后类型</Text>
+              <Text style={styles.value}>{AFTER_SALE_TYPE_TEXT.Return}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>售后理由</Text>
+              <View style={styles.options}>
+                {Object.entries(AFTER_SALE_REASON_TYPE_TEXT).map(([value, label]) => (
+                  <Radio
+                    key={value}
+                    label={String(label)}
+                    checked={reason === value}
+                    onPress={() => setReason(value)}
+                  />
+                ))}
+              </View>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>当前商品状态</Text>
+              <View style={styles.inline}>
+                {Object.entries(AFTER_SALE_GOODS_STATUS_TEXT).map(([value, label]) => (
+                  <Radio
+                    key={value}
+                    label={String(label)}
+                    checked={productCondition === value}
+                    onPress={() => setProductCondition(value)}
+                  />
+                ))}
+              </View>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>问题描述</Text>
+              <View style={styles.describe}>
+                <TextInput
+                  style={styles.input}
+                  placeholder="请输入"
+                  multiline
+                  numberOfLines={4}
+                  maxLength={DESCRIPTION_LIMIT}
+                  returnKeyLabel="换行"
+                  value={description ?? ''}
+                  onChangeText={setDescription}
+                  accessibilityLabel="问题描述"
+                />
+                <View style={styles.photos}>
+                  {photos.map((photo, index) => (
+                    <View key={`${String(photo.id)}-${index}`} style={styles.thumb}>
+                      <Image source={{ uri: text(photo.url) }} style={styles.thumbImage} />
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`删除照片${index + 1}`}
+                        style={styles.close}
+                        onPress={() => setPhotos((held) => held.filter((_, i) => i !== index))}
+                      >
+                        <Text style={styles.closeText}>×</Text>
+                      </Pressable>
+                    </View>
+                  ))}
+                  <ImageUploader
+                    path="deposit"
+                    options={{ width: 900, height: 900, useFrontCamera: false }}
+                    onUpload={upload}
+                  >
+                    <View style={[styles.thumb, styles.addTile]}>
+                      <Svg icon="icon-camera" width={scaleWidth(48)} />
+                      <Text style={styles.addText}>添加</Text>
+                    </View>
+                  </ImageUploader>
+                </View>
+              </View>
+            </View>
+          </View>
+        </InfoCard>
+        <View style={styles.tail} />
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sending }}
+          disabled={sending}
+          style={[styles.submit, sending && styles.busy]}
+          onPress={() => void submit()}
+        >
+          <Text style={styles.submitText}>提交</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default ApplyAfterSale;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  content: { padding: scaleWidth(24), gap: scaleWidth(24) },
+  notice: {
+    padding: scaleWidth(28),
+    borderRadius: scaleWidth(16),
+    backgroundColor: '#FDECEC',
+    gap: scaleWidth(12),
+  },
+  noticeTitle: { fontSize: scaleFont(36), fontWeight: '700', color: '#E52124' },
+  cardBody: { paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(24) },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(16),
+    marginTop: scaleWidth(20),
+  },
+  box: {
+    width: scaleWidth(36),
+    height: scaleWidth(36),
+    borderRadius: scaleWidth(6),
+    borderWidth: 1,
+    borderColor: '#C8C8C8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: '#E52124', borderColor: '#E52124' },
+  tick: { color: colorPalette.white, fontSize: scaleFont(24) },
+  lineText: { flex: 1, gap: scaleWidth(6) },
+  name: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  price: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  totalRow: {
+    marginTop: scaleWidth(24),
+    paddingTop: scaleWidth(20),
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#DDDDDD',
+    alignItems: 'flex-end',
+  },
+  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  row: { flexDirection: 'row', paddingVertical: scaleWidth(16), gap: scaleWidth(16) },
+  label: { width: scaleWidth(180), fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  value: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  options: { flex: 1, gap: scaleWidth(16) },
+  inline: { flex: 1, flexDirection: 'row', gap: scaleWidth(32) },
+  describe: { flex: 1, gap: scaleWidth(16) },
+  input: {
+    minHeight: scaleWidth(160),
+    padding: scaleWidth(12),
+    fontSize: scaleFont(28),
+    textAlignVertical: 'top',
+    backgroundColor: '#F7F7F7',
+    borderRadius: scaleWidth(8),
+  },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleWidth(16) },
+  thumb: { width: scaleWidth(140), height: scaleWidth(140), borderRadius: scaleWidth(8) },
+  thumbImage: { width: '100%', height: '100%', borderRadius: scaleWidth(8) },
+  close: {
+    position: 'absolute',
+    right: -scaleWidth(10),
+    top: -scaleWidth(10),
+    width: scaleWidth(36),
+    height: scaleWidth(36),
+    borderRadius: scaleWidth(18),
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: colorPalette.white, fontSize: scaleFont(24) },
+  addTile: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#C8C8C8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
+  tail: { height: scaleWidth(160) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: scaleWidth(24),
+    backgroundColor: colorPalette.white,
+  },
+  submit: {
+    alignItems: 'center',
+    paddingVertical: scaleWidth(22),
+    borderRadius: scaleWidth(44),
+    backgroundColor: '#E52124',
+  },
+  busy: { opacity: 0.6 },
+  submitText: { color: colorPalette.white, fontSize: scaleFont(30) },
+});

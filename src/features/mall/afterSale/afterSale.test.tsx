@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { Toast } from '@/components/feedback/Toast';
+import { showMallScreen } from '../screens/mallHarness';
+import * as files from '../services/mallFileService';
+import * as orders from '../services/mallOrderService';
+import { AfterSaleDetail } from './AfterSaleDetail';
+import { ApplyAfterSale } from './ApplyAfterSale';
+
+jest.mock('../services/mallFileService');
+jest.mock('../services/mallOrderService');
+// The picker itself is tested with the uploader; here a tap hands over a form at once.
+jest.mock('@/components/upload/ImageUploader', () => {
+  const { Pressable: MockPressable } = jest.requireActual('react-native');
+  return {
+    ImageUploader: ({
+      children,
+      onUpload,
+    }: {
+      children: ReactNode;
+      onUpload: (form: FormData) => unknown;
+    }) => (
+      <MockPressable accessibilityLabel="上传" onPress={() => onUpload(new FormData())}>
+        {children}
+      </MockPressable>
+    ),
+  };
+});
+
+const mocked = <T extends (...args: any[]) => any>(fn: T) =>
+  fn as unknown as jest.MockedFunction<T>;
+const ok = <T,>(data?: T) => Promise.resolve({ success: true, data }) as never;
+
+let toasts: string[];
+beforeEach(() => {
+  jest.clearAllMocks();
+  toasts = [];
+  for (const kind of ['success', 'fail', 'info'] as const) {
+    jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
+      toasts.push(`${kind}:${String(args[0])}`);
+      return 0 as never;
+    });
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ApplyAfterSale', () => {
+  const lines = [
+    { id: 'L1', productId: 801, productName: '大米', price: 1990, num: 2 },
+    { id: 'L2', productId: 802, productName: '香油', price: 500, num: 1 },
+  ];
+  const open = async (orderProductDetail: unknown[] = lines) => {
+    mocked(orders.queryMallShopOrderDetail).mockReturnValue(ok({ orderProductDetail }));
+    const view = await showMallScreen('ApplyAfterSale', ApplyAfterSale, { orderId: 51 });
+    await screen.findByText('售后清单');
+    return view;
+  };
+
+  it('sends the chosen goods, their amount, the defaults and the photos left, then reloads the order', async () => {
+    let n = 0;
+    mocked(files.privateUpload).mockImplementation(async () => {
+      n += 1;
+      return { id: `f${n}`, url: `http://x/${n}.png` };
+    });
+    mocked(orders.applyMallShopOrderAfterSale).mockReturnValue(ok());
+    const view = await open();
+    expect(screen.getByText('商品金额 ¥44.80')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('选择香油'));
+    expect(screen.getByText('商品金额 ¥39.80')).toBeTruthy();
+    // A line of one piece can only go back whole.
+    const steppers = screen.getAllByTestId('after-sale-quantity');
+    expect(screen.getAllByLabelText('增加')[1].props.accessibilityState.disabled).toBe(true);
+    expect(screen.getAllByLabelText('减少')[1].props.accessibilityState.disabled).toBe(true);
+    expect(steppers).toHaveLength(2);
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => fireEvent.press(screen.getByLabelText('上传')));
+    }
+    fireEvent.press(screen.getByLabelText('删除照片2'));
+    await act(async () => fireEvent.press(screen.getByText('提交')));
+    expect(orders.applyMallShopOrderAfterSale).toHaveBeenCalledWith({
+      type: 'Return',
+      reason: 'SevenDay',
+      productCondition: 'UnDamaged',
+      problemImage: ['f1', 'f3'],
+      afterSaleDetail: [{ id: 'L1', num: 2 }],
+      refundAmount: 3980,
+    });
+    await waitFor(() => expect(view.names().at(-1)).toBe('OrderDetails'));
+    expect(view.routes().at(-1)?.params).toMatchObject({ id: 51, orderType: 'Shop' });
+    expect(toasts).toContain('success:已发起售后，等待商家确认');
+  });
+
+  it('refuses an empty choice, and keeps the form after a failed submit', async () => {
+    mocked(orders.applyMallShopOrderAfterSale).mockImplementation(() =>
+      Promise.reject(new Error('售后数量有误')),
+    );
+    const view = await open([lines[0]]);
+    fireEvent.press(screen.getByLabelText('选择大米'));
+    expect(screen.getByText('商品金额 ¥0.00')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('提交')));
+    expect(toasts).toEqual(['info:请选择售后商品']);
+    expect(orders.applyMallShopOrderAfterSale).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('选择大米'));
+    fireEvent.press(screen.getByLabelText('商品质量/故障'));
+    fireEvent.press(screen.getByLabelText('已破损'));
+    fireEvent.changeText(screen.getByLabelText('问题描述'), '袋子破了');
+    await act(async () => fireEvent.press(screen.getByText('提交')));
+    expect(mocked(orders.applyMallShopOrderAfterSale).mock.calls[0][0]).toMatchObject({
+      reason: 'QualityFault',
+      productCondition: 'Damaged',
+      description: '袋子破了',
+    });
+    expect(toasts).toContain('fail:售后数量有误');
+    expect(view.names().at(-1)).toBe('ApplyAfterSale');
+    expect(screen.getByDisplayValue('袋子破了')).toBeTruthy();
+  });
+});
+
+describe('AfterSaleDetail', () => {
+  const record = (over: Record<string, unknown> = {}) => ({
+    id: 9101,
+    status: 'Approved',
+    type: 'Return',
+    reason: 'QualityFault',
+    productCondition: 'UnDamaged',
+    description: '包装破损',
+    problemImageUrl: [],
+    afterOrderDetail: [
+      { productName: '大米', price: 995, num: 1, refundAmount: 995 },
+      { productName: '香油', price: 500, num: 1 },
+    ],
+    storeAfterAddress: '澄川市站前路8号',
+    merchantReceiver: '李四',
+    merchantReceiverPhone: '13900139000',
+    ...over,
+  });
+  const open = (data: Record<string, unknown>) => {
+    mocked(orders.queryAfterSaleInfo).mockReturnValue(ok(data));
+    return showMallScreen('AfterSaleDetail', AfterSaleDetail, { orderId: 51 });
+  };
+
+  it('reads an approved record and sends what was typed, also without a carrier', async () => {
+    await open(record());
+    expect(await screen.findByText('商家同意售后，请寄回商品')).toBeTruthy();
+    expect(screen.getByText('寄回地址：澄川市站前路8号')).toBeTruthy();
+    expect(screen.getByText('李四,13900139000')).toBeTruthy();
+    expect(screen.getByText('商品金额 ¥9.95')).toBeTruthy();
+    expect(screen.getByText('商品质量/故障')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('填写物流信息'));
+    fireEvent.changeText(screen.getByLabelText('物流公司'), '顺丰速运');
+    fireEvent.press(screen.getByLabelText('无物流'));
+    expect(screen.queryByLabelText('物流公司')).toBeNull();
+    mocked(orders.updateMallShopOrderAfterSaleLogisticsInfo).mockReturnValueOnce(
+      Promise.reject(new Error('商家尚未同意售后')) as never,
+    );
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    expect(orders.updateMallShopOrderAfterSaleLogisticsInfo).toHaveBeenCalledWith({
+      id: 9101,
+      logisticsStatus: false,
+      transportCompany: '顺丰速运',
+    });
+    expect(toasts).toEqual(['fail:商家尚未同意售后']);
+    // A new opening starts afresh.
+    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(screen.getByText('填写物流信息'));
+    expect(screen.getByLabelText('物流公司').props.value).toBe('');
+    mocked(orders.updateMallShopOrderAfterSaleLogisticsInfo).mockReturnValueOnce(ok());
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    expect(mocked(orders.updateMallShopOrderAfterSaleLogisticsInfo).mock.calls[1][0]).toEqual({
+      id: 9101,
+      logisticsStatus: true,
+    });
+    await waitFor(() => expect(toasts).toContain('success:操作成功'));
+    expect(orders.queryAfterSaleInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('withdraws a pending request and reopens the application', async () => {
+    const view = await open(record({ status: 'ApplyAfterSale' }));
+    await screen.findByText('售后中，等待商家确认');
+    expect(screen.queryByText('填写物流信息')).toBeNull();
+    fireEvent.press(screen.getByText('取消售后'));
+    expect(screen.getByText('您确认要取消售后吗？')).toBeTruthy();
+    mocked(orders.cancelApplyMallShopOrderAfterSale).mockReturnValue(ok());
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    await waitFor(() => expect(view.names().at(-1)).toBe('ApplyAfterSale'));
+    expect(view.routes().at(-1)?.params).toEqual({ orderId: 51 });
+    expect(toasts).toEqual(['success:取消成功']);
+  });
+
+  it.each([
+    ['a withdrawn record', record({ status: 'CancelApply' }), null],
+    ['a refusal without a reason', record({ status: 'RefuseAfterSale' }), '拒接理由：'],
+  ])('shows %s with its cards and no buttons', async (_, data, line) => {
+    await open(data);
+    await screen.findByText('售后商品');
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    else expect(screen.queryByTestId('after-sale-header')).toBeNull();
+    expect(screen.queryByText('取消售后')).toBeNull();
+  });
+});
