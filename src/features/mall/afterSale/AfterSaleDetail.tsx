@@ -21,6 +21,7 @@ import { Svg } from '@/components/Svg';
 import { config } from '@/lib/config';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { BarButton } from '../components/BarButton';
 import { DetailPicture } from '../details/DetailLayout';
 import { fixedYuanText, text } from '../details/detailRules';
 import {
@@ -353,26 +354,6 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
 
 export default AfterSaleDetail;
 
-function BarButton({
-  label,
-  filled,
-  onPress,
-}: {
-  label: string;
-  filled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, filled ? styles.filled : styles.outlined]}
-    >
-      <Text style={filled ? styles.filledText : styles.outlinedText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.background },
   content: { padding: scaleWidth(24), gap: scaleWidth(24) },
@@ -432,15 +413,6 @@ const styles = StyleSheet.create({
     padding: scaleWidth(24),
     backgroundColor: colorPalette.white,
   },
-  button: {
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(14),
-    borderRadius: scaleWidth(32),
-  },
-  outlined: { borderWidth: 1, borderColor: '#C8C8C8' },
-  filled: { backgroundColor: '#E52124' },
-  outlinedText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
-  filledText: { fontSize: scaleFont(26), color: colorPalette.white },
   parcel: {
     paddingHorizontal: scaleWidth(32),
     paddingVertical: scaleWidth(24),

@@ -1,22 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { Loader } from '@/components/Loader';
-import { Svg } from '@/components/Svg';
-import { ImageUploader } from '@/components/upload/ImageUploader';
 import {
   AFTER_SALE_GOODS_STATUS_TEXT,
   AFTER_SALE_REASON_TYPE_TEXT,
@@ -36,6 +25,7 @@ import {
   toggleLine,
   type AfterSaleLine,
 } from '../details/shopRules';
+import { PhotoStrip } from '../components/PhotoStrip';
 import { privateUpload } from '../services/mallFileService';
 import {
   applyMallShopOrderAfterSale,
@@ -224,31 +214,12 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
                   onChangeText={setDescription}
                   accessibilityLabel="问题描述"
                 />
-                <View style={styles.photos}>
-                  {photos.map((photo, index) => (
-                    <View key={`${String(photo.id)}-${index}`} style={styles.thumb}>
-                      <Image source={{ uri: text(photo.url) }} style={styles.thumbImage} />
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={`删除照片${index + 1}`}
-                        style={styles.close}
-                        onPress={() => setPhotos((held) => held.filter((_, i) => i !== index))}
-                      >
-                        <Text style={styles.closeText}>×</Text>
-                      </Pressable>
-                    </View>
-                  ))}
-                  <ImageUploader
-                    path="deposit"
-                    options={{ width: 900, height: 900, useFrontCamera: false }}
-                    onUpload={upload}
-                  >
-                    <View style={[styles.thumb, styles.addTile]}>
-                      <Svg icon="icon-camera" width={scaleWidth(48)} />
-                      <Text style={styles.addText}>添加</Text>
-                    </View>
-                  </ImageUploader>
-                </View>
+                <PhotoStrip
+                  photos={photos}
+                  onRemove={(index) => setPhotos((held) => held.filter((_, i) => i !== index))}
+                  onUpload={upload}
+                  addLabel="添加"
+                />
               </View>
             </View>
           </View>
@@ -327,29 +298,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F7F7F7',
     borderRadius: scaleWidth(8),
   },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleWidth(16) },
-  thumb: { width: scaleWidth(140), height: scaleWidth(140), borderRadius: scaleWidth(8) },
-  thumbImage: { width: '100%', height: '100%', borderRadius: scaleWidth(8) },
-  close: {
-    position: 'absolute',
-    right: -scaleWidth(10),
-    top: -scaleWidth(10),
-    width: scaleWidth(36),
-    height: scaleWidth(36),
-    borderRadius: scaleWidth(18),
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: colorPalette.white, fontSize: scaleFont(24) },
-  addTile: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#C8C8C8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
   tail: { height: scaleWidth(160) },
   bar: {
     position: 'absolute',

@@ -21,6 +21,7 @@ import { QrCodeView } from '@/features/home/components/QrCodeView';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { BarButton } from '../components/BarButton';
 import { InvoiceConfirmModal } from '../components/InvoiceConfirmModal';
 import { getQRCodeValue } from '../orders/verificationCode';
 import {
@@ -272,29 +273,6 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
   );
 }
 
-function BarButton({
-  label,
-  filled,
-  onPress,
-}: {
-  label: string;
-  filled?: boolean;
-  onPress?: () => void;
-}) {
-  const body = (
-    <View style={[styles.button, filled ? styles.filled : styles.outlined]}>
-      <Text style={filled ? styles.filledText : styles.outlinedText}>{label}</Text>
-    </View>
-  );
-  // Inside the invoice sheet's trigger the sheet takes the tap.
-  if (!onPress) return body;
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      {body}
-    </Pressable>
-  );
-}
-
 function StatusBlock({
   block,
   record,
@@ -530,15 +508,6 @@ const styles = StyleSheet.create({
   },
   hint: { flex: 1, fontSize: scaleFont(22), color: colorPalette.charcoal500 },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: scaleWidth(16) },
-  button: {
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(14),
-    borderRadius: scaleWidth(32),
-  },
-  outlined: { borderWidth: 1, borderColor: '#C8C8C8' },
-  filled: { backgroundColor: '#E52124' },
-  outlinedText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
-  filledText: { fontSize: scaleFont(26), color: colorPalette.white },
   receiptBody: { alignItems: 'center', paddingVertical: scaleWidth(32), gap: scaleWidth(12) },
   receiptText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   receiptNote: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },

@@ -1,24 +1,15 @@
 import { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/feedback/Toast';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Svg } from '@/components/Svg';
-import { ImageUploader } from '@/components/upload/ImageUploader';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { MallScreenProps } from '../screens/types';
+import { PhotoStrip } from '../components/PhotoStrip';
 import { privateUpload } from '../services/mallFileService';
 import { evaluateMallOrder } from '../services/mallOrderService';
 import type { MallUploadedFile } from '../types';
@@ -111,31 +102,12 @@ export function OrderEvaluate({ navigation, route }: MallScreenProps<{ info: obj
             <Text
               style={styles.counter}
             >{`已写${(content ?? '').length}/${FEEDBACK_LIMIT}字`}</Text>
-            <View style={styles.photos}>
-              {photos.map((photo, index) => (
-                <View key={`${String(photo.id)}-${index}`} style={styles.thumb}>
-                  <Image source={{ uri: photo.url }} style={styles.thumbImage} />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`删除照片${index + 1}`}
-                    style={styles.close}
-                    onPress={() => setPhotos((held) => held.filter((_, i) => i !== index))}
-                  >
-                    <Text style={styles.closeText}>×</Text>
-                  </Pressable>
-                </View>
-              ))}
-              <ImageUploader
-                path="deposit"
-                options={{ width: 900, height: 900, useFrontCamera: false }}
-                onUpload={upload}
-              >
-                <View style={[styles.thumb, styles.addTile]}>
-                  <Svg icon="icon-camera" width={scaleWidth(48)} />
-                  <Text style={styles.addText}>添加照片</Text>
-                </View>
-              </ImageUploader>
-            </View>
+            <PhotoStrip
+              photos={photos}
+              onRemove={(index) => setPhotos((held) => held.filter((_, i) => i !== index))}
+              onUpload={upload}
+              addLabel="添加照片"
+            />
           </View>
         </ScrollView>
       </HideKeyboard>
@@ -151,8 +123,6 @@ export function OrderEvaluate({ navigation, route }: MallScreenProps<{ info: obj
     </SafeAreaView>
   );
 }
-
-const THUMB = scaleWidth(150);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9' },
@@ -175,27 +145,6 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal100,
   },
   counter: { alignSelf: 'flex-end', fontSize: scaleFont(24), color: colorPalette.charcoal500 },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleWidth(20) },
-  thumb: { width: THUMB, height: THUMB, borderRadius: scaleWidth(12), overflow: 'hidden' },
-  thumbImage: { width: THUMB, height: THUMB },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: scaleWidth(40),
-    height: scaleWidth(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  closeText: { color: colorPalette.white, fontSize: scaleFont(28) },
-  addTile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F7F7F7',
-    gap: scaleWidth(8),
-  },
-  addText: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   submit: {
     position: 'absolute',
     left: scaleWidth(32),
