@@ -23,7 +23,7 @@ export function DetailPage({ refunded, children }: { refunded: boolean; children
       <FocusAwareStatusBar backgroundColor={HEADER_YELLOW} barStyle="dark-content" />
       <BannerBackgroundImage />
       <View style={styles.status}>
-        <Svg icon="icon-checked-circle" width={scaleWidth(40)} color={colorPalette.charcoal100} />
+        <Svg icon="icon-checked-circle" width={scaleWidth(40)} />
         <Text style={styles.statusText}>{refunded ? '订单已退款' : '订单已支付'}</Text>
       </View>
       {children}

@@ -162,7 +162,7 @@ function Receipt({ recipe }: { recipe: ReceiptRecipe }) {
             </Text>
           </View>
         </View>
-        <View style={[styles.cell, styles.closed, styles.full]}>
+        <View style={[styles.cell, styles.closed, styles.full, styles.leftAligned]}>
           <Text style={styles.text} testID="receipt-capitals">
             {`合计（大写）：人民币${digitUppercase(body.total)}`}
           </Text>
@@ -249,6 +249,7 @@ const styles = StyleSheet.create({
   row18: { height: d2P(18), alignItems: 'center' },
   closed: { borderRightWidth: 0.5 },
   full: { width: d2P(388), height: d2P(18), flexDirection: 'row', alignItems: 'center' },
+  leftAligned: { justifyContent: 'flex-start' },
   lastRow: { borderBottomWidth: 0.5, justifyContent: 'space-between' },
   signature: { width: d2P(140) },
   stamp: { position: 'absolute', top: d2P(155), right: d2P(160) },
