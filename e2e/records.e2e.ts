@@ -58,7 +58,7 @@ async function pickLastMonth(page: Page) {
 async function countRows(page: Page, id: string, count: number) {
   await page.waitForFunction(
     ([testId, n]) =>
-      [...document.querySelectorAll(`[data-testid="${testId}"]`)].filter(
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).filter(
         (e) => (e as HTMLElement).offsetParent !== null,
       ).length === n,
     [id, count] as const,
