@@ -306,3 +306,41 @@ describe('ConsumeList', () => {
     expect(sent.at(-1)?.query).toBe('?isSettle=true&month=2019-03');
   });
 });
+
+describe('dates and facts of a product order', () => {
+  it('heads the items with the day and weekday, and dates the evidence in Chinese', () => {
+    const { itemsDayText } = require('./ProductOrderRecipeScreen');
+    const { evidenceFacts } = require('./ProductOrderEvidenceScreen');
+    expect(itemsDayText('2024-05-06 12:05:00')).toBe('05月06日 星期一');
+    expect(evidenceFacts({ tradeTime: '2024-05-06 12:05:00', employeeName: '张三' })).toEqual([
+      ['收款单位', ''],
+      ['收款食堂', ''],
+      ['交款人', '张三'],
+      ['付款时间', '2024年5月6日 12:05'],
+      ['付款总额', '元'],
+    ]);
+  });
+});
+
+describe('the trade and product-order answers', () => {
+  it('answers an empty month without content and refuses a malformed month or unknown order', async () => {
+    await signedIn();
+    (require('@/lib/http/tfetch') as typeof import('@/lib/http/tfetch')).bindHttpClient({
+      getState: () => h.state as never,
+      onTokenRenewed: () => undefined,
+    });
+    const trades =
+      require('@/features/payment/tradeService') as typeof import('@/features/payment/tradeService');
+    const orders =
+      require('@/features/payment/productOrderService') as typeof import('@/features/payment/productOrderService');
+    await expect(trades.loadTrades({ isSettle: true, month: '2019-03' })).resolves.toBeNull();
+    await expect(trades.loadTrades({ isSettle: true, month: '2024-13' })).rejects.toMatchObject({
+      message: '月份格式不正确',
+    });
+    await expect(orders.getProductOrder('PO-none')).rejects.toMatchObject({
+      message: '订单不存在',
+    });
+    const month = await trades.loadTrades({ isSettle: false, month: previousMonth() });
+    expect((month as unknown[]).length).toBe(15);
+  });
+});
