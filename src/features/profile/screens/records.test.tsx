@@ -281,6 +281,28 @@ describe('Receipt', () => {
 });
 
 describe('ConsumeList', () => {
+  it('offers February 2018 to this month and reopens the picker where it was left', async () => {
+    const user = await signedIn();
+    await renderScreen(s.ConsumeList, { user });
+    fireEvent.press(screen.getByTestId('month-bar'));
+    const now = new Date();
+    expect(datePickerControl.current).toMatchObject({ mode: 'month' });
+    expect(datePickerControl.current?.minimumDate?.toDateString()).toBe(
+      new Date(2018, 1, 1).toDateString(),
+    );
+    expect(datePickerControl.current?.maximumDate?.getMonth()).toBe(now.getMonth());
+    act(() => datePickerControl.pick('2020-07-01'));
+    act(() => datePickerControl.cancel());
+    fireEvent.press(screen.getByTestId('month-bar'));
+    expect(datePickerControl.current?.value.getFullYear()).toBe(2020);
+    expect(datePickerControl.current?.value.getMonth()).toBe(6);
+    act(() => datePickerControl.cancel());
+    // Turning the wheel and cancelling loads nothing beyond the first month.
+    await waitFor(async () =>
+      expect((await h.requests()).filter((r) => r.path.endsWith('/trade/@me'))).toHaveLength(1),
+    );
+  });
+
   it('loads the chosen month and puts the label back when a load fails', async () => {
     const user = await signedIn();
     await renderScreen(s.ConsumeList, { user });
