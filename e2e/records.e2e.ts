@@ -96,6 +96,7 @@ test('consumption records: another month, the switch, a meal order with its rece
   await visible(page, '订单已支付').waitFor();
   await visible(page, '实付金额 20.6').waitFor();
   await visible(page, '补贴账户付款').waitFor();
+  await screenshot(page, 'meal-order-recipe');
   await visible(page, '查看收据').click();
   await visible(page, '收 据').waitFor();
   await visible(page, '合计（大写）：人民币贰拾元陆角').waitFor();
@@ -115,6 +116,7 @@ test('consumption records: another month, the switch, a meal order with its rece
   await rows(page, 'consume-row').filter({ hasText: '-36' }).click();
   await visible(page, '卤蛋(已退款)').waitFor();
   await visible(page, '订单已支付').waitFor();
+  await screenshot(page, 'product-order-recipe');
   await visible(page, '查看收据').click();
   await visible(page, '牛肉面').waitFor();
   await visible(page, '合计（小写）：¥31.00').waitFor();

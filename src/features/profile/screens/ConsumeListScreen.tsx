@@ -52,7 +52,9 @@ export function ConsumeListScreen() {
         </View>
       ),
     });
-  });
+    // The header follows the switch; `choose` only reaches the screen's one loader.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, wanted]);
 
   // Back to the top once a new month or switch state is on screen.
   const shownKey = state.shown ? `${state.shown.query.isSettle}|${state.shown.query.month}` : '';
