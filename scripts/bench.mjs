@@ -467,6 +467,12 @@ async function main() {
     env,
     stdio: 'inherit',
   });
+  // The consumption records with 1,000 trades, on the same build.
+  spawnSync('npx', ['tsx', 'scripts/bench-consume-list.ts', appDist], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
   // The prepaid account with 1,000 movements, on the same build.
   spawnSync('npx', ['tsx', 'scripts/bench-account-movements.ts', appDist], {
     cwd: root,

@@ -1,5 +1,6 @@
 import { requireSession } from '../auth';
 import { HttpError, type Ctx, type Service, type State } from '../types';
+import { seedRecordProductOrders } from './tradeRecords';
 
 /*
  * Payments of the main service (stand-in data only): the canteens' online pay channels, coupon
@@ -365,7 +366,7 @@ export const paymentService: Service = {
     state.noCardPayContracts = seedContracts();
     state.shippingAddresses = seedAddresses();
     state.payOrders = {};
-    state.productOrders = [];
+    state.productOrders = seedRecordProductOrders();
     state.paymentChannels = CANTEEN_CHANNELS;
   },
   routes: [

@@ -2,6 +2,7 @@ import { HttpError, type Ctx, type Service } from '../types';
 import { operationOf } from './canteen';
 import { openPayOrder } from './payment';
 import { userOfSession } from './user';
+import { bulkRecordTrades, seedRecordTrades } from './tradeRecords';
 
 /*
  * Trades of the main service (stand-in data only): the user's paid lines and their refund, the
@@ -145,7 +146,7 @@ export const tradesService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state) {
     state.asyncFailedTrades = seedFailedTrades();
-    state.trades = seedTrades();
+    state.trades = [...seedTrades(), ...seedRecordTrades()];
     state.nextFailedTradeOrder = 1;
     // Special coupons of user 104 that the on-the-spot payment offers as allowances.
     const special = (id: string, couponType: string, offset: number, fields: Rec = {}) => ({
@@ -260,9 +261,19 @@ export const tradesService: Service = {
         const month = ctx.query.get('month');
         const startDate = ctx.query.get('startDate');
         const settled = ctx.query.get('isSettle') === 'true';
+        if (month !== null && !/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) {
+          throw new HttpError(400, '月份格式不正确');
+        }
+        // A long month for the benchmark: POST /__control/state {"recordTradeCount": 1000}.
+        const bulk = Number(ctx.state.recordTradeCount ?? 0);
+        if (bulk > 0 && month) return bulkRecordTrades(bulk, month);
+        // With the switch on a month holds the trades redeemed in it, otherwise those paid in it.
+        const dayOf = (t: Rec) =>
+          String((settled ? t.settleTime : t.tradeTime) ?? t.mealDate ?? '').slice(0, 10) ||
+          String(t.mealDate ?? '');
         const own = (ctx.state.trades as Rec[])
           .filter((t) => t.user === user.id)
-          .filter((t) => !month || String(t.mealDate).startsWith(month))
+          .filter((t) => !month || dayOf(t).startsWith(month))
           .filter((t) => !startDate || String(t.mealDate) >= startDate)
           .filter((t) => !settled || !!t.settleTime)
           .map(withoutOwner);
@@ -274,7 +285,9 @@ export const tradesService: Service = {
             (!month || String(t.settleTime ?? '').startsWith(month)) &&
             (!startDate || !t.settleTime || String(t.settleTime).slice(0, 10) >= startDate),
         );
-        return [...evaluated, ...own];
+        const list = [...evaluated, ...own];
+        // An empty month answers without content.
+        return month && list.length === 0 ? undefined : list;
       },
     },
     {

@@ -47,3 +47,14 @@ export interface PermissionsModule {
     permissions: AndroidPermission[],
   ): Promise<Partial<Record<AndroidPermission, PermissionAnswer>>>;
 }
+
+/** Android 10: apps write into the shared photo album without the storage write permission. */
+export const SCOPED_STORAGE_API_LEVEL = 29;
+
+/** The permissions that saving a picture into the photo album needs, by API level. */
+export function albumSavePermissions(apiLevel: number): AndroidPermission[] {
+  const P = ANDROID_PERMISSIONS;
+  if (apiLevel >= MEDIA_PERMISSIONS_API_LEVEL) return [P.READ_MEDIA_IMAGES];
+  if (apiLevel >= SCOPED_STORAGE_API_LEVEL) return [P.READ_EXTERNAL_STORAGE];
+  return [P.READ_EXTERNAL_STORAGE, P.WRITE_EXTERNAL_STORAGE];
+}

@@ -24,6 +24,8 @@ export type DatePickerDialogProps = {
   onConfirm: (date: Date) => void;
   /** Closed without a pick. */
   onCancel: () => void;
+  /** Each turn of the wheel, before any confirmation. */
+  onPick?: (date: Date) => void;
 };
 
 function finish(props: DatePickerDialogProps, date: Date) {
@@ -141,7 +143,10 @@ function IosSheetBody(props: DatePickerDialogProps) {
           locale="zh-CN"
           minimumDate={mode === 'time' ? undefined : minimumDate}
           maximumDate={mode === 'time' ? undefined : maximumDate}
-          onValueChange={(_event, date) => setDraft(date)}
+          onValueChange={(_event, date) => {
+            setDraft(date);
+            props.onPick?.(date);
+          }}
         />
       </View>
     </>

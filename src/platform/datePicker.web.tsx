@@ -81,6 +81,7 @@ function DialogBody(props: DatePickerDialogProps) {
   const update = (date: Date) => {
     draftRef.current = date;
     setDraft(date);
+    latest.current.onPick?.(date);
   };
   const confirm = () => {
     const p = latest.current;

@@ -84,6 +84,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CheckInSuccess: () => import('@/features/apartment').then((m) => ({ default: m.CheckInSuccess })),
   CheckOutApplySuccess: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckOutApplySuccess })),
+  ConsumeList: () => import('@/features/profile/screens/ConsumeListScreen'),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
   CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
   CouponQRCode: () => import('@/features/home/screens/CouponQRCodeScreen'),
@@ -177,6 +178,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MealEvaluation: () => import('@/features/evaluation/screens/MealEvaluation'),
   MealMenu: () => import('@/features/canteen/screens').then((m) => ({ default: m.MealMenu })),
   MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
+  MealOrderDetails: () => import('@/features/profile/screens/MealOrderDetailsScreen'),
+  MealRecordList: () => import('@/features/profile/screens/MealRecordListScreen'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
   MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
   NewPeer: () => import('@/features/travel').then((m) => ({ default: m.NewPeer })),
@@ -227,10 +230,14 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
   ProductOrder: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.ProductOrder })),
+  ProductOrderEvidence: () => import('@/features/profile/screens/ProductOrderEvidenceScreen'),
+  ProductOrderRecipe: () => import('@/features/profile/screens/ProductOrderRecipeScreen'),
   Profile: () => import('@/features/profile/screens/ProfileScreen'),
   ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
+  Receipt: () => import('@/features/profile/screens/ReceiptScreen'),
   Recharge: () => import('@/features/apartment').then((m) => ({ default: m.Recharge })),
   RechargeDetail: () => import('@/features/apartment').then((m) => ({ default: m.RechargeDetail })),
+  Recipe: () => import('@/features/profile/screens/RecipeScreen'),
   RefundDetail: () => import('@/features/apartment').then((m) => ({ default: m.RefundDetail })),
   RegularBusDriver: () =>
     import('@/features/home/screens/RegularBusScreens').then((m) => ({

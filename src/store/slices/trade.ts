@@ -16,7 +16,12 @@ export function tradeReducer(state: TradeState = initialTradeState, action: AnyA
     case actionTypes.WILL_LOAD_TRADES:
       return { ...state, isTradesLoading: true };
     case actionTypes.LOAD_TRADES_SUCCESS:
-      return { ...state, trades: action.trades, isTradesLoading: false };
+      // An empty month answers without content; the list is then empty.
+      return {
+        ...state,
+        trades: Array.isArray(action.trades) ? action.trades : [],
+        isTradesLoading: false,
+      };
     case actionTypes.LOAD_TRADES_FAILED:
       return { ...state, isTradesLoading: false };
     // The trades belong to the person signed in.

@@ -106,3 +106,32 @@ export const hotelMessageArtwork = svg(
     '<path d="M20 44 L44 22 L68 44 V66 H20 Z" fill="#ffffff"/>' +
     '<rect x="38" y="50" width="12" height="16" fill="#4A90E2"/>',
 );
+
+/** The receipt's cancellation stamp: "已作废" in a red frame (65 × 25). */
+export const cancelStampArtwork = svg(
+  65,
+  25,
+  '<rect x="2" y="2" width="61" height="21" rx="4" fill="none" stroke="#F53F3F" stroke-width="2"/>' +
+    '<text x="32.5" y="17" font-size="12" text-anchor="middle" fill="#F53F3F" font-weight="bold">已作废</text>',
+);
+
+const watermark = (label: string, colour: string) =>
+  svg(
+    360,
+    640,
+    `<g fill="${colour}" fill-opacity="0.12" font-size="22" font-weight="bold" ` +
+      'text-anchor="middle">' +
+      [90, 250, 410, 570]
+        .map(
+          (y, i) =>
+            `<text x="${i % 2 ? 220 : 140}" y="${y}" transform="rotate(-24 180 ${y})">${label}</text>`,
+        )
+        .join('') +
+      '</g>',
+  );
+
+/** The payment evidence's background of each company that has one. */
+export const watermarkArtwork = {
+  chengchuan: watermark('澄川铁路集团', '#C8161D'),
+  northLine: watermark('澄川北线铁路', '#1E5AA8'),
+} as const;

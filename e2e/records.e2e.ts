@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+type Logged = { method: string; path: string; query: string };
+const tradeQueries = async () =>
+  ((await control(app.standIn, 'requests')) as Logged[])
+    .filter((r) => r.path.endsWith('/trade/@me'))
+    .map((r) => r.query);
+
+const lastMonth = () => {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  return { year: d.getFullYear(), month: d.getMonth() + 1 };
+};
+const monthValue = ({ year, month }: { year: number; month: number }) =>
+  `${year}-${String(month).padStart(2, '0')}`;
+
+const visible = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
+const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();
+const rows = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function signedIn() {
+  const opened = await freshPage(app.browser, app.standIn);
+  await control(app.standIn, 'reset');
+  // Only the records' own months: no meals of the evaluation hub.
+  await control(app.standIn, 'state', { mealTrades: [] });
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, '13800000001', 'Passw0rd!');
+  await waitForTabs(opened.page);
+  await opened.page.getByText('我的', { exact: true }).last().click();
+  return opened;
+}
+
+async function pickLastMonth(page: Page) {
+  const month = lastMonth();
+  await page.getByTestId('month-bar').filter({ visible: true }).click();
+  await page.locator('input[type="month"]').fill(monthValue(month));
+  await visible(page, '确认').click();
+  await visible(page, `${month.year}年${month.month}月`).waitFor();
+}
+
+async function countRows(page: Page, id: string, count: number) {
+  await page.waitForFunction(
+    ([testId, n]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).filter(
+        (e) => (e as HTMLElement).offsetParent !== null,
+      ).length === n,
+    [id, count] as const,
+  );
+}
+
+test('consumption records: another month, the switch, a meal order with its receipt saved, a product order', async () => {
+  const { page, errors, context } = await signedIn();
+  await visible(page, '消费记录').click();
+  await visible(page, /^支出 ￥/, false).waitFor();
+
+  await pickLastMonth(page);
+  // Nine orders were redeemed last month.
+  await countRows(page, 'consume-row', 9);
+  await visible(page, '支出 ￥80.6').waitFor();
+  await visible(page, '退').waitFor();
+  await visible(page, '补').waitFor();
+
+  // Without the redemption time the booking not yet taken is listed too, and back again.
+  const toggle = page.getByRole('switch').filter({ visible: true });
+  await toggle.click();
+  await countRows(page, 'consume-row', 10);
+  await toggle.click();
+  await countRows(page, 'consume-row', 9);
+  const month = monthValue(lastMonth());
+  assert.deepEqual((await tradeQueries()).slice(-3), [
+    `?isSettle=true&month=${month}`,
+    `?isSettle=false&month=${month}`,
+    `?isSettle=true&month=${month}`,
+  ]);
+  await screenshot(page, 'consume-list');
+
+  // Three coupons bought in one payment.
+  await rows(page, 'consume-row').filter({ hasText: '-20.6' }).click();
+  await visible(page, '订单已支付').waitFor();
+  await visible(page, '实付金额 20.6').waitFor();
+  await visible(page, '补贴账户付款').waitFor();
+  await screenshot(page, 'meal-order-recipe');
+  await visible(page, '查看收据').click();
+  await visible(page, '收 据').waitFor();
+  await visible(page, '合计（大写）：人民币贰拾元陆角').waitFor();
+  await visible(page, '合计（小写）：¥20.60').waitFor();
+
+  const download = page.waitForEvent('download');
+  await visible(page, '保 存').click();
+  const file = await download;
+  assert.match(file.suggestedFilename(), /^收据-.*\.jpg$/);
+  const head = fs.readFileSync(await file.path()).subarray(0, 3);
+  assert.deepEqual([...head], [0xff, 0xd8, 0xff]);
+  await visible(page, '收据保存成功，请在照片中查看').waitFor();
+  await screenshot(page, 'meal-receipt');
+
+  await back(page);
+  await back(page);
+  await rows(page, 'consume-row').filter({ hasText: '-36' }).click();
+  await visible(page, '卤蛋(已退款)').waitFor();
+  await visible(page, '订单已支付').waitFor();
+  await screenshot(page, 'product-order-recipe');
+  await visible(page, '查看收据').click();
+  await visible(page, '牛肉面').waitFor();
+  await visible(page, '合计（小写）：¥31.00').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('meal records: last month and a meal with its pick-up number', async () => {
+  const { page, errors, context } = await signedIn();
+  await visible(page, '就餐记录').click();
+  await visible(page, /^补贴次数/, false).waitFor();
+  await pickLastMonth(page);
+  await countRows(page, 'meal-record-row', 14);
+  await visible(page, '补贴次数6').waitFor();
+  await rows(page, 'meal-record-row').filter({ hasText: '-10.1' }).click();
+  await visible(page, 'A018').waitFor();
+  await visible(page, '取餐时间 12:10').waitFor();
+  await visible(page, '就餐/核销时间').waitFor();
+  await screenshot(page, 'meal-order-details');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the payment evidence of a product order opened by its route', async () => {
+  const { page, errors, context } = await signedIn();
+  // A launch promotion naming the page with the order, as the cashier's hand-off does.
+  await page.evaluate(() => {
+    const promotion = {
+      images: [{ url: '/web/promotion.png' }],
+      url: 'app://ProductOrderEvidence?productOrderId=PO9001',
+      title: '缴费凭据',
+    };
+    localStorage.setItem(
+      'appAdSettings',
+      JSON.stringify({ launch: { enabled: true, adMode: 'self', promotion } }),
+    );
+  });
+  await page.reload();
+  await page.getByText('点击查看详情或跳转第三方应用').click();
+  await visible(page, '36元').waitFor();
+  await visible(page, '张三(澄川车务段)').waitFor();
+  await visible(page, '缴费明细').waitFor();
+  await visible(page, '5 (已退款)').waitFor();
+  await page.getByTestId('watermark-chengchuan').filter({ visible: true }).waitFor();
+  await screenshot(page, 'product-order-evidence');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { loadTrades } from '@/features/payment/tradeActions';
+import type { AppDispatch } from '@/store/types';
+
+/*
+ * The month loads of the record lists. One load runs at a time; a month or switch chosen while
+ * one runs is loaded as soon as it settles, so the last choice always wins and nothing is lost.
+ * The rows shown are those of the answer to the query on screen: while that query loads there
+ * are none, and after a failed load the choice goes back to the query whose rows are held.
+ */
+
+export type TradeQuery = { isSettle: boolean; month: string };
+
+export type TradeLoadState = {
+  /** The month and switch on screen. */
+  wanted: TradeQuery;
+  /** The last answer held, with the query it answered. */
+  shown: { query: TradeQuery; trades: unknown[] } | null;
+  /** The query of the load in flight. */
+  loading: TradeQuery | null;
+};
+
+export const sameQuery = (a: TradeQuery | null | undefined, b: TradeQuery | null | undefined) =>
+  !!a && !!b && a.isSettle === b.isSettle && a.month === b.month;
+
+/** The rows to draw: only those answering the query on screen. */
+export const visibleTrades = (state: TradeLoadState): unknown[] | null =>
+  state.shown && sameQuery(state.shown.query, state.wanted) ? state.shown.trades : null;
+
+export class TradeMonthLoads {
+  private state: TradeLoadState;
+  private closed = false;
+
+  constructor(
+    first: TradeQuery,
+    private readonly load: (query: TradeQuery) => Promise<unknown>,
+    private readonly publish: (state: TradeLoadState) => void,
+  ) {
+    this.state = { wanted: first, shown: null, loading: null };
+  }
+
+  get current(): TradeLoadState {
+    return this.state;
+  }
+
+  private set(change: Partial<TradeLoadState>) {
+    this.state = { ...this.state, ...change };
+    if (!this.closed) this.publish(this.state);
+  }
+
+  /** A new month or switch state: shown at once, loaded now or after the running load. */
+  choose(query: TradeQuery) {
+    this.set({ wanted: query });
+    if (!this.state.loading) void this.run(query);
+  }
+
+  /** Loads the query on screen again, unless a load is running. */
+  refresh() {
+    if (!this.state.loading) void this.run(this.state.wanted);
+  }
+
+  close() {
+    this.closed = true;
+  }
+
+  private async run(query: TradeQuery): Promise<void> {
+    this.set({ loading: query });
+    let failed = false;
+    try {
+      const trades = await this.load(query);
+      if (this.closed) return;
+      this.set({ shown: { query, trades: Array.isArray(trades) ? trades : [] } });
+    } catch {
+      failed = true;
+    }
+    if (this.closed) return;
+    const { wanted, shown } = this.state;
+    if (!sameQuery(wanted, query)) {
+      // Chosen while this load ran: that choice is loaded now.
+      this.set({ loading: null });
+      void this.run(wanted);
+      return;
+    }
+    this.set({ loading: null, ...(failed && shown ? { wanted: shown.query } : {}) });
+  }
+}
+
+/** The month loads of a screen, through the trade actions (the trade list of the store). */
+export function useTradeMonthLoads(first: () => TradeQuery) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [state, setState] = useState<TradeLoadState>(() => ({
+    wanted: first(),
+    shown: null,
+    loading: null,
+  }));
+  const loads = useRef<TradeMonthLoads | null>(null);
+
+  useEffect(() => {
+    const controller = new TradeMonthLoads(
+      state.wanted,
+      async (query) => {
+        const done = await dispatch(loadTrades(query));
+        return (done as { trades?: unknown }).trades;
+      },
+      setState,
+    );
+    loads.current = controller;
+    controller.refresh();
+    return () => controller.close();
+    // One controller for the screen's life; it starts from the first query.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  return {
+    state,
+    choose: (query: TradeQuery) => loads.current?.choose(query),
+    refresh: () => loads.current?.refresh(),
+  };
+}
