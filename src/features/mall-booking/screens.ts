@@ -4,3 +4,10 @@ export { SelectCity } from './city/SelectCity';
 export { HotelReserve } from './hotel/HotelReserve';
 export { HotelRoomTypeDetails } from './hotel/HotelRoomTypeDetails';
 export { CarList } from './car/CarList';
+export {
+  ContractPreview,
+  TravelProductConfirm,
+  TravelProductInfo,
+  TravelProductSearch,
+  TravelProducts,
+} from './travel';

@@ -80,6 +80,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CheckInSuccess: () => import('@/features/apartment').then((m) => ({ default: m.CheckInSuccess })),
   CheckOutApplySuccess: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckOutApplySuccess })),
+  ContractPreview: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.ContractPreview })),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
   CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
   CouponQRCode: () => import('@/features/home/screens/CouponQRCodeScreen'),
@@ -255,6 +257,14 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),
   TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),
+  TravelProductConfirm: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductConfirm })),
+  TravelProductInfo: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductInfo })),
+  TravelProducts: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProducts })),
+  TravelProductSearch: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductSearch })),
   TravelStandard: () =>
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
   Trip: () => import('@/features/travel').then((m) => ({ default: m.TripScreen })),
