@@ -72,7 +72,12 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenOutcomeDetail: () => import('@/features/canteen-reports/screens/CanteenOutcomeDetail'),
   CanteenSelect: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
+  Car: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.Car })),
+  CarDetail: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.CarDetail })),
   CarList: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.CarList })),
+  CarOrderConfirm: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.CarOrderConfirm })),
   Cards: () => import('@/features/bankCard/screens/Cards'),
   ChangeRoomInfo: () => import('@/features/apartment').then((m) => ({ default: m.ChangeRoomInfo })),
   CheckInPendingApproval: () =>
@@ -261,10 +266,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductConfirm })),
   TravelProductInfo: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductInfo })),
-  TravelProducts: () =>
-    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProducts })),
   TravelProductSearch: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductSearch })),
+  TravelProducts: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProducts })),
   TravelStandard: () =>
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
   Trip: () => import('@/features/travel').then((m) => ({ default: m.TripScreen })),
