@@ -247,7 +247,11 @@ export const bookingRoutes: Route[] = [
   {
     method: 'GET',
     path: CONTRACT_PDF_PATH,
-    handler: () => ({ text: contractPdf(), headers: { 'Content-Type': 'application/pdf' } }),
+    handler: () => ({
+      status: 200,
+      text: contractPdf(),
+      headers: { 'Content-Type': 'application/pdf' },
+    }),
   },
   // Hotels
   route('GET', '/hotel/list', (ctx) => {

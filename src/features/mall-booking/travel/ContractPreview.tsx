@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: scaleWidth(24), backgroundColor: '#fff' },
   picture: { width: scaleWidth(600), height: scaleWidth(600) },
   pdf: { flex: 1 },
-  counter: { paddingVertical: scaleWidth(10), fontSize: scaleFont(14), color: '#474946' },
+  counter: { paddingVertical: scaleWidth(20), fontSize: scaleFont(28), color: '#474946' },
 });

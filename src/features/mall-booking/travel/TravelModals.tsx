@@ -188,13 +188,13 @@ export function EditContactModal({ visible, onClose, onConfirm, contact }: EditC
 
 const styles = StyleSheet.create({
   candidate: {
-    marginVertical: scaleWidth(5),
-    padding: scaleWidth(10),
+    marginVertical: scaleWidth(10),
+    padding: scaleWidth(20),
     borderRadius: 6,
     borderWidth: 1,
     borderColor: '#EEEEEE',
   },
   chosen: { borderColor: '#E52124' },
-  candidateText: { fontSize: scaleFont(14), color: '#231F0B' },
-  check: { position: 'absolute', right: 4, bottom: 2, color: '#E52124', fontSize: scaleFont(12) },
+  candidateText: { fontSize: scaleFont(28), color: '#231F0B' },
+  check: { position: 'absolute', right: 4, bottom: 2, color: '#E52124', fontSize: scaleFont(24) },
 });

@@ -90,5 +90,5 @@ export function TravelProductSearch({ navigation, route }: MallScreenProps<Param
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
-  footer: { height: scaleWidth(30) },
+  footer: { height: scaleWidth(60) },
 });
