@@ -41,10 +41,12 @@ test('a new user books a group tour for a new tourist, reads the contract and re
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/TravelProducts');
   await visible(page, '澄川精品游1').waitFor();
+  await screenshot(page, 'travel-list');
   await visible(page, '社会产品').click();
   await visible(page, '澄川精品游6').click();
 
   await visible(page, '选择出行日期').waitFor();
+  await screenshot(page, 'travel-info');
   await page.getByTestId('travel-order').filter({ visible: true }).click();
   await visible(page, '请先选择出行日期').waitFor();
   const cell = page.locator('[data-testid^="day-"]').filter({ visible: true }).nth(1);
@@ -73,6 +75,7 @@ test('a new user books a group tour for a new tourist, reads the contract and re
   await page.getByTestId('travel-agree').filter({ visible: true }).waitFor();
 
   await page.getByTestId('travel-agree').filter({ visible: true }).click();
+  await screenshot(page, 'travel-confirm');
   await page.getByTestId('travel-pay').filter({ visible: true }).click();
   await page.getByText('收银台').first().waitFor();
   const [order] = await mallRequests('/travel_order/submit');
@@ -129,6 +132,7 @@ test('a new user rents a car with store pick-up and a driver, then books a trip 
   await visible(page, '澄川租车').click();
 
   await visible(page, '取送车').waitFor();
+  await screenshot(page, 'car-detail');
   await page.getByTestId('car-order').filter({ visible: true }).click();
   await visible(page, '请选择送取车门店').waitFor();
   await visible(page, '请选择').click();
@@ -136,6 +140,7 @@ test('a new user rents a car with store pick-up and a driver, then books a trip 
   await page.getByTestId('car-order').filter({ visible: true }).click();
 
   await visible(page, '驾驶员信息').waitFor();
+  await screenshot(page, 'car-confirm');
   await page.getByTestId('car-pay').filter({ visible: true }).click();
   await visible(page, '请输入驾驶员身份证！').waitFor();
   await page.getByTestId('driver-edit').filter({ visible: true }).click();

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
 import { MallRadioGroup } from '@/components/formFields/MallRadioGroup';
@@ -180,7 +181,7 @@ export function Car({ navigation }: MallScreenProps) {
                   onPress={() => setStops((old) => old.filter((_, i) => i !== index))}
                   hitSlop={6}
                 >
-                  <Text style={styles.remove}>✕</Text>
+                  <Svg icon="icon-close" width={scaleWidth(28)} height={scaleWidth(28)} />
                 </Pressable>
               </View>
             ))}

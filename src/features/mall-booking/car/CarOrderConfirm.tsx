@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/features/mall/screens/types';
 import type { AppState } from '@/store/types';
@@ -144,7 +145,7 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
             <View style={styles.heading}>
               <Text style={carCardStyles.title}>驾驶员信息</Text>
               <Pressable testID="driver-edit" onPress={() => setPopup('driver')} hitSlop={6}>
-                <Text style={styles.blue}>✎</Text>
+                <Svg icon="icon-edit" width={scaleWidth(32)} height={scaleWidth(32)} />
               </Pressable>
             </View>
             <Text style={carCardStyles.line}>
@@ -161,7 +162,7 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
               <View style={styles.heading}>
                 <Text style={carCardStyles.title}>联系人信息</Text>
                 <Pressable testID="contact-edit" onPress={() => setPopup('contact')} hitSlop={6}>
-                  <Text style={styles.blue}>✎</Text>
+                  <Svg icon="icon-edit" width={scaleWidth(32)} height={scaleWidth(32)} />
                 </Pressable>
               </View>
               <Text style={carCardStyles.line}>

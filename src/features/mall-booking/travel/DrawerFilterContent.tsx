@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { TRAVEL_TYPE_CHIPS } from './travelRules';
 
@@ -31,7 +32,7 @@ export function DrawerFilterContent({
       <View style={styles.heading}>
         <Text style={styles.title}>全部筛选</Text>
         <Pressable onPress={onCancel} testID="drawer-close" hitSlop={8}>
-          <Text style={styles.close}>✕</Text>
+          <Svg icon="icon-close" width={scaleWidth(32)} height={scaleWidth(32)} />
         </Pressable>
       </View>
       <Text style={styles.section}>按类别</Text>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { DatePicker } from '@/components/formFields/DatePicker';
 import { TRAVEL_PRODUCT_TYPE } from '@/constants/travel';
@@ -142,7 +143,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
         <View style={styles.card}>
           <Text style={styles.name}>{product.name}</Text>
           <Text style={styles.sub}>
-            🧳{' '}
+            <Svg icon="icon-map" width={scaleWidth(24)} height={scaleWidth(24)} />{' '}
             {departure
               ? `出发城市：${product.departureCity ?? ''} ${dayjs(departure).format('YYYY年M月D日')}出发`
               : product.sellingPoint}
@@ -166,7 +167,11 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
                   onPress={() => setSelected((old) => toggleTourist(old, tourist))}
                   hitSlop={6}
                 >
-                  <Text style={styles.box}>{ticked ? '☑' : '☐'}</Text>
+                  <Svg
+                    icon={ticked ? 'icon-checked-circle' : 'icon-uncheck-circle'}
+                    width={scaleWidth(36)}
+                    height={scaleWidth(36)}
+                  />
                 </Pressable>
                 <View style={styles.touristTexts}>
                   <Text numberOfLines={1} style={styles.touristName}>
@@ -182,7 +187,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
                   onPress={() => void remove(tourist)}
                   hitSlop={6}
                 >
-                  <Text style={styles.delete}>🗑</Text>
+                  <Svg icon="icon-delete-one" width={scaleWidth(36)} height={scaleWidth(36)} />
                 </Pressable>
               </View>
             );
@@ -229,7 +234,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
             </Text>
             {teamBuilding ? (
               <Pressable testID="contact-edit" onPress={() => setDialog('edit')} hitSlop={6}>
-                <Text style={styles.blue}>✎</Text>
+                <Svg icon="icon-edit" width={scaleWidth(32)} height={scaleWidth(32)} />
               </Pressable>
             ) : null}
           </View>
@@ -256,7 +261,11 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
             onPress={() => setAgreed((old) => !old)}
             hitSlop={6}
           >
-            <Text style={styles.circle}>{agreed ? '◉' : '○'}</Text>
+            <Svg
+              icon={agreed ? 'icon-checked-circle' : 'icon-uncheck-circle'}
+              width={scaleWidth(32)}
+              height={scaleWidth(32)}
+            />
           </Pressable>
           <Text style={styles.bold}>我已仔细阅读</Text>
           <Text style={styles.red} onPress={openContract}>

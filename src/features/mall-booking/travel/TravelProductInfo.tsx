@@ -11,6 +11,7 @@ import {
 
 import { AutoImage } from '@/components/AutoImage';
 import { Carousel } from '@/components/Carousel';
+import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/features/mall/screens/types';
 import { externalApps } from '@/platform/externalApps';
@@ -103,7 +104,10 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
             {scoreText(product.score)} <Text style={styles.grey}>已售{product.soldNum ?? 0}</Text>
           </Text>
           <Pressable style={styles.line} onPress={call} testID="travel-call">
-            <Text style={styles.lineText}>☏ 通讯：{agency?.phoneNumber ?? ''}</Text>
+            <View style={styles.heading}>
+              <Svg icon="icon-phone-empty" width={scaleWidth(28)} height={scaleWidth(28)} />
+              <Text style={styles.lineText}> 通讯：{agency?.phoneNumber ?? ''}</Text>
+            </View>
             <Text style={styles.link}>拨打电话</Text>
           </Pressable>
           <Text style={styles.lineText}>▣ 公司：{agency?.name ?? ''}</Text>

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Carousel } from '@/components/Carousel';
 import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import {
   getMallQrCodeCoupon,
@@ -118,10 +119,10 @@ export function TravelProducts({ navigation }: MallScreenProps) {
             }}
           >
             <Text style={styles.searchWord}>搜索</Text>
-            <Text style={styles.searchWord}>⌕</Text>
+            <Svg icon="icon-search" width={scaleWidth(28)} height={scaleWidth(28)} />
           </Pressable>
           <Pressable testID="travel-filter" style={styles.filter} onPress={() => setDrawer(true)}>
-            <Text style={styles.filterText}>⚲ 筛选</Text>
+            <Text style={styles.filterText}>筛选</Text>
           </Pressable>
         </View>
       ),
