@@ -220,7 +220,8 @@ test('a product order paid by Alipay opens its evidence', async () => {
   await page.getByLabel('支付宝', { exact: true }).click();
   await payButton(page).click();
   await page.getByText('支付成功').waitFor();
-  await page.getByTestId('placeholder-ProductOrderEvidence').waitFor();
+  await page.getByText('缴费明细').waitFor();
+  await page.getByTestId('evidence-item').getByText('红烧肉').waitFor();
   const [sent] = await logged('/productOrder/prepayment');
   assert.deepEqual(sent.body, { order, paymentType: 'alipay', subsidyAccountId: false });
   assert.deepEqual(errors, []);

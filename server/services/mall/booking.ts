@@ -86,6 +86,47 @@ const TRAVEL_TYPES = [
 ];
 const SOURCES = ['Own', 'Train', 'SocialProducts'];
 
+/** A future day, "YYYY-MM-DD", for departure calendars that stay bookable. */
+function daysAhead(days: number): string {
+  const day = new Date(Date.now() + days * 86400000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The picture form of a contract: a tiny PNG inline. */
+const CONTRACT_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** A small contract of three pages, each naming its number. */
+export function contractPdf(): string {
+  const pages = [1, 2, 3];
+  const objects: string[] = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Kids [${pages.map((n) => `${2 + n * 2 - 1} 0 R`).join(' ')}] /Count ${pages.length} >>`,
+  ];
+  for (const n of pages) {
+    const text = `BT /F1 24 Tf 72 720 Td (Contract page ${n}) Tj ET`;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${2 + n * 2} 0 R ` +
+        '/Resources << /Font << /F1 << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> >> >> >>',
+      `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    );
+  }
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return out;
+}
+
+export const CONTRACT_PDF_PATH = '/files/travel-contract.pdf';
+
 export function seedTravel(): Rec[] {
   return Array.from({ length: 20 }, (_, i) => ({
     id: 601 + i,
@@ -101,17 +142,25 @@ export function seedTravel(): Rec[] {
     sellPrice: 59900 + i * 1000,
     carouselUrls: [IMG],
     detailPicUrls: [IMG],
-    agency: { id: 31, name: '澄川国旅', phoneNumber: '010-87654321', desc: '' },
+    agency: {
+      id: 31,
+      name: '澄川国旅',
+      phoneNumber: '010-87654321',
+      desc: i % 2 ? '' : '三十年老牌旅行社，铁路职工指定服务商',
+    },
     priceCalendarList:
-      i % 2
+      i === 19
         ? undefined
-        : [
-            { date: '2026-12-20', sellPrice: 55900 },
-            { date: '2026-12-27', sellPrice: 62900 },
-          ],
+        : i % 4 === 3
+          ? []
+          : [
+              { date: daysAhead(7), sellPrice: 55900 },
+              { date: daysAhead(14), sellPrice: 62950 },
+            ],
     skuId: 6000 + i,
     departureCity: '澄川市',
-    contractFileInfo: { suffix: i % 2 ? 'pdf' : 'png', url: IMG },
+    // A PDF's address needs the stand-in's own host; it is filled in when the product is read.
+    contractFileInfo: i % 2 ? { suffix: 'pdf' } : { suffix: 'png', url: CONTRACT_PNG },
   }));
 }
 
@@ -194,6 +243,16 @@ function ofKind(m: Rec, id: unknown, kind: string): Rec {
 }
 
 export const bookingRoutes: Route[] = [
+  // The contract file is fetched by the document viewer, which sends no token.
+  {
+    method: 'GET',
+    path: CONTRACT_PDF_PATH,
+    handler: () => ({
+      status: 200,
+      text: contractPdf(),
+      headers: { 'Content-Type': 'application/pdf' },
+    }),
+  },
   // Hotels
   route('GET', '/hotel/list', (ctx) => {
     const star = ctx.query.get('hotelStar');
@@ -287,9 +346,13 @@ export const bookingRoutes: Route[] = [
       ),
     );
   }),
-  route('GET', '/travel/prod/:id', (ctx) =>
-    ok(byId(mall(ctx.state).travel, ctx.params.id, '产品')),
-  ),
+  route('GET', '/travel/prod/:id', (ctx) => {
+    const product = byId(mall(ctx.state).travel, ctx.params.id, '产品');
+    const file = product.contractFileInfo;
+    if (file?.suffix !== 'pdf') return ok(product);
+    const url = `http://${ctx.headers.host ?? '127.0.0.1'}${ctx.base}${CONTRACT_PDF_PATH}`;
+    return ok({ ...product, contractFileInfo: { ...file, url } });
+  }),
   route('GET', '/travel/tourist_info', (ctx) => ok(mall(ctx.state).tourists)),
   route('POST', '/travel/tourist_info', (ctx) => {
     const body = bodyOf(ctx);
@@ -314,6 +377,8 @@ export const bookingRoutes: Route[] = [
   route('POST', '/travel_order/submit', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'contactName', 'contactPhone', 'travelProductId', 'paidAmount', 'travelDate');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(String(body.travelDate)))
+      throw new HttpError(400, '出行日期无效');
     if (!Array.isArray(body.touristInfoList) || body.touristInfoList.length === 0) {
       throw new HttpError(400, '请选择游客');
     }
@@ -390,6 +455,17 @@ export const bookingRoutes: Route[] = [
   route('POST', '/carRental/submit', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'productId', 'productType', 'rentalStartTime', 'rentalEndTime', 'totalCost');
+    if (!Number.isInteger(body.totalCost)) throw new HttpError(400, '订单金额无效');
+    if (body.productType === 'Rental') {
+      need(body, 'driverName', 'driverPhone');
+      if (!body.idCardNumber) throw new HttpError(400, '请填写驾驶员身份证');
+      if (body.isSupportDeliveryOnDoor === 1 && !body.handoverAddress)
+        throw new HttpError(400, '请填写送取车地址');
+      if (body.isSupportDeliveryOnDoor !== 1 && !body.carRentalStoresId)
+        throw new HttpError(400, '请选择送取车门店');
+    } else {
+      need(body, 'contactName', 'contactPhone', 'pickupLocation', 'dropOffLocation');
+    }
     const m = mall(ctx.state);
     const car = byId(m.cars, body.productId, '车辆', 'productId');
     return ok(

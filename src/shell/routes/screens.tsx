@@ -74,7 +74,12 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenOutcomeDetail: () => import('@/features/canteen-reports/screens/CanteenOutcomeDetail'),
   CanteenSelect: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
+  Car: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.Car })),
+  CarDetail: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.CarDetail })),
   CarList: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.CarList })),
+  CarOrderConfirm: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.CarOrderConfirm })),
   Cards: () => import('@/features/bankCard/screens/Cards'),
   CatchUpCoupon: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CatchUpCoupon })),
@@ -85,6 +90,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CheckOutApplySuccess: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckOutApplySuccess })),
   ConsumeList: () => import('@/features/profile/screens/ConsumeListScreen'),
+  ContractPreview: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.ContractPreview })),
   Coupon: () => import('@/features/home/screens/CouponScreen'),
   CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
   CouponQRCode: () => import('@/features/home/screens/CouponQRCodeScreen'),
@@ -268,6 +275,14 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),
   TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),
+  TravelProductConfirm: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductConfirm })),
+  TravelProductInfo: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductInfo })),
+  TravelProductSearch: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductSearch })),
+  TravelProducts: () =>
+    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProducts })),
   TravelStandard: () =>
     import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
   Trip: () => import('@/features/travel').then((m) => ({ default: m.TripScreen })),

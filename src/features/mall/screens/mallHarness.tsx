@@ -58,6 +58,12 @@ export const PROBE_ROUTES = [
   'TravelProducts',
   'Car',
   'CarDetail',
+  'CarList',
+  'CarOrderConfirm',
+  'TravelProductSearch',
+  'TravelProductConfirm',
+  'ContractPreview',
+  'DateRangePicker',
   'HealthWebView',
   'App',
 ];

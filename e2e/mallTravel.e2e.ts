@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+type Logged = { method: string; path: string; query: string; body: unknown };
+
+const mallRequests = async (path: string) =>
+  ((await control(app.standIn, 'requests')) as Logged[]).filter(
+    (r) => r.path === `/mall/api/app${path}`,
+  );
+
+const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+async function signedIn() {
+  await control(app.standIn, 'reset');
+  const opened = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, '13800000001', 'Passw0rd!');
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+test('a new user books a group tour for a new tourist, reads the contract and reaches the cashier', async () => {
+  const { page, errors, context } = await signedIn();
+  await openAppLink(page, 'rirudivuzizivar://open/TravelProducts');
+  await visible(page, '澄川精品游1').waitFor();
+  await screenshot(page, 'travel-list');
+  await visible(page, '社会产品').click();
+  await visible(page, '澄川精品游6').click();
+
+  await visible(page, '选择出行日期').waitFor();
+  await screenshot(page, 'travel-info');
+  await page.getByTestId('travel-order').filter({ visible: true }).click();
+  await visible(page, '请先选择出行日期').waitFor();
+  const cell = page.locator('[data-testid^="day-"]').filter({ visible: true }).nth(1);
+  await cell.click();
+  await page.getByTestId('travel-price').filter({ visible: true, hasText: '¥629.5' }).waitFor();
+  await page.getByTestId('travel-order').filter({ visible: true }).click();
+
+  await visible(page, '+新增游客').click();
+  await page.getByLabel('游客姓名').fill('王小明');
+  await page.getByLabel('身份证').fill('110101199505051234');
+  await page.getByLabel('联系方式').fill('13900001111');
+  await visible(page, '确认添加').click();
+  await visible(page, '王小明(13900001111)').waitFor();
+  const added = (await mallRequests('/travel/tourist_info')).filter((r) => r.method === 'POST');
+  assert.equal(added.length, 1);
+
+  const ticks = page.locator('[data-testid^="tick-"]').filter({ visible: true });
+  await ticks.last().click();
+  await visible(page, '629.5').waitFor();
+
+  await visible(page, '《预订须知及合同条款》').click();
+  await visible(page, '当前第 1 页，共 3 页').waitFor({ timeout: 20000 });
+  await page.getByTestId('pdf-page-3').waitFor({ state: 'attached' });
+  await screenshot(page, 'travel-contract');
+  await page.goBack();
+  await page.getByTestId('travel-agree').filter({ visible: true }).waitFor();
+
+  await page.getByTestId('travel-agree').filter({ visible: true }).click();
+  await screenshot(page, 'travel-confirm');
+  await page.getByTestId('travel-pay').filter({ visible: true }).click();
+  await page.getByText('收银台').first().waitFor();
+  const [order] = await mallRequests('/travel_order/submit');
+  const body = order.body as Record<string, unknown>;
+  assert.equal(body.unitPrice, 62950);
+  assert.equal(body.paidAmount, 62950);
+  assert.equal(body.travelProductId, 606);
+  assert.match(String(body.travelDate), /^\d{4}-\d{2}-\d{2}$/);
+  assert.deepEqual(
+    (body.touristInfoList as { name: string }[]).map((t) => t.name),
+    ['王小明'],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const local = (date: Date) => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+};
+
+async function pickPeriod(page: Page, label: string) {
+  await visible(page, label).click();
+  const start = new Date(Date.now() + 86400000);
+  start.setHours(10, 0, 0, 0);
+  const end = new Date(start.getTime() + (2 * 24 + 1) * 3600000);
+  for (const [field, time] of [
+    ['开始时间', start],
+    ['结束时间', end],
+  ] as const) {
+    await visible(page, field).click();
+    const dialog = page.getByTestId('date-picker-dialog');
+    await dialog.waitFor();
+    await dialog.locator('input').fill(local(time));
+    await dialog.getByText('确认').click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+  await visible(page, '完成').click();
+  await visible(page, '共2天1小时').waitFor();
+}
+
+test('a new user rents a car with store pick-up and a driver, then books a trip with stops', async () => {
+  const { page, errors, context } = await signedIn();
+  await openAppLink(page, 'rirudivuzizivar://open/Car');
+  await visible(page, '北京市').waitFor();
+  await page.getByLabel('用车地址').fill('站前路1号');
+  await pickPeriod(page, '用车日期');
+  await page.getByTestId('car-search').filter({ visible: true }).click();
+
+  await visible(page, '汽车租赁').waitFor();
+  const [list] = await mallRequests('/carRental/list');
+  assert.equal(list.query, '?page=1&pageSize=15&type=Rental&city=1');
+  await page.locator('[data-testid^="row-大众-"]').filter({ visible: true }).first().click();
+  await visible(page, '澄川租车').click();
+
+  await visible(page, '取送车').waitFor();
+  await screenshot(page, 'car-detail');
+  await page.getByTestId('car-order').filter({ visible: true }).click();
+  await visible(page, '请选择送取车门店').waitFor();
+  await visible(page, '请选择').click();
+  await page.getByTestId('item-picker').getByText('澄川站北门店').click();
+  await page.getByTestId('car-order').filter({ visible: true }).click();
+
+  await visible(page, '驾驶员信息').waitFor();
+  await screenshot(page, 'car-confirm');
+  await page.getByTestId('car-pay').filter({ visible: true }).click();
+  await visible(page, '请输入驾驶员身份证！').waitFor();
+  await page.getByTestId('driver-edit').filter({ visible: true }).click();
+  await page.getByLabel('身份证').fill('11010119900101123X');
+  await visible(page, '确认添加').click();
+  await visible(page, '身份证：11010119900101123X').waitFor();
+  await page.getByTestId('car-pay').filter({ visible: true }).click();
+  await page.getByText('收银台').first().waitFor();
+  const [rental] = await mallRequests('/carRental/submit');
+  const rentalBody = rental.body as Record<string, unknown>;
+  assert.equal(rentalBody.productType, 'Rental');
+  assert.equal(rentalBody.idCardNumber, '11010119900101123X');
+  assert.equal(rentalBody.isSupportDeliveryOnDoor, 0);
+  assert.equal(rentalBody.carRentalStoresId, 1);
+  assert.ok(Number.isInteger(rentalBody.totalCost));
+
+  await openAppLink(page, 'rirudivuzizivar://open/Car');
+  await visible(page, '运输服务').click();
+  await page.getByPlaceholder('您在哪上车？').filter({ visible: true }).fill('澄川站');
+  await page.getByPlaceholder('请输入停靠点').filter({ visible: true }).fill('澄川大学');
+  await visible(page, '添加停靠点').click();
+  await page.getByPlaceholder('您想去哪里？').filter({ visible: true }).fill('澄川机场');
+  await visible(page, '共2天1小时').waitFor();
+  await visible(page, '往返').click();
+  await page.getByLabel('乘车人数').filter({ visible: true }).fill('4');
+  await page.getByTestId('car-search').filter({ visible: true }).click();
+
+  await visible(page, '我们为您找到了以下符合条件的车辆').waitFor();
+  await page.locator('[data-testid^="row-"]').filter({ visible: true }).first().click();
+  await page.getByText('澄川租车').filter({ visible: true }).first().click();
+  await visible(page, '乘车信息').waitFor();
+  await page.getByTestId('car-order').filter({ visible: true }).click();
+  await visible(page, '联系人信息').waitFor();
+  await page.getByTestId('car-pay').filter({ visible: true }).click();
+  await page.getByText('收银台').filter({ visible: true }).first().waitFor();
+  const orders = await mallRequests('/carRental/submit');
+  const trip = orders[orders.length - 1].body as Record<string, unknown>;
+  assert.equal(trip.productType, 'Transport');
+  assert.deepEqual(trip.intermediateStops, ['澄川大学', '']);
+  assert.equal(trip.customizedType, 'RoundTrip');
+  assert.equal(trip.passengerCount, '4');
+  assert.equal(trip.pickupLocation, '澄川站');
+  assert.equal(trip.driverName, undefined);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

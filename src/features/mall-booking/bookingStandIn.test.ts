@@ -1,0 +1,116 @@
+import type { StandIn } from '@server/app';
+
+/** Travel and car orders against the stand-in over real HTTP: what it takes and what it refuses. */
+let standIn: StandIn;
+let travel: typeof import('./mallTravelService');
+let car: typeof import('./mallCarService');
+let tfetch: typeof import('@/lib/http/tfetch');
+const TOKEN = 't-booking-test';
+const expiresAt = () => new Date(Date.now() + 30 * 864e5).toISOString();
+
+beforeAll(async () => {
+  const { startStandIn } = require('@server/app') as typeof import('@server/app');
+  standIn = await startStandIn({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
+  process.env.EXPO_PUBLIC_MALL = `${standIn.url}/mall/api`;
+  travel = require('./mallTravelService');
+  car = require('./mallCarService');
+  tfetch = require('@/lib/http/tfetch');
+  const state = {
+    user: { user: { id: 101, token: TOKEN, tokenData: { token: TOKEN, expiresAt: expiresAt() } } },
+  };
+  tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
+});
+
+afterAll(async () => {
+  tfetch.bindHttpClient(null);
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
+  standIn.state.sessions.push({
+    userId: 101,
+    token: TOKEN,
+    refreshToken: 'r',
+    expiresAt: expiresAt(),
+  });
+});
+
+const tourist = {
+  id: 1,
+  name: '张三',
+  idNumber: '110101199001011234',
+  contactNumber: '13800138000',
+};
+const travelOrder = (fields: Record<string, unknown>) =>
+  travel.submit({
+    contactName: '张三',
+    contactPhone: '13800138000',
+    customerRemark: null,
+    travelAgencyId: 31,
+    paidAmount: 55900,
+    productSkuId: 6000,
+    touristInfoList: [tourist],
+    travelDate: '2030-03-01',
+    travelProductId: 601,
+    unitPrice: 55900,
+    ...fields,
+  } as never);
+
+const rental = (fields: Record<string, unknown>) =>
+  car.submit({
+    productId: 7001,
+    productType: 'Rental',
+    rentalStartTime: '2030-03-01 10:00:00',
+    rentalEndTime: '2030-03-02 10:00:00',
+    totalCost: 24900,
+    customerRemark: null,
+    driverName: '张三',
+    driverPhone: '13800138000',
+    idCardNumber: '110101199001011234',
+    isSupportDeliveryOnDoor: 0,
+    carRentalStoresId: 1,
+    ...fields,
+  } as never);
+
+describe('travel at the stand-in', () => {
+  it('creates a pending order the cashier can read', async () => {
+    const answer = await travelOrder({});
+    const id = (answer.data as { id: unknown }).id;
+    const pay = await fetch(`${standIn.url}/mall/api/app/order/payamountdetail/${String(id)}`, {
+      headers: { Authorization: `Bearer ${TOKEN}` },
+    }).then((r) => r.json());
+    expect(pay.data).toMatchObject({ paidAmount: 55900 });
+  });
+
+  it.each([
+    ['no tourist', { touristInfoList: [] }, '请选择游客'],
+    ['a UTC timestamp for a day', { travelDate: '2030-02-28T16:00:00.000Z' }, '出行日期无效'],
+  ])('refuses %s', async (_case, fields, message) => {
+    await expect(travelOrder(fields)).rejects.toMatchObject({ message });
+  });
+
+  it('serves a PDF contract of three pages at an address of its own', async () => {
+    const product = await travel.queryMallTravelProductInfo(602);
+    const url = product.data?.contractFileInfo?.url ?? '';
+    const file = await fetch(url);
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect((await file.text()).match(/\/Type \/Page /g)).toHaveLength(3);
+  });
+});
+
+describe('car orders at the stand-in', () => {
+  it('creates a pending rental in whole fen', async () => {
+    await expect(rental({})).resolves.toMatchObject({ data: { paidAmount: 24900 } });
+  });
+
+  it.each([
+    ['a rental without driver ID', { idCardNumber: undefined }, '请填写驾驶员身份证'],
+    ['a store pick-up without store', { carRentalStoresId: undefined }, '请选择送取车门店'],
+    ['door delivery without address', { isSupportDeliveryOnDoor: 1 }, '请填写送取车地址'],
+    ['a total that is not whole fen', { totalCost: 249.5 }, '订单金额无效'],
+  ])('refuses %s', async (_case, fields, message) => {
+    await expect(rental(fields)).rejects.toMatchObject({ message });
+  });
+});

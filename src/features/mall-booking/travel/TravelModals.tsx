@@ -1,0 +1,200 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ContentConfirm from '@/components/modal/ModalConfirm';
+import { Toast } from '@/components/feedback/Toast';
+import { Input } from '@/components/formFields/Input';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { TouristInfo } from '../types';
+import { touristRefusal, type Contact } from './travelRules';
+
+type Typed = { name: string; idNumber: string; contactNumber: string };
+const EMPTY: Typed = { name: '', idNumber: '', contactNumber: '' };
+
+export type AddTouristModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** Saves the tourist; settles when the save and the reload are over. */
+  onConfirm: (tourist: Typed) => Promise<void>;
+  tourists: TouristInfo[];
+};
+
+/** Adds a saved tourist; what was typed stays for the next opening until it is added. */
+export function AddTouristModal({ visible, onClose, onConfirm, tourists }: AddTouristModalProps) {
+  const [typed, setTyped] = useState<Typed>(EMPTY);
+  const [busy, setBusy] = useState(false);
+  const set = (key: keyof Typed) => (change: { value?: unknown }) =>
+    setTyped((old) => ({ ...old, [key]: String(change.value ?? '') }));
+
+  const confirm = async () => {
+    if (busy) return;
+    const refusal = touristRefusal(typed, tourists);
+    if (refusal) {
+      Toast.info(refusal);
+      return;
+    }
+    setBusy(true);
+    try {
+      await onConfirm(typed);
+    } finally {
+      setBusy(false);
+      setTyped(EMPTY);
+      onClose();
+    }
+  };
+
+  return (
+    <ContentConfirm
+      visible={visible}
+      title="添加游客"
+      confirmButtonText="确认添加"
+      onConfirm={() => void confirm()}
+      onCancel={onClose}
+      content={
+        <>
+          <Input label="游客姓名" name="name" value={typed.name} onChange={set('name')} />
+          <Input
+            label="身份证"
+            name="idNumber"
+            type="number"
+            value={typed.idNumber}
+            onChange={set('idNumber')}
+          />
+          <Input
+            label="联系方式"
+            name="contactNumber"
+            type="number"
+            value={typed.contactNumber}
+            onChange={set('contactNumber')}
+          />
+        </>
+      }
+    />
+  );
+}
+
+export type SelectContactPersonModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: (contact: Contact) => void;
+  candidates: Contact[];
+  contact: Contact;
+};
+
+/** Picks the order's contact among the user and the saved tourists. */
+export function SelectContactPersonModal({
+  visible,
+  onClose,
+  onConfirm,
+  candidates,
+  contact,
+}: SelectContactPersonModalProps) {
+  const [pick, setPick] = useState<Contact>(contact);
+  const [open, setOpen] = useState(visible);
+  if (visible !== open) {
+    setOpen(visible);
+    if (visible) setPick(contact);
+  }
+
+  return (
+    <ContentConfirm
+      visible={visible}
+      title="选择联系人"
+      confirmButtonText="确认"
+      onConfirm={() => {
+        onConfirm(pick);
+        onClose();
+      }}
+      onCancel={onClose}
+      content={
+        <>
+          <View>
+            {candidates.map((candidate, index) => {
+              const chosen = candidate.contactNumber === pick.contactNumber;
+              return (
+                <Pressable
+                  key={`${index}-${candidate.contactNumber ?? ''}`}
+                  testID={`candidate-${index}`}
+                  accessibilityState={{ selected: chosen }}
+                  style={[styles.candidate, chosen ? styles.chosen : null]}
+                  onPress={() => setPick(candidate)}
+                >
+                  <Text style={styles.candidateText}>
+                    {candidate.name} ({candidate.contactNumber})
+                  </Text>
+                  {chosen ? <Text style={styles.check}>✓</Text> : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+export type EditContactModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: (contact: Contact) => void;
+  contact: Contact;
+};
+
+/** A free contact, for team building. */
+export function EditContactModal({ visible, onClose, onConfirm, contact }: EditContactModalProps) {
+  const [typed, setTyped] = useState<Contact>(contact);
+  const [open, setOpen] = useState(visible);
+  if (visible !== open) {
+    setOpen(visible);
+    if (visible) setTyped(contact);
+  }
+
+  return (
+    <ContentConfirm
+      visible={visible}
+      title="修改联系人"
+      confirmButtonText="确认"
+      onConfirm={() => {
+        if (!typed.name || !typed.contactNumber) {
+          Toast.info('请先输入全部信息！');
+          return;
+        }
+        onConfirm(typed);
+        onClose();
+      }}
+      onCancel={onClose}
+      content={
+        <>
+          <Input
+            label="联系人姓名"
+            name="name"
+            value={contact.name}
+            onChange={(change) => setTyped((old) => ({ ...old, name: String(change.value ?? '') }))}
+          />
+          <Input
+            label="联系方式"
+            name="contactNumber"
+            type="number"
+            value={contact.contactNumber}
+            onChange={(change) =>
+              setTyped((old) => ({ ...old, contactNumber: String(change.value ?? '') }))
+            }
+          />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  candidate: {
+    marginVertical: scaleWidth(10),
+    padding: scaleWidth(20),
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  chosen: { borderColor: '#E52124' },
+  candidateText: { fontSize: scaleFont(28), color: '#231F0B' },
+  check: { position: 'absolute', right: 4, bottom: 2, color: '#E52124', fontSize: scaleFont(24) },
+});

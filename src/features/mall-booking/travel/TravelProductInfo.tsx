@@ -1,0 +1,233 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { AutoImage } from '@/components/AutoImage';
+import { Carousel } from '@/components/Carousel';
+import { Svg } from '@/components/Svg';
+import { Toast } from '@/components/feedback/Toast';
+import type { MallScreenProps } from '@/features/mall/screens/types';
+import { externalApps } from '@/platform/externalApps';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { queryMallTravelProductInfo } from '../mallTravelService';
+import type { TravelProduct } from '../types';
+import { TravelTypeTag } from './TravelProductItem';
+import {
+  calendarFace,
+  canOrderProduct,
+  needsDeparture,
+  orderGate,
+  scoreText,
+  unitPrice,
+  yuan,
+} from './travelRules';
+
+const messageOf = (error: unknown) =>
+  String((error as { message?: unknown })?.message ?? '加载失败');
+
+const idOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** One travel product: pictures, agency, selling point, price calendar, description. */
+export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: string | number }>) {
+  const id = idOf(route.params?.id);
+  const { width } = useWindowDimensions();
+  const [product, setProduct] = useState<TravelProduct>({} as TravelProduct);
+  // The chosen day, for the product it was chosen on.
+  const [picked, setPicked] = useState<{ id?: unknown; date?: string }>({});
+  const day = picked.id === id ? picked.date : undefined;
+  const setDay = (date: string) => setPicked({ id, date });
+
+  useEffect(() => {
+    if (id === undefined) return;
+    let current = true;
+    queryMallTravelProductInfo(id)
+      .then((answer) => {
+        if (current) setProduct((answer?.data ?? {}) as TravelProduct);
+      })
+      .catch((error: unknown) => current && Toast.fail(messageOf(error)));
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  const agency = product.agency;
+  const calendar = Array.isArray(product.priceCalendarList) ? product.priceCalendarList : [];
+  const pictures = Array.isArray(product.carouselUrls) ? product.carouselUrls : [];
+  const enabled = canOrderProduct(product);
+
+  const call = () => {
+    if (!agency?.phoneNumber) return;
+    externalApps
+      .open(`tel:${agency.phoneNumber}`)
+      .catch((error: unknown) => Toast.fail(messageOf(error)));
+  };
+
+  const order = () => {
+    if (!enabled) return;
+    const refusal = orderGate(product, day);
+    if (refusal) {
+      Toast.info(refusal);
+      return;
+    }
+    navigation.navigate('TravelProductConfirm', { productInfo: product, selectDate: day ?? null });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {pictures.length ? (
+          <Carousel
+            style={{ width, height: width }}
+            data={pictures}
+            autoplayInterval={5000}
+            renderItem={(uri) => (
+              <Image source={{ uri }} style={{ width, height: width }} resizeMode="stretch" />
+            )}
+          />
+        ) : (
+          <View
+            testID="travel-picture-placeholder"
+            style={[styles.placeholder, { width, height: width }]}
+          />
+        )}
+        <View style={styles.card}>
+          <Text style={styles.name}>{product.name}</Text>
+          <Text style={styles.score}>
+            {scoreText(product.score)} <Text style={styles.grey}>已售{product.soldNum ?? 0}</Text>
+          </Text>
+          <Pressable style={styles.line} onPress={call} testID="travel-call">
+            <View style={styles.heading}>
+              <Svg icon="icon-phone-empty" width={scaleWidth(28)} height={scaleWidth(28)} />
+              <Text style={styles.lineText}> 通讯：{agency?.phoneNumber ?? ''}</Text>
+            </View>
+            <Text style={styles.link}>拨打电话</Text>
+          </Pressable>
+          <Text style={styles.lineText}>▣ 公司：{agency?.name ?? ''}</Text>
+          {agency?.desc ? <Text style={styles.lineText}>ⓘ 介绍：{agency.desc}</Text> : null}
+        </View>
+        <View style={styles.card}>
+          <View style={styles.heading}>
+            <Text style={styles.title}>产品卖点</Text>
+            <TravelTypeTag type={product.type} />
+          </View>
+          <Text style={styles.lineText}>{product.sellingPoint}</Text>
+        </View>
+        {needsDeparture(product.type) ? (
+          <View style={styles.card}>
+            <Text style={styles.title}>选择出行日期</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="travel-calendar">
+              {calendar.map((entry) => {
+                const face = calendarFace(entry.date);
+                const chosen = entry.date === day;
+                return (
+                  <Pressable
+                    key={entry.date}
+                    testID={`day-${entry.date}`}
+                    accessibilityState={{ selected: chosen }}
+                    style={[styles.cell, chosen ? styles.chosenCell : null]}
+                    onPress={() => setDay(entry.date)}
+                  >
+                    <Text style={[styles.cellText, chosen ? styles.red : null]}>{face.day}</Text>
+                    <Text style={[styles.cellText, chosen ? styles.red : null]}>
+                      {face.weekday}
+                    </Text>
+                    <Text style={[styles.cellPrice, chosen ? styles.red : null]}>
+                      {`¥${yuan(entry.sellPrice)}`}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        ) : null}
+        <Text style={[styles.title, styles.detailTitle]}>产品详情</Text>
+        {(Array.isArray(product.detailPicUrls) ? product.detailPicUrls : []).map((url, index) => (
+          <AutoImage key={`${index}-${url}`} url={url} containerWidth={width} />
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Text style={styles.total}>
+          费用总计：
+          <Text
+            style={styles.red}
+            testID="travel-price"
+          >{`¥${yuan(unitPrice(product, day))}`}</Text>
+        </Text>
+        <Pressable
+          testID="travel-order"
+          accessibilityState={{ disabled: !enabled }}
+          disabled={!enabled}
+          style={[styles.button, enabled ? null : styles.disabled]}
+          onPress={order}
+        >
+          <Text style={styles.buttonText}>立即下单</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  scroll: { paddingBottom: scaleWidth(160) },
+  placeholder: { backgroundColor: '#F3D9D9' },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(20),
+    padding: scaleWidth(24),
+    borderRadius: 8,
+  },
+  name: { fontSize: scaleFont(34), fontWeight: '700', color: '#231F0B' },
+  score: { marginTop: 6, fontSize: scaleFont(26), color: '#F48E00' },
+  grey: { color: '#80807C' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  lineText: { marginTop: 6, fontSize: scaleFont(26), color: '#474946' },
+  link: { marginTop: 6, fontSize: scaleFont(26), color: '#296DFF' },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: scaleFont(30), fontWeight: '700', color: '#231F0B', marginRight: 8 },
+  detailTitle: { margin: scaleWidth(24) },
+  cell: {
+    width: scaleWidth(144),
+    marginTop: 10,
+    marginRight: 8,
+    paddingVertical: 6,
+    alignItems: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  chosenCell: { borderColor: '#E52124', backgroundColor: 'rgba(229, 33, 36, 0.06)' },
+  cellText: { fontSize: scaleFont(24), color: '#474946' },
+  cellPrice: { fontSize: scaleFont(26), color: '#231F0B', fontWeight: '700' },
+  red: { color: '#E52124' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleWidth(32),
+    paddingVertical: scaleWidth(20),
+  },
+  total: { fontSize: scaleFont(28), color: '#231F0B' },
+  button: {
+    backgroundColor: '#E52124',
+    borderRadius: 20,
+    paddingHorizontal: scaleWidth(48),
+    paddingVertical: scaleWidth(18),
+  },
+  disabled: { backgroundColor: '#B6B6B3' },
+  buttonText: { color: '#fff', fontSize: scaleFont(30) },
+});
