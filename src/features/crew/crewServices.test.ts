@@ -159,11 +159,12 @@ describe('meal plans', () => {
 describe('station and order actions', () => {
   it('resolves a failed station load after its failed type, keeping the list held', async () => {
     const s = store.makeStore();
-    await s.dispatch(stationActions.loadAllMealStation());
+    const dispatch = s.dispatch as import('@/store/types').AppDispatch;
+    await dispatch(stationActions.loadAllMealStation());
     const held = s.getState().mealStation.allMealStations;
     expect(held.length).toBeGreaterThan(0);
     await control('next', { path: '/mealStations/all', answer: 500, message: '服务繁忙' });
-    await expect(s.dispatch(stationActions.loadAllMealStation())).resolves.toBeUndefined();
+    await expect(dispatch(stationActions.loadAllMealStation())).resolves.toBeUndefined();
     expect(s.getState().mealStation).toMatchObject({
       allMealStations: held,
       isAllMealStationsLoading: false,
@@ -178,14 +179,11 @@ describe('station and order actions', () => {
 
   it('appends a further page by id and re-throws a failed load', async () => {
     const s = store.makeStore();
-    await s.dispatch(orderActions.listMealStationOrder({ page: 1, pageSize: 20 }));
-    await s.dispatch(
-      orderActions.listMealStationOrder({ page: 2, pageSize: 20, loadingMore: true }),
-    );
+    const dispatch = s.dispatch as import('@/store/types').AppDispatch;
+    await dispatch(orderActions.listMealStationOrder({ page: 1, pageSize: 20 }));
+    await dispatch(orderActions.listMealStationOrder({ page: 2, pageSize: 20, loadingMore: true }));
     // The same page again adds nothing.
-    await s.dispatch(
-      orderActions.listMealStationOrder({ page: 2, pageSize: 20, loadingMore: true }),
-    );
+    await dispatch(orderActions.listMealStationOrder({ page: 2, pageSize: 20, loadingMore: true }));
     const { mealStationOrders, pagination } = s.getState().mealPlan;
     expect(mealStationOrders).toHaveLength(23);
     expect(new Set(mealStationOrders.map((o) => o.id)).size).toBe(23);
@@ -197,7 +195,7 @@ describe('station and order actions', () => {
       message: '查询失败',
     });
     await expect(
-      s.dispatch(orderActions.listMealStationOrder({ page: 1, pageSize: 20 })),
+      dispatch(orderActions.listMealStationOrder({ page: 1, pageSize: 20 })),
     ).rejects.toMatchObject({ message: '查询失败' });
     expect(s.getState().mealPlan.mealStationOrders).toHaveLength(23);
   });

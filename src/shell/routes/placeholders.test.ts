@@ -8,9 +8,6 @@ import { namesOnPlaceholder } from './screens';
  */
 const STILL_ON_PLACEHOLDER = [
   'CrewOrder',
-  'MealStationSelector',
-  'MealStationOrderPreview',
-  'MealStationOrderList',
   'CatchUpCoupon',
   'OnBehalf',
   'GroundOnBehalfPayment',
