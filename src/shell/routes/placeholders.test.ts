@@ -7,7 +7,6 @@ import { namesOnPlaceholder } from './screens';
  * stands for the Home page of the first tab.
  */
 const STILL_ON_PLACEHOLDER = [
-  'CrewOrder',
   'CatchUpCoupon',
   'OnBehalf',
   'GroundOnBehalfPayment',
@@ -31,7 +30,6 @@ const STILL_ON_PLACEHOLDER = [
   'WelfareCouponProcessPayment',
   'WelfareCouponQRCode',
   'WelfareCouponDetail',
-  'Traffic',
   'CanteenMealSaleStatistics',
   'CanteenMealSaleStatisticsHistory',
   'Catering',

@@ -97,6 +97,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     })),
   CouponScan: () => import('@/features/home/screens/CouponScanScreen'),
   CrewCard: () => import('@/features/travel').then((m) => ({ default: m.CrewCardScreen })),
+  CrewOrder: () => import('@/features/crew/screens/CrewOrder'),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
   DeductionDetail: () =>
@@ -255,6 +256,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
   TempShuttle: () => import('@/features/travel').then((m) => ({ default: m.TempShuttle })),
   TradePaidResult: () => import('@/features/payment/screens/TradePaidResultScreen'),
+  Traffic: () => import('@/features/crew/screens/Traffic'),
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),
   TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),
