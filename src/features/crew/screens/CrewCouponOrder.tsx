@@ -156,18 +156,20 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
     [dispatch],
   );
 
-  const checkWarning = async () => {
+  /** Whether the allowance warning is due: a threshold, no marker this month, few left. */
+  async function warningDue(): Promise<boolean> {
     try {
       const stored = await getWarningForMonth();
-      if (!user?.warningWhenCountLessThan || hiddenThisMonth(stored)) return;
+      if (!user?.warningWhenCountLessThan || hiddenThisMonth(stored)) return false;
       const action = await dispatch(getProfile(user.id));
       const fresh = (action as Rec)?.user as Rec | undefined;
       const left = Number(fresh?.leftAllowanceCount);
-      if (left > 0 && left <= Number(fresh?.warningWhenCountLessThan)) setShowWarning(true);
+      return left > 0 && left <= Number(fresh?.warningWhenCountLessThan);
     } catch (error) {
       devLog('[crew] allowance check failed', error);
+      return false;
     }
-  };
+  }
 
   useEffect(() => {
     dispatch(loadDefaultCanteen(user))
@@ -177,7 +179,11 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
       .catch((error) => devLog('[crew] default canteen not refreshed', error));
     if (!bookedCoupons.length) dispatch(loadCoupons()).catch(() => undefined);
     if (!preferredCanteens?.length) dispatch(loadPreferredCanteens(true)).catch(() => undefined);
-    if (canteenId !== undefined && canteenId !== null) checkWarning();
+    if (canteenId !== undefined && canteenId !== null) {
+      warningDue().then((due) => {
+        if (due) setShowWarning(true);
+      });
+    }
     // Only when the tab opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DatePicker } from '@/components/dates/DatePicker';
@@ -68,9 +68,13 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
   const [lastTime, setLastTime] = useState<Date | undefined>();
   const pendingKind = useRef<string | undefined>(undefined);
   const trainRef = useRef(trainNumber);
-  trainRef.current = trainNumber;
+  useEffect(() => {
+    trainRef.current = trainNumber;
+  });
   // Only the latest search and the latest station answer per meal kind are applied.
   const searchNo = useRef(0);
+  // New plans are stamped with the train last searched, not a number half typed since.
+  const searchedTrain = useRef('');
   const stationNo = useRef<Record<string, number>>({});
 
   const usingFound = found.length > 0;
@@ -81,6 +85,7 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
   const search = async (lineNo: string, day: string) => {
     if (!lineNo || !day) return;
     const mine = ++searchNo.current;
+    searchedTrain.current = lineNo;
     // New plans follow the train: a station chosen for another train does not carry over.
     setNewPlans((plans) =>
       plans.map((plan) => (plan.lineNo && plan.lineNo !== lineNo ? withoutStation(plan) : plan)),
@@ -110,7 +115,7 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
             plan.mealCategory === kind
               ? {
                   ...plan,
-                  lineNo: trainRef.current,
+                  lineNo: searchedTrain.current,
                   canteenOperation: answer?.canteenOperation,
                   chargeRate: answer?.chargeRate,
                   mealStationName: station.name,
