@@ -92,7 +92,10 @@ test('crew book packed meals at a crew canteen and reach the preview priced for 
   await page.getByPlaceholder('请输入单位或食堂名称').click();
   await page.getByPlaceholder('请输入单位或食堂名称').fill('乘务');
   await page.getByText('澄川车务段乘务食堂', { exact: true }).last().click();
-  await screenshot(page, 'crew-canteen-picked');
+  await page.getByTestId('day-2024-05-07').getByRole('button', { name: '午餐' }).waitFor();
+  // Opened again with the canteen kept as the default, the tab warns of the allowance left.
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await visible(page, '机务订餐').first().click();
   await dismissWarning(page);
 
   const day = page.getByTestId('day-2024-05-07');
@@ -158,11 +161,11 @@ test('meals are added to a train plan, ordered, listed as waiting and cancelled'
 });
 
 test('a train without plans gets a station, a time and a count, even when the order answers 204', async () => {
-  const { page, errors, context } = await signedIn();
+  // Home loads the delivery settings when it opens.
   await control(app.standIn, 'state', {
     crewDeliverySettings: { allowAddMealForUnplanned: true, closeAddMealMinutes: 30 },
   });
-  // Home loads the delivery settings; open the crew screen after it did.
+  const { page, errors, context } = await signedIn();
   await visible(page, '机务订餐').first().click();
   await visible(page, '送餐上车').click();
   await typeTrain(page, '搜索车次', 'G7001', '搜索');

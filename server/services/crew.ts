@@ -167,6 +167,20 @@ function orderLine(ctx: Ctx, plan: unknown, userId: number, createdAt: string): 
   };
 }
 
+function bulkOrders(count: number, user: number): Rec[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 100000 + i,
+    user,
+    status: i % 4 ? 'unused' : 'used',
+    lineNo: `K${100 + (i % 50)}`,
+    mealDate: '2024-05-06',
+    mealCategory: '午餐',
+    mealCount: 1 + (i % 3),
+    mealStationName: '澄川站',
+    createdAt: '2024-05-05T02:00:00.000Z',
+  }));
+}
+
 export const crewService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state) {
@@ -285,6 +299,10 @@ export const crewService: Service = {
         const page = Number(ctx.query.get('page'));
         const pageSize = Number(ctx.query.get('pageSize'));
         if (!(page >= 1) || !(pageSize >= 1)) throw new HttpError(400, '分页参数不正确');
+        // A long history for the benchmark, all on the first page so the list holds every row:
+        // POST /__control/state {"mealStationOrderCount": 1000}.
+        const bulk = Number(ctx.state.mealStationOrderCount ?? 0);
+        if (bulk > 0) return { data: page === 1 ? bulkOrders(bulk, user.id) : [], total: bulk };
         const mine = (ctx.state.mealStationOrders as Rec[]).filter((o) => o.user === user.id);
         return { data: mine.slice((page - 1) * pageSize, page * pageSize), total: mine.length };
       },
