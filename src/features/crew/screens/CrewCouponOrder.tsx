@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ConfirmModal } from '@/components/ConfirmModal';
 import { Toast } from '@/components/feedback/Toast';
+import { ModalConfirm } from '@/components/ModalConfirm';
 import { getProfile, loadPreferredCanteens } from '@/features/account/actions/userActions';
 import { freshDefaultCanteen, loadDefaultCanteen } from '@/features/canteen/canteenCouponActions';
 import {
@@ -331,31 +331,30 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
           }
         />
       </View>
-      <ConfirmModal
-        visible={showWarning}
-        transparent
-        isConfirm
+      <ModalConfirm
+        modalVisible={showWarning}
+        type="simple"
         title="提醒"
-        okText="确定"
-        onOk={closeWarning}
-        onRequestClose={closeWarning}
-        renderBody={() => (
-          <Pressable style={styles.warning} onPress={() => undefined}>
-            <Text style={styles.warningText}>
-              {`您还可以使用${user?.leftAllowanceCount ?? ''}次就餐补贴, 之后将全额收费`}
-            </Text>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: notShowInThisMonth }}
-              onPress={() => setNotShowInThisMonth((v) => !v)}
-              style={styles.check}
-            >
-              <View style={[styles.box, notShowInThisMonth && styles.boxOn]} />
-              <Text style={styles.checkText}>本月不再提醒</Text>
-            </Pressable>
+        confirmText="确定"
+        maskClosable
+        onConfirm={closeWarning}
+        onClose={closeWarning}
+      >
+        <View style={styles.warning}>
+          <Text style={styles.warningText}>
+            {`您还可以使用${user?.leftAllowanceCount ?? ''}次就餐补贴, 之后将全额收费`}
+          </Text>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: notShowInThisMonth }}
+            onPress={() => setNotShowInThisMonth((v) => !v)}
+            style={styles.check}
+          >
+            <View style={[styles.box, notShowInThisMonth && styles.boxOn]} />
+            <Text style={styles.checkText}>本月不再提醒</Text>
           </Pressable>
-        )}
-      />
+        </View>
+      </ModalConfirm>
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { PortalHost } from '@/components/feedback/Portal';
 import { ToastHost } from '@/components/feedback/Toast';
 import { getCanteen } from '@/features/canteen/canteenService';
+import { getProfile } from '@/features/account/services/userService';
+import { getCanteenOperationWithMealSets } from '@/features/canteen/canteenMenuService';
 import { renderStack } from '@/features/canteen/testHarness';
 import { actionTypes as t } from '@/store/actionTypes';
 import { loadTrainNumbers } from '../crewOrderService';
@@ -19,6 +21,15 @@ jest.mock('../mealPlanService', () => ({
 jest.mock('@/features/canteen/canteenService', () => ({
   ...jest.requireActual('@/features/canteen/canteenService'),
   getCanteen: jest.fn(),
+}));
+jest.mock('@/features/account/services/userService', () => ({
+  ...jest.requireActual('@/features/account/services/userService'),
+  getProfile: jest.fn(),
+}));
+jest.mock('@/features/canteen/canteenMenuService', () => ({
+  ...jest.requireActual('@/features/canteen/canteenMenuService'),
+  getCanteenOperationWithMealSets: jest.fn(),
+  listCanteenMenus: jest.fn(),
 }));
 jest.mock('@/features/canteen/canteenCouponActions', () => ({
   ...jest.requireActual('@/features/canteen/canteenCouponActions'),
@@ -277,4 +288,51 @@ it('reads a missing delivery setting as an empty record', () => {
   fireEvent.press(screen.getByText('送餐上车'));
   expect(screen.getByText('搜索车次')).toBeTruthy();
   expect(t.SELECT_MEAL_STATION).toBe('SELECT_MEAL_STATION');
+});
+
+describe('the allowance warning on the canteen tab', () => {
+  const profile = getProfile as jest.Mock;
+  const operation = getCanteenOperationWithMealSets as jest.Mock;
+  const user = { id: 107, company: 1, warningWhenCountLessThan: 5 };
+  const withCanteen = () =>
+    openCrew(SETTINGS({ sendMeal: false }), {
+      order: { canteen: { id: 303, name: '澄川车务段乘务食堂' } },
+      user: { user, preferredCanteens: [{ id: 303 }] },
+    });
+
+  beforeEach(() => operation.mockResolvedValue({ id: 9303, lunch: { enabled: true } }));
+
+  it.each([
+    [3, true],
+    [5, true],
+    [6, false],
+    [0, false],
+  ])('with %i meals left shows it: %p', async (left, shown) => {
+    profile.mockResolvedValue({ ...user, leftAllowanceCount: left });
+    withCanteen();
+    await waitFor(() => expect(profile).toHaveBeenCalledWith(107));
+    await waitFor(() => expect(operation).toHaveBeenCalledWith({ canteen: 303, isCrew: true }));
+    if (shown) {
+      expect(await screen.findByText(`您还可以使用${left}次就餐补贴, 之后将全额收费`)).toBeTruthy();
+    } else {
+      await act(async () => undefined);
+      expect(screen.queryByText('本月不再提醒')).toBeNull();
+    }
+  });
+
+  it('stores today when closed with the box ticked, and stays away this month', async () => {
+    profile.mockResolvedValue({ ...user, leftAllowanceCount: 3 });
+    const first = withCanteen();
+    fireEvent.press(await screen.findByText('本月不再提醒'));
+    fireEvent.press(screen.getByLabelText('关闭'));
+    await waitFor(() => expect(screen.queryByText('本月不再提醒')).toBeNull());
+    const stored = JSON.parse((await AsyncStorage.getItem('hideWarningForMonth')) ?? 'null');
+    expect(stored).toBe(new Date().toLocaleDateString('sv-SE'));
+    first.view.unmount();
+
+    profile.mockClear();
+    withCanteen();
+    await waitFor(() => expect(operation).toHaveBeenCalledTimes(2));
+    expect(profile).not.toHaveBeenCalled();
+  });
 });
