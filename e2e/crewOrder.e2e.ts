@@ -91,7 +91,7 @@ test('crew book packed meals at a crew canteen and reach the preview priced for 
   await visible(page, '请选择食堂').click();
   await page.getByPlaceholder('请输入单位或食堂名称').click();
   await page.getByPlaceholder('请输入单位或食堂名称').fill('乘务');
-  await page.getByText('澄川车务段乘务食堂', { exact: true }).last().click();
+  await visible(page, '澄川车务段乘务食堂').last().click();
   await page.getByTestId('day-2024-05-07').getByRole('button', { name: '午餐' }).waitFor();
   // Opened again with the canteen kept as the default, the tab warns of the allowance left.
   await page.getByLabel('返回').filter({ visible: true }).click();
