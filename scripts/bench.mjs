@@ -473,6 +473,12 @@ async function main() {
     env,
     stdio: 'inherit',
   });
+  // The deliver-to-train order list with 1,000 orders, on the same build.
+  spawnSync('npx', ['tsx', 'scripts/bench-station-orders.ts', appDist], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
   // The prepaid account with 1,000 movements, on the same build.
   spawnSync('npx', ['tsx', 'scripts/bench-account-movements.ts', appDist], {
     cwd: root,

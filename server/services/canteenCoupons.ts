@@ -60,14 +60,32 @@ function checkCatchUp(coupon: Rec) {
   }
 }
 
+const CREW_TAKE = { enabled: true, chargeRate: 10 };
+const CREW_PERSONAL_FEN = 200;
+
 /**
- * Prices each coupon by the canteen's default rule for its meal. A business-trip meal
- * ("travel") gets no canteen allowance and is charged in full.
+ * Prices each coupon by the canteen's default rule for its meal, or by the crew rule. A
+ * business-trip meal ("travel") gets no canteen allowance and is charged in full.
  */
-function priced(ctx: Ctx, canteenId: number, coupons: Rec[]): Rec[] {
+function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = false): Rec[] {
   const operation = operationOf(ctx.state, canteenId) ?? {};
   return coupons.map((coupon) => {
     const key = MEAL_KEYS[coupon.mealCategory] ?? coupon.meal;
+    // Crew pay a fixed share of each meal, a packed meal included.
+    if (isCrew) {
+      const block = key === 'take' ? CREW_TAKE : operation[key];
+      if (!block?.enabled)
+        throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
+      const fromMenu = Boolean(coupon.orderMealItems?.length || coupon.orderMealSetItems?.length);
+      const charge = fen(fromMenu ? coupon.chargeRate : block.chargeRate);
+      const personal = Math.min(charge, CREW_PERSONAL_FEN);
+      return {
+        ...coupon,
+        chargeRate: yuan(charge),
+        allowanceRate: yuan(charge - personal),
+        factRate: yuan(personal),
+      };
+    }
     const block = operation[key];
     if (!block?.enabled) throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
     if (coupon.isCatchUp === true) checkCatchUp(coupon);
@@ -207,7 +225,7 @@ export const canteenCouponsService: Service = {
         userOfSession(ctx);
         const body = bodyOf(ctx);
         const canteen = canteenOf(ctx, body.canteen);
-        return priced(ctx, canteen.id, couponsOf(body));
+        return priced(ctx, canteen.id, couponsOf(body), body.isCrew === true);
       },
     },
     {

@@ -100,6 +100,32 @@ function seedCoupons(): Coupon[] {
       mealEndTime: '08:30',
     }),
     coupon('9013', { status: 'processing', mealCategory: '晚餐', bookingDate: dayOffset(2) }),
+    // The crew member 107: a crew lunch at the crew canteen awaiting approval tomorrow, and a
+    // packed meal without a meal name the day after.
+    coupon('9020', {
+      orderId: 'A7020',
+      status: 'pending',
+      couponType: 'meal',
+      orderType: 'crew_booking',
+      canteen: 303,
+      canteenName: '澄川车务段乘务食堂',
+      user: 107,
+      employee: 5007,
+      employeeName: '周八',
+      phone: '13800000007',
+    }),
+    coupon('9021', {
+      orderId: 'O9021',
+      couponType: 'take',
+      mealCategory: undefined,
+      bookingDate: dayOffset(2),
+      canteen: 303,
+      canteenName: '澄川车务段乘务食堂',
+      user: 107,
+      employee: 5007,
+      employeeName: '周八',
+      phone: '13800000007',
+    }),
     // A crew application awaiting approval, two coupons of one order.
     coupon('9005', {
       orderId: 'A7001',
@@ -230,7 +256,8 @@ function book(ctx: Ctx, payerPays: boolean) {
       canteen: body.canteen,
       user: item.user ?? session.userId,
       payer: payerPays || body.options?.isOnBehalf === true ? session.userId : undefined,
-      status: 'unused',
+      // Crew canteen orders wait for approval.
+      status: item.orderType === 'crew_booking' ? 'pending' : 'unused',
     }),
   );
   couponsOf(ctx.state).unshift(...booked);

@@ -110,3 +110,16 @@ export const ORDER_TYPE_TEXT = table({
   [ORDER_TYPE.DISPATCHER]: '调度所调度员就餐',
   [ORDER_TYPE.DUTY]: '值班就餐',
 } as const);
+
+/** Which cars of a train a crew serves (`cube` of a train-crew order). */
+export const CUBE_TYPE = enumeration({
+  FRONT: 'front',
+  END: 'end',
+  FULL: 'full',
+} as const);
+
+export const CUBE_TYPE_TEXT = table({
+  [CUBE_TYPE.FRONT]: '1 ~ 8车厢',
+  [CUBE_TYPE.END]: '9 ~ 16车厢',
+  [CUBE_TYPE.FULL]: '1 ~ 16车厢',
+} as const);

@@ -3,7 +3,12 @@ import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clampToLimits, normalizeForMode, type DatePickerMode } from './datePickerLimits';
+import {
+  clampToLimits,
+  normalizeForMode,
+  toMinuteStep,
+  type DatePickerMode,
+} from './datePickerLimits';
 
 export type { DatePickerMode } from './datePickerLimits';
 
@@ -20,6 +25,8 @@ export type DatePickerDialogProps = {
   confirmText?: string;
   /** Defaults to "取消". */
   cancelText?: string;
+  /** Minutes offered in steps of this many (times only). */
+  minuteInterval?: 5 | 10 | 15 | 30;
   /** The picked date, inside the limits. */
   onConfirm: (date: Date) => void;
   /** Closed without a pick. */
@@ -31,7 +38,7 @@ export type DatePickerDialogProps = {
 function finish(props: DatePickerDialogProps, date: Date) {
   const mode = props.mode ?? 'date';
   const kept = clampToLimits(date, mode, props.minimumDate, props.maximumDate);
-  props.onConfirm(normalizeForMode(kept, mode));
+  props.onConfirm(toMinuteStep(normalizeForMode(kept, mode), props.minuteInterval));
 }
 
 /** A date picked on the calendar with the hours and minutes of a picked time. */
@@ -143,6 +150,8 @@ function IosSheetBody(props: DatePickerDialogProps) {
           locale="zh-CN"
           minimumDate={mode === 'time' ? undefined : minimumDate}
           maximumDate={mode === 'time' ? undefined : maximumDate}
+          minuteInterval={props.minuteInterval}
+          themeVariant="light"
           onValueChange={(_event, date) => {
             setDraft(date);
             props.onPick?.(date);

@@ -3,7 +3,12 @@ import dayjs from 'dayjs';
 
 import { DatePickerDialog, type DatePickerMode } from './datePicker.web';
 
-function open(mode: DatePickerMode, value: string, limits: { min?: string; max?: string } = {}) {
+function open(
+  mode: DatePickerMode,
+  value: string,
+  limits: { min?: string; max?: string } = {},
+  minuteInterval?: 5 | 10 | 15 | 30,
+) {
   const onConfirm = jest.fn();
   render(
     <DatePickerDialog
@@ -12,6 +17,7 @@ function open(mode: DatePickerMode, value: string, limits: { min?: string; max?:
       value={dayjs(value).toDate()}
       minimumDate={limits.min ? dayjs(limits.min).toDate() : undefined}
       maximumDate={limits.max ? dayjs(limits.max).toDate() : undefined}
+      minuteInterval={minuteInterval}
       onConfirm={onConfirm}
       onCancel={jest.fn()}
     />,
@@ -68,5 +74,12 @@ describe('browser date dialog', () => {
     type('');
     type('garbage');
     expect(confirm().format('YYYY-MM-DD')).toBe('2024-03-05');
+  });
+
+  it('steps a time dialog by minutes and takes a time off the step down to it', () => {
+    const { input, type, confirm } = open('time', '2024-03-05 10:20', {}, 5);
+    expect(input.props.step).toBe(300);
+    type('11:33');
+    expect(confirm().format('YYYY-MM-DD HH:mm:ss')).toBe('2024-03-05 11:30:00');
   });
 });

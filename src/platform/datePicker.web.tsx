@@ -3,7 +3,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DatePickerDialogProps, InlineTimeWheelProps } from './datePicker';
-import { clampToLimits, normalizeForMode, type DatePickerMode } from './datePickerLimits';
+import {
+  clampToLimits,
+  normalizeForMode,
+  toMinuteStep,
+  type DatePickerMode,
+} from './datePickerLimits';
 
 export type { DatePickerDialogProps, DatePickerMode, InlineTimeWheelProps } from './datePicker';
 
@@ -52,6 +57,7 @@ type OpenDialog = {
   minimumDate?: Date;
   maximumDate?: Date;
   title?: string;
+  minuteInterval?: number;
   pick(date: Date): void;
   confirm(): void;
   cancel(): void;
@@ -87,7 +93,7 @@ function DialogBody(props: DatePickerDialogProps) {
     const p = latest.current;
     const m = p.mode ?? 'date';
     const kept = clampToLimits(draftRef.current, m, p.minimumDate, p.maximumDate);
-    p.onConfirm(normalizeForMode(kept, m));
+    p.onConfirm(toMinuteStep(normalizeForMode(kept, m), p.minuteInterval));
   };
   const cancel = () => latest.current.onCancel();
 
@@ -98,6 +104,7 @@ function DialogBody(props: DatePickerDialogProps) {
       minimumDate,
       maximumDate,
       title,
+      minuteInterval: props.minuteInterval,
       pick: update,
       confirm,
       cancel,
@@ -123,6 +130,7 @@ function DialogBody(props: DatePickerDialogProps) {
             value={toInputText(draft, mode) ?? ''}
             min={toInputText(minimumDate, mode)}
             max={toInputText(maximumDate, mode)}
+            step={props.minuteInterval ? props.minuteInterval * 60 : undefined}
             onChange={(event) =>
               update(fromInputText(event.currentTarget.value, mode, draftRef.current))
             }
@@ -152,12 +160,12 @@ function current(): OpenDialog {
 export const datePickerControl = {
   /** The settings of the dialog on top, or null when none is open. */
   get current(): Readonly<
-    Pick<OpenDialog, 'mode' | 'value' | 'minimumDate' | 'maximumDate' | 'title'>
+    Pick<OpenDialog, 'mode' | 'value' | 'minimumDate' | 'maximumDate' | 'title' | 'minuteInterval'>
   > | null {
     const dialog = openDialogs[openDialogs.length - 1];
     if (!dialog) return null;
-    const { mode, value, minimumDate, maximumDate, title } = dialog;
-    return { mode, value, minimumDate, maximumDate, title };
+    const { mode, value, minimumDate, maximumDate, title, minuteInterval } = dialog;
+    return { mode, value, minimumDate, maximumDate, title, minuteInterval };
   },
   /** Sets the date in the open dialog, as typing into its input does. */
   pick: (date: Date | string) => current().pick(dayjs(date).toDate()),

@@ -28,3 +28,14 @@ export function clampToLimits(
 export function normalizeForMode(date: Date, mode: DatePickerMode): Date {
   return mode === 'month' ? dayjs(date).startOf('month').toDate() : date;
 }
+
+/** A picked time taken down to the dialog's minute step (a dialog that cannot step itself). */
+export function toMinuteStep(date: Date, minuteInterval?: number): Date {
+  if (!minuteInterval || minuteInterval <= 1) return date;
+  const minute = date.getMinutes();
+  return dayjs(date)
+    .minute(minute - (minute % minuteInterval))
+    .second(0)
+    .millisecond(0)
+    .toDate();
+}

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { actionTypes } from '@/store/actionTypes';
 import { routeTable } from '../routes';
+import { namesOnPlaceholder } from '../routes/screens';
 import { probes, registerProbes, renderMainStack } from './testHarness';
 
 const loaders = registerProbes(['Home', 'Order', 'CanteenDetail', 'Shop', 'TravelHome', 'Profile']);
@@ -32,9 +33,15 @@ describe('HomeNavigator', () => {
     expect(await screen.findByText('Order {"canteenId":3}')).toBeTruthy();
     expect(loaders.Order).toHaveBeenCalledTimes(1);
 
-    await open(app, 'CrewOrder', { trainNumber: 'G1' });
-    expect(screen.getByTestId('placeholder-CrewOrder')).toHaveTextContent(/机务订餐/);
-    expect(app.stackNames()).toEqual(['Home', 'Order', 'CrewOrder']);
+    // Any route still waiting for its screen, with a plain title.
+    const waiting = routeTable.find(
+      (row) => namesOnPlaceholder([row.name]).length > 0 && typeof row.title === 'string',
+    )!;
+    await open(app, waiting.name, { trainNumber: 'G1' });
+    expect(screen.getByTestId(`placeholder-${waiting.name}`)).toHaveTextContent(
+      waiting.title as string,
+    );
+    expect(app.stackNames()).toEqual(['Home', 'Order', waiting.name]);
   });
 
   it('ignores a name that no navigator registers', async () => {

@@ -7,10 +7,6 @@ import { namesOnPlaceholder } from './screens';
  * stands for the Home page of the first tab.
  */
 const STILL_ON_PLACEHOLDER = [
-  'CrewOrder',
-  'MealStationSelector',
-  'MealStationOrderPreview',
-  'MealStationOrderList',
   'OnBehalf',
   'GroundOnBehalfPayment',
   'OnBehalfForecast',
@@ -31,7 +27,6 @@ const STILL_ON_PLACEHOLDER = [
   'WelfareCouponProcessPayment',
   'WelfareCouponQRCode',
   'WelfareCouponDetail',
-  'Traffic',
   'CanteenMealSaleStatistics',
   'CanteenMealSaleStatisticsHistory',
   'Catering',

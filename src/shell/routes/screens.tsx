@@ -109,6 +109,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     })),
   CouponScan: () => import('@/features/home/screens/CouponScanScreen'),
   CrewCard: () => import('@/features/travel').then((m) => ({ default: m.CrewCardScreen })),
+  CrewOrder: () => import('@/features/crew/screens/CrewOrder'),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
   DeductionDetail: () =>
@@ -187,6 +188,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
   MealOrderDetails: () => import('@/features/profile/screens/MealOrderDetailsScreen'),
   MealRecordList: () => import('@/features/profile/screens/MealRecordListScreen'),
+  MealStationOrderList: () => import('@/features/crew/screens/MealStationOrderList'),
+  MealStationOrderPreview: () => import('@/features/crew/screens/MealStationOrderPreview'),
+  MealStationSelector: () => import('@/features/crew/screens/MealStationSelector'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
   MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
   NewPeer: () => import('@/features/travel').then((m) => ({ default: m.NewPeer })),
@@ -272,6 +276,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
   TempShuttle: () => import('@/features/travel').then((m) => ({ default: m.TempShuttle })),
   TradePaidResult: () => import('@/features/payment/screens/TradePaidResultScreen'),
+  Traffic: () => import('@/features/crew/screens/Traffic'),
   TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
   TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),
   TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),

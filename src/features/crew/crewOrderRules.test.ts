@@ -1,0 +1,199 @@
+import dayjs from 'dayjs';
+
+import {
+  bookedCountOf,
+  bookedCounts,
+  bookPlainMeal,
+  type ChosenMap,
+} from '@/features/canteen/orderRules';
+import {
+  crewOvertimeFee,
+  crewPricingCopies,
+  getCrewBookableDays,
+  isCrewMealBookable,
+} from './crewOrderRules';
+
+const at = (text: string) => jest.setSystemTime(new Date(text.replace(' ', 'T')));
+const days = (list: dayjs.Dayjs[]) => list.map((d) => d.format('MM-DD'));
+
+beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-06T10:00:00') }));
+afterEach(() => jest.useRealTimers());
+
+const lateSnack = {
+  lunch: { enabled: true, startTime: '11:00', endTime: '13:00', chargeRate: 16 },
+  dinner: { enabled: true, startTime: '17:00', endTime: '19:00', chargeRate: 14 },
+  nightSnack: { enabled: true, startTime: '22:00', endTime: '02:00', chargeRate: 8 },
+};
+const withDays = (crewBookingDays?: number) => ({
+  crewMealSetting: { mealSetting: { crewBookingDays } },
+});
+
+describe('crew day list', () => {
+  it.each([
+    [
+      'before a past-midnight snack ends',
+      '2024-05-06 01:00',
+      lateSnack,
+      undefined,
+      ['05-05', '05-06', '05-07', '05-08', '05-09'],
+    ],
+    [
+      'after it ended',
+      '2024-05-06 03:00',
+      lateSnack,
+      undefined,
+      ['05-06', '05-07', '05-08', '05-09'],
+    ],
+    ['one day, before the snack ends', '2024-05-06 01:00', lateSnack, 1, ['05-05', '05-06']],
+    ['one day, in the afternoon', '2024-05-06 15:00', lateSnack, 1, ['05-06']],
+    ['no canteen', '2024-05-06 01:00', null, undefined, ['05-06', '05-07', '05-08', '05-09']],
+    [
+      'the snack switched off: dinner decides',
+      '2024-05-06 01:00',
+      { ...lateSnack, nightSnack: { ...lateSnack.nightSnack, enabled: false } },
+      2,
+      ['05-06', '05-07'],
+    ],
+  ])('%s', (_name, now, canteen, crewBookingDays, expected) => {
+    at(now);
+    expect(days(getCrewBookableDays(canteen, withDays(crewBookingDays)))).toEqual(expected);
+  });
+});
+
+describe('crew bookability', () => {
+  const canteen = {
+    bookableBefore: 3,
+    lunch: { enabled: true, startTime: '11:00', endTime: '13:00' },
+    dinner: {
+      enabled: true,
+      startTime: '17:00',
+      endTime: '19:00',
+      overtimeBookable: true,
+    },
+  };
+  const company = (benchmark: string, before: number) => ({
+    crewBookableTimeSetting: 'company',
+    crewBookableBenchmark: benchmark,
+    crewBookableBefore: before,
+  });
+  it.each([
+    // Company deadline from the opening: lunch 11:00 less 2 h.
+    ['company, from the opening, before', '2024-05-06 08:59', 'lunch', company('start', 2), true],
+    ['company, from the opening, at it', '2024-05-06 09:00', 'lunch', company('start', 2), false],
+    // From the closing: 13:00 less 2 h.
+    ['company, from the closing', '2024-05-06 10:30', 'lunch', company('end', 2), true],
+    ['company, past the closing deadline', '2024-05-06 11:00', 'lunch', company('end', 2), false],
+    // The canteen's own lead of 3 h before the opening.
+    ['canteen lead, before', '2024-05-06 07:59', 'lunch', {}, true],
+    ['canteen lead, after', '2024-05-06 08:01', 'lunch', {}, false],
+    // Late booking runs until the closing.
+    ['late booking before the closing', '2024-05-06 18:59', 'dinner', company('start', 2), true],
+    ['late booking at the closing', '2024-05-06 19:00', 'dinner', company('start', 2), false],
+    ['the packed meal today', '2024-05-06 23:00', 'take', company('start', 2), true],
+  ])('%s', (_name, now, meal, user, expected) => {
+    at(now);
+    expect(isCrewMealBookable(canteen, dayjs('2024-05-06'), meal, user)).toBe(expected);
+  });
+
+  it('never offers a packed meal of yesterday', () => {
+    at('2024-05-06 01:00');
+    expect(isCrewMealBookable(lateSnack, dayjs('2024-05-05'), 'take', {})).toBe(false);
+  });
+});
+
+describe('packed meals in the cart', () => {
+  const tap = (map: ChosenMap, max: number, count?: number) =>
+    bookPlainMeal(map, {
+      bookingDate: '2024-05-06',
+      meal: 'take',
+      count,
+      canteen: lateSnack,
+      maxTakeMealCount: max,
+    });
+  const countOf = (map: ChosenMap) => map['2024-05-06_take']?.count;
+
+  it.each([
+    [1, [1, undefined, 1]],
+    [3, [1, 2, 3, undefined, 1]],
+  ])('taps with a maximum of %i', (max, counts) => {
+    let map: ChosenMap = {};
+    for (const expected of counts) {
+      map = tap(map, max);
+      expect(countOf(map)).toBe(expected);
+    }
+  });
+
+  it('the counter sets the count and 0 removes the entry', () => {
+    let map = tap({}, 3, 3);
+    expect(countOf(map)).toBe(3);
+    map = tap(map, 3, 0);
+    expect(map).toEqual({});
+  });
+
+  it('sends count copies as pending crew coupons, packed meals as "take"', () => {
+    let map = tap({}, 3, 2);
+    map = bookPlainMeal(map, { bookingDate: '2024-05-07', meal: 'lunch', canteen: lateSnack });
+    const copies = crewPricingCopies(map, 303);
+    expect(copies.map((c) => [c.meal, c.couponType, c.orderType, c.status, c.canteen])).toEqual([
+      ['take', 'take', 'crew_booking', 'pending', 303],
+      ['take', 'take', 'crew_booking', 'pending', 303],
+      ['lunch', 'meal', 'crew_booking', 'pending', 303],
+    ]);
+    expect(copies[2].chargeRate).toBe(16);
+  });
+});
+
+describe('booked counts', () => {
+  it('counts pending, used and valid coupons by day and meal, a nameless one by its type', () => {
+    const counts = bookedCounts([
+      { bookingDate: '2024-05-06', mealCategory: '午餐', status: 'pending' },
+      { bookingDate: '2024-05-06', mealCategory: '午餐', status: 'used' },
+      { bookingDate: '2024-05-07', couponType: 'take' },
+    ]);
+    expect(bookedCountOf(counts, '2024-05-06', 'lunch')).toBe(2);
+    expect(bookedCountOf(counts, '2024-05-07', 'take')).toBe(1);
+    expect(bookedCountOf(counts, '2024-05-07', 'lunch')).toBe(0);
+  });
+});
+
+describe('overtime fee', () => {
+  const operation = (overtimeBooking: Record<string, unknown>) => ({
+    lunch: {
+      enabled: true,
+      startTime: '11:00',
+      endTime: '13:00',
+      overtimeBookable: true,
+      overtimeBooking,
+    },
+  });
+  const user = {
+    crewBookableTimeSetting: 'company',
+    crewBookableBenchmark: 'start',
+    crewBookableBefore: 2,
+  };
+  const coupon = (chargeRate: number) => ({
+    bookingDate: '2024-05-06',
+    meal: 'lunch',
+    mealCategory: '午餐',
+    chargeRate,
+  });
+
+  it.each([
+    ['fixed', { mode: 'fixed', fixed: 3 }, 15, 3],
+    ['ratio 10 on 15.00', { mode: 'ratio', ratio: 10 }, 15, 1.5],
+    ['ratio 3 on 12.35', { mode: 'ratio', ratio: 3 }, 12.35, 0.37],
+    // 15 × 8.20 is 122.99999… in floating point.
+    ['ratio 15 on 8.20', { mode: 'ratio', ratio: 15 }, 8.2, 1.23],
+  ])('%s', (_name, booking, charge, fee) => {
+    at('2024-05-06 12:00');
+    expect(crewOvertimeFee(operation(booking), coupon(charge), user)).toBe(fee);
+  });
+
+  it('charges nothing inside the crew window or after the closing', () => {
+    const canteen = operation({ mode: 'fixed', fixed: 3 });
+    at('2024-05-06 08:00');
+    expect(crewOvertimeFee(canteen, coupon(15), user)).toBeUndefined();
+    at('2024-05-06 13:30');
+    expect(crewOvertimeFee(canteen, coupon(15), user)).toBeUndefined();
+  });
+});

@@ -1,0 +1,38 @@
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery } from '@/utils/queryString';
+
+/** A meal station on a railway route. */
+export type MealStation = {
+  id: string | number;
+  name?: string;
+  route?: string | number;
+  routeName?: string;
+  lineNo?: string;
+  [field: string]: unknown;
+};
+
+/** What the canteen behind a station charges for one meal of a kind. */
+export type MealStationCanteen = { canteenOperation?: unknown; chargeRate?: number };
+
+const api = (path: string) => `${config.BASE_URL}/mealStations${path}`;
+const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+export const loadRecentMealStation = () => tfetch.get<MealStation[]>(api('/recentUsed'));
+
+export const loadAllMealStation = () => tfetch.get<MealStation[]>(api('/all'));
+
+/** Records the pick so the recent list offers the station next time. */
+export const userSelectMealStation = (station: MealStation) =>
+  tfetch.post<unknown>(api(`/userSelected/${seg(station.id)}`), station);
+
+export const loadMealStationCanteen = ({
+  mealStationId,
+  mealCategory,
+}: {
+  mealStationId: string | number;
+  mealCategory: string;
+}) =>
+  tfetch.get<MealStationCanteen>(
+    api(`/${seg(mealStationId)}/canteen${buildQuery({ mealCategory })}`),
+  );

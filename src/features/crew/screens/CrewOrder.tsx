@@ -1,0 +1,111 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { NavigationTracker } from '@/components/NavigationTracker';
+import { Svg } from '@/components/Svg';
+import type { AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { CrewCouponOrder } from './CrewCouponOrder';
+import { MealStationOrder } from './MealStationOrder';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+type Tab = 'driver' | 'crew';
+
+const TABS: { key: Tab; title: string; icon: string }[] = [
+  { key: 'driver', title: '食堂就餐', icon: 'icon-building' },
+  { key: 'crew', title: '送餐上车', icon: 'icon-trip-train' },
+];
+
+/** Crew ordering: at a canteen, or delivered onto a train. */
+export function CrewOrder({ navigation, route }: Props) {
+  const appSettings = useSelector((s: AppState) => s.setting?.appSettings as Record<string, any>);
+  const meal = appSettings?.meal;
+  const showTabs = meal?.driverBooking !== false && Boolean(meal?.sendMeal);
+  const [picked, setTab] = useState<Tab>('driver');
+  const tab: Tab = showTabs ? picked : 'driver';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight:
+        tab === 'crew'
+          ? () => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="申请记录"
+                hitSlop={10}
+                onPress={() => navigation.navigate('MealStationOrderList')}
+              >
+                <Svg icon="icon-history" width={scaleWidth(44)} />
+              </Pressable>
+            )
+          : undefined,
+    });
+  }, [navigation, tab]);
+
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar backgroundColor="#FFC61A" barStyle="dark-content" />
+      <NavigationTracker routeName={route.name} />
+      {showTabs ? (
+        <View style={styles.bar}>
+          {TABS.map((item) => {
+            const active = item.key === tab;
+            return (
+              <Pressable
+                key={item.key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                style={[styles.tab, active && styles.active]}
+                onPress={() => setTab(item.key)}
+              >
+                <Svg icon={item.icon} width={scaleWidth(36)} />
+                <Text style={[styles.title, active && styles.activeTitle]}>{item.title}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        {tab === 'driver' ? (
+          <CrewCouponOrder navigation={navigation} appSettings={appSettings} />
+        ) : (
+          <MealStationOrder navigation={navigation} appSettings={appSettings} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default CrewOrder;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colorPalette.primary,
+    paddingTop: scaleWidth(12),
+    paddingHorizontal: scaleWidth(24),
+  },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scaleWidth(20),
+    borderTopLeftRadius: scaleWidth(16),
+    borderTopRightRadius: scaleWidth(16),
+  },
+  active: { backgroundColor: colorPalette.white },
+  title: { marginLeft: scaleWidth(10), fontSize: scaleFont(28), color: colorPalette.charcoal300 },
+  activeTitle: { color: colorPalette.charcoal100, fontWeight: 'bold' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,311 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DatePicker } from '@/components/dates/DatePicker';
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { Svg } from '@/components/Svg';
+import { MEAL_CATEGORY } from '@/constants/meal';
+import { MEAL_ICONS, MealIcon } from '@/features/canteen/components/meals';
+import { QuantityPicker } from '@/features/canteen/components/QuantityPicker';
+import { calendarText, DAY_FORMAT } from '@/features/canteen/orderRules';
+import { TrainNumberPicker } from '@/features/onbehalf';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { devLog } from '@/utils/redact';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { MealStationMealCard } from '../components/MealStationMealCard';
+import { MealStationOrderShoppingCart } from '../components/MealStationOrderShoppingCart';
+import { findMealPlanByLineNo, type MealPlan } from '../mealPlanService';
+import { selectMealStation } from '../mealStationActions';
+import { loadMealStationCanteen, type MealStation } from '../mealStationService';
+import {
+  foldPlans,
+  isAddMealClosed,
+  mealPlanCart,
+  mealTimeOf,
+  moveToDay,
+  newMealPlans,
+} from '../mealStationRules';
+import type { CrewTabProps } from './CrewCouponOrder';
+
+type Rec = Record<string, any>;
+
+const messageOf = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : '查询失败';
+};
+
+/** A new plan's station fields, cleared when the train it was chosen for is no longer shown. */
+const withoutStation = (plan: MealPlan): MealPlan => {
+  const {
+    lineNo: _lineNo,
+    mealStation: _station,
+    mealStationName: _name,
+    chargeRate: _charge,
+    canteenOperation: _operation,
+    ...rest
+  } = plan;
+  return rest;
+};
+
+/** Deliver-to-train ordering: a train's plans of a day, or new plans where it has none. */
+export function MealStationOrder({ navigation }: CrewTabProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const selected = useSelector(
+    (s: AppState) => s.mealStation?.selectedMealStation as MealStation | null | undefined,
+  );
+  const settings = useSelector((s: AppState) => (s.setting?.crewDeliverySettings ?? {}) as Rec);
+  const [trainNumber, setTrainNumber] = useState('');
+  const [searched, setSearched] = useState(false);
+  const [found, setFound] = useState<MealPlan[]>([]);
+  const [mealDate, setMealDate] = useState(() => dayjs().format(DAY_FORMAT));
+  const [newPlans, setNewPlans] = useState<MealPlan[]>(() =>
+    newMealPlans(dayjs().format(DAY_FORMAT)),
+  );
+  const [lastTime, setLastTime] = useState<Date | undefined>();
+  const pendingKind = useRef<string | undefined>(undefined);
+  const trainRef = useRef(trainNumber);
+  useEffect(() => {
+    trainRef.current = trainNumber;
+  });
+  // Only the latest search and the latest station answer per meal kind are applied.
+  const searchNo = useRef(0);
+  // New plans are stamped with the train last searched, not a number half typed since.
+  const searchedTrain = useRef('');
+  const stationNo = useRef<Record<string, number>>({});
+
+  const usingFound = found.length > 0;
+  const active = usingFound ? found : newPlans;
+  const cart = mealPlanCart(active);
+  const closeMinutes = settings?.closeAddMealMinutes;
+
+  const search = async (lineNo: string, day: string) => {
+    if (!lineNo || !day) return;
+    const mine = ++searchNo.current;
+    searchedTrain.current = lineNo;
+    // New plans follow the train: a station chosen for another train does not carry over.
+    setNewPlans((plans) =>
+      plans.map((plan) => (plan.lineNo && plan.lineNo !== lineNo ? withoutStation(plan) : plan)),
+    );
+    try {
+      const answer = await findMealPlanByLineNo({ mealDate: day, lineNo });
+      if (mine !== searchNo.current) return;
+      setFound(foldPlans(answer, lineNo));
+      setSearched(true);
+    } catch (error) {
+      if (mine === searchNo.current) Toast.info(messageOf(error));
+    }
+  };
+
+  // A station picked in the selector for the kind whose box was tapped.
+  useEffect(() => {
+    const kind = pendingKind.current;
+    if (!selected || !kind) return;
+    const station = selected;
+    const mine = (stationNo.current[kind] ?? 0) + 1;
+    stationNo.current[kind] = mine;
+    loadMealStationCanteen({ mealStationId: station.id, mealCategory: kind })
+      .then((answer) => {
+        if (stationNo.current[kind] !== mine) return;
+        setNewPlans((plans) =>
+          plans.map((plan) =>
+            plan.mealCategory === kind
+              ? {
+                  ...plan,
+                  lineNo: searchedTrain.current,
+                  canteenOperation: answer?.canteenOperation,
+                  chargeRate: answer?.chargeRate,
+                  mealStationName: station.name,
+                  mealStation: station.id,
+                }
+              : plan,
+          ),
+        );
+      })
+      .catch((error) => devLog('[crew] station canteen not loaded', error));
+  }, [selected]);
+
+  const changeActive = (change: (plan: MealPlan) => MealPlan | undefined) => {
+    const apply = (plans: MealPlan[]) => plans.map((plan) => change(plan) ?? plan);
+    if (usingFound) setFound(apply);
+    else setNewPlans(apply);
+  };
+
+  const setCount = (target: MealPlan, count: number) =>
+    changeActive((plan) =>
+      (usingFound ? plan.id === target.id : plan.mealCategory === target.mealCategory)
+        ? { ...plan, supplementMealCount: count }
+        : undefined,
+    );
+
+  const pickStation = (plan: MealPlan) => {
+    dispatch(selectMealStation(null));
+    pendingKind.current = plan.mealCategory;
+    navigation.navigate('MealStationSelector');
+  };
+
+  const pickTime = (target: MealPlan, time: Date) => {
+    setLastTime(time);
+    setNewPlans((plans) =>
+      plans.map((plan) =>
+        plan.mealCategory === target.mealCategory
+          ? { ...plan, mealTime: mealTimeOf(plan.mealDate, time.getHours(), time.getMinutes()) }
+          : plan,
+      ),
+    );
+  };
+
+  const pickDay = (day: dayjs.Dayjs) => {
+    const text = day.format(DAY_FORMAT);
+    setMealDate(text);
+    setNewPlans((plans) => moveToDay(plans, text));
+    search(trainRef.current, text);
+  };
+
+  const renderPlans = () => {
+    if (!searched) return null;
+    if (found.length) {
+      return found.map((plan) => {
+        const closed = isAddMealClosed(plan, closeMinutes);
+        const key = MEAL_CATEGORY[plan.mealCategory] ?? '';
+        return (
+          <View key={String(plan.id)} style={styles.card} testID={`plan-${plan.id}`}>
+            <View style={styles.line}>
+              <Text style={styles.station}>{plan.mealStationName}</Text>
+              <Text style={styles.booked}>{`已订${plan.mealCount ?? 0}份`}</Text>
+            </View>
+            <View style={[styles.line, styles.second]}>
+              <MealIcon xml={MEAL_ICONS[key]?.unselect} size={scaleWidth(64)} />
+              <Text style={styles.mealText}>
+                {`${plan.mealCategory} - ${plan.mealTime ? dayjs(plan.mealTime).format('HH:mm') : ''}送餐`}
+              </Text>
+              <QuantityPicker
+                min={0}
+                quantity={plan.supplementMealCount}
+                disabled={closed}
+                onChange={(count) => setCount(plan, count)}
+              />
+            </View>
+            {closed ? <Text style={styles.closed}>已超过预订加餐时间，无法进行加餐</Text> : null}
+          </View>
+        );
+      });
+    }
+    if (settings?.allowAddMealForUnplanned === true) {
+      return (
+        <>
+          <Text style={styles.tip}>此列车没有供餐计划,请您填写供餐点、送餐时间及份数</Text>
+          {newPlans.map((plan) => (
+            <MealStationMealCard
+              key={plan.mealCategory}
+              plan={plan}
+              startTime={lastTime ?? new Date()}
+              onPickStation={pickStation}
+              onPickTime={pickTime}
+              onCount={setCount}
+            />
+          ))}
+        </>
+      );
+    }
+    return <EmptyContent message={`未找到”${trainNumber}”的供餐计划`} />;
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.top}>
+        <View style={styles.topRow}>
+          <TrainNumberPicker
+            showSearchIcon
+            placeholder="搜索车次"
+            confirmButtonText="搜索"
+            onChange={(value) => setTrainNumber(value ?? '')}
+            onPick={(value) => {
+              setTrainNumber(value ?? '');
+              search(value ?? '', mealDate);
+            }}
+          />
+        </View>
+        <DatePicker
+          value={dayjs(mealDate)}
+          precision="day"
+          minDate={dayjs().startOf('day')}
+          onChange={pickDay}
+        >
+          <View style={[styles.topRow, styles.dayRow]}>
+            <Text style={styles.dayLabel}>订餐日期</Text>
+            <Text style={styles.day}>{calendarText(mealDate)}</Text>
+            <Svg icon="icon-calendar" width={scaleWidth(36)} />
+          </View>
+        </DatePicker>
+      </View>
+      <ScrollView contentContainerStyle={styles.plans}>
+        {renderPlans()}
+        <View style={styles.spacer} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <MealStationOrderShoppingCart
+          cart={cart}
+          onCount={setCount}
+          onClear={() => changeActive((plan) => ({ ...plan, supplementMealCount: 0 }))}
+          onSubmit={() => navigation.navigate('MealStationOrderPreview', { mealPlans: cart })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  top: {
+    backgroundColor: colorPalette.white,
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(20),
+    borderRadius: scaleWidth(16),
+    paddingHorizontal: scaleWidth(24),
+  },
+  topRow: { minHeight: scaleWidth(90), justifyContent: 'center' },
+  dayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colorPalette.charcoal900,
+  },
+  dayLabel: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  day: {
+    flex: 1,
+    marginLeft: scaleWidth(24),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
+  plans: { paddingBottom: scaleWidth(24) },
+  card: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(16),
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(20),
+    padding: scaleWidth(24),
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  second: { marginTop: scaleWidth(16) },
+  station: { fontSize: scaleFont(30), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  booked: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  mealText: {
+    flex: 1,
+    marginLeft: scaleWidth(16),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
+  closed: { marginTop: scaleWidth(12), fontSize: scaleFont(24), color: colorPalette.orange },
+  tip: {
+    marginHorizontal: scaleWidth(32),
+    marginTop: scaleWidth(20),
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal500,
+  },
+  spacer: { height: scaleWidth(200) },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
