@@ -79,7 +79,6 @@ const STILL_ON_PLACEHOLDER = [
   'Recipe',
   'ProductOrderRecipe',
   'Receipt',
-  'ManagedCanteenList',
   'EmployeeManage',
   'EmployeeEditor',
   'NegativeEvaluation',

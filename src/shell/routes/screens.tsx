@@ -166,6 +166,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MallVendingMachineWebView: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.MallVendingMachineWebView })),
   MallWebView: () => import('@/features/mall/screens').then((m) => ({ default: m.MallWebView })),
+  ManagedCanteenList: () => import('@/features/canteen-reports/screens/ManagedCanteenList'),
   MapNavigation: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
   MealAllowanceAccount: () => import('@/features/payment/screens/MealAllowanceAccountScreen'),
