@@ -51,6 +51,12 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   BirthdayAllowanceRefundDetail: () =>
     import('@/features/payment/screens/BirthdayAllowanceRefundDetailScreen'),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
+  CanteenBookedHistorySummary: () =>
+    import('@/features/canteen-reports/screens/CanteenBookedHistorySummary'),
+  CanteenBookedItems: () => import('@/features/canteen-reports/screens/CanteenBookedItems'),
+  CanteenBookedItemsSearch: () =>
+    import('@/features/canteen-reports/screens/CanteenBookedItemsSearch'),
+  CanteenBookedSummary: () => import('@/features/canteen-reports/screens/CanteenBookedSummary'),
   CanteenDailyMenu: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenDailyMenu })),
   CanteenDetail: () =>
