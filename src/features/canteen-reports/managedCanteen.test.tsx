@@ -15,7 +15,7 @@ const service = userService as jest.Mocked<typeof userService>;
 const STATION = { id: 301, name: '澄川站职工食堂' };
 const CREW = { id: 303, name: '澄川车务段乘务食堂' };
 const NORTH = { id: 302, name: '北线机务段食堂' };
-const USER = { id: 104, company: 1 };
+const USER = { id: 104, company: 1, isDepartmentAdmin: true };
 
 describe('the current managed canteen', () => {
   it.each([

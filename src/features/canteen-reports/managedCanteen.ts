@@ -1,5 +1,7 @@
 import { useSelector } from 'react-redux';
 
+import { useAdministratorGuard } from '@/features/canteen-admin/adminGuard';
+
 import type { AppState } from '@/store/types';
 import { hasId, isRecord } from '@/utils/routeParams';
 
@@ -18,6 +20,17 @@ export function selectCurrentManagedCanteen(state: AppState): Rec | undefined {
 
 /** The current managed canteen, re-read on every change of the selection or the default. */
 export const useCurrentManagedCanteen = () => useSelector(selectCurrentManagedCanteen);
+
+/**
+ * The canteen of a manager report. The reports can be opened by name from a deep link, so a
+ * user who administers no department gets no canteen (and the screen sends nothing); the guard
+ * says so and goes back.
+ */
+export function useReportCanteen(): Rec | undefined {
+  const allowed = useAdministratorGuard();
+  const canteen = useCurrentManagedCanteen();
+  return allowed ? canteen : undefined;
+}
 
 const sameId = (a: Rec | null | undefined, b: Rec | null | undefined) =>
   !!a && !!b && a.id !== undefined && a.id !== null && String(a.id) === String(b.id);

@@ -12,7 +12,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { canteenMeals } from '../canteenParams';
 import { DailyBookedCard } from '../components/DailyBookedCard';
-import { useCurrentManagedCanteen } from '../managedCanteen';
+import { useReportCanteen } from '../managedCanteen';
 import {
   bookingHistoryStart,
   bookingHorizon,
@@ -30,7 +30,7 @@ const ignore = () => undefined;
 /** Bookings of the managed canteen over a picked range, newest day first, with meal totals. */
 export function CanteenBookedHistorySummary({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const canteen = useCurrentManagedCanteen();
+  const canteen = useReportCanteen();
   const meals = canteenMeals(canteen);
   const [range, setRange] = useState<[string, string]>(() =>
     bookingHistoryStart(bookingHorizon(canteen)),

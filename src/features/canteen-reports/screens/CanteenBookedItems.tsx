@@ -14,7 +14,7 @@ import { dayParam, mealParam, mealsParam } from '../canteenParams';
 import { BookedItemsAddressSection } from '../components/BookedItemsAddressSection';
 import { useHeaderIcon } from '../components/HeaderIcon';
 import { UserMealBookedCard } from '../components/UserMealBookedCard';
-import { useCurrentManagedCanteen } from '../managedCanteen';
+import { useReportCanteen } from '../managedCanteen';
 import { mealName } from '../reportRules';
 import { refreshTitle } from '../useRefreshTitle';
 
@@ -35,7 +35,7 @@ export function CanteenBookedItems({ navigation, route }: Props) {
   const meals = mealsParam(route.params, 'meals');
   const bookingDate = dayParam(route.params, 'bookingDate');
   const firstMeal = mealParam(route.params, 'meal');
-  const canteen = useCurrentManagedCanteen();
+  const canteen = useReportCanteen();
   const dispatch = useDispatch<AppDispatch>();
   const { bookedItems, bookedItemsPagination, isBookedItemsLoading, bookedItemsGroupByAddress } =
     useSelector(selectBooked);

@@ -15,7 +15,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { dayParam, mealParam } from '../canteenParams';
 import { BookedItemsAddressSection } from '../components/BookedItemsAddressSection';
-import { useCurrentManagedCanteen } from '../managedCanteen';
+import { useReportCanteen } from '../managedCanteen';
 import { mealName } from '../reportRules';
 
 type Props = {
@@ -34,7 +34,7 @@ const ignore = () => undefined;
 export function CanteenBookedItemsSearch({ navigation, route }: Props) {
   const meal = mealParam(route.params, 'meal');
   const bookingDate = dayParam(route.params, 'bookingDate');
-  const canteen = useCurrentManagedCanteen();
+  const canteen = useReportCanteen();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const results = useSelector((state: AppState) => state.canteen.searchedBookedItemsGroupByAddress);

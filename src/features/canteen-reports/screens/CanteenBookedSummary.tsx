@@ -13,7 +13,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { DailyBookedCard } from '../components/DailyBookedCard';
 import { useHeaderIcon } from '../components/HeaderIcon';
-import { useCurrentManagedCanteen } from '../managedCanteen';
+import { useReportCanteen } from '../managedCanteen';
 import {
   bookingHorizon,
   bookingSummaryWindow,
@@ -30,7 +30,7 @@ const ignore = () => undefined;
 /** Bookings of the managed canteen per day and meal, from yesterday to the last bookable day. */
 export function CanteenBookedSummary({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const canteen = useCurrentManagedCanteen();
+  const canteen = useReportCanteen();
   const meals = useSuppliedMeals(canteen);
   const horizon = bookingHorizon(canteen);
   const [first, last] = bookingSummaryWindow(horizon);

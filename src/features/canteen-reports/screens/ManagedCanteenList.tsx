@@ -15,6 +15,7 @@ import {
   saveDefaultManagedCanteen,
   selectManagedCanteen,
 } from '@/features/account/actions/userActions';
+import { useAdministratorGuard } from '@/features/canteen-admin/adminGuard';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -34,10 +35,13 @@ export function ManagedCanteenList({ navigation }: Props) {
   const loading = useSelector((state: AppState) => !!state.user?.isManagedCanteensLoading);
   const defaultCanteen = useSelector((state: AppState) => state.user?.defaultManagedCanteen);
   const [search, setSearch] = useState('');
+  const allowed = useAdministratorGuard();
 
   useEffect(() => {
-    dispatch(loadManagedCanteens()).catch(ignore);
-  }, [dispatch]);
+    if (allowed) dispatch(loadManagedCanteens()).catch(ignore);
+    // Loaded at every opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const rows = useMemo(
     () => managedCanteenRows(canteens, defaultCanteen, search),

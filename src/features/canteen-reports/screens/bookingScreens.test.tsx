@@ -79,7 +79,10 @@ afterEach(() => jest.useRealTimers());
 describe('CanteenBookedSummary', () => {
   const open = (canteen?: object) =>
     renderStack({ CanteenBookedSummary }, [{ name: 'CanteenBookedSummary' }], {
-      user: { user: { id: 104, company: 1 }, selectedManagedCanteen: canteen },
+      user: {
+        user: { id: 104, company: 1, isDepartmentAdmin: true },
+        selectedManagedCanteen: canteen,
+      },
     });
 
   it.each([
@@ -138,6 +141,19 @@ describe('CanteenBookedSummary', () => {
     expect(screen.getByText('请选择食堂')).toBeTruthy();
   });
 
+  it('a user who administers nothing is told so and sent back, with nothing asked', async () => {
+    const { stackNames } = renderStack(
+      { CanteenBookedSummary },
+      [{ name: 'Profile' }, { name: 'CanteenBookedSummary' }],
+      { user: { user: { id: 101, company: 1 }, selectedManagedCanteen: STATION } },
+    );
+    await flush();
+    expect(Toast.info).toHaveBeenCalledWith('您没有访问权限');
+    expect(stackNames()).toEqual(['Profile']);
+    expect(coupons.loadBookingCount).not.toHaveBeenCalled();
+    expect(canteens.getOpenMeals).not.toHaveBeenCalled();
+  });
+
   it('reloads for another canteen picked meanwhile', async () => {
     const { store } = open(STATION);
     await flush();
@@ -155,7 +171,7 @@ describe('CanteenBookedSummary', () => {
 describe('CanteenBookedHistorySummary', () => {
   const open = () =>
     renderStack({ CanteenBookedHistorySummary }, [{ name: 'CanteenBookedHistorySummary' }], {
-      user: { user: { id: 104, company: 1 }, defaultManagedCanteen: CREW },
+      user: { user: { id: 104, company: 1, isDepartmentAdmin: true }, defaultManagedCanteen: CREW },
     });
 
   it('opens on today to today + horizon, newest day first, with meal totals', async () => {
@@ -221,7 +237,10 @@ describe('CanteenBookedItems', () => {
   });
   const open = (params: object) =>
     renderStack({ CanteenBookedItems }, [{ name: 'CanteenBookedItems', params }], {
-      user: { user: { id: 104, company: 1 }, selectedManagedCanteen: STATION },
+      user: {
+        user: { id: 104, company: 1, isDepartmentAdmin: true },
+        selectedManagedCanteen: STATION,
+      },
     });
 
   it.each([
@@ -325,7 +344,10 @@ describe('CanteenBookedItemsSearch', () => {
         { name: 'CanteenBookedItemsSearch', params: { meal: 'dinner', bookingDate: '2024-05-14' } },
       ],
       {
-        user: { user: { id: 104, company: 1 }, defaultManagedCanteen: STATION },
+        user: {
+          user: { id: 104, company: 1, isDepartmentAdmin: true },
+          defaultManagedCanteen: STATION,
+        },
         canteen: { searchedBookedItemsGroupByAddress: [{ address: '旧', bookedItems: [] }] },
       },
     );
