@@ -47,3 +47,9 @@ export function mealsParam(params: unknown, key: string): string[] | undefined {
   ];
   return meals.length ? meals : undefined;
 }
+
+/** One day's meal-amount row handed to the trade screens; it must name its day. */
+export function amountParam(params: unknown): Rec | undefined {
+  const amount = recordParam(params, 'amount');
+  return amount && dayParam(amount, 'tradeDate') ? (amount as Rec) : undefined;
+}

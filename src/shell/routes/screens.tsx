@@ -68,6 +68,13 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenFeedback: () => import('@/features/evaluation/screens/CanteenFeedback'),
   CanteenIncome: () => import('@/features/canteen-reports/screens/CanteenIncome'),
   CanteenLocation: () => import('@/features/canteen-admin/screens/CanteenLocation'),
+  CanteenMealAmountItems: () => import('@/features/canteen-reports/screens/CanteenMealAmountItems'),
+  CanteenMealAmountSearchItems: () =>
+    import('@/features/canteen-reports/screens/CanteenMealAmountSearchItems'),
+  CanteenMealAmountsHistory: () =>
+    import('@/features/canteen-reports/screens/CanteenMealAmountsHistory'),
+  CanteenMealAmountsSummary: () =>
+    import('@/features/canteen-reports/screens/CanteenMealAmountsSummary'),
   CanteenMealSafety: () => import('@/features/canteen-reports/screens/CanteenMealSafety'),
   CanteenOperationDetail: () => import('@/features/canteen-admin/screens/CanteenOperationDetail'),
   CanteenOperationEditor: () => import('@/features/canteen-admin/screens/CanteenOperationEditor'),
