@@ -35,8 +35,6 @@ const STILL_ON_PLACEHOLDER = [
   'WelfareCouponQRCode',
   'WelfareCouponDetail',
   'Traffic',
-  'CanteenMealSaleStatistics',
-  'CanteenMealSaleStatisticsHistory',
   'Catering',
   'CateringReserve',
   'CateringOrderConfirm',

@@ -76,6 +76,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenMealAmountsSummary: () =>
     import('@/features/canteen-reports/screens/CanteenMealAmountsSummary'),
   CanteenMealSafety: () => import('@/features/canteen-reports/screens/CanteenMealSafety'),
+  CanteenMealSaleStatistics: () =>
+    import('@/features/canteen-reports/screens/CanteenMealSaleStatistics'),
+  CanteenMealSaleStatisticsHistory: () =>
+    import('@/features/canteen-reports/screens/CanteenMealSaleStatisticsHistory'),
   CanteenOperationDetail: () => import('@/features/canteen-admin/screens/CanteenOperationDetail'),
   CanteenOperationEditor: () => import('@/features/canteen-admin/screens/CanteenOperationEditor'),
   CanteenOperationMealEditor: () =>
