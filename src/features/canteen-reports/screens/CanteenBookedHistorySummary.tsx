@@ -66,7 +66,7 @@ export function CanteenBookedHistorySummary({ navigation }: Props) {
 
   const pickRange = () =>
     navigation.navigate('DateRangePicker', {
-      maxDate: new Date(),
+      maxDate: Date.now(),
       defaultRange: [dayjs(first).toDate(), dayjs(last).toDate()],
       onRangeSelected: (picked: [string, string]) => setRange(picked),
     });

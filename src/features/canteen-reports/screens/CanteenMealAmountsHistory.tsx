@@ -69,7 +69,7 @@ export function CanteenMealAmountsHistory({ navigation }: Props) {
 
   const pickRange = () =>
     navigation.navigate('DateRangePicker', {
-      maxDate: new Date(),
+      maxDate: Date.now(),
       defaultRange: [dayjs(first).toDate(), dayjs(last).toDate()],
       onRangeSelected: (picked: [string, string]) => setRange(picked),
     });

@@ -53,7 +53,7 @@ export function CanteenMealSaleStatisticsHistory({ navigation }: Props) {
 
   const pickRange = () =>
     navigation.navigate('DateRangePicker', {
-      maxDate: new Date(),
+      maxDate: Date.now(),
       defaultRange: [dayjs(startDate).toDate(), dayjs(endDate).toDate()],
       onRangeSelected: (picked: [string, string]) => setRange(picked),
     });
