@@ -96,7 +96,6 @@ export const CANTEENS: Rec[] = [
     shouldRequestRule: false,
     isProductOrderAllowed: true,
     alipayOnlineMerchant: { merchantNo: 'A303' },
-    canteenOrderMealConfig: { bookableDays: 3 },
     suppliesPackedMeal: true,
     lunch: period('10:30', '13:30', 0),
     dinner: period('16:30', '20:00', 0),
