@@ -96,6 +96,7 @@ export const CANTEENS: Rec[] = [
     shouldRequestRule: false,
     isProductOrderAllowed: true,
     alipayOnlineMerchant: { merchantNo: 'A303' },
+    suppliesPackedMeal: true,
     lunch: period('10:30', '13:30', 0),
     dinner: period('16:30', '20:00', 0),
     nightSnack: period('22:00', '02:00', 4),
@@ -211,23 +212,106 @@ function bookedItems(canteen: number): Rec[] {
   }));
 }
 
+const TRADE_MEALS = [
+  { name: '午餐', settle: '12:05:00', paid: '11:40:00' },
+  { name: '早餐', settle: '07:20:00', paid: '07:05:00' },
+  { name: '晚餐', settle: '18:10:00', paid: '17:50:00' },
+];
+
+/** Settled trades of the last days: three meals a day, today's first. */
 function trades(canteen: number): Rec[] {
-  return Array.from({ length: 33 }, (_, i) => ({
+  return Array.from({ length: 33 }, (_, i) => {
+    const meal = TRADE_MEALS[i % 3];
+    const date = chinaDay(-Math.floor(i / 9));
+    return tradeLine(canteen, i, meal, date);
+  });
+}
+
+function tradeLine(canteen: number, i: number, meal: (typeof TRADE_MEALS)[number], date: string) {
+  return {
     id: canteen * 10000 + i + 1,
     canteen,
     employeeName: `职工${i + 1}`,
     phone: `1390000${String(i + 1).padStart(4, '0')}`,
     segmentName: '澄川车务段',
     realSegmentName: '澄川车务段',
-    mealDate: '2024-05-10',
-    settleTime: '2024-05-10 12:05:00',
-    tradeTime: '2024-05-10 11:40:00',
+    mealCategory: meal.name,
+    mealDate: date,
+    settleTime: `${date} ${meal.settle}`,
+    tradeTime: `${date} ${meal.paid}`,
     chargeRate: 15,
     personalPay: 9,
     allowanceRate: 6,
     paymentSource: 'wechatpay',
-    coupon: i % 6 ? { status: 'used' } : undefined,
-  }));
+    coupon: i % 6 ? { status: 'used', bookingDate: date } : undefined,
+  };
+}
+
+const DAY_MS = 24 * 3600 * 1000;
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const dayOfNumber = (n: number) => {
+  const d = new Date(n * DAY_MS);
+  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
+};
+/** A day number of a "YYYY-MM-DD" text, or NaN. */
+export const dayNumberOf = (text: string | null | undefined) =>
+  Math.floor(Date.parse(`${text ?? ''}T00:00:00Z`) / DAY_MS);
+/** Today (plus `offset` days) in China, whatever the machine's zone. */
+const chinaDay = (offset = 0) =>
+  dayOfNumber(Math.floor((Date.now() + 8 * 3600 * 1000) / DAY_MS) + offset);
+
+/** Every day of [from, to] as text; nothing for a broken or reversed range, at most 400 days. */
+export function daysOfRange(from: string | null | undefined, to: string | null | undefined) {
+  const first = dayNumberOf(from);
+  const last = dayNumberOf(to);
+  if (!Number.isFinite(first) || !Number.isFinite(last) || last < first) return [];
+  const out: string[] = [];
+  for (let n = first; n <= last && out.length < 400; n += 1) out.push(dayOfNumber(n));
+  return out;
+}
+
+/** One day's settled amounts of a canteen; every fourth day served nobody. */
+function mealAmountRow(canteen: Rec, tradeDate: string): Rec | null {
+  const n = dayNumberOf(tradeDate);
+  if (n % 4 === 0) return null;
+  const row: Rec = { id: canteen.id * 100000 + (n % 100000), tradeDate };
+  const meals: [string, number, number][] = [
+    ['breakfast', 5, 2],
+    ['lunch', 15, 6],
+    ['dinner', 12.5, 5],
+  ];
+  if (canteen.suppliesPackedMeal) meals.push(['take', 10, 4]);
+  const totals = { totalCount: 0, totalCharge: 0, totalPersonalPay: 0, totalAllowance: 0 };
+  meals.forEach(([meal, price, allowance], i) => {
+    const count = ((n + i * 3) % 7) + 2;
+    const charge = Math.round(count * price * 100);
+    const sub = Math.round(count * allowance * 100);
+    row[`${meal}Count`] = count;
+    row[`${meal}Charge`] = charge / 100;
+    row[`${meal}PersonalPay`] = (charge - sub) / 100;
+    row[`${meal}Allowance`] = sub / 100;
+    totals.totalCount += count;
+    totals.totalCharge += charge;
+    totals.totalPersonalPay += charge - sub;
+    totals.totalAllowance += sub;
+  });
+  return {
+    ...row,
+    totalCount: totals.totalCount,
+    totalCharge: totals.totalCharge / 100,
+    totalPersonalPay: totals.totalPersonalPay / 100,
+    totalAllowance: totals.totalAllowance / 100,
+  };
+}
+
+/** One day's dish sales; every third day sold nothing and is left out. */
+function saleDay(verificationDate: string): Rec | null {
+  const n = dayNumberOf(verificationDate);
+  if (n % 3 === 0) return null;
+  return {
+    verificationDate,
+    canteenDishStatistics: DISHES.map((dish, j) => ({ ...dish, totalCount: 10 + ((n + j) % 9) })),
+  };
 }
 
 const knownCanteen = (state: State, id: unknown): Rec => {
@@ -478,9 +562,10 @@ export const canteenService: Service = {
           dinner: '晚餐',
           nightSnack: '夜宵',
         };
-        return Object.keys(names)
+        const supplied = Object.keys(names)
           .filter((key) => canteen[key]?.enabled)
           .map((key) => names[key]);
+        return canteen.suppliesPackedMeal ? [...supplied, '带餐'] : supplied;
       },
     },
     {
@@ -567,7 +652,9 @@ export const canteenService: Service = {
         const canteen = queryCanteen(ctx, 'canteenId');
         const phone = ctx.query.get('phone');
         const number = ctx.query.get('pickUpMealNumber');
-        if (!phone && !number) throw new HttpError(400, '缺少参数 phone 或 pickUpMealNumber');
+        if (phone === null && number === null) {
+          throw new HttpError(400, '缺少参数 phone 或 pickUpMealNumber');
+        }
         const hit = (item: Rec) =>
           (!!phone && String(item.orderMealPerson.phone).includes(phone)) ||
           (!!number && item.pickUpMealNumber === number);
@@ -580,22 +667,13 @@ export const canteenService: Service = {
       handler: (ctx) => {
         requireUser(ctx);
         const canteen = queryCanteen(ctx);
-        return {
-          data: ['2024-05-08', '2024-05-09', '2024-05-10'].map((tradeDate, i) => ({
-            id: canteen.id * 100 + i,
-            tradeDate,
-            totalCount: 40 + i,
-            totalCharge: 600 + i * 15,
-            totalPersonalPay: 360 + i * 9,
-            totalAllowance: 240 + i * 6,
-            totalFact: 360 + i * 9,
-            lunchCount: 30 + i,
-            lunchCharge: 450 + i * 15,
-            lunchPersonalPay: 270 + i * 9,
-            lunchAllowance: 180 + i * 6,
-            lunchFact: 270 + i * 9,
-          })),
-        };
+        const [from, to] = listParam(ctx.query, 'createTime');
+        if (!from || !to) throw new HttpError(400, '缺少参数 createTime');
+        const rows = daysOfRange(from, to)
+          .map((day) => mealAmountRow(canteen, day))
+          .filter((row): row is Rec => !!row);
+        // Newest first, as many days as the page asks for.
+        return { data: pageOf(ctx, rows.reverse()) };
       },
     },
     {
@@ -604,11 +682,13 @@ export const canteenService: Service = {
       handler: (ctx) => {
         requireUser(ctx);
         queryCanteen(ctx);
+        const days = daysOfRange(ctx.query.get('startDate'), ctx.query.get('endDate'));
+        if (!days.length) throw new HttpError(400, '缺少参数 startDate 或 endDate');
         return {
-          data: ['2024-05-09', '2024-05-10'].map((verificationDate, i) => ({
-            verificationDate,
-            canteenDishStatistics: DISHES.map((dish, j) => ({ ...dish, totalCount: 10 + i + j })),
-          })),
+          data: days
+            .reverse()
+            .map(saleDay)
+            .filter((day): day is Rec => !!day),
         };
       },
     },
@@ -619,8 +699,17 @@ export const canteenService: Service = {
         requireUser(ctx);
         const canteen = queryCanteen(ctx);
         const phone = ctx.query.get('phone');
+        const meal = ctx.query.get('mealCategory');
+        const [from, to] = listParam(ctx.query, 'createTime');
+        const onDay = (trade: Rec) =>
+          (!from || String(trade.settleTime).slice(0, 10) >= from) &&
+          (!to || String(trade.settleTime).slice(0, 10) <= to);
         const all = (ctx.state.canteenTrades as Rec[]).filter(
-          (trade) => trade.canteen === canteen.id && (!phone || trade.phone.includes(phone)),
+          (trade) =>
+            trade.canteen === canteen.id &&
+            (!phone || trade.phone.includes(phone)) &&
+            (!meal || trade.mealCategory === meal) &&
+            onDay(trade),
         );
         return { data: pageOf(ctx, all), total: all.length };
       },

@@ -29,3 +29,27 @@ export function canteenMeals(canteen: Rec | undefined): string[] {
 /** Whether a held row belongs to another canteen than the one shown. */
 export const ofOtherCanteen = (rows: Rec[], field: string, id: unknown) =>
   rows.some((row) => String(row?.[field]) !== String(id));
+
+const MEAL_KEYS = ['breakfast', 'lunch', 'dinner', 'nightSnack', 'take'];
+
+/** A meal key param ("lunch" …), or undefined for anything else. */
+export function mealParam(params: unknown, key: string): string | undefined {
+  const value = textParam(params, key);
+  return value && MEAL_KEYS.includes(value) ? value : undefined;
+}
+
+/** A list of meal keys; unknown entries are left out, and a list of nothing known is none. */
+export function mealsParam(params: unknown, key: string): string[] | undefined {
+  const value = isRecord(params) ? params[key] : undefined;
+  if (!Array.isArray(value)) return undefined;
+  const meals = [
+    ...new Set(value.filter((meal): meal is string => MEAL_KEYS.includes(meal as string))),
+  ];
+  return meals.length ? meals : undefined;
+}
+
+/** One day's meal-amount row handed to the trade screens; it must name its day. */
+export function amountParam(params: unknown): Rec | undefined {
+  const amount = recordParam(params, 'amount');
+  return amount && dayParam(amount, 'tradeDate') ? (amount as Rec) : undefined;
+}

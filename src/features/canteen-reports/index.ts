@@ -10,3 +10,4 @@ export type {
 } from './components/MealAmountCard';
 export { DishesBannerBackgroundImage } from './components/DishesBannerBackgroundImage';
 export { CanteenOutcomeItem } from './components/CanteenOutcomeItem';
+export { selectCurrentManagedCanteen, useCurrentManagedCanteen } from './managedCanteen';

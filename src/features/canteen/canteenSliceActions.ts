@@ -8,13 +8,34 @@ import { allChannels, channelMap } from './payChannelCodes';
 type Id = string | number;
 type Body = Record<string, any>;
 
+/**
+ * Tells a report load whether the screen still shows what it asked for (the same canteen, day,
+ * tab or range). An answer that comes back after the screen moved on is not put in the store.
+ */
+export type StillWanted = () => boolean;
+
 /** The report and administration loads resolve with nothing: their screens read the slice. */
 function load<R>(
   types: OperationTypes,
   call: () => Promise<R>,
   payload: (answer: R) => Record<string, unknown>,
+  stillWanted?: StillWanted,
 ): AppThunk<Promise<AnyAction>> {
-  return (dispatch) => runOperation(dispatch, types, call, payload);
+  if (!stillWanted) return (dispatch) => runOperation(dispatch, types, call, payload);
+  return async (dispatch) => {
+    if (types.start) dispatch({ type: types.start });
+    let answer: R;
+    try {
+      answer = await call();
+    } catch (error) {
+      if (types.failed && stillWanted()) dispatch({ type: types.failed, error });
+      throw error;
+    }
+    const success: AnyAction = { type: types.success, ...payload(answer) };
+    if (stillWanted()) dispatch(success);
+    else success.dropped = true;
+    return success;
+  };
 }
 
 const triple = (name: string, start = `WILL_${name}`): OperationTypes => {
@@ -37,11 +58,15 @@ export const getCanteenImages = (canteenId: Id) =>
   );
 
 /** Like the coupon service's own count load, a failure is dispatched and then swallowed. */
-export function loadHistoryBookingCount(query: BookingCountQuery): AppThunk<Promise<void>> {
+export function loadHistoryBookingCount(
+  query: BookingCountQuery,
+  stillWanted?: StillWanted,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: t.WILL_LOAD_HISTORY_BOOKING_COUNT, canteen: query.canteen });
     try {
       const answer = await loadBookingCount(query);
+      if (stillWanted && !stillWanted()) return;
       dispatch({
         type: t.LOAD_HISTORY_BOOKING_COUNT_SUCCESS,
         canteenHistoryBookings: { [query.canteen]: answer?.data },
@@ -61,14 +86,10 @@ export type BookedItemsQuery = {
   loadingMore?: boolean;
 };
 
-export function loadBookedItems({
-  mealCategory,
-  date,
-  canteenId,
-  page,
-  pageSize = 15,
-  loadingMore,
-}: BookedItemsQuery) {
+export function loadBookedItems(
+  { mealCategory, date, canteenId, page, pageSize = 15, loadingMore }: BookedItemsQuery,
+  stillWanted?: StillWanted,
+) {
   return load(
     triple('LOAD_CANTEEN_BOOKED_ITEMS'),
     () => service.loadCanteenBookedItems({ mealCategory, date, canteenId, page, pageSize }),
@@ -77,41 +98,52 @@ export function loadBookedItems({
       bookedItemsPagination: { total: answer?.data?.total, page, pageSize },
       loadingMore,
     }),
+    stillWanted,
   );
 }
 
-export const loadBookedItemsGroupByAddress = (query: Body) =>
+export const loadBookedItemsGroupByAddress = (query: Body, stillWanted?: StillWanted) =>
   load(
     triple('LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS'),
     () => service.loadCanteenBookedItemsGroupByAddress(query),
     (answer) => ({ bookedItemsGroupByAddress: answer?.data?.addressGroups }),
+    stillWanted,
   );
 
-export const searchBookedItemsGroupByAddress = (query: Body) =>
+export const searchBookedItemsGroupByAddress = (query: Body, stillWanted?: StillWanted) =>
   load(
     triple('SEARCH_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS'),
     () => service.searchCanteenBookedItemsGroupByAddress(query),
     (answer) => ({ bookedItemsGroupByAddress: answer?.data?.addressGroups }),
+    stillWanted,
   );
 
-export const loadCanteenMealAmountsSummary = (query: Body & { canteen: Id }) =>
+export const loadCanteenMealAmountsSummary = (
+  query: Body & { canteen: Id },
+  stillWanted?: StillWanted,
+) =>
   load(
     triple('LOAD_CANTEEN_MEAL_AMOUNTS_SUMMARY'),
     () => service.loadCanteenMealAmountsSummary(query),
     (answer) => ({ canteenMealAmounts: { [query.canteen]: answer?.data } }),
+    stillWanted,
   );
 
-export const loadCanteenMealHistoryAmountsSummary = (query: Body & { canteen: Id }) =>
+export const loadCanteenMealHistoryAmountsSummary = (
+  query: Body & { canteen: Id },
+  stillWanted?: StillWanted,
+) =>
   load(
     triple('LOAD_CANTEEN_MEAL_HISTORY_AMOUNTS_SUMMARY'),
     () => service.loadCanteenMealAmountsSummary(query),
     (answer) => ({ canteenMealHistoryAmounts: { [query.canteen]: answer?.data } }),
+    stillWanted,
   );
 
 type TradesQuery = Body & { page: number; pageSize?: number; loadingMore?: boolean };
 
 /** The whole argument goes out as the query; the total sits beside `data` in the answer. */
-export const loadCanteenTrades = (query: TradesQuery) =>
+export const loadCanteenTrades = (query: TradesQuery, stillWanted?: StillWanted) =>
   load(
     triple('LOAD_CANTEEN_TRADES'),
     () => service.loadCanteenTrades(query),
@@ -120,9 +152,10 @@ export const loadCanteenTrades = (query: TradesQuery) =>
       canteenTradesPagination: { total: answer?.total, page: query.page, pageSize: query.pageSize },
       loadingMore: query.loadingMore,
     }),
+    stillWanted,
   );
 
-export const searchCanteenTrades = (query: TradesQuery) =>
+export const searchCanteenTrades = (query: TradesQuery, stillWanted?: StillWanted) =>
   load(
     triple('SEARCH_CANTEEN_TRADES'),
     () => service.loadCanteenTrades(query),
@@ -135,20 +168,29 @@ export const searchCanteenTrades = (query: TradesQuery) =>
       },
       loadingMore: query.loadingMore,
     }),
+    stillWanted,
   );
 
-export const loadCanteenMealSaleStatistics = (query: Body) =>
+export const loadCanteenMealSaleStatistics = (query: Body, stillWanted?: StillWanted) =>
   load(
     triple('LOAD_CANTEEN_MEAL_SALE_STATISTICS'),
     () => service.loadCanteenMealSaleStatistics(query),
-    (answer) => ({ canteenMealSaleStatistics: answer?.data }),
+    (answer) => ({
+      canteenMealSaleStatistics: answer?.data,
+      canteenMealSaleStatisticsQuery: query,
+    }),
+    stillWanted,
   );
 
-export const loadCanteenMealSaleHistoryStatistics = (query: Body) =>
+export const loadCanteenMealSaleHistoryStatistics = (query: Body, stillWanted?: StillWanted) =>
   load(
     triple('LOAD_CANTEEN_MEAL_SALE_HISTORY_STATISTICS'),
     () => service.loadCanteenMealSaleStatistics(query),
-    (answer) => ({ canteenMealSaleHistoryStatistics: answer?.data }),
+    (answer) => ({
+      canteenMealSaleHistoryStatistics: answer?.data,
+      canteenMealSaleHistoryStatisticsQuery: query,
+    }),
+    stillWanted,
   );
 
 export const getPaymentChannels = (canteenId: Id) =>

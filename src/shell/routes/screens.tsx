@@ -53,6 +53,12 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   BirthdayAllowanceRefundDetail: () =>
     import('@/features/payment/screens/BirthdayAllowanceRefundDetailScreen'),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
+  CanteenBookedHistorySummary: () =>
+    import('@/features/canteen-reports/screens/CanteenBookedHistorySummary'),
+  CanteenBookedItems: () => import('@/features/canteen-reports/screens/CanteenBookedItems'),
+  CanteenBookedItemsSearch: () =>
+    import('@/features/canteen-reports/screens/CanteenBookedItemsSearch'),
+  CanteenBookedSummary: () => import('@/features/canteen-reports/screens/CanteenBookedSummary'),
   CanteenDailyMenu: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenDailyMenu })),
   CanteenDetail: () =>
@@ -64,7 +70,18 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenFeedback: () => import('@/features/evaluation/screens/CanteenFeedback'),
   CanteenIncome: () => import('@/features/canteen-reports/screens/CanteenIncome'),
   CanteenLocation: () => import('@/features/canteen-admin/screens/CanteenLocation'),
+  CanteenMealAmountItems: () => import('@/features/canteen-reports/screens/CanteenMealAmountItems'),
+  CanteenMealAmountSearchItems: () =>
+    import('@/features/canteen-reports/screens/CanteenMealAmountSearchItems'),
+  CanteenMealAmountsHistory: () =>
+    import('@/features/canteen-reports/screens/CanteenMealAmountsHistory'),
+  CanteenMealAmountsSummary: () =>
+    import('@/features/canteen-reports/screens/CanteenMealAmountsSummary'),
   CanteenMealSafety: () => import('@/features/canteen-reports/screens/CanteenMealSafety'),
+  CanteenMealSaleStatistics: () =>
+    import('@/features/canteen-reports/screens/CanteenMealSaleStatistics'),
+  CanteenMealSaleStatisticsHistory: () =>
+    import('@/features/canteen-reports/screens/CanteenMealSaleStatisticsHistory'),
   CanteenOperationDetail: () => import('@/features/canteen-admin/screens/CanteenOperationDetail'),
   CanteenOperationEditor: () => import('@/features/canteen-admin/screens/CanteenOperationEditor'),
   CanteenOperationMealEditor: () =>
@@ -179,6 +196,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MallVendingMachineWebView: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.MallVendingMachineWebView })),
   MallWebView: () => import('@/features/mall/screens').then((m) => ({ default: m.MallWebView })),
+  ManagedCanteenList: () => import('@/features/canteen-reports/screens/ManagedCanteenList'),
   MapNavigation: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
   MealAllowanceAccount: () => import('@/features/payment/screens/MealAllowanceAccountScreen'),

@@ -45,6 +45,9 @@ export type CanteenState = {
   /** The canteen with its operation rules. */
   canteenWithOperations?: Rec | null;
   isCanteenWithOperationsLoading?: boolean;
+  /** The query each dish-sales list answers (canteen and days), so a screen shows only its own. */
+  canteenMealSaleStatisticsQuery?: Rec | null;
+  canteenMealSaleHistoryStatisticsQuery?: Rec | null;
 };
 
 // The three statistics flags start raised: their screens show the loading state until the first
@@ -195,6 +198,7 @@ export function canteenReducer(
       return {
         ...state,
         canteenMealSaleStatistics: action.canteenMealSaleStatistics,
+        canteenMealSaleStatisticsQuery: action.canteenMealSaleStatisticsQuery,
         isCanteenMealSaleStatisticsLoading: false,
       };
     case t.LOAD_CANTEEN_MEAL_SALE_STATISTICS_FAILED:
@@ -206,6 +210,7 @@ export function canteenReducer(
       return {
         ...state,
         canteenMealSaleHistoryStatistics: action.canteenMealSaleHistoryStatistics,
+        canteenMealSaleHistoryStatisticsQuery: action.canteenMealSaleHistoryStatisticsQuery,
         isCanteenMealSaleHistoryStatisticsLoading: false,
       };
     case t.LOAD_CANTEEN_MEAL_SALE_HISTORY_STATISTICS_FAILED:

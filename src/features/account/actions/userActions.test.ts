@@ -249,6 +249,7 @@ describe('the default managed canteen', () => {
 
   it('a stored canteen is shown, then refreshed without being written back', async () => {
     const { store, dispatch } = recordingStore();
+    dispatch({ type: t.LOGIN_SUCCESS, user });
     await dispatch(saveDefaultManagedCanteen(user, { id: 301, name: '旧名' }));
     mocked.refreshDefaultManagedCanteen.mockResolvedValueOnce({ id: 301, name: '新名' });
     const last = (await dispatch(loadDefaultManagedCanteen(user))) as AnyAction;
@@ -258,5 +259,34 @@ describe('the default managed canteen', () => {
       id: 301,
       name: '旧名',
     });
+  });
+
+  it.each([
+    ['the user signed out', (dispatch: AppDispatch) => dispatch({ type: t.LOGOUT_SUCCESS })],
+    [
+      'another user signed in',
+      (dispatch: AppDispatch) => dispatch({ type: t.LOGIN_SUCCESS, user: { id: 102, company: 1 } }),
+    ],
+    [
+      'another canteen was made the default',
+      (dispatch: AppDispatch) =>
+        dispatch(saveDefaultManagedCanteen(user, { id: 303, name: '乘务食堂' })),
+    ],
+  ])('a refresh that answers after %s is dropped', async (_case, meanwhile) => {
+    const { store, dispatch } = recordingStore();
+    dispatch({ type: t.LOGIN_SUCCESS, user });
+    await dispatch(saveDefaultManagedCanteen(user, { id: 301, name: '旧名' }));
+    const answer = deferred<Record<string, unknown>>();
+    mocked.refreshDefaultManagedCanteen.mockReturnValueOnce(answer.promise as never);
+    const loading = dispatch(loadDefaultManagedCanteen(user));
+    await new Promise((r) => setTimeout(r, 0));
+    const before = store.getState().user.defaultManagedCanteen;
+    await meanwhile(dispatch);
+    const held = store.getState().user.defaultManagedCanteen;
+    answer.resolve({ id: 301, name: '新名' });
+    await loading;
+    expect(before).toEqual({ id: 301, name: '旧名' });
+    expect(store.getState().user.defaultManagedCanteen).toEqual(held);
+    expect(store.getState().user.defaultManagedCanteen).not.toEqual({ id: 301, name: '新名' });
   });
 });

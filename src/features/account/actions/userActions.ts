@@ -303,19 +303,32 @@ export function setDefaultManagedCanteenLocal(canteen: unknown): AnyAction {
   return { type: actionTypes.SELECT_DEFAULT_MANAGED_CANTEEN, canteen };
 }
 
+const sameValue = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
 /**
  * Puts the user's stored default managed canteen into the store, then, when one was stored, its
- * current record from the service (which is not written back).
+ * current record from the service (which is not written back). The fresh record only replaces
+ * the default while that user is still signed in and the default is still the same canteen: a
+ * late answer must not bring back a signed-out user's canteen, nor undo a newer "设为默认".
  */
 export function loadDefaultManagedCanteen(
   user: { id?: Id; company?: Id } | null | undefined,
 ): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const stored = await readDefaultManagedCanteen<Canteen>(user);
     let last = dispatch(setDefaultManagedCanteenLocal(stored));
     if (stored) {
       const canteen = await userService.refreshDefaultManagedCanteen(stored.id as Id);
-      last = dispatch(setDefaultManagedCanteenLocal(canteen));
+      const now = getState().user;
+      const signedIn = now?.user;
+      if (
+        sameValue(signedIn?.id, user?.id) &&
+        String(signedIn?.company ?? '') === String(user?.company ?? '') &&
+        sameValue(now?.defaultManagedCanteen?.id, stored.id)
+      ) {
+        last = dispatch(setDefaultManagedCanteenLocal(canteen));
+      }
     }
     return last;
   };

@@ -98,11 +98,16 @@ export type MealAmountCardProps = CanteenMealAmountValuesProps & {
   title?: string;
 };
 
-/** The meals a card's table lists: the canteen's, then packed meals and payments when there are any. */
+/**
+ * The meals a card's table lists: the canteen's, then packed meals and payments when there are
+ * any. A meal the canteen already lists (a canteen that supplies packed meals) is listed once.
+ */
 export function tableMeals(amount: Amount, meals: readonly string[] = []): string[] {
-  const out = [...meals];
-  if (toFloat(amount.takeCount) !== 0) out.push('take');
-  if (toFloat(amount.productOrderCount) !== 0) out.push('productOrder');
+  const out = [...new Set(meals)];
+  if (toFloat(amount.takeCount) !== 0 && !out.includes('take')) out.push('take');
+  if (toFloat(amount.productOrderCount) !== 0 && !out.includes('productOrder')) {
+    out.push('productOrder');
+  }
   return out;
 }
 

@@ -48,8 +48,14 @@ describe('MealAmountCard', () => {
     ['no packed meals or payments', { takeCount: 0, productOrderCount: 0 }, ['breakfast']],
     ['packed meals', { takeCount: 3, productOrderCount: 0 }, ['breakfast', 'take']],
     ['both', { takeCount: 3, productOrderCount: '2' }, ['breakfast', 'take', 'productOrder']],
-  ])('with %s lists %p', (_case, counts, meals) => {
-    render(<MealAmountCard amount={{ ...day, ...counts }} meals={['breakfast']} />);
+    [
+      'packed meals the canteen supplies',
+      { takeCount: 3, productOrderCount: 0, canteenMeals: ['breakfast', 'take'] },
+      ['breakfast', 'take'],
+    ],
+  ])('with %s lists %p', (_case, counts: Record<string, unknown>, meals) => {
+    const { canteenMeals = ['breakfast'], ...rest } = counts;
+    render(<MealAmountCard amount={{ ...day, ...rest }} meals={canteenMeals as string[]} />);
     fireEvent.press(screen.getByLabelText('展开'));
     for (const meal of meals) expect(screen.getByTestId(`meal-row-${meal}`)).toBeTruthy();
     expect(screen.getAllByTestId(/^meal-row-/)).toHaveLength(meals.length);

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+type Logged = { method: string; path: string; query: string; body: any };
+const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
+const lastRequest = async (end: string) =>
+  (await requests()).filter((r) => r.path.endsWith(end)).at(-1);
+
+/** The first logged request to `end` whose query matches, once the stand-in has seen it. */
+async function requestMatching(end: string, pattern: RegExp) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const hit = (await requests()).find((r) => r.path.endsWith(end) && pattern.test(r.query));
+    if (hit) return hit;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`no request to ${end} matching ${pattern}`);
+}
+
+const visible = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const today = () => dayText(new Date());
+
+async function openProfile(page: Page) {
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000004', 'Passw0rd!');
+  await waitForTabs(page);
+  await page.getByText('我的', { exact: true }).last().click();
+  await visible(page, '请选择食堂').first().waitFor();
+}
+
+test('a manager picks the canteen, sets the default, and reads the booking reports', async () => {
+  const { page, errors } = await freshPage(app.browser, app.standIn);
+  await openProfile(page);
+
+  // The first pick becomes the stored default.
+  await page.getByLabel('切换食堂').click();
+  await visible(page, '澄川车务段乘务食堂').waitFor();
+  await screenshot(page, 'managed-canteens');
+  await visible(page, '澄川站职工食堂').click();
+  await visible(page, '澄川站职工食堂').first().waitFor();
+  assert.deepEqual(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('defaultManagedCanteen_1_104')!).id),
+    301,
+  );
+
+  // Another canteen as default: the marker moves, the reports keep the picked canteen.
+  await page.getByLabel('切换食堂').click();
+  await visible(page, '(默认食堂)').waitFor();
+  await visible(page, '设为默认').click();
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('defaultManagedCanteen_1_104') ?? '{}').id === 303,
+  );
+  await page.getByPlaceholder('搜索食堂').fill('乘务');
+  await visible(page, '(默认食堂)').waitFor();
+  assert.equal(await visible(page, '澄川站职工食堂').count(), 0);
+  await page.getByLabel('返回').filter({ visible: true }).click();
+
+  // Bookings: nine days for a canteen without a booking horizon of its own.
+  await visible(page, '订餐查询').click();
+  await page.getByTestId(`booked-day-${today()}`).filter({ visible: true }).waitFor();
+  assert.equal(
+    await page
+      .getByTestId(/^booked-day-/)
+      .filter({ visible: true })
+      .count(),
+    9,
+  );
+  await requestMatching('/coupons/summary', /canteen=301.*pageSize=9/);
+  await screenshot(page, 'booked-summary');
+
+  await page.getByLabel(`${today()} 午餐`).filter({ visible: true }).click();
+  await visible(page, /^职工2\(/, false).waitFor();
+  const booked = await lastRequest('/app/canteen/bookedItems');
+  assert.match(booked!.query, new RegExp(`date=${today()}`));
+  assert.match(booked!.query, /mealCategory=%E5%8D%88%E9%A4%90/);
+  await page.getByLabel('按地址排序').filter({ visible: true }).click();
+  await visible(page, /^调度楼三层 {2}\(\d+\)$/, false).waitFor();
+  await screenshot(page, 'booked-items-by-address');
+
+  await page.getByLabel('搜索').filter({ visible: true }).click();
+  await page.getByLabel('搜索方式').filter({ visible: true }).click();
+  await visible(page, '手机号').click();
+  await page.getByPlaceholder('请输入手机号').filter({ visible: true }).fill('139000');
+  await visible(page, '搜索').click();
+  await visible(page, '请输入至少七位数字').waitFor();
+  await page.getByPlaceholder('请输入手机号').filter({ visible: true }).fill('13900000002');
+  await visible(page, '搜索').click();
+  await visible(page, /^职工2\(/, false).waitFor();
+  const searched = await lastRequest('/app/canteen/bookedItems/search');
+  assert.match(searched!.query, /phone=13900000002/);
+
+  assert.deepEqual(errors, []);
+});
+
+test('a manager reads the meal amounts, a day of trades, and the dish sales', async () => {
+  const { page, errors } = await freshPage(app.browser, app.standIn);
+  await openProfile(page);
+  await page.getByLabel('切换食堂').click();
+  await visible(page, '澄川站职工食堂').click();
+
+  await visible(page, '就餐查询').click();
+  await page.getByTestId(`amount-day-${today()}`).filter({ visible: true }).waitFor();
+  assert.equal(
+    await page
+      .getByTestId(/^amount-day-/)
+      .filter({ visible: true })
+      .count(),
+    7,
+  );
+  await screenshot(page, 'meal-amounts');
+
+  // Today's trades, breakfast first, then lunch.
+  await page
+    .getByTestId(`amount-day-${today()}`)
+    .filter({ visible: true })
+    .getByText('就餐人次')
+    .click();
+  await page.getByTestId('trade-3010002').filter({ visible: true }).waitFor();
+  let trades = await lastRequest('/app/canteen/trades');
+  assert.match(trades!.query, /mealCategory=%E6%97%A9%E9%A4%90/);
+  assert.match(trades!.query, /settle=true/);
+  await visible(page, '午餐').click();
+  await page.getByTestId('trade-3010001').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByTestId('trade-3010002').filter({ visible: true }).count(), 0);
+  await screenshot(page, 'meal-amount-items');
+
+  await page.getByLabel('搜索').filter({ visible: true }).click();
+  await page.getByPlaceholder('请输入姓名手机号').fill('13900000004');
+  await visible(page, '搜索').click();
+  await page.getByTestId('trade-3010004').filter({ visible: true }).waitFor();
+  trades = await lastRequest('/app/canteen/trades');
+  assert.match(trades!.query, /phone=13900000004/);
+  assert.doesNotMatch(trades!.query, /mealCategory/);
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await page.getByTestId('trade-3010001').filter({ visible: true }).waitFor();
+  await page.goBack();
+
+  // The range history opens on the last seven days.
+  await page.getByLabel('就餐历史').filter({ visible: true }).click();
+  await page.getByTestId('amount-totals').filter({ visible: true }).waitFor();
+  await requestMatching('/app/canteen/mealAmounts', /pageSize=7&page=1/);
+
+  assert.deepEqual(errors, []);
+});
+
+test('dish sales of the last seven days and of a range', async () => {
+  const { page, errors } = await freshPage(app.browser, app.standIn);
+  await openProfile(page);
+  await page.getByLabel('切换食堂').click();
+  await visible(page, '澄川车务段乘务食堂').click();
+
+  await visible(page, '售卖统计').click();
+  await page
+    .getByTestId(/^sale-day-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await visible(page, '菜谱名称').first().waitFor();
+  await visible(page, '8.00').first().waitFor();
+  const sales = await lastRequest('/app/canteen/mealSaleStatistics');
+  assert.match(sales!.query, /canteen=303/);
+  assert.match(sales!.query, /settle=true/);
+  await screenshot(page, 'dish-sales');
+
+  await page.getByLabel('售卖查询').filter({ visible: true }).click();
+  await visible(page, '售卖查询').first().waitFor();
+  await page
+    .getByTestId(/^sale-day-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  const history = await lastRequest('/app/canteen/mealSaleStatistics');
+  assert.doesNotMatch(history!.query, /settle/);
+
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,57 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { COUPON_STATUS_TEXT } from '@/constants/meal';
+import { toFloat } from '@/utils/formatUtils';
+
+dayjs.extend(customParseFormat);
+
+type Rec = Record<string, any>;
+
+export type TradeColours = { text: string; border: string; tint: string; corner: string };
+
+const GREEN = {
+  text: '#1ECC1E',
+  border: 'rgba(30, 204, 30, 0.4)',
+  tint: 'rgba(30, 204, 30, 0.03)',
+};
+const GREY = {
+  text: '#B6B6B3',
+  border: 'rgba(182, 182, 179, 0.42)',
+  tint: 'rgba(182, 182, 179, 0.05)',
+};
+const ORANGE = {
+  text: '#F48E00',
+  border: 'rgba(244, 142, 0, 0.4)',
+  tint: 'rgba(255, 198, 26, 0.03)',
+};
+
+const hasCoupon = (trade: Rec) => !!trade.coupon && typeof trade.coupon === 'object';
+
+/** The badge and corner colours of a trade: by its coupon's status, or for a direct payment. */
+export function tradeColours(trade: Rec): TradeColours {
+  if (hasCoupon(trade)) {
+    return trade.coupon.status === 'used'
+      ? { ...GREEN, corner: '#1ECC1E' }
+      : { ...GREY, corner: '#B6B6B3' };
+  }
+  return { ...(toFloat(trade.chargeRate) > 0 ? ORANGE : GREY), corner: '#FFC61A' };
+}
+
+/** The badge text: the coupon's status text (none for a status without one), else "直付". */
+export function tradeBadge(trade: Rec): string {
+  if (!hasCoupon(trade)) return '直付';
+  return (COUPON_STATUS_TEXT as Readonly<Record<string, string>>)[trade.coupon.status] ?? '';
+}
+
+const TIME = 'YYYY年M月D日 HH:mm';
+
+/** When the meal was taken; else the meal's day; else when it was paid. */
+export function tradeCardTime(trade: Rec): string {
+  const settled = dayjs(trade.settleTime);
+  if (trade.settleTime && settled.isValid()) return settled.format(TIME);
+  const day = dayjs(trade.mealDate, 'YYYY-MM-DD', true);
+  if (trade.mealDate && day.isValid()) return day.format('YYYY年M月D日');
+  const paid = dayjs(trade.tradeTime);
+  return trade.tradeTime && paid.isValid() ? paid.format(TIME) : '';
+}

@@ -1,0 +1,117 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
+import { canteenSliceActions } from '@/features/canteen';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { canteenMeals } from '../canteenParams';
+import { DailyBookedCard } from '../components/DailyBookedCard';
+import { useReportCanteen } from '../managedCanteen';
+import {
+  bookingHistoryStart,
+  bookingHorizon,
+  bookingTotals,
+  daysOf,
+  emptyBooking,
+  mealName,
+  rowsForDays,
+} from '../reportRules';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const ignore = () => undefined;
+
+/** Bookings of the managed canteen over a picked range, newest day first, with meal totals. */
+export function CanteenBookedHistorySummary({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const canteen = useReportCanteen();
+  const meals = canteenMeals(canteen);
+  const [range, setRange] = useState<[string, string]>(() =>
+    bookingHistoryStart(bookingHorizon(canteen)),
+  );
+  const [first, last] = range;
+  const held = useSelector((state: AppState) =>
+    canteen
+      ? (state.canteen.canteenHistoryBookings as Record<string, unknown>)[canteen.id]
+      : undefined,
+  );
+
+  // The request the screen shows now; an older range's answer is not stored.
+  const asked = useRef('');
+  useEffect(() => {
+    if (!canteen) return;
+    const key = `${canteen.id}|${first}|${last}`;
+    asked.current = key;
+    dispatch(
+      canteenSliceActions.loadHistoryBookingCount(
+        { segment: canteen.segment, canteen: canteen.id, createTime: [first, last], pageSize: 366 },
+        () => asked.current === key,
+      ),
+    ).catch(ignore);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canteen?.id, first, last]);
+
+  const rows = useMemo(
+    () =>
+      canteen ? rowsForDays(held, daysOf(first, last).reverse(), 'bookingDate', emptyBooking) : [],
+    [canteen, held, first, last],
+  );
+  const totals = bookingTotals(canteen ? held : []);
+
+  const pickRange = () =>
+    navigation.navigate('DateRangePicker', {
+      maxDate: Date.now(),
+      defaultRange: [dayjs(first).toDate(), dayjs(last).toDate()],
+      onRangeSelected: (picked: [string, string]) => setRange(picked),
+    });
+
+  const openItems = ({ meal, bookingDate }: { meal: string; bookingDate: string }) =>
+    navigation.navigate('CanteenBookedItems', { meal, bookingDate, meals });
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.filter}>
+        <DateRangeFilter dateRange={range} onChange={pickRange} />
+        <View style={styles.totals}>
+          {meals.map((meal) => (
+            <Text key={meal} style={styles.total}>
+              {`${mealName(meal)} ${totals[meal] ?? 0}`}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.bookingDate)}
+        renderItem={({ item }) => (
+          <DailyBookedCard dailyBooking={item} meals={meals} onViewBookingItems={openItems} />
+        )}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+export default CanteenBookedHistorySummary;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  filter: {
+    backgroundColor: colorPalette.white,
+    paddingVertical: scaleWidth(24),
+    alignItems: 'center',
+  },
+  totals: { flexDirection: 'row', marginTop: scaleWidth(16) },
+  total: {
+    marginHorizontal: scaleWidth(16),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal300,
+  },
+  content: { paddingBottom: scaleWidth(48) },
+});

@@ -1,0 +1,95 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { CanteenSwitcher } from '@/features/canteen';
+import { loadBookingCount } from '@/features/home/couponActions';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
+import { DailyBookedCard } from '../components/DailyBookedCard';
+import { useHeaderIcon } from '../components/HeaderIcon';
+import { useReportCanteen } from '../managedCanteen';
+import {
+  bookingHorizon,
+  bookingSummaryWindow,
+  daysOf,
+  emptyBooking,
+  rowsForDays,
+} from '../reportRules';
+import { useSuppliedMeals } from '../useSuppliedMeals';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const ignore = () => undefined;
+
+/** Bookings of the managed canteen per day and meal, from yesterday to the last bookable day. */
+export function CanteenBookedSummary({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const canteen = useReportCanteen();
+  const meals = useSuppliedMeals(canteen);
+  const horizon = bookingHorizon(canteen);
+  const [first, last] = bookingSummaryWindow(horizon);
+  const held = useSelector((state: AppState) =>
+    canteen ? (state.canteen.canteenBookings as Record<string, unknown>)[canteen.id] : undefined,
+  );
+
+  useHeaderIcon(navigation, 'icon-history', '订餐历史', () =>
+    navigation.navigate('CanteenBookedHistorySummary'),
+  );
+
+  useEffect(() => {
+    if (!canteen) return;
+    dispatch(
+      loadBookingCount({
+        segment: canteen.segment,
+        canteen: canteen.id,
+        createTime: [first, last],
+        pageSize: horizon + 2,
+      }),
+    ).catch(ignore);
+    // Again for another canteen (or another horizon), not on every answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canteen?.id, horizon, first]);
+
+  const rows = useMemo(
+    () => (canteen ? rowsForDays(held, daysOf(first, last), 'bookingDate', emptyBooking) : []),
+    [canteen, held, first, last],
+  );
+
+  const openItems = ({ meal, bookingDate }: { meal: string; bookingDate: string }) =>
+    navigation.navigate('CanteenBookedItems', { meal, bookingDate, meals });
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <FocusAwareStatusBar backgroundColor="#FFCD38" barStyle="dark-content" />
+      <BannerBackgroundImage />
+      <View style={styles.switcher}>
+        <CanteenSwitcher
+          canteen={canteen as never}
+          onCanteenSelect={() => navigation.navigate('ManagedCanteenList')}
+        />
+      </View>
+      {rows.map((row) => (
+        <DailyBookedCard
+          key={row.bookingDate}
+          dailyBooking={row}
+          meals={meals}
+          onViewBookingItems={openItems}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export default CanteenBookedSummary;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  content: { paddingBottom: scaleWidth(48) },
+  switcher: { paddingHorizontal: scaleWidth(24), paddingTop: scaleWidth(24) },
+});

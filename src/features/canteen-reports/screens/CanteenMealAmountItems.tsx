@@ -1,0 +1,146 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Tabs } from '@/components/Tabs';
+import { UserUsedMealCard } from '@/features/canteen-admin/components/UserUsedMealCard';
+import { canteenSliceActions } from '@/features/canteen';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
+import { amountParam, canteenMeals } from '../canteenParams';
+import { useHeaderIcon } from '../components/HeaderIcon';
+import { MealAmountCard } from '../components/MealAmountCard';
+import { useReportCanteen } from '../managedCanteen';
+import { mealName } from '../reportRules';
+import { refreshTitle } from '../useRefreshTitle';
+
+type Rec = Record<string, any>;
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: { params?: unknown };
+};
+type Row = { kind: 'card' } | { kind: 'tabs' } | { kind: 'trade'; trade: Rec };
+
+const PAGE_SIZE = 15;
+const EMPTY = '暂无就餐信息';
+const ignore = () => undefined;
+
+/** The settled trades of one day at the managed canteen, meal by meal. */
+export function CanteenMealAmountItems({ navigation, route }: Props) {
+  const amount = amountParam(route.params);
+  const day = amount?.tradeDate as string | undefined;
+  const canteen = useReportCanteen();
+  const dispatch = useDispatch<AppDispatch>();
+  const { canteenTrades, canteenTradesPagination, isCanteenTradesLoading } = useSelector(
+    (state: AppState) => state.canteen,
+  );
+  const meals = canteenMeals(canteen);
+  const [active, setActive] = useState(0);
+  const meal = meals[active] as string | undefined;
+  const key = canteen && day ? `${canteen.id}|${day}|${meal ?? ''}` : '';
+
+  // Trades of another day, tab or canteen never show under this one: the list belongs to the key
+  // whose first page came back, and a late answer for an earlier key is not stored.
+  const asked = useRef('');
+  const [shownKey, setShownKey] = useState('');
+
+  const load = (page: number, loadingMore = false) => {
+    if (!key || !canteen || !day) return;
+    const wanted = key;
+    dispatch(
+      canteenSliceActions.loadCanteenTrades(
+        {
+          // A canteen with no enabled meal lists the day's trades of every meal.
+          ...(meal ? { mealCategory: mealName(meal) } : {}),
+          canteen: canteen.id,
+          createTime: [day, day],
+          settle: true,
+          page,
+          pageSize: PAGE_SIZE,
+          loadingMore,
+        },
+        () => asked.current === wanted,
+      ),
+    )
+      .then((answer) => {
+        if (!answer.dropped) setShownKey(wanted);
+      })
+      .catch(ignore);
+  };
+
+  useHeaderIcon(navigation, 'icon-search', '搜索', () => {
+    if (amount) navigation.navigate('CanteenMealAmountSearchItems', { amount });
+  });
+
+  useEffect(() => {
+    if (!key) return;
+    asked.current = key;
+    load(1);
+    // A new first page for each day, tab and canteen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  if (!amount) return <EmptyContent message={EMPTY} />;
+
+  const trades = shownKey === key ? (canteenTrades as Rec[]) : [];
+  const { page = 1, pageSize = PAGE_SIZE, total = 0 } = canteenTradesPagination ?? {};
+  const loadMore = () => {
+    if (isCanteenTradesLoading || shownKey !== key) return;
+    if (page * pageSize < Number(total)) load(page + 1, true);
+  };
+
+  const rows: Row[] = [
+    { kind: 'card' },
+    { kind: 'tabs' },
+    ...trades.map((trade) => ({ kind: 'trade' as const, trade })),
+  ];
+
+  const renderRow = ({ item }: { item: Row }) => {
+    if (item.kind === 'card') return <MealAmountCard amount={amount} meals={meals} disabled />;
+    if (item.kind === 'tabs') {
+      return (
+        <View style={styles.tabs}>
+          <Tabs tabs={meals.map(mealName)} activeIndex={active} onActiveIndexChange={setActive} />
+        </View>
+      );
+    }
+    return <UserUsedMealCard item={item.trade} />;
+  };
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={rows}
+      keyExtractor={(row, index) =>
+        row.kind === 'trade' ? `trade-${row.trade?.id ?? index}` : row.kind
+      }
+      renderItem={renderRow}
+      stickyHeaderIndices={[1]}
+      onEndReachedThreshold={1}
+      onEndReached={loadMore}
+      refreshControl={
+        <RefreshControl
+          refreshing={!!isCanteenTradesLoading}
+          title={refreshTitle(!!isCanteenTradesLoading)}
+          onRefresh={() => load(1)}
+        />
+      }
+      ListFooterComponent={
+        !isCanteenTradesLoading && trades.length === 0 ? <EmptyContent message={EMPTY} /> : null
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+export default CanteenMealAmountItems;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  tabs: { backgroundColor: colorPalette.white, marginTop: scaleWidth(24) },
+  content: { paddingBottom: scaleWidth(48) },
+});

@@ -1,0 +1,150 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { SearchHeader } from '@/components/formFields/SearchHeader';
+import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { Svg } from '@/components/Svg';
+import { UserUsedMealCard } from '@/features/canteen-admin/components/UserUsedMealCard';
+import { canteenSliceActions } from '@/features/canteen';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleHeight, scaleWidth } from '@/utils/scale';
+import { amountParam } from '../canteenParams';
+import { useReportCanteen } from '../managedCanteen';
+import { refreshTitle } from '../useRefreshTitle';
+
+type Rec = Record<string, any>;
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: { params?: unknown };
+};
+
+const PAGE_SIZE = 15;
+const EMPTY = '暂无搜索结果';
+const ignore = () => undefined;
+
+/** The settled trades of one day found by phone; a cleared field lists the whole day. */
+export function CanteenMealAmountSearchItems({ navigation, route }: Props) {
+  const amount = amountParam(route.params);
+  const day = amount?.tradeDate as string | undefined;
+  const canteen = useReportCanteen();
+  const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
+  const { searchedCanteenTrades, searchedCanteenTradesPagination, isCanteenTradesSearching } =
+    useSelector((state: AppState) => state.canteen);
+  // The phone of the last search; empty after the field was cleared.
+  const phone = useRef('');
+  const searchNo = useRef(0);
+  // Paging starts with this screen's first search, never from an earlier visit's record.
+  const [searched, setSearched] = useState(false);
+
+  useEffect(() => {
+    dispatch(canteenSliceActions.resetSearchCanteenTrades());
+    return () => {
+      searchNo.current += 1;
+    };
+  }, [dispatch]);
+
+  const load = (page: number, loadingMore = false) => {
+    if (!canteen || !day) return;
+    searchNo.current += loadingMore ? 0 : 1;
+    const mine = searchNo.current;
+    setSearched(true);
+    dispatch(
+      canteenSliceActions.searchCanteenTrades(
+        {
+          canteen: canteen.id,
+          createTime: [day, day],
+          settle: true,
+          page,
+          pageSize: PAGE_SIZE,
+          phone: phone.current || undefined,
+          loadingMore,
+        },
+        () => searchNo.current === mine,
+      ),
+    ).catch(ignore);
+  };
+
+  const search = (text: string | undefined) => {
+    const typed = text ?? '';
+    if (typed.length < 7) {
+      Toast.info('请至少输入7位手机号');
+      return;
+    }
+    phone.current = typed;
+    load(1);
+  };
+
+  const clear = () => {
+    phone.current = '';
+    load(1);
+  };
+
+  const trades = searched ? (searchedCanteenTrades as Rec[]) : [];
+  const { page = 1, pageSize = PAGE_SIZE, total = 0 } = searchedCanteenTradesPagination ?? {};
+  const loadMore = () => {
+    if (!searched || isCanteenTradesSearching) return;
+    if (page * pageSize < Number(total)) load(page + 1, true);
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => navigation.goBack()}
+        >
+          <HeaderBackImage />
+        </Pressable>
+        <View style={styles.search}>
+          <SearchHeader
+            placeholder="请输入姓名手机号"
+            searchIcon={<Svg icon="icon-search" width={scaleWidth(32)} />}
+            keyboardType="default"
+            autoFocus
+            onSearch={search}
+            onCancel={clear}
+          />
+        </View>
+      </View>
+      <FlatList
+        data={trades}
+        keyExtractor={(trade, index) => String(trade?.id ?? index)}
+        renderItem={({ item }) => <UserUsedMealCard item={item} />}
+        onEndReachedThreshold={1}
+        onEndReached={loadMore}
+        refreshControl={
+          <RefreshControl
+            refreshing={!!isCanteenTradesSearching}
+            title={refreshTitle(!!isCanteenTradesSearching)}
+            onRefresh={() => load(1)}
+          />
+        }
+        ListEmptyComponent={isCanteenTradesSearching ? null : <EmptyContent message={EMPTY} />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+export default CanteenMealAmountSearchItems;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleHeight(96),
+    backgroundColor: colorPalette.white,
+  },
+  search: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: scaleWidth(48) },
+});

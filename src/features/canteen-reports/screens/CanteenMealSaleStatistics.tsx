@@ -1,0 +1,89 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { EmptyContent } from '@/components/EmptyContent';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { CanteenSwitcher, canteenSliceActions } from '@/features/canteen';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
+import { CanteenMealSaleDailyCard } from '../components/CanteenMealSaleDailyCard';
+import { useHeaderIcon } from '../components/HeaderIcon';
+import { useReportCanteen } from '../managedCanteen';
+import { lastSevenDays } from '../reportRules';
+import { answersQuery } from '../saleStatistics';
+
+type Rec = Record<string, any>;
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const ignore = () => undefined;
+
+/** Portions sold per dish at the managed canteen on each of the last seven days. */
+export function CanteenMealSaleStatistics({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const canteen = useReportCanteen();
+  // The seven days are taken when the screen opens and stay while it is open.
+  const [[startDate, endDate]] = useState(() => lastSevenDays());
+  const {
+    canteenMealSaleStatistics,
+    isCanteenMealSaleStatisticsLoading,
+    canteenMealSaleStatisticsQuery,
+  } = useSelector((state: AppState) => state.canteen);
+  const query = canteen ? { canteen: canteen.id, settle: true, startDate, endDate } : null;
+
+  useHeaderIcon(navigation, 'icon-history', '售卖查询', () =>
+    navigation.navigate('CanteenMealSaleStatisticsHistory'),
+  );
+
+  const asked = useRef('');
+  useEffect(() => {
+    if (!query) return;
+    const key = String(query.canteen);
+    asked.current = key;
+    dispatch(
+      canteenSliceActions.loadCanteenMealSaleStatistics(query, () => asked.current === key),
+    ).catch(ignore);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canteen?.id]);
+
+  // Another canteen's days are never shown under this one.
+  const days =
+    query && answersQuery(canteenMealSaleStatisticsQuery, query)
+      ? ((canteenMealSaleStatistics ?? []) as Rec[])
+      : [];
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <FocusAwareStatusBar backgroundColor="#FFCD38" barStyle="dark-content" />
+      <BannerBackgroundImage />
+      <View style={styles.switcher}>
+        <CanteenSwitcher
+          canteen={canteen as never}
+          onCanteenSelect={() => navigation.navigate('ManagedCanteenList')}
+        />
+      </View>
+      {days.map((day, index) => (
+        <CanteenMealSaleDailyCard
+          key={`${day?.verificationDate}-${index}`}
+          verificationDate={day?.verificationDate}
+          canteenDishStatistics={day?.canteenDishStatistics}
+        />
+      ))}
+      {days.length === 0 && canteen ? (
+        <EmptyContent message="暂无数据" loading={isCanteenMealSaleStatisticsLoading} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export default CanteenMealSaleStatistics;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  content: { paddingBottom: scaleWidth(48) },
+  switcher: { paddingHorizontal: scaleWidth(24), paddingTop: scaleWidth(24) },
+});

@@ -1,0 +1,92 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
+import { EmptyContent } from '@/components/EmptyContent';
+import { canteenSliceActions } from '@/features/canteen';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
+import { CanteenMealSaleDailyCard } from '../components/CanteenMealSaleDailyCard';
+import { useReportCanteen } from '../managedCanteen';
+import { lastSevenDays } from '../reportRules';
+import { answersQuery } from '../saleStatistics';
+
+type Rec = Record<string, any>;
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const ignore = () => undefined;
+
+/** Portions sold per dish at the managed canteen over a picked range. */
+export function CanteenMealSaleStatisticsHistory({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const canteen = useReportCanteen();
+  const [range, setRange] = useState<[string, string]>(() => lastSevenDays());
+  const [startDate, endDate] = range;
+  const {
+    canteenMealSaleHistoryStatistics,
+    isCanteenMealSaleHistoryStatisticsLoading,
+    canteenMealSaleHistoryStatisticsQuery,
+  } = useSelector((state: AppState) => state.canteen);
+  // No settle key here: the history counts every sale of the days.
+  const query = canteen ? { canteen: canteen.id, startDate, endDate } : null;
+
+  const asked = useRef('');
+  useEffect(() => {
+    if (!query) return;
+    const key = `${query.canteen}|${startDate}|${endDate}`;
+    asked.current = key;
+    dispatch(
+      canteenSliceActions.loadCanteenMealSaleHistoryStatistics(query, () => asked.current === key),
+    ).catch(ignore);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canteen?.id, startDate, endDate]);
+
+  const days =
+    query && answersQuery(canteenMealSaleHistoryStatisticsQuery, query)
+      ? ((canteenMealSaleHistoryStatistics ?? []) as Rec[])
+      : [];
+
+  const pickRange = () =>
+    navigation.navigate('DateRangePicker', {
+      maxDate: Date.now(),
+      defaultRange: [dayjs(startDate).toDate(), dayjs(endDate).toDate()],
+      onRangeSelected: (picked: [string, string]) => setRange(picked),
+    });
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.filter}>
+        <DateRangeFilter dateRange={range} onChange={pickRange} />
+      </View>
+      <FlatList
+        data={days}
+        keyExtractor={(day, index) => `${day?.verificationDate}-${index}`}
+        renderItem={({ item }) => (
+          <CanteenMealSaleDailyCard
+            verificationDate={item?.verificationDate}
+            canteenDishStatistics={item?.canteenDishStatistics}
+          />
+        )}
+        ListEmptyComponent={
+          canteen ? (
+            <EmptyContent message="暂无数据" loading={isCanteenMealSaleHistoryStatisticsLoading} />
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+export default CanteenMealSaleStatisticsHistory;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  filter: { backgroundColor: colorPalette.white, paddingVertical: scaleWidth(24) },
+  content: { flexGrow: 1, paddingBottom: scaleWidth(48) },
+});

@@ -1,0 +1,165 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { EmptyContent } from '@/components/EmptyContent';
+import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { Loader } from '@/components/Loader';
+import { Svg } from '@/components/Svg';
+import {
+  loadManagedCanteens,
+  saveDefaultManagedCanteen,
+  selectManagedCanteen,
+} from '@/features/account/actions/userActions';
+import { useAdministratorGuard } from '@/features/canteen-admin/adminGuard';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
+import { isDefaultCanteen, managedCanteenRows } from '../managedCanteen';
+
+type Rec = Record<string, any>;
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const ignore = () => undefined;
+
+/** The canteens the signed-in user manages: pick the one the reports show, or set the default. */
+export function ManagedCanteenList({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
+  const user = useSelector((state: AppState) => state.user?.user);
+  const canteens = useSelector((state: AppState) => state.user?.managedCanteens);
+  const loading = useSelector((state: AppState) => !!state.user?.isManagedCanteensLoading);
+  const defaultCanteen = useSelector((state: AppState) => state.user?.defaultManagedCanteen);
+  const [search, setSearch] = useState('');
+  const allowed = useAdministratorGuard();
+
+  useEffect(() => {
+    if (allowed) dispatch(loadManagedCanteens()).catch(ignore);
+    // Loaded at every opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows = useMemo(
+    () => managedCanteenRows(canteens, defaultCanteen, search),
+    [canteens, defaultCanteen, search],
+  );
+
+  const pick = async (canteen: Rec) => {
+    dispatch(selectManagedCanteen(canteen));
+    // The first canteen a user picks becomes the stored default.
+    if (!defaultCanteen) await dispatch(saveDefaultManagedCanteen(user, canteen));
+    navigation.goBack();
+  };
+
+  const renderRow = ({ item }: { item: Rec }) => {
+    const isDefault = isDefaultCanteen(item, defaultCanteen);
+    return (
+      <View style={styles.row} testID={`managed-canteen-${item.id}`}>
+        <Pressable accessibilityRole="button" onPress={() => void pick(item)}>
+          <Text style={[styles.name, isDefault && styles.defaultName]} numberOfLines={1}>
+            {item.name}
+            {isDefault ? <Text style={styles.marker}>(默认食堂)</Text> : null}
+          </Text>
+        </Pressable>
+        <View style={styles.buttons}>
+          <Button
+            title="查看"
+            type="secondary"
+            size="small"
+            round
+            onPress={() => navigation.navigate('CanteenDetail', { canteen: item })}
+          />
+          {isDefault ? null : (
+            <Button
+              title="设为默认"
+              type="secondary"
+              size="small"
+              round
+              containerStyle={styles.second}
+              onPress={() => void dispatch(saveDefaultManagedCanteen(user, item))}
+            />
+          )}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => navigation.goBack()}
+        >
+          <HeaderBackImage />
+        </Pressable>
+        <View style={styles.field}>
+          <Svg icon="icon-search" width={scaleWidth(32)} />
+          <TextInput
+            style={styles.input}
+            value={search}
+            placeholder="搜索食堂"
+            placeholderTextColor={colorPalette.charcoal700}
+            returnKeyType="search"
+            onChangeText={setSearch}
+          />
+        </View>
+      </View>
+      {rows.length === 0 && loading ? <Loader /> : null}
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderRow}
+        ListEmptyComponent={loading ? null : <EmptyContent message="暂无可管理的食堂" />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+export default ManagedCanteenList;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleHeight(96),
+    backgroundColor: colorPalette.white,
+    paddingRight: scaleWidth(24),
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleWidth(64),
+    borderRadius: scaleWidth(32),
+    paddingHorizontal: scaleWidth(24),
+    backgroundColor: colorPalette.charcoalf6,
+  },
+  input: {
+    flex: 1,
+    marginHorizontal: scaleWidth(12),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+    paddingVertical: 0,
+  },
+  content: { flexGrow: 1, paddingBottom: scaleWidth(48) },
+  row: {
+    backgroundColor: colorPalette.white,
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(24),
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(24),
+  },
+  name: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
+  defaultName: { fontWeight: 'bold' },
+  marker: { color: colorPalette.red, fontWeight: 'normal' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleWidth(20) },
+  second: { marginLeft: scaleWidth(20) },
+});

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+import { canteenService } from '@/features/canteen';
+import { canteenMeals } from './canteenParams';
+import { mealKeysOfNames } from './reportRules';
+
+type Rec = Record<string, any>;
+
+/**
+ * The meals a canteen supplies: at first its enabled meals, then the service's list once it
+ * answers. Asked again whenever the canteen changes; an answer for an earlier canteen is dropped,
+ * and a failure keeps what was shown.
+ */
+export function useSuppliedMeals(canteen: Rec | undefined): string[] {
+  const id = canteen?.id;
+  const [meals, setMeals] = useState<{ id: unknown; keys: string[] } | null>(null);
+  useEffect(() => {
+    if (id === undefined || id === null) return undefined;
+    let wanted = true;
+    canteenService
+      .getOpenMeals(id)
+      .then((names) => {
+        if (wanted) setMeals({ id, keys: mealKeysOfNames(names) });
+      })
+      .catch(() => undefined);
+    return () => {
+      wanted = false;
+    };
+  }, [id]);
+
+  return meals && meals.id === id ? meals.keys : canteenMeals(canteen);
+}
