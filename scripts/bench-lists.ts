@@ -7,6 +7,7 @@ import {
   freshPage,
   launchBrowser,
   openAppLink,
+  openRoute,
   signIn,
   waitForTabs,
 } from '../e2e/harness';
@@ -17,6 +18,8 @@ type ListCase = {
   /** Stand-in state that makes the list long. */
   state: Record<string, unknown>;
   link: string;
+  /** Opens the list by its route with these params instead of the link. */
+  route?: { name: string; params: object };
   /** A text of the first card. */
   firstCard: string;
   /** Part of the address of the list's answer. */
@@ -53,6 +56,14 @@ const CASES: ListCase[] = [
     firstCard: '批量订单1号',
     answer: '/app/order/own',
   },
+  {
+    name: `car rental offers, ${ROWS} grouped by brand`,
+    state: { carOfferCount: ROWS },
+    link: '',
+    route: { name: 'CarList', params: { basic: { type: 'Rental', city: '北京市' } } },
+    firstCard: '批量品牌1',
+    answer: '/app/carRental/list',
+  },
 ];
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 5);
 
@@ -81,7 +92,8 @@ async function main() {
             }
           }).observe(document.body, { childList: true, subtree: true, characterData: true });
         }, list.firstCard);
-        await openAppLink(page, list.link);
+        if (list.route) await openRoute(page, list.route.name, list.route.params);
+        else await openAppLink(page, list.link);
         await page.waitForFunction(
           () => (window as { __listPaint?: number }).__listPaint !== undefined,
           null,

@@ -170,6 +170,22 @@ const FIRMS = [
   { enterpriseId: 82, enterpriseName: '铁路畅行' },
 ];
 
+/** `count` rental offers over fifty brands, three gearbox and engine pairs each. */
+function bulkCars(seeded: Rec[], count: number): Rec[] {
+  const template = seeded.find((c) => c.type === 'Rental') ?? {};
+  return Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: 800000 + i,
+    productId: 800000 + i,
+    productSkuId: 8000000 + i,
+    brand: `批量品牌${(i % 50) + 1}`,
+    productName: `批量品牌${(i % 50) + 1} 自驾`,
+    gearbox: i % 2 ? 'Auto' : 'Manual',
+    displacement: ['1.5L', '2.0L'][Math.floor(i / 50) % 2],
+    sellPrice: 19900 + (i % 7) * 1000,
+  }));
+}
+
 export function seedCars(): Rec[] {
   const cars: Rec[] = [];
   let id = 7000;
@@ -428,6 +444,10 @@ export const bookingRoutes: Route[] = [
 
   // Car rental
   route('GET', '/carRental/list', (ctx) => {
+    // Benchmarks set `carOfferCount`: that many offers of many brands, all on the first page.
+    const bulk = Number(ctx.state.carOfferCount ?? 0);
+    if (bulk > 0)
+      return ok({ records: bulkCars(mall(ctx.state).cars as Rec[], bulk), total: bulk });
     const type = ctx.query.get('type');
     const city = ctx.query.get('city');
     const category = ctx.query.get('productCategoryId');
