@@ -18,3 +18,13 @@ export type {
   OverflowMealItem,
   OverflowMealItemModalProps,
 } from './components/OverflowMealItemModal';
+export * as employeeBookingGroupService from './employeeBookingGroupService';
+export * as employeeGroupActions from './employeeGroupActions';
+export * as employeeService from './employeeService';
+export { PLACEHOLDER_GROUP_ID } from './employeeBookingGroupService';
+export type {
+  EmployeeBookingGroup,
+  EmployeeSummary,
+  NewEmployeeGroup,
+} from './employeeBookingGroupService';
+export type { EmployeeRecord } from './employeeService';
