@@ -183,6 +183,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   NoCardPayQR: () => import('@/features/payment/screens/NoCardPayQRScreen'),
   NoCardPaySignForm: () => import('@/features/payment/screens/NoCardPaySignFormScreen'),
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
+  OnBehalf: () => import('@/features/onbehalf/screens/OnBehalfPayment'),
   OnBehalfAuthorize: () =>
     import('@/features/home/screens/PaymentAuthorizeScreens').then((m) => ({
       default: m.OnBehalfAuthorize,

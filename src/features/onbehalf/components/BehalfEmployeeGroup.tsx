@@ -13,7 +13,7 @@ export type BehalfAllowanceTag = { id: Id; name?: string; tagType?: string };
 /** The fields of a booking group this component reads. */
 export type BehalfGroupRecord = {
   id: Id;
-  groupType?: string;
+  groupType?: string | null;
   allowanceTag?: Id | null;
   employees?: BehalfEmployee[] | null;
 };
