@@ -21,3 +21,5 @@ export {
   sortCanteenGroups,
 } from './canteenSearch';
 export { formatDistance } from './finderRules';
+export { CanteenSwitcher } from './components/CanteenSwitcher';
+export type { CanteenSwitcherProps } from './components/CanteenSwitcher';
