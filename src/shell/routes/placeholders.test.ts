@@ -12,7 +12,6 @@ const STILL_ON_PLACEHOLDER = [
   'MealStationOrderPreview',
   'MealStationOrderList',
   'CatchUpCoupon',
-  'GroundOnBehalfPayment',
   'OnBehalfForecast',
   'GroundEmployeeGroup',
   'OnBehalfForecastPreview',

@@ -132,6 +132,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   FixedHotelReserve: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelReserve })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
+  GroundOnBehalfPayment: () => import('@/features/onbehalf/screens/GroundOnBehalfPayment'),
   HandleAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
   HandleAddressTitle: () => import('@/features/evaluation/screens/WinningAddress'),
