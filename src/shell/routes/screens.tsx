@@ -111,6 +111,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
     import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
+  EmployeeGroups: () => import('@/features/onbehalf/screens/EmployeeGroups'),
   EvaluationDetailView: () =>
     import('@/features/evaluation/screens/MealEvaluationHub').then((m) => ({
       default: m.EvaluationDetailView,
@@ -132,6 +133,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   FixedHotelReserve: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelReserve })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
+  GroundEmployeeGroup: () => import('@/features/onbehalf/screens/GroundEmployeeGroup'),
   GroundOnBehalfPayment: () => import('@/features/onbehalf/screens/GroundOnBehalfPayment'),
   HandleAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
