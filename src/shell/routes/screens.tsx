@@ -195,6 +195,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfCheckQRCode,
     })),
+  OnBehalfForecast: () => import('@/features/onbehalf/screens/ForecastForm'),
+  OnBehalfForecastHistory: () => import('@/features/onbehalf/screens/ForecastHistory'),
+  OnBehalfForecastPreview: () => import('@/features/onbehalf/screens/ForecastPreview'),
+  OnBehalfForecastResult: () => import('@/features/onbehalf/screens/ForecastResult'),
   OnBehalfPaid: () =>
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({ default: m.OnBehalfPaid })),
   OnBehalfPaidDetail: () =>
