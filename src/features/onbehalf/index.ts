@@ -28,3 +28,12 @@ export type {
   NewEmployeeGroup,
 } from './employeeBookingGroupService';
 export type { EmployeeRecord } from './employeeService';
+export * as customRuleService from './customRuleService';
+export * as ruleApprovalService from './ruleApprovalService';
+export * as ruleActions from './ruleActions';
+export * as forecastService from './forecastService';
+export * as forecastActions from './forecastActions';
+export type { CanteenRule, CustomRule, RuleApplication } from './customRuleService';
+export type { OnBehalfForecastItem } from './forecastService';
+export { CalendarModal } from './components/CalendarModal';
+export { ForecastList } from './components/ForecastList';

@@ -13,8 +13,6 @@ const STILL_ON_PLACEHOLDER = [
   'MealStationOrderList',
   'CatchUpCoupon',
   'ProductOrder',
-  'RuleRequest',
-  'RuleHistory',
   'ProductOrderEvidence',
   'WelfareMeal',
   'WelfareMealOrder',

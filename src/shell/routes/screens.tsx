@@ -245,6 +245,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   RevenueDetail: () => import('@/features/payment/screens/RevenueDetailScreen'),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
+  RuleHistory: () => import('@/features/onbehalf/screens/RuleHistory'),
+  RuleRequest: () => import('@/features/onbehalf/screens/RuleRequest'),
   SelectCity: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.SelectCity })),
   SelfCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.SelfCheckIn })),
