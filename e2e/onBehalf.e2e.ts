@@ -197,3 +197,76 @@ test('ground on behalf shows only the colleagues the canteen admits, and the way
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送到', async () => {
+  const { page, errors, context } = await signedInAgent({ trainOnBehalfForecast: true });
+  await visible(page, '客车代订').first().click();
+  await page.getByText('预报', { exact: true }).click();
+  await page.getByText('我的预报').waitFor();
+
+  await page.getByLabel('送餐食堂1').click();
+  await pickCanteen(page, '乘务', '澄川车务段乘务食堂');
+  await page.getByText('澄川车务段乘务食堂').filter({ visible: true }).waitFor();
+  await page.getByLabel('送餐时间1').click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await page.getByLabel('车班1').fill('一班');
+  await page.getByLabel('车次1').fill('G102');
+  await page.getByRole('button', { name: '午餐', exact: true }).click();
+  const generate = page.getByRole('button', { name: '生成预报' });
+  assert.equal(await generate.isDisabled(), true);
+  await page.getByLabel('份数1').fill('12');
+  await generate.click();
+
+  await page.getByText('预报1').waitFor();
+  await page.getByText('提交订单').click();
+  await page.getByText('已火速送到').waitFor();
+  const [sent] = (await logged('/onBehalfForecast')).filter((r) => r.method === 'POST');
+  assert.equal(sent.body.length, 1);
+  assert.equal(sent.body[0].canteen.id, 303);
+  assert.equal(sent.body[0].quantity, '12');
+  assert.equal(sent.body[0].mealPosition, undefined);
+  assert.match(sent.body[0].sendTime, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await waitForTabs(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a dining application: 就餐申请 → 食堂列表 → the calendar → a reason → 提交 → 申请历史 → 撤销申请', async () => {
+  const { page, errors, context } = await signedInAgent();
+  await visible(page, '就餐申请').first().click();
+  await page.getByText('申请原因').waitFor();
+  await page.getByLabel('就餐食堂').click();
+  await page.getByText('食堂列表').filter({ visible: true }).waitFor();
+  await page.getByText('杭州工务段 - 工务').click();
+  await page.getByText('申请就餐').filter({ visible: true }).first().click();
+  await page.getByText('西湖工务段食堂').filter({ visible: true }).waitFor();
+
+  await page.getByLabel('就餐时间').click();
+  const today = String(new Date().getDate());
+  const calendar = page.getByTestId('period-calendar');
+  await calendar.getByText(today, { exact: true }).first().click();
+  await calendar.getByText(today, { exact: true }).first().click();
+  await calendar.getByText('确定', { exact: true }).click();
+  await page.getByText(/^\d{2}月\d{2}日 - \d{2}月\d{2}日$/).waitFor();
+  await page.getByLabel('申请原因').fill('借调期间就餐');
+  await page.getByRole('button', { name: '提交', exact: true }).click();
+
+  await page.getByText('申请历史').filter({ visible: true }).first().waitFor();
+  await page.getByText('借调期间就餐').waitFor();
+  await page.getByText('该食堂仅对本段职工开放').waitFor();
+  const [sent] = await logged('/customRules/personal');
+  assert.equal(sent.body.canteen.id, 304);
+  assert.equal(sent.body.startDate, day(0));
+  assert.equal(sent.body.endDate, day(0));
+
+  const card = page.getByTestId(/^rule-9\d\d$/);
+  await card.getByText('撤销申请').click();
+  await page.getByText('确认撤销申请？').waitFor();
+  await page.getByText('确认撤销').click();
+  await card.getByText('已失效').waitFor();
+  await screenshot(page, 'rule-history');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -25,7 +25,7 @@ const timeText = (value: unknown) => {
 };
 
 const renderItem: ListRenderItem<OnBehalfForecastItem> = ({ item, index }) => (
-  <View style={styles.card}>
+  <View style={styles.card} testID={`forecast-${String(item.id ?? index)}`}>
     <Text style={styles.title}>{`预报${index + 1}`}</Text>
     {(
       [
