@@ -50,7 +50,7 @@ async function signedInAgent(rights: Record<string, unknown> = {}) {
 async function pickCanteen(page: Page, search: string, name: string) {
   await page.getByPlaceholder('请输入单位或食堂名称').click();
   await page.getByPlaceholder('请输入单位或食堂名称').fill(search);
-  await page.getByText(name, { exact: true }).last().click();
+  await page.getByText(name, { exact: true }).filter({ visible: true }).last().click();
 }
 
 const visible = (page: Page, text: string) =>
@@ -250,11 +250,11 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   await calendar.getByText(today, { exact: true }).first().click();
   await calendar.getByText('确定', { exact: true }).click();
   await page.getByText(/^\d{2}月\d{2}日 - \d{2}月\d{2}日$/).waitFor();
-  await page.getByLabel('申请原因').fill('借调期间就餐');
+  await page.getByLabel('申请原因').fill('临时支援就餐');
   await page.getByRole('button', { name: '提交', exact: true }).click();
 
   await page.getByText('申请历史').filter({ visible: true }).first().waitFor();
-  await page.getByText('借调期间就餐').waitFor();
+  await page.getByText('临时支援就餐').waitFor();
   await page.getByText('该食堂仅对本段职工开放').waitFor();
   const [sent] = await logged('/customRules/personal');
   assert.equal(sent.body.canteen.id, 304);
@@ -264,7 +264,7 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   const card = page.getByTestId(/^rule-9\d\d$/);
   await card.getByText('撤销申请').click();
   await page.getByText('确认撤销申请？').waitFor();
-  await page.getByText('确认撤销').click();
+  await page.getByText('确认撤销', { exact: true }).click();
   await card.getByText('已失效').waitFor();
   await screenshot(page, 'rule-history');
   assert.deepEqual(errors, []);
