@@ -126,7 +126,7 @@ describe('ground ordering on behalf', () => {
   });
 
   it('"去结算" is disabled while the checks run, so a second tap sends nothing more', async () => {
-    let answer: (value: unknown[]) => void = () => undefined;
+    let answer: (value: coupons.MealCoupon[]) => void = () => undefined;
     service.getBookedCoupons.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     service.getGroundOnBehalfCouponsFactAmount.mockResolvedValue([]);
     await open();
