@@ -3,7 +3,7 @@
 // scripts/bench.mjs.
 import path from 'node:path';
 
-const ITEMS = 1000;
+const ITEMS = Number(process.env.BENCH_FORECAST_ITEMS ?? 1000);
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 
 async function main() {
@@ -43,7 +43,13 @@ async function main() {
               document.querySelector('[data-testid="' + window.__forecastFirst + '"]')) {
             window.__forecastPaint = performance.now();
           }
-        }).observe(document, { childList: true, subtree: true });
+        // Cards are keyed by position: a new answer may only change their ids in place.
+        }).observe(document, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['data-testid'],
+        });
       `);
       await harness.openAppLink(page, 'rirudivuzizivar://OnBehalfForecastHistory');
       await page.waitForFunction('window.__forecastPaint !== undefined', null, { timeout: 30000 });

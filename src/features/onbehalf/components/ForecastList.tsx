@@ -53,8 +53,8 @@ export function ForecastList({ forecastItems, footer }: ForecastListProps) {
       data={forecastItems as OnBehalfForecastItem[]}
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderItem}
-      initialNumToRender={6}
-      maxToRenderPerBatch={8}
+      initialNumToRender={3}
+      maxToRenderPerBatch={4}
       windowSize={5}
       ListEmptyComponent={<EmptyContent message="暂无订餐预告" />}
       ListFooterComponent={footer}
