@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderStack } from '@/features/canteen/testHarness';
+import * as menus from '@/features/canteen/canteenMenuService';
 import * as coupons from '@/features/home/couponService';
 import { GroundOnBehalfPayment } from './screens/GroundOnBehalfPayment';
 
@@ -56,6 +57,7 @@ jest.mock('@/features/canteen/canteenMenuService', () => ({
   listCanteenMenus: jest.fn(async () => []),
 }));
 const service = coupons as jest.Mocked<typeof coupons>;
+const menuService = menus as jest.Mocked<typeof menus>;
 
 function Probe({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
   const sent = (route.params?.coupons as { employeeName: string }[] | undefined) ?? [];
@@ -137,5 +139,37 @@ describe('ground ordering on behalf', () => {
     // Nothing was left after pricing.
     expect(info).toHaveBeenCalledWith('无可代订人员', 2);
     expect(service.getGroundOnBehalfCouponsFactAmount).toHaveBeenCalledTimes(1);
+  });
+
+  it('another canteen’s menu operation in the store neither offers meals nor opens menus here', async () => {
+    let arrive: (value: unknown) => void = () => undefined;
+    menuService.getCanteenOperationWithMealSets.mockImplementationOnce(
+      () => new Promise((resolve) => (arrive = resolve)) as never,
+    );
+    const { stackNames } = renderStack(
+      { GroundOnBehalfPayment, OrderPreview: Probe },
+      [{ name: 'GroundOnBehalfPayment' }],
+      {
+        order: { canteen },
+        canteenMealMenu: {
+          canteenOperationCanteen: 999,
+          canteenOperationWithMealSets: {
+            ...operation,
+            canteenOrderMealConfig: { showMenuFlag: true, bookableDays: 7 },
+          },
+        },
+      },
+    );
+    await act(async () => undefined);
+    const lunch = () =>
+      within(screen.getByTestId(`day-${tomorrow}`)).queryByRole('button', { name: '午餐' });
+    // Until this canteen's own operation has come, nothing can be booked.
+    expect(lunch()).toBeNull();
+    await act(async () => arrive(operation));
+    fireEvent.press(lunch()!);
+    // Its own operation has no menus: the tap books the plain meal.
+    expect(screen.getByText('共1餐')).toBeTruthy();
+    expect(stackNames()).toEqual(['GroundOnBehalfPayment']);
+    expect(menuService.listCanteenMenus).not.toHaveBeenCalled();
   });
 });
