@@ -84,8 +84,11 @@ export function makeAllowedEmployeesFilter() {
     const result = group
       ? {
           ...group,
-          employees: (group.employees ?? []).filter((member) =>
-            isAdmitted(member, rules ?? [], companyRule, canteen),
+          employees: (Array.isArray(group.employees) ? group.employees : []).filter(
+            (member) =>
+              !!member &&
+              typeof member === 'object' &&
+              isAdmitted(member, rules ?? [], companyRule, canteen),
           ),
         }
       : undefined;

@@ -17,7 +17,9 @@ const CHIP_DELAY_MS = 50;
 
 /** A group's members as chips, each with a close icon that removes the member. */
 export function EmployeeGroup({ employeeGroup, onRemoveEmployee }: EmployeeGroupProps) {
-  const members = employeeGroup.employees ?? [];
+  const members = (Array.isArray(employeeGroup.employees) ? employeeGroup.employees : []).filter(
+    (member) => !!member && typeof member === 'object',
+  );
   const [isLoaded, setIsLoaded] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setIsLoaded(true), CHIP_DELAY_MS);
