@@ -485,6 +485,12 @@ async function main() {
     env,
     stdio: 'inherit',
   });
+  // The forecast history with 1,000 forecast items, on the same build.
+  spawnSync('npx', ['tsx', 'scripts/bench-forecasts.ts', appDist], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
 }
 
 main().catch((error) => {

@@ -43,6 +43,7 @@ import { tradesService } from './services/trades';
 import { announceService, welfareMealsService } from './services/announce';
 import { vehiclePhotoService, vehicleService } from './services/vehicle';
 import { crewService } from './services/crew';
+import { onBehalfService } from './services/onBehalf';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -96,6 +97,8 @@ export const SERVICES: Service[] = [
   faceTokenService,
   faceBindService,
   crewService,
+  // After the settings service, whose allowance tags it extends.
+  onBehalfService,
 ];
 
 type Scripted = {

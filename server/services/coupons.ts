@@ -2,6 +2,7 @@ import { createDecipheriv } from 'node:crypto';
 
 import { requireSession } from '../auth';
 import { HttpError, type Ctx, type Service, type State } from '../types';
+import { orderingOperation } from './canteenMenus';
 
 /*
  * Meal coupons of the main service (stand-in data only): the user's own and on-behalf coupons,
@@ -276,6 +277,42 @@ const pricing = (ctx: Ctx) => {
   return (list(body.coupons, 'coupons') as Record<string, any>[]).map(price);
 };
 
+const MEAL_KEYS: Record<string, string> = {
+  早餐: 'breakfast',
+  午餐: 'lunch',
+  晚餐: 'dinner',
+  夜宵: 'nightSnack',
+};
+
+const itemsTotal = (items: unknown) =>
+  (Array.isArray(items) ? items : []).reduce(
+    (sum: number, item: Record<string, any>) =>
+      sum + Math.round(Number(item?.price ?? 0) * 100) * Number(item?.quantity ?? 0),
+    0,
+  );
+
+/**
+ * Colleagues' coupons priced at the canteen: a menu meal by its dishes and set meals, a plain
+ * meal by the canteen's charge for it. Every coupon left out by the checks may leave none.
+ */
+const onBehalfPricing = (ctx: Ctx) => {
+  requireSession(ctx);
+  const body = record(ctx.body);
+  if (!Array.isArray(body.coupons)) throw new HttpError(400, '缺少参数 coupons');
+  const canteen = Number(body.canteen);
+  if (!(ctx.state.canteens as Record<string, any>[]).some((c) => c.id === canteen)) {
+    throw new HttpError(400, '缺少参数 canteen');
+  }
+  const operation = orderingOperation(ctx.state, canteen);
+  return (body.coupons as Record<string, any>[]).map((c) => {
+    const fen = itemsTotal(c.orderMealItems) + itemsTotal(c.orderMealSetItems);
+    const meal = MEAL_KEYS[String(c.mealCategory)];
+    const chargeRate =
+      fen > 0 ? fen / 100 : Number(operation[meal]?.chargeRate ?? c.chargeRate ?? 15);
+    return price({ ...c, chargeRate });
+  });
+};
+
 export const couponsService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state) {
@@ -474,8 +511,8 @@ export const couponsService: Service = {
           }));
       },
     },
-    { method: 'POST', path: '/coupons/factAmount/calcTrainOnBehalf', handler: pricing },
-    { method: 'POST', path: '/coupons/factAmount/calcGroundOnBehalf', handler: pricing },
+    { method: 'POST', path: '/coupons/factAmount/calcTrainOnBehalf', handler: onBehalfPricing },
+    { method: 'POST', path: '/coupons/factAmount/calcGroundOnBehalf', handler: onBehalfPricing },
     {
       method: 'POST',
       path: '/coupons/factAmount/calcWelfare',

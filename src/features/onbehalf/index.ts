@@ -18,3 +18,22 @@ export type {
   OverflowMealItem,
   OverflowMealItemModalProps,
 } from './components/OverflowMealItemModal';
+export * as employeeBookingGroupService from './employeeBookingGroupService';
+export * as employeeGroupActions from './employeeGroupActions';
+export * as employeeService from './employeeService';
+export { PLACEHOLDER_GROUP_ID } from './employeeBookingGroupService';
+export type {
+  EmployeeBookingGroup,
+  EmployeeSummary,
+  NewEmployeeGroup,
+} from './employeeBookingGroupService';
+export type { EmployeeRecord } from './employeeService';
+export * as customRuleService from './customRuleService';
+export * as ruleApprovalService from './ruleApprovalService';
+export * as ruleActions from './ruleActions';
+export * as forecastService from './forecastService';
+export * as forecastActions from './forecastActions';
+export type { CanteenRule, CustomRule, RuleApplication } from './customRuleService';
+export type { OnBehalfForecastItem } from './forecastService';
+export { CalendarModal } from './components/CalendarModal';
+export { ForecastList } from './components/ForecastList';

@@ -30,3 +30,10 @@ export function approveRuleApproval(id: string | number) {
 export function rejectRuleApproval(id: string | number, rejectReason: string) {
   return tfetch.post<unknown>(`${approvalPath(id)}/reject`, { rejectReason });
 }
+
+/** Withdraws a personal application that still waits; `id` is the application's own. */
+export function cancelRuleApproval(id: string | number) {
+  return tfetch.post<unknown>(
+    `${config.BASE_URL}/ruleApproval/rule/${encodeURIComponent(String(id))}/cancel`,
+  );
+}

@@ -7,16 +7,6 @@ import { namesOnPlaceholder } from './screens';
  * stands for the Home page of the first tab.
  */
 const STILL_ON_PLACEHOLDER = [
-  'OnBehalf',
-  'GroundOnBehalfPayment',
-  'OnBehalfForecast',
-  'GroundEmployeeGroup',
-  'OnBehalfForecastPreview',
-  'OnBehalfForecastResult',
-  'OnBehalfForecastHistory',
-  'EmployeeGroups',
-  'RuleRequest',
-  'RuleHistory',
   'WelfareMeal',
   'WelfareMealOrder',
   'WelfareMealCouponProcessList',

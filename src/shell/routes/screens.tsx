@@ -141,6 +141,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
     import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
+  EmployeeGroups: () => import('@/features/onbehalf/screens/EmployeeGroups'),
   EvaluationDetailView: () =>
     import('@/features/evaluation/screens/MealEvaluationHub').then((m) => ({
       default: m.EvaluationDetailView,
@@ -162,6 +163,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   FixedHotelReserve: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelReserve })),
   GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
+  GroundEmployeeGroup: () => import('@/features/onbehalf/screens/GroundEmployeeGroup'),
+  GroundOnBehalfPayment: () => import('@/features/onbehalf/screens/GroundOnBehalfPayment'),
   HandleAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
   HandleAddressTitle: () => import('@/features/evaluation/screens/WinningAddress'),
@@ -219,6 +222,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   NoCardPayQR: () => import('@/features/payment/screens/NoCardPayQRScreen'),
   NoCardPaySignForm: () => import('@/features/payment/screens/NoCardPaySignFormScreen'),
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
+  OnBehalf: () => import('@/features/onbehalf/screens/OnBehalfPayment'),
   OnBehalfAuthorize: () =>
     import('@/features/home/screens/PaymentAuthorizeScreens').then((m) => ({
       default: m.OnBehalfAuthorize,
@@ -227,6 +231,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfCheckQRCode,
     })),
+  OnBehalfForecast: () => import('@/features/onbehalf/screens/ForecastForm'),
+  OnBehalfForecastHistory: () => import('@/features/onbehalf/screens/ForecastHistory'),
+  OnBehalfForecastPreview: () => import('@/features/onbehalf/screens/ForecastPreview'),
+  OnBehalfForecastResult: () => import('@/features/onbehalf/screens/ForecastResult'),
   OnBehalfPaid: () =>
     import('@/features/home/screens/OnBehalfScreens').then((m) => ({ default: m.OnBehalfPaid })),
   OnBehalfPaidDetail: () =>
@@ -279,6 +287,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   RevenueDetail: () => import('@/features/payment/screens/RevenueDetailScreen'),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
+  RuleHistory: () => import('@/features/onbehalf/screens/RuleHistory'),
+  RuleRequest: () => import('@/features/onbehalf/screens/RuleRequest'),
   SelectCity: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.SelectCity })),
   SelfCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.SelfCheckIn })),

@@ -64,6 +64,18 @@ describe('RuleCanteenList', () => {
     expect(stackNames()).toEqual(['RuleCanteenList', 'RuleRequest']);
   });
 
+  it('hands the canteen back to the form that opened the list', async () => {
+    service.loadCanteens.mockResolvedValue(GROUPS);
+    const { stackNames } = renderStack({ RuleCanteenList }, [
+      { name: 'RuleRequest' },
+      { name: 'RuleCanteenList' },
+    ]);
+    fireEvent.press(await screen.findByText('杭州工务段 - 工务'));
+    fireEvent.press(screen.getByText('申请就餐'));
+    expect(await screen.findByText(/^RuleRequest.*304/)).toBeTruthy();
+    expect(stackNames()).toEqual(['RuleRequest']);
+  });
+
   it.each([
     ['a canteen name, expanded while searching', '西湖', ['西湖工务段食堂'], ['北线机务段食堂']],
     [

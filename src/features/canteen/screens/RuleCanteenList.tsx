@@ -74,7 +74,12 @@ export function RuleCanteenList({ navigation, route }: Props) {
   const toggle = (unit: string) =>
     setExpanded((held) => (held.includes(unit) ? held.filter((u) => u !== unit) : [...held, unit]));
 
-  const openRequest = (canteen: Canteen) => navigation.navigate('RuleRequest', { canteen });
+  // Back to the form that opened the list, which keeps what was typed; else a new form.
+  const openRequest = (canteen: Canteen) => {
+    const below = navigation.getState()?.routes.some((r) => r.name === 'RuleRequest');
+    if (below) navigation.popTo('RuleRequest', { canteen }, { merge: true });
+    else navigation.navigate('RuleRequest', { canteen });
+  };
 
   const empty = () => {
     if (loading) {

@@ -13,7 +13,7 @@ export type BehalfAllowanceTag = { id: Id; name?: string; tagType?: string };
 /** The fields of a booking group this component reads. */
 export type BehalfGroupRecord = {
   id: Id;
-  groupType?: string;
+  groupType?: string | null;
   allowanceTag?: Id | null;
   employees?: BehalfEmployee[] | null;
 };
@@ -32,8 +32,11 @@ export type BehalfEmployeeGroupProps<G extends BehalfGroupRecord = BehalfGroupRe
 // Chips are drawn a moment after mount so that a screen with many groups opens quickly.
 const CHIP_DELAY_MS = 50;
 
+// Only member records count: a service answer may carry an empty entry.
 const membersOf = (group: BehalfGroupRecord | null | undefined): BehalfEmployee[] =>
-  Array.isArray(group?.employees) ? group.employees : [];
+  Array.isArray(group?.employees)
+    ? group.employees.filter((member) => !!member && typeof member === 'object')
+    : [];
 
 /** One booking group with its members as chips; all members start selected. */
 export function BehalfEmployeeGroup({

@@ -247,6 +247,15 @@ describe('BehalfEmployeeGroup', () => {
     if (title) expect(screen.getByText(title)).toBeTruthy();
   });
 
+  it('an empty entry in the service’s member list is passed over', () => {
+    const { onChange } = mount({
+      employeeGroup: { ...group, employees: [members[0], null as never] },
+    });
+    expect(onChange).toHaveBeenCalledWith('g1', [members[0]]);
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(isTicked()).toBe(true);
+  });
+
   it('draws nothing folded but still reports the group', () => {
     const { onChange, toJSON } = mount({ isGroupExpand: false });
     expect(toJSON()).toBeNull();

@@ -1,0 +1,272 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+type Logged = { method: string; path: string; query: string; body: any };
+const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
+const logged = async (suffix: string) => (await requests()).filter((r) => r.path.endsWith(suffix));
+
+const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
+
+const day = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+/** The demo user, allowed to order for colleagues, signed in on Home. */
+async function signedInAgent(rights: Record<string, unknown> = {}) {
+  // The stand-in runs in this process: the agent's rights are set on its user record directly.
+  const users = app.standIn.state.users as Record<string, unknown>[];
+  Object.assign(users.find((u) => u.id === 101) ?? {}, {
+    isTrainOnBehalfAllowed: true,
+    isGroundOnBehalfAllowed: true,
+    ...rights,
+  });
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+  return { page, errors, context };
+}
+
+async function pickCanteen(page: Page, search: string, name: string) {
+  await page.getByPlaceholder('请输入单位或食堂名称').click();
+  await page.getByPlaceholder('请输入单位或食堂名称').fill(search);
+  await page.getByText(name, { exact: true }).filter({ visible: true }).last().click();
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+test('train on behalf: train number, send time, canteen and place, colleagues and a meal lead through the checks to the order preview', async () => {
+  const { page, errors, context } = await signedInAgent();
+  await visible(page, '客车代订').first().click();
+  await page.getByText('代订人员').waitFor();
+  // Both on-behalf groups are offered, everyone selected.
+  await page.getByText('出乘代订').waitFor();
+  await page.getByText('共计5人').waitFor();
+
+  // The canteen first: the picker comes back to a fresh form.
+  await page.getByText('请选择就餐食堂').click();
+  await pickCanteen(page, 'zhigong', '澄川站职工食堂');
+  await page.getByText('代订人员').waitFor();
+  await page.getByText('澄川站职工食堂').filter({ visible: true }).first().waitFor();
+  await page.getByText('请输入车次号').click();
+  for (const key of ['G', '1', '2'])
+    await page.getByRole('button', { name: key, exact: true }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await page.getByText('G12', { exact: true }).waitFor();
+
+  await page.getByText('请选择送餐时间').click();
+  await page.getByText('选择送餐时间', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await page.getByText('请选择送餐时间').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: '送餐上车' }).click();
+
+  // A menu canteen: tomorrow's lunch is chosen from its dishes.
+  await page
+    .getByTestId(`day-${day(1)}`)
+    .getByRole('button', { name: '午餐' })
+    .click();
+  await page.getByText('选择菜品').first().waitFor();
+  await page.getByLabel('白米饭', { exact: true }).first().getByLabel('增加').click();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('共1餐').waitFor();
+  await screenshot(page, 'on-behalf-train');
+
+  // 王五 already holds tomorrow's lunch: he is named and left out.
+  await page.getByText('去结算').click();
+  await page.getByText('已订餐人员列表').waitFor();
+  await page.getByText('王五').filter({ visible: true }).last().waitFor();
+  await page.getByText('继续提交').click();
+  await page.getByText('订单确认').filter({ visible: true }).first().waitFor();
+  await page.getByText('被代订人').waitFor();
+  await page.getByText('郑十').filter({ visible: true }).first().waitFor();
+
+  const [booked] = await logged('/coupons/queryBookedCoupons');
+  assert.deepEqual(booked.body, {
+    bookingDate: [day(1), day(1)],
+    users: [103, 201, 202, 203, 106],
+  });
+  const [priced] = await logged('/coupons/factAmount/calcTrainOnBehalf');
+  assert.equal(priced.body.onBehalfType, 'train');
+  assert.equal(priced.body.canteen, 301);
+  assert.deepEqual(
+    priced.body.coupons.map((c: any) => [c.employeeName, c.allowanceTag, c.isInternalEmployee]),
+    [
+      ['周八', 3, true],
+      ['吴九', 3, false],
+      ['郑十', 5, false],
+      ['孙七', 5, true],
+    ],
+  );
+  const [first] = priced.body.coupons;
+  assert.equal(first.line, 'G12');
+  assert.equal(first.mealPosition, '送餐上车');
+  assert.equal(first.orderType, 'train_on_behalf');
+  assert.match(first.sendTime, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('常用人员 finds a colleague by phone and adds them under a tag', async () => {
+  const { page, errors, context } = await signedInAgent();
+  await visible(page, '客车代订').first().click();
+  await page.getByText('代订人员').waitFor();
+  await page.getByText('常用人员').filter({ visible: true }).click();
+  await page.getByPlaceholder('输入员工手机号').waitFor();
+  await page.getByText('值乘期间的工作餐').waitFor();
+
+  // An empty search does nothing.
+  await page.getByText('搜索', { exact: true }).click();
+  await page.getByText('值乘期间的工作餐').waitFor();
+  await page.getByPlaceholder('输入员工手机号').fill('13900001004');
+  await page.getByText('搜索', { exact: true }).click();
+  await page.getByText('13900001004').waitFor();
+  await page.getByLabel('添加 钱十一').click();
+  await page.getByText('添加类型').waitFor();
+  await page.getByRole('button', { name: '出乘代订' }).click();
+  await page.getByText('值乘期间的工作餐').waitFor();
+  await page.getByText('钱十一').filter({ visible: true }).waitFor();
+  const [added] = await logged('/employeeBookingGroup/42/employees');
+  assert.deepEqual(added.body, { employee: 5104 });
+
+  // Back on the ordering screen the new member counts.
+  await page.getByLabel('返回').filter({ visible: true }).first().click();
+  await page.getByText('共计6人').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('ground on behalf shows only the colleagues the canteen admits, and the way to add them', async () => {
+  // No ground group yet.
+  app.standIn.state.employeeGroups = (
+    app.standIn.state.employeeGroups as { groupType?: string }[]
+  ).filter((g) => g.groupType !== 'ground');
+  const { page, errors, context } = await signedInAgent();
+  await open(page, 'GroundOnBehalfPayment');
+  await page.getByText('添加常用人员').waitFor();
+  await page.getByTestId('canteen-switcher').click();
+  await pickCanteen(page, 'zhigong', '澄川站职工食堂');
+  await page.getByText('添加常用人员').filter({ visible: true }).click();
+
+  // The first colleague creates the ground group, the second joins it.
+  await page.getByText('暂未添加员工').waitFor();
+  for (const [phone, name] of [
+    ['13900001005', '陈十二'],
+    ['13900001001', '周八'],
+    ['13800000003', '王五'],
+  ]) {
+    await page.getByPlaceholder('输入员工手机号').fill(phone);
+    await page.getByText('搜索', { exact: true }).click();
+    await page.getByLabel(`添加 ${name}`).click();
+    await page.getByRole('button', { name: `移除 ${name}` }).waitFor();
+  }
+  const [created] = (await logged('/employeeBookingGroup')).filter((r) => r.method === 'POST');
+  assert.deepEqual(created.body, { name: '地面代订', employee: 5105, groupType: 'ground' });
+  assert.equal((await logged('/employees/search')).length, 3);
+
+  // 陈十二 works for another unit that the canteen's rules do not admit.
+  await page.getByLabel('返回').filter({ visible: true }).first().click();
+  await page.getByText('按照食堂收费标准').waitFor();
+  for (const name of ['周八', '王五']) {
+    await page.getByRole('button', { name, exact: true }).waitFor();
+  }
+  assert.equal(await page.getByRole('button', { name: '陈十二', exact: true }).count(), 0);
+  assert.equal((await logged('/customRules/canteen/301')).length, 1);
+  await screenshot(page, 'on-behalf-ground');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送到', async () => {
+  const { page, errors, context } = await signedInAgent({ trainOnBehalfForecast: true });
+  await visible(page, '客车代订').first().click();
+  await page.getByText('预报', { exact: true }).click();
+  await page.getByText('我的预报').waitFor();
+
+  await page.getByLabel('送餐食堂1').click();
+  await pickCanteen(page, '乘务', '澄川车务段乘务食堂');
+  await page.getByText('澄川车务段乘务食堂').filter({ visible: true }).waitFor();
+  await page.getByLabel('送餐时间1').click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await page.getByLabel('车班1').fill('一班');
+  await page.getByLabel('车次1').fill('G102');
+  await page.getByRole('button', { name: '午餐', exact: true }).click();
+  const generate = page.getByRole('button', { name: '生成预报' });
+  assert.equal(await generate.isDisabled(), true);
+  await page.getByLabel('份数1').fill('12');
+  await generate.click();
+
+  await page.getByText('预报1').waitFor();
+  await page.getByText('提交订单').click();
+  await page.getByText('已火速送到').waitFor();
+  const [sent] = (await logged('/onBehalfForecast')).filter((r) => r.method === 'POST');
+  assert.equal(sent.body.length, 1);
+  assert.equal(sent.body[0].canteen.id, 303);
+  assert.equal(sent.body[0].quantity, '12');
+  assert.equal(sent.body[0].mealPosition, undefined);
+  assert.match(sent.body[0].sendTime, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await waitForTabs(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a dining application: 就餐申请 → 食堂列表 → the calendar → a reason → 提交 → 申请历史 → 撤销申请', async () => {
+  const { page, errors, context } = await signedInAgent();
+  await visible(page, '就餐申请').first().click();
+  await page.getByText('申请原因').waitFor();
+  await page.getByLabel('就餐食堂').click();
+  await page.getByText('食堂列表').filter({ visible: true }).waitFor();
+  await page.getByText('杭州工务段 - 工务').click();
+  await page.getByText('申请就餐').filter({ visible: true }).first().click();
+  await page.getByText('西湖工务段食堂').filter({ visible: true }).waitFor();
+
+  await page.getByLabel('就餐时间').click();
+  const today = String(new Date().getDate());
+  const calendar = page.getByTestId('period-calendar');
+  await calendar.getByText(today, { exact: true }).first().click();
+  await calendar.getByText(today, { exact: true }).first().click();
+  await calendar.getByText('确定', { exact: true }).click();
+  await page.getByText(/^\d{2}月\d{2}日 - \d{2}月\d{2}日$/).waitFor();
+  await page.getByLabel('申请原因').fill('临时支援就餐');
+  await page.getByRole('button', { name: '提交', exact: true }).click();
+
+  await page.getByText('申请历史').filter({ visible: true }).first().waitFor();
+  await page.getByText('临时支援就餐').waitFor();
+  await page.getByText('该食堂仅对本段职工开放').waitFor();
+  const [sent] = await logged('/customRules/personal');
+  assert.equal(sent.body.canteen.id, 304);
+  assert.equal(sent.body.startDate, day(0));
+  assert.equal(sent.body.endDate, day(0));
+
+  const card = page.getByTestId(/^rule-9\d\d$/);
+  await card.getByText('撤销申请').click();
+  await page.getByText('确认撤销申请？').waitFor();
+  await page.getByText('确认撤销', { exact: true }).click();
+  await card.getByText('已失效').waitFor();
+  await screenshot(page, 'rule-history');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,70 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Indicator } from '@/components/Indicator';
+import { Svg } from '@/components/Svg';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { EmployeeSummary } from '../employeeBookingGroupService';
+
+export type EmployeeSearchResultProps = {
+  employees: readonly EmployeeSummary[];
+  isLoading?: boolean;
+  onAdd: (employee: EmployeeSummary) => void;
+};
+
+/** The colleagues a phone search found, each with "添加". */
+export function EmployeeSearchResult({ employees, isLoading, onAdd }: EmployeeSearchResultProps) {
+  if (!employees.length) {
+    return isLoading ? <Indicator /> : <EmptyContent message="暂无符合条件的员工" />;
+  }
+  return (
+    <FlatList
+      data={employees as EmployeeSummary[]}
+      keyExtractor={(employee) => String(employee.id)}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <Svg icon="icon-user" width={scaleWidth(56)} color="#D6D6D4" />
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {item.name}
+            </Text>
+            <Text style={styles.phone}>{item.phone}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`添加 ${item.name ?? ''}`}
+            style={styles.add}
+            onPress={() => onAdd(item)}
+          >
+            <Text style={styles.addText}>添加</Text>
+          </Pressable>
+        </View>
+      )}
+    />
+  );
+}
+
+export default EmployeeSearchResult;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(32),
+    paddingVertical: scaleWidth(24),
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  texts: { flex: 1, marginHorizontal: scaleWidth(20) },
+  name: { fontSize: scaleFont(30), color: '#231F0B' },
+  phone: { marginTop: scaleWidth(6), fontSize: scaleFont(24), color: '#80807C' },
+  add: {
+    paddingHorizontal: scaleWidth(28),
+    paddingVertical: scaleWidth(10),
+    borderRadius: scaleWidth(28),
+    backgroundColor: '#FFC61A',
+  },
+  addText: { fontSize: scaleFont(26), color: '#231F0B' },
+});

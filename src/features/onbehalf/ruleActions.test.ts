@@ -1,0 +1,141 @@
+import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
+
+/** The rule actions through the real store and HTTP client against the stand-in. */
+type Modules = {
+  actions: typeof import('./ruleActions');
+  approvals: typeof import('./ruleApprovalService');
+  forecasts: typeof import('./forecastActions');
+  tfetch: typeof import('@/lib/http/tfetch');
+  store: ReturnType<typeof import('@/store').makeStore>;
+  t: typeof import('@/store/actionTypes').actionTypes;
+};
+
+let standIn: StandIn;
+let m: Modules;
+
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const requests = async (suffix: string) =>
+  ((await control('requests')) as { path: string; body: any }[]).filter((r) =>
+    r.path.endsWith(suffix),
+  );
+
+beforeAll(async () => {
+  const { startStandIn } = require('@server/app') as typeof import('@server/app');
+  standIn = await startStandIn({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
+  const { issueTokens } = require('@server/auth') as typeof import('@server/auth');
+  const tokens = issueTokens(standIn.state, 101);
+  const { makeStore } = require('@/store') as typeof import('@/store');
+  const store = makeStore();
+  m = {
+    actions: require('./ruleActions'),
+    approvals: require('./ruleApprovalService'),
+    forecasts: require('./forecastActions'),
+    tfetch: require('@/lib/http/tfetch'),
+    store,
+    t: require('@/store/actionTypes').actionTypes,
+  };
+  m.tfetch.bindHttpClient({ getState: () => store.getState(), onTokenRenewed: () => undefined });
+  store.dispatch({ type: m.t.LOGIN_SUCCESS, user: { id: 101, token: tokens.token } });
+});
+
+afterAll(async () => {
+  m.tfetch.bindHttpClient(null);
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  const sessions = [...standIn.state.sessions];
+  await control('reset');
+  standIn.state.sessions.push(...sessions);
+});
+
+const dispatch = <T = any>(thunk: unknown) =>
+  m.store.dispatch(thunk as never) as unknown as Promise<T>;
+const rule = () => m.store.getState().rule as unknown as Record<string, any>;
+
+describe('canteen rules', () => {
+  it('keeps each canteen’s rules under its id; a failed load keeps the earlier ones', async () => {
+    await dispatch(m.actions.loadGroundOnBehalfCanteenRules(301));
+    await dispatch(m.actions.loadGroundOnBehalfCanteenRules(302));
+    expect(rule().canteenRules['301'].map((r: any) => r.associationType)).toEqual([
+      'segment',
+      'department',
+      'employee',
+    ]);
+    expect(rule().canteenRules['302']).toEqual([]);
+    await control('next', { path: '/customRules/canteen/301', answer: 500 });
+    await expect(dispatch(m.actions.loadGroundOnBehalfCanteenRules(301))).resolves.toBeUndefined();
+    expect(rule().canteenRules['301']).toHaveLength(3);
+  });
+});
+
+describe('personal applications', () => {
+  const application = {
+    ruleType: 'personal' as const,
+    startDate: '2030-05-08',
+    endDate: '2030-05-10',
+    reason: '借调期间就餐',
+    canteen: { id: 302, name: '北线机务段食堂' },
+  };
+
+  it('a sent application shows first in the history, waiting', async () => {
+    await dispatch(m.actions.submitRuleRequest(application));
+    await dispatch(m.actions.loadRuleHistory());
+    expect(rule().rules[0]).toMatchObject({
+      status: 'employee_submitted',
+      note: '借调期间就餐',
+      targetCanteen: { name: '北线机务段食堂' },
+    });
+    expect(rule().rules.find((r: any) => r.status === 'rejected').rejectReason).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty reason', { reason: '' }, '请输入申请原因'],
+    ['an end before the start', { endDate: '2030-05-01' }, '结束日期不能早于开始日期'],
+  ])('%s is refused with a message the toast shows', async (_case, change, message) => {
+    await expect(
+      dispatch(m.actions.submitRuleRequest({ ...application, ...change })),
+    ).rejects.toMatchObject({ message });
+    expect(JSON.stringify(m.store.getState().toast)).toContain(message);
+  });
+
+  it('a withdrawal closes a waiting application and reloads the history', async () => {
+    await dispatch(m.actions.loadRuleHistory());
+    await dispatch(m.actions.cancelRuleApproval(802));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(rule().rules.find((r: any) => r.id === 802).status).toBe('expired');
+    await expect(dispatch(m.actions.cancelRuleApproval(805))).rejects.toMatchObject({
+      message: '该申请当前不能撤销',
+    });
+  });
+
+  it('asks for approvals by their ids alone', async () => {
+    await m.approvals.listRuleApprovals({ ids: [1, 2], extra: true } as never);
+    const [sent] = await requests('/ruleApproval/listByIds');
+    expect(sent.body).toEqual({ ids: [1, 2] });
+  });
+});
+
+describe('forecasts', () => {
+  it('a sent forecast shows in the history; an item without a canteen is refused', async () => {
+    const item = {
+      canteen: { id: 303, name: '澄川车务段乘务食堂' },
+      sendTime: '2030-05-06T03:30:00.000Z',
+      shift: '二班',
+      line: 'D5',
+      mealCategory: '晚餐',
+      quantity: '0',
+    };
+    await dispatch(m.forecasts.createForecast([item]));
+    await dispatch(m.forecasts.loadForecast());
+    const items = (m.store.getState().onBehalfForecast as any).forecastItems;
+    expect(items[0]).toMatchObject({ line: 'D5', quantity: '0' });
+    await expect(
+      dispatch(m.forecasts.createForecast([{ ...item, canteen: undefined }])),
+    ).rejects.toMatchObject({ message: '第1项预报缺少送餐食堂' });
+    // The failed answer leaves the loaded list alone.
+    expect((m.store.getState().onBehalfForecast as any).forecastItems).toBe(items);
+  });
+});

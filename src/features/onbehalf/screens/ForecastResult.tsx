@@ -1,0 +1,36 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Svg } from '@/components/Svg';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+/** The forecast went out. */
+export function ForecastResult({ navigation }: Props) {
+  return (
+    <View style={styles.screen}>
+      <Svg icon="icon-checked-circle" width={scaleWidth(140)} color="#49b24e" />
+      <Text style={styles.text}>已火速送到</Text>
+      <View style={styles.button}>
+        <Button title="确认" onPress={() => navigation.navigate('Home')} />
+      </View>
+    </View>
+  );
+}
+
+export default ForecastResult;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: scaleWidth(160),
+    backgroundColor: colorPalette.white,
+  },
+  text: { marginTop: scaleWidth(32), fontSize: scaleFont(34), color: '#231F0B' },
+  button: { alignSelf: 'stretch', margin: scaleWidth(48) },
+});

@@ -1,0 +1,113 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { EmployeeGroup } from '../components/EmployeeGroup';
+import { EmployeeSearchBar } from '../components/EmployeeSearchBar';
+import { EmployeeSearchResult } from '../components/EmployeeSearchResult';
+import {
+  PLACEHOLDER_GROUP_ID,
+  type EmployeeBookingGroup,
+  type EmployeeSummary,
+} from '../employeeBookingGroupService';
+import {
+  addEmployeeToGroup,
+  createEmployeeGroup,
+  loadEmployeeBookingGroups,
+  removeEmployeeFromGroup,
+} from '../employeeGroupActions';
+import { useEmployeeSearch } from '../useEmployeeSearch';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const NO_GROUPS: EmployeeBookingGroup[] = [];
+const PLACEHOLDER: EmployeeBookingGroup = { id: PLACEHOLDER_GROUP_ID, employees: [] };
+
+/** "常用人员": the colleagues of the ground on-behalf group, found by phone and added. */
+export function GroundEmployeeGroup({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const groups = useSelector(
+    (s: AppState) =>
+      (s.employeeGroup?.employeeGroups as EmployeeBookingGroup[] | undefined) ?? NO_GROUPS,
+  );
+  const groundGroup = groups.find((group) => group?.groupType === 'ground');
+  const searching = useEmployeeSearch('ground');
+
+  useEffect(() => {
+    if (!groups.length) dispatch(loadEmployeeBookingGroups()).catch(() => undefined);
+    // Once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const add = async (employee: EmployeeSummary) => {
+    if (groundGroup) {
+      try {
+        await dispatch(addEmployeeToGroup(groundGroup.id, employee.id));
+        searching.setPanel('list');
+      } catch {
+        // The store's toast shows why; the results stay.
+      }
+      return;
+    }
+    dispatch(
+      createEmployeeGroup({ name: '地面代订', employee: employee.id, groupType: 'ground' }),
+    ).catch(() => undefined);
+    searching.setPanel('list');
+  };
+
+  const remove = (groupId: string | number, employeeId: string | number) => {
+    if (groupId === PLACEHOLDER_GROUP_ID) return;
+    dispatch(removeEmployeeFromGroup(groupId, employeeId)).catch(() => undefined);
+  };
+
+  const back = () => {
+    if (searching.panel === 'search') searching.backToList();
+    else navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <EmployeeSearchBar onBackClick={back} onSearch={searching.search} />
+      {searching.panel === 'search' ? (
+        <EmployeeSearchResult
+          employees={searching.searchedEmployees}
+          isLoading={searching.isEmployeesSearching}
+          onAdd={add}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.card}>
+            <Text style={styles.title}>常用人员</Text>
+            <EmployeeGroup
+              key={String(groundGroup?.id ?? PLACEHOLDER_GROUP_ID)}
+              employeeGroup={groundGroup ?? PLACEHOLDER}
+              onRemoveEmployee={remove}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export default GroundEmployeeGroup;
+
+export const editorStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  list: { padding: scaleWidth(24) },
+  card: {
+    padding: scaleWidth(28),
+    marginBottom: scaleWidth(24),
+    borderRadius: scaleWidth(16),
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontSize: scaleFont(30), fontWeight: 'bold', color: '#231F0B' },
+  description: { marginTop: scaleWidth(8), fontSize: scaleFont(24), color: '#80807C' },
+});
+
+const styles = editorStyles;
