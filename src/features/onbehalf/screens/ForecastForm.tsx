@@ -1,15 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
@@ -18,6 +10,7 @@ import type { Canteen } from '@/features/canteen/types';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { ForecastFormItem } from '../components/ForecastFormItem';
 import type { OnBehalfForecastItem } from '../forecastService';
 import {
@@ -73,12 +66,9 @@ export function ForecastForm({ navigation, route }: Props) {
     });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <View style={styles.screen}>
       <NavigationTracker routeName={route.name} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll extraScrollHeight={30} contentContainerStyle={styles.content}>
         {items.map((item, index) => (
           <ForecastFormItem
             key={index}
@@ -99,7 +89,7 @@ export function ForecastForm({ navigation, route }: Props) {
         >
           <Text style={styles.addText}>+</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <View style={styles.bottom}>
         <Button
           title="生成预报"
@@ -109,7 +99,7 @@ export function ForecastForm({ navigation, route }: Props) {
           }
         />
       </View>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -2,16 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
@@ -30,6 +21,7 @@ import { DatePickerDialog } from '@/platform/datePicker';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { BehalfEmployeeGroup } from '../components/BehalfEmployeeGroup';
 import { BookedCouponModal, type BookedCoupon } from '../components/BookedCouponModal';
 import { CanteenPicker } from '../components/CanteenPicker';
@@ -201,12 +193,9 @@ export function OnBehalfPayment({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <View style={styles.screen}>
       <NavigationTracker routeName={route.name} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll extraScrollHeight={30} contentContainerStyle={styles.content}>
         <View style={styles.form}>
           <View style={styles.row}>
             <Text style={styles.label}>车次：</Text>
@@ -307,7 +296,7 @@ export function OnBehalfPayment({ navigation, route }: Props) {
           />
         ))}
         <View style={styles.spacer} />
-      </ScrollView>
+      </KeyboardAwareScroll>
       <View style={styles.bottom}>
         <ShoppingCart
           coupons={chosenList}
@@ -349,7 +338,7 @@ export function OnBehalfPayment({ navigation, route }: Props) {
         }}
       />
       {ordering.isProcessing ? <Loader text="正在处理..." /> : null}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
