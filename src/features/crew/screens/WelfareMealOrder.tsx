@@ -15,13 +15,17 @@ import { CanteenBookingTime } from '@/features/canteen/components/CanteenBooking
 import { DailyMealCard } from '@/features/canteen/components/DailyMealCard';
 import type { OrderCoupon } from '@/features/canteen/orderRules';
 import { loadCoupons } from '@/features/home/couponActions';
-import { getBookedCoupons, getWelfareCouponsFactAmount } from '@/features/home/couponService';
+import {
+  getBookedCoupons,
+  getWelfareCouponsFactAmount,
+  type MealCoupon,
+} from '@/features/home/couponService';
 import { isBookable as mealIsBookable } from '@/features/home/mealTimeRules';
+import { BookedCouponModal } from '@/features/onbehalf';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { WelfareBookedList } from '../components/WelfareBookedList';
 import { WelfareShoppingCart } from '../components/WelfareShoppingCart';
 import {
   bookedCounts,
@@ -279,9 +283,9 @@ function WelfareMealBooking({
         )}
         ListFooterComponent={<View style={styles.footer} />}
       />
-      <WelfareBookedList
+      <BookedCouponModal
         show={!!conflict}
-        bookedCoupons={conflict?.booked ?? NO_COUPONS}
+        bookedCoupons={(conflict?.booked ?? NO_COUPONS) as MealCoupon[]}
         onClose={() => setConflict(null)}
         onConfirm={handleConfirmSubmitCoupon}
       />
