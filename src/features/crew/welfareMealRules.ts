@@ -218,7 +218,7 @@ export function spreadOverEmployees(
 export function namedConflicts(
   conflicts: readonly Rec[],
   employees: readonly WelfareMealEmployee[],
-) {
+): Rec[] {
   return conflicts.map((coupon) => ({
     ...coupon,
     employeeName:
