@@ -56,12 +56,46 @@ test('an entitled employee books own welfare meals through the preview', async (
   await page.getByRole('button', { name: '午餐' }).filter({ visible: true }).nth(1).click();
   await visible(page, '共1餐').waitFor();
   await visible(page, '去结算').click();
-  await visible(page, '提交订单').waitFor();
+  await visible(page, '提交订单').click();
+  await visible(page, '收银台').waitFor();
+  await script(page, 'unionpay', { answer: { code: 'success' }, notice: true });
+  await visible(page, '支付').click();
+  await visible(page, '餐券包').waitFor();
+  const state = (await control(app.standIn, 'state')) as { coupons: Record<string, unknown>[] };
+  assert.ok(
+    state.coupons.some(
+      (c) => c.couponType === 'welfare' && c.user === 106 && c.allowanceTag === 'TAG-MEETING',
+    ),
+  );
   const [priced] = await requests('/coupons/factAmount/calcWelfare');
   assert.equal(priced.body.welfareCriteriaId, 'WC1');
   assert.equal(priced.body.coupons[0].allowanceTag, 'TAG-MEETING');
   assert.equal(priced.body.coupons[0].couponType, 'welfare');
   assert.equal(priced.body.coupons[0].orderType, 'welfare_coupon');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the booking agent books for colleagues, drops the one already booked and goes on', async () => {
+  const { page, errors, context } = await signedIn();
+  await openWelfareMeals(page);
+  await visible(page, '批量代订').click();
+  const chips = page.getByTestId('welfare-employees').filter({ visible: true });
+  await chips.getByText('张三').click();
+  await page.getByRole('button', { name: '午餐' }).filter({ visible: true }).nth(1).click();
+  await visible(page, '去结算').click();
+  await visible(page, '已订餐人员列表').waitFor();
+  await visible(page, '李四').waitFor();
+  const [lookup] = await requests('/user/userByPhones');
+  assert.deepEqual(lookup.body.phones, ['13800000006', '13800000002', '13900000099']);
+  const [booked] = await requests('/coupons/queryBookedCoupons');
+  assert.deepEqual(booked.body.users, [106, 102, null]);
+  await visible(page, '继续提交').click();
+  await visible(page, '提交订单').waitFor();
+  // 孙七 and 王五 are left; 李四 holds the lunch already.
+  await visible(page, '孙七').waitFor();
+  await visible(page, '王五').waitFor();
+  assert.equal(await page.getByText('李四', { exact: true }).filter({ visible: true }).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
