@@ -8,6 +8,7 @@ import {
   chooseCompanyAndConsent,
   control,
   freshPage,
+  openAppLink,
   signIn,
   waitForTabs,
 } from './harness';
@@ -96,6 +97,148 @@ test('the booking agent books for colleagues, drops the one already booked and g
   await visible(page, '孙七').waitFor();
   await visible(page, '王五').waitFor();
   assert.equal(await page.getByText('李四', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** From the welfare meals through the form to the booking screen at the first canteen. */
+async function applyForTwoUnits(page: Page, criteria = '会议餐标准') {
+  await openWelfareMeals(page);
+  await visible(page, '临时订餐申请').click();
+  await visible(page, '申请临时供餐').click();
+  const name = page.getByPlaceholder('请输入').filter({ visible: true }).first();
+  await name.fill('');
+  await visible(page, '下一步').click();
+  await visible(page, '请填写供餐名称').waitFor();
+  await name.fill('年度工作会');
+  await visible(page, '下一步').click();
+  await visible(page, '请选择执行标准').waitFor();
+  await visible(page, '执行标准').click();
+  await visible(page, criteria).click();
+  await visible(page, '下一步').click();
+  await visible(page, '请将就餐单位信息补充完整').waitFor();
+  await visible(page, '就餐人员单位').click();
+  await visible(page, '澄川车务段').click();
+  await page.getByPlaceholder('请输入').filter({ visible: true }).nth(1).fill('3');
+  await visible(page, '新增就餐单位').click();
+  await visible(page, '就餐单位2').waitFor();
+  await page.getByText('就餐人员单位', { exact: true }).filter({ visible: true }).nth(1).click();
+  // The first unit's pick is not offered to the second.
+  const sheet = page.getByTestId('item-picker').filter({ visible: true });
+  assert.equal(await sheet.getByText('澄川车务段', { exact: true }).count(), 0);
+  await sheet.getByText('北线机务段', { exact: true }).click();
+  await page.getByPlaceholder('请输入').filter({ visible: true }).nth(4).fill('2');
+  await visible(page, '下一步').click();
+  // No ordering canteen yet: the picker opens by itself.
+  await page.getByPlaceholder('请输入单位或食堂名称').fill('澄川站职工');
+  await page.getByText('澄川站职工食堂', { exact: true }).last().click();
+  await visible(page, '共0餐').waitFor();
+}
+
+test('a temporary application is booked, previewed, paid and lands in the wallet', async () => {
+  const { page, errors, context } = await signedIn();
+  await applyForTwoUnits(page);
+  await page.getByRole('button', { name: '午餐' }).filter({ visible: true }).nth(1).click();
+  await visible(page, '去结算').click();
+  await visible(page, '年度工作会(5人)').waitFor();
+  await visible(page, '提交订单').click();
+  await visible(page, '收银台').waitFor();
+  const [created] = await requests('/welfareCouponProcess/batchCreate');
+  assert.equal(created.body.name, '年度工作会');
+  assert.deepEqual(
+    created.body.diningSegmentInfos.map((u: { segment: number; num: number }) => [
+      u.segment,
+      u.num,
+    ]),
+    [
+      [11, 3],
+      [21, 2],
+    ],
+  );
+  await script(page, 'unionpay', { answer: { code: 'success' }, notice: true });
+  await visible(page, '支付').click();
+  await visible(page, '餐券包').waitFor();
+  const [paid] = await requests('/app/welfareCouponProcess/prePay');
+  assert.equal(paid.body.paymentType, 'unionpay');
+  assert.equal(paid.body.ids.length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('back from the cashier leads to the list; nothing to pay reaches the wallet at once', async () => {
+  const { page, errors, context } = await signedIn();
+  await applyForTwoUnits(page, '全额补贴标准');
+  await page.getByRole('button', { name: '午餐' }).filter({ visible: true }).nth(1).click();
+  await visible(page, '去结算').click();
+  await visible(page, '提交订单').click();
+  await visible(page, '收银台').waitFor();
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await visible(page, '临时供餐').waitFor();
+  await visible(page, '申请临时供餐').waitFor();
+  // The created record stands first; paying it from its detail needs no channel.
+  await page.getByText('年度工作会', { exact: false }).filter({ visible: true }).first().click();
+  await visible(page, '去支付').click();
+  await visible(page, '提交订单').click();
+  await visible(page, '收银台').waitFor();
+  await visible(page, '支付').click();
+  await visible(page, '餐券包').waitFor();
+  const calls = await page.evaluate(() =>
+    JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
+  );
+  assert.deepEqual(calls, []);
+  assert.equal((await requests('/welfareCouponProcess/batchCreate')).length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an unpaid application is deleted from its detail', async () => {
+  const { page, errors, context } = await signedIn();
+  await openWelfareMeals(page);
+  await visible(page, '临时订餐申请').click();
+  await visible(page, '临时会议1', false).waitFor();
+  const unpaid = page.getByTestId('badge-unpay').filter({ visible: true }).first();
+  await unpaid.click();
+  await visible(page, '临时供餐详情').waitFor();
+  await visible(page, '删除').click();
+  await visible(page, '确定删除此订餐申请').waitFor();
+  await visible(page, '确定').click();
+  await visible(page, '申请临时供餐').waitFor();
+  const [removed] = await requests('/welfareCouponProcess/WP1');
+  assert.equal(removed.method, 'DELETE');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the welfare coupon code renews every 30 s and a refund returns to the wallet', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.clock.install();
+  await openAppLink(page, 'rirudivuzizivar://open/Coupon');
+  await visible(page, '餐券包').waitFor();
+  // The paid coupon of six diners for tomorrow's lunch.
+  await visible(page, '午餐共 6 人')
+    .locator('xpath=ancestor::div[descendant::*[text()="批量核销"]][1]')
+    .getByText('批量核销')
+    .click();
+  await visible(page, '餐券码').waitFor();
+  await visible(page, '本次核销6人').waitFor();
+  const code = page.getByLabel('二维码').filter({ visible: true });
+  const first = await code.innerHTML();
+  await page.clock.runFor(30_000);
+  await page.waitForFunction(
+    (before) =>
+      Array.from(document.querySelectorAll('[aria-label="二维码"]')).some((e) => e.innerHTML !== before),
+    first,
+  );
+  await visible(page, '退款').click();
+  await visible(page, '本次退款90元, 确定取消预订？').waitFor();
+  await visible(page, '确定').click();
+  await visible(page, '退款成功').waitFor();
+  await visible(page, '确定').click();
+  await visible(page, '餐券包').waitFor();
+  const state = (await control(app.standIn, 'state')) as {
+    welfareCoupons: { id: string; status: string }[];
+  };
+  assert.equal(state.welfareCoupons.find((c) => c.id === 'WF1')?.status, 'back_tran');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -84,6 +84,7 @@ export function NewWelfareCouponProcess({ navigation }: Props) {
             name="welfareCriteria"
             required
             value={welfareCriteria}
+            placeholder="请选择"
             options={criterias.map((c) => ({ label: c.name, value: c.id }))}
             onChange={({ value }) => setCriteria(value)}
           />
@@ -100,6 +101,7 @@ export function NewWelfareCouponProcess({ navigation }: Props) {
                   required
                   showSearch
                   value={unit.segment}
+                  placeholder="请选择"
                   options={unitOptions(segments, units, index).map((s) => ({
                     label: s.name,
                     value: s.id,

@@ -154,9 +154,7 @@ function ApplicationBooking({
   return (
     <View style={styles.screen}>
       <NavigationTracker />
-      <View style={styles.pill}>
-        <CanteenBookingTime canteen={canteen} />
-      </View>
+      <CanteenBookingTime canteen={canteen} />
       <FlatList
         data={canteen ? days : []}
         keyExtractor={(day) => day}
@@ -188,6 +186,5 @@ export default WelfareCouponProcessOrder;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   title: { fontSize: scaleFont(34), fontWeight: '600', color: '#333', maxWidth: scaleWidth(480) },
-  pill: { position: 'absolute', top: scaleWidth(16), right: 0, zIndex: 2 },
   footer: { height: scaleWidth(180) },
 });

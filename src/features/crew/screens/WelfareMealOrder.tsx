@@ -238,9 +238,7 @@ function WelfareMealBooking({
     <View style={styles.screen}>
       <FocusAwareStatusBar backgroundColor="#FFCD38" barStyle="dark-content" />
       <NavigationTracker routeName="WelfareMealOrder" />
-      <View style={styles.pill}>
-        <CanteenBookingTime canteen={canteen} />
-      </View>
+      <CanteenBookingTime canteen={canteen} />
       <FlatList
         data={days}
         keyExtractor={(day) => day}
@@ -303,13 +301,12 @@ export default WelfareMealOrder;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   title: { fontSize: scaleFont(34), fontWeight: '600', color: '#333', maxWidth: scaleWidth(480) },
-  pill: { position: 'absolute', top: scaleWidth(16), right: 0, zIndex: 2 },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     backgroundColor: '#FFFFFF',
     marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(-60),
+    marginTop: scaleWidth(100),
     borderRadius: scaleWidth(12),
     padding: scaleWidth(16),
   },
