@@ -26,6 +26,16 @@ async function signedIn(phone = '13800000006', password = 'Passw0rd!') {
   return opened;
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Tomorrow by the phone's clock, as the day cards name themselves. */
+function tomorrow(): string {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+const tomorrowsLunch = (page: Page) =>
+  page.getByTestId(`day-${tomorrow()}`).filter({ visible: true }).getByRole('button', { name: '午餐' });
+
 const visible = (page: Page, text: string, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
 
@@ -54,7 +64,7 @@ test('an entitled employee books own welfare meals through the preview', async (
   await visible(page, '午餐: 收费12.3元, 补贴10.1元, 实际收费2.2元').waitFor();
   await visible(page, '晚餐: 收费10元, 补贴12元, 实际收费0元').waitFor();
   await visible(page, '订餐').click();
-  await page.getByRole('button', { name: '午餐' }).filter({ visible: true }).nth(1).click();
+  await tomorrowsLunch(page).click();
   await visible(page, '共1餐').waitFor();
   await visible(page, '去结算').click();
   await visible(page, '提交订单').click();
@@ -83,20 +93,20 @@ test('the booking agent books for colleagues, drops the one already booked and g
   await visible(page, '批量代订').click();
   const chips = page.getByTestId('welfare-employees').filter({ visible: true });
   await chips.getByText('张三').click();
-  await page.getByRole('button', { name: '午餐' }).filter({ visible: true }).nth(1).click();
+  await tomorrowsLunch(page).click();
   await visible(page, '去结算').click();
   await visible(page, '已订餐人员列表').waitFor();
-  await visible(page, '李四').waitFor();
+  await visible(page, '赵六').waitFor();
   const [lookup] = await requests('/user/userByPhones');
-  assert.deepEqual(lookup.body.phones, ['13800000006', '13800000002', '13900000099']);
+  assert.deepEqual(lookup.body.phones, ['13800000006', '13800000004', '13900000099']);
   const [booked] = await requests('/coupons/queryBookedCoupons');
-  assert.deepEqual(booked.body.users, [106, 102, null]);
+  assert.deepEqual(booked.body.users, [106, 104, null]);
   await visible(page, '继续提交').click();
   await visible(page, '提交订单').waitFor();
-  // 孙七 and 王五 are left; 李四 holds the lunch already.
+  // 孙七 and 钱八 are left; 赵六 holds the lunch already.
   await visible(page, '孙七').waitFor();
-  await visible(page, '王五').waitFor();
-  assert.equal(await page.getByText('李四', { exact: true }).filter({ visible: true }).count(), 0);
+  await visible(page, '钱八').waitFor();
+  assert.equal(await page.getByText('赵六', { exact: true }).filter({ visible: true }).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -113,16 +123,17 @@ async function applyForTwoUnits(page: Page, criteria = '会议餐标准') {
   await name.fill('年度工作会');
   await visible(page, '下一步').click();
   await visible(page, '请选择执行标准').waitFor();
-  await visible(page, '执行标准').click();
+  // A select opens from its value: the first "请选择" is the criteria's.
+  await visible(page, '请选择').click();
   await visible(page, criteria).click();
   await visible(page, '下一步').click();
   await visible(page, '请将就餐单位信息补充完整').waitFor();
-  await visible(page, '就餐人员单位').click();
-  await visible(page, '澄川车务段').click();
+  await visible(page, '请选择').click();
+  await page.getByTestId('item-picker').filter({ visible: true }).getByText('澄川车务段').click();
   await page.getByPlaceholder('请输入').filter({ visible: true }).nth(1).fill('3');
   await visible(page, '新增就餐单位').click();
   await visible(page, '就餐单位2').waitFor();
-  await page.getByText('就餐人员单位', { exact: true }).filter({ visible: true }).nth(1).click();
+  await visible(page, '请选择').click();
   // The first unit's pick is not offered to the second.
   const sheet = page.getByTestId('item-picker').filter({ visible: true });
   assert.equal(await sheet.getByText('澄川车务段', { exact: true }).count(), 0);
@@ -131,14 +142,14 @@ async function applyForTwoUnits(page: Page, criteria = '会议餐标准') {
   await visible(page, '下一步').click();
   // No ordering canteen yet: the picker opens by itself.
   await page.getByPlaceholder('请输入单位或食堂名称').fill('澄川站职工');
-  await page.getByText('澄川站职工食堂', { exact: true }).last().click();
+  await page.getByText('澄川站职工食堂', { exact: true }).filter({ visible: true }).last().click();
   await visible(page, '共0餐').waitFor();
 }
 
 test('a temporary application is booked, previewed, paid and lands in the wallet', async () => {
   const { page, errors, context } = await signedIn();
   await applyForTwoUnits(page);
-  await page.getByRole('button', { name: '午餐' }).filter({ visible: true }).nth(1).click();
+  await tomorrowsLunch(page).click();
   await visible(page, '去结算').click();
   await visible(page, '年度工作会(5人)').waitFor();
   await visible(page, '提交订单').click();
@@ -168,7 +179,7 @@ test('a temporary application is booked, previewed, paid and lands in the wallet
 test('back from the cashier leads to the list; nothing to pay reaches the wallet at once', async () => {
   const { page, errors, context } = await signedIn();
   await applyForTwoUnits(page, '全额补贴标准');
-  await page.getByRole('button', { name: '午餐' }).filter({ visible: true }).nth(1).click();
+  await tomorrowsLunch(page).click();
   await visible(page, '去结算').click();
   await visible(page, '提交订单').click();
   await visible(page, '收银台').waitFor();
@@ -203,8 +214,10 @@ test('an unpaid application is deleted from its detail', async () => {
   await visible(page, '确定删除此订餐申请').waitFor();
   await visible(page, '确定').click();
   await visible(page, '申请临时供餐').waitFor();
-  const [removed] = await requests('/welfareCouponProcess/WP1');
-  assert.equal(removed.method, 'DELETE');
+  const removed = ((await control(app.standIn, 'requests')) as Logged[]).filter(
+    (r) => r.method === 'DELETE' && r.path.includes('/welfareCouponProcess/'),
+  );
+  assert.equal(removed.length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

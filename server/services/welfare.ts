@@ -11,7 +11,8 @@ import { userOfSession } from './user';
  * ("welfareCoupons", shared with the coupon service).
  *
  * Seeded people: 孙七 (employee 5006) is booking agent and listed employee, 张三 (5001) only
- * listed, 李四 (5002) only booking agent; 王五 has no account. Amounts are summed in cents.
+ * listed, 李四 (5002) only booking agent; 赵六 works for another unit than the canteen's and
+ * already holds tomorrow's lunch; 钱八 has no account. Amounts are summed in cents.
  */
 
 type Rec = Record<string, any>;
@@ -36,8 +37,8 @@ const EMPLOYEES = {
   sun: { id: 5006, name: '孙七', phone: '13800000006', segment: 11 },
   zhang: { id: 5001, name: '张三', phone: '13800000001', segment: 11 },
   // Works for another unit than the one the canteen belongs to.
-  li: { id: 5002, name: '李四', phone: '13800000002', segment: 11, realSegment: 21 },
-  wang: { id: 5099, name: '王五', phone: '13900000099', segment: 11 },
+  zhao: { id: 5004, name: '赵六', phone: '13800000004', segment: 11, realSegment: 21 },
+  qian: { id: 5099, name: '钱八', phone: '13900000099', segment: 11 },
 };
 
 function seedGrants(): Rec[] {
@@ -58,7 +59,7 @@ function seedGrants(): Rec[] {
         dinner: { effectiveFlag: true, chargeRate: 10, allowance: 12 },
       },
       bookingAgent: 5006,
-      employeeList: [EMPLOYEES.sun, EMPLOYEES.zhang, EMPLOYEES.li, EMPLOYEES.wang],
+      employeeList: [EMPLOYEES.sun, EMPLOYEES.zhang, EMPLOYEES.zhao, EMPLOYEES.qian],
     },
     {
       id: 'WM2',
@@ -367,12 +368,12 @@ export const welfareService: Service = {
     const users = (state.users as Rec[] | undefined) ?? [];
     const agent = users.find((u) => u.id === 106);
     if (agent) agent.isWelfareProcessAllowed = true;
-    // 李四 already holds tomorrow's lunch: batch booking reports it.
+    // 赵六 already holds tomorrow's lunch: batch booking reports it.
     (state.coupons as Rec[] | undefined)?.push({
       id: 'WBOOKED1',
-      user: 102,
-      employee: 5002,
-      employeeName: '李四',
+      user: 104,
+      employee: 5004,
+      employeeName: '赵六',
       canteen: 301,
       canteenName: '澄川站职工食堂',
       bookingDate: dayOffset(1),
