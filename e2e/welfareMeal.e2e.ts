@@ -34,7 +34,10 @@ function tomorrow(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 const tomorrowsLunch = (page: Page) =>
-  page.getByTestId(`day-${tomorrow()}`).filter({ visible: true }).getByRole('button', { name: '午餐' });
+  page
+    .getByTestId(`day-${tomorrow()}`)
+    .filter({ visible: true })
+    .getByRole('button', { name: '午餐' });
 
 const visible = (page: Page, text: string, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
@@ -239,7 +242,9 @@ test('the welfare coupon code renews every 30 s and a refund returns to the wall
   await page.clock.runFor(30_000);
   await page.waitForFunction(
     (before) =>
-      Array.from(document.querySelectorAll('[aria-label="二维码"]')).some((e) => e.innerHTML !== before),
+      Array.from(document.querySelectorAll('[aria-label="二维码"]')).some(
+        (e) => e.innerHTML !== before,
+      ),
     first,
   );
   await visible(page, '退款').click();

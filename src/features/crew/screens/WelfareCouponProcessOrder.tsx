@@ -44,15 +44,23 @@ export function WelfareCouponProcessOrder({ navigation, route }: Props) {
     if (!basic) navigation.goBack();
   }, [basic, navigation]);
   if (!basic) return null;
-  return <ApplicationBooking navigation={navigation} basic={basic} />;
+  return (
+    <ApplicationBooking
+      navigation={navigation}
+      basic={basic}
+      pickerShown={isRecord(route.params) && route.params.pickerShown === true}
+    />
+  );
 }
 
 function ApplicationBooking({
   navigation,
   basic,
+  pickerShown,
 }: {
   navigation: Props['navigation'];
   basic: Rec;
+  pickerShown: boolean;
 }) {
   const chosen = useSelector(
     (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Rec | null | undefined,
@@ -70,7 +78,12 @@ function ApplicationBooking({
   useEffect(() => {
     shown.current = chosenId;
     if (chosenId === undefined || chosenId === null) {
-      openPicker();
+      // Once per application: the picker brings this screen back afresh with these params,
+      // possibly before the picked canteen reaches the store.
+      if (!pickerShown) {
+        navigation.setParams({ pickerShown: true });
+        openPicker();
+      }
       return;
     }
     getCanteen(chosenId)
@@ -83,7 +96,7 @@ function ApplicationBooking({
         if (String(shown.current) === String(chosenId))
           Toast.info((error as { message?: string })?.message || '无法连接服务', 2);
       });
-  }, [chosenId, openPicker]);
+  }, [chosenId, navigation, openPicker, pickerShown]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

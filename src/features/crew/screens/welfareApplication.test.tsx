@@ -10,6 +10,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import * as service from '../welfareCouponProcessService';
 import { NewWelfareCouponProcess } from './NewWelfareCouponProcess';
 import { WelfareCouponProcessDetail } from './WelfareCouponProcessDetail';
+import { WelfareCouponProcessOrder } from './WelfareCouponProcessOrder';
 import { WelfareCouponProcessOrderPreview } from './WelfareCouponProcessOrderPreview';
 import { WelfareCouponProcessPayment } from './WelfareCouponProcessPayment';
 
@@ -227,5 +228,71 @@ describe('WelfareCouponProcessPayment', () => {
     await act(async () => fireEvent.press(screen.getByText('支付')));
     expect(prepay).toHaveBeenCalledTimes(2);
     expect(start).toHaveBeenLastCalledWith('alipay', 'ali-B', 'B', 80, 100, 20, 'welfareCoupon');
+  });
+});
+
+describe('WelfareCouponProcessOrder', () => {
+  const basic = {
+    name: '会',
+    welfareCriteria: {
+      id: 'WC1',
+      lunch: { effectiveFlag: true, chargeRate: 20, allowance: 5 },
+      dinner: { chargeRate: 18, allowance: 2 },
+    },
+    diningSegmentInfos: [{ segment: 11, num: 3 }],
+  };
+  const meals = {
+    id: 301,
+    name: '澄川站职工食堂',
+    canteenOperations: [
+      {
+        isDefault: true,
+        lunch: { enabled: true, startTime: '11:00', endTime: '13:00' },
+        dinner: { enabled: true, startTime: '17:00', endTime: '19:00' },
+      },
+    ],
+  };
+
+  it('opens the canteen picker once, and not again when the picker brings it back', async () => {
+    const ctx = renderStack({ WelfareCouponProcessOrder }, { id: 106, employee: 7 }, [
+      'CanteenSelect',
+    ]);
+    await ctx.open('WelfareCouponProcessOrder', { basic });
+    expect(ctx.ref.getCurrentRoute()?.name).toBe('CanteenSelect');
+    const opener = ctx.ref.getRootState()?.routes[1];
+    expect(opener?.params).toMatchObject({ pickerShown: true });
+    await act(async () => ctx.ref.goBack());
+    expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareCouponProcessOrder');
+    expect(screen.queryByRole('button', { name: '午餐' })).toBeNull();
+  });
+
+  it('keeps the meals in the order chosen, a meal chosen again going last', async () => {
+    jest.spyOn(canteenService, 'getCanteen').mockResolvedValue(meals);
+    const ctx = renderStack({ WelfareCouponProcessOrder }, { id: 106, employee: 7 }, [
+      'WelfareCouponProcessOrderPreview',
+    ]);
+    ctx.store.dispatch({ type: t.CANTEEN_SELECT, canteen: { id: 301, name: '澄川站职工食堂' } });
+    await ctx.open('WelfareCouponProcessOrder', { basic });
+    // Dinner is not covered by the criteria; today's lunch closed at 08:00.
+    expect(screen.queryAllByRole('button', { name: '晚餐' })).toEqual([]);
+    expect(screen.getAllByLabelText('午餐 不可订')).toHaveLength(1);
+    const lunches = screen.getAllByRole('button', { name: '午餐' });
+    fireEvent.press(lunches[0]);
+    fireEvent.press(lunches[1]);
+    fireEvent.press(lunches[0]);
+    fireEvent.press(lunches[0]);
+    expect(screen.getByText('共2餐')).toBeTruthy();
+    fireEvent.press(screen.getByText('去结算'));
+    const { pendingProcess } = ctx.ref.getCurrentRoute()?.params as Record<string, any>;
+    expect(pendingProcess.bookingInfos.map((b: Record<string, unknown>) => b.bookingDate)).toEqual([
+      '2024-05-10',
+      '2024-05-09',
+    ]);
+    expect(pendingProcess).toMatchObject({
+      canteen: 301,
+      welfareCriteria: 'WC1',
+      bookingAgent: 7,
+      bookingInfos: [{ meal: 'lunch', chargeRate: 20, allowanceRate: 5, count: 1 }, {}],
+    });
   });
 });
