@@ -186,6 +186,8 @@ test('back from the cashier leads to the list; nothing to pay reaches the wallet
   await visible(page, '去结算').click();
   await visible(page, '提交订单').click();
   await visible(page, '收银台').waitFor();
+  // The cashier's own arrow, once its screen has loaded.
+  await visible(page, '支付剩余时间', false).waitFor();
   await page.getByLabel('返回').filter({ visible: true }).click();
   await visible(page, '临时供餐').waitFor();
   await visible(page, '申请临时供餐').waitFor();
