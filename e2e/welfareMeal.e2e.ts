@@ -262,3 +262,19 @@ test('the welfare coupon code renews every 30 s and a refund returns to the wall
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the cashier gives up after five minutes and shows the first screen', async () => {
+  const { page, errors, context } = await signedIn();
+  await applyForTwoUnits(page);
+  await tomorrowsLunch(page).click();
+  await visible(page, '去结算').click();
+  await page.clock.install();
+  await visible(page, '提交订单').click();
+  await visible(page, '支付剩余时间', false).waitFor();
+  await page.clock.runFor(301_000);
+  await visible(page, '支付剩余时间', false).waitFor({ state: 'hidden' });
+  await visible(page, '福利就餐').waitFor();
+  assert.equal((await requests('/app/welfareCouponProcess/prePay')).length, 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
