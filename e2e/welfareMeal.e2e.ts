@@ -99,17 +99,17 @@ test('the booking agent books for colleagues, drops the one already booked and g
   await tomorrowsLunch(page).click();
   await visible(page, '去结算').click();
   await visible(page, '已订餐人员列表').waitFor();
-  await visible(page, '赵六').waitFor();
+  await visible(page, '周九').waitFor();
   const [lookup] = await requests('/user/userByPhones');
-  assert.deepEqual(lookup.body.phones, ['13800000006', '13800000004', '13900000099']);
+  assert.deepEqual(lookup.body.phones, ['13800000006', '13800000009', '13900000099']);
   const [booked] = await requests('/coupons/queryBookedCoupons');
-  assert.deepEqual(booked.body.users, [106, 104, null]);
+  assert.deepEqual(booked.body.users, [106, 109, null]);
   await visible(page, '继续提交').click();
   await visible(page, '提交订单').waitFor();
-  // 孙七 and 钱八 are left; 赵六 holds the lunch already.
+  // 孙七 and 钱八 are left; 周九 holds the lunch already.
   await visible(page, '孙七').waitFor();
   await visible(page, '钱八').waitFor();
-  assert.equal(await page.getByText('赵六', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByText('周九', { exact: true }).filter({ visible: true }).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

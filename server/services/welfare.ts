@@ -11,8 +11,8 @@ import { userOfSession } from './user';
  * ("welfareCoupons", shared with the coupon service).
  *
  * Seeded people: 孙七 (employee 5006) is booking agent and listed employee, 张三 (5001) only
- * listed, 李四 (5002) only booking agent; 赵六 works for another unit than the canteen's and
- * already holds tomorrow's lunch; 钱八 has no account. Amounts are summed in cents.
+ * listed, 李四 (5002) only booking agent; 周九 (an account of the welfare seed only) works for another
+ * unit than the canteen's and already holds tomorrow's lunch; 钱八 has no account. Amounts are summed in cents.
  */
 
 type Rec = Record<string, any>;
@@ -37,7 +37,7 @@ const EMPLOYEES = {
   sun: { id: 5006, name: '孙七', phone: '13800000006', segment: 11 },
   zhang: { id: 5001, name: '张三', phone: '13800000001', segment: 11 },
   // Works for another unit than the one the canteen belongs to.
-  zhao: { id: 5004, name: '赵六', phone: '13800000004', segment: 11, realSegment: 21 },
+  zhou: { id: 5009, name: '周九', phone: '13800000009', segment: 11, realSegment: 21 },
   qian: { id: 5099, name: '钱八', phone: '13900000099', segment: 11 },
 };
 
@@ -59,7 +59,7 @@ function seedGrants(): Rec[] {
         dinner: { effectiveFlag: true, chargeRate: 10, allowance: 12 },
       },
       bookingAgent: 5006,
-      employeeList: [EMPLOYEES.sun, EMPLOYEES.zhang, EMPLOYEES.zhao, EMPLOYEES.qian],
+      employeeList: [EMPLOYEES.sun, EMPLOYEES.zhang, EMPLOYEES.zhou, EMPLOYEES.qian],
     },
     {
       id: 'WM2',
@@ -365,15 +365,32 @@ export const welfareService: Service = {
       ...((state.welfareCoupons as Rec[] | undefined) ?? []),
       ...seedCoupons(),
     ];
+    // A canteen that only delivers and has no delivery addresses: the preview's sheet says so.
+    const deliveryOnly = (state.canteens as Rec[] | undefined)?.find((c) => c.id === 304);
+    if (deliveryOnly) {
+      deliveryOnly.canteenOrderMealConfig = { distributionFlag: true, distributionOnlyFlag: true };
+    }
     const users = (state.users as Rec[] | undefined) ?? [];
+    users.push({
+      id: 109,
+      phone: '13800000009',
+      password: 'Passw0rd!',
+      name: '周九',
+      company: 1,
+      companyName: '澄川铁路集团有限公司',
+      companyCode: 'CCTL',
+      employee: 5009,
+      segment: 21,
+      segmentName: '北线机务段',
+    });
     const agent = users.find((u) => u.id === 106);
     if (agent) agent.isWelfareProcessAllowed = true;
-    // 赵六 already holds tomorrow's lunch: batch booking reports it.
+    // 周九 already holds tomorrow's lunch: batch booking reports it.
     (state.coupons as Rec[] | undefined)?.push({
       id: 'WBOOKED1',
-      user: 104,
-      employee: 5004,
-      employeeName: '赵六',
+      user: 109,
+      employee: 5009,
+      employeeName: '周九',
       canteen: 301,
       canteenName: '澄川站职工食堂',
       bookingDate: dayOffset(1),

@@ -80,7 +80,7 @@ export function WelfareMeal({ navigation }: Props) {
         renderItem={({ item }) => (
           <WelfareMealItem item={item} user={user} onBooking={handleBooking} />
         )}
-        ListEmptyComponent={loading ? null : <EmptyContent message="您暂无福利就餐需求" />}
+        ListEmptyComponent={<EmptyContent message="您暂无福利就餐需求" />}
         refreshControl={
           <RefreshControl
             refreshing={loading}
