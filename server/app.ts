@@ -27,6 +27,7 @@ import {
   profileAccountsService,
   publicImagesService,
 } from './services/profileAccounts';
+import { welfareService } from './services/welfare';
 import { welfareAccountService, welfareBalanceService } from './services/welfareAccount';
 import { mallService } from './services/mall';
 import { canteenService, mapWebService } from './services/canteen';
@@ -91,6 +92,8 @@ export const SERVICES: Service[] = [
   canteenMenusService,
   tradesService,
   announceService,
+  // Before the older welfare-meal list, whose path it answers with seeded entitlements.
+  welfareService,
   welfareMealsService,
   vehicleService,
   vehiclePhotoService,

@@ -7,16 +7,6 @@ import { namesOnPlaceholder } from './screens';
  * stands for the Home page of the first tab.
  */
 const STILL_ON_PLACEHOLDER = [
-  'WelfareMeal',
-  'WelfareMealOrder',
-  'WelfareMealCouponProcessList',
-  'NewWelfareCouponProcess',
-  'WelfareCouponProcessOrder',
-  'WelfareCouponProcessDetail',
-  'WelfareCouponProcessOrderPreview',
-  'WelfareCouponProcessPayment',
-  'WelfareCouponQRCode',
-  'WelfareCouponDetail',
   'Catering',
   'CateringReserve',
   'CateringOrderConfirm',

@@ -216,6 +216,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
   NewPeer: () => import('@/features/travel').then((m) => ({ default: m.NewPeer })),
   NewPeerSearch: () => import('@/features/travel').then((m) => ({ default: m.NewPeerSearch })),
+  NewWelfareCouponProcess: () => import('@/features/crew/screens/NewWelfareCouponProcess'),
   NoAvailableBidding: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.NoAvailableBidding })),
   NoCardPayAuth: () => import('@/features/payment/screens/NoCardPayAuthScreen'),
@@ -334,6 +335,16 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   VerificationQRCode: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.VerificationQRCode })),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
+  WelfareCouponDetail: () => import('@/features/crew/screens/WelfareCouponDetail'),
+  WelfareCouponProcessDetail: () => import('@/features/crew/screens/WelfareCouponProcessDetail'),
+  WelfareCouponProcessOrder: () => import('@/features/crew/screens/WelfareCouponProcessOrder'),
+  WelfareCouponProcessOrderPreview: () =>
+    import('@/features/crew/screens/WelfareCouponProcessOrderPreview'),
+  WelfareCouponProcessPayment: () => import('@/features/crew/screens/WelfareCouponProcessPayment'),
+  WelfareCouponQRCode: () => import('@/features/crew/screens/WelfareCouponQRCode'),
+  WelfareMeal: () => import('@/features/crew/screens/WelfareMeal'),
+  WelfareMealCouponProcessList: () => import('@/features/crew/screens/WelfareCouponProcessList'),
+  WelfareMealOrder: () => import('@/features/crew/screens/WelfareMealOrder'),
   WinningAnnouncement: () => import('@/features/evaluation/screens/WinningAnnouncement'),
   WinningRecords: () => import('@/features/evaluation/screens/WinningRecords'),
 };

@@ -1,0 +1,280 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+beforeEach(() => control(app.standIn, 'reset'));
+
+// 孙七: booking agent of the quarterly meeting, listed on it too, and a temporary-meal applicant.
+async function signedIn(phone = '13800000006', password = 'Passw0rd!') {
+  const opened = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, phone, password);
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Tomorrow by the phone's clock, as the day cards name themselves. */
+function tomorrow(): string {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+const tomorrowsLunch = (page: Page) =>
+  page
+    .getByTestId(`day-${tomorrow()}`)
+    .filter({ visible: true })
+    .getByRole('button', { name: '午餐' });
+
+const visible = (page: Page, text: string, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
+
+async function script(page: Page, sdk: string, next: Record<string, unknown>) {
+  await page.evaluate(
+    (data) => window.postMessage({ type: 'payScript', ...data }, window.location.origin),
+    { sdk, ...next },
+  );
+}
+
+type Logged = { method: string; path: string; body: any };
+const requests = async (path: string) =>
+  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) => r.path.endsWith(path));
+
+async function openWelfareMeals(page: Page) {
+  await visible(page, '福利就餐').click();
+  await visible(page, '季度工作会议', false).waitFor();
+}
+
+test('an entitled employee books own welfare meals through the preview', async () => {
+  const { page, errors, context } = await signedIn();
+  await openWelfareMeals(page);
+  const card = page.getByText('(季度工作会议)').filter({ visible: true });
+  await card.waitFor();
+  await visible(page, '展开').click();
+  await visible(page, '午餐: 收费12.3元, 补贴10.1元, 实际收费2.2元').waitFor();
+  await visible(page, '晚餐: 收费10元, 补贴12元, 实际收费0元').waitFor();
+  await visible(page, '订餐').click();
+  await tomorrowsLunch(page).click();
+  await visible(page, '共1餐').waitFor();
+  await visible(page, '去结算').click();
+  await visible(page, '提交订单').click();
+  await visible(page, '收银台').waitFor();
+  await script(page, 'unionpay', { answer: { code: 'success' }, notice: true });
+  await visible(page, '支付').click();
+  await visible(page, '餐券包').waitFor();
+  const state = (await control(app.standIn, 'state')) as { coupons: Record<string, unknown>[] };
+  assert.ok(
+    state.coupons.some(
+      (c) => c.couponType === 'welfare' && c.user === 106 && c.allowanceTag === 'TAG-MEETING',
+    ),
+  );
+  const [priced] = await requests('/coupons/factAmount/calcWelfare');
+  assert.equal(priced.body.welfareCriteriaId, 'WC1');
+  assert.equal(priced.body.coupons[0].allowanceTag, 'TAG-MEETING');
+  assert.equal(priced.body.coupons[0].couponType, 'welfare');
+  assert.equal(priced.body.coupons[0].orderType, 'welfare_coupon');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the booking agent books for colleagues, drops the one already booked and goes on', async () => {
+  const { page, errors, context } = await signedIn();
+  await openWelfareMeals(page);
+  await visible(page, '批量代订').click();
+  const chips = page.getByTestId('welfare-employees').filter({ visible: true });
+  await chips.getByText('张三').click();
+  await tomorrowsLunch(page).click();
+  await visible(page, '去结算').click();
+  await visible(page, '已订餐人员列表').waitFor();
+  await visible(page, '周九').waitFor();
+  const [lookup] = await requests('/user/userByPhones');
+  assert.deepEqual(lookup.body.phones, ['13800000006', '13800000009', '13900000099']);
+  const [booked] = await requests('/coupons/queryBookedCoupons');
+  assert.deepEqual(booked.body.users, [106, 109, null]);
+  await visible(page, '继续提交').click();
+  await visible(page, '提交订单').waitFor();
+  // 孙七 and 钱八 are left; 周九 holds the lunch already.
+  await visible(page, '孙七').waitFor();
+  await visible(page, '钱八').waitFor();
+  assert.equal(await page.getByText('周九', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** From the welfare meals through the form to the booking screen at the first canteen. */
+async function applyForTwoUnits(page: Page, criteria = '会议餐标准') {
+  await openWelfareMeals(page);
+  await visible(page, '临时订餐申请').click();
+  await visible(page, '申请临时供餐').click();
+  const name = page.getByPlaceholder('请输入').filter({ visible: true }).first();
+  await name.fill('');
+  await visible(page, '下一步').click();
+  await visible(page, '请填写供餐名称').waitFor();
+  await name.fill('年度工作会');
+  await visible(page, '下一步').click();
+  await visible(page, '请选择执行标准').waitFor();
+  // A select opens from its value: the first "请选择" is the criteria's.
+  await visible(page, '请选择').click();
+  await visible(page, criteria).click();
+  await visible(page, '下一步').click();
+  await visible(page, '请将就餐单位信息补充完整').waitFor();
+  await visible(page, '请选择').click();
+  await page.getByTestId('item-picker').filter({ visible: true }).getByText('澄川车务段').click();
+  await page.getByPlaceholder('请输入').filter({ visible: true }).nth(1).fill('3');
+  await visible(page, '新增就餐单位').click();
+  await visible(page, '就餐单位2').waitFor();
+  await visible(page, '请选择').click();
+  // The first unit's pick is not offered to the second.
+  const sheet = page.getByTestId('item-picker').filter({ visible: true });
+  assert.equal(await sheet.getByText('澄川车务段', { exact: true }).count(), 0);
+  await sheet.getByText('北线机务段', { exact: true }).click();
+  await page.getByPlaceholder('请输入').filter({ visible: true }).nth(4).fill('2');
+  await visible(page, '下一步').click();
+  // No ordering canteen yet: the picker opens by itself.
+  await page.getByPlaceholder('请输入单位或食堂名称').fill('澄川站职工');
+  await page.getByText('澄川站职工食堂', { exact: true }).filter({ visible: true }).last().click();
+  await visible(page, '共0餐').waitFor();
+}
+
+test('a temporary application is booked, previewed, paid and lands in the wallet', async () => {
+  const { page, errors, context } = await signedIn();
+  await applyForTwoUnits(page);
+  await tomorrowsLunch(page).click();
+  await visible(page, '去结算').click();
+  await visible(page, '年度工作会(5人)').waitFor();
+  await visible(page, '提交订单').click();
+  await visible(page, '收银台').waitFor();
+  const [created] = await requests('/welfareCouponProcess/batchCreate');
+  assert.equal(created.body.name, '年度工作会');
+  assert.deepEqual(
+    created.body.diningSegmentInfos.map((u: { segment: number; num: number }) => [
+      u.segment,
+      u.num,
+    ]),
+    [
+      [11, 3],
+      [21, 2],
+    ],
+  );
+  await script(page, 'unionpay', { answer: { code: 'success' }, notice: true });
+  await visible(page, '支付').click();
+  await visible(page, '餐券包').waitFor();
+  const [paid] = await requests('/app/welfareCouponProcess/prePay');
+  assert.equal(paid.body.paymentType, 'unionpay');
+  assert.equal(paid.body.ids.length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('back from the cashier leads to the list; nothing to pay reaches the wallet at once', async () => {
+  const { page, errors, context } = await signedIn();
+  await applyForTwoUnits(page, '全额补贴标准');
+  await tomorrowsLunch(page).click();
+  await visible(page, '去结算').click();
+  await visible(page, '提交订单').click();
+  await visible(page, '收银台').waitFor();
+  // The cashier's own arrow, once its screen has loaded.
+  await visible(page, '支付剩余时间', false).waitFor();
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await visible(page, '临时供餐').waitFor();
+  await visible(page, '申请临时供餐').waitFor();
+  // The created record stands first; paying it from its detail needs no channel.
+  await page.getByText('年度工作会', { exact: false }).filter({ visible: true }).first().click();
+  await visible(page, '去支付').click();
+  await visible(page, '提交订单').click();
+  await visible(page, '收银台').waitFor();
+  await visible(page, '支付').click();
+  await visible(page, '餐券包').waitFor();
+  const calls = await page.evaluate(() =>
+    JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
+  );
+  assert.deepEqual(calls, []);
+  assert.equal((await requests('/welfareCouponProcess/batchCreate')).length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an unpaid application is deleted from its detail', async () => {
+  const { page, errors, context } = await signedIn();
+  await openWelfareMeals(page);
+  await visible(page, '临时订餐申请').click();
+  await visible(page, '临时会议1', false).waitFor();
+  const unpaid = page.getByTestId('badge-unpay').filter({ visible: true }).first();
+  await unpaid.click();
+  await visible(page, '临时供餐详情').waitFor();
+  await visible(page, '删除').click();
+  await visible(page, '确定删除此订餐申请').waitFor();
+  await visible(page, '确定').click();
+  await visible(page, '申请临时供餐').waitFor();
+  const removed = ((await control(app.standIn, 'requests')) as Logged[]).filter(
+    (r) => r.method === 'DELETE' && r.path.includes('/welfareCouponProcess/'),
+  );
+  assert.equal(removed.length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the welfare coupon code renews every 30 s and a refund returns to the wallet', async () => {
+  const { page, errors, context } = await signedIn();
+  await page.clock.install();
+  await openAppLink(page, 'rirudivuzizivar://open/Coupon');
+  await visible(page, '餐券包').waitFor();
+  // The paid coupon of six diners for tomorrow's lunch.
+  await visible(page, '午餐共 6 人')
+    .locator('xpath=ancestor::div[descendant::*[text()="批量核销"]][1]')
+    .getByText('批量核销')
+    .click();
+  await visible(page, '餐券码').waitFor();
+  await visible(page, '本次核销6人').waitFor();
+  const code = page.getByLabel('二维码').filter({ visible: true });
+  const first = await code.innerHTML();
+  await page.clock.runFor(30_000);
+  await page.waitForFunction(
+    (before) =>
+      Array.from(document.querySelectorAll('[aria-label="二维码"]')).some(
+        (e) => e.innerHTML !== before,
+      ),
+    first,
+  );
+  await visible(page, '退款').click();
+  await visible(page, '本次退款90元, 确定取消预订？').waitFor();
+  await visible(page, '确定').click();
+  await visible(page, '退款成功').waitFor();
+  await visible(page, '确定').click();
+  await visible(page, '餐券包').waitFor();
+  const state = (await control(app.standIn, 'state')) as {
+    welfareCoupons: { id: string; status: string }[];
+  };
+  assert.equal(state.welfareCoupons.find((c) => c.id === 'WF1')?.status, 'back_tran');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the cashier gives up after five minutes and shows the first screen', async () => {
+  const { page, errors, context } = await signedIn();
+  await applyForTwoUnits(page);
+  await tomorrowsLunch(page).click();
+  await visible(page, '去结算').click();
+  await page.clock.install();
+  await visible(page, '提交订单').click();
+  await visible(page, '支付剩余时间', false).waitFor();
+  await page.clock.runFor(301_000);
+  await visible(page, '支付剩余时间', false).waitFor({ state: 'hidden' });
+  await visible(page, '福利就餐').waitFor();
+  assert.equal((await requests('/app/welfareCouponProcess/prePay')).length, 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

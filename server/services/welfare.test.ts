@@ -1,0 +1,130 @@
+import { startStandIn, type StandIn } from '../app';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, quiet: true });
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+async function signedIn(phone = '13800000006') {
+  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone, password: 'Passw0rd!', company: 1 }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  return (method: string, path: string, body?: unknown) =>
+    fetch(`${standIn.url}/main/api/v1${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then(async (r) => {
+      const text = await r.text();
+      return { status: r.status, body: text ? (JSON.parse(text) as any) : undefined };
+    });
+}
+
+const pending = (fields: Record<string, unknown> = {}) => ({
+  name: '会',
+  canteen: 301,
+  welfareCriteria: 'WC1',
+  bookingAgent: 5006,
+  bookingInfos: [
+    {
+      bookingDate: '2030-01-02',
+      meal: 'lunch',
+      mealCategory: '午餐',
+      chargeRate: 20.1,
+      allowanceRate: 5.05,
+    },
+  ],
+  diningSegmentInfos: [
+    { segment: 11, num: 2 },
+    { segment: 21, num: 1 },
+  ],
+  ...fields,
+});
+
+describe('the welfare stand-in', () => {
+  it('prices an application per person for all diners, exactly', async () => {
+    const call = await signedIn();
+    const { status, body } = await call('POST', '/welfareCouponProcess/batchCreate', pending());
+    expect(status).toBe(200);
+    expect(body[0]).toMatchObject({
+      num: 3,
+      chargeRate: 60.3,
+      allowanceRate: 15.15,
+      factRate: 45.15,
+    });
+    expect(body[0].diningSegmentInfos.map((u: { segmentName: string }) => u.segmentName)).toEqual([
+      '澄川车务段',
+      '北线机务段',
+    ]);
+  });
+
+  it.each([
+    ['without meals', { bookingInfos: [] }],
+    ['without diners', { diningSegmentInfos: [] }],
+  ])('refuses a batch creation %s', async (_, fields) => {
+    const call = await signedIn();
+    const { status, body } = await call(
+      'POST',
+      '/welfareCouponProcess/batchCreate',
+      pending(fields),
+    );
+    expect(status).toBe(400);
+    expect(body.message).toBeTruthy();
+  });
+
+  it('pays a free application at once and refuses to pay or delete it again', async () => {
+    const call = await signedIn();
+    const [record] = (
+      await call(
+        'POST',
+        '/welfareCouponProcess/batchCreate',
+        pending({
+          welfareCriteria: 'WC2',
+          bookingInfos: [
+            { bookingDate: '2030-01-02', meal: 'lunch', chargeRate: 15, allowanceRate: 15 },
+          ],
+        }),
+      )
+    ).body;
+    expect(record.factRate).toBe(0);
+    expect(
+      (await call('POST', '/app/welfareCouponProcess/prePay', { ids: [record.id] })).status,
+    ).toBe(200);
+    expect(
+      (await call('POST', '/app/welfareCouponProcess/prePay', { ids: [record.id] })).status,
+    ).toBe(400);
+    expect((await call('DELETE', `/welfareCouponProcess/${record.id}`)).status).toBe(400);
+    const listed = await call('GET', '/app/welfareCouponProcess?page=1&pageSize=15');
+    expect(listed.body.data[0]).toMatchObject({ id: record.id, status: 'unused' });
+    expect(listed.body.total).toBe(21);
+  });
+
+  it("refuses to pay another user's records", async () => {
+    const call = await signedIn('13800000001');
+    const { status } = await call('POST', '/app/welfareCouponProcess/prePay', {
+      ids: ['WP1'],
+      paymentType: 'unionpay',
+    });
+    expect(status).toBe(400);
+  });
+
+  it('lists entitlements to the agent and to the entitled alike', async () => {
+    const agent = await signedIn();
+    expect(
+      (await agent('GET', '/welfareMeals/currentUserWelfareMeals')).body.map(
+        (g: { id: string }) => g.id,
+      ),
+    ).toEqual(['WM1', 'WM3', 'WM4']);
+    const entitled = await signedIn('13800000001');
+    expect(
+      (await entitled('GET', '/welfareMeals/currentUserWelfareMeals')).body.map(
+        (g: { id: string }) => g.id,
+      ),
+    ).toEqual(['WM1', 'WM2', 'WM3']);
+  });
+});

@@ -1,0 +1,183 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { Toast } from '@/components/feedback/Toast';
+import { Input, Select } from '@/components/formFields';
+import { loadAllSegments } from '@/features/canteen/referenceDataActions';
+import type { AppDispatch, AppState } from '@/store/types';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { loadWelfareCouponAllowanceTags } from '../welfareCouponProcessActions';
+import {
+  checkApplication,
+  toSegmentInfos,
+  unitOptions,
+  type DiningUnitDraft,
+} from '../welfareProcessRules';
+
+type Rec = Record<string, any>;
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Unit = DiningUnitDraft & { uid: number };
+
+const ignore = () => undefined;
+
+/** A new temporary welfare-meal application: its name, criteria and dining units. */
+export function NewWelfareCouponProcess({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((s: AppState) => s.user?.user as Rec | null | undefined);
+  const criterias = useSelector(
+    (s: AppState) => (s.welfareCouponProcess?.welfareMealAllowanceTags ?? []) as Rec[],
+  );
+  const segments = useSelector((s: AppState) => (s.container?.allSegments ?? []) as Rec[]);
+  const nextUid = useRef(1);
+  const [name, setName] = useState('临时会议');
+  const [welfareCriteria, setCriteria] = useState<unknown>(undefined);
+  const [units, setUnits] = useState<Unit[]>(() => [{ uid: 0 }]);
+
+  useEffect(() => {
+    dispatch(loadWelfareCouponAllowanceTags({ segment: user?.segment })).catch(ignore);
+    if (!segments.length) dispatch(loadAllSegments()).catch(ignore);
+    // At every opening of the form, not on later store changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (uid: number, key: keyof DiningUnitDraft, value: unknown) =>
+    setUnits((was) => was.map((unit) => (unit.uid === uid ? { ...unit, [key]: value } : unit)));
+
+  const next = () => {
+    const failure = checkApplication({ name, welfareCriteria, units });
+    if (failure) {
+      Toast.info(failure);
+      return;
+    }
+    const criteria = criterias.find((c) => c?.id === welfareCriteria);
+    if (!criteria) {
+      Toast.info('请选择执行标准');
+      return;
+    }
+    navigation.navigate('WelfareCouponProcessOrder', {
+      basic: {
+        name,
+        welfareCriteria: criteria,
+        diningSegmentInfos: toSegmentInfos(units.map(({ uid: _uid, ...unit }) => unit)),
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Input
+            label="临时供餐名称"
+            name="name"
+            required
+            value={name}
+            placeholder="请输入"
+            onChange={({ value }) => setName(String(value ?? ''))}
+          />
+          <Select
+            label="执行标准"
+            name="welfareCriteria"
+            required
+            value={welfareCriteria}
+            placeholder="请选择"
+            options={criterias.map((c) => ({ label: c.name, value: c.id }))}
+            onChange={({ value }) => setCriteria(value)}
+          />
+        </View>
+        {units.map((unit, index) => {
+          const last = index === units.length - 1;
+          return (
+            <View key={unit.uid}>
+              <Text style={styles.heading}>{`就餐单位${index + 1}`}</Text>
+              <View style={styles.card}>
+                <Select
+                  label="就餐人员单位"
+                  name="segment"
+                  required
+                  showSearch
+                  value={unit.segment}
+                  placeholder="请选择"
+                  options={unitOptions(segments, units, index).map((s) => ({
+                    label: s.name,
+                    value: s.id,
+                  }))}
+                  onChange={({ value }) => change(unit.uid, 'segment', value)}
+                />
+                <Input
+                  label="就餐人数"
+                  name="num"
+                  required
+                  type="number"
+                  value={unit.num}
+                  placeholder="请输入"
+                  onChange={({ value }) => change(unit.uid, 'num', String(value ?? ''))}
+                />
+                <Input
+                  label="联系人"
+                  name="liaisonMan"
+                  value={unit.liaisonMan}
+                  placeholder="请输入"
+                  onChange={({ value }) => change(unit.uid, 'liaisonMan', String(value ?? ''))}
+                />
+                <Input
+                  label="联系电话"
+                  name="phone"
+                  type="number"
+                  value={unit.phone}
+                  placeholder="请输入"
+                  onChange={({ value }) => change(unit.uid, 'phone', String(value ?? ''))}
+                />
+                <Button
+                  title={last ? '新增就餐单位' : '删除就餐单位'}
+                  type="secondary"
+                  size="small"
+                  style={styles.unitButton}
+                  onPress={() =>
+                    last
+                      ? setUnits((was) => [...was, { uid: nextUid.current++ }])
+                      : setUnits((was) => was.filter((u) => u.uid !== unit.uid))
+                  }
+                />
+              </View>
+            </View>
+          );
+        })}
+        <View style={styles.footer} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button title="下一步" type="primary" style={styles.next} onPress={next} />
+      </View>
+    </View>
+  );
+}
+
+export default NewWelfareCouponProcess;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: scaleWidth(40) },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(20),
+    borderRadius: scaleWidth(12),
+    paddingHorizontal: scaleWidth(16),
+    paddingBottom: scaleWidth(16),
+  },
+  heading: {
+    marginTop: scaleWidth(28),
+    marginHorizontal: scaleWidth(32),
+    fontSize: scaleFont(28),
+    color: '#333',
+    fontWeight: '600',
+  },
+  unitButton: { marginTop: scaleWidth(16), alignSelf: 'center', width: scaleWidth(300) },
+  footer: { height: scaleWidth(140) },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: scaleWidth(32), alignItems: 'center' },
+  next: { width: scaleWidth(600), borderRadius: scaleWidth(44) },
+});

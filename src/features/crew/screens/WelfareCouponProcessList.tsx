@@ -1,0 +1,89 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { EmptyContent } from '@/components/EmptyContent';
+import { hasMorePages } from '@/store/paged';
+import type { AppDispatch, AppState } from '@/store/types';
+import { scaleWidth } from '@/utils/scale';
+import { WelfareCouponProcessItem } from '../components/WelfareCouponProcessItem';
+import { loadWelfareCouponProcess } from '../welfareCouponProcessActions';
+
+type Rec = Record<string, any>;
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const PAGE_SIZE = 15;
+const ignore = () => undefined;
+
+/** The user's temporary welfare-meal applications, latest day first. */
+export function WelfareCouponProcessList({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const slice = useSelector((s: AppState) => s.welfareCouponProcess);
+  const records = (slice?.welfareCouponProcesses ?? []) as Rec[];
+  const pagination = slice?.welfareCouponProcessPagination;
+  const loading = !!slice?.isWelfareCouponProcessLoading;
+
+  const refresh = useCallback(() => {
+    dispatch(loadWelfareCouponProcess({ page: 1, pageSize: PAGE_SIZE })).catch(ignore);
+  }, [dispatch]);
+
+  // Only on opening: deletions and new records reach the list through the store.
+  useEffect(refresh, [refresh]);
+
+  const loadMore = () => {
+    if (loading || !hasMorePages(pagination)) return;
+    dispatch(
+      loadWelfareCouponProcess({
+        page: Number(pagination?.page ?? 1) + 1,
+        pageSize: PAGE_SIZE,
+        loadingMore: true,
+      }),
+    ).catch(ignore);
+  };
+
+  const open = useCallback(
+    (item: Rec) => navigation.navigate('WelfareCouponProcessDetail', { item }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={records}
+        keyExtractor={(item, index) => String(item?.id ?? index)}
+        renderItem={({ item }) => <WelfareCouponProcessItem item={item} onPress={open} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        ListEmptyComponent={<EmptyContent message="暂无临时福利供餐申请" />}
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={refresh}
+            title={loading ? '加载中...' : '下拉刷新...'}
+          />
+        }
+      />
+      <View style={styles.bottom}>
+        <Button
+          title="申请临时供餐"
+          type="primary"
+          style={styles.apply}
+          onPress={() => navigation.navigate('NewWelfareCouponProcess')}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default WelfareCouponProcessList;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  footer: { height: scaleWidth(160) },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: scaleWidth(32), alignItems: 'center' },
+  apply: { width: scaleWidth(600), borderRadius: scaleWidth(44) },
+});

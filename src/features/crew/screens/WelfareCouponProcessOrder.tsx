@@ -1,0 +1,203 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { NavigationTracker } from '@/components/NavigationTracker';
+import { Toast } from '@/components/feedback/Toast';
+import { Svg } from '@/components/Svg';
+import { CanteenBookingTime } from '@/features/canteen/components/CanteenBookingTime';
+import { DailyMealCard } from '@/features/canteen/components/DailyMealCard';
+import type { OrderCoupon } from '@/features/canteen/orderRules';
+import { getCanteen } from '@/features/canteen/canteenService';
+import { isBookable as mealIsBookable } from '@/features/home/mealTimeRules';
+import type { AppState } from '@/store/types';
+import { isRecord } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { WelfareShoppingCart } from '../components/WelfareShoppingCart';
+import { withDefaultOperation } from '../welfareMealRules';
+import { bookingInfo, criteriaCovers, type BookingInfo } from '../welfareProcessRules';
+
+type Rec = Record<string, any>;
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+const DAYS = Array.from({ length: 8 }, (_, i) => i);
+
+/** Reads the form's hand-over; anything else counts as absent. */
+function basicParam(params: unknown): Rec | undefined {
+  const basic = isRecord(params) ? params.basic : undefined;
+  if (!isRecord(basic) || !isRecord(basic.welfareCriteria)) return undefined;
+  if (!Array.isArray(basic.diningSegmentInfos)) return undefined;
+  return basic as Rec;
+}
+
+/** Picks the days and meals of a temporary welfare-meal application at the ordering canteen. */
+export function WelfareCouponProcessOrder({ navigation, route }: Props) {
+  const basic = basicParam(route.params);
+  useEffect(() => {
+    if (!basic) navigation.goBack();
+  }, [basic, navigation]);
+  if (!basic) return null;
+  return (
+    <ApplicationBooking
+      navigation={navigation}
+      basic={basic}
+      pickerShown={isRecord(route.params) && route.params.pickerShown === true}
+    />
+  );
+}
+
+function ApplicationBooking({
+  navigation,
+  basic,
+  pickerShown,
+}: {
+  navigation: Props['navigation'];
+  basic: Rec;
+  pickerShown: boolean;
+}) {
+  const chosen = useSelector(
+    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Rec | null | undefined,
+  );
+  const user = useSelector((s: AppState) => s.user?.user as Rec | null | undefined);
+  const chosenId = chosen?.id;
+  const [loaded, setLoaded] = useState<Rec | null>(null);
+  const canteen = loaded && chosen && String(loaded.id) === String(chosenId) ? loaded : null;
+  const [picked, setPicked] = useState<Record<string, BookingInfo>>({});
+  const [submitting, setSubmitting] = useState(false);
+  const shown = useRef<unknown>(chosenId);
+
+  const openPicker = useCallback(() => navigation.navigate('CanteenSelect'), [navigation]);
+
+  useEffect(() => {
+    shown.current = chosenId;
+    if (chosenId === undefined || chosenId === null) {
+      // Once per application: the picker brings this screen back afresh with these params,
+      // possibly before the picked canteen reaches the store.
+      if (!pickerShown) {
+        navigation.setParams({ pickerShown: true });
+        openPicker();
+      }
+      return;
+    }
+    getCanteen(chosenId)
+      .then((answer) => {
+        // Another canteen is chosen by now: its own load fills the screen.
+        if (String(shown.current) !== String(chosenId)) return;
+        setLoaded(withDefaultOperation(answer) ?? { ...answer });
+      })
+      .catch((error) => {
+        if (String(shown.current) === String(chosenId))
+          Toast.info((error as { message?: string })?.message || '无法连接服务', 2);
+      });
+  }, [chosenId, navigation, openPicker, pickerShown]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <Pressable onPress={openPicker} accessibilityRole="button">
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {String(chosen?.name ?? '')}
+          </Text>
+        </Pressable>
+      ),
+      headerRight: () => (
+        <Pressable
+          onPress={openPicker}
+          accessibilityRole="button"
+          accessibilityLabel="切换食堂"
+          hitSlop={8}
+        >
+          <Svg icon="icon-swap" width={scaleWidth(40)} />
+        </Pressable>
+      ),
+    });
+  }, [chosen?.name, navigation, openPicker]);
+
+  const criteria = basic.welfareCriteria as Rec;
+  const days = useMemo(
+    () => DAYS.map((i) => dayjs().startOf('day').add(i, 'day').format('YYYY-MM-DD')),
+    [],
+  );
+  const isBookable = useCallback(
+    (day: dayjs.Dayjs, meal: string) =>
+      !!canteen && criteriaCovers(criteria, meal) && mealIsBookable(canteen, day, meal),
+    [canteen, criteria],
+  );
+
+  const toggle = useCallback(
+    (date: string, meal: string) =>
+      setPicked((was) => {
+        const key = `${date}_${meal}`;
+        const next = { ...was };
+        if (key in next) delete next[key];
+        else next[key] = bookingInfo(date, meal, criteria[meal] ?? {});
+        return next;
+      }),
+    [criteria],
+  );
+
+  const infos = Object.values(picked);
+  const submit = () => {
+    if (submitting || !canteen) return;
+    setSubmitting(true);
+    try {
+      const pendingProcess = {
+        name: basic.name,
+        canteen: canteen.id,
+        welfareCriteria: criteria.id,
+        bookingAgent: user?.employee,
+        bookingInfos: infos,
+        diningSegmentInfos: basic.diningSegmentInfos,
+      };
+      navigation.navigate('WelfareCouponProcessOrderPreview', { pendingProcess, canteen });
+    } catch (error) {
+      Toast.info((error as { message?: string })?.message || '提交失败', 2);
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NavigationTracker />
+      <CanteenBookingTime canteen={canteen} />
+      <FlatList
+        data={canteen ? days : []}
+        keyExtractor={(day) => day}
+        initialNumToRender={3}
+        maxToRenderPerBatch={6}
+        ListHeaderComponent={<BannerBackgroundImage />}
+        renderItem={({ item: day }) => (
+          <DailyMealCard
+            bookingDate={day}
+            canteen={canteen}
+            coupons={picked as unknown as Record<string, OrderCoupon>}
+            isBookable={isBookable}
+            onBookingMeal={toggle}
+          />
+        )}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      <WelfareShoppingCart
+        mealCount={infos.reduce((sum, info) => sum + (info.count ?? 1), 0)}
+        disabled={submitting || infos.length === 0 || !canteen}
+        onSubmitOrder={submit}
+      />
+    </View>
+  );
+}
+
+export default WelfareCouponProcessOrder;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  title: { fontSize: scaleFont(34), fontWeight: '600', color: '#333', maxWidth: scaleWidth(480) },
+  footer: { height: scaleWidth(180) },
+});

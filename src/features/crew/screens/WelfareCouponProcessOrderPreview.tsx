@@ -1,0 +1,236 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Toast } from '@/components/feedback/Toast';
+import {
+  AddressPicker,
+  type AddressPickerHandle,
+} from '@/features/canteen/components/AddressPicker';
+import { OrderDetail } from '@/features/canteen/components/OrderDetail';
+import { OrderPreviewLegend } from '@/features/canteen/components/OrderPreviewLegend';
+import { getCanteen } from '@/features/canteen/canteenService';
+import type { OrderCoupon } from '@/features/canteen/orderRules';
+import type { ShippingAddress } from '@/features/canteen/previewRules';
+import { listShippingAddress } from '@/features/payment/shippingAddressActions';
+import type { AppDispatch, AppState } from '@/store/types';
+import { formatCurrencyText } from '@/utils/formatUtils';
+import { isRecord } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { createWelfareCouponProcessSuccess } from '../welfareCouponProcessActions';
+import { createWelfareCouponPrecess } from '../welfareCouponProcessService';
+import { previewMeals, previewTotals } from '../welfareProcessRules';
+
+type Rec = Record<string, any>;
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+const REMARK_LIMIT = 50;
+const money = (amount: number) => `￥${formatCurrencyText(amount) ?? '0'}`;
+const messageOf = (error: unknown) =>
+  (error as { message?: string } | null)?.message || '无法连接服务';
+
+/** Confirms a temporary welfare-meal application, or one unpaid record of it, before paying. */
+export function WelfareCouponProcessOrderPreview({ navigation, route }: Props) {
+  const params = isRecord(route.params) ? route.params : {};
+  const pendingProcess = isRecord(params.pendingProcess)
+    ? (params.pendingProcess as Rec)
+    : undefined;
+  const process = isRecord(params.process) ? (params.process as Rec) : undefined;
+  const canteen = isRecord(params.canteen) ? (params.canteen as Rec) : undefined;
+  const valid = !!pendingProcess || !!process;
+  useEffect(() => {
+    if (!valid) navigation.goBack();
+  }, [navigation, valid]);
+  if (!valid) return null;
+  return (
+    <Preview
+      navigation={navigation}
+      pendingProcess={pendingProcess}
+      process={process}
+      canteen={canteen}
+    />
+  );
+}
+
+function Preview({
+  navigation,
+  pendingProcess,
+  process,
+  canteen,
+}: {
+  navigation: Props['navigation'];
+  pendingProcess?: Rec;
+  process?: Rec;
+  canteen?: Rec;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const mealConfig = (canteen?.canteenOrderMealConfig ?? {}) as Rec;
+  const delivers = mealConfig.distributionFlag === true;
+  const deliveryOnly = delivers && mealConfig.distributionOnlyFlag === true;
+  const stored = useSelector((s: AppState) => (s as Rec).shippingAddress?.shippingAddresses);
+  const [addressesReady, setAddressesReady] = useState(false);
+  const addresses: ShippingAddress[] = addressesReady && Array.isArray(stored) ? stored : [];
+  const [address, setAddress] = useState<ShippingAddress | null>(null);
+  const [remark, setRemark] = useState('');
+  const [disabled, setDisabled] = useState(false);
+  // The records batchCreate made for this application: a second submit pays these.
+  const created = useRef<Rec[] | null>(null);
+  const picker = useRef<AddressPickerHandle>(null);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const canteenId = canteen?.id;
+  useEffect(() => {
+    if (!delivers || canteenId === undefined) return undefined;
+    let live = true;
+    dispatch(listShippingAddress(canteenId)).then(
+      () => live && setAddressesReady(true),
+      () => live && setAddressesReady(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [canteenId, delivers, dispatch]);
+
+  useEffect(() => {
+    if (!deliveryOnly) return undefined;
+    const timer = setTimeout(() => picker.current?.openPicker(), 100);
+    return () => clearTimeout(timer);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { meals, diners, name } = useMemo(
+    () => previewMeals({ pendingProcess, process }),
+    [pendingProcess, process],
+  );
+  const totals = useMemo(() => previewTotals(meals), [meals]);
+
+  const submit = async () => {
+    if (disabled) return;
+    setDisabled(true);
+    try {
+      if (deliveryOnly && !address) {
+        picker.current?.openPicker();
+        return;
+      }
+      let processes: Rec[];
+      let payCanteen: Rec | undefined;
+      if (pendingProcess) {
+        if (!created.current) {
+          const answer = await createWelfareCouponPrecess(pendingProcess);
+          const records = Array.isArray(answer) ? answer : [];
+          created.current = records;
+          dispatch(createWelfareCouponProcessSuccess(records));
+        }
+        processes = created.current;
+        payCanteen = canteen;
+      } else {
+        processes = [process as Rec];
+        payCanteen = (await getCanteen((process as Rec).canteen)) as Rec;
+      }
+      if (!open.current) return;
+      navigation.navigate('WelfareCouponProcessPayment', {
+        processes,
+        canteen: payCanteen,
+        address: address?.address,
+        remark: remark ? remark : undefined,
+      });
+    } catch (error) {
+      Toast.info(messageOf(error));
+    } finally {
+      if (open.current) setDisabled(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {delivers ? (
+          <View style={styles.card}>
+            <AddressPicker
+              ref={picker}
+              addresses={addresses}
+              selectedAddress={address}
+              shippingOnly={deliveryOnly}
+              onAddressSelect={setAddress}
+            />
+          </View>
+        ) : null}
+        <Text style={styles.name}>{`${name}(${diners}人)`}</Text>
+        <OrderDetail coupons={meals as OrderCoupon[]} canteen={canteen} />
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Text style={styles.label}>总计</Text>
+            <View style={styles.sums}>
+              {totals.allowanceRate > 0 ? (
+                <Text style={styles.sum}>{`已补贴 ${money(totals.allowanceRate)}`}</Text>
+              ) : null}
+              <Text style={styles.sum}>{`实付 ${money(totals.factRate)}`}</Text>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>备注</Text>
+            <TextInput
+              style={styles.remark}
+              value={remark}
+              maxLength={REMARK_LIMIT}
+              placeholder="请输入口味偏好等要求"
+              onChangeText={(value) => setRemark(value.slice(0, REMARK_LIMIT))}
+            />
+          </View>
+        </View>
+        <View style={styles.footer} />
+      </ScrollView>
+      <OrderPreviewLegend
+        factRate={totals.factRate}
+        chargeRate={totals.chargeRate}
+        allowanceRate={totals.allowanceRate}
+        disabled={disabled}
+        onSubmit={submit}
+      />
+    </View>
+  );
+}
+
+export default WelfareCouponProcessOrderPreview;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: scaleWidth(40) },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(20),
+    borderRadius: scaleWidth(12),
+    paddingHorizontal: scaleWidth(24),
+  },
+  name: {
+    marginHorizontal: scaleWidth(32),
+    marginTop: scaleWidth(24),
+    fontSize: scaleFont(30),
+    fontWeight: '600',
+    color: '#333',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scaleWidth(24),
+  },
+  label: { fontSize: scaleFont(28), color: '#333' },
+  sums: { alignItems: 'flex-end' },
+  sum: { fontSize: scaleFont(28), color: '#333' },
+  remark: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), marginLeft: scaleWidth(24) },
+  footer: { height: scaleWidth(160) },
+});

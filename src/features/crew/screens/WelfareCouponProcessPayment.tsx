@@ -1,0 +1,227 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Toast } from '@/components/feedback/Toast';
+import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { queryCouponOrderPayResult } from '@/features/canteen/canteenCouponService';
+import { getPaymentChannels } from '@/features/canteen/canteenSliceActions';
+import { AmountInfo, PayChannels, PayLegend, startPay } from '@/features/payment';
+import { onAppStateChange } from '@/features/payment/welfareAppState';
+import { useHardwareBack } from '@/features/webview/useScreenBack';
+import type { AppDispatch, AppState } from '@/store/types';
+import { toPrecisionNumber } from '@/utils/decimal';
+import { isRecord } from '@/utils/routeParams';
+import { scaleWidth } from '@/utils/scale';
+import { prepay, type PrepayBody } from '../welfareCouponProcessService';
+import { packageFor, paymentTotals, reusablePrepay, type HeldPrepay } from '../welfareProcessRules';
+
+type Rec = Record<string, any>;
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+const DUE_MINUTES = 5;
+const MODULE = 'welfareCoupon';
+const messageOf = (error: unknown) =>
+  (error as { message?: string } | null)?.message || '无法连接服务';
+
+/** The cashier of temporary welfare-meal applications. */
+export function WelfareCouponProcessPayment({ navigation, route }: Props) {
+  const params = isRecord(route.params) ? route.params : {};
+  const processes = Array.isArray(params.processes)
+    ? (params.processes.filter(isRecord) as Rec[])
+    : [];
+  const valid = processes.length > 0;
+  useEffect(() => {
+    if (!valid) navigation.goBack();
+  }, [navigation, valid]);
+  if (!valid) return null;
+  return (
+    <Cashier
+      navigation={navigation}
+      processes={processes}
+      canteen={isRecord(params.canteen) ? (params.canteen as Rec) : undefined}
+      address={typeof params.address === 'string' ? params.address : undefined}
+      remark={typeof params.remark === 'string' ? params.remark : undefined}
+    />
+  );
+}
+
+function Cashier({
+  navigation,
+  processes,
+  canteen,
+  address,
+  remark,
+}: {
+  navigation: Props['navigation'];
+  processes: Rec[];
+  canteen?: Rec;
+  address?: string;
+  remark?: string;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels) as string[] | undefined;
+  const [picked, setChannel] = useState<string | undefined>(undefined);
+  // Until a tap picks one, the first channel of the list held at opening, else of the loaded one.
+  const [firstHeld] = useState<string | undefined>(() => channels?.[0]);
+  const channel = picked ?? firstHeld ?? channels?.[0];
+  const [processing, setProcessing] = useState(false);
+  const held = useRef<HeldPrepay | null>(null);
+  const [orderId, setOrderId] = useState<unknown>(undefined);
+  const mounted = useRef(true);
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const canteenId = canteen?.id;
+  useEffect(() => {
+    if (canteenId === undefined || canteenId === null) return;
+    dispatch(getPaymentChannels(canteenId)).catch(() => undefined);
+  }, [canteenId, dispatch]);
+
+  const totals = useMemo(() => paymentTotals(processes), [processes]);
+
+  const toWallet = useCallback(() => {
+    if (left.current || !mounted.current) return;
+    left.current = true;
+    navigation.replace('Coupon');
+  }, [navigation]);
+
+  const backToList = useCallback(() => {
+    left.current = true;
+    navigation.reset({
+      index: 2,
+      routes: [{ name: 'Home' }, { name: 'WelfareMeal' }, { name: 'WelfareMealCouponProcessList' }],
+    });
+  }, [navigation]);
+  useHardwareBack(backToList);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerBackVisible: false,
+      headerLeft: () => (
+        <Pressable
+          onPress={backToList}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={8}
+          style={styles.back}
+        >
+          <HeaderBackImage />
+        </Pressable>
+      ),
+    });
+  }, [backToList, navigation]);
+
+  // Back from the Alipay mini program: the service knows whether the order was paid.
+  useEffect(() => {
+    if (channel !== 'alipayapplet' || orderId === undefined || orderId === null) return undefined;
+    return onAppStateChange((state) => {
+      if (state !== 'active') return;
+      queryCouponOrderPayResult(orderId as string)
+        .then((answer) => {
+          if ((answer as Rec | null)?.success === true) toWallet();
+        })
+        .catch(() => undefined);
+    });
+  }, [channel, orderId, toWallet]);
+
+  const body = (): PrepayBody => ({
+    address,
+    remark,
+    ids: processes.map((p) => p.id),
+    paymentType: channel,
+  });
+
+  const pay = async () => {
+    if (processing) return;
+    if (!(totals.factRate > 0)) {
+      setProcessing(true);
+      try {
+        await prepay(body());
+        toWallet();
+      } catch (error) {
+        Toast.info(messageOf(error));
+      } finally {
+        if (mounted.current) setProcessing(false);
+      }
+      return;
+    }
+    let ticket = reusablePrepay(held.current, channel);
+    if (!ticket) {
+      setProcessing(true);
+      try {
+        const answer = await prepay(body());
+        ticket = {
+          channel: String(channel ?? ''),
+          pkg: packageFor(channel, answer),
+          orderId: answer?.orderId,
+        };
+        held.current = ticket;
+        if (mounted.current) setOrderId(answer?.orderId);
+      } catch (error) {
+        Toast.info(messageOf(error));
+        return;
+      } finally {
+        if (mounted.current) setProcessing(false);
+      }
+    }
+    try {
+      const result = (await startPay(
+        channel,
+        ticket.pkg,
+        ticket.orderId,
+        toPrecisionNumber(totals.factRate, 2),
+        toPrecisionNumber(totals.chargeRate, 2),
+        toPrecisionNumber(totals.allowanceRate, 2),
+        MODULE,
+      )) as Rec | undefined;
+      if (!result) return;
+      if (result.success === true) toWallet();
+      else if (result.message) Toast.info(result.message);
+    } catch (error) {
+      Toast.info(messageOf(error));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView>
+        <AmountInfo
+          dueMinutes={DUE_MINUTES}
+          factRate={totals.factRate}
+          chargeRate={totals.chargeRate}
+          allowanceRate={totals.allowanceRate}
+          onDue={() => {
+            if (left.current || !mounted.current) return;
+            left.current = true;
+            navigation.popToTop();
+          }}
+        />
+        <PayChannels
+          onlinePayChannels={channels}
+          paymentType={channel}
+          onPaymentTypeSelect={setChannel}
+        />
+      </ScrollView>
+      <PayLegend onPay={pay} isProcessing={processing} buttonTitle="支付" />
+      {processing ? <ActivityIndicator style={styles.spinner} /> : null}
+    </View>
+  );
+}
+
+export default WelfareCouponProcessPayment;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  back: { paddingHorizontal: scaleWidth(16) },
+  spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
+});

@@ -1,0 +1,104 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Loader } from '@/components/Loader';
+import { getCanteen } from '@/features/canteen/canteenService';
+import type { AppDispatch, AppState } from '@/store/types';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { WelfareMealItem } from '../components/WelfareMealItem';
+import { loadWelfareMeals } from '../welfareMealActions';
+import { withDefaultOperation, type WelfareMealRecord } from '../welfareMealRules';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const ignore = () => undefined;
+
+/** The user's welfare-meal entitlements, each with its booking buttons. */
+export function WelfareMeal({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((s: AppState) => s.welfareMeal?.welfareMeals);
+  const loading = useSelector((s: AppState) => !!s.welfareMeal?.isWelfareMealsLoading);
+  const user = useSelector((s: AppState) => s.user?.user as Record<string, unknown> | null);
+  const meals = (Array.isArray(stored) ? stored : []) as WelfareMealRecord[];
+  const [opening, setOpening] = useState(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(() => {
+    dispatch(loadWelfareMeals()).catch(ignore);
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="link"
+          hitSlop={8}
+          onPress={() => navigation.navigate('WelfareMealCouponProcessList')}
+        >
+          <Text style={styles.headerLink}>临时订餐申请</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const handleBooking = useCallback(
+    async ({ item, batch }: { item: WelfareMealRecord; batch: boolean }) => {
+      if (opening) return;
+      setOpening(true);
+      let canteen: Record<string, unknown> | null = null;
+      try {
+        canteen = withDefaultOperation(await getCanteen(item.canteen as string | number));
+      } catch {
+        canteen = null;
+      }
+      if (!mounted.current) return;
+      setOpening(false);
+      // Without the canteen's default rule there is nothing to book against.
+      if (!canteen) return;
+      navigation.navigate('WelfareMealOrder', { welfareMealItem: item, canteen, batch });
+    },
+    [navigation, opening],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={meals}
+        keyExtractor={(item, index) => String(item?.id ?? index)}
+        renderItem={({ item }) => (
+          <WelfareMealItem item={item} user={user} onBooking={handleBooking} />
+        )}
+        ListEmptyComponent={<EmptyContent message="您暂无福利就餐需求" />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={load}
+            title={loading ? '加载中...' : '下拉刷新...'}
+          />
+        }
+        contentContainerStyle={styles.list}
+      />
+      {opening ? <Loader /> : null}
+    </View>
+  );
+}
+
+export default WelfareMeal;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { paddingBottom: scaleWidth(40) },
+  headerLink: { fontSize: scaleFont(28), color: '#333333', paddingHorizontal: scaleWidth(24) },
+});

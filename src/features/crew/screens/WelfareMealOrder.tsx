@@ -1,0 +1,324 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type dayjs from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { Toast } from '@/components/feedback/Toast';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { NavigationTracker } from '@/components/NavigationTracker';
+import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
+import { listUsersByPhone } from '@/features/account/services/userService';
+import { CanteenBookingTime } from '@/features/canteen/components/CanteenBookingTime';
+import { DailyMealCard } from '@/features/canteen/components/DailyMealCard';
+import type { OrderCoupon } from '@/features/canteen/orderRules';
+import { loadCoupons } from '@/features/home/couponActions';
+import {
+  getBookedCoupons,
+  getWelfareCouponsFactAmount,
+  type MealCoupon,
+} from '@/features/home/couponService';
+import { isBookable as mealIsBookable } from '@/features/home/mealTimeRules';
+import { BookedCouponModal } from '@/features/onbehalf';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { isRecord } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { WelfareShoppingCart } from '../components/WelfareShoppingCart';
+import {
+  bookedCounts,
+  conflictsInCart,
+  dayBounds,
+  getBookableDays,
+  namedConflicts,
+  spreadOverEmployees,
+  welfareCouponRequests,
+  withoutConflicts,
+  withUsers,
+  type CartEntry,
+  type WelfareMealEmployee,
+  type WelfareMealRecord,
+} from '../welfareMealRules';
+
+type Rec = Record<string, any>;
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+const ignore = () => undefined;
+const NO_COUPONS: Rec[] = [];
+const messageOf = (error: unknown) =>
+  (error as { message?: string } | null)?.message || '无法连接服务';
+
+const BATCH_OPTIONS = { isOnBehalf: true, onBehalfType: 'welfare' };
+
+/** Books the meals of one welfare entitlement, for oneself or, as its agent, for colleagues. */
+export function WelfareMealOrder({ navigation, route }: Props) {
+  const params = isRecord(route.params) ? route.params : {};
+  const item = isRecord(params.welfareMealItem)
+    ? (params.welfareMealItem as WelfareMealRecord)
+    : undefined;
+  const canteen = isRecord(params.canteen) ? (params.canteen as Rec) : undefined;
+  const valid = !!item && !!canteen;
+
+  useEffect(() => {
+    if (!valid) navigation.goBack();
+  }, [navigation, valid]);
+
+  if (!item || !canteen) return null;
+  return (
+    <WelfareMealBooking
+      navigation={navigation}
+      item={item}
+      canteen={canteen}
+      batch={params.batch === true}
+    />
+  );
+}
+
+function WelfareMealBooking({
+  navigation,
+  item,
+  canteen,
+  batch,
+}: {
+  navigation: Props['navigation'];
+  item: WelfareMealRecord;
+  canteen: Rec;
+  batch: boolean;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const coupons = useSelector(
+    (s: AppState) => (s.coupon?.coupons as Rec[] | undefined) ?? NO_COUPONS,
+  );
+  const employees = useMemo(
+    () => (Array.isArray(item.employeeList) ? item.employeeList : []),
+    [item.employeeList],
+  );
+  const [cart, setCart] = useState<Record<string, CartEntry>>({});
+  const [selected, setSelected] = useState<WelfareMealEmployee[]>(employees);
+  const [isCreating, setCreating] = useState(false);
+  const [conflict, setConflict] = useState<{ booked: Rec[]; coupons: Rec[] } | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!batch && coupons.length === 0) dispatch(loadCoupons()).catch(ignore);
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {String(canteen.name ?? '')}
+        </Text>
+      ),
+    });
+  }, [canteen.name, navigation]);
+
+  const days = useMemo(() => getBookableDays(item), [item]);
+  const counts = useMemo(() => bookedCounts(coupons), [coupons]);
+  const getBookedCount = useCallback(
+    (date: string, meal: string) =>
+      counts.get(`${date}_${(MEAL_CATEGORY_MAPPING as Record<string, string>)[meal]}`) ?? 0,
+    [counts],
+  );
+  const isBookable = useCallback(
+    (day: dayjs.Dayjs, meal: string) =>
+      item.welfareCriteriaMeals?.[meal as 'lunch']?.effectiveFlag === true &&
+      mealIsBookable(canteen, day, meal),
+    [canteen, item.welfareCriteriaMeals],
+  );
+
+  const handleBookingMeal = useCallback(
+    (date: string, meal: string, count?: number) => {
+      const key = `${date}_${meal}`;
+      const entry: CartEntry = {
+        bookingDate: date,
+        meal,
+        mealCategory: (MEAL_CATEGORY_MAPPING as Record<string, string>)[meal] ?? '',
+        chargeRate: canteen[meal]?.chargeRate,
+      };
+      setCart((was) => {
+        const next = { ...was };
+        if (count === undefined) {
+          if (key in next) delete next[key];
+          else next[key] = { ...entry, count: 1 };
+        } else if (count === 0) {
+          delete next[key];
+        } else {
+          next[key] = { ...entry, count };
+        }
+        return next;
+      });
+    },
+    [canteen],
+  );
+
+  const toggleEmployee = (employee: WelfareMealEmployee) =>
+    setSelected((was) =>
+      was.includes(employee) ? was.filter((e) => e !== employee) : [...was, employee],
+    );
+
+  const entries = Object.values(cart);
+  const mealCount = entries.reduce((sum, entry) => sum + (entry.count ?? 1), 0);
+
+  const openPreview = (list: Rec[], onBehalf: boolean) =>
+    navigation.navigate(
+      'OrderPreview',
+      onBehalf
+        ? { coupons: list, canteen, onBehalfType: 'welfare', options: BATCH_OPTIONS }
+        : { coupons: list, canteen, options: { isOnBehalf: false } },
+    );
+
+  const handleSubmitCoupon = async () => {
+    if (isCreating) return;
+    setCreating(true);
+    try {
+      const requests = welfareCouponRequests(entries, item, canteen);
+      const priced = await getWelfareCouponsFactAmount({
+        coupons: requests,
+        welfareCriteriaId: item.welfareCriteria,
+      });
+      const pricedList = Array.isArray(priced) ? priced : [];
+      if (!batch) {
+        openPreview(pricedList, false);
+        return;
+      }
+      const users = await listUsersByPhone(selected.map((e) => String(e.phone ?? '')));
+      const people = withUsers(selected, Array.isArray(users) ? (users as Rec[]) : []);
+      const bounds = dayBounds(pricedList);
+      const held = bounds
+        ? await getBookedCoupons({
+            bookingDate: bounds,
+            users: people.map((p) => (p.user === undefined ? null : p.user)),
+          })
+        : [];
+      const kept = conflictsInCart(Array.isArray(held) ? held : [], entries);
+      const spread = spreadOverEmployees(pricedList, people, canteen);
+      if (!mounted.current) return;
+      if (kept.length) {
+        setConflict({ booked: namedConflicts(kept, people), coupons: spread });
+        return;
+      }
+      if (!spread.length) {
+        Toast.info('无可代订人员');
+        return;
+      }
+      openPreview(spread, true);
+    } catch (error) {
+      Toast.info(messageOf(error), 2);
+    } finally {
+      if (mounted.current) setCreating(false);
+    }
+  };
+
+  const handleConfirmSubmitCoupon = () => {
+    if (!conflict) return;
+    const left = withoutConflicts(conflict.coupons, conflict.booked);
+    setConflict(null);
+    if (!left.length) {
+      Toast.info('无可代订人员');
+      return;
+    }
+    openPreview(left, true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar backgroundColor="#FFCD38" barStyle="dark-content" />
+      <NavigationTracker routeName="WelfareMealOrder" />
+      <CanteenBookingTime canteen={canteen} />
+      <FlatList
+        data={days}
+        keyExtractor={(day) => day}
+        initialNumToRender={3}
+        maxToRenderPerBatch={6}
+        ListHeaderComponent={
+          <View>
+            <BannerBackgroundImage />
+            {batch ? (
+              <View style={styles.chips} testID="welfare-employees">
+                {employees.map((employee, index) => {
+                  const on = selected.includes(employee);
+                  return (
+                    <Pressable
+                      key={String(employee.id ?? index)}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: on }}
+                      onPress={() => toggleEmployee(employee)}
+                      style={[styles.chip, on && styles.chipOn]}
+                    >
+                      <Text style={[styles.chipText, on && styles.chipTextOn]}>
+                        {employee.name}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ) : null}
+          </View>
+        }
+        renderItem={({ item: day }) => (
+          <DailyMealCard
+            bookingDate={day}
+            canteen={canteen}
+            coupons={cart as unknown as Record<string, OrderCoupon>}
+            getBookedCount={batch ? undefined : getBookedCount}
+            isBookable={isBookable}
+            onBookingMeal={handleBookingMeal}
+          />
+        )}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      <BookedCouponModal
+        show={!!conflict}
+        bookedCoupons={(conflict?.booked ?? NO_COUPONS) as MealCoupon[]}
+        onClose={() => setConflict(null)}
+        onConfirm={handleConfirmSubmitCoupon}
+      />
+      <WelfareShoppingCart
+        mealCount={mealCount}
+        disabled={isCreating || entries.length === 0}
+        onSubmitOrder={handleSubmitCoupon}
+      />
+    </View>
+  );
+}
+
+export default WelfareMealOrder;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  title: { fontSize: scaleFont(34), fontWeight: '600', color: '#333', maxWidth: scaleWidth(480) },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(100),
+    borderRadius: scaleWidth(12),
+    padding: scaleWidth(16),
+  },
+  chip: {
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleWidth(10),
+    margin: scaleWidth(8),
+    borderRadius: scaleWidth(30),
+    backgroundColor: '#F0F0F0',
+  },
+  chipOn: { backgroundColor: colorPalette.primary },
+  chipText: { fontSize: scaleFont(26), color: '#666' },
+  chipTextOn: { color: '#333', fontWeight: '600' },
+  footer: { height: scaleWidth(180) },
+});

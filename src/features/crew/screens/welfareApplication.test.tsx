@@ -1,0 +1,298 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PortalHost } from '@/components/feedback/Portal';
+import { Toast } from '@/components/feedback/Toast';
+import * as canteenService from '@/features/canteen/canteenService';
+import { renderStack } from '@/features/home/screens/stackHarness';
+import * as shippingAddressService from '@/features/payment/shippingAddressService';
+import * as paymentLauncher from '@/features/payment/paymentLauncher';
+import { actionTypes as t } from '@/store/actionTypes';
+import * as service from '../welfareCouponProcessService';
+import { NewWelfareCouponProcess } from './NewWelfareCouponProcess';
+import { WelfareCouponProcessDetail } from './WelfareCouponProcessDetail';
+import { WelfareCouponProcessOrder } from './WelfareCouponProcessOrder';
+import { WelfareCouponProcessOrderPreview } from './WelfareCouponProcessOrderPreview';
+import { WelfareCouponProcessPayment } from './WelfareCouponProcessPayment';
+
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-05-08T09:00:00') });
+  toast = jest.spyOn(Toast, 'info');
+  jest.spyOn(canteenService, 'getCanteen').mockResolvedValue({ id: 301, name: '食堂' });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const record = (status: string) => ({
+  id: 'WP1',
+  name: '临时会议',
+  status,
+  canteen: 301,
+  num: 5,
+  chargeRate: 100,
+  allowanceRate: 20,
+  factRate: 80,
+  diningSegmentInfos: [{ segment: 11, segmentName: '澄川车务段', num: 5 }],
+});
+
+describe('NewWelfareCouponProcess', () => {
+  it('removes a dining unit and renumbers the ones after it, keeping their values', async () => {
+    jest.spyOn(service, 'listWelfareMealAllowanceTags').mockResolvedValue([]);
+    const ctx = renderStack({ NewWelfareCouponProcess }, { id: 106, segment: 11 });
+    ctx.store.dispatch({
+      type: t.LOAD_ALL_SEGMENTS_SUCCESS,
+      allSegments: [{ id: 11, name: '甲段' }],
+    });
+    await ctx.open('NewWelfareCouponProcess');
+    fireEvent.press(screen.getByText('新增就餐单位'));
+    fireEvent.press(screen.getByText('新增就餐单位'));
+    const counts = () => screen.getAllByPlaceholderText('请输入').filter((_, i) => i % 3 === 1);
+    fireEvent.changeText(counts()[1], '2');
+    fireEvent.changeText(counts()[2], '3');
+    fireEvent.press(screen.getAllByText('删除就餐单位')[0]);
+    expect(screen.getByText('就餐单位1')).toBeTruthy();
+    expect(screen.getByText('就餐单位2')).toBeTruthy();
+    expect(screen.queryByText('就餐单位3')).toBeNull();
+    expect(counts().map((input) => input.props.value ?? input.props.defaultValue)).toEqual([
+      '2',
+      '3',
+    ]);
+    fireEvent.press(screen.getByText('下一步'));
+    expect(toast).toHaveBeenLastCalledWith('请选择执行标准');
+  });
+});
+
+describe('WelfareCouponProcessDetail', () => {
+  it.each([
+    ['unpay', ['删除', '去支付']],
+    ['cancelled', ['删除']],
+    ['unused', ['查看']],
+    ['used', []],
+  ])('a record in "%s" offers %j', async (status, buttons) => {
+    const ctx = renderStack({ WelfareCouponProcessDetail }, { id: 106 });
+    await ctx.open('WelfareCouponProcessDetail', { item: record(status) });
+    for (const title of ['删除', '去支付', '查看']) {
+      expect(screen.queryByText(title) !== null).toBe(buttons.includes(title));
+    }
+  });
+
+  it('keeps the delete confirmation open on failure and goes back once deleted', async () => {
+    const remove = jest
+      .spyOn(service, 'remove')
+      .mockRejectedValueOnce(new Error('已支付的申请不能删除'))
+      .mockResolvedValueOnce(undefined);
+    const ctx = renderStack({ WelfareCouponProcessDetail }, { id: 106 }, [
+      'WelfareMealCouponProcessList',
+    ]);
+    ctx.store.dispatch({
+      type: t.LOAD_WELFARE_COUPON_PROCESS_SUCCESS,
+      welfareCouponProcesses: [record('unpay')],
+      pagination: { page: 1, pageSize: 15, total: 1 },
+    });
+    await ctx.open('WelfareCouponProcessDetail', { item: record('unpay') }, [
+      'WelfareMealCouponProcessList',
+    ]);
+    fireEvent.press(screen.getByText('删除'));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(toast).toHaveBeenLastCalledWith('已支付的申请不能删除');
+    expect(screen.getByText('确定删除此订餐申请')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(remove).toHaveBeenCalledWith('WP1');
+    expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareMealCouponProcessList');
+    expect(ctx.store.getState().welfareCouponProcess.welfareCouponProcesses).toEqual([]);
+  });
+});
+
+// The address sheet draws in the overlay layer of a portal host.
+const HostedPreview = (props: Parameters<typeof WelfareCouponProcessOrderPreview>[0]) => (
+  <PortalHost>
+    <WelfareCouponProcessOrderPreview {...props} />
+  </PortalHost>
+);
+
+describe('WelfareCouponProcessOrderPreview', () => {
+  const canteen = {
+    id: 305,
+    canteenOrderMealConfig: { distributionFlag: true, distributionOnlyFlag: true },
+  };
+  const pendingProcess = {
+    name: '会',
+    canteen: 305,
+    bookingInfos: [
+      {
+        bookingDate: '2024-05-09',
+        meal: 'lunch',
+        mealCategory: '午餐',
+        chargeRate: 10,
+        allowanceRate: 4,
+      },
+    ],
+    diningSegmentInfos: [{ segment: 11, num: 3 }],
+  };
+
+  it('opens the address sheet by itself when delivery is the only way, and again on submit', async () => {
+    jest.spyOn(shippingAddressService, 'listShippingAddress').mockResolvedValue([]);
+    const create = jest.spyOn(service, 'createWelfareCouponPrecess');
+    const ctx = renderStack({ WelfareCouponProcessOrderPreview: HostedPreview }, { id: 106 });
+    await ctx.open('WelfareCouponProcessOrderPreview', { pendingProcess, canteen });
+    expect(screen.queryByTestId('address-sheet-mask')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('食堂无可配送地址...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-sheet-mask'));
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByText('提交订单')));
+    expect(screen.getByText('食堂无可配送地址...')).toBeTruthy();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('creates the records once and goes on with them on a second submit', async () => {
+    const create = jest
+      .spyOn(service, 'createWelfareCouponPrecess')
+      .mockResolvedValue([{ id: 'N1', factRate: 18 }]);
+    const ctx = renderStack({ WelfareCouponProcessOrderPreview }, { id: 106 }, [
+      'WelfareCouponProcessPayment',
+    ]);
+    await ctx.open('WelfareCouponProcessOrderPreview', { pendingProcess, canteen: { id: 301 } });
+    expect(screen.getByText('会(3人)')).toBeTruthy();
+    expect(screen.getByText('实付 ￥18')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('提交订单')));
+    await act(async () => ctx.ref.goBack());
+    await act(async () => fireEvent.press(screen.getByText('提交订单')));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(ctx.ref.getCurrentRoute()?.params).toMatchObject({ processes: [{ id: 'N1' }] });
+    expect(ctx.store.getState().welfareCouponProcess.welfareCouponProcesses).toEqual([
+      { id: 'N1', factRate: 18 },
+    ]);
+  });
+});
+
+describe('WelfareCouponProcessPayment', () => {
+  function setup() {
+    jest
+      .spyOn(canteenService, 'getPaymentChannels')
+      .mockResolvedValue({ data: ['unionPay', 'alipay'] });
+    return renderStack({ WelfareCouponProcessPayment }, { id: 106 }, [
+      'WelfareMeal',
+      'WelfareMealCouponProcessList',
+      'WelfareCouponProcessOrderPreview',
+      'Coupon',
+    ]);
+  }
+  const params = { processes: [record('unpay')], canteen: { id: 301 } };
+  const through = [
+    'WelfareMeal',
+    'WelfareMealCouponProcessList',
+    'WelfareCouponProcessOrderPreview',
+  ];
+
+  it('goes back to the application list by its back arrow', async () => {
+    const ctx = setup();
+    await ctx.open('WelfareCouponProcessPayment', params, through);
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(ctx.routeNames()).toEqual(['Home', 'WelfareMeal', 'WelfareMealCouponProcessList']);
+  });
+
+  it('returns to the first screen when the five minutes are up', async () => {
+    const ctx = setup();
+    await ctx.open('WelfareCouponProcessPayment', params, through);
+    await act(async () => jest.advanceTimersByTime(5 * 60 * 1000 + 1000));
+    expect(ctx.routeNames()).toEqual(['Home']);
+  });
+
+  it('reuses the prepay answer for the same channel and asks anew after a switch', async () => {
+    const prepay = jest
+      .spyOn(service, 'prepay')
+      .mockResolvedValueOnce({ orderId: 'A', tn: 'tn-A', alipayPackage: 'ali-A' })
+      .mockResolvedValueOnce({ orderId: 'B', tn: 'tn-B', alipayPackage: 'ali-B' });
+    const start = jest
+      .spyOn(paymentLauncher, 'startPay')
+      .mockResolvedValue({ success: false, code: 'cancel', message: '取消支付' });
+    const ctx = setup();
+    await ctx.open('WelfareCouponProcessPayment', params, through);
+    await act(async () => fireEvent.press(screen.getByText('支付')));
+    await act(async () => fireEvent.press(screen.getByText('支付')));
+    expect(prepay).toHaveBeenCalledTimes(1);
+    expect(prepay).toHaveBeenCalledWith({
+      ids: ['WP1'],
+      paymentType: 'unionpay',
+      address: undefined,
+      remark: undefined,
+    });
+    expect(start).toHaveBeenLastCalledWith('unionpay', 'tn-A', 'A', 80, 100, 20, 'welfareCoupon');
+    expect(toast).toHaveBeenLastCalledWith('取消支付');
+    fireEvent.press(screen.getAllByText('支付宝')[0]);
+    await act(async () => fireEvent.press(screen.getByText('支付')));
+    expect(prepay).toHaveBeenCalledTimes(2);
+    expect(start).toHaveBeenLastCalledWith('alipay', 'ali-B', 'B', 80, 100, 20, 'welfareCoupon');
+  });
+});
+
+describe('WelfareCouponProcessOrder', () => {
+  const basic = {
+    name: '会',
+    welfareCriteria: {
+      id: 'WC1',
+      lunch: { effectiveFlag: true, chargeRate: 20, allowance: 5 },
+      dinner: { chargeRate: 18, allowance: 2 },
+    },
+    diningSegmentInfos: [{ segment: 11, num: 3 }],
+  };
+  const meals = {
+    id: 301,
+    name: '澄川站职工食堂',
+    canteenOperations: [
+      {
+        isDefault: true,
+        lunch: { enabled: true, startTime: '11:00', endTime: '13:00' },
+        dinner: { enabled: true, startTime: '17:00', endTime: '19:00' },
+      },
+    ],
+  };
+
+  it('opens the canteen picker once, and not again when the picker brings it back', async () => {
+    const ctx = renderStack({ WelfareCouponProcessOrder }, { id: 106, employee: 7 }, [
+      'CanteenSelect',
+    ]);
+    await ctx.open('WelfareCouponProcessOrder', { basic });
+    expect(ctx.ref.getCurrentRoute()?.name).toBe('CanteenSelect');
+    const opener = ctx.ref.getRootState()?.routes[1];
+    expect(opener?.params).toMatchObject({ pickerShown: true });
+    await act(async () => ctx.ref.goBack());
+    expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareCouponProcessOrder');
+    expect(screen.queryByRole('button', { name: '午餐' })).toBeNull();
+  });
+
+  it('keeps the meals in the order chosen, a meal chosen again going last', async () => {
+    jest.spyOn(canteenService, 'getCanteen').mockResolvedValue(meals);
+    const ctx = renderStack({ WelfareCouponProcessOrder }, { id: 106, employee: 7 }, [
+      'WelfareCouponProcessOrderPreview',
+    ]);
+    ctx.store.dispatch({ type: t.CANTEEN_SELECT, canteen: { id: 301, name: '澄川站职工食堂' } });
+    await ctx.open('WelfareCouponProcessOrder', { basic });
+    // Dinner is not covered by the criteria; today's lunch closed at 08:00.
+    expect(screen.queryAllByRole('button', { name: '晚餐' })).toEqual([]);
+    expect(screen.getAllByLabelText('午餐 不可订')).toHaveLength(1);
+    const lunches = screen.getAllByRole('button', { name: '午餐' });
+    fireEvent.press(lunches[0]);
+    fireEvent.press(lunches[1]);
+    fireEvent.press(lunches[0]);
+    fireEvent.press(lunches[0]);
+    expect(screen.getByText('共2餐')).toBeTruthy();
+    fireEvent.press(screen.getByText('去结算'));
+    const { pendingProcess } = ctx.ref.getCurrentRoute()?.params as Record<string, any>;
+    expect(pendingProcess.bookingInfos.map((b: Record<string, unknown>) => b.bookingDate)).toEqual([
+      '2024-05-10',
+      '2024-05-09',
+    ]);
+    expect(pendingProcess).toMatchObject({
+      canteen: 301,
+      welfareCriteria: 'WC1',
+      bookingAgent: 7,
+      bookingInfos: [{ meal: 'lunch', chargeRate: 20, allowanceRate: 5, count: 1 }, {}],
+    });
+  });
+});

@@ -1,0 +1,46 @@
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery, type QueryRecord } from '@/utils/queryString';
+
+/*
+ * Temporary welfare-meal applications. The listing and the prepayment live under "/app"; the
+ * batch creation, the criteria and the removal do not.
+ */
+
+type Rec = Record<string, any>;
+
+export type WelfareCouponProcessPage = { data?: Rec[]; total?: number };
+export type PrepayBody = {
+  address?: string;
+  remark?: string;
+  ids: unknown[];
+  paymentType?: string;
+};
+export type PrepayAnswer = {
+  orderId?: unknown;
+  wechatPackage?: unknown;
+  tn?: unknown;
+  alipayPackage?: unknown;
+};
+
+const api = (path: string) => `${config.BASE_URL}${path}`;
+
+/** One page of the user's application records; the query keys go out in the caller's order. */
+export const loadWelfareCouponProcess = (query: QueryRecord) =>
+  tfetch.get<WelfareCouponProcessPage>(api(`/app/welfareCouponProcess${buildQuery(query)}`));
+
+/** The welfare criteria of a unit. */
+export const listWelfareMealAllowanceTags = (query: { segment: unknown }) =>
+  tfetch.get<Rec[]>(
+    api(`/welfareCriterias/listWelfareCriteriasBySegment${buildQuery(query as QueryRecord)}`),
+  );
+
+/** Turns a pending application into its records, one per day and meal. */
+export const createWelfareCouponPrecess = (pending: Rec) =>
+  tfetch.post<Rec[]>(api('/welfareCouponProcess/batchCreate'), pending);
+
+export const prepay = (body: PrepayBody) =>
+  tfetch.post<PrepayAnswer>(api('/app/welfareCouponProcess/prePay'), body);
+
+export const remove = (id: string | number) =>
+  tfetch.delete<unknown>(api(`/welfareCouponProcess/${encodeURIComponent(String(id))}`));

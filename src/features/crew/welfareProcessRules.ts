@@ -1,0 +1,156 @@
+import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
+import { minus, multiply, plus } from '@/utils/decimal';
+import type { PrepayAnswer } from './welfareCouponProcessService';
+
+/*
+ * Temporary welfare-meal applications: the form's checks, the units each dining unit may pick,
+ * the preview's priced meals and totals, and which prepay answer a payment can go on with.
+ */
+
+type Rec = Record<string, any>;
+type Amount = number | string | null | undefined;
+
+export type DiningUnitDraft = {
+  segment?: unknown;
+  num?: string;
+  liaisonMan?: string;
+  phone?: string;
+};
+export type DiningSegmentInfo = {
+  segment: unknown;
+  num: number;
+  liaisonMan?: string;
+  phone?: string;
+};
+
+export const emptyUnit = (): DiningUnitDraft => ({});
+
+/** The first failed check's message, or null when the form may go on. */
+export function checkApplication(form: {
+  name?: string;
+  welfareCriteria?: unknown;
+  units: readonly DiningUnitDraft[];
+}): string | null {
+  if (!form.name || !form.name.trim()) return '请填写供餐名称';
+  if (form.welfareCriteria === undefined || form.welfareCriteria === null) return '请选择执行标准';
+  const incomplete = form.units.some((unit) => {
+    const num = (unit.num ?? '').trim();
+    return (
+      unit.segment === undefined ||
+      unit.segment === null ||
+      num === '' ||
+      !Number.isFinite(Number(num))
+    );
+  });
+  return incomplete ? '请将就餐单位信息补充完整' : null;
+}
+
+/** The units as the booking screen gets them: `num` as a number. */
+export const toSegmentInfos = (units: readonly DiningUnitDraft[]): DiningSegmentInfo[] =>
+  units.map((unit) => ({ ...unit, segment: unit.segment, num: Number((unit.num ?? '').trim()) }));
+
+/** Units dining unit `index` may pick: none another dining unit holds, plus its own. */
+export function unitOptions<T extends { id?: unknown }>(
+  all: readonly T[] | null | undefined,
+  units: readonly DiningUnitDraft[],
+  index: number,
+): T[] {
+  const taken = new Set(units.filter((_, i) => i !== index).map((u) => u.segment));
+  return (all ?? []).filter((unit) => !taken.has(unit.id));
+}
+
+export type BookingInfo = {
+  bookingDate: string;
+  meal: string;
+  mealCategory: string;
+  chargeRate: Amount;
+  allowanceRate: Amount;
+  count: number;
+};
+
+/** A chosen meal of the application at the criteria's per-person rates. */
+export function bookingInfo(day: string, meal: string, block: Rec): BookingInfo {
+  return {
+    bookingDate: day,
+    meal,
+    mealCategory: (MEAL_CATEGORY_MAPPING as Record<string, string>)[meal] ?? '',
+    chargeRate: block.chargeRate,
+    allowanceRate: block.allowance,
+    count: 1,
+  };
+}
+
+/** A meal of the criteria that may be booked at all: the criteria must cover it. */
+export const criteriaCovers = (criteria: Rec | null | undefined, meal: string) =>
+  criteria?.[meal]?.effectiveFlag === true;
+
+export const dinersOf = (infos: readonly Rec[] | null | undefined): number =>
+  (infos ?? []).reduce((sum: number, info) => plus(sum, Number(info?.num ?? 0) || 0), 0);
+
+/** The meals the preview shows: an application's per-person rates for all its diners. */
+export function previewMeals(params: { pendingProcess?: Rec; process?: Rec }): {
+  meals: Rec[];
+  diners: number;
+  name: string;
+} {
+  const { pendingProcess, process } = params;
+  if (pendingProcess) {
+    const diners = dinersOf(pendingProcess.diningSegmentInfos);
+    const meals = (
+      Array.isArray(pendingProcess.bookingInfos) ? pendingProcess.bookingInfos : []
+    ).map((info: Rec) => ({
+      ...info,
+      chargeRate: multiply(info.chargeRate ?? 0, diners),
+      allowanceRate: multiply(info.allowanceRate ?? 0, diners),
+    }));
+    return { meals, diners, name: String(pendingProcess.name ?? '') };
+  }
+  if (process) {
+    return { meals: [process], diners: Number(process.num ?? 0), name: String(process.name ?? '') };
+  }
+  return { meals: [], diners: 0, name: '' };
+}
+
+const sum = (rows: readonly Rec[], key: string) =>
+  rows.reduce((total: number, row) => plus(total, row?.[key] ?? 0), 0);
+
+/** The preview's totals; the subsidy never exceeds the charge. */
+export function previewTotals(meals: readonly Rec[]) {
+  const chargeRate = sum(meals, 'chargeRate');
+  const allowance = sum(meals, 'allowanceRate');
+  const allowanceRate = allowance > chargeRate ? chargeRate : allowance;
+  return { chargeRate, allowanceRate, factRate: minus(chargeRate, allowanceRate) };
+}
+
+/** The cashier adds the records' amounts up as they come. */
+export const paymentTotals = (records: readonly Rec[]) => ({
+  factRate: sum(records, 'factRate'),
+  chargeRate: sum(records, 'chargeRate'),
+  allowanceRate: sum(records, 'allowanceRate'),
+});
+
+export type HeldPrepay = { channel: string; pkg: unknown; orderId: unknown };
+
+/** The package of a prepay answer the channel pays with. */
+export function packageFor(channel: string | undefined, answer: PrepayAnswer | null | undefined) {
+  switch (channel) {
+    case 'wechatpay':
+    case 'wechatappletpay':
+      return answer?.wechatPackage;
+    case 'unionpay':
+      return answer?.tn;
+    case 'alipay':
+      return answer?.alipayPackage;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The held answer a payment may go on with: the last one, when it was for this channel. The
+ * WeChat mini program wants a fresh payment order every time.
+ */
+export function reusablePrepay(held: HeldPrepay | null, channel: string | undefined) {
+  if (!held || !channel || held.channel !== channel || channel === 'wechatappletpay') return null;
+  return held;
+}
