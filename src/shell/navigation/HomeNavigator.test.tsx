@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { actionTypes } from '@/store/actionTypes';
 import { routeTable } from '../routes';
-import { namesOnPlaceholder } from '../routes/screens';
+import { namesOnPlaceholder, screenLoaders, type ScreenLoader } from '../routes/screens';
 import { probes, registerProbes, renderMainStack } from './testHarness';
 
 const loaders = registerProbes(['Home', 'Order', 'CanteenDetail', 'Shop', 'TravelHome', 'Profile']);
@@ -24,7 +24,7 @@ describe('HomeNavigator', () => {
     expect(app.tabNames()).toEqual(['Home', 'Apartment', 'Travel', 'Shop', 'Settings']);
   });
 
-  it('loads a built screen only when it first shows, and shows the placeholder for the rest', async () => {
+  it('loads a built screen only when it first shows', async () => {
     const app = renderMainStack();
     await screen.findByText('Home {}');
     expect(loaders.Order).not.toHaveBeenCalled();
@@ -32,16 +32,27 @@ describe('HomeNavigator', () => {
     await open(app, 'Order', { canteenId: 3 });
     expect(await screen.findByText('Order {"canteenId":3}')).toBeTruthy();
     expect(loaders.Order).toHaveBeenCalledTimes(1);
+  });
 
-    // Any route still waiting for its screen, with a plain title.
+  it('shows the placeholder with its title for a route without a screen', async () => {
     const waiting = routeTable.find(
-      (row) => namesOnPlaceholder([row.name]).length > 0 && typeof row.title === 'string',
+      (row) => typeof row.title === 'string' && row.title.trim() !== '' && !(row.name in loaders),
     )!;
-    await open(app, waiting.name, { trainNumber: 'G1' });
-    expect(screen.getByTestId(`placeholder-${waiting.name}`)).toHaveTextContent(
-      waiting.title as string,
-    );
-    expect(app.stackNames()).toEqual(['Home', 'Order', waiting.name]);
+    const registry = screenLoaders as Record<string, ScreenLoader | undefined>;
+    const kept = registry[waiting.name];
+    delete registry[waiting.name];
+    try {
+      expect(namesOnPlaceholder([waiting.name])).toEqual([waiting.name]);
+      const app = renderMainStack();
+      await screen.findByText('Home {}');
+      await open(app, waiting.name, { trainNumber: 'G1' });
+      expect(screen.getByTestId(`placeholder-${waiting.name}`)).toHaveTextContent(
+        waiting.title as string,
+      );
+      expect(app.stackNames()).toEqual(['Home', waiting.name]);
+    } finally {
+      registry[waiting.name] = kept;
+    }
   });
 
   it('ignores a name that no navigator registers', async () => {
