@@ -74,6 +74,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
   CarList: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.CarList })),
   Cards: () => import('@/features/bankCard/screens/Cards'),
+  CategoryGoodsList: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.CategoryGoodsList })),
   ChangeRoomInfo: () => import('@/features/apartment').then((m) => ({ default: m.ChangeRoomInfo })),
   CheckInPendingApproval: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
@@ -243,6 +245,14 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   SelfCheckInResult: () =>
     import('@/features/apartment').then((m) => ({ default: m.SelfCheckInResult })),
   Shop: () => import('@/features/mall/screens').then((m) => ({ default: m.ShopWebView })),
+  ShopFilterPage: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopFilterPage })),
+  ShopGoodsDetails: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopGoodsDetails })),
+  ShopOrderConfirm: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopOrderConfirm })),
+  ShopReserve: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopReserve })),
   ShoppingCartList: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),
   SignTrainTicket: () =>
