@@ -76,6 +76,17 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   Cards: () => import('@/features/bankCard/screens/Cards'),
   CategoryGoodsList: () =>
     import('@/features/mall-shop/screens').then((m) => ({ default: m.CategoryGoodsList })),
+  Catering: () => import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringList })),
+  CateringGoodsDetails: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringGoodsDetails })),
+  CateringGoodsEvaluation: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringGoodsEvaluation })),
+  CateringGoodsTicketDetails: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringGoodsTicketDetails })),
+  CateringOrderConfirm: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringOrderConfirm })),
+  CateringReserve: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringReserve })),
   ChangeRoomInfo: () => import('@/features/apartment').then((m) => ({ default: m.ChangeRoomInfo })),
   CheckInPendingApproval: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
@@ -239,6 +250,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   RevenueDetail: () => import('@/features/payment/screens/RevenueDetailScreen'),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
+  SearchPage: () => import('@/features/mall-shop/screens').then((m) => ({ default: m.SearchPage })),
   SelectCity: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.SelectCity })),
   SelfCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.SelfCheckIn })),
