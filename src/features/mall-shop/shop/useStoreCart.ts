@@ -43,7 +43,7 @@ export function useStoreCart(storeId: string | number | undefined): StoreCart {
       let live = true;
       setLoadedFor(undefined);
       const load = (again: boolean) => {
-        dispatch(loadShopCart(key))
+        dispatch(loadShopCart(storeId as string | number))
           .then((result) => {
             if (!live || latest.current.key !== key) return;
             // A change made while the load ran was built on this store's list: it stands.
@@ -56,7 +56,7 @@ export function useStoreCart(storeId: string | number | undefined): StoreCart {
       return () => {
         live = false;
       };
-    }, [dispatch, key]),
+    }, [dispatch, key, storeId]),
   );
 
   const ownList = key !== undefined && sliceKey === key;

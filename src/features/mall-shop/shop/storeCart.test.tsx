@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { Toast } from '@/components/feedback/Toast';
+import * as addresses from '@/features/mall/services/mallAddressService';
+import * as coupons from '@/features/mall/services/mallCouponService';
+import { showMallScreen } from '@/features/mall/screens/mallHarness';
+import { actionTypes } from '@/store/actionTypes';
+import { rootReducer } from '@/store/rootReducer';
+import * as shop from '../mallShopService';
+import type { ShopCartItem } from '../types';
+import { setLineFromSheet } from './cart';
+import { ShopOrderConfirm } from './screens/ShopOrderConfirm';
+import { loadShopCart, updateShopShoppingCartData } from './shopCartActions';
+import { useStoreCart } from './useStoreCart';
+
+jest.mock('../mallShopService', () => ({
+  ...jest.requireActual('../mallShopService'),
+  queryMallShopShoppingCartList: jest.fn(),
+  updateMallShopShoppingCart: jest.fn(),
+  verifyOrderAddress: jest.fn(),
+  calculateOrderFreight: jest.fn(),
+  mallShopPlaceOrder: jest.fn(),
+}));
+jest.mock('@/features/mall/services/mallAddressService', () => ({
+  ...jest.requireActual('@/features/mall/services/mallAddressService'),
+  queryMallAddresses: jest.fn(),
+}));
+jest.mock('@/features/mall/services/mallCouponService', () => ({
+  ...jest.requireActual('@/features/mall/services/mallCouponService'),
+  queryOrderCanUseCoupon: jest.fn(),
+}));
+
+const loadCart = shop.queryMallShopShoppingCartList as jest.Mock;
+const putCart = shop.updateMallShopShoppingCart as jest.Mock;
+
+const line = (sku: number, productNum = 1): ShopCartItem => ({
+  id: sku,
+  productSkuId: sku,
+  productNum,
+  sellPrice: 1000,
+  name: `商品${sku}`,
+  type: 'Physical',
+});
+
+/** Deferred answers, resolved by the test. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const puts = () =>
+  putCart.mock.calls.map(([body]) => body as { storeId: unknown; productList: ShopCartItem[] });
+const skusOf = (list: unknown) => ((list ?? []) as ShopCartItem[]).map((l) => l.productSkuId);
+
+beforeEach(() => {
+  loadCart.mockReset();
+  putCart.mockReset().mockResolvedValue({ success: true });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function CartProbe({ route }: { route: { params: { storeId: number } } }) {
+  const cart = useStoreCart(route.params.storeId);
+  return (
+    <>
+      <Text testID="lines">{JSON.stringify(skusOf(cart.lines))}</Text>
+      <Pressable
+        testID="add"
+        onPress={() => cart.change((lines) => setLineFromSheet(lines, line(9)))}
+      />
+    </>
+  );
+}
+
+describe('a page and its store cart', () => {
+  it('builds no change on another store’s list, and changes only once its own load answered', async () => {
+    const answer = deferred<{ data: ShopCartItem[] }>();
+    loadCart.mockReturnValue(answer.promise);
+    const view = await showMallScreen('ShopReserve', CartProbe, { storeId: 201 });
+    act(() => {
+      view.store.dispatch({
+        type: actionTypes.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS,
+        mallShopShoppingCartData: [line(5)],
+        storeId: 999,
+      });
+    });
+    expect(screen.getByTestId('lines').props.children).toBe('[]');
+
+    const info = jest.spyOn(Toast, 'info').mockReturnValue(0);
+    fireEvent.press(screen.getByTestId('add'));
+    expect(info).toHaveBeenCalled();
+    expect(putCart).not.toHaveBeenCalled();
+
+    await act(async () => answer.resolve({ data: [line(1, 2)] }));
+    fireEvent.press(screen.getByTestId('add'));
+    await waitFor(() => expect(puts()).toHaveLength(2));
+    // The load writes the service's list back, then the change goes on that list.
+    expect(puts().map((p) => [p.storeId, skusOf(p.productList)])).toEqual([
+      [201, [1]],
+      [201, [1, 9]],
+    ]);
+  });
+});
+
+const newStore = () => createStore(rootReducer, undefined, applyMiddleware(thunk));
+
+describe('cart loads and saves', () => {
+  it('drops a load answer older than a change made meanwhile', async () => {
+    const appStore = newStore();
+    const answer = deferred<{ data: ShopCartItem[] }>();
+    loadCart.mockReturnValue(answer.promise);
+
+    const load = appStore.dispatch(loadShopCart(201));
+    appStore.dispatch(updateShopShoppingCartData([line(1), line(2)], 201));
+    answer.resolve({ data: [line(1)] });
+
+    await expect(load).resolves.toBe('stale');
+    expect(skusOf(appStore.getState().mallShop.mallShopShoppingCartData)).toEqual([1, 2]);
+    expect(puts().map((p) => skusOf(p.productList))).toEqual([[1, 2]]);
+  });
+
+  it('shows a failed save and reloads that store’s cart from the service', async () => {
+    const appStore = newStore();
+    const fail = jest.spyOn(Toast, 'fail').mockReturnValue(0);
+    putCart.mockRejectedValueOnce({ message: '库存不足' });
+    loadCart.mockResolvedValue({ data: [line(1)] });
+
+    appStore.dispatch(updateShopShoppingCartData([line(1), line(2)], 201));
+
+    await waitFor(() =>
+      expect(skusOf(appStore.getState().mallShop.mallShopShoppingCartData)).toEqual([1]),
+    );
+    expect(fail).toHaveBeenCalledWith('库存不足');
+    expect(loadCart).toHaveBeenCalledWith({ storeId: 201 });
+  });
+});
+
+describe('placing a shop order', () => {
+  beforeEach(() => {
+    (addresses.queryMallAddresses as jest.Mock).mockResolvedValue({
+      data: [{ id: 1, receiver: '张三', receiverPhone: '13800138000', defaultStatus: true }],
+    });
+    (coupons.queryOrderCanUseCoupon as jest.Mock).mockResolvedValue({ data: [] });
+    (shop.verifyOrderAddress as jest.Mock).mockResolvedValue({ data: [] });
+    (shop.calculateOrderFreight as jest.Mock).mockResolvedValue({ data: 0 });
+    (shop.mallShopPlaceOrder as jest.Mock).mockResolvedValue({ data: 77 });
+    loadCart.mockResolvedValue({ data: [line(1), line(2)] });
+  });
+
+  it.each([
+    ['buying at once leaves the saved cart alone', { selectedList: [line(3)] }, []],
+    ['an order of the cart empties it', { isShoppingCart: true }, [[]]],
+  ])('%s', async (_, params, emptied) => {
+    const view = await showMallScreen('ShopOrderConfirm', ShopOrderConfirm, {
+      deliveryMethod: 'Delivery',
+      storeInfo: { storeId: 201, storeName: '好物店' },
+      ...params,
+    });
+    await screen.findByText('张三 13800138000');
+    const pay = screen.getByText('立即支付');
+    await waitFor(() => expect(pay).toBeEnabled());
+    putCart.mockClear();
+    fireEvent.press(pay);
+    await waitFor(() => expect(view.names()).toContain('MallOrderPayment'));
+    expect(puts().map((p) => skusOf(p.productList))).toEqual(emptied);
+  });
+});
