@@ -112,7 +112,8 @@ export const cateringRoutes: Route[] = [
       throw new HttpError(400, '缺少字段 cateringProductDetail');
     const m = mall(ctx.state);
     byId(m.caterings, info.cateringId, '商家');
-    for (const line of lines) byId(m.cateringGoods, line?.cateringProductId, '商品', 'cateringProductId');
+    for (const line of lines)
+      byId(m.cateringGoods, line?.cateringProductId, '商品', 'cateringProductId');
     const id = nextId(m);
     m.orders.unshift({
       id,

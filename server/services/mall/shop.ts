@@ -61,6 +61,7 @@ export function seedGoods(): Rec[] {
         score: 4.8,
         groupId: 1 + (id % 2),
         productCategoryId: 11 + (id % 3),
+        productSubCategoryId: 121 + (id % 2),
         price: 1990,
         sellPrice: 1990,
         imageUrl: IMG,
@@ -109,7 +110,14 @@ const CATEGORIES = [
     categoryName: '食品生鲜',
     children: [
       { id: 11, categoryName: '米面粮油' },
-      { id: 12, categoryName: '水果' },
+      {
+        id: 12,
+        categoryName: '水果',
+        children: [
+          { id: 121, categoryName: '苹果' },
+          { id: 122, categoryName: '柑橘' },
+        ],
+      },
     ],
   },
   { id: 2, categoryName: '日用百货', children: [{ id: 13, categoryName: '家居清洁' }] },
@@ -183,10 +191,19 @@ export const shopRoutes: Route[] = [
     if (!Array.isArray(body.productCategoryIds))
       throw new HttpError(400, '缺少字段 productCategoryIds');
     const ids = body.productCategoryIds.map(String);
+    // The sub-categories of the categories asked for, at any depth.
+    const all: Rec[] = [];
+    const walk = (list: Rec[]) =>
+      list.forEach((c) => {
+        all.push(c);
+        walk(c.children ?? []);
+      });
+    walk(CATEGORIES);
     return ok(
-      CATEGORIES.flatMap((c) => c.children)
-        .filter((c) => ids.includes(String(c.id)) || ids.length === 0)
-        .map((c) => ({ id: c.id, name: c.categoryName })),
+      all
+        .filter((c) => ids.includes(String(c.id)))
+        .flatMap((c) => c.children ?? [])
+        .map((c: Rec) => ({ id: c.id, name: c.categoryName })),
     );
   }),
   route('GET', '/store/list/sort', (ctx) =>
@@ -238,7 +255,9 @@ export const shopRoutes: Route[] = [
     const stores = idsOf(ctx, 'storeIds');
     const list = (mall(ctx.state).goods as Rec[]).filter(
       (g) =>
-        (categories.length === 0 || categories.includes(String(g.productCategoryId))) &&
+        (categories.length === 0 ||
+          categories.includes(String(g.productCategoryId)) ||
+          (g.productCategoryId === 12 && categories.includes(String(g.productSubCategoryId)))) &&
         (stores.length === 0 || stores.includes(String(g.storeId))),
     );
     return paged(
