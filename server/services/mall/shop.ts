@@ -138,6 +138,20 @@ function cartsSummary(ctx: Ctx) {
     });
 }
 
+/**
+ * The benchmark's long category list: {"shopGoodsCount": n, "shopGoodsPageSize": n} puts n goods
+ * of every category and store before the seeded ones, all in the first answer.
+ */
+function bulkGoods(ctx: Ctx): Rec[] {
+  const count = Number(ctx.state.shopGoodsCount) || 0;
+  return Array.from({ length: count }, (_, i) => ({
+    id: 900000 + i,
+    name: `批量商品${i + 1}号`,
+    imageUrl: '',
+    sellPrice: 990 + i,
+  }));
+}
+
 function idsOf(ctx: Ctx, name: string): string[] {
   const out: string[] = [];
   for (const [key, value] of ctx.query)
@@ -253,17 +267,21 @@ export const shopRoutes: Route[] = [
   route('GET', '/shop/product/list', (ctx) => {
     const categories = idsOf(ctx, 'productCategoryIds');
     const stores = idsOf(ctx, 'storeIds');
-    const list = (mall(ctx.state).goods as Rec[]).filter(
+    const list = [...bulkGoods(ctx), ...(mall(ctx.state).goods as Rec[])].filter(
       (g) =>
         (categories.length === 0 ||
           categories.includes(String(g.productCategoryId)) ||
           (g.productCategoryId === 12 && categories.includes(String(g.productSubCategoryId)))) &&
         (stores.length === 0 || stores.includes(String(g.storeId))),
     );
-    return paged(
-      ctx,
-      list.map(({ id, name, imageUrl, sellPrice }) => ({ id, name, imageUrl, sellPrice })),
-    );
+    const rows = list.map(({ id, name, imageUrl, sellPrice }) => ({
+      id,
+      name,
+      imageUrl,
+      sellPrice,
+    }));
+    const size = Number(ctx.state.shopGoodsPageSize);
+    return size ? ok({ records: rows.slice(0, size), total: rows.length }) : paged(ctx, rows);
   }),
   route('GET', '/shoppingCart/list', (ctx) => {
     const storeId = queryField(ctx, 'storeId');

@@ -168,3 +168,41 @@ describe('placing a shop order', () => {
     expect(puts().map((p) => skusOf(p.productList))).toEqual(emptied);
   });
 });
+
+describe('the coupon of a shop order', () => {
+  it('comes back as the best one when a new list arrives after "不使用优惠券"', async () => {
+    (addresses.queryMallAddresses as jest.Mock).mockResolvedValue({
+      data: [{ id: 1, receiver: '张三', receiverPhone: '13800138000', defaultStatus: true }],
+    });
+    (shop.verifyOrderAddress as jest.Mock).mockResolvedValue({ data: [] });
+    const voucher = (id: number, discountAmount: number) => ({
+      id,
+      couponType: 'Voucher',
+      reductionType: 'NoThreshold',
+      discountAmount,
+    });
+    (coupons.queryOrderCanUseCoupon as jest.Mock).mockImplementation(async () => ({
+      data: [voucher(1, 500), voucher(2, 800), voucher(3, 800)],
+    }));
+    await showMallScreen('ShopOrderConfirm', ShopOrderConfirm, {
+      deliveryMethod: 'Delivery',
+      storeInfo: { storeId: 201 },
+      selectedList: [line(3)],
+    });
+    await screen.findByText('代金券 -¥8.00');
+    fireEvent.press(screen.getByTestId('coupon-face'));
+    fireEvent.press(await screen.findByText('不使用优惠券'));
+    await screen.findByText('有优惠券可用');
+    expect(screen.getByText('小计 ¥10.00')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    await screen.findByText('代金券 -¥8.00');
+    expect(screen.getByText('小计 ¥12.00')).toBeTruthy();
+    expect((coupons.queryOrderCanUseCoupon as jest.Mock).mock.calls.at(-1)?.[0]).toEqual({
+      businessType: 'Shop',
+      orderTotalAmount: 2000,
+      storeId: 201,
+      productIds: '3',
+    });
+  });
+});
