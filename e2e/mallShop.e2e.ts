@@ -130,7 +130,9 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   );
 
   // The best coupon of the order and the total.
-  await page.getByText(/^代金券 -¥/).waitFor();
+  // 4 × ¥19.90 left; of the two ¥10 vouchers the service lists first, the first is chosen.
+  await shown(page, '代金券 -¥10.00').waitFor();
+  await shown(page, '满50减10代金券,满50.00减10.00元').waitFor();
   const total = await page.getByText(/^小计 ¥/).innerText();
   const coupons = await mallRequests('/coupon/order');
   assert.match(
@@ -143,8 +145,8 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   assert.equal(placed.length, 1);
   const body = placed[0].body as Rec;
   assert.equal(body.deliveryMethod, 'Delivery');
-  assert.ok(body.couponId, 'the best coupon goes with the order');
-  assert.ok(total.length > 4);
+  assert.equal(body.couponId, 601);
+  assert.equal(total, '小计 ¥69.60');
   assert.deepEqual(await cartOf(202), []);
 
   // Buying at once from a goods page leaves that store's saved cart as it was.
