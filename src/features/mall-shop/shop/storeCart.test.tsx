@@ -206,3 +206,54 @@ describe('the coupon of a shop order', () => {
     });
   });
 });
+
+describe('a pick-up order', () => {
+  it('needs a point, a time and a valid phone, and names the point', async () => {
+    jest.useFakeTimers({
+      now: new Date('2026-12-30T10:00:00'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    (coupons.queryOrderCanUseCoupon as jest.Mock).mockResolvedValue({ data: [] });
+    (shop.mallShopPlaceOrder as jest.Mock).mockResolvedValue({ data: 78 });
+    const info = jest.spyOn(Toast, 'info').mockReturnValue(0);
+    const view = await showMallScreen('ShopOrderConfirm', ShopOrderConfirm, {
+      deliveryMethod: 'PickUp',
+      storeInfo: { storeId: 201 },
+      selectedList: [line(3)],
+      storeAddressList: [
+        {
+          id: 9,
+          name: '站前自提点',
+          address: '站前路1号',
+          businessStartTime: '08:00:00',
+          businessEndTime: '20:00:00',
+        },
+      ],
+    });
+    jest.useRealTimers();
+    expect(screen.getByText('2026-12-30 10:30')).toBeTruthy();
+    const pay = screen.getByText('立即支付');
+    expect(pay).toBeDisabled();
+
+    fireEvent.press(screen.getByText('请选择提货地点'));
+    fireEvent.press(await screen.findByText('站前自提点 ( 08:00-20:00 )'));
+    await screen.findByText('站前自提点(08:00-20:00)');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入'), '12345');
+    await waitFor(() => expect(pay).toBeEnabled());
+    fireEvent.press(pay);
+    expect(info).toHaveBeenCalledWith('请输入有效的手机号');
+    expect(shop.mallShopPlaceOrder).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByPlaceholderText('请输入'), '13900139000');
+    fireEvent.press(pay);
+    await waitFor(() => expect(view.names()).toContain('MallOrderPayment'));
+    expect(shop.mallShopPlaceOrder).toHaveBeenCalledWith({
+      receiverPhone: '13900139000',
+      deliveryMethod: 'PickUp',
+      pickupTime: '2026-12-30 10:30',
+      deliveryAddressId: 9,
+      productSkuList: [{ num: 1, skuId: 3 }],
+      pickupStore: '站前自提点',
+    });
+  });
+});
