@@ -214,7 +214,7 @@ describe('a pick-up order', () => {
       doNotFake: ['nextTick', 'setImmediate'],
     });
     (coupons.queryOrderCanUseCoupon as jest.Mock).mockResolvedValue({ data: [] });
-    (shop.mallShopPlaceOrder as jest.Mock).mockResolvedValue({ data: 78 });
+    (shop.mallShopPlaceOrder as jest.Mock).mockReset().mockResolvedValue({ data: 78 });
     const info = jest.spyOn(Toast, 'info').mockReturnValue(0);
     const view = await showMallScreen('ShopOrderConfirm', ShopOrderConfirm, {
       deliveryMethod: 'PickUp',
