@@ -18,7 +18,7 @@ import { messageOf } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import { queryMallProductCategory, queryMallShopList } from '@/features/mall-shop/mallShopService';
 import type { ProductCategory, ShopStore } from '@/features/mall-shop/types';
-import { SideNav } from '../components/GoodsGroupNav';
+import { GoodsCategoryNav, InitialNav } from '../components/FilterIndexes';
 import { storeSections, type StoreSection } from '../rules';
 import { useQuietNotice, useSectionHighlight } from '../sectionHighlight';
 
@@ -115,12 +115,9 @@ export function ShopFilterPage({ navigation, route }: MallScreenProps<{ tab: str
   if (tab === 'goodsCategory') {
     return (
       <View style={styles.page}>
-        <SideNav
+        <GoodsCategoryNav
           sections={categorySections}
           activeSection={categorySections.find((s) => s.id === categoryHighlight.highlighted)}
-          titleOf={(s) => s.title}
-          marker
-          testIDPrefix="category-index"
           onSelectSection={(section) => {
             if (!categoryHighlight.onTap(section.id)) return;
             const index = categorySections.findIndex((s) => s.id === section.id);
@@ -203,33 +200,14 @@ export function ShopFilterPage({ navigation, route }: MallScreenProps<{ tab: str
           </Pressable>
         )}
       />
-      <View style={styles.letters}>
-        {sections.map((section, index) => (
-          <Pressable
-            key={section.initial}
-            testID={`initial-${section.initial}`}
-            accessibilityRole="button"
-            onPress={() => {
-              if (!storeHighlight.onTap(section.initial)) return;
-              storeList.current?.scrollToLocation({
-                sectionIndex: index,
-                itemIndex: 0,
-                viewOffset: 0,
-              });
-            }}
-          >
-            <Text
-              style={[
-                styles.indexLetter,
-                storeHighlight.highlighted === section.initial && styles.indexLetterOn,
-              ]}
-            >
-              {section.initial}
-            </Text>
-          </Pressable>
-        ))}
-        <View style={styles.indexTail} />
-      </View>
+      <InitialNav
+        sections={sections}
+        activeSection={storeHighlight.highlighted}
+        onSelectSection={(section, index) => {
+          if (!storeHighlight.onTap(section.initial)) return;
+          storeList.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: 0 });
+        }}
+      />
     </View>
   );
 }
@@ -283,13 +261,4 @@ const styles = StyleSheet.create({
   },
   logo: { borderRadius: scaleWidth(36) },
   storeName: { marginLeft: scaleWidth(20), fontSize: scaleFont(28), color: '#231F0B' },
-  letters: {
-    position: 'absolute',
-    right: scaleWidth(12),
-    top: scaleWidth(40),
-    alignItems: 'center',
-  },
-  indexLetter: { fontSize: scaleFont(22), color: '#80807C', paddingVertical: scaleWidth(4) },
-  indexLetterOn: { color: '#E52124' },
-  indexTail: { height: scaleWidth(48) },
 });
