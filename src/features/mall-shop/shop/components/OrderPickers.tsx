@@ -2,10 +2,10 @@ import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { ConfirmModal } from '@/components';
+import { ConfirmModal } from '@/components/ConfirmModal';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import { Input } from '@/components/formFields';
+import { Input } from '@/components/formFields/Input';
 import { couponFaceTexts } from '@/features/mall/components/CouponFace';
 import type { MallCoupon } from '@/features/mall/types';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
