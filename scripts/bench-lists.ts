@@ -50,6 +50,13 @@ const CASES: ListCase[] = [
     answer: '/mealEvaluation/queryLatestComments',
   },
   {
+    name: `shop category goods, ${ROWS} in one answer`,
+    state: { shopGoodsCount: ROWS, shopGoodsPageSize: ROWS },
+    link: 'rirudivuzizivar://open/CategoryGoodsList',
+    firstCard: '批量商品1号',
+    answer: '/app/shop/product/list',
+  },
+  {
     name: `mall orders, ${ROWS} in all`,
     state: { mallOrderCount: ROWS },
     link: 'rirudivuzizivar://open/OrderList',

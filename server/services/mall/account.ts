@@ -54,6 +54,7 @@ export function seedCoupons(): { held: Rec[]; offered: Rec[] } {
       storeId: 201,
     }),
     base(612, { couponName: '商品专享券', productId: 3001, storeId: 201 }),
+    base(615, { couponName: '好物2号店无门槛券', discountAmount: 300, storeId: 202 }),
     base(613, { couponName: '扫码领券', discountAmount: 300 }),
     base(614, { couponName: '横幅优惠券', discountAmount: 800 }),
   ];

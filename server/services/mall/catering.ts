@@ -51,7 +51,8 @@ export function seedCateringGoods(caterings: Rec[]): Rec[] {
       sellPrice: 1500 + k * 500,
       originalPrice: 2000 + k * 500,
       shortDescription: '周一至周五可用',
-      packPrice: k === 0 ? 100 : 0,
+      // Some dishes have no packing fee at all.
+      packPrice: k === 0 ? (ci % 3 === 2 ? undefined : 100) : 0,
       settlePrice: 1200 + k * 500,
       specification: '一份',
       productDescription: '精选食材',
@@ -111,6 +112,8 @@ export const cateringRoutes: Route[] = [
       throw new HttpError(400, '缺少字段 cateringProductDetail');
     const m = mall(ctx.state);
     byId(m.caterings, info.cateringId, '商家');
+    for (const line of lines)
+      byId(m.cateringGoods, line?.cateringProductId, '商品', 'cateringProductId');
     const id = nextId(m);
     m.orders.unshift({
       id,

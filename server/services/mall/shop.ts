@@ -32,7 +32,14 @@ export function seedGoods(): Rec[] {
         specName: '规格',
         productSkuList: [
           { id: id * 10 + 1, specValue: '标准装', sellPrice: 1990, imageUrl: '' },
-          { id: id * 10 + 2, specValue: '家庭装', sellPrice: 3990, imageUrl: IMG },
+          // The family pack ships from the Beijing warehouse only.
+          {
+            id: id * 10 + 2,
+            specValue: '家庭装',
+            sellPrice: 3990,
+            imageUrl: IMG,
+            deliveryProvinces: ['北京市'],
+          },
         ],
         imageList: [{ image: IMG }],
         detailImageList: [{ id: 1, image: IMG }],
@@ -54,6 +61,7 @@ export function seedGoods(): Rec[] {
         score: 4.8,
         groupId: 1 + (id % 2),
         productCategoryId: 11 + (id % 3),
+        productSubCategoryId: 121 + (id % 2),
         price: 1990,
         sellPrice: 1990,
         imageUrl: IMG,
@@ -102,7 +110,14 @@ const CATEGORIES = [
     categoryName: '食品生鲜',
     children: [
       { id: 11, categoryName: '米面粮油' },
-      { id: 12, categoryName: '水果' },
+      {
+        id: 12,
+        categoryName: '水果',
+        children: [
+          { id: 121, categoryName: '苹果' },
+          { id: 122, categoryName: '柑橘' },
+        ],
+      },
     ],
   },
   { id: 2, categoryName: '日用百货', children: [{ id: 13, categoryName: '家居清洁' }] },
@@ -123,6 +138,20 @@ function cartsSummary(ctx: Ctx) {
     });
 }
 
+/**
+ * The benchmark's long category list: {"shopGoodsCount": n, "shopGoodsPageSize": n} puts n goods
+ * of every category and store before the seeded ones, all in the first answer.
+ */
+function bulkGoods(ctx: Ctx): Rec[] {
+  const count = Number(ctx.state.shopGoodsCount) || 0;
+  return Array.from({ length: count }, (_, i) => ({
+    id: 900000 + i,
+    name: `批量商品${i + 1}号`,
+    imageUrl: '',
+    sellPrice: 990 + i,
+  }));
+}
+
 function idsOf(ctx: Ctx, name: string): string[] {
   const out: string[] = [];
   for (const [key, value] of ctx.query)
@@ -137,6 +166,34 @@ function skuLines(body: Rec): Rec[] {
   return body.productSkuList;
 }
 
+/** Each ordered line with its SKU; an unknown SKU is refused. */
+function orderedSkus(ctx: Ctx, body: Rec): { line: Rec; sku: Rec; goods: Rec }[] {
+  const goods = mall(ctx.state).goods as Rec[];
+  return skuLines(body).map((line) => {
+    for (const g of goods) {
+      const sku = (g.productSkuList as Rec[]).find((k) => String(k.id) === String(line.skuId));
+      if (sku) return { line, sku, goods: g };
+    }
+    throw new HttpError(400, `商品规格不存在: ${String(line.skuId)}`);
+  });
+}
+
+/** Freight by address, in fen: the seeded addresses have their own, new ones a flat rate. */
+const FREIGHT: Record<string, number> = { '1': 800, '2': 1200 };
+const freightTo = (address: Rec) => FREIGHT[String(address.id)] ?? 600;
+
+/** The SKUs that cannot go to the address. */
+function undeliverable(address: Rec, lines: { line: Rec; sku: Rec }[]) {
+  // Nothing goes to the special regions; some SKUs ship to their own provinces only.
+  if (address.province === '香港特别行政区') return lines.map(({ line }) => line.skuId);
+  return lines
+    .filter(
+      ({ sku }) =>
+        Array.isArray(sku.deliveryProvinces) && !sku.deliveryProvinces.includes(address.province),
+    )
+    .map(({ line }) => line.skuId);
+}
+
 export const shopRoutes: Route[] = [
   route('GET', '/productCategory/type', (ctx) => {
     const type = queryField(ctx, 'type');
@@ -148,10 +205,19 @@ export const shopRoutes: Route[] = [
     if (!Array.isArray(body.productCategoryIds))
       throw new HttpError(400, '缺少字段 productCategoryIds');
     const ids = body.productCategoryIds.map(String);
+    // The sub-categories of the categories asked for, at any depth.
+    const all: Rec[] = [];
+    const walk = (list: Rec[]) =>
+      list.forEach((c) => {
+        all.push(c);
+        walk(c.children ?? []);
+      });
+    walk(CATEGORIES);
     return ok(
-      CATEGORIES.flatMap((c) => c.children)
-        .filter((c) => ids.includes(String(c.id)) || ids.length === 0)
-        .map((c) => ({ id: c.id, name: c.categoryName })),
+      all
+        .filter((c) => ids.includes(String(c.id)))
+        .flatMap((c) => c.children ?? [])
+        .map((c: Rec) => ({ id: c.id, name: c.categoryName })),
     );
   }),
   route('GET', '/store/list/sort', (ctx) =>
@@ -201,15 +267,21 @@ export const shopRoutes: Route[] = [
   route('GET', '/shop/product/list', (ctx) => {
     const categories = idsOf(ctx, 'productCategoryIds');
     const stores = idsOf(ctx, 'storeIds');
-    const list = (mall(ctx.state).goods as Rec[]).filter(
+    const list = [...bulkGoods(ctx), ...(mall(ctx.state).goods as Rec[])].filter(
       (g) =>
-        (categories.length === 0 || categories.includes(String(g.productCategoryId))) &&
+        (categories.length === 0 ||
+          categories.includes(String(g.productCategoryId)) ||
+          (g.productCategoryId === 12 && categories.includes(String(g.productSubCategoryId)))) &&
         (stores.length === 0 || stores.includes(String(g.storeId))),
     );
-    return paged(
-      ctx,
-      list.map(({ id, name, imageUrl, sellPrice }) => ({ id, name, imageUrl, sellPrice })),
-    );
+    const rows = list.map(({ id, name, imageUrl, sellPrice }) => ({
+      id,
+      name,
+      imageUrl,
+      sellPrice,
+    }));
+    const size = Number(ctx.state.shopGoodsPageSize);
+    return size ? ok({ records: rows.slice(0, size), total: rows.length }) : paged(ctx, rows);
   }),
   route('GET', '/shoppingCart/list', (ctx) => {
     const storeId = queryField(ctx, 'storeId');
@@ -232,23 +304,39 @@ export const shopRoutes: Route[] = [
   route('POST', '/shop/order/cal/transport', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'deliveryAddressId');
-    byId(mall(ctx.state).addresses, body.deliveryAddressId, '地址');
-    return ok(skuLines(body).length > 2 ? 0 : 800);
+    const address = byId(mall(ctx.state).addresses, body.deliveryAddressId, '地址');
+    orderedSkus(ctx, body);
+    return ok(freightTo(address));
   }),
   route('POST', '/shop/order/check/address', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'deliveryAddressId');
     const address = byId(mall(ctx.state).addresses, body.deliveryAddressId, '地址');
-    // Cross-border goods do not go to the special regions.
-    return ok(address.province === '香港特别行政区' ? skuLines(body).map((l) => l.skuId) : []);
+    return ok(undeliverable(address, orderedSkus(ctx, body)));
   }),
   route('POST', '/shop/order/place', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'deliveryMethod');
-    const lines = skuLines(body);
+    const lines = orderedSkus(ctx, body);
     const m = mall(ctx.state);
+    let freight = 0;
+    if (body.deliveryMethod === 'Delivery') {
+      if (body.deliveryAddressId === undefined || body.deliveryAddressId === null)
+        throw new HttpError(400, '请选择收货地址');
+      const address = byId(m.addresses, body.deliveryAddressId, '地址');
+      if (undeliverable(address, lines).length > 0)
+        throw new HttpError(400, '部分商品不支持配送该地址');
+      freight = freightTo(address);
+    }
+    const goodsAmount = lines.reduce(
+      (sum, { line, sku }) => sum + Number(sku.sellPrice) * Number(line.num || 1),
+      0,
+    );
+    const coupon = (m.coupons as Rec[]).find((c) => String(c.id) === String(body.couponId));
+    if (body.couponId !== undefined && !coupon) throw new HttpError(400, '优惠券不可用');
+    const discount = Math.min(goodsAmount, Number(coupon?.discountAmount) || 0);
+    const amount = goodsAmount - discount + freight;
     const id = nextId(m);
-    const amount = lines.reduce((sum, l) => sum + 1990 * Number(l.num || 1), 0);
     m.orders.unshift({
       id,
       orderNo: `MO${20261200000 + id}`,
@@ -257,7 +345,7 @@ export const shopRoutes: Route[] = [
       productTitle: '新下单商品',
       paidAmount: amount,
       totalAmount: amount,
-      discountAmount: 0,
+      discountAmount: discount,
       paymentMethod: '',
       invoiceStatus: 'NotApply',
       deliveryMethod: body.deliveryMethod,

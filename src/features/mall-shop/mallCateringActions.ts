@@ -23,12 +23,19 @@ export const loadMallCateringList = pagedLoader(
 /** A merchant's goods, whole; every answer replaces the list. */
 export function loadMallCateringGoodsList({
   loading,
+  stillWanted,
   ...query
-}: { loading?: boolean; [field: string]: unknown } = {}): AppThunk<Promise<void>> {
+}: {
+  loading?: boolean;
+  /** Asked when the answer arrives: an answer for a merchant no longer on show is dropped. */
+  stillWanted?: () => boolean;
+  [field: string]: unknown;
+} = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: t.WILL_LOAD_MALL_CATERING_GOODS });
     try {
       const answer = await queryGoods(query);
+      if (stillWanted && !stillWanted()) return;
       dispatch({
         type: t.LOAD_MALL_CATERING_GOODS_SUCCESS,
         cateringGoodsList: answer?.data ?? [],

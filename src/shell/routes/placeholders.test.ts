@@ -7,18 +7,6 @@ import { namesOnPlaceholder } from './screens';
  * stands for the Home page of the first tab.
  */
 const STILL_ON_PLACEHOLDER = [
-  'Catering',
-  'CateringReserve',
-  'CateringOrderConfirm',
-  'CateringGoodsDetails',
-  'CateringGoodsEvaluation',
-  'CateringGoodsTicketDetails',
-  'SearchPage',
-  'ShopFilterPage',
-  'CategoryGoodsList',
-  'ShopReserve',
-  'ShopGoodsDetails',
-  'ShopOrderConfirm',
   'MealRefundSearch',
   'PractitionerManagement',
   'HandleHealthCard',

@@ -100,6 +100,19 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   Cards: () => import('@/features/bankCard/screens/Cards'),
   CatchUpCoupon: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CatchUpCoupon })),
+  CategoryGoodsList: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.CategoryGoodsList })),
+  Catering: () => import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringList })),
+  CateringGoodsDetails: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringGoodsDetails })),
+  CateringGoodsEvaluation: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringGoodsEvaluation })),
+  CateringGoodsTicketDetails: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringGoodsTicketDetails })),
+  CateringOrderConfirm: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringOrderConfirm })),
+  CateringReserve: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringReserve })),
   ChangeRoomInfo: () => import('@/features/apartment').then((m) => ({ default: m.ChangeRoomInfo })),
   CheckInPendingApproval: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
@@ -290,12 +303,21 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
   RuleHistory: () => import('@/features/onbehalf/screens/RuleHistory'),
   RuleRequest: () => import('@/features/onbehalf/screens/RuleRequest'),
+  SearchPage: () => import('@/features/mall-shop/screens').then((m) => ({ default: m.SearchPage })),
   SelectCity: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.SelectCity })),
   SelfCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.SelfCheckIn })),
   SelfCheckInResult: () =>
     import('@/features/apartment').then((m) => ({ default: m.SelfCheckInResult })),
   Shop: () => import('@/features/mall/screens').then((m) => ({ default: m.ShopWebView })),
+  ShopFilterPage: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopFilterPage })),
+  ShopGoodsDetails: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopGoodsDetails })),
+  ShopOrderConfirm: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopOrderConfirm })),
+  ShopReserve: () =>
+    import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopReserve })),
   ShoppingCartList: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),
   SignTrainTicket: () =>

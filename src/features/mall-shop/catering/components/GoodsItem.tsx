@@ -1,0 +1,164 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { Picture } from '@/features/mall-shop/components/Picture';
+import type { CateringCartItem, CateringGoods } from '@/features/mall-shop/types';
+import { changeCartQuantity, discountText, quantityInCart, scoreText } from '../rules';
+import { GoodsTag } from './GoodsTag';
+import { QuantityPicker } from './QuantityPicker';
+
+export type GoodsItemProps = {
+  item: CateringGoods;
+  onPress: () => void;
+  goodsShoppingCartData?: CateringCartItem[];
+  onChange: (cart: CateringCartItem[]) => void;
+};
+
+const yuan = (fen: unknown) => formatCentCurrencyText(fen as number) ?? '';
+
+/** One goods row of the merchant page: a ticket, a set meal or a dish with its stepper. */
+export function GoodsItem({ item, onPress, goodsShoppingCartData = [], onChange }: GoodsItemProps) {
+  const quantity = quantityInCart(goodsShoppingCartData, item);
+  const id = String(item.cateringProductId);
+  if (item.type === 'Coupon') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID={`goods-row-${id}`}
+        onPress={onPress}
+        style={styles.ticket}
+      >
+        <View style={styles.ticketValue}>
+          <Text style={styles.ticketPrice}>{`¥${yuan(item.sellPrice)}`}</Text>
+          <Text style={styles.pill}>{`${discountText(item.sellPrice, item.originalPrice)}折`}</Text>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.cateringProductName ?? ''}
+          </Text>
+          <Text style={styles.grey} numberOfLines={1}>
+            {item.shortDescription ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+  if (item.type === 'Package') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID={`goods-row-${id}`}
+        onPress={onPress}
+        style={styles.row}
+      >
+        <Picture
+          uri={item.imageUrl?.[0]?.image}
+          fallback="meal"
+          width={scaleWidth(160)}
+          style={styles.picture}
+        />
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.cateringProductName ?? ''}
+          </Text>
+          <Text style={styles.grey} numberOfLines={1}>
+            {`月售${item.catProdMonthSaleCount ?? 0}`}
+          </Text>
+          <View style={styles.prices}>
+            <Text style={styles.price}>{`¥${yuan(item.sellPrice)}`}</Text>
+            <Text style={styles.struck}>{`¥${yuan(item.originalPrice)}`}</Text>
+            <Text
+              style={styles.red}
+            >{`(${discountText(item.sellPrice, item.originalPrice)}折)`}</Text>
+          </View>
+        </View>
+        <Text style={styles.grab}>抢购</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`goods-row-${id}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Picture
+        uri={item.imageUrl?.[0]?.image}
+        fallback="meal"
+        width={scaleWidth(160)}
+        style={styles.picture}
+      />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.cateringProductName ?? ''}
+        </Text>
+        <Text style={styles.grey}>
+          {`${scoreText(item.catProdOrderRatingScore)}分 月售${item.catProdMonthSaleCount ?? 0}`}
+        </Text>
+        <View style={styles.prices}>
+          <Text style={styles.price}>{`¥${yuan(item.sellPrice)}`}</Text>
+          <GoodsTag goods={item} />
+        </View>
+      </View>
+      {item.bookStatus === true ? (
+        <QuantityPicker
+          testID={`stepper-${id}`}
+          quantity={quantity}
+          min={0}
+          onChange={(next) => onChange(changeCartQuantity(goodsShoppingCartData, item, next))}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingVertical: scaleWidth(20),
+  },
+  picture: { borderRadius: scaleWidth(12) },
+  body: { flex: 1, marginLeft: scaleWidth(20) },
+  name: { fontSize: scaleFont(30), color: '#231F0B', fontWeight: '600' },
+  grey: { fontSize: scaleFont(22), color: '#80807C', marginTop: scaleWidth(6) },
+  prices: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(8) },
+  price: { fontSize: scaleFont(30), color: '#E52124', marginRight: scaleWidth(12) },
+  struck: {
+    fontSize: scaleFont(22),
+    color: '#80807C',
+    textDecorationLine: 'line-through',
+    marginRight: scaleWidth(8),
+  },
+  red: { fontSize: scaleFont(22), color: '#E52124' },
+  grab: {
+    color: '#FFFFFF',
+    backgroundColor: '#E52124',
+    borderRadius: scaleWidth(8),
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleWidth(8),
+    fontSize: scaleFont(24),
+  },
+  ticket: {
+    height: scaleWidth(200),
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: scaleWidth(10),
+    borderRadius: scaleWidth(16),
+    backgroundColor: '#FFF1EE',
+    paddingHorizontal: scaleWidth(24),
+  },
+  ticketValue: { alignItems: 'center', width: scaleWidth(200) },
+  ticketPrice: { fontSize: scaleFont(44), color: '#E52124', fontWeight: '700' },
+  pill: {
+    marginTop: scaleWidth(6),
+    fontSize: scaleFont(20),
+    color: '#FFFFFF',
+    backgroundColor: '#E52124',
+    borderRadius: scaleWidth(16),
+    paddingHorizontal: scaleWidth(12),
+  },
+});

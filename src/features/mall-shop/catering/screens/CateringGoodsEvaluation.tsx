@@ -1,0 +1,171 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SvgXml } from 'react-native-svg';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Svg } from '@/components/Svg';
+import { defaultAvatarArtwork } from '@/components/images/artwork';
+import { nextPageRequest } from '@/features/mall/paging';
+import type { MallScreenProps } from '@/features/mall/screens/types';
+import type { Pagination } from '@/store/paged';
+import type { MallCateringState } from '@/store/slices/mallCatering';
+import type { AppDispatch, AppState } from '@/store/types';
+import { formatDate } from '@/utils/formatUtils';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { idParam } from '@/features/mall-shop/components/params';
+import { loadMallCateringGoodsRatingList } from '@/features/mall-shop/mallCateringActions';
+import type { CateringRating } from '@/features/mall-shop/types';
+import { maskName } from '../rules';
+
+const PAGE_SIZE = 10;
+const NBSP = '\u00A0';
+
+/** The ratings of one catering goods item, ten at a time. */
+export function CateringGoodsEvaluation({ route }: MallScreenProps<{ id: string | number }>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const id = idParam(route.params, 'id');
+  const slice = useSelector((state: AppState) => state.mallCatering as MallCateringState);
+  // The ratings keep their own page record, apart from the merchant list's.
+  const pagination = (slice.ratingPagination as Pagination | undefined) ?? {};
+  const ratings = (slice.cateringGoodsRatingList ?? []) as CateringRating[];
+
+  const loadFirst = useCallback(() => {
+    if (id === undefined) return;
+    dispatch(
+      loadMallCateringGoodsRatingList({
+        page: 1,
+        pageSize: PAGE_SIZE,
+        loading: true,
+        loadingMore: false,
+        cateringProductId: id,
+      }),
+    ).catch(() => undefined);
+  }, [dispatch, id]);
+
+  useEffect(loadFirst, [loadFirst]);
+
+  const loadMore = () => {
+    const next = nextPageRequest({
+      pagination,
+      loading: slice.loading,
+      loadingMore: slice.loadingMore,
+    });
+    if (!next || id === undefined) return;
+    dispatch(loadMallCateringGoodsRatingList({ ...next, cateringProductId: id })).catch(
+      () => undefined,
+    );
+  };
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={ratings}
+      keyExtractor={(item) => String(item.id)}
+      refreshControl={<RefreshControl refreshing={slice.loading === true} onRefresh={loadFirst} />}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.3}
+      ListHeaderComponent={
+        <Text style={styles.heading}>{`全部评价（${pagination.total ?? 0}）`}</Text>
+      }
+      ListEmptyComponent={<EmptyContent message="还没有评价哦～" style={styles.empty} />}
+      ListFooterComponent={<View style={styles.tail} />}
+      renderItem={({ item }) => <RatingCard rating={item} />}
+    />
+  );
+}
+
+function RatingCard({ rating }: { rating: CateringRating }) {
+  const stars = Math.max(0, Math.floor(Number(rating.ratingLevel) || 0));
+  return (
+    <View style={styles.card} testID={`rating-${String(rating.id)}`}>
+      <View style={styles.head}>
+        <SvgXml xml={defaultAvatarArtwork} width={scaleWidth(64)} height={scaleWidth(64)} />
+        <Text style={styles.user}>{maskName(rating.ratingUser)}</Text>
+        {rating.featuredStatus === true ? <Text style={styles.featured}>精选</Text> : null}
+        <View style={styles.flex} />
+        <Text style={styles.time}>
+          {rating.ratingTime ? formatDate(rating.ratingTime, 'YYYY-MM-DD') : ''}
+        </Text>
+      </View>
+      <View style={styles.stars}>
+        {Array.from({ length: stars }, (_, i) => (
+          <Svg key={i} icon="star-active" width={scaleWidth(28)} />
+        ))}
+      </View>
+      <Text style={styles.content}>{rating.ratingContent ?? ''}</Text>
+      {(rating.imageUrls ?? []).length > 0 ? (
+        <View style={styles.pictures}>
+          {(rating.imageUrls ?? []).map((uri, i) =>
+            uri ? (
+              <Image key={i} source={{ uri }} style={styles.picture} />
+            ) : (
+              <Svg key={i} icon="star" width={scaleWidth(140)} />
+            ),
+          )}
+        </View>
+      ) : null}
+      {rating.merchantReply ? (
+        <View style={styles.reply}>
+          <Text style={styles.replyText}>
+            <Text style={styles.replyLabel}>{`回复：${NBSP}`}</Text>
+            {rating.merchantReply}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  flex: { flex: 1 },
+  heading: {
+    fontSize: scaleFont(30),
+    color: '#231F0B',
+    padding: scaleWidth(24),
+    fontWeight: '600',
+  },
+  empty: { marginTop: scaleWidth(200) },
+  tail: { height: scaleWidth(120) },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: scaleWidth(24),
+    marginBottom: scaleWidth(20),
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(24),
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  user: {
+    marginLeft: scaleWidth(16),
+    fontSize: scaleFont(28),
+    fontWeight: '700',
+    color: '#231F0B',
+  },
+  featured: {
+    marginLeft: scaleWidth(10),
+    fontSize: scaleFont(20),
+    color: '#FFFFFF',
+    backgroundColor: '#F47400',
+    borderRadius: scaleWidth(6),
+    paddingHorizontal: scaleWidth(8),
+  },
+  time: { fontSize: scaleFont(22), color: '#80807C' },
+  stars: { flexDirection: 'row', marginTop: scaleWidth(12) },
+  content: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: '#231F0B' },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleWidth(12) },
+  picture: {
+    width: scaleWidth(140),
+    height: scaleWidth(140),
+    marginRight: scaleWidth(12),
+    borderRadius: scaleWidth(8),
+  },
+  reply: {
+    marginTop: scaleWidth(16),
+    backgroundColor: '#F6F6F8',
+    borderRadius: scaleWidth(8),
+    padding: scaleWidth(16),
+  },
+  replyText: { fontSize: scaleFont(24), color: '#474946' },
+  replyLabel: { fontWeight: '700', color: '#F47400' },
+});

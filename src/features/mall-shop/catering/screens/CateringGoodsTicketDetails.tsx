@@ -1,0 +1,164 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Carousel } from '@/components/Carousel';
+import { Toast } from '@/components/feedback/Toast';
+import type { MallScreenProps } from '@/features/mall/screens/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { idParam, messageOf, recordOf } from '@/features/mall-shop/components/params';
+import { Picture } from '@/features/mall-shop/components/Picture';
+import {
+  placeOrderMallCatering,
+  queryMallCateringGoodsDetails,
+} from '@/features/mall-shop/mallCateringService';
+import type { CateringGoods, CateringMerchant } from '@/features/mall-shop/types';
+import { discountText, ticketOrderBody } from '../rules';
+
+type Detail = Partial<CateringGoods> & {
+  name?: string;
+  imageList?: { image: string }[];
+  useDescription?: string;
+  productDescription?: string;
+  cateringId?: unknown;
+  [field: string]: unknown;
+};
+
+/** A cash voucher or set-meal ticket of a merchant, bought one at a time. */
+export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProps) {
+  const info = recordOf<CateringGoods>(route.params, 'info');
+  const cateringInfo = recordOf<CateringMerchant>(route.params, 'cateringInfo');
+  const productId = idParam(info, 'cateringProductId');
+  const [detail, setDetail] = useState<Detail>({});
+  const [submitting, setSubmitting] = useState(false);
+
+  useEffect(() => {
+    if (productId === undefined) return undefined;
+    let live = true;
+    queryMallCateringGoodsDetails(productId)
+      .then((answer) => live && setDetail((answer?.data as Detail) ?? {}))
+      .catch((error: unknown) => live && Toast.fail(messageOf(error)));
+    return () => {
+      live = false;
+    };
+  }, [productId]);
+
+  const onGoToPay = async () => {
+    if (!info) return;
+    const body = ticketOrderBody(detail as CateringGoods, info, cateringInfo);
+    setSubmitting(true);
+    try {
+      const answer = await placeOrderMallCatering(body);
+      navigation.navigate('MallOrderPayment', { orderId: answer?.data, orderInfo: body });
+    } catch (error) {
+      Toast.fail(messageOf(error, '下单失败'));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const width = Dimensions.get('window').width - scaleWidth(48);
+  const pictures = (detail.imageList ?? []).filter((e) => e?.image);
+  const canBuy = detail.bookStatus === true && !submitting;
+  const price = formatCentCurrencyText(detail.sellPrice) ?? '';
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{detail.name ?? ''}</Text>
+          {pictures.length > 0 ? (
+            <Carousel
+              data={pictures}
+              autoplayInterval={4000}
+              style={{ height: width * 0.6 }}
+              renderItem={(entry) => (
+                <Picture uri={entry.image} width={width} height={width * 0.6} />
+              )}
+            />
+          ) : (
+            <Picture uri="" fallback="meal" width={width} height={width * 0.6} />
+          )}
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{`¥${price}`}</Text>
+            <Text
+              style={styles.badge}
+            >{`${discountText(detail.sellPrice, detail.originalPrice)}折`}</Text>
+            <View style={styles.flex} />
+            <Text style={styles.grey}>{`已售 ${detail.monthSaleCount ?? 0}`}</Text>
+          </View>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.title}>使用须知</Text>
+          <Text style={styles.text}>{detail.useDescription ?? ''}</Text>
+        </View>
+        {detail.type === 'Package' ? (
+          <View style={styles.card}>
+            <Text style={styles.title}>套餐详情</Text>
+            <Text style={styles.text}>{detail.productDescription ?? ''}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Text style={styles.total}>{`¥ ${price}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canBuy }}
+          disabled={!canBuy}
+          onPress={() => void onGoToPay()}
+          style={[styles.order, { backgroundColor: canBuy ? '#E52124' : colorPalette.charcoal700 }]}
+        >
+          <Text style={styles.orderText}>立即下单</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  content: { padding: scaleWidth(24), paddingBottom: scaleWidth(200) },
+  flex: { flex: 1 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(24),
+    marginBottom: scaleWidth(20),
+  },
+  title: {
+    fontSize: scaleFont(30),
+    fontWeight: '600',
+    color: '#231F0B',
+    marginBottom: scaleWidth(16),
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(16) },
+  price: { fontSize: scaleFont(40), color: '#E52124', fontWeight: '700' },
+  badge: {
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(22),
+    color: '#E52124',
+    borderWidth: 1,
+    borderColor: '#E52124',
+    borderRadius: scaleWidth(6),
+    paddingHorizontal: scaleWidth(8),
+  },
+  grey: { fontSize: scaleFont(24), color: '#80807C' },
+  text: { fontSize: scaleFont(26), color: '#474946', lineHeight: scaleFont(40) },
+  bar: {
+    position: 'absolute',
+    left: scaleWidth(24),
+    right: scaleWidth(24),
+    bottom: scaleWidth(32),
+    height: scaleWidth(100),
+    borderRadius: scaleWidth(50),
+    backgroundColor: '#1E1E1E',
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    paddingLeft: scaleWidth(32),
+  },
+  total: { flex: 1, color: '#FFFFFF', fontSize: scaleFont(32), fontWeight: '600' },
+  order: { height: '100%', paddingHorizontal: scaleWidth(48), justifyContent: 'center' },
+  orderText: { color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: '600' },
+});

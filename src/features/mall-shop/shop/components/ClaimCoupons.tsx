@@ -1,0 +1,104 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import { CouponFace } from '@/features/mall/components/CouponFace';
+import { getMallCoupon } from '@/features/mall/services/mallCouponService';
+import type { MallCoupon } from '@/features/mall/types';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+
+const messageOf = (error: unknown) =>
+  String((error as { message?: unknown } | null)?.message ?? '领取失败');
+
+/** Claims a coupon: "领取成功" and the caller's reload, or the service's message. */
+export async function claimCoupon(coupon: MallCoupon, reload: () => void): Promise<void> {
+  try {
+    await getMallCoupon(coupon.id);
+  } catch (error) {
+    Toast.fail(messageOf(error));
+    return;
+  }
+  Toast.success('领取成功');
+  reload();
+}
+
+/** The coupons to claim, one card each; a held one is faded, stamped and not tappable. */
+export function ClaimCoupons({ coupons, reload }: { coupons: MallCoupon[]; reload: () => void }) {
+  if (coupons.length === 0) {
+    return (
+      <View style={styles.none}>
+        <Text style={styles.noneText}>您目前没有可用的优惠券</Text>
+      </View>
+    );
+  }
+  return (
+    <View>
+      {coupons.map((coupon) => {
+        const held = coupon.receiveStatus === true;
+        return (
+          <Pressable
+            key={String(coupon.id)}
+            testID={`claim-coupon-${String(coupon.id)}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: held }}
+            disabled={held}
+            onPress={() => void claimCoupon(coupon, reload)}
+            style={[styles.card, held && styles.held]}
+          >
+            <CouponFace
+              coupon={coupon}
+              extra={
+                held ? (
+                  <View style={styles.stamp}>
+                    <Text style={styles.stampText}>已领取</Text>
+                  </View>
+                ) : (
+                  <View style={styles.claim}>
+                    <Text style={styles.claimText}>立即</Text>
+                    <Text style={styles.claimText}>领取</Text>
+                  </View>
+                )
+              }
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: {
+    borderWidth: 1,
+    borderColor: '#F48E00',
+    borderRadius: scaleWidth(12),
+    padding: scaleWidth(20),
+    marginVertical: scaleWidth(12),
+  },
+  noneText: { fontSize: scaleFont(26), color: '#F48E00', textAlign: 'center' },
+  card: {
+    marginVertical: scaleWidth(10),
+    borderRadius: scaleWidth(12),
+    backgroundColor: '#FFF5F5',
+    overflow: 'hidden',
+  },
+  held: { opacity: 0.42, backgroundColor: '#F3F3F3' },
+  claim: {
+    width: scaleWidth(100),
+    alignSelf: 'stretch',
+    backgroundColor: '#E52124',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  claimText: { color: '#FFFFFF', fontSize: scaleFont(26) },
+  stamp: {
+    width: scaleWidth(100),
+    height: scaleWidth(100),
+    borderRadius: scaleWidth(50),
+    borderWidth: 2,
+    borderColor: '#E52124',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-20deg' }],
+  },
+  stampText: { color: '#E52124', fontSize: scaleFont(22) },
+});

@@ -1,0 +1,258 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { Svg } from '@/components/Svg';
+import { Toast } from '@/components/feedback/Toast';
+import { loadMallShopGoodsList } from '@/features/mall/mallActions';
+import { nextPageRequest } from '@/features/mall/paging';
+import type { MallScreenProps } from '@/features/mall/screens/types';
+import type { MallShopGoodsState } from '@/store/slices/mallShopGoods';
+import type { AppDispatch, AppState } from '@/store/types';
+import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { listParam, messageOf } from '@/features/mall-shop/components/params';
+import { Picture } from '@/features/mall-shop/components/Picture';
+import {
+  queryMallShopList,
+  queryProductCategoryChildrenList,
+} from '@/features/mall-shop/mallShopService';
+import type { ShopGoodsSummary, ShopStore } from '@/features/mall-shop/types';
+import { ShopNavModal } from '../components/ShopNavModal';
+import { CATEGORY_PAGE_SIZE, categoryFilter } from '../rules';
+import { getStatusBarHeight } from '../statusBar';
+
+type Id = string | number;
+type Child = { id: Id; name?: string };
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/** The goods of one or more categories, in pages of 15, with child chips and a store filter. */
+export function CategoryGoodsList({
+  navigation,
+  route,
+}: MallScreenProps<{ productCategoryIds: Id[]; categoryName: string }>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const rawIds = listParam(route.params, 'productCategoryIds');
+  const idsKey = JSON.stringify((rawIds ?? []).filter(isId));
+  const routeIds = useMemo(() => JSON.parse(idsKey) as Id[], [idsKey]);
+  const categoryName =
+    typeof route.params?.categoryName === 'string' ? route.params.categoryName : '';
+  const slice = useSelector((state: AppState) => state.mallShopGoods as MallShopGoodsState);
+  const [children, setChildren] = useState<Child[]>([]);
+  const [stores, setStores] = useState<ShopStore[]>([]);
+  const [activeChild, setActiveChild] = useState<Id | undefined>(undefined);
+  const [storeId, setStoreId] = useState<Id | undefined>(undefined);
+
+  const filter = useMemo(
+    () => categoryFilter(routeIds, activeChild, storeId),
+    [routeIds, activeChild, storeId],
+  );
+  const filterKey = JSON.stringify(filter);
+  const wanted = useRef(filterKey);
+  useEffect(() => {
+    wanted.current = filterKey;
+  }, [filterKey]);
+  // The filter of the list on show: further pages follow it, not a newer one still loading.
+  const shown = useRef<{ key: string; filter: typeof filter } | null>(null);
+
+  useEffect(() => {
+    queryMallShopList()
+      .then((answer) => setStores(Array.isArray(answer?.data) ? answer.data : []))
+      .catch((error: unknown) => Toast.fail(messageOf(error)));
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setChildren([]);
+    if (routeIds.length === 0) return undefined;
+    let live = true;
+    queryProductCategoryChildrenList({ productCategoryIds: routeIds })
+      .then((answer) => live && setChildren(Array.isArray(answer?.data) ? answer.data : []))
+      .catch((error: unknown) => live && Toast.fail(messageOf(error)));
+    return () => {
+      live = false;
+    };
+  }, [routeIds]);
+
+  const loadFirst = useCallback(() => {
+    const key = filterKey;
+    const asked = filter;
+    dispatch(
+      loadMallShopGoodsList({
+        page: 1,
+        pageSize: CATEGORY_PAGE_SIZE,
+        loadingMore: false,
+        ...asked,
+        stillWanted: () => {
+          if (wanted.current !== key) return false;
+          shown.current = { key, filter: asked };
+          return true;
+        },
+      }),
+    ).catch(() => undefined);
+  }, [dispatch, filter, filterKey]);
+
+  useEffect(loadFirst, [loadFirst]);
+
+  const loadMore = () => {
+    const next = nextPageRequest({ ...slice, loading: slice.isLoading });
+    const on = shown.current;
+    if (!next || !on) return;
+    dispatch(
+      loadMallShopGoodsList({
+        page: next.page,
+        pageSize: next.pageSize,
+        loadingMore: true,
+        ...on.filter,
+        stillWanted: () => shown.current?.key === on.key,
+      }),
+    ).catch(() => undefined);
+  };
+
+  const chips: { id?: Id; name: string }[] = [
+    { name: '全部' },
+    ...children.map((c) => ({ id: c.id, name: c.name ?? '' })),
+  ];
+  const goods = (slice.shopGoodsList ?? []) as ShopGoodsSummary[];
+
+  return (
+    <View style={[styles.page, { paddingTop: getStatusBarHeight() }]}>
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => navigation.goBack()}
+        >
+          <HeaderBackImage />
+        </Pressable>
+        <Pressable
+          accessibilityRole="search"
+          style={styles.search}
+          onPress={() => navigation.navigate('MallSearchWebView', { type: 'shop' })}
+        >
+          <Svg icon="icon-search" width={scaleWidth(32)} />
+          <Text style={styles.searchText}>搜索</Text>
+        </Pressable>
+        <ShopNavModal shopList={stores} storeId={storeId} setStoreId={setStoreId}>
+          <Svg icon="mall-icon-shop" width={scaleWidth(48)} />
+        </ShopNavModal>
+      </View>
+      <View style={styles.categoryRow}>
+        <View style={styles.categoryName}>
+          <Text style={styles.categoryNameText} numberOfLines={1}>
+            {categoryName}
+          </Text>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {chips.map((chip) => {
+            const on = chip.id === activeChild;
+            return (
+              <Pressable
+                key={chip.id === undefined ? 'all' : String(chip.id)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                style={styles.chip}
+                onPress={() => setActiveChild(chip.id)}
+              >
+                <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.name}</Text>
+                {on ? <View style={styles.chipBar} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={goods}
+        keyExtractor={(row) => String(row.id)}
+        initialNumToRender={10}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl refreshing={slice.isLoading === true} onRefresh={loadFirst} />
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.3}
+        ListEmptyComponent={<EmptyContent message="还没有商品哦～" style={styles.empty} />}
+        ListFooterComponent={<View style={styles.tail} />}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => navigation.navigate('ShopGoodsDetails', { id: item.id })}
+          >
+            <Picture uri={item.imageUrl} width={scaleWidth(138)} style={styles.picture} />
+            <View style={styles.rowBody}>
+              <Text style={styles.name} numberOfLines={2}>
+                {item.name ?? ''}
+              </Text>
+              <Text style={styles.price}>{`¥${formatCentCurrencyText(item.sellPrice) ?? ''}`}</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleWidth(16),
+  },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaleWidth(20),
+    paddingHorizontal: scaleWidth(20),
+    height: scaleWidth(64),
+    borderRadius: scaleWidth(32),
+    backgroundColor: '#F6F6F8',
+  },
+  searchText: { marginLeft: scaleWidth(10), fontSize: scaleFont(26), color: '#80807C' },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(12) },
+  categoryName: {
+    backgroundColor: '#E52124',
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleWidth(14),
+    borderTopRightRadius: scaleWidth(30),
+    borderBottomRightRadius: scaleWidth(30),
+    maxWidth: scaleWidth(220),
+  },
+  categoryNameText: { color: '#FFFFFF', fontSize: scaleFont(28), fontWeight: '900' },
+  chip: { paddingHorizontal: scaleWidth(24), alignItems: 'center' },
+  chipText: { fontSize: scaleFont(26), color: '#80807C' },
+  chipTextOn: { color: '#231F0B', fontWeight: '500' },
+  chipBar: {
+    marginTop: scaleWidth(4),
+    width: scaleWidth(32),
+    height: scaleWidth(6),
+    backgroundColor: '#FFC61A',
+  },
+  list: { flex: 1 },
+  empty: { marginTop: scaleWidth(160) },
+  tail: { height: scaleWidth(180) },
+  row: { flexDirection: 'row', paddingHorizontal: scaleWidth(24), paddingVertical: scaleWidth(16) },
+  picture: { borderRadius: scaleWidth(8) },
+  rowBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
+  name: { fontSize: scaleFont(28), color: '#231F0B' },
+  price: { fontSize: scaleFont(30), color: '#E52124' },
+});
