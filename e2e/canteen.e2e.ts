@@ -146,7 +146,8 @@ test('lists the canteens that need an application and starts one', async () => {
   await page.getByText('北线机务段食堂').waitFor();
   assert.equal(await page.getByText('第一食堂').count(), 0);
   await page.getByText('申请就餐').click();
-  await page.getByTestId('placeholder-RuleRequest').waitFor();
+  // The application form opens with the canteen chosen.
+  await page.getByLabel('就餐食堂').getByText('北线机务段食堂').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
