@@ -42,6 +42,7 @@ import { mallPagesService } from './services/mallPages';
 import { tradesService } from './services/trades';
 import { announceService, welfareMealsService } from './services/announce';
 import { vehiclePhotoService, vehicleService } from './services/vehicle';
+import { onBehalfService } from './services/onBehalf';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -94,6 +95,8 @@ export const SERVICES: Service[] = [
   vehiclePhotoService,
   faceTokenService,
   faceBindService,
+  // After the settings service, whose allowance tags it extends.
+  onBehalfService,
 ];
 
 type Scripted = {
