@@ -43,6 +43,7 @@ import { tradesService } from './services/trades';
 import { announceService, welfareMealsService } from './services/announce';
 import { vehiclePhotoService, vehicleService } from './services/vehicle';
 import { onBehalfService } from './services/onBehalf';
+import { canteenAdminService } from './services/canteenAdmin';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -97,6 +98,8 @@ export const SERVICES: Service[] = [
   faceBindService,
   // After the settings service, whose allowance tags it extends.
   onBehalfService,
+  // After the canteen service, whose trades it extends.
+  canteenAdminService,
 ];
 
 type Scripted = {

@@ -117,6 +117,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
     import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
+  EmployeeMealList: () => import('@/features/canteen-admin/screens/EmployeeMealList'),
   EvaluationDetailView: () =>
     import('@/features/evaluation/screens/MealEvaluationHub').then((m) => ({
       default: m.EvaluationDetailView,
@@ -180,6 +181,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MealEvaluation: () => import('@/features/evaluation/screens/MealEvaluation'),
   MealMenu: () => import('@/features/canteen/screens').then((m) => ({ default: m.MealMenu })),
   MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
+  MealRefundItem: () => import('@/features/canteen-admin/screens/MealRefundItem'),
+  MealRefundSearch: () => import('@/features/canteen-admin/screens/MealRefundSearch'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
   MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
   NewPeer: () => import('@/features/travel').then((m) => ({ default: m.NewPeer })),
