@@ -72,8 +72,6 @@ const STILL_ON_PLACEHOLDER = [
   'Recipe',
   'ProductOrderRecipe',
   'Receipt',
-  'EmployeeManage',
-  'EmployeeEditor',
   'NegativeEvaluation',
 ];
 
