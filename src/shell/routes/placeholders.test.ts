@@ -69,7 +69,6 @@ const STILL_ON_PLACEHOLDER = [
   'Recipe',
   'ProductOrderRecipe',
   'Receipt',
-  'NegativeEvaluation',
 ];
 
 describe('screen registry', () => {

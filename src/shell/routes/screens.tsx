@@ -189,6 +189,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MealRefundSearch: () => import('@/features/canteen-admin/screens/MealRefundSearch'),
   MessageList: () => import('@/features/profile/screens/MessageListScreen'),
   MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
+  NegativeEvaluation: () => import('@/features/canteen-admin/screens/NegativeEvaluation'),
   NewPeer: () => import('@/features/travel').then((m) => ({ default: m.NewPeer })),
   NewPeerSearch: () => import('@/features/travel').then((m) => ({ default: m.NewPeerSearch })),
   NoAvailableBidding: () =>
