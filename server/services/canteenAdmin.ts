@@ -62,7 +62,7 @@ function employeeTrades(): Rec[] {
   });
   return [
     at(880001, 60 * MINUTE, { coupon: coupon('used', 60 * MINUTE), subsidyAmount: 2 }),
-    at(880002, 50 * MINUTE, { mealCategory: '早餐', coupon: coupon('booked', 50 * MINUTE) }),
+    at(880002, 50 * MINUTE, { mealCategory: '早餐', coupon: coupon('unused', 50 * MINUTE) }),
     at(880003, 40 * MINUTE, { chargeRate: 12.5, personalPay: 12.5, allowanceRate: 0 }),
     at(880004, 30 * MINUTE, { chargeRate: 0, personalPay: 0, allowanceRate: 0 }),
     at(880005, 20 * MINUTE, {
@@ -109,7 +109,7 @@ export function refundManagedTrade(state: State, trade: Rec): void {
     allowanceRate: negative(trade.allowanceRate),
     factRate: negative(trade.factRate),
     tradeTime: time(new Date()),
-    coupon: trade.coupon ? { ...trade.coupon, status: 'refunded' } : undefined,
+    coupon: trade.coupon ? { ...trade.coupon, status: 'back_tran' } : undefined,
   });
 }
 

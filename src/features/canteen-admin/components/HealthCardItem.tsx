@@ -46,7 +46,12 @@ export type HealthCardItemProps = {
 /** One worker's certificate: photo, name with status, type of work and expiry. */
 export function HealthCardItem({ item, onPress, cardStyle }: HealthCardItemProps) {
   return (
-    <Pressable accessibilityRole="button" style={[styles.card, cardStyle]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      disabled={!onPress}
+      style={[styles.card, cardStyle]}
+      onPress={onPress}
+    >
       {item.url ? (
         <Image source={{ uri: item.url }} style={styles.photo} />
       ) : (

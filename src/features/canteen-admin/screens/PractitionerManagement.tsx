@@ -2,7 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
+import {
+  GestureHandlerRootView,
+  Pressable as GesturePressable,
+  Swipeable,
+} from 'react-native-gesture-handler';
 
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
@@ -145,7 +149,10 @@ export function PractitionerManagement({ navigation }: Props) {
               </View>
             )}
           >
-            <HealthCardItem item={item} onPress={() => open(item)} />
+            {/* The gesture system's own press, so that a swipe is not taken for a tap. */}
+            <GesturePressable onPress={() => open(item)}>
+              <HealthCardItem item={item} />
+            </GesturePressable>
           </Swipeable>
         )}
       />
