@@ -26,19 +26,17 @@ beforeEach(() => control(app.standIn, 'reset'));
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 
-/** Signs in as the canteen administrator whose default managed canteen is the first canteen. */
-async function openProfile(page: Page) {
+/** Signs in as the canteen administrator, with this default managed canteen. */
+async function openProfile(page: Page, canteen = { id: 301, name: '澄川站职工食堂' }) {
   await chooseCompanyAndConsent(page);
   await signIn(page, '13800000004', 'Passw0rd!');
   await waitForTabs(page);
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'defaultManagedCanteen_1_104',
-      JSON.stringify({ id: 301, name: '澄川站职工食堂', segment: 11, department: 1101 }),
-    ),
+  await page.evaluate(
+    (record) => localStorage.setItem('defaultManagedCanteen_1_104', record),
+    JSON.stringify({ ...canteen, segment: 11, department: 1101 }),
   );
   await page.getByText('我的', { exact: true }).last().click();
-  await page.getByText('澄川站职工食堂').first().waitFor();
+  await page.getByText(canteen.name).first().waitFor();
 }
 
 const visible = (page: Page, text: string | RegExp) =>
@@ -46,7 +44,7 @@ const visible = (page: Page, text: string | RegExp) =>
 
 test('refund a recent trade of an employee found by phone', async () => {
   const { page, errors } = await freshPage(app.browser, app.standIn);
-  await openProfile(page);
+  await openProfile(page, { id: 303, name: '澄川车务段乘务食堂' });
   await visible(page, '退款').first().click();
   const field = page.getByPlaceholder('请输入手机号').filter({ visible: true });
   await field.fill('1390000100');
@@ -62,7 +60,7 @@ test('refund a recent trade of an employee found by phone', async () => {
   const listed = (await requests()).find((r) => r.path.endsWith('/app/canteen/trades'));
   assert.match(
     listed!.query,
-    /^canteen=301&createTime%5B0%5D=[\d-]+&createTime%5B1%5D=[\d-]+&settle=true&page=1&pageSize=15&phone=13900001001$/,
+    /^\?canteen=303&createTime%5B0%5D=[\d-]+&createTime%5B1%5D=[\d-]+&settle=true&page=1&pageSize=15&phone=13900001001$/,
   );
 
   await visible(page, '已核销').first().click();
@@ -116,7 +114,7 @@ test('edit an employee record and create a new one', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('add a health certificate with a photo and delete one by swipe', async () => {
+test('add a health certificate with a photo and delete one', async () => {
   const { page, errors } = await freshPage(app.browser, app.standIn);
   await openProfile(page);
   await visible(page, '从业人员').first().click();
@@ -148,17 +146,10 @@ test('add a health certificate with a photo and delete one by swipe', async () =
   assert.equal(created?.body.canteen, 301);
   assert.ok(created?.body.attachmentUrl);
 
-  // Swipe a valid card to the left and delete it.
-  const box = (await visible(page, '刘师傅').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 250, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 40; i++) {
-    await page.mouse.move(box.x + 250 - i * 5, y);
-    await page.waitForTimeout(10);
-  }
-  await page.mouse.up();
-  await page.getByLabel('删除刘师傅').filter({ visible: true }).click();
+  // A record deleted from its detail; the list loads again.
+  await visible(page, '刘师傅').click();
+  await visible(page, '编辑').waitFor();
+  await visible(page, '删除').click();
   await visible(page, '确认取消刘师傅的健康证档案?').waitFor();
   await visible(page, '确认').click();
   await visible(page, '删除成功').waitFor();

@@ -16,7 +16,7 @@ const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
 const REFUND_DAYS = 30;
 
-/** 周八 of the employee records eats at 澄川站职工食堂 (301). */
+/** 周八 of the employee records eats at the crew canteen (303), the second one user 104 manages. */
 export const REFUND_EMPLOYEE = {
   phone: '13900001001',
   name: '周八',
@@ -26,8 +26,8 @@ export const REFUND_EMPLOYEE = {
 function employeeTrades(): Rec[] {
   const now = Date.now();
   const base = {
-    canteen: 301,
-    canteenName: '澄川站职工食堂',
+    canteen: 303,
+    canteenName: '澄川车务段乘务食堂',
     employeeName: REFUND_EMPLOYEE.name,
     name: REFUND_EMPLOYEE.name,
     phone: REFUND_EMPLOYEE.phone,

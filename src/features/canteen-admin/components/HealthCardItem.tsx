@@ -45,13 +45,8 @@ export type HealthCardItemProps = {
 
 /** One worker's certificate: photo, name with status, type of work and expiry. */
 export function HealthCardItem({ item, onPress, cardStyle }: HealthCardItemProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={!onPress}
-      style={[styles.card, cardStyle]}
-      onPress={onPress}
-    >
+  const content = (
+    <>
       {item.url ? (
         <Image source={{ uri: item.url }} style={styles.photo} />
       ) : (
@@ -65,7 +60,15 @@ export function HealthCardItem({ item, onPress, cardStyle }: HealthCardItemProps
         <Text style={styles.line}>{`工种: ${textOf(item.profession)}`}</Text>
         <Text style={styles.line}>{`到期日期: ${textOf(item.expireDate)}`}</Text>
       </View>
+    </>
+  );
+  // A caller that handles the press itself (the swipeable list) gives no `onPress`.
+  return onPress ? (
+    <Pressable accessibilityRole="button" style={[styles.card, cardStyle]} onPress={onPress}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={[styles.card, cardStyle]}>{content}</View>
   );
 }
 

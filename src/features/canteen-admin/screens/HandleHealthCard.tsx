@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { Button } from '@/components/Button';
 import { DatePicker } from '@/components/dates/DatePicker';
+import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
@@ -74,7 +75,7 @@ export function HandleHealthCard({ navigation, route }: Props) {
   }, [navigation, editing]);
 
   if (!allowed) return <View style={styles.page} />;
-  if (place.canteen === undefined) return <View style={styles.page} />;
+  if (place.canteen === undefined) return <EmptyContent message="请选择管理食堂" />;
 
   const change = (key: string, value: unknown) => setForm((held) => ({ ...held, [key]: value }));
 
