@@ -45,6 +45,7 @@ import { announceService, welfareMealsService } from './services/announce';
 import { vehiclePhotoService, vehicleService } from './services/vehicle';
 import { crewService } from './services/crew';
 import { onBehalfService } from './services/onBehalf';
+import { canteenAdminService } from './services/canteenAdmin';
 import { HttpError, type Answer, type Route, type Service, type State } from './types';
 
 /** Every stand-in service; a new service module is added here. */
@@ -102,6 +103,8 @@ export const SERVICES: Service[] = [
   crewService,
   // After the settings service, whose allowance tags it extends.
   onBehalfService,
+  // After the canteen service, whose trades it extends.
+  canteenAdminService,
 ];
 
 type Scripted = {

@@ -234,8 +234,19 @@ function pageOf(ctx: Ctx, list: Rec[]) {
 }
 
 function find(state: State, id: unknown): Rec {
-  const record = evaluations(state).find((e) => e.id === id);
+  const record = evaluations(state).find((e) => e.id === id) ?? negativeForManager(state, id);
   if (!record) throw new HttpError(400, '评价不存在');
+  return record;
+}
+
+/** A negative evaluation of a manager's list (kept by the profile service), ready for replies. */
+function negativeForManager(state: State, id: unknown): Rec | undefined {
+  const lists = Object.values((state.negativeEvaluations ?? {}) as Record<string, Rec[]>);
+  const record = lists.flat().find((e) => e.id === id);
+  if (record) {
+    record.replies ??= [];
+    record.likedBy ??= [];
+  }
   return record;
 }
 

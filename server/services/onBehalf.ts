@@ -90,6 +90,19 @@ const EMPLOYEES: Rec[] = [
   },
 ];
 
+/**
+ * The canteen service numbers a unit's departments after the unit (unit 11: 1101 …); a department
+ * picked by id must belong to the record's unit.
+ */
+function checkDepartmentOfUnit(record: Rec) {
+  const { department, segment } = record;
+  if (typeof department !== 'number' && typeof department !== 'string') return;
+  if (segment === undefined || segment === null || segment === '') return;
+  if (Math.floor(Number(department) / 100) !== Number(segment)) {
+    throw new HttpError(400, '所选部门不属于该单位');
+  }
+}
+
 /** The second on-behalf tag; the settings service seeds the first ("代订", id 3). */
 const EXTRA_TAG = {
   id: 5,
@@ -389,6 +402,7 @@ export const onBehalfService: Service = {
         if (employeesOf(ctx.state).some((e) => e.phone === body.phone)) {
           throw new HttpError(400, '该手机号已存在');
         }
+        checkDepartmentOfUnit(body);
         const created = { ...body, id: ctx.state.nextEmployeeId++ };
         employeesOf(ctx.state).push(created);
         return created;
@@ -401,6 +415,7 @@ export const onBehalfService: Service = {
         requireSession(ctx);
         const found = employeeById(ctx.state, ctx.params.id);
         if (!found) throw new HttpError(400, '员工不存在');
+        checkDepartmentOfUnit({ ...found, ...bodyOf(ctx) });
         Object.assign(found, bodyOf(ctx), { id: found.id });
         return found;
       },

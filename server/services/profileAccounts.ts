@@ -28,7 +28,24 @@ function seedNegativeEvaluations() {
     comment: `菜太咸了（${i + 1}）`,
     evaluationStatus: 'negative',
     createdAt: new Date(Date.now() - (i + 1) * DAY).toISOString(),
+    mealCategory: '午餐',
+    settleTime: new Date(Date.now() - (i + 1) * DAY).toISOString(),
+    // The second has photos, the fifth an administrator's answer already.
+    ...(i === 1 ? { comments: ['分量少'], imageArray: ['/web/images/rice.jpg'] } : {}),
+    ...(i === 4 ? { replies: [{ id: 'neg-r1', content: '已督促改进', isAdmin: true }] } : {}),
   }));
+}
+
+/** A manager's view of a negative evaluation: answered once an administrator replied. */
+function negativeView(row: Record<string, any>) {
+  const { replies, likedBy: _likedBy, ...rest } = row;
+  const list = Array.isArray(replies) ? replies : [];
+  const admin = list.filter((r) => r?.isAdmin === true);
+  return {
+    ...rest,
+    replyArray: list.map(({ id, content, isAdmin }) => ({ id, content, isAdmin })),
+    adminReply: admin.length ? admin[0].content : undefined,
+  };
 }
 
 export const profileAccountsService: Service = {
@@ -87,7 +104,10 @@ export const profileAccountsService: Service = {
         if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(size) || size < 1) {
           throw new HttpError(400, '分页参数不正确');
         }
-        return { data: kept.slice((pageNo - 1) * size, pageNo * size), total: kept.length };
+        return {
+          data: kept.slice((pageNo - 1) * size, pageNo * size).map(negativeView),
+          total: kept.length,
+        };
       },
     },
     {

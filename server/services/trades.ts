@@ -1,5 +1,6 @@
 import { HttpError, type Ctx, type Service } from '../types';
 import { operationOf } from './canteen';
+import { managedTrade, refundManagedTrade } from './canteenAdmin';
 import { openPayOrder } from './payment';
 import { userOfSession } from './user';
 import { bulkRecordTrades, seedRecordTrades } from './tradeRecords';
@@ -304,12 +305,22 @@ export const tradesService: Service = {
     {
       method: 'GET',
       path: '/trade/:id',
-      handler: (ctx) => ({ data: withoutOwner(ownTrade(ctx, ctx.state.trades, ctx.params.id)) }),
+      handler: (ctx) => {
+        // A canteen administrator reads the trades of the canteen's diners too.
+        const managed = managedTrade(ctx, ctx.params.id);
+        if (managed) return { data: managed };
+        return { data: withoutOwner(ownTrade(ctx, ctx.state.trades, ctx.params.id)) };
+      },
     },
     {
       method: 'POST',
       path: '/trade/:id/refund',
       handler: (ctx) => {
+        const managed = managedTrade(ctx, ctx.params.id);
+        if (managed) {
+          refundManagedTrade(ctx.state, managed);
+          return undefined;
+        }
         const trade = ownTrade(ctx, ctx.state.trades, ctx.params.id);
         if (trade.backTranOrderId) throw new HttpError(400, '该交易已退款');
         trade.backTranOrderId = `BT${trade.id}`;

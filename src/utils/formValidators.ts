@@ -22,3 +22,9 @@ export function isMobileNumber(text: string): boolean {
 export function isIdCardNumber(text: string): boolean {
   return isValidChineseID(text);
 }
+
+/** The mobile-number check of the forms, with the message shown when a number fails it. */
+export const phoneValidator = Object.freeze({
+  validate: (text: unknown) => typeof text === 'string' && isMobileNumber(text),
+  message: '请输入正确的手机号',
+});

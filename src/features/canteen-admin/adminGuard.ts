@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { hasPermission } from '@/features/profile/profileRules';
 import type { AppState } from '@/store/types';
 
 export const NO_ACCESS_TEXT = '您没有访问权限';
@@ -19,6 +20,31 @@ export const isDepartmentAdministrator = (state: AppState): boolean =>
  */
 export function useAdministratorGuard(): boolean {
   const allowed = useSelector(isDepartmentAdministrator);
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (allowed) return;
+    Toast.info(NO_ACCESS_TEXT);
+    if (navigation.canGoBack()) navigation.goBack();
+    // Checked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return allowed;
+}
+
+const userOf = (state: AppState) =>
+  (state.user as { user?: unknown } | undefined)?.user as { permissions?: unknown } | undefined;
+
+/** Whether the signed-in user holds this permission. */
+export const holdsPermission = (state: AppState, permission: string): boolean =>
+  hasPermission(userOf(state), permission);
+
+/**
+ * Like the administrator check, for the screens behind one permission of the user (refunds,
+ * employee records, replies): without it nothing is sent, a toast says so and the screen goes
+ * back.
+ */
+export function usePermissionGuard(permission: string): boolean {
+  const allowed = useSelector((state: AppState) => holdsPermission(state, permission));
   const navigation = useNavigation();
   useEffect(() => {
     if (allowed) return;

@@ -35,6 +35,16 @@ export function mealRefundItemReducer(
   action: AnyAction,
 ): MealRefundItemState {
   if (isUserChange(action)) return initialMealRefundItemState;
+  if (action.type === actionTypes.WILL_LOAD_MEAL_REFUND_ITEMS && action.loadingMore !== true) {
+    // A first page may be another employee's: the trades held so far must not stay on screen
+    // under the new profile card, where one could be refunded by mistake.
+    return {
+      ...state,
+      mealRefundItems: [],
+      loading: action.loading === true,
+      loadingMore: false,
+    };
+  }
   const paged = reducePagedLoad(state, action, refundItems);
   if (paged) return paged;
   switch (action.type) {

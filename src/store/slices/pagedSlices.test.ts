@@ -34,6 +34,8 @@ type PagedCase = {
   pagination: string;
   mergeKey?: string;
   sortKey?: string;
+  /** The held list is emptied when a first page starts (it may belong to someone else). */
+  emptiesOnFirstStart?: boolean;
 };
 
 const CASES: PagedCase[] = [
@@ -48,6 +50,7 @@ const CASES: PagedCase[] = [
     loadingMore: 'loadingMore',
     pagination: 'pagination',
     sortKey: 'settleTime',
+    emptiesOnFirstStart: true,
   },
   ...(
     [
@@ -215,7 +218,8 @@ describe.each(CASES)('paged list of $name', (c) => {
     const state = reduce(loaded, { type: c.start, ...flags });
     expect(state[c.loading]).toBe(loading);
     expect(state[c.loadingMore]).toBe(loadingMore);
-    expect(state[c.list]).toBe(loaded[c.list]);
+    if (c.emptiesOnFirstStart && !loadingMore) expect(state[c.list]).toEqual([]);
+    else expect(state[c.list]).toBe(loaded[c.list]);
     expect(state[c.pagination]).toBe(loaded[c.pagination]);
   });
 

@@ -1,0 +1,49 @@
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery } from '@/utils/queryString';
+
+type Id = string | number;
+type Rec = Record<string, any>;
+
+/** One worker's health certificate, as the service keeps it and the form sends it. */
+export type CanteenWorker = {
+  id?: Id;
+  num?: string;
+  name?: string;
+  sex?: string;
+  profession?: string;
+  age?: string | number;
+  issueDate?: string;
+  expireDate?: string;
+  issuer?: string;
+  attachment?: Id;
+  attachmentUrl?: string;
+  url?: string;
+  canteen?: Id;
+  segment?: Id;
+  department?: Id;
+  status?: string;
+  [field: string]: unknown;
+};
+
+export type CanteenWorkerQuery = {
+  page?: number;
+  pageSize?: number;
+  canteen?: Id;
+  status?: string;
+};
+
+const api = (path: string) => `${config.BASE_URL}/canteenWorker${path}`;
+const seg = (id: Id) => `/${encodeURIComponent(String(id))}`;
+
+export const getCanteenWorkerList = ({ page, pageSize, canteen, status }: CanteenWorkerQuery) =>
+  tfetch.get<{ data?: CanteenWorker[]; records?: Rec[]; total?: number }>(
+    api(buildQuery({ page, pageSize, canteen, status })),
+  );
+
+export const createCanteenWorker = (record: CanteenWorker) => tfetch.post<unknown>(api(''), record);
+
+export const updateCanteenWorker = ({ id, data }: { id: Id; data: CanteenWorker }) =>
+  tfetch.patch<unknown>(api(seg(id)), data);
+
+export const deleteCanteenWorker = (id: Id) => tfetch.delete<unknown>(api(seg(id)));

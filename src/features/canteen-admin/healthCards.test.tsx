@@ -1,0 +1,188 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '@/components/feedback/Toast';
+import { makeStore } from '@/store';
+import { actionTypes as t } from '@/store/actionTypes';
+import * as workers from './canteenWorkerService';
+import { expiryOf, healthCardBody, initialHealthCard, isIncomplete } from './healthCardRules';
+import { HandleHealthCard } from './screens/HandleHealthCard';
+import { HealthCardDetail } from './screens/HealthCardDetail';
+import { PractitionerManagement } from './screens/PractitionerManagement';
+
+jest.mock('./canteenWorkerService');
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ ...mockNavigation, canGoBack: () => true }),
+}));
+
+const service = workers as jest.Mocked<typeof workers>;
+
+describe('certificate dates', () => {
+  it.each([
+    ['2024-02-29', '2025-02-28'],
+    ['2023-03-01', '2024-03-01'],
+    ['2024-01-31', '2025-01-31'],
+    ['2025-12-31', '2026-12-31'],
+  ])('issued %s expires %s', (issued, expires) => {
+    expect(expiryOf(dayjs(issued))).toBe(expires);
+  });
+
+  it('starts a new form valid for a year from today and sends today when no date was picked', () => {
+    const today = dayjs('2026-12-30');
+    const form = { ...initialHealthCard(undefined, today), attachmentUrl: 'u', name: '刘' };
+    expect(form).toMatchObject({ sex: '男', expireDate: '2027-12-30' });
+    expect(
+      healthCardBody(form, { canteen: 301, segment: 11, department: 1101 }, today),
+    ).toMatchObject({ issueDate: '2026-12-30', canteen: 301, segment: 11, department: 1101 });
+  });
+
+  it('edits a copy of the record: its own photo counts, no unit or department is added', () => {
+    const record = { id: 7, name: '刘', sex: '女', url: 'http://x/p.jpg', issueDate: '2026-03-01' };
+    const form = initialHealthCard(record, dayjs());
+    const body = healthCardBody(form, { canteen: 301 }, dayjs());
+    expect(body).toMatchObject({ id: 7, attachmentUrl: 'http://x/p.jpg', issueDate: '2026-03-01' });
+    expect(body).not.toHaveProperty('segment');
+    expect(body).not.toHaveProperty('department');
+    expect(isIncomplete(body)).toBe(false);
+  });
+
+  it.each([['attachmentUrl'], ['name'], ['sex']])('a body without %s is incomplete', (key) => {
+    const body = { attachmentUrl: 'u', name: '刘', sex: '男', issueDate: '2026-01-01', [key]: '' };
+    expect(isIncomplete(body)).toBe(true);
+  });
+});
+
+function storeFor() {
+  const store = makeStore();
+  store.dispatch({ type: t.LOGIN_SUCCESS, user: { id: 104, isDepartmentAdmin: true } });
+  store.dispatch({ type: t.SELECT_MANAGED_CANTEEN, canteen: { id: 301, segment: 11 } });
+  return store;
+}
+
+function show(ui: React.ReactElement) {
+  render(
+    <Provider store={storeFor()}>
+      {ui}
+      <ToastHost />
+    </Provider>,
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('PractitionerManagement', () => {
+  it('shows only the headings that have records, and stops the run at a failure', async () => {
+    service.getCanteenWorkerList
+      .mockResolvedValueOnce({ data: [] })
+      .mockRejectedValueOnce({ message: '服务繁忙' });
+    show(<PractitionerManagement navigation={mockNavigation as never} />);
+    expect(await screen.findByText('服务繁忙')).toBeTruthy();
+    expect(service.getCanteenWorkerList).toHaveBeenCalledTimes(2);
+    expect(service.getCanteenWorkerList.mock.calls.map(([query]) => query.status)).toEqual([
+      'expired',
+      'expire_soon',
+    ]);
+    expect(screen.queryByText(/过期档案/)).toBeNull();
+    expect(screen.getByText('健康证档案 (0)')).toBeTruthy();
+  });
+
+  it('lists expired, expiring and valid records under their counts', async () => {
+    service.getCanteenWorkerList
+      .mockResolvedValueOnce({ data: [{ id: 1, name: '郭阿姨', status: 'expired' }] })
+      .mockResolvedValueOnce({ data: [] })
+      .mockResolvedValueOnce({
+        data: [
+          { id: 2, name: '刘师傅', status: 'normal' },
+          { id: 3, name: '何阿姨' },
+        ],
+      });
+    show(<PractitionerManagement navigation={mockNavigation as never} />);
+    expect(await screen.findByText('健康证档案 (2)')).toBeTruthy();
+    expect(screen.getByText('过期档案 (1)')).toBeTruthy();
+    expect(screen.queryByText(/临期档案/)).toBeNull();
+    expect(service.getCanteenWorkerList).toHaveBeenLastCalledWith({
+      page: 1,
+      pageSize: 10000,
+      canteen: 301,
+      status: 'normal',
+    });
+    // Only valid cards have a delete action; a record without status has no badge.
+    expect(screen.getByLabelText('删除刘师傅')).toBeTruthy();
+    expect(screen.queryByLabelText('删除郭阿姨')).toBeNull();
+    expect(screen.getAllByText('正常')).toHaveLength(1);
+  });
+});
+
+describe('HandleHealthCard', () => {
+  it('saves once for a double "确认编辑" and hands the sent body to the detail', async () => {
+    let done!: () => void;
+    service.updateCanteenWorker.mockReturnValue(new Promise((r) => (done = () => r(undefined))));
+    const reload = jest.fn();
+    const item = {
+      id: 7,
+      name: '刘师傅',
+      sex: '男',
+      url: 'http://x/old.jpg',
+      issueDate: '2026-03-01',
+    };
+    show(
+      <HandleHealthCard
+        navigation={mockNavigation as never}
+        route={{ params: { canteen: 301, reload, item } }}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('工种'), '面点师');
+    fireEvent.press(screen.getByText('确认编辑'));
+    fireEvent.press(screen.getByText('确认编辑'));
+    expect(service.updateCanteenWorker).toHaveBeenCalledTimes(1);
+    await act(async () => done());
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    const sent = reload.mock.calls[0][0];
+    expect(sent).toMatchObject({
+      id: 7,
+      profession: '面点师',
+      canteen: 301,
+      attachmentUrl: 'http://x/old.jpg',
+      issueDate: '2026-03-01',
+    });
+    expect(sent).not.toHaveProperty('segment');
+    expect(service.updateCanteenWorker).toHaveBeenCalledWith({ id: 7, data: sent });
+  });
+
+  it('asks for the photo before sending anything', async () => {
+    show(
+      <HandleHealthCard
+        navigation={mockNavigation as never}
+        route={{ params: { canteen: 301 } }}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('姓名'), '刘');
+    fireEvent.press(screen.getByText('确认添加'));
+    expect(await screen.findByText('请将信息补充完整')).toBeTruthy();
+    expect(service.createCanteenWorker).not.toHaveBeenCalled();
+  });
+});
+
+it('the detail shows the sent photo after an edit and keeps the dialog after a failed delete', async () => {
+  service.deleteCanteenWorker.mockRejectedValueOnce({ message: '档案不存在' });
+  const record = { id: 7, name: '刘师傅', canteen: 301, url: 'http://x/old.jpg', sex: '男' };
+  show(
+    <HealthCardDetail navigation={mockNavigation as never} route={{ params: { item: record } }} />,
+  );
+  fireEvent.press(screen.getByText('删除'));
+  fireEvent.press(await screen.findByText('确认'));
+  expect(await screen.findByText('档案不存在')).toBeTruthy();
+  expect(screen.getByText('确认取消刘师傅的健康证档案?')).toBeTruthy();
+  fireEvent.press(screen.getByText('取消'));
+
+  fireEvent.press(screen.getByText('编辑'));
+  const [, params] = mockNavigation.navigate.mock.calls[0];
+  act(() => params.reload({ ...record, attachmentUrl: 'http://x/new.jpg', name: '刘大厨' }));
+  expect(screen.getByText('刘大厨')).toBeTruthy();
+  expect(screen.getByTestId('dishes-banner')).toBeTruthy();
+  expect(JSON.stringify(screen.toJSON())).toContain('http://x/new.jpg');
+});

@@ -1,0 +1,282 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { Toast } from '@/components/feedback/Toast';
+import { ItemPicker } from '@/components/formFields/ItemPicker';
+import { Svg } from '@/components/Svg';
+import { loadAllowanceTag } from '@/features/account/actions/settingActions';
+import {
+  loadAllCanteens,
+  loadAllSegments,
+  loadDepartments,
+  loadProfessions,
+  loadSegments,
+  loadShiftTypes,
+} from '@/features/canteen/referenceDataActions';
+import {
+  createEmployee,
+  updateEmployee,
+  type EmployeeRecord,
+} from '@/features/onbehalf/employeeService';
+import { PERMISSION } from '@/features/profile/profileRules';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { phoneValidator } from '@/utils/formValidators';
+import { recordParam } from '@/utils/routeParams';
+import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
+import { usePermissionGuard } from '../adminGuard';
+import {
+  canSaveEmployee,
+  cappedCount,
+  employeeBody,
+  employeeRows,
+  initialEmployee,
+  withField,
+  type EmployeeRow,
+  type PickerRow,
+  type RadioRow,
+  type ReferenceLists,
+  type TextRow,
+} from '../employeeRules';
+import { messageOf } from '../messages';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: { params?: unknown };
+};
+
+const ignore = () => undefined;
+const list = (value: unknown) => (Array.isArray(value) ? value : []);
+
+const selectLists = (state: AppState): ReferenceLists => {
+  const container = (state.container ?? {}) as Record<string, unknown>;
+  const setting = (state.setting ?? {}) as Record<string, unknown>;
+  return {
+    segments: list(container.segments),
+    allSegments: list(container.allSegments),
+    departments: list(container.departments),
+    professions: list(container.professions),
+    shiftTypes: list(container.shiftTypes),
+    allCanteens: list(container.allCanteens),
+    allowanceTags: list(setting.allowanceTags),
+  };
+};
+
+const sameLists = (a: ReferenceLists, b: ReferenceLists) =>
+  (Object.keys(a) as (keyof ReferenceLists)[]).every((key) => a[key] === b[key]);
+
+function renderLabel(row: EmployeeRow) {
+  return (
+    <Text style={styles.label}>
+      {row.required ? <Text style={styles.star}>* </Text> : null}
+      {row.label}
+    </Text>
+  );
+}
+
+const textOf = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value as string | number);
+
+/** Edits one employee record and saves it: an update with an id, else a new record. */
+export function EmployeeEditor({ navigation, route }: Props) {
+  const allowed = usePermissionGuard(PERMISSION.MANAGE_EMPLOYEES);
+  const dispatch = useDispatch<AppDispatch>();
+  const lists = useSelector(selectLists, sameLists);
+  const [record, setRecord] = useState<EmployeeRecord>(() =>
+    initialEmployee(recordParam(route.params, 'employee') as EmployeeRecord | undefined),
+  );
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const segment = record.segment;
+
+  useEffect(() => {
+    if (!allowed) return;
+    dispatch(loadAllowanceTag()).catch(ignore);
+    dispatch(loadSegments()).catch(ignore);
+    dispatch(loadProfessions()).catch(ignore);
+    dispatch(loadShiftTypes()).catch(ignore);
+    dispatch(loadAllSegments()).catch(ignore);
+    dispatch(loadAllCanteens()).catch(ignore);
+  }, [allowed, dispatch]);
+
+  useEffect(() => {
+    if (!allowed || segment === undefined || segment === null || segment === '') return;
+    dispatch(loadDepartments({ segment })).catch(ignore);
+  }, [allowed, segment, dispatch]);
+
+  if (!allowed) return <View style={styles.page} />;
+
+  const change = (key: string, value: unknown) => setRecord((held) => withField(held, key, value));
+
+  const renderTextInput = (row: TextRow) => (
+    <View key={row.key} style={styles.row}>
+      {renderLabel(row)}
+      <TextInput
+        accessibilityLabel={row.label}
+        style={styles.input}
+        value={textOf(record[row.key])}
+        maxLength={50}
+        keyboardType={row.numeric ? 'numeric' : 'default'}
+        placeholder="请输入"
+        placeholderTextColor={colorPalette.charcoal700}
+        onChangeText={(text) => change(row.key, row.numeric ? cappedCount(text) : text)}
+      />
+    </View>
+  );
+
+  const renderRadioGroup = (row: RadioRow) => (
+    <View key={row.key} style={styles.row}>
+      {renderLabel(row)}
+      <View style={styles.radios}>
+        {row.options.map((option) => {
+          const checked = record[row.key] === option.value;
+          return (
+            <Pressable
+              key={option.label}
+              accessibilityRole="radio"
+              accessibilityLabel={`${row.label}${option.label}`}
+              accessibilityState={{ checked }}
+              style={styles.radio}
+              onPress={() => !checked && change(row.key, option.value)}
+            >
+              <Svg
+                icon={checked ? 'icon-checked-circle' : 'icon-uncheck-circle'}
+                width={scaleWidth(32)}
+              />
+              <Text style={styles.radioText}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+
+  const renderPicker = (row: PickerRow) => {
+    const chosen = row.options.find((option) => String(option.value) === textOf(record[row.key]));
+    return (
+      <ItemPicker
+        key={row.key}
+        title={row.title}
+        items={row.options}
+        value={record[row.key]}
+        showSearch={row.showSearch}
+        onSelect={(value) => change(row.key, value)}
+      >
+        <View style={styles.row} accessibilityLabel={row.label}>
+          {renderLabel(row)}
+          <Text style={[styles.value, !chosen && styles.placeholder]}>
+            {chosen ? chosen.label : (row.placeholder ?? '请选择')}
+          </Text>
+          <Svg icon="icon-right" width={scaleWidth(24)} />
+        </View>
+      </ItemPicker>
+    );
+  };
+
+  const save = async () => {
+    if (savingRef.current) return;
+    if (!phoneValidator.validate(record.phone)) {
+      Toast.info(phoneValidator.message);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    const body = employeeBody(record);
+    try {
+      await (body.id !== undefined && body.id !== null
+        ? updateEmployee(body)
+        : createEmployee(body));
+      // "保存" stays off until the editor has gone back.
+      Toast.success('保存成功', 1, () => navigation.goBack());
+    } catch (error) {
+      Toast.info(messageOf(error));
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const rows = employeeRows(record, lists);
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {rows.map((row) =>
+            row.kind === 'text'
+              ? renderTextInput(row)
+              : row.kind === 'radio'
+                ? renderRadioGroup(row)
+                : renderPicker(row),
+          )}
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button
+          type="secondary"
+          title="取消"
+          containerStyle={styles.barButton}
+          onPress={() => navigation.goBack()}
+        />
+        <Button
+          type="primary"
+          title="保存"
+          containerStyle={styles.barButton}
+          disabled={saving || !canSaveEmployee(record)}
+          onPress={save}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default EmployeeEditor;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  content: { padding: scaleWidth(24), paddingBottom: scaleHeight(160) },
+  card: { backgroundColor: colorPalette.white, borderRadius: scaleWidth(16) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleHeight(96),
+    paddingHorizontal: scaleWidth(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal800,
+  },
+  label: { width: scaleWidth(240), fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  star: { color: colorPalette.red },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+    marginRight: scaleWidth(8),
+  },
+  placeholder: { color: colorPalette.charcoal700 },
+  radios: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  radio: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleWidth(32) },
+  radioText: {
+    marginLeft: scaleWidth(8),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    padding: scaleWidth(24),
+    backgroundColor: colorPalette.white,
+  },
+  barButton: { flex: 1, marginHorizontal: scaleWidth(12) },
+});

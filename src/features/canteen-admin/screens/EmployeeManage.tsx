@@ -1,0 +1,79 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import { searchEmployeeByPhone } from '@/features/onbehalf/employeeService';
+import { PERMISSION } from '@/features/profile/profileRules';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
+import { usePermissionGuard } from '../adminGuard';
+import {
+  INCOMPLETE_PHONE_TEXT,
+  NOBODY_TEXT,
+  PhoneSearch,
+  isFullPhone,
+} from '../components/PhoneSearch';
+import { messageOf } from '../messages';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+/** Finds one employee record by mobile number, or starts a new one. */
+export function EmployeeManage({ navigation }: Props) {
+  const allowed = usePermissionGuard(PERMISSION.MANAGE_EMPLOYEES);
+  const [phone, setPhone] = useState('');
+
+  if (!allowed) return <View style={styles.page} />;
+
+  const search = async () => {
+    if (!isFullPhone(phone)) {
+      Toast.info(INCOMPLETE_PHONE_TEXT);
+      return;
+    }
+    try {
+      const employee = await searchEmployeeByPhone({ phone });
+      if (employee && typeof employee === 'object') {
+        navigation.navigate('EmployeeEditor', { employee });
+      } else {
+        Toast.info(NOBODY_TEXT);
+        navigation.navigate('EmployeeEditor');
+      }
+    } catch (error) {
+      Toast.info(messageOf(error));
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <PhoneSearch value={phone} onChange={setPhone} onSearch={search} />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.add}
+        onPress={() => navigation.navigate('EmployeeEditor')}
+      >
+        <Text style={styles.addText}>添加人员</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default EmployeeManage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  add: {
+    position: 'absolute',
+    left: scaleWidth(32),
+    right: scaleWidth(32),
+    bottom: scaleHeight(60),
+    height: scaleHeight(88),
+    borderRadius: scaleWidth(12),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colorPalette.charcoal700,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontSize: scaleFont(30), color: colorPalette.charcoal300 },
+});

@@ -1,0 +1,183 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
+import { EmptyContent } from '@/components/EmptyContent';
+import { Loader } from '@/components/Loader';
+import { ProfileCard } from '@/features/payment/components/TradeCards';
+import { PERMISSION } from '@/features/profile/profileRules';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { isRecord } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { usePermissionGuard } from '../adminGuard';
+import { UserUsedMealCard } from '../components/UserUsedMealCard';
+import { loadMealRefundItems } from '../mealRefundActions';
+import { tradeListQuery } from '../refundRules';
+import { canteenParam } from '../routeParams';
+
+type Rec = Record<string, any>;
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: { params?: unknown };
+};
+
+const ignore = () => undefined;
+
+/** The employee of the route, when it carries a phone to look the trades up by. */
+export function employeeParam(params: unknown): Rec | undefined {
+  const employee = isRecord(params) ? params.employee : undefined;
+  return isRecord(employee) && typeof employee.phone === 'string' && employee.phone
+    ? (employee as Rec)
+    : undefined;
+}
+
+/** One employee's trades at the managed canteen over a range of days, to open one for refund. */
+export function EmployeeMealList({ navigation, route }: Props) {
+  const allowed = usePermissionGuard(PERMISSION.REFUND);
+  const employee = employeeParam(route.params);
+  const canteen = canteenParam(route.params);
+  const dispatch = useDispatch<AppDispatch>();
+  const { mealRefundItems, pagination, loading } = useSelector(
+    (state: AppState) => state.mealRefundItem,
+  );
+  const today = dayjs().format('YYYY-MM-DD');
+  const [range, setRange] = useState<[string, string]>([today, today]);
+  const [settle, setSettle] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const list = useRef<FlatList<Rec>>(null);
+  // The number of the first-page load the screen shows; older answers are dropped.
+  const loadNo = useRef(0);
+  const moreRunning = useRef(false);
+
+  const ready = allowed && !!employee && !!canteen;
+  const phone = employee?.phone as string | undefined;
+  const canteenId = canteen?.id as string | number | undefined;
+
+  const loadFirst = useCallback(async () => {
+    if (!ready || !phone || canteenId === undefined) return;
+    loadNo.current += 1;
+    const mine = loadNo.current;
+    try {
+      await dispatch(
+        loadMealRefundItems(
+          tradeListQuery({ canteen: canteenId, range, settle, page: 1, phone }),
+          () => loadNo.current === mine,
+        ),
+      );
+    } catch {
+      // The list keeps what it held.
+    }
+  }, [dispatch, ready, phone, canteenId, range, settle]);
+
+  useEffect(() => {
+    loadFirst().catch(ignore);
+  }, [loadFirst]);
+
+  useEffect(
+    () => () => {
+      loadNo.current += 1;
+    },
+    [],
+  );
+
+  const toggle = useCallback((on: boolean) => {
+    setSettle(on);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.switchRow}>
+          <Text style={styles.switchText}>核销时间</Text>
+          <Switch accessibilityLabel="核销时间" value={settle} onValueChange={toggle} />
+        </View>
+      ),
+    });
+  }, [navigation, settle, toggle]);
+
+  const loadMore = () => {
+    if (!ready || !phone || canteenId === undefined) return;
+    const page = Number(pagination?.page ?? 1);
+    const pageSize = Number(pagination?.pageSize ?? 0);
+    const total = Number(pagination?.total ?? 0);
+    // One next page at a time, and none while a first page runs: it could land on another list.
+    if (loading || moreRunning.current || !(page * pageSize < total)) return;
+    moreRunning.current = true;
+    const mine = loadNo.current;
+    dispatch(
+      loadMealRefundItems(
+        tradeListQuery({ canteen: canteenId, range, settle, page: page + 1, phone }),
+        () => loadNo.current === mine,
+      ),
+    )
+      .catch(ignore)
+      .finally(() => {
+        moreRunning.current = false;
+      });
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    loadFirst()
+      .catch(ignore)
+      .finally(() => setRefreshing(false));
+  };
+
+  const pickRange = () =>
+    navigation.navigate('DateRangePicker', {
+      defaultRange: [dayjs(range[0]).toDate(), dayjs(range[1]).toDate()],
+      onRangeSelected: (picked: [string, string]) => setRange([picked[0], picked[1]]),
+    });
+
+  if (!allowed) return <View style={styles.page} />;
+  if (!employee || !canteen) return <EmptyContent message="暂无搜索结果" />;
+
+  const items = (mealRefundItems ?? []) as Rec[];
+  return (
+    <View style={styles.page}>
+      <View style={styles.head}>
+        <ProfileCard user={employee} />
+        <DateRangeFilter dateRange={range} onChange={pickRange} />
+      </View>
+      <FlatList
+        ref={list}
+        data={items}
+        keyExtractor={(item, index) => String(item?.id ?? index)}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('MealRefundItem', { item, user: employee })}
+          >
+            <UserUsedMealCard item={item} />
+          </Pressable>
+        )}
+        onEndReachedThreshold={1}
+        onEndReached={loadMore}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={loading ? <Loader /> : <EmptyContent message="暂无搜索结果" />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+export default EmployeeMealList;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  head: { paddingHorizontal: scaleWidth(24), paddingTop: scaleWidth(24) },
+  content: { paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(40) },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switchText: {
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal100,
+    marginRight: scaleWidth(8),
+  },
+});

@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { Button } from '@/components/Button';
+import { EmptyContent } from '@/components/EmptyContent';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { Toast } from '@/components/feedback/Toast';
+import { InfoCard } from '@/components/InfoCard';
+import { ModalConfirm } from '@/components/ModalConfirm';
+import { Svg } from '@/components/Svg';
+import { MealCard, ProfileCard } from '@/features/payment/components/TradeCards';
+import { getById, refund } from '@/features/payment/tradeService';
+import { PERMISSION } from '@/features/profile/profileRules';
+import type { AppDispatch } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { formatCurrencyText } from '@/utils/formatUtils';
+import { isRecord } from '@/utils/routeParams';
+import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
+import { usePermissionGuard } from '../adminGuard';
+import { updateMealRefundItem } from '../mealRefundActions';
+import { messageOf } from '../messages';
+import { orderInfoRows, refundState, tradeMealDate } from '../refundRules';
+import { idRecordParam } from '../routeParams';
+
+type Rec = Record<string, any>;
+
+type Props = { route: { params?: unknown } };
+
+const HEADER_COLOUR = '#FFCD38';
+const money = (value: unknown) => formatCurrencyText(value as number) ?? '0';
+
+/** One trade in full, with its refund within 30 days of payment. */
+export function MealRefundItem({ route }: Props) {
+  const allowed = usePermissionGuard(PERMISSION.REFUND);
+  const given = idRecordParam(route.params, 'item');
+  const userParam = isRecord(route.params) ? route.params.user : undefined;
+  const user = isRecord(userParam) ? (userParam as Rec) : {};
+  const dispatch = useDispatch<AppDispatch>();
+  const [trade, setTrade] = useState<Rec | undefined>(given);
+  const [confirming, setConfirming] = useState(false);
+  const [refunding, setRefunding] = useState(false);
+  const [refundedHere, setRefundedHere] = useState(false);
+  // Set at once on "确定": a second tap before the next render must send nothing.
+  const running = useRef(false);
+  const id = given?.id;
+
+  useEffect(() => {
+    if (!allowed || id === undefined || id === null) return undefined;
+    let current = true;
+    getById(id)
+      .then((answer) => {
+        const data = answer?.data;
+        if (!current || !isRecord(data) || String(data.id) !== String(id)) return;
+        setTrade(data as Rec);
+        dispatch(updateMealRefundItem(data as Rec));
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [allowed, id, dispatch]);
+
+  if (!allowed) return <View style={styles.page} />;
+  if (!trade) return <EmptyContent message="暂无数据" />;
+
+  const state = refundState(trade, refundedHere, new Date());
+
+  const startRefund = async () => {
+    if (running.current) return;
+    running.current = true;
+    setRefunding(true);
+    try {
+      await refund(trade.id);
+      setRefundedHere(true);
+      Toast.success('退款成功');
+    } catch (error) {
+      Toast.info(messageOf(error));
+    } finally {
+      running.current = false;
+      setRefunding(false);
+      setConfirming(false);
+    }
+  };
+
+  const coupon = isRecord(trade.coupon) ? (trade.coupon as Rec) : undefined;
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={HEADER_COLOUR} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <BannerBackgroundImage />
+        <View style={styles.status}>
+          <Svg icon="icon-checked-circle" width={scaleWidth(44)} color={colorPalette.charcoal100} />
+          <Text style={styles.statusText}>
+            {state === 'refunded' ? '订单已退款' : '订单已支付'}
+          </Text>
+        </View>
+        <ProfileCard user={user} />
+        <MealCard
+          chargeRate={trade.chargeRate}
+          allowanceRate={trade.allowanceRate}
+          personalPay={trade.personalPay}
+          mealCategory={trade.mealCategory}
+          orderMealItems={Array.isArray(coupon?.orderMealItems) ? coupon.orderMealItems : []}
+          mealSetItems={[]}
+          mealDate={tradeMealDate(trade)}
+        />
+        <InfoCard title="订单信息" options={orderInfoRows(trade, money)} />
+        <View style={styles.control}>
+          {state === 'refunded' ? (
+            <Button type="primary" title="已退款" disabled />
+          ) : state === 'refundable' ? (
+            <Button
+              type="primary"
+              title="退款"
+              disabled={refunding}
+              onPress={() => setConfirming(true)}
+            />
+          ) : (
+            <Text style={styles.tooOld}>订单已超过30天无法退款</Text>
+          )}
+        </View>
+      </ScrollView>
+      <ModalConfirm
+        modalVisible={confirming}
+        title="退款"
+        message="确定退款？"
+        cancelText="取消"
+        confirmText="确定"
+        closable
+        maskClosable={false}
+        confirmButtonDisabled={refunding}
+        onConfirm={startRefund}
+        onClose={() => setConfirming(false)}
+      />
+    </View>
+  );
+}
+
+export default MealRefundItem;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  content: {
+    paddingHorizontal: scaleWidth(24),
+    paddingBottom: scaleHeight(60),
+  },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scaleHeight(40),
+  },
+  statusText: {
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(36),
+    fontWeight: 'bold',
+    color: colorPalette.charcoal100,
+  },
+  control: { marginTop: scaleHeight(40) },
+  tooOld: { textAlign: 'center', fontSize: scaleFont(28), color: colorPalette.charcoal700 },
+});

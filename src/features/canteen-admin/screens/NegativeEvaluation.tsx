@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ImageGallery } from '@/components/ImageGallery';
+import { loadNegativeMealEvaluation } from '@/features/evaluation/mealEvaluationActions';
+import { PERMISSION } from '@/features/profile/profileRules';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
+import { usePermissionGuard } from '../adminGuard';
+import { NegativeEvaluationItem } from '../components/NegativeEvaluationItem';
+import {
+  NegativeEvaluationReplay,
+  type NegativeEvaluationReplayHandle,
+} from '../components/NegativeEvaluationReplay';
+
+type Rec = Record<string, any>;
+
+const ignore = () => undefined;
+const refreshTitle = (loading: boolean) => (loading ? '加载中...' : '下拉刷新...');
+
+/** Every photo of the loaded evaluations, in list order: the viewer's one list. */
+export const photosOf = (evaluations: Rec[]): string[] =>
+  evaluations.flatMap((evaluation) =>
+    Array.isArray(evaluation?.imageArray) ? evaluation.imageArray.map(String) : [],
+  );
+
+/** The negative evaluations to answer, newest first, paged. */
+function NegativeEvaluationList() {
+  const dispatch = useDispatch<AppDispatch>();
+  const evaluations = useSelector(
+    (state: AppState) => (state.mealEvaluation.negativeEvaluations ?? []) as Rec[],
+  );
+  const loading = useSelector(
+    (state: AppState) => !!state.mealEvaluation.isNegativeEvaluationsLoading,
+  );
+  const pagination = useSelector(
+    (state: AppState) => state.mealEvaluation.negativeEvaluationPagination,
+  );
+  const [answering, setAnswering] = useState<unknown>(undefined);
+  const [viewer, setViewer] = useState({ visible: false, index: 0 });
+  const reply = useRef<NegativeEvaluationReplayHandle>(null);
+
+  const loadFirst = useCallback(() => {
+    dispatch(loadNegativeMealEvaluation({ page: 1, pageSize: 15 })).catch(ignore);
+  }, [dispatch]);
+
+  useEffect(() => {
+    loadFirst();
+  }, [loadFirst]);
+
+  const loadMore = () => {
+    const page = Number(pagination?.page ?? 1);
+    const pageSize = Number(pagination?.pageSize ?? 15);
+    const total = Number(pagination?.total ?? 0);
+    if (!(page * pageSize < total)) return;
+    dispatch(loadNegativeMealEvaluation({ page: page + 1, pageSize, loadingMore: true })).catch(
+      ignore,
+    );
+  };
+
+  const photos = useMemo(() => photosOf(evaluations), [evaluations]);
+  const shown = evaluations.find((evaluation) => String(evaluation.id) === String(answering));
+
+  return (
+    <>
+      <FlatList
+        data={evaluations}
+        keyExtractor={(item, index) => String(item?.id ?? index)}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <NegativeEvaluationItem
+            evaluationItem={item}
+            onCommentClick={(evaluation) => {
+              setAnswering(evaluation.id);
+              reply.current?.open();
+            }}
+            onViewImage={(url) =>
+              setViewer({ visible: true, index: Math.max(0, photos.indexOf(url)) })
+            }
+          />
+        )}
+        onEndReachedThreshold={1}
+        onEndReached={loadMore}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            title={refreshTitle(loading)}
+            onRefresh={loadFirst}
+          />
+        }
+        ListFooterComponent={
+          loading ? (
+            <View style={styles.footer}>
+              <ActivityIndicator />
+              <Text style={styles.footerText}>正在加载...</Text>
+            </View>
+          ) : (
+            <View style={styles.footer}>
+              <Text style={styles.footerText}>没有更多评论了</Text>
+            </View>
+          )
+        }
+      />
+      <ImageGallery
+        visible={viewer.visible}
+        images={photos}
+        viewedIndex={viewer.index}
+        onChange={(index) => setViewer((held) => ({ ...held, index }))}
+        onCloseViewer={() => setViewer((held) => ({ ...held, visible: false }))}
+      />
+      <NegativeEvaluationReplay ref={reply} evaluation={shown} />
+    </>
+  );
+}
+
+/** The manager's list of negative evaluations still to answer. */
+export function NegativeEvaluation() {
+  const allowed = usePermissionGuard(PERMISSION.REPLY_EVALUATION);
+  return <View style={styles.page}>{allowed ? <NegativeEvaluationList /> : null}</View>;
+}
+
+export default NegativeEvaluation;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  content: { padding: scaleWidth(24) },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: scaleHeight(24),
+  },
+  footerText: {
+    marginLeft: scaleWidth(8),
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal500,
+  },
+});

@@ -1,0 +1,213 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  GestureHandlerRootView,
+  Pressable as GesturePressable,
+  Swipeable,
+} from 'react-native-gesture-handler';
+
+import { Button } from '@/components/Button';
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { HEALTH_CARD_STATUS } from '@/constants/canteen';
+import { useReportCanteen } from '@/features/canteen-reports/managedCanteen';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
+import {
+  deleteCanteenWorker,
+  getCanteenWorkerList,
+  type CanteenWorker,
+} from '../canteenWorkerService';
+import { HealthCardDeleteModal } from '../components/HealthCardDeleteModal';
+import { HealthCardItem } from '../components/HealthCardItem';
+import { messageOf } from '../messages';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Id = string | number;
+
+const ALL = 10000;
+const idOf = (value: unknown): Id | undefined => {
+  if (value && typeof value === 'object') return (value as { id?: Id }).id;
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+};
+const listOf = (answer: { data?: unknown } | null | undefined) =>
+  (Array.isArray(answer?.data) ? answer.data : []) as CanteenWorker[];
+
+/** The health certificates of the managed canteen's workers: expired, expiring, then valid. */
+export function PractitionerManagement({ navigation }: Props) {
+  const canteen = useReportCanteen();
+  const canteenId = canteen?.id as Id | undefined;
+  const [expired, setExpired] = useState<CanteenWorker[]>([]);
+  const [expiring, setExpiring] = useState<CanteenWorker[]>([]);
+  const [valid, setValid] = useState<CanteenWorker[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [chosen, setChosen] = useState<CanteenWorker | null>(null);
+  // The run whose answers the screen shows; a run for another canteen stops.
+  const runNo = useRef(0);
+
+  const loadList = useCallback(async () => {
+    if (canteenId === undefined) return;
+    runNo.current += 1;
+    const mine = runNo.current;
+    const current = () => runNo.current === mine;
+    setRefreshing(true);
+    const query = (status: string) => ({ page: 1, pageSize: ALL, canteen: canteenId, status });
+    try {
+      const first = await getCanteenWorkerList(query(HEALTH_CARD_STATUS.EXPIRED));
+      if (!current()) return;
+      setExpired(listOf(first));
+      const second = await getCanteenWorkerList(query(HEALTH_CARD_STATUS.EXPIRE_SOON));
+      if (!current()) return;
+      setExpiring(listOf(second));
+      const third = await getCanteenWorkerList(query(HEALTH_CARD_STATUS.NORMAL));
+      if (!current()) return;
+      setValid(listOf(third));
+    } catch (error) {
+      if (current()) Toast.info(messageOf(error));
+    } finally {
+      if (current()) setRefreshing(false);
+    }
+  }, [canteenId]);
+
+  useEffect(() => {
+    // The first load at opening and again for another managed canteen; its refresh flag is
+    // the point of running it here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadList().catch(() => undefined);
+    return () => {
+      runNo.current += 1;
+    };
+  }, [loadList]);
+
+  if (!canteen) return <EmptyContent message="请选择管理食堂" />;
+
+  const open = (item: CanteenWorker) =>
+    navigation.navigate('HealthCardDetail', { item, reload: loadList });
+
+  const confirmDelete = async () => {
+    const record = chosen;
+    if (!record || record.id === undefined) return;
+    try {
+      await deleteCanteenWorker(record.id);
+      Toast.success('删除成功');
+      setChosen(null);
+      loadList().catch(() => undefined);
+    } catch (error) {
+      setChosen(null);
+      Toast.info(messageOf(error));
+    }
+  };
+
+  const header = (
+    <View>
+      {expired.length ? (
+        <>
+          <Text style={styles.heading}>{`过期档案 (${expired.length})`}</Text>
+          {expired.map((item, i) => (
+            <HealthCardItem key={`x${item.id ?? i}`} item={item} onPress={() => open(item)} />
+          ))}
+        </>
+      ) : null}
+      {expiring.length ? (
+        <>
+          <Text style={styles.heading}>{`临期档案 (${expiring.length})`}</Text>
+          {expiring.map((item, i) => (
+            <HealthCardItem key={`s${item.id ?? i}`} item={item} onPress={() => open(item)} />
+          ))}
+        </>
+      ) : null}
+      <Text style={styles.heading}>{`健康证档案 (${valid.length})`}</Text>
+    </View>
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <FlatList
+        data={valid}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={styles.footer} />}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={loadList} />}
+        renderItem={({ item }) => (
+          <Swipeable
+            friction={2}
+            rightThreshold={40}
+            overshootRight={false}
+            renderRightActions={() => (
+              <View style={styles.hiddenRow}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`删除${item.name ?? ''}`}
+                  style={styles.deleteButton}
+                  onPress={() => setChosen(item)}
+                >
+                  <Text style={styles.deleteText}>删除</Text>
+                </Pressable>
+              </View>
+            )}
+          >
+            {/* The gesture system's own press, so that a swipe is not taken for a tap. */}
+            <GesturePressable onPress={() => open(item)}>
+              <HealthCardItem item={item} />
+            </GesturePressable>
+          </Swipeable>
+        )}
+      />
+      <Button
+        type="primary"
+        title="新增"
+        containerStyle={styles.add}
+        onPress={() =>
+          navigation.navigate('HandleHealthCard', {
+            canteen: canteenId,
+            segment: idOf(canteen.segment),
+            department: idOf(canteen.department),
+            reload: loadList,
+          })
+        }
+      />
+      <HealthCardDeleteModal
+        visible={!!chosen}
+        name={chosen?.name}
+        onClose={() => setChosen(null)}
+        onConfirm={confirmDelete}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+export default PractitionerManagement;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  content: { padding: scaleWidth(24) },
+  heading: {
+    fontSize: scaleFont(30),
+    fontWeight: 'bold',
+    color: colorPalette.charcoal100,
+    marginVertical: scaleHeight(16),
+  },
+  footer: { height: scaleHeight(200) },
+  hiddenRow: {
+    width: scaleWidth(120),
+    marginBottom: scaleHeight(20),
+    alignItems: 'stretch',
+  },
+  deleteButton: {
+    flex: 1,
+    backgroundColor: colorPalette.red,
+    borderRadius: scaleWidth(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { color: colorPalette.white, fontSize: scaleFont(28) },
+  add: {
+    position: 'absolute',
+    left: scaleWidth(32),
+    right: scaleWidth(32),
+    bottom: scaleHeight(48),
+  },
+});
