@@ -22,6 +22,10 @@ type ListCase = {
   route?: { name: string; params: object };
   /** A text of the first card. */
   firstCard: string;
+  /** Or an element of the first card, by its test id. */
+  firstTestId?: string;
+  /** Who signs in, when not the demo user. */
+  phone?: string;
   /** Part of the address of the list's answer. */
   answer: string;
 };
@@ -71,6 +75,29 @@ const CASES: ListCase[] = [
     firstCard: '批量品牌1',
     answer: '/app/carRental/list',
   },
+  {
+    name: `failed trades of ${ROWS}`,
+    state: { asyncFailedTradeCount: ROWS },
+    link: 'rirudivuzizivar://open/AsyncFailedTradeList',
+    firstCard: '批量食堂1号',
+    answer: '/asyncFailedTrades/currentUser',
+  },
+  {
+    name: `consumption records of ${ROWS} trades`,
+    state: { recordTradeCount: ROWS, mealTrades: [] },
+    link: 'rirudivuzizivar://open/ConsumeList',
+    firstCard: '',
+    firstTestId: 'consume-row',
+    answer: '/trade/@me?',
+  },
+  {
+    name: `deliver-to-train orders of ${ROWS}`,
+    state: { mealStationOrderCount: ROWS },
+    link: 'rirudivuzizivar://open/MealStationOrderList',
+    firstCard: '申请时间',
+    answer: '/mealPlans/userMealStationOrder',
+    phone: '13800000007',
+  },
 ];
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 5);
 
@@ -86,19 +113,29 @@ async function main() {
       const times: number[] = [];
       for (let i = 0; i < runs; i += 1) {
         await control(standIn, 'reset');
-        await control(standIn, 'state', list.state);
         const { page, context } = await freshPage(browser, standIn);
         await chooseCompanyAndConsent(page);
-        await signIn(page, '13800000001', 'Passw0rd!');
+        await signIn(page, list.phone ?? '13800000001', 'Passw0rd!');
         await waitForTabs(page);
-        await page.evaluate((marker) => {
-          const w = window as unknown as { __listPaint?: number };
-          new MutationObserver(() => {
-            if (w.__listPaint === undefined && document.body.innerText.includes(marker)) {
-              w.__listPaint = performance.now();
-            }
-          }).observe(document.body, { childList: true, subtree: true, characterData: true });
-        }, list.firstCard);
+        // The list grows only now: Home's own loads at sign-in (coupons, unpaid trades) have
+        // answered already, so the list screen paints from its own answer.
+        await control(standIn, 'state', list.state);
+        await page.evaluate(
+          ([marker, testId]) => {
+            const w = window as unknown as { __listPaint?: number };
+            new MutationObserver(() => {
+              if (
+                w.__listPaint === undefined &&
+                (testId
+                  ? document.querySelector(`[data-testid="${testId}"]`) !== null
+                  : document.body.innerText.includes(marker))
+              ) {
+                w.__listPaint = performance.now();
+              }
+            }).observe(document.body, { childList: true, subtree: true, characterData: true });
+          },
+          [list.firstCard, list.firstTestId ?? ''] as const,
+        );
         if (list.route) await openRoute(page, list.route.name, list.route.params);
         else await openAppLink(page, list.link);
         await page.waitForFunction(

@@ -461,24 +461,6 @@ async function main() {
     env,
     stdio: 'inherit',
   });
-  // The failed-trade list with 1,000 trades, on the same build.
-  spawnSync('npx', ['tsx', 'scripts/bench-failed-trades.ts', appDist], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
-  // The consumption records with 1,000 trades, on the same build.
-  spawnSync('npx', ['tsx', 'scripts/bench-consume-list.ts', appDist], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
-  // The deliver-to-train order list with 1,000 orders, on the same build.
-  spawnSync('npx', ['tsx', 'scripts/bench-station-orders.ts', appDist], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
   // The prepaid account with 1,000 movements, on the same build.
   spawnSync('npx', ['tsx', 'scripts/bench-account-movements.ts', appDist], {
     cwd: root,

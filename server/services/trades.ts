@@ -86,7 +86,7 @@ function bulkFailedTrades(count: number): Rec[] {
   return Array.from({ length: count }, (_, i) => ({
     id: `BF${i + 1}`,
     canteen: 301,
-    canteenName: '澄川站职工食堂',
+    canteenName: `批量食堂${i + 1}号`,
     segmentName: '澄川车务段',
     mealCategory: meals[i % meals.length],
     chargeRate: 15,
