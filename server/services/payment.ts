@@ -302,10 +302,14 @@ function prepayProductOrder(ctx: Ctx) {
   if (canteen === undefined) throw new HttpError(400, '缺少参数 canteen');
   requireChannel(canteen, body.paymentType);
   const account = accountFor(ctx, session.userId, body.subsidyAccountId);
-  const total = items.reduce(
-    (sum: number, item: Rec) => sum + cents(item.price) * Number(item.quantity ?? 0),
+  // The rows' exact sum, rounded to the fen once, as the app rounds its total (a price may carry
+  // more than two decimals): counted in thousandths of a fen to stay in whole numbers.
+  const exact = items.reduce(
+    (sum: number, item: Rec) =>
+      sum + Math.round(Number(item.price ?? 0) * 100_000) * Number(item.quantity ?? 0),
     0,
   );
+  const total = Math.round(exact / 1000);
   if (total !== cents(order.payAmount)) throw new HttpError(400, '订单金额有误');
   const { left, used } = lowerByBalance([total], account);
   const orderId = `P${nextOrder++}`;

@@ -551,6 +551,19 @@ describe('product orders', () => {
     expect(view.top().params).toEqual({ productOrderId: expect.stringMatching(/^PO/) });
   });
 
+  it('takes prices of more than two decimals, whose total the service rounds once like the app', async () => {
+    const fine = {
+      ...order,
+      productItems: [{ name: '小菜', price: 0.333, quantity: 3 }],
+      payAmount: 1,
+    };
+    const view = await openCashier({ canteen: CANTEEN, order: fine }, { who: 'noAccount' });
+    await choose('微信支付');
+    await press('支付');
+    await waitFor(() => expect(view.top().name).toBe('ProductOrderEvidence'));
+    expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);
+  });
+
   it('an unconfirmed success opens the evidence without "支付成功"', async () => {
     const view = await openCashier({ canteen: CANTEEN, order }, { who: 'noAccount' });
     fakes.unionpay.queue({ answer: { code: 'success' }, notice: false });
