@@ -11,6 +11,7 @@ import { OrderPreviewLegend } from '@/features/canteen/components/OrderPreviewLe
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { formatCurrencyText } from '@/utils/formatUtils';
 import { submitMealStationOrder, type MealPlan } from '../mealPlanService';
 import { mealPlanCart, planAmount, planTotal } from '../mealStationRules';
 
@@ -20,7 +21,7 @@ type Props = {
 };
 
 const REMARK_LIMIT = 50;
-const yuan = (amount: number) => amount.toFixed(2);
+const yuan = (amount: number) => formatCurrencyText(amount, true);
 
 const messageOf = (error: unknown) => {
   const message = (error as { message?: unknown } | null)?.message;
