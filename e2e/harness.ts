@@ -10,6 +10,10 @@ import { callControl } from '../server/control';
 
 export const ROOT = path.join(__dirname, '..');
 
+/** The zone the app's users live in; the stand-in's days and the browser's follow it. */
+export const APP_TIME_ZONE = 'Asia/Shanghai';
+process.env.TZ = APP_TIME_ZONE;
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const testBuild = require('../scripts/testBuild.cjs') as {
   TEST_BUILD: { dist: string; record: string };
@@ -108,7 +112,10 @@ export const control = (standIn: StandIn, call: string, body?: unknown): Promise
 
 /** A fresh page with the app's storage cleared, collecting page errors. */
 export async function freshPage(browser: Browser, standIn: StandIn) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: APP_TIME_ZONE,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -86,6 +86,9 @@ const env = {
   ...testBuildSettings(port),
   E2E_DIST: TEST_BUILD.dist,
   E2E_PORT: String(port),
+  // The app's users and services keep China time: the stand-in, the tests and the browser
+  // (see e2e/harness.ts) all count days in it, whatever the machine's zone.
+  TZ: 'Asia/Shanghai',
 };
 
 console.log(`Browser tests: the stand-in on port ${port}, the build in ${TEST_BUILD.dist}`);
