@@ -13,6 +13,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const time = (d: Date) => `${day(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * 60 * MINUTE;
 const REFUND_DAYS = 30;
 
@@ -40,10 +41,16 @@ function employeeTrades(): Rec[] {
     factRate: 9,
     subsidyAmount: 0,
   };
+  // Today's trades stay on today also just after midnight: within the first hour they are
+  // spread over the minutes of the day gone by.
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  const sinceMidnight = now - midnight;
+  const recent = (agoMs: number) =>
+    agoMs <= HOUR && sinceMidnight < HOUR ? (agoMs / HOUR) * sinceMidnight : agoMs;
   /** A trade paid `agoMs` before now and taken ten minutes later. */
   const at = (id: number, agoMs: number, extra: Rec): Rec => {
-    const paid = new Date(now - agoMs);
-    const taken = new Date(now - agoMs + 10 * MINUTE);
+    const paid = new Date(now - recent(agoMs));
+    const taken = new Date(Math.min(now, now - recent(agoMs) + 10 * MINUTE));
     return {
       ...base,
       id,
@@ -57,7 +64,7 @@ function employeeTrades(): Rec[] {
   };
   const coupon = (status: string, agoMs: number) => ({
     status,
-    bookingDate: day(new Date(now - agoMs)),
+    bookingDate: day(new Date(now - recent(agoMs))),
     orderMealItems: [{ id: 1, name: '红烧肉套餐', quantity: 1, price: 15 }],
   });
   return [
