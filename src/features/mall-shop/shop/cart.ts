@@ -83,7 +83,7 @@ export function lineOfSku(goods: ShopGoods, sku: ProductSku, productNum: number)
   };
 }
 
-/** The spec text of a line: "name:value", or the value alone. */
+/** The chosen options of a line, as text: "name:value", or the value alone. */
 export function specText(line: { specName?: unknown; specValue?: unknown }): string {
   const value = line.specValue == null ? '' : String(line.specValue);
   return line.specName ? `${String(line.specName)}:${value}` : value;

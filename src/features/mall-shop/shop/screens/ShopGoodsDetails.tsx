@@ -35,7 +35,7 @@ import { priceRange } from '../rules';
 import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
 
-/** One shop goods item: pictures, coupons, price range, spec and shipping lines, store, details. */
+/** One shop goods item: pictures, coupons, price range, the options and shipping lines, store, details. */
 export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: string | number }>) {
   const id = idParam(route.params, 'id');
   const [goods, setGoods] = useState<ShopGoods>({});
@@ -130,7 +130,7 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
           </View>
         ) : null}
         <View style={styles.card}>
-          <SelectNumberModal {...sheetProps} testID="spec-line">
+          <SelectNumberModal {...sheetProps} testID="sku-line">
             <View style={styles.line}>
               <Svg icon="mall-icon-pack" width={scaleWidth(36)} />
               <Text style={styles.grey}> 规格: </Text>
