@@ -1,4 +1,4 @@
-import { Toast } from '@/components/feedback/Toast';
+import { Toast } from '@/lib/toast';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';

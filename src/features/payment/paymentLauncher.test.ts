@@ -1,4 +1,4 @@
-import { Toast } from '@/components/feedback/Toast';
+import { Toast } from '@/lib/toast';
 import { bindHttpClient } from '@/lib/http/tfetch';
 import { config } from '@/lib/config';
 import { alipayControl } from '@/platform/alipay.web';

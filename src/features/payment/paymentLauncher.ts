@@ -1,4 +1,4 @@
-import { Toast } from '@/components/feedback/Toast';
+import { Toast } from '@/lib/toast';
 import {
   startAlipay,
   startAlipayApplet,

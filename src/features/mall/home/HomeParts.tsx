@@ -24,7 +24,6 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { placeholderArtwork } from '../artwork';
 import { queryNoticeList } from '../services/mallHomeService';
 import type { WaterfallEntry } from '../types';
-import type { BannerSlide } from './homeContent';
 
 const lookup = <T,>(table: Readonly<Record<string, T>>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
@@ -112,31 +111,6 @@ export function RankingItem({ index, imageUrl, title, amount, type, onPress }: R
         </Text>
         <Price entry={{ type, amount }} />
       </View>
-    </Pressable>
-  );
-}
-
-export type SwiperItemProps = {
-  item: BannerSlide;
-  onPress?: (item: BannerSlide) => void;
-  style?: StyleProp<ViewStyle>;
-  imageStyle?: StyleProp<ImageStyle>;
-};
-
-/** One banner slide; without `onPress` it takes no taps. */
-export function SwiperItem({ item, onPress, style, imageStyle }: SwiperItemProps) {
-  return (
-    <Pressable
-      style={[styles.slide, style]}
-      disabled={!onPress}
-      onPress={onPress ? () => onPress(item) : undefined}
-      accessibilityRole={onPress ? 'button' : undefined}
-    >
-      <Image
-        source={item.image?.[0] ? { uri: item.image[0] } : undefined}
-        style={[styles.slideImage, imageStyle]}
-        resizeMode="stretch"
-      />
     </Pressable>
   );
 }
@@ -297,8 +271,6 @@ const styles = StyleSheet.create({
   rankText: { color: colorPalette.white, fontSize: scaleFont(26), fontWeight: 'bold' },
   rankBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
   title: { fontSize: scaleFont(28), fontWeight: '500', color: colorPalette.charcoal100 },
-  slide: { width: '100%', height: '100%', paddingHorizontal: scaleWidth(16) },
-  slideImage: { width: '100%', height: '100%', borderRadius: scaleWidth(20) },
   scrollBox: { flex: 1, overflow: 'hidden' },
   scrollLine: { flexDirection: 'row', alignSelf: 'flex-start' },
   card: {

@@ -36,11 +36,11 @@ import {
   MenuItem,
   NotificationSlider,
   RankingItem,
-  SwiperItem,
   TextScroll,
   WaterfallItem,
   type MenuIcon,
 } from './HomeParts';
+import { SwiperItem } from './SwiperItem';
 import {
   columnsOf,
   feedGroups,

@@ -8,7 +8,7 @@ import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { MallTabMark, Tabs } from '@/features/mall/components/Tabs';
-import { SwiperItem } from '@/features/mall/home/HomeParts';
+import { SwiperItem } from '@/features/mall/home/SwiperItem';
 import { slidesOf, type BannerSlide } from '@/features/mall/home/homeContent';
 import { nextPageRequest } from '@/features/mall/paging';
 import { getMallQrCodeCoupon } from '@/features/mall/services/mallCouponService';
