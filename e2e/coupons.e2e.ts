@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { des3 } from '../src/features/home/cryptoHelpers';
+import { des3 } from '../src/domain/coupon/cryptoHelpers';
 import {
   appUnderTest,
   chooseCompanyAndConsent,

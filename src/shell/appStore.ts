@@ -1,9 +1,5 @@
-import { getLocalAppAdSettings } from '@/features/account/actions/settingActions';
-import {
-  getUserSavedCompany,
-  refreshToken,
-  setupLocalUser,
-} from '@/features/account/actions/userActions';
+import { getLocalAppAdSettings } from '@/domain/account/settingActions';
+import { getUserSavedCompany, refreshToken, setupLocalUser } from '@/domain/account/userActions';
 import { bindHttpClient } from '@/lib/http/tfetch';
 import { makeStore, type AppDispatch } from '@/store';
 

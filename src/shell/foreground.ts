@@ -3,8 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { LingYeAd, TTAd } from '../platform/ads';
 import { adSlotId } from '../lib/config';
-import { getLocalAppAdSetting } from '../features/account/services/settingService';
-import { getLastInactiveTime, setLastInactiveTime } from '../features/account/services/userService';
+import { getLocalAppAdSetting } from '@/domain/account/settingService';
+import { getLastInactiveTime, setLastInactiveTime } from '@/domain/account/userService';
 
 dayjs.extend(customParseFormat);
 

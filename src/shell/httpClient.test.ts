@@ -31,7 +31,7 @@ beforeAll(async () => {
   const { createStore, applyMiddleware } = require('redux') as typeof import('redux');
   const { thunk } = require('redux-thunk') as typeof import('redux-thunk');
   const { rootReducer } = require('@/store/rootReducer');
-  const { refreshToken } = require('@/features/account/actions/userActions');
+  const { refreshToken } = require('@/domain/account/userActions');
   const store = createStore(rootReducer, applyMiddleware(thunk)) as Modules['store'];
   const tfetch = require('@/lib/http/tfetch') as typeof import('@/lib/http/tfetch');
   tfetch.bindHttpClient({

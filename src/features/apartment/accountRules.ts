@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { BUSINESS_TYPE } from '@/constants/account';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import type { AccountMovement, Id } from './types';
+import type { AccountMovement, Id } from '@/domain/apartment/types';
 
 export type MovementFilter = 'all' | 'recharge' | 'deduction' | 'refund';
 export const PAGE_SIZE = 15;

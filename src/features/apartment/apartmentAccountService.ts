@@ -1,6 +1,6 @@
 import { buildQuery } from '@/utils/queryString';
 import { urlPath } from '@/utils/urlPath';
-import { call } from './request';
+import { call } from '@/domain/apartment/request';
 import type {
   AccountMovement,
   AccountRefund,
@@ -9,7 +9,7 @@ import type {
   Id,
   Page,
   PrepaidBill,
-} from './types';
+} from '@/domain/apartment/types';
 
 /** The prepaid account at an apartment; without an id the service picks the resident's own. */
 export const getAccountBalance = (apartmentId?: Id | null) =>

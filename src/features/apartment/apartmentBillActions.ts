@@ -1,8 +1,8 @@
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AnyAction, AppThunk } from '@/store/types';
-import { getBills } from './apartmentBillService';
+import { getBills } from '@/domain/apartment/apartmentBillService';
 import { getCheckInInfo } from './checkInService';
-import type { ApartmentLiveInfo } from './types';
+import type { ApartmentLiveInfo } from '@/domain/apartment/types';
 
 export type LoadBillsQuery = {
   page: number;

@@ -1,5 +1,5 @@
-import { call } from './request';
-import type { Id } from './types';
+import { call } from '@/domain/apartment/request';
+import type { Id } from '@/domain/apartment/types';
 
 /** Stores a photo (form fields `file` and `path`) in the service's private file store. */
 export const privateUpload = (form: FormData) =>

@@ -1,5 +1,5 @@
-import { call } from './request';
-import type { Id, PaymentMode } from './types';
+import { call } from '@/domain/apartment/request';
+import type { Id, PaymentMode } from '@/domain/apartment/types';
 
 /** Each call answers the channel's order data; WeChat's comes as JSON text. */
 export type OrderPayload = unknown;

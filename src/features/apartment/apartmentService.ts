@@ -1,6 +1,6 @@
 import { urlPath } from '@/utils/urlPath';
-import { call } from './request';
-import type { ApartmentDetail, Id, PaymentMode } from './types';
+import { call } from '@/domain/apartment/request';
+import type { ApartmentDetail, Id, PaymentMode } from '@/domain/apartment/types';
 
 export const getApartmentAgreement = (apartmentId: Id) =>
   call<ApartmentDetail>('get', urlPath`/apartment/${apartmentId}`);

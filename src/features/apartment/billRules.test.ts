@@ -11,7 +11,7 @@ import {
   readingsQuery,
 } from './billRules';
 import { getBillIcon } from './artwork';
-import type { ApartmentBill } from './types';
+import type { ApartmentBill } from '@/domain/apartment/types';
 
 const metered = (fields: ApartmentBill): ApartmentBill => ({
   billType: 'water_rate',

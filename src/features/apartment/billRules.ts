@@ -11,7 +11,7 @@ import {
 } from '@/constants/apartment';
 import { minus, multiply, plus, toPrecisionNumber } from '@/utils/decimal';
 import { DEFAULT_LOCALE_DATE_FORMAT, formatCentCurrencyText } from '@/utils/formatUtils';
-import type { ApartmentBill, BillRecipe, MeterReading } from './types';
+import type { ApartmentBill, BillRecipe, MeterReading } from '@/domain/apartment/types';
 
 const text = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)

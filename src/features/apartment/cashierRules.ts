@@ -1,4 +1,4 @@
-import type { PaymentMode } from './types';
+import type { PaymentMode } from '@/domain/apartment/types';
 
 /** The service's channel names and the app's, converted by this table and nothing else. */
 const CHANNELS: readonly { service: PaymentMode; channel: string }[] = [

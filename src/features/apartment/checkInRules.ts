@@ -7,7 +7,7 @@ import {
   ROOM_CHARGING_METHOD_TEXT,
 } from '@/constants/apartment';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import type { ApartmentLiveInfo, Id } from './types';
+import type { ApartmentLiveInfo, Id } from '@/domain/apartment/types';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const textOf = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>

@@ -1,6 +1,6 @@
 import { urlPath } from '@/utils/urlPath';
-import { call } from './request';
-import type { ApartmentLiveInfo, DepositRecord, Id, RoomChange } from './types';
+import { call } from '@/domain/apartment/request';
+import type { ApartmentLiveInfo, DepositRecord, Id, RoomChange } from '@/domain/apartment/types';
 
 /** The resident's stay or latest application; null when he has none. */
 export const getCheckInInfo = () => call<ApartmentLiveInfo | null>('get', '/check-in');

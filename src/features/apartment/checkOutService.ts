@@ -1,6 +1,6 @@
 import { urlPath } from '@/utils/urlPath';
-import { call } from './request';
-import type { CheckOutInfo, DepositRecord, Id } from './types';
+import { call } from '@/domain/apartment/request';
+import type { CheckOutInfo, DepositRecord, Id } from '@/domain/apartment/types';
 
 /** `checkOutTime` is the chosen day followed by " 00:00:00". */
 export const applyCheckOut = (checkInId: Id, checkOutTime: string) =>

@@ -1,4 +1,4 @@
-import type { DepositRecord } from './types';
+import type { DepositRecord } from '@/domain/apartment/types';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,5 +1,5 @@
 import { CHECK_IN_STATUS } from '@/constants/apartment';
-import type { ApartmentLiveInfo } from './types';
+import type { ApartmentLiveInfo } from '@/domain/apartment/types';
 
 export type StayCard = 'none' | 'pending' | 'checkedIn' | 'hidden';
 

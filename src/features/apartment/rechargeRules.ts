@@ -1,6 +1,6 @@
 import { BILL_TYPE_TEXT } from '@/constants/apartment';
 import { plus } from '@/utils/decimal';
-import type { Id, PrepaidBill } from './types';
+import type { Id, PrepaidBill } from '@/domain/apartment/types';
 
 export type RechargeRow = { id: Id; title: string; amount: number; bill: PrepaidBill };
 

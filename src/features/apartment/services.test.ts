@@ -6,7 +6,7 @@ import { callControl } from '@server/control';
  * bodies they send, what they make of the answers, and what the service refuses.
  */
 type Modules = {
-  bills: typeof import('./apartmentBillService');
+  bills: typeof import('@/domain/apartment/apartmentBillService');
   checkIn: typeof import('./checkInService');
   account: typeof import('./apartmentAccountService');
   checkOut: typeof import('./checkOutService');
@@ -14,7 +14,7 @@ type Modules = {
   pay: typeof import('./apartmentPaymentService');
   files: typeof import('./apartmentFileService');
   actions: typeof import('./apartmentBillActions');
-  user: typeof import('@/features/account/services/userService');
+  user: typeof import('@/domain/account/userService');
   tfetch: typeof import('@/lib/http/tfetch');
   store: typeof import('@/store/rootReducer');
 };
@@ -45,7 +45,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   process.env.EXPO_PUBLIC_APARTMENT = `${standIn.url}/apartment/api/v1`;
   m = {
-    bills: require('./apartmentBillService'),
+    bills: require('@/domain/apartment/apartmentBillService'),
     checkIn: require('./checkInService'),
     account: require('./apartmentAccountService'),
     checkOut: require('./checkOutService'),
@@ -53,7 +53,7 @@ beforeAll(async () => {
     pay: require('./apartmentPaymentService'),
     files: require('./apartmentFileService'),
     actions: require('./apartmentBillActions'),
-    user: require('@/features/account/services/userService'),
+    user: require('@/domain/account/userService'),
     tfetch: require('@/lib/http/tfetch'),
     store: require('@/store/rootReducer'),
   };

@@ -1,13 +1,13 @@
 import {
   getCanteenWithOperations,
   loadCanteenMealSets,
-} from '@/features/canteen/canteenSliceActions';
-import * as canteenService from '@/features/canteen/canteenService';
+} from '@/domain/canteen/canteenSliceActions';
+import * as canteenService from '@/domain/canteen/canteenService';
 import {
   loadAllSegments,
   loadProfessions,
   loadShiftTypes,
-} from '@/features/canteen/referenceDataActions';
+} from '@/domain/canteen/referenceDataActions';
 import type { AppThunk } from '@/store/types';
 import type { CanteenOperation } from './operationRule';
 

@@ -1,5 +1,5 @@
 import { ALLOWANCE_TAG_TYPE } from '@/constants/account';
-import type { EmployeeRecord } from '@/features/onbehalf/employeeService';
+import type { EmployeeRecord } from '@/domain/onbehalf/employeeService';
 
 type Rec = Record<string, any>;
 type Id = string | number;

@@ -3,18 +3,18 @@ import { Provider } from 'react-redux';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { ToastHost } from '@/components/feedback/Toast';
-import * as settingService from '@/features/account/services/settingService';
-import * as referenceService from '@/features/canteen/referenceDataService';
-import * as employeeService from '@/features/onbehalf/employeeService';
+import * as settingService from '@/domain/account/settingService';
+import * as referenceService from '@/domain/canteen/referenceDataService';
+import * as employeeService from '@/domain/onbehalf/employeeService';
 import { makeStore } from '@/store';
 import { actionTypes as t } from '@/store/actionTypes';
 import { canSaveEmployee, cappedCount, employeeBody, initialEmployee } from './employeeRules';
 import { EmployeeEditor } from './screens/EmployeeEditor';
 import { EmployeeManage } from './screens/EmployeeManage';
 
-jest.mock('@/features/onbehalf/employeeService');
-jest.mock('@/features/account/services/settingService');
-jest.mock('@/features/canteen/referenceDataService');
+jest.mock('@/domain/onbehalf/employeeService');
+jest.mock('@/domain/account/settingService');
+jest.mock('@/domain/canteen/referenceDataService');
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

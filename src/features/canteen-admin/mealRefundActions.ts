@@ -1,5 +1,5 @@
-import * as canteenService from '@/features/canteen/canteenService';
-import type { StillWanted } from '@/features/canteen/canteenSliceActions';
+import * as canteenService from '@/domain/canteen/canteenService';
+import type { StillWanted } from '@/domain/canteen/canteenSliceActions';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AnyAction, AppThunk } from '@/store/types';
 import type { TradeListQuery } from './refundRules';

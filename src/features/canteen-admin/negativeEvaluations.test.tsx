@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { ToastHost } from '@/components/feedback/Toast';
-import * as service from '@/features/evaluation/mealEvaluationService';
+import * as service from '@/domain/evaluation/mealEvaluationService';
 import { makeStore } from '@/store';
 import { actionTypes as t } from '@/store/actionTypes';
 import { NegativeEvaluation, photosOf } from './screens/NegativeEvaluation';
 
-jest.mock('@/features/evaluation/mealEvaluationService');
+jest.mock('@/domain/evaluation/mealEvaluationService');
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

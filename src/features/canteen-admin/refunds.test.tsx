@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/feedback/Toast';
-import * as canteenService from '@/features/canteen/canteenService';
-import * as tradeService from '@/features/payment/tradeService';
+import * as canteenService from '@/domain/canteen/canteenService';
+import * as tradeService from '@/domain/payment/tradeService';
 import { makeStore } from '@/store';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/types';
@@ -11,8 +11,8 @@ import { loadMealRefundItems } from './mealRefundActions';
 import { refundState, tradeListQuery } from './refundRules';
 import { MealRefundItem } from './screens/MealRefundItem';
 
-jest.mock('@/features/canteen/canteenService');
-jest.mock('@/features/payment/tradeService');
+jest.mock('@/domain/canteen/canteenService');
+jest.mock('@/domain/payment/tradeService');
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as userService from '@/features/account/services/userService';
+import * as userService from '@/domain/account/userService';
 import { getItem } from '@/utils/storage';
-import { managedCanteenRows, selectCurrentManagedCanteen } from './managedCanteen';
+import {
+  managedCanteenRows,
+  selectCurrentManagedCanteen,
+} from '@/components/canteen/managedCanteen';
 import { ManagedCanteenList } from './screens/ManagedCanteenList';
 import { renderStack } from './testStack';
 
-jest.mock('@/features/account/services/userService', () => ({
-  ...jest.requireActual('@/features/account/services/userService'),
+jest.mock('@/domain/account/userService', () => ({
+  ...jest.requireActual('@/domain/account/userService'),
   loadManagedCanteens: jest.fn(),
 }));
 const service = userService as jest.Mocked<typeof userService>;

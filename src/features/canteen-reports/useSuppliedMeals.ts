@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { canteenService } from '@/features/canteen';
+import * as canteenService from '@/domain/canteen/canteenService';
 import { canteenMeals } from './canteenParams';
 import { mealKeysOfNames } from './reportRules';
 

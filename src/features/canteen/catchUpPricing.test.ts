@@ -10,7 +10,7 @@ import { catchUpCoupons } from './catchUpRules';
  */
 
 let standIn: StandIn;
-let coupon: typeof import('./canteenCouponService');
+let coupon: typeof import('@/domain/canteen/canteenCouponService');
 let tfetch: typeof import('@/lib/http/tfetch');
 let state: Record<string, any> = {};
 
@@ -18,7 +18,7 @@ beforeAll(async () => {
   const { startStandIn } = require('@server/app') as typeof import('@server/app');
   standIn = await startStandIn({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  coupon = require('./canteenCouponService');
+  coupon = require('@/domain/canteen/canteenCouponService');
   tfetch = require('@/lib/http/tfetch');
   tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
 });

@@ -1,6 +1,12 @@
 import { COUPON_TYPE, ORDER_TYPE } from '@/constants/meal';
 import { CALENDAR_THEME } from '@/constants/shared';
-import { CANTEEN_MEALS, couponKey, mealName, type ChosenMap, type OrderCoupon } from './orderRules';
+import {
+  CANTEEN_MEALS,
+  couponKey,
+  mealName,
+  type ChosenMap,
+  type OrderCoupon,
+} from '@/domain/canteen/orderRules';
 
 type Id = string | number;
 type Rec = Record<string, any>;

@@ -1,5 +1,10 @@
-import { channelMap } from './payChannelCodes';
-import { formatName, getCanteenPayChannels, getMealCategory, inRange } from './canteenHelpers';
+import { channelMap } from '@/domain/canteen/payChannelCodes';
+import {
+  formatName,
+  getCanteenPayChannels,
+  getMealCategory,
+  inRange,
+} from '@/domain/canteen/canteenHelpers';
 
 const at = (hh: number, mm: number, ss = 0, ms = 0) => new Date(2024, 4, 10, hh, mm, ss, ms);
 

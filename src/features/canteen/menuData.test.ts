@@ -12,8 +12,8 @@ import { callControl } from '@server/control';
  * received and what the store ends up holding.
  */
 type Modules = {
-  service: typeof import('./canteenMenuService');
-  actions: typeof import('./canteenMealMenuActions');
+  service: typeof import('@/domain/canteen/canteenMenuService');
+  actions: typeof import('@/domain/canteen/canteenMealMenuActions');
   tfetch: typeof import('@/lib/http/tfetch');
 };
 
@@ -30,8 +30,8 @@ beforeAll(async () => {
   standIn = await startStandIn({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   m = {
-    service: require('./canteenMenuService'),
-    actions: require('./canteenMealMenuActions'),
+    service: require('@/domain/canteen/canteenMenuService'),
+    actions: require('@/domain/canteen/canteenMealMenuActions'),
     tfetch: require('@/lib/http/tfetch'),
   };
   m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });

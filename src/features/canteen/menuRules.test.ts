@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CanteenMenu, MealSet } from './canteenMenuService';
+import type { CanteenMenu, MealSet } from '@/domain/canteen/canteenMenuService';
 import {
   addSetChoice,
   dailyMenuDays,
@@ -12,7 +12,7 @@ import {
   sectionInView,
   withSellings,
 } from './menuRules';
-import type { OrderMealItem, OrderMealSetItem } from './orderRules';
+import type { OrderMealItem, OrderMealSetItem } from '@/domain/canteen/orderRules';
 
 const dish = (id: number, type?: { id: number | string; name: string }, extra: object = {}) =>
   ({ id, name: `菜${id}`, price: 1, canteenDishType: type, ...extra }) as CanteenMenu;

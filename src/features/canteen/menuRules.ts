@@ -1,8 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { SORT_INDEX } from '@/constants/meal';
-import type { CanteenMenu, MealSet, MealSetSelling } from './canteenMenuService';
-import { calcCouponCharge, type OrderMealItem, type OrderMealSetItem } from './orderRules';
+import type { CanteenMenu, MealSet, MealSetSelling } from '@/domain/canteen/canteenMenuService';
+import {
+  calcCouponCharge,
+  type OrderMealItem,
+  type OrderMealSetItem,
+} from '@/domain/canteen/orderRules';
 
 /*
  * Menus as the picking screen, the set-meal picker and the daily menu arrange them.

@@ -9,11 +9,11 @@ import { callControl } from '@server/control';
  * required once the stand-in has its port.
  */
 type Modules = {
-  canteen: typeof import('./canteenService');
-  coupon: typeof import('./canteenCouponService');
-  couponActions: typeof import('./canteenCouponActions');
-  slice: typeof import('./canteenSliceActions');
-  reference: typeof import('./referenceDataActions');
+  canteen: typeof import('@/domain/canteen/canteenService');
+  coupon: typeof import('@/domain/canteen/canteenCouponService');
+  couponActions: typeof import('@/domain/canteen/canteenCouponActions');
+  slice: typeof import('@/domain/canteen/canteenSliceActions');
+  reference: typeof import('@/domain/canteen/referenceDataActions');
   tfetch: typeof import('@/lib/http/tfetch');
   toast: typeof import('@/components/feedback/Toast');
 };
@@ -32,11 +32,11 @@ beforeAll(async () => {
   standIn = await startStandIn({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   m = {
-    canteen: require('./canteenService'),
-    coupon: require('./canteenCouponService'),
-    couponActions: require('./canteenCouponActions'),
-    slice: require('./canteenSliceActions'),
-    reference: require('./referenceDataActions'),
+    canteen: require('@/domain/canteen/canteenService'),
+    coupon: require('@/domain/canteen/canteenCouponService'),
+    couponActions: require('@/domain/canteen/canteenCouponActions'),
+    slice: require('@/domain/canteen/canteenSliceActions'),
+    reference: require('@/domain/canteen/referenceDataActions'),
     tfetch: require('@/lib/http/tfetch'),
     toast: require('@/components/feedback/Toast'),
   };

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { PortalHost } from '@/components/feedback/Portal';
-import { OrderDetail, type OrderDetailHandle } from './components/OrderDetail';
-import type { OrderCoupon } from './orderRules';
-import { collectionTime, couponsByDate, takeTimeSteps } from './takeTimeRules';
+import { OrderDetail, type OrderDetailHandle } from '@/components/canteen/OrderDetail';
+import type { OrderCoupon } from '@/domain/canteen/orderRules';
+import { collectionTime, couponsByDate, takeTimeSteps } from '@/domain/canteen/takeTimeRules';
 
 // Pick-up times are local; the wire form is UTC. Run under a zone east of UTC as well, e.g.
 // TZ=Asia/Shanghai, to see the two differ.

@@ -5,7 +5,7 @@ import {
   bookedCounts,
   bookPlainMeal,
   type ChosenMap,
-} from '@/features/canteen/orderRules';
+} from '@/domain/canteen/orderRules';
 import {
   crewOvertimeFee,
   crewPricingCopies,

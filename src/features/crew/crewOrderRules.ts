@@ -6,13 +6,13 @@ import {
   mealKeyOf,
   type ChosenMap,
   type OrderCoupon,
-} from '@/features/canteen/orderRules';
+} from '@/domain/canteen/orderRules';
 import {
   isBookable,
   isOverTimeBookable,
   ratioOf,
   type MealOperation,
-} from '@/features/home/mealTimeRules';
+} from '@/domain/coupon/mealTimeRules';
 
 /*
  * Crew canteen ordering: the crew day list, crew bookability, the crew coupons sent to pricing

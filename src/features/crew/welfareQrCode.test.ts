@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
 
-import { cancelLabel, cancelPrompt, offersCancel } from '@/features/home/couponRefund';
+import { cancelLabel, cancelPrompt, offersCancel } from '@/domain/coupon/couponRefund';
 import { welfareQrText } from './welfareQrCode';
 
 const KEY = '0123456789abcdeffedcba987654321000112233445566ff';

@@ -10,12 +10,12 @@ import {
   loadRecentEvaluations,
 } from './canteenEvaluationActions';
 import { nextPageRequest } from './canteenEvaluationRules';
-import * as service from './canteenEvaluationService';
+import * as service from '@/domain/evaluation/canteenEvaluationService';
 import { getCouponAnswers, submitSurveyAnswers } from './surveyActions';
-import * as surveyService from './surveyService';
+import * as surveyService from '@/domain/evaluation/surveyService';
 
-jest.mock('./canteenEvaluationService');
-jest.mock('./surveyService');
+jest.mock('@/domain/evaluation/canteenEvaluationService');
+jest.mock('@/domain/evaluation/surveyService');
 
 const mocked = service as jest.Mocked<typeof service>;
 const mockedSurvey = surveyService as jest.Mocked<typeof surveyService>;

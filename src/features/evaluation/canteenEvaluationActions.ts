@@ -1,7 +1,7 @@
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/types';
-import * as service from './canteenEvaluationService';
-import type { PagedAnswer, PageRequest } from './canteenEvaluationTypes';
+import * as service from '@/domain/evaluation/canteenEvaluationService';
+import type { PagedAnswer, PageRequest } from '@/domain/evaluation/canteenEvaluationTypes';
 
 type PagedTypes = { start: string; success: string; failed: string; list: string };
 

@@ -13,7 +13,7 @@ import type {
   OptionStatistics,
   PageRequest,
   TargetCanteen,
-} from './canteenEvaluationTypes';
+} from '@/domain/evaluation/canteenEvaluationTypes';
 
 /* ---------- paging ---------- */
 

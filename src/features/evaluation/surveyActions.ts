@@ -1,8 +1,8 @@
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AppThunk } from '@/store/types';
-import * as service from './surveyService';
-import type { SurveyAnswers } from './surveyTypes';
+import * as service from '@/domain/evaluation/surveyService';
+import type { SurveyAnswers } from '@/domain/evaluation/surveyTypes';
 
 export const loadSurveyQuestions = (): AppThunk => (dispatch) =>
   runOperation(

@@ -1,4 +1,9 @@
-import type { SurveyAnswer, SurveyAnswers, SurveyPicks, SurveyQuestion } from './surveyTypes';
+import type {
+  SurveyAnswer,
+  SurveyAnswers,
+  SurveyPicks,
+  SurveyQuestion,
+} from '@/domain/evaluation/surveyTypes';
 
 /** The stored answers as picks over the loaded questions; answers of unknown questions drop. */
 export function picksFromAnswers(

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import { COUPON_STATUS } from '@/constants/meal';
 import { isRecord } from '@/utils/routeParams';
-import { prepareBehalfCouponGroups, type CardCoupon } from './couponCards';
-import { isCouponExpired } from './mealTimeRules';
+import { prepareBehalfCouponGroups, type CardCoupon } from '@/domain/coupon/couponCards';
+import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
 
 export type AppSettings = Record<string, unknown>;
 

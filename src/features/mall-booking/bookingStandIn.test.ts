@@ -2,8 +2,8 @@ import type { StandIn } from '@server/app';
 
 /** Travel and car orders against the stand-in over real HTTP: what it takes and what it refuses. */
 let standIn: StandIn;
-let travel: typeof import('./mallTravelService');
-let car: typeof import('./mallCarService');
+let travel: typeof import('@/domain/mall/mallTravelService');
+let car: typeof import('@/domain/mall/mallCarService');
 let tfetch: typeof import('@/lib/http/tfetch');
 const TOKEN = 't-booking-test';
 const expiresAt = () => new Date(Date.now() + 30 * 864e5).toISOString();
@@ -13,8 +13,8 @@ beforeAll(async () => {
   standIn = await startStandIn({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   process.env.EXPO_PUBLIC_MALL = `${standIn.url}/mall/api`;
-  travel = require('./mallTravelService');
-  car = require('./mallCarService');
+  travel = require('@/domain/mall/mallTravelService');
+  car = require('@/domain/mall/mallCarService');
   tfetch = require('@/lib/http/tfetch');
   const state = {
     user: { user: { id: 101, token: TOKEN, tokenData: { token: TOKEN, expiresAt: expiresAt() } } },

@@ -4,7 +4,7 @@ export { ShopGoodsDetails } from './shop/screens/ShopGoodsDetails';
 export { ShopFilterPage } from './shop/screens/ShopFilterPage';
 export { CategoryGoodsList } from './shop/screens/CategoryGoodsList';
 export { ShopOrderConfirm } from './shop/screens/ShopOrderConfirm';
-export { CateringList } from './catering/screens/CateringList';
+export { CateringList } from './catering/screens/Catering';
 export { CateringReserve } from './catering/screens/CateringReserve';
 export { CateringOrderConfirm } from './catering/screens/CateringOrderConfirm';
 export { CateringGoodsDetails } from './catering/screens/CateringGoodsDetails';

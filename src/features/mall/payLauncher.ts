@@ -1,4 +1,5 @@
 /**
  * The pay launcher and channel list the mall cashier uses: the app's shared ones.
  */
-export { startPay, PayChannels } from '@/features/payment';
+export { startPay } from '@/domain/payment/paymentLauncher';
+export { PayChannels } from '@/components/payment/PayChannels';

@@ -4,9 +4,9 @@ import { callControl } from '@server/control';
 /** The nutrition and payroll reads against the stand-in over real HTTP. */
 type Modules = {
   nutrition: typeof import('./nutritionService');
-  payroll: typeof import('@/features/payroll/payrollService');
+  payroll: typeof import('@/domain/payroll/payrollService');
   tfetch: typeof import('@/lib/http/tfetch');
-  login: typeof import('@/features/account/services/userService').login;
+  login: typeof import('@/domain/account/userService').login;
 };
 
 let standIn: StandIn;
@@ -23,9 +23,9 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   m = {
     nutrition: require('./nutritionService'),
-    payroll: require('@/features/payroll/payrollService'),
+    payroll: require('@/domain/payroll/payrollService'),
     tfetch: require('@/lib/http/tfetch'),
-    login: require('@/features/account/services/userService').login,
+    login: require('@/domain/account/userService').login,
   };
   m.tfetch.bindHttpClient({
     getState: () => ({ user: { user: signed } }) as never,

@@ -1,8 +1,11 @@
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
-import * as service from './employeeBookingGroupService';
-import type { EmployeeBookingGroup, NewEmployeeGroup } from './employeeBookingGroupService';
+import * as service from '@/domain/onbehalf/employeeBookingGroupService';
+import type {
+  EmployeeBookingGroup,
+  NewEmployeeGroup,
+} from '@/domain/onbehalf/employeeBookingGroupService';
 
 /*
  * The booking groups in the store follow the server: each answer replaces the one group it

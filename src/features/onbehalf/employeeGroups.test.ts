@@ -8,7 +8,7 @@ import { callControl } from '@server/control';
  */
 type Modules = {
   actions: typeof import('./employeeGroupActions');
-  employees: typeof import('./employeeService');
+  employees: typeof import('@/domain/onbehalf/employeeService');
   tfetch: typeof import('@/lib/http/tfetch');
   store: ReturnType<typeof import('@/store').makeStore>;
   t: typeof import('@/store/actionTypes').actionTypes;
@@ -35,7 +35,7 @@ beforeAll(async () => {
   const store = makeStore();
   m = {
     actions: require('./employeeGroupActions'),
-    employees: require('./employeeService'),
+    employees: require('@/domain/onbehalf/employeeService'),
     tfetch: require('@/lib/http/tfetch'),
     store,
     t: require('@/store/actionTypes').actionTypes,

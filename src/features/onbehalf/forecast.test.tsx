@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderStack } from '@/features/canteen/testHarness';
+import { renderStack } from '@/test/canteenHarness';
 import * as service from './forecastService';
 import { canGenerate, clearedForecastItem, forecastBody, newForecastItem } from './forecastRules';
-import { ForecastForm } from './screens/ForecastForm';
-import { ForecastHistory } from './screens/ForecastHistory';
-import { ForecastPreview } from './screens/ForecastPreview';
+import { ForecastForm } from './screens/OnBehalfForecast';
+import { ForecastHistory } from './screens/OnBehalfForecastHistory';
+import { ForecastPreview } from './screens/OnBehalfForecastPreview';
 
 jest.mock('./forecastService', () => ({ createForecast: jest.fn(), loadForecast: jest.fn() }));
 const mocked = service as jest.Mocked<typeof service>;

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderStack } from '@/features/canteen/testHarness';
-import * as menus from '@/features/canteen/canteenMenuService';
-import * as coupons from '@/features/home/couponService';
+import { renderStack } from '@/test/canteenHarness';
+import * as menus from '@/domain/canteen/canteenMenuService';
+import * as coupons from '@/domain/coupon/couponService';
 import { GroundOnBehalfPayment } from './screens/GroundOnBehalfPayment';
 
 /*
@@ -39,20 +39,20 @@ const group = {
   ],
 };
 
-jest.mock('@/features/home/couponService', () => ({
+jest.mock('@/domain/coupon/couponService', () => ({
   getBookedCoupons: jest.fn(),
   getGroundOnBehalfCouponsFactAmount: jest.fn(),
 }));
-jest.mock('./employeeBookingGroupService', () => ({
+jest.mock('@/domain/onbehalf/employeeBookingGroupService', () => ({
   loadEmployeeBookingGroups: jest.fn(async () => [group]),
 }));
 jest.mock('./customRuleService', () => ({
   loadGroundOnBehalfCanteenRules: jest.fn(async () => []),
 }));
-jest.mock('@/features/account/services/settingService', () => ({
+jest.mock('@/domain/account/settingService', () => ({
   getSetting: jest.fn(async () => ({})),
 }));
-jest.mock('@/features/canteen/canteenMenuService', () => ({
+jest.mock('@/domain/canteen/canteenMenuService', () => ({
   getCanteenOperationWithMealSets: jest.fn(async () => operation),
   listCanteenMenus: jest.fn(async () => []),
 }));

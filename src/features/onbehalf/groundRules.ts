@@ -1,6 +1,9 @@
 import { ASSOCIATION_TYPE, BASIC_RULE } from '@/constants/canteen';
 import type { CanteenRule } from './customRuleService';
-import type { EmployeeBookingGroup, EmployeeSummary } from './employeeBookingGroupService';
+import type {
+  EmployeeBookingGroup,
+  EmployeeSummary,
+} from '@/domain/onbehalf/employeeBookingGroupService';
 
 type Id = string | number;
 type CanteenUnits = { id?: Id; segment?: Id | null; department?: Id | null } | null | undefined;

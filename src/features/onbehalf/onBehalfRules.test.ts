@@ -1,4 +1,4 @@
-import type { ChosenMap } from '@/features/canteen/orderRules';
+import type { ChosenMap } from '@/domain/canteen/orderRules';
 import {
   chosenSpan,
   clashingCoupons,

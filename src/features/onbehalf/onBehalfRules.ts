@@ -8,18 +8,21 @@ import {
   type ChosenMap,
   type CrewSettings,
   type OrderCoupon,
-} from '@/features/canteen/orderRules';
-import type { MealCoupon } from '@/features/home/couponService';
+} from '@/domain/canteen/orderRules';
+import type { MealCoupon } from '@/domain/coupon/couponService';
 import {
   isBookable,
   isOverTimeBookable,
   ratioOf,
   type MealOperation,
-} from '@/features/home/mealTimeRules';
+} from '@/domain/coupon/mealTimeRules';
 import { multiply } from '@/utils/decimal';
-import type { BookedCoupon } from './components/BookedCouponModal';
+import type { BookedCoupon } from '@/components/coupon/BookedCouponModal';
 import type { OverflowMealItem } from './components/OverflowMealItemModal';
-import type { EmployeeBookingGroup, EmployeeSummary } from './employeeBookingGroupService';
+import type {
+  EmployeeBookingGroup,
+  EmployeeSummary,
+} from '@/domain/onbehalf/employeeBookingGroupService';
 
 /*
  * What the train and ground on-behalf screens share: who is selected, the checks before pricing,

@@ -4,7 +4,7 @@ import { callControl } from '@server/control';
 /** The rule actions through the real store and HTTP client against the stand-in. */
 type Modules = {
   actions: typeof import('./ruleActions');
-  approvals: typeof import('./ruleApprovalService');
+  approvals: typeof import('@/domain/onbehalf/ruleApprovalService');
   forecasts: typeof import('./forecastActions');
   tfetch: typeof import('@/lib/http/tfetch');
   store: ReturnType<typeof import('@/store').makeStore>;
@@ -30,7 +30,7 @@ beforeAll(async () => {
   const store = makeStore();
   m = {
     actions: require('./ruleActions'),
-    approvals: require('./ruleApprovalService'),
+    approvals: require('@/domain/onbehalf/ruleApprovalService'),
     forecasts: require('./forecastActions'),
     tfetch: require('@/lib/http/tfetch'),
     store,

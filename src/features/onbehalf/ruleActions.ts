@@ -3,7 +3,7 @@ import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from './customRuleService';
 import type { RuleApplication } from './customRuleService';
-import * as approvals from './ruleApprovalService';
+import * as approvals from '@/domain/onbehalf/ruleApprovalService';
 
 type Id = string | number;
 

@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderStack } from '@/features/canteen/testHarness';
+import { renderStack } from '@/test/canteenHarness';
 import { periodMarks, tapDay, type Period } from './calendarRules';
 import * as ruleService from './customRuleService';
-import * as approvals from './ruleApprovalService';
+import * as approvals from '@/domain/onbehalf/ruleApprovalService';
 import { RuleHistory } from './screens/RuleHistory';
 import { RuleRequest } from './screens/RuleRequest';
 
@@ -14,7 +14,7 @@ jest.mock('./customRuleService', () => ({
   loadRuleHistory: jest.fn(),
   loadGroundOnBehalfCanteenRules: jest.fn(),
 }));
-jest.mock('./ruleApprovalService', () => ({ cancelRuleApproval: jest.fn() }));
+jest.mock('@/domain/onbehalf/ruleApprovalService', () => ({ cancelRuleApproval: jest.fn() }));
 const service = ruleService as jest.Mocked<typeof ruleService>;
 const approval = approvals as jest.Mocked<typeof approvals>;
 

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderStack } from '@/features/canteen/testHarness';
-import * as coupons from '@/features/home/couponService';
+import { renderStack } from '@/test/canteenHarness';
+import * as coupons from '@/domain/coupon/couponService';
 import { datePickerControl } from '@/platform/datePicker.web';
 import { actionTypes as t } from '@/store/actionTypes';
-import { OnBehalfPayment } from './screens/OnBehalfPayment';
+import { OnBehalfPayment } from './screens/OnBehalf';
 
 /*
  * Train ordering with its services answered in place: two on-behalf groups that share a member,
@@ -37,23 +37,23 @@ const groups = [
   { id: 44, allowanceTag: 1, employees: [{ id: 9, name: '不显示', user: 9 }] },
 ];
 
-jest.mock('@/features/home/couponService', () => ({
+jest.mock('@/domain/coupon/couponService', () => ({
   getBookedCoupons: jest.fn(),
   getTrainOnBehalfCouponsFactAmount: jest.fn(),
 }));
-jest.mock('./employeeBookingGroupService', () => ({
+jest.mock('@/domain/onbehalf/employeeBookingGroupService', () => ({
   loadEmployeeBookingGroups: jest.fn(),
 }));
-jest.mock('@/features/account/services/settingService', () => ({
+jest.mock('@/domain/account/settingService', () => ({
   loadAllowanceTag: jest.fn(),
 }));
-jest.mock('@/features/canteen/canteenMenuService', () => ({
+jest.mock('@/domain/canteen/canteenMenuService', () => ({
   getCanteenOperationWithMealSets: jest.fn(async () => ({ lunch })),
   listCanteenMenus: jest.fn(async () => []),
 }));
 const service = coupons as jest.Mocked<typeof coupons>;
-const groupService = jest.requireMock('./employeeBookingGroupService');
-const settingService = jest.requireMock('@/features/account/services/settingService');
+const groupService = jest.requireMock('@/domain/onbehalf/employeeBookingGroupService');
+const settingService = jest.requireMock('@/domain/account/settingService');
 const toast = jest.spyOn(Toast, 'info').mockImplementation(() => 0 as never);
 
 function Probe({ route }: { route: { name: string; params?: Record<string, unknown> } }) {

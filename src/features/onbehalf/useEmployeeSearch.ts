@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import type { EmployeeSummary } from './employeeBookingGroupService';
-import { searchEmployees } from './employeeService';
+import type { EmployeeSummary } from '@/domain/onbehalf/employeeBookingGroupService';
+import { searchEmployees } from '@/domain/onbehalf/employeeService';
 
 export type Panel = 'list' | 'search';
 

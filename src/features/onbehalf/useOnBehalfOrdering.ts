@@ -6,8 +6,8 @@ import { Toast } from '@/components/feedback/Toast';
 import {
   getCanteenOperationWithMealSets,
   listCanteenMenus,
-} from '@/features/canteen/canteenMealMenuActions';
-import type { CanteenMenu } from '@/features/canteen/canteenMenuService';
+} from '@/domain/canteen/canteenMealMenuActions';
+import type { CanteenMenu } from '@/domain/canteen/canteenMenuService';
 import {
   bookPlainMeal,
   changeCoupon,
@@ -21,13 +21,13 @@ import {
   type OrderCoupon,
   type OrderMealItem,
   type OrderMealSetItem,
-} from '@/features/canteen/orderRules';
-import type { Canteen } from '@/features/canteen/types';
-import { getBookedCoupons } from '@/features/home/couponService';
+} from '@/domain/canteen/orderRules';
+import type { Canteen } from '@/domain/canteen/types';
+import { getBookedCoupons } from '@/domain/coupon/couponService';
 import type { AppDispatch, AppState } from '@/store/types';
-import type { BookedCoupon } from './components/BookedCouponModal';
+import type { BookedCoupon } from '@/components/coupon/BookedCouponModal';
 import type { OverflowMealItem } from './components/OverflowMealItemModal';
-import type { EmployeeSummary } from './employeeBookingGroupService';
+import type { EmployeeSummary } from '@/domain/onbehalf/employeeBookingGroupService';
 import {
   chosenSpan,
   clashingCoupons,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { COUPON_TYPE, COUPON_TYPE_NAME, MEAL_CATEGORY, ORDER_TYPE } from '@/constants/meal';
-import { getCouponAllowance, isCouponExpired, sortCoupons } from '@/features/home/mealTimeRules';
+import { getCouponAllowance, isCouponExpired, sortCoupons } from '@/domain/coupon/mealTimeRules';
 import { minus, toDecimal } from '@/utils/decimal';
 
 type Rec = Record<string, any>;

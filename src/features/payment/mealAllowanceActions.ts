@@ -1,6 +1,6 @@
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AnyAction, AppThunk } from '@/store/types';
-import { getSubsidyUsage } from './subsidyAccountService';
+import { getSubsidyUsage } from '@/domain/payment/subsidyAccountService';
 
 export type SubsidyUsageQuery = {
   page: number;

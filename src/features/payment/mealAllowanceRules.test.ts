@@ -2,7 +2,7 @@ import { hasMorePages } from '@/store/paged';
 import { subsidyAccountReducer, initialSubsidyAccountState } from '@/store/slices/subsidyAccount';
 import { actionTypes as t } from '@/store/actionTypes';
 import { monthGroups, usageWindow } from './mealAllowanceRules';
-import { groupHeading } from './screens/MealAllowanceAccountScreen';
+import { groupHeading } from './screens/MealAllowanceAccount';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 

@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
 
-import { des3 } from '@/features/home/cryptoHelpers';
+import { des3 } from '@/domain/coupon/cryptoHelpers';
 import {
   providerLook,
   qrPlaintext,

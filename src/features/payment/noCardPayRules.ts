@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { NoCardPayContract } from './noCardPayService';
+import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
 
 /** The contract status under which a contract is in force. */
 export const SIGNED_STATUS = '签约';

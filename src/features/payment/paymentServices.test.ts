@@ -10,16 +10,16 @@ import { callControl } from '@server/control';
  */
 
 type Modules = {
-  productOrderService: typeof import('./productOrderService');
+  productOrderService: typeof import('@/domain/payment/productOrderService');
   productOrderActions: typeof import('./productOrderActions');
-  shippingAddressActions: typeof import('./shippingAddressActions');
-  subsidy: typeof import('./subsidyAccountService');
-  noCardPayService: typeof import('./noCardPayService');
-  noCardPayActions: typeof import('./noCardPayActions');
-  canteen: typeof import('@/features/canteen/canteenSliceActions') &
-    typeof import('@/features/canteen/canteenCouponActions') &
-    typeof import('@/features/canteen/canteenCouponService');
-  authorize: typeof import('@/features/home/paymentAuthorizeService');
+  shippingAddressActions: typeof import('@/domain/payment/shippingAddressActions');
+  subsidy: typeof import('@/domain/payment/subsidyAccountService');
+  noCardPayService: typeof import('@/domain/payment/noCardPayService');
+  noCardPayActions: typeof import('@/domain/payment/noCardPayActions');
+  canteen: typeof import('@/domain/canteen/canteenSliceActions') &
+    typeof import('@/domain/canteen/canteenCouponActions') &
+    typeof import('@/domain/canteen/canteenCouponService');
+  authorize: typeof import('@/domain/payment/paymentAuthorizeService');
   tfetch: typeof import('@/lib/http/tfetch');
   rootReducer: typeof import('@/store/rootReducer');
 };
@@ -50,18 +50,18 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   process.env.EXPO_PUBLIC_BASE_HQ_URL = `${standIn.url}/hq/api/v1`;
   m = {
-    productOrderService: require('./productOrderService'),
+    productOrderService: require('@/domain/payment/productOrderService'),
     productOrderActions: require('./productOrderActions'),
-    shippingAddressActions: require('./shippingAddressActions'),
-    subsidy: require('./subsidyAccountService'),
-    noCardPayService: require('./noCardPayService'),
-    noCardPayActions: require('./noCardPayActions'),
+    shippingAddressActions: require('@/domain/payment/shippingAddressActions'),
+    subsidy: require('@/domain/payment/subsidyAccountService'),
+    noCardPayService: require('@/domain/payment/noCardPayService'),
+    noCardPayActions: require('@/domain/payment/noCardPayActions'),
     canteen: {
-      ...require('@/features/canteen/canteenCouponService'),
-      ...require('@/features/canteen/canteenCouponActions'),
-      ...require('@/features/canteen/canteenSliceActions'),
+      ...require('@/domain/canteen/canteenCouponService'),
+      ...require('@/domain/canteen/canteenCouponActions'),
+      ...require('@/domain/canteen/canteenSliceActions'),
     },
-    authorize: require('@/features/home/paymentAuthorizeService'),
+    authorize: require('@/domain/payment/paymentAuthorizeService'),
     tfetch: require('@/lib/http/tfetch'),
     rootReducer: require('@/store/rootReducer'),
   };

@@ -1,8 +1,8 @@
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
-import * as service from './productOrderService';
-import type { ProductOrderRequest } from './productOrderService';
+import * as service from '@/domain/payment/productOrderService';
+import type { ProductOrderRequest } from '@/domain/payment/productOrderService';
 
 /** Submits the product order with its prepayment; the caller reads the answer at `productOrder`. */
 export function submitProductOrder(request: ProductOrderRequest): AppThunk<Promise<AnyAction>> {

@@ -12,11 +12,11 @@ type Rec = Record<string, any>;
 
 let standIn: StandIn;
 let m: {
-  failed: typeof import('./failedTradeService');
-  failedActions: typeof import('./failedTradeActions');
-  trades: typeof import('./tradeService');
-  tradeActions: typeof import('./tradeActions');
-  coupon: typeof import('@/features/canteen/canteenCouponService');
+  failed: typeof import('@/domain/payment/failedTradeService');
+  failedActions: typeof import('@/domain/payment/failedTradeActions');
+  trades: typeof import('@/domain/payment/tradeService');
+  tradeActions: typeof import('@/domain/payment/tradeActions');
+  coupon: typeof import('@/domain/canteen/canteenCouponService');
   tfetch: typeof import('@/lib/http/tfetch');
   rootReducer: typeof import('@/store/rootReducer');
 };
@@ -60,11 +60,11 @@ beforeAll(async () => {
   standIn = await startStandIn({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   m = {
-    failed: require('./failedTradeService'),
-    failedActions: require('./failedTradeActions'),
-    trades: require('./tradeService'),
-    tradeActions: require('./tradeActions'),
-    coupon: require('@/features/canteen/canteenCouponService'),
+    failed: require('@/domain/payment/failedTradeService'),
+    failedActions: require('@/domain/payment/failedTradeActions'),
+    trades: require('@/domain/payment/tradeService'),
+    tradeActions: require('@/domain/payment/tradeActions'),
+    coupon: require('@/domain/canteen/canteenCouponService'),
     tfetch: require('@/lib/http/tfetch'),
     rootReducer: require('@/store/rootReducer'),
   };

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { isRecord } from '@/utils/routeParams';
-import { getChangeRecordDetail, type BirthdayChangeRecord } from './welfareAccountService';
+import {
+  getChangeRecordDetail,
+  type BirthdayChangeRecord,
+} from '@/domain/payment/welfareAccountService';
 
 /** The route's record id: a number or a text that is not empty; anything else is none. */
 export function recordIdOf(params: unknown): number | string | undefined {

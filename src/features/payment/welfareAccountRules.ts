@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
 import { BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE as TYPE } from '@/constants/account';
-import { paymentCodeUrl } from '@/features/profile/profileRules';
+import { paymentCodeUrl } from '@/domain/profile/profileRules';
 import { divide, minus, plus } from '@/utils/decimal';
 import { formatCurrencyText, isValidChineseID, isValidTaiwanID } from '@/utils/formatUtils';
-import type { BirthdayChangeRecord } from './welfareAccountService';
+import type { BirthdayChangeRecord } from '@/domain/payment/welfareAccountService';
 
 /** The account states in which the money exists but the enterprise code is not yet usable. */
 export const INACTIVE_STATUSES: readonly string[] = ['unbind', 'not_active', 'unbound'];

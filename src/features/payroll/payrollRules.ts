@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { PayrollCardRecord, PayrollSegment } from './payrollService';
+import type { PayrollCardRecord, PayrollSegment } from '@/domain/payroll/payrollService';
 
 /** The earliest month that has payslips. */
 export const EARLIEST_MONTH = '2018-02-01';

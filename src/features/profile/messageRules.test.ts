@@ -1,4 +1,4 @@
-import { attachApprovals, messageSortTime, sortNewestFirst } from './messageActions';
+import { attachApprovals, messageSortTime, sortNewestFirst } from '@/domain/profile/messageActions';
 import {
   apartmentCard,
   badgeText,
@@ -11,7 +11,7 @@ import {
 } from './messageRules';
 
 const mockLookup = jest.fn();
-jest.mock('@/features/onbehalf/ruleApprovalService', () => ({
+jest.mock('@/domain/onbehalf/ruleApprovalService', () => ({
   listRuleApprovals: (...args: unknown[]) => mockLookup(...args),
 }));
 

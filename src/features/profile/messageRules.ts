@@ -9,8 +9,8 @@ import {
 import { BILL_TYPE_TEXT } from '@/constants/apartment';
 import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import { sortNewestFirst } from './messageActions';
-import type { Message } from './messageService';
+import { sortNewestFirst } from '@/domain/profile/messageActions';
+import type { Message } from '@/domain/profile/messageService';
 
 /* ---- Message centre ---- */
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { loadTrades } from '@/features/payment/tradeActions';
+import { loadTrades } from '@/domain/payment/tradeActions';
 import type { AppDispatch } from '@/store/types';
 
 /*

@@ -2,7 +2,7 @@ import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
-import type { BusinessTrip } from '@/features/travel';
+import type { BusinessTrip } from '@/domain/travel/types';
 import type { AgreementHotel, AgreementHotelOrder, AgreementHotelOrderDetail } from './types';
 
 /** Agreement hotels: the list, one hotel with its rooms, and their orders. Holds nothing. */

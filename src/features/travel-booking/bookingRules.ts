@@ -4,7 +4,8 @@ import { HOTEL_TYPE, ORDER_STATUS_TEXT as SHARED_ORDER_STATUS_TEXT } from '@/con
 import * as travelConstants from '@/constants/travelConstants';
 import { divide, divideToPrecision, multiply } from '@/utils/decimal';
 import { formatCentCurrencyText, formatCurrencyText } from '@/utils/formatUtils';
-import { trimCity, type BusinessTrip, type Rec, type TripHotelOrder } from '@/features/travel';
+import { trimCity } from '@/domain/travel/tripRules';
+import { type BusinessTrip, type Rec, type TripHotelOrder } from '@/domain/travel/types';
 import type { AgreementHotelOrder, AgreementHotelRoom } from './types';
 
 const { ORDER_STATUS, FLIGHT_CABIN_TYPE_TEXT } = travelConstants;

@@ -5,14 +5,14 @@
 export { SubmitAmountRequest } from './screens/SubmitAmountRequest';
 export { InvoiceInfo } from './screens/InvoiceInfo';
 export { SupplementaryInvoiceModal } from './components/SupplementaryInvoiceModal';
-export { BookingFlightOrders } from './screens/BookingFlightOrders';
-export { BookingHotelOrders } from './screens/BookingHotelOrders';
-export { BookingTaxiOrders } from './screens/BookingTaxiOrders';
+export { BookingFlightOrders } from './screens/TripDomesticFlightOrders';
+export { BookingHotelOrders } from './screens/TripHotelOrders';
+export { BookingTaxiOrders } from './screens/TripTaxiOrders';
 export { FixedHotelList } from './screens/FixedHotelList';
 export { FixedHotelReserve } from './screens/FixedHotelReserve';
 export { FixedHotelOrderDetails } from './screens/FixedHotelOrderDetails';
 export * as agreementHotelService from './agreementHotelService';
 export * from './types';
-export { BookingTrainOrders } from './screens/BookingTrainOrders';
+export { BookingTrainOrders } from './screens/TripTrainOrders';
 export { SignTrainTicket } from './screens/SignTrainTicket';
 export * as trainSignService from './trainSignService';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
-import type { Rec } from '@/features/travel';
+import type { Rec } from '@/domain/travel/types';
 import { multiply } from '@/utils/decimal';
 
 const { TRIP_MODE } = travelConstants;

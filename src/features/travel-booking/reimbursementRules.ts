@@ -1,5 +1,5 @@
 import * as travelConstants from '@/constants/travelConstants';
-import type { Rec } from '@/features/travel';
+import type { Rec } from '@/domain/travel/types';
 
 const { TRIP_TYPE_TEXT } = travelConstants;
 

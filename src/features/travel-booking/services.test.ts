@@ -7,9 +7,9 @@ import { callControl } from '@server/control';
  */
 type Modules = {
   hotels: typeof import('./agreementHotelService');
-  trip: typeof import('@/features/travel/tripService');
-  booking: typeof import('@/features/travel/tripBookingService');
-  user: typeof import('@/features/account/services/userService');
+  trip: typeof import('@/domain/travel/tripService');
+  booking: typeof import('@/domain/travel/tripBookingService');
+  user: typeof import('@/domain/account/userService');
   tfetch: typeof import('@/lib/http/tfetch');
 };
 
@@ -50,9 +50,9 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_TRAVEL = `${standIn.url}${TRAVEL}`;
   m = {
     hotels: require('./agreementHotelService'),
-    trip: require('@/features/travel/tripService'),
-    booking: require('@/features/travel/tripBookingService'),
-    user: require('@/features/account/services/userService'),
+    trip: require('@/domain/travel/tripService'),
+    booking: require('@/domain/travel/tripBookingService'),
+    user: require('@/domain/account/userService'),
     tfetch: require('@/lib/http/tfetch'),
   };
   m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });

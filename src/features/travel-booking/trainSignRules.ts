@@ -1,7 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
-import type { CrewCard, Rec, TravelStandard, TripRecord, TripTrainOrder } from '@/features/travel';
+import type {
+  CrewCard,
+  Rec,
+  TravelStandard,
+  TripRecord,
+  TripTrainOrder,
+} from '@/domain/travel/types';
 
 const {
   HIGH_SPEED_RAIL_SEAT_TYPE_TEXT,

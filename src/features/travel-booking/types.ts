@@ -1,4 +1,4 @@
-import type { Rec } from '@/features/travel';
+import type { Rec } from '@/domain/travel/types';
 
 export type AgreementHotelImage = { image?: string };
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { TravelOrderQuery } from './types';
+import type { TravelOrderQuery } from '@/domain/travel/types';
 
 export const ORDER_PAGE_SIZE = 10;
 

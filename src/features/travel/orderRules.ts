@@ -1,6 +1,6 @@
 import * as travelConstants from '@/constants/travelConstants';
 import { minus, plus } from '@/utils/decimal';
-import type { Rec } from './types';
+import type { Rec } from '@/domain/travel/types';
 
 const { ORDER_STATUS, SIGN_TRAIN_TICKET_STATUS } = travelConstants;
 

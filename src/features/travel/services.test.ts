@@ -6,14 +6,14 @@ import { callControl } from '@server/control';
  * they send, what they make of the answers, and what the service refuses.
  */
 type Modules = {
-  trip: typeof import('./tripService');
+  trip: typeof import('@/domain/travel/tripService');
   orders: typeof import('./travelOrderService');
-  booking: typeof import('./tripBookingService');
-  crew: typeof import('./crewCardService');
-  files: typeof import('./travelFileService');
+  booking: typeof import('@/domain/travel/tripBookingService');
+  crew: typeof import('@/domain/travel/crewCardService');
+  files: typeof import('@/domain/travel/travelFileService');
   tripActions: typeof import('./tripActions');
   orderActions: typeof import('./travelOrderActions');
-  user: typeof import('@/features/account/services/userService');
+  user: typeof import('@/domain/account/userService');
   tfetch: typeof import('@/lib/http/tfetch');
 };
 
@@ -42,14 +42,14 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   process.env.EXPO_PUBLIC_TRAVEL = `${standIn.url}${TRAVEL}`;
   m = {
-    trip: require('./tripService'),
+    trip: require('@/domain/travel/tripService'),
     orders: require('./travelOrderService'),
-    booking: require('./tripBookingService'),
-    crew: require('./crewCardService'),
-    files: require('./travelFileService'),
+    booking: require('@/domain/travel/tripBookingService'),
+    crew: require('@/domain/travel/crewCardService'),
+    files: require('@/domain/travel/travelFileService'),
     tripActions: require('./tripActions'),
     orderActions: require('./travelOrderActions'),
-    user: require('@/features/account/services/userService'),
+    user: require('@/domain/account/userService'),
     tfetch: require('@/lib/http/tfetch'),
   };
   m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });

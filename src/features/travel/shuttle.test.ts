@@ -11,7 +11,7 @@ import { callControl } from '@server/control';
 type Modules = {
   shuttle: typeof import('./shuttleService');
   actions: typeof import('./shuttleActions');
-  user: typeof import('@/features/account/services/userService');
+  user: typeof import('@/domain/account/userService');
   tfetch: typeof import('@/lib/http/tfetch');
 };
 
@@ -35,7 +35,7 @@ beforeAll(async () => {
   m = {
     shuttle: require('./shuttleService'),
     actions: require('./shuttleActions'),
-    user: require('@/features/account/services/userService'),
+    user: require('@/domain/account/userService'),
     tfetch: require('@/lib/http/tfetch'),
   };
   m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });

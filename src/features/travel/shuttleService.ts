@@ -2,7 +2,7 @@ import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
-import type { Page, Rec } from './types';
+import type { Page, Rec } from '@/domain/travel/types';
 
 /** Commuter trains: the user's frequent lines, signing seats on them or on another train. */
 

@@ -1,7 +1,7 @@
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as travelOrderService from './travelOrderService';
-import type { Page, TravelOrderQuery } from './types';
+import type { Page, TravelOrderQuery } from '@/domain/travel/types';
 
 type Kind = {
   start: string;

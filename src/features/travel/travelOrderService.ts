@@ -9,7 +9,7 @@ import type {
   TripHotelOrder,
   TripTaxiOrder,
   TripTrainOrder,
-} from './types';
+} from '@/domain/travel/types';
 
 /** All of the user's travel orders of one kind, page by page. */
 

@@ -1,7 +1,7 @@
 import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
-import type { TravelStandard } from './types';
+import type { TravelStandard } from '@/domain/travel/types';
 
 /** The travel standard of the user's company. */
 export async function getTravelStandard(): Promise<TravelStandard | null> {

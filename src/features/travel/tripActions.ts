@@ -2,9 +2,9 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { TripOrderKind } from '@/store/slices/trip';
 import type { AnyAction, AppThunk } from '@/store/types';
-import * as tripService from './tripService';
+import * as tripService from '@/domain/travel/tripService';
 import { withoutTopLevel } from './tripPlanRules';
-import type { Page } from './types';
+import type { Page } from '@/domain/travel/types';
 
 const RECENT_TRIPS = { page: 1, pageSize: 5 };
 

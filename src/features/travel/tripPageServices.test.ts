@@ -6,11 +6,11 @@ import { callControl } from '@server/control';
  * departure city, peers, receipts, the settlement, and invoice recognition and filing.
  */
 type Modules = {
-  trip: typeof import('./tripService');
-  booking: typeof import('./tripBookingService');
-  files: typeof import('./travelFileService');
+  trip: typeof import('@/domain/travel/tripService');
+  booking: typeof import('@/domain/travel/tripBookingService');
+  files: typeof import('@/domain/travel/travelFileService');
   tripActions: typeof import('./tripActions');
-  user: typeof import('@/features/account/services/userService');
+  user: typeof import('@/domain/account/userService');
   tfetch: typeof import('@/lib/http/tfetch');
 };
 
@@ -28,11 +28,11 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   process.env.EXPO_PUBLIC_TRAVEL = `${standIn.url}${TRAVEL}`;
   m = {
-    trip: require('./tripService'),
-    booking: require('./tripBookingService'),
-    files: require('./travelFileService'),
+    trip: require('@/domain/travel/tripService'),
+    booking: require('@/domain/travel/tripBookingService'),
+    files: require('@/domain/travel/travelFileService'),
     tripActions: require('./tripActions'),
-    user: require('@/features/account/services/userService'),
+    user: require('@/domain/account/userService'),
     tfetch: require('@/lib/http/tfetch'),
   };
   m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
 import { getFirstLetter } from '@/utils/formatUtils';
-import type { BusinessTrip, LocationMapping, Rec, TripRecord } from './types';
+import type { BusinessTrip, LocationMapping, Rec, TripRecord } from '@/domain/travel/types';
 
 const { ITINERARY_TYPE, ORDER_STATUS, SIGN_TRAIN_TICKET_STATUS, TRIP_STATUS } = travelConstants;
 

@@ -4,8 +4,8 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/utils/trackEvent';
-import { BaseWebView } from './BaseWebView';
-import { MoreButton } from './headerButtons';
+import { BaseWebView } from '@/components/webview/BaseWebView';
+import { MoreButton } from '@/components/webview/headerButtons';
 import { openShareBoard } from './share';
 import { firstImageUrl, type Promotion } from './types';
 

@@ -4,9 +4,9 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseWebView } from './BaseWebView';
-import { HeaderBack } from './headerButtons';
-import { useHardwareBack } from './useScreenBack';
+import { BaseWebView } from '@/components/webview/BaseWebView';
+import { HeaderBack } from '@/components/webview/headerButtons';
+import { useHardwareBack } from '@/components/webview/useScreenBack';
 
 export type GeneralWebViewParams = {
   url?: string;

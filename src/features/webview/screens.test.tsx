@@ -6,7 +6,7 @@ import { shareControl } from '@/platform/share.web';
 import { config } from '@/lib/config';
 import { ExternalView } from './ExternalView';
 import { GeneralWebView } from './GeneralWebView';
-import { PartyFeeWebView } from './PartyFeeWebView';
+import { PartyFeeWebView } from './PartyFee';
 import {
   installScreenHarness,
   OWN,
@@ -16,7 +16,7 @@ import {
   showScreen,
   tokensSet,
   TOKEN,
-} from './screenHarness';
+} from '@/test/webviewHarness';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

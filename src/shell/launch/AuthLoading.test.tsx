@@ -19,11 +19,11 @@ import { rootReducer } from '@/store/rootReducer';
 import { resetAMapSdkFlag } from '@/lib/amapInit';
 import { config } from '@/lib/config';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { getLocalCompany, getLocalUser } from '@/features/account/services/userService';
+import { getLocalCompany, getLocalUser } from '@/domain/account/userService';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('@/features/account/services/userService', () => ({
+jest.mock('@/domain/account/userService', () => ({
   getLocalUser: jest.fn(),
   getLocalCompany: jest.fn(),
 }));

@@ -8,7 +8,7 @@ import { Wxpay } from '@/platform/wxpay';
 import { sdkInit } from '@/store/slices/app';
 import { trackEvent } from '@/utils/trackEvent';
 import { wechatLaunchRoute } from '../linking';
-import { getLocalCompany, getLocalUser } from '@/features/account/services/userService';
+import { getLocalCompany, getLocalUser } from '@/domain/account/userService';
 import type { Promotion } from '@/features/webview/types';
 import { parseAppLink } from '@/utils/appLink';
 import { Launch } from './Launch';

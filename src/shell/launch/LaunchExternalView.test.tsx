@@ -8,7 +8,7 @@ import {
   showScreen,
   tokensSet,
   TOKEN,
-} from '@/features/webview/screenHarness';
+} from '@/test/webviewHarness';
 import { shareControl } from '@/platform/share.web';
 import { LaunchExternalView } from './LaunchExternalView';
 

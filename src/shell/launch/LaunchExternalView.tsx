@@ -6,12 +6,12 @@ import { useSelector } from 'react-redux';
 
 import type { AppState } from '@/store/types';
 import { decideFromStorage } from './launchDecision';
-import { BaseWebView } from '@/features/webview/BaseWebView';
-import { HeaderBack, MoreButton } from '@/features/webview/headerButtons';
+import { BaseWebView } from '@/components/webview/BaseWebView';
+import { HeaderBack, MoreButton } from '@/components/webview/headerButtons';
 import { openShareBoard } from '@/features/webview/share';
-import { mayHandToken, promotionTokenScript, userToken } from '@/features/webview/tokenHandOver';
+import { mayHandToken, promotionTokenScript, userToken } from '@/components/webview/tokenHandOver';
 import { firstImageUrl, type Promotion } from '@/features/webview/types';
-import { useHardwareBack } from '@/features/webview/useScreenBack';
+import { useHardwareBack } from '@/components/webview/useScreenBack';
 
 export type LaunchExternalViewProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;

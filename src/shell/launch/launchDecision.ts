@@ -3,7 +3,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import type { AnyAction } from '@/store/types';
 import { initAMapSdkOnce } from '@/lib/amapInit';
 import { registerSdkBridges } from '../sdkRegistration';
-import { getLocalCompany, getLocalUser } from '@/features/account/services/userService';
+import { getLocalCompany, getLocalUser } from '@/domain/account/userService';
 import type { Promotion } from '@/features/webview/types';
 import type { AppLink } from '@/utils/appLink';
 import { withoutCode } from '@/utils/routeParams';

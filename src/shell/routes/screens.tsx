@@ -18,17 +18,17 @@ export type { ScreenComponent, ScreenLoader } from './lazyScreen';
  * A name without a loader shows the shared placeholder.
  */
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
-  About: () => import('@/features/profile/screens/AboutScreen'),
+  About: () => import('@/features/profile/screens/About'),
   AccountDetail: () => import('@/features/apartment').then((m) => ({ default: m.AccountDetail })),
-  AddCard: () => import('@/features/bankCard/screens/AddCard'),
+  AddCard: () => import('@/features/bank-card/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
   AfterSaleDetail: () => import('@/features/mall/afterSale/AfterSaleDetail'),
-  AlipayContract: () => import('@/features/payment/screens/AlipayContractScreen'),
+  AlipayContract: () => import('@/features/payment/screens/AlipayContract'),
   ApartmentAgreement: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentAgreement })),
   ApartmentCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.CheckInInfo })),
   ApartmentHome: () => import('@/features/apartment').then((m) => ({ default: m.ApartmentHome })),
-  ApartmentMessageList: () => import('@/features/profile/screens/ApartmentMessageListScreen'),
+  ApartmentMessageList: () => import('@/features/profile/screens/ApartmentMessageList'),
   ApartmentPayment: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentPayment })),
   ApartmentStackHome: () =>
@@ -38,20 +38,20 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/apartment').then((m) => ({ default: m.ApplyChangeRoom })),
   Approval: () => import('@/features/canteen-admin/screens/Approval'),
   ApprovalDetail: () => import('@/features/canteen-admin/screens/ApprovalDetail'),
-  AsyncFailedTradeList: () => import('@/features/payment/screens/AsyncFailedTradeListScreen'),
-  AsyncFailedTradePayment: () => import('@/features/payment/screens/AsyncFailedTradePaymentScreen'),
-  AwardRecords: () => import('@/features/evaluation/screens/MealEvaluationAwards'),
+  AsyncFailedTradeList: () => import('@/features/payment/screens/AsyncFailedTradeList'),
+  AsyncFailedTradePayment: () => import('@/features/payment/screens/AsyncFailedTradePayment'),
+  AwardRecords: () => import('@/features/evaluation/screens/AwardRecords'),
   BillHistoryList: () =>
     import('@/features/apartment').then((m) => ({ default: m.BillHistoryList })),
   BillInfo: () => import('@/features/apartment').then((m) => ({ default: m.BillInfo })),
   BillReceipt: () => import('@/features/apartment').then((m) => ({ default: m.BillReceipt })),
-  BirthdayAllowance: () => import('@/features/payment/screens/BirthdayAllowanceScreen'),
+  BirthdayAllowance: () => import('@/features/payment/screens/BirthdayAllowance'),
   BirthdayAllowanceActivation: () =>
-    import('@/features/payment/screens/BirthdayAllowanceActivationScreen'),
-  BirthdayAllowanceChange: () => import('@/features/payment/screens/BirthdayAllowanceChangeScreen'),
-  BirthdayAllowanceDetail: () => import('@/features/payment/screens/BirthdayAllowanceDetailScreen'),
+    import('@/features/payment/screens/BirthdayAllowanceActivation'),
+  BirthdayAllowanceChange: () => import('@/features/payment/screens/BirthdayAllowanceChange'),
+  BirthdayAllowanceDetail: () => import('@/features/payment/screens/BirthdayAllowanceDetail'),
   BirthdayAllowanceRefundDetail: () =>
-    import('@/features/payment/screens/BirthdayAllowanceRefundDetailScreen'),
+    import('@/features/payment/screens/BirthdayAllowanceRefundDetail'),
   CanteenAnnounce: () => import('@/features/canteen-reports/screens/CanteenAnnounce'),
   CanteenBookedHistorySummary: () =>
     import('@/features/canteen-reports/screens/CanteenBookedHistorySummary'),
@@ -65,7 +65,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenDetail })),
   CanteenDifferentEvaluations: () =>
     import('@/features/evaluation/screens/CanteenDifferentEvaluations'),
-  CanteenEvaluation: () => import('@/features/evaluation/screens/MealEvaluationCanteen'),
+  CanteenEvaluation: () => import('@/features/evaluation/screens/CanteenEvaluation'),
   CanteenEvaluationList: () => import('@/features/evaluation/screens/CanteenEvaluationList'),
   CanteenFeedback: () => import('@/features/evaluation/screens/CanteenFeedback'),
   CanteenIncome: () => import('@/features/canteen-reports/screens/CanteenIncome'),
@@ -97,7 +97,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CarList: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.CarList })),
   CarOrderConfirm: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.CarOrderConfirm })),
-  Cards: () => import('@/features/bankCard/screens/Cards'),
+  Cards: () => import('@/features/bank-card/screens/Cards'),
   CatchUpCoupon: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CatchUpCoupon })),
   CategoryGoodsList: () =>
@@ -119,26 +119,27 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CheckInSuccess: () => import('@/features/apartment').then((m) => ({ default: m.CheckInSuccess })),
   CheckOutApplySuccess: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckOutApplySuccess })),
-  ConsumeList: () => import('@/features/profile/screens/ConsumeListScreen'),
+  ConsumeList: () => import('@/features/profile/screens/ConsumeList'),
   ContractPreview: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.ContractPreview })),
-  Coupon: () => import('@/features/home/screens/CouponScreen'),
+  Coupon: () => import('@/features/coupon/screens/Coupon'),
   CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
-  CouponQRCode: () => import('@/features/home/screens/CouponQRCodeScreen'),
+  CouponQRCode: () => import('@/features/coupon/screens/CouponQRCode'),
   CouponReviewConfirm: () =>
-    import('@/features/home/screens/CouponReviewScreens').then((m) => ({
+    import('@/features/coupon/screens/CouponReviewScreens').then((m) => ({
       default: m.CouponReviewConfirm,
     })),
   CouponReviewDetail: () =>
-    import('@/features/home/screens/CouponReviewScreens').then((m) => ({
+    import('@/features/coupon/screens/CouponReviewScreens').then((m) => ({
       default: m.CouponReviewDetail,
     })),
   CouponReviewQR: () =>
-    import('@/features/home/screens/CouponReviewScreens').then((m) => ({
+    import('@/features/coupon/screens/CouponReviewScreens').then((m) => ({
       default: m.CouponReviewQR,
     })),
-  CouponScan: () => import('@/features/home/screens/CouponScanScreen'),
-  CrewCard: () => import('@/features/travel').then((m) => ({ default: m.CrewCardScreen })),
+  CouponScan: () => import('@/features/coupon/screens/CouponScan'),
+  CrewCard: () =>
+    import('@/features/travel/screens/CrewCard').then((m) => ({ default: m.CrewCardScreen })),
   CrewOrder: () => import('@/features/crew/screens/CrewOrder'),
   DateRangePicker: () =>
     import('@/components/dates/DateRangePicker').then((m) => ({ default: m.DateRangePicker })),
@@ -149,11 +150,13 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DepositDetail: () => import('@/features/apartment').then((m) => ({ default: m.DepositDetail })),
   DepositInfo: () => import('@/features/apartment').then((m) => ({ default: m.DepositInfo })),
   DietClassroom: () => import('@/features/nutrition/screens/DietClassroom'),
-  DirectPayOrder: () => import('@/features/payment/screens/DirectPayOrderScreen'),
-  DirectPayment: () => import('@/features/payment/screens/DirectPaymentScreen'),
+  DirectPayOrder: () => import('@/features/payment/screens/DirectPayOrder'),
+  DirectPayment: () => import('@/features/payment/screens/DirectPayment'),
   DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
-    import('@/features/travel').then((m) => ({ default: m.DomesticFlightOrderItem })),
+    import('@/features/travel/screens/TravelOrderDetails').then((m) => ({
+      default: m.DomesticFlightOrderItem,
+    })),
   EmployeeEditor: () => import('@/features/canteen-admin/screens/EmployeeEditor'),
   EmployeeGroups: () => import('@/features/onbehalf/screens/EmployeeGroups'),
   EmployeeManage: () => import('@/features/canteen-admin/screens/EmployeeManage'),
@@ -166,38 +169,43 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/evaluation/screens/MealEvaluationHub').then((m) => ({
       default: m.EvaluationManager,
     })),
-  ExternalView: () => import('@/features/webview').then((m) => ({ default: m.ExternalView })),
+  ExternalView: () =>
+    import('@/features/webview/ExternalView').then((m) => ({ default: m.ExternalView })),
   FAQ: () => import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.FAQ })),
-  FaceCollect: () => import('@/features/payment/screens/FaceCollectScreen'),
-  FaceDetect: () => import('@/features/payment/screens/FaceDetectScreen'),
-  FacePhotoCollect: () => import('@/features/payment/screens/FacePhotoCollectScreen'),
-  Feedback: () => import('@/features/profile/screens/FeedbackScreen'),
+  FaceCollect: () => import('@/features/payment/screens/FaceCollect'),
+  FaceDetect: () => import('@/features/payment/screens/FaceDetect'),
+  FacePhotoCollect: () => import('@/features/payment/screens/FacePhotoCollect'),
+  Feedback: () => import('@/features/profile/screens/Feedback'),
   FixedHotelList: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelList })),
   FixedHotelOrderDetails: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelOrderDetails })),
   FixedHotelReserve: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.FixedHotelReserve })),
-  GeneralWebView: () => import('@/features/webview').then((m) => ({ default: m.GeneralWebView })),
+  GeneralWebView: () =>
+    import('@/features/webview/GeneralWebView').then((m) => ({ default: m.GeneralWebView })),
   GroundEmployeeGroup: () => import('@/features/onbehalf/screens/GroundEmployeeGroup'),
   GroundOnBehalfPayment: () => import('@/features/onbehalf/screens/GroundOnBehalfPayment'),
   HandleAddress: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
-  HandleAddressTitle: () => import('@/features/evaluation/screens/WinningAddress'),
+  HandleAddressTitle: () => import('@/features/evaluation/screens/HandleAddressTitle'),
   HandleHealthCard: () => import('@/features/canteen-admin/screens/HandleHealthCard'),
   HandleInvoiceTitle: () => import('@/features/mall/invoice/HandleInvoiceTitle'),
   HealthCardDetail: () => import('@/features/canteen-admin/screens/HealthCardDetail'),
   HealthWebView: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.HealthWebView })),
-  Home: () => import('@/features/home/screens/HomeScreen'),
+  Home: () => import('@/features/home/screens/Home'),
   Hotel: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.Hotel })),
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
-  HotelOrderItem: () => import('@/features/travel').then((m) => ({ default: m.HotelOrderItem })),
+  HotelOrderItem: () =>
+    import('@/features/travel/screens/TravelOrderDetails').then((m) => ({
+      default: m.HotelOrderItem,
+    })),
   HotelReserve: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.HotelReserve })),
   HotelRoomTypeDetails: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.HotelRoomTypeDetails })),
-  IdCard: () => import('@/features/profile/screens/IdCardScreen'),
+  IdCard: () => import('@/features/profile/screens/IdCard'),
   IngredientImages: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.IngredientImages })),
   IntelligenceCanteen: () =>
@@ -220,47 +228,51 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   ManagedCanteenList: () => import('@/features/canteen-reports/screens/ManagedCanteenList'),
   MapNavigation: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
-  MealAllowanceAccount: () => import('@/features/payment/screens/MealAllowanceAccountScreen'),
+  MealAllowanceAccount: () => import('@/features/payment/screens/MealAllowanceAccount'),
   MealDetails: () => import('@/features/nutrition/screens/MealDetails'),
   MealEvaluation: () => import('@/features/evaluation/screens/MealEvaluation'),
   MealMenu: () => import('@/features/canteen/screens').then((m) => ({ default: m.MealMenu })),
-  MealMessageList: () => import('@/features/profile/screens/MealMessageListScreen'),
-  MealOrderDetails: () => import('@/features/profile/screens/MealOrderDetailsScreen'),
-  MealRecordList: () => import('@/features/profile/screens/MealRecordListScreen'),
+  MealMessageList: () => import('@/features/profile/screens/MealMessageList'),
+  MealOrderDetails: () => import('@/features/profile/screens/MealOrderDetails'),
+  MealRecordList: () => import('@/features/profile/screens/MealRecordList'),
   MealRefundItem: () => import('@/features/canteen-admin/screens/MealRefundItem'),
   MealRefundSearch: () => import('@/features/canteen-admin/screens/MealRefundSearch'),
   MealStationOrderList: () => import('@/features/crew/screens/MealStationOrderList'),
   MealStationOrderPreview: () => import('@/features/crew/screens/MealStationOrderPreview'),
   MealStationSelector: () => import('@/features/crew/screens/MealStationSelector'),
-  MessageList: () => import('@/features/profile/screens/MessageListScreen'),
-  MyQRCode: () => import('@/features/profile/screens/MyQRCodeScreen'),
+  MessageList: () => import('@/features/profile/screens/MessageList'),
+  MyQRCode: () => import('@/features/profile/screens/MyQRCode'),
   NegativeEvaluation: () => import('@/features/canteen-admin/screens/NegativeEvaluation'),
-  NewPeer: () => import('@/features/travel').then((m) => ({ default: m.NewPeer })),
-  NewPeerSearch: () => import('@/features/travel').then((m) => ({ default: m.NewPeerSearch })),
+  NewPeer: () =>
+    import('@/features/travel/screens/NewPeerScreens').then((m) => ({ default: m.NewPeer })),
+  NewPeerSearch: () =>
+    import('@/features/travel/screens/NewPeerScreens').then((m) => ({ default: m.NewPeerSearch })),
   NewWelfareCouponProcess: () => import('@/features/crew/screens/NewWelfareCouponProcess'),
   NoAvailableBidding: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.NoAvailableBidding })),
-  NoCardPayAuth: () => import('@/features/payment/screens/NoCardPayAuthScreen'),
-  NoCardPayQR: () => import('@/features/payment/screens/NoCardPayQRScreen'),
-  NoCardPaySignForm: () => import('@/features/payment/screens/NoCardPaySignFormScreen'),
+  NoCardPayAuth: () => import('@/features/payment/screens/NoCardPayAuth'),
+  NoCardPayQR: () => import('@/features/payment/screens/NoCardPayQR'),
+  NoCardPaySignForm: () => import('@/features/payment/screens/NoCardPaySignForm'),
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
-  OnBehalf: () => import('@/features/onbehalf/screens/OnBehalfPayment'),
+  OnBehalf: () => import('@/features/onbehalf/screens/OnBehalf'),
   OnBehalfAuthorize: () =>
     import('@/features/home/screens/PaymentAuthorizeScreens').then((m) => ({
       default: m.OnBehalfAuthorize,
     })),
   OnBehalfCheckQRCode: () =>
-    import('@/features/home/screens/OnBehalfScreens').then((m) => ({
+    import('@/features/onbehalf/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfCheckQRCode,
     })),
-  OnBehalfForecast: () => import('@/features/onbehalf/screens/ForecastForm'),
-  OnBehalfForecastHistory: () => import('@/features/onbehalf/screens/ForecastHistory'),
-  OnBehalfForecastPreview: () => import('@/features/onbehalf/screens/ForecastPreview'),
-  OnBehalfForecastResult: () => import('@/features/onbehalf/screens/ForecastResult'),
+  OnBehalfForecast: () => import('@/features/onbehalf/screens/OnBehalfForecast'),
+  OnBehalfForecastHistory: () => import('@/features/onbehalf/screens/OnBehalfForecastHistory'),
+  OnBehalfForecastPreview: () => import('@/features/onbehalf/screens/OnBehalfForecastPreview'),
+  OnBehalfForecastResult: () => import('@/features/onbehalf/screens/OnBehalfForecastResult'),
   OnBehalfPaid: () =>
-    import('@/features/home/screens/OnBehalfScreens').then((m) => ({ default: m.OnBehalfPaid })),
+    import('@/features/onbehalf/screens/OnBehalfScreens').then((m) => ({
+      default: m.OnBehalfPaid,
+    })),
   OnBehalfPaidDetail: () =>
-    import('@/features/home/screens/OnBehalfScreens').then((m) => ({
+    import('@/features/onbehalf/screens/OnBehalfScreens').then((m) => ({
       default: m.OnBehalfPaidDetail,
     })),
   Order: () => import('@/features/canteen/screens').then((m) => ({ default: m.Order })),
@@ -271,9 +283,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   OrderList: () => import('@/features/mall/screens').then((m) => ({ default: m.OrderList })),
   OrderPreview: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.OrderPreview })),
-  PartyFee: () => import('@/features/webview').then((m) => ({ default: m.PartyFeeWebView })),
+  PartyFee: () =>
+    import('@/features/webview/PartyFee').then((m) => ({ default: m.PartyFeeWebView })),
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
-  Payment: () => import('@/features/payment/screens/PaymentScreen'),
+  Payment: () => import('@/features/payment/screens/Payment'),
   PaymentAuthorizeUserSearch: () =>
     import('@/features/home/screens/PaymentAuthorizeScreens').then((m) => ({
       default: m.PaymentAuthorizeUserSearch,
@@ -290,14 +303,14 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
   ProductOrder: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.ProductOrder })),
-  ProductOrderEvidence: () => import('@/features/profile/screens/ProductOrderEvidenceScreen'),
-  ProductOrderRecipe: () => import('@/features/profile/screens/ProductOrderRecipeScreen'),
-  Profile: () => import('@/features/profile/screens/ProfileScreen'),
-  ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdateScreen'),
-  Receipt: () => import('@/features/profile/screens/ReceiptScreen'),
+  ProductOrderEvidence: () => import('@/features/profile/screens/ProductOrderEvidence'),
+  ProductOrderRecipe: () => import('@/features/profile/screens/ProductOrderRecipe'),
+  Profile: () => import('@/features/profile/screens/Profile'),
+  ProfileUpdate: () => import('@/features/profile/screens/ProfileUpdate'),
+  Receipt: () => import('@/features/profile/screens/Receipt'),
   Recharge: () => import('@/features/apartment').then((m) => ({ default: m.Recharge })),
   RechargeDetail: () => import('@/features/apartment').then((m) => ({ default: m.RechargeDetail })),
-  Recipe: () => import('@/features/profile/screens/RecipeScreen'),
+  Recipe: () => import('@/features/profile/screens/Recipe'),
   RefundDetail: () => import('@/features/apartment').then((m) => ({ default: m.RefundDetail })),
   RegularBusDriver: () =>
     import('@/features/home/screens/RegularBusScreens').then((m) => ({
@@ -307,7 +320,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/home/screens/RegularBusScreens').then((m) => ({
       default: m.RegularBusPassenger,
     })),
-  RevenueDetail: () => import('@/features/payment/screens/RevenueDetailScreen'),
+  RevenueDetail: () => import('@/features/payment/screens/RevenueDetail'),
   RuleCanteenList: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
   RuleHistory: () => import('@/features/onbehalf/screens/RuleHistory'),
@@ -333,13 +346,24 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/travel-booking').then((m) => ({ default: m.SignTrainTicket })),
   SubmitAmountRequest: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.SubmitAmountRequest })),
-  TaxiOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TaxiOrderItem })),
-  TempShuttle: () => import('@/features/travel').then((m) => ({ default: m.TempShuttle })),
-  TradePaidResult: () => import('@/features/payment/screens/TradePaidResultScreen'),
+  TaxiOrderItem: () =>
+    import('@/features/travel/screens/TravelOrderDetails').then((m) => ({
+      default: m.TaxiOrderItem,
+    })),
+  TempShuttle: () =>
+    import('@/features/travel/screens/TempShuttle').then((m) => ({ default: m.TempShuttle })),
+  TradePaidResult: () => import('@/features/payment/screens/TradePaidResult'),
   Traffic: () => import('@/features/crew/screens/Traffic'),
-  TrainOrderItem: () => import('@/features/travel').then((m) => ({ default: m.TrainOrderItem })),
-  TravelHome: () => import('@/features/travel').then((m) => ({ default: m.TravelTab })),
-  TravelOrders: () => import('@/features/travel').then((m) => ({ default: m.TravelOrdersScreen })),
+  TrainOrderItem: () =>
+    import('@/features/travel/screens/TravelOrderDetails').then((m) => ({
+      default: m.TrainOrderItem,
+    })),
+  TravelHome: () =>
+    import('@/features/travel/screens/TravelHome').then((m) => ({ default: m.TravelTab })),
+  TravelOrders: () =>
+    import('@/features/travel/screens/TravelOrders').then((m) => ({
+      default: m.TravelOrdersScreen,
+    })),
   TravelProductConfirm: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductConfirm })),
   TravelProductInfo: () =>
@@ -349,8 +373,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   TravelProducts: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProducts })),
   TravelStandard: () =>
-    import('@/features/travel').then((m) => ({ default: m.TravelStandardScreen })),
-  Trip: () => import('@/features/travel').then((m) => ({ default: m.TripScreen })),
+    import('@/features/travel/screens/TravelStandard').then((m) => ({
+      default: m.TravelStandardScreen,
+    })),
+  Trip: () => import('@/features/travel/screens/Trip').then((m) => ({ default: m.TripScreen })),
   TripDomesticFlightOrders: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.BookingFlightOrders })),
   TripHotelOrders: () =>
@@ -359,10 +385,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/travel-booking').then((m) => ({ default: m.BookingTaxiOrders })),
   TripTrainOrders: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.BookingTrainOrders })),
-  UnionPayAuth: () => import('@/features/payment/screens/UnionPayAuthScreen'),
+  UnionPayAuth: () => import('@/features/payment/screens/UnionPayAuth'),
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
   UnpaidBillList: () => import('@/features/apartment').then((m) => ({ default: m.UnpaidBillList })),
-  UseRuleDetail: () => import('@/features/payment/screens/UseRuleDetailScreen'),
+  UseRuleDetail: () => import('@/features/payment/screens/UseRuleDetail'),
   VerificationQRCode: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.VerificationQRCode })),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
@@ -374,7 +400,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   WelfareCouponProcessPayment: () => import('@/features/crew/screens/WelfareCouponProcessPayment'),
   WelfareCouponQRCode: () => import('@/features/crew/screens/WelfareCouponQRCode'),
   WelfareMeal: () => import('@/features/crew/screens/WelfareMeal'),
-  WelfareMealCouponProcessList: () => import('@/features/crew/screens/WelfareCouponProcessList'),
+  WelfareMealCouponProcessList: () =>
+    import('@/features/crew/screens/WelfareMealCouponProcessList'),
   WelfareMealOrder: () => import('@/features/crew/screens/WelfareMealOrder'),
   WinningAnnouncement: () => import('@/features/evaluation/screens/WinningAnnouncement'),
   WinningRecords: () => import('@/features/evaluation/screens/WinningRecords'),

@@ -34,7 +34,7 @@ import {
   PAGE_SIZE,
   type MovementFilter,
 } from '../accountRules';
-import type { AccountMovement, ApartmentAccount, Id } from '../types';
+import type { AccountMovement, ApartmentAccount, Id } from '@/domain/apartment/types';
 import { messageOf } from './messages';
 
 type Navigation = { navigate: (name: string, params?: object) => void };

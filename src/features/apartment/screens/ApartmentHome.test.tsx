@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { permissionsControl } from '@/platform/permissions.web';
 import { saveLocalApartmentAccountAmount } from '@/utils/localAmountFlags';
 import * as accountService from '../apartmentAccountService';
-import * as billService from '../apartmentBillService';
+import * as billService from '@/domain/apartment/apartmentBillService';
 import * as checkInService from '../checkInService';
 import { ApartmentHome } from './ApartmentHome';
 import { lastOpened, opened, settle, show } from './testHarness';
 
 jest.mock('../apartmentAccountService');
-jest.mock('../apartmentBillService');
+jest.mock('@/domain/apartment/apartmentBillService');
 jest.mock('../checkInService');
 jest.mock('../checkOutService');
 

@@ -18,7 +18,7 @@ import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { BILL_STATUS, CHECK_IN_STATUS, EXCHANGE_STATUS } from '@/constants/apartment';
-import { BannerView, type Promotion } from '@/features/home/components/BannerView';
+import { BannerView, type Promotion } from '@/components/banner/BannerView';
 import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -37,7 +37,7 @@ import { giveUpDeposit } from '../checkOutService';
 import { Artwork } from '../components/Artwork';
 import { HomeModal } from '../components/HomeModal';
 import { badgeText, balanceOf, stayCardOf } from '../homeRules';
-import type { ApartmentLiveInfo, RoomChange } from '../types';
+import type { ApartmentLiveInfo, RoomChange } from '@/domain/apartment/types';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;

@@ -1,7 +1,7 @@
 import type { StandIn } from '@server/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PayOutcome } from '@/features/payment/paymentLauncher';
+import type { PayOutcome } from '@/domain/payment/paymentLauncher';
 import { callControl } from '@server/control';
 
 /**
@@ -9,8 +9,8 @@ import { callControl } from '@server/control';
  * (counted at the service), and what each outcome of the payment app leads to. The payment app
  * itself is scripted.
  */
-jest.mock('@/features/payment', () => ({
-  ...jest.requireActual('@/features/payment'),
+jest.mock('@/domain/payment/paymentLauncher', () => ({
+  ...jest.requireActual('@/domain/payment/paymentLauncher'),
   startPay: jest.fn(),
 }));
 
@@ -18,7 +18,7 @@ type Modules = {
   screen: typeof import('./ApartmentPayment');
   harness: typeof import('./testHarness');
   launcher: { startPay: jest.Mock };
-  user: typeof import('@/features/account/services/userService');
+  user: typeof import('@/domain/account/userService');
   tfetch: typeof import('@/lib/http/tfetch');
 };
 
@@ -37,8 +37,8 @@ beforeAll(async () => {
   m = {
     screen: require('./ApartmentPayment'),
     harness: require('./testHarness'),
-    launcher: require('@/features/payment'),
-    user: require('@/features/account/services/userService'),
+    launcher: require('@/domain/payment/paymentLauncher'),
+    user: require('@/domain/account/userService'),
     tfetch: require('@/lib/http/tfetch'),
   };
   m.tfetch.bindHttpClient({ getState: () => http as never, onTokenRenewed: () => undefined });

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
-import { PayChannels, startPay } from '@/features/payment';
+import { PayChannels } from '@/components/payment/PayChannels';
+import { startPay } from '@/domain/payment/paymentLauncher';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -21,7 +22,7 @@ import {
 } from '../cashierRules';
 import { AmountInfo } from '../components/AmountInfo';
 import { MissingRecord } from '../components/EmptyState';
-import type { ApartmentBill, Id } from '../types';
+import type { ApartmentBill, Id } from '@/domain/apartment/types';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 

@@ -20,7 +20,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { BILL_DETAIL_LOADS, getMeterReadValues } from '../apartmentBillService';
+import { BILL_DETAIL_LOADS, getMeterReadValues } from '@/domain/apartment/apartmentBillService';
 import { getBillIcon } from '../artwork';
 import {
   addressLine,
@@ -41,7 +41,7 @@ import {
 } from '../billRules';
 import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
-import type { ApartmentBill } from '../types';
+import type { ApartmentBill } from '@/domain/apartment/types';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;

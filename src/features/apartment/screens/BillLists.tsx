@@ -18,7 +18,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getLiveInfo, loadBills } from '../apartmentBillActions';
 import { BillItem } from '../components/BillItem';
-import type { ApartmentBill, ApartmentLiveInfo } from '../types';
+import type { ApartmentBill, ApartmentLiveInfo } from '@/domain/apartment/types';
 
 export const BILL_PAGE_SIZE = 15;
 

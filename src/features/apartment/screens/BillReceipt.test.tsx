@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { permissionsControl } from '@/platform/permissions.web';
 import { viewCaptureControl } from '@/platform/viewCapture.web';
-import * as billService from '../apartmentBillService';
+import * as billService from '@/domain/apartment/apartmentBillService';
 import { BillReceipt } from './BillReceipt';
 import { deferred, show } from './testHarness';
 
-jest.mock('../apartmentBillService');
+jest.mock('@/domain/apartment/apartmentBillService');
 const bills = jest.mocked(billService);
 
 const RECIPE = {

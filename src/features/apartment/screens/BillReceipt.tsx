@@ -18,10 +18,10 @@ import { digitUppercase } from '@/utils/digitUppercase';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { PublicMethods } from '@/utils/PublicMethods';
 import { isRecord } from '@/utils/routeParams';
-import { receiptDownload } from '../apartmentBillService';
+import { receiptDownload } from '@/domain/apartment/apartmentBillService';
 import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
-import type { BillRecipe } from '../types';
+import type { BillRecipe } from '@/domain/apartment/types';
 
 const d2P = PublicMethods.d2P;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as billService from '../apartmentBillService';
+import * as billService from '@/domain/apartment/apartmentBillService';
 import { billRowTexts } from '../components/BillItem';
 import * as checkInService from '../checkInService';
 import { BillInfo } from './BillInfo';
 import { billRowTarget, BillHistoryList, UnpaidBillList, wantsNextPage } from './BillLists';
 import { deferred, lastOpened, opened, settle, show } from './testHarness';
 
-jest.mock('../apartmentBillService', () => {
-  const actual = jest.requireActual('../apartmentBillService');
+jest.mock('@/domain/apartment/apartmentBillService', () => {
+  const actual = jest.requireActual('@/domain/apartment/apartmentBillService');
   const loads = {
     room_rate: jest.fn(),
     water_rate: jest.fn(),

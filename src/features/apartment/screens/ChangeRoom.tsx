@@ -15,7 +15,7 @@ import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { exchangeRoom, getApartments, getRooms, recallExchangeRoom } from '../apartmentService';
 import { roomLabel } from '../checkInRules';
-import type { Id, RoomChange } from '../types';
+import type { Id, RoomChange } from '@/domain/apartment/types';
 import { messageOf } from './messages';
 
 type Navigation = { dispatch: (action: object) => void };

@@ -17,7 +17,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getApartmentAgreement } from '../apartmentService';
 import { checkInRows, depositPayable } from '../checkInRules';
 import { ApartmentBanner } from '../components/ApartmentBanner';
-import type { ApartmentLiveInfo } from '../types';
+import type { ApartmentLiveInfo } from '@/domain/apartment/types';
 import { messageOf } from './messages';
 
 type Navigation = { navigate: (name: string, params?: object) => void };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as bankcardService from '@/features/bankCard/bankcardService';
-import * as billService from '../apartmentBillService';
+import * as bankcardService from '@/domain/bank-card/bankcardService';
+import * as billService from '@/domain/apartment/apartmentBillService';
 import * as fileService from '../apartmentFileService';
 import * as checkInService from '../checkInService';
 import * as checkOutService from '../checkOutService';
@@ -21,11 +21,11 @@ jest.mock('@/components/upload/ImageUploader', () => {
     ),
   };
 });
-jest.mock('@/features/bankCard/bankcardService');
+jest.mock('@/domain/bank-card/bankcardService');
 jest.mock('../checkInService');
 jest.mock('../checkOutService');
 jest.mock('../apartmentFileService');
-jest.mock('../apartmentBillService');
+jest.mock('@/domain/apartment/apartmentBillService');
 const bank = jest.mocked(bankcardService);
 const checkIn = jest.mocked(checkInService);
 const checkOut = jest.mocked(checkOutService);

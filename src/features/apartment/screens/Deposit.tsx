@@ -16,21 +16,21 @@ import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { ImageUploader } from '@/components/upload/ImageUploader';
 import { BILL_STATUS } from '@/constants/apartment';
-import { queryBankName } from '@/features/bankCard/bankcardService';
+import { queryBankName } from '@/domain/bank-card/bankcardService';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getLiveInfo } from '../apartmentBillActions';
-import { getDepositBill } from '../apartmentBillService';
+import { getDepositBill } from '@/domain/apartment/apartmentBillService';
 import { privateUpload } from '../apartmentFileService';
 import { buildRecipe } from '../billRules';
 import { getDepositInfo } from '../checkInService';
 import { applyReturnDeposit, saveDepositInfo } from '../checkOutService';
 import { Artwork } from '../components/Artwork';
 import { cardDigits, cardGroups, isBankCardNumber, returnProblem } from '../depositRules';
-import type { ApartmentBill, ApartmentLiveInfo, DepositRecord } from '../types';
+import type { ApartmentBill, ApartmentLiveInfo, DepositRecord } from '@/domain/apartment/types';
 import { messageOf } from './messages';
 
 type Navigation = {

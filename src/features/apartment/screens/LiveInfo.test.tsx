@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import * as billService from '../apartmentBillService';
+import * as billService from '@/domain/apartment/apartmentBillService';
 import * as checkInService from '../checkInService';
 import * as checkOutService from '../checkOutService';
 import { CheckOutApplySuccess, LiveInfo } from './LiveInfo';
@@ -9,7 +9,7 @@ import { deferred, lastOpened, opened, settle, show } from './testHarness';
 
 jest.mock('../checkInService');
 jest.mock('../checkOutService');
-jest.mock('../apartmentBillService');
+jest.mock('@/domain/apartment/apartmentBillService');
 const checkIn = jest.mocked(checkInService);
 const checkOut = jest.mocked(checkOutService);
 const bills = jest.mocked(billService);

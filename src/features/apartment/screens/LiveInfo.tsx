@@ -21,7 +21,7 @@ import { applyCheckOut, cancelApplyCheckOut, getCheckOutInfo } from '../checkOut
 import { ACCENT, CheckOutCalendar } from '../components/CheckOutCalendar';
 import { InfoTip } from '../components/InfoTip';
 import { depositComplete } from '../depositRules';
-import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord } from '../types';
+import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord } from '@/domain/apartment/types';
 import { messageOf } from './messages';
 
 type Navigation = {

@@ -26,7 +26,13 @@ import {
 } from '../apartmentAccountService';
 import { Artwork } from '../components/Artwork';
 import { RechargeBillItem } from '../components/RechargeBillItem';
-import type { AccountMovement, AccountRefund, ApartmentBill, Id, PrepaidBill } from '../types';
+import type {
+  AccountMovement,
+  AccountRefund,
+  ApartmentBill,
+  Id,
+  PrepaidBill,
+} from '@/domain/apartment/types';
 import { messageOf } from './messages';
 
 type Navigation = { navigate: (name: string, params?: object) => void };

@@ -13,7 +13,7 @@ import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createOtherBill, getApartmentDetail } from '../apartmentService';
 import { keepAmountText, OTHER_FEE_REASONS, otherBillProblem, toCents } from '../otherBillRules';
-import type { ApartmentDetail } from '../types';
+import type { ApartmentDetail } from '@/domain/apartment/types';
 import { messageOf } from './messages';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };

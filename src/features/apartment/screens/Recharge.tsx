@@ -12,7 +12,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getWaitPayBills } from '../apartmentAccountService';
 import { RechargeBillItem } from '../components/RechargeBillItem';
 import { rechargePayment, rechargeRows, selectedSum, type RechargeRow } from '../rechargeRules';
-import type { Id } from '../types';
+import type { Id } from '@/domain/apartment/types';
 import { messageOf } from './messages';
 
 type Navigation = { navigate: (name: string, params?: object) => void };

@@ -14,7 +14,7 @@ import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getLiveInfo } from '../apartmentBillActions';
 import { cancelApply } from '../checkInService';
-import type { ApartmentLiveInfo } from '../types';
+import type { ApartmentLiveInfo } from '@/domain/apartment/types';
 
 type Navigation = {
   goBack: () => void;

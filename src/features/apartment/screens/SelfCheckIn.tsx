@@ -17,7 +17,7 @@ import { getApartmentDetail, getRooms } from '../apartmentService';
 import { checkInApplication, roomLabel } from '../checkInRules';
 import { applyCheckIn, cancelApply, getEmployee } from '../checkInService';
 import { ApartmentBanner } from '../components/ApartmentBanner';
-import type { Id } from '../types';
+import type { Id } from '@/domain/apartment/types';
 import { messageOf } from './messages';
 
 type Navigation = { navigate: (name: string, params?: object) => void };

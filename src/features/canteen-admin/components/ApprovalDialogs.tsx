@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import ConfirmDialog from '@/components/ModalConfirm';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { REASON_LENGTH } from '../approvalRules';
+import { REASON_LENGTH } from '@/domain/canteen/approvalRules';
 
 const WARNING_APPROVE = '您即将批准该申请。操作一旦提交，将进入下一流程且不可撤回。';
 const WARNING_REJECT = '您即将拒绝该申请。操作一旦提交，将进入下一流程且不可撤回。';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { stepColours, workflowSteps } from '../approvalRules';
+import { stepColours, workflowSteps } from '@/domain/canteen/approvalRules';
 
 type Rec = Record<string, any>;
 

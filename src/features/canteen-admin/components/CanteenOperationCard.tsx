@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Indicator } from '@/components/Indicator';
 import { InfoItem } from '@/components/InfoItem';
 import { Svg } from '@/components/Svg';
-import { getDepartments } from '@/features/canteen/referenceDataService';
+import { getDepartments } from '@/domain/canteen/referenceDataService';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AuthorizeModal } from '@/features/home/components/AuthorizeItem';
+import { AuthorizeModal } from '@/components/payment/AuthorizeItem';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont } from '@/utils/scale';
 

@@ -2,10 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import {
-  AvatarAndScore,
-  EvaluationContent,
-} from '@/features/evaluation/components/MealEvaluationItem';
+import { AvatarAndScore, EvaluationContent } from '@/components/evaluation/MealEvaluationItem';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 

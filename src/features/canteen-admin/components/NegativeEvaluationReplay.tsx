@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
-import { replyMealEvaluation, setAdminReplied } from '@/features/evaluation/mealEvaluationActions';
+import { replyMealEvaluation, setAdminReplied } from '@/domain/evaluation/mealEvaluationActions';
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';

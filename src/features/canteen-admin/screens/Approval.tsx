@@ -7,25 +7,25 @@ import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
-import { approveRuleApproval, rejectRuleApproval } from '@/features/onbehalf/ruleApprovalService';
+import { approveRuleApproval, rejectRuleApproval } from '@/domain/onbehalf/ruleApprovalService';
 import {
   loadCompletedMessages,
   loadMessageCount,
   loadPendingMessages,
-} from '@/features/profile/messageActions';
+} from '@/domain/profile/messageActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { useAdministratorGuard } from '../adminGuard';
+import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import {
   badgeText,
   isApprovalMessage,
   messageKey,
   parseSummary,
   summaryRows,
-} from '../approvalRules';
+} from '@/domain/canteen/approvalRules';
 import { ApprovalDialogs } from '../components/ApprovalDialogs';
-import { ApprovalStatus } from '../components/ApprovalStatus';
+import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
 
 type Rec = Record<string, any>;
 type Tab = 'pending' | 'completed';

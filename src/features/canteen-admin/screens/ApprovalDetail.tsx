@@ -11,14 +11,19 @@ import {
   getRuleApprovalById,
   rejectRuleApproval,
   type RuleApproval,
-} from '@/features/onbehalf/ruleApprovalService';
-import { loadMessageCount, loadPendingMessages } from '@/features/profile/messageActions';
+} from '@/domain/onbehalf/ruleApprovalService';
+import { loadMessageCount, loadPendingMessages } from '@/domain/profile/messageActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { recordParam } from '@/utils/routeParams';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { useAdministratorGuard } from '../adminGuard';
-import { isApprovalMessage, isCurrentCandidate, parseSummary, summaryRows } from '../approvalRules';
+import { useAdministratorGuard } from '@/components/canteen/adminGuard';
+import {
+  isApprovalMessage,
+  isCurrentCandidate,
+  parseSummary,
+  summaryRows,
+} from '@/domain/canteen/approvalRules';
 import { ApprovalDialogs } from '../components/ApprovalDialogs';
 import { ApprovalWorkflow } from '../components/ApprovalWorkflow';
 

@@ -5,12 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
-import { getCanteenImages, submitCanteenImages } from '@/features/canteen/canteenSliceActions';
+import { getCanteenImages, submitCanteenImages } from '@/domain/canteen/canteenSliceActions';
 import { ImagePicker } from '@/platform/imagePicker';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { useAdministratorGuard } from '../adminGuard';
+import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import {
   MAX_IMAGES,
   addPhotos,

@@ -6,13 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import ConfirmDialog from '@/components/ModalConfirm';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import {
-  selectManagedCanteen,
-  setDefaultManagedCanteenLocal,
-} from '@/features/account/actions/userActions';
-import { getCanteen, updateCanteenBasicInfo } from '@/features/canteen/canteenService';
+import { selectManagedCanteen, setDefaultManagedCanteenLocal } from '@/domain/account/userActions';
+import { getCanteen, updateCanteenBasicInfo } from '@/domain/canteen/canteenService';
 import type { AppDispatch, AppState } from '@/store/types';
-import { useAdministratorGuard } from '../adminGuard';
+import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import { CanteenAddress, type PickedLocation } from '../components/CanteenAddress';
 import { locationChangeSet } from '../locationChange';
 import { canteenParam } from '../routeParams';

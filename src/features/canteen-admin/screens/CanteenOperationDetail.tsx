@@ -9,7 +9,7 @@ import { Svg } from '@/components/Svg';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { useAdministratorGuard } from '../adminGuard';
+import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import { CanteenOperationCard } from '../components/CanteenOperationCard';
 import {
   RULE_MEAL_NAMES,

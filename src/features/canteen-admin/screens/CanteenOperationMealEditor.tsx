@@ -10,7 +10,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { saveCanteenOperation } from '../actions';
-import { useAdministratorGuard } from '../adminGuard';
+import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import { MealSettingForm } from '../components/MealSettingForm';
 import {
   RULE_MEAL_NAMES,

@@ -12,7 +12,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { loadCanteenRules, loadMissingReferenceLists, removeCanteenOperation } from '../actions';
-import { useAdministratorGuard } from '../adminGuard';
+import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import { CanteenOperationCard } from '../components/CanteenOperationCard';
 import { sortRules, type CanteenOperation } from '../operationRule';
 import { canteenParam, ownCanteenRecord } from '../routeParams';

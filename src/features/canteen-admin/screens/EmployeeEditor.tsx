@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { Svg } from '@/components/Svg';
-import { loadAllowanceTag } from '@/features/account/actions/settingActions';
+import { loadAllowanceTag } from '@/domain/account/settingActions';
 import {
   loadAllCanteens,
   loadAllSegments,
@@ -16,19 +16,19 @@ import {
   loadProfessions,
   loadSegments,
   loadShiftTypes,
-} from '@/features/canteen/referenceDataActions';
+} from '@/domain/canteen/referenceDataActions';
 import {
   createEmployee,
   updateEmployee,
   type EmployeeRecord,
-} from '@/features/onbehalf/employeeService';
-import { PERMISSION } from '@/features/profile/profileRules';
+} from '@/domain/onbehalf/employeeService';
+import { PERMISSION } from '@/domain/profile/profileRules';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { phoneValidator } from '@/utils/formValidators';
 import { recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import { usePermissionGuard } from '../adminGuard';
+import { usePermissionGuard } from '@/components/canteen/adminGuard';
 import {
   canSaveEmployee,
   cappedCount,

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { searchEmployeeByPhone } from '@/features/onbehalf/employeeService';
-import { PERMISSION } from '@/features/profile/profileRules';
+import { searchEmployeeByPhone } from '@/domain/onbehalf/employeeService';
+import { PERMISSION } from '@/domain/profile/profileRules';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import { usePermissionGuard } from '../adminGuard';
+import { usePermissionGuard } from '@/components/canteen/adminGuard';
 import {
   INCOMPLETE_PHONE_TEXT,
   NOBODY_TEXT,

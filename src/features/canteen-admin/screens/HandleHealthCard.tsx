@@ -15,7 +15,7 @@ import { privateUpload } from '@/components/upload/uploadService';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import { useAdministratorGuard } from '../adminGuard';
+import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import {
   createCanteenWorker,
   updateCanteenWorker,

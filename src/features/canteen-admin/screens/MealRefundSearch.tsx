@@ -6,10 +6,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
-import { searchEmployeeAndUserByPhone } from '@/features/onbehalf/employeeService';
-import { PERMISSION } from '@/features/profile/profileRules';
+import { searchEmployeeAndUserByPhone } from '@/domain/onbehalf/employeeService';
+import { PERMISSION } from '@/domain/profile/profileRules';
 import { colorPalette } from '@/utils/colorPalette';
-import { usePermissionGuard } from '../adminGuard';
+import { usePermissionGuard } from '@/components/canteen/adminGuard';
 import {
   INCOMPLETE_PHONE_TEXT,
   NOBODY_TEXT,

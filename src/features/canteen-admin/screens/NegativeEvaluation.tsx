@@ -3,12 +3,12 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ImageGallery } from '@/components/ImageGallery';
-import { loadNegativeMealEvaluation } from '@/features/evaluation/mealEvaluationActions';
-import { PERMISSION } from '@/features/profile/profileRules';
+import { loadNegativeMealEvaluation } from '@/domain/evaluation/mealEvaluationActions';
+import { PERMISSION } from '@/domain/profile/profileRules';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import { usePermissionGuard } from '../adminGuard';
+import { usePermissionGuard } from '@/components/canteen/adminGuard';
 import { NegativeEvaluationItem } from '../components/NegativeEvaluationItem';
 import {
   NegativeEvaluationReplay,

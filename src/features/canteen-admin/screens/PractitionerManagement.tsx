@@ -12,7 +12,7 @@ import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { HEALTH_CARD_STATUS } from '@/constants/canteen';
-import { useReportCanteen } from '@/features/canteen-reports/managedCanteen';
+import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import {

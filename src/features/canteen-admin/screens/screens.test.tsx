@@ -3,15 +3,15 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { Toast, ToastHost } from '@/components/feedback/Toast';
-import * as canteenService from '@/features/canteen/canteenService';
+import * as canteenService from '@/domain/canteen/canteenService';
 import { makeStore } from '@/store';
 import { actionTypes as t } from '@/store/actionTypes';
-import { NO_ACCESS_TEXT } from '../adminGuard';
+import { NO_ACCESS_TEXT } from '@/components/canteen/adminGuard';
 import { CanteenOperationDetail } from './CanteenOperationDetail';
 import { CanteenOperations } from './CanteenOperations';
 
-jest.mock('@/features/canteen/canteenService');
-jest.mock('@/features/canteen/referenceDataService', () => ({
+jest.mock('@/domain/canteen/canteenService');
+jest.mock('@/domain/canteen/referenceDataService', () => ({
   getDepartments: jest.fn(async () => ({ data: [] })),
   getAllSegments: jest.fn(async () => ({ data: [] })),
   getProfessions: jest.fn(async () => []),

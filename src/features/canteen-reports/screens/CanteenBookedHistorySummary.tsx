@@ -6,13 +6,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
-import { canteenSliceActions } from '@/features/canteen';
+import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { canteenMeals } from '../canteenParams';
 import { DailyBookedCard } from '../components/DailyBookedCard';
-import { useReportCanteen } from '../managedCanteen';
+import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import {
   bookingHistoryStart,
   bookingHorizon,

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Tabs } from '@/components/Tabs';
-import { canteenSliceActions } from '@/features/canteen';
+import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -14,7 +14,7 @@ import { dayParam, mealParam, mealsParam } from '../canteenParams';
 import { BookedItemsAddressSection } from '../components/BookedItemsAddressSection';
 import { useHeaderIcon } from '../components/HeaderIcon';
 import { UserMealBookedCard } from '../components/UserMealBookedCard';
-import { useReportCanteen } from '../managedCanteen';
+import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { mealName } from '../reportRules';
 import { refreshTitle } from '../useRefreshTitle';
 

@@ -9,13 +9,13 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
-import { canteenSliceActions } from '@/features/canteen';
+import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { dayParam, mealParam } from '../canteenParams';
 import { BookedItemsAddressSection } from '../components/BookedItemsAddressSection';
-import { useReportCanteen } from '../managedCanteen';
+import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { mealName } from '../reportRules';
 
 type Props = {

@@ -6,14 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { CanteenSwitcher } from '@/features/canteen';
-import { loadBookingCount } from '@/features/home/couponActions';
+import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
+import { loadBookingCount } from '@/domain/coupon/couponActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { DailyBookedCard } from '../components/DailyBookedCard';
 import { useHeaderIcon } from '../components/HeaderIcon';
-import { useReportCanteen } from '../managedCanteen';
+import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import {
   bookingHorizon,
   bookingSummaryWindow,

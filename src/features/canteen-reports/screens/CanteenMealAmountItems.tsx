@@ -6,15 +6,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Tabs } from '@/components/Tabs';
-import { UserUsedMealCard } from '@/features/canteen-admin/components/UserUsedMealCard';
-import { canteenSliceActions } from '@/features/canteen';
+import { UserUsedMealCard } from '@/components/canteen/UserUsedMealCard';
+import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { amountParam, canteenMeals } from '../canteenParams';
 import { useHeaderIcon } from '../components/HeaderIcon';
 import { MealAmountCard } from '../components/MealAmountCard';
-import { useReportCanteen } from '../managedCanteen';
+import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { mealName } from '../reportRules';
 import { refreshTitle } from '../useRefreshTitle';
 

@@ -10,13 +10,13 @@ import { Toast } from '@/components/feedback/Toast';
 import { SearchHeader } from '@/components/formFields/SearchHeader';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
-import { UserUsedMealCard } from '@/features/canteen-admin/components/UserUsedMealCard';
-import { canteenSliceActions } from '@/features/canteen';
+import { UserUsedMealCard } from '@/components/canteen/UserUsedMealCard';
+import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleHeight, scaleWidth } from '@/utils/scale';
 import { amountParam } from '../canteenParams';
-import { useReportCanteen } from '../managedCanteen';
+import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { refreshTitle } from '../useRefreshTitle';
 
 type Rec = Record<string, any>;

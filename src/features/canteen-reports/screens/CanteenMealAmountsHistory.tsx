@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
-import { canteenSliceActions } from '@/features/canteen';
+import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -15,7 +15,7 @@ import {
   CanteenMealAmountValues,
   MealAmountCard,
 } from '../components/MealAmountCard';
-import { useReportCanteen } from '../managedCanteen';
+import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { amountTotals, daysOf, emptyAmount, lastSevenDays, rowsForDays } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
 

@@ -6,13 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { CanteenSwitcher, canteenSliceActions } from '@/features/canteen';
+import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
+import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { useHeaderIcon } from '../components/HeaderIcon';
 import { MealAmountCard } from '../components/MealAmountCard';
-import { useReportCanteen } from '../managedCanteen';
+import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { daysOf, emptyAmount, lastSevenDays, rowsForDays } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
 

@@ -7,13 +7,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { CanteenSwitcher, canteenSliceActions } from '@/features/canteen';
+import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
+import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { CanteenMealSaleDailyCard } from '../components/CanteenMealSaleDailyCard';
 import { useHeaderIcon } from '../components/HeaderIcon';
-import { useReportCanteen } from '../managedCanteen';
+import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { lastSevenDays } from '../reportRules';
 import { answersQuery } from '../saleStatistics';
 

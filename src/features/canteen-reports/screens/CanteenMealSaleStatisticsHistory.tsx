@@ -7,12 +7,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { EmptyContent } from '@/components/EmptyContent';
-import { canteenSliceActions } from '@/features/canteen';
+import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { CanteenMealSaleDailyCard } from '../components/CanteenMealSaleDailyCard';
-import { useReportCanteen } from '../managedCanteen';
+import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { lastSevenDays } from '../reportRules';
 import { answersQuery } from '../saleStatistics';
 

@@ -2,11 +2,11 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Indicator } from '@/components/Indicator';
-import { getDishesDetail, type DishDetail } from '@/features/canteen/canteenMenuService';
+import { getDishesDetail, type DishDetail } from '@/domain/canteen/canteenMenuService';
 import { colorPalette } from '@/utils/colorPalette';
 import { hasId, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { DishesBannerBackgroundImage } from '../components/DishesBannerBackgroundImage';
+import { DishesBannerBackgroundImage } from '@/components/canteen/DishesBannerBackgroundImage';
 import { NutritionRing } from '../components/NutritionRing';
 import { toAmount } from '../shaping';
 

@@ -14,12 +14,12 @@ import {
   loadManagedCanteens,
   saveDefaultManagedCanteen,
   selectManagedCanteen,
-} from '@/features/account/actions/userActions';
-import { useAdministratorGuard } from '@/features/canteen-admin/adminGuard';
+} from '@/domain/account/userActions';
+import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import { isDefaultCanteen, managedCanteenRows } from '../managedCanteen';
+import { isDefaultCanteen, managedCanteenRows } from '@/components/canteen/managedCanteen';
 
 type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };

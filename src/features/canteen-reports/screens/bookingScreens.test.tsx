@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as canteenService from '@/features/canteen/canteenService';
-import * as couponService from '@/features/home/couponService';
+import * as canteenService from '@/domain/canteen/canteenService';
+import * as couponService from '@/domain/coupon/couponService';
 import { renderStack } from '../testStack';
 import { CanteenBookedHistorySummary } from './CanteenBookedHistorySummary';
 import { CanteenBookedItems } from './CanteenBookedItems';
 import { CanteenBookedItemsSearch } from './CanteenBookedItemsSearch';
 import { CanteenBookedSummary } from './CanteenBookedSummary';
 
-jest.mock('@/features/home/couponService', () => ({
-  ...jest.requireActual('@/features/home/couponService'),
+jest.mock('@/domain/coupon/couponService', () => ({
+  ...jest.requireActual('@/domain/coupon/couponService'),
   loadBookingCount: jest.fn(),
 }));
-jest.mock('@/features/canteen/canteenService', () => ({
-  ...jest.requireActual('@/features/canteen/canteenService'),
+jest.mock('@/domain/canteen/canteenService', () => ({
+  ...jest.requireActual('@/domain/canteen/canteenService'),
   getOpenMeals: jest.fn(),
   loadCanteenBookedItems: jest.fn(),
   loadCanteenBookedItemsGroupByAddress: jest.fn(),

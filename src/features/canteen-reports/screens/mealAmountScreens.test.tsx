@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as canteenService from '@/features/canteen/canteenService';
+import * as canteenService from '@/domain/canteen/canteenService';
 import { renderStack } from '../testStack';
 import { CanteenMealAmountItems } from './CanteenMealAmountItems';
 import { CanteenMealAmountSearchItems } from './CanteenMealAmountSearchItems';
 import { CanteenMealAmountsHistory } from './CanteenMealAmountsHistory';
 import { CanteenMealAmountsSummary } from './CanteenMealAmountsSummary';
 
-jest.mock('@/features/canteen/canteenService', () => ({
-  ...jest.requireActual('@/features/canteen/canteenService'),
+jest.mock('@/domain/canteen/canteenService', () => ({
+  ...jest.requireActual('@/domain/canteen/canteenService'),
   getOpenMeals: jest.fn(),
   loadCanteenMealAmountsSummary: jest.fn(),
   loadCanteenTrades: jest.fn(),

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import * as canteenService from '@/features/canteen/canteenService';
+import * as canteenService from '@/domain/canteen/canteenService';
 import { renderStack } from '../testStack';
 import { CanteenMealSaleStatistics } from './CanteenMealSaleStatistics';
 import { CanteenMealSaleStatisticsHistory } from './CanteenMealSaleStatisticsHistory';
 
-jest.mock('@/features/canteen/canteenService', () => ({
-  ...jest.requireActual('@/features/canteen/canteenService'),
+jest.mock('@/domain/canteen/canteenService', () => ({
+  ...jest.requireActual('@/domain/canteen/canteenService'),
   loadCanteenMealSaleStatistics: jest.fn(),
 }));
 const service = canteenService as jest.Mocked<typeof canteenService>;

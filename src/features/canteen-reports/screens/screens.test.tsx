@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { getDishesDetail } from '@/features/canteen/canteenMenuService';
+import { getDishesDetail } from '@/domain/canteen/canteenMenuService';
 import { makeStore } from '@/store';
 import { actionTypes as t } from '@/store/actionTypes';
 import * as service from '../services/canteenExhibitionService';
@@ -13,7 +13,7 @@ import { CanteenOutcome, CanteenOutcomeMonthly } from './CanteenOutcome';
 import { CanteenOutcomeDetail } from './CanteenOutcomeDetail';
 import { DishesDetail } from './DishesDetail';
 
-jest.mock('@/features/canteen/canteenMenuService', () => ({ getDishesDetail: jest.fn() }));
+jest.mock('@/domain/canteen/canteenMenuService', () => ({ getDishesDetail: jest.fn() }));
 jest.mock('../services/canteenExhibitionService');
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 

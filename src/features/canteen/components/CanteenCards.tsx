@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { Canteen } from '../types';
+import type { Canteen } from '@/domain/canteen/types';
 
 type Settings = { meal?: { dailyBooking?: unknown; mealApply?: unknown } } | null | undefined;
 

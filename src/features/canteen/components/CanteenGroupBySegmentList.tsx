@@ -4,7 +4,7 @@ import { Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-
 import { EmptyContent } from '@/components/EmptyContent';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import type { Canteen, CanteenGroup } from '../types';
+import type { Canteen, CanteenGroup } from '@/domain/canteen/types';
 import { HighlightText } from './HighlightText';
 
 export type CanteenGroupBySegmentListProps = {

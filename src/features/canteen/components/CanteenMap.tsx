@@ -25,8 +25,8 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { canteenSelect } from '../canteenCouponActions';
-import { getNearbyCanteenList } from '../canteenService';
+import { canteenSelect } from '@/domain/canteen/canteenCouponActions';
+import { getNearbyCanteenList } from '@/domain/canteen/canteenService';
 import {
   acceptPosition,
   ALL_CITIES,
@@ -37,7 +37,7 @@ import {
   type Accepted,
   type NearbyQuery,
 } from '../finderRules';
-import type { Canteen } from '../types';
+import type { Canteen } from '@/domain/canteen/types';
 import { CanteenListCard, FullMapBottomSheetCanteenCard } from './CanteenCards';
 import type { ActiveFilter } from './FilterDropdown';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { CanteenMenu, MealSetConfig } from '../canteenMenuService';
+import type { CanteenMenu, MealSetConfig } from '@/domain/canteen/canteenMenuService';
 
 export type MealSetCategoryProps = {
   menuItems: readonly CanteenMenu[];

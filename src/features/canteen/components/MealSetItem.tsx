@@ -2,12 +2,12 @@ import { Text, View } from 'react-native';
 
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleWidth } from '@/utils/scale';
-import type { CanteenMenu, MealSet } from '../canteenMenuService';
+import type { CanteenMenu, MealSet } from '@/domain/canteen/canteenMenuService';
 import { addSetChoice, removeOneSet } from '../menuRules';
-import type { OrderMealSetItem } from '../orderRules';
-import { itemStyles as styles } from './MealMenuItem';
+import type { OrderMealSetItem } from '@/domain/canteen/orderRules';
+import { itemStyles as styles } from '@/components/canteen/MealMenuItem';
 import { MealSetPicker } from './MealSetPicker';
-import { MealPicture } from './meals';
+import { MealPicture } from '@/components/canteen/meals';
 
 export type MealSetItemProps = {
   mealSet: MealSet;

@@ -9,13 +9,13 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import type { CanteenMenu, MealSet, MealSetConfig } from '../canteenMenuService';
+import type { CanteenMenu, MealSet, MealSetConfig } from '@/domain/canteen/canteenMenuService';
 import { lastEntryIndex } from '../menuRules';
-import type { OrderMealSetItem } from '../orderRules';
+import type { OrderMealSetItem } from '@/domain/canteen/orderRules';
 import { MealSetCategory } from './MealSetCategory';
-import { MealPicture } from './meals';
-import { sheetStyles } from './OrderedMealList';
-import { QuantityPicker } from './QuantityPicker';
+import { MealPicture } from '@/components/canteen/meals';
+import { sheetStyles } from '@/components/canteen/OrderedMealList';
+import { QuantityPicker } from '@/components/canteen/QuantityPicker';
 
 type ChosenDish = OrderMealSetItem['orderMealItems'][number];
 

@@ -5,10 +5,14 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Indicator } from '@/components/Indicator';
 import { Svg } from '@/components/Svg';
 import { getWindowHeight, scaleHeight, scaleWidth } from '@/utils/scale';
-import { calendarText, type OrderMealItem, type OrderMealSetItem } from '../orderRules';
-import { MealMenuItem } from './MealMenuItem';
-import { sheetStyles as styles } from './OrderedMealList';
-import { OrderedMealSetItem } from './OrderedMealSetItem';
+import {
+  calendarText,
+  type OrderMealItem,
+  type OrderMealSetItem,
+} from '@/domain/canteen/orderRules';
+import { MealMenuItem } from '@/components/canteen/MealMenuItem';
+import { sheetStyles as styles } from '@/components/canteen/OrderedMealList';
+import { OrderedMealSetItem } from '@/components/canteen/OrderedMealSetItem';
 
 export type OrderedMealCategoryListProps = {
   bookingDate: string;

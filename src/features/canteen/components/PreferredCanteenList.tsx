@@ -6,7 +6,7 @@ import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { compareText } from '@/utils/textHelpers';
-import type { Canteen } from '../types';
+import type { Canteen } from '@/domain/canteen/types';
 
 export type PreferredCanteenListProps = { onSelectCanteen: (canteen: Canteen) => void };
 

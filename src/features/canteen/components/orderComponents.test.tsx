@@ -2,11 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactElement } from 'react';
 
 import { PortalHost } from '@/components/feedback/Portal';
-import type { OrderCoupon } from '../orderRules';
-import { CanteenBookingTime } from './CanteenBookingTime';
-import { DailyMealCard } from './DailyMealCard';
-import { QuantityPicker } from './QuantityPicker';
-import { ShoppingCart } from './ShoppingCart';
+import type { OrderCoupon } from '@/domain/canteen/orderRules';
+import { CanteenBookingTime } from '@/components/canteen/CanteenBookingTime';
+import { DailyMealCard } from '@/components/canteen/DailyMealCard';
+import { QuantityPicker } from '@/components/canteen/QuantityPicker';
+import { ShoppingCart } from '@/components/canteen/ShoppingCart';
 
 const show = (node: ReactElement) => render(<PortalHost>{node}</PortalHost>);
 const button = (label: string) => screen.getByLabelText(label);

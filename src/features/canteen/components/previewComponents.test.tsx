@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { PortalHost } from '@/components/feedback/Portal';
-import { AddressPicker, type AddressPickerHandle } from './AddressPicker';
-import { OrderPreviewLegend } from './OrderPreviewLegend';
+import { AddressPicker, type AddressPickerHandle } from '@/components/canteen/AddressPicker';
+import { OrderPreviewLegend } from '@/components/canteen/OrderPreviewLegend';
 
 const ADDRESSES = [
   { id: 'AD1', address: '澄川站行车公寓一楼', shippingFee: 2 },

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { ImageGallery } from '@/components/ImageGallery';
-import { listCanteenImageMenus, listCanteenMenus } from '../canteenMenuService';
-import { renderStack } from '../testHarness';
+import { listCanteenImageMenus, listCanteenMenus } from '@/domain/canteen/canteenMenuService';
+import { renderStack } from '@/test/canteenHarness';
 import { CanteenDailyMenu } from './CanteenDailyMenu';
 
-jest.mock('../canteenMenuService', () => ({
-  ...jest.requireActual('../canteenMenuService'),
+jest.mock('@/domain/canteen/canteenMenuService', () => ({
+  ...jest.requireActual('@/domain/canteen/canteenMenuService'),
   listCanteenMenus: jest.fn(),
   listCanteenImageMenus: jest.fn(),
 }));

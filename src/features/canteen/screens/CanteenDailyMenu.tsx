@@ -17,14 +17,18 @@ import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { devLog } from '@/utils/redact';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { listCanteenMenus } from '../canteenMealMenuActions';
-import { listCanteenImageMenus, type CanteenMenu, type ImageMenu } from '../canteenMenuService';
-import { MealMenuSections } from '../components/MealMenuSections';
-import { MEAL_ICONS, MealIcon, MealPicture } from '../components/meals';
+import { listCanteenMenus } from '@/domain/canteen/canteenMealMenuActions';
+import {
+  listCanteenImageMenus,
+  type CanteenMenu,
+  type ImageMenu,
+} from '@/domain/canteen/canteenMenuService';
+import { MealMenuSections } from '@/components/canteen/MealMenuSections';
+import { MEAL_ICONS, MealIcon, MealPicture } from '@/components/canteen/meals';
 import { dailyMenuDays, dailyMenuSections, galleryIndex, type MenuSection } from '../menuRules';
-import { DAY_FORMAT, mealKeyOf } from '../orderRules';
+import { DAY_FORMAT, mealKeyOf } from '@/domain/canteen/orderRules';
 import { canteenParam } from '../routeParams';
-import type { Canteen } from '../types';
+import type { Canteen } from '@/domain/canteen/types';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as canteenService from '../canteenService';
-import * as couponService from '../canteenCouponService';
+import * as canteenService from '@/domain/canteen/canteenService';
+import * as couponService from '@/domain/canteen/canteenCouponService';
 import { addressOpensMap, bottomAction, periodRows } from '../detailRules';
-import { renderStack } from '../testHarness';
+import { renderStack } from '@/test/canteenHarness';
 import { CanteenDetail } from './CanteenDetail';
 import { IngredientImages } from './IngredientImages';
 
-jest.mock('../canteenService', () => ({
+jest.mock('@/domain/canteen/canteenService', () => ({
   getCanteen: jest.fn(),
   loadCanteenImages: jest.fn(),
 }));
-jest.mock('../canteenCouponService', () => ({
+jest.mock('@/domain/canteen/canteenCouponService', () => ({
   loadDefaultCanteen: jest.fn(() => Promise.resolve({ id: 1 })),
   saveDefaultCanteen: jest.fn(),
 }));

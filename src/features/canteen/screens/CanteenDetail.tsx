@@ -15,11 +15,11 @@ import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
 import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { canteenSelect } from '../canteenCouponActions';
-import { getCanteen } from '../canteenService';
+import { canteenSelect } from '@/domain/canteen/canteenCouponActions';
+import { getCanteen } from '@/domain/canteen/canteenService';
 import { addressOpensMap, bottomAction, periodRows } from '../detailRules';
 import { canteenParam } from '../routeParams';
-import type { Canteen } from '../types';
+import type { Canteen } from '@/domain/canteen/types';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

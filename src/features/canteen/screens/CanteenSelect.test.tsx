@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as couponService from '../canteenCouponService';
+import * as couponService from '@/domain/canteen/canteenCouponService';
 import { resetStackAfterCanteenPick } from '../canteenSearch';
-import { renderStack } from '../testHarness';
+import { renderStack } from '@/test/canteenHarness';
 import { CanteenSelect, FILTER_DELAY_MS } from './CanteenSelect';
 
-jest.mock('../canteenCouponService', () => ({
+jest.mock('@/domain/canteen/canteenCouponService', () => ({
   loadCanteens: jest.fn(),
   loadDefaultCanteen: jest.fn(),
   saveDefaultCanteen: jest.fn(),
 }));
-jest.mock('@/features/account/services/userService', () => ({
-  ...jest.requireActual('@/features/account/services/userService'),
+jest.mock('@/domain/account/userService', () => ({
+  ...jest.requireActual('@/domain/account/userService'),
   loadPreferredCanteens: jest.fn(() => Promise.resolve([])),
   updatePreferredCanteen: jest.fn(() => Promise.resolve(undefined)),
 }));
-const userService = jest.requireMock('@/features/account/services/userService');
+const userService = jest.requireMock('@/domain/account/userService');
 const service = couponService as jest.Mocked<typeof couponService>;
 
 const FIRST = { id: 307, name: '第一食堂', nameTranslate: 'di-yi-shi-tang' };

@@ -17,14 +17,15 @@ import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { Tabs } from '@/components/Tabs';
-import {
-  loadPreferredCanteens,
-  updatePreferredCanteen,
-} from '@/features/account/actions/userActions';
+import { loadPreferredCanteens, updatePreferredCanteen } from '@/domain/account/userActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import { canteenSelect, loadCanteens, loadDefaultCanteen } from '../canteenCouponActions';
+import {
+  canteenSelect,
+  loadCanteens,
+  loadDefaultCanteen,
+} from '@/domain/canteen/canteenCouponActions';
 import {
   filterCanteenGroups,
   normalizeSearchText,
@@ -34,7 +35,7 @@ import {
 import { CanteenGroupBySegmentList } from '../components/CanteenGroupBySegmentList';
 import { PreferredCanteenList } from '../components/PreferredCanteenList';
 import { flagParam, functionParam, resetParam } from '../routeParams';
-import type { Canteen, CanteenGroup } from '../types';
+import type { Canteen, CanteenGroup } from '@/domain/canteen/types';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { actionTypes as t } from '@/store/actionTypes';
-import { getCouponsFactAmount } from '../canteenCouponService';
-import { renderStack } from '../testHarness';
+import { getCouponsFactAmount } from '@/domain/canteen/canteenCouponService';
+import { renderStack } from '@/test/canteenHarness';
 import { CatchUpCoupon } from './CatchUpCoupon';
 
-jest.mock('../canteenCouponService', () => ({
-  ...jest.requireActual('../canteenCouponService'),
+jest.mock('@/domain/canteen/canteenCouponService', () => ({
+  ...jest.requireActual('@/domain/canteen/canteenCouponService'),
   getCouponsFactAmount: jest.fn(),
 }));
 

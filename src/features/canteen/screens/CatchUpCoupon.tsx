@@ -12,13 +12,13 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { getCouponsFactAmount } from '../canteenCouponService';
+import { getCouponsFactAmount } from '@/domain/canteen/canteenCouponService';
 import { catchUpCoupons, catchUpMarks, servedMeals, toggleMeal } from '../catchUpRules';
-import { CanteenSwitcher } from '../components/CanteenSwitcher';
-import { DailyMealCard } from '../components/DailyMealCard';
-import { ShoppingCart } from '../components/ShoppingCart';
-import { DAY_FORMAT, type ChosenMap, type OrderCoupon } from '../orderRules';
-import type { Canteen } from '../types';
+import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
+import { DailyMealCard } from '@/components/canteen/DailyMealCard';
+import { ShoppingCart } from '@/components/canteen/ShoppingCart';
+import { DAY_FORMAT, type ChosenMap, type OrderCoupon } from '@/domain/canteen/orderRules';
+import type { Canteen } from '@/domain/canteen/types';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

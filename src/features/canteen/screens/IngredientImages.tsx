@@ -7,7 +7,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { getCanteenImages } from '../canteenSliceActions';
+import { getCanteenImages } from '@/domain/canteen/canteenSliceActions';
 import { canteenParam } from '../routeParams';
 
 type Props = { route: RouteProp<ParamListBase, string> };

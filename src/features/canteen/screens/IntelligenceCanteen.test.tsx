@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapControl } from '@/platform/mapView.web';
-import * as canteenService from '../canteenService';
-import * as couponService from '../canteenCouponService';
-import * as referenceService from '../referenceDataService';
-import { renderStack } from '../testHarness';
+import * as canteenService from '@/domain/canteen/canteenService';
+import * as couponService from '@/domain/canteen/canteenCouponService';
+import * as referenceService from '@/domain/canteen/referenceDataService';
+import { renderStack } from '@/test/canteenHarness';
 import { IntelligenceCanteen } from './IntelligenceCanteen';
 
-jest.mock('../canteenService', () => ({ getNearbyCanteenList: jest.fn() }));
-jest.mock('../referenceDataService', () => ({ getAllSegments: jest.fn() }));
-jest.mock('../canteenCouponService', () => ({
+jest.mock('@/domain/canteen/canteenService', () => ({ getNearbyCanteenList: jest.fn() }));
+jest.mock('@/domain/canteen/referenceDataService', () => ({ getAllSegments: jest.fn() }));
+jest.mock('@/domain/canteen/canteenCouponService', () => ({
   loadDefaultCanteen: jest.fn(() => Promise.resolve({ id: 1 })),
   saveDefaultCanteen: jest.fn(),
 }));

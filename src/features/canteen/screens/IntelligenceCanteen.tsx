@@ -12,10 +12,10 @@ import { Svg } from '@/components/Svg';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { canteenSelect } from '../canteenCouponActions';
+import { canteenSelect } from '@/domain/canteen/canteenCouponActions';
 import { CanteenMap } from '../components/CanteenMap';
-import { loadAllSegments } from '../referenceDataActions';
-import type { Canteen } from '../types';
+import { loadAllSegments } from '@/domain/canteen/referenceDataActions';
+import type { Canteen } from '@/domain/canteen/types';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast } from '@/components/feedback/Toast';
-import { getCanteenMealSetsSelling } from '../canteenMenuService';
-import { renderStack } from '../testHarness';
+import { getCanteenMealSetsSelling } from '@/domain/canteen/canteenMenuService';
+import { renderStack } from '@/test/canteenHarness';
 import { MealMenu } from './MealMenu';
 
-jest.mock('../canteenMenuService', () => ({
-  ...jest.requireActual('../canteenMenuService'),
+jest.mock('@/domain/canteen/canteenMenuService', () => ({
+  ...jest.requireActual('@/domain/canteen/canteenMenuService'),
   getCanteenMealSetsSelling: jest.fn(),
 }));
 

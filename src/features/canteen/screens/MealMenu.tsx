@@ -12,9 +12,13 @@ import { formatCurrencyText } from '@/utils/formatUtils';
 import { devLog } from '@/utils/redact';
 import { isRecord, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { getCanteenMealSetsSelling, type CanteenMenu, type MealSet } from '../canteenMenuService';
-import { MealMenuItem } from '../components/MealMenuItem';
-import { MealMenuSections } from '../components/MealMenuSections';
+import {
+  getCanteenMealSetsSelling,
+  type CanteenMenu,
+  type MealSet,
+} from '@/domain/canteen/canteenMenuService';
+import { MealMenuItem } from '@/components/canteen/MealMenuItem';
+import { MealMenuSections } from '@/components/canteen/MealMenuSections';
 import { MealSetItem } from '../components/MealSetItem';
 import { OrderedMealCategoryList } from '../components/OrderedMealCategoryList';
 import {
@@ -26,7 +30,7 @@ import {
   withSellings,
   type MenuSection,
 } from '../menuRules';
-import type { OrderMealItem, OrderMealSetItem } from '../orderRules';
+import type { OrderMealItem, OrderMealSetItem } from '@/domain/canteen/orderRules';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -5,23 +5,26 @@ import { FlatList } from 'react-native';
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast } from '@/components/feedback/Toast';
 import { actionTypes as t } from '@/store/actionTypes';
-import { getProfile } from '@/features/account/services/userService';
-import { getCouponsFactAmount } from '../canteenCouponService';
-import { getCanteenOperationWithMealSets, listCanteenMenus } from '../canteenMenuService';
-import { renderStack } from '../testHarness';
+import { getProfile } from '@/domain/account/userService';
+import { getCouponsFactAmount } from '@/domain/canteen/canteenCouponService';
+import {
+  getCanteenOperationWithMealSets,
+  listCanteenMenus,
+} from '@/domain/canteen/canteenMenuService';
+import { renderStack } from '@/test/canteenHarness';
 import { Order } from './Order';
 
-jest.mock('../canteenMenuService', () => ({
-  ...jest.requireActual('../canteenMenuService'),
+jest.mock('@/domain/canteen/canteenMenuService', () => ({
+  ...jest.requireActual('@/domain/canteen/canteenMenuService'),
   getCanteenOperationWithMealSets: jest.fn(),
   listCanteenMenus: jest.fn(),
 }));
-jest.mock('@/features/account/services/userService', () => ({
-  ...jest.requireActual('@/features/account/services/userService'),
+jest.mock('@/domain/account/userService', () => ({
+  ...jest.requireActual('@/domain/account/userService'),
   getProfile: jest.fn(),
 }));
-jest.mock('../canteenCouponService', () => ({
-  ...jest.requireActual('../canteenCouponService'),
+jest.mock('@/domain/canteen/canteenCouponService', () => ({
+  ...jest.requireActual('@/domain/canteen/canteenCouponService'),
   getCouponsFactAmount: jest.fn(),
 }));
 

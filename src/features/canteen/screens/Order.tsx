@@ -11,24 +11,27 @@ import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
-import { getProfile, loadPreferredCanteens } from '@/features/account/actions/userActions';
-import { loadCoupons } from '@/features/home/couponActions';
+import { getProfile, loadPreferredCanteens } from '@/domain/account/userActions';
+import { loadCoupons } from '@/domain/coupon/couponActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { freshDefaultCanteen, loadDefaultCanteen } from '../canteenCouponActions';
+import { freshDefaultCanteen, loadDefaultCanteen } from '@/domain/canteen/canteenCouponActions';
 import {
   getCouponsFactAmount,
   getWarningForMonth,
   hideWarningForMonth,
-} from '../canteenCouponService';
-import { getCanteenOperationWithMealSets, listCanteenMenus } from '../canteenMealMenuActions';
-import type { CanteenMenu } from '../canteenMenuService';
-import { CanteenBookingTime } from '../components/CanteenBookingTime';
-import { DailyMealCard } from '../components/DailyMealCard';
-import { ShoppingCart } from '../components/ShoppingCart';
+} from '@/domain/canteen/canteenCouponService';
+import {
+  getCanteenOperationWithMealSets,
+  listCanteenMenus,
+} from '@/domain/canteen/canteenMealMenuActions';
+import type { CanteenMenu } from '@/domain/canteen/canteenMenuService';
+import { CanteenBookingTime } from '@/components/canteen/CanteenBookingTime';
+import { DailyMealCard } from '@/components/canteen/DailyMealCard';
+import { ShoppingCart } from '@/components/canteen/ShoppingCart';
 import {
   bookedCountOf,
   bookedCounts,
@@ -51,8 +54,8 @@ import {
   type OrderMealItem,
   type OrderMealSetItem,
   type TrainContext,
-} from '../orderRules';
-import type { Canteen } from '../types';
+} from '@/domain/canteen/orderRules';
+import type { Canteen } from '@/domain/canteen/types';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderStack } from '../testHarness';
+import { renderStack } from '@/test/canteenHarness';
 import { NoAvailableBidding } from './NoAvailableBidding';
 import { OrderConfirm } from './OrderConfirm';
 

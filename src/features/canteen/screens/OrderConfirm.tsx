@@ -9,7 +9,7 @@ import { plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { OrderCoupon } from '../orderRules';
+import type { OrderCoupon } from '@/domain/canteen/orderRules';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

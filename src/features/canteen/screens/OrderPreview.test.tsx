@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PortalHost } from '@/components/feedback/Portal';
-import { listShippingAddress } from '@/features/payment/shippingAddressService';
-import { renderStack } from '../testHarness';
+import { listShippingAddress } from '@/domain/payment/shippingAddressService';
+import { renderStack } from '@/test/canteenHarness';
 import { OrderPreview } from './OrderPreview';
 
-jest.mock('@/features/payment/shippingAddressService', () => ({
+jest.mock('@/domain/payment/shippingAddressService', () => ({
   listShippingAddress: jest.fn(),
 }));
 const addressCall = listShippingAddress as jest.Mock;

@@ -6,17 +6,17 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { MEAL_METHODS, MEAL_METHODS_TEXT } from '@/constants/canteen';
-import { listShippingAddress } from '@/features/payment/shippingAddressActions';
+import { listShippingAddress } from '@/domain/payment/shippingAddressActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import { AddressSheet } from '../components/AddressSheet';
-import { OrderDetail, type OrderDetailHandle } from '../components/OrderDetail';
-import { OrderPreviewLegend } from '../components/OrderPreviewLegend';
-import type { OrderCoupon } from '../orderRules';
-import { firstWithoutTime } from '../takeTimeRules';
+import { AddressSheet } from '@/components/canteen/AddressSheet';
+import { OrderDetail, type OrderDetailHandle } from '@/components/canteen/OrderDetail';
+import { OrderPreviewLegend } from '@/components/canteen/OrderPreviewLegend';
+import type { OrderCoupon } from '@/domain/canteen/orderRules';
+import { firstWithoutTime } from '@/domain/canteen/takeTimeRules';
 import {
   couponsForMethod,
   couponsForPayment,
@@ -24,7 +24,7 @@ import {
   mealMethodsOf,
   previewTotals,
   type ShippingAddress,
-} from '../previewRules';
+} from '@/domain/canteen/previewRules';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

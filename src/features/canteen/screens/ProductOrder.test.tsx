@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { productOrderOf } from '../productOrderRules';
-import { renderStack } from '../testHarness';
+import { renderStack } from '@/test/canteenHarness';
 import { ProductOrder } from './ProductOrder';
 
 const OPEN = { id: 301, name: '澄川站职工食堂', segment: 11, isProductOrderAllowed: true };

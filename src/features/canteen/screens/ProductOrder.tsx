@@ -7,13 +7,13 @@ import { useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Svg } from '@/components/Svg';
-import { CanteenPicker } from '@/features/onbehalf';
+import { CanteenPicker } from '@/components/canteen/CanteenPicker';
 import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { QuantityPicker } from '../components/QuantityPicker';
+import { QuantityPicker } from '@/components/canteen/QuantityPicker';
 import {
   canSubmit,
   MAX_QUANTITY,
@@ -27,7 +27,7 @@ import {
   totalOf,
   type ProductRow,
 } from '../productOrderRules';
-import type { Canteen } from '../types';
+import type { Canteen } from '@/domain/canteen/types';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

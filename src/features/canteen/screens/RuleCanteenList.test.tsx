@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as couponService from '../canteenCouponService';
-import { renderStack } from '../testHarness';
+import * as couponService from '@/domain/canteen/canteenCouponService';
+import { renderStack } from '@/test/canteenHarness';
 import { RuleCanteenList } from './RuleCanteenList';
 
-jest.mock('../canteenCouponService', () => ({ loadCanteens: jest.fn() }));
+jest.mock('@/domain/canteen/canteenCouponService', () => ({ loadCanteens: jest.fn() }));
 const service = couponService as jest.Mocked<typeof couponService>;
 
 const GROUPS = [

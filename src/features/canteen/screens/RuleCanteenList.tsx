@@ -20,10 +20,10 @@ import { Svg } from '@/components/Svg';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { loadCanteens } from '../canteenCouponActions';
+import { loadCanteens } from '@/domain/canteen/canteenCouponActions';
 import { flagParam } from '../routeParams';
 import { needingApplication, searchRuleCanteens } from '../ruleCanteens';
-import type { Canteen, CanteenGroup } from '../types';
+import type { Canteen, CanteenGroup } from '@/domain/canteen/types';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

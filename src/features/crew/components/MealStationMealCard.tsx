@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Svg } from '@/components/Svg';
 import { MEAL_CATEGORY } from '@/constants/meal';
-import { MEAL_ICONS, MealIcon } from '@/features/canteen/components/meals';
-import { QuantityPicker } from '@/features/canteen/components/QuantityPicker';
+import { MEAL_ICONS, MealIcon } from '@/components/canteen/meals';
+import { QuantityPicker } from '@/components/canteen/QuantityPicker';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';

@@ -7,22 +7,22 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
 import { ModalConfirm } from '@/components/ModalConfirm';
-import { getProfile, loadPreferredCanteens } from '@/features/account/actions/userActions';
-import { freshDefaultCanteen, loadDefaultCanteen } from '@/features/canteen/canteenCouponActions';
+import { getProfile, loadPreferredCanteens } from '@/domain/account/userActions';
+import { freshDefaultCanteen, loadDefaultCanteen } from '@/domain/canteen/canteenCouponActions';
 import {
   getCouponsFactAmount,
   getWarningForMonth,
   hideWarningForMonth,
-} from '@/features/canteen/canteenCouponService';
+} from '@/domain/canteen/canteenCouponService';
 import {
   getCanteenOperationWithMealSets,
   listCanteenMenus,
-} from '@/features/canteen/canteenMealMenuActions';
-import type { CanteenMenu } from '@/features/canteen/canteenMenuService';
-import { CanteenBookingTime } from '@/features/canteen/components/CanteenBookingTime';
-import { CanteenSwitcher } from '@/features/canteen/components/CanteenSwitcher';
-import { DailyMealCard } from '@/features/canteen/components/DailyMealCard';
-import { ShoppingCart } from '@/features/canteen/components/ShoppingCart';
+} from '@/domain/canteen/canteenMealMenuActions';
+import type { CanteenMenu } from '@/domain/canteen/canteenMenuService';
+import { CanteenBookingTime } from '@/components/canteen/CanteenBookingTime';
+import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
+import { DailyMealCard } from '@/components/canteen/DailyMealCard';
+import { ShoppingCart } from '@/components/canteen/ShoppingCart';
 import {
   bookedCountOf,
   bookedCounts,
@@ -40,9 +40,9 @@ import {
   type OrderCoupon,
   type OrderMealItem,
   type OrderMealSetItem,
-} from '@/features/canteen/orderRules';
-import type { Canteen } from '@/features/canteen/types';
-import { loadCoupons } from '@/features/home/couponActions';
+} from '@/domain/canteen/orderRules';
+import type { Canteen } from '@/domain/canteen/types';
+import { loadCoupons } from '@/domain/coupon/couponActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';

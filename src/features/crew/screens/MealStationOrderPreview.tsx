@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { NavigationTracker } from '@/components/NavigationTracker';
-import { OrderPreviewLegend } from '@/features/canteen/components/OrderPreviewLegend';
+import { OrderPreviewLegend } from '@/components/canteen/OrderPreviewLegend';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';

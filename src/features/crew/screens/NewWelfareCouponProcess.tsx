@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { Input, Select } from '@/components/formFields';
-import { loadAllSegments } from '@/features/canteen/referenceDataActions';
+import { loadAllSegments } from '@/domain/canteen/referenceDataActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { loadWelfareCouponAllowanceTags } from '../welfareCouponProcessActions';

@@ -9,7 +9,7 @@ import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoCard, type InfoCardOption } from '@/components/InfoCard';
 import { Svg } from '@/components/Svg';
-import { MealCard, ProfileCard, type Diner } from '@/features/payment';
+import { MealCard, ProfileCard, type Diner } from '@/components/payment/TradeCards';
 import type { AppState } from '@/store/types';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';

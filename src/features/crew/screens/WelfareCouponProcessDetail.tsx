@@ -10,7 +10,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { COUPON_STATUS } from '@/constants/meal';
-import { getCanteen } from '@/features/canteen/canteenService';
+import { getCanteen } from '@/domain/canteen/canteenService';
 import type { AppDispatch } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';

@@ -5,16 +5,13 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
-import {
-  AddressPicker,
-  type AddressPickerHandle,
-} from '@/features/canteen/components/AddressPicker';
-import { OrderDetail } from '@/features/canteen/components/OrderDetail';
-import { OrderPreviewLegend } from '@/features/canteen/components/OrderPreviewLegend';
-import { getCanteen } from '@/features/canteen/canteenService';
-import type { OrderCoupon } from '@/features/canteen/orderRules';
-import type { ShippingAddress } from '@/features/canteen/previewRules';
-import { listShippingAddress } from '@/features/payment/shippingAddressActions';
+import { AddressPicker, type AddressPickerHandle } from '@/components/canteen/AddressPicker';
+import { OrderDetail } from '@/components/canteen/OrderDetail';
+import { OrderPreviewLegend } from '@/components/canteen/OrderPreviewLegend';
+import { getCanteen } from '@/domain/canteen/canteenService';
+import type { OrderCoupon } from '@/domain/canteen/orderRules';
+import type { ShippingAddress } from '@/domain/canteen/previewRules';
+import { listShippingAddress } from '@/domain/payment/shippingAddressActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';

@@ -6,11 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
-import { getCanteen } from '@/features/canteen/canteenService';
+import { getCanteen } from '@/domain/canteen/canteenService';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { WelfareMealItem } from '../components/WelfareMealItem';
-import { loadWelfareMeals } from '../welfareMealActions';
+import { loadWelfareMeals } from '@/domain/coupon/welfareMealActions';
 import { withDefaultOperation, type WelfareMealRecord } from '../welfareMealRules';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };

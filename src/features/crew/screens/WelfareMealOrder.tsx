@@ -10,18 +10,18 @@ import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
-import { listUsersByPhone } from '@/features/account/services/userService';
-import { CanteenBookingTime } from '@/features/canteen/components/CanteenBookingTime';
-import { DailyMealCard } from '@/features/canteen/components/DailyMealCard';
-import type { OrderCoupon } from '@/features/canteen/orderRules';
-import { loadCoupons } from '@/features/home/couponActions';
+import { listUsersByPhone } from '@/domain/account/userService';
+import { CanteenBookingTime } from '@/components/canteen/CanteenBookingTime';
+import { DailyMealCard } from '@/components/canteen/DailyMealCard';
+import type { OrderCoupon } from '@/domain/canteen/orderRules';
+import { loadCoupons } from '@/domain/coupon/couponActions';
 import {
   getBookedCoupons,
   getWelfareCouponsFactAmount,
   type MealCoupon,
-} from '@/features/home/couponService';
-import { isBookable as mealIsBookable } from '@/features/home/mealTimeRules';
-import { BookedCouponModal } from '@/features/onbehalf';
+} from '@/domain/coupon/couponService';
+import { isBookable as mealIsBookable } from '@/domain/coupon/mealTimeRules';
+import { BookedCouponModal } from '@/components/coupon/BookedCouponModal';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { ToastHost } from '@/components/feedback/Toast';
-import { getCanteen } from '@/features/canteen/canteenService';
-import { getProfile } from '@/features/account/services/userService';
-import { getCanteenOperationWithMealSets } from '@/features/canteen/canteenMenuService';
-import { renderStack } from '@/features/canteen/testHarness';
+import { getCanteen } from '@/domain/canteen/canteenService';
+import { getProfile } from '@/domain/account/userService';
+import { getCanteenOperationWithMealSets } from '@/domain/canteen/canteenMenuService';
+import { renderStack } from '@/test/canteenHarness';
 import { actionTypes as t } from '@/store/actionTypes';
 import { loadTrainNumbers } from '../crewOrderService';
 import { findMealPlanByLineNo } from '../mealPlanService';
@@ -18,21 +18,21 @@ jest.mock('../mealPlanService', () => ({
   ...jest.requireActual('../mealPlanService'),
   findMealPlanByLineNo: jest.fn(),
 }));
-jest.mock('@/features/canteen/canteenService', () => ({
-  ...jest.requireActual('@/features/canteen/canteenService'),
+jest.mock('@/domain/canteen/canteenService', () => ({
+  ...jest.requireActual('@/domain/canteen/canteenService'),
   getCanteen: jest.fn(),
 }));
-jest.mock('@/features/account/services/userService', () => ({
-  ...jest.requireActual('@/features/account/services/userService'),
+jest.mock('@/domain/account/userService', () => ({
+  ...jest.requireActual('@/domain/account/userService'),
   getProfile: jest.fn(),
 }));
-jest.mock('@/features/canteen/canteenMenuService', () => ({
-  ...jest.requireActual('@/features/canteen/canteenMenuService'),
+jest.mock('@/domain/canteen/canteenMenuService', () => ({
+  ...jest.requireActual('@/domain/canteen/canteenMenuService'),
   getCanteenOperationWithMealSets: jest.fn(),
   listCanteenMenus: jest.fn(),
 }));
-jest.mock('@/features/canteen/canteenCouponActions', () => ({
-  ...jest.requireActual('@/features/canteen/canteenCouponActions'),
+jest.mock('@/domain/canteen/canteenCouponActions', () => ({
+  ...jest.requireActual('@/domain/canteen/canteenCouponActions'),
   canteenSelect: (canteen: object) => async (dispatch: (a: object) => unknown) =>
     dispatch({ type: 'CANTEEN_SELECT', canteen }),
 }));

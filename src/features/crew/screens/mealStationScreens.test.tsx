@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { ToastHost } from '@/components/feedback/Toast';
-import { renderStack } from '@/features/canteen/testHarness';
+import { renderStack } from '@/test/canteenHarness';
 import {
   cancelMealStationOrder,
   listMealStationOrder,

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast } from '@/components/feedback/Toast';
-import * as canteenService from '@/features/canteen/canteenService';
-import { renderStack } from '@/features/home/screens/stackHarness';
-import * as shippingAddressService from '@/features/payment/shippingAddressService';
-import * as paymentLauncher from '@/features/payment/paymentLauncher';
+import * as canteenService from '@/domain/canteen/canteenService';
+import { renderStack } from '@/test/stackHarness';
+import * as shippingAddressService from '@/domain/payment/shippingAddressService';
+import * as paymentLauncher from '@/domain/payment/paymentLauncher';
 import { actionTypes as t } from '@/store/actionTypes';
 import * as service from '../welfareCouponProcessService';
 import { NewWelfareCouponProcess } from './NewWelfareCouponProcess';

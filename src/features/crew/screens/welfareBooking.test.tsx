@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import * as userService from '@/features/account/services/userService';
-import * as canteenService from '@/features/canteen/canteenService';
-import * as couponService from '@/features/home/couponService';
+import * as userService from '@/domain/account/userService';
+import * as canteenService from '@/domain/canteen/canteenService';
+import * as couponService from '@/domain/coupon/couponService';
 import { Toast } from '@/components/feedback/Toast';
-import { renderStack } from '@/features/home/screens/stackHarness';
-import * as welfareCouponService from '@/features/home/welfareCouponService';
+import { renderStack } from '@/test/stackHarness';
+import * as welfareCouponService from '@/domain/coupon/welfareCouponService';
 import { actionTypes as t } from '@/store/actionTypes';
 import { WelfareCouponQRCode } from './WelfareCouponQRCode';
 import { WelfareMeal } from './WelfareMeal';

@@ -17,7 +17,7 @@ import {
 import type {
   CanteenEvaluationRecord,
   CanteenEvaluationRecordOption,
-} from '../canteenEvaluationTypes';
+} from '@/domain/evaluation/canteenEvaluationTypes';
 import {
   assessmentAvatarArtwork,
   favourableBadgeArtwork,

@@ -3,7 +3,10 @@ import { SvgXml } from 'react-native-svg';
 
 import { Svg } from '@/components/Svg';
 import { scaleWidth } from '@/utils/scale';
-import { doLotteryArtwork, lotteryChanceArtwork } from './mealEvaluationArtwork';
+import {
+  doLotteryArtwork,
+  lotteryChanceArtwork,
+} from '@/components/evaluation/mealEvaluationArtwork';
 
 export type LotteryModalProps = { visible: boolean; onClose: () => void; onGo: () => void };
 

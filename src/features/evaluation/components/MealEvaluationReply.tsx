@@ -20,16 +20,19 @@ import { TabItem } from '@/components/TabItem';
 import type { Pagination } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
-import { likeUnLikeMealEvaluationReply, replyMealEvaluation } from '../mealEvaluationActions';
-import { fromNow, shownName } from '../mealEvaluationRules';
+import {
+  likeUnLikeMealEvaluationReply,
+  replyMealEvaluation,
+} from '@/domain/evaluation/mealEvaluationActions';
+import { fromNow, shownName } from '@/domain/evaluation/mealEvaluationRules';
 import type {
   EvaluationThumbUp,
   Id,
   MealEvaluationRecord,
   MealEvaluationReply,
-} from '../mealEvaluationTypes';
-import { editArtwork } from './mealEvaluationArtwork';
-import { Like } from './MealEvaluationItem';
+} from '@/domain/evaluation/mealEvaluationTypes';
+import { editArtwork } from '@/components/evaluation/mealEvaluationArtwork';
+import { Like } from '@/components/evaluation/MealEvaluationItem';
 
 export type ReplyPageRequest = { id: Id; page: number; pageSize?: number; loadingMore?: boolean };
 

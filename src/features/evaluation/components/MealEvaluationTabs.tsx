@@ -33,7 +33,7 @@ import {
   loadEvaluationReply,
   loadEvaluationThumbUps,
   loadRecentMealEvaluation,
-} from '../mealEvaluationActions';
+} from '@/domain/evaluation/mealEvaluationActions';
 import {
   photosOf,
   placeMark,
@@ -42,12 +42,12 @@ import {
   rankColumns,
   rankValue,
   monthRange,
-} from '../mealEvaluationRules';
+} from '@/domain/evaluation/mealEvaluationRules';
 import {
   getCanteenRanking,
   getCanteenRankingSummary,
   getMealEvaluationAwardLastMonth,
-} from '../mealEvaluationService';
+} from '@/domain/evaluation/mealEvaluationService';
 import type {
   CanteenRankingSummary,
   CanteenSummary,
@@ -55,8 +55,12 @@ import type {
   EvaluationAwardNotice,
   Id,
   MealEvaluationRecord,
-} from '../mealEvaluationTypes';
-import { AvatarAndScore, EvaluationContent, EvaluationItem } from './MealEvaluationItem';
+} from '@/domain/evaluation/mealEvaluationTypes';
+import {
+  AvatarAndScore,
+  EvaluationContent,
+  EvaluationItem,
+} from '@/components/evaluation/MealEvaluationItem';
 import {
   EvaluationReply,
   type EvaluationReplyHandle,
@@ -67,7 +71,7 @@ import {
   placeArtwork,
   placeMarkerArtwork,
   ribbonArtwork,
-} from './mealEvaluationArtwork';
+} from '@/components/evaluation/mealEvaluationArtwork';
 
 type Canteen = { id: Id; name?: string };
 type Nav = NativeStackNavigationProp<ParamListBase>;

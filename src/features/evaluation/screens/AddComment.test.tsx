@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 import { Toast } from '@/components/feedback/Toast';
 import * as uploads from '@/components/upload/uploadService';
 import { imagePickerControl } from '@/platform/imagePicker.web';
-import * as service from '../canteenEvaluationService';
+import * as service from '@/domain/evaluation/canteenEvaluationService';
 import { renderRoutes } from '../evaluationHarness';
 import { AddComment } from './AddComment';
 
-jest.mock('../canteenEvaluationService');
+jest.mock('@/domain/evaluation/canteenEvaluationService');
 jest.mock('@/components/upload/uploadService');
 const mocked = service as jest.Mocked<typeof service>;
 const upload = uploads as jest.Mocked<typeof uploads>;

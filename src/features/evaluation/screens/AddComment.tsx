@@ -33,8 +33,11 @@ import {
   toggleChip,
   type ScoringItem,
 } from '../canteenEvaluationRules';
-import { loadCanteenEvaluationSettings, replyCanteenEvaluation } from '../canteenEvaluationService';
-import type { AssessmentTarget } from '../canteenEvaluationTypes';
+import {
+  loadCanteenEvaluationSettings,
+  replyCanteenEvaluation,
+} from '@/domain/evaluation/canteenEvaluationService';
+import type { AssessmentTarget } from '@/domain/evaluation/canteenEvaluationTypes';
 import { canteenArtwork, faceArtwork, type FaceKind } from '../components/canteenEvaluationArtwork';
 
 type Props = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { monthToDate } from '../canteenEvaluationRules';
-import * as service from '../canteenEvaluationService';
+import * as service from '@/domain/evaluation/canteenEvaluationService';
 import { renderRoutes } from '../evaluationHarness';
 import { CanteenDifferentEvaluations } from './CanteenDifferentEvaluations';
 
-jest.mock('../canteenEvaluationService');
+jest.mock('@/domain/evaluation/canteenEvaluationService');
 const mocked = service as jest.Mocked<typeof service>;
 
 const FIRST = { page: 1, pageSize: 15, loadingMore: false, loading: true };

@@ -28,7 +28,7 @@ import type {
   CanteenEvaluationRecord,
   CanteenEvaluationSummaryRow,
   PageRequest,
-} from '../canteenEvaluationTypes';
+} from '@/domain/evaluation/canteenEvaluationTypes';
 import { useAssessmentGallery } from '../components/AssessmentGallery';
 import { assessmentAvatarArtwork } from '../components/canteenEvaluationArtwork';
 import { ComprehensiveEvaluationItem } from '../components/ComprehensiveEvaluationItem';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as service from '../canteenEvaluationService';
+import * as service from '@/domain/evaluation/canteenEvaluationService';
 import { renderRoutes } from '../evaluationHarness';
 import { CanteenEvaluationList } from './CanteenEvaluationList';
 
-jest.mock('../canteenEvaluationService');
+jest.mock('@/domain/evaluation/canteenEvaluationService');
 const mocked = service as jest.Mocked<typeof service>;
 
 const canteens = (prefix: string, n: number) =>

@@ -21,12 +21,12 @@ import {
   nextPageRequest,
   toTarget,
 } from '../canteenEvaluationRules';
-import { loadCanteenEvaluation } from '../canteenEvaluationService';
+import { loadCanteenEvaluation } from '@/domain/evaluation/canteenEvaluationService';
 import type {
   AssessmentTarget,
   CanteenEvaluationRecord,
   CanteenEvaluationSchedule,
-} from '../canteenEvaluationTypes';
+} from '@/domain/evaluation/canteenEvaluationTypes';
 import { useAssessmentGallery } from '../components/AssessmentGallery';
 import { canteenArtwork } from '../components/canteenEvaluationArtwork';
 import { EvaluatedItem } from '../components/EvaluatedItem';

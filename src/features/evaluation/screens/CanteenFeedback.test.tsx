@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { initialCouponState } from '@/store/slices/coupon';
 import { renderRoutes } from '../evaluationHarness';
-import * as service from '../surveyService';
+import * as service from '@/domain/evaluation/surveyService';
 import { CanteenFeedback } from './CanteenFeedback';
 
-jest.mock('../surveyService');
+jest.mock('@/domain/evaluation/surveyService');
 const mocked = service as jest.Mocked<typeof service>;
 
 const LEVELS = [

@@ -13,7 +13,7 @@ import { hasId, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getCouponAnswers, loadSurveyQuestions, submitSurveyAnswers } from '../surveyActions';
 import { answersOf, picksFromAnswers, storedAnswers, surveyButton } from '../surveyRules';
-import type { SurveyPicks, SurveyQuestion } from '../surveyTypes';
+import type { SurveyPicks, SurveyQuestion } from '@/domain/evaluation/surveyTypes';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

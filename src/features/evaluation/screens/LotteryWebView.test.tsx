@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as verifyLogin from '@/features/account/services/verifyLoginService';
+import * as verifyLogin from '@/domain/account/verifyLoginService';
 import { config } from '@/lib/config';
 import { webviewControl } from '@/platform/webview.web';
 import { wxpayControl } from '@/platform/wxpay.web';
 import { renderRoutes } from '../evaluationHarness';
 import LotteryWebView from './LotteryWebView';
 
-jest.mock('@/features/account/services/verifyLoginService');
+jest.mock('@/domain/account/verifyLoginService');
 
 const PAGE = `${config.MALL.replace('/mall/api', '')}/mall-h5`;
 const FOREIGN = 'https://elsewhere.example/mall-h5';

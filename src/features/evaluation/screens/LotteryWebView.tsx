@@ -6,14 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
-import { bindWeChat } from '@/features/account/actions/verifyLoginActions';
-import {
-  isAnswerForState,
-  newWeChatState,
-  WECHAT_AUTH_SCOPE,
-} from '@/features/account/wechatState';
-import { HeaderBack } from '@/features/webview/headerButtons';
-import { useHardwareBack } from '@/features/webview/useScreenBack';
+import { bindWeChat } from '@/domain/account/verifyLoginActions';
+import { isAnswerForState, newWeChatState, WECHAT_AUTH_SCOPE } from '@/domain/account/wechatState';
+import { HeaderBack } from '@/components/webview/headerButtons';
+import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { config } from '@/lib/config';
 import { tokenOf, type SignedUser } from '@/lib/http/tfetch';
 import {
@@ -26,7 +22,7 @@ import {
 } from '@/platform/webview';
 import { Wxpay } from '@/platform/wxpay';
 import type { AppDispatch, AppState } from '@/store/types';
-import { lotteryPageAddress, profileText } from '../mealEvaluationRules';
+import { lotteryPageAddress, profileText } from '@/domain/evaluation/mealEvaluationRules';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 

@@ -8,16 +8,16 @@ import { SvgXml } from 'react-native-svg';
 import { Tabs } from '@/components/Tabs';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
-import { waitArtwork } from '../components/mealEvaluationArtwork';
+import { waitArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import {
   BestEvaluation,
   CanteenRanking,
   MealEvaluationAward,
   RecentEvaluation,
 } from '../components/MealEvaluationTabs';
-import { loadMealEvaluationSetting } from '../mealEvaluationActions';
-import { tabsOf } from '../mealEvaluationRules';
-import type { EvaluateSettings } from '../mealEvaluationTypes';
+import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
+import { tabsOf } from '@/domain/evaluation/mealEvaluationRules';
+import type { EvaluateSettings } from '@/domain/evaluation/mealEvaluationTypes';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 

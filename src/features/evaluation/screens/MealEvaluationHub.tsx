@@ -29,25 +29,28 @@ import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import { INDICATOR_TEXT } from '@/constants/canteen';
 import { MEAL_CATEGORY } from '@/constants/meal';
-import { MEAL_ICONS } from '@/features/canteen/components/meals';
-import { loadTrades } from '@/features/payment/tradeActions';
-import type { Trade } from '@/features/payment/tradeService';
+import { MEAL_ICONS } from '@/components/canteen/meals';
+import { loadTrades } from '@/domain/payment/tradeActions';
+import type { Trade } from '@/domain/payment/tradeService';
 import { ImagePicker, type PickedImage } from '@/platform/imagePicker';
 import { Permissions, photoPermissions, type PhotoSource } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { LotteryModal } from '../components/LotteryModal';
-import { scoreFaceArtwork } from '../components/mealEvaluationArtwork';
-import { EvaluationItem } from '../components/MealEvaluationItem';
+import { scoreFaceArtwork } from '@/components/evaluation/mealEvaluationArtwork';
+import { EvaluationItem } from '@/components/evaluation/MealEvaluationItem';
 import { refreshTitle, useGallery, useReplySheet } from '../components/MealEvaluationTabs';
-import { LOTTERY_CONDITION_EVALUATION, shouldDisplayLotteryPopup } from '../lotteryService';
+import {
+  LOTTERY_CONDITION_EVALUATION,
+  shouldDisplayLotteryPopup,
+} from '@/domain/evaluation/lotteryService';
 import {
   likeUnLikeMealEvaluation,
   loadMealEvaluation,
   loadMealEvaluationSetting,
   submitMealEvaluation,
-} from '../mealEvaluationActions';
+} from '@/domain/evaluation/mealEvaluationActions';
 import {
   evaluationFields,
   formProblem,
@@ -59,8 +62,11 @@ import {
   UNIT_TEXT,
   weightedScore,
   type Indicator,
-} from '../mealEvaluationRules';
-import type { EvaluateSettings, MealEvaluationRecord } from '../mealEvaluationTypes';
+} from '@/domain/evaluation/mealEvaluationRules';
+import type {
+  EvaluateSettings,
+  MealEvaluationRecord,
+} from '@/domain/evaluation/mealEvaluationTypes';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 type Props = { navigation: Nav; route: RouteProp<ParamListBase, string> };

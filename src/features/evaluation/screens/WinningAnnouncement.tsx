@@ -8,11 +8,15 @@ import { Toast } from '@/components/feedback/Toast';
 import { hasMorePages } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { ribbonArtwork } from '../components/mealEvaluationArtwork';
+import { ribbonArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import { refreshTitle } from '../components/MealEvaluationTabs';
-import { getActivity, type AnnouncedWinner, type LotteryActivity } from '../lotteryService';
-import { maskPhone } from '../mealEvaluationRules';
-import { getWinningRecords } from '../winningListActions';
+import {
+  getActivity,
+  type AnnouncedWinner,
+  type LotteryActivity,
+} from '@/domain/evaluation/lotteryService';
+import { maskPhone } from '@/domain/evaluation/mealEvaluationRules';
+import { getWinningRecords } from '@/domain/evaluation/winningListActions';
 
 /** The winners of the current lottery activity, for everyone to read. */
 export default function WinningAnnouncement() {

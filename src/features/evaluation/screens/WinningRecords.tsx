@@ -29,15 +29,15 @@ import { hasMorePages } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { refreshTitle } from '../components/MealEvaluationTabs';
-import { loadWinningRecords } from '../lotteryActions';
+import { loadWinningRecords } from '@/domain/evaluation/lotteryActions';
 import {
   getAddressInfo,
   getLogisticInfo,
   type PrizeAddress,
   type PrizeLogistics,
   type WinningRecord,
-} from '../lotteryService';
-import { prizeButtons, type PrizeButton } from '../mealEvaluationRules';
+} from '@/domain/evaluation/lotteryService';
+import { prizeButtons, type PrizeButton } from '@/domain/evaluation/mealEvaluationRules';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 type Table = Record<string, string | undefined>;

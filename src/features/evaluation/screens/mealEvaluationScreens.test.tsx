@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as tradeService from '@/features/payment/tradeService';
-import * as mallAddress from '@/features/mall/services/mallAddressService';
+import * as tradeService from '@/domain/payment/tradeService';
+import * as mallAddress from '@/domain/mall/mallAddressService';
 import { imagePickerControl } from '@/platform/imagePicker.web';
 import { renderRoutes } from '../evaluationHarness';
-import * as lottery from '../lotteryService';
-import * as service from '../mealEvaluationService';
+import * as lottery from '@/domain/evaluation/lotteryService';
+import * as service from '@/domain/evaluation/mealEvaluationService';
 import MealEvaluation from './MealEvaluation';
 import { EvaluationDetailView, EvaluationManager } from './MealEvaluationHub';
-import WinningAddress from './WinningAddress';
+import WinningAddress from './HandleAddressTitle';
 
-jest.mock('../mealEvaluationService');
-jest.mock('../lotteryService', () => ({
-  ...jest.requireActual('../lotteryService'),
+jest.mock('@/domain/evaluation/mealEvaluationService');
+jest.mock('@/domain/evaluation/lotteryService', () => ({
+  ...jest.requireActual('@/domain/evaluation/lotteryService'),
   handleAddress: jest.fn(),
   shouldDisplayLotteryPopup: jest.fn(),
 }));
-jest.mock('@/features/payment/tradeService');
-jest.mock('@/features/mall/services/mallAddressService');
+jest.mock('@/domain/payment/tradeService');
+jest.mock('@/domain/mall/mallAddressService');
 
 const api = jest.mocked(service);
 const lotteryApi = jest.mocked(lottery);

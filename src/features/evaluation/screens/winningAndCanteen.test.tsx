@@ -4,13 +4,13 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderRoutes } from '../evaluationHarness';
-import * as lottery from '../lotteryService';
-import * as service from '../mealEvaluationService';
-import MealEvaluationCanteen from './MealEvaluationCanteen';
+import * as lottery from '@/domain/evaluation/lotteryService';
+import * as service from '@/domain/evaluation/mealEvaluationService';
+import MealEvaluationCanteen from './CanteenEvaluation';
 import WinningRecords from './WinningRecords';
 
-jest.mock('../mealEvaluationService');
-jest.mock('../lotteryService');
+jest.mock('@/domain/evaluation/mealEvaluationService');
+jest.mock('@/domain/evaluation/lotteryService');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const api = jest.mocked(service);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AsyncFailedTrade } from '@/features/payment/failedTradeService';
+import type { AsyncFailedTrade } from '@/domain/payment/failedTradeService';
 import { AsyncFailedTradeReminder, owedAmount } from './AsyncFailedTradeModal';
 
 const trade = (id: number, factRate: number | string): AsyncFailedTrade =>

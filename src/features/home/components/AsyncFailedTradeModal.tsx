@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import SimpleModal from '@/components/SimpleModal';
-import { loadAsyncFailedTrades } from '@/features/payment/failedTradeActions';
-import type { AsyncFailedTrade } from '@/features/payment/failedTradeService';
+import { loadAsyncFailedTrades } from '@/domain/payment/failedTradeActions';
+import type { AsyncFailedTrade } from '@/domain/payment/failedTradeService';
 import type { AppDispatch, AppState } from '@/store/types';
 import { plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';

@@ -8,7 +8,7 @@ import {
   newWeChatState,
   WECHAT_AUTH_SCOPE,
   WECHAT_STATE_MISMATCH_TEXT,
-} from '@/features/account/wechatState';
+} from '@/domain/account/wechatState';
 import { externalApps } from '@/platform/externalApps';
 import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
 import { Wxpay } from '@/platform/wxpay';

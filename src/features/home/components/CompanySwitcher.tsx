@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CompanyPicker, type CompanyRecord } from '@/components/company/CompanyPicker';
 import { Svg } from '@/components/Svg';
-import { getCompanies } from '@/features/account/actions/verifyLoginActions';
-import { switchCompany } from '@/features/account/switchCompany';
+import { getCompanies } from '@/domain/account/verifyLoginActions';
+import { switchCompany } from '@/components/company/switchCompany';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as noCardPayService from '@/features/payment/noCardPayService';
+import * as noCardPayService from '@/domain/payment/noCardPayService';
 import { actionTypes as t } from '@/store/actionTypes';
-import { AuthorizeItem, authorizeControl } from '../components/AuthorizeItem';
-import * as service from '../paymentAuthorizeService';
+import { AuthorizeItem, authorizeControl } from '@/components/payment/AuthorizeItem';
+import * as service from '@/domain/payment/paymentAuthorizeService';
 import {
   OnBehalfAuthorize,
   PaymentAuthorizeUserSearch,
   searchRule,
 } from './PaymentAuthorizeScreens';
-import { renderStack } from './stackHarness';
+import { renderStack } from '@/test/stackHarness';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 

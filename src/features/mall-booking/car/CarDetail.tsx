@@ -15,11 +15,11 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
 import { MallRadioGroup } from '@/components/formFields/MallRadioGroup';
 import { Select } from '@/components/formFields/Select';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { divide } from '@/utils/decimal';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { getCarInfo } from '../mallCarService';
-import type { RentalCar } from '../types';
+import { getCarInfo } from '@/domain/mall/mallCarService';
+import type { RentalCar } from '@/domain/mall/bookingTypes';
 import { PeriodCard, RidingInfo, carCardStyles } from './CarCards';
 import {
   basicParam,

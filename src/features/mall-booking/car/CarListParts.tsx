@@ -12,7 +12,7 @@ import {
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { divide } from '@/utils/decimal';
-import type { RentalCar } from '../types';
+import type { RentalCar } from '@/domain/mall/bookingTypes';
 
 export type Section = Record<string, unknown>;
 

@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { submit } from '../mallCarService';
-import type { RentalCar } from '../types';
+import { submit } from '@/domain/mall/mallCarService';
+import type { RentalCar } from '@/domain/mall/bookingTypes';
 import { PeriodCard, RidingInfo, carCardStyles } from './CarCards';
 import { EditContactsModal, EditDriverModal } from './CarModals';
 import {

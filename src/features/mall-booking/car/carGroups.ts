@@ -1,6 +1,6 @@
 import { GEARBOX_TYPE_TEXT } from '@/constants/travel';
 import { divide } from '@/utils/decimal';
-import type { RentalCar } from '../types';
+import type { RentalCar } from '@/domain/mall/bookingTypes';
 
 /** One row of a brand: the offers of one gearbox and engine size. */
 export type CarRow = {

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showMallScreen } from '@/features/mall/screens/mallHarness';
-import * as carService from '../mallCarService';
-import type { RentalCar } from '../types';
+import { showMallScreen } from '@/test/mallHarness';
+import * as carService from '@/domain/mall/mallCarService';
+import type { RentalCar } from '@/domain/mall/bookingTypes';
 import { CarList } from './CarList';
 import { groupCars } from './carGroups';
 
-jest.mock('../mallCarService', () => ({
-  ...jest.requireActual('../mallCarService'),
+jest.mock('@/domain/mall/mallCarService', () => ({
+  ...jest.requireActual('@/domain/mall/mallCarService'),
   loadMallCarList: jest.fn(),
   getCategoryList: jest.fn(),
 }));
-jest.mock('@/features/mall/services/mallHomeService', () => ({
-  ...jest.requireActual('@/features/mall/services/mallHomeService'),
+jest.mock('@/domain/mall/mallHomeService', () => ({
+  ...jest.requireActual('@/domain/mall/mallHomeService'),
   queryMallBannerList: jest.fn(() => Promise.resolve({ data: [] })),
 }));
 

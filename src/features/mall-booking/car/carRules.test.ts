@@ -1,4 +1,4 @@
-import type { RentalCar } from '../types';
+import type { RentalCar } from '@/domain/mall/bookingTypes';
 import {
   carOrder,
   chargeRows,

@@ -1,7 +1,7 @@
 import { GEARBOX_TYPE_TEXT } from '@/constants/travel';
 import { divide, multiply, plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import type { CarRentalCharge, CarRentalOrder, RentalCar } from '../types';
+import type { CarRentalCharge, CarRentalOrder, RentalCar } from '@/domain/mall/bookingTypes';
 import { rentalDays } from './carSpan';
 
 /** The car search of the car home, handed from screen to screen. */

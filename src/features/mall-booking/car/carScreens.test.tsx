@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/features/mall/screens/mallHarness';
+import { showMallScreen } from '@/test/mallHarness';
 import { config } from '@/lib/config';
 import { externalAppsControl } from '@/platform/externalApps.web';
-import * as carService from '../mallCarService';
-import type { RentalCar } from '../types';
+import * as carService from '@/domain/mall/mallCarService';
+import type { RentalCar } from '@/domain/mall/bookingTypes';
 import { Car } from './Car';
 import { CarDetail } from './CarDetail';
 import { CarOrderConfirm } from './CarOrderConfirm';
 
-jest.mock('../mallCarService', () => ({
-  ...jest.requireActual('../mallCarService'),
+jest.mock('@/domain/mall/mallCarService', () => ({
+  ...jest.requireActual('@/domain/mall/mallCarService'),
   getCarCityList: jest.fn(),
   getCarInfo: jest.fn(),
   submit: jest.fn(),

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { handedBack, loadCityNames } from './cityList';
 

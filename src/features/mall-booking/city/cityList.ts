@@ -1,5 +1,5 @@
-import { queryMallCateringCityList } from '@/features/mall-shop/mallCateringService';
-import { queryMallHotelCityList } from '../mallHotelService';
+import { queryMallCateringCityList } from '@/domain/mall/mallCateringService';
+import { queryMallHotelCityList } from '@/domain/mall/mallHotelService';
 
 /** Stands for the whole country; handed back as no city. */
 export const WHOLE_COUNTRY = '全国';

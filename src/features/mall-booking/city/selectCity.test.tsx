@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as catering from '@/features/mall-shop/mallCateringService';
-import { showMallScreen } from '@/features/mall/screens/mallHarness';
-import * as hotels from '../mallHotelService';
+import * as catering from '@/domain/mall/mallCateringService';
+import { showMallScreen } from '@/test/mallHarness';
+import * as hotels from '@/domain/mall/mallHotelService';
 import { SelectCity } from './SelectCity';
 
-jest.mock('../mallHotelService', () => ({
-  ...jest.requireActual('../mallHotelService'),
+jest.mock('@/domain/mall/mallHotelService', () => ({
+  ...jest.requireActual('@/domain/mall/mallHotelService'),
   queryMallHotelCityList: jest.fn(),
 }));
-jest.mock('@/features/mall-shop/mallCateringService', () => ({
-  ...jest.requireActual('@/features/mall-shop/mallCateringService'),
+jest.mock('@/domain/mall/mallCateringService', () => ({
+  ...jest.requireActual('@/domain/mall/mallCateringService'),
   queryMallCateringCityList: jest.fn(),
 }));
 

@@ -7,22 +7,19 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Toast } from '@/components/feedback/Toast';
-import {
-  getMallQrCodeCoupon,
-  loadMallHotelList,
-  nextPageRequest,
-  queryMallBannerList,
-  slidesOf,
-  SwiperItem,
-  type BannerSlide,
-} from '@/features/mall';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
+import { loadMallHotelList } from '@/domain/mall/mallActions';
+import { nextPageRequest } from '@/domain/mall/paging';
+import { queryMallBannerList } from '@/domain/mall/mallHomeService';
+import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
+import { SwiperItem } from '@/components/mall/SwiperItem';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallHotelState } from '@/store/slices/mallHotel';
 import type { AppDispatch, AppState } from '@/store/types';
 import type { AnalyticsValues } from '@/platform/analytics';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { MallHotel } from '../types';
+import type { MallHotel } from '@/domain/mall/bookingTypes';
 import { HotelItem } from './HotelItem';
 import {
   bannerTarget,

@@ -13,14 +13,14 @@ import { InfoItem } from '@/components/InfoItem';
 import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
 import { STAR_TYPE_TEXT } from '@/constants/travel';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { externalApps } from '@/platform/externalApps';
 import type { AnalyticsValues } from '@/platform/analytics';
 import type { AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { placeOrderMallHotel, queryMallHotelDetails } from '../mallHotelService';
-import type { HotelRoom, MallHotelDetail } from '../types';
+import { placeOrderMallHotel, queryMallHotelDetails } from '@/domain/mall/mallHotelService';
+import type { HotelRoom, MallHotelDetail } from '@/domain/mall/bookingTypes';
 import { SelectedRoomItem } from './SelectedRoomItem';
 import {
   canOrder,

@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Carousel } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { HotelRoom } from '../types';
+import type { HotelRoom } from '@/domain/mall/bookingTypes';
 import { facilitiesText, roomPriceText } from './reserve';
 
 /** One room offer full-screen: its pictures, name, price and facilities. */

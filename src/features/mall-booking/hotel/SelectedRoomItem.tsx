@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { HotelRoom } from '../types';
+import type { HotelRoom } from '@/domain/mall/bookingTypes';
 import { facilitiesText, roomPriceText } from './reserve';
 
 export type SelectedRoomItemProps = {

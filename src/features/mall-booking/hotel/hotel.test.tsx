@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/features/mall/screens/mallHarness';
-import * as hotelService from '../mallHotelService';
+import { showMallScreen } from '@/test/mallHarness';
+import * as hotelService from '@/domain/mall/mallHotelService';
 import { Hotel } from './Hotel';
 import {
   bannerTarget,
@@ -13,12 +13,12 @@ import {
   nextSort,
 } from './hotelList';
 
-jest.mock('../mallHotelService', () => ({
-  ...jest.requireActual('../mallHotelService'),
+jest.mock('@/domain/mall/mallHotelService', () => ({
+  ...jest.requireActual('@/domain/mall/mallHotelService'),
   loadMallHotelList: jest.fn(),
 }));
-jest.mock('@/features/mall/services/mallHomeService', () => ({
-  ...jest.requireActual('@/features/mall/services/mallHomeService'),
+jest.mock('@/domain/mall/mallHomeService', () => ({
+  ...jest.requireActual('@/domain/mall/mallHomeService'),
   queryMallBannerList: jest.fn(() => Promise.resolve({ data: [] })),
 }));
 

@@ -1,7 +1,7 @@
 import { STAR_TYPE, STAR_TYPE_TEXT } from '@/constants/travel';
 import { divideToPrecision } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import type { MallHotel } from '../types';
+import type { MallHotel } from '@/domain/mall/bookingTypes';
 
 /** The list filter: a star class or hourly rooms, never both. */
 export type HotelFilter = { hotelStar?: string; clockProvide?: boolean };

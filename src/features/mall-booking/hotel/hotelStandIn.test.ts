@@ -2,7 +2,7 @@ import type { StandIn } from '@server/app';
 
 /** Hotel orders against the stand-in over real HTTP: what it takes and what it refuses. */
 let standIn: StandIn;
-let hotel: typeof import('../mallHotelService');
+let hotel: typeof import('@/domain/mall/mallHotelService');
 let tfetch: typeof import('@/lib/http/tfetch');
 const TOKEN = 't-hotel-test';
 const expiresAt = () => new Date(Date.now() + 30 * 864e5).toISOString();
@@ -12,7 +12,7 @@ beforeAll(async () => {
   standIn = await startStandIn({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   process.env.EXPO_PUBLIC_MALL = `${standIn.url}/mall/api`;
-  hotel = require('../mallHotelService');
+  hotel = require('@/domain/mall/mallHotelService');
   tfetch = require('@/lib/http/tfetch');
   const state = {
     user: { user: { id: 101, token: TOKEN, tokenData: { token: TOKEN, expiresAt: expiresAt() } } },

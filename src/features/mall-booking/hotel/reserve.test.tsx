@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/features/mall/screens/mallHarness';
-import * as hotelService from '../mallHotelService';
-import type { HotelRoom, MallHotelDetail } from '../types';
+import { showMallScreen } from '@/test/mallHarness';
+import * as hotelService from '@/domain/mall/mallHotelService';
+import type { HotelRoom, MallHotelDetail } from '@/domain/mall/bookingTypes';
 import { HotelReserve } from './HotelReserve';
 import { HotelRoomTypeDetails } from './HotelRoomTypeDetails';
 import {
@@ -20,8 +20,8 @@ import {
   type Booking,
 } from './reserve';
 
-jest.mock('../mallHotelService', () => ({
-  ...jest.requireActual('../mallHotelService'),
+jest.mock('@/domain/mall/mallHotelService', () => ({
+  ...jest.requireActual('@/domain/mall/mallHotelService'),
   queryMallHotelDetails: jest.fn(),
   placeOrderMallHotel: jest.fn(),
 }));

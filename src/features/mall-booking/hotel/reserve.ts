@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { divide, divideToPrecision, multiply } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import type { HotelOrderInfo, HotelRoom, MallHotelDetail } from '../types';
+import type { HotelOrderInfo, HotelRoom, MallHotelDetail } from '@/domain/mall/bookingTypes';
 
 export const DAY = 'YYYY-MM-DD';
 const DAY_TIME = 'YYYY-MM-DD HH:mm:ss';

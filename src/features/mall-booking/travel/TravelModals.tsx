@@ -5,7 +5,7 @@ import ContentConfirm from '@/components/modal/ModalConfirm';
 import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { TouristInfo } from '../types';
+import type { TouristInfo } from '@/domain/mall/bookingTypes';
 import { touristRefusal, type Contact } from './travelRules';
 
 type Typed = { name: string; idNumber: string; contactNumber: string };

@@ -7,12 +7,12 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { DatePicker } from '@/components/formFields/DatePicker';
 import { TRAVEL_PRODUCT_TYPE } from '@/constants/travel';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { addTourist, delTourist, queryTouristInfo, submit } from '../mallTravelService';
-import type { TouristInfo, TravelProduct } from '../types';
+import { addTourist, delTourist, queryTouristInfo, submit } from '@/domain/mall/mallTravelService';
+import type { TouristInfo, TravelProduct } from '@/domain/mall/bookingTypes';
 import { AddTouristModal, EditContactModal, SelectContactPersonModal } from './TravelModals';
 import {
   contactCandidates,

@@ -13,11 +13,11 @@ import { AutoImage } from '@/components/AutoImage';
 import { Carousel } from '@/components/Carousel';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { externalApps } from '@/platform/externalApps';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { queryMallTravelProductInfo } from '../mallTravelService';
-import type { TravelProduct } from '../types';
+import { queryMallTravelProductInfo } from '@/domain/mall/mallTravelService';
+import type { TravelProduct } from '@/domain/mall/bookingTypes';
 import { TravelTypeTag } from './TravelProductItem';
 import {
   calendarFace,

@@ -6,7 +6,7 @@ import {
   TRAVEL_PRODUCT_TYPE_TEXT,
 } from '@/constants/travel';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { TravelProduct } from '../types';
+import type { TravelProduct } from '@/domain/mall/bookingTypes';
 import { scoreText, soldText, yuan } from './travelRules';
 
 type Kind = keyof typeof TRAVEL_PRODUCT_TYPE_TEXT;

@@ -4,12 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { SearchHeader } from '@/components/formFields/SearchHeader';
-import { loadMallTravelProductList, nextPageRequest } from '@/features/mall';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import { loadMallTravelProductList } from '@/domain/mall/mallActions';
+import { nextPageRequest } from '@/domain/mall/paging';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallTravelState } from '@/store/slices/mallTravel';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
-import type { TravelProduct } from '../types';
+import type { TravelProduct } from '@/domain/mall/bookingTypes';
 import { TravelProductItem } from './TravelProductItem';
 import { TRAVEL_PAGE_SIZE } from './travelRules';
 

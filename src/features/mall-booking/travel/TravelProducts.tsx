@@ -7,25 +7,21 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import {
-  getMallQrCodeCoupon,
-  loadMallTravelProductList,
-  MallTabMark,
-  nextPageRequest,
-  queryMallBannerList,
-  slidesOf,
-  SwiperItem,
-  Tabs,
-  type BannerSlide,
-} from '@/features/mall';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
+import { loadMallTravelProductList } from '@/domain/mall/mallActions';
+import { MallTabMark, Tabs } from '@/components/mall/Tabs';
+import { nextPageRequest } from '@/domain/mall/paging';
+import { queryMallBannerList } from '@/domain/mall/mallHomeService';
+import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
+import { SwiperItem } from '@/components/mall/SwiperItem';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { AnalyticsValues } from '@/platform/analytics';
 import type { MallTravelState } from '@/store/slices/mallTravel';
 import type { AppDispatch, AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { bannerTarget } from '../hotel/hotelList';
-import type { TravelProduct } from '../types';
+import type { TravelProduct } from '@/domain/mall/bookingTypes';
 import { DrawerFilterContent } from './DrawerFilterContent';
 import { TravelProductItem } from './TravelProductItem';
 import { TRAVEL_TABS, travelListQuery } from './travelRules';

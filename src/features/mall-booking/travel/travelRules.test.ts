@@ -1,4 +1,4 @@
-import type { TouristInfo, TravelProduct } from '../types';
+import type { TouristInfo, TravelProduct } from '@/domain/mall/bookingTypes';
 import {
   canOrderProduct,
   contactCandidates,

@@ -4,7 +4,7 @@ import { MERCHANT_SOURCE } from '@/constants/mallGoods';
 import { TRAVEL_PRODUCT_TYPE, TRAVEL_PRODUCT_TYPE_TEXT } from '@/constants/travel';
 import { divide, divideToPrecision, multiply } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import type { TouristInfo, TravelOrderRequest, TravelProduct } from '../types';
+import type { TouristInfo, TravelOrderRequest, TravelProduct } from '@/domain/mall/bookingTypes';
 
 export const TRAVEL_PAGE_SIZE = 15;
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/features/mall/screens/mallHarness';
+import { showMallScreen } from '@/test/mallHarness';
 import { pdfViewControl } from '@/platform/pdfView.web';
-import * as travelService from '../mallTravelService';
-import type { TravelProduct } from '../types';
+import * as travelService from '@/domain/mall/mallTravelService';
+import type { TravelProduct } from '@/domain/mall/bookingTypes';
 import { ContractPreview } from './ContractPreview';
 import { TravelProductConfirm } from './TravelProductConfirm';
 import { TravelProductInfo } from './TravelProductInfo';
 import { TravelProducts } from './TravelProducts';
 import { TravelProductSearch } from './TravelProductSearch';
 
-jest.mock('../mallTravelService', () => ({
-  ...jest.requireActual('../mallTravelService'),
+jest.mock('@/domain/mall/mallTravelService', () => ({
+  ...jest.requireActual('@/domain/mall/mallTravelService'),
   loadMallTravelProductList: jest.fn(),
   queryMallTravelProductInfo: jest.fn(),
   queryTouristInfo: jest.fn(),
@@ -20,8 +20,8 @@ jest.mock('../mallTravelService', () => ({
   delTourist: jest.fn(),
   submit: jest.fn(),
 }));
-jest.mock('@/features/mall/services/mallHomeService', () => ({
-  ...jest.requireActual('@/features/mall/services/mallHomeService'),
+jest.mock('@/domain/mall/mallHomeService', () => ({
+  ...jest.requireActual('@/domain/mall/mallHomeService'),
   queryMallBannerList: jest.fn(() => Promise.resolve({ data: [] })),
 }));
 

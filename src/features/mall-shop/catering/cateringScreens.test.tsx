@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/features/mall/screens/mallHarness';
+import { showMallScreen } from '@/test/mallHarness';
 import { actionTypes } from '@/store/actionTypes';
-import * as service from '../mallCateringService';
-import type { CateringCartItem } from '../types';
+import * as service from '@/domain/mall/mallCateringService';
+import type { CateringCartItem } from '@/domain/mall/shopTypes';
 import { CateringGoodsTicketDetails } from './screens/CateringGoodsTicketDetails';
 import { CateringOrderConfirm } from './screens/CateringOrderConfirm';
 import { CateringReserve } from './screens/CateringReserve';
 
-jest.mock('../mallCateringService', () => ({
-  ...jest.requireActual('../mallCateringService'),
+jest.mock('@/domain/mall/mallCateringService', () => ({
+  ...jest.requireActual('@/domain/mall/mallCateringService'),
   loadMallCateringGoodsList: jest.fn(),
   queryMallCateringInfo: jest.fn(),
   queryMallCateringGoodsDetails: jest.fn(),

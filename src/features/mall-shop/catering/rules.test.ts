@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CateringCartItem, CateringGoods } from '../types';
+import type { CateringCartItem, CateringGoods } from '@/domain/mall/shopTypes';
 import {
   cartAmount,
   cateringOrderBody,

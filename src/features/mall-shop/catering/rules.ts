@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { divide, multiply, plus } from '@/utils/decimal';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import type { CateringCartItem, CateringGoods, CateringMerchant } from '../types';
+import type { CateringCartItem, CateringGoods, CateringMerchant } from '@/domain/mall/shopTypes';
 
 // ---- Merchant page sections -----------------------------------------------------------------
 

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { MallCateringState } from '@/store/slices/mallCatering';
 import type { AppDispatch, AppState } from '@/store/types';
-import { updateGoodsShoppingCartData } from '@/features/mall-shop/mallCateringActions';
-import type { CateringCartItem } from '@/features/mall-shop/types';
+import { updateGoodsShoppingCartData } from '@/domain/mall/mallCateringActions';
+import type { CateringCartItem } from '@/domain/mall/shopTypes';
 
 const EMPTY: CateringCartItem[] = [];
 

@@ -1,7 +1,7 @@
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { defaultShopArtwork, mealArtwork, placeholderArtwork } from '@/features/mall/artwork';
+import { defaultShopArtwork, mealArtwork, placeholderArtwork } from '@/components/mall/artwork';
 
 const FALLBACK = { goods: placeholderArtwork, shop: defaultShopArtwork, meal: mealArtwork };
 

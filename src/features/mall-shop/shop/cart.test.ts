@@ -6,7 +6,7 @@ import {
   rowInCart,
   setLineFromSheet,
 } from './cart';
-import type { ShopCartItem } from '../types';
+import type { ShopCartItem } from '@/domain/mall/shopTypes';
 
 const line = (sku: number, productNum: number, sellPrice = 1000): ShopCartItem => ({
   id: sku,

@@ -1,6 +1,6 @@
 import { multiply, plus } from '@/utils/decimal';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import type { ProductSku, ShopCartItem, ShopGoods } from '../types';
+import type { ProductSku, ShopCartItem, ShopGoods } from '@/domain/mall/shopTypes';
 
 type Id = string | number;
 

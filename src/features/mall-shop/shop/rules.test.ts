@@ -1,5 +1,5 @@
-import type { MallCoupon } from '@/features/mall/types';
-import type { ShopCartItem } from '../types';
+import type { MallCoupon } from '@/domain/mall/types';
+import type { ShopCartItem } from '@/domain/mall/shopTypes';
 import {
   bestCoupon,
   categoryFilter,

@@ -1,7 +1,7 @@
 import { getFirstLetter, formatCentCurrencyText, uppercaseLetters } from '@/utils/formatUtils';
 import { minus, multiply, plus } from '@/utils/decimal';
-import type { MallCoupon } from '@/features/mall/types';
-import type { ProductSku, ShopCartItem, ShopStore, StoreAddress } from '../types';
+import type { MallCoupon } from '@/domain/mall/types';
+import type { ProductSku, ShopCartItem, ShopStore, StoreAddress } from '@/domain/mall/shopTypes';
 
 type Id = string | number;
 

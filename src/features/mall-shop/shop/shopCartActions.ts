@@ -1,8 +1,11 @@
 import { Toast } from '@/components/feedback/Toast';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/types';
-import { queryMallShopShoppingCartList, updateMallShopShoppingCart } from '../mallShopService';
-import type { ShopCartItem } from '../types';
+import {
+  queryMallShopShoppingCartList,
+  updateMallShopShoppingCart,
+} from '@/domain/mall/mallShopService';
+import type { ShopCartItem } from '@/domain/mall/shopTypes';
 import { loadedCartLines } from './cart';
 
 const messageOf = (error: unknown) =>

@@ -1,5 +1,5 @@
 import { offeredMethods, sheetButtons, startQuantity } from './skuSheet';
-import type { ShopGoods } from '../types';
+import type { ShopGoods } from '@/domain/mall/shopTypes';
 
 const sku = { id: 11, sellPrice: 100 };
 

@@ -1,4 +1,4 @@
-import type { ProductSku, ShopCartItem, ShopGoods } from '../types';
+import type { ProductSku, ShopCartItem, ShopGoods } from '@/domain/mall/shopTypes';
 
 /** The delivery methods a goods item offers: "All" gives "Delivery" then "PickUp". */
 export function offeredMethods(transportMethod: unknown): string[] {

@@ -4,32 +4,32 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as addresses from '@/features/mall/services/mallAddressService';
-import * as coupons from '@/features/mall/services/mallCouponService';
-import { showMallScreen } from '@/features/mall/screens/mallHarness';
+import * as addresses from '@/domain/mall/mallAddressService';
+import * as coupons from '@/domain/mall/mallCouponService';
+import { showMallScreen } from '@/test/mallHarness';
 import { actionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
-import * as shop from '../mallShopService';
-import type { ShopCartItem } from '../types';
+import * as shop from '@/domain/mall/mallShopService';
+import type { ShopCartItem } from '@/domain/mall/shopTypes';
 import { setLineFromSheet } from './cart';
 import { ShopOrderConfirm } from './screens/ShopOrderConfirm';
 import { loadShopCart, updateShopShoppingCartData } from './shopCartActions';
 import { useStoreCart } from './useStoreCart';
 
-jest.mock('../mallShopService', () => ({
-  ...jest.requireActual('../mallShopService'),
+jest.mock('@/domain/mall/mallShopService', () => ({
+  ...jest.requireActual('@/domain/mall/mallShopService'),
   queryMallShopShoppingCartList: jest.fn(),
   updateMallShopShoppingCart: jest.fn(),
   verifyOrderAddress: jest.fn(),
   calculateOrderFreight: jest.fn(),
   mallShopPlaceOrder: jest.fn(),
 }));
-jest.mock('@/features/mall/services/mallAddressService', () => ({
-  ...jest.requireActual('@/features/mall/services/mallAddressService'),
+jest.mock('@/domain/mall/mallAddressService', () => ({
+  ...jest.requireActual('@/domain/mall/mallAddressService'),
   queryMallAddresses: jest.fn(),
 }));
-jest.mock('@/features/mall/services/mallCouponService', () => ({
-  ...jest.requireActual('@/features/mall/services/mallCouponService'),
+jest.mock('@/domain/mall/mallCouponService', () => ({
+  ...jest.requireActual('@/domain/mall/mallCouponService'),
   queryOrderCanUseCoupon: jest.fn(),
 }));
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallShopState } from '@/store/slices/mallShop';
 import type { AppDispatch, AppState } from '@/store/types';
-import type { ShopCartItem } from '../types';
+import type { ShopCartItem } from '@/domain/mall/shopTypes';
 import { loadShopCart, updateShopShoppingCartData } from './shopCartActions';
 
 const NO_LINES: ShopCartItem[] = [];

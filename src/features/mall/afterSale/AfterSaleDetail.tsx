@@ -40,7 +40,7 @@ import {
   cancelApplyMallShopOrderAfterSale,
   queryAfterSaleInfo,
   updateMallShopOrderAfterSaleLogisticsInfo,
-} from '../services/mallOrderService';
+} from '@/domain/mall/mallOrderService';
 import { orderIdParam, PolicyLine, Radio } from './afterSaleParts';
 
 type Rec = Record<string, unknown>;

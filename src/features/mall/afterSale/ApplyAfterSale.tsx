@@ -11,7 +11,7 @@ import {
   AFTER_SALE_REASON_TYPE_TEXT,
   AFTER_SALE_TYPE_TEXT,
 } from '@/constants/mallOrder';
-import { InputNumber } from '@/features/mall-shop/shop/components/InputNumber';
+import { InputNumber } from '@/components/mall/InputNumber';
 import { config } from '@/lib/config';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -26,12 +26,12 @@ import {
   type AfterSaleLine,
 } from '../details/shopRules';
 import { PhotoStrip } from '../components/PhotoStrip';
-import { privateUpload } from '../services/mallFileService';
+import { privateUpload } from '@/domain/mall/mallFileService';
 import {
   applyMallShopOrderAfterSale,
   queryMallShopOrderDetail,
-} from '../services/mallOrderService';
-import type { MallUploadedFile } from '../types';
+} from '@/domain/mall/mallOrderService';
+import type { MallUploadedFile } from '@/domain/mall/types';
 import { orderIdParam, PolicyLine, Radio } from './afterSaleParts';
 
 const DESCRIPTION_LIMIT = 150;

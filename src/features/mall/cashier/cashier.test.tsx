@@ -4,16 +4,16 @@ import { Toast } from '@/components/feedback/Toast';
 import { saveItem } from '@/utils/storage';
 import { MallOrderPayment } from '../screens/MallOrderPayment';
 import { MallPayBillSuccess } from '../screens/MallPayBillSuccess';
-import { showMallScreen } from '../screens/mallHarness';
-import * as orders from '../services/mallOrderService';
+import { showMallScreen } from '@/test/mallHarness';
+import * as orders from '@/domain/mall/mallOrderService';
 
-jest.mock('@/features/payment', () => ({
-  ...jest.requireActual('@/features/payment'),
+jest.mock('@/domain/payment/paymentLauncher', () => ({
+  ...jest.requireActual('@/domain/payment/paymentLauncher'),
   startPay: jest.fn(),
 }));
 
 type Outcome = { success?: boolean; code?: string; message?: string } | undefined;
-const startPay = jest.requireMock('@/features/payment').startPay as jest.Mock;
+const startPay = jest.requireMock('@/domain/payment/paymentLauncher').startPay as jest.Mock;
 /** The payment app: every payment handed over, and how the next ones end (paid by default). */
 const payControl = {
   get started() {
@@ -28,8 +28,8 @@ const payControl = {
   },
 };
 
-jest.mock('../services/mallOrderService', () => ({
-  ...jest.requireActual('../services/mallOrderService'),
+jest.mock('@/domain/mall/mallOrderService', () => ({
+  ...jest.requireActual('@/domain/mall/mallOrderService'),
   queryOrderPayAmountDetail: jest.fn(),
   queryPayChannel: jest.fn(),
   orderPay: jest.fn(),

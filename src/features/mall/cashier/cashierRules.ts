@@ -1,5 +1,5 @@
-import { PAY_CODE_OF_CHANNEL, channelOfPayCode } from '../services/mallOrderService';
-import type { MallPayChannel, PayAmountDetail } from '../types';
+import { PAY_CODE_OF_CHANNEL, channelOfPayCode } from '@/domain/mall/mallOrderService';
+import type { MallPayChannel, PayAmountDetail } from '@/domain/mall/types';
 
 /** The amounts of the cashier, in fen. */
 export type MallAmountInfoRecord = {

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
-import type { MallCoupon } from '../types';
-import { CouponFace } from './CouponFace';
+import type { MallCoupon } from '@/domain/mall/types';
+import { CouponFace } from '@/components/mall/CouponFace';
 
 export type CouponCardProps = { coupon: MallCoupon; onPress: () => void };
 

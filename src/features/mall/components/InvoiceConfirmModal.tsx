@@ -7,8 +7,8 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { colorPalette } from '@/utils/colorPalette';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
-import { applyMallOrderInvoice } from '../services/mallOrderService';
-import type { MallOrder, UserInvoice } from '../types';
+import { applyMallOrderInvoice } from '@/domain/mall/mallOrderService';
+import type { MallOrder, UserInvoice } from '@/domain/mall/types';
 
 /** Text, "@", text, ".", text; no white space and no second "@" anywhere. */
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -8,10 +8,10 @@ import { Toast } from '@/components/feedback/Toast';
 import { showAlert } from '@/components/modal/showAlert';
 import type { Pagination } from '@/store/paged';
 import { scaleWidth } from '@/utils/scale';
-import type { PagedRequest } from '../mallActions';
-import { cancelMallOrder } from '../services/mallOrderService';
-import { queryMallInvoices } from '../services/mallInvoiceService';
-import type { MallOrder, UserInvoice } from '../types';
+import type { PagedRequest } from '@/domain/mall/mallActions';
+import { cancelMallOrder } from '@/domain/mall/mallOrderService';
+import { queryMallInvoices } from '@/domain/mall/mallInvoiceService';
+import type { MallOrder, UserInvoice } from '@/domain/mall/types';
 import { OrderItem } from './OrderItem';
 
 /** The status filter of each tab; "全部" sends none. */

@@ -17,8 +17,8 @@ import {
   TAG_COLOURS,
   type CardButton,
 } from '../orders/orderCard';
-import type { MallOrder, UserInvoice } from '../types';
-import { mealArtwork } from '../artwork';
+import type { MallOrder, UserInvoice } from '@/domain/mall/types';
+import { mealArtwork } from '@/components/mall/artwork';
 import { InvoiceConfirmModal } from './InvoiceConfirmModal';
 
 export type PayPageArgs = {

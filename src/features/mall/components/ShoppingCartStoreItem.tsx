@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Svg } from '@/components/Svg';
-import type { ShopCartSummary } from '@/features/mall-shop/types';
+import type { ShopCartSummary } from '@/domain/mall/shopTypes';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { defaultShopArtwork } from '../artwork';
+import { defaultShopArtwork } from '@/components/mall/artwork';
 
 /** The pieces waiting in a store's cart: the sum of its lines' `productNum`. */
 export function cartPieces(item: Pick<ShopCartSummary, 'productList'>): number {

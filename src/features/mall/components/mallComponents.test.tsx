@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { saveItem } from '@/utils/storage';
-import type { MallCoupon } from '../types';
-import { couponFaceTexts } from './CouponFace';
+import type { MallCoupon } from '@/domain/mall/types';
+import { couponFaceTexts } from '@/components/mall/CouponFace';
 import { ShoppingCartStoreList, type ShoppingCartStoreListProps } from './ShoppingCartStoreList';
-import { MallTabMark, Tabs } from './Tabs';
+import { MallTabMark, Tabs } from '@/components/mall/Tabs';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

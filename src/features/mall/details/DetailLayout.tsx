@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { InfoCard, type InfoCardOption } from '@/components/InfoCard';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { mealArtwork } from '../artwork';
+import { mealArtwork } from '@/components/mall/artwork';
 import {
   invoiceLabel,
   kindOrderLabel,

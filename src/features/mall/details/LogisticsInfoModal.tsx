@@ -16,7 +16,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { queryAfterSaleLogisticsInfo } from '../services/mallOrderService';
+import { queryAfterSaleLogisticsInfo } from '@/domain/mall/mallOrderService';
 import { text } from './detailRules';
 import { records } from './shopRules';
 

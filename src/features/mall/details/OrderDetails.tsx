@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { showAlert } from '@/components/modal/showAlert';
-import { queryMallHotelOrderDetails } from '@/features/mall-booking/mallHotelService';
-import { queryMallTravelOrderDetails } from '@/features/mall-booking/mallTravelService';
-import { queryMallCateringOrderDetails } from '@/features/mall-shop/mallCateringService';
+import { queryMallHotelOrderDetails } from '@/domain/mall/mallHotelService';
+import { queryMallTravelOrderDetails } from '@/domain/mall/mallTravelService';
+import { queryMallCateringOrderDetails } from '@/domain/mall/mallCateringService';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -16,7 +16,7 @@ import {
   deleteMallOrder,
   queryMallCarRentalOrderDetails,
   queryMallShopOrderDetails,
-} from '../services/mallOrderService';
+} from '@/domain/mall/mallOrderService';
 import type { OrderDetailViewProps } from './DetailLayout';
 import { loadedStatus } from './detailRules';
 import { FoodOrderDetails, HotelOrderDetails } from './HotelFoodDetails';

@@ -17,7 +17,7 @@ import ConfirmModal from '@/components/ConfirmModal';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { Svg } from '@/components/Svg';
-import { QrCodeView } from '@/features/home/components/QrCodeView';
+import { QrCodeView } from '@/components/coupon/QrCodeView';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -28,9 +28,9 @@ import {
   canMallShopOrderAfterSale,
   cancelMallOrder,
   shopMallOrderConfirmReceipt,
-} from '../services/mallOrderService';
-import { queryMallInvoices } from '../services/mallInvoiceService';
-import type { UserInvoice } from '../types';
+} from '@/domain/mall/mallOrderService';
+import { queryMallInvoices } from '@/domain/mall/mallInvoiceService';
+import type { UserInvoice } from '@/domain/mall/types';
 import {
   DetailPicture,
   InvoiceCard,

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as hotelService from '@/features/mall-booking/mallHotelService';
-import * as cateringService from '@/features/mall-shop/mallCateringService';
-import { showMallScreen } from '../screens/mallHarness';
-import * as orderService from '../services/mallOrderService';
+import * as hotelService from '@/domain/mall/mallHotelService';
+import * as cateringService from '@/domain/mall/mallCateringService';
+import { showMallScreen } from '@/test/mallHarness';
+import * as orderService from '@/domain/mall/mallOrderService';
 import { fixedYuanText, statusView, stayLine, yuanText } from './detailRules';
 import { OrderDetails } from './OrderDetails';
 
-jest.mock('@/features/mall-booking/mallHotelService');
-jest.mock('@/features/mall-shop/mallCateringService');
-jest.mock('../services/mallOrderService');
+jest.mock('@/domain/mall/mallHotelService');
+jest.mock('@/domain/mall/mallCateringService');
+jest.mock('@/domain/mall/mallOrderService');
 
 const mocked = <T extends (...args: any[]) => any>(fn: T) =>
   fn as unknown as jest.MockedFunction<T>;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '../screens/mallHarness';
-import * as invoiceService from '../services/mallInvoiceService';
-import * as orderService from '../services/mallOrderService';
+import { showMallScreen } from '@/test/mallHarness';
+import * as invoiceService from '@/domain/mall/mallInvoiceService';
+import * as orderService from '@/domain/mall/mallOrderService';
 import { OrderDetails } from './OrderDetails';
 import {
   afterSaleApply,
@@ -19,8 +19,8 @@ import {
   toggleLine,
 } from './shopRules';
 
-jest.mock('../services/mallOrderService');
-jest.mock('../services/mallInvoiceService');
+jest.mock('@/domain/mall/mallOrderService');
+jest.mock('@/domain/mall/mallInvoiceService');
 
 const mocked = <T extends (...args: any[]) => any>(fn: T) =>
   fn as unknown as jest.MockedFunction<T>;

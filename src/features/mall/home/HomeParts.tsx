@@ -21,9 +21,9 @@ import { colorPalette } from '@/utils/colorPalette';
 import { divideToPrecision } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { placeholderArtwork } from '../artwork';
-import { queryNoticeList } from '../services/mallHomeService';
-import type { WaterfallEntry } from '../types';
+import { placeholderArtwork } from '@/components/mall/artwork';
+import { queryNoticeList } from '@/domain/mall/mallHomeService';
+import type { WaterfallEntry } from '@/domain/mall/types';
 
 const lookup = <T,>(table: Readonly<Record<string, T>>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;

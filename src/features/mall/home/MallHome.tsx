@@ -26,10 +26,10 @@ import { config } from '@/lib/config';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { saveJumpType } from '../jumpType';
-import { loadMallHomeRankingList, loadMallWaterFullList } from '../mallActions';
-import { queryMallBannerList, queryMallHomeIconList } from '../services/mallHomeService';
-import type { WaterfallEntry } from '../types';
+import { saveJumpType } from '@/domain/mall/jumpType';
+import { loadMallHomeRankingList, loadMallWaterFullList } from '@/domain/mall/mallActions';
+import { queryMallBannerList, queryMallHomeIconList } from '@/domain/mall/mallHomeService';
+import type { WaterfallEntry } from '@/domain/mall/types';
 import { openOutsideUrl } from '../urlOpener';
 import {
   ModalOpenScreen,
@@ -40,7 +40,7 @@ import {
   WaterfallItem,
   type MenuIcon,
 } from './HomeParts';
-import { SwiperItem } from './SwiperItem';
+import { SwiperItem } from '@/components/mall/SwiperItem';
 import {
   columnsOf,
   feedGroups,
@@ -52,7 +52,7 @@ import {
   slidesOf,
   splitFeedSlides,
   type BannerSlide,
-} from './homeContent';
+} from '@/components/mall/homeContent';
 import { getAgree, ModalConfirm, remindToChoose, saveAgree } from './PrivacyConsent';
 
 export type MallHomeProps = { navigation: NativeStackNavigationProp<ParamListBase> };

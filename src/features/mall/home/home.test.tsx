@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Toast } from '@/components/feedback/Toast';
 import { analyticsControl } from '@/platform/analytics.web';
 import { getItem, saveItem } from '@/utils/storage';
-import { showMallScreen } from '../screens/mallHarness';
-import * as couponService from '../services/mallCouponService';
-import * as home from '../services/mallHomeService';
-import type { MallBanner, WaterfallEntry } from '../types';
+import { showMallScreen } from '@/test/mallHarness';
+import * as couponService from '@/domain/mall/mallCouponService';
+import * as home from '@/domain/mall/mallHomeService';
+import type { MallBanner, WaterfallEntry } from '@/domain/mall/types';
 import {
   columnsOf,
   feedGroups,
@@ -16,20 +16,20 @@ import {
   onSwiperClick,
   slidesOf,
   splitFeedSlides,
-} from './homeContent';
+} from '@/components/mall/homeContent';
 import { ModalOpenScreen, NotificationSlider, yuanText } from './HomeParts';
 import { MallHome } from './MallHome';
 
-jest.mock('../services/mallHomeService', () => ({
-  ...jest.requireActual('../services/mallHomeService'),
+jest.mock('@/domain/mall/mallHomeService', () => ({
+  ...jest.requireActual('@/domain/mall/mallHomeService'),
   queryMallBannerList: jest.fn(),
   queryMallHomeIconList: jest.fn(),
   queryNoticeList: jest.fn(),
   queryMallWaterFallList: jest.fn(),
   queryMallHomeRankingList: jest.fn(),
 }));
-jest.mock('../services/mallCouponService', () => ({
-  ...jest.requireActual('../services/mallCouponService'),
+jest.mock('@/domain/mall/mallCouponService', () => ({
+  ...jest.requireActual('@/domain/mall/mallCouponService'),
   getMallQrCodeCoupon: jest.fn(),
 }));
 

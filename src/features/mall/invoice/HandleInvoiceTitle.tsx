@@ -10,10 +10,10 @@ import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
 import { colorPalette } from '@/utils/colorPalette';
 import { hasId, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { readJumpType } from '../jumpType';
-import type { MallScreenProps } from '../screens/types';
-import { createMallInvoice, editMallInvoice } from '../services/mallInvoiceService';
-import type { UserInvoice } from '../types';
+import { readJumpType } from '@/domain/mall/jumpType';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { createMallInvoice, editMallInvoice } from '@/domain/mall/mallInvoiceService';
+import type { UserInvoice } from '@/domain/mall/types';
 import { groupedAccount, initialCopy, isSaveBlocked, storedAccount } from './invoiceTitleForm';
 import { SpecialInvoiceTitleNotify } from './SpecialInvoiceTitleNotify';
 

@@ -12,11 +12,11 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SwipeRow } from '../components/SwipeRow';
-import { loadMallInvoiceList } from '../mallActions';
-import { nextPageRequest, type PagedSlice } from '../paging';
-import type { MallScreenProps } from '../screens/types';
-import { deleteMallInvoice } from '../services/mallInvoiceService';
-import type { UserInvoice } from '../types';
+import { loadMallInvoiceList } from '@/domain/mall/mallActions';
+import { nextPageRequest, type PagedSlice } from '@/domain/mall/paging';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { deleteMallInvoice } from '@/domain/mall/mallInvoiceService';
+import type { UserInvoice } from '@/domain/mall/types';
 
 export const INVOICE_PAGE_SIZE = 15;
 

@@ -3,13 +3,13 @@ import { Alert } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { saveItem } from '@/utils/storage';
-import { showMallScreen } from '../screens/mallHarness';
-import * as service from '../services/mallInvoiceService';
+import { showMallScreen } from '@/test/mallHarness';
+import * as service from '@/domain/mall/mallInvoiceService';
 import { HandleInvoiceTitle } from './HandleInvoiceTitle';
 import { InvoiceTitle } from './InvoiceTitle';
 import { groupedAccount, isSaveBlocked, storedAccount } from './invoiceTitleForm';
 
-jest.mock('../services/mallInvoiceService');
+jest.mock('@/domain/mall/mallInvoiceService');
 
 const mocked = <T extends (...args: any[]) => any>(fn: T) =>
   fn as unknown as jest.MockedFunction<T>;

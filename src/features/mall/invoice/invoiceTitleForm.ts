@@ -1,4 +1,4 @@
-import type { UserInvoice } from '../types';
+import type { UserInvoice } from '@/domain/mall/types';
 
 const filled = (value: unknown) => typeof value === 'string' && value.length > 0;
 

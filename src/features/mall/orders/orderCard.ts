@@ -11,7 +11,7 @@ import {
 } from '@/constants';
 import { divideToPrecision } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import type { MallOrder } from '../types';
+import type { MallOrder } from '@/domain/mall/types';
 
 export type TagColour = 'orange' | 'blue' | 'green';
 

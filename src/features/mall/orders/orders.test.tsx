@@ -4,24 +4,24 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { Toast } from '@/components/feedback/Toast';
 import { OrderItem } from '../components/OrderItem';
-import { showMallScreen } from '../screens/mallHarness';
+import { showMallScreen } from '@/test/mallHarness';
 import { OrderList } from '../screens/OrderList';
 import { VerificationQRCode } from '../screens/VerificationQRCode';
-import * as invoices from '../services/mallInvoiceService';
-import * as orders from '../services/mallOrderService';
-import type { MallOrder } from '../types';
+import * as invoices from '@/domain/mall/mallInvoiceService';
+import * as orders from '@/domain/mall/mallOrderService';
+import type { MallOrder } from '@/domain/mall/types';
 import { EMAIL_PATTERN } from '../components/InvoiceConfirmModal';
 import { orderSummary, paidAmountText, paymentLabel, statusBadge } from './orderCard';
 import { getQRCodeValue } from './verificationCode';
 
-jest.mock('../services/mallOrderService', () => ({
-  ...jest.requireActual('../services/mallOrderService'),
+jest.mock('@/domain/mall/mallOrderService', () => ({
+  ...jest.requireActual('@/domain/mall/mallOrderService'),
   queryMallOrderList: jest.fn(),
   cancelMallOrder: jest.fn(),
   applyMallOrderInvoice: jest.fn(),
 }));
-jest.mock('../services/mallInvoiceService', () => ({
-  ...jest.requireActual('../services/mallInvoiceService'),
+jest.mock('@/domain/mall/mallInvoiceService', () => ({
+  ...jest.requireActual('@/domain/mall/mallInvoiceService'),
   queryMallInvoices: jest.fn(),
 }));
 

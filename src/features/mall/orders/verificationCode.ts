@@ -1,4 +1,4 @@
-import { des3 } from '@/features/home/cryptoHelpers';
+import { des3 } from '@/domain/coupon/cryptoHelpers';
 import { config } from '@/lib/config';
 
 export const VERIFICATION_PREFIX = 'QZMALL_';

@@ -8,11 +8,11 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { MallScreenProps } from '../screens/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { PhotoStrip } from '../components/PhotoStrip';
-import { privateUpload } from '../services/mallFileService';
-import { evaluateMallOrder } from '../services/mallOrderService';
-import type { MallUploadedFile } from '../types';
+import { privateUpload } from '@/domain/mall/mallFileService';
+import { evaluateMallOrder } from '@/domain/mall/mallOrderService';
+import type { MallUploadedFile } from '@/domain/mall/types';
 import { ratingBody, ratingProblem, FEEDBACK_LIMIT } from './ratingRules';
 
 const messageOf = (error: unknown): string => {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '../screens/mallHarness';
-import * as files from '../services/mallFileService';
-import * as orders from '../services/mallOrderService';
+import { showMallScreen } from '@/test/mallHarness';
+import * as files from '@/domain/mall/mallFileService';
+import * as orders from '@/domain/mall/mallOrderService';
 import { OrderEvaluate } from './OrderEvaluate';
 import { ratingBody } from './ratingRules';
 
-jest.mock('../services/mallFileService');
-jest.mock('../services/mallOrderService');
+jest.mock('@/domain/mall/mallFileService');
+jest.mock('@/domain/mall/mallOrderService');
 // The picker itself is tested with the uploader; here a tap hands over a form at once.
 jest.mock('@/components/upload/ImageUploader', () => {
   const { Pressable: MockPressable } = jest.requireActual('react-native');

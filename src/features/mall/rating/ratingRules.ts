@@ -1,4 +1,4 @@
-import type { MallUploadedFile } from '../types';
+import type { MallUploadedFile } from '@/domain/mall/types';
 
 type Rec = Readonly<Record<string, unknown>>;
 

@@ -7,9 +7,9 @@ import type { MallCouponState } from '@/store/slices/mallCoupon';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
 import { CouponCard } from '../components/CouponCard';
-import { loadMallCouponList } from '../mallActions';
-import type { MallCoupon } from '../types';
-import type { MallScreenProps } from './types';
+import { loadMallCouponList } from '@/domain/mall/mallActions';
+import type { MallCoupon } from '@/domain/mall/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 
 /** The mall coupons the user holds; a tap on any of them opens the mall's web home. */
 export function CouponManage({ navigation }: MallScreenProps) {

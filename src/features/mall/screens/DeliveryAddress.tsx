@@ -12,15 +12,15 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SwipeRow } from '../components/SwipeRow';
-import { loadMallDeliveryAddressList } from '../mallActions';
-import { nextPageRequest } from '../paging';
+import { loadMallDeliveryAddressList } from '@/domain/mall/mallActions';
+import { nextPageRequest } from '@/domain/mall/paging';
 import {
   cancelMallAddressDefault,
   deleteMallAddress,
   setMallAddressDefault,
-} from '../services/mallAddressService';
-import type { UserAddress } from '../types';
-import type { MallScreenProps } from './types';
+} from '@/domain/mall/mallAddressService';
+import type { UserAddress } from '@/domain/mall/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 
 export const ADDRESS_PAGE_SIZE = 15;
 

@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
-import { HeaderBack } from '@/features/webview/headerButtons';
-import { useHardwareBack } from '@/features/webview/useScreenBack';
+import { HeaderBack } from '@/components/webview/headerButtons';
+import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -22,7 +22,11 @@ import {
 import { leaveCashier } from '../cashier/mallReturn';
 import { MallAmountInfo } from '../components/MallAmountInfo';
 import { PayChannels, startPay } from '../payLauncher';
-import { orderPay, queryOrderPayAmountDetail, queryPayChannel } from '../services/mallOrderService';
+import {
+  orderPay,
+  queryOrderPayAmountDetail,
+  queryPayChannel,
+} from '@/domain/mall/mallOrderService';
 
 export type MallOrderPaymentProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;

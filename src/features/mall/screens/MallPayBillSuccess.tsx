@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { SuccessContent } from '@/components/SuccessContent';
-import { HeaderBack } from '@/features/webview/headerButtons';
-import { useHardwareBack } from '@/features/webview/useScreenBack';
+import { HeaderBack } from '@/components/webview/headerButtons';
+import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { returnAfterPayment } from '../cashier/mallReturn';

@@ -8,9 +8,9 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { MallOrderList, ORDER_TABS } from '../components/MallOrderList';
-import { MallTabMark, Tabs } from '../components/Tabs';
-import { loadMallOrderList, type PagedRequest } from '../mallActions';
-import type { MallOrder } from '../types';
+import { MallTabMark, Tabs } from '@/components/mall/Tabs';
+import { loadMallOrderList, type PagedRequest } from '@/domain/mall/mallActions';
+import type { MallOrder } from '@/domain/mall/types';
 
 export type OrderListProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -5,7 +5,7 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { MallScreenProps } from './types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 
 /** The entries of the mall's "我的" page, in order. */
 export const PERSONAL_CENTER_ENTRIES = [

@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ShopCartSummary } from '@/features/mall-shop/types';
+import type { ShopCartSummary } from '@/domain/mall/shopTypes';
 import type { MallShoppingCartState } from '@/store/slices/mallShoppingCart';
 import type { AppDispatch, AppState } from '@/store/types';
 import { ShoppingCartStoreList } from '../components/ShoppingCartStoreList';
-import { loadMallShoppingCartList, type PagedRequest } from '../mallActions';
-import type { MallScreenProps } from './types';
+import { loadMallShoppingCartList, type PagedRequest } from '@/domain/mall/mallActions';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 
 const EMPTY: MallShoppingCartState = { shoppingCartList: [] };
 

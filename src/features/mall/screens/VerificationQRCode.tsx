@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { QrCodeView } from '@/features/home/components/QrCodeView';
+import { QrCodeView } from '@/components/coupon/QrCodeView';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';

@@ -1,14 +1,14 @@
 /** The mall's screens, loaded together the first time one of them shows. */
 export { CouponManage } from './CouponManage';
 export { DeliveryAddress } from './DeliveryAddress';
-export { HandleAddressTitle } from './HandleAddressTitle';
+export { HandleAddressTitle } from './HandleAddress';
 export { PersonalCenter } from './PersonalCenter';
 export { ShoppingCartList } from './ShoppingCartList';
 export { MallOrderPayment } from './MallOrderPayment';
 export { MallPayBillSuccess } from './MallPayBillSuccess';
 export { OrderList } from './OrderList';
 export { VerificationQRCode } from './VerificationQRCode';
-export { ShopWebView } from '../web/ShopWebView';
+export { ShopWebView } from '../web/Shop';
 export {
   HealthWebView,
   MallSearchWebView,

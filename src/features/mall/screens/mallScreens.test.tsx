@@ -3,19 +3,19 @@ import { Alert } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { saveItem } from '@/utils/storage';
-import * as addressModule from '../services/mallAddressService';
-import * as coupon from '../services/mallCouponService';
-import type { CityTreeNode, MallCoupon, UserAddress } from '../types';
+import * as addressModule from '@/domain/mall/mallAddressService';
+import * as coupon from '@/domain/mall/mallCouponService';
+import type { CityTreeNode, MallCoupon, UserAddress } from '@/domain/mall/types';
 import { CouponManage } from './CouponManage';
 import { DeliveryAddress } from './DeliveryAddress';
-import { HandleAddressTitle } from './HandleAddressTitle';
-import { showMallScreen } from './mallHarness';
+import { HandleAddressTitle } from './HandleAddress';
+import { showMallScreen } from '@/test/mallHarness';
 import { PersonalCenter } from './PersonalCenter';
 
-jest.mock('../services/mallAddressService');
+jest.mock('@/domain/mall/mallAddressService');
 
 const address = { ...addressModule };
-jest.mock('../services/mallCouponService');
+jest.mock('@/domain/mall/mallCouponService');
 
 const mocked = <T extends (...args: any[]) => any>(fn: T) =>
   fn as unknown as jest.MockedFunction<T>;

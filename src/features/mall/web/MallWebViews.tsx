@@ -4,13 +4,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BaseWebView } from '@/features/webview/BaseWebView';
-import { HeaderBack } from '@/features/webview/headerButtons';
-import { useHardwareBack } from '@/features/webview/useScreenBack';
+import { BaseWebView } from '@/components/webview/BaseWebView';
+import { HeaderBack } from '@/components/webview/headerButtons';
+import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
 import { originOf, WebView, type WebViewMessage } from '@/platform/webview';
 import { textParam } from '@/utils/routeParams';
-import { saveJumpType } from '../jumpType';
+import { saveJumpType } from '@/domain/mall/jumpType';
 import {
   mallPageUrl,
   mallWebRoot,

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Toast } from '@/components/feedback/Toast';
 import { trackEvent } from '@/utils/trackEvent';
-import { getMallQrCodeCoupon } from '../services/mallCouponService';
-import type { MallBanner } from '../types';
+import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
+import type { MallBanner } from '@/domain/mall/types';
 import type { PageMessage } from './mallWeb';
 
 type Nav = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { userToken } from '@/features/webview/tokenHandOver';
+import { userToken } from '@/components/webview/tokenHandOver';
 import {
   originOf,
   type WebViewHandle,

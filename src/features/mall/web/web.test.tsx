@@ -14,13 +14,13 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { Toast } from '@/components/feedback/Toast';
-import { installScreenHarness, pressHardwareBack } from '@/features/webview/screenHarness';
+import { installScreenHarness, pressHardwareBack } from '@/test/webviewHarness';
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { originOf, webviewControl } from '@/platform/webview.web';
 import { rootReducer } from '@/store/rootReducer';
 import { getItem, saveItem } from '@/utils/storage';
-import * as coupons from '../services/mallCouponService';
+import * as coupons from '@/domain/mall/mallCouponService';
 import { mallWebRoot, pageUser, vendingMachineCode, vendingMachineUrl } from './mallWeb';
 import {
   HealthWebView,
@@ -28,7 +28,7 @@ import {
   MallVendingMachineWebView,
   MallWebView,
 } from './MallWebViews';
-import { ShopWebView } from './ShopWebView';
+import { ShopWebView } from './Shop';
 import { fetchVisitToken, VISIT_TOKEN_KEY } from './visitToken';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

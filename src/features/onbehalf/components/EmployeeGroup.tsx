@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { EmployeeBookingGroup } from '../employeeBookingGroupService';
+import type { EmployeeBookingGroup } from '@/domain/onbehalf/employeeBookingGroupService';
 
 type Id = string | number;
 

@@ -4,7 +4,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Indicator } from '@/components/Indicator';
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { EmployeeSummary } from '../employeeBookingGroupService';
+import type { EmployeeSummary } from '@/domain/onbehalf/employeeBookingGroupService';
 
 export type EmployeeSearchResultProps = {
   employees: readonly EmployeeSummary[];

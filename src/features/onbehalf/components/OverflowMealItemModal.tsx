@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DialogBox } from '@/components/modal/DialogBox';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { dialogTableStyles } from './BookedCouponModal';
+import { dialogTableStyles } from '@/components/coupon/BookedCouponModal';
 
 export type OverflowMealItem = {
   /** "YYYY-MM-DD" */

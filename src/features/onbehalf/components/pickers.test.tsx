@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BehalfEmployeeGroup, type BehalfGroupRecord } from './BehalfEmployeeGroup';
-import { BookedCouponModal } from './BookedCouponModal';
-import { CanteenPicker } from './CanteenPicker';
+import { BookedCouponModal } from '@/components/coupon/BookedCouponModal';
+import { CanteenPicker } from '@/components/canteen/CanteenPicker';
 import { OverflowMealItemModal } from './OverflowMealItemModal';
 import { SegmentGroup } from './SegmentGroup';
-import { TrainNumberPicker } from './TrainNumberPicker';
+import { TrainNumberPicker } from '@/components/train/TrainNumberPicker';
 
 const isSelected = (label: string) =>
   screen.getByLabelText(label).props.accessibilityState?.selected === true;

@@ -15,7 +15,7 @@ import {
   PLACEHOLDER_GROUP_ID,
   type EmployeeBookingGroup,
   type EmployeeSummary,
-} from '../employeeBookingGroupService';
+} from '@/domain/onbehalf/employeeBookingGroupService';
 import {
   addEmployeeToGroup,
   createEmployeeGroup,

@@ -8,7 +8,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import ModalConfirm from '@/components/ModalConfirm';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { RULE_STATUS } from '@/constants/canteen';
-import { ApprovalStatus } from '@/features/canteen-admin';
+import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';

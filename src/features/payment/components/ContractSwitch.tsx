@@ -5,7 +5,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { providerLook } from '../noCardPayRules';
-import type { NoCardPayContract } from '../noCardPayService';
+import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
 import { ProviderMark } from './ProviderMark';
 
 type Props = {

@@ -5,7 +5,7 @@ import { Svg } from '@/components/Svg';
 import { defaultAvatarArtwork } from '@/components/images/artwork';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { CooperativeMerchant } from '../welfareAccountService';
+import type { CooperativeMerchant } from '@/domain/payment/welfareAccountService';
 
 const LOGO = scaleWidth(86);
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AmountInfo } from './AmountInfo';
+import { AmountInfo } from '@/components/payment/AmountInfo';
 import { sortRows } from './CouponTable';
 import { NoSignedUsersModal } from './NoSignedUsersModal';
 import { OnBehalfPayModal } from './OnBehalfPayModal';
-import { PayChannels } from './PayChannels';
-import { PayLegend } from './PayLegend';
+import { PayChannels } from '@/components/payment/PayChannels';
+import { PayLegend } from '@/components/payment/PayLegend';
 
 describe('PayChannels', () => {
   it('keeps the fixed row order whatever the list says, ticking only the chosen code', () => {

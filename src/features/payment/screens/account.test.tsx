@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, SectionList } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderScreen } from '@/features/profile/screenHarness';
-import { startProfileStandIn } from '@/features/profile/standInHarness';
+import { renderScreen } from '@/test/profileHarness';
+import { startProfileStandIn } from '@/test/standInHarness';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -16,19 +16,19 @@ jest.mock('../welfareLinks', () => ({
 /* The account, record, refund and rule pages as a user reads them, against the stand-in. */
 const h = startProfileStandIn();
 type Screens = {
-  Account: typeof import('./BirthdayAllowanceScreen').default;
-  Detail: typeof import('./BirthdayAllowanceDetailScreen').default;
-  Refund: typeof import('./BirthdayAllowanceRefundDetailScreen').default;
-  Rules: typeof import('./UseRuleDetailScreen').default;
+  Account: typeof import('./BirthdayAllowance').default;
+  Detail: typeof import('./BirthdayAllowanceDetail').default;
+  Refund: typeof import('./BirthdayAllowanceRefundDetail').default;
+  Rules: typeof import('./UseRuleDetail').default;
   flags: typeof import('@/utils/localAmountFlags');
 };
 let s: Screens;
 beforeAll(() => {
   s = {
-    Account: require('./BirthdayAllowanceScreen').default,
-    Detail: require('./BirthdayAllowanceDetailScreen').default,
-    Refund: require('./BirthdayAllowanceRefundDetailScreen').default,
-    Rules: require('./UseRuleDetailScreen').default,
+    Account: require('./BirthdayAllowance').default,
+    Detail: require('./BirthdayAllowanceDetail').default,
+    Refund: require('./BirthdayAllowanceRefundDetail').default,
+    Rules: require('./UseRuleDetail').default,
     flags: require('@/utils/localAmountFlags'),
   };
 });

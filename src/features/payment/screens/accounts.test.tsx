@@ -2,19 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, SectionList } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderScreen } from '@/features/profile/screenHarness';
-import { startProfileStandIn } from '@/features/profile/standInHarness';
+import { renderScreen } from '@/test/profileHarness';
+import { startProfileStandIn } from '@/test/standInHarness';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 /* The meal-allowance account, the Alipay enterprise code and face collection, against the stand-in. */
 const h = startProfileStandIn();
 type Modules = {
-  Account: typeof import('./MealAllowanceAccountScreen').default;
-  Revenue: typeof import('./RevenueDetailScreen').default;
-  Alipay: typeof import('./AlipayContractScreen').default;
-  Photo: typeof import('./FacePhotoCollectScreen').default;
-  Collect: typeof import('./FaceCollectScreen').default;
+  Account: typeof import('./MealAllowanceAccount').default;
+  Revenue: typeof import('./RevenueDetail').default;
+  Alipay: typeof import('./AlipayContract').default;
+  Photo: typeof import('./FacePhotoCollect').default;
+  Collect: typeof import('./FaceCollect').default;
   flags: typeof import('@/utils/localAmountFlags');
   storage: typeof import('@/utils/storage');
   picker: typeof import('@/platform/imagePicker.web').imagePickerControl;
@@ -24,11 +24,11 @@ type Modules = {
 let m: Modules;
 beforeAll(() => {
   m = {
-    Account: require('./MealAllowanceAccountScreen').default,
-    Revenue: require('./RevenueDetailScreen').default,
-    Alipay: require('./AlipayContractScreen').default,
-    Photo: require('./FacePhotoCollectScreen').default,
-    Collect: require('./FaceCollectScreen').default,
+    Account: require('./MealAllowanceAccount').default,
+    Revenue: require('./RevenueDetail').default,
+    Alipay: require('./AlipayContract').default,
+    Photo: require('./FacePhotoCollect').default,
+    Collect: require('./FaceCollect').default,
     flags: require('@/utils/localAmountFlags'),
     storage: require('@/utils/storage'),
     picker: require('@/platform/imagePicker.web').imagePickerControl,

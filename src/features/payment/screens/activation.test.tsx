@@ -10,15 +10,15 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderScreen } from '@/features/profile/screenHarness';
-import * as service from '../welfareAccountService';
-import BirthdayAllowanceActivationScreen from './BirthdayAllowanceActivationScreen';
-import BirthdayAllowanceChangeScreen from './BirthdayAllowanceChangeScreen';
+import { renderScreen } from '@/test/profileHarness';
+import * as service from '@/domain/payment/welfareAccountService';
+import BirthdayAllowanceActivationScreen from './BirthdayAllowanceActivation';
+import BirthdayAllowanceChangeScreen from './BirthdayAllowanceChange';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('../welfareAccountService');
-jest.mock('../welfareAppState', () => {
+jest.mock('@/domain/payment/welfareAccountService');
+jest.mock('@/domain/payment/welfareAppState', () => {
   const listeners = new Set<(mockState: string) => void>();
   return {
     currentAppState: () => 'active',
@@ -31,7 +31,9 @@ jest.mock('../welfareAppState', () => {
 });
 
 const api = jest.mocked(service);
-const appState = jest.requireMock('../welfareAppState') as { emit(state: string): void };
+const appState = jest.requireMock('@/domain/payment/welfareAppState') as {
+  emit(state: string): void;
+};
 
 type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
 function deferred<T>(): Deferred<T> {

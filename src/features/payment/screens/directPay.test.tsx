@@ -57,9 +57,9 @@ beforeAll(async () => {
   standIn = await startStandIn({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
   screens = {
-    DirectPayOrder: require('./DirectPayOrderScreen').default,
-    DirectPayment: require('./DirectPaymentScreen').default,
-    AsyncFailedTradePayment: require('./AsyncFailedTradePaymentScreen').default,
+    DirectPayOrder: require('./DirectPayOrder').default,
+    DirectPayment: require('./DirectPayment').default,
+    AsyncFailedTradePayment: require('./AsyncFailedTradePayment').default,
   };
   tfetch = require('@/lib/http/tfetch');
   rootReducer = require('@/store/rootReducer').rootReducer;

@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderScreen } from '@/features/profile/screenHarness';
-import { startProfileStandIn } from '@/features/profile/standInHarness';
+import { renderScreen } from '@/test/profileHarness';
+import { startProfileStandIn } from '@/test/standInHarness';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 /* Password-free contracts as a user signs, ends and orders them, against the stand-in. */
 const h = startProfileStandIn();
 type Modules = {
-  Auth: typeof import('./NoCardPayAuthScreen').default;
-  UnionPay: typeof import('./UnionPayAuthScreen').default;
-  QR: typeof import('./NoCardPayQRScreen').default;
-  Sign: typeof import('./NoCardPaySignFormScreen').default;
+  Auth: typeof import('./NoCardPayAuth').default;
+  UnionPay: typeof import('./UnionPayAuth').default;
+  QR: typeof import('./NoCardPayQR').default;
+  Sign: typeof import('./NoCardPaySignForm').default;
   sdk: typeof import('@/platform/unionpayAuth.web').unionpayAuthControl;
   apps: typeof import('@/platform/externalApps.web').externalAppsControl;
 };
 let m: Modules;
 beforeAll(() => {
   m = {
-    Auth: require('./NoCardPayAuthScreen').default,
-    UnionPay: require('./UnionPayAuthScreen').default,
-    QR: require('./NoCardPayQRScreen').default,
-    Sign: require('./NoCardPaySignFormScreen').default,
+    Auth: require('./NoCardPayAuth').default,
+    UnionPay: require('./UnionPayAuth').default,
+    QR: require('./NoCardPayQR').default,
+    Sign: require('./NoCardPaySignForm').default,
     sdk: require('@/platform/unionpayAuth.web').unionpayAuthControl,
     apps: require('@/platform/externalApps.web').externalAppsControl,
   };

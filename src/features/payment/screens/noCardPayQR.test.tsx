@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import CryptoJS from 'crypto-js';
 
-import { renderScreen } from '@/features/profile/screenHarness';
+import { renderScreen } from '@/test/profileHarness';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 // The code itself, as text, in place of its drawing.
-jest.mock('@/features/home/components/QrCodeView', () => ({
+jest.mock('@/components/coupon/QrCodeView', () => ({
   QrCodeView: ({ value }: { value: string | null }) => {
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText testID="qr">{value}</MockText>;
   },
 }));
-jest.mock('../noCardPayActions', () => ({
+jest.mock('@/domain/payment/noCardPayActions', () => ({
   loadNoCardPayContracts: () => async () => ({ type: 'noop' }),
   reorderNoCardPayContracts: () => async () => ({ type: 'noop' }),
 }));
@@ -29,7 +29,7 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 4, 9, 15, 20) }));
 afterEach(() => jest.useRealTimers());
 
 it('renews the code every 30 s from the opening, and not on refocus', async () => {
-  const Screen = require('./NoCardPayQRScreen').default;
+  const Screen = require('./NoCardPayQR').default;
   const { ref } = await renderScreen(Screen, {
     user: { id: 101 },
     probes: ['Other'],

@@ -15,9 +15,9 @@ import type { StandIn } from '@server/app';
 type Rec = Record<string, any>;
 
 let standIn: StandIn;
-let TradePaidResult: typeof import('./TradePaidResultScreen').default;
-let List: typeof import('./AsyncFailedTradeListScreen').default;
-let cards: typeof import('../components/TradeCards');
+let TradePaidResult: typeof import('./TradePaidResult').default;
+let List: typeof import('./AsyncFailedTradeList').default;
+let cards: typeof import('@/components/payment/TradeCards');
 let tfetch: typeof import('@/lib/http/tfetch');
 let rootReducer: typeof import('@/store/rootReducer').rootReducer;
 
@@ -35,9 +35,9 @@ beforeAll(async () => {
   const { startStandIn } = require('@server/app') as typeof import('@server/app');
   standIn = await startStandIn({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  TradePaidResult = require('./TradePaidResultScreen').default;
-  List = require('./AsyncFailedTradeListScreen').default;
-  cards = require('../components/TradeCards');
+  TradePaidResult = require('./TradePaidResult').default;
+  List = require('./AsyncFailedTradeList').default;
+  cards = require('@/components/payment/TradeCards');
   tfetch = require('@/lib/http/tfetch');
   rootReducer = require('@/store/rootReducer').rootReducer;
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { monthOfSearchDate, shownItems } from '../payrollRules';
-import type { PayrollCardRecord } from '../payrollService';
+import type { PayrollCardRecord } from '@/domain/payroll/payrollService';
 
 export type PayrollCardProps = { template: PayrollCardRecord; searchDate: string };
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { datePickerControl } from '@/platform/datePicker.web';
-import * as service from '../payrollService';
+import * as service from '@/domain/payroll/payrollService';
 import { Payroll, RETRY_DELAY_MS } from './Payroll';
 
-jest.mock('../payrollService', () => ({ queryEmployeeSalary: jest.fn() }));
+jest.mock('@/domain/payroll/payrollService', () => ({ queryEmployeeSalary: jest.fn() }));
 
 const api = service as jest.Mocked<typeof service>;
 

@@ -16,7 +16,7 @@ import {
   flattenPayroll,
   monthOfSearchDate,
 } from '../payrollRules';
-import { queryEmployeeSalary, type PayrollCardRecord } from '../payrollService';
+import { queryEmployeeSalary, type PayrollCardRecord } from '@/domain/payroll/payrollService';
 
 /** How long a failed check waits before asking for the name again. */
 export const RETRY_DELAY_MS = 2000;

@@ -5,12 +5,17 @@ import { SvgXml } from 'react-native-svg';
 import { Button } from '@/components/Button';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import type { BirthdayAccountInfo } from '@/features/payment/welfareAccountService';
+import type { BirthdayAccountInfo } from '@/domain/payment/welfareAccountService';
 import { config } from '@/lib/config';
 import { externalApps } from '@/platform/externalApps';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { birthdayTotalText, hasBalance, isAboutToExpire, paymentCodeUrl } from '../profileRules';
+import {
+  birthdayTotalText,
+  hasBalance,
+  isAboutToExpire,
+  paymentCodeUrl,
+} from '@/domain/profile/profileRules';
 import { laborUnionArtwork, qrSignArtwork } from './artwork';
 
 type Rec = Record<string, any>;

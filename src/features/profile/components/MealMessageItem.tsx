@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { Message } from '../messageService';
+import type { Message } from '@/domain/profile/messageService';
 import { getMessageTime, mealContentText, ruleApprovalRows } from '../messageRules';
 
 export type MealMessageItemProps = { item: Message; onPressDetail: (item: Message) => void };

@@ -8,7 +8,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoCard } from '@/components/InfoCard';
 import { Svg } from '@/components/Svg';
-import { ProfileCard } from '@/features/payment';
+import { ProfileCard } from '@/components/payment/TradeCards';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getProductOrder } from '@/features/payment/productOrderService';
+import { getProductOrder } from '@/domain/payment/productOrderService';
 import { isRecord } from '@/utils/routeParams';
 
 type Rec = Record<string, any>;

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { BaseWebView } from '@/features/webview';
+import { BaseWebView } from '@/components/webview/BaseWebView';
 import { config } from '@/lib/config';
 import type { AppState } from '@/store/types';
-import { faqUrl } from '../profileRules';
+import { faqUrl } from '@/domain/profile/profileRules';
 
 /*
  * The company FAQ and the privacy policy, each one page. Back closes the screen at once; it does

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { renderScreen } from '../screenHarness';
-import { startProfileStandIn } from '../standInHarness';
+import { renderScreen } from '@/test/profileHarness';
+import { startProfileStandIn } from '@/test/standInHarness';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -10,16 +10,16 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 /* The message centre and its two lists, against the stand-in over real HTTP. */
 const h = startProfileStandIn();
 type Screens = {
-  MessageList: typeof import('./MessageListScreen').default;
-  ApartmentMessageList: typeof import('./ApartmentMessageListScreen').default;
-  MealMessageList: typeof import('./MealMessageListScreen').default;
+  MessageList: typeof import('./MessageList').default;
+  ApartmentMessageList: typeof import('./ApartmentMessageList').default;
+  MealMessageList: typeof import('./MealMessageList').default;
 };
 let s: Screens;
 beforeAll(() => {
   s = {
-    MessageList: require('./MessageListScreen').default,
-    ApartmentMessageList: require('./ApartmentMessageListScreen').default,
-    MealMessageList: require('./MealMessageListScreen').default,
+    MessageList: require('./MessageList').default,
+    ApartmentMessageList: require('./ApartmentMessageList').default,
+    MealMessageList: require('./MealMessageList').default,
   };
 });
 

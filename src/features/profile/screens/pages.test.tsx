@@ -5,8 +5,8 @@ import { Toast } from '@/components/feedback/Toast';
 import { imagePickerControl } from '@/platform/imagePicker.web';
 import { permissionsControl } from '@/platform/permissions.web';
 import { webviewControl } from '@/platform/webview.web';
-import { renderScreen } from '../screenHarness';
-import { startProfileStandIn } from '../standInHarness';
+import { renderScreen } from '@/test/profileHarness';
+import { startProfileStandIn } from '@/test/standInHarness';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -14,23 +14,23 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 /* The personal pages as a user works them, against the stand-in over real HTTP. */
 const h = startProfileStandIn();
 type Screens = {
-  Feedback: typeof import('./FeedbackScreen').default;
-  ProfileUpdate: typeof import('./ProfileUpdateScreen').default;
-  IdCard: typeof import('./IdCardScreen').default;
-  MyQRCode: typeof import('./MyQRCodeScreen').default;
+  Feedback: typeof import('./Feedback').default;
+  ProfileUpdate: typeof import('./ProfileUpdate').default;
+  IdCard: typeof import('./IdCard').default;
+  MyQRCode: typeof import('./MyQRCode').default;
   FAQ: typeof import('./WebPageScreens').FAQ;
-  QrCodeView: typeof import('@/features/home/components/QrCodeView').QrCodeView;
+  QrCodeView: typeof import('@/components/coupon/QrCodeView').QrCodeView;
   config: typeof import('@/lib/config').config;
 };
 let s: Screens;
 beforeAll(() => {
   s = {
-    Feedback: require('./FeedbackScreen').default,
-    ProfileUpdate: require('./ProfileUpdateScreen').default,
-    IdCard: require('./IdCardScreen').default,
-    MyQRCode: require('./MyQRCodeScreen').default,
+    Feedback: require('./Feedback').default,
+    ProfileUpdate: require('./ProfileUpdate').default,
+    IdCard: require('./IdCard').default,
+    MyQRCode: require('./MyQRCode').default,
     FAQ: require('./WebPageScreens').FAQ,
-    QrCodeView: require('@/features/home/components/QrCodeView').QrCodeView,
+    QrCodeView: require('@/components/coupon/QrCodeView').QrCodeView,
     config: require('@/lib/config').config,
   };
 });
@@ -244,7 +244,7 @@ describe('MyQRCode', () => {
 
   let des3: jest.SpyInstance;
   beforeEach(() => {
-    des3 = jest.spyOn(require('@/features/home/cryptoHelpers'), 'des3');
+    des3 = jest.spyOn(require('@/domain/coupon/cryptoHelpers'), 'des3');
   });
   afterEach(() => jest.useRealTimers());
 

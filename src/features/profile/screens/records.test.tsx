@@ -6,8 +6,8 @@ import { permissionsControl } from '@/platform/permissions.web';
 import { viewCaptureControl } from '@/platform/viewCapture.web';
 import { previousMonth, seedRecordTrades } from '@server/services/tradeRecords';
 import { prepareTrades } from '../recordRules';
-import { renderScreen } from '../screenHarness';
-import { startProfileStandIn } from '../standInHarness';
+import { renderScreen } from '@/test/profileHarness';
+import { startProfileStandIn } from '@/test/standInHarness';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -15,22 +15,22 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 /* The record screens as a user reads them, against the stand-in over real HTTP. */
 const h = startProfileStandIn();
 type Screens = {
-  ConsumeList: typeof import('./ConsumeListScreen').default;
-  Recipe: typeof import('./RecipeScreen').default;
-  ProductOrderRecipe: typeof import('./ProductOrderRecipeScreen').default;
-  ProductOrderEvidence: typeof import('./ProductOrderEvidenceScreen').default;
-  MealOrderDetails: typeof import('./MealOrderDetailsScreen').default;
-  Receipt: typeof import('./ReceiptScreen').default;
+  ConsumeList: typeof import('./ConsumeList').default;
+  Recipe: typeof import('./Recipe').default;
+  ProductOrderRecipe: typeof import('./ProductOrderRecipe').default;
+  ProductOrderEvidence: typeof import('./ProductOrderEvidence').default;
+  MealOrderDetails: typeof import('./MealOrderDetails').default;
+  Receipt: typeof import('./Receipt').default;
 };
 let s: Screens;
 beforeAll(() => {
   s = {
-    ConsumeList: require('./ConsumeListScreen').default,
-    Recipe: require('./RecipeScreen').default,
-    ProductOrderRecipe: require('./ProductOrderRecipeScreen').default,
-    ProductOrderEvidence: require('./ProductOrderEvidenceScreen').default,
-    MealOrderDetails: require('./MealOrderDetailsScreen').default,
-    Receipt: require('./ReceiptScreen').default,
+    ConsumeList: require('./ConsumeList').default,
+    Recipe: require('./Recipe').default,
+    ProductOrderRecipe: require('./ProductOrderRecipe').default,
+    ProductOrderEvidence: require('./ProductOrderEvidence').default,
+    MealOrderDetails: require('./MealOrderDetails').default,
+    Receipt: require('./Receipt').default,
   };
 });
 
@@ -331,8 +331,8 @@ describe('ConsumeList', () => {
 
 describe('dates and facts of a product order', () => {
   it('heads the items with the day and weekday, and dates the evidence in Chinese', () => {
-    const { itemsDayText } = require('./ProductOrderRecipeScreen');
-    const { evidenceFacts } = require('./ProductOrderEvidenceScreen');
+    const { itemsDayText } = require('./ProductOrderRecipe');
+    const { evidenceFacts } = require('./ProductOrderEvidence');
     expect(itemsDayText('2024-05-06 12:05:00')).toBe('05月06日 星期一');
     expect(evidenceFacts({ tradeTime: '2024-05-06 12:05:00', employeeName: '张三' })).toEqual([
       ['收款单位', ''],
@@ -352,9 +352,9 @@ describe('the trade and product-order answers', () => {
       onTokenRenewed: () => undefined,
     });
     const trades =
-      require('@/features/payment/tradeService') as typeof import('@/features/payment/tradeService');
+      require('@/domain/payment/tradeService') as typeof import('@/domain/payment/tradeService');
     const orders =
-      require('@/features/payment/productOrderService') as typeof import('@/features/payment/productOrderService');
+      require('@/domain/payment/productOrderService') as typeof import('@/domain/payment/productOrderService');
     await expect(trades.loadTrades({ isSettle: true, month: '2019-03' })).resolves.toBeNull();
     await expect(trades.loadTrades({ isSettle: true, month: '2024-13' })).rejects.toMatchObject({
       message: '月份格式不正确',

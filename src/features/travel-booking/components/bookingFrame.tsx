@@ -20,13 +20,13 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Indicator } from '@/components/Indicator';
 import { Svg } from '@/components/Svg';
+import * as tripService from '@/domain/travel/tripService';
 import {
-  tripService,
   type BusinessTrip,
   type TravelStandard,
   type TripRecord,
   type TripTrainOrder,
-} from '@/features/travel';
+} from '@/domain/travel/types';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';

@@ -7,7 +7,7 @@ import { Toast } from '@/components/feedback/Toast';
 import {
   MealMenuSections,
   type MealMenuSection as MenuSection,
-} from '@/features/canteen/components/MealMenuSections';
+} from '@/components/canteen/MealMenuSections';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';

@@ -7,7 +7,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoItem } from '@/components/InfoItem';
 import { HOTEL_TYPE } from '@/constants/travel';
-import type { Rec } from '@/features/travel';
+import type { Rec } from '@/domain/travel/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';

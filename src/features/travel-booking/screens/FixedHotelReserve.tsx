@@ -13,7 +13,7 @@ import { Select } from '@/components/formFields/Select';
 import { InfoItem } from '@/components/InfoItem';
 import ModalConfirm from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
-import type { BusinessTrip } from '@/features/travel';
+import type { BusinessTrip } from '@/domain/travel/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';

@@ -22,7 +22,9 @@ import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { ImageUploader } from '@/components/upload/ImageUploader';
 import * as travelConstants from '@/constants/travelConstants';
-import { travelFileService, tripBookingService, type Rec } from '@/features/travel';
+import * as travelFileService from '@/domain/travel/travelFileService';
+import * as tripBookingService from '@/domain/travel/tripBookingService';
+import { type Rec } from '@/domain/travel/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {

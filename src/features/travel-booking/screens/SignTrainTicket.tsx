@@ -22,14 +22,14 @@ import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { ImageUploader } from '@/components/upload/ImageUploader';
 import * as travelConstants from '@/constants/travelConstants';
+import * as crewCardActions from '@/domain/travel/crewCardActions';
+import * as travelFileService from '@/domain/travel/travelFileService';
 import {
-  crewCardActions,
-  travelFileService,
   type BusinessTrip,
   type CrewCard,
   type TripRecord,
   type TripTrainOrder,
-} from '@/features/travel';
+} from '@/domain/travel/types';
 import { DatePickerDialog } from '@/platform/datePicker';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';

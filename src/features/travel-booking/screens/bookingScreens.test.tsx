@@ -13,28 +13,28 @@ import { thunk } from 'redux-thunk';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast, ToastHost } from '@/components/feedback/Toast';
-import * as tripBookingService from '@/features/travel/tripBookingService';
-import * as tripService from '@/features/travel/tripService';
+import * as tripBookingService from '@/domain/travel/tripBookingService';
+import * as tripService from '@/domain/travel/tripService';
 import { ANDROID_PERMISSIONS, permissionsControl } from '@/platform/permissions.web';
 import { actionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
-import * as crewCardService from '@/features/travel/crewCardService';
+import * as crewCardService from '@/domain/travel/crewCardService';
 import * as hotelService from '../agreementHotelService';
 import * as trainSignService from '../trainSignService';
-import { BookingTrainOrders } from './BookingTrainOrders';
+import { BookingTrainOrders } from './TripTrainOrders';
 import { SignTrainTicket } from './SignTrainTicket';
-import { BookingFlightOrders } from './BookingFlightOrders';
-import { BookingHotelOrders } from './BookingHotelOrders';
-import { BookingTaxiOrders } from './BookingTaxiOrders';
+import { BookingFlightOrders } from './TripDomesticFlightOrders';
+import { BookingHotelOrders } from './TripHotelOrders';
+import { BookingTaxiOrders } from './TripTaxiOrders';
 import { FixedHotelList } from './FixedHotelList';
 import { FixedHotelOrderDetails } from './FixedHotelOrderDetails';
 import { FixedHotelReserve } from './FixedHotelReserve';
 
-jest.mock('@/features/travel/tripService');
-jest.mock('@/features/travel/tripBookingService');
+jest.mock('@/domain/travel/tripService');
+jest.mock('@/domain/travel/tripBookingService');
 jest.mock('../agreementHotelService');
 jest.mock('../trainSignService');
-jest.mock('@/features/travel/crewCardService');
+jest.mock('@/domain/travel/crewCardService');
 
 const trips = jest.mocked(tripService);
 const booking = jest.mocked(tripBookingService);

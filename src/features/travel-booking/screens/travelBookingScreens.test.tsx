@@ -13,14 +13,16 @@ import { thunk } from 'redux-thunk';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast, ToastHost } from '@/components/feedback/Toast';
-import { travelFileService, tripBookingService, tripService } from '@/features/travel';
+import * as travelFileService from '@/domain/travel/travelFileService';
+import * as tripBookingService from '@/domain/travel/tripBookingService';
+import * as tripService from '@/domain/travel/tripService';
 import { rootReducer } from '@/store/rootReducer';
 import { InvoiceInfo } from './InvoiceInfo';
 import { SubmitAmountRequest } from './SubmitAmountRequest';
 
-jest.mock('@/features/travel/tripService');
-jest.mock('@/features/travel/tripBookingService');
-jest.mock('@/features/travel/travelFileService');
+jest.mock('@/domain/travel/tripService');
+jest.mock('@/domain/travel/tripBookingService');
+jest.mock('@/domain/travel/travelFileService');
 const trips = jest.mocked(tripService);
 const booking = jest.mocked(tripBookingService);
 const files = jest.mocked(travelFileService);

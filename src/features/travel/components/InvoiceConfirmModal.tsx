@@ -8,7 +8,7 @@ import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
 import { colorPalette } from '@/utils/colorPalette';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
-import type { PartnerOrder, PersonInvoiceApplication } from '../types';
+import type { PartnerOrder, PersonInvoiceApplication } from '@/domain/travel/types';
 
 export type InvoiceConfirmModalProps = {
   orderItem: PartnerOrder;

@@ -7,13 +7,13 @@ import * as travelConstants from '@/constants/travelConstants';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { dayText, trimCity } from '../tripRules';
+import { dayText, trimCity } from '@/domain/travel/tripRules';
 import type {
   TripDomesticFlightOrder,
   TripHotelOrder,
   TripTaxiOrder,
   TripTrainOrder,
-} from '../types';
+} from '@/domain/travel/types';
 
 const { ORDER_STATUS_TEXT, SIGN_TRAIN_TICKET_STATUS, SIGN_TRAIN_TICKET_STATUS_TEXT } =
   travelConstants;

@@ -25,7 +25,7 @@ import {
   loadTaxiOrders,
   loadTrainOrders,
 } from '../travelOrderActions';
-import type { Rec, TravelOrderQuery } from '../types';
+import type { Rec, TravelOrderQuery } from '@/domain/travel/types';
 import {
   DomesticFlightOrderCard,
   HotelOrderCard,

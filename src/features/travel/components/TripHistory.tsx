@@ -5,8 +5,8 @@ import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { dayText, tripRoute } from '../tripRules';
-import type { BusinessTrip } from '../types';
+import { dayText, tripRoute } from '@/domain/travel/tripRules';
+import type { BusinessTrip } from '@/domain/travel/types';
 
 export type TripHistoryProps = {
   trips: readonly BusinessTrip[];

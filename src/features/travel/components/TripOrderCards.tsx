@@ -6,8 +6,8 @@ import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { invoiceState } from '../orderRules';
-import { dayText } from '../tripRules';
-import { applyPersonInvoice } from '../tripBookingService';
+import { dayText } from '@/domain/travel/tripRules';
+import { applyPersonInvoice } from '@/domain/travel/tripBookingService';
 import type {
   BusinessTrip,
   PartnerOrder,
@@ -16,7 +16,7 @@ import type {
   TripHotelOrder,
   TripTaxiOrder,
   TripTrainOrder,
-} from '../types';
+} from '@/domain/travel/types';
 import { InvoiceConfirmModal } from './InvoiceConfirmModal';
 import { CardTitle, OrderInfoCard, OrderInfoItem } from './OrderInfoCard';
 

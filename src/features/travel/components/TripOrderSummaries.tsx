@@ -1,6 +1,6 @@
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { hotelSubtotal, partnerSubtotal, trainSubtotal, type Subtotal } from '../orderRules';
-import type { Rec } from '../types';
+import type { Rec } from '@/domain/travel/types';
 import { CardTitle, OrderInfoCard, OrderInfoItem } from './OrderInfoCard';
 
 export type OrderSummaryProps = { orders: readonly Rec[] };

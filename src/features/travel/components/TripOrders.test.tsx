@@ -8,12 +8,12 @@ import { PortalHost } from '@/components/feedback/Portal';
 import { Toast, ToastHost } from '@/components/feedback/Toast';
 import { actionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
-import * as tripBookingService from '../tripBookingService';
-import * as tripService from '../tripService';
+import * as tripBookingService from '@/domain/travel/tripBookingService';
+import * as tripService from '@/domain/travel/tripService';
 import { TripOrders } from './TripOrders';
 
-jest.mock('../tripService');
-jest.mock('../tripBookingService');
+jest.mock('@/domain/travel/tripService');
+jest.mock('@/domain/travel/tripBookingService');
 
 const service = jest.mocked(tripService);
 const booking = jest.mocked(tripBookingService);

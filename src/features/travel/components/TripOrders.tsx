@@ -15,7 +15,7 @@ import {
   loadTripTaxiOrders,
   loadTripTrainOrders,
 } from '../tripActions';
-import type { BusinessTrip, Rec } from '../types';
+import type { BusinessTrip, Rec } from '@/domain/travel/types';
 import {
   TripDomesticFlightOrderCard,
   TripHotelOrderCard,

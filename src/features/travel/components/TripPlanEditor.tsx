@@ -27,9 +27,9 @@ import {
   startsEditing,
   type CityDictEntry,
 } from '../tripPlanRules';
-import { dayText, trimCity } from '../tripRules';
-import * as tripService from '../tripService';
-import type { BusinessTrip, LocationMapping, Rec, TripRecord } from '../types';
+import { dayText, trimCity } from '@/domain/travel/tripRules';
+import * as tripService from '@/domain/travel/tripService';
+import type { BusinessTrip, LocationMapping, Rec, TripRecord } from '@/domain/travel/types';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { TripPlanItemInfo } from './TripPlanItemInfo';
 import { TripPlanItemModal } from './TripPlanItemModal';

@@ -20,7 +20,7 @@ import {
   type CityDictEntry,
   type TripPlanForm,
 } from '../tripPlanRules';
-import type { BusinessTrip, LocationMapping, TripRecord } from '../types';
+import type { BusinessTrip, LocationMapping, TripRecord } from '@/domain/travel/types';
 import { CityPicker } from './CityPicker';
 
 const { ITINERARY_TYPE, ITINERARY_TYPE_TEXT, TRIP_MODE, TRIP_MODE_TEXT } = travelConstants;

@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast, ToastHost } from '@/components/feedback/Toast';
-import * as tripService from '../tripService';
+import * as tripService from '@/domain/travel/tripService';
 import type { CityDictEntry } from '../tripPlanRules';
-import type { BusinessTrip, TripRecord } from '../types';
+import type { BusinessTrip, TripRecord } from '@/domain/travel/types';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { TripPlanEditor } from './TripPlanEditor';
 import { TripPlanItemModal } from './TripPlanItemModal';
 
-jest.mock('../tripService');
+jest.mock('@/domain/travel/tripService');
 const service = jest.mocked(tripService);
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };

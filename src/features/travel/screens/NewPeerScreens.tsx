@@ -12,8 +12,8 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import * as tripService from '../tripService';
-import type { BusinessTrip, PeerCandidate, TripPeer } from '../types';
+import * as tripService from '@/domain/travel/tripService';
+import type { BusinessTrip, PeerCandidate, TripPeer } from '@/domain/travel/types';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 

@@ -9,12 +9,12 @@ import { thunk } from 'redux-thunk';
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast, ToastHost } from '@/components/feedback/Toast';
 import { rootReducer } from '@/store/rootReducer';
-import * as crewCardService from '../crewCardService';
+import * as crewCardService from '@/domain/travel/crewCardService';
 import * as shuttleService from '../shuttleService';
 import { Shuttle } from './Shuttle';
 
 jest.mock('../shuttleService');
-jest.mock('../crewCardService');
+jest.mock('@/domain/travel/crewCardService');
 const shuttle = jest.mocked(shuttleService);
 const crew = jest.mocked(crewCardService);
 

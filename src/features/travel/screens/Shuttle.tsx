@@ -19,7 +19,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { AddLineModal } from '../components/AddLineModal';
 import { FrequentLinePicker } from '../components/FrequentLinePicker';
-import { getCrewCard } from '../crewCardActions';
+import { getCrewCard } from '@/domain/travel/crewCardActions';
 import { loadFrequentShuttleTrains, loadTrainShuttleList } from '../shuttleActions';
 import { frequentSignItems, SIGN_DAYS_AHEAD } from '../shuttleRules';
 import {
@@ -28,7 +28,7 @@ import {
   signFrequentShuttleTran,
   type FrequentLine,
 } from '../shuttleService';
-import type { Rec } from '../types';
+import type { Rec } from '@/domain/travel/types';
 
 const { SIGN_TRAIN_TICKET_STATUS: S, TRAIN_SEAT_TYPE_TEXT } = travelConstants;
 type Navigation = { navigate: (name: string, params?: object) => void };

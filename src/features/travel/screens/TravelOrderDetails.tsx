@@ -9,13 +9,13 @@ import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { DATE_TIME_FORMAT, MoneyItem, peerNames } from '../components/TravelOrderCards';
-import { dayText } from '../tripRules';
+import { dayText } from '@/domain/travel/tripRules';
 import type {
   TripDomesticFlightOrder,
   TripHotelOrder,
   TripTaxiOrder,
   TripTrainOrder,
-} from '../types';
+} from '@/domain/travel/types';
 
 const { ORDER_STATUS_TEXT, SIGN_TRAIN_TICKET_STATUS_TEXT, TRAIN_SEAT_TYPE_TEXT } = travelConstants;
 

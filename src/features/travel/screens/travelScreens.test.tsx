@@ -22,20 +22,20 @@ import {
   TaxiOrderCard,
   TrainOrderCard,
 } from '../components/TravelOrderCards';
-import * as crewCardService from '../crewCardService';
+import * as crewCardService from '@/domain/travel/crewCardService';
 import * as travelOrderService from '../travelOrderService';
 import * as travelStandardService from '../travelStandardService';
-import * as tripService from '../tripService';
-import { CrewCardScreen } from './CrewCardScreen';
+import * as tripService from '@/domain/travel/tripService';
+import { CrewCardScreen } from './CrewCard';
 import { HotelOrderItem, TrainOrderItem } from './TravelOrderDetails';
-import { TravelOrdersScreen } from './TravelOrdersScreen';
-import { TravelStandardScreen } from './TravelStandardScreen';
-import { TravelHome } from './TravelTab';
+import { TravelOrdersScreen } from './TravelOrders';
+import { TravelStandardScreen } from './TravelStandard';
+import { TravelHome } from './TravelHome';
 
-jest.mock('../tripService');
+jest.mock('@/domain/travel/tripService');
 jest.mock('../travelStandardService');
 jest.mock('../travelOrderService');
-jest.mock('../crewCardService');
+jest.mock('@/domain/travel/crewCardService');
 
 const trips = jest.mocked(tripService);
 const standard = jest.mocked(travelStandardService);

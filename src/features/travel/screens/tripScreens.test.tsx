@@ -14,13 +14,13 @@ import { thunk } from 'redux-thunk';
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast, ToastHost } from '@/components/feedback/Toast';
 import { rootReducer } from '@/store/rootReducer';
-import * as tripService from '../tripService';
-import type { BusinessTrip } from '../types';
+import * as tripService from '@/domain/travel/tripService';
+import type { BusinessTrip } from '@/domain/travel/types';
 import { NewPeer, NewPeerSearch } from './NewPeerScreens';
-import { TripScreen } from './TripScreen';
+import { TripScreen } from './Trip';
 
-jest.mock('../tripService', () => ({
-  ...jest.requireActual('../tripService'),
+jest.mock('@/domain/travel/tripService', () => ({
+  ...jest.requireActual('@/domain/travel/tripService'),
   queryById: jest.fn(),
   queryTripTotalAmount: jest.fn(),
   queryTripHotelOrders: jest.fn(),

@@ -1,5 +1,5 @@
 import { config } from '@/lib/config';
-import { BaseWebView } from '@/features/webview/BaseWebView';
+import { BaseWebView } from '@/components/webview/BaseWebView';
 import { ConsentModalFrame } from './ConsentModalFrame';
 
 export type TOUModalProps = {

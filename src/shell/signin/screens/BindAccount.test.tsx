@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { umVerifyControl } from '@/platform/umVerify.web';
 import { getItem, removeItem } from '@/utils/storage';
-import * as verifyService from '@/features/account/services/verifyLoginService';
+import * as verifyService from '@/domain/account/verifyLoginService';
 import { BindAccount } from './BindAccount';
 import { renderSignIn } from './signInHarness';
 
-jest.mock('@/features/account/services/verifyLoginService', () => ({
+jest.mock('@/domain/account/verifyLoginService', () => ({
   weChatBind: jest.fn(),
   appleUserIdBind: jest.fn(),
   bindWithVerifyLogin: jest.fn(),

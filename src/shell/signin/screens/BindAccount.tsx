@@ -15,14 +15,14 @@ import { Svg } from '@/components/Svg';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { setUser } from '@/features/account/actions/userActions';
+import { setUser } from '@/domain/account/userActions';
 import {
   bindAppleUserWithVerifyLogin,
   bindWithVerifyLogin,
-} from '@/features/account/actions/verifyLoginActions';
+} from '@/domain/account/verifyLoginActions';
 import { config } from '@/lib/config';
-import type { Company, User } from '@/features/account/services/userService';
-import { appleUserIdBind, weChatBind } from '@/features/account/services/verifyLoginService';
+import type { Company, User } from '@/domain/account/userService';
+import { appleUserIdBind, weChatBind } from '@/domain/account/verifyLoginService';
 import { lockArtwork } from '../artwork';
 import { MISSING_BIND_TARGET_TEXT, readBindTarget } from '../bindParams';
 import { SignInField } from '../components/SignInField';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as userService from '@/features/account/services/userService';
+import * as userService from '@/domain/account/userService';
 import { ResetPassword } from './ResetPassword';
 import { renderSignIn } from './signInHarness';
 
-jest.mock('@/features/account/services/userService', () => ({
-  ...jest.requireActual('@/features/account/services/userService'),
+jest.mock('@/domain/account/userService', () => ({
+  ...jest.requireActual('@/domain/account/userService'),
   resetPassword: jest.fn(),
   sendVerificationCode: jest.fn(),
 }));

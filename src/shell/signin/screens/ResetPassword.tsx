@@ -24,7 +24,7 @@ import { SMS_TYPE } from '@/constants/shared';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { resetPassword, sendVerificationCode } from '@/features/account/actions/userActions';
+import { resetPassword, sendVerificationCode } from '@/domain/account/userActions';
 import { resetBackground } from '../artwork';
 import { SignInField } from '../components/SignInField';
 import { canConfirmReset, canRequestResetCode } from '../signInRules';

@@ -9,8 +9,8 @@ import { Svg } from '@/components/Svg';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { setUserSavedCompany } from '@/features/account/actions/userActions';
-import type { Company } from '@/features/account/services/userService';
+import { setUserSavedCompany } from '@/domain/account/userActions';
+import type { Company } from '@/domain/account/userService';
 import { logoArtwork, resetBackground } from '../artwork';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };

@@ -9,20 +9,20 @@ import { sdkInitControl } from '@/platform/sdkInit.web';
 import { umVerifyControl } from '@/platform/umVerify.web';
 import { wxpayControl } from '@/platform/wxpay.web';
 import { resetAMapSdkFlag } from '@/lib/amapInit';
-import * as userService from '@/features/account/services/userService';
-import * as verifyService from '@/features/account/services/verifyLoginService';
+import * as userService from '@/domain/account/userService';
+import * as verifyService from '@/domain/account/verifyLoginService';
 import { getItem, removeItem, saveItem } from '@/utils/storage';
 import { renderSignIn } from './signInHarness';
 import { VerifyLogin } from './VerifyLogin';
 
-jest.mock('@/features/account/services/verifyLoginService', () => ({
+jest.mock('@/domain/account/verifyLoginService', () => ({
   companies: jest.fn(),
   verifyLogin: jest.fn(),
   weChatLogin: jest.fn(),
   appleLogin: jest.fn(),
 }));
-jest.mock('@/features/account/services/userService', () => ({
-  ...jest.requireActual('@/features/account/services/userService'),
+jest.mock('@/domain/account/userService', () => ({
+  ...jest.requireActual('@/domain/account/userService'),
   login: jest.fn(),
 }));
 

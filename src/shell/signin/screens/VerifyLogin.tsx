@@ -26,17 +26,13 @@ import { Wxpay } from '@/platform/wxpay';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { login, setUser, setUserSavedCompany } from '@/features/account/actions/userActions';
-import { getCompanies, verifyLogin } from '@/features/account/actions/verifyLoginActions';
+import { login, setUser, setUserSavedCompany } from '@/domain/account/userActions';
+import { getCompanies, verifyLogin } from '@/domain/account/verifyLoginActions';
 import { initAMapSdkOnce } from '@/lib/amapInit';
 import { registerSdkBridges } from '@/shell/sdkRegistration';
 import { config } from '@/lib/config';
-import {
-  getHasReadPrivacy,
-  setReadPrivacy,
-  type Company,
-} from '@/features/account/services/userService';
-import { appleLogin, weChatLogin } from '@/features/account/services/verifyLoginService';
+import { getHasReadPrivacy, setReadPrivacy, type Company } from '@/domain/account/userService';
+import { appleLogin, weChatLogin } from '@/domain/account/verifyLoginService';
 import { appleArtwork, loginBackground, weChatArtwork } from '../artwork';
 import { ServicingTOUModal } from '../components/ServicingTOUModal';
 import { SignInField } from '../components/SignInField';
@@ -48,7 +44,7 @@ import {
   newWeChatState,
   WECHAT_AUTH_SCOPE,
   WECHAT_STATE_MISMATCH_TEXT,
-} from '@/features/account/wechatState';
+} from '@/domain/account/wechatState';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 

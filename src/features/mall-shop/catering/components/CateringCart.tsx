@@ -6,7 +6,7 @@ import { Svg } from '@/components/Svg';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall-shop/components/Picture';
-import type { CateringCartItem } from '@/features/mall-shop/types';
+import type { CateringCartItem } from '@/domain/mall/shopTypes';
 import { cartAmount, cartCount, changeCartQuantity } from '../rules';
 import { GoodsTag } from './GoodsTag';
 import { QuantityPicker } from './QuantityPicker';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall-shop/components/Picture';
-import type { CateringMerchant } from '@/features/mall-shop/types';
+import type { CateringMerchant } from '@/domain/mall/shopTypes';
 import { scoreText } from '../rules';
 
 /** One merchant of the catering home; a merchant not taking orders answers with a toast. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall-shop/components/Picture';
-import type { CateringCartItem, CateringGoods } from '@/features/mall-shop/types';
+import type { CateringCartItem, CateringGoods } from '@/domain/mall/shopTypes';
 import { changeCartQuantity, discountText, quantityInCart, scoreText } from '../rules';
 import { GoodsTag } from './GoodsTag';
 import { QuantityPicker } from './QuantityPicker';

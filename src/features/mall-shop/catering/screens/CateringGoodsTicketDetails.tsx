@@ -3,7 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import { Carousel } from '@/components/Carousel';
 import { Toast } from '@/components/feedback/Toast';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -12,8 +12,8 @@ import { Picture } from '@/features/mall-shop/components/Picture';
 import {
   placeOrderMallCatering,
   queryMallCateringGoodsDetails,
-} from '@/features/mall-shop/mallCateringService';
-import type { CateringGoods, CateringMerchant } from '@/features/mall-shop/types';
+} from '@/domain/mall/mallCateringService';
+import type { CateringGoods, CateringMerchant } from '@/domain/mall/shopTypes';
 import { discountText, ticketOrderBody } from '../rules';
 
 type Detail = Partial<CateringGoods> & {

@@ -9,16 +9,16 @@ import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { orderBackgroundArtwork } from '@/components/images/artwork';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { colorPalette } from '@/utils/colorPalette';
 import { plus } from '@/utils/decimal';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { messageOf, recordOf } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
-import { placeOrderMallCatering } from '@/features/mall-shop/mallCateringService';
+import { placeOrderMallCatering } from '@/domain/mall/mallCateringService';
 import { getStatusBarHeight } from '@/features/mall-shop/shop/statusBar';
-import type { CateringMerchant } from '@/features/mall-shop/types';
+import type { CateringMerchant } from '@/domain/mall/shopTypes';
 import {
   MEAL_PERIODS,
   canPack,

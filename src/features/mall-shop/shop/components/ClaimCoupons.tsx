@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { CouponFace } from '@/features/mall/components/CouponFace';
-import { getMallCoupon } from '@/features/mall/services/mallCouponService';
-import type { MallCoupon } from '@/features/mall/types';
+import { CouponFace } from '@/components/mall/CouponFace';
+import { getMallCoupon } from '@/domain/mall/mallCouponService';
+import type { MallCoupon } from '@/domain/mall/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
 const messageOf = (error: unknown) =>

@@ -6,8 +6,8 @@ import { ConfirmModal } from '@/components/ConfirmModal';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
-import { couponFaceTexts } from '@/features/mall/components/CouponFace';
-import type { MallCoupon } from '@/features/mall/types';
+import { couponFaceTexts } from '@/components/mall/CouponFace';
+import type { MallCoupon } from '@/domain/mall/types';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { isMobile, type Purchaser } from '../rules';
 

@@ -7,11 +7,11 @@ import { TRANSPORT_METHOD_TYPE_TEXT } from '@/constants/mallGoods';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall-shop/components/Picture';
-import { queryMallShopGoodsDetail } from '@/features/mall-shop/mallShopService';
-import type { ProductSku, ShopCartItem, ShopGoods, StoreAddress } from '@/features/mall-shop/types';
+import { queryMallShopGoodsDetail } from '@/domain/mall/mallShopService';
+import type { ProductSku, ShopCartItem, ShopGoods, StoreAddress } from '@/domain/mall/shopTypes';
 import { lineOfSku } from '../cart';
 import { offeredMethods, sheetButtons, startQuantity } from '../skuSheet';
-import { InputNumber } from './InputNumber';
+import { InputNumber } from '@/components/mall/InputNumber';
 
 export type ConfirmPayload = {
   selectedList: ShopCartItem[];

@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
-import type { ShopGoods } from '@/features/mall-shop/types';
+import type { ShopGoods } from '@/domain/mall/shopTypes';
 import { openingHours } from '../rules';
 
 type Props = Pick<ShopGoods, 'transportMethod' | 'mallTransportTemplate' | 'storeAddressList'> & {

@@ -6,9 +6,9 @@ import { Svg } from '@/components/Svg';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall-shop/components/Picture';
-import type { ShopCartItem } from '@/features/mall-shop/types';
+import type { ShopCartItem } from '@/domain/mall/shopTypes';
 import { cartCount, cartTotalText, changeLineQuantity, specText } from '../cart';
-import { InputNumber } from './InputNumber';
+import { InputNumber } from '@/components/mall/InputNumber';
 
 const RED = '#E52124';
 

@@ -4,7 +4,7 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall-shop/components/Picture';
-import type { ShopStore } from '@/features/mall-shop/types';
+import type { ShopStore } from '@/domain/mall/shopTypes';
 
 export type ShopNavModalProps = {
   shopList: ShopStore[];

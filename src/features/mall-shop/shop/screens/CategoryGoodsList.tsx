@@ -15,20 +15,17 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import { loadMallShopGoodsList } from '@/features/mall/mallActions';
-import { nextPageRequest } from '@/features/mall/paging';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import { loadMallShopGoodsList } from '@/domain/mall/mallActions';
+import { nextPageRequest } from '@/domain/mall/paging';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallShopGoodsState } from '@/store/slices/mallShopGoods';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { listParam, messageOf } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
-import {
-  queryMallShopList,
-  queryProductCategoryChildrenList,
-} from '@/features/mall-shop/mallShopService';
-import type { ShopGoodsSummary, ShopStore } from '@/features/mall-shop/types';
+import { queryMallShopList, queryProductCategoryChildrenList } from '@/domain/mall/mallShopService';
+import type { ShopGoodsSummary, ShopStore } from '@/domain/mall/shopTypes';
 import { ShopNavModal } from '../components/ShopNavModal';
 import { CATEGORY_PAGE_SIZE, categoryFilter } from '../rules';
 import { getStatusBarHeight } from '../statusBar';

@@ -12,12 +12,12 @@ import {
 import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Toast } from '@/components/feedback/Toast';
-import type { MallScreenProps } from '@/features/mall/screens/types';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { messageOf } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
-import { queryMallProductCategory, queryMallShopList } from '@/features/mall-shop/mallShopService';
-import type { ProductCategory, ShopStore } from '@/features/mall-shop/types';
+import { queryMallProductCategory, queryMallShopList } from '@/domain/mall/mallShopService';
+import type { ProductCategory, ShopStore } from '@/domain/mall/shopTypes';
 import { GoodsCategoryNav, InitialNav } from '../components/FilterIndexes';
 import { storeSections, type StoreSection } from '../rules';
 import { useQuietNotice, useSectionHighlight } from '../sectionHighlight';

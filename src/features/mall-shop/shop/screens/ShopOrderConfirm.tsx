@@ -20,10 +20,10 @@ import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { orderBackgroundArtwork } from '@/components/images/artwork';
 import { MALL_COUPON_TYPE_TEXT } from '@/constants/mallGoods';
-import { queryMallAddresses } from '@/features/mall/services/mallAddressService';
-import { queryOrderCanUseCoupon } from '@/features/mall/services/mallCouponService';
-import type { MallScreenProps } from '@/features/mall/screens/types';
-import type { MallCoupon, UserAddress } from '@/features/mall/types';
+import { queryMallAddresses } from '@/domain/mall/mallAddressService';
+import { queryOrderCanUseCoupon } from '@/domain/mall/mallCouponService';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import type { MallCoupon, UserAddress } from '@/domain/mall/types';
 import type { AppState } from '@/store/types';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -34,10 +34,10 @@ import {
   calculateOrderFreight,
   mallShopPlaceOrder,
   verifyOrderAddress,
-} from '@/features/mall-shop/mallShopService';
-import type { ShopCartItem, StoreAddress } from '@/features/mall-shop/types';
+} from '@/domain/mall/mallShopService';
+import type { ShopCartItem, StoreAddress } from '@/domain/mall/shopTypes';
 import { changeLineQuantity, specText, withoutSkus } from '../cart';
-import { InputNumber } from '../components/InputNumber';
+import { InputNumber } from '@/components/mall/InputNumber';
 import {
   AddressItemPicker,
   EditPurchaserInfoModal,

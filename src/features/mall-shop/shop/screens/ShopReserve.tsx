@@ -14,9 +14,9 @@ import { Carousel } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import { queryStoreCoupon } from '@/features/mall/services/mallCouponService';
-import type { MallScreenProps } from '@/features/mall/screens/types';
-import type { MallCoupon } from '@/features/mall/types';
+import { queryStoreCoupon } from '@/domain/mall/mallCouponService';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import type { MallCoupon } from '@/domain/mall/types';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall-shop/components/FadingTopBar';
@@ -26,8 +26,8 @@ import {
   queryMallShopDetail,
   queryMallShopGoodsList,
   queryMallShopGroupList,
-} from '@/features/mall-shop/mallShopService';
-import type { GoodsGroup, ShopGoodsSummary, ShopStore } from '@/features/mall-shop/types';
+} from '@/domain/mall/mallShopService';
+import type { GoodsGroup, ShopGoodsSummary, ShopStore } from '@/domain/mall/shopTypes';
 import { rowInCart, setLineFromSheet } from '../cart';
 import { ClaimCoupons } from '../components/ClaimCoupons';
 import { GoodsGroupNav } from '../components/GoodsGroupNav';

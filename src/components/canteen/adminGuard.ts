@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { Toast } from '@/components/feedback/Toast';
+import { hasPermission } from '@/domain/profile/profileRules';
+import type { AppState } from '@/store/types';
+
+export const NO_ACCESS_TEXT = '您没有访问权限';
+
+/** Whether the signed-in user administers a department (and with it the managed canteens). */
+export const isDepartmentAdministrator = (state: AppState): boolean =>
+  (state.user as { user?: { isDepartmentAdmin?: unknown } } | undefined)?.user
+    ?.isDepartmentAdmin === true;
+
+/**
+ * The administration screens can be reached by name from a deep link, so each checks on mount
+ * that the user administers a department; otherwise it sends nothing, says so and goes back.
+ * The services stay the authority.
+ */
+export function useAdministratorGuard(): boolean {
+  const allowed = useSelector(isDepartmentAdministrator);
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (allowed) return;
+    Toast.info(NO_ACCESS_TEXT);
+    if (navigation.canGoBack()) navigation.goBack();
+    // Checked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return allowed;
+}
+
+const userOf = (state: AppState) =>
+  (state.user as { user?: unknown } | undefined)?.user as { permissions?: unknown } | undefined;
+
+/** Whether the signed-in user holds this permission. */
+export const holdsPermission = (state: AppState, permission: string): boolean =>
+  hasPermission(userOf(state), permission);
+
+/**
+ * Like the administrator check, for the screens behind one permission of the user (refunds,
+ * employee records, replies): without it nothing is sent, a toast says so and the screen goes
+ * back.
+ */
+export function usePermissionGuard(permission: string): boolean {
+  const allowed = useSelector((state: AppState) => holdsPermission(state, permission));
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (allowed) return;
+    Toast.info(NO_ACCESS_TEXT);
+    if (navigation.canGoBack()) navigation.goBack();
+    // Checked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return allowed;
+}

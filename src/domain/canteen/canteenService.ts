@@ -1,0 +1,91 @@
+import { config } from '@/lib/config';
+import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import type { Canteen } from './types';
+
+export {
+  loadDefaultManagedCanteen,
+  saveDefaultManagedCanteen,
+} from '@/domain/account/managedCanteenStorage';
+
+type Id = string | number;
+type Body = Record<string, any>;
+
+const api = (path: string) => `${config.BASE_URL}${path}`;
+const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+export const getCanteen = (id: Id) => tfetch.get<Canteen>(api(`/canteen/${seg(id)}`));
+
+export const getCanteenWithOperations = (id: Id) =>
+  tfetch.get<Canteen>(api(`/canteen/${seg(id)}/detail`));
+
+export const updateCanteenBasicInfo = (id: Id, fields: Record<string, unknown>) =>
+  tfetch.patch<unknown>(api(`/canteen/${seg(id)}`), fields);
+
+/** The meal names ("早餐" …) the canteen supplies, in the service's order. */
+export const getOpenMeals = (id: Id) =>
+  tfetch.get<string[]>(api(`/canteen/${seg(id)}/suppliedMealCategories`));
+
+export type NearbyQuery = {
+  latitude: number;
+  longitude: number;
+  city?: string;
+  segment?: Id[];
+};
+
+export const getNearbyCanteenList = (query: NearbyQuery) =>
+  tfetch.get<{ data?: Canteen[] }>(api(`/canteens/nearby${buildQuery(query)}`));
+
+/** `data`: the service's channel keys, in its order. */
+export const getPaymentChannels = (id: Id) =>
+  tfetch.get<{ data?: string[] }>(api(`/canteen/${seg(id)}/onlinePaymentChannels`));
+
+export const getPaymentMerchants = (id: Id) =>
+  tfetch.get<{ data?: Body[] }>(api(`/canteen/${seg(id)}/onlinePaymentMerchants`));
+
+export const submitCanteenImages = (id: Id, form: FormData) =>
+  tfetch.post<Body[]>(api(`/canteen/${seg(id)}/images`), form, {
+    headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
+  });
+
+export const loadCanteenImages = (id: Id) => tfetch.get<Body[]>(api(`/canteen/${seg(id)}/images`));
+
+export const loadCanteenBookedItems = (query: QueryRecord) =>
+  tfetch.get<{ data?: { records?: Body[]; total?: number } }>(
+    api(`/app/canteen/bookedItems${buildQuery(query)}`),
+  );
+
+export const loadCanteenMealCount = loadCanteenBookedItems;
+
+export const loadCanteenBookedItemsGroupByAddress = (query: QueryRecord) =>
+  tfetch.get<{ data?: { addressGroups?: Body[] } }>(
+    api(`/app/canteen/bookedItemsGroupByAddress${buildQuery(query)}`),
+  );
+
+export const searchCanteenBookedItemsGroupByAddress = (query: QueryRecord) =>
+  tfetch.get<{ data?: { addressGroups?: Body[] } }>(
+    api(`/app/canteen/bookedItems/search${buildQuery(query)}`),
+  );
+
+export const loadCanteenMealAmountsSummary = (query: QueryRecord) =>
+  tfetch.get<{ data?: Body[] }>(api(`/app/canteen/mealAmounts${buildQuery(query)}`));
+
+export const loadCanteenMealSaleStatistics = (query: QueryRecord) =>
+  tfetch.get<{ data?: Body[] }>(api(`/app/canteen/mealSaleStatistics${buildQuery(query)}`));
+
+/** `data`: the trade lines; `total` sits at the top of the body, beside `data`. */
+export const loadCanteenTrades = (query: QueryRecord) =>
+  tfetch.get<{ data?: Body[]; total?: number }>(api(`/app/canteen/trades${buildQuery(query)}`));
+
+export const getCanteenOperationWithMealSets = (query: { canteen: Id; pageSize?: number }) =>
+  tfetch.get<{ data?: Body[] }>(api(`/canteenSetMeal${buildQuery(query)}`));
+
+export const createCanteenOperation = (operation: Body) =>
+  tfetch.post<unknown>(api('/canteenOperation'), operation);
+
+/** The operation's own `id` names it in the path. */
+export const updateCanteenOperation = (operation: Body) =>
+  tfetch.patch<unknown>(api(`/canteenOperation/${seg(operation?.id)}`), operation);
+
+export const removeCanteenOperation = (id: Id) =>
+  tfetch.delete<unknown>(api(`/canteenOperation/${seg(id)}`));

@@ -1,0 +1,333 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import calendar from 'dayjs/plugin/calendar';
+import 'dayjs/locale/zh-cn';
+
+import {
+  COUPON_TYPE,
+  COUPON_TYPE_NAME,
+  MEAL_CATEGORY,
+  MEAL_CATEGORY_MAPPING,
+} from '@/constants/meal';
+import { ORDER_TYPE } from '@/constants/meal';
+import { CALENDAR_FORMATTER } from '@/constants/shared';
+import {
+  isBookable,
+  isOverTimeBookable,
+  ratioOf,
+  type MealOperation,
+} from '@/domain/coupon/mealTimeRules';
+import { multiply, plus } from '@/utils/decimal';
+import type { CanteenMenu, MealSet } from './canteenMenuService';
+
+dayjs.extend(calendar);
+
+/*
+ * The rules of daily ordering that do not depend on a screen: which days and meals can be
+ * booked, the chosen-meal map and what it sends to pricing, and the overtime fee.
+ */
+
+type Id = string | number;
+type Rec = Record<string, any>;
+
+export const DAY_FORMAT = 'YYYY-MM-DD';
+
+/** The meals of a canteen in the order a day shows them. */
+export const CANTEEN_MEALS = ['breakfast', 'lunch', 'dinner', 'nightSnack'] as const;
+export type OrderMealKey = (typeof CANTEEN_MEALS)[number] | 'take';
+
+export type OrderMealItem = CanteenMenu & { quantity: number };
+export type OrderMealSetItem = MealSet & {
+  quantity: number;
+  orderMealItems: (CanteenMenu & { canteenDishTypeId?: Id })[];
+};
+
+export type OrderCoupon = {
+  bookingDate: string;
+  meal: string;
+  mealCategory?: string;
+  count?: number;
+  chargeRate?: number;
+  orderMealItems?: OrderMealItem[];
+  orderMealSetItems?: OrderMealSetItem[];
+  canteen?: Id;
+  couponType?: string;
+  orderType?: string;
+  factRate?: number;
+  allowanceRate?: number;
+  overtimeBookFee?: number;
+  [key: string]: unknown;
+};
+
+/** Key → coupon; a plain record keeps its keys in the order they were first added. */
+export type ChosenMap = Readonly<Record<string, OrderCoupon>>;
+
+export const couponKey = (bookingDate: string, meal: string) => `${bookingDate}_${meal}`;
+
+export const mealName = (meal: string): string | undefined =>
+  MEAL_CATEGORY_MAPPING[meal as keyof typeof MEAL_CATEGORY_MAPPING];
+
+export const mealKeyOf = (name: string | undefined): string | undefined =>
+  name ? MEAL_CATEGORY[name as keyof typeof MEAL_CATEGORY] : undefined;
+
+/** A day as every card and sheet heads it: "05月06日 星期一". */
+export const calendarText = (day: dayjs.ConfigType) =>
+  dayjs(day).locale('zh-cn').calendar(null, CALENDAR_FORMATTER);
+
+const sumOf = (items: { price?: unknown; quantity?: number }[] | undefined) =>
+  (items ?? []).reduce<number>(
+    (total, item) => plus(total, multiply(Number(item.price ?? 0) || 0, item.quantity ?? 0)),
+    0,
+  );
+
+/** The price of one copy of a menu coupon: its dishes and set meals, quantity by price. */
+export function calcCouponCharge(
+  coupon: Pick<OrderCoupon, 'orderMealItems' | 'orderMealSetItems'>,
+): number {
+  return plus(sumOf(coupon.orderMealItems), sumOf(coupon.orderMealSetItems));
+}
+
+export function setCoupon(map: ChosenMap, coupon: OrderCoupon): ChosenMap {
+  return { ...map, [couponKey(coupon.bookingDate, coupon.meal)]: coupon };
+}
+
+export function removeCoupon(map: ChosenMap, key: string): ChosenMap {
+  if (!(key in map)) return map;
+  const next = { ...map };
+  delete next[key];
+  return next;
+}
+
+const settingOf = (canteen: Rec | null | undefined, meal: string): Rec | undefined =>
+  canteen && (CANTEEN_MEALS as readonly string[]).includes(meal) ? canteen[meal] : undefined;
+
+/** Tapping a plain meal, or the packed-meal counter (with its new count). */
+export function bookPlainMeal(
+  map: ChosenMap,
+  {
+    bookingDate,
+    meal,
+    count,
+    canteen,
+    maxTakeMealCount,
+  }: {
+    bookingDate: string;
+    meal: string;
+    count?: number;
+    canteen: Rec | null | undefined;
+    maxTakeMealCount?: number | null;
+  },
+): ChosenMap {
+  const key = couponKey(bookingDate, meal);
+  const base: OrderCoupon = {
+    bookingDate,
+    meal,
+    mealCategory: mealName(meal),
+    chargeRate: settingOf(canteen, meal)?.chargeRate,
+  };
+  const existing = map[key];
+  if (count !== undefined) {
+    return count === 0 ? removeCoupon(map, key) : setCoupon(map, { ...base, count });
+  }
+  const max = maxTakeMealCount || 1;
+  if (meal === COUPON_TYPE.TAKE && max > 1 && existing) {
+    const current = existing.count ?? 1;
+    return current < max
+      ? setCoupon(map, { ...existing, count: current + 1 })
+      : removeCoupon(map, key);
+  }
+  return existing ? removeCoupon(map, key) : setCoupon(map, { ...base, count: 1 });
+}
+
+/** A menu handed back: both lists empty drops the meal, else it becomes one priced coupon. */
+export function confirmMenu(
+  map: ChosenMap,
+  {
+    bookingDate,
+    mealCategory,
+    meal,
+    orderMealItems = [],
+    orderMealSetItems = [],
+  }: {
+    bookingDate: string;
+    mealCategory?: string;
+    meal: string;
+    orderMealItems?: OrderMealItem[];
+    orderMealSetItems?: OrderMealSetItem[];
+  },
+): ChosenMap {
+  const key = couponKey(bookingDate, meal);
+  if (!orderMealItems.length && !orderMealSetItems.length) return removeCoupon(map, key);
+  const coupon = { bookingDate, mealCategory, orderMealItems, orderMealSetItems, meal, count: 1 };
+  return setCoupon(map, { ...coupon, chargeRate: calcCouponCharge(coupon) });
+}
+
+/** A coupon edited in the cart sheet, repriced. */
+export function changeCoupon(map: ChosenMap, coupon: OrderCoupon): ChosenMap {
+  return setCoupon(map, { ...coupon, chargeRate: calcCouponCharge(coupon) });
+}
+
+/** What the pricing call receives: `count` copies of each coupon, in the map's order. */
+export function pricingCopies(map: ChosenMap, canteen: Id): OrderCoupon[] {
+  return Object.values(map).flatMap((coupon) =>
+    Array.from({ length: Math.max(1, coupon.count ?? 1) }, () => ({
+      ...coupon,
+      canteen,
+      couponType: COUPON_TYPE.NORMAL,
+      orderType: ORDER_TYPE.BOOKING,
+    })),
+  );
+}
+
+export const mealCount = (map: ChosenMap) =>
+  Object.values(map).reduce((total, coupon) => total + (coupon.count ?? 1), 0);
+
+/**
+ * The days a card is shown for: `bookableDays` days from today (7 when absent or 0), from
+ * yesterday while the last meal of yesterday still runs past midnight.
+ */
+export function getBookableDays(canteen: Rec | null | undefined, now: Dayjs = dayjs()): Dayjs[] {
+  let offset = 0;
+  if (canteen) {
+    const meal = (['nightSnack', 'dinner', 'lunch'] as const).find((key) => canteen[key]?.enabled);
+    const setting = meal ? canteen[meal] : undefined;
+    if (setting) {
+      const start = timeOfDay(now, setting.startTime);
+      const end = timeOfDay(now, setting.endTime);
+      if (start && end && start.isAfter(end) && now.isBefore(end)) offset = -1;
+    }
+  }
+  const count = Number(canteen?.canteenOrderMealConfig?.bookableDays) || 7;
+  const days: Dayjs[] = [];
+  for (let k = offset; k < count; k += 1) days.push(now.add(k, 'day'));
+  return days;
+}
+
+function timeOfDay(day: Dayjs, text: unknown): Dayjs | undefined {
+  const match = typeof text === 'string' ? /^(\d{1,2}):(\d{2})/.exec(text) : null;
+  if (!match) return undefined;
+  return day.startOf('day').hour(Number(match[1])).minute(Number(match[2]));
+}
+
+export type TrainContext = {
+  trainNumber?: { hasBreakfast?: boolean; onboardDay?: number | null; [key: string]: unknown };
+  cube?: unknown;
+  isEmergency?: boolean;
+};
+
+export type CrewSettings = {
+  crewBookableTimeSetting?: string | null;
+  crewBookableBenchmark?: string | null;
+  crewBookableBefore?: number | null;
+};
+
+/**
+ * Whether a meal of the day can be picked: in its regular window or, where allowed, at an
+ * overtime fee until it closes; on a train by the train's cut-off instead.
+ */
+export function isMealOffered(
+  canteen: Rec | null | undefined,
+  day: Dayjs,
+  meal: string,
+  user: CrewSettings | null | undefined,
+  external?: TrainContext | null,
+  now: Dayjs = dayjs(),
+): boolean {
+  if (external && typeof external === 'object') {
+    const train = external.trainNumber ?? {};
+    if (meal === 'breakfast' && !train.hasBreakfast) return false;
+    const cutOff = day
+      .startOf('day')
+      .add(external.isEmergency ? 22 : 12, 'hour')
+      .subtract(Number(train.onboardDay) || 0, 'day');
+    return cutOff.isAfter(now);
+  }
+  return (
+    isBookable(
+      canteen as MealOperation,
+      day,
+      meal,
+      false,
+      user?.crewBookableTimeSetting,
+      user?.crewBookableBenchmark,
+      user?.crewBookableBefore,
+    ) ||
+    isOverTimeBookable({
+      canteen: canteen as MealOperation,
+      bookingDate: day.format(DAY_FORMAT),
+      meal,
+    })
+  );
+}
+
+/** Booked coupons counted by date and meal name; a coupon without a meal name counts by type. */
+export function bookedCounts(coupons: readonly Rec[] | null | undefined): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const coupon of coupons ?? []) {
+    const name =
+      coupon?.mealCategory ?? COUPON_TYPE_NAME[coupon?.couponType as keyof typeof COUPON_TYPE_NAME];
+    const key = `${coupon?.bookingDate}_${name}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+export const bookedCountOf = (counts: Map<string, number>, date: string, meal: string) =>
+  counts.get(`${date}_${mealName(meal)}`) ?? 0;
+
+/** The overtime fee of a priced coupon booked after its regular window; undefined when none. */
+export function overtimeFee(
+  canteen: Rec | null | undefined,
+  coupon: OrderCoupon,
+): number | undefined {
+  const meal = mealKeyOf(coupon.mealCategory);
+  const setting = meal ? settingOf(canteen, meal) : undefined;
+  if (!meal || !setting?.overtimeBookable) return undefined;
+  if (isBookable(canteen as MealOperation, coupon.bookingDate, meal)) return undefined;
+  if (
+    !isOverTimeBookable({
+      canteen: canteen as MealOperation,
+      bookingDate: coupon.bookingDate,
+      meal,
+    })
+  ) {
+    return undefined;
+  }
+  const fee = setting.overtimeBooking ?? {};
+  if (fee.mode === 'fixed') return Number(fee.fixed ?? 0);
+  return ratioOf(fee.ratio, coupon.chargeRate);
+}
+
+export const withOvertimeFees = (canteen: Rec | null | undefined, priced: OrderCoupon[]) =>
+  priced.map((coupon) => {
+    const fee = overtimeFee(canteen, coupon);
+    return fee === undefined ? coupon : { ...coupon, overtimeBookFee: fee };
+  });
+
+/**
+ * The canteen as ordering sees it: the user's rule at this canteen laid over it, keeping the
+ * canteen's own id and name. A rule loaded for another canteen is not laid over it.
+ */
+export function mergeCanteen(
+  canteen: Rec | null | undefined,
+  operation: Rec | null | undefined,
+  operationCanteen: Id | undefined,
+): Rec | undefined {
+  if (!canteen) return undefined;
+  const own = operation && String(operationCanteen) === String(canteen.id) ? operation : undefined;
+  if (!own) return { ...canteen, operationLoaded: false };
+  return {
+    ...canteen,
+    ...own,
+    operationId: own.id,
+    id: canteen.id,
+    name: canteen.name,
+    operationLoaded: true,
+  };
+}
+
+/** Whether a stored "hide for this month" date still hides the allowance warning now. */
+export function hiddenThisMonth(stored: unknown, now: Dayjs = dayjs()): boolean {
+  if (typeof stored !== 'string' || !stored) return false;
+  const day = dayjs(stored);
+  return day.isValid() && day.year() === now.year() && day.month() === now.month();
+}

@@ -1,0 +1,207 @@
+import { loadMallCarList as queryCarPage } from './mallCarService';
+import { loadMallHotelList as queryHotelPage } from './mallHotelService';
+import { loadMallTravelProductList as queryTravelPage } from './mallTravelService';
+import {
+  loadMallMerchantSourceGoodsList as queryMerchantSourcePage,
+  loadMallShopGoodsList as queryShopGoodsPage,
+  loadMallShoppingCartList as queryCartPage,
+  loadMallShopWaterfallList as queryShopWaterfallPage,
+} from './mallShopService';
+import { actionTypes as t } from '@/store/actionTypes';
+import type { Pagination } from '@/store/paged';
+import type { AnyAction, AppThunk } from '@/store/types';
+import { BAD_ANSWER_MESSAGE } from '@/lib/http/serviceResponseHandler';
+import { queryMallAddressList } from './mallAddressService';
+import { queryUserCoupon } from './mallCouponService';
+import { queryMallHomeRankingList, queryMallWaterFallList } from './mallHomeService';
+import { queryMallInvoiceList } from './mallInvoiceService';
+import { queryMallOrderList } from './mallOrderService';
+import type { MallAnswer, MallPage, PageQuery } from './mallRequest';
+
+/**
+ * What a screen asks of a paged list: the page, its size, whether it is a further page, filters.
+ * `stillWanted`, when given, is asked when the answer arrives: an answer the screen no longer
+ * wants (another tab is selected by then) is dropped without touching the store.
+ */
+export type PagedRequest = PageQuery & { loadingMore?: boolean; stillWanted?: () => boolean };
+
+type Types = { start: string; success: string; failed: string };
+
+/**
+ * How a loader announces its start: nothing but the type, or with the flags the slice takes
+ * from it (`loading` for a first page, `loadingMore` for a further one).
+ */
+type StartForm = 'plain' | 'flags';
+
+type PagedLoaderPlan = Types & {
+  /** The success field that carries the page's records. */
+  list: string;
+  /** The success field that carries the page record. */
+  pagination?: string;
+  startForm?: StartForm;
+};
+
+function missingData(): Error {
+  return new Error(BAD_ANSWER_MESSAGE);
+}
+
+/**
+ * A loader of one paged list: the start type, the page query ({`page`, `pageSize`} then the
+ * caller's other fields, never `loadingMore`), then the success with the page's records, the
+ * page record ({`page` and `pageSize` of the request, `total` of the answer}) and `loadingMore`.
+ * A failed call, an answer without `data` or a failing success dispatch dispatches the failure
+ * type and fails again with the same error.
+ */
+export function pagedLoader<T>(
+  plan: PagedLoaderPlan,
+  call: (query: PageQuery) => Promise<MallAnswer<MallPage<T>> | null | undefined>,
+) {
+  return (request: PagedRequest = {}): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      const { page, pageSize, loadingMore, stillWanted, ...filters } = request;
+      const start: AnyAction = { type: plan.start };
+      if (plan.startForm === 'flags') {
+        start.loading = !loadingMore;
+        start.loadingMore = loadingMore;
+      }
+      dispatch(start);
+      try {
+        const answer = await call({ page, pageSize, ...filters });
+        if (stillWanted && !stillWanted()) return;
+        const data = answer?.data;
+        if (!data) throw missingData();
+        const pagination: Pagination = { page, total: data.total, pageSize };
+        dispatch({
+          type: plan.success,
+          [plan.list]: data.records,
+          [plan.pagination ?? 'pagination']: pagination,
+          loadingMore,
+        });
+      } catch (error) {
+        dispatch({ type: plan.failed, error });
+        throw error;
+      }
+    };
+}
+
+function types(name: string): Types {
+  return {
+    start: t[`WILL_LOAD_${name}` as keyof typeof t],
+    success: t[`LOAD_${name}_SUCCESS` as keyof typeof t],
+    failed: t[`LOAD_${name}_FAILED` as keyof typeof t],
+  };
+}
+
+export const loadMallHotelList = pagedLoader(
+  { ...types('MALL_HOTEL'), list: 'hotelList' },
+  queryHotelPage,
+);
+
+export const loadMallWaterFullList = pagedLoader(
+  { ...types('MALL_WATER_FULL'), list: 'waterFullList' },
+  queryMallWaterFallList,
+);
+
+export const loadMallOrderList = pagedLoader(
+  { ...types('MALL_ORDER'), list: 'orderList' },
+  queryMallOrderList,
+);
+
+export const loadMallShoppingCartList = pagedLoader(
+  { ...types('MALL_SHOPPING_CART'), list: 'shoppingCartList' },
+  queryCartPage,
+);
+
+export const loadMallInvoiceList = pagedLoader(
+  { ...types('MALL_INVOICE'), list: 'invoiceList' },
+  queryMallInvoiceList,
+);
+
+export const loadMallDeliveryAddressList = pagedLoader(
+  { ...types('MALL_ADDRESS'), list: 'addressList' },
+  queryMallAddressList,
+);
+
+export const loadMallTravelProductList = pagedLoader(
+  { ...types('MALL_TRAVEL_PRODUCTS'), list: 'travelProducts', startForm: 'flags' },
+  queryTravelPage,
+);
+
+export const loadMallCarList = pagedLoader(
+  { ...types('MALL_CAR_LIST'), list: 'carList', startForm: 'flags' },
+  queryCarPage,
+);
+
+export const loadMallShopGoodsList = pagedLoader(
+  { ...types('MALL_SHOP_GOODS'), list: 'shopGoodsList', startForm: 'flags' },
+  queryShopGoodsPage,
+);
+
+export const loadMallMerchantSourceGoodsList = pagedLoader(
+  { ...types('MALL_MERCHANT_SOURCE_GOODS'), list: 'merchantSourceGoodsList', startForm: 'flags' },
+  queryMerchantSourcePage,
+);
+
+export const loadMallShopWaterfallList = pagedLoader(
+  { ...types('MALL_SHOP_WATERFALL'), list: 'shopWaterfallList', startForm: 'flags' },
+  queryShopWaterfallPage,
+);
+
+/**
+ * The mall home's ranking: {`page`, `pageSize`} then the filter (`merchantSource`,
+ * `productType`); unset paging fields are left out. Not paged: the whole `data` replaces it.
+ */
+export function loadMallHomeRankingList(request: PagedRequest = {}): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const { page, pageSize, loadingMore: _loadingMore, stillWanted, ...filters } = request;
+    const { start, success, failed } = types('MALL_HOME_RANKING');
+    dispatch({ type: start });
+    try {
+      const answer = await queryMallHomeRankingList({ page, pageSize, ...filters });
+      if (stillWanted && !stillWanted()) return;
+      if (!answer?.data) throw missingData();
+      dispatch({ type: success, homeRankingList: answer.data });
+    } catch (error) {
+      dispatch({ type: failed, error });
+      throw error;
+    }
+  };
+}
+
+/** The user's coupons, whole; takes no input. */
+export function loadMallCouponList(_ignored?: unknown): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const { start, success, failed } = types('MALL_COUPON_LIST');
+    dispatch({ type: start, loading: true });
+    try {
+      const answer = await queryUserCoupon();
+      if (!answer?.data) throw missingData();
+      dispatch({ type: success, mallCouponList: answer.data });
+    } catch (error) {
+      dispatch({ type: failed, error });
+      throw error;
+    }
+  };
+}
+
+/** Hands the shop's store list to the store at once; calls no service. */
+export function updateMallShopList(shopList: unknown[]): AnyAction {
+  return { type: t.LOAD_MALL_SHOP_SUCCESS, shopList };
+}
+
+export const mallActions = {
+  loadMallHotelList,
+  loadMallWaterFullList,
+  loadMallOrderList,
+  loadMallShoppingCartList,
+  loadMallInvoiceList,
+  loadMallDeliveryAddressList,
+  loadMallTravelProductList,
+  loadMallHomeRankingList,
+  loadMallCarList,
+  loadMallShopGoodsList,
+  loadMallMerchantSourceGoodsList,
+  loadMallShopWaterfallList,
+  loadMallCouponList,
+  updateMallShopList,
+};

@@ -1,0 +1,185 @@
+import dayjs from 'dayjs';
+
+import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
+import { listRuleApprovals, type RuleApproval } from '@/domain/onbehalf/ruleApprovalService';
+import { actionTypes as t } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/types';
+import {
+  getMessageCount,
+  getMessageList,
+  listMessages,
+  type Message,
+  type MessagePage,
+} from './messageService';
+
+/** To-do approvals: unread and processed. */
+export const PENDING_STATUS_LIST = [MESSAGE_STATUS.UNREAD, MESSAGE_STATUS.PROCESSED];
+/** Done approvals: expired. */
+export const COMPLETED_STATUS_LIST = [MESSAGE_STATUS.EXPIRED];
+/** What the approval badge counts as still open. */
+export const OPEN_STATUS_LIST = [MESSAGE_STATUS.UNREAD, MESSAGE_STATUS.PROCESSED];
+
+const RULE_APPROVAL = 'rule_approval';
+
+export type PageArgs = { page?: number; pageSize?: number; loadingMore?: boolean };
+
+/** The time a notice is ordered by: `createdAt`, else `expireTime`, else `createAt`, else 0. */
+export function messageSortTime(message: Message): number {
+  const text = message.createdAt || message.expireTime || message.createAt;
+  if (!text) return 0;
+  const time = dayjs(text).valueOf();
+  return Number.isNaN(time) ? 0 : time;
+}
+
+/** A copy of the notices, newest first; notices of the same time keep their order. */
+export function sortNewestFirst(messages: readonly Message[]): Message[] {
+  return messages
+    .map((message, index) => ({ message, index, time: messageSortTime(message) }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map((entry) => entry.message);
+}
+
+const isRecordList = (value: unknown): value is Record<string, unknown>[] =>
+  Array.isArray(value) && value.every((item) => !!item && typeof item === 'object');
+
+/**
+ * Gives each meal-rule notice the approval it announces. One lookup per page; a failed lookup
+ * only costs the page its approvals.
+ */
+export async function attachApprovals(records: readonly Message[]): Promise<Message[]> {
+  const ids = records
+    .filter((r) => r.businessType === RULE_APPROVAL)
+    .map((r) => r.businessId)
+    .filter((id): id is string | number => id !== undefined && id !== null && id !== '');
+  if (ids.length === 0) return [...records];
+  let approvals: unknown;
+  try {
+    approvals = await listRuleApprovals({ ids });
+  } catch (error) {
+    console.warn('Rule approvals could not be loaded', error);
+    return [...records];
+  }
+  if (!isRecordList(approvals)) {
+    console.warn('Rule approvals came back in an unknown form');
+    return [...records];
+  }
+  const byId = new Map<string, RuleApproval>();
+  for (const approval of approvals as RuleApproval[]) {
+    if (approval.id === undefined || approval.id === null) continue;
+    byId.set(String(approval.id), approval);
+  }
+  return records.map((record) => {
+    if (record.businessType !== RULE_APPROVAL || record.businessId == null) return record;
+    const approval = byId.get(String(record.businessId));
+    return approval ? { ...record, approval } : record;
+  });
+}
+
+const paginationOf = (page: MessagePage) => ({
+  total: page.total,
+  page: page.page,
+  pageSize: page.pageSize,
+});
+
+type ListTypes = { start: string; success: string; failed: string; field: string };
+
+function loadList(
+  types: ListTypes,
+  args: PageArgs,
+  fetchPage: () => Promise<MessagePage>,
+  sort: boolean,
+): AppThunk {
+  const loadingMore = args.loadingMore;
+  return async (dispatch) => {
+    dispatch({ type: types.start, loading: !loadingMore, loadingMore });
+    try {
+      const page = await fetchPage();
+      let records = await attachApprovals(page.records ?? []);
+      if (sort) records = sortNewestFirst(records);
+      return dispatch({
+        type: types.success,
+        [types.field]: records,
+        loadingMore,
+        pagination: paginationOf(page),
+      });
+    } catch (error) {
+      dispatch({ type: types.failed, error });
+      throw error;
+    }
+  };
+}
+
+export function loadPendingMessages(args: PageArgs = {}): AppThunk {
+  return loadList(
+    {
+      start: t.WILL_LOAD_PENDING_MESSAGES,
+      success: t.LOAD_PENDING_MESSAGES_SUCCESS,
+      failed: t.LOAD_PENDING_MESSAGES_FAILED,
+      field: 'pendingMessages',
+    },
+    args,
+    async () => {
+      const answer = await listMessages({
+        page: args.page,
+        pageSize: args.pageSize,
+        messageStatusList: PENDING_STATUS_LIST,
+      });
+      return answer?.data ?? {};
+    },
+    false,
+  );
+}
+
+export function loadCompletedMessages(args: PageArgs = {}): AppThunk {
+  return loadList(
+    {
+      start: t.WILL_LOAD_COMPLETED_MESSAGES,
+      success: t.LOAD_COMPLETED_MESSAGES_SUCCESS,
+      failed: t.LOAD_COMPLETED_MESSAGES_FAILED,
+      field: 'completedMessages',
+    },
+    args,
+    async () => {
+      const answer = await listMessages({
+        page: args.page,
+        pageSize: args.pageSize,
+        messageStatusList: COMPLETED_STATUS_LIST,
+      });
+      return answer?.data ?? {};
+    },
+    false,
+  );
+}
+
+/** A page of meal notices, newest first within the page; `loadingMore` travels in the query too. */
+export function loadMealMessages(args: PageArgs = {}): AppThunk {
+  return loadList(
+    {
+      start: t.WILL_LOAD_MEAL_MESSAGES,
+      success: t.LOAD_MEAL_MESSAGES_SUCCESS,
+      failed: t.LOAD_MEAL_MESSAGES_FAILED,
+      field: 'mealMessages',
+    },
+    args,
+    async () => {
+      const page = await getMessageList({ ...args, messageSource: MESSAGE_SOURCE.MEAL });
+      if (!page) throw new Error('就餐通知加载失败');
+      return page;
+    },
+    true,
+  );
+}
+
+/** The number of open notices (unread and processed). */
+export function loadMessageCount(): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: t.WILL_LOAD_MESSAGE_COUNT });
+    try {
+      const answer = await getMessageCount({ messageStatusList: OPEN_STATUS_LIST });
+      return dispatch({ type: t.LOAD_MESSAGE_COUNT_SUCCESS, unreadCount: answer?.data || 0 });
+    } catch (error) {
+      dispatch({ type: t.LOAD_MESSAGE_COUNT_FAILED, error });
+      throw error;
+    }
+  };
+}

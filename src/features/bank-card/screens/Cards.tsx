@@ -1,0 +1,85 @@
+import { useLayoutEffect, useEffect, useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { Svg } from '@/components/Svg';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
+import { loadBankcards, removeBankcard } from '../bankcardActions';
+import type { Bankcard } from '@/domain/bank-card/bankcardService';
+import { CardItem } from '../components/CardItem';
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  setOptions: (options: object) => void;
+};
+
+const isCard = (card: unknown): card is Bankcard =>
+  typeof card === 'object' && card !== null && 'id' in card;
+
+/** The signed-in user's bound bank cards, with the way to bind another. */
+export function Cards({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const cards = useSelector((state: AppState) => state.card?.cards);
+  const isCardsLoading = useSelector((state: AppState) => !!state.card?.isCardsLoading);
+  const shown = (Array.isArray(cards) ? cards : []).filter(isCard);
+
+  const addCard = useCallback(() => navigation.navigate('AddCard'), [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="添加"
+          style={styles.headerIcon}
+          onPress={addCard}
+        >
+          <Svg icon="icon-plus" width={scaleWidth(40)} color={colorPalette.white} />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation, addCard]);
+
+  useEffect(() => {
+    // The failure shows as the store's toast.
+    dispatch(loadBankcards()).catch(() => undefined);
+  }, [dispatch]);
+
+  const refresh = () => {
+    if (isCardsLoading) return;
+    dispatch(loadBankcards()).catch(() => undefined);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={isCardsLoading}
+          onRefresh={refresh}
+          title={isCardsLoading ? '加载中...' : '下拉刷新...'}
+        />
+      }
+    >
+      {shown.map((card) => (
+        <CardItem key={String(card.id)} card={card} onRemove={(c) => dispatch(removeBankcard(c))} />
+      ))}
+      <View style={styles.add}>
+        <Button title="添加银行卡" onPress={addCard} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  content: { paddingBottom: scaleWidth(60) },
+  headerIcon: { paddingHorizontal: scaleWidth(24) },
+  add: { marginHorizontal: scaleWidth(30), marginTop: scaleWidth(40) },
+});
+
+export default Cards;

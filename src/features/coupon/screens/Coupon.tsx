@@ -1,0 +1,139 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { NavigationTracker } from '@/components/NavigationTracker';
+import type { AppDispatch, AppState } from '@/store/types';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { CouponList } from '@/components/coupon/CouponList';
+import { loadCoupons, loadOnBehalfCoupons } from '@/domain/coupon/couponActions';
+import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
+import { loadWelfareCoupons } from '@/domain/coupon/welfareCouponActions';
+import { WALLET_TABS, walletEntries, type WalletTab } from '../walletTabs';
+
+type Rec = Record<string, any>;
+const ignore = () => undefined;
+
+/** Whether the user books for colleagues: an on-behalf right, or named as a welfare booking agent. */
+export function booksOnBehalf(
+  user: Rec | null | undefined,
+  welfareMeals: Rec[] | null | undefined,
+) {
+  if (!user) return false;
+  if (user.isGroundOnBehalfAllowed || user.isTrainOnBehalfAllowed) return true;
+  return (welfareMeals ?? []).some((meal) => meal?.bookingAgent === user.employee);
+}
+
+/** Where a tap on a card's use action leads. */
+export function actionTarget(entry: CardCoupon): [string, object] {
+  if (entry.onBehalf === true) return ['OnBehalfCheckQRCode', { onBehalfCheckItem: entry }];
+  if (entry.isWelfareCoupon === true) return ['WelfareCouponQRCode', { coupon: entry }];
+  return ['CouponQRCode', { coupon: entry }];
+}
+
+/** The coupon wallet: own, on-behalf and welfare coupons in three tabs. */
+export function CouponScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const [tab, setTab] = useState<WalletTab>('unused');
+  const coupon = useSelector((s: AppState) => s.coupon as Rec);
+  const welfareCoupons = useSelector((s: AppState) => (s.welfareCoupon as Rec).welfareCoupons);
+  const evaluationEnabled = useSelector(
+    (s: AppState) => !!(s.mealEvaluation as Rec).evaluateSettings?.enabled,
+  );
+
+  const reload = useCallback(() => {
+    // The rights are read as they stand now; the loads run side by side.
+    const state = store.getState();
+    const user = (state.user as Rec).user as Rec | null;
+    dispatch(loadCoupons()).catch(ignore);
+    if (booksOnBehalf(user, (state.welfareMeal as Rec).welfareMeals)) {
+      dispatch(loadOnBehalfCoupons()).catch(ignore);
+    }
+    if (user?.isWelfareProcessAllowed) dispatch(loadWelfareCoupons()).catch(ignore);
+  }, [dispatch, store]);
+
+  useEffect(reload, [reload]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={12}
+          onPress={() => navigation.dispatch(StackActions.popToTop())}
+        >
+          <HeaderBackImage />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const entries = walletEntries(tab, { ...coupon, welfareCoupons } as Parameters<
+    typeof walletEntries
+  >[1]);
+
+  return (
+    <View style={styles.screen}>
+      <NavigationTracker routeName="Coupon" />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {WALLET_TABS.map(({ key, title }) => (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: key === tab }}
+            style={[styles.pill, key === tab && styles.pillActive]}
+            onPress={() => setTab(key)}
+          >
+            <Text style={[styles.pillText, key === tab && styles.pillTextActive]}>{title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <CouponList
+        coupons={entries}
+        isCouponLoading={!!coupon.isCouponLoading}
+        loadCoupons={reload}
+        onUse={(entry) => navigation.navigate(...actionTarget(entry))}
+        onView={(c) => navigation.navigate('TradePaidResult', { type: 'coupon', coupon: c })}
+        onFeedback={(c) =>
+          navigation.navigate(evaluationEnabled ? 'EvaluationManager' : 'CanteenFeedback', {
+            coupon: c,
+          })
+        }
+        onViewBehalf={(group: BehalfCouponGroup) =>
+          navigation.navigate('OnBehalfPaidDetail', { onBehalfPaidItem: group })
+        }
+        onViewWelfare={(c) => navigation.navigate('WelfareCouponDetail', { welfareCouponItem: c })}
+      />
+    </View>
+  );
+}
+
+export default CouponScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: scaleWidth(16),
+    backgroundColor: '#FFFFFF',
+  },
+  pill: {
+    paddingHorizontal: scaleWidth(40),
+    paddingVertical: scaleWidth(12),
+    borderRadius: scaleWidth(40),
+  },
+  pillActive: { backgroundColor: '#F6E185' },
+  pillText: { fontSize: scaleFont(28), color: '#444444' },
+  pillTextActive: { color: '#231F0B' },
+});

@@ -1,0 +1,186 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Loader } from '@/components/Loader';
+import ModalConfirm from '@/components/ModalConfirm';
+import { NavigationTracker } from '@/components/NavigationTracker';
+import { COUPON_TYPE_NAME } from '@/constants/meal';
+import { backCouponTran, getCoupon } from '@/domain/canteen/canteenCouponActions';
+import { config } from '@/lib/config';
+import type { AppDispatch, AppState } from '@/store/types';
+import { formatDate } from '@/utils/formatUtils';
+import { isRecord } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { QrCodeView } from '@/components/coupon/QrCodeView';
+import { hideBackTranModal, showBackTranModal } from '@/domain/coupon/couponActions';
+import type { CardCoupon } from '@/domain/coupon/couponCards';
+import { cancelLabel, cancelPrompt, offersCancel, pickUpText } from '@/domain/coupon/couponRefund';
+import { des3 } from '@/domain/coupon/cryptoHelpers';
+import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
+import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
+
+type Rec = Record<string, any>;
+const ignore = () => undefined;
+
+function couponParam(params: unknown): CardCoupon | undefined {
+  const coupon = isRecord(params) ? params.coupon : undefined;
+  if (!isRecord(coupon)) return undefined;
+  const { id } = coupon;
+  return typeof id === 'string' || typeof id === 'number' ? (coupon as CardCoupon) : undefined;
+}
+
+/** One paid meal as the code the canteen scans, with its refund. */
+export function CouponQRCode({ route }: { route: { params?: unknown } }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const opened = couponParam(route.params);
+  const [fresh, setFresh] = useState<CardCoupon | undefined>(undefined);
+  const coupon = fresh && opened && String(fresh.id) === String(opened.id) ? fresh : opened;
+  const asking = useSelector((s: AppState) => !!(s.coupon as Rec).isShowBackTranModal);
+  const refunding = useSelector((s: AppState) => !!(s.coupon as Rec).isBackingTran);
+  const [refunded, setRefunded] = useState(false);
+  const open = useRef(true);
+  const id = opened?.id;
+
+  const { code, error } = useRefreshingCode(
+    () => des3(config.APP_SALT, `${id}_${dayjs().format('YYYYMMDDHHmmss')}`),
+    id,
+  );
+
+  useEffect(() => {
+    open.current = true;
+    if (id === undefined) return undefined;
+    dispatch(getCoupon(id))
+      .then((action) => {
+        const answer = action.coupon as CardCoupon | undefined;
+        if (!open.current || !answer || String(answer.id) !== String(id)) return;
+        setFresh(answer);
+        // Redeemed, refunded or over meanwhile: this code is of no use any more.
+        if (isCouponExpired(answer) || answer.status !== 'unused') navigation.goBack();
+      })
+      .catch(ignore);
+    return () => {
+      open.current = false;
+    };
+  }, [dispatch, id, navigation]);
+
+  const offered = coupon ? offersCancel(coupon) : false;
+  const label = coupon ? cancelLabel(coupon) : '';
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: offered
+        ? () => (
+            <Pressable
+              onPress={() => dispatch(showBackTranModal())}
+              accessibilityRole="button"
+              hitSlop={8}
+            >
+              <Text style={styles.headerButton}>{label}</Text>
+            </Pressable>
+          )
+        : undefined,
+    });
+  }, [dispatch, label, navigation, offered]);
+
+  // The confirmation belongs to this screen: it never outlives it.
+  useEffect(() => () => void dispatch(hideBackTranModal()), [dispatch]);
+
+  if (!coupon) return <EmptyContent message="未找到餐券信息" />;
+
+  const refund = async () => {
+    if (refunding) return;
+    try {
+      await dispatch(backCouponTran(coupon.id));
+      dispatch(hideBackTranModal());
+      if (!open.current) return;
+      if (Number(coupon.factRate ?? 0) > 0) setRefunded(true);
+      else navigation.goBack();
+    } catch {
+      // The toast tells why; the coupon stays.
+      dispatch(hideBackTranModal());
+    }
+  };
+
+  const prompt = cancelPrompt(coupon);
+  const mealName =
+    coupon.mealCategory ||
+    COUPON_TYPE_NAME[coupon.couponType as keyof typeof COUPON_TYPE_NAME] ||
+    '';
+  const pickUp = (coupon.orderMeal as Rec | undefined)?.pickUpMealNumber;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <NavigationTracker routeName="CouponQRCode" />
+      {pickUp !== undefined && pickUp !== null ? (
+        <Text style={styles.pickUp}>{pickUpText(pickUp)}</Text>
+      ) : null}
+      <View style={styles.card}>
+        <View style={styles.qrBox}>
+          <QrCodeView value={code} error={error} size={scaleWidth(440)} />
+        </View>
+        <Text style={styles.hint}>扫描上图二维码，完成消费</Text>
+        <Text style={styles.line}>{`${formatDate(coupon.bookingDate ?? NaN)} ${mealName}`}</Text>
+        <Text style={styles.line}>{coupon.canteenName}</Text>
+      </View>
+      {Number(coupon.factRate ?? 0) > 0 ? (
+        <Pressable
+          onPress={() => navigation.navigate('TradePaidResult', { type: 'coupon', coupon })}
+          accessibilityRole="link"
+        >
+          <Text style={styles.voucher}>收费凭证</Text>
+        </Pressable>
+      ) : null}
+      <ModalConfirm
+        modalVisible={asking}
+        title={prompt.title}
+        message={prompt.message}
+        confirmButtonDisabled={refunding}
+        onConfirm={refund}
+        onClose={() => dispatch(hideBackTranModal())}
+      />
+      <ModalConfirm
+        modalVisible={refunded}
+        type="simple"
+        title="退款成功"
+        message="您的退款将于1至10个工作日返回购买账户"
+        maskClosable
+        onConfirm={() => navigation.goBack()}
+        onClose={() => navigation.goBack()}
+      />
+      {refunding ? <Loader text="正在退款..." /> : null}
+    </ScrollView>
+  );
+}
+
+export default CouponQRCode;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { alignItems: 'center', paddingVertical: scaleWidth(40) },
+  pickUp: {
+    fontSize: scaleFont(40),
+    fontWeight: 'bold',
+    color: '#333333',
+    marginBottom: scaleWidth(24),
+  },
+  card: {
+    width: scaleWidth(640),
+    alignItems: 'center',
+    backgroundColor: '#FFC61A',
+    borderRadius: scaleWidth(16),
+    paddingVertical: scaleWidth(40),
+  },
+  qrBox: { padding: scaleWidth(24), backgroundColor: '#FFFFFF', borderRadius: scaleWidth(12) },
+  hint: { marginTop: scaleWidth(24), fontSize: scaleFont(28), color: '#231F0B' },
+  line: { marginTop: scaleWidth(12), fontSize: scaleFont(28), color: '#231F0B' },
+  voucher: {
+    marginTop: scaleWidth(30),
+    fontSize: scaleFont(28),
+    color: '#444444',
+    textDecorationLine: 'underline',
+  },
+  headerButton: { fontSize: scaleFont(28), color: '#F46E01', paddingHorizontal: scaleWidth(24) },
+});

@@ -1,0 +1,141 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { Toast } from '@/components/feedback/Toast';
+import { ANDROID_PERMISSIONS } from '@/platform/permissions';
+import { permissionsControl } from '@/platform/permissions.web';
+import { scannerControl } from '@/platform/scanner.web';
+import { actionTypes as t } from '@/store/actionTypes';
+import { rootReducer } from '@/store/rootReducer';
+import type { ScanServices } from '../scanDispatch';
+import { vendingLink } from '../scanServices';
+import { CouponScan } from './CouponScan';
+
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+const Stack = createNativeStackNavigator();
+const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function setup(services: Partial<ScanServices> = {}) {
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  store.dispatch({ type: t.LOGIN_SUCCESS, user: { id: 1, isCrew: true } });
+  const all: ScanServices = {
+    getMallQrCodeCoupon: jest.fn().mockResolvedValue({}),
+    verificationMallOrder: jest.fn().mockResolvedValue({}),
+    billLoads: {},
+    openVending: jest.fn().mockResolvedValue(undefined),
+    ...services,
+  };
+  const Scanner = (props: { route: { params?: unknown } }) => (
+    <CouponScan {...props} services={all} />
+  );
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Plain} />
+          <Stack.Screen name="CouponScan" component={Scanner} />
+          <Stack.Screen name="CouponReviewConfirm" component={Plain} />
+          <Stack.Screen name="RegularBusPassenger" component={Plain} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const open = () => act(async () => ref.navigate('CouponScan'));
+  return { ref, open, services: all };
+}
+
+afterEach(() => {
+  permissionsControl.reset();
+  jest.restoreAllMocks();
+});
+
+describe('the scanner', () => {
+  it('opens a crew application once, however often the code stays in view, and reads again on return', async () => {
+    const ctx = setup();
+    await ctx.open();
+    expect(screen.getByText('将二维码放入框内，即可自动扫描')).toBeTruthy();
+    await act(async () => scannerControl.read('QZ_abc', 3));
+    expect(ctx.ref.getCurrentRoute()).toMatchObject({
+      name: 'CouponReviewConfirm',
+      params: { orderId: 'QZ_abc' },
+    });
+    expect(ctx.ref.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Home',
+      'CouponScan',
+      'CouponReviewConfirm',
+    ]);
+    expect(scannerControl.reading()).toBe(false);
+    await act(async () => ctx.ref.goBack());
+    expect(scannerControl.reading()).toBe(true);
+    await act(async () => scannerControl.read('VEHICLE_8'));
+    expect(ctx.ref.getCurrentRoute()).toMatchObject({
+      name: 'RegularBusPassenger',
+      params: { brandNo: '8' },
+    });
+  });
+
+  it('sends a mall order code once while its answer is awaited, and keeps reading after a failure', async () => {
+    let fail: (e: unknown) => void = () => undefined;
+    const verify = jest.fn(() => new Promise((_, reject) => (fail = reject)));
+    const toast = jest.spyOn(Toast, 'fail').mockReturnValue(0 as never);
+    const ctx = setup({ verificationMallOrder: verify });
+    await ctx.open();
+    await act(async () => scannerControl.read('QZMALL_x', 4));
+    expect(verify).toHaveBeenCalledTimes(1);
+    await act(async () => fail({ message: '核销码已失效' }));
+    expect(toast).toHaveBeenCalledWith('核销码已失效');
+    expect(ctx.ref.getCurrentRoute()?.name).toBe('CouponScan');
+    await act(async () => scannerControl.read('QZMALL_x'));
+    expect(verify).toHaveBeenCalledTimes(2);
+  });
+
+  it('switches the torch', async () => {
+    const ctx = setup();
+    await ctx.open();
+    fireEvent.press(screen.getByLabelText('开启闪光灯'));
+    expect(scannerControl.torchOn()).toBe(true);
+    expect(screen.getByText('关闭')).toBeTruthy();
+  });
+
+  it('on Android explains while asking, and leaves with a toast when refused', async () => {
+    permissionsControl.emulateAndroid(33);
+    permissionsControl.refuse(ANDROID_PERMISSIONS.CAMERA);
+    const release = permissionsControl.holdPrompts();
+    const toast = jest.spyOn(Toast, 'info').mockReturnValue(0 as never);
+    const ctx = setup();
+    await ctx.open();
+    expect(screen.getByText('正在请求相机权限...')).toBeTruthy();
+    expect(screen.getByText(/我们将向您申请相机权限/)).toBeTruthy();
+    await act(async () => release());
+    expect(toast).toHaveBeenCalledWith('未授权相机权限，请至设置中开通权限');
+    expect(ctx.ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('shows that there is no camera', async () => {
+    scannerControl.setNoCamera(true);
+    const ctx = setup();
+    await ctx.open();
+    expect(screen.getByText('无法访问相机设备')).toBeTruthy();
+    scannerControl.setNoCamera(false);
+  });
+});
+
+describe('vendingLink', () => {
+  it('hands the whole address to the mini program, encoded once', () => {
+    expect(vendingLink('https://v.example.com/mall/vending/QZ1?a=b&c=d')).toBe(
+      'alipays://platformapi/startapp?appId=test-vending-applet&page=pages/home/index' +
+        '&query=qrCode%3Dhttps%3A%2F%2Fv.example.com%2Fmall%2Fvending%2FQZ1%3Fa%3Db%26c%3Dd',
+    );
+  });
+});

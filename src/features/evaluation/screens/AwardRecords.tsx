@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { clockArtwork } from '@/components/evaluation/mealEvaluationArtwork';
+import { refreshTitle } from '../components/MealEvaluationTabs';
+import { getCurrentUserAwards } from '@/domain/evaluation/mealEvaluationService';
+import type { EvaluationAward } from '@/domain/evaluation/mealEvaluationTypes';
+
+/** The signed-in user's own evaluation awards. */
+export default function MealEvaluationAwards() {
+  const [awards, setAwards] = useState<EvaluationAward[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const fetchAwards = useCallback(
+    () =>
+      getCurrentUserAwards()
+        .then((answer) => setAwards(Array.isArray(answer?.data) ? answer.data : []))
+        .catch((error) => Toast.fail((error as Error)?.message))
+        .finally(() => setRefreshing(false)),
+    [],
+  );
+  const load = useCallback(() => {
+    setRefreshing(true);
+    fetchAwards();
+  }, [fetchAwards]);
+  useEffect(() => {
+    fetchAwards();
+  }, [fetchAwards]);
+  return (
+    <FlatList
+      style={styles.page}
+      data={awards}
+      keyExtractor={(item) => String(item.id)}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} title={refreshTitle(refreshing)} onRefresh={load} />
+      }
+      ListEmptyComponent={refreshing ? null : <EmptyContent message="暂无获奖记录" />}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <SvgXml xml={clockArtwork} width={scaleWidth(32)} height={scaleWidth(32)} />
+          <Text style={styles.name}>{item.scheduleName}</Text>
+          <Text style={styles.label}>{item.awardName}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: scaleWidth(24),
+    marginTop: scaleWidth(2),
+  },
+  name: { flex: 1, marginLeft: scaleWidth(12), fontSize: scaleFont(28), color: '#231F0B' },
+  label: {
+    color: '#296DFF',
+    borderColor: '#296DFF',
+    borderWidth: 1,
+    borderRadius: scaleWidth(6),
+    paddingHorizontal: scaleWidth(10),
+    fontSize: scaleFont(22),
+  },
+});

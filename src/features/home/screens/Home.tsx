@@ -1,0 +1,472 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import AndroidPermissionDescriptionModal from '@/components/AndroidPermissionDescriptionModal';
+import { Toast } from '@/components/feedback/Toast';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { NavigationTracker } from '@/components/NavigationTracker';
+import { Svg } from '@/components/Svg';
+import {
+  getAppAdSettings,
+  getAppSettings,
+  getCrewDeliverySettings,
+} from '@/domain/account/settingActions';
+import { getProfile, getUserCompany } from '@/domain/account/userActions';
+import { bindWeChat, unbindWeChat } from '@/domain/account/verifyLoginActions';
+import { freshDefaultCanteen, loadDefaultCanteen } from '@/domain/canteen/canteenCouponActions';
+import { loadWelfareMeals } from '@/domain/coupon/welfareMealActions';
+import { loadCanteenEvaluationSettings } from '@/domain/evaluation/canteenEvaluationService';
+import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
+import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
+import { getMessageList } from '@/domain/profile/messageService';
+import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
+import { actionTypes } from '@/store/actionTypes';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { trackEvent } from '@/utils/trackEvent';
+import { loadAnnounce } from '../announceService';
+import { AnnounceModal } from '../components/AnnounceModal';
+import AsyncFailedTradeModal from '../components/AsyncFailedTradeModal';
+import { AuthorizeSubMenu } from '../components/AuthorizeSubMenu';
+import { BannerView, type Promotion } from '@/components/banner/BannerView';
+import { CouponList } from '@/components/coupon/CouponList';
+import { CouponReview } from '@/components/coupon/CouponReview';
+import { CompanySwitcher } from '../components/CompanySwitcher';
+import { HomeHeader } from '../components/HomeHeader';
+import { MainMenu } from '../components/MainMenu';
+import {
+  ApartmentServiceMenu,
+  CanteenServiceMenu,
+  CrewServiceMenu,
+} from '../components/ServiceMenus';
+import { loadCoupons, loadOnBehalfCoupons } from '@/domain/coupon/couponActions';
+import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
+import {
+  effectiveSettings,
+  isSwitchedOn,
+  nearTermCoupons,
+  settingAt,
+  type AppSettings,
+} from '../homeSettings';
+import { useHomeLoads, type HomeActions, type HomeServices, type HomeUser } from '../useHomeLoads';
+
+type Rec = Record<string, any>;
+const NONE: Rec[] = [];
+
+const CAMERA_TEXT =
+  '我们将向您申请相机权限，以便您可以通过摄像头扫描识别我们的二维码信息，如果拒绝授权，您将无法进行二维码扫描';
+
+export type HomeProps = {
+  user?: HomeUser | null;
+  canteen?: Rec | null;
+  defaultCanteen?: Rec | null;
+  coupons: readonly CardCoupon[];
+  behalfCoupons: readonly CardCoupon[];
+  pendingCoupons: readonly CardCoupon[];
+  isCouponLoading?: boolean;
+  contracts?: readonly Rec[];
+  appSettings: AppSettings;
+  appAdSettings: Rec;
+  crewDeliverySettings: Rec;
+  isMealEvaluationEnabled?: boolean;
+  actions: HomeActions & {
+    setActiveApartmentTab: (tab: number | null) => void;
+    bindWeChat: (body: { wxcode: string; company: unknown }) => Promise<unknown>;
+    unbindWeChat: () => Promise<unknown>;
+  };
+  services?: HomeServices;
+};
+
+const defaultServices: HomeServices = {
+  loadCanteenEvaluationSettings,
+  loadAnnounce,
+  getMessageList,
+};
+
+/** The first tab: header cards, the menus, banners, notices and the coupons of the next days. */
+export function Home({
+  user,
+  canteen,
+  defaultCanteen,
+  coupons,
+  behalfCoupons,
+  pendingCoupons,
+  isCouponLoading,
+  contracts,
+  appSettings,
+  appAdSettings,
+  crewDeliverySettings,
+  isMealEvaluationEnabled,
+  actions,
+  services = defaultServices,
+}: HomeProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [modalVisible, setModalVisible] = useState(false);
+  const loads = useHomeLoads({ user, hasCoupons: coupons.length > 0, actions, services });
+  const shownCanteen = canteen ?? defaultCanteen ?? undefined;
+  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+
+  const openOrder = () => {
+    if (isSwitchedOn(appSettings, 'meal.dailyBooking')) {
+      navigate('IntelligenceCanteen', {
+        resetActions: {
+          index: 1,
+          routes: [{ name: 'Home' }, { name: 'Order', params: { isCrew: undefined } }],
+        },
+        isCrew: undefined,
+      });
+    } else {
+      navigate('NoCardPayQR');
+    }
+  };
+  const openOrderFromEmpty = () =>
+    navigate('IntelligenceCanteen', {
+      resetActions: {
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'Order', params: { isCrew: undefined } }],
+      },
+      isCrew: undefined,
+    });
+
+  const hasCameraPermission = async () => {
+    if (Platform.OS !== 'android') return true;
+    if (await Permissions.check(ANDROID_PERMISSIONS.CAMERA)) return true;
+    setModalVisible(true);
+    try {
+      const answers = await Permissions.request([ANDROID_PERMISSIONS.CAMERA]);
+      return answers[ANDROID_PERMISSIONS.CAMERA] === 'granted';
+    } finally {
+      setModalVisible(false);
+    }
+  };
+  const handleStartScan = async () => {
+    const granted = await hasCameraPermission().catch(() => false);
+    if (granted) navigate('CouponScan');
+    else Toast.info('没有相应权限，不能访问，请至设置中打开相机的权限');
+  };
+
+  const handleBannerClick = (promotion: Promotion) => {
+    navigate('ExternalView', { promotion, title: promotion.title });
+    trackEvent('banner_click', { name: promotion.title, url: promotion.url });
+  };
+
+  const handleOnUse = (entry: CardCoupon) => {
+    if ((entry as Partial<BehalfCouponGroup>).onBehalf) {
+      navigate('OnBehalfCheckQRCode', { onBehalfCheckItem: entry });
+    } else navigate('CouponQRCode', { coupon: entry });
+  };
+
+  const nearTerm = nearTermCoupons(coupons, behalfCoupons);
+  const renderCoupons = () => {
+    if (nearTerm.length > 0) {
+      return (
+        <View style={styles.section}>
+          <View style={styles.sectionHead}>
+            <View style={styles.sectionTitleRow}>
+              <Text style={styles.sectionTitle}>近2天已订</Text>
+              <TouchableOpacity
+                onPress={() => actions.loadCoupons()}
+                accessibilityRole="button"
+                accessibilityLabel="刷新"
+              >
+                <Svg icon="icon-switch" width={scaleWidth(32)} />
+              </TouchableOpacity>
+            </View>
+            <TouchableOpacity onPress={() => navigate('Coupon')} accessibilityRole="link">
+              <Text style={styles.link}>查看全部</Text>
+            </TouchableOpacity>
+          </View>
+          <CouponList
+            coupons={nearTerm}
+            isCouponLoading={isCouponLoading}
+            loadCoupons={() => actions.loadCoupons()}
+            onUse={handleOnUse}
+            onView={(coupon) => navigate('TradePaidResult', { type: 'coupon', coupon })}
+            onFeedback={(coupon) =>
+              navigate(isMealEvaluationEnabled ? 'EvaluationManager' : 'CanteenFeedback', {
+                coupon,
+              })
+            }
+            onViewBehalf={(group) => navigate('OnBehalfPaidDetail', { onBehalfPaidItem: group })}
+          />
+        </View>
+      );
+    }
+    if (settingAt(appSettings, 'meal.dailyBooking') === false) return null;
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>近2天暂无任何订餐信息</Text>
+        <TouchableOpacity
+          style={styles.emptyButton}
+          onPress={openOrderFromEmpty}
+          accessibilityRole="button"
+        >
+          <Text style={styles.emptyButtonText}>日常订餐</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#F9F9F9" />
+      <NavigationTracker />
+      <View style={styles.background} pointerEvents="none" />
+      <View style={styles.topBar}>
+        <CompanySwitcher user={user} />
+        <View style={styles.topIcons}>
+          <TouchableOpacity
+            onPress={handleStartScan}
+            accessibilityRole="button"
+            accessibilityLabel="扫一扫"
+          >
+            <Svg icon="icon-scan" width={scaleWidth(48)} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => navigate('MessageList')}
+            accessibilityRole="button"
+            accessibilityLabel="消息"
+            style={styles.messageIcon}
+          >
+            <Svg icon="icon-message" width={scaleWidth(48)} />
+            {loads.hasUnreadMessage ? <View style={styles.dot} testID="unread-dot" /> : null}
+          </TouchableOpacity>
+        </View>
+      </View>
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={loads.refreshing}
+            onRefresh={loads.handleRefresh}
+            colors={['#a7a7a7', '#231F0B']}
+            tintColor="#a7a7a7"
+          />
+        }
+      >
+        <HomeHeader
+          appSettings={appSettings}
+          onCanteen={openOrder}
+          onNavigate={(route) => navigate(route)}
+          onMall={() => navigate('Mall')}
+          onShop={() => {
+            navigate('Shop');
+            trackEvent('shop_banner', { title: '进入商城' });
+          }}
+        />
+        <MainMenu
+          user={user}
+          navigation={navigation}
+          canteen={shownCanteen}
+          appSettings={appSettings}
+          crewDeliverySettings={crewDeliverySettings}
+        />
+        {isSwitchedOn(appSettings, 'meal.lottery') ? (
+          <TouchableOpacity
+            style={styles.lottery}
+            onPress={() => navigate('LotteryWebView')}
+            accessibilityRole="button"
+            accessibilityLabel="幸运抽奖"
+          >
+            <Text style={styles.lotteryText}>幸运抽奖</Text>
+          </TouchableOpacity>
+        ) : null}
+        <CanteenServiceMenu
+          navigation={navigation}
+          user={user}
+          showCanteenEvaluation={loads.showCanteenEvaluation}
+          isMealEvaluationEnabled={isMealEvaluationEnabled}
+          canteen={shownCanteen}
+          appSettings={appSettings}
+        />
+        {settingAt(appSettings, 'apartment.enabled') !== false ? (
+          <ApartmentServiceMenu
+            navigation={navigation}
+            setActiveApartmentTab={actions.setActiveApartmentTab}
+          />
+        ) : null}
+        <AuthorizeSubMenu
+          user={user}
+          navigation={navigation}
+          bindWeChat={actions.bindWeChat}
+          unbindWeChat={actions.unbindWeChat}
+          contracts={contracts}
+          appSettings={appSettings}
+        />
+        {user?.isCrew && user?.allowVehicleService ? (
+          <CrewServiceMenu navigation={navigation} />
+        ) : null}
+        <View style={styles.banner}>
+          <BannerView bannerSetting={appAdSettings.banner} onBannerClick={handleBannerClick} />
+        </View>
+        {pendingCoupons.length > 0 ? (
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>机务订餐申请</Text>
+            <CouponReview pendingCoupons={pendingCoupons} navigation={navigation} />
+          </View>
+        ) : null}
+        {renderCoupons()}
+      </ScrollView>
+      <AsyncFailedTradeModal onNavigate={() => navigate('AsyncFailedTradeList')} />
+      {modalVisible ? (
+        <AndroidPermissionDescriptionModal modalVisible message={CAMERA_TEXT} />
+      ) : null}
+      <AnnounceModal
+        announce={loads.announces[0]}
+        onView={loads.handleAnnounceViewed}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+/** Home over the store. */
+export default function HomeContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: AppState) => state.user?.user ?? null);
+  const canteen = useSelector((state: AppState) => state.order?.canteen ?? null);
+  const defaultCanteen = useSelector((state: AppState) => state.order?.defaultCanteen ?? null);
+  const coupons = useSelector((state: AppState) => state.coupon?.coupons ?? NONE);
+  const behalfCoupons = useSelector((state: AppState) => state.coupon?.behalfCoupons ?? NONE);
+  const pendingCoupons = useSelector((state: AppState) => state.coupon?.pendingCoupons ?? NONE);
+  const isCouponLoading = useSelector((state: AppState) => Boolean(state.coupon?.isCouponLoading));
+  const contracts = useSelector((state: AppState) => state.noCardPay?.contracts ?? NONE);
+  const company = useSelector((state: AppState) => state.company?.company);
+  const storedSettings = useSelector((state: AppState) => state.setting?.appSettings);
+  const appAdSettings = useSelector((state: AppState) => state.setting?.appAdSettings ?? {});
+  const crewDeliverySettings = useSelector(
+    (state: AppState) => state.setting?.crewDeliverySettings ?? {},
+  );
+  const isMealEvaluationEnabled = useSelector((state: AppState) =>
+    Boolean(state.mealEvaluation?.evaluateSettings?.enabled),
+  );
+  const appSettings = useMemo(
+    () => effectiveSettings(company, storedSettings),
+    [company, storedSettings],
+  );
+  const actions = useMemo(
+    () => ({
+      loadCoupons: () => dispatch(loadCoupons()),
+      loadOnBehalfCoupons: () => dispatch(loadOnBehalfCoupons()),
+      getAppSettings: () => dispatch(getAppSettings()),
+      getAppAdSettings: () => dispatch(getAppAdSettings()),
+      getCrewDeliverySettings: () => dispatch(getCrewDeliverySettings()),
+      getUserCompany: (id: any) => dispatch(getUserCompany(id)),
+      getProfile: (id: any) => dispatch(getProfile(id)),
+      loadDefaultCanteen: (u: any) => dispatch(loadDefaultCanteen(u)),
+      freshDefaultCanteen: (c: any, u: any) => dispatch(freshDefaultCanteen(c, u)),
+      loadNoCardPayContracts: () => dispatch(loadNoCardPayContracts()),
+      loadWelfareMeals: () => dispatch(loadWelfareMeals()),
+      loadMealEvaluationSetting: () => dispatch(loadMealEvaluationSetting()),
+      bindWeChat: (body: { wxcode: string; company: unknown }) =>
+        dispatch(bindWeChat(body as { wxcode: string; company: string | number })),
+      unbindWeChat: () => dispatch(unbindWeChat()),
+      setActiveApartmentTab: (activeTab: number | null) =>
+        dispatch({ type: actionTypes.SET_ACTIVE_APARTMENT_TAB, activeTab }),
+    }),
+    [dispatch],
+  );
+  return (
+    <Home
+      user={user}
+      canteen={canteen}
+      defaultCanteen={defaultCanteen}
+      coupons={coupons}
+      behalfCoupons={behalfCoupons}
+      pendingCoupons={pendingCoupons}
+      isCouponLoading={isCouponLoading}
+      contracts={contracts}
+      appSettings={appSettings}
+      appAdSettings={appAdSettings}
+      crewDeliverySettings={crewDeliverySettings}
+      isMealEvaluationEnabled={isMealEvaluationEnabled}
+      actions={actions}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  background: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scaleWidth(400),
+    height: scaleWidth(300),
+    borderBottomLeftRadius: scaleWidth(300),
+    backgroundColor: colorPalette.primary8,
+  },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(32),
+    paddingVertical: scaleWidth(20),
+  },
+  topIcons: { flexDirection: 'row', alignItems: 'center' },
+  messageIcon: { marginLeft: scaleWidth(32) },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scaleWidth(14),
+    height: scaleWidth(14),
+    borderRadius: scaleWidth(7),
+    backgroundColor: colorPalette.red,
+  },
+  lottery: {
+    marginHorizontal: scaleWidth(32),
+    marginTop: scaleWidth(24),
+    height: scaleWidth(150),
+    borderRadius: scaleWidth(16),
+    backgroundColor: '#FF6F61',
+    justifyContent: 'center',
+    padding: scaleWidth(24),
+  },
+  lotteryText: { color: colorPalette.white, fontSize: scaleFont(34), fontWeight: 'bold' },
+  banner: { alignItems: 'center', marginTop: scaleWidth(24) },
+  section: { marginTop: scaleWidth(24) },
+  sectionHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(32),
+    marginBottom: scaleWidth(12),
+  },
+  sectionTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  sectionTitle: {
+    fontSize: scaleFont(32),
+    fontWeight: 'bold',
+    color: colorPalette.charcoal100,
+    marginRight: scaleWidth(12),
+    paddingHorizontal: scaleWidth(32),
+  },
+  link: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  empty: {
+    height: scaleWidth(200),
+    margin: scaleWidth(32),
+    borderRadius: scaleWidth(16),
+    backgroundColor: colorPalette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  emptyButton: {
+    marginTop: scaleWidth(20),
+    paddingHorizontal: scaleWidth(40),
+    paddingVertical: scaleWidth(12),
+    borderRadius: scaleWidth(30),
+    backgroundColor: colorPalette.primary,
+  },
+  emptyButtonText: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+});

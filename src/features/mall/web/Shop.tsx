@@ -1,0 +1,199 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
+import { Svg } from '@/components/Svg';
+import { getAppSettings } from '@/domain/account/settingActions';
+import { userToken } from '@/components/webview/tokenHandOver';
+import { useHardwareBack } from '@/components/webview/useScreenBack';
+import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
+import {
+  originOf,
+  WebView,
+  type WebViewLoadEvent,
+  type WebViewMessage,
+  type WebViewNavigationState,
+} from '@/platform/webview';
+import type { AppDispatch, AppState } from '@/store/types';
+import { scaleWidth } from '@/utils/scale';
+import { saveJumpType } from '@/domain/mall/jumpType';
+import { parsePageMessage, tokenMessage, userMessage, userScript } from './mallWeb';
+import { onShopMessage } from './pageMessages';
+import { usePageState, useSignedInUser } from './useMallPage';
+import { fetchVisitToken } from './visitToken';
+
+export type ShopWebViewProps = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+const LOCATION_TEXT =
+  '澄川汇将向您申请地理位置的权限以便向您提供合适的商品，方便您选择邮寄地址，若您不授权仍可以使用商城服务。';
+
+/** Delays of the first hand-over: before the script, then before the messages. */
+const FIRST_DELAYS = Platform.OS === 'ios' ? [300, 200] : [150, 100];
+const REPEAT_DELAY = 100;
+
+function useMallUrl(): string | undefined {
+  return useSelector((state: AppState) => {
+    const url = (state.setting?.appSettings as { mall?: { mallUrl?: unknown } } | null | undefined)
+      ?.mall?.mallUrl;
+    return typeof url === 'string' && url ? url : undefined;
+  });
+}
+
+/** The mall's web home with the signed-in user handed over; its messages open app screens. */
+export function ShopWebView({ navigation }: ShopWebViewProps) {
+  const mallUrl = useMallUrl();
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSignedInUser();
+  const userId = user?.id;
+  const token = userToken(user);
+  const origin = originOf(mallUrl);
+  const [visitToken, setVisitToken] = useState<string | null>(null);
+  const [explaining, setExplaining] = useState(false);
+  const { viewRef, canGoBackRef, onOrigin, note } = usePageState(origin);
+  const injected = useRef(false);
+  const latestUser = useRef(user);
+
+  useEffect(() => {
+    latestUser.current = user;
+    void saveJumpType('h5');
+  });
+
+  // The page gets the script again after a new sign-in or a new visit token.
+  useEffect(() => {
+    injected.current = false;
+  }, [token, visitToken]);
+
+  // The app settings name the web home; without them there is nothing to show yet.
+  const hasMallUrl = mallUrl !== undefined;
+  useEffect(() => {
+    if (!hasMallUrl) dispatch(getAppSettings()).catch(() => undefined);
+  }, [dispatch, hasMallUrl]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchVisitToken(userId).then((next) => {
+        if (next !== undefined) setVisitToken(next);
+      });
+    }, [userId]),
+  );
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    let live = true;
+    void (async () => {
+      const granted = await Permissions.check(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION);
+      if (granted || !live) return;
+      setExplaining(true);
+      try {
+        await Permissions.request([ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION]);
+      } finally {
+        if (live) setExplaining(false);
+      }
+    })().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const handleBack = useCallback(() => {
+    if (canGoBackRef.current) viewRef.current?.goBack();
+    else navigation.goBack();
+  }, [navigation, canGoBackRef, viewRef]);
+
+  useHardwareBack(handleBack);
+
+  const post = () => {
+    const current = userToken(latestUser.current);
+    if (!viewRef.current || !current || !onOrigin()) return;
+    viewRef.current.postMessage(tokenMessage(current), origin);
+    viewRef.current.postMessage(userMessage(latestUser.current), origin);
+  };
+
+  const handOver = () => {
+    if (!viewRef.current || !userToken(latestUser.current)) return;
+    if (injected.current) {
+      setTimeout(post, REPEAT_DELAY);
+      return;
+    }
+    setTimeout(() => {
+      if (!viewRef.current || injected.current || !onOrigin()) return;
+      viewRef.current.injectJavaScript(userScript(latestUser.current, true), origin);
+      injected.current = true;
+      setTimeout(post, FIRST_DELAYS[1]);
+    }, FIRST_DELAYS[0]);
+  };
+
+  const onLoadEnd = (event: WebViewLoadEvent) => {
+    note({ url: event.url });
+    if (!event.error) handOver();
+  };
+
+  const onNavigationStateChange = (state: WebViewNavigationState) => {
+    note(state);
+    if (!state.canGoBack) handOver();
+  };
+
+  const onMessage = ({ data }: WebViewMessage) => {
+    const message = parsePageMessage(data);
+    if (message) onShopMessage(message, latestUser.current?.id, navigation);
+  };
+
+  if (!mallUrl) return null;
+
+  const injectedJavaScript = (pageUrl: string) =>
+    token && originOf(pageUrl) === origin ? userScript(user, true) : undefined;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <WebView
+        ref={viewRef}
+        source={{ uri: `${mallUrl}?_vt=${encodeURIComponent(String(visitToken))}` }}
+        style={styles.page}
+        injectedJavaScript={injectedJavaScript}
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+        domStorageEnabled
+        sharedCookiesEnabled
+      />
+      <Pressable
+        style={styles.home}
+        accessibilityRole="button"
+        accessibilityLabel="首页"
+        onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] })}
+      >
+        <Svg icon="icon-home-focus" width={scaleWidth(50)} height={scaleWidth(50)} />
+      </Pressable>
+      {explaining ? (
+        <AndroidPermissionDescriptionModal modalVisible message={LOCATION_TEXT} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
+  home: {
+    position: 'absolute',
+    left: scaleWidth(40),
+    bottom: scaleWidth(200),
+    width: scaleWidth(100),
+    height: scaleWidth(100),
+    borderRadius: scaleWidth(50),
+    backgroundColor: '#FFC61A',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});
+
+export default ShopWebView;

@@ -1,0 +1,192 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { InfoCard } from '@/components/InfoCard';
+import { Toast } from '@/components/feedback/Toast';
+import { queryCouponOrderPayResult } from '@/domain/canteen/canteenCouponService';
+import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { recordParam } from '@/utils/routeParams';
+import { scaleWidth } from '@/utils/scale';
+import { isPaymentChannel, type PaymentChannel } from '@/domain/payment/channelStarts';
+import { AmountInfo } from '@/components/payment/AmountInfo';
+import { PayChannels } from '@/components/payment/PayChannels';
+import { PayLegend } from '@/components/payment/PayLegend';
+import { loadAsyncFailedTrades } from '@/domain/payment/failedTradeActions';
+import {
+  pay,
+  type AsyncFailedTrade,
+  type FailedTradePayAnswer,
+} from '@/domain/payment/failedTradeService';
+import { startPay } from '@/domain/payment/paymentLauncher';
+
+type Rec = Record<string, any>;
+
+type Props = {
+  navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
+  route: { params?: Rec };
+};
+
+const DUE_MINUTES = 5;
+
+/** Pays one failed trade through an online channel. */
+export default function AsyncFailedTradePaymentScreen({ navigation, route }: Props) {
+  const trade = recordParam(route.params, 'trade') as AsyncFailedTrade | undefined;
+  const hasTrade = !!trade && (typeof trade.id === 'string' || typeof trade.id === 'number');
+  if (!hasTrade) return <View style={styles.screen} />;
+  return <FailedTradePayment navigation={navigation} trade={trade} />;
+}
+
+function FailedTradePayment({
+  navigation,
+  trade,
+}: {
+  navigation: Props['navigation'];
+  trade: AsyncFailedTrade;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels) as string[] | undefined;
+  const [paymentType, setPaymentType] = useState<string | null>(
+    () => (store.getState().canteen?.paymentChannels as string[] | undefined)?.[0] ?? null,
+  );
+  const [processing, setProcessing] = useState(false);
+  const busy = useRef(false);
+  const held = useRef<Partial<Record<PaymentChannel, FailedTradePayAnswer>>>({});
+  const mounted = useRef(true);
+  const left = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(getPaymentChannels(trade.canteen))
+      .then((action) => {
+        if (!mounted.current) return;
+        const list = (action.paymentChannels ?? []) as string[];
+        setPaymentType((c) => (c && list.includes(c) ? c : (list[0] ?? null)));
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once for the trade's canteen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const offered = channels ?? [];
+  const chosen = paymentType ?? offered[0] ?? null;
+
+  /** A paid outcome counts once the service confirms the order as paid. */
+  const confirmPaid = async (orderId: unknown) => {
+    let paid = false;
+    try {
+      paid = !!orderId && (await queryCouponOrderPayResult(orderId as string)).success === true;
+    } catch {
+      paid = false;
+    }
+    if (!paid || !mounted.current || left.current) return;
+    Toast.success('支付成功', 1);
+    left.current = true;
+    dispatch(loadAsyncFailedTrades()).catch(() => undefined);
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        { name: 'TradePaidResult', params: { type: 'asyncFailedTrade', asyncFailedTrade: trade } },
+      ],
+    });
+  };
+
+  const onPay = async () => {
+    const channel = chosen;
+    if (busy.current || !isPaymentChannel(channel) || !offered.includes(channel)) return;
+    busy.current = true;
+    setProcessing(true);
+    try {
+      let answer = held.current[channel];
+      if (!answer) {
+        answer = (await pay({ id: trade.id, paymentType: channel })) ?? {};
+        held.current[channel] = answer;
+      }
+      const outcome = (await startPay(
+        channel,
+        answer.package,
+        answer.orderId,
+        trade.factRate,
+        trade.chargeRate,
+        trade.allowanceRate,
+        'asyncTradeFailure',
+      )) as Rec | undefined;
+      if (!mounted.current || !outcome) return;
+      if (outcome.success === true) await confirmPaid(answer.orderId);
+      else if (outcome.message) Toast.info(String(outcome.message), 1);
+    } catch (error) {
+      if (mounted.current) Toast.info((error as { message?: string })?.message || '支付失败', 1);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setProcessing(false);
+    }
+  };
+
+  const onDue = () => {
+    if (left.current || !mounted.current) return;
+    left.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const time = dayjs(trade.tradeTime);
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AmountInfo
+          dueMinutes={DUE_MINUTES}
+          factRate={trade.factRate}
+          chargeRate={trade.chargeRate}
+          allowanceRate={trade.allowanceRate}
+          onDue={onDue}
+        />
+        <View style={styles.card}>
+          <PayChannels
+            onlinePayChannels={offered}
+            paymentType={chosen}
+            onPaymentTypeSelect={setPaymentType}
+          />
+        </View>
+        <InfoCard
+          title="订单信息"
+          options={[
+            { key: 'segment', label: '就餐单位', value: trade.segmentName ?? '' },
+            { key: 'canteen', label: '就餐食堂', value: trade.canteenName ?? '' },
+            { key: 'meal', label: '餐别', value: trade.mealCategory ?? '' },
+            { key: 'source', label: '就餐方式', value: trade.paymentSource ?? '' },
+            {
+              key: 'time',
+              label: '就餐时间',
+              value: time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : '',
+            },
+          ]}
+        />
+        <View style={styles.spacer} />
+      </ScrollView>
+      <PayLegend
+        onPay={() => void onPay()}
+        isProcessing={processing}
+        buttonTitle="支付"
+        factRate={trade.factRate}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  content: { paddingHorizontal: scaleWidth(30) },
+  card: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(16),
+    marginBottom: scaleWidth(24),
+  },
+  spacer: { height: scaleWidth(200) },
+});

@@ -1,0 +1,406 @@
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Svg } from '@/components/Svg';
+import { Toast } from '@/components/feedback/Toast';
+import { getDutyAllowance } from '@/domain/account/userActions';
+import { getMealCategory } from '@/domain/canteen/canteenHelpers';
+import { getCanteenOperationWithMealSets } from '@/domain/canteen/canteenMealMenuActions';
+import { getChosenFactAmount } from '@/domain/canteen/canteenCouponService';
+import { loadCoupons } from '@/domain/coupon/couponActions';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import {
+  AMOUNT_MAX_LENGTH,
+  acceptAmountText,
+  allowanceCoupons,
+  allowanceRow,
+  amountOf,
+  blurAmount,
+  buildDirectCoupon,
+  estimateFactRate,
+  isValidAmount,
+  mealKeyOf,
+} from '../directPayRules';
+
+type Rec = Record<string, any>;
+
+type Props = {
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    push?: (name: string, params?: object) => void;
+  };
+  route: { params?: Rec };
+};
+
+const money = (value: unknown) => (Number(value) || 0).toFixed(2);
+
+/** Pays the meal a canteen serves now, priced by the service after allowances. */
+export default function DirectPayOrderScreen({ navigation, route }: Props) {
+  const rawDuty = route.params?.isDuty;
+  const isDutyParam = typeof rawDuty === 'boolean' ? rawDuty : undefined;
+  const isDuty = isDutyParam === true;
+  const dispatch = useDispatch<AppDispatch>();
+  const chosenCanteen = useSelector(
+    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Rec | null | undefined,
+  );
+  const operation = useSelector(
+    (s: AppState) => s.canteenMealMenu?.canteenOperationWithMealSets as Rec | null | undefined,
+  );
+  const coupons = useSelector((s: AppState) => s.coupon?.coupons) as Rec[] | undefined;
+  const user = useSelector((s: AppState) => s.user?.user) as Rec | null | undefined;
+
+  // An operation loaded for another canteen (before this one's arrives) is not laid over it.
+  const ownOperation =
+    operation &&
+    chosenCanteen &&
+    (operation.canteen === undefined || String(operation.canteen) === String(chosenCanteen.id))
+      ? operation
+      : null;
+  const canteen = useMemo<Rec | null>(
+    () =>
+      chosenCanteen
+        ? { ...chosenCanteen, ...(ownOperation ?? {}), name: chosenCanteen.name }
+        : null,
+    [chosenCanteen, ownOperation],
+  );
+  const mealName = canteen ? getMealCategory(canteen, dayjs()) : undefined;
+  const mealKey = mealKeyOf(mealName);
+  const block = mealKey && canteen ? (canteen[mealKey] as Rec | undefined) : undefined;
+
+  const [text, setText] = useState('');
+  const [fixed, setFixed] = useState(false);
+  const [chosen, setChosen] = useState<Rec[]>([]);
+  const [priced, setPriced] = useState<Rec | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const latestRequest = useRef(0);
+  const chosenRef = useRef<Rec[]>([]);
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (isDuty)
+      dispatch(getDutyAllowance(user as { employee?: string | number } | null)).catch(
+        () => undefined,
+      );
+    else dispatch(loadCoupons()).catch(() => undefined);
+    // Loaded on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const canteenId = chosenCanteen?.id;
+  useEffect(() => {
+    if (canteenId === undefined || canteenId === null) return;
+    dispatch(getCanteenOperationWithMealSets({ canteen: canteenId })).catch(() => undefined);
+  }, [canteenId, dispatch]);
+
+  /** Prices the amount; only the answer to the latest request is taken. */
+  const calcFactAmount = (amount: number) => {
+    if (!canteen) return;
+    const request = ++latestRequest.current;
+    getChosenFactAmount(
+      canteen.id,
+      amount,
+      chosenRef.current.map((c) => c.id),
+      isDutyParam,
+    )
+      .then((answer) => {
+        if (request === latestRequest.current) setPriced(answer ?? null);
+      })
+      .catch((error) => {
+        if (request !== latestRequest.current) return;
+        Toast.info((error as { message?: string })?.message || '计算金额失败', 1);
+        setPriced(null);
+        setText('');
+      });
+  };
+
+  // A canteen or meal change: an optional canteen is typed, any other is priced at once.
+  const chargeRate = block?.chargeRate;
+  const canteenType = canteen?.canteenType;
+  useEffect(() => {
+    if (!canteen || !mealName) return;
+    // The amount follows what the canteen serves now; the pricing is its answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPriced(null);
+    if (canteenType === 'optional') {
+      latestRequest.current++;
+      setText('');
+      setFixed(false);
+      setTimeout(() => inputRef.current?.focus(), 0);
+      return;
+    }
+    const price = Number(chargeRate) || 0;
+    setText(price ? String(price) : '');
+    setFixed(true);
+    if (price) calcFactAmount(price);
+    else latestRequest.current++;
+    // Follows the canteen, its kind and the current meal.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canteen?.id, canteenType, mealName, chargeRate]);
+
+  if (!canteen) return <View style={styles.screen} />;
+
+  const amount = amountOf(text) ?? 0;
+  const factRate = priced
+    ? priced.factRate
+    : estimateFactRate({
+        amount,
+        isDuty,
+        mealKey,
+        mealBlock: block,
+        dutyAllowance: user?.dutyAllowance,
+      });
+  const allowance = priced ? priced.allowanceRate : 0;
+
+  const onChange = (next: string) => {
+    const accepted = acceptAmountText(next);
+    if (accepted !== null) setText(accepted);
+  };
+
+  const onBlur = () => {
+    const capped = blurAmount(text);
+    if (!capped) return;
+    setText(capped.text);
+    calcFactAmount(capped.amount);
+  };
+
+  const onToggle = (coupon: Rec, ticked: boolean) => {
+    const next = ticked
+      ? [...chosenRef.current, coupon]
+      : chosenRef.current.filter((c) => String(c.id) !== String(coupon.id));
+    chosenRef.current = next;
+    setChosen(next);
+  };
+
+  const onSubmit = async () => {
+    if (submitting) return;
+    if (!isValidAmount(text)) {
+      Toast.info('请输入合法金额', 1);
+      return;
+    }
+    const value = amountOf(text) as number;
+    setSubmitting(true);
+    try {
+      const answer = await getChosenFactAmount(
+        canteen.id,
+        value,
+        chosenRef.current.map((c) => c.id),
+        isDutyParam,
+      );
+      const coupon = buildDirectCoupon({ answer, canteenId: canteen.id, amount: value, isDuty });
+      navigation.navigate('DirectPayment', { coupon, canteen });
+    } catch (error) {
+      Toast.info((error as { message?: string })?.message || '计算金额失败', 1);
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const rows = isDuty ? [] : allowanceCoupons(coupons);
+  const enabled = (amountOf(text) ?? 0) > 0 && !submitting;
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.canteenRow}
+          onPress={() => navigation.navigate('CanteenSelect')}
+        >
+          <Svg icon="icon-search" width={scaleWidth(32)} height={scaleWidth(32)} />
+          <Text style={styles.canteenName} numberOfLines={1} ellipsizeMode="tail">
+            {canteen.name ?? ''}
+          </Text>
+        </Pressable>
+        {!mealName ? (
+          <EmptyContent message="当前食堂未到开餐时间" />
+        ) : (
+          <View style={styles.content}>
+            {!fixed ? (
+              <View style={styles.card}>
+                <Text style={styles.label}>
+                  应付金额<Text style={styles.red}>*</Text>
+                </Text>
+                <View style={styles.inputRow}>
+                  <Text style={styles.big}>¥</Text>
+                  <TextInput
+                    ref={inputRef}
+                    accessibilityLabel="应付金额"
+                    style={styles.input}
+                    value={text}
+                    keyboardType="decimal-pad"
+                    maxLength={AMOUNT_MAX_LENGTH}
+                    placeholder="请输入原价"
+                    returnKeyType="done"
+                    returnKeyLabel="完成"
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    onSubmitEditing={Keyboard.dismiss}
+                  />
+                  {text ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="清除"
+                      onPress={() => setText('')}
+                    >
+                      <Text style={styles.clear}>×</Text>
+                    </Pressable>
+                  ) : null}
+                </View>
+              </View>
+            ) : null}
+            <View style={[styles.card, styles.center]}>
+              <Text style={styles.huge}>{money(factRate)}</Text>
+              <Text style={styles.grey}>实付金额(元)</Text>
+            </View>
+            <View style={styles.card}>
+              <View style={styles.detail}>
+                <Text>应付金额</Text>
+                <Text>{`¥${money(amount)}`}</Text>
+              </View>
+              <View style={styles.detail}>
+                <Text>值班补贴</Text>
+                <Text>{`-¥${money(allowance)}`}</Text>
+              </View>
+              <View style={styles.detail}>
+                <Text>实付金额</Text>
+                <Text>{`¥${money(factRate)}`}</Text>
+              </View>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !enabled }}
+              disabled={!enabled}
+              style={[styles.submit, !enabled && styles.disabled]}
+              onPress={() => void onSubmit()}
+            >
+              <Text style={styles.submitText}>提交订单</Text>
+            </Pressable>
+            {rows.length ? (
+              <CouponAllowances coupons={rows} chosen={chosen} onToggle={onToggle} />
+            ) : null}
+          </View>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export function CouponAllowances({
+  coupons,
+  onToggle,
+}: {
+  coupons: Rec[];
+  chosen?: Rec[];
+  onToggle: (coupon: Rec, ticked: boolean) => void;
+}) {
+  return (
+    <View>
+      {coupons.map((coupon, i) => (
+        <CouponAllowanceItem key={String(coupon.id ?? i)} coupon={coupon} onToggle={onToggle} />
+      ))}
+    </View>
+  );
+}
+
+export function CouponAllowanceItem({
+  coupon,
+  onToggle,
+}: {
+  coupon: Rec;
+  onToggle: (coupon: Rec, ticked: boolean) => void;
+}) {
+  const [ticked, setTicked] = useState(false);
+  const row = allowanceRow(coupon);
+  const toggle = () => {
+    const next = !ticked;
+    setTicked(next);
+    onToggle(coupon, next);
+  };
+  return (
+    <View
+      testID={`allowance-${coupon.id}`}
+      style={[styles.coupon, { backgroundColor: row.colors?.body }, row.notYet && styles.faded]}
+    >
+      <View style={styles.couponBody}>
+        <View style={styles.detail}>
+          <Text style={styles.white}>{`￥${coupon.chargeRate ?? ''}`}</Text>
+          <Text style={styles.white}>{row.name}</Text>
+        </View>
+        <Text style={styles.whiteSmall}>{row.validity}</Text>
+      </View>
+      {row.notYet ? (
+        <View style={[styles.couponSide, { backgroundColor: row.colors?.side }]}>
+          <Text style={styles.whiteSmall}>未到使用时间</Text>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          style={[styles.couponSide, { backgroundColor: row.colors?.side }]}
+          onPress={toggle}
+        >
+          <Text style={styles.whiteSmall}>点击使用</Text>
+          <Svg
+            icon={ticked ? 'icon-checked-circle' : 'icon-uncheck-circle'}
+            width={scaleWidth(36)}
+            height={scaleWidth(36)}
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  flex: { flex: 1 },
+  canteenRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colorPalette.white,
+    padding: scaleWidth(24),
+  },
+  canteenName: { flex: 1, marginLeft: scaleWidth(12), fontSize: scaleFont(28) },
+  content: { padding: scaleWidth(30) },
+  card: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(30),
+    marginBottom: scaleWidth(24),
+  },
+  center: { alignItems: 'center' },
+  label: { fontSize: scaleFont(28) },
+  red: { color: colorPalette.red },
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(16) },
+  big: { fontSize: scaleFont(44) },
+  input: { flex: 1, fontSize: scaleFont(44), marginLeft: scaleWidth(8) },
+  clear: { fontSize: scaleFont(36), color: colorPalette.charcoal500, paddingHorizontal: 8 },
+  huge: { fontSize: scaleFont(64), fontWeight: 'bold' },
+  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  detail: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleWidth(8) },
+  submit: {
+    backgroundColor: colorPalette.primary,
+    borderRadius: scaleWidth(44),
+    paddingVertical: scaleWidth(24),
+    alignItems: 'center',
+    marginBottom: scaleWidth(24),
+  },
+  disabled: { opacity: 0.5 },
+  submitText: { fontSize: scaleFont(32), color: colorPalette.white },
+  coupon: {
+    flexDirection: 'row',
+    borderRadius: scaleWidth(12),
+    marginBottom: scaleWidth(16),
+    overflow: 'hidden',
+  },
+  faded: { opacity: 0.6 },
+  couponBody: { flex: 1, padding: scaleWidth(20) },
+  couponSide: { width: scaleWidth(160), alignItems: 'center', justifyContent: 'center' },
+  white: { color: '#fff', fontSize: scaleFont(30) },
+  whiteSmall: { color: '#fff', fontSize: scaleFont(22), marginTop: scaleWidth(6) },
+});

@@ -1,0 +1,388 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { Loader } from '@/components/Loader';
+import { Svg } from '@/components/Svg';
+import { Toast } from '@/components/feedback/Toast';
+import { prepayDirectCoupon } from '@/domain/canteen/canteenCouponActions';
+import { queryCouponOrderPayResult } from '@/domain/canteen/canteenCouponService';
+import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
+import { loadCoupons } from '@/domain/coupon/couponActions';
+import { appState } from '@/platform/appState';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { minus } from '@/utils/decimal';
+import { formatCurrencyText } from '@/utils/formatUtils';
+import { isRecord, recordParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { cashierResponse } from '@/domain/payment/cashierResults';
+import {
+  isPaymentChannel,
+  startChannel,
+  type PaymentChannel,
+  type RawStart,
+} from '@/domain/payment/channelStarts';
+import { AmountInfo } from '@/components/payment/AmountInfo';
+import { PayChannels } from '@/components/payment/PayChannels';
+import { canReuse, effectiveAmounts, orderToSend, type HeldFor } from '../directPayRules';
+import {
+  getCanUsedSubsidyAccount,
+  type SubsidyAccount,
+} from '@/domain/payment/subsidyAccountService';
+
+type Rec = Record<string, any>;
+
+type Props = {
+  navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
+  route: { params?: Rec };
+};
+
+const DUE_MINUTES = 5;
+
+const PACKAGE_KEY: Partial<Record<PaymentChannel, 'tn' | 'wechatPackage' | 'alipayPackage'>> = {
+  unionpay: 'tn',
+  wechatpay: 'wechatPackage',
+  alipay: 'alipayPackage',
+};
+
+type Held = HeldFor & { answer: Rec };
+
+const hasDeducted = (coupon: Rec | null | undefined) =>
+  Array.isArray(coupon?.deductCoupons) && coupon.deductCoupons.length > 0;
+
+/** The cashier of the on-the-spot payment: one priced coupon, ending on its QR code. */
+export default function DirectPaymentScreen({ navigation, route }: Props) {
+  const coupon = recordParam(route.params, 'coupon');
+  const canteen = recordParam(route.params, 'canteen');
+  if (!coupon || !canteen || canteen.id === undefined || canteen.id === null) {
+    return <View style={styles.screen} />;
+  }
+  return <DirectCashier navigation={navigation} coupon={coupon as Rec} canteen={canteen as Rec} />;
+}
+
+function DirectCashier({
+  navigation,
+  coupon,
+  canteen,
+}: {
+  navigation: Props['navigation'];
+  coupon: Rec;
+  canteen: Rec;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels) as string[] | undefined;
+  const [paymentType, setPaymentType] = useState<string | null>(
+    () => (store.getState().canteen?.paymentChannels as string[] | undefined)?.[0] ?? null,
+  );
+  const [noAllowance, setNoAllowance] = useState(false);
+  const [showDutyConfirm, setShowDutyConfirm] = useState(false);
+  const [remark, setRemark] = useState<string | undefined>(undefined);
+  const [account, setAccount] = useState<SubsidyAccount | null>(null);
+  const [accountChecked, setAccountChecked] = useState(true);
+  // The store's flag never rises for this prepayment, so the screen keeps its own.
+  const [paying, setPaying] = useState(false);
+  const payingNow = useRef(false);
+  const held = useRef<Partial<Record<PaymentChannel, Held>>>({});
+  const last = useRef<{ coupon?: Rec; orderId?: string }>({});
+  const mounted = useRef(true);
+  const left = useRef(false);
+  const latestType = useRef<string | null>(null);
+
+  const offered = channels ?? [];
+  const chosen = paymentType ?? offered[0] ?? null;
+  useEffect(() => {
+    latestType.current = chosen;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(getPaymentChannels(canteen.id))
+      .then((action) => {
+        if (!mounted.current) return;
+        const list = (action.paymentChannels ?? []) as string[];
+        setPaymentType((c) => (c && list.includes(c) ? c : (list[0] ?? null)));
+      })
+      .catch(() => undefined);
+    getCanUsedSubsidyAccount({ canteenSegment: canteen.segment })
+      .then((answer) => {
+        if (mounted.current && isRecord(answer?.data)) setAccount(answer.data as SubsidyAccount);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once for the screen's canteen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = useCallback(() => {
+    if (left.current || !mounted.current) return;
+    left.current = true;
+    const paid = last.current.coupon;
+    if (hasDeducted(paid)) dispatch(loadCoupons()).catch(() => undefined);
+    navigation.reset({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'CouponQRCode', params: { coupon: paid } }],
+    });
+  }, [dispatch, navigation]);
+
+  const confirmPaid = async () => {
+    try {
+      const orderId = last.current.orderId;
+      const result = orderId ? await queryCouponOrderPayResult(orderId) : null;
+      if (result?.success === true && mounted.current) Toast.success('支付成功', 1);
+    } catch {
+      // Unconfirmed: the QR code opens all the same.
+    }
+    leave();
+  };
+
+  const respond = async (channel: PaymentChannel, raw: RawStart | null) => {
+    if (!mounted.current) return;
+    const response = cashierResponse(channel, raw, false);
+    if (response.kind === 'toast') Toast.info(response.message, 1);
+    if (response.kind === 'confirm') await confirmPaid();
+  };
+
+  const amounts = effectiveAmounts(coupon, noAllowance);
+  const subsidyAccountId = () => (account ? (accountChecked ? account.id : false) : undefined);
+
+  const payNow = async () => {
+    const channel = latestType.current;
+    if (!isPaymentChannel(channel) || !offered.includes(channel)) return;
+    const order = orderToSend(coupon, noAllowance, remark);
+    const accountId = subsidyAccountId();
+    const wanted: HeldFor = {
+      factRate: order.factRate,
+      subsidyAccountId: accountId,
+      remark: order.remark,
+    };
+    const key = PACKAGE_KEY[channel];
+    const kept = held.current[channel];
+    const miniOrder = (answer: Rec) => ({
+      orderId: answer.orderId,
+      // What the channel collects: the booked coupon's amount, lowered by a ticked account.
+      factRate: answer.coupon?.factRate,
+      chargeRate: order.chargeRate,
+      allowanceRate: order.allowanceRate,
+      module: 'coupon',
+    });
+    if (key && kept && canReuse(kept, wanted) && kept.answer[key]) {
+      await respond(channel, await startChannel(channel, kept.answer[key], miniOrder(kept.answer)));
+      return;
+    }
+    let answer: Rec;
+    try {
+      const action = await dispatch(
+        prepayDirectCoupon({
+          coupon: order,
+          canteen: canteen.id,
+          paymentType: channel,
+          subsidyAccountId: accountId,
+        }),
+      );
+      answer = (action.paymentDirectOrder ?? {}) as Rec;
+    } catch {
+      return; // the store shows the service's message
+    }
+    if (!mounted.current) return;
+    last.current = { coupon: answer.coupon, orderId: answer.orderId };
+    held.current[channel] = { ...wanted, answer };
+    if (Number(answer.coupon?.factRate) === 0) {
+      leave();
+      return;
+    }
+    await respond(
+      channel,
+      await startChannel(channel, key ? answer[key] : undefined, miniOrder(answer)),
+    );
+  };
+
+  const pay = async () => {
+    if (payingNow.current) return;
+    payingNow.current = true;
+    setPaying(true);
+    try {
+      await payNow();
+    } finally {
+      payingNow.current = false;
+      if (mounted.current) setPaying(false);
+    }
+  };
+
+  const onPayPress = () => {
+    if (paying) return;
+    if (noAllowance) {
+      setShowDutyConfirm(true);
+      return;
+    }
+    void pay();
+  };
+
+  // Back from the Alipay applet: only a paid order leaves, without a message.
+  useEffect(() => {
+    const sub = appState.addListener((state) => {
+      if (state !== 'active' || latestType.current !== 'alipayapplet') return;
+      const orderId = last.current.orderId;
+      if (!orderId) return;
+      queryCouponOrderPayResult(orderId)
+        .then((result) => {
+          if (result?.success === true) leave();
+        })
+        .catch(() => undefined);
+    });
+    return () => sub.remove();
+  }, [leave]);
+
+  const onDue = () => {
+    held.current = {};
+    last.current = {};
+    if (left.current || !mounted.current) return;
+    left.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const balance = account ? Number(account.balance) || 0 : 0;
+  const rest =
+    account && accountChecked ? Math.max(minus(amounts.factRate ?? 0, balance), 0) : null;
+  const showSwitch = !hasDeducted(coupon) && Number(coupon.allowanceRate) > 0;
+
+  return (
+    <View style={styles.screen}>
+      {paying ? <Loader /> : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <AmountInfo
+          dueMinutes={DUE_MINUTES}
+          factRate={amounts.factRate}
+          chargeRate={amounts.chargeRate}
+          allowanceRate={amounts.allowanceRate}
+          onDue={onDue}
+        />
+        {account ? (
+          <View style={styles.card}>
+            <View style={styles.row}>
+              <View style={styles.flex}>
+                <Text style={styles.title}>餐补余额支付</Text>
+                <Text style={styles.grey}>{`当前账户余额： ￥${formatCurrencyText(balance)}`}</Text>
+              </View>
+              {balance > 0 ? (
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityLabel="使用餐补余额"
+                  accessibilityState={{ checked: accountChecked }}
+                  onPress={() => setAccountChecked((c) => !c)}
+                >
+                  <Svg
+                    icon={accountChecked ? 'icon-checked-circle' : 'icon-uncheck-circle'}
+                    width={scaleWidth(40)}
+                    height={scaleWidth(40)}
+                  />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Text style={[styles.title, styles.flex]}>请选择支付方式</Text>
+            {rest !== null ? (
+              <Text style={styles.red}>{`剩余支付:￥${formatCurrencyText(rest, true)}`}</Text>
+            ) : null}
+          </View>
+          <PayChannels
+            onlinePayChannels={offered}
+            paymentType={chosen}
+            onPaymentTypeSelect={setPaymentType}
+          />
+        </View>
+        <View style={[styles.card, styles.row]}>
+          <Text style={styles.title}>备注</Text>
+          <TextInput
+            accessibilityLabel="备注"
+            style={styles.remark}
+            placeholder="请输入口味偏好等要求"
+            maxLength={50}
+            value={remark ?? ''}
+            onChangeText={setRemark}
+          />
+        </View>
+        <View style={styles.spacer} />
+      </ScrollView>
+      <View style={styles.bar}>
+        <View style={styles.row}>
+          {showSwitch ? (
+            <>
+              <Text style={styles.grey}>享受补贴</Text>
+              <Switch
+                accessibilityLabel="享受补贴"
+                value={!noAllowance}
+                onValueChange={() => setNoAllowance((v) => !v)}
+              />
+            </>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: paying }}
+          disabled={paying}
+          style={[styles.pay, paying && styles.disabled]}
+          onPress={onPayPress}
+        >
+          <Text style={styles.payText}>支付</Text>
+        </Pressable>
+      </View>
+      <ConfirmModal
+        visible={showDutyConfirm}
+        title="工作餐补贴"
+        content="确认不享受工作餐补贴？"
+        cancelText="取消"
+        okText="确定"
+        onCancel={() => setShowDutyConfirm(false)}
+        onOk={() => {
+          setShowDutyConfirm(false);
+          void pay();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  content: { paddingHorizontal: scaleWidth(30) },
+  card: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(30),
+    marginBottom: scaleWidth(24),
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  title: { fontSize: scaleFont(30), color: colorPalette.charcoal100, fontWeight: 'bold' },
+  grey: { fontSize: scaleFont(26), color: colorPalette.charcoal500, marginRight: scaleWidth(12) },
+  red: { fontSize: scaleFont(26), color: colorPalette.red },
+  remark: { flex: 1, textAlign: 'right', fontSize: scaleFont(28) },
+  spacer: { height: scaleWidth(200) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colorPalette.white,
+    padding: scaleWidth(24),
+  },
+  pay: {
+    backgroundColor: colorPalette.primary,
+    borderRadius: scaleWidth(44),
+    paddingVertical: scaleWidth(20),
+    paddingHorizontal: scaleWidth(80),
+  },
+  disabled: { opacity: 0.5 },
+  payText: { color: colorPalette.white, fontSize: scaleFont(32) },
+});

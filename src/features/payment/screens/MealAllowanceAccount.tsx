@@ -1,0 +1,232 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Svg } from '@/components/Svg';
+import { USAGE_CHANGE_TYPE_TEXT } from '@/constants/account';
+import { hasMorePages, type Pagination } from '@/store/paged';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { DEFAULT_LOCALE_DATE_TIME_FORMAT, formatCurrencyText } from '@/utils/formatUtils';
+import { getLocalFlagAmount, saveLocalFlagAmount } from '@/utils/localAmountFlags';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { loadSubsidyUsage } from '../mealAllowanceActions';
+import { monthGroups, USAGE_PAGE_SIZE, usageWindow } from '../mealAllowanceRules';
+import {
+  getSubsidyAccountCurrentUser,
+  type SubsidyAccount,
+} from '@/domain/payment/subsidyAccountService';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+type Line = Record<string, any>;
+
+const signed = (amount: unknown) => {
+  const money = formatCurrencyText(amount as number) ?? '';
+  return Number(amount) > 0 ? `+${money}` : money;
+};
+
+export function groupHeading(month: string, income: number, expense: number): string {
+  return `${month} 收入${formatCurrencyText(income)}元 支出${formatCurrencyText(expense)}元`;
+}
+
+/** The meal-allowance balance and the usage of the last three months by month. */
+export default function MealAllowanceAccountScreen({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const lines = useSelector(
+    (state: AppState) => (state.subsidyAccount?.subsidyList ?? []) as Line[],
+  );
+  const loadingMore = useSelector((state: AppState) => !!state.subsidyAccount?.loadingMore);
+  const [account, setAccount] = useState<SubsidyAccount | null>(null);
+  const [shown, setShown] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadAccount = useCallback(() => {
+    getSubsidyAccountCurrentUser()
+      .then((answer) => {
+        if (alive.current) setAccount(answer?.data ?? null);
+      })
+      // The balance stays as it was.
+      .catch(() => undefined);
+  }, []);
+
+  const readFlag = useCallback(() => {
+    getLocalFlagAmount()
+      .then((flag) => {
+        if (alive.current) setShown(flag === true);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const loadFirstPage = useCallback(() => {
+    dispatch(
+      loadSubsidyUsage({
+        page: 1,
+        pageSize: USAGE_PAGE_SIZE,
+        loadingMore: false,
+        loading: true,
+        ...usageWindow(),
+      }),
+    ).catch(() => undefined);
+  }, [dispatch]);
+
+  useEffect(() => {
+    loadAccount();
+    readFlag();
+    loadFirstPage();
+  }, [loadAccount, readFlag, loadFirstPage]);
+
+  const refresh = () => {
+    loadAccount();
+    loadFirstPage();
+  };
+
+  const loadMore = () => {
+    const slice = store.getState().subsidyAccount ?? {};
+    const pagination = slice.pagination as Pagination | undefined;
+    if (slice.loadingMore || slice.isLoading || !hasMorePages(pagination)) return;
+    dispatch(
+      loadSubsidyUsage({
+        page: Number(pagination?.page) + 1,
+        pageSize: USAGE_PAGE_SIZE,
+        loadingMore: true,
+        ...usageWindow(),
+      }),
+    ).catch(() => undefined);
+  };
+
+  const toggle = async () => {
+    try {
+      await saveLocalFlagAmount(!shown);
+    } catch {
+      // The flag stays as last read.
+    }
+    readFlag();
+  };
+
+  const sections = useMemo(
+    () =>
+      monthGroups(lines).map((group) => ({
+        key: group.month,
+        title: groupHeading(group.month, group.income, group.expense),
+        data: group.lines,
+      })),
+    [lines],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.balanceTitle}>
+        <Text style={styles.balanceLabel}>餐补余额（元）</Text>
+        <Pressable accessibilityLabel="显示余额" onPress={() => void toggle()} testID="balance-eye">
+          <Svg icon={shown ? 'icon-online' : 'icon-offline'} width={scaleWidth(36)} />
+        </Pressable>
+      </View>
+      <Text style={styles.balance} testID="balance">
+        {shown ? (formatCurrencyText(account?.balance) ?? '') : '****'}
+      </Text>
+    </View>
+  );
+
+  return (
+    <SectionList
+      style={styles.page}
+      sections={sections}
+      keyExtractor={(line, index) => String(line?.id ?? index)}
+      ListHeaderComponent={header}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={15}
+      windowSize={7}
+      renderSectionHeader={({ section }) => <Text style={styles.month}>{section.title}</Text>}
+      renderItem={({ item }) => <UsageLine line={item} navigation={navigation} account={account} />}
+      onEndReachedThreshold={0.3}
+      onEndReached={loadMore}
+      refreshControl={
+        <RefreshControl
+          refreshing={loadingMore}
+          onRefresh={refresh}
+          title={loadingMore ? '加载中...' : '下拉刷新...'}
+        />
+      }
+    />
+  );
+}
+
+function UsageLine({
+  line,
+  navigation,
+  account,
+}: {
+  line: Line;
+  navigation: NavigationProp<ParamListBase>;
+  account: SubsidyAccount | null;
+}) {
+  const grant = line.subsidySendRecord;
+  const body = (
+    <View style={styles.line} testID="usage-line">
+      <View style={styles.lineBody}>
+        <View style={styles.lineRow}>
+          <Text style={styles.type}>{USAGE_CHANGE_TYPE_TEXT[line.changeType] ?? ''}</Text>
+          <Text style={styles.amount}>{signed(line.amount)}</Text>
+        </View>
+        <View style={styles.lineRow}>
+          <Text style={styles.grey}>
+            {line.usedAt ? dayjs(line.usedAt).format(DEFAULT_LOCALE_DATE_TIME_FORMAT) : ''}
+          </Text>
+          <Text style={styles.grey}>{formatCurrencyText(line.balance) ?? ''}</Text>
+        </View>
+      </View>
+      {grant ? <Svg icon="icon-right-arrow" width={scaleWidth(24)} /> : null}
+    </View>
+  );
+  if (!grant) return body;
+  return (
+    <Pressable
+      onPress={() =>
+        navigation.navigate('RevenueDetail', {
+          subsidySendRecord: grant,
+          item: line,
+          subsidyAccountInfo: account,
+        })
+      }
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { backgroundColor: colorPalette.primary, padding: scaleWidth(40) },
+  balanceTitle: { flexDirection: 'row', alignItems: 'center' },
+  balanceLabel: { color: '#FFFFFF', fontSize: scaleFont(28), marginRight: scaleWidth(12) },
+  balance: { color: '#FFFFFF', fontSize: scaleFont(56), marginTop: scaleWidth(20) },
+  month: {
+    paddingHorizontal: scaleWidth(30),
+    paddingVertical: scaleWidth(16),
+    color: '#666666',
+    fontSize: scaleFont(26),
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: scaleWidth(30),
+    paddingVertical: scaleWidth(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  lineBody: { flex: 1, marginRight: scaleWidth(12) },
+  lineRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
+  type: { fontSize: scaleFont(30), color: '#333333' },
+  amount: { fontSize: scaleFont(30), color: '#333333' },
+  grey: { fontSize: scaleFont(24), color: '#999999' },
+});

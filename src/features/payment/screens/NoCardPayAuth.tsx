@@ -1,0 +1,103 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Svg } from '@/components/Svg';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { ProviderMark } from '../components/ProviderMark';
+import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
+import { SIGNED_STATUS, unionPayContractOf } from '../noCardPayRules';
+import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+const BENEFITS = [
+  { icon: 'icon-checked-circle', label: '安全有保障' },
+  { icon: 'icon-bankcard', label: '支付更快捷' },
+  { icon: 'icon-meal-active', label: '就餐更迅速' },
+];
+
+/** The overview of password-free payment with the UnionPay entry. */
+export default function NoCardPayAuthScreen({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const contracts = useSelector(
+    (state: AppState) => (state.noCardPay?.contracts ?? []) as NoCardPayContract[],
+  );
+
+  useEffect(() => {
+    // A list already held is not loaded again; the failure's toast comes from the store.
+    if (contracts.length === 0) dispatch(loadNoCardPayContracts()).catch(() => undefined);
+    // Only at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const unionPay = unionPayContractOf(contracts);
+  const signed = unionPay?.status === SIGNED_STATUS;
+  // A contract not (or no longer) in force is signed again rather than ended.
+  const open = () => navigation.navigate('UnionPayAuth', signed ? { contract: unionPay } : {});
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.hint}>单笔支付50元以内无需验证密码</Text>
+      <View style={styles.benefits}>
+        {BENEFITS.map((benefit) => (
+          <View key={benefit.label} style={styles.benefit}>
+            <View style={styles.circle}>
+              <Svg icon={benefit.icon} width={scaleWidth(48)} color={colorPalette.primary} />
+            </View>
+            <Text style={styles.benefitText}>{benefit.label}</Text>
+          </View>
+        ))}
+      </View>
+      <Pressable style={styles.row} onPress={open} testID="unionpay-row">
+        <ProviderMark provider="unionpay" size={56} />
+        <Text style={styles.rowText}>云闪付无感支付</Text>
+        {signed ? (
+          <Text style={styles.signed}>已开通 &gt; </Text>
+        ) : (
+          <Pressable style={styles.button} onPress={open}>
+            <Text style={styles.buttonText}>立即开通</Text>
+          </Pressable>
+        )}
+      </Pressable>
+      <View style={styles.row} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  hint: { textAlign: 'center', color: '#999999', marginVertical: scaleWidth(30) },
+  benefits: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: scaleWidth(40) },
+  benefit: { alignItems: 'center' },
+  circle: {
+    width: scaleWidth(100),
+    height: scaleWidth(100),
+    borderRadius: scaleWidth(50),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  benefitText: { marginTop: scaleWidth(12), color: '#333333', fontSize: scaleFont(26) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: scaleWidth(30),
+    minHeight: scaleWidth(100),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  rowText: { flex: 1, marginLeft: scaleWidth(20), fontSize: scaleFont(30), color: '#333333' },
+  signed: { color: '#999999' },
+  button: {
+    backgroundColor: colorPalette.primary,
+    borderRadius: scaleWidth(30),
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleWidth(8),
+  },
+  buttonText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,181 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CountDownButton } from '@/components/countdown/CountDownButton';
+import { Toast } from '@/components/feedback/Toast';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { NoCardPayTou } from '../components/NoCardPayTou';
+import { signContract } from '@/domain/payment/noCardPayActions';
+import { canAskCode, canSign, codeRequestOf, type SignFormFields } from '../noCardPaySignRules';
+import { getSignVerificationCode } from '@/domain/payment/noCardPayService';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+const FIELDS: { key: keyof SignFormFields; label: string; placeholder?: string; max: number }[] = [
+  { key: 'bankcardNum', label: '银行卡号', placeholder: '请输入银行卡号', max: 20 },
+  { key: 'phone', label: '手机号', placeholder: '请输入手机号', max: 20 },
+  { key: 'name', label: '持卡人姓名', placeholder: '请输入持卡人姓名', max: 20 },
+  { key: 'idCardNum', label: '身份证号', placeholder: '请输入身份证号', max: 20 },
+];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Signs a password-free contract over an ICBC bank card. */
+export default function NoCardPaySignFormScreen({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: AppState) => state.user?.user ?? {});
+  const [form, setForm] = useState<SignFormFields>(() => ({
+    bankcardNum: '',
+    phone: text(user.phone),
+    name: text(user.name),
+    idCardNum: '',
+    verificationCode: '',
+  }));
+  const [signing, setSigning] = useState(false);
+  const [agreement, setAgreement] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const change = (key: keyof SignFormFields) => (value: string) =>
+    setForm((held) => ({ ...held, [key]: value }));
+
+  const askCode = () =>
+    getSignVerificationCode(codeRequestOf(form)).catch((error: unknown) =>
+      Toast.info((error as Error)?.message),
+    );
+
+  const sign = async () => {
+    if (!canSign(form, signing)) return;
+    setSigning(true);
+    try {
+      const { bankcardNum, phone, name, idCardNum, verificationCode } = form;
+      await dispatch(signContract({ name, phone, bankcardNum, idCardNum, verificationCode }));
+      if (alive.current) navigation.goBack();
+    } catch {
+      // The store's toast carries the bank's message; the form stays as typed.
+    } finally {
+      if (alive.current) setSigning(false);
+    }
+  };
+
+  const input = (key: keyof SignFormFields, max: number, placeholder?: string) => (
+    <TextInput
+      style={styles.input}
+      value={form[key]}
+      onChangeText={change(key)}
+      maxLength={max}
+      placeholder={placeholder}
+      accessibilityLabel={FIELDS.find((f) => f.key === key)?.label ?? '手机验证码'}
+      returnKeyType="done"
+      returnKeyLabel="完成"
+    />
+  );
+
+  const enabled = canSign(form, signing);
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <ScrollView
+        style={styles.page}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentInset={{ bottom: 30 }}
+      >
+        <View style={styles.brand}>
+          <Text style={styles.brandText}>工行免密支付</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>签约银行</Text>
+          <Text style={styles.value}>中国工商银行</Text>
+        </View>
+        {FIELDS.map((field) => (
+          <View key={field.key} style={styles.row}>
+            <Text style={styles.label}>{field.label}</Text>
+            {input(field.key, field.max, field.placeholder)}
+          </View>
+        ))}
+        <View style={styles.row}>
+          <Text style={styles.label}>手机验证码</Text>
+          {input('verificationCode', 6)}
+          <CountDownButton enable={canAskCode(form)} onClick={askCode} />
+        </View>
+        <View style={styles.detail}>
+          <Text style={styles.label}>服务详情</Text>
+          <Text style={styles.detailText}>
+            澄川汇在获得您的授权后，可自动从授权的银行卡账号中扣款，不需要输入密码
+          </Text>
+        </View>
+        <View style={styles.agreementRow}>
+          <Text>查看</Text>
+          <Text style={styles.link} onPress={() => setAgreement(true)}>
+            《工行小额免密协议》
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          disabled={!enabled}
+          style={[styles.submit, !enabled && styles.disabled]}
+          onPress={() => void sign()}
+        >
+          <Text style={styles.submitText}>同意协议并开通免密支付</Text>
+        </Pressable>
+        <NoCardPayTou visible={agreement} onClose={() => setAgreement(false)} />
+      </ScrollView>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  brand: { alignItems: 'center', paddingVertical: scaleWidth(40) },
+  brandText: { fontSize: scaleFont(34), fontWeight: 'bold', color: '#C7000B' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: scaleWidth(30),
+    minHeight: scaleWidth(96),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  label: { width: scaleWidth(190), fontSize: scaleFont(28), color: '#333333' },
+  value: { flex: 1, fontSize: scaleFont(28), color: '#333333' },
+  input: { flex: 1, fontSize: scaleFont(28), paddingVertical: scaleWidth(16) },
+  detail: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    padding: scaleWidth(30),
+    marginTop: scaleWidth(20),
+  },
+  detailText: { flex: 1, color: '#666666', fontSize: scaleFont(26) },
+  agreementRow: { flexDirection: 'row', padding: scaleWidth(30) },
+  link: { color: '#F48E00', textDecorationLine: 'underline' },
+  submit: {
+    marginHorizontal: scaleWidth(30),
+    height: scaleWidth(88),
+    borderRadius: scaleWidth(44),
+    backgroundColor: colorPalette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  submitText: { color: '#FFFFFF', fontSize: scaleFont(30) },
+});

@@ -1,0 +1,596 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { StandIn } from '@server/app';
+import { callControl } from '@server/control';
+
+/*
+ * The cashier against the stand-in over real HTTP, with the browser forms of the pay SDKs: a
+ * user presses what the screen shows; the requests the stand-in logged and where the stack
+ * went are what the tests read.
+ */
+
+type Rec = Record<string, any>;
+
+let standIn: StandIn;
+let Payment: typeof import('./Payment').default;
+let tfetch: typeof import('@/lib/http/tfetch');
+let rootReducer: typeof import('@/store/rootReducer').rootReducer;
+let Toast: typeof import('@/components/feedback/Toast').Toast;
+let fakes: {
+  pay: typeof import('@/platform/payProviderFake').payFakeControl;
+  unionpay: typeof import('@/platform/unionpay.web').unionpayControl;
+  wxpay: typeof import('@/platform/wxpay.web').wxpayControl;
+  apps: typeof import('@/platform/externalApps.web').externalAppsControl;
+};
+
+const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+
+const logged = async (suffix: string, method = 'POST') =>
+  ((await control('requests')) as Rec[]).filter(
+    (r) => r.method === method && r.path.endsWith(suffix),
+  );
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { startStandIn } = require('@server/app') as typeof import('@server/app');
+  standIn = await startStandIn({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
+  Payment = require('./Payment').default;
+  tfetch = require('@/lib/http/tfetch');
+  rootReducer = require('@/store/rootReducer').rootReducer;
+  Toast = require('@/components/feedback/Toast').Toast;
+  fakes = {
+    pay: require('@/platform/payProviderFake').payFakeControl,
+    unionpay: require('@/platform/unionpay.web').unionpayControl,
+    wxpay: require('@/platform/wxpay.web').wxpayControl,
+    apps: require('@/platform/externalApps.web').externalAppsControl,
+  };
+});
+
+afterAll(async () => {
+  tfetch.bindHttpClient(null);
+  await standIn.close();
+});
+
+let toasts: { info: jest.SpyInstance; success: jest.SpyInstance };
+
+beforeEach(async () => {
+  await control('reset');
+  fakes.pay.reset();
+  fakes.apps.reset();
+  fakes.wxpay.setInstalled(true);
+  toasts = {
+    info: jest.spyOn(Toast, 'info').mockImplementation(() => 0),
+    success: jest.spyOn(Toast, 'success').mockImplementation(() => 0),
+  };
+});
+
+afterEach(() => {
+  toasts.info.mockRestore();
+  toasts.success.mockRestore();
+});
+
+const ACCOUNTS = {
+  agent: { phone: '13800000001', password: 'Passw0rd!', company: 1 },
+  zeroBalance: { phone: '13800000003', password: 'Chengchuan@2024', company: 1 },
+  noAccount: { phone: '13800000002', password: 'Passw0rd!', company: 2 },
+};
+
+async function signIn(who: keyof typeof ACCOUNTS, extra: Rec = {}) {
+  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(ACCOUNTS[who]),
+  });
+  return { ...((await res.json()) as Rec), ...extra };
+}
+
+const Stack = createNativeStackNavigator();
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const CANTEEN = {
+  id: 301,
+  name: '澄川站职工食堂',
+  segment: 11,
+  canteenOrderMealConfig: { distributionFlag: true },
+};
+
+const lunch = (fields: Rec = {}) => ({
+  factRate: 10,
+  chargeRate: 15,
+  allowanceRate: 5,
+  user: 101,
+  employee: 5001,
+  employeeName: '张三',
+  bookingDate: '2026-12-31',
+  mealCategory: '午餐',
+  ...fields,
+});
+
+async function openCashier(
+  params: Rec,
+  {
+    who = 'agent',
+    user = {},
+    channels,
+  }: { who?: keyof typeof ACCOUNTS; user?: Rec; channels?: string[] } = {},
+) {
+  const signed = await signIn(who, user);
+  const store = createStore(
+    rootReducer,
+    {
+      user: { user: signed },
+      ...(channels
+        ? {
+            canteen: {
+              ...rootReducer(undefined, { type: '@@init' }).canteen,
+              paymentChannels: channels,
+            },
+          }
+        : {}),
+    } as never,
+    applyMiddleware(thunk),
+  );
+  tfetch.bindHttpClient({ getState: store.getState as never, onTokenRenewed: () => undefined });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={ref}
+        initialState={
+          { index: 1, routes: [{ name: 'Home' }, { name: 'Payment', params }] } as never
+        }
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Probe} />
+          <Stack.Screen name="Payment" component={Payment as never} />
+          <Stack.Screen name="Coupon" component={Probe} />
+          <Stack.Screen name="ProductOrderEvidence" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('请选择支付方式');
+  // The canteen's channels and the account have arrived.
+  await waitFor(async () => {
+    expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1);
+    expect(await logged('/canUsedSubsidyAccount', 'GET')).toHaveLength(1);
+  });
+  await act(async () => undefined);
+  const stack = () => ref.getRootState() as NavigationState;
+  return {
+    store,
+    names: () => stack().routes.map((r) => r.name),
+    top: () => stack().routes[stack().index],
+  };
+}
+
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+
+const choose = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+};
+
+describe('opened without what it pays', () => {
+  it.each([
+    ['no canteen', { coupons: [lunch()] }],
+    ['a canteen without an id', { canteen: { name: 'x' }, coupons: [lunch()] }],
+    ['neither coupons nor an order', { canteen: CANTEEN, coupons: [] }],
+    ['coupons that are not a list', { canteen: CANTEEN, coupons: '[{"factRate":1}]' }],
+  ])('%s: the empty state, nothing loaded', async (_case, params) => {
+    await control('reset');
+    const store = createStore(rootReducer, undefined, applyMiddleware(thunk));
+    tfetch.bindHttpClient({ getState: store.getState as never, onTokenRenewed: () => undefined });
+    render(
+      <Provider store={store}>
+        <Payment navigation={{} as never} route={{ params }} />
+      </Provider>,
+    );
+    expect(screen.getByText('没有待支付的订单')).toBeTruthy();
+    await act(async () => undefined);
+    expect(await control('requests')).toEqual([]);
+  });
+});
+
+describe('the subsidy account', () => {
+  it.each([
+    ['no account', 'noAccount', [lunch({ factRate: 20 })], null, undefined],
+    [
+      'a zero balance: no box, the full rest, sent as ticked',
+      'zeroBalance',
+      [lunch({ factRate: 20, user: 103 })],
+      '剩余支付:￥20.00',
+      'SA103',
+    ],
+    [
+      'a balance below the amount',
+      'agent',
+      [lunch({ factRate: 12 }), lunch({ factRate: 8 })],
+      '剩余支付:￥12.00',
+      'SA101',
+    ],
+    [
+      'a balance above the amount',
+      'agent',
+      [lunch({ factRate: 3 }), lunch({ factRate: 2.1 })],
+      '剩余支付:￥0.00',
+      'SA101',
+    ],
+  ] as const)('%s', async (_case, who, coupons, rest, sent) => {
+    await openCashier(
+      { canteen: { ...CANTEEN, id: who === 'noAccount' ? 303 : 301 }, coupons },
+      { who },
+    );
+    if (rest) expect(screen.getByText(rest)).toBeTruthy();
+    else expect(screen.queryByText(/剩余支付/)).toBeNull();
+    expect(screen.queryByText('餐补余额支付') !== null).toBe(who !== 'noAccount');
+    expect(screen.queryByLabelText('使用餐补余额') !== null).toBe(who === 'agent');
+    // The header keeps the full amount.
+    fakes.unionpay.queue({ answer: { code: 'cancel' } });
+    fakes.wxpay.queuePay({ answer: { errCode: -2 } });
+    await press('支付');
+    await waitFor(async () => expect(await logged('/coupons/prepayment')).toHaveLength(1));
+    const [prepayment] = await logged('/coupons/prepayment');
+    expect(prepayment.body.subsidyAccountId).toBe(sent);
+    expect('subsidyAccountId' in prepayment.body).toBe(sent !== undefined);
+  });
+
+  it('unticking hides the rest line, sends false and drops the held answer', async () => {
+    await openCashier({ canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
+    await choose('微信支付');
+    fakes.wxpay.queuePay({ answer: { errCode: -2 } });
+    await press('支付');
+    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('取消支付', 1));
+    await choose('使用餐补余额');
+    expect(screen.queryByText(/剩余支付/)).toBeNull();
+    expect(screen.getByText('20')).toBeTruthy();
+    fakes.wxpay.queuePay({ answer: { errCode: -2 } });
+    await press('支付');
+    await waitFor(async () => expect(await logged('/coupons/prepayment')).toHaveLength(2));
+    const [first, second] = await logged('/coupons/prepayment');
+    expect([first.body.subsidyAccountId, second.body.subsidyAccountId]).toEqual(['SA101', false]);
+  });
+});
+
+describe('paying meal coupons', () => {
+  it('pays by UnionPay, confirms with the service and leaves for the wallet', async () => {
+    const view = await openCashier({
+      canteen: CANTEEN,
+      coupons: [lunch()],
+      options: { isTravel: false },
+      external: { trainNumber: 'G12', cube: 'A', isEmergency: false },
+    });
+    expect(screen.getByText('剩余支付:￥2.00')).toBeTruthy();
+    await press('支付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'Coupon']));
+    expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);
+    const [prepayment] = await logged('/coupons/prepayment');
+    expect(prepayment.body).toEqual({
+      coupons: [lunch()],
+      canteen: 301,
+      paymentType: 'unionpay',
+      options: { isTravel: false },
+      subsidyAccountId: 'SA101',
+      external: { trainNumber: 'G12', cube: 'A', isEmergency: false },
+    });
+    expect(fakes.pay.callsOf('unionpay')[0].args[1]).toBe('00');
+  });
+
+  it('a success the service does not confirm shows no "支付成功" and still leaves', async () => {
+    const view = await openCashier({ canteen: CANTEEN, coupons: [lunch()] });
+    fakes.unionpay.queue({ answer: { code: 'success' }, notice: false });
+    await press('支付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'Coupon']));
+    expect(toasts.success).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['wechatpay', '微信支付', () => fakes.wxpay.queuePay({ answer: { errCode: -2 } }), 1],
+    ['unionpay', '云闪付', () => fakes.unionpay.queue({ answer: { code: 'fail' } }), 1],
+    ['alipay', '支付宝', () => undefined, 1],
+  ])('%s after a failed start reuses its held answer', async (code, label, fail, prepayments) => {
+    const view = await openCashier({
+      canteen: { ...CANTEEN, id: code === 'alipay' ? 303 : 301 },
+      coupons: [lunch({ factRate: 20 })],
+    });
+    await choose(label);
+    if (code === 'alipay') {
+      // Alipay reports the payment still in process.
+      const { alipayControl } = require('@/platform/alipay.web');
+      alipayControl.queue({ answer: { resultStatus: '8000', memo: '正在处理中' } });
+    } else fail();
+    await press('支付');
+    await waitFor(() => expect(toasts.info).toHaveBeenCalled());
+    await press('支付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'Coupon']));
+    expect(await logged('/coupons/prepayment')).toHaveLength(prepayments);
+    const sdk = code === 'wechatpay' ? 'wxpay' : code;
+    const calls = fakes.pay.callsOf(sdk as never);
+    expect(calls).toHaveLength(2);
+    expect(calls[1].args[0]).toEqual(calls[0].args[0]);
+  });
+
+  it('a WeChat Pay answer is never fed by a mini-program prepayment', async () => {
+    await openCashier({ canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
+    await choose('微信支付小程序');
+    fakes.wxpay.queueMiniProgram({ answer: { errCode: -2 } });
+    await press('支付');
+    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('取消支付', 1));
+    await choose('微信支付');
+    fakes.wxpay.queuePay({ answer: { errCode: -2 } });
+    await press('支付');
+    await waitFor(() => expect(toasts.info).toHaveBeenCalledTimes(2));
+    const prepayments = await logged('/coupons/prepayment');
+    expect(prepayments.map((r) => r.body.paymentType)).toEqual(['wechatappletpay', 'wechatpay']);
+  });
+
+  it('the mini program prepays on every press and collects what the answer leaves', async () => {
+    const view = await openCashier({ canteen: CANTEEN, coupons: [lunch({ factRate: 12.5 })] });
+    await choose('微信支付小程序');
+    fakes.wxpay.queueMiniProgram({ answer: { errCode: -1 } });
+    await press('支付');
+    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('支付失败', 1));
+    await press('支付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'Coupon']));
+    expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);
+    expect(await logged('/coupons/prepayment')).toHaveLength(2);
+    const path = fakes.pay.callsOf('wxMiniProgram')[1].args[2] as string;
+    // 12.5 less the balance of 8.
+    expect(path).toMatch(
+      /^pages\/appWxaPay\/index\?orderId=P\d+&amount=4\.5&chargeRate=15&allowanceRate=5&module=coupon&host=/,
+    );
+  });
+
+  it('WeChat not installed says so and opens nothing', async () => {
+    await openCashier({ canteen: CANTEEN, coupons: [lunch()] });
+    fakes.wxpay.setInstalled(false);
+    await choose('微信支付');
+    await press('支付');
+    await waitFor(() =>
+      expect(toasts.info).toHaveBeenCalledWith('找不到微信应用，请安装最新版微信', 1),
+    );
+    expect(fakes.pay.callsOf('wxpay')).toEqual([]);
+  });
+
+  it('the Alipay applet is read on return: unpaid stays, paid leaves without a message', async () => {
+    const view = await openCashier({ canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
+    await choose('支付宝小程序');
+    fakes.apps.queueApplet('unpaid');
+    await press('支付');
+    await waitFor(async () => expect(await logged('/payResult', 'GET')).toHaveLength(1));
+    expect(view.names()).toEqual(['Home', 'Payment']);
+    await press('支付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'Coupon']));
+    expect(toasts.success).not.toHaveBeenCalled();
+    expect(fakes.apps.opened[1]).toMatch(
+      /^alipays:\/\/platformapi\/startapp\?appId=test-ali-applet&page=packageEqlpment%2Fpayment%2Findex%3ForderId%3DP\d+%26amount%3D12/,
+    );
+  });
+
+  it('a canteen list lacking the preselected channel moves the choice to its first entry', async () => {
+    await openCashier(
+      { canteen: { ...CANTEEN, id: 302 }, coupons: [lunch()] },
+      { channels: ['unionpay', 'wechatpay'] },
+    );
+    expect(screen.getByLabelText('微信支付小程序').props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByLabelText('云闪付')).toBeNull();
+  });
+
+  it('an account covering the amount leaves at once, without a channel or a message', async () => {
+    const view = await openCashier({ canteen: CANTEEN, coupons: [lunch({ factRate: 5 })] });
+    await press('支付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'Coupon']));
+    expect(fakes.pay.calls).toEqual([]);
+    expect(toasts.success).not.toHaveBeenCalled();
+  });
+
+  it('a double press prepays once', async () => {
+    await openCashier({ canteen: CANTEEN, coupons: [lunch()] });
+    await control('next', { path: '/coupons/prepayment', answer: 'delay', delayMs: 300 });
+    fakes.unionpay.queue({ answer: { code: 'cancel' } });
+    await act(async () => {
+      fireEvent.press(screen.getByText('支付'));
+      fireEvent.press(screen.getByText('支付'));
+    });
+    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('取消支付', 1));
+    expect(await logged('/coupons/prepayment')).toHaveLength(1);
+  });
+});
+
+describe('free bookings', () => {
+  it.each([
+    [
+      'a catch-up order goes back to Home',
+      { options: { isTravel: true, isCatchUp: true } },
+      { isTravel: true, isCatchUp: true, isOnBehalf: false },
+      ['Home'],
+    ],
+    [
+      'an on-behalf order',
+      { onBehalfType: 'ground', options: { isOnBehalf: true } },
+      { isOnBehalf: true, onBehalfType: 'ground' },
+      ['Home', 'Coupon'],
+    ],
+    [
+      'a crew order carries its train inside the options',
+      { external: { trainNumber: 'K7' }, options: { isCrew: true } },
+      { isCrew: true, isOnBehalf: false, external: { trainNumber: 'K7' } },
+      ['Home', 'Coupon'],
+    ],
+  ])('%s', async (_case, params, options, stack) => {
+    const view = await openCashier({
+      canteen: CANTEEN,
+      coupons: [lunch({ factRate: 0 }), lunch({ factRate: '0.00' })],
+      ...params,
+    });
+    await press('支付');
+    await waitFor(() => expect(view.names()).toEqual(stack));
+    const [booking] = await logged('/coupons/booking');
+    expect(booking.body.options).toEqual(options);
+    expect(await logged('/coupons/prepayment')).toEqual([]);
+  });
+
+  it('a catch-up order paid through a channel ends on the wallet', async () => {
+    const view = await openCashier({
+      canteen: CANTEEN,
+      coupons: [lunch()],
+      options: { isCatchUp: true },
+    });
+    await press('支付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'Coupon']));
+  });
+});
+
+describe('on behalf of colleagues', () => {
+  const colleagues = [
+    lunch({ user: 102, employee: 5002, employeeName: '李四' }),
+    lunch({ user: 103, employee: 5003, employeeName: '王五' }),
+    lunch({ user: 103, employee: 5003, employeeName: '王五', mealCategory: '晚餐' }),
+  ];
+  const onBehalf = {
+    canteen: CANTEEN,
+    onBehalfType: 'ground',
+    address: '澄川站调度楼三楼',
+    options: { isOnBehalf: true },
+  };
+
+  it('charges the colleagues who can be charged, after naming the one who cannot', async () => {
+    const view = await openCashier(
+      { ...onBehalf, coupons: colleagues },
+      { user: { allowOnBehalfNoCardPay: true } },
+    );
+    await press('支付');
+    expect(screen.getByText('澄川站调度楼三楼')).toBeTruthy();
+    await press('职工自付');
+    await screen.findByText('1人未授权或未开通免密 无法支付');
+    expect(screen.getByText('未授权,未开通免密')).toBeTruthy();
+    await press('继续支付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'Coupon']));
+    const [sent] = await logged('/coupons/noCardPayOnBehalf');
+    expect(sent.body).toEqual({
+      coupons: [colleagues[0]],
+      canteen: 301,
+      options: { isOnBehalf: true },
+    });
+    const [asked] = await logged('/unauthorizedEmployeeIds');
+    expect(asked.body).toEqual({ employeeIds: [5002, 5003] });
+  });
+
+  it('with every colleague unchargeable says there is nobody to book', async () => {
+    await openCashier(
+      { ...onBehalf, coupons: colleagues.slice(1) },
+      { user: { allowOnBehalfNoCardPay: true } },
+    );
+    await press('支付');
+    await press('职工自付');
+    await screen.findByText('1人未授权或未开通免密 无法支付');
+    await press('继续支付');
+    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('无可订人员', 1));
+    expect(await logged('/coupons/noCardPayOnBehalf')).toEqual([]);
+  });
+
+  it('"我要代付" pays everything through the channel; without the right no prompt shows', async () => {
+    const view = await openCashier(
+      { ...onBehalf, coupons: colleagues },
+      { user: { allowOnBehalfNoCardPay: true } },
+    );
+    await press('支付');
+    await press('我要代付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'Coupon']));
+    expect((await logged('/coupons/prepayment'))[0].body.coupons).toEqual(colleagues);
+  });
+
+  it('a user without the right pays at once', async () => {
+    await openCashier({ ...onBehalf, coupons: colleagues });
+    fakes.unionpay.queue({ answer: { code: 'cancel' } });
+    await press('支付');
+    expect(screen.queryByText('职工自付')).toBeNull();
+    await waitFor(async () => expect(await logged('/coupons/prepayment')).toHaveLength(1));
+  });
+});
+
+describe('product orders', () => {
+  const order = {
+    productItems: [{ name: '米饭', price: 1.5, quantity: 2 }],
+    canteen: { id: 301, name: '澄川站职工食堂' },
+    payAmount: 3,
+  };
+
+  it('pays by WeChat Pay without a remark, confirms with the service and opens the evidence', async () => {
+    const view = await openCashier(
+      { canteen: CANTEEN, order: { ...order, remark: '少放辣' } },
+      { who: 'noAccount' },
+    );
+    expect(screen.getByText('应付  ￥3  |  补贴  ￥0')).toBeTruthy();
+    await choose('微信支付');
+    await press('支付');
+    await waitFor(() => expect(view.top().name).toBe('ProductOrderEvidence'));
+    expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);
+    const [sent] = await logged('/productOrder/prepayment');
+    expect(sent.body).toEqual({ order, paymentType: 'wechatpay' });
+    expect(view.top().params).toEqual({ productOrderId: expect.stringMatching(/^PO/) });
+  });
+
+  it('takes prices of more than two decimals, whose total the service rounds once like the app', async () => {
+    const fine = {
+      ...order,
+      productItems: [{ name: '小菜', price: 0.333, quantity: 3 }],
+      payAmount: 1,
+    };
+    const view = await openCashier({ canteen: CANTEEN, order: fine }, { who: 'noAccount' });
+    await choose('微信支付');
+    await press('支付');
+    await waitFor(() => expect(view.top().name).toBe('ProductOrderEvidence'));
+    expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);
+  });
+
+  it('an unconfirmed success opens the evidence without "支付成功"', async () => {
+    const view = await openCashier({ canteen: CANTEEN, order }, { who: 'noAccount' });
+    fakes.unionpay.queue({ answer: { code: 'success' }, notice: false });
+    await press('支付');
+    await waitFor(() => expect(view.top().name).toBe('ProductOrderEvidence'));
+    expect(toasts.success).not.toHaveBeenCalled();
+  });
+
+  it('covered by the account, leaves for the evidence at once', async () => {
+    const view = await openCashier({ canteen: CANTEEN, order });
+    await press('支付');
+    await waitFor(() => expect(view.top().name).toBe('ProductOrderEvidence'));
+    expect(fakes.pay.calls).toEqual([]);
+  });
+
+  it('a refused prepayment shows its message and stays', async () => {
+    const view = await openCashier({
+      canteen: { ...CANTEEN, id: 303 },
+      order: { ...order, canteen: { id: 303 } },
+    });
+    await control('next', {
+      path: '/productOrder/prepayment',
+      answer: 400,
+      message: '该食堂暂停缴费',
+    });
+    await press('支付');
+    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('该食堂暂停缴费', 1));
+    expect(view.names()).toEqual(['Home', 'Payment']);
+  });
+});

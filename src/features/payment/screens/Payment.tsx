@@ -1,0 +1,652 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Loader } from '@/components/Loader';
+import { Svg } from '@/components/Svg';
+import { Toast } from '@/components/feedback/Toast';
+import { submitCoupon, submitNoCardPayOnBehalfCoupons } from '@/domain/coupon/couponActions';
+import { getUnauthorizedEmployeeIds } from '@/domain/payment/paymentAuthorizeService';
+import { appState } from '@/platform/appState';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { minus, plus } from '@/utils/decimal';
+import { formatCurrencyText } from '@/utils/formatUtils';
+import { isRecord, recordParam, textParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { prepayCoupon } from '@/domain/canteen/canteenCouponActions';
+import { queryCouponOrderPayResult } from '@/domain/canteen/canteenCouponService';
+import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
+import { cashierResponse } from '@/domain/payment/cashierResults';
+import {
+  isPaymentChannel,
+  startChannel,
+  type MiniProgramOrder,
+  type PaymentChannel,
+  type RawStart,
+} from '@/domain/payment/channelStarts';
+import { AmountInfo } from '@/components/payment/AmountInfo';
+import { NoSignedUsersModal } from '../components/NoSignedUsersModal';
+import { OnBehalfPayModal } from '../components/OnBehalfPayModal';
+import { PayChannels } from '@/components/payment/PayChannels';
+import { PayLegend } from '@/components/payment/PayLegend';
+import { getNoSignContractUserIds } from '@/domain/payment/noCardPayService';
+import { submitProductOrder } from '../productOrderActions';
+import type {
+  ProductOrderPrepayment,
+  ProductOrderRecord,
+  ProductOrderRequest,
+} from '@/domain/payment/productOrderService';
+import {
+  getCanUsedSubsidyAccount,
+  type SubsidyAccount,
+} from '@/domain/payment/subsidyAccountService';
+
+type Rec = Record<string, any>;
+
+/** A coupon prepayment's answer: the priced coupons, the order and the channel's package. */
+type PaymentOrder = {
+  coupons?: Rec[];
+  orderId?: string;
+  tn?: string;
+  wechatPackage?: unknown;
+  alipayPackage?: string;
+};
+
+const DUE_MINUTES = 5;
+
+/** Where each SDK channel finds its package in a prepay answer. */
+const PACKAGE_KEY: Partial<Record<PaymentChannel, 'tn' | 'wechatPackage' | 'alipayPackage'>> = {
+  unionpay: 'tn',
+  wechatpay: 'wechatPackage',
+  alipay: 'alipayPackage',
+};
+
+/** A prepay answer held for the channel that asked for it. */
+type Held = {
+  coupons?: Rec[];
+  orderId?: string;
+  tn?: string;
+  wechatPackage?: unknown;
+  alipayPackage?: string;
+  productOrder?: ProductOrderRecord;
+};
+
+/** An amount as the services send it; anything that is no number counts as 0. */
+function money(value: unknown): number | string {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return value.trim();
+  }
+  return 0;
+}
+
+const sumOf = (list: readonly Rec[] | null | undefined, key: string): number =>
+  (list ?? []).reduce<number>((total, item) => plus(total, money(item?.[key])), 0);
+
+const same = (a: unknown, b: unknown) => String(a) === String(b);
+
+function withoutRemark(order: Rec): Rec {
+  const { remark: _remark, ...rest } = order;
+  return rest;
+}
+
+function distinct(values: readonly unknown[]): unknown[] {
+  const out: unknown[] = [];
+  for (const value of values) {
+    if (value === undefined || value === null) continue;
+    if (!out.some((held) => same(held, value))) out.push(value);
+  }
+  return out;
+}
+
+type Unbookable = { noSigned: unknown[]; noAuthorized: unknown[]; all: unknown[] };
+
+type Props = {
+  navigation: NavigationProp<ParamListBase> & { reset: (state: object) => void };
+  route: { params?: Rec };
+};
+
+/**
+ * The cashier. Opened with a canteen and either priced meal coupons or a product order; without
+ * them there is nothing to pay and nothing is loaded.
+ */
+export default function PaymentScreen({ navigation, route }: Props) {
+  const params = route.params;
+  const canteen = recordParam(params, 'canteen');
+  const coupons = Array.isArray(params?.coupons) ? params.coupons.filter(isRecord) : [];
+  const order = recordParam(params, 'order');
+  const hasCanteen =
+    !!canteen && (typeof canteen.id === 'number' || typeof canteen.id === 'string');
+  if (!hasCanteen || (!coupons.length && !order)) {
+    return <EmptyContent message="没有待支付的订单" />;
+  }
+  return (
+    <Cashier
+      navigation={navigation}
+      canteen={canteen as Rec}
+      coupons={coupons as Rec[]}
+      order={coupons.length ? null : (order as Rec)}
+      options={recordParam(params, 'options') as Rec | undefined}
+      external={recordParam(params, 'external') as Rec | undefined}
+      onBehalfType={textParam(params, 'onBehalfType')}
+      address={textParam(params, 'address')}
+    />
+  );
+}
+
+type CashierProps = {
+  navigation: Props['navigation'];
+  canteen: Rec;
+  coupons: Rec[];
+  order: Rec | null;
+  options?: Rec;
+  external?: Rec;
+  onBehalfType?: string;
+  address?: string;
+};
+
+function Cashier({
+  navigation,
+  canteen,
+  coupons,
+  order,
+  options,
+  external,
+  onBehalfType,
+  address,
+}: CashierProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const isProductOrder = !!order;
+  const [user] = useState<Rec | null>(() => store.getState().user?.user ?? null);
+  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels) as string[] | undefined;
+  const storeProcessing = useSelector(
+    (s: AppState) =>
+      !!s.order?.isPaymentProcessing ||
+      !!s.productOrder?.isProductOrderSubmitting ||
+      !!s.coupon?.isCouponSubmitting,
+  );
+  const [paymentType, setPaymentType] = useState<string | null>(() => {
+    const first = (store.getState().canteen?.paymentChannels as string[] | undefined)?.[0];
+    return first ?? null;
+  });
+  const [account, setAccount] = useState<SubsidyAccount | null>(null);
+  const [accountChecked, setAccountChecked] = useState(true);
+  const [paying, setPaying] = useState(false);
+  // Set at once, so a second press before the next render finds it.
+  const payingNow = useRef(false);
+  const [onBehalfBusy, setOnBehalfBusy] = useState(false);
+  const [showOnBehalf, setShowOnBehalf] = useState(false);
+  const [unbookable, setUnbookableState] = useState<Unbookable | null>(null);
+
+  const held = useRef<Partial<Record<PaymentChannel, Held>>>({});
+  const unbookableRef = useRef<Unbookable | null>(null);
+  const mounted = useRef(true);
+  const left = useRef(false);
+  const offered = useMemo(() => channels ?? [], [channels]);
+  // Until a choice is made, the first channel of the list is the chosen one.
+  const chosen = paymentType ?? offered[0] ?? null;
+  const latest = useRef({ paymentType: chosen });
+  useEffect(() => {
+    latest.current = { paymentType: chosen };
+  });
+
+  const setUnbookable = (value: Unbookable | null) => {
+    unbookableRef.current = value;
+    setUnbookableState(value);
+  };
+
+  const factRate = isProductOrder ? money(order.payAmount) : sumOf(coupons, 'factRate');
+  const chargeRate = isProductOrder ? money(order.payAmount) : sumOf(coupons, 'chargeRate');
+  const allowanceRate = isProductOrder ? 0 : sumOf(coupons, 'allowanceRate');
+
+  const subsidyAccountId = () => {
+    if (!account) return undefined;
+    return accountChecked ? account.id : false;
+  };
+
+  // Opening: the canteen's channels, the account usable there, the app's returns.
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(getPaymentChannels(canteen.id))
+      .then((action) => {
+        if (!mounted.current) return;
+        const list = (action.paymentChannels ?? []) as string[];
+        // A choice made from an older list stays only when the canteen's own list holds it.
+        setPaymentType((chosen) => (chosen && list.includes(chosen) ? chosen : (list[0] ?? null)));
+      })
+      .catch(() => undefined);
+    getCanUsedSubsidyAccount({ canteenSegment: canteen.segment, employeeSegment: user?.segment })
+      .then((answer) => {
+        if (mounted.current && isRecord(answer?.data)) setAccount(answer.data as SubsidyAccount);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once for the screen's canteen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const resetTo = useCallback(
+    (top: { name: string; params?: object }) => {
+      if (left.current || !mounted.current) return;
+      left.current = true;
+      navigation.reset({ index: 1, routes: [{ name: 'Home' }, top] });
+    },
+    [navigation],
+  );
+
+  /** Leaving without a channel: a zero amount, a free booking, contracts charged, an applet return. */
+  const leaveWithoutChannel = useCallback(
+    (productOrder?: ProductOrderRecord) => {
+      if (left.current || !mounted.current) return;
+      if (options?.isCatchUp === true) {
+        left.current = true;
+        // Back to the Home already below, not a second one on top.
+        navigation.dispatch(StackActions.popTo('Home'));
+      } else if (isProductOrder) {
+        resetTo({ name: 'ProductOrderEvidence', params: { productOrderId: productOrder?.id } });
+      } else {
+        resetTo({ name: 'Coupon' });
+      }
+    },
+    [isProductOrder, navigation, options?.isCatchUp, resetTo],
+  );
+
+  /** After a channel's success: the service says whether it is paid; the screen leaves anyway. */
+  const confirm = async (channel: PaymentChannel) => {
+    const answer = held.current[channel];
+    try {
+      const result = answer?.orderId ? await queryCouponOrderPayResult(answer.orderId) : null;
+      if (result?.success === true && mounted.current) Toast.success('支付成功', 1);
+    } catch {
+      // Unconfirmed: no success toast, the user finds the order in the wallet.
+    }
+    if (isProductOrder) {
+      resetTo({
+        name: 'ProductOrderEvidence',
+        params: { productOrderId: answer?.productOrder?.id },
+      });
+    } else {
+      resetTo({ name: 'Coupon' });
+    }
+  };
+
+  const respond = async (channel: PaymentChannel, raw: RawStart | null) => {
+    if (!mounted.current) return;
+    const response = cashierResponse(channel, raw, isProductOrder);
+    if (response.kind === 'toast') Toast.info(response.message, 1);
+    if (response.kind === 'confirm') await confirm(channel);
+  };
+
+  /** Books the coupons without payment. */
+  const bookFree = async (list: Rec[], withExternal: boolean) => {
+    const bookingOptions: Rec = {
+      ...(options ?? {}),
+      isOnBehalf: !!onBehalfType,
+      ...(onBehalfType ? { onBehalfType } : {}),
+      ...(withExternal && external ? { external } : {}),
+    };
+    try {
+      await dispatch(submitCoupon(list, canteen.id, bookingOptions));
+    } catch {
+      return; // the store shows the service's message
+    }
+    leaveWithoutChannel();
+  };
+
+  const prepay = async (channel: PaymentChannel): Promise<PaymentOrder | null> => {
+    try {
+      const action = await dispatch(
+        prepayCoupon({
+          coupons,
+          canteen: canteen.id,
+          paymentType: channel,
+          options,
+          external,
+          subsidyAccountId: subsidyAccountId(),
+        }),
+      );
+      return (action.paymentOrder ?? {}) as PaymentOrder;
+    } catch {
+      return null; // the store shows the service's message
+    }
+  };
+
+  const chosenChannel = (): PaymentChannel | null => {
+    const channel = latest.current.paymentType;
+    // A press with a channel the shown list lacks does nothing.
+    return isPaymentChannel(channel) && offered.includes(channel) ? channel : null;
+  };
+
+  const payCoupons = async () => {
+    if (sumOf(coupons, 'factRate') === 0) {
+      await bookFree(coupons, true);
+      return;
+    }
+    const channel = chosenChannel();
+    if (!channel) return;
+    const routeOrder = (answer: PaymentOrder): MiniProgramOrder => ({
+      orderId: answer.orderId,
+      // What the channel collects: the answer's coupons, lowered by a ticked account.
+      factRate: sumOf(answer.coupons, 'factRate'),
+      chargeRate: sumOf(coupons, 'chargeRate'),
+      allowanceRate: sumOf(coupons, 'allowanceRate'),
+      module: 'coupon',
+    });
+    const key = PACKAGE_KEY[channel];
+    const kept = held.current[channel];
+    if (key && kept?.[key]) {
+      await respond(channel, await startChannel(channel, kept[key], routeOrder(kept)));
+      return;
+    }
+    const answer = await prepay(channel);
+    if (!answer || !mounted.current) return;
+    if (sumOf(answer.coupons, 'factRate') === 0) {
+      leaveWithoutChannel();
+      return;
+    }
+    if (key && !answer[key]) {
+      Toast.info('支付参数有误，请稍后重试', 1);
+      return;
+    }
+    held.current[channel] = {
+      coupons: answer.coupons,
+      orderId: answer.orderId,
+      ...(key ? { [key]: answer[key] } : {}),
+    };
+    await respond(
+      channel,
+      await startChannel(channel, key ? answer[key] : undefined, routeOrder(answer)),
+    );
+  };
+
+  const payProductOrder = async () => {
+    const channel = chosenChannel();
+    if (!channel || !order) return;
+    const key = PACKAGE_KEY[channel];
+    const kept = held.current[channel];
+    const orderOf = (answer: Held): MiniProgramOrder => ({
+      orderId: answer.orderId,
+      factRate: money(answer.productOrder?.factRate),
+      chargeRate: money(answer.productOrder?.payAmount),
+      allowanceRate: money(answer.productOrder?.subsidyAmount),
+      module: 'productOrder',
+    });
+    if (key && kept?.[key]) {
+      await respond(channel, await startChannel(channel, kept[key], orderOf(kept)));
+      return;
+    }
+    let answer: ProductOrderPrepayment;
+    try {
+      const action = await dispatch(
+        submitProductOrder({
+          // The cashier takes no remark, so none goes with the order.
+          order: withoutRemark(order) as ProductOrderRequest['order'],
+          paymentType: channel,
+          subsidyAccountId: subsidyAccountId(),
+        }),
+      );
+      answer = (action.productOrder ?? {}) as ProductOrderPrepayment;
+    } catch (error) {
+      if (mounted.current) {
+        Toast.info((error as { message?: string })?.message || '支付失败', 1);
+      }
+      return;
+    }
+    if (!mounted.current) return;
+    const kept2: Held = {
+      productOrder: answer.productOrder,
+      orderId: answer.orderId,
+      tn: answer.tn,
+      wechatPackage: answer.wechatPackage,
+      alipayPackage: answer.alipayPackage,
+    };
+    held.current[channel] = kept2;
+    if (answer.productOrder && money(answer.productOrder.factRate) === 0) {
+      leaveWithoutChannel(answer.productOrder);
+      return;
+    }
+    if (key && !answer[key]) {
+      Toast.info('支付参数有误，请稍后重试', 1);
+      return;
+    }
+    await respond(
+      channel,
+      await startChannel(channel, key ? answer[key] : undefined, orderOf(kept2)),
+    );
+  };
+
+  const pay = async () => {
+    if (payingNow.current) return;
+    payingNow.current = true;
+    setPaying(true);
+    try {
+      if (isProductOrder) await payProductOrder();
+      else await payCoupons();
+    } finally {
+      payingNow.current = false;
+      if (mounted.current) setPaying(false);
+    }
+  };
+
+  /** Books the remaining colleagues: free when nothing is due, else on their contracts. */
+  const bookOnBehalf = async (list: Rec[]) => {
+    if (sumOf(list, 'factRate') === 0) {
+      await bookFree(list, false);
+      return;
+    }
+    try {
+      await dispatch(
+        submitNoCardPayOnBehalfCoupons({ coupons: list, canteen: canteen.id, options }),
+      );
+    } catch {
+      return; // the store shows the service's message
+    }
+    leaveWithoutChannel();
+  };
+
+  /** Each colleague's password-free contract is charged; first ask who cannot be. */
+  const payByContracts = async (continuing: boolean) => {
+    if (!coupons.length || payingNow.current) return;
+    payingNow.current = true;
+    setOnBehalfBusy(true);
+    try {
+      const users = distinct(coupons.map((coupon) => coupon.user));
+      const employees = distinct(coupons.map((coupon) => coupon.employee)).filter(
+        (employee) => !same(employee, user?.employee),
+      );
+      let noSigned: unknown;
+      let noAuthorizedEmployees: unknown;
+      try {
+        [noSigned, noAuthorizedEmployees] = await Promise.all([
+          getNoSignContractUserIds(users),
+          getUnauthorizedEmployeeIds({ employeeIds: employees }),
+        ]);
+      } catch {
+        return;
+      }
+      if (!mounted.current || !Array.isArray(noSigned) || !Array.isArray(noAuthorizedEmployees)) {
+        return;
+      }
+      const noAuthorized = distinct(
+        noAuthorizedEmployees.map(
+          (employee) => coupons.find((coupon) => same(coupon.employee, employee))?.user,
+        ),
+      );
+      const all = distinct([...noSigned, ...noAuthorized]);
+      if (!continuing) {
+        if (all.length) {
+          setUnbookable({ noSigned: distinct(noSigned), noAuthorized, all });
+          return;
+        }
+        await bookOnBehalf(coupons);
+        return;
+      }
+      // Those listed in the prompt, and any found since, are left out.
+      const dropped = distinct([...(unbookableRef.current?.all ?? []), ...all]);
+      setUnbookable(null);
+      const rest = coupons.filter((coupon) => !dropped.some((id) => same(id, coupon.user)));
+      if (!rest.length) {
+        Toast.info('无可订人员', 1);
+        return;
+      }
+      await bookOnBehalf(rest);
+    } finally {
+      payingNow.current = false;
+      if (mounted.current) setOnBehalfBusy(false);
+    }
+  };
+
+  const onPayPress = () => {
+    if (paying || onBehalfBusy || storeProcessing) return;
+    if (onBehalfType && user?.allowOnBehalfNoCardPay === true) {
+      setShowOnBehalf(true);
+      return;
+    }
+    void pay();
+  };
+
+  const onPayModeSelect = (mode: 'onBehalf' | 'self') => {
+    setShowOnBehalf(false);
+    if (mode === 'onBehalf') void pay();
+    else void payByContracts(false);
+  };
+
+  // Back from the Alipay applet: only a paid order leaves, without a message.
+  useEffect(() => {
+    const sub = appState.addListener((state) => {
+      if (state !== 'active' || latest.current.paymentType !== 'alipayapplet') return;
+      const answer = held.current.alipayapplet;
+      if (!answer?.orderId) return;
+      queryCouponOrderPayResult(answer.orderId)
+        .then((result) => {
+          if (result?.success === true) leaveWithoutChannel(answer.productOrder);
+        })
+        .catch(() => undefined);
+    });
+    return () => sub.remove();
+  }, [leaveWithoutChannel]);
+
+  const onDue = () => {
+    held.current = {};
+    if (left.current || !mounted.current) return;
+    left.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+  };
+
+  const toggleAccount = () => {
+    // Held answers were priced with the old choice; the next press prepays afresh.
+    held.current = {};
+    setAccountChecked((checked) => !checked);
+  };
+
+  const busy = storeProcessing || paying || onBehalfBusy;
+  const balance = account ? money(account.balance) : 0;
+  const rest = account && accountChecked ? Math.max(minus(factRate, balance), 0) : null;
+
+  return (
+    <View style={styles.screen}>
+      {storeProcessing ? <Loader /> : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <AmountInfo
+          dueMinutes={DUE_MINUTES}
+          factRate={factRate}
+          chargeRate={chargeRate}
+          allowanceRate={allowanceRate}
+          onDue={onDue}
+        />
+        {account ? (
+          <View style={styles.card}>
+            <View style={styles.accountRow}>
+              <View style={styles.accountText}>
+                <Text style={styles.cardTitle}>餐补余额支付</Text>
+                <Text
+                  style={styles.balance}
+                >{`当前账户余额： ￥${formatCurrencyText(balance)}`}</Text>
+              </View>
+              {Number(balance) > 0 ? (
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityLabel="使用餐补余额"
+                  accessibilityState={{ checked: accountChecked, disabled: busy }}
+                  disabled={busy}
+                  onPress={toggleAccount}
+                >
+                  <Svg
+                    icon={accountChecked ? 'icon-checked-circle' : 'icon-uncheck-circle'}
+                    width={scaleWidth(40)}
+                    height={scaleWidth(40)}
+                  />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.channelCard}>
+          <View style={styles.channelHeader}>
+            <Text style={styles.cardTitle}>请选择支付方式</Text>
+            {rest !== null ? (
+              <Text style={styles.rest}>{`剩余支付:￥${formatCurrencyText(rest, true)}`}</Text>
+            ) : null}
+          </View>
+          <PayChannels
+            user={user}
+            onlinePayChannels={offered}
+            paymentType={chosen}
+            onPaymentTypeSelect={setPaymentType}
+          />
+        </View>
+        <View style={styles.spacer} />
+      </ScrollView>
+      <PayLegend onPay={onPayPress} isProcessing={busy} buttonTitle="支付" factRate={factRate} />
+      <OnBehalfPayModal
+        visible={showOnBehalf}
+        hasAddress={canteen.canteenOrderMealConfig?.distributionFlag === true}
+        address={address}
+        onClose={() => setShowOnBehalf(false)}
+        onSelect={onPayModeSelect}
+      />
+      <NoSignedUsersModal
+        visible={!!unbookable}
+        noSignedUsers={unbookable?.noSigned ?? []}
+        noAuthorizedUsers={unbookable?.noAuthorized ?? []}
+        noBookableUsers={unbookable?.all ?? []}
+        coupons={coupons}
+        confirmDisabled={onBehalfBusy}
+        onClose={() => setUnbookable(null)}
+        onConfirm={() => void payByContracts(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  content: { paddingHorizontal: scaleWidth(30) },
+  card: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(30),
+    marginBottom: scaleWidth(24),
+  },
+  accountRow: { flexDirection: 'row', alignItems: 'center' },
+  accountText: { flex: 1 },
+  cardTitle: { fontSize: scaleFont(30), color: colorPalette.charcoal100, fontWeight: 'bold' },
+  balance: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  channelCard: { backgroundColor: colorPalette.white, borderRadius: scaleWidth(16) },
+  channelHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(30),
+    paddingTop: scaleWidth(30),
+  },
+  rest: { fontSize: scaleFont(26), color: colorPalette.red },
+  spacer: { height: scaleWidth(200) },
+});

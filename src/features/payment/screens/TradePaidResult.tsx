@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { InfoCard } from '@/components/InfoCard';
+import { Loader } from '@/components/Loader';
+import { Svg } from '@/components/Svg';
+import type { AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { isRecord, recordParam, textParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { MealCard, ProfileCard } from '@/components/payment/TradeCards';
+import { getAsyncFailedTradeById } from '@/domain/payment/failedTradeService';
+import {
+  dinerOf,
+  orderInfoRows,
+  recordFromCoupon,
+  recordFromFailedTrade,
+} from '../tradePaidRecord';
+
+type Rec = Record<string, any>;
+
+type Props = { route: { params?: Rec } };
+
+/** One paid meal order as a receipt: who ate, the meal, and the order's details. */
+export default function TradePaidResultScreen({ route }: Props) {
+  const params = route.params;
+  const type = textParam(params, 'type');
+  const coupon = type === 'coupon' ? recordParam(params, 'coupon') : undefined;
+  const failed = type === 'asyncFailedTrade' ? recordParam(params, 'asyncFailedTrade') : undefined;
+  const failedId = failed?.id;
+  const user = useSelector((s: AppState) => s.user?.user) as Rec | null | undefined;
+  const [record, setRecord] = useState<Rec | null>(() =>
+    coupon ? recordFromCoupon(coupon as Rec) : null,
+  );
+  const [loading, setLoading] = useState(
+    () => !coupon && (typeof failedId === 'string' || typeof failedId === 'number'),
+  );
+
+  useEffect(() => {
+    if (coupon || !(typeof failedId === 'string' || typeof failedId === 'number')) return;
+    let alive = true;
+    getAsyncFailedTradeById(failedId)
+      .then((answer) => {
+        if (alive && isRecord(answer?.data)) setRecord(recordFromFailedTrade(answer.data as Rec));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+    // Prepared once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!record) return loading ? <Loader /> : <View style={styles.screen} />;
+  const diner = dinerOf(user, coupon as Rec | undefined);
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar backgroundColor="#FFCD38" barStyle="dark-content" />
+      <ScrollView>
+        <BannerBackgroundImage style={styles.banner} />
+        <View style={styles.content}>
+          <View style={styles.paid}>
+            <Svg icon="icon-complete" width={scaleWidth(48)} height={scaleWidth(48)} />
+            <Text style={styles.paidText}>订单已支付</Text>
+          </View>
+          <ProfileCard user={diner} />
+          <MealCard
+            chargeRate={record.chargeRate}
+            allowanceRate={record.allowanceRate}
+            personalPay={record.personalPay}
+            orderMealItems={record.orderMealItems}
+            mealSetItems={record.mealSetItems}
+            mealCategory={record.mealCategory}
+            mealDate={record.mealDate}
+          />
+          <InfoCard title="订单信息" options={orderInfoRows(record)} />
+          {record.mealTime ? <Text style={styles.note}>如需退款，请联系食堂管理员</Text> : null}
+          <View style={styles.bottom} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { paddingHorizontal: scaleWidth(30) },
+  paid: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scaleWidth(30),
+  },
+  paidText: { marginLeft: scaleWidth(12), fontSize: scaleFont(36), fontWeight: 'bold' },
+  note: {
+    textAlign: 'center',
+    marginTop: scaleWidth(24),
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal500,
+  },
+  bottom: { height: scaleWidth(48) },
+});

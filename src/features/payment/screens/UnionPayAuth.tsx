@@ -1,0 +1,223 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Loader } from '@/components/Loader';
+import { Svg } from '@/components/Svg';
+import { Toast } from '@/components/feedback/Toast';
+import { config } from '@/lib/config';
+import { externalApps } from '@/platform/externalApps';
+import { UnionpayAuth } from '@/platform/unionpayAuth';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { recordParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { ProviderMark } from '../components/ProviderMark';
+import { signContract, terminateContract } from '@/domain/payment/noCardPayActions';
+import { unionPaySigningOf } from '../noCardPayRules';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+/** Signing starts this long after the screen opens. */
+export const SIGNING_DELAY_MS = 500;
+
+const EXPLANATION =
+  '支付时将优先从您的云闪付中指定的扣款方式扣款，若无法扣除，则从其他支付方式扣款。单笔限额50元，每日免密支付上限为100元。';
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? '');
+
+const textSetting = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** Signs a UnionPay password-free contract, or ends the one given. */
+export default function UnionPayAuthScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const contract = recordParam(route.params, 'contract');
+  const appSettings = useSelector((state: AppState) => state.setting?.appSettings ?? {});
+  const [loading, setLoading] = useState(!contract);
+  const [dialog, setDialog] = useState(false);
+  const [ending, setEnding] = useState(false);
+  const alive = useRef(true);
+  const settings = useRef(appSettings);
+  useEffect(() => {
+    settings.current = appSettings;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (contract) return undefined;
+    // The return waits for the next turn, after the toast; it is dropped once the screen is gone.
+    const finish = () =>
+      setTimeout(() => {
+        if (!alive.current) return;
+        setLoading(false);
+        navigation.goBack();
+      }, 0);
+    const sign = async () => {
+      try {
+        const appId = textSetting(settings.current.unionPayAppId) ?? config.UNION_PAY_APP_ID ?? '';
+        const planId =
+          textSetting(settings.current.unionPayPlanId) ?? config.UNION_PAY_PLAN_ID ?? '';
+        const outcome = unionPaySigningOf(
+          await UnionpayAuth.nonSecretSigningWithAppId(appId, planId),
+        );
+        switch (outcome.kind) {
+          case 'signed':
+            await dispatch(signContract({ provider: 'unionpay', code: outcome.code }));
+            Toast.success('签约成功');
+            break;
+          case 'cancelled':
+            Toast.fail('取消签约');
+            break;
+          case 'download':
+            externalApps.open(outcome.url).catch(() => undefined);
+            break;
+          case 'failed':
+            Toast.fail(outcome.message);
+            break;
+          default:
+            break;
+        }
+      } catch (error) {
+        Toast.info(messageOf(error));
+      }
+      finish();
+    };
+    // Leaving within the delay cancels the signing, so the SDK is not started for a gone screen.
+    const timer = setTimeout(() => void sign(), SIGNING_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Only at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const end = async () => {
+    if (!contract || ending) return;
+    setEnding(true);
+    try {
+      await dispatch(
+        terminateContract(contract.id as string | number, { provider: contract.provider }),
+      );
+      Toast.success('解约成功');
+      if (alive.current) navigation.goBack();
+    } catch {
+      // The store's toast carries the service's message; the dialog stays for another try.
+    } finally {
+      if (alive.current) setEnding(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <ProviderMark provider="unionpay" size={120} />
+        <Text style={styles.title}>{contract ? '已开通云闪付免密支付' : ' '}</Text>
+        <Text style={styles.explanation}>{EXPLANATION}</Text>
+      </View>
+      {contract ? (
+        <Pressable accessibilityRole="button" style={styles.close} onPress={() => setDialog(true)}>
+          <Text style={styles.closeText}>关闭云闪付免密支付</Text>
+        </Pressable>
+      ) : null}
+      {loading ? <Loader /> : null}
+      <Modal transparent visible={dialog} onRequestClose={() => setDialog(false)}>
+        <Pressable style={styles.mask} onPress={() => setDialog(false)} testID="dialog-mask">
+          <Pressable style={styles.dialog} onPress={() => undefined}>
+            <Pressable
+              accessibilityLabel="关闭"
+              style={styles.dialogClose}
+              onPress={() => setDialog(false)}
+            >
+              <Svg icon="icon-close" width={scaleWidth(32)} />
+            </Pressable>
+            <Svg icon="icon-warning-info" width={scaleWidth(80)} color={colorPalette.primary} />
+            <Text style={styles.dialogBold}>关闭免密支付将影响人脸支付和付款码支付</Text>
+            <Text style={styles.dialogText}>免密支付安全有保障，确认关闭？</Text>
+            <View style={styles.dialogButtons}>
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.dialogButton, styles.keep]}
+                onPress={() => setDialog(false)}
+              >
+                <Text style={styles.keepText}>继续使用</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: ending }}
+                disabled={ending}
+                style={[styles.dialogButton, ending && styles.disabled]}
+                onPress={() => void end()}
+              >
+                <Text style={styles.confirmText}>确认关闭</Text>
+              </Pressable>
+            </View>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { alignItems: 'center', paddingTop: scaleWidth(80), paddingHorizontal: scaleWidth(50) },
+  title: { marginTop: scaleWidth(30), fontSize: scaleFont(34), color: '#333333' },
+  explanation: {
+    marginTop: scaleWidth(30),
+    fontSize: scaleFont(26),
+    color: '#999999',
+    lineHeight: scaleWidth(44),
+  },
+  close: {
+    position: 'absolute',
+    left: scaleWidth(40),
+    right: scaleWidth(40),
+    bottom: scaleWidth(80),
+    height: scaleWidth(88),
+    borderRadius: scaleWidth(44),
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#666666', fontSize: scaleFont(30) },
+  mask: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: scaleWidth(600),
+    borderRadius: scaleWidth(16),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    padding: scaleWidth(40),
+  },
+  dialogClose: { position: 'absolute', top: scaleWidth(20), right: scaleWidth(20) },
+  dialogBold: { marginTop: scaleWidth(24), fontWeight: 'bold', textAlign: 'center' },
+  dialogText: { marginTop: scaleWidth(12), color: '#666666' },
+  dialogButtons: { flexDirection: 'row', marginTop: scaleWidth(40) },
+  dialogButton: {
+    flex: 1,
+    height: scaleWidth(76),
+    marginHorizontal: scaleWidth(10),
+    borderRadius: scaleWidth(38),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPalette.primary,
+  },
+  keep: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colorPalette.primary },
+  keepText: { color: colorPalette.primary },
+  confirmText: { color: '#FFFFFF' },
+  disabled: { opacity: 0.5 },
+});

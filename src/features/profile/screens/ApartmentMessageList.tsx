@@ -1,0 +1,154 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Svg } from '@/components/Svg';
+import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
+import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
+import { colorPalette } from '@/utils/colorPalette';
+import { textParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { batchRead, getMessageList, type Message } from '@/domain/profile/messageService';
+import { apartmentCard } from '../messageRules';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+/** The apartment notices (the first 100), marked read once per visit. */
+export default function ApartmentMessageList({ navigation, route }: Props) {
+  const messageSource = textParam(route.params, 'messageSource') || MESSAGE_SOURCE.APARTMENT;
+  const [messages, setMessages] = useState<Message[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const markedRead = useRef(false);
+  const generation = useRef(0);
+
+  // The flags are raised by the caller: the first load starts with them, a pull raises both.
+  const load = useCallback(async () => {
+    const mine = (generation.current += 1);
+    const page = await getMessageList({ page: 1, pageSize: 100, messageSource }).then(
+      (answer) => answer ?? {},
+      (error: unknown) => {
+        console.warn('Apartment notices could not be loaded', error);
+        return null;
+      },
+    );
+    if (mine !== generation.current) return;
+    setLoading(false);
+    setRefreshing(false);
+    // A failed load shows again what was shown before.
+    if (!page) return;
+    const records = page.records ?? [];
+    setMessages(records);
+    if (!markedRead.current && records.some((m) => m.messageStatus === MESSAGE_STATUS.UNREAD)) {
+      batchRead({ messageSource: MESSAGE_SOURCE.APARTMENT })
+        .then(() => {
+          markedRead.current = true;
+        })
+        .catch((error) => console.warn('Apartment notices could not be marked read', error));
+    }
+  }, [messageSource]);
+
+  useEffect(() => {
+    // The load sets state only once its answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={!loading && !messages.length ? styles.emptyBox : styles.list}
+      data={loading ? [] : messages}
+      keyExtractor={(m, index) => (m.id != null ? String(m.id) : String(index))}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setLoading(true);
+            setRefreshing(true);
+            void load();
+          }}
+        />
+      }
+      ListEmptyComponent={loading ? null : <EmptyContent message="暂无消息通知" />}
+      renderItem={({ item }) => (
+        <ApartmentEntry message={item} onOpen={(r, p) => navigation.navigate(r, p)} />
+      )}
+    />
+  );
+}
+
+function ApartmentEntry({
+  message,
+  onOpen,
+}: {
+  message: Message;
+  onOpen: (route: string, params: object) => void;
+}) {
+  const card = apartmentCard(message);
+  return (
+    <View>
+      {message.createdAt ? (
+        <Text style={styles.date}>{dayjs(message.createdAt).format(DEFAULT_DATE_TIME_FORMAT)}</Text>
+      ) : null}
+      <View style={styles.card}>
+        <Text style={styles.title}>{card.title}</Text>
+        {card.rows.map((row, index) =>
+          row.label ? (
+            <View key={row.label} style={styles.row}>
+              <Text style={styles.label}>{row.label}</Text>
+              <Text style={styles.value}>{row.value}</Text>
+            </View>
+          ) : (
+            <Text key={index} style={styles.text}>
+              {row.value}
+            </Text>
+          ),
+        )}
+        {card.link ? (
+          <TouchableOpacity
+            style={styles.link}
+            onPress={() => onOpen(card.link!.route, card.link!.params)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.linkText}>详情</Text>
+            <Svg icon="icon-right" width={scaleWidth(24)} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  list: { paddingHorizontal: scaleWidth(30), paddingBottom: scaleWidth(30) },
+  emptyBox: { flexGrow: 1, justifyContent: 'center' },
+  date: {
+    textAlign: 'center',
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal700,
+    marginVertical: scaleWidth(20),
+  },
+  card: { backgroundColor: colorPalette.white, borderRadius: 8, padding: scaleWidth(24) },
+  title: { fontSize: scaleFont(30), fontWeight: 'bold', marginBottom: scaleWidth(12) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleWidth(8) },
+  label: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  value: { fontSize: scaleFont(26), color: colorPalette.charcoal100, flexShrink: 1 },
+  text: { fontSize: scaleFont(26), color: colorPalette.charcoal300, lineHeight: scaleFont(40) },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scaleWidth(16),
+    paddingTop: scaleWidth(16),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colorPalette.charcoal800,
+  },
+  linkText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+});

@@ -1,0 +1,108 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
+import { MealMessageItem } from '../components/MealMessageItem';
+import { loadMealMessages } from '@/domain/profile/messageActions';
+import { batchRead, type Message } from '@/domain/profile/messageService';
+
+const PAGE_SIZE = 20;
+const ignore = () => undefined;
+
+const keyOf = (m: Message) =>
+  String(m.id ?? m.messageId ?? m.businessId ?? Math.random().toString(36).slice(2));
+
+/** The user's meal notices page by page, marked read once per visit. */
+export default function MealMessageList({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const messages: Message[] = useSelector((s: AppState) => s.message?.mealMessages ?? []);
+  const isLoading: boolean = useSelector((s: AppState) => !!s.message?.isMealMessagesLoading);
+  const loadingMore: boolean = useSelector((s: AppState) => !!s.message?.mealMessagesLoadingMore);
+  const pagination = useSelector((s: AppState) => s.message?.mealMessagesPagination ?? {});
+  const [refreshing, setRefreshing] = useState(false);
+  const markedRead = useRef(false);
+
+  const firstPage = useCallback(
+    () => dispatch(loadMealMessages({ page: 1, pageSize: PAGE_SIZE, loadingMore: false })),
+    [dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      firstPage().catch(ignore);
+    }, [firstPage]),
+  );
+
+  useEffect(() => {
+    if (markedRead.current) return;
+    if (!messages.some((m) => m.messageStatus === MESSAGE_STATUS.UNREAD)) return;
+    batchRead({ messageSource: MESSAGE_SOURCE.MEAL })
+      .then(() => {
+        markedRead.current = true;
+      })
+      .catch(ignore);
+  }, [messages]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    firstPage()
+      .catch(ignore)
+      .finally(() => setRefreshing(false));
+  };
+
+  const onEndReached = () => {
+    const total = pagination.total ?? 0;
+    if (messages.length >= total || isLoading || loadingMore) return;
+    dispatch(
+      loadMealMessages({
+        page: (pagination.page ?? 1) + 1,
+        pageSize: pagination.pageSize ?? PAGE_SIZE,
+        loadingMore: true,
+      }),
+    ).catch(ignore);
+  };
+
+  const firstLoading = isLoading && !loadingMore;
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={messages.length ? styles.list : styles.emptyBox}
+      data={messages}
+      keyExtractor={keyOf}
+      initialNumToRender={8}
+      windowSize={7}
+      onEndReachedThreshold={0.3}
+      onEndReached={onEndReached}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing || firstLoading}
+          onRefresh={onRefresh}
+          title={refreshing || firstLoading ? '加载中...' : '下拉刷新...'}
+        />
+      }
+      ListEmptyComponent={firstLoading ? null : <EmptyContent message="暂无就餐通知" />}
+      renderItem={({ item }) => (
+        <MealMessageItem
+          item={item}
+          onPressDetail={(message) => navigation.navigate('ApprovalDetail', { message })}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  list: { paddingHorizontal: scaleWidth(30), paddingBottom: scaleWidth(30) },
+  emptyBox: { flexGrow: 1, justifyContent: 'center' },
+});

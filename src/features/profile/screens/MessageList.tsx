@@ -1,0 +1,159 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { mealMessageArtwork, hotelMessageArtwork } from '../components/artwork';
+import { getMessageCount, getMessageList } from '@/domain/profile/messageService';
+import {
+  badgeText,
+  buildGroup,
+  CENTRE_SOURCES,
+  formatMessageDate,
+  groupSubject,
+  keepGroups,
+  sourceTitle,
+  type MessageGroup,
+} from '../messageRules';
+
+/** One source's row, or nothing when either of its two requests fails. */
+async function loadGroup(source: string): Promise<MessageGroup | null> {
+  const [list, count] = await Promise.allSettled([
+    getMessageList({ page: 1, pageSize: 5, messageSource: source }),
+    getMessageCount({ messageSource: source, messageStatusList: [MESSAGE_STATUS.UNREAD] }),
+  ]);
+  if (list.status === 'rejected' || count.status === 'rejected') {
+    console.warn('Notices of a source could not be loaded', source);
+    return null;
+  }
+  return buildGroup(source, list.value?.records, count.value?.data);
+}
+
+export default function MessageList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const [groups, setGroups] = useState<MessageGroup[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // Of overlapping loads only the latest sets the rows.
+  const generation = useRef(0);
+
+  // The flags are raised by the caller: the first load starts with its loader, a pull raises
+  // the refreshing flag.
+  const load = useCallback(async () => {
+    const mine = (generation.current += 1);
+    const loaded = await Promise.all(CENTRE_SOURCES.map(loadGroup));
+    if (mine !== generation.current) return;
+    setGroups(keepGroups(loaded));
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const open = (group: MessageGroup) => {
+    if (group.source === MESSAGE_SOURCE.APARTMENT) {
+      navigation.navigate('ApartmentMessageList', {
+        messageSource: group.source,
+        title: sourceTitle(group.source) || '公寓通知',
+      });
+    } else if (group.source === MESSAGE_SOURCE.MEAL) {
+      navigation.navigate('MealMessageList', { messageSource: group.source, title: '就餐通知' });
+    }
+  };
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={groups.length ? undefined : styles.emptyBox}
+      data={groups}
+      keyExtractor={(g) => g.source}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void load();
+          }}
+        />
+      }
+      ListEmptyComponent={<EmptyContent loading={loading} message="暂无消息通知" />}
+      renderItem={({ item }) => <GroupRow group={item} onPress={() => open(item)} />}
+    />
+  );
+}
+
+function SourceIcon({ source }: { source: string }) {
+  const side = scaleWidth(88);
+  if (source === MESSAGE_SOURCE.MEAL) {
+    return <SvgXml xml={mealMessageArtwork} width={side} height={side} />;
+  }
+  if (source === MESSAGE_SOURCE.APARTMENT) {
+    return <SvgXml xml={hotelMessageArtwork} width={side} height={side} />;
+  }
+  return <View style={[styles.plainIcon, { width: side, height: side }]} />;
+}
+
+function GroupRow({ group, onPress }: { group: MessageGroup; onPress: () => void }) {
+  const subject = groupSubject(group);
+  const time = formatMessageDate(group.lastMessageDate);
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button">
+      <View>
+        <SourceIcon source={group.source} />
+        {group.unreadCount > 0 ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{badgeText(group.unreadCount)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{sourceTitle(group.source)}</Text>
+        <View style={styles.line}>
+          {subject ? (
+            <Text style={styles.subject} numberOfLines={1}>
+              {subject}
+            </Text>
+          ) : null}
+          {time ? <Text style={styles.time}>{time}</Text> : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.white },
+  emptyBox: { flexGrow: 1, justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(30),
+    paddingVertical: scaleWidth(28),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal800,
+  },
+  plainIcon: { borderRadius: scaleWidth(20), backgroundColor: '#FF9500' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 18,
+    paddingHorizontal: 4,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colorPalette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colorPalette.white, fontWeight: 'bold', fontSize: 11 },
+  texts: { flex: 1, marginLeft: scaleWidth(24) },
+  title: { fontSize: scaleFont(30), color: colorPalette.charcoal100, fontWeight: 'bold' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(8) },
+  subject: { flex: 1, fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  time: { marginLeft: 8, fontSize: scaleFont(24), color: colorPalette.charcoal700 },
+});

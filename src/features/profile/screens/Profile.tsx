@@ -1,0 +1,667 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { Avatar } from '@/components/Avatar';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { Svg } from '@/components/Svg';
+import { CompanyPicker, type CompanyRecord } from '@/components/company/CompanyPicker';
+import { Toast } from '@/components/feedback/Toast';
+import { ModalConfirm as ContentModalConfirm } from '@/components/modal/ModalConfirm';
+import { getCompanies } from '@/domain/account/verifyLoginActions';
+import { loadDefaultManagedCanteen, logout } from '@/domain/account/userActions';
+import { switchCompany } from '@/components/company/switchCompany';
+import {
+  getSubsidyAccountCurrentUser,
+  type SubsidyAccount,
+} from '@/domain/payment/subsidyAccountService';
+import { getAccount, type BirthdayAccountInfo } from '@/domain/payment/welfareAccountService';
+import { config } from '@/lib/config';
+import { push } from '@/platform/push';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { formatCurrencyText } from '@/utils/formatUtils';
+import { getLocalFlagAmount, saveLocalFlagAmount } from '@/utils/localAmountFlags';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import {
+  approvalArtwork,
+  mapArtwork,
+  mealAllowanceArtwork,
+  profileBackgroundArtwork,
+  swapArtwork,
+  unDissatisfiedArtwork,
+} from '../components/artwork';
+import { LaborUnionArea } from '../components/LaborUnionArea';
+import { loadNegativeMealEvaluation } from '@/domain/evaluation/mealEvaluationActions';
+import { getPendingExchangeQuantity } from '@/domain/evaluation/lotteryService';
+import { hasPermission, PERMISSION } from '@/domain/profile/profileRules';
+
+type Rec = Record<string, any>;
+type Navigation = NavigationProp<ParamListBase>;
+/** A value with the user it was loaded for. */
+type Owned<T> = { key: string; value: T };
+
+const DELETE_TEXT =
+  '您正在申请注销您的账号，请谨慎操作，申请提交后，会由您的管理员对您的账户信息进行删除，注销后您将无法再登录并使用澄川汇APP, 确定您不需要再使用澄川汇内的服务？';
+
+const ignore = () => undefined;
+
+/** The signed-in app's outermost navigator, whose routes replace the whole app. */
+function rootOf(navigation: Navigation): Navigation {
+  let nav = navigation;
+  for (let parent = nav.getParent(); parent; parent = nav.getParent()) nav = parent;
+  return nav;
+}
+
+export type ProfileProps = {
+  navigation: Navigation;
+  user: Rec;
+  companies: CompanyRecord[];
+  company?: CompanyRecord | null;
+  selectedManagedCanteen?: Rec | null;
+  defaultManagedCanteen?: Rec | null;
+  appSettings: Rec;
+  isMealEvaluationEnabled: boolean;
+  negativeEvaluationPagination?: Rec | null;
+  negativeEvaluationRepliedCount: number;
+  dispatch: AppDispatch;
+};
+
+/** The profile tab's store values and actions, handed to the screen. */
+export default function ProfileContainer({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const values = useSelector(
+    (state: AppState) => ({
+      user: state.user?.user ?? {},
+      companies: state.verifyLogin?.companies ?? [],
+      company: state.company?.company,
+      selectedManagedCanteen: state.user?.selectedManagedCanteen,
+      defaultManagedCanteen: state.user?.defaultManagedCanteen,
+      appSettings: state.setting?.appSettings ?? {},
+      isMealEvaluationEnabled: !!state.mealEvaluation?.evaluateSettings?.enabled,
+      negativeEvaluationPagination: state.mealEvaluation?.negativeEvaluationPagination,
+      negativeEvaluationRepliedCount: state.mealEvaluation?.repliedCount ?? 0,
+    }),
+    shallowEqualRecord,
+  );
+  return <Profile navigation={navigation} dispatch={dispatch} {...values} />;
+}
+
+function shallowEqualRecord(a: Rec, b: Rec) {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+}
+
+export function Profile(props: ProfileProps) {
+  const { navigation, user, companies, company, appSettings, dispatch } = props;
+  const [subsidy, setSubsidy] = useState<Owned<SubsidyAccount | null>>();
+  const [showAmount, setShowAmount] = useState(false);
+  const [birthday, setBirthday] = useState<Owned<BirthdayAccountInfo>>();
+  const [waitCount, setWaitCount] = useState<Owned<number>>();
+  const [isCompanyLoading, setIsCompanyLoading] = useState(false);
+  const [showDeleteModal, setShowDeleteModal] = useState(false);
+  const companyLoading = useRef(false);
+
+  // The screen's own values belong to the user they were loaded for: after a company switch the
+  // previous user's values no longer show, and late answers for that user are not shown either.
+  const userKey = `${user?.company ?? ''}:${user?.id ?? ''}`;
+  const subsidyAccountInfo = subsidy?.key === userKey ? subsidy.value : undefined;
+  const birthdayAccountInfo = birthday?.key === userKey ? birthday.value : undefined;
+  const waitExchangeCount = waitCount?.key === userKey ? waitCount.value : 0;
+
+  const canReply = hasPermission(user, PERMISSION.REPLY_EVALUATION);
+
+  const handleGetSubsidyAccountInfo = useCallback(() => {
+    getSubsidyAccountCurrentUser()
+      .then((answer) => setSubsidy({ key: userKey, value: answer?.data ?? null }))
+      .catch(ignore);
+  }, [userKey]);
+
+  const getLocalAmount = useCallback(() => {
+    return getLocalFlagAmount()
+      .then((flag) => setShowAmount(!!flag))
+      .catch(ignore);
+  }, []);
+
+  const getAccountInfo = useCallback(() => {
+    getAccount()
+      .then((answer) => {
+        if (answer?.data) setBirthday({ key: userKey, value: answer.data });
+      })
+      .catch(ignore);
+  }, [userKey]);
+
+  const getWaitCount = useCallback(() => {
+    getPendingExchangeQuantity()
+      .then((answer) =>
+        setWaitCount({ key: userKey, value: typeof answer?.data === 'number' ? answer.data : 0 }),
+      )
+      .catch(ignore);
+  }, [userKey]);
+
+  const handleRefresh = useCallback(() => {
+    handleGetSubsidyAccountInfo();
+    void getLocalAmount();
+    getAccountInfo();
+  }, [handleGetSubsidyAccountInfo, getLocalAmount, getAccountInfo]);
+
+  // The loads of a new screen, and again for each user the screen comes to show (the record of
+  // the same user changes with every profile edit and token renewal, which reloads nothing).
+  useEffect(() => {
+    if (!user?.id) return;
+    dispatch(loadDefaultManagedCanteen(user)).catch(ignore);
+    handleGetSubsidyAccountInfo();
+    void getLocalAmount();
+    getWaitCount();
+    if (canReply) dispatch(loadNegativeMealEvaluation()).catch(ignore);
+    getAccountInfo();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userKey]);
+
+  const saveSubsidyAmountVisibility = async () => {
+    try {
+      await saveLocalFlagAmount(!showAmount);
+    } catch {
+      // The flag stays as it was.
+    }
+    await getLocalAmount();
+  };
+
+  const handleNavigateTo = (route: string, params?: object) => navigation.navigate(route, params);
+
+  const managedCanteen = props.selectedManagedCanteen || props.defaultManagedCanteen;
+  const handleNavigateWithCanteen = (route: string) => {
+    if (!managedCanteen) {
+      Toast.info('请选择管理食堂');
+      return;
+    }
+    navigation.navigate(route, { canteen: managedCanteen });
+  };
+
+  const handleLoadCompanies = () => {
+    if (companies.length > 0 || companyLoading.current) return;
+    companyLoading.current = true;
+    setIsCompanyLoading(true);
+    dispatch(getCompanies())
+      .catch(ignore)
+      .finally(() => {
+        companyLoading.current = false;
+        setIsCompanyLoading(false);
+      });
+  };
+
+  const handleSwitch = async (target: CompanyRecord) => {
+    try {
+      const switched = await dispatch(switchCompany(target));
+      if (switched) navigation.navigate('Home');
+    } catch {
+      // The toast slice shows a failed switch; the previous company is chosen again.
+    }
+  };
+
+  const handleLogout = async () => {
+    try {
+      await dispatch(logout());
+    } catch {
+      return;
+    }
+    push.deleteAlias();
+    rootOf(navigation).reset({ index: 0, routes: [{ name: 'VerifyLogin' }] });
+  };
+
+  const negativeTotal = props.negativeEvaluationPagination?.total;
+  const openNegative =
+    typeof negativeTotal === 'number' ? negativeTotal - props.negativeEvaluationRepliedCount : 0;
+  const partyFee = !!appSettings?.laborUnion?.partyFee;
+  const contacts: string[] = Array.isArray(company?.contacts) ? (company.contacts as string[]) : [];
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <FocusAwareStatusBar backgroundColor="#F9F9F9" barStyle="dark-content" />
+      <SvgXml
+        xml={profileBackgroundArtwork}
+        width={scaleWidth(300)}
+        height={scaleWidth(240)}
+        style={styles.decoration}
+      />
+      <Text style={styles.pageTitle}>个人中心</Text>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
+      >
+        <View style={styles.userCard}>
+          <TouchableOpacity
+            style={styles.userMain}
+            onPress={() => handleNavigateTo('ProfileUpdate')}
+            accessibilityRole="button"
+            accessibilityLabel="个人信息"
+          >
+            <Avatar avatar={user?.avatar || undefined} size={130} />
+            <View style={styles.userTexts}>
+              <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
+                {user?.nickname || user?.name}
+              </Text>
+              <Text style={styles.userSub} numberOfLines={1} ellipsizeMode="tail">
+                {user?.segmentName}
+              </Text>
+              <Text style={styles.userSub}>{user?.phone}</Text>
+            </View>
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => handleNavigateTo('MyQRCode')}
+            accessibilityRole="button"
+            accessibilityLabel="我的二维码"
+          >
+            <Svg icon="icon-qrcode" width={scaleWidth(48)} />
+          </TouchableOpacity>
+        </View>
+
+        {subsidyAccountInfo ? (
+          <TouchableOpacity
+            style={styles.subsidyCard}
+            onPress={() => handleNavigateTo('MealAllowanceAccount', { subsidyAccountInfo })}
+            accessibilityLabel="餐补账户"
+          >
+            <SvgXml
+              xml={mealAllowanceArtwork}
+              width="100%"
+              height="100%"
+              style={StyleSheet.absoluteFill}
+              preserveAspectRatio="none"
+            />
+            <View style={styles.subsidyHead}>
+              <Text style={styles.subsidyLabel}>餐补账户</Text>
+              <TouchableOpacity
+                onPress={() => void saveSubsidyAmountVisibility()}
+                accessibilityRole="button"
+                accessibilityLabel={showAmount ? '隐藏余额' : '显示余额'}
+                hitSlop={10}
+              >
+                <Svg
+                  icon={showAmount ? 'icon-online' : 'icon-offline'}
+                  width={scaleWidth(36)}
+                  color={colorPalette.charcoal100}
+                />
+              </TouchableOpacity>
+            </View>
+            <Text style={styles.subsidyBalance}>
+              {showAmount ? formatCurrencyText(subsidyAccountInfo.balance) : '****'}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+
+        {canReply && typeof negativeTotal === 'number' && negativeTotal !== 0 ? (
+          <TouchableOpacity
+            style={styles.negativeCard}
+            onPress={() => handleNavigateTo('NegativeEvaluation')}
+          >
+            <SvgXml xml={unDissatisfiedArtwork} width={scaleWidth(48)} height={scaleWidth(48)} />
+            <Text style={styles.negativeText}>
+              待回复差评<Text style={styles.negativeCount}>({openNegative})</Text>
+            </Text>
+            <Text style={styles.negativeLink}>查看并回复</Text>
+            <Svg icon="icon-right" width={scaleWidth(24)} />
+          </TouchableOpacity>
+        ) : null}
+
+        <LaborUnionArea
+          navigation={navigation}
+          user={user}
+          appSettings={appSettings}
+          birthdayAccountInfo={birthdayAccountInfo}
+          waitExchangeCount={waitExchangeCount}
+          getAccountInfo={getAccountInfo}
+          handleRefresh={handleRefresh}
+        />
+
+        {user?.isDepartmentAdmin ? (
+          <ManagerBlock
+            user={user}
+            canteenName={managedCanteen?.name}
+            onSwitchCanteen={() => handleNavigateTo('ManagedCanteenList')}
+            onNavigate={handleNavigateTo}
+            onNavigateWithCanteen={handleNavigateWithCanteen}
+          />
+        ) : null}
+
+        <EntryCard>
+          <EntryRow
+            icon="icon-personal-health"
+            title="个人健康档案"
+            note="营养分析"
+            onPress={() => handleNavigateTo('PersonalHealthRecord')}
+          />
+        </EntryCard>
+        {partyFee ? (
+          <EntryCard>
+            <EntryRow
+              icon="icon-party-fee"
+              title="交党费"
+              onPress={() => handleNavigateTo('PartyFee')}
+            />
+          </EntryCard>
+        ) : null}
+        <EntryCard>
+          <EntryRow
+            icon="icon-evaluation"
+            title="消费记录"
+            onPress={() => handleNavigateTo('ConsumeList')}
+          />
+          <EntryRow
+            icon="icon-evaluation"
+            title="就餐记录"
+            onPress={() => handleNavigateTo('MealRecordList')}
+          />
+          <EntryRow
+            icon="icon-bankcard"
+            title="我的银行卡"
+            onPress={() => handleNavigateTo('Cards')}
+          />
+        </EntryCard>
+        {props.isMealEvaluationEnabled ? (
+          <EntryCard>
+            <EntryRow
+              icon="icon-evaluation"
+              title="我的评价"
+              onPress={() => handleNavigateTo('EvaluationManager')}
+            />
+          </EntryCard>
+        ) : null}
+        <EntryCard>
+          <EntryRow
+            icon="icon-crew-card"
+            title="乘车证"
+            onPress={() => handleNavigateTo('CrewCard')}
+          />
+          <EntryRow
+            icon="icon-bankcard"
+            title="出行订单"
+            onPress={() => handleNavigateTo('TravelOrders')}
+          />
+        </EntryCard>
+        <EntryCard>
+          <CompanyPicker
+            companies={companies}
+            selectedCompany={company}
+            isCompanyLoading={isCompanyLoading}
+            onPickClick={handleLoadCompanies}
+            onCompanySelect={(picked) => void handleSwitch(picked)}
+          >
+            <EntryRow icon="icon-switch" title="切换地区" />
+          </CompanyPicker>
+          <EntryRow
+            icon="icon-feedback"
+            title="问题反馈"
+            onPress={() => handleNavigateTo('Feedback')}
+          />
+          <EntryRow icon="icon-faq" title="常见问题" onPress={() => handleNavigateTo('FAQ')} />
+          <EntryRow icon="icon-faq" title="隐私政策" onPress={() => handleNavigateTo('Privacy')} />
+          <EntryRow
+            icon="icon-shutdown"
+            title="账户注销"
+            onPress={() => setShowDeleteModal(true)}
+          />
+        </EntryCard>
+
+        <TouchableOpacity
+          style={[styles.card, styles.logout]}
+          onPress={() => void handleLogout()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.logoutText}>退出登录</Text>
+        </TouchableOpacity>
+
+        <View style={styles.footer}>
+          {contacts.length > 0 ? (
+            <Text style={styles.footerText}>{`联系方式: ${contacts.join(' ')}`}</Text>
+          ) : null}
+          <Text style={styles.footerText}>{`版本信息V${config.APP_VERSION}`}</Text>
+        </View>
+      </ScrollView>
+
+      <ContentModalConfirm
+        visible={showDeleteModal}
+        title="账号注销申请"
+        content={<Text style={styles.deleteText}>{DELETE_TEXT}</Text>}
+        cancelButtonText="取消"
+        confirmButtonText="确定注销"
+        onConfirm={() => setShowDeleteModal(false)}
+        onCancel={() => setShowDeleteModal(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+type Tile = {
+  title: string;
+  icon?: string;
+  picture?: string;
+  route: string;
+  withCanteen: boolean;
+  permission?: string;
+};
+
+const TILES: readonly Tile[] = [
+  {
+    title: '订餐查询',
+    icon: 'icon-booking-list',
+    route: 'CanteenBookedSummary',
+    withCanteen: true,
+  },
+  {
+    title: '就餐查询',
+    icon: 'icon-meal-list',
+    route: 'CanteenMealAmountsSummary',
+    withCanteen: true,
+  },
+  {
+    title: '售卖统计',
+    icon: 'icon-meal-sale',
+    route: 'CanteenMealSaleStatistics',
+    withCanteen: true,
+  },
+  {
+    title: '人员管理',
+    icon: 'icon-employee',
+    route: 'EmployeeManage',
+    withCanteen: false,
+    permission: PERMISSION.MANAGE_EMPLOYEES,
+  },
+  { title: '食堂管理', icon: 'icon-canteen-info', route: 'CanteenOperations', withCanteen: true },
+  {
+    title: '退款',
+    icon: 'icon-meal-refund',
+    route: 'MealRefundSearch',
+    withCanteen: true,
+    permission: PERMISSION.REFUND,
+  },
+  {
+    title: '从业人员',
+    icon: 'icon-canteen-info',
+    route: 'PractitionerManagement',
+    withCanteen: true,
+  },
+  { title: '审批', picture: approvalArtwork, route: 'Approval', withCanteen: false },
+  { title: '食堂位置', picture: mapArtwork, route: 'CanteenLocation', withCanteen: true },
+];
+
+function ManagerBlock({
+  user,
+  canteenName,
+  onSwitchCanteen,
+  onNavigate,
+  onNavigateWithCanteen,
+}: {
+  user: Rec;
+  canteenName?: string;
+  onSwitchCanteen: () => void;
+  onNavigate: (route: string) => void;
+  onNavigateWithCanteen: (route: string) => void;
+}) {
+  const side = scaleWidth(56);
+  return (
+    <View style={styles.card} testID="manager-block">
+      <View style={styles.managerHead}>
+        <Text style={styles.managerCanteen} numberOfLines={1}>
+          {canteenName || '请选择食堂'}
+        </Text>
+        <TouchableOpacity
+          onPress={onSwitchCanteen}
+          accessibilityRole="button"
+          accessibilityLabel="切换食堂"
+          hitSlop={10}
+        >
+          <SvgXml xml={swapArtwork} width={scaleWidth(36)} height={scaleWidth(36)} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.tiles}>
+        {TILES.filter((tile) => !tile.permission || hasPermission(user, tile.permission)).map(
+          (tile) => (
+            <TouchableOpacity
+              key={tile.title}
+              style={styles.tile}
+              onPress={() =>
+                tile.withCanteen ? onNavigateWithCanteen(tile.route) : onNavigate(tile.route)
+              }
+            >
+              {tile.picture ? (
+                <SvgXml xml={tile.picture} width={side} height={side} />
+              ) : (
+                <Svg icon={tile.icon as string} width={side} />
+              )}
+              <Text style={styles.tileTitle}>{tile.title}</Text>
+            </TouchableOpacity>
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+function EntryCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+function EntryRow({
+  icon,
+  title,
+  note,
+  onPress,
+}: {
+  icon: string;
+  title: string;
+  note?: string;
+  onPress?: () => void;
+}) {
+  const body = (
+    <View style={styles.row}>
+      <Svg icon={icon} width={scaleWidth(40)} />
+      <Text style={styles.rowTitle}>{title}</Text>
+      {note ? <Text style={styles.rowNote}>{note}</Text> : null}
+      <Svg icon="icon-right" width={scaleWidth(24)} />
+    </View>
+  );
+  // Without its own handler the row is the face of a picker that takes the touch.
+  return onPress ? (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button">
+      {body}
+    </TouchableOpacity>
+  ) : (
+    body
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  decoration: { position: 'absolute', top: 0, right: 0 },
+  pageTitle: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: scaleFont(34),
+    color: colorPalette.charcoal100,
+    paddingVertical: scaleWidth(20),
+  },
+  content: { paddingHorizontal: scaleWidth(30), paddingBottom: scaleWidth(40) },
+  userCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleWidth(24),
+  },
+  userMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  userTexts: { flex: 1, marginLeft: scaleWidth(24) },
+  userName: { fontSize: scaleFont(36), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  userSub: { fontSize: scaleFont(26), color: colorPalette.charcoal500, marginTop: scaleWidth(8) },
+  subsidyCard: {
+    height: scaleWidth(160),
+    borderRadius: scaleWidth(16),
+    overflow: 'hidden',
+    padding: scaleWidth(24),
+    marginBottom: scaleWidth(20),
+  },
+  subsidyHead: { flexDirection: 'row', alignItems: 'center' },
+  subsidyLabel: { fontSize: scaleFont(28), color: colorPalette.charcoal100, marginRight: 8 },
+  subsidyBalance: {
+    fontSize: scaleFont(44),
+    fontWeight: 'bold',
+    color: colorPalette.charcoal100,
+    marginTop: scaleWidth(12),
+  },
+  negativeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colorPalette.white,
+    borderWidth: 1,
+    borderColor: 'rgba(237, 44, 0, 0.2)',
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(24),
+    marginBottom: scaleWidth(20),
+  },
+  negativeText: { flex: 1, marginLeft: scaleWidth(16), fontSize: scaleFont(28) },
+  negativeCount: { color: colorPalette.red },
+  negativeLink: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  card: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(16),
+    marginBottom: scaleWidth(20),
+    overflow: 'hidden',
+  },
+  managerHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scaleWidth(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal800,
+  },
+  managerCanteen: { flex: 1, fontSize: scaleFont(30), fontWeight: 'bold' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scaleWidth(12) },
+  tile: { width: '25%', alignItems: 'center', paddingVertical: scaleWidth(16) },
+  tileTitle: { marginTop: scaleWidth(8), fontSize: scaleFont(24), color: colorPalette.charcoal300 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleWidth(28),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal900,
+  },
+  rowTitle: {
+    flex: 1,
+    marginLeft: scaleWidth(20),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
+  rowNote: { fontSize: scaleFont(24), color: colorPalette.charcoal700, marginRight: 6 },
+  logout: { alignItems: 'center', paddingVertical: scaleWidth(28) },
+  logoutText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
+  footer: { alignItems: 'center', paddingVertical: scaleWidth(20) },
+  footerText: { fontSize: scaleFont(22), color: colorPalette.charcoal700, marginTop: 4 },
+  deleteText: {
+    padding: scaleWidth(30),
+    fontSize: scaleFont(28),
+    lineHeight: scaleFont(44),
+    color: colorPalette.charcoal300,
+  },
+});

@@ -1,0 +1,61 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OrderDetail } from '@/components/canteen/OrderDetail';
+import type { OrderCoupon } from '@/domain/canteen/orderRules';
+import { colorPalette } from '@/utils/colorPalette';
+import { formatCurrencyText } from '@/utils/formatUtils';
+import { isRecord } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { couponLines, isRefund, mealOrderFacts, money } from '../recordRules';
+import {
+  DetailPage,
+  FactsCard,
+  MissingRecord,
+  UserCard,
+  detailStyles,
+  useReceiptLink,
+} from '../components/RecordParts';
+
+type Rec = Record<string, any>;
+
+/** One meal order of the consumption records, read from the order handed over. */
+export function RecipeScreen() {
+  const route = useRoute();
+  const recipe = (route.params as { recipe?: unknown } | undefined)?.recipe;
+  if (!isRecord(recipe) || !Array.isArray(recipe.trades)) return <MissingRecord />;
+  return <Recipe recipe={recipe as Rec} />;
+}
+
+function Recipe({ recipe }: { recipe: Rec }) {
+  useReceiptLink(recipe);
+  const trades = (recipe.trades as unknown[]).filter((t): t is Rec => isRecord(t));
+  const lines = couponLines(trades);
+  const amount = (value: unknown) => formatCurrencyText(money(value) ?? 0);
+  return (
+    <DetailPage refunded={isRefund(recipe)}>
+      <UserCard />
+      <View style={detailStyles.card}>
+        {lines.length ? (
+          <OrderDetail
+            coupons={lines as unknown as OrderCoupon[]}
+            isOnBehalf={trades[0]?.payerEmployee}
+          />
+        ) : null}
+        <View style={styles.amounts}>
+          <Text style={styles.amount}>{`应付金额 ${amount(recipe.chargeRate)}`}</Text>
+          <Text style={styles.amount}>{`实付金额 ${amount(recipe.personalPay)}`}</Text>
+          <Text style={styles.amount}>{`补贴金额 ${amount(recipe.allowanceRate)}`}</Text>
+        </View>
+      </View>
+      <FactsCard facts={mealOrderFacts(recipe)} />
+    </DetailPage>
+  );
+}
+
+export default RecipeScreen;
+
+const styles = StyleSheet.create({
+  amounts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleWidth(16) },
+  amount: { fontSize: scaleFont(24), color: colorPalette.charcoal100 },
+});

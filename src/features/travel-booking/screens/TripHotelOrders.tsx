@@ -1,0 +1,209 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { Toast } from '@/components/feedback/Toast';
+import { Loader } from '@/components/Loader';
+import ModalConfirm from '@/components/ModalConfirm';
+import { Svg } from '@/components/Svg';
+import { HOTEL_TYPE_TEXT } from '@/constants/travel';
+import * as travelConstants from '@/constants/travelConstants';
+import * as tripBookingService from '@/domain/travel/tripBookingService';
+import * as tripService from '@/domain/travel/tripService';
+import { type BusinessTrip, type TripHotelOrder } from '@/domain/travel/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { cancelHotelOrder } from '../agreementHotelService';
+import { dateText, hotelActions, hotelUnitPriceText } from '../bookingRules';
+import {
+  errorMessage,
+  FilledButton,
+  OrderBlock,
+  OrderButtons,
+  OrderHead,
+  OutlinedButton,
+  RecordSheet,
+  Tag,
+  TripCard,
+  TripList,
+  tripsParam,
+  useBusy,
+  useRecordSheet,
+  useTripOrders,
+} from '../components/bookingFrame';
+
+const { ORDER_STATUS_TEXT } = travelConstants;
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+/** Hotels per trip: partner hotels on the partner's page, agreement hotels in the app. */
+export function BookingHotelOrders() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const [initial] = useState(() => tripsParam(route.params));
+  const { trips, expanded, toggle, reload } = useTripOrders(
+    initial,
+    'hotelOrders',
+    tripService.queryTripHotelOrders,
+  );
+  const { busy, run } = useBusy();
+  const sheet = useRecordSheet();
+  const [cancelling, setCancelling] = useState<TripHotelOrder | undefined>();
+  const sending = useRef(false);
+
+  const handleBooking = useCallback(() => {
+    const { trip, chosen } = sheet;
+    void run(async () => {
+      sheet.close();
+      try {
+        const url = await tripBookingService.getHotelUrl(trip?.id, { itineraryId: chosen?.id });
+        navigation.navigate('GeneralWebView', { url, title: '酒店预订' });
+      } catch (error) {
+        Toast.info(errorMessage(error));
+      }
+    });
+  }, [sheet, run, navigation]);
+
+  const openPartnerOrder = (order: TripHotelOrder) =>
+    void run(async () => {
+      try {
+        const url = await tripBookingService.getHotelOrderUrl(order.thirdPartyOrderId);
+        navigation.navigate('GeneralWebView', { url, title: '酒店订单' });
+      } catch (error) {
+        Toast.fail(errorMessage(error));
+      }
+    });
+
+  const onConfirm = async () => {
+    // A second tap while the cancel runs would only repeat it.
+    if (!cancelling || sending.current) return;
+    sending.current = true;
+    try {
+      await cancelHotelOrder(cancelling.thirdPartyOrderNo);
+      Toast.success('取消成功');
+      setCancelling(undefined);
+      void reload();
+    } catch (error) {
+      Toast.fail(errorMessage(error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const renderOrder = (order: TripHotelOrder) => {
+    const actions = hotelActions(order);
+    return (
+      <>
+        <OrderHead
+          city={order.arriveCity}
+          state={(ORDER_STATUS_TEXT as Record<string, string>)[String(order.orderStatus)] ?? ''}
+        />
+        <Card.Item label="已订酒店" value={<Tag>{order.name}</Tag>} />
+        <Card.Item
+          label="酒店类型"
+          value={(HOTEL_TYPE_TEXT as Record<string, string>)[String(order.hotelType)] ?? ''}
+        />
+        <Card.Item label="入住时间" value={dateText(order.checkIn, 'YYYY年M月D日')} />
+        <Card.Item label="离店时间" value={dateText(order.checkOut, 'YYYY年M月D日')} />
+        <Card.Item label="订单号码" value={order.thirdPartyOrderNo} />
+        <Card.Item label="房间单价" value={`￥${hotelUnitPriceText(order)}`} />
+        <Card.Item label="预订时间" value={dateText(order.createAt, 'YYYY年M月D日 HH:mm')} />
+        {actions.length ? (
+          <OrderButtons>
+            {actions.map((action) =>
+              action === 'pay' ? (
+                <OutlinedButton
+                  key={action}
+                  title="去付款"
+                  onPress={() => openPartnerOrder(order)}
+                />
+              ) : action === 'partnerCancel' ? (
+                <OutlinedButton key={action} title="取消" onPress={() => openPartnerOrder(order)} />
+              ) : action === 'agreementCancel' ? (
+                <OutlinedButton key={action} title="取消" onPress={() => setCancelling(order)} />
+              ) : (
+                <OutlinedButton
+                  key={action}
+                  title="详情"
+                  onPress={() => navigation.navigate('FixedHotelOrderDetails', { trip: order })}
+                />
+              ),
+            )}
+          </OrderButtons>
+        ) : null}
+      </>
+    );
+  };
+
+  const renderCard = (trip: BusinessTrip) => (
+    <TripCard
+      key={String(trip.id)}
+      title="酒店预订"
+      trip={trip}
+      open={!!expanded[String(trip.id)]}
+      onToggle={() => toggle(trip)}
+      stackedActions
+      rules={
+        <>
+          <Card.Item label="酒店用途" value="出差自住" />
+          <Card.Item
+            label="房价标准"
+            value={
+              <TouchableOpacity
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => navigation.navigate('TravelStandard')}
+              >
+                <Text style={styles.linkText}>查看</Text>
+                <Svg icon="icon-right" width={scaleWidth(24)} height={scaleWidth(24)} />
+              </TouchableOpacity>
+            }
+          />
+        </>
+      }
+      actions={
+        <>
+          <OutlinedButton title="预订非定点酒店" onPress={() => void sheet.open(trip)} />
+          <FilledButton
+            title="预订定点酒店"
+            onPress={() => navigation.navigate('FixedHotelList', { trip })}
+          />
+        </>
+      }
+    >
+      <OrderBlock<TripHotelOrder>
+        orders={trip.hotelOrders}
+        emptyText="尚未为此行程预订酒店"
+        renderOrder={renderOrder}
+      />
+    </TripCard>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <TripList
+        trips={trips}
+        renderCard={renderCard}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
+      />
+      <RecordSheet sheet={sheet} onConfirm={handleBooking} />
+      <ModalConfirm
+        modalVisible={!!cancelling}
+        title="取消预定"
+        message="确定要取消预订吗?"
+        type="confirm"
+        onConfirm={() => void onConfirm()}
+        onClose={() => setCancelling(undefined)}
+      />
+      {busy ? <Loader /> : null}
+    </View>
+  );
+}
+
+export default BookingHotelOrders;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+});

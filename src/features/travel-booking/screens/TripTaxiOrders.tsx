@@ -1,0 +1,144 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AndroidPermissionDescriptionModal from '@/components/AndroidPermissionDescriptionModal';
+import { Card } from '@/components/Card';
+import { Toast } from '@/components/feedback/Toast';
+import { Loader } from '@/components/Loader';
+import * as travelConstants from '@/constants/travelConstants';
+import * as tripBookingService from '@/domain/travel/tripBookingService';
+import * as tripService from '@/domain/travel/tripService';
+import { type BusinessTrip, type TripTaxiOrder } from '@/domain/travel/types';
+import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
+import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { dateText, startedTrips } from '../bookingRules';
+import {
+  errorMessage,
+  OrderBlock,
+  OrderButtons,
+  OrderHead,
+  OutlinedButton,
+  TripCard,
+  TripList,
+  tripsParam,
+  useBusy,
+  useTravelStandard,
+  useTripOrders,
+} from '../components/bookingFrame';
+
+const { ORDER_STATUS, TAXI_AMOUNT_LIMIT_TYPE_TEXT } = travelConstants;
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+const LOCATION_REASON =
+  '为了更好的使用打车服务，帮您定位您的上车地点与附近车辆，我们想向您申请获取位置信息权限，若拒绝此权限，将无法定位您的上车地点。';
+const LOCATION_REFUSED = '请授权获取您的位置信息，为您提供上车点定位';
+
+/** Ride-hailing for trips under way: the company's limits, calling a car, the rides. */
+export function BookingTaxiOrders() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const [initial] = useState(() => startedTrips(tripsParam(route.params)));
+  const standard = useTravelStandard();
+  const { trips, expanded, toggle } = useTripOrders(
+    initial,
+    'taxiOrders',
+    tripService.queryTripTaxiOrders,
+    { silent: true },
+  );
+  const { busy, run } = useBusy();
+  const [explaining, setExplaining] = useState(false);
+  const rule = standard.taxiRule;
+
+  /** Whether the precise location may be read, asking for it behind the explanation. */
+  const hasAndroidPermission = async () => {
+    const permission = ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION;
+    if (await Permissions.check(permission)) return true;
+    setExplaining(true);
+    try {
+      const answers = await Permissions.request([permission]);
+      return answers[permission] === 'granted';
+    } finally {
+      setExplaining(false);
+    }
+  };
+
+  const startTakeTaxi = async (trip: BusinessTrip) => {
+    const url = await tripBookingService.getTaxiUrl(trip.id);
+    navigation.navigate('GeneralWebView', { url, title: '网约车' });
+  };
+
+  const handleBooking = (trip: BusinessTrip) =>
+    void run(async () => {
+      try {
+        if (Permissions.asksAtRuntime() && !(await hasAndroidPermission())) {
+          Toast.info(LOCATION_REFUSED);
+          return;
+        }
+        await startTakeTaxi(trip);
+      } catch (error) {
+        Toast.info(errorMessage(error));
+      }
+    });
+
+  const renderCard = (trip: BusinessTrip) => (
+    <TripCard
+      key={String(trip.id)}
+      title="网约车"
+      trip={trip}
+      open={!!expanded[String(trip.id)]}
+      onToggle={() => toggle(trip)}
+      rules={(rule?.limitMethods ?? []).map((limit) => (
+        <Card.Item
+          key={String(limit.limitType)}
+          label={
+            (TAXI_AMOUNT_LIMIT_TYPE_TEXT as Record<string, string>)[String(limit.limitType)] ?? ''
+          }
+          value={`${formatCentCurrencyText(limit.money) ?? '0'}元`}
+        />
+      ))}
+      actions={<OutlinedButton title="去叫车" onPress={() => handleBooking(trip)} />}
+    >
+      <OrderBlock<TripTaxiOrder>
+        orders={trip.taxiOrders}
+        emptyText="当前行程尚未打车"
+        renderOrder={(order) => (
+          <>
+            <OrderHead city={order.intoCarPlace} />
+            <Card.Item label="下车地点" value={order.outOfCarPlace} />
+            <Card.Item label="上车时间" value={dateText(order.intoCarTime, 'YYYY年M月D日 HH:mm')} />
+            <Card.Item
+              label="下车时间"
+              value={dateText(order.outOfCarTime, 'YYYY年M月D日 HH:mm')}
+            />
+            {order.orderStatus === ORDER_STATUS.DONE ? (
+              <Card.Item
+                label="用车费用"
+                value={`${formatCentCurrencyText(order.payTotalFee) ?? '0'}元`}
+              />
+            ) : null}
+            {/* The state every view of a ride shows is `orderStatus`; the button follows it. */}
+            {order.orderStatus === ORDER_STATUS.UNPAID ||
+            order.orderStatus === ORDER_STATUS.PAID ? (
+              <OrderButtons>
+                <OutlinedButton title="取消" onPress={() => handleBooking(trip)} />
+              </OrderButtons>
+            ) : null}
+          </>
+        )}
+      />
+    </TripCard>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <TripList trips={trips} gated={!rule} renderCard={renderCard} />
+      <AndroidPermissionDescriptionModal modalVisible={explaining} message={LOCATION_REASON} />
+      {busy ? <Loader /> : null}
+    </View>
+  );
+}
+
+export default BookingTaxiOrders;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,250 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { Toast } from '@/components/feedback/Toast';
+import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
+import { Svg } from '@/components/Svg';
+import { ImageUploader } from '@/components/upload/ImageUploader';
+import * as travelConstants from '@/constants/travelConstants';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import * as crewCardActions from '@/domain/travel/crewCardActions';
+import * as travelFileService from '@/domain/travel/travelFileService';
+import type { CrewCard } from '@/domain/travel/types';
+
+const { TRAIN_TYPE, TRAIN_TYPE_TEXT } = travelConstants;
+
+const TRAIN_KINDS = [TRAIN_TYPE.HIGH_SPEED_RAILWAY, TRAIN_TYPE.ORDINARY_RAILWAY].map((value) => ({
+  value,
+  label: TRAIN_TYPE_TEXT[value],
+}));
+
+type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+
+const newPass = (name: unknown): CrewCard => ({
+  name: typeof name === 'string' ? name : '',
+  rideType: [],
+});
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : '保存失败';
+}
+
+/** The user's crew rail pass: entered once, updated afterwards. */
+export function CrewCardScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: AppState) => state.user?.user as Record<string, unknown> | null);
+  const stored = useSelector((state: AppState) => state.crewCard?.crewCard as CrewCard | null);
+  const userId = user?.id;
+  const userName = user?.name;
+
+  const [form, setForm] = useState<CrewCard>(() => (stored ? { ...stored } : newPass(userName)));
+  const [saving, setSaving] = useState(false);
+
+  // The stored pass replaces the form (unsaved edits included) whenever it changes.
+  const [shown, setShown] = useState({ stored, userName });
+  if (shown.stored !== stored || shown.userName !== userName) {
+    setShown({ stored, userName });
+    setForm(stored ? { ...stored } : newPass(userName));
+  }
+
+  useEffect(() => {
+    // A failed load keeps the stored pass and says nothing.
+    dispatch(crewCardActions.getCrewCard()).catch(() => undefined);
+  }, [dispatch, userId]);
+
+  const set = (field: keyof CrewCard) => (value: unknown) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const pickDays = () =>
+    navigation.navigate('DateRangePicker', {
+      onRangeSelected: ([begin, end]: [string, string]) =>
+        setForm((current) => ({ ...current, effectiveBeginTime: begin, effectiveEndTime: end })),
+    });
+
+  const upload = async (file: FormData) => {
+    try {
+      const stored = await travelFileService.privateUpload(file);
+      setForm((current) => ({ ...current, certificate: stored?.id, certificateUrl: stored?.url }));
+    } catch {
+      // A failed upload keeps the previous photo; the sheet closes.
+    }
+  };
+
+  const complete = ['name', 'num', 'identity', 'certificate'].every((field) => filled(form[field]));
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      await dispatch(
+        filled(form.id)
+          ? crewCardActions.updateCrewCard(form)
+          : crewCardActions.createCrewCard(form),
+      );
+      Toast.success('保存成功');
+    } catch (error) {
+      Toast.fail(messageOf(error));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const days =
+    form.effectiveBeginTime && form.effectiveEndTime
+      ? `${form.effectiveBeginTime} - ${form.effectiveEndTime}`
+      : '';
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <TextRow label="乘车人姓名" value={form.name} onChange={set('name')} />
+          <TextRow label="乘车证号" value={form.num} onChange={set('num')} />
+          <TextRow label="身份证号码" value={form.identity} onChange={set('identity')} />
+          <View style={styles.row}>
+            <Text style={styles.label}>有效日期</Text>
+            <TouchableOpacity
+              style={styles.dateBox}
+              accessibilityRole="button"
+              accessibilityLabel="有效日期"
+              onPress={pickDays}
+            >
+              <Text style={styles.dateText}>{days}</Text>
+              <Svg icon="icon-calendar" width={scaleWidth(32)} height={scaleWidth(32)} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>指定车型</Text>
+            <View style={styles.checks}>
+              <CheckButtonGroup
+                type="checkbox"
+                buttons={TRAIN_KINDS}
+                selectedKeys={form.rideType ?? []}
+                onChange={(selected) => set('rideType')(selected)}
+              />
+            </View>
+          </View>
+          <View style={[styles.row, styles.photoRow]}>
+            <Text style={styles.label}>公免票证明</Text>
+            <ImageUploader
+              path="crew-certificate"
+              options={{ width: 600, useFrontCamera: false }}
+              onUpload={upload}
+            >
+              <View style={styles.photo} accessibilityLabel="公免票证明照片">
+                {form.certificateUrl ? (
+                  <Image source={{ uri: form.certificateUrl }} style={styles.picture} />
+                ) : (
+                  <Svg icon="icon-camera" width={scaleWidth(64)} height={scaleWidth(64)} />
+                )}
+              </View>
+            </ImageUploader>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.button}>
+          <Button title="取消" type="secondary" onPress={() => navigation.goBack()} />
+        </View>
+        <View style={styles.button}>
+          <Button title="保存" disabled={saving || !complete} onPress={() => void save()} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function TextRow({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value?: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={styles.input}
+        value={value ?? ''}
+        onChangeText={onChange}
+        maxLength={20}
+        placeholder="请输入"
+        returnKeyType="done"
+        returnKeyLabel="完成"
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+export default CrewCardScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  content: { paddingBottom: scaleWidth(40) },
+  card: {
+    margin: scaleWidth(32),
+    paddingHorizontal: scaleWidth(32),
+    borderRadius: scaleWidth(20),
+    backgroundColor: colorPalette.white,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleWidth(100),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal800,
+  },
+  photoRow: { alignItems: 'flex-start', paddingVertical: scaleWidth(24), borderBottomWidth: 0 },
+  label: { width: scaleWidth(200), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  input: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  dateBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minHeight: scaleWidth(64),
+  },
+  dateText: {
+    marginRight: scaleWidth(12),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
+  checks: { flex: 1, alignItems: 'flex-end' },
+  photo: {
+    width: scaleWidth(240),
+    height: scaleWidth(160),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: scaleWidth(12),
+    backgroundColor: colorPalette.charcoal900,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  footer: {
+    flexDirection: 'row',
+    padding: scaleWidth(32),
+    backgroundColor: colorPalette.white,
+  },
+  button: { flex: 1, marginHorizontal: scaleWidth(12) },
+});

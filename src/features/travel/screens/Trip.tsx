@@ -1,0 +1,393 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Avatar } from '@/components/Avatar';
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { Indicator } from '@/components/Indicator';
+import { Svg } from '@/components/Svg';
+import * as travelConstants from '@/constants/travelConstants';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { minus } from '@/utils/decimal';
+import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { recordParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { CityPickerHandle } from '../components/CityPicker';
+import { TripOrders } from '../components/TripOrders';
+import { TripPlanEditor } from '../components/TripPlanEditor';
+import { getAllCities } from '../tripActions';
+import type { CityDictEntry } from '../tripPlanRules';
+import { dayText, trimCity } from '@/domain/travel/tripRules';
+import * as tripService from '@/domain/travel/tripService';
+import type {
+  BusinessTrip,
+  LocationMapping,
+  TripAmounts,
+  TripPeer,
+  TripRecord,
+} from '@/domain/travel/types';
+
+const { TRIP_STATUS } = travelConstants;
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+const PICKER_DELAY_MS = 300;
+
+const VIEWABLE: readonly string[] = [
+  TRIP_STATUS.CHECK_SHEET_APPROVED,
+  TRIP_STATUS.CHECK_SHEET_PASS,
+  TRIP_STATUS.CHECK_SHEET_REFUSE,
+];
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : String(error);
+}
+
+const placesOf = (trip: BusinessTrip | undefined): LocationMapping[] =>
+  (trip?.locationMappings ?? []).filter(Boolean);
+
+/** "￥" and the difference of two fen totals in yuan; a missing total counts as 0. */
+function netText(paid: number | undefined, refunded: number | undefined): string {
+  return `￥${formatCentCurrencyText(minus(paid ?? 0, refunded ?? 0), true) ?? '0.00'}`;
+}
+
+/** The page of one business trip: its data, itinerary, peers, orders and next steps. */
+export function TripScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const dispatch = useDispatch<AppDispatch>();
+  const allCities = useSelector(
+    (state: AppState) => state.cities?.list as CityDictEntry[] | undefined,
+  );
+
+  const given = recordParam(route.params, 'trip') as BusinessTrip | undefined;
+  const [trip, setTrip] = useState<BusinessTrip | undefined>(given);
+  const [records, setRecords] = useState<TripRecord[]>(() => given?.tripRecords ?? []);
+  const [places, setPlaces] = useState<LocationMapping[]>(() => placesOf(given));
+  const [amounts, setAmounts] = useState<TripAmounts>({});
+  const cityPickerRef = useRef<CityPickerHandle | null | undefined>(undefined);
+  const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastReload = useRef(0);
+
+  useEffect(() => {
+    // A failed dictionary load leaves the pickers with what the store holds.
+    dispatch(getAllCities()).catch(() => undefined);
+  }, [dispatch]);
+
+  useEffect(
+    () => () => {
+      if (pickerTimer.current) clearTimeout(pickerTimer.current);
+    },
+    [],
+  );
+
+  const tripId = trip?.id;
+
+  // Only the newest reload is shown: an older answer that lands later is dropped.
+  const reload = useCallback(async () => {
+    if (tripId === undefined || tripId === null) return;
+    lastReload.current += 1;
+    const mine = lastReload.current;
+    try {
+      const loaded = await tripService.queryById(tripId);
+      if (mine !== lastReload.current || !loaded) return;
+      setTrip(loaded);
+      setRecords(loaded.tripRecords ?? []);
+      setPlaces(placesOf(loaded));
+      if (!loaded.travelStartLocation) {
+        if (pickerTimer.current) clearTimeout(pickerTimer.current);
+        pickerTimer.current = setTimeout(() => {
+          pickerTimer.current = null;
+          cityPickerRef.current?.openPicker();
+        }, PICKER_DELAY_MS);
+      }
+    } catch (error) {
+      if (mine === lastReload.current) Toast.fail(messageOf(error));
+    }
+  }, [tripId]);
+
+  useEffect(() => {
+    if (tripId === undefined || tripId === null) return;
+    // The reload sets its state only when its answer arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    reload().catch(() => undefined);
+    let live = true;
+    tripService
+      .queryTripTotalAmount(tripId)
+      .then((answer) => {
+        if (live) setAmounts(answer ?? {});
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [tripId, reload]);
+
+  const dropPeer = useCallback((peer: TripPeer) => {
+    setTrip((held) =>
+      held
+        ? { ...held, peers: (held.peers ?? []).filter((p) => p.employeeNo !== peer?.employeeNo) }
+        : held,
+    );
+  }, []);
+
+  const removePeer = async (peer: TripPeer) => {
+    try {
+      await tripService.removePeer(tripId, peer);
+      dropPeer(peer);
+    } catch (error) {
+      Toast.info(messageOf(error));
+    }
+  };
+
+  const peers = trip?.peers ?? [];
+  const approved = trip?.status === TRIP_STATUS.APPROVED;
+
+  const header = () =>
+    trip ? (
+      <View>
+        <View style={styles.card}>
+          <View style={styles.sectionBar}>
+            <Indicator />
+            <Text style={styles.sectionTitle}>出行信息</Text>
+          </View>
+          <InfoRow label="审批单号" value={trip.approvalId} />
+          <InfoRow
+            label="出差人员"
+            value={`${trip.employeeName ?? ''}(${trip.employeeNo ?? ''})`}
+          />
+          <InfoRow label="所在部门" value={trip.departmentName} />
+          <InfoRow label="出差事由" value={trip.travelReason} />
+          <InfoRow label="开始日期" value={dayText(trip.travelStartTime)} />
+          <InfoRow label="结束日期" value={dayText(trip.travelEndTime)} />
+          {trip.travelStartLocation ? (
+            <InfoRow label="出发地点" value={trimCity(trip.travelStartLocation)} />
+          ) : null}
+          <View style={styles.row}>
+            <Text style={styles.label}>出差地点</Text>
+            <View style={styles.places}>
+              {places.map((place, index) => (
+                <Text key={`${place.city ?? ''}-${index}`} style={styles.value}>
+                  {trimCity(place.city)}
+                </Text>
+              ))}
+            </View>
+          </View>
+        </View>
+        <TripPlanEditor
+          trip={trip}
+          tripRecords={records}
+          tripLocations={places}
+          allCities={allCities}
+          onChange={setRecords}
+          onReload={() => {
+            reload().catch(() => undefined);
+          }}
+          cityPickerRef={cityPickerRef}
+        />
+        <View style={styles.card}>
+          <View style={styles.sectionBar}>
+            <Indicator />
+            <Text style={styles.sectionTitle}>同行人员</Text>
+            <Text style={styles.count}>({peers.length}人)</Text>
+            {approved ? (
+              <TouchableOpacity
+                style={styles.plus}
+                accessibilityRole="button"
+                accessibilityLabel="添加同行人员"
+                onPress={() =>
+                  navigation.navigate('NewPeer', {
+                    trip,
+                    onPeerAdded: () => {
+                      reload().catch(() => undefined);
+                    },
+                    onPeerDeleted: dropPeer,
+                  })
+                }
+              >
+                <Svg icon="icon-plus" width={scaleWidth(36)} height={scaleWidth(36)} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          {peers.length === 0 ? (
+            <Text style={styles.none}>暂无同行人员</Text>
+          ) : (
+            <View style={styles.peers}>
+              {peers.map((peer) => (
+                <View key={peer.employeeNo} style={styles.peer} testID="trip-peer">
+                  <View>
+                    <Avatar avatar={peer.avatar} size={96} />
+                    <TouchableOpacity
+                      style={styles.badge}
+                      accessibilityRole="button"
+                      accessibilityLabel={`移除${peer.employeeName ?? ''}`}
+                      onPress={() => {
+                        removePeer(peer).catch(() => undefined);
+                      }}
+                    >
+                      <Svg
+                        icon="icon-close-circle"
+                        width={scaleWidth(32)}
+                        height={scaleWidth(32)}
+                      />
+                    </TouchableOpacity>
+                  </View>
+                  <Text style={styles.peerName}>{peer.employeeName}</Text>
+                  <Text style={styles.peerNo}>工号 {peer.employeeNo}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+        </View>
+      </View>
+    ) : null;
+
+  const footer = useMemo(() => {
+    if (!trip || records.length === 0) return null;
+    const status = trip.status ?? '';
+    return (
+      <View style={styles.footer}>
+        <View style={styles.amount}>
+          <Text style={styles.money}>{netText(amounts.payTotalFee, amounts.refundTotalFee)}</Text>
+          <Text style={styles.moneyLabel}>报账金额</Text>
+        </View>
+        <View style={styles.amount}>
+          <Text style={styles.money}>
+            {netText(amounts.personPayTotalFee, amounts.personRefundTotalFee)}
+          </Text>
+          <Text style={styles.moneyLabel}>自费金额</Text>
+        </View>
+        <View style={styles.footerActions}>
+          {status === TRIP_STATUS.APPROVED ? (
+            <>
+              <FooterAction
+                icon="icon-camera"
+                label="上传发票"
+                onPress={() => navigation.navigate('InvoiceInfo')}
+              />
+              <FooterAction
+                icon="icon-list"
+                label="报账"
+                onPress={() =>
+                  navigation.navigate('SubmitAmountRequest', {
+                    title: '提交报账申请',
+                    trip,
+                    isView: false,
+                  })
+                }
+              />
+            </>
+          ) : VIEWABLE.includes(status) ? (
+            <FooterAction
+              icon="icon-list"
+              label="查看报账"
+              onPress={() =>
+                navigation.navigate('SubmitAmountRequest', {
+                  title: '报账单详情',
+                  trip,
+                  isView: true,
+                })
+              }
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  }, [trip, records.length, amounts, navigation]);
+
+  if (!trip) return <EmptyContent message="暂无行程信息" />;
+
+  return (
+    <View style={styles.page}>
+      <TripOrders trip={trip} headerRenderer={header} />
+      {footer}
+    </View>
+  );
+}
+
+function InfoRow({ label, value }: { label: string; value?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, styles.rowValue]}>{value ?? ''}</Text>
+    </View>
+  );
+}
+
+function FooterAction({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity style={styles.action} onPress={onPress} accessibilityRole="button">
+      <Svg icon={icon} width={scaleWidth(40)} height={scaleWidth(40)} />
+      <Text style={styles.actionText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export default TripScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  card: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(20),
+    padding: scaleWidth(32),
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(24),
+  },
+  sectionBar: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleWidth(16) },
+  sectionTitle: {
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(32),
+    fontWeight: '600',
+    color: colorPalette.charcoal100,
+  },
+  count: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  plus: { marginLeft: 'auto' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: scaleWidth(10),
+  },
+  label: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  value: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  rowValue: { flex: 1, textAlign: 'right', marginLeft: scaleWidth(24) },
+  places: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: scaleWidth(12),
+    marginLeft: scaleWidth(24),
+  },
+  none: { fontSize: scaleFont(26), color: colorPalette.charcoal500, textAlign: 'center' },
+  peers: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleWidth(32) },
+  peer: { alignItems: 'center' },
+  badge: { position: 'absolute', top: -scaleWidth(8), right: -scaleWidth(8) },
+  peerName: { marginTop: scaleWidth(8), fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  peerNo: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colorPalette.white,
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleWidth(16),
+  },
+  amount: { marginRight: scaleWidth(32) },
+  money: { fontSize: scaleFont(30), fontWeight: '600', color: colorPalette.red },
+  moneyLabel: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
+  footerActions: { marginLeft: 'auto', flexDirection: 'row', gap: scaleWidth(32) },
+  action: { alignItems: 'center' },
+  actionText: { fontSize: scaleFont(22), color: colorPalette.charcoal100 },
+});
