@@ -1,15 +1,19 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 /*
  * The floors of src/, top to bottom; a file may import its own floor and the floors below.
  * src/lib (HTTP client, configuration, app-wide helpers) sits with utils and constants.
+ * src/test (harnesses for tests) stands apart: only tests import it.
  */
 const floors = [
   { name: 'shell', paths: ['./src/shell'] },
   { name: 'features', paths: ['./src/features'] },
   { name: 'components', paths: ['./src/components'] },
+  { name: 'domain', paths: ['./src/domain'] },
   { name: 'store', paths: ['./src/store'] },
   { name: 'lib', paths: ['./src/lib', './src/utils', './src/constants'] },
   { name: 'platform', paths: ['./src/platform'] },
@@ -22,6 +26,40 @@ const downwardOnly = floors.flatMap((floor, index) =>
     message: `The ${floor.name} floor imports only its own floor and those below it.`,
   })),
 );
+
+// A feature never imports another: what two features share lives in src/domain or src/components,
+// and a feature opens another's screens by route name.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featuresApart = features.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: './src/features',
+  except: [`./${feature}`],
+  message: `A feature imports no other feature: move what ${feature} shares to src/domain or src/components, open screens by route name.`,
+}));
+
+// Nor does a test mock another feature's module.
+const mocksApart = features.map((feature) => ({
+  files: [`src/features/${feature}/**`],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: `CallExpression[callee.object.name="jest"] > Literal[value=/^@\\/features\\/(?!${feature}\\/)/]`,
+        message: 'A feature mocks no module of another feature.',
+      },
+    ],
+  },
+}));
+
+// The test harnesses serve tests only.
+const testOnly = {
+  target: ['./src/**/!(*.test).{ts,tsx}', '!./src/test/**'],
+  from: './src/test',
+  message: 'src/test is for tests only.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,7 +77,10 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: downwardOnly.filter((z) => z.from.length) }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...downwardOnly.filter((z) => z.from.length), ...featuresApart, testOnly] },
+      ],
       'no-restricted-imports': [
         'error',
         {
@@ -54,7 +95,28 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*.js', 'e2e/**', 'scripts/**', 'server/**'],
+    // A lazily loaded screen (`import()`) may close a loop; nothing else may. No module imports a
+    // test, so tests cannot sit on a loop and are left out (they are most of the walking).
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  ...mocksApart,
+  {
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest.*.js',
+      'eslint.config.js',
+      'e2e/**',
+      'scripts/**',
+      'server/**',
+    ],
     languageOptions: { globals: { jest: 'readonly', process: 'readonly', __dirname: 'readonly' } },
   },
 ]);
