@@ -10,6 +10,7 @@ import { tradeReducer } from './slices/trade';
 import { promotionReducer } from './slices/promotion';
 import { cardReducer } from './slices/card';
 import { canteenReducer } from './slices/canteen';
+import { canteenReportsReducer } from './slices/canteenReports';
 import { surveyReducer } from './slices/survey';
 import { productOrderReducer } from './slices/productOrder';
 import { employeeGroupReducer } from './slices/employeeGroup';
@@ -79,6 +80,7 @@ export const rootReducer = combineReducers({
   promotion: promotionReducer,
   card: cardReducer,
   canteen: canteenReducer,
+  canteenReports: canteenReportsReducer,
   survey: surveyReducer,
   productOrder: productOrderReducer,
   employeeGroup: employeeGroupReducer,

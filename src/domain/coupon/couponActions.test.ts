@@ -146,7 +146,7 @@ describe('booking counts', () => {
     };
     await dispatch(m.actions.loadBookingCount(query));
     await dispatch(m.actions.loadBookingCount({ ...query, canteen: 302 }));
-    expect(m.store.getState().canteen.canteenBookings).toMatchObject({
+    expect(m.store.getState().canteenReports.canteenBookings).toMatchObject({
       301: expect.arrayContaining([
         expect.objectContaining({ lunchBookingCount: expect.any(Number) }),
       ]),
@@ -166,11 +166,11 @@ describe('booking counts', () => {
       pageSize: 31,
     };
     await dispatch(m.actions.loadBookingCount(query));
-    const before = m.store.getState().canteen.canteenBookings[301];
+    const before = m.store.getState().canteenReports.canteenBookings[301];
     await control('next', { path: '/main/api/v1/coupons/summary', answer: 'not-json' });
     const action = await dispatch<{ type: string }>(m.actions.loadBookingCount(query));
     expect(action.type).toBe(m.t.LOAD_BOOKING_COUNT_FAILED);
-    expect(m.store.getState().canteen.canteenBookings[301]).toBe(before);
+    expect(m.store.getState().canteenReports.canteenBookings[301]).toBe(before);
   });
 });
 

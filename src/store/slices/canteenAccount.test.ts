@@ -1,6 +1,7 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AnyAction } from '../types';
 import { canteenReducer, initialCanteenState } from './canteen';
+import { canteenReportsReducer } from './canteenReports';
 import { cardReducer } from './card';
 import { employeeGroupReducer } from './employeeGroup';
 import { productOrderReducer } from './productOrder';
@@ -78,8 +79,19 @@ describe('card slice', () => {
 });
 
 describe('canteen slice', () => {
+  // The managers' reports have a slice of their own; the rest of the canteen's data stays here.
+  const CANTEEN_FIELDS = new Set([
+    'canteenImages',
+    'paymentChannels',
+    'paymentMerchants',
+    'canteenMealSets',
+    'canteenWithOperations',
+  ]);
+  const sliceOf = (field: string): ((state: any, action: AnyAction) => any) =>
+    CANTEEN_FIELDS.has(field) ? canteenReducer : canteenReportsReducer;
+
   it('the statistics flags read true before any load', () => {
-    expect(canteenReducer(undefined, { type: '@@INIT' })).toMatchObject({
+    expect(canteenReportsReducer(undefined, { type: '@@INIT' })).toMatchObject({
       isCanteenMealHistoryAmountsSummaryLoading: true,
       isCanteenMealSaleStatisticsLoading: true,
       isCanteenMealSaleHistoryStatisticsLoading: true,
@@ -127,6 +139,7 @@ describe('canteen slice', () => {
   ] as const)(
     '%s merges by canteen: other canteens stay, this one is replaced',
     (success, field, will, failed, flag) => {
+      const canteenReducer = sliceOf(field);
       let s = run(canteenReducer, [
         { type: success, [field]: { 1: { n: 1 } } },
         { type: success, [field]: { 2: { n: 2 } } },
@@ -204,6 +217,7 @@ describe('canteen slice', () => {
       'searchedBookedItemsGroupByAddress',
     ],
   ] as const)('%s: start, success and failure', (start, success, failed, flag, payload, field) => {
+    const canteenReducer = sliceOf(field);
     const value = [{ id: 1 }];
     const started = run(canteenReducer, [{ type: start }]);
     expect(started[flag]).toBe(true);
@@ -214,7 +228,7 @@ describe('canteen slice', () => {
   });
 
   it('a new grouped load empties the old grouping at its start, and a failure leaves it empty', () => {
-    const s = run(canteenReducer, [
+    const s = run(canteenReportsReducer, [
       {
         type: t.LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS_SUCCESS,
         bookedItemsGroupByAddress: [{ address: 'A' }],
@@ -256,6 +270,7 @@ describe('canteen slice', () => {
   ] as const)(
     'paged %s: first page, further page with a held id, failure',
     (_c, will, success, failed, list, pagination, flag) => {
+      const canteenReducer = sliceOf(list);
       const page = (items: object[], page: number, loadingMore: boolean) => ({
         type: success,
         [list]: items,
@@ -285,7 +300,7 @@ describe('canteen slice', () => {
 
   it('resetting a search empties its results and keeps the page record', () => {
     const pagination = { page: 1, pageSize: 15, total: 3 };
-    const s = run(canteenReducer, [
+    const s = run(canteenReportsReducer, [
       {
         type: t.SEARCH_CANTEEN_TRADES_SUCCESS,
         searchedCanteenTrades: [{ id: 1 }],

@@ -2,6 +2,7 @@ import { actionTypes as t } from '../actionTypes';
 import type { AnyAction } from '../types';
 import { asyncFailedTradesReducer } from './asyncFailedTrades';
 import { canteenReducer } from './canteen';
+import { canteenReportsReducer } from './canteenReports';
 import { canteenExhibitionReducer } from './canteenExhibition';
 import { canteenMealMenuReducer } from './canteenMealMenu';
 import { cardReducer } from './card';
@@ -51,6 +52,11 @@ const personal: [string, Reducer, AnyAction[]][] = [
   [
     'canteen',
     canteenReducer as Reducer,
+    [{ type: t.LOAD_CANTEEN_IMAGES_SUCCESS, canteenImages: { 1: [{ id: 1 }] } }],
+  ],
+  [
+    'canteenReports',
+    canteenReportsReducer as Reducer,
     [
       { type: t.LOAD_CANTEEN_TRADES_SUCCESS, canteenTrades: [{ id: 1 }] },
       { type: t.LOAD_BOOKING_COUNT_SUCCESS, canteenBookings: { 1: {} } },

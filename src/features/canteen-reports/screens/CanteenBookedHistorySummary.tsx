@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
-import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
+import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -38,7 +38,7 @@ export function CanteenBookedHistorySummary({ navigation }: Props) {
   const [first, last] = range;
   const held = useSelector((state: AppState) =>
     canteen
-      ? (state.canteen.canteenHistoryBookings as Record<string, unknown>)[canteen.id]
+      ? (state.canteenReports.canteenHistoryBookings as Record<string, unknown>)[canteen.id]
       : undefined,
   );
 
@@ -49,7 +49,7 @@ export function CanteenBookedHistorySummary({ navigation }: Props) {
     const key = `${canteen.id}|${first}|${last}`;
     asked.current = key;
     dispatch(
-      canteenSliceActions.loadHistoryBookingCount(
+      canteenReportActions.loadHistoryBookingCount(
         { segment: canteen.segment, canteen: canteen.id, createTime: [first, last], pageSize: 366 },
         () => asked.current === key,
       ),

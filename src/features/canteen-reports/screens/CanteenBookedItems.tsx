@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Tabs } from '@/components/Tabs';
-import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
+import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -28,7 +28,7 @@ const PAGE_SIZE = 15;
 const EMPTY = '暂无订餐信息';
 const ignore = () => undefined;
 
-const selectBooked = (state: AppState) => state.canteen;
+const selectBooked = (state: AppState) => state.canteenReports;
 
 /** Who booked one meal of one day at the managed canteen, person by person or by address. */
 export function CanteenBookedItems({ navigation, route }: Props) {
@@ -57,7 +57,7 @@ export function CanteenBookedItems({ navigation, route }: Props) {
     if (!usable) return;
     const wanted = key;
     dispatch(
-      canteenSliceActions.loadBookedItems(
+      canteenReportActions.loadBookedItems(
         {
           mealCategory: mealName(meal),
           date: bookingDate,
@@ -86,7 +86,7 @@ export function CanteenBookedItems({ navigation, route }: Props) {
     if (byAddress) {
       const wanted = key;
       dispatch(
-        canteenSliceActions.loadBookedItemsGroupByAddress(
+        canteenReportActions.loadBookedItemsGroupByAddress(
           { mealCategory: mealName(meal), date: bookingDate, canteenId: canteen.id },
           () => asked.current === wanted,
         ),

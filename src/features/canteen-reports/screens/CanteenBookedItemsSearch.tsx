@@ -9,7 +9,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
-import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
+import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -37,18 +37,20 @@ export function CanteenBookedItemsSearch({ navigation, route }: Props) {
   const canteen = useReportCanteen();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
-  const results = useSelector((state: AppState) => state.canteen.searchedBookedItemsGroupByAddress);
+  const results = useSelector(
+    (state: AppState) => state.canteenReports.searchedBookedItemsGroupByAddress,
+  );
   const [searchKey, setSearchKey] = useState<(typeof SEARCH_KEYS)[number]>(SEARCH_KEYS[0]);
   const [text, setText] = useState('');
   const [choosing, setChoosing] = useState(false);
   const searchNo = useRef(0);
 
   useEffect(() => {
-    dispatch(canteenSliceActions.resetSearchedCanteenBookedItems());
+    dispatch(canteenReportActions.resetSearchedCanteenBookedItems());
     return () => {
       // An answer that is still on its way belongs to no screen any more.
       searchNo.current += 1;
-      dispatch(canteenSliceActions.resetSearchedCanteenBookedItems());
+      dispatch(canteenReportActions.resetSearchedCanteenBookedItems());
     };
   }, [dispatch]);
 
@@ -73,7 +75,7 @@ export function CanteenBookedItemsSearch({ navigation, route }: Props) {
     searchNo.current += 1;
     const mine = searchNo.current;
     dispatch(
-      canteenSliceActions.searchBookedItemsGroupByAddress(
+      canteenReportActions.searchBookedItemsGroupByAddress(
         {
           mealCategory: mealName(meal),
           canteenId: canteen.id,

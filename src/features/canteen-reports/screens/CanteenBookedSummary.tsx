@@ -35,7 +35,9 @@ export function CanteenBookedSummary({ navigation }: Props) {
   const horizon = bookingHorizon(canteen);
   const [first, last] = bookingSummaryWindow(horizon);
   const held = useSelector((state: AppState) =>
-    canteen ? (state.canteen.canteenBookings as Record<string, unknown>)[canteen.id] : undefined,
+    canteen
+      ? (state.canteenReports.canteenBookings as Record<string, unknown>)[canteen.id]
+      : undefined,
   );
 
   useHeaderIcon(navigation, 'icon-history', '订餐历史', () =>

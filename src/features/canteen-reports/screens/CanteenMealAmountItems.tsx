@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Tabs } from '@/components/Tabs';
 import { UserUsedMealCard } from '@/components/canteen/UserUsedMealCard';
-import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
+import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -36,7 +36,7 @@ export function CanteenMealAmountItems({ navigation, route }: Props) {
   const canteen = useReportCanteen();
   const dispatch = useDispatch<AppDispatch>();
   const { canteenTrades, canteenTradesPagination, isCanteenTradesLoading } = useSelector(
-    (state: AppState) => state.canteen,
+    (state: AppState) => state.canteenReports,
   );
   const meals = canteenMeals(canteen);
   const [active, setActive] = useState(0);
@@ -52,7 +52,7 @@ export function CanteenMealAmountItems({ navigation, route }: Props) {
     if (!key || !canteen || !day) return;
     const wanted = key;
     dispatch(
-      canteenSliceActions.loadCanteenTrades(
+      canteenReportActions.loadCanteenTrades(
         {
           // A canteen with no enabled meal lists the day's trades of every meal.
           ...(meal ? { mealCategory: mealName(meal) } : {}),

@@ -11,7 +11,7 @@ import { SearchHeader } from '@/components/formFields/SearchHeader';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
 import { UserUsedMealCard } from '@/components/canteen/UserUsedMealCard';
-import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
+import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleHeight, scaleWidth } from '@/utils/scale';
@@ -37,7 +37,7 @@ export function CanteenMealAmountSearchItems({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const { searchedCanteenTrades, searchedCanteenTradesPagination, isCanteenTradesSearching } =
-    useSelector((state: AppState) => state.canteen);
+    useSelector((state: AppState) => state.canteenReports);
   // The phone of the last search; empty after the field was cleared.
   const phone = useRef('');
   const searchNo = useRef(0);
@@ -45,7 +45,7 @@ export function CanteenMealAmountSearchItems({ navigation, route }: Props) {
   const [searched, setSearched] = useState(false);
 
   useEffect(() => {
-    dispatch(canteenSliceActions.resetSearchCanteenTrades());
+    dispatch(canteenReportActions.resetSearchCanteenTrades());
     return () => {
       searchNo.current += 1;
     };
@@ -57,7 +57,7 @@ export function CanteenMealAmountSearchItems({ navigation, route }: Props) {
     const mine = searchNo.current;
     setSearched(true);
     dispatch(
-      canteenSliceActions.searchCanteenTrades(
+      canteenReportActions.searchCanteenTrades(
         {
           canteen: canteen.id,
           createTime: [day, day],

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
-import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
+import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -34,7 +34,7 @@ export function CanteenMealAmountsHistory({ navigation }: Props) {
   const days = useMemo(() => daysOf(first, last), [first, last]);
   const held = useSelector((state: AppState) =>
     canteen
-      ? (state.canteen.canteenMealHistoryAmounts as Record<string, unknown>)[canteen.id]
+      ? (state.canteenReports.canteenMealHistoryAmounts as Record<string, unknown>)[canteen.id]
       : undefined,
   );
 
@@ -44,7 +44,7 @@ export function CanteenMealAmountsHistory({ navigation }: Props) {
     const key = `${canteen.id}|${first}|${last}`;
     asked.current = key;
     dispatch(
-      canteenSliceActions.loadCanteenMealHistoryAmountsSummary(
+      canteenReportActions.loadCanteenMealHistoryAmountsSummary(
         {
           segment: canteen.segment,
           canteen: canteen.id,

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
+import * as canteenReportActions from '../actions/canteenReportActions';
 import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -29,7 +29,9 @@ export function CanteenMealAmountsSummary({ navigation }: Props) {
   const meals = useSuppliedMeals(canteen);
   const [first, last] = lastSevenDays();
   const held = useSelector((state: AppState) =>
-    canteen ? (state.canteen.canteenMealAmounts as Record<string, unknown>)[canteen.id] : undefined,
+    canteen
+      ? (state.canteenReports.canteenMealAmounts as Record<string, unknown>)[canteen.id]
+      : undefined,
   );
 
   useHeaderIcon(navigation, 'icon-history', '就餐历史', () =>
@@ -39,7 +41,7 @@ export function CanteenMealAmountsSummary({ navigation }: Props) {
   useEffect(() => {
     if (!canteen) return;
     dispatch(
-      canteenSliceActions.loadCanteenMealAmountsSummary({
+      canteenReportActions.loadCanteenMealAmountsSummary({
         segment: canteen.segment,
         canteen: canteen.id,
         settle: true,

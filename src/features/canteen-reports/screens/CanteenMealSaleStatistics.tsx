@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
+import * as canteenReportActions from '../actions/canteenReportActions';
 import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -33,7 +33,7 @@ export function CanteenMealSaleStatistics({ navigation }: Props) {
     canteenMealSaleStatistics,
     isCanteenMealSaleStatisticsLoading,
     canteenMealSaleStatisticsQuery,
-  } = useSelector((state: AppState) => state.canteen);
+  } = useSelector((state: AppState) => state.canteenReports);
   const query = canteen ? { canteen: canteen.id, settle: true, startDate, endDate } : null;
 
   useHeaderIcon(navigation, 'icon-history', '售卖查询', () =>
@@ -46,7 +46,7 @@ export function CanteenMealSaleStatistics({ navigation }: Props) {
     const key = String(query.canteen);
     asked.current = key;
     dispatch(
-      canteenSliceActions.loadCanteenMealSaleStatistics(query, () => asked.current === key),
+      canteenReportActions.loadCanteenMealSaleStatistics(query, () => asked.current === key),
     ).catch(ignore);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canteen?.id]);

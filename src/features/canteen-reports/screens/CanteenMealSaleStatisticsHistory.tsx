@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { EmptyContent } from '@/components/EmptyContent';
-import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
+import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -31,7 +31,7 @@ export function CanteenMealSaleStatisticsHistory({ navigation }: Props) {
     canteenMealSaleHistoryStatistics,
     isCanteenMealSaleHistoryStatisticsLoading,
     canteenMealSaleHistoryStatisticsQuery,
-  } = useSelector((state: AppState) => state.canteen);
+  } = useSelector((state: AppState) => state.canteenReports);
   // No settle key here: the history counts every sale of the days.
   const query = canteen ? { canteen: canteen.id, startDate, endDate } : null;
 
@@ -41,7 +41,7 @@ export function CanteenMealSaleStatisticsHistory({ navigation }: Props) {
     const key = `${query.canteen}|${startDate}|${endDate}`;
     asked.current = key;
     dispatch(
-      canteenSliceActions.loadCanteenMealSaleHistoryStatistics(query, () => asked.current === key),
+      canteenReportActions.loadCanteenMealSaleHistoryStatistics(query, () => asked.current === key),
     ).catch(ignore);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canteen?.id, startDate, endDate]);

@@ -288,7 +288,7 @@ describe('CanteenBookedItems', () => {
     expect(canteens.loadCanteenBookedItems).toHaveBeenLastCalledWith(
       expect.objectContaining({ page: 2 }),
     );
-    const ids = store.getState().canteen.bookedItems.map((item) => item.id);
+    const ids = store.getState().canteenReports.bookedItems.map((item) => item.id);
     expect(ids).toEqual([...Array(16).keys()].map((i) => i + 1));
     act(() => list.props.onEndReached());
     await flush();
@@ -398,9 +398,9 @@ describe('CanteenBookedItemsSearch', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13900001');
     fireEvent.press(screen.getByText('搜索'));
     await flush();
-    expect(store.getState().canteen.searchedBookedItemsGroupByAddress).toHaveLength(1);
+    expect(store.getState().canteenReports.searchedBookedItemsGroupByAddress).toHaveLength(1);
     act(() => ref.goBack());
     await flush();
-    expect(store.getState().canteen.searchedBookedItemsGroupByAddress).toEqual([]);
+    expect(store.getState().canteenReports.searchedBookedItemsGroupByAddress).toEqual([]);
   });
 });

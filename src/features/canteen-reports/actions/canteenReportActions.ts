@@ -1,0 +1,155 @@
+import { loadBookingCount, type BookingCountQuery } from '@/domain/coupon/couponService';
+import { load, triple, type StillWanted } from '@/domain/canteen/canteenSliceActions';
+import * as service from '@/domain/canteen/canteenService';
+import { actionTypes as t } from '@/store/actionTypes';
+import type { AnyAction, AppThunk } from '@/store/types';
+
+type Id = string | number;
+type Body = Record<string, any>;
+
+/*
+ * The managers' report loads: bookings, booked items, meal amounts, diners' trades and dish sales,
+ * held in the canteen-reports slice.
+ */
+
+/** Like the coupon service's own count load, a failure is dispatched and then swallowed. */
+export function loadHistoryBookingCount(
+  query: BookingCountQuery,
+  stillWanted?: StillWanted,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: t.WILL_LOAD_HISTORY_BOOKING_COUNT, canteen: query.canteen });
+    try {
+      const answer = await loadBookingCount(query);
+      if (stillWanted && !stillWanted()) return;
+      dispatch({
+        type: t.LOAD_HISTORY_BOOKING_COUNT_SUCCESS,
+        canteenHistoryBookings: { [query.canteen]: answer?.data },
+      });
+    } catch (error) {
+      dispatch({ type: t.LOAD_HISTORY_BOOKING_COUNT_FAILED, error });
+    }
+  };
+}
+
+export type BookedItemsQuery = {
+  mealCategory: string;
+  date: string;
+  canteenId: Id;
+  page: number;
+  pageSize?: number;
+  loadingMore?: boolean;
+};
+
+export function loadBookedItems(
+  { mealCategory, date, canteenId, page, pageSize = 15, loadingMore }: BookedItemsQuery,
+  stillWanted?: StillWanted,
+) {
+  return load(
+    triple('LOAD_CANTEEN_BOOKED_ITEMS'),
+    () => service.loadCanteenBookedItems({ mealCategory, date, canteenId, page, pageSize }),
+    (answer) => ({
+      bookedItems: answer?.data?.records ?? [],
+      bookedItemsPagination: { total: answer?.data?.total, page, pageSize },
+      loadingMore,
+    }),
+    stillWanted,
+  );
+}
+
+export const loadBookedItemsGroupByAddress = (query: Body, stillWanted?: StillWanted) =>
+  load(
+    triple('LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS'),
+    () => service.loadCanteenBookedItemsGroupByAddress(query),
+    (answer) => ({ bookedItemsGroupByAddress: answer?.data?.addressGroups }),
+    stillWanted,
+  );
+
+export const searchBookedItemsGroupByAddress = (query: Body, stillWanted?: StillWanted) =>
+  load(
+    triple('SEARCH_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS'),
+    () => service.searchCanteenBookedItemsGroupByAddress(query),
+    (answer) => ({ bookedItemsGroupByAddress: answer?.data?.addressGroups }),
+    stillWanted,
+  );
+
+export const loadCanteenMealAmountsSummary = (
+  query: Body & { canteen: Id },
+  stillWanted?: StillWanted,
+) =>
+  load(
+    triple('LOAD_CANTEEN_MEAL_AMOUNTS_SUMMARY'),
+    () => service.loadCanteenMealAmountsSummary(query),
+    (answer) => ({ canteenMealAmounts: { [query.canteen]: answer?.data } }),
+    stillWanted,
+  );
+
+export const loadCanteenMealHistoryAmountsSummary = (
+  query: Body & { canteen: Id },
+  stillWanted?: StillWanted,
+) =>
+  load(
+    triple('LOAD_CANTEEN_MEAL_HISTORY_AMOUNTS_SUMMARY'),
+    () => service.loadCanteenMealAmountsSummary(query),
+    (answer) => ({ canteenMealHistoryAmounts: { [query.canteen]: answer?.data } }),
+    stillWanted,
+  );
+
+type TradesQuery = Body & { page: number; pageSize?: number; loadingMore?: boolean };
+
+/** The whole argument goes out as the query; the total sits beside `data` in the answer. */
+export const loadCanteenTrades = (query: TradesQuery, stillWanted?: StillWanted) =>
+  load(
+    triple('LOAD_CANTEEN_TRADES'),
+    () => service.loadCanteenTrades(query),
+    (answer) => ({
+      canteenTrades: answer?.data ?? [],
+      canteenTradesPagination: { total: answer?.total, page: query.page, pageSize: query.pageSize },
+      loadingMore: query.loadingMore,
+    }),
+    stillWanted,
+  );
+
+export const searchCanteenTrades = (query: TradesQuery, stillWanted?: StillWanted) =>
+  load(
+    triple('SEARCH_CANTEEN_TRADES'),
+    () => service.loadCanteenTrades(query),
+    (answer) => ({
+      searchedCanteenTrades: answer?.data ?? [],
+      searchedCanteenTradesPagination: {
+        total: answer?.total,
+        page: query.page,
+        pageSize: query.pageSize,
+      },
+      loadingMore: query.loadingMore,
+    }),
+    stillWanted,
+  );
+
+export const loadCanteenMealSaleStatistics = (query: Body, stillWanted?: StillWanted) =>
+  load(
+    triple('LOAD_CANTEEN_MEAL_SALE_STATISTICS'),
+    () => service.loadCanteenMealSaleStatistics(query),
+    (answer) => ({
+      canteenMealSaleStatistics: answer?.data,
+      canteenMealSaleStatisticsQuery: query,
+    }),
+    stillWanted,
+  );
+
+export const loadCanteenMealSaleHistoryStatistics = (query: Body, stillWanted?: StillWanted) =>
+  load(
+    triple('LOAD_CANTEEN_MEAL_SALE_HISTORY_STATISTICS'),
+    () => service.loadCanteenMealSaleStatistics(query),
+    (answer) => ({
+      canteenMealSaleHistoryStatistics: answer?.data,
+      canteenMealSaleHistoryStatisticsQuery: query,
+    }),
+    stillWanted,
+  );
+
+export const resetSearchedCanteenBookedItems = (): AnyAction => ({
+  type: t.RESET_SEARCH_CANTEEN_BOOKED_ITEMS,
+});
+
+export const resetSearchCanteenTrades = (): AnyAction => ({ type: t.RESET_SEARCH_CANTEEN_TRADES });

@@ -1,0 +1,216 @@
+import { actionTypes as t } from '../actionTypes';
+import { type Pagination, pagedList } from '../paged';
+import type { AnyAction } from '../types';
+
+/*
+ * The canteen managers' reports: bookings, booked items, meal amounts, diners' trades and dish
+ * sales, each kept per canteen or per query.
+ */
+
+type Rec = Record<string, any>;
+type KeyedMap = Record<string, unknown>;
+
+export type CanteenReportsState = {
+  /** Canteen id → booking summary for the period asked. */
+  canteenBookings: KeyedMap;
+  canteenHistoryBookings: KeyedMap;
+  /** Items booked at a canteen for one date and meal, page by page. */
+  bookedItems: Rec[];
+  bookedItemsPagination: Pagination;
+  canteenMealAmounts: KeyedMap;
+  isCanteenTradesLoading: boolean;
+  canteenTradesPagination: Pagination;
+  canteenTrades: Rec[];
+  canteenMealHistoryAmounts: KeyedMap;
+  isCanteenMealHistoryAmountsSummaryLoading: boolean;
+  canteenMealSaleStatistics: Rec[];
+  isCanteenMealSaleStatisticsLoading: boolean;
+  canteenMealSaleHistoryStatistics: Rec[];
+  isCanteenMealSaleHistoryStatisticsLoading: boolean;
+  isCanteenTradesSearching: boolean;
+  searchedCanteenTradesPagination: Pagination;
+  searchedCanteenTrades: Rec[];
+  isBookedItemsLoading?: boolean;
+  /** The booked items of one date and meal grouped by delivery address. */
+  bookedItemsGroupByAddress?: Rec[] | null;
+  isBookedItemsGroupByAddressLoading?: boolean;
+  /** The same grouping restricted by a phone number or pick-up number. */
+  searchedBookedItemsGroupByAddress?: Rec[] | null;
+  isBookedItemsGroupByAddressSearching?: boolean;
+  isCanteenMealAmountsSummaryLoading?: boolean;
+  /** The query each dish-sales list answers (canteen and days), so a screen shows only its own. */
+  canteenMealSaleStatisticsQuery?: Rec | null;
+  canteenMealSaleHistoryStatisticsQuery?: Rec | null;
+};
+
+// The three statistics flags start raised: their screens show the loading state until the first
+// answer arrives.
+export const initialCanteenReportsState: CanteenReportsState = {
+  canteenBookings: {},
+  canteenHistoryBookings: {},
+  bookedItems: [],
+  bookedItemsPagination: {},
+  canteenMealAmounts: {},
+  isCanteenTradesLoading: false,
+  canteenTradesPagination: {},
+  canteenTrades: [],
+  canteenMealHistoryAmounts: {},
+  isCanteenMealHistoryAmountsSummaryLoading: true,
+  canteenMealSaleStatistics: [],
+  isCanteenMealSaleStatisticsLoading: true,
+  canteenMealSaleHistoryStatistics: [],
+  isCanteenMealSaleHistoryStatisticsLoading: true,
+  isCanteenTradesSearching: false,
+  searchedCanteenTradesPagination: {},
+  searchedCanteenTrades: [],
+};
+
+/** Merges a one-entry map {canteen id: result} into the held map. */
+const merged = (held: KeyedMap | undefined, entry: KeyedMap | undefined): KeyedMap => ({
+  ...(held ?? {}),
+  ...(entry ?? {}),
+});
+
+export function canteenReportsReducer(
+  state: CanteenReportsState = initialCanteenReportsState,
+  action: AnyAction,
+): CanteenReportsState {
+  switch (action.type) {
+    case t.WILL_LOAD_CANTEEN_BOOKED_ITEMS:
+      return { ...state, isBookedItemsLoading: true };
+    case t.LOAD_CANTEEN_BOOKED_ITEMS_SUCCESS:
+      return {
+        ...state,
+        bookedItems: pagedList(state.bookedItems, action.bookedItems, action.loadingMore),
+        bookedItemsPagination: action.bookedItemsPagination,
+        isBookedItemsLoading: false,
+      };
+    case t.LOAD_CANTEEN_BOOKED_ITEMS_FAILED:
+      return { ...state, isBookedItemsLoading: false };
+
+    case t.WILL_LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS:
+      return { ...state, isBookedItemsGroupByAddressLoading: true, bookedItemsGroupByAddress: [] };
+    case t.LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS_SUCCESS:
+      return {
+        ...state,
+        bookedItemsGroupByAddress: action.bookedItemsGroupByAddress,
+        isBookedItemsGroupByAddressLoading: false,
+      };
+    case t.LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS_FAILED:
+      return { ...state, isBookedItemsGroupByAddressLoading: false };
+
+    case t.WILL_SEARCH_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS:
+      return {
+        ...state,
+        isBookedItemsGroupByAddressSearching: true,
+        searchedBookedItemsGroupByAddress: [],
+      };
+    case t.SEARCH_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS_SUCCESS:
+      return {
+        ...state,
+        searchedBookedItemsGroupByAddress: action.bookedItemsGroupByAddress,
+        isBookedItemsGroupByAddressSearching: false,
+      };
+    case t.SEARCH_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS_FAILED:
+      return { ...state, isBookedItemsGroupByAddressSearching: false };
+
+    case t.WILL_LOAD_CANTEEN_MEAL_AMOUNTS_SUMMARY:
+      return { ...state, isCanteenMealAmountsSummaryLoading: true };
+    case t.LOAD_CANTEEN_MEAL_AMOUNTS_SUMMARY_SUCCESS:
+      return {
+        ...state,
+        canteenMealAmounts: merged(state.canteenMealAmounts, action.canteenMealAmounts),
+        isCanteenMealAmountsSummaryLoading: false,
+      };
+    case t.LOAD_CANTEEN_MEAL_AMOUNTS_SUMMARY_FAILED:
+      return { ...state, isCanteenMealAmountsSummaryLoading: false };
+
+    case t.WILL_LOAD_CANTEEN_MEAL_HISTORY_AMOUNTS_SUMMARY:
+      return { ...state, isCanteenMealHistoryAmountsSummaryLoading: true };
+    case t.LOAD_CANTEEN_MEAL_HISTORY_AMOUNTS_SUMMARY_SUCCESS:
+      return {
+        ...state,
+        canteenMealHistoryAmounts: merged(
+          state.canteenMealHistoryAmounts,
+          action.canteenMealHistoryAmounts,
+        ),
+        isCanteenMealHistoryAmountsSummaryLoading: false,
+      };
+    case t.LOAD_CANTEEN_MEAL_HISTORY_AMOUNTS_SUMMARY_FAILED:
+      return { ...state, isCanteenMealHistoryAmountsSummaryLoading: false };
+
+    case t.WILL_LOAD_CANTEEN_MEAL_SALE_STATISTICS:
+      return { ...state, isCanteenMealSaleStatisticsLoading: true };
+    case t.LOAD_CANTEEN_MEAL_SALE_STATISTICS_SUCCESS:
+      return {
+        ...state,
+        canteenMealSaleStatistics: action.canteenMealSaleStatistics,
+        canteenMealSaleStatisticsQuery: action.canteenMealSaleStatisticsQuery,
+        isCanteenMealSaleStatisticsLoading: false,
+      };
+    case t.LOAD_CANTEEN_MEAL_SALE_STATISTICS_FAILED:
+      return { ...state, isCanteenMealSaleStatisticsLoading: false };
+
+    case t.WILL_LOAD_CANTEEN_MEAL_SALE_HISTORY_STATISTICS:
+      return { ...state, isCanteenMealSaleHistoryStatisticsLoading: true };
+    case t.LOAD_CANTEEN_MEAL_SALE_HISTORY_STATISTICS_SUCCESS:
+      return {
+        ...state,
+        canteenMealSaleHistoryStatistics: action.canteenMealSaleHistoryStatistics,
+        canteenMealSaleHistoryStatisticsQuery: action.canteenMealSaleHistoryStatisticsQuery,
+        isCanteenMealSaleHistoryStatisticsLoading: false,
+      };
+    case t.LOAD_CANTEEN_MEAL_SALE_HISTORY_STATISTICS_FAILED:
+      return { ...state, isCanteenMealSaleHistoryStatisticsLoading: false };
+
+    case t.WILL_LOAD_CANTEEN_TRADES:
+      return { ...state, isCanteenTradesLoading: true };
+    case t.LOAD_CANTEEN_TRADES_SUCCESS:
+      return {
+        ...state,
+        canteenTrades: pagedList(state.canteenTrades, action.canteenTrades, action.loadingMore),
+        canteenTradesPagination: action.canteenTradesPagination,
+        isCanteenTradesLoading: false,
+      };
+    case t.LOAD_CANTEEN_TRADES_FAILED:
+      return { ...state, isCanteenTradesLoading: false };
+
+    case t.WILL_SEARCH_CANTEEN_TRADES:
+      return { ...state, isCanteenTradesSearching: true };
+    case t.SEARCH_CANTEEN_TRADES_SUCCESS:
+      return {
+        ...state,
+        searchedCanteenTrades: pagedList(
+          state.searchedCanteenTrades,
+          action.searchedCanteenTrades,
+          action.loadingMore,
+        ),
+        searchedCanteenTradesPagination: action.searchedCanteenTradesPagination,
+        isCanteenTradesSearching: false,
+      };
+    case t.SEARCH_CANTEEN_TRADES_FAILED:
+      return { ...state, isCanteenTradesSearching: false };
+
+    case t.LOAD_BOOKING_COUNT_SUCCESS:
+      return { ...state, canteenBookings: merged(state.canteenBookings, action.canteenBookings) };
+    case t.LOAD_HISTORY_BOOKING_COUNT_SUCCESS:
+      return {
+        ...state,
+        canteenHistoryBookings: merged(state.canteenHistoryBookings, action.canteenHistoryBookings),
+      };
+    case t.RESET_SEARCH_CANTEEN_BOOKED_ITEMS:
+      return { ...state, searchedBookedItemsGroupByAddress: [] };
+    // The page record of the search stays.
+    case t.RESET_SEARCH_CANTEEN_TRADES:
+      return { ...state, searchedCanteenTrades: [] };
+
+    // Bookings, diners' trades and the reports were loaded under the signed-in manager's rights;
+    // whoever signs in next starts from nothing.
+    case t.LOGOUT_SUCCESS:
+    case t.SWITCH_USER_SUCCESS:
+      return initialCanteenReportsState;
+
+    default:
+      return state;
+  }
+}
