@@ -126,15 +126,15 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
   CouponQRCode: () => import('@/features/coupon/screens/CouponQRCode'),
   CouponReviewConfirm: () =>
-    import('@/features/coupon/screens/CouponReviewScreens').then((m) => ({
+    import('@/features/coupon/screens/CouponReviewConfirm').then((m) => ({
       default: m.CouponReviewConfirm,
     })),
   CouponReviewDetail: () =>
-    import('@/features/coupon/screens/CouponReviewScreens').then((m) => ({
+    import('@/features/coupon/screens/CouponReviewDetail').then((m) => ({
       default: m.CouponReviewDetail,
     })),
   CouponReviewQR: () =>
-    import('@/features/coupon/screens/CouponReviewScreens').then((m) => ({
+    import('@/features/coupon/screens/CouponReviewQR').then((m) => ({
       default: m.CouponReviewQR,
     })),
   CouponScan: () => import('@/features/coupon/screens/CouponScan'),
@@ -154,7 +154,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DirectPayment: () => import('@/features/payment/screens/DirectPayment'),
   DishesDetail: () => import('@/features/canteen-reports/screens/DishesDetail'),
   DomesticFlightOrderItem: () =>
-    import('@/features/travel/screens/TravelOrderDetails').then((m) => ({
+    import('@/features/travel/screens/DomesticFlightOrderItem').then((m) => ({
       default: m.DomesticFlightOrderItem,
     })),
   EmployeeEditor: () => import('@/features/canteen-admin/screens/EmployeeEditor'),
@@ -162,16 +162,16 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   EmployeeManage: () => import('@/features/canteen-admin/screens/EmployeeManage'),
   EmployeeMealList: () => import('@/features/canteen-admin/screens/EmployeeMealList'),
   EvaluationDetailView: () =>
-    import('@/features/evaluation/screens/MealEvaluationHub').then((m) => ({
+    import('@/features/evaluation/screens/EvaluationDetailView').then((m) => ({
       default: m.EvaluationDetailView,
     })),
   EvaluationManager: () =>
-    import('@/features/evaluation/screens/MealEvaluationHub').then((m) => ({
+    import('@/features/evaluation/screens/EvaluationManager').then((m) => ({
       default: m.EvaluationManager,
     })),
   ExternalView: () =>
     import('@/features/webview/ExternalView').then((m) => ({ default: m.ExternalView })),
-  FAQ: () => import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.FAQ })),
+  FAQ: () => import('@/features/profile/screens/FAQ').then((m) => ({ default: m.FAQ })),
   FaceCollect: () => import('@/features/payment/screens/FaceCollect'),
   FaceDetect: () => import('@/features/payment/screens/FaceDetect'),
   FacePhotoCollect: () => import('@/features/payment/screens/FacePhotoCollect'),
@@ -198,7 +198,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   Hotel: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.Hotel })),
   // In the chunk of the app's own tabs, which holds the tab navigator's code already.
   HotelOrderItem: () =>
-    import('@/features/travel/screens/TravelOrderDetails').then((m) => ({
+    import('@/features/travel/screens/HotelOrderItem').then((m) => ({
       default: m.HotelOrderItem,
     })),
   HotelReserve: () =>
@@ -243,10 +243,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MessageList: () => import('@/features/profile/screens/MessageList'),
   MyQRCode: () => import('@/features/profile/screens/MyQRCode'),
   NegativeEvaluation: () => import('@/features/canteen-admin/screens/NegativeEvaluation'),
-  NewPeer: () =>
-    import('@/features/travel/screens/NewPeerScreens').then((m) => ({ default: m.NewPeer })),
+  NewPeer: () => import('@/features/travel/screens/NewPeer').then((m) => ({ default: m.NewPeer })),
   NewPeerSearch: () =>
-    import('@/features/travel/screens/NewPeerScreens').then((m) => ({ default: m.NewPeerSearch })),
+    import('@/features/travel/screens/NewPeerSearch').then((m) => ({ default: m.NewPeerSearch })),
   NewWelfareCouponProcess: () => import('@/features/crew/screens/NewWelfareCouponProcess'),
   NoAvailableBidding: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.NoAvailableBidding })),
@@ -256,11 +255,11 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
   OnBehalf: () => import('@/features/onbehalf/screens/OnBehalf'),
   OnBehalfAuthorize: () =>
-    import('@/features/home/screens/PaymentAuthorizeScreens').then((m) => ({
+    import('@/features/home/screens/OnBehalfAuthorize').then((m) => ({
       default: m.OnBehalfAuthorize,
     })),
   OnBehalfCheckQRCode: () =>
-    import('@/features/onbehalf/screens/OnBehalfScreens').then((m) => ({
+    import('@/features/onbehalf/screens/OnBehalfCheckQRCode').then((m) => ({
       default: m.OnBehalfCheckQRCode,
     })),
   OnBehalfForecast: () => import('@/features/onbehalf/screens/OnBehalfForecast'),
@@ -268,11 +267,11 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   OnBehalfForecastPreview: () => import('@/features/onbehalf/screens/OnBehalfForecastPreview'),
   OnBehalfForecastResult: () => import('@/features/onbehalf/screens/OnBehalfForecastResult'),
   OnBehalfPaid: () =>
-    import('@/features/onbehalf/screens/OnBehalfScreens').then((m) => ({
+    import('@/features/onbehalf/screens/OnBehalfPaid').then((m) => ({
       default: m.OnBehalfPaid,
     })),
   OnBehalfPaidDetail: () =>
-    import('@/features/onbehalf/screens/OnBehalfScreens').then((m) => ({
+    import('@/features/onbehalf/screens/OnBehalfPaidDetail').then((m) => ({
       default: m.OnBehalfPaidDetail,
     })),
   Order: () => import('@/features/canteen/screens').then((m) => ({ default: m.Order })),
@@ -288,7 +287,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
   Payment: () => import('@/features/payment/screens/Payment'),
   PaymentAuthorizeUserSearch: () =>
-    import('@/features/home/screens/PaymentAuthorizeScreens').then((m) => ({
+    import('@/features/home/screens/PaymentAuthorizeUserSearch').then((m) => ({
       default: m.PaymentAuthorizeUserSearch,
     })),
   PaymentByCode: () => import('@/features/apartment').then((m) => ({ default: m.PaymentByCode })),
@@ -299,8 +298,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   PractitionerManagement: () => import('@/features/canteen-admin/screens/PractitionerManagement'),
   PrepaidBillDetail: () =>
     import('@/features/apartment').then((m) => ({ default: m.PrepaidBillDetail })),
-  Privacy: () =>
-    import('@/features/profile/screens/WebPageScreens').then((m) => ({ default: m.Privacy })),
+  Privacy: () => import('@/features/profile/screens/Privacy').then((m) => ({ default: m.Privacy })),
   ProductOrder: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.ProductOrder })),
   ProductOrderEvidence: () => import('@/features/profile/screens/ProductOrderEvidence'),
@@ -313,11 +311,11 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   Recipe: () => import('@/features/profile/screens/Recipe'),
   RefundDetail: () => import('@/features/apartment').then((m) => ({ default: m.RefundDetail })),
   RegularBusDriver: () =>
-    import('@/features/home/screens/RegularBusScreens').then((m) => ({
+    import('@/features/home/screens/RegularBusDriver').then((m) => ({
       default: m.RegularBusDriver,
     })),
   RegularBusPassenger: () =>
-    import('@/features/home/screens/RegularBusScreens').then((m) => ({
+    import('@/features/home/screens/RegularBusPassenger').then((m) => ({
       default: m.RegularBusPassenger,
     })),
   RevenueDetail: () => import('@/features/payment/screens/RevenueDetail'),
@@ -347,7 +345,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   SubmitAmountRequest: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.SubmitAmountRequest })),
   TaxiOrderItem: () =>
-    import('@/features/travel/screens/TravelOrderDetails').then((m) => ({
+    import('@/features/travel/screens/TaxiOrderItem').then((m) => ({
       default: m.TaxiOrderItem,
     })),
   TempShuttle: () =>
@@ -355,7 +353,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   TradePaidResult: () => import('@/features/payment/screens/TradePaidResult'),
   Traffic: () => import('@/features/crew/screens/Traffic'),
   TrainOrderItem: () =>
-    import('@/features/travel/screens/TravelOrderDetails').then((m) => ({
+    import('@/features/travel/screens/TrainOrderItem').then((m) => ({
       default: m.TrainOrderItem,
     })),
   TravelHome: () =>

@@ -5,12 +5,10 @@ import * as accountService from '../apartmentAccountService';
 import { movementAmount, movementKey, movementQuery } from '../accountRules';
 import { rechargeTitle } from '../rechargeRules';
 import { AccountDetail } from './AccountDetail';
-import {
-  DeductionDetail,
-  PrepaidBillDetail,
-  RechargeDetail,
-  RefundDetail,
-} from './MovementDetails';
+import { DeductionDetail } from './DeductionDetail';
+import { PrepaidBillDetail } from './PrepaidBillDetail';
+import { RechargeDetail } from './RechargeDetail';
+import { RefundDetail } from './RefundDetail';
 import { Recharge } from './Recharge';
 import { deferred, lastOpened, opened, settle, show } from './testHarness';
 

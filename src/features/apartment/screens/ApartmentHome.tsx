@@ -9,11 +9,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svgs, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
-
-import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
@@ -488,21 +485,7 @@ export function ApartmentHome() {
   );
 }
 
-/** The apartment tab: whatever tab is active, its one content is the home. */
-export function ApartmentTabContainer() {
-  // The active tab is kept for the home's menu entry; there is one page to show.
-  useSelector((s: AppState) => s.apartmentHome.activeTab);
-  return (
-    <SafeAreaView style={styles.safe} edges={['top']}>
-      <FocusAwareStatusBar backgroundColor="#D0F2FE" barStyle="dark-content" />
-      <ApartmentHome />
-    </SafeAreaView>
-  );
-}
-
-export default ApartmentTabContainer;
-
-const styles = StyleSheet.create({
+export const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colorPalette.white },
   page: { flex: 1, backgroundColor: '#EDFBFE' },
   backdrop: { height: scaleWidth(600) },

@@ -4,7 +4,9 @@ import * as billService from '@/domain/apartment/apartmentBillService';
 import { billRowTexts } from '../components/BillItem';
 import * as checkInService from '../checkInService';
 import { BillInfo } from './BillInfo';
-import { billRowTarget, BillHistoryList, UnpaidBillList, wantsNextPage } from './BillLists';
+import { billRowTarget, wantsNextPage } from './billListShared';
+import { BillHistoryList } from './BillHistoryList';
+import { UnpaidBillList } from './UnpaidBillList';
 import { deferred, lastOpened, opened, settle, show } from './testHarness';
 
 jest.mock('@/domain/apartment/apartmentBillService', () => {

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import * as apartmentService from '../apartmentService';
-import { ApplyChangeRoom, ChangeRoomInfo } from './ChangeRoom';
+import { ApplyChangeRoom } from './ApplyChangeRoom';
+import { ChangeRoomInfo } from './ChangeRoomInfo';
 import { deferred, opened, settle, show } from './testHarness';
 
 jest.mock('../apartmentService');

@@ -4,8 +4,10 @@ import { datePickerControl } from '@/platform/datePicker.web';
 import { externalAppsControl } from '@/platform/externalApps.web';
 import * as apartmentService from '../apartmentService';
 import * as checkInService from '../checkInService';
-import { ApartmentAgreement, CheckInInfo } from './CheckInInfo';
-import { SelfCheckIn, SelfCheckInResult } from './SelfCheckIn';
+import { ApartmentAgreement } from './ApartmentAgreement';
+import { CheckInInfo } from './ApartmentCheckIn';
+import { SelfCheckIn } from './SelfCheckIn';
+import { SelfCheckInResult } from './SelfCheckInResult';
 import { deferred, lastOpened, opened, settle, show } from './testHarness';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));

@@ -6,7 +6,8 @@ import * as fileService from '../apartmentFileService';
 import * as checkInService from '../checkInService';
 import * as checkOutService from '../checkOutService';
 import { cardGroups, isBankCardNumber } from '../depositRules';
-import { DepositDetail, DepositInfo } from './Deposit';
+import { DepositDetail } from './DepositDetail';
+import { DepositInfo } from './DepositInfo';
 import { deferred, lastOpened, opened, settle, show } from './testHarness';
 
 // The uploader's sheet and picker are its own business: here a tap hands over a form.

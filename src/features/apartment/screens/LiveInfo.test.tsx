@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import * as billService from '@/domain/apartment/apartmentBillService';
 import * as checkInService from '../checkInService';
 import * as checkOutService from '../checkOutService';
-import { CheckOutApplySuccess, LiveInfo } from './LiveInfo';
+import { CheckOutApplySuccess } from './CheckOutApplySuccess';
+import { LiveInfo } from './LiveInfo';
 import { deferred, lastOpened, opened, settle, show } from './testHarness';
 
 jest.mock('../checkInService');

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -7,13 +7,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoItem } from '@/components/InfoItem';
 import { ModalConfirm } from '@/components/ModalConfirm';
-import { SuccessContent } from '@/components/SuccessContent';
 import { Svg } from '@/components/Svg';
 import { BILL_STATUS, CHECK_IN_STATUS, ROOM_CHARGING_METHOD_TEXT } from '@/constants/apartment';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import { isRecord, textParam } from '@/utils/routeParams';
+import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getLiveInfo, loadBills } from '../apartmentBillActions';
 import { getDepositInfo } from '../checkInService';
@@ -24,7 +23,7 @@ import { depositComplete } from '../depositRules';
 import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord } from '@/domain/apartment/types';
 import { messageOf } from './messages';
 
-type Navigation = {
+export type Navigation = {
   navigate: (name: string, params?: object) => void;
   setOptions: (options: object) => void;
   goBack: () => void;
@@ -235,32 +234,7 @@ export function LiveInfo() {
   );
 }
 
-/** After a check-out application: the day, and the way to the deposit's data. */
-export function CheckOutApplySuccess() {
-  const route = useRoute();
-  const navigation = useNavigation<Navigation>();
-  const day = textParam(route.params, 'checkOutTime');
-  const date = day ? dayjs(day) : undefined;
-  return (
-    <View style={styles.result}>
-      <SuccessContent content="系统将准时提醒管理员办理退宿~" />
-      <Text
-        style={styles.day}
-      >{`退宿日期：${date?.isValid() ? date.format('YYYY-MM-DD') : ''}`}</Text>
-      <TouchableOpacity
-        style={styles.secondary}
-        onPress={() => navigation.dispatch(StackActions.replace('DepositInfo'))}
-      >
-        <Text style={styles.secondaryText}>查看押金信息</Text>
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.secondary} onPress={() => navigation.goBack()}>
-        <Text style={styles.secondaryText}>关闭</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
+export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
   none: { textAlign: 'center', marginTop: scaleWidth(120), color: colorPalette.charcoal500 },
   headerLink: { paddingHorizontal: scaleWidth(24) },

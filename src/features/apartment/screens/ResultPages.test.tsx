@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as checkInService from '../checkInService';
-import { CheckInPendingApproval, CheckInSuccess, PayBillSuccess } from './ResultPages';
+import { CheckInPendingApproval } from './CheckInPendingApproval';
+import { CheckInSuccess } from './CheckInSuccess';
+import { PayBillSuccess } from './PayBillSuccess';
 import { deferred, settle, show } from './testHarness';
 
 jest.mock('../checkInService');

@@ -1,29 +1,27 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { DatePicker, Select } from '@/components/formFields';
-import { SuccessContent } from '@/components/SuccessContent';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { isRecord, recordParam, textParam } from '@/utils/routeParams';
+import { isRecord, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getApartmentDetail, getRooms } from '../apartmentService';
 import { checkInApplication, roomLabel } from '../checkInRules';
-import { applyCheckIn, cancelApply, getEmployee } from '../checkInService';
-import { ApartmentBanner } from '../components/ApartmentBanner';
+import { applyCheckIn, getEmployee } from '../checkInService';
 import type { Id } from '@/domain/apartment/types';
 import { messageOf } from './messages';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+export type Navigation = { navigate: (name: string, params?: object) => void };
 type Room = { roomId?: Id; buildingName?: string; roomNumber?: string };
 
-const idParam = (params: unknown, key: string): Id | undefined => {
+export const idParam = (params: unknown, key: string): Id | undefined => {
   if (!isRecord(params)) return undefined;
   const value = params[key];
   return (typeof value === 'number' && Number.isFinite(value)) ||
@@ -141,53 +139,7 @@ export function SelfCheckIn() {
   );
 }
 
-/** An application made, waiting for the administrator; it can be cancelled from here. */
-export function SelfCheckInResult() {
-  const route = useRoute();
-  const navigation = useNavigation<Navigation>();
-  const apartmentInfo = recordParam(route.params, 'apartmentInfo');
-  const applyId = idParam(route.params, 'applyId');
-  const [cancelling, setCancelling] = useState(false);
-  const running = useRef(false);
-  const home = () => navigation.navigate('Apartment', { merge: true });
-
-  const cancel = async () => {
-    if (running.current) return;
-    if (applyId === undefined) {
-      Toast.fail('缺少申请ID');
-      return;
-    }
-    running.current = true;
-    setCancelling(true);
-    try {
-      await cancelApply(applyId);
-      Toast.info('取消成功');
-      home();
-    } catch (error) {
-      Toast.fail(messageOf(error, '取消失败'));
-    } finally {
-      running.current = false;
-      setCancelling(false);
-    }
-  };
-
-  return (
-    <View style={styles.page}>
-      <ApartmentBanner info={apartmentInfo} />
-      <SuccessContent content="申请入住成功，待管理员确认" />
-      <View style={styles.links}>
-        <TouchableOpacity disabled={cancelling} onPress={cancel} accessibilityRole="link">
-          <Text style={styles.link}>取消申请</Text>
-        </TouchableOpacity>
-        <TouchableOpacity onPress={home} accessibilityRole="link">
-          <Text style={styles.link}>返回首页</Text>
-        </TouchableOpacity>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
+export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
   card: {
     backgroundColor: colorPalette.white,

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { CouponReview, groupApplications } from '@/components/coupon/CouponReview';
 import * as couponService from '@/domain/coupon/couponService';
-import { CouponReviewConfirm, CouponReviewDetail, CouponReviewQR } from './CouponReviewScreens';
+import { CouponReviewConfirm } from './CouponReviewConfirm';
+import { CouponReviewDetail } from './CouponReviewDetail';
+import { CouponReviewQR } from './CouponReviewQR';
 import { renderStack } from '@/test/stackHarness';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

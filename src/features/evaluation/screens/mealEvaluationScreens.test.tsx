@@ -8,7 +8,8 @@ import { renderRoutes } from '../evaluationHarness';
 import * as lottery from '@/domain/evaluation/lotteryService';
 import * as service from '@/domain/evaluation/mealEvaluationService';
 import MealEvaluation from './MealEvaluation';
-import { EvaluationDetailView, EvaluationManager } from './MealEvaluationHub';
+import { EvaluationDetailView } from './EvaluationDetailView';
+import { EvaluationManager } from './EvaluationManager';
 import WinningAddress from './HandleAddressTitle';
 
 jest.mock('@/domain/evaluation/mealEvaluationService');

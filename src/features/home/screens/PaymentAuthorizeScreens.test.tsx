@@ -5,11 +5,9 @@ import * as noCardPayService from '@/domain/payment/noCardPayService';
 import { actionTypes as t } from '@/store/actionTypes';
 import { AuthorizeItem, authorizeControl } from '@/components/payment/AuthorizeItem';
 import * as service from '@/domain/payment/paymentAuthorizeService';
-import {
-  OnBehalfAuthorize,
-  PaymentAuthorizeUserSearch,
-  searchRule,
-} from './PaymentAuthorizeScreens';
+import { OnBehalfAuthorize } from './OnBehalfAuthorize';
+import { PaymentAuthorizeUserSearch } from './PaymentAuthorizeUserSearch';
+import { searchRule } from './paymentAuthorizeShared';
 import { renderStack } from '@/test/stackHarness';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

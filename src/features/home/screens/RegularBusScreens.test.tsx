@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import * as vehicles from '../vehicleService';
-import { RegularBusDriver, RegularBusPassenger } from './RegularBusScreens';
+import { RegularBusDriver } from './RegularBusDriver';
+import { RegularBusPassenger } from './RegularBusPassenger';
 import { renderStack } from '@/test/stackHarness';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

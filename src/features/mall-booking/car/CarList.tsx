@@ -26,7 +26,10 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getCategoryList } from '@/domain/mall/mallCarService';
 import type { RentalCar } from '@/domain/mall/bookingTypes';
 import { ALL_CATEGORY, carQuery, groupCars, type CarRow } from './carGroups';
-import { CarItem, LoadingMoreFooter, Sections, type Section } from './CarListParts';
+import { CarItem } from './CarItem';
+import { LoadingMoreFooter } from './LoadingMoreFooter';
+import { Sections } from './Sections';
+import { type Section } from './carListShared';
 
 type Basic = {
   type?: string;

@@ -41,7 +41,9 @@ import {
   queryAfterSaleInfo,
   updateMallShopOrderAfterSaleLogisticsInfo,
 } from '@/domain/mall/mallOrderService';
-import { orderIdParam, PolicyLine, Radio } from './afterSaleParts';
+import { orderIdParam } from './afterSaleShared';
+import { PolicyLine } from './PolicyLine';
+import { Radio } from './Radio';
 
 type Rec = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void };

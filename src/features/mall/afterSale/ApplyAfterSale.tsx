@@ -32,7 +32,9 @@ import {
   queryMallShopOrderDetail,
 } from '@/domain/mall/mallOrderService';
 import type { MallUploadedFile } from '@/domain/mall/types';
-import { orderIdParam, PolicyLine, Radio } from './afterSaleParts';
+import { orderIdParam } from './afterSaleShared';
+import { PolicyLine } from './PolicyLine';
+import { Radio } from './Radio';
 
 const DESCRIPTION_LIMIT = 150;
 

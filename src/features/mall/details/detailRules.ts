@@ -7,7 +7,7 @@ import {
 } from '@/constants/mallOrder';
 import { PAYMENT_TYPE_TEXT } from '@/constants/payment';
 import { divideToPrecision, multiply, plus } from '@/utils/decimal';
-import { yuanText } from '../home/HomeParts';
+import { yuanText } from '@/features/mall/home/homeShared';
 
 export { yuanText };
 

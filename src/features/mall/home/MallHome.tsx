@@ -31,15 +31,13 @@ import { loadMallHomeRankingList, loadMallWaterFullList } from '@/domain/mall/ma
 import { queryMallBannerList, queryMallHomeIconList } from '@/domain/mall/mallHomeService';
 import type { WaterfallEntry } from '@/domain/mall/types';
 import { openOutsideUrl } from '../urlOpener';
-import {
-  ModalOpenScreen,
-  MenuItem,
-  NotificationSlider,
-  RankingItem,
-  TextScroll,
-  WaterfallItem,
-  type MenuIcon,
-} from './HomeParts';
+import { ModalOpenScreen } from './ModalOpenScreen';
+import { MenuItem } from './MenuItem';
+import { NotificationSlider } from './NotificationSlider';
+import { RankingItem } from './RankingItem';
+import { TextScroll } from './TextScroll';
+import { WaterfallItem } from './WaterfallItem';
+import { type MenuIcon } from './homeShared';
 import { SwiperItem } from '@/components/mall/SwiperItem';
 import {
   columnsOf,

@@ -17,7 +17,9 @@ import {
   slidesOf,
   splitFeedSlides,
 } from '@/components/mall/homeContent';
-import { ModalOpenScreen, NotificationSlider, yuanText } from './HomeParts';
+import { ModalOpenScreen } from './ModalOpenScreen';
+import { NotificationSlider } from './NotificationSlider';
+import { yuanText } from './homeShared';
 import { MallHome } from './MallHome';
 
 jest.mock('@/domain/mall/mallHomeService', () => ({

@@ -9,10 +9,8 @@ export { MallPayBillSuccess } from './MallPayBillSuccess';
 export { OrderList } from './OrderList';
 export { VerificationQRCode } from './VerificationQRCode';
 export { ShopWebView } from '../web/Shop';
-export {
-  HealthWebView,
-  MallSearchWebView,
-  MallVendingMachineWebView,
-  MallWebView,
-} from '../web/MallWebViews';
+export { HealthWebView } from '@/features/mall/web/HealthWebView';
+export { MallSearchWebView } from '@/features/mall/web/MallSearchWebView';
+export { MallVendingMachineWebView } from '@/features/mall/web/MallWebViews';
+export { MallWebView } from '@/features/mall/web/MallWebView';
 export { MallHome } from '../home/MallHome';

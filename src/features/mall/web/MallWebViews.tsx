@@ -1,54 +1,22 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { BaseWebView } from '@/components/webview/BaseWebView';
-import { HeaderBack } from '@/components/webview/headerButtons';
+import { useCallback, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
 import { originOf, WebView, type WebViewMessage } from '@/platform/webview';
 import { textParam } from '@/utils/routeParams';
 import { saveJumpType } from '@/domain/mall/jumpType';
-import {
-  mallPageUrl,
-  mallWebRoot,
-  parsePageMessage,
-  vendingMachineCode,
-  vendingMachineUrl,
-} from './mallWeb';
-import { onSearchMessage, onVendingMessage } from './pageMessages';
+import { mallWebRoot, parsePageMessage, vendingMachineCode, vendingMachineUrl } from './mallWeb';
+import { onVendingMessage } from './pageMessages';
 import { useSimpleHandOver } from './useMallPage';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 export type MallWebScreenProps = { navigation: Nav; route: RouteProp<ParamListBase, string> };
 
-/** Any web address for the mall (banner links, partner pages, invoices); nothing handed over. */
-export function MallWebView({ navigation, route }: MallWebScreenProps) {
-  const page = useRef<BaseWebView>(null);
-  const url = textParam(route.params, 'url') ?? '';
-
-  const handleBack = useCallback(() => {
-    if (page.current?.canGoBack) page.current.goBack();
-    else navigation.goBack();
-  }, [navigation]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBack onPress={handleBack} /> });
-  }, [navigation, handleBack]);
-
-  useHardwareBack(handleBack);
-
-  return (
-    <SafeAreaView style={styles.white} edges={['bottom']}>
-      <BaseWebView ref={page} url={url} />
-    </SafeAreaView>
-  );
-}
-
 /** A mall page with the simple hand-over; `onText` gets every message of the mall's origin. */
-function MallPage({
+export function MallPage({
   navigation,
   url,
   onText,
@@ -79,38 +47,6 @@ function MallPage({
       onMessage={({ data }: WebViewMessage) => onText(data)}
       domStorageEnabled
     />
-  );
-}
-
-/** The mall's search page. */
-export function MallSearchWebView({ navigation }: MallWebScreenProps) {
-  return (
-    <SafeAreaView style={styles.white} edges={['top']}>
-      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
-      <MallPage
-        navigation={navigation}
-        url={mallPageUrl('mall/search')}
-        onText={(text) => {
-          const message = parsePageMessage(text);
-          if (message) onSearchMessage(message, navigation);
-        }}
-      />
-    </SafeAreaView>
-  );
-}
-
-/** The mall's web home, as the health entry; its only message is the bare text "goBack". */
-export function HealthWebView({ navigation }: MallWebScreenProps) {
-  return (
-    <View style={styles.white}>
-      <MallPage
-        navigation={navigation}
-        url={mallPageUrl('home')}
-        onText={(text) => {
-          if (text === 'goBack') navigation.goBack();
-        }}
-      />
-    </View>
   );
 }
 
@@ -148,7 +84,7 @@ export function MallVendingMachineWebView({ navigation, route }: MallWebScreenPr
   );
 }
 
-const styles = StyleSheet.create({
+export const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
 });

@@ -22,12 +22,10 @@ import { rootReducer } from '@/store/rootReducer';
 import { getItem, saveItem } from '@/utils/storage';
 import * as coupons from '@/domain/mall/mallCouponService';
 import { mallWebRoot, pageUser, vendingMachineCode, vendingMachineUrl } from './mallWeb';
-import {
-  HealthWebView,
-  MallSearchWebView,
-  MallVendingMachineWebView,
-  MallWebView,
-} from './MallWebViews';
+import { HealthWebView } from './HealthWebView';
+import { MallSearchWebView } from './MallSearchWebView';
+import { MallVendingMachineWebView } from './MallWebViews';
+import { MallWebView } from './MallWebView';
 import { ShopWebView } from './Shop';
 import { fetchVisitToken, VISIT_TOKEN_KEY } from './visitToken';
 

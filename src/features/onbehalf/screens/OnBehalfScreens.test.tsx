@@ -4,7 +4,8 @@ import { actionTypes as t } from '@/store/actionTypes';
 import * as couponService from '@/domain/coupon/couponService';
 import { des3, md5 } from '@/domain/coupon/cryptoHelpers';
 import { batchRefundPrompt, groupByOrder } from '../onBehalfPaid';
-import { OnBehalfCheckQRCode, OnBehalfPaid } from './OnBehalfScreens';
+import { OnBehalfCheckQRCode } from './OnBehalfCheckQRCode';
+import { OnBehalfPaid } from './OnBehalfPaid';
 import { renderStack } from '@/test/stackHarness';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

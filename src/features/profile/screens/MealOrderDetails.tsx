@@ -8,13 +8,11 @@ import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { formatTime, isRefund, mealOrderFacts, present } from '../recordRules';
-import {
-  DetailPage,
-  FactsCard,
-  MissingRecord,
-  UserCard,
-  detailStyles,
-} from '../components/RecordParts';
+import { DetailPage } from '@/features/profile/components/DetailPage';
+import { FactsCard } from '@/features/profile/components/FactsCard';
+import { MissingRecord } from '@/features/profile/components/MissingRecord';
+import { UserCard } from '@/features/profile/components/UserCard';
+import { detailStyles } from '@/features/profile/components/recordStyles';
 
 type Rec = Record<string, any>;
 

@@ -17,7 +17,7 @@ import {
   productItemsOf,
   watermarkOf,
 } from '../recordRules';
-import { MissingRecord } from '../components/RecordParts';
+import { MissingRecord } from '@/features/profile/components/MissingRecord';
 import { productOrderIdOf, useProductOrder } from '../components/useProductOrder';
 
 type Rec = Record<string, any>;

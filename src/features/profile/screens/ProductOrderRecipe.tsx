@@ -10,14 +10,12 @@ import { MealDetailItem } from '@/components/payment/TradeCards';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { isRefundedItem, present, productItemsOf, productOrderFacts } from '../recordRules';
-import {
-  DetailPage,
-  FactsCard,
-  MissingRecord,
-  UserCard,
-  detailStyles,
-  useReceiptLink,
-} from '../components/RecordParts';
+import { DetailPage } from '@/features/profile/components/DetailPage';
+import { FactsCard } from '@/features/profile/components/FactsCard';
+import { MissingRecord } from '@/features/profile/components/MissingRecord';
+import { UserCard } from '@/features/profile/components/UserCard';
+import { detailStyles } from '@/features/profile/components/recordStyles';
+import { useReceiptLink } from '@/features/profile/components/useReceiptLink';
 import { productOrderIdOf, useProductOrder } from '../components/useProductOrder';
 
 type Rec = Record<string, any>;

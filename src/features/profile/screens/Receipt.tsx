@@ -23,7 +23,7 @@ import {
   receiptStamped,
   type ReceiptRecipe,
 } from '../recordRules';
-import { MissingRecord } from '../components/RecordParts';
+import { MissingRecord } from '@/features/profile/components/MissingRecord';
 import { productOrderIdOf, useProductOrder } from '../components/useProductOrder';
 
 const d2P = PublicMethods.d2P;

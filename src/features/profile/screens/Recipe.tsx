@@ -8,14 +8,12 @@ import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { couponLines, isRefund, mealOrderFacts, money } from '../recordRules';
-import {
-  DetailPage,
-  FactsCard,
-  MissingRecord,
-  UserCard,
-  detailStyles,
-  useReceiptLink,
-} from '../components/RecordParts';
+import { DetailPage } from '@/features/profile/components/DetailPage';
+import { FactsCard } from '@/features/profile/components/FactsCard';
+import { MissingRecord } from '@/features/profile/components/MissingRecord';
+import { UserCard } from '@/features/profile/components/UserCard';
+import { detailStyles } from '@/features/profile/components/recordStyles';
+import { useReceiptLink } from '@/features/profile/components/useReceiptLink';
 
 type Rec = Record<string, any>;
 

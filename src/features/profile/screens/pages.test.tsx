@@ -18,7 +18,7 @@ type Screens = {
   ProfileUpdate: typeof import('./ProfileUpdate').default;
   IdCard: typeof import('./IdCard').default;
   MyQRCode: typeof import('./MyQRCode').default;
-  FAQ: typeof import('./WebPageScreens').FAQ;
+  FAQ: typeof import('./FAQ').FAQ;
   QrCodeView: typeof import('@/components/coupon/QrCodeView').QrCodeView;
   config: typeof import('@/lib/config').config;
 };
@@ -29,7 +29,7 @@ beforeAll(() => {
     ProfileUpdate: require('./ProfileUpdate').default,
     IdCard: require('./IdCard').default,
     MyQRCode: require('./MyQRCode').default,
-    FAQ: require('./WebPageScreens').FAQ,
+    FAQ: require('./FAQ').FAQ,
     QrCodeView: require('@/components/coupon/QrCodeView').QrCodeView,
     config: require('@/lib/config').config,
   };

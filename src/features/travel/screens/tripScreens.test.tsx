@@ -16,7 +16,8 @@ import { Toast, ToastHost } from '@/components/feedback/Toast';
 import { rootReducer } from '@/store/rootReducer';
 import * as tripService from '@/domain/travel/tripService';
 import type { BusinessTrip } from '@/domain/travel/types';
-import { NewPeer, NewPeerSearch } from './NewPeerScreens';
+import { NewPeer } from './NewPeer';
+import { NewPeerSearch } from './NewPeerSearch';
 import { TripScreen } from './Trip';
 
 jest.mock('@/domain/travel/tripService', () => ({

@@ -1,0 +1,52 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Toast } from '@/components/feedback/Toast';
+import { Loader } from '@/components/Loader';
+import { Svg } from '@/components/Svg';
+import { colorPalette } from '@/utils/colorPalette';
+import { recordParam } from '@/utils/routeParams';
+import { scaleWidth } from '@/utils/scale';
+import { getApartmentAgreement } from '../apartmentService';
+import { messageOf } from './messages';
+import { styles } from './checkInShared';
+
+/** The apartment's house rules. */
+export function ApartmentAgreement() {
+  const route = useRoute();
+  const apartmentId = recordParam(route.params, 'checkInInfo')?.apartmentId;
+  const usableId =
+    typeof apartmentId === 'string' || typeof apartmentId === 'number' ? apartmentId : undefined;
+  const [regulation, setRegulation] = useState('');
+  const [loading, setLoading] = useState(usableId !== undefined && usableId !== '');
+
+  useEffect(() => {
+    if (usableId === undefined || usableId === '') return;
+    let current = true;
+    getApartmentAgreement(usableId)
+      .then(
+        (answer) => {
+          if (current && typeof answer?.regulation === 'string') setRegulation(answer.regulation);
+        },
+        (error) => current && Toast.info(messageOf(error, '管理制度加载失败')),
+      )
+      .finally(() => current && setLoading(false));
+    return () => {
+      current = false;
+    };
+  }, [usableId]);
+
+  return (
+    <View style={styles.agreement}>
+      <View style={styles.agreementTitle}>
+        <Svg icon="icon-bell" width={scaleWidth(36)} color={colorPalette.primary} />
+        <Text style={styles.agreementHeading}>单宿管理制度</Text>
+      </View>
+      <View style={styles.rule} />
+      <ScrollView>
+        <Text style={styles.regulation}>{regulation || '暂无管理制度'}</Text>
+      </ScrollView>
+      {loading ? <Loader /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,129 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Toast } from '@/components/feedback/Toast';
+import { DatePicker, Select } from '@/components/formFields';
+import { isRecord } from '@/utils/routeParams';
+import { exchangeRoom, getApartments, getRooms } from '../apartmentService';
+import { roomLabel } from '../checkInRules';
+import type { Id } from '@/domain/apartment/types';
+import { messageOf } from './messages';
+import { Navigation, changeRoomReady, resetToApartment, same, styles } from './changeRoomShared';
+
+const idOf = (params: unknown, key: string): Id | undefined => {
+  if (!isRecord(params)) return undefined;
+  const value = params[key];
+  return (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+    ? value
+    : undefined;
+};
+
+/** The request for another room, from a day, in this or another apartment. */
+export function ApplyChangeRoom() {
+  const route = useRoute();
+  const navigation = useNavigation<Navigation>();
+  const currentApartment = idOf(route.params, 'apartmentId');
+  const checkInId = idOf(route.params, 'checkInId');
+  const [apartments, setApartments] = useState<{ id?: Id; name?: string }[]>([]);
+  const [rooms, setRooms] = useState<{ roomId?: Id; buildingName?: string; roomNumber?: string }[]>(
+    [],
+  );
+  const [day, setDay] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const [apartmentId, setApartmentId] = useState<Id | undefined>(currentApartment);
+  const [roomId, setRoomId] = useState<Id | undefined>();
+  const [sending, setSending] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    getApartments().then(
+      (list) => current && Array.isArray(list) && setApartments(list),
+      (error) => current && Toast.info(messageOf(error, '公寓加载失败')),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (apartmentId === undefined) return;
+    let current = true;
+    getRooms(apartmentId).then(
+      (list) => current && Array.isArray(list) && setRooms(list),
+      (error) => current && Toast.info(messageOf(error, '房间加载失败')),
+    );
+    return () => {
+      current = false;
+    };
+  }, [apartmentId]);
+
+  const roomRequired = same(apartmentId, currentApartment);
+  const ready = changeRoomReady({ apartmentId, roomId }, currentApartment);
+
+  const submit = async () => {
+    // A second tap while the request runs would send a second request.
+    if (running.current || !ready) return;
+    running.current = true;
+    setSending(true);
+    try {
+      await exchangeRoom({
+        exchangeApartmentId: apartmentId,
+        ...(roomId === undefined ? {} : { exchangeRoomId: roomId }),
+        exchangeDate: day,
+        checkInId,
+      });
+      Toast.info('申请成功');
+      resetToApartment(navigation);
+    } catch (error) {
+      Toast.info(messageOf(error, '申请失败'));
+    } finally {
+      running.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.card}>
+        <DatePicker
+          label="换房日期"
+          required
+          value={day}
+          format="YYYY-MM-DD"
+          onChange={({ value }) => setDay(value)}
+        />
+        <Select
+          label="换房公寓"
+          value={apartments.find((a) => same(a.id, apartmentId))?.id}
+          options={apartments.map((a) => ({ value: a.id, label: a.name ?? '' }))}
+          placeholder="请选择"
+          pickerTitle="请选择"
+          onChange={({ value }) => {
+            setApartmentId(value as Id);
+            setRoomId(undefined);
+          }}
+        />
+        <Select
+          label="换房房号"
+          required={roomRequired}
+          value={roomId}
+          options={rooms.map((room) => ({ value: room.roomId, label: roomLabel(room) }))}
+          placeholder="请选择"
+          pickerTitle="请选择"
+          onChange={({ value }) => setRoomId(value as Id)}
+        />
+      </View>
+      <Button
+        title="提 交"
+        type="primary"
+        containerStyle={styles.submit}
+        disabled={!ready || sending}
+        onPress={submit}
+      />
+    </View>
+  );
+}

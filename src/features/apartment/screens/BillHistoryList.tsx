@@ -1,0 +1,5 @@
+import { BillList } from './billListShared';
+
+export function BillHistoryList() {
+  return <BillList kind="paid" />;
+}

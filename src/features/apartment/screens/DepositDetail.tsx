@@ -1,0 +1,94 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Toast } from '@/components/feedback/Toast';
+import { BILL_STATUS } from '@/constants/apartment';
+import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { isRecord, recordParam } from '@/utils/routeParams';
+import { scaleWidth } from '@/utils/scale';
+import { getDepositBill } from '@/domain/apartment/apartmentBillService';
+import { buildRecipe } from '../billRules';
+import { Artwork } from '../components/Artwork';
+import type { ApartmentBill } from '@/domain/apartment/types';
+import { messageOf } from './messages';
+import { Navigation, styles } from './depositShared';
+
+/** One deposit bill, with its payment while unpaid and its receipt once paid. */
+export function DepositDetail() {
+  const route = useRoute();
+  const navigation = useNavigation<Navigation>();
+  const listed = recordParam(route.params, 'bill') as ApartmentBill | undefined;
+  const [bill, setBill] = useState<ApartmentBill>(() => ({ ...(listed ?? {}) }));
+  const billId = listed?.billId;
+
+  useEffect(() => {
+    if (billId === undefined || billId === null || billId === '') return;
+    let current = true;
+    getDepositBill(billId as string | number).then(
+      (answer) => {
+        if (!current || !isRecord(answer) || Object.keys(answer).length === 0) return;
+        // The detail is laid over the list row; the row's id stays.
+        setBill((row) => ({ ...row, ...answer, id: row.id }));
+      },
+      (error) => current && Toast.info(messageOf(error, '账单加载失败')),
+    );
+    return () => {
+      current = false;
+    };
+  }, [billId]);
+
+  const status = bill.payStatus;
+  const withReceipt = status === BILL_STATUS.PAID || status === BILL_STATUS.REFUNDED;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: withReceipt
+        ? () => (
+            <TouchableOpacity
+              onPress={() =>
+                navigation.navigate('BillReceipt', {
+                  recipe: { ...buildRecipe(bill), billType: '押金' },
+                })
+              }
+              style={styles.headerLink}
+            >
+              <Text style={styles.headerLinkText}>查看收据</Text>
+            </TouchableOpacity>
+          )
+        : () => null,
+    });
+  }, [navigation, bill, withReceipt]);
+
+  const place =
+    bill.buildingName && bill.roomNumber
+      ? `${bill.apartmentName ?? ''}${bill.buildingName}${bill.roomNumber}`
+      : bill.apartmentName || '-';
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <View style={[styles.card, styles.center]}>
+          <Artwork name="bill_deposit" width={scaleWidth(112)} />
+          <Text style={styles.amount}>
+            {formatCentCurrencyText(typeof bill.shouldPay === 'number' ? bill.shouldPay : 0)}
+          </Text>
+          <Text style={styles.hint}>应付金额(元)</Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.section}>押金</Text>
+          <Text style={styles.place}>{place}</Text>
+        </View>
+      </ScrollView>
+      {status === BILL_STATUS.UNPAY ? (
+        <View style={styles.bar}>
+          <Button
+            title="确认缴费"
+            type="primary"
+            onPress={() => navigation.navigate('ApartmentPayment', { bill, type: 'deposit' })}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,206 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { Toast } from '@/components/feedback/Toast';
+import { ImageUploader } from '@/components/upload/ImageUploader';
+import { queryBankName } from '@/domain/bank-card/bankcardService';
+import type { AppDispatch, AppState } from '@/store/types';
+import { isRecord } from '@/utils/routeParams';
+import { getLiveInfo } from '../apartmentBillActions';
+import { privateUpload } from '../apartmentFileService';
+import { getDepositInfo } from '../checkInService';
+import { applyReturnDeposit, saveDepositInfo } from '../checkOutService';
+import { cardDigits, cardGroups, isBankCardNumber, returnProblem } from '../depositRules';
+import type { ApartmentLiveInfo, DepositRecord } from '@/domain/apartment/types';
+import { messageOf } from './messages';
+import { Navigation, styles } from './depositShared';
+
+type Field = 'cardHolder' | 'depositBackBankNo' | 'bankName';
+
+/** The receipt photo and the refund card: stored, or sent with the request to return the deposit. */
+export function DepositInfo() {
+  const route = useRoute();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const applyReturn = isRecord(route.params) && route.params.isApplyReturn === true;
+  const liveInfo = useSelector((state: AppState) => state.apartment.liveInfo) as
+    ApartmentLiveInfo | null | undefined;
+  const [record, setRecord] = useState<DepositRecord>({});
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  // Fields the resident has edited keep what he typed when the stored record arrives late.
+  const typed = useRef(new Set<Field>());
+  const cardNumber = typeof record.depositBackBankNo === 'string' ? record.depositBackBankNo : '';
+  const shownCard = useRef(cardNumber);
+
+  const checkInId = liveInfo?.checkInId;
+  useEffect(() => {
+    if (checkInId === undefined || checkInId === null || checkInId === '') return;
+    let current = true;
+    getDepositInfo(checkInId).then(
+      (answer) => {
+        if (!current || !isRecord(answer) || Object.keys(answer).length === 0) return;
+        setRecord((form) => {
+          const next: DepositRecord = { ...form, ...answer };
+          for (const field of typed.current) next[field] = form[field];
+          return next;
+        });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [liveInfo, checkInId]);
+
+  useEffect(() => {
+    shownCard.current = cardNumber;
+    if (!cardNumber || !isBankCardNumber(cardNumber)) return;
+    queryBankName(cardNumber).then(
+      (answer) => {
+        // A late answer for a number no longer in the row would give the card another bank.
+        if (shownCard.current !== cardNumber) return;
+        if (answer && typeof answer.bankName === 'string' && answer.bankName) {
+          setRecord((form) => ({ ...form, bankName: answer.bankName }));
+        }
+      },
+      () => undefined,
+    );
+  }, [cardNumber]);
+
+  const edit = (field: Field, value: string) => {
+    typed.current.add(field);
+    setRecord((form) => ({ ...form, [field]: value }));
+  };
+
+  const upload = async (form: FormData) => {
+    try {
+      const answer = await privateUpload(form);
+      if (answer) {
+        setRecord((current) => ({
+          ...current,
+          depositReceipt: answer.id,
+          depositReceiptUrl: answer.url,
+        }));
+      }
+    } catch {
+      // A failed upload leaves the form as it was.
+    }
+  };
+
+  const save = async () => {
+    if (running.current) return;
+    if (applyReturn) {
+      const problem = returnProblem(record);
+      if (problem) {
+        Toast.info(problem);
+        return;
+      }
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      if (applyReturn) {
+        await applyReturnDeposit(record);
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'ApartmentStackHome' }] }),
+        );
+      } else {
+        await saveDepositInfo(record);
+        navigation.goBack();
+      }
+      dispatch(getLiveInfo()).catch(() => undefined);
+      Toast.info('提交成功');
+    } catch (error) {
+      Toast.info(messageOf(error, '提交失败'));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const photo = typeof record.depositReceiptUrl === 'string' ? record.depositReceiptUrl : '';
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.section}>押金图片</Text>
+          <ImageUploader
+            path="deposit"
+            options={{ width: 800, height: 500, useFrontCamera: false }}
+            onUpload={upload}
+          >
+            <View style={styles.photo} testID="deposit-photo">
+              {photo ? (
+                <Image source={{ uri: photo }} style={styles.fill} resizeMode="cover" />
+              ) : (
+                <View style={[styles.fill, styles.placeholder]}>
+                  <Text style={styles.plus}>+</Text>
+                </View>
+              )}
+            </View>
+          </ImageUploader>
+          {photo ? null : <Text style={styles.hint}>上传押金收据</Text>}
+        </View>
+        <View style={styles.card}>
+          <Row
+            label="持卡人姓名"
+            value={text(record.cardHolder)}
+            onChange={(v) => edit('cardHolder', v)}
+          />
+          <Row
+            label="银行卡号"
+            value={cardGroups(cardNumber)}
+            numeric
+            onChange={(v) => edit('depositBackBankNo', cardDigits(v))}
+          />
+          <Row
+            label="银行开户行"
+            value={text(record.bankName)}
+            onChange={(v) => edit('bankName', v)}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button
+          title={applyReturn ? '申请返还' : '保存'}
+          type="primary"
+          disabled={busy}
+          onPress={save}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+// A controlled row: the card number shows in groups while only its digits are stored.
+function Row({
+  label,
+  value,
+  numeric = false,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  numeric?: boolean;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        placeholder="请输入"
+        accessibilityLabel={label}
+        keyboardType={numeric ? 'number-pad' : 'default'}
+        onChangeText={onChange}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import { BillList } from './billListShared';
+
+export function UnpaidBillList() {
+  return <BillList kind="unpaid" />;
+}

@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { EmptyContent } from '@/components/EmptyContent';
+import { config } from '@/lib/config';
+import type { AppDispatch } from '@/store/types';
+import { scaleWidth } from '@/utils/scale';
+import { QrCodeView } from '@/components/coupon/QrCodeView';
+import { loadCoupons } from '@/domain/coupon/couponActions';
+import { des3 } from '@/domain/coupon/cryptoHelpers';
+import { Route, ignore, orderIdParam, styles } from './couponReviewShared';
+
+function qrText(orderId: string): { code: string | null; error: string | null } {
+  try {
+    return {
+      code: des3(config.APP_SALT, `${orderId}_${dayjs().format('YYYYMMDDHHmmss')}`),
+      error: null,
+    };
+  } catch (error) {
+    return { code: null, error: (error as Error).message };
+  }
+}
+
+/** The code an applicant shows the apartment administrator; made once per opening. */
+export function CouponReviewQR({ route }: { route: Route }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const orderId = orderIdParam(route.params);
+  const [{ code, error }] = useState(() =>
+    orderId ? qrText(orderId) : { code: null, error: null },
+  );
+
+  // However the screen closes, the Home list learns of an approval or withdrawal meanwhile.
+  useEffect(() => () => void dispatch(loadCoupons()).catch(ignore), [dispatch]);
+
+  if (!orderId) return <EmptyContent message="未找到相关信息" />;
+  return (
+    <View style={styles.qrScreen}>
+      <View style={styles.qrBox}>
+        <QrCodeView value={code} error={error} size={scaleWidth(460)} />
+      </View>
+      <Text style={styles.hint}>请找相关公寓管理员扫码确认</Text>
+    </View>
+  );
+}

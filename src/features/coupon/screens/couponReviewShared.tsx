@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { isRecord, textParam } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+
+export type Route = { params?: unknown };
+export const ignore = () => undefined;
+
+/** The `orderId` param as text: ids come as numbers or texts; anything else is absent. */
+export function orderIdParam(params: unknown): string | undefined {
+  if (!isRecord(params)) return undefined;
+  const { orderId } = params;
+  if (typeof orderId === 'number' && Number.isFinite(orderId)) return String(orderId);
+  return textParam(params, 'orderId');
+}
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: scaleWidth(60) },
+  qrScreen: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: scaleWidth(80),
+    backgroundColor: '#F5F5F5',
+  },
+  qrBox: { padding: scaleWidth(30), backgroundColor: '#FFFFFF', borderRadius: scaleWidth(12) },
+  hint: { marginTop: scaleWidth(40), fontSize: scaleFont(28), color: '#666666' },
+  headerButton: { fontSize: scaleFont(28), color: '#F46E01', paddingHorizontal: scaleWidth(24) },
+  canteenLine: { margin: scaleWidth(24), fontSize: scaleFont(28), color: '#333333' },
+  labelRow: {
+    flexDirection: 'row',
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleWidth(18),
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  label: { width: scaleWidth(180), fontSize: scaleFont(28), color: '#666666' },
+  value: { flex: 1, fontSize: scaleFont(28), color: '#333333' },
+  approve: { marginHorizontal: scaleWidth(24), marginTop: scaleWidth(48) },
+});

@@ -1,0 +1,221 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { DatePicker } from '@/components/dates/DatePicker';
+import { EmptyContent } from '@/components/EmptyContent';
+import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { loadTrades } from '@/domain/payment/tradeActions';
+import type { Trade } from '@/domain/payment/tradeService';
+import type { AppDispatch, AppState } from '@/store/types';
+import { EvaluationItem } from '@/components/evaluation/MealEvaluationItem';
+import { refreshTitle, useGallery, useReplySheet } from '../components/MealEvaluationTabs';
+import {
+  likeUnLikeMealEvaluation,
+  loadMealEvaluation,
+} from '@/domain/evaluation/mealEvaluationActions';
+import {
+  isEvaluable,
+  ownEvaluationQuery,
+  tradeQuery,
+  UNIT_TEXT,
+} from '@/domain/evaluation/mealEvaluationRules';
+import type { MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';
+import { MealIcon, Props, diningTime, styles, useSettings } from './mealEvaluationShared';
+
+function Segments({ active, onChange }: { active: number; onChange: (index: number) => void }) {
+  return (
+    <View style={styles.segments}>
+      {['待评价', '已评价'].map((title, index) => (
+        <TouchableOpacity
+          key={title}
+          style={[styles.segment, active === index && styles.segmentActive]}
+          onPress={() => onChange(index)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: active === index }}
+        >
+          <Text style={[styles.segmentText, active === index && styles.bold]}>{title}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/** The meals the diner may still evaluate, and the evaluations already written. */
+export function EvaluationManager({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const settings = useSettings();
+  const { trades, isTradesLoading } = useSelector((s: AppState) => s.trade);
+  const { evaluations, isMealEvaluationLoading, isSubmitMealEvaluation } = useSelector(
+    (s: AppState) => s.mealEvaluation,
+  );
+  const own = evaluations as MealEvaluationRecord[];
+  const [tab, setTab] = useState(0);
+  const [day, setDay] = useState<Dayjs | null>(null);
+  const dayRef = useRef<Dayjs | null>(null);
+  const settingsRef = useRef(settings);
+  useLayoutEffect(() => {
+    settingsRef.current = settings;
+  }, [settings]);
+
+  const reloadOwn = useCallback(() => {
+    dispatch(loadMealEvaluation(ownEvaluationQuery(dayRef.current?.toDate()))).catch(
+      () => undefined,
+    );
+  }, [dispatch]);
+  const reloadTrades = useCallback(() => {
+    dispatch(loadTrades(tradeQuery(settingsRef.current))).catch(() => undefined);
+  }, [dispatch]);
+
+  useEffect(() => {
+    reloadTrades();
+    reloadOwn();
+  }, [reloadTrades, reloadOwn]);
+
+  // A submission from the form above has ended: its meal leaves the list, its evaluation joins.
+  const wasSubmitting = useRef(isSubmitMealEvaluation);
+  useEffect(() => {
+    if (wasSubmitting.current && !isSubmitMealEvaluation) {
+      reloadOwn();
+      reloadTrades();
+    }
+    wasSubmitting.current = isSubmitMealEvaluation;
+  }, [isSubmitMealEvaluation, reloadOwn, reloadTrades]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <Segments active={tab} onChange={setTab} />,
+      headerTitleAlign: 'center',
+      headerLeft: () => (
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
+          <HeaderBackImage />
+        </TouchableOpacity>
+      ),
+      headerRight: () => null,
+    });
+  }, [navigation, tab]);
+
+  const listed = (trades as Trade[]).filter((trade) => isEvaluable(trade, settings));
+  const { open, gallery } = useGallery(own);
+  const { openReplies, replySheet } = useReplySheet(own, reloadOwn);
+
+  const unit = settings?.evaluateUnit ? (UNIT_TEXT[settings.evaluateUnit] ?? '') : '';
+  const header = (
+    <Text style={styles.headerLine}>
+      {`仅可评价${settings?.evaluateDuration ?? ''}${unit}内的就餐，`}
+      <Text style={styles.green}>{listed.length}</Text>
+      条待评价
+    </Text>
+  );
+
+  return (
+    <View style={styles.page}>
+      {tab === 0 ? (
+        <FlatList
+          data={listed}
+          keyExtractor={(item) => String(item.id)}
+          ListHeaderComponent={header}
+          ListEmptyComponent={<EmptyContent message="暂无待评价信息" />}
+          refreshControl={
+            <RefreshControl
+              refreshing={isTradesLoading}
+              title={refreshTitle(isTradesLoading)}
+              onRefresh={() => {
+                reloadTrades();
+                reloadOwn();
+              }}
+            />
+          }
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              style={styles.trade}
+              onPress={() => navigation.navigate('EvaluationDetailView', { info: item })}
+              testID="trade-card"
+            >
+              <MealIcon name={item.mealCategory} />
+              <View style={styles.tradeText}>
+                <Text style={styles.meal}>
+                  {`${item.mealCategory ?? ''}  `}
+                  <Text style={styles.grey}>{`(${item.canteenName ?? ''})`}</Text>
+                </Text>
+                <Text style={styles.grey}>{`就餐时间：${diningTime(item.tradeTime)}`}</Text>
+              </View>
+              <TouchableOpacity
+                style={styles.go}
+                onPress={() => navigation.navigate('EvaluationDetailView', { info: item })}
+                accessibilityRole="button"
+              >
+                <Text style={styles.goText}>去评价</Text>
+              </TouchableOpacity>
+            </TouchableOpacity>
+          )}
+        />
+      ) : (
+        <FlatList
+          data={own}
+          keyExtractor={(item) => String(item.id)}
+          updateCellsBatchingPeriod={50}
+          onEndReachedThreshold={1}
+          onEndReached={() => {
+            if (!isMealEvaluationLoading) reloadOwn();
+          }}
+          ListHeaderComponent={
+            <DatePicker
+              precision="day"
+              value={day}
+              defaultValue={dayjs()}
+              minDate={dayjs().subtract(1, 'year')}
+              maxDate={dayjs()}
+              format="YYYY年MM月DD日"
+              onChange={(picked) => {
+                dayRef.current = picked;
+                setDay(picked);
+                reloadOwn();
+              }}
+            >
+              <View style={styles.dateField} testID="dining-date">
+                <Text style={styles.meal}>
+                  {day ? day.format('YYYY年MM月DD日') : '选择就餐日期'}
+                </Text>
+                <Text style={styles.grey}> ▾</Text>
+              </View>
+            </DatePicker>
+          }
+          ListEmptyComponent={
+            isMealEvaluationLoading ? null : <EmptyContent message="暂无评价信息" />
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={isMealEvaluationLoading}
+              title={refreshTitle(isMealEvaluationLoading)}
+              onRefresh={() => {
+                if (!isMealEvaluationLoading) reloadOwn();
+              }}
+            />
+          }
+          renderItem={({ item }) => (
+            <EvaluationItem
+              evaluationItem={item}
+              onThumbUpClick={async (id) => {
+                try {
+                  await dispatch(likeUnLikeMealEvaluation(id));
+                  reloadOwn();
+                } catch {
+                  // Nothing changed.
+                }
+              }}
+              onCommentClick={openReplies}
+              onViewImage={open}
+            />
+          )}
+        />
+      )}
+      {gallery}
+      {replySheet}
+    </View>
+  );
+}

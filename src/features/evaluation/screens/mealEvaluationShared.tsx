@@ -1,0 +1,156 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SvgXml } from 'react-native-svg';
+import { MEAL_CATEGORY } from '@/constants/meal';
+import { MEAL_ICONS } from '@/components/canteen/meals';
+import type { AppDispatch, AppState } from '@/store/types';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
+import type { EvaluateSettings } from '@/domain/evaluation/mealEvaluationTypes';
+
+type Nav = NativeStackNavigationProp<ParamListBase>;
+export type Props = { navigation: Nav; route: RouteProp<ParamListBase, string> };
+
+const selectSettings = (s: AppState) =>
+  s.mealEvaluation.evaluateSettings as EvaluateSettings | null | undefined;
+
+/** The settings come with Home; a screen opened before they arrived asks for them once. */
+export function useSettings() {
+  const dispatch = useDispatch<AppDispatch>();
+  const settings = useSelector(selectSettings);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (settings === undefined && !asked.current) {
+      asked.current = true;
+      dispatch(loadMealEvaluationSetting()).catch(() => undefined);
+    }
+  }, [dispatch, settings]);
+  return settings;
+}
+
+export function MealIcon({ name }: { name?: string | null }) {
+  const key = name ? (MEAL_CATEGORY as Record<string, string>)[name] : undefined;
+  const icon = key ? MEAL_ICONS[key] : undefined;
+  return icon ? (
+    <SvgXml xml={icon.selected} width={scaleWidth(80)} height={scaleWidth(80)} />
+  ) : null;
+}
+
+export const diningTime = (time: string | null | undefined) =>
+  time ? dayjs(time).format('MM-DD HH:mm') : '';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  bold: { fontWeight: 'bold' },
+  grey: { color: '#B6B6B3', fontSize: scaleFont(24) },
+  green: { color: '#4EAF50' },
+  orange: { color: '#F46E01' },
+  segments: {
+    flexDirection: 'row',
+    backgroundColor: '#EEEEEE',
+    borderRadius: scaleWidth(8),
+    padding: scaleWidth(4),
+  },
+  segment: {
+    paddingHorizontal: scaleWidth(28),
+    paddingVertical: scaleWidth(8),
+    borderRadius: scaleWidth(6),
+  },
+  segmentActive: { backgroundColor: '#fff' },
+  segmentText: { fontSize: scaleFont(28), color: '#231F0B' },
+  headerLine: { padding: scaleWidth(24), fontSize: scaleFont(26), color: '#706E64' },
+  trade: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginHorizontal: scaleWidth(24),
+    marginBottom: scaleWidth(16),
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(24),
+  },
+  tradeText: { flex: 1, marginLeft: scaleWidth(16) },
+  meal: { fontSize: scaleFont(30), color: '#231F0B', marginBottom: scaleWidth(6) },
+  go: {
+    borderWidth: 1,
+    borderColor: '#F46E01',
+    borderRadius: scaleWidth(28),
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleWidth(8),
+  },
+  goText: { color: '#F46E01', fontSize: scaleFont(26) },
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    margin: scaleWidth(24),
+    padding: scaleWidth(20),
+    borderRadius: scaleWidth(12),
+  },
+  form: { padding: scaleWidth(24), paddingBottom: scaleWidth(80) },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(24),
+    marginBottom: scaleWidth(20),
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: {
+    fontSize: scaleFont(30),
+    fontWeight: '500',
+    color: '#231F0B',
+    marginBottom: scaleWidth(16),
+  },
+  faces: { flexDirection: 'row', justifyContent: 'space-around' },
+  face: { alignItems: 'center' },
+  faceText: { marginTop: scaleWidth(8), fontSize: scaleFont(24), color: '#B6B6B3' },
+  indicator: { flexDirection: 'row', alignItems: 'center', marginVertical: scaleWidth(10) },
+  indicatorName: { width: scaleWidth(100), fontSize: scaleFont(28), color: '#231F0B' },
+  starText: { flex: 1, textAlign: 'right' },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: scaleWidth(16),
+    marginVertical: scaleWidth(16),
+  },
+  chip: {
+    backgroundColor: '#F6F6F6',
+    borderRadius: scaleWidth(28),
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleWidth(10),
+  },
+  chipChosen: { backgroundColor: '#FFF1E3' },
+  comment: {
+    minHeight: scaleWidth(180),
+    backgroundColor: '#F9F9F9',
+    borderRadius: scaleWidth(12),
+    padding: scaleWidth(16),
+    fontSize: scaleFont(28),
+    textAlignVertical: 'top',
+  },
+  photos: { flexDirection: 'row', gap: scaleWidth(16), marginTop: scaleWidth(20) },
+  addPhoto: {
+    width: scaleWidth(150),
+    height: scaleWidth(150),
+    borderRadius: scaleWidth(12),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#E0E0DF',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  thumb: { width: scaleWidth(150), height: scaleWidth(150), borderRadius: scaleWidth(12) },
+  submit: {
+    backgroundColor: '#F46E01',
+    borderRadius: scaleWidth(44),
+    height: scaleWidth(88),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  submitBlocked: { backgroundColor: '#E0E0DF' },
+  submitText: { color: '#fff', fontSize: scaleFont(32) },
+});

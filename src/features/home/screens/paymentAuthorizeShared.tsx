@@ -1,0 +1,274 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { Svg } from '@/components/Svg';
+import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { AuthorizeItem, AuthorizeModal } from '@/components/payment/AuthorizeItem';
+import * as actions from '@/domain/payment/paymentAuthorizeActions';
+import * as service from '@/domain/payment/paymentAuthorizeService';
+import type { PaymentAuthorization } from '@/domain/payment/paymentAuthorizeService';
+
+export type Row = PaymentAuthorization;
+const NONE: Row[] = [];
+export const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : String(error ?? '');
+export const ignore = () => undefined;
+
+/** What the search does with a text: nothing, ask for a whole number, or search. */
+export function searchRule(text: string | undefined): 'none' | 'incomplete' | 'search' {
+  const value = text ?? '';
+  if (!value) return 'none';
+  if (/^\d+$/.test(value) && value.length < 11) return 'incomplete';
+  return 'search';
+}
+
+/** Whether the signed-in user has password-free payment, read at the moment of the tap. */
+export function useHasContract() {
+  const store = useStore<AppState>();
+  return () => {
+    const contracts = store.getState().noCardPay?.contracts;
+    return Array.isArray(contracts) && contracts.length > 0;
+  };
+}
+
+type Popup =
+  { kind: 'confirm'; row: Row } | { kind: 'cancel'; row: Row } | { kind: 'noContract' } | null;
+
+/**
+ * The open popup of a screen. The chosen row is also kept outside the render, so that confirming
+ * takes it away at once and a second tap before the next draw finds nothing to send.
+ */
+export function usePopup() {
+  const [popup, setPopupState] = useState<Popup>(null);
+  const current = useRef<Popup>(null);
+  const setPopup = useCallback((next: Popup) => {
+    current.current = next;
+    setPopupState(next);
+  }, []);
+  const take = useCallback(() => {
+    const chosen = current.current;
+    setPopup(null);
+    return chosen;
+  }, [setPopup]);
+  return { popup, setPopup, take };
+}
+
+export function NoContractModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <AuthorizeModal
+      visible={visible}
+      content={<Text style={styles.line}>未开通免密支付，无法授权</Text>}
+      confirmButtonText="去开通"
+      onClose={onClose}
+      onConfirm={() => {
+        onClose();
+        navigation.navigate('NoCardPayAuth');
+      }}
+    />
+  );
+}
+
+/** The authoriser's side: requests waiting for the user, and the agents the user authorised. */
+export function OnBehalfByUsers() {
+  const dispatch = useDispatch<AppDispatch>();
+  const pending = useSelector(
+    (s: AppState) => (s.onBehalfPaymentAuthorize?.pendingAuthorizedList as Row[]) ?? NONE,
+  );
+  const authorized = useSelector(
+    (s: AppState) => (s.onBehalfPaymentAuthorize?.authorizedList as Row[]) ?? NONE,
+  );
+  const hasContract = useHasContract();
+  const { popup, setPopup, take } = usePopup();
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(actions.getListAuthorized()).catch(ignore);
+      dispatch(actions.getListToBeAuthorized()).catch(ignore);
+      dispatch(loadNoCardPayContracts()).catch(ignore);
+    }, [dispatch]),
+  );
+
+  const confirm = async () => {
+    // The chosen row goes first, so a second tap sends nothing.
+    const chosen = take();
+    if (!chosen || chosen.kind === 'noContract') return;
+    const id = chosen.row.id;
+    if (chosen.kind === 'confirm') {
+      try {
+        await service.confirmToBeAuthorized({ confirmFlag: true, paymentAuthorizedProcessId: id });
+      } catch (error) {
+        Toast.info(messageOf(error));
+        return;
+      }
+      dispatch(actions.getListToBeAuthorized()).catch(ignore);
+      return;
+    }
+    try {
+      await service.cancelAuthorized({ paymentAuthorizedRelationshipId: id });
+      await dispatch(actions.getListAuthorized());
+    } catch (error) {
+      Toast.info(messageOf(error));
+      return;
+    }
+    Toast.info('已取消授权');
+  };
+
+  if (pending.length === 0 && authorized.length === 0) {
+    return <EmptyContent message="暂无授权信息" />;
+  }
+  return (
+    <ScrollView>
+      {pending.length > 0 ? <Text style={styles.section}>待授权</Text> : null}
+      {pending.map((row) => (
+        <AuthorizeItem
+          key={`p${row.id}`}
+          {...row}
+          onAuthorize={() =>
+            setPopup(hasContract() ? { kind: 'confirm', row } : { kind: 'noContract' })
+          }
+        />
+      ))}
+      {authorized.length > 0 ? <Text style={styles.section}>已授权</Text> : null}
+      {authorized.map((row) => (
+        <AuthorizeItem
+          key={`a${row.id}`}
+          {...row}
+          onCancelAuthorize={() => setPopup({ kind: 'cancel', row })}
+        />
+      ))}
+      <AuthorizeModal
+        visible={popup?.kind === 'confirm'}
+        content={
+          popup?.kind === 'confirm' ? (
+            <>
+              <Text style={styles.line}>确认向{popup.row.name}发起代支付授权</Text>
+              <Text style={styles.warning}>授权后，代订人可代扣免密支付</Text>
+            </>
+          ) : null
+        }
+        confirmButtonText="确认授权"
+        onClose={() => setPopup(null)}
+        onConfirm={confirm}
+      />
+      <AuthorizeModal
+        visible={popup?.kind === 'cancel'}
+        content={
+          popup?.kind === 'cancel' ? (
+            <Text style={styles.line}>确认取消{popup.row.name}的待支付授权</Text>
+          ) : null
+        }
+        onClose={() => setPopup(null)}
+        onConfirm={confirm}
+      />
+      <NoContractModal visible={popup?.kind === 'noContract'} onClose={() => setPopup(null)} />
+    </ScrollView>
+  );
+}
+
+/** The agent's side: colleagues asked, and colleagues who authorised the user. */
+export function PaymentAuthorizeByUsers() {
+  const dispatch = useDispatch<AppDispatch>();
+  const pending = useSelector(
+    (s: AppState) =>
+      (s.onBehalfPaymentAuthorize?.onBehalfUserPendingAuthorizedList as Row[]) ?? NONE,
+  );
+  const authorized = useSelector(
+    (s: AppState) => (s.onBehalfPaymentAuthorize?.onBehalfUserAuthorizedList as Row[]) ?? NONE,
+  );
+  const [unsignedOnly, setUnsignedOnly] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setUnsignedOnly(false);
+      dispatch(actions.getOnBehalfUserAuthorizedList()).catch(ignore);
+      dispatch(actions.getOnBehalfUserToBeAuthorizedList()).catch(ignore);
+    }, [dispatch]),
+  );
+
+  if (pending.length === 0 && authorized.length === 0) {
+    return <EmptyContent message="暂无授权信息" />;
+  }
+  const shown = unsignedOnly ? authorized.filter((row) => row.signingFlag === false) : authorized;
+  return (
+    <ScrollView>
+      {pending.length > 0 ? <Text style={styles.section}>待授权</Text> : null}
+      {pending.map((row) => (
+        <AuthorizeItem key={`p${row.id}`} {...row} isOnBehalf />
+      ))}
+      {authorized.length > 0 ? (
+        <View style={styles.sectionRow}>
+          <Text style={styles.section}>已授权({authorized.length})</Text>
+          <TouchableOpacity
+            style={styles.tick}
+            onPress={() => setUnsignedOnly((on) => !on)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: unsignedOnly }}
+          >
+            <Svg
+              icon={unsignedOnly ? 'icon-checked-square' : 'icon-uncheck-square'}
+              width={scaleWidth(32)}
+            />
+            <Text style={styles.tickText}>未开通免密</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {authorized.length > 0
+        ? shown.map((row) => <AuthorizeItem key={`a${row.id}`} {...row} isOnBehalf />)
+        : null}
+    </ScrollView>
+  );
+}
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.background },
+  top: { backgroundColor: colorPalette.white, paddingBottom: scaleWidth(20) },
+  view: { flex: 1 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaleWidth(32),
+    marginTop: scaleWidth(16),
+    height: scaleWidth(64),
+    borderRadius: scaleWidth(32),
+    paddingHorizontal: scaleWidth(24),
+    backgroundColor: colorPalette.charcoalf6,
+  },
+  pillText: {
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal700,
+  },
+  headerIcon: { paddingHorizontal: scaleWidth(32) },
+  section: {
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal500,
+    paddingHorizontal: scaleWidth(32),
+    paddingVertical: scaleWidth(16),
+  },
+  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tick: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleWidth(32) },
+  tickText: { marginLeft: scaleWidth(8), fontSize: scaleFont(26), color: colorPalette.charcoal300 },
+  line: { fontSize: scaleFont(30), color: colorPalette.charcoal100, textAlign: 'center' },
+  warning: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: '#ED2C00' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(24),
+    paddingTop: scaleWidth(24),
+    backgroundColor: colorPalette.white,
+  },
+  searchBar: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { colorPalette } from '@/utils/colorPalette';
+import { isRecord } from '@/utils/routeParams';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+
+/** The order id of the route: a number or a non-empty text; anything else counts as none. */
+export function orderIdParam(params: unknown): string | number | undefined {
+  if (!isRecord(params)) return undefined;
+  const { orderId } = params;
+  if (typeof orderId === 'number' && Number.isFinite(orderId)) return orderId;
+  if (typeof orderId === 'string' && orderId !== '') return orderId;
+  return undefined;
+}
+
+export const styles = StyleSheet.create({
+  policy: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  link: { color: '#296DFF' },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(12) },
+  ring: {
+    width: scaleWidth(32),
+    height: scaleWidth(32),
+    borderRadius: scaleWidth(16),
+    borderWidth: 1,
+    borderColor: '#C8C8C8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringOn: { borderColor: '#E52124' },
+  dot: {
+    width: scaleWidth(18),
+    height: scaleWidth(18),
+    borderRadius: scaleWidth(9),
+    backgroundColor: '#E52124',
+  },
+  radioText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+});

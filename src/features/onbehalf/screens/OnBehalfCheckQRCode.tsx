@@ -1,0 +1,170 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { Loader } from '@/components/Loader';
+import ModalConfirm from '@/components/ModalConfirm';
+import { config } from '@/lib/config';
+import type { AppDispatch, AppState } from '@/store/types';
+import { formatDate } from '@/utils/formatUtils';
+import { scaleWidth } from '@/utils/scale';
+import { InvalidCouponModal } from '@/components/coupon/InvalidCouponModal';
+import { QrCodeView } from '@/components/coupon/QrCodeView';
+import {
+  backCouponTranByOrder,
+  batchRefundNoCardPayOnBehalfCoupons,
+  loadOnBehalfCoupons,
+} from '@/domain/coupon/couponActions';
+import type { CardCoupon } from '@/domain/coupon/couponCards';
+import { createCouponsHash, getInvalidCoupons } from '@/domain/coupon/couponService';
+import { des3, md5 } from '@/domain/coupon/cryptoHelpers';
+import { batchRefundPrompt, offersBatchCancel, paidTotal, unusedOf } from '../onBehalfPaid';
+import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
+import { Rec, Route, groupParam, ignore, styles } from './onBehalfShared';
+
+/** One code that redeems every still-usable coupon of a group; refund of the whole group. */
+export function OnBehalfCheckQRCode({ route }: { route: Route }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const group = groupParam(route.params, 'onBehalfCheckItem');
+  const [unused] = useState(() => unusedOf(group?.coupons));
+  const [coupons, setCoupons] = useState<CardCoupon[]>(unused);
+  const [invalidCoupons, setInvalidCoupons] = useState<CardCoupon[]>([]);
+  const [showInvalid, setShowInvalid] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const [refunding, setRefunding] = useState(false);
+  const [refunded, setRefunded] = useState(false);
+  const open = useRef(true);
+
+  const phone = () => ((store.getState().user as Rec).user as Rec | null)?.phone ?? '';
+  const ids = coupons.map((c) => String(c.id)).join(',');
+  const { code, error } = useRefreshingCode(
+    () => des3(config.APP_SALT, `${md5(ids)}_${phone()}_${dayjs().format('YYYYMMDDHHmmss')}`, true),
+    ids,
+  );
+
+  // Set once, from the coupons usable when the screen opened.
+  const [cancelOffered] = useState(() => offersBatchCancel(unused));
+  const [cancelLabel] = useState(() => (paidTotal(unused) > 0 ? '退款' : '退订'));
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: cancelOffered
+        ? () => (
+            <Pressable onPress={() => setAsking(true)} accessibilityRole="button" hitSlop={8}>
+              <Text style={styles.headerButton}>{cancelLabel}</Text>
+            </Pressable>
+          )
+        : undefined,
+    });
+  }, [navigation, cancelOffered, cancelLabel]);
+
+  useEffect(() => {
+    open.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = async () => {
+      if (!unused.length) return;
+      try {
+        const invalid = (await getInvalidCoupons({ coupons: unused.map((c) => c.id) })) ?? [];
+        const invalidIds = new Set(invalid.map((c) => String(c.id)));
+        const valid = unused.filter((c) => !invalidIds.has(String(c.id)));
+        await createCouponsHash(valid.map((c) => c.id));
+        if (!open.current) return;
+        setCoupons(valid);
+        setInvalidCoupons(invalid as CardCoupon[]);
+        timer = setTimeout(() => {
+          if (open.current && invalid.length) setShowInvalid(true);
+        }, 200);
+      } catch (failure) {
+        // The code over every usable coupon stays; say that the canteen may not accept it.
+        if (open.current) Toast.info((failure as { message?: string })?.message || '无法连接服务');
+      }
+    };
+    void check();
+    return () => {
+      open.current = false;
+      if (timer) clearTimeout(timer);
+      // However the screen is left, the lists learn of redemptions and refunds.
+      dispatch(loadOnBehalfCoupons()).catch(ignore);
+    };
+  }, [dispatch, unused]);
+
+  const refund = async () => {
+    const first = unused[0];
+    if (!first || refunding) return;
+    setRefunding(true);
+    try {
+      if (first.batchNo && first.batchNo !== first.orderId) {
+        await dispatch(
+          batchRefundNoCardPayOnBehalfCoupons(first.batchNo, first.bookingDate, first.mealCategory),
+        );
+      } else {
+        await dispatch(
+          backCouponTranByOrder(first.orderId as string, first.bookingDate, first.mealCategory),
+        );
+      }
+      if (!open.current) return;
+      setAsking(false);
+      if (paidTotal(unused) > 0) setRefunded(true);
+      else navigation.goBack();
+    } catch {
+      // The toast tells why; the coupons stay.
+      if (open.current) setAsking(false);
+    } finally {
+      if (open.current) setRefunding(false);
+    }
+  };
+
+  if (!group) return <EmptyContent message="暂无可核销的餐券" />;
+  const prompt = batchRefundPrompt(coupons);
+  return (
+    <View style={styles.qrScreen}>
+      <Text
+        style={styles.line}
+      >{`${formatDate(group.bookingDate ?? NaN)} ${group.mealCategory ?? ''}`}</Text>
+      <Text style={styles.line}>{group.canteenName}</Text>
+      <Text style={styles.line}>{`${group.line ?? ''} 本次核销${coupons.length}人`}</Text>
+      <View style={styles.qrBox}>
+        <QrCodeView value={code} error={error} size={scaleWidth(460)} />
+      </View>
+      <Text style={styles.caption}>扫描上图二维码，完成批量核销</Text>
+      <InvalidCouponModal
+        show={showInvalid}
+        invalidCoupons={invalidCoupons}
+        onClose={() => {
+          setShowInvalid(false);
+          navigation.goBack();
+        }}
+        onConfirm={() => {
+          setShowInvalid(false);
+          if (!coupons.length) {
+            Toast.info('无可用餐券');
+            navigation.goBack();
+          }
+        }}
+      />
+      <ModalConfirm
+        modalVisible={asking}
+        title={prompt.title}
+        message={prompt.message}
+        confirmButtonDisabled={refunding}
+        onConfirm={refund}
+        onClose={() => setAsking(false)}
+      />
+      <ModalConfirm
+        modalVisible={refunded}
+        type="simple"
+        title="退款成功"
+        message="您的退款将于1至10个工作日返回购买账户"
+        maskClosable
+        onConfirm={() => navigation.goBack()}
+        onClose={() => navigation.goBack()}
+      />
+      {refunding ? <Loader text="正在退款..." /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import type { AppDispatch, AppState } from '@/store/types';
+import { BehalfItem } from '@/components/coupon/CouponCards';
+import { loadOnBehalfCoupons } from '@/domain/coupon/couponActions';
+import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
+import { groupByOrder } from '../onBehalfPaid';
+import { Rec, ignore, styles } from './onBehalfShared';
+
+/** The agent's paid on-behalf coupons, one card per order, day and meal. */
+export function OnBehalfPaid() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const behalfCoupons = useSelector(
+    (s: AppState) => (s.coupon as Rec).behalfCoupons as CardCoupon[] | undefined,
+  );
+  const loading = useSelector((s: AppState) => !!(s.coupon as Rec).isOnBehalfCouponsLoading);
+  const groups = groupByOrder(behalfCoupons);
+
+  const load = useCallback(() => void dispatch(loadOnBehalfCoupons()).catch(ignore), [dispatch]);
+  useEffect(load, [load]);
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={groups}
+      keyExtractor={(group) => group.id}
+      renderItem={({ item }) => (
+        <BehalfItem
+          behalfItem={item as unknown as BehalfCouponGroup}
+          onViewDetail={() => navigation.navigate('OnBehalfPaidDetail', { onBehalfPaidItem: item })}
+          onViewQR={() => navigation.navigate('OnBehalfCheckQRCode', { onBehalfCheckItem: item })}
+        />
+      )}
+      ListEmptyComponent={<EmptyContent message="暂无代订餐券信息" />}
+      refreshControl={
+        <RefreshControl
+          refreshing={loading}
+          onRefresh={() => (loading ? undefined : load())}
+          title={loading ? '加载中...' : '下拉刷新...'}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import { useSelector } from 'react-redux';
+import { ProfileCard } from '@/components/payment/TradeCards';
+import type { AppState } from '@/store/types';
+
+export function UserCard() {
+  const user = useSelector((s: AppState) => s.user.user) as Record<string, any> | undefined;
+  return <ProfileCard user={user ?? {}} />;
+}

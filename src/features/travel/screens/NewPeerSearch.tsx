@@ -1,0 +1,139 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Avatar } from '@/components/Avatar';
+import { EmptyContent } from '@/components/EmptyContent';
+import { Toast } from '@/components/feedback/Toast';
+import { SearchHeader } from '@/components/formFields/SearchHeader';
+import { Loader } from '@/components/Loader';
+import { Svg } from '@/components/Svg';
+import { isRecord, recordParam } from '@/utils/routeParams';
+import { scaleWidth } from '@/utils/scale';
+import * as tripService from '@/domain/travel/tripService';
+import type { BusinessTrip, PeerCandidate, TripPeer } from '@/domain/travel/types';
+import {
+  BackArrow,
+  Navigation,
+  callbackParam,
+  messageOf,
+  peersParam,
+  styles,
+} from './newPeerShared';
+
+/** Colleagues found by name or staff number, each added to the trip with one tap. */
+export function NewPeerSearch() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const trip = recordParam(route.params, 'trip') as BusinessTrip | undefined;
+  const onPeerAdded = callbackParam(route.params, 'onPeerAdded');
+  const [peers, setPeers] = useState<TripPeer[]>(() =>
+    peersParam(isRecord(route.params) ? route.params.peers : undefined),
+  );
+  const [results, setResults] = useState<PeerCandidate[]>([]);
+  const [searching, setSearching] = useState(false);
+  // The hits whose add runs, each on its own.
+  const [adding, setAdding] = useState<ReadonlySet<string>>(new Set());
+  const lastSearch = useRef(0);
+
+  const search = async (text: string | undefined) => {
+    const typed = text ?? '';
+    lastSearch.current += 1;
+    const mine = lastSearch.current;
+    setResults([]);
+    setSearching(true);
+    try {
+      const hits = await tripService.searchPeers(tripService.peerQuery(typed));
+      if (mine === lastSearch.current) setResults(Array.isArray(hits) ? hits : []);
+    } catch (error) {
+      if (mine === lastSearch.current) Toast.info(messageOf(error));
+    } finally {
+      if (mine === lastSearch.current) setSearching(false);
+    }
+  };
+
+  const add = async (hit: PeerCandidate) => {
+    const key = String(hit.employeeNo ?? '');
+    setAdding((held) => new Set(held).add(key));
+    const peer = { employeeName: hit.name, employeeNo: hit.employeeNo };
+    try {
+      await tripService.addPeer(trip?.id, peer);
+      setPeers((held) => [...held, peer]);
+      onPeerAdded?.(peer);
+    } catch (error) {
+      Toast.info(messageOf(error));
+    } finally {
+      setAdding((held) => {
+        const next = new Set(held);
+        next.delete(key);
+        return next;
+      });
+    }
+  };
+
+  const leave = () => {
+    setResults([]);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="peer-search">
+      <View style={styles.headerRow}>
+        <BackArrow onPress={() => navigation.goBack()} />
+        <View style={styles.searchBox}>
+          <SearchHeader
+            placeholder="请输入姓名或工号"
+            keyboardType="default"
+            autoFocus
+            searchIcon={<Svg icon="icon-search" width={scaleWidth(28)} height={scaleWidth(28)} />}
+            onSearch={(text) => {
+              search(text).catch(() => undefined);
+            }}
+            onCancel={leave}
+          />
+        </View>
+      </View>
+      {results.length === 0 ? (
+        searching ? (
+          <Loader />
+        ) : (
+          <EmptyContent message="未搜索到结果" />
+        )
+      ) : (
+        <FlatList
+          data={results}
+          keyExtractor={(hit) => `${hit.employeeNo ?? ''}${hit.name ?? ''}`}
+          renderItem={({ item }) => {
+            const onTrip = peers.some((p) => p.employeeNo === item.employeeNo);
+            const busy = adding.has(String(item.employeeNo ?? ''));
+            return (
+              <View style={styles.row} testID="peer-hit">
+                <Avatar avatar={item.avatar} size={80} />
+                <Text style={styles.name}>
+                  {item.name}({item.employeeNo})
+                </Text>
+                {onTrip ? (
+                  <Text style={[styles.end, styles.addedText]}>已添加</Text>
+                ) : (
+                  <TouchableOpacity
+                    style={[styles.end, styles.addButton, busy && styles.addBusy]}
+                    disabled={busy}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: busy }}
+                    onPress={() => {
+                      add(item).catch(() => undefined);
+                    }}
+                  >
+                    <Text style={styles.addText}>添加</Text>
+                  </TouchableOpacity>
+                )}
+              </View>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+}

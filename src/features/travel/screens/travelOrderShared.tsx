@@ -1,0 +1,41 @@
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import * as travelConstants from '@/constants/travelConstants';
+import { colorPalette } from '@/utils/colorPalette';
+import { recordParam } from '@/utils/routeParams';
+import { scaleWidth } from '@/utils/scale';
+
+export const { ORDER_STATUS_TEXT, SIGN_TRAIN_TICKET_STATUS_TEXT, TRAIN_SEAT_TYPE_TEXT } =
+  travelConstants;
+
+/** The order the list handed over; a deep link without one shows the empty state. */
+export function useOrderItem<T>(): T | undefined {
+  const route = useRoute();
+  return recordParam(route.params, 'orderItem') as T | undefined;
+}
+
+export function Page({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.page}>
+      <View style={styles.card}>{children}</View>
+      <View style={styles.blank} />
+    </ScrollView>
+  );
+}
+
+export const Missing = () => <EmptyContent message="暂无订单信息" />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  card: {
+    margin: scaleWidth(32),
+    paddingHorizontal: scaleWidth(32),
+    paddingVertical: scaleWidth(16),
+    borderRadius: scaleWidth(20),
+    backgroundColor: colorPalette.white,
+  },
+  blank: { height: scaleWidth(100) },
+});
