@@ -56,7 +56,7 @@ const mocksApart = features.map((feature) => ({
 
 // The test harnesses serve tests only.
 const testOnly = {
-  target: ['./src/**/!(*.test).{ts,tsx}', '!./src/test/**'],
+  target: './src/!(test)/**/!(*.test).{ts,tsx}',
   from: './src/test',
   message: 'src/test is for tests only.',
 };
