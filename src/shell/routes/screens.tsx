@@ -196,7 +196,6 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/mall/screens').then((m) => ({ default: m.HealthWebView })),
   Home: () => import('@/features/home/screens/Home'),
   Hotel: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.Hotel })),
-  // In the chunk of the app's own tabs, which holds the tab navigator's code already.
   HotelOrderItem: () =>
     import('@/features/travel/screens/HotelOrderItem').then((m) => ({
       default: m.HotelOrderItem,
