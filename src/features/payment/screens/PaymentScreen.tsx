@@ -14,7 +14,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { minus, plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import { isRecord, recordParam, textParam } from '@/utils/routeParams';
+import { amountValue, isRecord, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { prepayCoupon } from '@/features/canteen/canteenCouponActions';
 import { queryCouponOrderPayResult } from '@/features/canteen/canteenCouponService';
@@ -71,14 +71,8 @@ type Held = {
   productOrder?: ProductOrderRecord;
 };
 
-/** An amount as the services send it; anything that is no number counts as 0. */
-function money(value: unknown): number | string {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return value.trim();
-  }
-  return 0;
-}
+/** An amount as the services send it; anything that is no amount (below 0, too large) counts as 0. */
+const money = (value: unknown): number => amountValue(value) ?? 0;
 
 const sumOf = (list: readonly Rec[] | null | undefined, key: string): number =>
   (list ?? []).reduce<number>((total, item) => plus(total, money(item?.[key])), 0);
