@@ -1,4 +1,10 @@
 /**
  * The pay launcher and channel list the mall cashier uses: the app's shared ones.
  */
-export { startPay, PayChannels } from '@/features/payment';
+export {
+  startPay,
+  PayChannels,
+  PaymentMissing,
+  PaymentPending,
+  usePaidConfirmation,
+} from '@/features/payment';
