@@ -7,4 +7,5 @@ export {
   PaymentMissing,
   PaymentPending,
   usePaidConfirmation,
+  usePaidResult,
 } from '@/features/payment';

@@ -27,7 +27,9 @@ describe('confirming a payment with the service', () => {
   ])('%s', async (_case, steps, paid, asks, error) => {
     const answers = service(steps);
     const answer = await confirmPaid(answers.isPaid, [0, 0, 0]);
-    expect(answer).toEqual(paid ? { paid: true } : error ? { paid: false, error } : { paid: false });
+    expect(answer).toEqual(
+      paid ? { paid: true } : error ? { paid: false, error } : { paid: false },
+    );
     expect(answers.asks()).toBe(asks);
   });
 

@@ -75,7 +75,11 @@ export function usePaidConfirmation(isPaid: PaidCheck, pauses = CONFIRM_PAUSES_M
     // A second press while asking joins the ask under way.
     if (running.current) return running.current;
     setState((before) => ({ ...before, checking: true }));
-    const asked = confirmPaid(() => latest.current(), pauses, () => alive.current);
+    const asked = confirmPaid(
+      () => latest.current(),
+      pauses,
+      () => alive.current,
+    );
     running.current = asked;
     try {
       const answer = await asked;
@@ -92,4 +96,21 @@ export function usePaidConfirmation(isPaid: PaidCheck, pauses = CONFIRM_PAUSES_M
   }, [pauses]);
 
   return { ...state, confirm };
+}
+
+// A result page opens once the cashier has asked: it asks once, and again when the user asks.
+const ONE_ASK: readonly number[] = [0];
+
+/**
+ * The service's answer for a result page: `paid` is null until the first answer, then whether
+ * the service counts the payment as made; `ask` asks again.
+ */
+export function usePaidResult(isPaid: PaidCheck) {
+  const { confirm, ...confirmation } = usePaidConfirmation(isPaid, ONE_ASK);
+  const [paid, setPaid] = useState<boolean | null>(null);
+  const ask = useCallback(() => {
+    void confirm().then((answer) => setPaid(answer.paid));
+  }, [confirm]);
+  useEffect(ask, [ask]);
+  return { ...confirmation, paid, ask };
 }

@@ -173,7 +173,7 @@ describe('the cashier', () => {
   ])('a payment %s', async (_c, outcome, where, shown) => {
     payControl.script(() => {
       // The provider's notice reaches the service with the payment.
-      if (outcome?.success) serviceSays(0);
+      if ((outcome as Outcome)?.success) serviceSays(0);
       return outcome;
     });
     const { names, routes } = await openCashier();

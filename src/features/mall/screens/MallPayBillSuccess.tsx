@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,7 +12,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { isOrderPaid, orderIdOf } from '../cashier/cashierRules';
 import { returnAfterPayment } from '../cashier/mallReturn';
-import { PaymentMissing, PaymentPending, usePaidConfirmation } from '../payLauncher';
+import { PaymentMissing, PaymentPending, usePaidResult } from '../payLauncher';
 
 export type MallPayBillSuccessProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -20,9 +20,6 @@ export type MallPayBillSuccessProps = {
 };
 
 const MISSING = '未找到支付订单';
-
-// The cashier has asked already; this page asks once, and again when the user asks it to.
-const ONE_ASK = [0];
 
 const messageOf = (error: unknown) => {
   const message = (error as { message?: unknown } | null)?.message;
@@ -49,13 +46,7 @@ export function MallPayBillSuccess({ navigation, route }: MallPayBillSuccessProp
 
 function PaidResult({ orderId, onBack }: { orderId: string | number; onBack: () => void }) {
   const paidCheck = useCallback(() => isOrderPaid(orderId), [orderId]);
-  const { checking, pending, error, confirm } = usePaidConfirmation(paidCheck, ONE_ASK);
-  const [paid, setPaid] = useState<boolean | null>(null);
-
-  const ask = useCallback(() => {
-    void confirm().then((answer) => setPaid(answer.paid));
-  }, [confirm]);
-  useEffect(ask, [ask]);
+  const { paid, checking, pending, error, ask } = usePaidResult(paidCheck);
 
   if (paid === null) return <Loader />;
   if (!paid && error !== undefined) {
