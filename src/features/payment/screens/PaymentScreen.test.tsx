@@ -420,6 +420,14 @@ describe('paying meal coupons', () => {
 });
 
 describe('free bookings', () => {
+  // The canteen gives lunch away: the service prices it at nothing by every rule.
+  beforeEach(() => {
+    const operation = (standIn.state.canteenOperations as Rec[]).find(
+      (o) => o.canteen === 301 && o.isDefault,
+    )!;
+    operation.lunch = { ...operation.lunch, chargeRate: 0 };
+  });
+
   it.each([
     [
       'a catch-up order goes back to Home',
