@@ -29,6 +29,7 @@ type Navigation = { navigate: (name: string, params?: object) => void; goBack: (
 const DUE_MINUTES = 5;
 const messageOf = (error: unknown, fallback: string) =>
   (isRecord(error) && typeof error.message === 'string' && error.message) || fallback;
+
 /** A link carries no bill: the cashier needs the record and what its kind pays by. */
 export function ApartmentPayment() {
   const route = useRoute();
@@ -71,8 +72,6 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
     };
   }, [bill]);
 
-  // The chosen channel pays, also UnionPay where the apartment does not offer it (no row is
-  // ticked then).
   const paidCheck = useCallback(
     () => isApartmentPaymentPaid({ kind, bill, billIds }),
     [kind, bill, billIds],
@@ -103,6 +102,8 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
 
   const pay = async () => {
     if (paying.current || busy || checking) return;
+    // The chosen channel pays, also UnionPay where the apartment does not offer it (no row is
+    // ticked then).
     const selected = chosen;
     paying.current = true;
     try {
