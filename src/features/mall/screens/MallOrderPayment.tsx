@@ -166,9 +166,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         paymentType={paymentType}
         onPaymentTypeSelect={setPaymentType}
       />
-      {pending ? (
-        <PaymentPending checking={checking} onCheckAgain={checkAgain} />
-      ) : null}
+      {pending ? <PaymentPending checking={checking} onCheckAgain={checkAgain} /> : null}
       <View style={styles.footer}>
         <Button
           title="确认支付"
