@@ -1,4 +1,11 @@
 /**
  * The pay launcher and channel list the mall cashier uses: the app's shared ones.
  */
-export { startPay, PayChannels } from '@/features/payment';
+export {
+  startPay,
+  PayChannels,
+  PaymentMissing,
+  PaymentPending,
+  usePaidConfirmation,
+  usePaidResult,
+} from '@/features/payment';

@@ -19,3 +19,12 @@ export { MealCard, MealDetailItem, ProfileCard } from './components/TradeCards';
 export type { MealCardProps, MealDetailItemProps, Diner } from './components/TradeCards';
 export type { Trade, TradesQuery } from './tradeService';
 export type { AsyncFailedTrade } from './failedTradeService';
+export {
+  confirmPaid,
+  usePaidConfirmation,
+  usePaidResult,
+  CONFIRM_PAUSES_MS,
+} from './payConfirmation';
+export type { Confirmed, ConfirmationState, PaidCheck } from './payConfirmation';
+export { isCouponOrderPaid } from './cashierResults';
+export { PaymentMissing, PaymentPending } from './components/PaymentStates';

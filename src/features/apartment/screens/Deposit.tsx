@@ -20,7 +20,7 @@ import { queryBankName } from '@/features/bankCard/bankcardService';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import { isRecord, recordParam } from '@/utils/routeParams';
+import { amountValue, isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getLiveInfo } from '../apartmentBillActions';
 import { getDepositBill } from '../apartmentBillService';
@@ -282,7 +282,7 @@ export function DepositDetail() {
         <View style={[styles.card, styles.center]}>
           <Artwork name="bill_deposit" width={scaleWidth(112)} />
           <Text style={styles.amount}>
-            {formatCentCurrencyText(typeof bill.shouldPay === 'number' ? bill.shouldPay : 0)}
+            {formatCentCurrencyText(amountValue(bill.shouldPay) ?? 0)}
           </Text>
           <Text style={styles.hint}>应付金额(元)</Text>
         </View>

@@ -1,18 +1,22 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
 import { SuccessContent } from '@/components/SuccessContent';
 import { Svg } from '@/components/Svg';
+import { PaymentMissing, PaymentPending, usePaidResult } from '@/features/payment';
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getLiveInfo } from '../apartmentBillActions';
+import { paymentParams, type PaymentParams } from '../cashierRules';
+import { isApartmentPaymentPaid } from '../paidCheck';
 import { cancelApply } from '../checkInService';
 import type { ApartmentLiveInfo } from '../types';
 
@@ -117,23 +121,48 @@ function BlueButton({ title, onPress }: { title: string; onPress: () => void }) 
   );
 }
 
-/** After a bill is paid; "返回" leaves the apartment tab as the only screen. */
+const NO_BILL = '未找到支付账单';
+
+const messageText = (error: unknown) =>
+  (isRecord(error) && typeof error.message === 'string' && error.message) || NO_BILL;
+
+/**
+ * After a bill is paid: "支付成功~" only when the service counts it paid. "返回" leaves the
+ * apartment tab as the only screen.
+ */
 export function PayBillSuccess() {
+  const route = useRoute();
   const navigation = useNavigation<Navigation>();
+  const payment = paymentParams(route.params);
+  const back = useCallback(
+    () =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'Apartment' }] } }],
+        }),
+      ),
+    [navigation],
+  );
+  if (!payment) return <PaymentMissing message={NO_BILL} onBack={back} />;
+  return <PaidBill payment={payment} onBack={back} />;
+}
+
+function PaidBill({ payment, onBack }: { payment: PaymentParams; onBack: () => void }) {
+  const paidCheck = useCallback(() => isApartmentPaymentPaid(payment), [payment]);
+  const { paid, checking, pending, error, ask } = usePaidResult(paidCheck);
+  if (paid === null) return <Loader />;
+  if (!paid && error !== undefined) {
+    return <PaymentMissing message={messageText(error)} onBack={onBack} />;
+  }
   return (
     <View style={styles.frame}>
-      <SuccessContent content="支付成功~" />
-      <BlueButton
-        title="返回"
-        onPress={() =>
-          navigation.dispatch(
-            CommonActions.reset({
-              index: 0,
-              routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'Apartment' }] } }],
-            }),
-          )
-        }
-      />
+      {paid ? (
+        <SuccessContent content="支付成功~" />
+      ) : pending ? (
+        <PaymentPending checking={checking} onCheckAgain={ask} />
+      ) : null}
+      <BlueButton title="返回" onPress={onBack} />
     </View>
   );
 }

@@ -8,7 +8,14 @@ import { Toast } from '@/components/feedback/Toast';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { queryCouponOrderPayResult } from '@/features/canteen/canteenCouponService';
 import { getPaymentChannels } from '@/features/canteen/canteenSliceActions';
-import { AmountInfo, PayChannels, PayLegend, startPay } from '@/features/payment';
+import {
+  AmountInfo,
+  confirmPaid,
+  isCouponOrderPaid,
+  PayChannels,
+  PayLegend,
+  startPay,
+} from '@/features/payment';
 import { onAppStateChange } from '@/features/payment/welfareAppState';
 import { useHardwareBack } from '@/features/webview/useScreenBack';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -185,8 +192,17 @@ function Cashier({
         MODULE,
       )) as Rec | undefined;
       if (!result) return;
-      if (result.success === true) toWallet();
-      else if (result.message) Toast.info(result.message);
+      if (result.success === true) {
+        // The wallet lists what the service holds: it is asked first, a few times at most.
+        const orderId = ticket.orderId;
+        if (mounted.current) setProcessing(true);
+        await confirmPaid(
+          () => isCouponOrderPaid(orderId),
+          undefined,
+          () => mounted.current,
+        );
+        toWallet();
+      } else if (result.message) Toast.info(result.message);
     } catch (error) {
       Toast.info(messageOf(error));
     }
