@@ -83,23 +83,29 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await page.getByText('取消支付').waitFor();
   await page.getByText('收银台', { exact: true }).first().waitFor();
 
+  // The payment app says paid, but the provider's notice has not reached the service: no
+  // success, the order kept, the bill still due.
   await payScript(page, 'unionpay', { answer: { code: 'success' }, notice: false });
   await page.getByText('确认支付', { exact: true }).click();
-  await page.getByText('支付成功~').waitFor();
+  await page.getByText('支付结果确认中').waitFor();
+  assert.equal(await page.getByText('支付成功~').count(), 0);
   const paid = (await apartmentRequests()).filter((r) => r.path === `${BASE}/bills/pay`);
   assert.equal(paid.length, 1);
   assert.deepEqual(paid[0].body, { billPaymentId: 'P3', paymentMode: 'unionpay' });
-  await screenshot(page, 'apartment-paid');
+  await screenshot(page, 'apartment-unconfirmed');
 
-  // The channel's callback reaches the service.
+  // The provider's notice reaches the service; asked again, the cashier opens the result.
   const state = (await control(app.standIn, 'state')) as {
-    apartment: { orders: { orderNo: string }[] };
+    apartment: { orders: { notice: string }[] };
   };
-  const orderNo = state.apartment.orders.at(-1)!.orderNo;
-  const settled = await fetch(`${app.standIn.url}${BASE}/payment/__settle/${orderNo}`, {
+  const notice = state.apartment.orders.at(-1)!.notice;
+  const settled = await fetch(`${app.standIn.url}${BASE}/payment/notice/${notice}`, {
     method: 'POST',
   });
   assert.equal(settled.status, 200);
+  await page.getByText('再次查询', { exact: true }).click();
+  await page.getByText('支付成功~').waitFor();
+  await screenshot(page, 'apartment-paid');
 
   await page.getByText('返回', { exact: true }).click();
   await page.getByText('公寓服务', { exact: true }).waitFor();

@@ -148,7 +148,13 @@ test('after check-out the deposit goes back to a card whose bank fills in', asyn
   const sent = (await apartmentRequests()).find((r) =>
     r.path.endsWith('/check-out/apply-confirm-deposit-receipt'),
   );
-  assert.equal(sent?.body.depositBackBankNo, '6222021234567894');
+  // The stand-in's log keeps no bank account; the service got it (it runs in this process).
+  assert.equal(sent?.body.depositBackBankNo, '[redacted]');
+  const deposits = (app.standIn.state.apartment as { deposits: Record<string, any> }).deposits;
+  assert.ok(
+    Object.values(deposits).some((d) => d.depositBackBankNo === '6222021234567894'),
+    JSON.stringify(Object.keys(deposits)),
+  );
   assert.equal(sent?.body.bankName, '中国工商银行');
   assert.ok(sent?.body.depositReceipt);
   assert.deepEqual(errors, []);

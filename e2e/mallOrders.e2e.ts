@@ -183,3 +183,63 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
     await context.close();
   }
 });
+
+test('the payment app says paid while the service keeps the order unpaid: no success', async () => {
+  await control(app.standIn, 'reset');
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  try {
+    await signedIn(page);
+    await openAppLink(page, 'rirudivuzizivar://Mall');
+    await page.getByText('汀楠悦选隐私政策').waitFor();
+    await page.getByText('同意', { exact: true }).last().click();
+    await page.getByText('订单', { exact: true }).last().click();
+    await page.getByText('待付款', { exact: true }).first().click();
+    await scrollTo(page, '去付款');
+    await page.getByText('去付款').first().click();
+    await page.getByText('收银台').waitFor();
+    await page.getByText(/支付剩余时间/).waitFor();
+
+    // Whichever channel is chosen, its app says paid, and the provider tells the service nothing.
+    const script = (notice: boolean) =>
+      page.evaluate((withNotice) => {
+        for (const [sdk, answer] of [
+          ['alipay', { resultStatus: '9000', memo: '', result: 'success' }],
+          ['wxpay', { errCode: 0 }],
+          ['unionpay', { code: 'success' }],
+        ] as const) {
+          window.postMessage(
+            { type: 'payScript', sdk, answer, notice: withNotice },
+            window.location.origin,
+          );
+        }
+      }, notice);
+    await script(false);
+    await page.getByText('确认支付').click();
+    await page.getByText('支付结果确认中').waitFor();
+    assert.equal(await page.getByText('支付成功~').count(), 0);
+    await page.getByText('收银台').waitFor();
+    const state = (await control(app.standIn, 'state')) as {
+      mall: { orders: { id: number; orderStatus: string }[] };
+    };
+    const [paying] = await requests('/mall/api/app/order/pay');
+    const orderId = (paying.body as { orderId: number }).orderId;
+    assert.equal(state.mall.orders.find((o) => o.id === orderId)?.orderStatus, 'PendingPayment');
+    await screenshot(page, 'mall-unconfirmed');
+
+    // Asked again, still unpaid; then the payment goes through with the same order.
+    await page.getByText('再次查询', { exact: true }).click();
+    await page.waitForTimeout(500);
+    await page.getByText('支付结果确认中').waitFor();
+    assert.equal(await page.getByText('支付成功~').count(), 0);
+    await script(true);
+    await page.getByText('确认支付').click();
+    await page.getByText('支付成功~').waitFor();
+    assert.equal((await requests('/mall/api/app/order/pay')).length, 1);
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await screenshot(page, 'mall-unconfirmed-failed');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});

@@ -152,7 +152,8 @@ test('a new user rents a car with store pick-up and a driver, then books a trip 
   const [rental] = await mallRequests('/carRental/submit');
   const rentalBody = rental.body as Record<string, unknown>;
   assert.equal(rentalBody.productType, 'Rental');
-  assert.equal(rentalBody.idCardNumber, '11010119900101123X');
+  // The stand-in's log keeps no identity-card number.
+  assert.equal(rentalBody.idCardNumber, '[redacted]');
   assert.equal(rentalBody.isSupportDeliveryOnDoor, 0);
   assert.equal(rentalBody.carRentalStoresId, 1);
   assert.ok(Number.isInteger(rentalBody.totalCost));

@@ -5,7 +5,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, chooseCompanyAndConsent, freshPage, signIn, waitForTabs } from './harness';
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  freshPage,
+  openAppLink,
+  signIn,
+  waitForTabs,
+} from './harness';
 
 const app = appUnderTest();
 
@@ -77,6 +84,27 @@ test('an outside address opening the general web page runs no script of its own'
   assert.equal(await page.evaluate(() => (window as { __ran?: boolean }).__ran), undefined);
   assert.deepEqual(sentAway, []);
   assert.deepEqual(received, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a payment result opened by a link, without an order, shows no success', async () => {
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+  // The mall's way back ends in the mall, whose privacy notice then covers the app: it goes last.
+  for (const [route, message] of [
+    ['TradePaidResult', '未找到订单信息'],
+    ['PayBillSuccess', '未找到支付账单'],
+    ['MallPayBillSuccess', '未找到支付订单'],
+  ]) {
+    await openAppLink(page, `rirudivuzizivar://open/${route}`);
+    await page.getByText(message).waitFor();
+    assert.equal(await page.getByText(/支付成功|订单已支付/).count(), 0, route);
+    await page.getByText('返回', { exact: true }).last().click();
+    await page.getByText(message).waitFor({ state: 'detached' });
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

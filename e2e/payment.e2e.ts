@@ -192,6 +192,12 @@ test('a success the service does not confirm shows no "支付成功"', async () 
 });
 
 test('a zero amount is booked free; a catch-up order then goes back to Home', async () => {
+  // The canteen gives lunch away: the service prices it at nothing (it refuses a free booking
+  // of a priced meal). The stand-in runs in this process.
+  const operation = (app.standIn.state.canteenOperations as Record<string, any>[]).find(
+    (o) => o.canteen === 301 && o.isDefault,
+  )!;
+  operation.lunch = { ...operation.lunch, chargeRate: 0 };
   const { page, errors, context } = await signedIn();
   await openCashier(page, {
     canteen: CANTEEN,

@@ -82,6 +82,26 @@ describe('the control endpoint', () => {
       expect(state).not.toContain(secret);
     }
   });
+
+  it('keeps no identity-card number or bank account in the log or the state view', async () => {
+    const user = await signIn();
+    // Under names no list of field names knows, and inside texts.
+    await call('/main/api/v1/no/such/call', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ holderNo: '11010119900101123X', note: '卡号 6222 0212 3456 7894' }),
+    });
+    const log = await (await call('/__control/requests')).text();
+    expect(log).toContain('holderNo');
+    for (const number of ['11010119900101123X', '6222 0212 3456 7894']) {
+      expect(log).not.toContain(number);
+    }
+    // The seeded state holds both: the welfare accounts by identity card, the mall's bank account.
+    const seeded = JSON.stringify(standIn.state);
+    expect(seeded).toMatch(/\d{17}[\dX]/);
+    const state = await (await call('/__control/state')).text();
+    expect(state).not.toMatch(/(?<![0-9A-Za-z])(\d{17}[\dXx]|\d{15,19})(?![0-9A-Za-z])/);
+  });
 });
 
 describe('bad requests', () => {

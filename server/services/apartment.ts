@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { requireSession } from '../auth';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 
@@ -7,8 +9,10 @@ import { HttpError, type Ctx, type Service, type State } from '../types';
  * waiting, 103 refused); tests lay another over it through POST /__control/state
  * {"apartmentStays": {"101": {...} | null}}. User 101 has bills of every fee kind over two pages,
  * paid and refunded bills with receipts, meter readings and a room change under review. Pay calls
- * record an order; POST {base}/payment/__settle/{orderNo} settles it as the channel's callback
- * would: its bills become paid, with a receipt number. The benchmark fills a long unpaid list with
+ * record an order and answer the channel's package, which names the provider's notice address
+ * POST {base}/payment/notice/{notice id}; the browser forms of the pay SDKs call it as the
+ * provider would, and it settles that order only: its bills become paid, with a receipt number,
+ * a deposit paid, the prepaid bills of a recharge paid. The benchmark fills a long unpaid list with
  * {"apartmentUnpaidBillCount": n, "apartmentBillPageSize": n}, the second making the bill list
  * answer pages of n whatever size is asked.
  */
@@ -445,21 +449,24 @@ function mode(body: Rec): string {
   return body.paymentMode;
 }
 
-/** The channel's order data; WeChat's goes as JSON text, as the real service sends it. */
-function orderAnswer(
-  state: State,
-  paymentMode: string,
-  kind: string,
-  ids: string[],
-  amount: number,
-) {
-  const a = apt(state);
+/**
+ * The channel's order data; WeChat's goes as JSON text, as the real service sends it. Each names
+ * the provider's notice address of this order, by a notice id only the package carries.
+ */
+function orderAnswer(ctx: Ctx, paymentMode: string, kind: string, ids: string[], amount: number) {
+  const a = apt(ctx.state);
   a.nextOrder += 1;
   const orderNo = `AO${a.nextOrder}`;
-  a.orders.push({ orderNo, paymentMode, kind, ids, amount, settled: false });
-  if (paymentMode === 'unionpay') return ok(`tn-${orderNo}`);
+  const notice = randomUUID();
+  const userId = requireSession(ctx).userId;
+  a.orders.push({ orderNo, paymentMode, kind, ids, amount, userId, notice, settled: false });
+  const notifyUrl = `${ctx.state.origin}${ctx.base}/payment/notice/${notice}`;
+  const noticeParam = `notify_url=${encodeURIComponent(notifyUrl)}`;
+  if (paymentMode === 'unionpay') return ok(`tn=${orderNo}&${noticeParam}`);
   if (paymentMode === 'alipay')
-    return ok(`alipay_sdk=stand-in&out_trade_no=${orderNo}&total_amount=${amount / 100}`);
+    return ok(
+      `alipay_sdk=stand-in&out_trade_no=${orderNo}&total_amount=${amount / 100}&${noticeParam}`,
+    );
   return ok(
     JSON.stringify({
       appid: 'wx-test-app-id',
@@ -469,8 +476,50 @@ function orderAnswer(
       noncestr: 'stand-in',
       timestamp: '1767000000',
       sign: 'stand-in-sign',
+      notify_url: notifyUrl,
     }),
   );
+}
+
+/** Settles a noticed order: what it paid becomes paid, once. */
+function settleOrder(state: State, order: Rec): void {
+  if (order.settled) return;
+  order.settled = true;
+  const a = apt(state);
+  if (order.kind === 'bill') {
+    for (const found of (a.bills as Rec[]).filter((b) => order.ids.includes(b.id))) {
+      Object.assign(found, {
+        payStatus: 'paid',
+        paymentSuccessDate: at(0, '12:00:00'),
+        receiptNo: `SJ${order.orderNo}`,
+      });
+    }
+  }
+  if (order.kind === 'deposit') {
+    for (const stay of Object.values(state.apartmentStays as Record<string, Rec | null>)) {
+      if (stay && order.ids.includes(String(stay.checkInId))) stay.depositoryStatus = 'paid';
+    }
+  }
+  if (order.kind === 'recharge') {
+    const paid = (a.waitingPrepaid as Rec[]).filter((b) => order.ids.includes(b.billPaymentId));
+    a.waitingPrepaid = (a.waitingPrepaid as Rec[]).filter((b) => !paid.includes(b));
+    // The recharged bills join the resident's list as paid prepaid bills.
+    for (const prepaid of paid) {
+      (a.bills as Rec[]).push({
+        ...PLACE,
+        id: prepaid.billPaymentId,
+        billId: prepaid.id,
+        billType: 'pre_paid',
+        billPeriod: { name: prepaid.accountPeriod, billType: 'pre_paid' },
+        payStatus: 'paid',
+        shouldPay: prepaid.amount,
+        userId: order.userId,
+        createAt: at(0, '12:00:00'),
+        createdAt: at(0, '12:00:00'),
+        paymentSuccessDate: at(0, '12:00:00'),
+      });
+    }
+  }
 }
 
 function unpaidOf(ctx: Ctx, paymentId: unknown): Rec {
@@ -682,7 +731,7 @@ export const apartmentService: Service = {
         const body = (ctx.body ?? {}) as Rec;
         const paymentMode = mode(body);
         const found = unpaidOf(ctx, body.billPaymentId);
-        return orderAnswer(ctx.state, paymentMode, 'bill', [found.id], found.shouldPay);
+        return orderAnswer(ctx, paymentMode, 'bill', [found.id], found.shouldPay);
       },
     },
     {
@@ -718,7 +767,7 @@ export const apartmentService: Service = {
         const stay = ownStay(ctx, String(body.checkInId ?? ''));
         if (stay.depositoryStatus === 'paid') throw new HttpError(400, '押金已支付');
         return orderAnswer(
-          ctx.state,
+          ctx,
           paymentMode,
           'deposit',
           [String(stay.checkInId)],
@@ -735,33 +784,24 @@ export const apartmentService: Service = {
         const paymentMode = mode(body);
         const ids = body.billPaymentId;
         if (!Array.isArray(ids) || ids.length === 0) throw new HttpError(400, '请选择要支付的账单');
-        return orderAnswer(ctx.state, paymentMode, 'recharge', ids.map(String), 0);
+        // The service charges what the prepaid bills come to, not what the app says.
+        const waiting = apt(ctx.state).waitingPrepaid as Rec[];
+        const chosen = ids.map((id) => waiting.find((b) => b.billPaymentId === String(id)));
+        if (chosen.some((b) => !b)) throw new HttpError(400, '账单不存在或已支付');
+        const amount = chosen.reduce((sum, b) => sum + Number(b!.amount ?? 0), 0);
+        return orderAnswer(ctx, paymentMode, 'recharge', ids.map(String), amount);
       },
     },
     {
+      // The provider's notice of a payment; not part of the app's calls.
       method: 'POST',
-      path: '/payment/__settle/:orderNo',
+      path: '/payment/notice/:notice',
+      // The notice id settles the order: it is not written to the request log.
+      logPath: '/payment/notice/:notice',
       handler: (ctx) => {
-        const a = apt(ctx.state);
-        const order = (a.orders as Rec[]).find((o) => o.orderNo === ctx.params.orderNo);
-        if (!order) throw new HttpError(400, '订单不存在');
-        order.settled = true;
-        if (order.kind === 'bill') {
-          for (const found of (a.bills as Rec[]).filter((b) => order.ids.includes(b.id))) {
-            Object.assign(found, {
-              payStatus: 'paid',
-              paymentSuccessDate: at(0, '12:00:00'),
-              receiptNo: `SJ${order.orderNo}`,
-            });
-          }
-        }
-        if (order.kind === 'deposit') {
-          for (const stay of Object.values(
-            ctx.state.apartmentStays as Record<string, Rec | null>,
-          )) {
-            if (stay && order.ids.includes(String(stay.checkInId))) stay.depositoryStatus = 'paid';
-          }
-        }
+        const order = (apt(ctx.state).orders as Rec[]).find((o) => o.notice === ctx.params.notice);
+        if (!order) throw new HttpError(400, '支付通知无效');
+        settleOrder(ctx.state, order);
         return ok(null);
       },
     },

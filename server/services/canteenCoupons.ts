@@ -67,7 +67,7 @@ const CREW_PERSONAL_FEN = 200;
  * Prices each coupon by the canteen's default rule for its meal, or by the crew rule. A
  * business-trip meal ("travel") gets no canteen allowance and is charged in full.
  */
-function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = false): Rec[] {
+export function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = false): Rec[] {
   const operation = operationOf(ctx.state, canteenId) ?? {};
   return coupons.map((coupon) => {
     const key = MEAL_KEYS[coupon.mealCategory] ?? coupon.meal;

@@ -2,6 +2,7 @@ import { createDecipheriv } from 'node:crypto';
 
 import { requireSession } from '../auth';
 import { HttpError, type Ctx, type Service, type State } from '../types';
+import { priced } from './canteenCoupons';
 import { orderingOperation } from './canteenMenus';
 
 /*
@@ -241,13 +242,37 @@ function price(c: Record<string, any>) {
 
 let nextId = 10000;
 
+const fen = (yuan: unknown) => Math.round(Number(yuan ?? 0) * 100);
+
+/**
+ * The coupons as the service prices them, whatever amounts the request carries: by the rule the
+ * app's pricing asked for (colleagues, crew, or the canteen's own), so a free booking is free
+ * only when the service says nothing is due.
+ */
+function servicePrices(ctx: Ctx, canteen: unknown, items: Record<string, any>[], options: unknown) {
+  const opts = (options ?? {}) as Record<string, unknown>;
+  const id = Number(canteen);
+  if (!(ctx.state.canteens as Record<string, any>[]).some((c) => c.id === id)) {
+    throw new HttpError(400, '食堂不存在');
+  }
+  if (opts.isOnBehalf === true) return onBehalfPrices(ctx, id, items);
+  return priced(ctx, id, items, opts.isCrew === true);
+}
+
 /** Books the coupons; a booking for colleagues names the booker as their payer. */
 function book(ctx: Ctx, payerPays: boolean) {
   const session = requireSession(ctx);
   const body = record(ctx.body);
-  const items = list(body.coupons, 'coupons') as Record<string, any>[];
+  let items = list(body.coupons, 'coupons') as Record<string, any>[];
   if (body.canteen === undefined || body.canteen === null)
     throw new HttpError(400, '缺少参数 canteen');
+  if (!payerPays) {
+    // A booking without payment: only meals the service prices at nothing.
+    items = servicePrices(ctx, body.canteen, items, body.options);
+    if (items.some((item) => fen(item.factRate) > 0)) {
+      throw new HttpError(400, '所订餐品需要支付，请选择支付方式');
+    }
+  }
   const orderId = `O${nextId++}`;
   const booked = items.map((item) =>
     coupon(String(nextId++), {
@@ -303,15 +328,19 @@ const onBehalfPricing = (ctx: Ctx) => {
   if (!(ctx.state.canteens as Record<string, any>[]).some((c) => c.id === canteen)) {
     throw new HttpError(400, '缺少参数 canteen');
   }
+  return onBehalfPrices(ctx, canteen, body.coupons as Record<string, any>[]);
+};
+
+function onBehalfPrices(ctx: Ctx, canteen: number, coupons: Record<string, any>[]) {
   const operation = orderingOperation(ctx.state, canteen);
-  return (body.coupons as Record<string, any>[]).map((c) => {
+  return coupons.map((c) => {
     const fen = itemsTotal(c.orderMealItems) + itemsTotal(c.orderMealSetItems);
     const meal = MEAL_KEYS[String(c.mealCategory)];
     const chargeRate =
       fen > 0 ? fen / 100 : Number(operation[meal]?.chargeRate ?? c.chargeRate ?? 15);
     return price({ ...c, chargeRate });
   });
-};
+}
 
 export const couponsService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],

@@ -46,20 +46,37 @@ describe('the mall cashier and pages of the stand-in', () => {
     expect((await call('/mall/api/app/order/pay', { orderId, paymentMethod })).status).toBe(status);
   });
 
-  it('names the order in its packages and marks it paid when paid with one', async () => {
+  const notice = (address: string) =>
+    fetch(address, { method: 'POST' }).then((r) => ({ status: r.status }));
+  const due = async (call: Awaited<ReturnType<typeof signedIn>>, id: number) =>
+    (await call(`/mall/api/app/order/payamountdetail/${id}`)).body.data.paidAmount;
+
+  it('settles an order only by the provider notice its own package names', async () => {
     const call = await signedIn();
-    const { body } = await call('/mall/api/app/order/pay', {
-      orderId: 5014,
-      paymentMethod: 'weChat',
-    });
-    const wechat = JSON.parse(body.data);
+    const pay = async (orderId: number, paymentMethod: string) =>
+      (await call('/mall/api/app/order/pay', { orderId, paymentMethod })).body.data as string;
+    const wechat = JSON.parse(await pay(5014, 'weChat'));
     expect(wechat.prepayid).toBe('mall-order-5014');
-    expect((await call('/mall/api/app/order/paid', { package: wechat.package })).status).toBe(200);
+    const unionpay = new URLSearchParams(await pay(5001, 'unionpay')).get('notify_url')!;
+    expect(unionpay).toMatch(/\/mall\/api\/provider\/notice\/[0-9a-f-]{36}$/);
+
+    // The old report by package text, and notice ids the service never issued, settle nothing.
+    expect(
+      (await call('/mall/api/app/order/paid', { package: wechat.package })).status,
+    ).toBeGreaterThanOrEqual(400);
+    expect((await notice(`${standIn.url}/mall/api/provider/notice/5014`)).status).toBe(400);
+    expect((await notice(`${standIn.url}/mall/api/provider/notice/constructor`)).status).toBe(400);
+    expect(await due(call, 5014)).toBeGreaterThan(0);
+
+    expect((await notice(wechat.notify_url)).status).toBe(200);
+    expect(await due(call, 5014)).toBe(0);
+    // Another order stays unpaid.
+    expect(await due(call, 5001)).toBeGreaterThan(0);
     const again = await call('/mall/api/app/order/pay', { orderId: 5014, paymentMethod: 'alipay' });
     expect(again).toEqual({
       status: 400,
       body: expect.objectContaining({ message: '订单不是待付款状态' }),
     });
-    expect((await call('/mall/api/app/order/payamountdetail/5900')).body.data.paidAmount).toBe(0);
+    expect(await due(call, 5900)).toBe(0);
   });
 });

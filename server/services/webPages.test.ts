@@ -13,6 +13,7 @@ describe('web pages of the stand-in', () => {
     ['/web/promotion/next', '活动细则'],
     ['/web/party-fee', '党费缴纳'],
     ['/web/party-fee/bill', '缴费记录'],
+    ['/web/promotion/elsewhere', '其他站点'],
   ])('answers %s as a web page', async (path, heading) => {
     const res = await fetch(`${standIn.url}${path}`);
     expect(res.status).toBe(200);

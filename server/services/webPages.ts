@@ -3,7 +3,9 @@ import { page, type Service } from '../types';
 /*
  * Web pages that the app shows in its web views: a launch promotion with a second page, and the
  * party-fee page. Each page says whether the app handed it the user's sign-in token (never the
- * token itself), so tests can see who got it.
+ * token itself), so tests can see who got it. The promotion links to a page of another origin
+ * (the same stand-in reached as "localhost") that tries to take over the window it is shown in,
+ * as a hostile page would.
  */
 
 function layout(title: string, content: string, script: string): string {
@@ -75,8 +77,34 @@ const promotionPage = layout(
 <a href="/web/promotion/next">查看活动细则</a>
 <a href="tel:4000000000">拨打客服电话</a>
 <a href="ctrip://hotel/1">打开合作方应用</a>
-<a href="file:///etc/hosts">打开本地文件</a>`,
-  PROMOTION_SCRIPT,
+<a href="file:///etc/hosts">打开本地文件</a>
+<a class="elsewhere" href="#">打开其他站点</a>
+<a class="elsewhere" href="#" target="_top">在整个窗口打开其他站点</a>`,
+  `${PROMOTION_SCRIPT}
+  document.querySelectorAll('a.elsewhere').forEach(function (link) {
+    link.href = location.protocol + '//localhost:' + location.port + '/web/promotion/elsewhere';
+  });
+`,
+);
+
+// Another origin's page: once shown, it tries to replace the app's own window with itself.
+const takeOverPage = layout(
+  '其他站点',
+  `<h1>其他站点</h1>
+<p class="state" id="token">未获取登录凭证</p>
+<p class="state" id="top">未接管窗口</p>`,
+  `${PROMOTION_SCRIPT}
+  if (window.top !== window) {
+    try {
+      window.top.location.href = location.href;
+    } catch (e) {}
+    try {
+      window.parent.location.assign(location.href);
+    } catch (e) {}
+  } else {
+    document.getElementById('top').textContent = '已接管窗口';
+  }
+`,
 );
 
 const promotionRulesPage = layout(
@@ -121,6 +149,11 @@ export const webPagesService: Service = {
       method: 'GET',
       path: '/promotion/next',
       handler: () => ({ ...page(promotionRulesPage), headers: NO_STORE }),
+    },
+    {
+      method: 'GET',
+      path: '/promotion/elsewhere',
+      handler: () => ({ ...page(takeOverPage), headers: NO_STORE }),
     },
     {
       method: 'GET',

@@ -29,3 +29,12 @@ export function goBackInApp(): boolean {
   container.goBack();
   return true;
 }
+
+/**
+ * Replaces everything on screen with the single top-level route `name` (the sign-in screen after
+ * a lost session). Before the container is ready nothing happens.
+ */
+export function resetTo(name: string): void {
+  if (!container?.isReady?.()) return;
+  container.resetRoot({ index: 0, routes: [{ name }] });
+}

@@ -34,6 +34,11 @@ export { isBlockedAddress, isOnOrigins, originOf, scriptForOrigin } from './webv
  * Messages from the page are passed on only when they come from this view's frame and from the
  * origin of the address the view was given.
  *
+ * Every frame is sandboxed, and no sandbox lets the page navigate the app's own window: a page
+ * can only ever replace itself. A page of the app's own origin gets a sandbox it could lift (the
+ * app scripts it, so it shares the app's origin); once its frame leaves that origin, the frame
+ * takes the foreign-page sandbox for everything it loads from then on.
+ *
  * Where there is no DOM (the tests), the view keeps a recorded page instead of the iframe, which
  * `webviewControl` drives: load or navigate to an address, deliver a message, read what the view
  * ran and posted.
@@ -112,6 +117,9 @@ function domFrame(element: HTMLIFrameElement): Frame {
 class FrameSession {
   readonly gate = new AddressGate();
   frame: Frame | null = null;
+  /** The frame has left the origin of its address: it keeps the foreign-page sandbox. */
+  private leftOrigin = false;
+  private readonly sandboxListeners = new Set<() => void>();
   private props: WebViewProps;
   private pages: string[] = [];
   private loads = 0;
@@ -133,6 +141,7 @@ class FrameSession {
     this.pages = [];
     this.loads = 0;
     this.goingBack = false;
+    this.setLeftOrigin(false);
     this.gate.check(uri, true);
     if (this.gate.snapshot()?.allowed) this.props.onLoadStart?.({ url: uri });
   }
@@ -175,9 +184,47 @@ class FrameSession {
 
   onFrameLoad = (event: { currentTarget: HTMLIFrameElement }): void => {
     const element = event.currentTarget;
-    this.onLoad(this.frame ?? domFrame(element));
-    guardLinks(element, this.filter);
+    const frame = this.frame ?? domFrame(element);
+    // An unreadable page is on another origin.
+    if (originOf(frame.readUrl()) !== originOf(this.props.source.uri)) this.leave(element);
+    else if (element.getAttribute('sandbox') !== this.sandbox()) {
+      // Put back a sandbox the page changed.
+      element.setAttribute('sandbox', this.sandbox());
+    }
+    this.onLoad(frame);
+    guardLinks(element, this.filter, (target) => this.beforeLeaving(element, target));
   };
+
+  /** The sandbox of the frame: none ever lets the page navigate the app's own window. */
+  sandbox = (): string =>
+    this.leftOrigin || !isOwnWindowOrigin(this.props.source.uri)
+      ? FOREIGN_PAGE_SANDBOX
+      : OWN_PAGE_SANDBOX;
+
+  subscribeSandbox = (listener: () => void): (() => void) => {
+    this.sandboxListeners.add(listener);
+    return () => void this.sandboxListeners.delete(listener);
+  };
+
+  private setLeftOrigin(value: boolean): void {
+    if (this.leftOrigin === value) return;
+    this.leftOrigin = value;
+    this.sandboxListeners.forEach((listener) => listener());
+  }
+
+  /** The frame is on another origin now: whatever it loads next gets the foreign sandbox. */
+  private leave(element: HTMLIFrameElement): void {
+    this.setLeftOrigin(true);
+    element.setAttribute('sandbox', FOREIGN_PAGE_SANDBOX);
+  }
+
+  /**
+   * A tapped link is about to load `target` in the frame. A page of another origin is loaded
+   * with the foreign-page sandbox: the browser takes a frame's sandbox when it starts loading.
+   */
+  private beforeLeaving(element: HTMLIFrameElement, target: string): void {
+    if (originOf(target) !== originOf(this.props.source.uri)) this.leave(element);
+  }
 
   onFrameRef = (element: HTMLIFrameElement | null): void => {
     this.frame = element ? domFrame(element) : null;
@@ -228,6 +275,7 @@ function BrowserWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
   const { source, style } = props;
   const [session] = useState(() => new FrameSession(props));
   const checked = useSyncExternalStore(session.gate.subscribe, session.gate.snapshot);
+  const sandbox = useSyncExternalStore(session.subscribeSandbox, session.sandbox);
   const hasDom = typeof document !== 'undefined' && typeof document.createElement === 'function';
 
   useLayoutEffect(() => {
@@ -273,8 +321,8 @@ function BrowserWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
         src: checked.uri,
         title: 'web-page',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
-        // A page of another origin may not navigate the app's own window.
-        sandbox: isOwnWindowOrigin(checked.uri) ? undefined : FOREIGN_PAGE_SANDBOX,
+        // No page may navigate the app's own window.
+        sandbox,
         ref: session.onFrameRef,
         onLoad: session.onFrameLoad,
       })}
@@ -282,17 +330,29 @@ function BrowserWebView(props: WebViewProps, ref: Ref<WebViewHandle>) {
   );
 }
 
+/*
+ * Neither sandbox has "allow-top-navigation": a page may replace itself, never the app. A page of
+ * another origin may still hand off to an app by its scheme (alipays:, weixin:), as partner pages
+ * that pay or sign do; an own page's app links go through the view's address filter instead.
+ */
 const FOREIGN_PAGE_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-modals ' +
   'allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols';
+const OWN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
 
-// A page of the app's own origin could lift any sandbox, so it gets none.
 function isOwnWindowOrigin(uri: string): boolean {
   return typeof window !== 'undefined' && originOf(uri) === originOf(window.location?.href);
 }
 
-/** In a page of our own origin, a tapped link is asked about before the frame follows it. */
-function guardLinks(element: HTMLIFrameElement, filter: (request: WebViewRequest) => boolean) {
+/**
+ * In a page of our own origin, a tapped link is asked about before the frame follows it. A link
+ * meant for the app's window ("_top", "_parent") loads in the frame instead.
+ */
+function guardLinks(
+  element: HTMLIFrameElement,
+  filter: (request: WebViewRequest) => boolean,
+  beforeLoad: (url: string) => void,
+) {
   let doc: Document | null = null;
   try {
     doc = element.contentDocument;
@@ -306,7 +366,17 @@ function guardLinks(element: HTMLIFrameElement, filter: (request: WebViewRequest
       const target = event.target as Element | null;
       const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!anchor) return;
-      if (!filter({ url: anchor.href, isTopFrame: true })) event.preventDefault();
+      if (!filter({ url: anchor.href, isTopFrame: true })) {
+        event.preventDefault();
+        return;
+      }
+      const opensWindow = anchor.target === '_blank';
+      if (opensWindow) return;
+      beforeLoad(anchor.href);
+      if (anchor.target === '_top' || anchor.target === '_parent') {
+        event.preventDefault();
+        element.contentWindow?.location.assign(anchor.href);
+      }
     },
     true,
   );

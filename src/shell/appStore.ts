@@ -2,14 +2,19 @@ import { getLocalAppAdSettings } from '@/domain/account/settingActions';
 import { getUserSavedCompany, refreshToken, setupLocalUser } from '@/domain/account/userActions';
 import { bindHttpClient } from '@/lib/http/tfetch';
 import { makeStore, type AppDispatch } from '@/store';
+import { signOutAfterLostSession } from './sessionLost';
 
-/** The app's one store; the HTTP client reads its user and renews tokens into it. */
+/**
+ * The app's one store; the HTTP client reads its user, renews tokens into it and signs the user
+ * out when the service no longer takes the session.
+ */
 export const appStore = makeStore();
 export const dispatch = appStore.dispatch as AppDispatch;
 
 bindHttpClient({
   getState: () => appStore.getState(),
   onTokenRenewed: (user) => dispatch(refreshToken(user)),
+  onSessionLost: (message) => signOutAfterLostSession(dispatch, message),
 });
 
 // Restore the previous sign-in, company choice and ad settings; each reports its own failure.

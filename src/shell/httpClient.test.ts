@@ -249,6 +249,95 @@ describe('token renewal', () => {
   });
 });
 
+describe('a sign-in the service refuses (401)', () => {
+  const own = () => `${base()}/user/@me/managedCanteens`;
+  const lost: string[] = [];
+  const refreshCalls = async () =>
+    (await requests()).filter((r) => r.path.endsWith('/user/refreshToken'));
+  const ownCalls = async () =>
+    (await requests()).filter((r) => r.path.endsWith('/user/@me/managedCanteens'));
+
+  beforeEach(() => {
+    lost.length = 0;
+    m.tfetch.bindHttpClient({
+      getState: () => m.store.getState(),
+      onTokenRenewed: (user) => {
+        setUser(user);
+      },
+      onSessionLost: (message) => {
+        lost.push(message);
+        // As the app does: the user is signed out.
+        m.store.dispatch({ type: m.actionTypes.LOGOUT_SUCCESS });
+      },
+    });
+  });
+
+  it('renews once and repeats the request with the new token', async () => {
+    const user = await signedInUser(30 * DAY);
+    setUser(user);
+    await control('next', { path: '/user/@me/managedCanteens', answer: 401, message: '令牌失效' });
+    await expect(m.tfetch.tfetch.get(own())).resolves.toEqual(expect.any(Array));
+    expect(await refreshCalls()).toHaveLength(1);
+    const [first, again] = await ownCalls();
+    expect(first.authorization).toBe(loggedAuthorization(`Bearer ${user.token}`));
+    const renewed = m.store.getState().user.user;
+    expect(renewed.token).not.toBe(user.token);
+    expect(again.authorization).toBe(loggedAuthorization(`Bearer ${renewed.token}`));
+    expect(lost).toEqual([]);
+  });
+
+  it('signs out once, with the service’s message, however many requests were refused', async () => {
+    setUser(await signedInUser(30 * DAY));
+    // The service forgot every session (a restart): tokens and refresh tokens are unknown.
+    await control('state', { sessions: [] });
+    const answers = await Promise.allSettled([
+      m.tfetch.tfetch.get(own()),
+      m.tfetch.tfetch.get(own()),
+      m.tfetch.tfetch.get(own()),
+    ]);
+    expect(answers.map((a) => a.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(answers.map((a) => (a as PromiseRejectedResult).reason.message)).toEqual([
+      '登录已过期，请重新登录',
+      '登录已过期，请重新登录',
+      '登录已过期，请重新登录',
+    ]);
+    expect(await refreshCalls()).toHaveLength(1);
+    expect(lost).toEqual(['登录已过期，请重新登录']);
+    expect(m.store.getState().user.user).toEqual({});
+    // Later requests go out without a session and sign nobody out again.
+    await expect(m.tfetch.tfetch.get(own())).rejects.toBeTruthy();
+    expect(lost).toHaveLength(1);
+  });
+
+  it('signs out when the renewed token is refused too', async () => {
+    setUser(await signedInUser(30 * DAY));
+    await control('next', { path: '/user/@me/managedCanteens', answer: 401, times: 2 });
+    await expect(m.tfetch.tfetch.get(own())).rejects.toEqual({ message: '服务异常' });
+    expect(await refreshCalls()).toHaveLength(1);
+    expect(await ownCalls()).toHaveLength(2);
+    expect(lost).toEqual(['服务异常']);
+  });
+
+  it.each([
+    ['nobody is signed in', async () => setUser({})],
+    [
+      'the renewal cannot reach the service',
+      async () => {
+        setUser(await signedInUser(30 * DAY));
+        await control('next', { path: '/user/@me/managedCanteens', answer: 401 });
+        await control('next', { path: '/user/refreshToken', answer: 'drop' });
+      },
+    ],
+  ])('keeps everything as it is when %s', async (_case, arrange) => {
+    await arrange();
+    const before = m.store.getState().user.user;
+    await expect(m.tfetch.tfetch.get(own())).rejects.toBeTruthy();
+    expect(lost).toEqual([]);
+    expect(await ownCalls()).toHaveLength(1);
+    expect(m.store.getState().user.user).toBe(before);
+  });
+});
+
 describe('multipart bodies', () => {
   it('lets the browser write the multipart header with its boundary', async () => {
     const { Platform } = require('react-native') as typeof import('react-native');

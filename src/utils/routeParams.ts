@@ -63,3 +63,72 @@ export function withoutCode(params: unknown): Record<string, unknown> {
   };
   return clean(params) as Record<string, unknown>;
 }
+
+/** The largest amount a screen takes as it comes: beyond it, numbers lose their digits. */
+const MAX_AMOUNT = Number.MAX_SAFE_INTEGER;
+
+// A plain decimal text: digits, optionally a point and more digits; no sign, no exponent.
+const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
+
+/**
+ * An amount (yuan or cents) as a number when it is one a screen may show: a finite number or a
+ * plain decimal text, not below 0 and small enough to keep its digits. Anything else counts as
+ * absent (undefined).
+ */
+export function amountValue(value: unknown): number | undefined {
+  let amount: number;
+  if (typeof value === 'number') amount = value;
+  else if (typeof value === 'string' && PLAIN_DECIMAL.test(value.trim())) amount = Number(value);
+  else return undefined;
+  return Number.isFinite(amount) && amount >= 0 && amount <= MAX_AMOUNT ? amount : undefined;
+}
+
+/** The field as an amount a screen may show, or undefined (see `amountValue`). */
+export function amountParam(source: unknown, key: string): number | undefined {
+  return isRecord(source) ? amountValue(source[key]) : undefined;
+}
+
+// "YYYY-MM-DD", optionally followed by a time "HH:mm" or "HH:mm:ss" (with "T" or a blank), its
+// fraction of a second and a zone.
+const DATE_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * A day or a time as the services write it ("YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss"), when it names
+ * a real day and time; anything else (another type, another form, 2024-02-30) counts as absent.
+ */
+export function dateValue(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  const match = DATE_TEXT.exec(text);
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
+  const [year, month, day] = [Number(y), Number(mo), Number(d)];
+  const probe = new Date(Date.UTC(year, month - 1, day));
+  const realDay =
+    probe.getUTCFullYear() === year &&
+    probe.getUTCMonth() === month - 1 &&
+    probe.getUTCDate() === day;
+  return realDay && Number(h) < 24 && Number(mi) < 60 && Number(s) < 60 ? text : undefined;
+}
+
+/** The field as a day or a time a screen may show, or undefined (see `dateValue`). */
+export function dateParam(source: unknown, key: string): string | undefined {
+  return isRecord(source) ? dateValue(source[key]) : undefined;
+}
+
+/**
+ * The value a table holds under a key that came from outside. Only the table's own entries
+ * count: a key such as "constructor" or "__proto__" finds nothing.
+ */
+export function ownValue<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  if (typeof key !== 'string' && typeof key !== 'number') return undefined;
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** A web address (http or https) from outside, or undefined for any other scheme or value. */
+export function webAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return /^https?:\/\/[^/\s]/i.test(text) ? text : undefined;
+}

@@ -4,7 +4,7 @@ import { bookingRoutes, seedCars, seedHotels, seedTravel } from './booking';
 import { cateringRoutes, seedCateringGoods, seedCaterings } from './catering';
 import { MALL_BASE } from './common';
 import { homeRoutes, seedBanners, seedWaterfall, verifyRoute } from './home';
-import { orderRoutes, seedOrders } from './orders';
+import { orderRoutes, paidNoticeRoute, seedOrders } from './orders';
 import { seedCarts, seedGoods, seedStores, shopRoutes } from './shop';
 import { seedAfterSales } from './shopOrders';
 
@@ -54,5 +54,6 @@ export const mallService: Service = {
     ...cateringRoutes,
     ...bookingRoutes,
     verifyRoute,
+    paidNoticeRoute,
   ],
 };

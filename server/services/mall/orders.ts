@@ -1,5 +1,7 @@
-import { HttpError, type Route } from '../../types';
-import { bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
+import { randomUUID } from 'node:crypto';
+
+import { HttpError, type Ctx, type Route } from '../../types';
+import { MALL_BASE, bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
 import { carRentalDetail } from './details';
 import { shopOrderFields, shopOrderRoutes } from './shopOrders';
 
@@ -158,6 +160,59 @@ function order(m: Rec, id: unknown, kind?: string): Rec {
   return found;
 }
 
+/**
+ * The channel's package of one payment of an order. It names the order and the provider's notice
+ * address, whose notice id only the provider learns (from the package): a notice settles the
+ * order it was issued for, and nothing else.
+ */
+function payloadFor(ctx: Ctx, o: Rec, paymentMethod: string): string {
+  const notice = randomUUID();
+  const m = mall(ctx.state);
+  m.payNotices = { ...(m.payNotices ?? {}), [notice]: { orderId: o.id, paymentMethod } };
+  const notifyUrl = `${ctx.state.origin}${MALL_BASE}/provider/notice/${notice}`;
+  if (paymentMethod === 'weChat') {
+    return JSON.stringify({
+      appid: 'wx-test-app-id',
+      partnerid: 'mall',
+      prepayid: `mall-order-${o.id}`,
+      package: 'Sign=WXPay',
+      noncestr: 'n',
+      timestamp: '0',
+      sign: 'test',
+      notify_url: notifyUrl,
+    });
+  }
+  const query = `out_trade_no=mall-order-${o.id}&notify_url=${encodeURIComponent(notifyUrl)}`;
+  return paymentMethod === 'alipay' ? `biz=alipay&${query}` : query;
+}
+
+/**
+ * The provider's notice of a payment made with one of this service's packages (it never comes
+ * from the app): it settles the order the notice was issued for, and no other; a notice id the
+ * service did not issue settles nothing.
+ */
+export const paidNoticeRoute: Route = {
+  method: 'POST',
+  path: '/provider/notice/:notice',
+  // The notice id settles the order: it is not written to the request log.
+  logPath: '/provider/notice/:notice',
+  handler: (ctx) => {
+    const m = mall(ctx.state);
+    const issued = (m.payNotices ?? {}) as Record<
+      string,
+      { orderId: unknown; paymentMethod: string }
+    >;
+    const found = Object.hasOwn(issued, ctx.params.notice) ? issued[ctx.params.notice] : undefined;
+    if (!found) throw new HttpError(400, '支付通知无效');
+    const o = order(m, found.orderId);
+    if (o.orderStatus === 'PendingPayment') {
+      o.orderStatus = o.orderType === 'Shop' ? 'ToBeDelivery' : 'PendingUser';
+      o.paymentMethod = found.paymentMethod;
+    }
+    return ok();
+  },
+};
+
 export const orderRoutes: Route[] = [
   route('GET', '/order/own', (ctx) => {
     const status = ctx.query.get('orderStatus');
@@ -178,33 +233,7 @@ export const orderRoutes: Route[] = [
     if (!(o.payChannels as string[]).includes(body.paymentMethod)) {
       throw new HttpError(400, '该订单不支持此支付方式');
     }
-    // Each package names its order, so a payment made with it can be told apart.
-    const payload =
-      body.paymentMethod === 'weChat'
-        ? JSON.stringify({
-            appid: 'wx-test-app-id',
-            partnerid: 'mall',
-            prepayid: `mall-order-${o.id}`,
-            package: `mall-order-${o.id}`,
-            noncestr: 'n',
-            timestamp: '0',
-            sign: 'test',
-          })
-        : body.paymentMethod === 'alipay'
-          ? `mall-order-${o.id}&biz=alipay`
-          : `mall-order-${o.id}`;
-    return ok(payload);
-  }),
-  // What a payment app reports back once the user paid with a package of this service.
-  route('POST', '/order/paid', (ctx) => {
-    const body = bodyOf(ctx);
-    need(body, 'package');
-    const id = /mall-order-(\d+)/.exec(String(body.package))?.[1];
-    const o = order(mall(ctx.state), id);
-    if (o.orderStatus !== 'PendingPayment') throw new HttpError(400, '订单不是待付款状态');
-    o.orderStatus = o.orderType === 'Shop' ? 'ToBeDelivery' : 'PendingUser';
-    o.paymentMethod = body.paymentMethod ?? 'alipay';
-    return ok();
+    return ok(payloadFor(ctx, o, body.paymentMethod));
   }),
   route('GET', '/order/cancel/:id', (ctx) => {
     const o = order(mall(ctx.state), ctx.params.id);

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CountDown } from '@/components/countdown/CountDown';
 import { colorPalette } from '@/utils/colorPalette';
-import { formatCurrencyText, type AmountInput } from '@/utils/formatUtils';
+import { DEFAULT_EMPTY_VALUE, formatCurrencyText, type AmountInput } from '@/utils/formatUtils';
+import { amountValue } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
 export type AmountInfoProps = {
@@ -14,6 +15,10 @@ export type AmountInfoProps = {
   allowanceRate: AmountInput;
   onDue: () => void;
 };
+
+/** Money text of an amount; one that is missing or no amount shows as 0. */
+const shown = (amount: AmountInput) =>
+  formatCurrencyText(amountValue(amount) ?? 0) ?? DEFAULT_EMPTY_VALUE;
 
 /**
  * The amount to pay with the payment countdown. The due time is fixed when the header first
@@ -32,11 +37,11 @@ export function AmountInfo({
       <CountDown due={due} label="支付剩余时间" onDue={onDue} style={styles.countdown} />
       <Text style={styles.amountLine}>
         <Text style={styles.yuan}>¥</Text>
-        <Text style={styles.amount}>{formatCurrencyText(factRate)}</Text>
+        <Text style={styles.amount}>{shown(factRate)}</Text>
       </Text>
       <View style={styles.pill}>
         <Text style={styles.pillText}>
-          {`应付  ￥${formatCurrencyText(chargeRate)}  |  补贴  ￥${formatCurrencyText(allowanceRate)}`}
+          {`应付  ￥${shown(chargeRate)}  |  补贴  ￥${shown(allowanceRate)}`}
         </Text>
       </View>
     </View>

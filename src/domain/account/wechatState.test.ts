@@ -11,7 +11,8 @@ describe('WeChat authorisation state', () => {
     ['the same state handed back', { code: 'c', state: 'abc' }, true],
     ['another state handed back', { code: 'c', state: 'xyz' }, false],
     ['an empty state handed back', { code: 'c', state: '' }, false],
-    ['no state handed back', { code: 'c' }, true],
+    ['no state handed back', { code: 'c' }, false],
+    ['no answer at all', undefined, false],
   ])('%s → accepted %s', (_case, answer, expected) => {
     expect(isAnswerForState(answer, 'abc')).toBe(expected);
   });

@@ -13,11 +13,9 @@ export function newWeChatState(): string {
 
 /**
  * Whether an authorisation answer belongs to the request sent with `state`. WeChat hands the
- * state back; an answer that brings another one was not started by this request and is refused.
- * A bridge that gives no state back cannot be checked.
+ * state back; an answer that brings another one, or none, cannot be tied to this request and is
+ * refused.
  */
 export function isAnswerForState(answer: WXAuthAnswer | null | undefined, state: string): boolean {
-  const returned = answer?.state;
-  if (returned === undefined || returned === null) return true;
-  return returned === state;
+  return typeof answer?.state === 'string' && state !== '' && answer.state === state;
 }

@@ -89,6 +89,14 @@ describe('own and on-behalf coupons', () => {
 describe('booking', () => {
   const order = [{ bookingDate: '2030-01-02', mealCategory: '午餐', count: 1 }];
 
+  // A booking without payment is only for meals the service prices at nothing.
+  beforeEach(() => {
+    const operation = (standIn.state.canteenOperations as Record<string, any>[]).find(
+      (o) => o.canteen === 301 && o.isDefault,
+    )!;
+    operation.lunch = { ...operation.lunch, chargeRate: 0 };
+  });
+
   it.each([
     ['no options', undefined, 'SUBMIT_COUPON_SUCCESS'],
     ['own booking', { isOnBehalf: false, external: { train: 'G1' } }, 'SUBMIT_COUPON_SUCCESS'],
@@ -106,6 +114,19 @@ describe('booking', () => {
     const [sent] = await requests();
     expect(sent.body).toEqual({ coupons: order, canteen: 301, ...(options ? { options } : {}) });
     expect(coupons().isCouponSubmitting).toBe(false);
+  });
+
+  it('is refused for a meal the service charges for, whatever the coupons say', async () => {
+    const operation = (standIn.state.canteenOperations as Record<string, any>[]).find(
+      (o) => o.canteen === 301 && o.isDefault,
+    )!;
+    operation.lunch = { ...operation.lunch, chargeRate: 15 };
+    const forged = [{ ...order[0], chargeRate: 15, allowanceRate: 15, factRate: 0 }];
+    await expect(dispatch(m.actions.submitCoupon(forged, 301))).rejects.toMatchObject({
+      message: '所订餐品需要支付，请选择支付方式',
+    });
+    await dispatch(m.actions.loadCoupons());
+    expect(JSON.stringify(coupons())).not.toContain('2030-01-02');
   });
 });
 

@@ -1,3 +1,4 @@
+import { queryCouponOrderPayResult } from '@/domain/canteen/canteenCouponService';
 import type { PaymentChannel, RawStart } from './channelStarts';
 import { WECHAT_MISSING } from './paymentLauncher';
 
@@ -53,4 +54,11 @@ export function cashierResponse(
     default:
       return NONE;
   }
+}
+
+/** Whether the payment service counts the order (meal coupons, a product order, a trade) paid. */
+export async function isCouponOrderPaid(orderId: unknown): Promise<boolean> {
+  if ((typeof orderId !== 'string' && typeof orderId !== 'number') || orderId === '') return false;
+  const result = await queryCouponOrderPayResult(orderId);
+  return result?.success === true;
 }

@@ -11,6 +11,7 @@ import {
 } from '@/constants/apartment';
 import { minus, multiply, plus, toPrecisionNumber } from '@/utils/decimal';
 import { DEFAULT_LOCALE_DATE_FORMAT, formatCentCurrencyText } from '@/utils/formatUtils';
+import { amountValue } from '@/utils/routeParams';
 import type { ApartmentBill, BillRecipe, MeterReading } from '@/domain/apartment/types';
 
 const text = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
@@ -183,8 +184,11 @@ export function readingSummary(bill: ApartmentBill, entries: ReadingEntry[]): Re
   };
 }
 
-const money = (cents: unknown) =>
-  present(cents) ? `¥${formatCentCurrencyText(cents as number)}` : '-';
+/** An amount in cents as money text; '-' when it is none a bill may show. */
+const money = (cents: unknown) => {
+  const amount = amountValue(cents);
+  return amount === undefined ? '-' : `¥${formatCentCurrencyText(amount)}`;
+};
 
 export type FeeRow = { label: string; value: string };
 export type FeeBreakdown = { rows: FeeRow[]; total: string; note?: string };

@@ -1,4 +1,5 @@
-import type { PaymentMode } from '@/domain/apartment/types';
+import { isRecord } from '@/utils/routeParams';
+import type { ApartmentBill, Id, PaymentMode } from '@/domain/apartment/types';
 
 /** The service's channel names and the app's, converted by this table and nothing else. */
 const CHANNELS: readonly { service: PaymentMode; channel: string }[] = [
@@ -25,6 +26,28 @@ export type PaymentKind = 'deposit' | 'bill' | 'recharge';
 /** Any kind other than a deposit or a recharge is a bill. */
 export const paymentKindOf = (type: unknown): PaymentKind =>
   type === 'deposit' || type === 'recharge' ? type : 'bill';
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** A payment as the cashier and its result page take it from their params. */
+export type PaymentParams = { bill: ApartmentBill; kind: PaymentKind; billIds: Id[] };
+
+/**
+ * The params of a payment, when they name what is paid: a deposit its stay, a bill its bill
+ * payment, a recharge its prepaid bills. A link carries none of these: null.
+ */
+export function paymentParams(params: unknown): PaymentParams | null {
+  if (!isRecord(params) || !isRecord(params.bill)) return null;
+  const bill = params.bill as ApartmentBill;
+  const kind = paymentKindOf(params.type);
+  const billIds = Array.isArray(params.billIds) ? params.billIds.filter(isId) : [];
+  if (kind === 'deposit' && !isId(bill.checkInId)) return null;
+  if (kind === 'bill' && !isId(bill.id)) return null;
+  if (kind === 'recharge' && billIds.length === 0) return null;
+  return { bill, kind, billIds };
+}
 
 /** WeChat's order comes as JSON text; the others go to the payment app as they came. */
 export function orderPayload(channel: string, answer: unknown): unknown {

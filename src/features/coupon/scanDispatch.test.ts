@@ -44,6 +44,11 @@ describe('parseScannedQuery', () => {
     ['?apartmentId=5&x=1', { '?apartmentId': '5', x: '1' }],
     ['createOtherBill?apartmentId=5', { 'createOtherBill?apartmentId': '5' }],
     ['k=%E4%B8', { k: '%E4%B8' }],
+    // Inherited names are names like any other.
+    [
+      'constructor=1&__proto__=2&toString=3',
+      { constructor: '1', ['__proto__']: '2', toString: '3' },
+    ],
   ])('%s', (text, parsed) => {
     expect(parseScannedQuery(text)).toEqual(parsed);
   });
@@ -85,6 +90,9 @@ describe('dispatchScan', () => {
       [],
     ],
     ['a bill kind without a detail call', 'billId=B1&billType=pre_paid', {}, [], []],
+    // Names of the table's inherited members are no bill kinds.
+    ['a bill kind named "constructor"', 'billId=B1&billType=constructor', {}, [], []],
+    ['a bill kind named "toString"', 'billId=B1&billType=toString', {}, [], []],
     ['self check-in', 'HOTEL42', {}, [['SelfCheckIn', { apartmentId: '42', id: undefined }]], []],
     [
       'vehicle, driver and crew',

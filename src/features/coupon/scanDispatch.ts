@@ -1,4 +1,5 @@
 import { BILL_TYPE } from '@/constants/apartment';
+import { ownValue } from '@/utils/routeParams';
 
 /*
  * What a scanned text opens. The rules are tried in order and the first that matches decides.
@@ -41,7 +42,8 @@ const messageOf = (error: unknown) =>
  * stays part of the first name.
  */
 export function parseScannedQuery(text: string): Record<string, string> {
-  const out: Record<string, string> = {};
+  // A record without a prototype: a name such as "__proto__" or "constructor" is just a name.
+  const out: Record<string, string> = Object.create(null);
   const decode = (part: string) => {
     const spaced = part.replace(/\+/g, ' ');
     try {
@@ -54,7 +56,9 @@ export function parseScannedQuery(text: string): Record<string, string> {
     if (!pair) continue;
     const at = pair.indexOf('=');
     const name = decode(at < 0 ? pair : pair.slice(0, at));
-    if (!(name in out)) out[name] = at < 0 ? '' : decode(pair.slice(at + 1));
+    if (!Object.prototype.hasOwnProperty.call(out, name)) {
+      out[name] = at < 0 ? '' : decode(pair.slice(at + 1));
+    }
   }
   return out;
 }
@@ -67,7 +71,7 @@ export async function dispatchScan(text: string, ctx: ScanContext): Promise<void
   }
   if (text.includes('billId')) {
     const { billId, billType } = parseScannedQuery(text);
-    const load = billType ? ctx.services.billLoads[billType] : undefined;
+    const load = ownValue(ctx.services.billLoads, billType);
     if (!load || !billId) return;
     let bill: Rec;
     try {

@@ -86,6 +86,7 @@ describe('the personal-invoice control', () => {
     [{ applyStatus: 0 }, 'none'],
     [{ applyStatus: 1, invoiceFileUrl: 'https://files.example/inv.pdf' }, 'view'],
     [{ applyStatus: 1, invoiceFileUrl: '' }, 'issuing'],
+    [{ applyStatus: 1, invoiceFileUrl: 'javascript:alert(1)' }, 'none'],
     [{ applyStatus: 1 }, 'issuing'],
     [{ personHotelMoney: 500 }, 'none'],
   ])('%j shows %s', (order, state) => {

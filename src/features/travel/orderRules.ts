@@ -1,5 +1,6 @@
 import * as travelConstants from '@/constants/travelConstants';
 import { minus, plus } from '@/utils/decimal';
+import { webAddress } from '@/utils/routeParams';
 import type { Rec } from '@/domain/travel/types';
 
 const { ORDER_STATUS, SIGN_TRAIN_TICKET_STATUS } = travelConstants;
@@ -86,6 +87,10 @@ export function invoiceState(order: Rec | null | undefined): InvoiceState {
   if (applied === 0 && typeof order?.personHotelMoney === 'number' && order.personHotelMoney > 0) {
     return 'apply';
   }
-  if (applied === 1) return order?.invoiceFileUrl ? 'view' : 'issuing';
+  if (applied === 1) {
+    if (!order?.invoiceFileUrl) return 'issuing';
+    // Only a web address opens; anything else the service sent is not offered.
+    return webAddress(order.invoiceFileUrl) ? 'view' : 'none';
+  }
   return 'none';
 }

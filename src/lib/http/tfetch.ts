@@ -24,6 +24,11 @@ type HttpBinding = {
   getState: () => HttpState;
   /** Applies a renewed user record (saves it and puts it into the store). */
   onTokenRenewed: (user: SignedUser) => unknown;
+  /**
+   * The service refused the user's session and its renewal: signs the user out and shows the
+   * service's message. Called once per lost session, however many requests found it lost.
+   */
+  onSessionLost?: (message: string) => unknown;
 };
 
 let binding: HttpBinding | null = null;
@@ -72,42 +77,97 @@ function needsRenewal(tokenData: TokenData): boolean {
     .isAfter(dayjs(tokenData.expiresAt ?? undefined));
 }
 
-let renewal: Promise<void> | null = null;
+/**
+ * How a renewal ended: a renewed user record; the service refused the refresh token (the
+ * session is over); or it could not be asked, or its answer was dropped (nothing is known).
+ */
+type Renewal =
+  | { kind: 'renewed'; user: SignedUser }
+  | { kind: 'refused'; message?: string }
+  | { kind: 'unknown' };
+
+let renewal: Promise<Renewal> | null = null;
+
+const UNKNOWN: Renewal = { kind: 'unknown' };
 
 /**
- * Renews the token in the background. One renewal runs at a time and every request that finds
- * the token close to expiry shares it. Its answer is applied only if the store still holds the
- * same user with the same refresh token, so a late answer cannot sign a user back in after a
- * logout or a company switch.
+ * Renews the token. One renewal runs at a time and every request that needs it shares it. Its
+ * answer is applied only if the store still holds the same user with the same refresh token, so
+ * a late answer cannot sign a user back in after a logout or a company switch.
  */
-function startRenewal(user: SignedUser, host: string): void {
-  if (renewal || !binding) return;
+function renew(user: SignedUser, host: string): Promise<Renewal> {
+  if (renewal) return renewal;
+  if (!binding) return Promise.resolve(UNKNOWN);
   const refreshToken = user.tokenData?.refreshToken;
   const bound = binding;
-  renewal = (async () => {
-    const response = await fetch(`${host || config.BASE_URL}/user/refreshToken`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ refreshToken }),
-    });
-    const answer = await handleResult<TokenData>(response, { url: '/user/refreshToken' });
-    if (!answer || !answer.token) return;
+  renewal = (async (): Promise<Renewal> => {
+    let response: Response;
+    try {
+      response = await fetch(`${host || config.BASE_URL}/user/refreshToken`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refreshToken }),
+      });
+    } catch (error) {
+      devLog('[http] token renewal could not be sent', error);
+      return UNKNOWN;
+    }
+    let answer: TokenData | null;
+    try {
+      answer = await handleResult<TokenData>(response, { url: '/user/refreshToken' });
+    } catch (error) {
+      devLog('[http] token renewal refused', error);
+      return isRefusal(response.status) ? { kind: 'refused', message: messageOf(error) } : UNKNOWN;
+    }
+    if (!answer || !answer.token) return { kind: 'refused' };
     const current = readState().user;
     if (!current || current.id !== user.id || current.tokenData?.refreshToken !== refreshToken) {
       devLog('[http] token renewal dropped: the signed-in user changed');
-      return;
+      return UNKNOWN;
     }
-    await bound.onTokenRenewed({ ...current, tokenData: answer, token: answer.token });
+    const renewed = { ...current, tokenData: answer, token: answer.token };
+    await bound.onTokenRenewed(renewed);
+    return { kind: 'renewed', user: renewed };
   })()
-    .catch((error) => devLog('[http] token renewal failed', error))
+    .catch((error): Renewal => {
+      devLog('[http] token renewal failed', error);
+      return UNKNOWN;
+    })
     .finally(() => {
       renewal = null;
     });
+  return renewal;
 }
 
+/** A renewal answered with a client error: the refresh token is no good any more. */
+const isRefusal = (status: number) => status >= 400 && status < 500;
+
+const messageOf = (error: unknown): string | undefined => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : undefined;
+};
+
 /** For tests: resolves when the renewal in flight (if any) has settled. */
-export function pendingRenewal(): Promise<void> {
-  return renewal ?? Promise.resolve();
+export async function pendingRenewal(): Promise<void> {
+  await renewal;
+}
+
+export const SESSION_LOST_MESSAGE = '登录已过期，请重新登录';
+
+// The token of the last session reported lost: it is reported once.
+let lostToken: string | undefined;
+
+/** Tells the owner, once per session, that the service no longer takes the user's sign-in. */
+function reportSessionLost(user: SignedUser, message: string | undefined): void {
+  const token = tokenOf(user);
+  if (!token || token === lostToken || !binding?.onSessionLost) return;
+  // Only the session still signed in is ended; a newer sign-in or renewal stays.
+  if (tokenOf(readState().user) !== token) return;
+  lostToken = token;
+  devLog('[http] session lost: signing out');
+  Promise.resolve(binding.onSessionLost(message || SESSION_LOST_MESSAGE)).catch((error) =>
+    devLog('[http] sign-out after a lost session failed', error),
+  );
 }
 
 function isFormData(data: unknown): data is FormData {
@@ -121,6 +181,30 @@ function isTransportFailure(error: unknown): boolean {
   return message === 'Network request failed' || name === 'TypeError';
 }
 
+function headersFor(token: string | undefined, options?: RequestOptions): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${token ?? null}`,
+    'x-app-version': config.APP_VERSION,
+    ...(options?.headers ?? {}),
+  };
+}
+
+async function send(
+  method: string,
+  finalUrl: string,
+  headers: Record<string, string>,
+  body: BodyInit | undefined,
+): Promise<Response> {
+  try {
+    return await fetch(finalUrl, { method, headers, body });
+  } catch (error) {
+    devLog('[http] transport failure', finalUrl, error);
+    if (isTransportFailure(error)) throw new Error(NO_CONNECTION_MESSAGE);
+    throw error;
+  }
+}
+
 async function request<T>(
   method: string,
   url: string,
@@ -130,14 +214,10 @@ async function request<T>(
   const { user, host } = readState();
   const finalUrl = routeToCompanyHost(url, host);
 
-  if (user?.tokenData && needsRenewal(user.tokenData)) startRenewal(user, host);
+  if (user?.tokenData && needsRenewal(user.tokenData)) void renew(user, host);
 
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    Authorization: `Bearer ${tokenOf(user) ?? null}`,
-    'x-app-version': config.APP_VERSION,
-    ...(options?.headers ?? {}),
-  };
+  const token = tokenOf(user);
+  const headers = headersFor(token, options);
 
   let body: BodyInit | undefined;
   // GET and HEAD carry no body (fetch refuses one).
@@ -153,15 +233,68 @@ async function request<T>(
   }
 
   devLog(`[http] ${method}`, finalUrl, { data });
-  let response: Response;
-  try {
-    response = await fetch(finalUrl, { method, headers, body });
-  } catch (error) {
-    devLog('[http] transport failure', finalUrl, error);
-    if (isTransportFailure(error)) throw new Error(NO_CONNECTION_MESSAGE);
-    throw error;
+  const response = await send(method, finalUrl, headers, body);
+  // A refused sign-in is handled only for the user's own token, not a header the caller set.
+  const ownToken = !!token && headers.Authorization === `Bearer ${token}`;
+  if (response.status !== 401 || !ownToken || !user) {
+    return handleResult(response, { url: finalUrl, data }) as Promise<T>;
   }
-  return handleResult(response, { url: finalUrl, data }) as Promise<T>;
+  return afterRefusal(response, { user, host, token }, (fresh) =>
+    send(method, finalUrl, { ...headers, Authorization: `Bearer ${fresh}` }, body),
+  ).then((answer) => handleResult(answer, { url: finalUrl, data }) as Promise<T>);
+}
+
+/**
+ * The service refused the token (401): the request is repeated once with a renewed token. When
+ * the session cannot be renewed, or the renewed token is refused too, the user is signed out
+ * (once) and the request fails with the service's answer.
+ */
+async function afterRefusal(
+  refused: Response,
+  sent: { user: SignedUser; host: string; token: string },
+  repeat: (token: string) => Promise<Response>,
+): Promise<Response> {
+  const message = await refusalMessage(refused);
+  const current = readState().user;
+  const currentToken = tokenOf(current);
+  // Another request renewed the token meanwhile: this one goes again with it.
+  if (currentToken && currentToken !== sent.token)
+    return repeatOnce(repeat, currentToken, current!);
+  // Signed out (or someone else signed in) meanwhile, or this session is known lost already.
+  if (currentToken !== sent.token || sent.token === lostToken) return refused;
+  if (!sent.user.tokenData?.refreshToken) {
+    reportSessionLost(sent.user, message);
+    return refused;
+  }
+  const renewed = await renew(sent.user, sent.host);
+  if (renewed.kind === 'renewed' && tokenOf(renewed.user)) {
+    return repeatOnce(repeat, tokenOf(renewed.user)!, renewed.user);
+  }
+  if (renewed.kind === 'refused') reportSessionLost(sent.user, message || renewed.message);
+  return refused;
+}
+
+async function repeatOnce(
+  repeat: (token: string) => Promise<Response>,
+  token: string,
+  user: SignedUser,
+): Promise<Response> {
+  devLog('[http] repeated with a renewed token');
+  const answer = await repeat(token);
+  if (answer.status === 401) reportSessionLost(user, await refusalMessage(answer));
+  return answer;
+}
+
+/**
+ * The `message` of a refusal's JSON body, read from a copy so the answer can still be handed on.
+ */
+async function refusalMessage(response: Response): Promise<string | undefined> {
+  try {
+    const body = (await response.clone().json()) as { message?: unknown } | null;
+    return typeof body?.message === 'string' && body.message ? body.message : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 type Method = <T = any>(url: string, data?: unknown, options?: RequestOptions) => Promise<T>;

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CountDown } from '@/components/countdown/CountDown';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { amountValue } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
 /** The apartment cashier's header: the amount due in cents and the time left to pay. */
@@ -13,7 +14,7 @@ export function AmountInfo({
   dueMinutes,
   onDue,
 }: {
-  payAmount?: number;
+  payAmount?: unknown;
   dueMinutes: number;
   onDue: () => void;
 }) {
@@ -22,7 +23,9 @@ export function AmountInfo({
   return (
     <View style={styles.box}>
       <Text style={styles.title}>待支付金额</Text>
-      <Text style={styles.amount}>{`¥${formatCentCurrencyText(payAmount ?? 0) ?? '0.00'}`}</Text>
+      <Text
+        style={styles.amount}
+      >{`¥${formatCentCurrencyText(amountValue(payAmount) ?? 0) ?? '0.00'}`}</Text>
       <CountDown due={due} label="支付剩余时间" onDue={onDue} style={styles.countdown} />
     </View>
   );

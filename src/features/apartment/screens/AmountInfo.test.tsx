@@ -15,7 +15,11 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 it.each([
   [150, '¥1.50'],
   [0, '¥0.00'],
-])('shows %i cents as %s', (cents, text) => {
+  // A link's amount that is none a cashier may show counts as absent.
+  [-12, '¥0.00'],
+  [1e21, '¥0.00'],
+  [undefined, '¥0.00'],
+])('shows %p cents as %s', (cents, text) => {
   render(<AmountInfo payAmount={cents} dueMinutes={5} onDue={jest.fn()} />);
   expect(screen.getByText(text)).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import type { StandIn } from '@server/app';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PayOutcome } from '@/domain/payment/paymentLauncher';
 import { callControl } from '@server/control';
@@ -60,6 +60,23 @@ beforeEach(async () => {
 
 const BILL = { id: 'P3', apartmentId: 1, shouldPay: 1234 };
 
+/** The provider's notice address that an order's package names. */
+function noticeOf(payload: unknown): string | null {
+  if (payload && typeof payload === 'object') {
+    return String((payload as { notify_url?: unknown }).notify_url ?? '') || null;
+  }
+  return new URLSearchParams(String(payload)).get('notify_url');
+}
+
+/** The payment app pays: the provider tells the service first, then the app says "success". */
+async function paysThrough(_channel: string, payload: unknown): Promise<PayOutcome> {
+  const notice = noticeOf(payload);
+  if (notice) await fetch(notice, { method: 'POST' });
+  return { success: true, code: 'success', message: '支付成功' };
+}
+
+const SAYS_PAID: PayOutcome = { success: true, code: 'success', message: '支付成功' };
+
 /** Waits for the service's answers and what they set off. */
 async function settle(rounds = 8) {
   for (let i = 0; i < rounds; i += 1) {
@@ -97,21 +114,26 @@ describe('channels', () => {
     expect(screen.getByText(/^支付剩余时间 0[45]:/)).toBeTruthy();
   });
 
-  it('orders through no channel the apartment does not offer', async () => {
-    await openCashier({ type: 'bill', bill: { ...BILL, apartmentId: 3 } });
-    await pay();
-    expect(screen.getByText('请选择支付方式')).toBeTruthy();
-    expect(await orders()).toEqual([]);
-    expect(m.launcher.startPay).not.toHaveBeenCalled();
-  });
-
-  it('waits for a tapped row where UnionPay is not offered', async () => {
-    await control('next', { path: '/consumer/payment/1', answer: 500, message: '服务繁忙' });
-    await openCashier({ type: 'bill', bill: BILL });
-    expect(screen.getByText('服务繁忙')).toBeTruthy();
+  it.each([
+    [
+      'offers no channel',
+      async () => openCashier({ type: 'bill', bill: { ...BILL, apartmentId: 3 } }),
+    ],
+    [
+      'cannot list its channels',
+      async () => {
+        await control('next', { path: '/consumer/payment/1', answer: 500, message: '服务繁忙' });
+        await openCashier({ type: 'bill', bill: BILL });
+        expect(screen.getByText('服务繁忙')).toBeTruthy();
+      },
+    ],
+  ])('pays through UnionPay where the apartment %s', async (_case, open) => {
+    await open();
     expect(rows()).toEqual([]);
     await pay();
-    expect(await orders()).toEqual([]);
+    expect(screen.queryByText('请选择支付方式')).toBeNull();
+    expect((await orders()).map((o) => o.paymentMode)).toEqual(['unionpay']);
+    expect(m.launcher.startPay.mock.calls.map((c) => c[0])).toEqual(['unionpay']);
   });
 });
 
@@ -196,7 +218,7 @@ describe('outcomes', () => {
       'bill',
       { type: 'bill', bill: BILL },
       'PayBillSuccess',
-      { bill: BILL },
+      { bill: BILL, type: 'bill', billIds: [] },
       '/bills/pay',
       { billPaymentId: 'P3', paymentMode: 'unionpay' },
     ],
@@ -204,7 +226,7 @@ describe('outcomes', () => {
       'unknown kind',
       { type: 'other', bill: BILL },
       'PayBillSuccess',
-      { bill: BILL },
+      { bill: BILL, type: 'bill', billIds: [] },
       '/bills/pay',
       { billPaymentId: 'P3', paymentMode: 'unionpay' },
     ],
@@ -212,18 +234,45 @@ describe('outcomes', () => {
       'recharge',
       { type: 'recharge', bill: { apartmentId: 1, shouldPay: 60000 }, billIds: ['PP1', 'PP2'] },
       'PayBillSuccess',
-      { bill: { apartmentId: 1, shouldPay: 60000 } },
+      { bill: { apartmentId: 1, shouldPay: 60000 }, type: 'recharge', billIds: ['PP1', 'PP2'] },
       '/account/bills/pay',
       { billPaymentId: ['PP1', 'PP2'], paymentMode: 'unionpay' },
     ],
   ])('a paid %s', async (_, params, route, routeParams, path, body) => {
-    m.launcher.startPay.mockResolvedValue({ success: true, code: 'success', message: '支付成功' });
+    m.launcher.startPay.mockImplementation(paysThrough);
     await openCashier(params);
     await pay();
-    expect(m.harness.lastOpened()).toEqual({ name: route, params: routeParams });
+    await waitFor(() =>
+      expect(m.harness.lastOpened()).toEqual({ name: route, params: routeParams }),
+    );
     expect(screen.queryByText('支付成功')).toBeNull();
-    const logged = ((await control('requests')) as any[]).filter((r) => r.method === 'POST');
+    const logged = ((await control('requests')) as any[]).filter(
+      (r) => r.method === 'POST' && !r.path.includes('/notice/'),
+    );
     expect(logged.at(-1)).toMatchObject({ path: `/apartment/api/v1/consumer${path}`, body });
+  });
+
+  it.each([
+    ['bill', { type: 'bill', bill: BILL }],
+    ['deposit', { type: 'deposit', bill: { apartmentId: 1, checkInId: 9001, shouldPay: 50000 } }],
+    ['recharge', { type: 'recharge', bill: { apartmentId: 1, shouldPay: 1 }, billIds: ['PP1'] }],
+  ])('a %s the channel says is paid but the service does not is kept', async (_, params) => {
+    m.launcher.startPay.mockResolvedValue(SAYS_PAID);
+    await openCashier(params);
+    await pay();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3200)));
+    expect(m.harness.opened).toEqual([]);
+    expect(screen.getByText('支付结果确认中')).toBeTruthy();
+    expect(screen.queryByText('支付成功~')).toBeNull();
+
+    // The provider's notice arrives; asked again, the service says paid.
+    const [order] = await orders();
+    await fetch(`${standIn.url}/apartment/api/v1/consumer/payment/notice/${order.notice}`, {
+      method: 'POST',
+    });
+    fireEvent.press(screen.getByText('再次查询'));
+    await waitFor(() => expect(m.harness.opened).toHaveLength(1));
+    expect(await orders()).toHaveLength(1);
   });
 
   it.each([

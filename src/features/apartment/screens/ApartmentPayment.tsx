@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,9 @@ import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
 import { PayChannels } from '@/components/payment/PayChannels';
+import { PaymentPending } from '@/components/payment/PaymentStates';
 import { startPay } from '@/domain/payment/paymentLauncher';
+import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -15,46 +17,31 @@ import { accountPayBill, payBill, payDeposit } from '../apartmentPaymentService'
 import { getApartmentPaymentChannels } from '../apartmentService';
 import {
   orderPayload,
-  paymentKindOf,
+  paymentParams,
   toChannels,
   toServiceCode,
-  type PaymentKind,
+  type PaymentParams,
 } from '../cashierRules';
 import { AmountInfo } from '../components/AmountInfo';
 import { MissingRecord } from '../components/EmptyState';
-import type { ApartmentBill, Id } from '@/domain/apartment/types';
+import { isApartmentPaymentPaid } from '../paidCheck';
+import type { Id } from '@/domain/apartment/types';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
 const DUE_MINUTES = 5;
 const messageOf = (error: unknown, fallback: string) =>
   (isRecord(error) && typeof error.message === 'string' && error.message) || fallback;
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-type Usable = { bill: ApartmentBill; kind: PaymentKind; billIds: Id[] };
 
 /** A link carries no bill: the cashier needs the record and what its kind pays by. */
-function usableParams(params: unknown): Usable | null {
-  if (!isRecord(params) || !isRecord(params.bill)) return null;
-  const bill = params.bill as ApartmentBill;
-  const kind = paymentKindOf(params.type);
-  const billIds = Array.isArray(params.billIds) ? params.billIds.filter(isId) : [];
-  if (kind === 'deposit' && !isId(bill.checkInId)) return null;
-  if (kind === 'bill' && !isId(bill.id)) return null;
-  if (kind === 'recharge' && billIds.length === 0) return null;
-  return { bill, kind, billIds };
-}
-
 export function ApartmentPayment() {
   const route = useRoute();
-  const usable = usableParams(route.params);
+  const usable = paymentParams(route.params);
   if (!usable) return <MissingRecord message="未找到待支付的账单" />;
   return <Cashier {...usable} />;
 }
 
-function Cashier({ bill, kind, billIds }: Usable) {
+function Cashier({ bill, kind, billIds }: PaymentParams) {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState('unionpay');
@@ -88,8 +75,11 @@ function Cashier({ bill, kind, billIds }: Usable) {
     };
   }, [bill]);
 
-  // UnionPay is the default only while the apartment offers it.
-  const selected = offered.includes(chosen) ? chosen : undefined;
+  const paidCheck = useCallback(
+    () => isApartmentPaymentPaid({ kind, bill, billIds }),
+    [kind, bill, billIds],
+  );
+  const { checking, pending, confirm } = usePaidConfirmation(paidCheck);
 
   const createOrder = async (channel: string) => {
     const mode = toServiceCode(channel)!;
@@ -102,12 +92,22 @@ function Cashier({ bill, kind, billIds }: Usable) {
     return orderPayload(channel, answer);
   };
 
-  const pay = async () => {
-    if (paying.current || busy) return;
-    if (!selected) {
-      Toast.info('请选择支付方式');
-      return;
+  /** Only the service's word that the payment was made leaves the cashier. */
+  const leaveWhenPaid = async () => {
+    const answer = await confirm();
+    if (!answer.paid || !alive.current) return;
+    if (kind === 'deposit') {
+      navigation.navigate('Home', { screen: 'Apartment', params: { merge: true } });
+    } else {
+      navigation.navigate('PayBillSuccess', { bill, type: kind, billIds });
     }
+  };
+
+  const pay = async () => {
+    if (paying.current || busy || checking) return;
+    // The chosen channel pays, also UnionPay where the apartment does not offer it (no row is
+    // ticked then).
+    const selected = chosen;
     paying.current = true;
     try {
       let payload: unknown;
@@ -134,11 +134,7 @@ function Cashier({ bill, kind, billIds }: Usable) {
       }
       if (!alive.current) return;
       if (outcome?.success) {
-        if (kind === 'deposit') {
-          navigation.navigate('Home', { screen: 'Apartment', params: { merge: true } });
-        } else {
-          navigation.navigate('PayBillSuccess', { bill });
-        }
+        await leaveWhenPaid();
       } else if (outcome?.message) {
         Toast.info(outcome.message);
       }
@@ -160,13 +156,16 @@ function Cashier({ bill, kind, billIds }: Usable) {
       />
       <PayChannels
         onlinePayChannels={offered}
-        paymentType={selected}
+        paymentType={chosen}
         onPaymentTypeSelect={setChosen}
       />
+      {pending ? (
+        <PaymentPending checking={checking} onCheckAgain={() => void leaveWhenPaid()} />
+      ) : null}
       <View style={[styles.bottom, { paddingBottom: insets.bottom + scaleWidth(24) }]}>
         <Button title="确认支付" round onPress={pay} />
       </View>
-      {busy ? <Loader /> : null}
+      {busy || checking ? <Loader /> : null}
     </View>
   );
 }

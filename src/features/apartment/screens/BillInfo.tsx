@@ -18,7 +18,7 @@ import { Svg } from '@/components/Svg';
 import { BILL_STATUS_TEXT, BILL_TYPE } from '@/constants/apartment';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import { isRecord } from '@/utils/routeParams';
+import { amountValue, isRecord, ownValue } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { BILL_DETAIL_LOADS, getMeterReadValues } from '@/domain/apartment/apartmentBillService';
 import { getBillIcon } from '../artwork';
@@ -96,7 +96,7 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
   useEffect(() => {
     const type = billTypeOf(opened);
     if (type === BILL_TYPE.DEPOSIT) return;
-    const load = type ? BILL_DETAIL_LOADS[type] : undefined;
+    const load = ownValue(BILL_DETAIL_LOADS, type);
     if (!load || opened.billId === undefined || opened.billId === null) return;
     load(opened.billId).then(
       (answer) => {
@@ -144,7 +144,8 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
   const fee = feeBreakdown(bill);
   const summary = isMetered(bill) ? readingSummary(bill, readings) : null;
   const pay = canPay(bill);
-  const amount = bill.shouldPay ? formatCentCurrencyText(bill.shouldPay) : '0.00';
+  const shouldPay = amountValue(bill.shouldPay);
+  const amount = shouldPay ? formatCentCurrencyText(shouldPay) : '0.00';
 
   return (
     <View style={styles.page}>

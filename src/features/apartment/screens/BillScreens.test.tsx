@@ -180,6 +180,27 @@ describe('BillInfo', () => {
     expect(bills.getMeterReadValues).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [12345, '123.45'],
+    [-12, '0.00'],
+    [1e21, '0.00'],
+    ['1e21', '0.00'],
+    ['abc', '0.00'],
+  ])('shows the amount %j of a link as %s', async (shouldPay, shown) => {
+    await show(BillInfo, { params: { bill: { billId: 'B1', billType: 'other', shouldPay } } });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/-0\.12|e\+21|NaN/)).toBeNull();
+  });
+
+  it.each(['constructor', 'toString', '__proto__'])(
+    'asks for no detail of the kind "%s"',
+    async (billType) => {
+      await show(BillInfo, { params: { bill: { billId: 'B1', billType } } });
+      expect(screen.getByText('账单明细')).toBeTruthy();
+      for (const load of Object.values(loads)) expect(load).not.toHaveBeenCalled();
+    },
+  );
+
   it('takes a notice bill’s payment id from its detail and pays it', async () => {
     loads.room_rate.mockResolvedValue({
       id: 'B1',

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { BILL_STATUS } from '@/constants/apartment';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import { isRecord, recordParam } from '@/utils/routeParams';
+import { amountValue, isRecord, recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { getDepositBill } from '@/domain/apartment/apartmentBillService';
 import { buildRecipe } from '../billRules';
@@ -71,7 +71,7 @@ export function DepositDetail() {
         <View style={[styles.card, styles.center]}>
           <Artwork name="bill_deposit" width={scaleWidth(112)} />
           <Text style={styles.amount}>
-            {formatCentCurrencyText(typeof bill.shouldPay === 'number' ? bill.shouldPay : 0)}
+            {formatCentCurrencyText(amountValue(bill.shouldPay) ?? 0)}
           </Text>
           <Text style={styles.hint}>应付金额(元)</Text>
         </View>

@@ -1,25 +1,57 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { View } from 'react-native';
+import { Loader } from '@/components/Loader';
+import { PaymentMissing, PaymentPending } from '@/components/payment/PaymentStates';
 import { SuccessContent } from '@/components/SuccessContent';
+import { usePaidResult } from '@/domain/payment/payConfirmation';
+import { isRecord } from '@/utils/routeParams';
+import { paymentParams, type PaymentParams } from '../cashierRules';
+import { isApartmentPaymentPaid } from '../paidCheck';
 import { BlueButton, Navigation, styles } from './resultShared';
 
-/** After a bill is paid; "返回" leaves the apartment tab as the only screen. */
+const NO_BILL = '未找到支付账单';
+
+const messageText = (error: unknown) =>
+  (isRecord(error) && typeof error.message === 'string' && error.message) || NO_BILL;
+
+/**
+ * After a bill is paid: "支付成功~" only when the service counts it paid. "返回" leaves the
+ * apartment tab as the only screen.
+ */
 export function PayBillSuccess() {
+  const route = useRoute();
   const navigation = useNavigation<Navigation>();
+  const payment = paymentParams(route.params);
+  const back = useCallback(
+    () =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'Apartment' }] } }],
+        }),
+      ),
+    [navigation],
+  );
+  if (!payment) return <PaymentMissing message={NO_BILL} onBack={back} />;
+  return <PaidBill payment={payment} onBack={back} />;
+}
+
+function PaidBill({ payment, onBack }: { payment: PaymentParams; onBack: () => void }) {
+  const paidCheck = useCallback(() => isApartmentPaymentPaid(payment), [payment]);
+  const { paid, checking, pending, error, ask } = usePaidResult(paidCheck);
+  if (paid === null) return <Loader />;
+  if (!paid && error !== undefined) {
+    return <PaymentMissing message={messageText(error)} onBack={onBack} />;
+  }
   return (
     <View style={styles.frame}>
-      <SuccessContent content="支付成功~" />
-      <BlueButton
-        title="返回"
-        onPress={() =>
-          navigation.dispatch(
-            CommonActions.reset({
-              index: 0,
-              routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'Apartment' }] } }],
-            }),
-          )
-        }
-      />
+      {paid ? (
+        <SuccessContent content="支付成功~" />
+      ) : pending ? (
+        <PaymentPending checking={checking} onCheckAgain={ask} />
+      ) : null}
+      <BlueButton title="返回" onPress={onBack} />
     </View>
   );
 }

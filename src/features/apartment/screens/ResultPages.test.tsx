@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import * as billService from '@/domain/apartment/apartmentBillService';
 import * as checkInService from '../checkInService';
 import { CheckInPendingApproval } from './CheckInPendingApproval';
 import { CheckInSuccess } from './CheckInSuccess';
@@ -7,7 +8,19 @@ import { PayBillSuccess } from './PayBillSuccess';
 import { deferred, settle, show } from './testHarness';
 
 jest.mock('../checkInService');
+jest.mock('@/domain/apartment/apartmentBillService', () => ({
+  ...jest.requireActual('@/domain/apartment/apartmentBillService'),
+  getBills: jest.fn(),
+}));
 const checkIn = jest.mocked(checkInService);
+const bills = jest.mocked(billService);
+
+/** The service's list of paid bills. */
+const paidList = (...ids: string[]) =>
+  bills.getBills.mockResolvedValue({
+    records: ids.map((id) => ({ id, payStatus: 'paid' })),
+    total: ids.length,
+  } as never);
 
 const PENDING = {
   checkInId: 9002,
@@ -22,6 +35,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   checkIn.cancelApply.mockResolvedValue(null);
   checkIn.getCheckInInfo.mockResolvedValue(null);
+  paidList();
 });
 
 describe('CheckInPendingApproval', () => {
@@ -100,8 +114,62 @@ describe('CheckInPendingApproval', () => {
 });
 
 describe('result pages', () => {
+  it.each<[string, object, () => void, string]>([
+    ['a paid bill', { bill: { id: 'P3' } }, () => paidList('P1', 'P3'), '支付成功~'],
+    [
+      'a bill the service has not seen paid',
+      { bill: { id: 'P3' } },
+      () => paidList('P1'),
+      '支付结果确认中',
+    ],
+    [
+      'a recharge of which one bill is paid',
+      { type: 'recharge', bill: {}, billIds: ['PP1', 'PP2'] },
+      () => paidList('PP1'),
+      '支付结果确认中',
+    ],
+    [
+      'a paid recharge',
+      { type: 'recharge', bill: {}, billIds: ['PP1', 'PP2'] },
+      () => paidList('PP2', 'PP1'),
+      '支付成功~',
+    ],
+    [
+      'a paid deposit',
+      { type: 'deposit', bill: { checkInId: 9001 } },
+      () => checkIn.getCheckInInfo.mockResolvedValue({ checkInId: 9001, depositoryStatus: 'paid' }),
+      '支付成功~',
+    ],
+    [
+      'a bill the service cannot be asked about',
+      { bill: { id: 'P3' } },
+      () => bills.getBills.mockRejectedValue({ message: '无法连接服务' }),
+      '无法连接服务',
+    ],
+  ])('shows %s as the service says', async (_case, params, arrange, text) => {
+    arrange();
+    await show(PayBillSuccess, { params });
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    if (text !== '支付成功~') expect(screen.queryByText('支付成功~')).toBeNull();
+  });
+
+  it.each([[undefined], [{ bill: 'P3' }], [{ bill: {} }], [{ type: 'recharge', bill: {} }]])(
+    'opened by a link with %j: no success, and the way back',
+    async (params) => {
+      const { ref } = await show(PayBillSuccess, { params });
+      expect(screen.getByText('未找到支付账单')).toBeTruthy();
+      expect(screen.queryByText('支付成功~')).toBeNull();
+      expect(bills.getBills).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('返回'));
+      expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+    },
+  );
+
   it('"返回" leaves the apartment tab as the only screen', async () => {
+    paidList('P3');
     const { ref } = await show(PayBillSuccess, { params: { bill: { id: 'P3' } } });
+    await settle();
     expect(screen.getByText('支付成功~')).toBeTruthy();
     fireEvent.press(screen.getByText('返回'));
     const state = ref.getRootState();

@@ -139,6 +139,22 @@ describe('CouponQRCode', () => {
     expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon');
   });
 
+  it.each([
+    ['2024-05-10', '2024年5月10日 午餐'],
+    ['2024-05-32', ' 午餐'],
+    ['soon', ' 午餐'],
+    [20240510, ' 午餐'],
+    [undefined, ' 午餐'],
+  ])('shows the booking day %p as "%s"', async (bookingDate, line) => {
+    jest
+      .spyOn(canteenCouponService, 'getCoupon')
+      .mockImplementation(() => new Promise(() => undefined));
+    const ctx = setup();
+    await ctx.open('CouponQRCode', { coupon: coupon({ bookingDate }) }, ['Coupon']);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  });
+
   it('shows its empty state when opened without a coupon', async () => {
     const fetch = jest.spyOn(canteenCouponService, 'getCoupon');
     const ctx = setup();

@@ -13,7 +13,7 @@ import { backCouponTran, getCoupon } from '@/domain/canteen/canteenCouponActions
 import { config } from '@/lib/config';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatDate } from '@/utils/formatUtils';
-import { isRecord } from '@/utils/routeParams';
+import { dateValue, isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
 import { hideBackTranModal, showBackTranModal } from '@/domain/coupon/couponActions';
@@ -111,6 +111,8 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
     COUPON_TYPE_NAME[coupon.couponType as keyof typeof COUPON_TYPE_NAME] ||
     '';
   const pickUp = (coupon.orderMeal as Rec | undefined)?.pickUpMealNumber;
+  // A day that does not read as one is left out, never shown as "Invalid Date".
+  const bookingDay = dateValue(coupon.bookingDate);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <NavigationTracker routeName="CouponQRCode" />
@@ -122,7 +124,7 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
           <QrCodeView value={code} error={error} size={scaleWidth(440)} />
         </View>
         <Text style={styles.hint}>扫描上图二维码，完成消费</Text>
-        <Text style={styles.line}>{`${formatDate(coupon.bookingDate ?? NaN)} ${mealName}`}</Text>
+        <Text style={styles.line}>{`${bookingDay ? formatDate(bookingDay) : ''} ${mealName}`}</Text>
         <Text style={styles.line}>{coupon.canteenName}</Text>
       </View>
       {Number(coupon.factRate ?? 0) > 0 ? (

@@ -9,6 +9,8 @@ import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { queryCouponOrderPayResult } from '@/domain/canteen/canteenCouponService';
 import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
 import { AmountInfo } from '@/components/payment/AmountInfo';
+import { confirmPaid } from '@/domain/payment/payConfirmation';
+import { isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
 import { startPay } from '@/domain/payment/paymentLauncher';
@@ -188,8 +190,17 @@ function Cashier({
         MODULE,
       )) as Rec | undefined;
       if (!result) return;
-      if (result.success === true) toWallet();
-      else if (result.message) Toast.info(result.message);
+      if (result.success === true) {
+        // The wallet lists what the service holds: it is asked first, a few times at most.
+        const orderId = ticket.orderId;
+        if (mounted.current) setProcessing(true);
+        await confirmPaid(
+          () => isCouponOrderPaid(orderId),
+          undefined,
+          () => mounted.current,
+        );
+        toWallet();
+      } else if (result.message) Toast.info(result.message);
     } catch (error) {
       Toast.info(messageOf(error));
     }

@@ -68,6 +68,20 @@ afterEach(() => {
 
 const ORDER_INFO = { paidAmount: 1990, totalAmount: 1990, merchantId: 7 };
 
+/** What the service answers for the order's amounts: still due, or nothing left (paid). */
+function serviceSays(due: number) {
+  mocked(orders.queryOrderPayAmountDetail).mockReturnValue(
+    ok({ totalAmount: 2990, paidAmount: due, discountAmount: 1000 }) as never,
+  );
+}
+
+/** Lets the cashier's asks after a channel's success run their course. */
+async function waitForAsks() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 3200));
+  });
+}
+
 async function openCashier(below = [{ name: 'Below' }]) {
   const shown = await showMallScreen(
     'MallOrderPayment',
@@ -157,16 +171,37 @@ describe('the cashier', () => {
     ['without a result', { code: 'fail' }, 'stay', []],
     ['no outcome at all', undefined, 'stay', []],
   ])('a payment %s', async (_c, outcome, where, shown) => {
-    payControl.script(() => outcome);
+    payControl.script(() => {
+      // The provider's notice reaches the service with the payment.
+      if ((outcome as Outcome)?.success) serviceSays(0);
+      return outcome;
+    });
     const { names, routes } = await openCashier();
     await tapPay();
     if (where === 'success') {
-      expect(names().at(-1)).toBe('MallPayBillSuccess');
-      expect(routes().at(-1)?.params).toEqual({ orderInfo: ORDER_INFO });
+      await waitFor(() => expect(names().at(-1)).toBe('MallPayBillSuccess'));
+      expect(routes().at(-1)?.params).toEqual({ orderInfo: ORDER_INFO, orderId: 5001 });
     } else {
       expect(names().at(-1)).toBe('MallOrderPayment');
+      expect(orders.queryOrderPayAmountDetail).toHaveBeenCalledTimes(1);
     }
     expect(toasts).toEqual(shown);
+  });
+
+  it('keeps the order when the channel says paid but the service does not, until it does', async () => {
+    const { names } = await openCashier();
+    await tapPay();
+    await waitForAsks();
+    // Asked three times after the channel's success, on top of the opening's ask.
+    expect(orders.queryOrderPayAmountDetail).toHaveBeenCalledTimes(4);
+    expect(names().at(-1)).toBe('MallOrderPayment');
+    expect(screen.getByText('支付结果确认中')).toBeTruthy();
+    expect(screen.queryByText('支付成功~')).toBeNull();
+
+    serviceSays(0);
+    await act(async () => fireEvent.press(screen.getByText('再次查询')));
+    await waitFor(() => expect(names().at(-1)).toBe('MallPayBillSuccess'));
+    expect(orders.orderPay).toHaveBeenCalledTimes(1);
   });
 
   it('shows the message of a launcher that throws and of a refused orderPay', async () => {
@@ -201,6 +236,7 @@ describe('the cashier', () => {
     await waitFor(() => expect(names().at(-1)).toBe('MallPayBillSuccess'));
     expect(routes().at(-1)?.params).toEqual({
       orderInfo: { payAmount: 500, shouldPayAmount: 0, subsidyAmount: 500 },
+      orderId: 5001,
     });
     await waitFor(() => expect(orders.queryPayChannel).toHaveBeenCalledWith(5001));
   });
@@ -246,6 +282,37 @@ describe('the cashier', () => {
 
 describe('the payment success page', () => {
   it.each([
+    ['paid', () => serviceSays(0), '支付成功~'],
+    ['still due', () => serviceSays(1990), '支付结果确认中'],
+    [
+      'unknown to the service',
+      () =>
+        mocked(orders.queryOrderPayAmountDetail).mockImplementation(() =>
+          Promise.reject({ message: '订单不存在' }),
+        ),
+      '订单不存在',
+    ],
+  ])('shows an order %s as the service says', async (_c, arrange, text) => {
+    arrange();
+    await showMallScreen('MallPayBillSuccess', MallPayBillSuccess, { orderId: 5001 });
+    await screen.findByText(text);
+    if (text !== '支付成功~') expect(screen.queryByText('支付成功~')).toBeNull();
+    expect(orders.queryOrderPayAmountDetail).toHaveBeenCalledWith(5001);
+  });
+
+  it.each([[{}], [{ orderInfo: ORDER_INFO }], [{ orderId: '' }], [{ orderId: { id: 1 } }]])(
+    'opened by a link with %j: no success, and the way back',
+    async (params) => {
+      const { names } = await showMallScreen('MallPayBillSuccess', MallPayBillSuccess, params);
+      expect(screen.getByText('未找到支付订单')).toBeTruthy();
+      expect(screen.queryByText('支付成功~')).toBeNull();
+      expect(orders.queryOrderPayAmountDetail).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByText('返回', { exact: true })));
+      await waitFor(() => expect(names()).toEqual(['Mall', 'OrderList']));
+    },
+  );
+
+  it.each([
     ['the button', () => fireEvent.press(screen.getByText('返回', { exact: true }))],
     ['the header arrow', () => fireEvent.press(screen.getByLabelText('返回'))],
   ])('%s resets to the order list over the mall home', async (_c, leave) => {
@@ -254,9 +321,12 @@ describe('the payment success page', () => {
       ['rn', 'Mall'],
     ]) {
       await saveItem('jumpType', jumpType);
+      serviceSays(0);
       const { names, unmount } = await showMallScreen('MallPayBillSuccess', MallPayBillSuccess, {
         orderInfo: ORDER_INFO,
+        orderId: 5001,
       });
+      await screen.findByText('支付成功~');
       await act(async () => leave());
       await waitFor(() => expect(names()).toEqual([first, 'OrderList']));
       unmount();

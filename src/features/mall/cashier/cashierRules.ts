@@ -1,4 +1,8 @@
-import { PAY_CODE_OF_CHANNEL, channelOfPayCode } from '@/domain/mall/mallOrderService';
+import {
+  PAY_CODE_OF_CHANNEL,
+  channelOfPayCode,
+  queryOrderPayAmountDetail,
+} from '@/domain/mall/mallOrderService';
 import type { MallPayChannel, PayAmountDetail } from '@/domain/mall/types';
 
 /** The amounts of the cashier, in fen. */
@@ -41,4 +45,17 @@ export function wechatPayRequest(data: unknown): Record<string, unknown> {
     throw new Error('微信支付参数无效');
   }
   return parsed as Record<string, unknown>;
+}
+
+/** The order's id as a route carries it: a number, or a text that is not empty. */
+export function orderIdOf(params: unknown): string | number | undefined {
+  const id = (params as { orderId?: unknown } | null | undefined)?.orderId;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** Whether the service counts the order as paid: nothing is left to pay on it. */
+export async function isOrderPaid(orderId: string | number): Promise<boolean> {
+  const detail = await queryOrderPayAmountDetail(orderId);
+  return detail?.data?.paidAmount === 0;
 }

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
+import { webAddress } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
   cardButtons,
@@ -205,13 +206,16 @@ function InvoiceControl(props: OrderItemProps & { item: MallOrder }) {
           </View>
         </InvoiceConfirmModal>
       );
-    case 'Invoiced':
-      return (
+    case 'Invoiced': {
+      // Only a web address opens in the web view; anything else the service sent is not offered.
+      const url = webAddress(item.invoiceFileUrl);
+      return url ? (
         <CardAction
           title="查看发票"
-          onPress={() => props.navigation.navigate('MallWebView', { url: item.invoiceFileUrl })}
+          onPress={() => props.navigation.navigate('MallWebView', { url })}
         />
-      );
+      ) : null;
+    }
     case 'Applied':
       return <Text style={styles.applied}>发票申请中</Text>;
     default:

@@ -304,7 +304,19 @@ describe('the order card', () => {
     [{ orderType: 'Shop', orderStatus: 'PendingPayment' }, []],
     [{ orderStatus: 'PendingReview' }, ['点评']],
     [{ orderStatus: 'PendingReview', invoiceStatus: 'NotApply' }, ['申请发票', '点评']],
-    [{ orderStatus: 'Evaluated', invoiceStatus: 'Invoiced' }, ['查看发票']],
+    [
+      { orderStatus: 'Evaluated', invoiceStatus: 'Invoiced', invoiceFileUrl: 'https://f.cn/i.pdf' },
+      ['查看发票'],
+    ],
+    // Only a web address is opened as the invoice.
+    [
+      {
+        orderStatus: 'Evaluated',
+        invoiceStatus: 'Invoiced',
+        invoiceFileUrl: 'javascript:alert(1)',
+      },
+      [],
+    ],
     [{ orderType: 'HouseKeeping', orderStatus: 'PendingUser' }, ['去使用', '取消订单']],
   ])('buttons of %o', async (fields, buttons) => {
     const { view } = card(fields);

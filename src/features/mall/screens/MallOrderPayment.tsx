@@ -14,6 +14,8 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
   amountInfoOf,
   INITIAL_PAY_CHANNELS,
+  isOrderPaid,
+  orderIdOf,
   payCodesOf,
   serviceChannelOf,
   wechatPayRequest,
@@ -21,7 +23,7 @@ import {
 } from '../cashier/cashierRules';
 import { leaveCashier } from '../cashier/mallReturn';
 import { MallAmountInfo } from '../components/MallAmountInfo';
-import { PayChannels, startPay } from '../payLauncher';
+import { PayChannels, PaymentPending, startPay, usePaidConfirmation } from '../payLauncher';
 import {
   orderPay,
   queryOrderPayAmountDetail,
@@ -35,11 +37,6 @@ export type MallOrderPaymentProps = {
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : '操作失败';
-
-const orderIdOf = (params: unknown): string | number | undefined => {
-  const id = (params as { orderId?: unknown } | undefined)?.orderId;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-};
 
 /** The cashier of every mall order: amount, time left, channels and the pay button. */
 export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
@@ -55,6 +52,13 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const prepay = useRef<{ code: string; payload: unknown } | null>(null);
   const shownOrder = useRef(orderId);
   const busy = paying || (orderId !== undefined && settled !== orderId);
+  // After the channel's success the service is asked whether the order is paid.
+  const paidCheck = useCallback(
+    () => (orderId === undefined ? Promise.resolve(false) : isOrderPaid(orderId)),
+    [orderId],
+  );
+  const confirmation = usePaidConfirmation(paidCheck);
+  const { confirm } = confirmation;
 
   useEffect(() => {
     shownOrder.current = orderId;
@@ -68,7 +72,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         const info = amountInfoOf(detail?.data);
         setAmountInfo(info);
         if (detail?.data?.paidAmount === 0) {
-          navigation.navigate('MallPayBillSuccess', { orderInfo: info });
+          navigation.navigate('MallPayBillSuccess', { orderInfo: info, orderId });
         }
         const answer = await queryPayChannel(orderId);
         if (!current()) return;
@@ -132,7 +136,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
       const outcome = await startPay(code, payload);
       if (shownOrder.current !== orderId) return;
       if (outcome?.success === true) {
-        navigation.navigate('MallPayBillSuccess', { orderInfo });
+        await confirmPaid(orderId);
       } else if (outcome?.success === false && outcome.message) {
         Toast.info(outcome.message);
       }
@@ -143,7 +147,20 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
     }
   };
 
+  /** Only the service's word that the order is paid opens the success page. */
+  const confirmPaid = async (id: string | number) => {
+    const answer = await confirm();
+    if (answer.paid && shownOrder.current === id) {
+      navigation.navigate('MallPayBillSuccess', { orderInfo, orderId: id });
+    }
+  };
+
+  const checkAgain = () => {
+    if (orderId !== undefined) void confirmPaid(orderId);
+  };
+
   const payable = channels.includes(paymentType) && orderId !== undefined;
+  const { checking, pending } = confirmation;
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
@@ -153,17 +170,18 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         paymentType={paymentType}
         onPaymentTypeSelect={setPaymentType}
       />
+      {pending ? <PaymentPending checking={checking} onCheckAgain={checkAgain} /> : null}
       <View style={styles.footer}>
         <Button
           title="确认支付"
           round
-          disabled={!payable || busy || waiting}
+          disabled={!payable || busy || waiting || checking}
           onPress={() => void pay()}
           buttonStyle={styles.button}
           titleStyle={styles.buttonTitle}
         />
       </View>
-      {busy ? <Loader /> : null}
+      {busy || checking ? <Loader /> : null}
     </SafeAreaView>
   );
 }

@@ -1,20 +1,37 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Loader } from '@/components/Loader';
 import { SuccessContent } from '@/components/SuccessContent';
 import { HeaderBack } from '@/components/webview/headerButtons';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { isOrderPaid, orderIdOf } from '../cashier/cashierRules';
 import { returnAfterPayment } from '../cashier/mallReturn';
+import { PaymentMissing, PaymentPending, usePaidResult } from '../payLauncher';
 
-export type MallPayBillSuccessProps = { navigation: NativeStackNavigationProp<ParamListBase> };
+export type MallPayBillSuccessProps = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route?: RouteProp<ParamListBase, string>;
+};
 
-/** A paid mall order: every way out ends on the order list. */
-export function MallPayBillSuccess({ navigation }: MallPayBillSuccessProps) {
+const MISSING = '未找到支付订单';
+
+const messageOf = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : MISSING;
+};
+
+/**
+ * A mall order's payment result: "支付成功~" only when the service counts the order as paid.
+ * Every way out ends on the order list.
+ */
+export function MallPayBillSuccess({ navigation, route }: MallPayBillSuccessProps) {
+  const orderId = orderIdOf(route?.params);
   const back = useCallback(() => void returnAfterPayment(navigation), [navigation]);
 
   useLayoutEffect(() => {
@@ -23,14 +40,30 @@ export function MallPayBillSuccess({ navigation }: MallPayBillSuccessProps) {
 
   useHardwareBack(back);
 
+  if (orderId === undefined) return <PaymentMissing message={MISSING} onBack={back} />;
+  return <PaidResult orderId={orderId} onBack={back} />;
+}
+
+function PaidResult({ orderId, onBack }: { orderId: string | number; onBack: () => void }) {
+  const paidCheck = useCallback(() => isOrderPaid(orderId), [orderId]);
+  const { paid, checking, pending, error, ask } = usePaidResult(paidCheck);
+
+  if (paid === null) return <Loader />;
+  if (!paid && error !== undefined) {
+    return <PaymentMissing message={messageOf(error)} onBack={onBack} />;
+  }
   return (
     <View style={styles.screen}>
-      <SuccessContent content="支付成功~" />
+      {paid ? (
+        <SuccessContent content="支付成功~" />
+      ) : pending ? (
+        <PaymentPending checking={checking} onCheckAgain={ask} />
+      ) : null}
       <Button
         title="返回"
         type={Button.TYPES.SECONDARY}
         round
-        onPress={back}
+        onPress={onBack}
         containerStyle={styles.container}
         buttonStyle={styles.button}
         titleStyle={styles.title}

@@ -42,6 +42,23 @@ describe('AmountInfo', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
+  it.each([
+    [-0.12, 1e21, undefined, '0', '应付  ￥0  |  补贴  ￥0'],
+    ['12.50', '15', 2.5, '12.5', '应付  ￥15  |  补贴  ￥2.5'],
+  ])('shows %p, %p, %p as %s and "%s"', (factRate, chargeRate, allowanceRate, amount, pill) => {
+    render(
+      <AmountInfo
+        dueMinutes={5}
+        factRate={factRate}
+        chargeRate={chargeRate}
+        allowanceRate={allowanceRate}
+        onDue={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(amount)).toBeTruthy();
+    expect(screen.getByText(pill)).toBeTruthy();
+  });
+
   it('counts five minutes from its first display and reports the end once', () => {
     const onDue = jest.fn();
     const { rerender } = render(

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { InfoCard } from '@/components/InfoCard';
 import { Toast } from '@/components/feedback/Toast';
-import { queryCouponOrderPayResult } from '@/domain/canteen/canteenCouponService';
 import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -21,6 +20,9 @@ import {
   type AsyncFailedTrade,
   type FailedTradePayAnswer,
 } from '@/domain/payment/failedTradeService';
+import { isCouponOrderPaid } from '@/domain/payment/cashierResults';
+import { PaymentPending } from '@/components/payment/PaymentStates';
+import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { startPay } from '@/domain/payment/paymentLauncher';
 
 type Rec = Record<string, any>;
@@ -78,14 +80,15 @@ function FailedTradePayment({
   const offered = channels ?? [];
   const chosen = paymentType ?? offered[0] ?? null;
 
+  // The order of the payment the channel said was made, asked about until the service confirms.
+  const paidOrder = useRef<unknown>(undefined);
+  const paidCheck = useCallback(() => isCouponOrderPaid(paidOrder.current), []);
+  const confirmation = usePaidConfirmation(paidCheck);
+
   /** A paid outcome counts once the service confirms the order as paid. */
   const confirmPaid = async (orderId: unknown) => {
-    let paid = false;
-    try {
-      paid = !!orderId && (await queryCouponOrderPayResult(orderId as string)).success === true;
-    } catch {
-      paid = false;
-    }
+    paidOrder.current = orderId;
+    const { paid } = await confirmation.confirm();
     if (!paid || !mounted.current || left.current) return;
     Toast.success('支付成功', 1);
     left.current = true;
@@ -154,6 +157,13 @@ function FailedTradePayment({
             onPaymentTypeSelect={setPaymentType}
           />
         </View>
+        {confirmation.pending ? (
+          <PaymentPending
+            checking={confirmation.checking}
+            onCheckAgain={() => void confirmPaid(paidOrder.current)}
+            style={styles.pending}
+          />
+        ) : null}
         <InfoCard
           title="订单信息"
           options={[
@@ -172,7 +182,7 @@ function FailedTradePayment({
       </ScrollView>
       <PayLegend
         onPay={() => void onPay()}
-        isProcessing={processing}
+        isProcessing={processing || confirmation.checking}
         buttonTitle="支付"
         factRate={trade.factRate}
       />
@@ -189,4 +199,5 @@ const styles = StyleSheet.create({
     marginBottom: scaleWidth(24),
   },
   spacer: { height: scaleWidth(200) },
+  pending: { marginHorizontal: 0, marginTop: 0 },
 });

@@ -7,7 +7,6 @@ import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { prepayDirectCoupon } from '@/domain/canteen/canteenCouponActions';
-import { queryCouponOrderPayResult } from '@/domain/canteen/canteenCouponService';
 import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
 import { loadCoupons } from '@/domain/coupon/couponActions';
 import { appState } from '@/platform/appState';
@@ -17,7 +16,8 @@ import { minus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { cashierResponse } from '@/domain/payment/cashierResults';
+import { cashierResponse, isCouponOrderPaid } from '@/domain/payment/cashierResults';
+import { confirmPaid } from '@/domain/payment/payConfirmation';
 import {
   isPaymentChannel,
   startChannel,
@@ -129,14 +129,15 @@ function DirectCashier({
     });
   }, [dispatch, navigation]);
 
-  const confirmPaid = async () => {
-    try {
-      const orderId = last.current.orderId;
-      const result = orderId ? await queryCouponOrderPayResult(orderId) : null;
-      if (result?.success === true && mounted.current) Toast.success('支付成功', 1);
-    } catch {
-      // Unconfirmed: the QR code opens all the same.
-    }
+  /** "支付成功" only on the service's word; the coupon's code opens either way. */
+  const confirmAndLeave = async () => {
+    const orderId = last.current.orderId;
+    const { paid } = await confirmPaid(
+      () => isCouponOrderPaid(orderId),
+      undefined,
+      () => mounted.current,
+    );
+    if (paid && mounted.current) Toast.success('支付成功', 1);
     leave();
   };
 
@@ -144,7 +145,7 @@ function DirectCashier({
     if (!mounted.current) return;
     const response = cashierResponse(channel, raw, false);
     if (response.kind === 'toast') Toast.info(response.message, 1);
-    if (response.kind === 'confirm') await confirmPaid();
+    if (response.kind === 'confirm') await confirmAndLeave();
   };
 
   const amounts = effectiveAmounts(coupon, noAllowance);
@@ -228,9 +229,9 @@ function DirectCashier({
       if (state !== 'active' || latestType.current !== 'alipayapplet') return;
       const orderId = last.current.orderId;
       if (!orderId) return;
-      queryCouponOrderPayResult(orderId)
-        .then((result) => {
-          if (result?.success === true) leave();
+      isCouponOrderPaid(orderId)
+        .then((paid) => {
+          if (paid) leave();
         })
         .catch(() => undefined);
     });

@@ -300,8 +300,10 @@ describe('paying meal coupons', () => {
     const view = await openCashier({ canteen: CANTEEN, coupons: [lunch()] });
     fakes.unionpay.queue({ answer: { code: 'success' }, notice: false });
     await press('支付');
-    await waitFor(() => expect(view.names()).toEqual(['Home', 'Coupon']));
+    // The service is asked a few times before the cashier gives up waiting.
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'Coupon']), { timeout: 5000 });
     expect(toasts.success).not.toHaveBeenCalled();
+    expect((await logged('/payResult', 'GET')).length).toBeGreaterThan(1);
   });
 
   it.each([
@@ -418,6 +420,14 @@ describe('paying meal coupons', () => {
 });
 
 describe('free bookings', () => {
+  // The canteen gives lunch away: the service prices it at nothing by every rule.
+  beforeEach(() => {
+    const operation = (standIn.state.canteenOperations as Rec[]).find(
+      (o) => o.canteen === 301 && o.isDefault,
+    )!;
+    operation.lunch = { ...operation.lunch, chargeRate: 0 };
+  });
+
   it.each([
     [
       'a catch-up order goes back to Home',
@@ -564,12 +574,20 @@ describe('product orders', () => {
     expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);
   });
 
-  it('an unconfirmed success opens the evidence without "支付成功"', async () => {
+  it('an unconfirmed success keeps the order on the cashier until the service says paid', async () => {
     const view = await openCashier({ canteen: CANTEEN, order }, { who: 'noAccount' });
     fakes.unionpay.queue({ answer: { code: 'success' }, notice: false });
     await press('支付');
-    await waitFor(() => expect(view.top().name).toBe('ProductOrderEvidence'));
+    await waitFor(() => expect(screen.getByText('支付结果确认中')).toBeTruthy(), { timeout: 5000 });
+    expect(view.top().name).toBe('Payment');
     expect(toasts.success).not.toHaveBeenCalled();
+
+    // The provider's notice reaches the service; asked again, the evidence opens.
+    const [tn] = fakes.pay.callsOf('unionpay')[0].args as string[];
+    await fetch(new URLSearchParams(tn).get('notify_url')!, { method: 'POST' });
+    await press('再次查询');
+    await waitFor(() => expect(view.top().name).toBe('ProductOrderEvidence'));
+    expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);
   });
 
   it('covered by the account, leaves for the evidence at once', async () => {

@@ -14,12 +14,11 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { minus, plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import { isRecord, recordParam, textParam } from '@/utils/routeParams';
+import { amountValue, isRecord, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { prepayCoupon } from '@/domain/canteen/canteenCouponActions';
-import { queryCouponOrderPayResult } from '@/domain/canteen/canteenCouponService';
 import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
-import { cashierResponse } from '@/domain/payment/cashierResults';
+import { cashierResponse, isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import {
   isPaymentChannel,
   startChannel,
@@ -32,6 +31,7 @@ import { NoSignedUsersModal } from '../components/NoSignedUsersModal';
 import { OnBehalfPayModal } from '../components/OnBehalfPayModal';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
+import { PaymentPending } from '@/components/payment/PaymentStates';
 import { getNoSignContractUserIds } from '@/domain/payment/noCardPayService';
 import { submitProductOrder } from '../productOrderActions';
 import type {
@@ -39,6 +39,7 @@ import type {
   ProductOrderRecord,
   ProductOrderRequest,
 } from '@/domain/payment/productOrderService';
+import { confirmPaid, usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import {
   getCanUsedSubsidyAccount,
   type SubsidyAccount,
@@ -74,14 +75,8 @@ type Held = {
   productOrder?: ProductOrderRecord;
 };
 
-/** An amount as the services send it; anything that is no number counts as 0. */
-function money(value: unknown): number | string {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return value.trim();
-  }
-  return 0;
-}
+/** An amount as the services send it; anything that is no amount (below 0, too large) counts as 0. */
+const money = (value: unknown): number => amountValue(value) ?? 0;
 
 const sumOf = (list: readonly Rec[] | null | undefined, key: string): number =>
   (list ?? []).reduce<number>((total, item) => plus(total, money(item?.[key])), 0);
@@ -257,23 +252,44 @@ function Cashier({
     [isProductOrder, navigation, options?.isCatchUp, resetTo],
   );
 
-  /** After a channel's success: the service says whether it is paid; the screen leaves anyway. */
+  // The product order whose channel said paid: its evidence opens once the service says so.
+  const paidProductOrder = useRef<Held | null>(null);
+  const productPaidCheck = useCallback(
+    () => isCouponOrderPaid(paidProductOrder.current?.orderId),
+    [],
+  );
+  const productConfirmation = usePaidConfirmation(productPaidCheck);
+
+  /** The service says the product order is paid: its evidence, with "支付成功". */
+  const confirmProductOrder = async () => {
+    const answer = await productConfirmation.confirm();
+    if (!answer.paid || !mounted.current) return;
+    Toast.success('支付成功', 1);
+    resetTo({
+      name: 'ProductOrderEvidence',
+      params: { productOrderId: paidProductOrder.current?.productOrder?.id },
+    });
+  };
+
+  /**
+   * After a channel's success the service says whether it is paid: only then "支付成功". Meal
+   * coupons go to the wallet either way, which lists what the service holds; a product order's
+   * evidence is proof of payment, so an unconfirmed one keeps the cashier open to check again.
+   */
   const confirm = async (channel: PaymentChannel) => {
     const answer = held.current[channel];
-    try {
-      const result = answer?.orderId ? await queryCouponOrderPayResult(answer.orderId) : null;
-      if (result?.success === true && mounted.current) Toast.success('支付成功', 1);
-    } catch {
-      // Unconfirmed: no success toast, the user finds the order in the wallet.
-    }
     if (isProductOrder) {
-      resetTo({
-        name: 'ProductOrderEvidence',
-        params: { productOrderId: answer?.productOrder?.id },
-      });
-    } else {
-      resetTo({ name: 'Coupon' });
+      paidProductOrder.current = answer ?? null;
+      await confirmProductOrder();
+      return;
     }
+    const { paid } = await confirmPaid(
+      () => isCouponOrderPaid(answer?.orderId),
+      undefined,
+      () => mounted.current,
+    );
+    if (paid && mounted.current) Toast.success('支付成功', 1);
+    resetTo({ name: 'Coupon' });
   };
 
   const respond = async (channel: PaymentChannel, raw: RawStart | null) => {
@@ -523,9 +539,9 @@ function Cashier({
       if (state !== 'active' || latest.current.paymentType !== 'alipayapplet') return;
       const answer = held.current.alipayapplet;
       if (!answer?.orderId) return;
-      queryCouponOrderPayResult(answer.orderId)
-        .then((result) => {
-          if (result?.success === true) leaveWithoutChannel(answer.productOrder);
+      isCouponOrderPaid(answer.orderId)
+        .then((paid) => {
+          if (paid) leaveWithoutChannel(answer.productOrder);
         })
         .catch(() => undefined);
     });
@@ -546,7 +562,7 @@ function Cashier({
     setAccountChecked((checked) => !checked);
   };
 
-  const busy = storeProcessing || paying || onBehalfBusy;
+  const busy = storeProcessing || paying || onBehalfBusy || productConfirmation.checking;
   const balance = account ? money(account.balance) : 0;
   const rest = account && accountChecked ? Math.max(minus(factRate, balance), 0) : null;
 
@@ -602,6 +618,13 @@ function Cashier({
             onPaymentTypeSelect={setPaymentType}
           />
         </View>
+        {productConfirmation.pending ? (
+          <PaymentPending
+            checking={productConfirmation.checking}
+            onCheckAgain={() => void confirmProductOrder()}
+            style={styles.pending}
+          />
+        ) : null}
         <View style={styles.spacer} />
       </ScrollView>
       <PayLegend onPay={onPayPress} isProcessing={busy} buttonTitle="支付" factRate={factRate} />
@@ -648,5 +671,6 @@ const styles = StyleSheet.create({
     paddingTop: scaleWidth(30),
   },
   rest: { fontSize: scaleFont(26), color: colorPalette.red },
+  pending: { marginHorizontal: 0 },
   spacer: { height: scaleWidth(200) },
 });

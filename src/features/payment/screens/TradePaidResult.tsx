@@ -11,6 +11,7 @@ import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { PaymentMissing } from '@/components/payment/PaymentStates';
 import { MealCard, ProfileCard } from '@/components/payment/TradeCards';
 import { getAsyncFailedTradeById } from '@/domain/payment/failedTradeService';
 import {
@@ -22,10 +23,18 @@ import {
 
 type Rec = Record<string, any>;
 
-type Props = { route: { params?: Rec } };
+type Props = {
+  route: { params?: Rec };
+  navigation?: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
+};
 
-/** One paid meal order as a receipt: who ate, the meal, and the order's details. */
-export default function TradePaidResultScreen({ route }: Props) {
+const NO_ORDER = '未找到订单信息';
+
+/**
+ * One paid meal order as a receipt: who ate, the meal, and the order's details. Without an order
+ * (a bare link, an unknown trade) it says so and offers the way back, never a paid order.
+ */
+export default function TradePaidResultScreen({ route, navigation }: Props) {
   const params = route.params;
   const type = textParam(params, 'type');
   const coupon = type === 'coupon' ? recordParam(params, 'coupon') : undefined;
@@ -38,6 +47,7 @@ export default function TradePaidResultScreen({ route }: Props) {
   const [loading, setLoading] = useState(
     () => !coupon && (typeof failedId === 'string' || typeof failedId === 'number'),
   );
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     if (coupon || !(typeof failedId === 'string' || typeof failedId === 'number')) return;
@@ -46,7 +56,10 @@ export default function TradePaidResultScreen({ route }: Props) {
       .then((answer) => {
         if (alive && isRecord(answer?.data)) setRecord(recordFromFailedTrade(answer.data as Rec));
       })
-      .catch(() => undefined)
+      .catch((error) => {
+        const message = (error as { message?: unknown } | null)?.message;
+        if (alive) setFailure(typeof message === 'string' && message ? message : null);
+      })
       .finally(() => {
         if (alive) setLoading(false);
       });
@@ -57,7 +70,14 @@ export default function TradePaidResultScreen({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!record) return loading ? <Loader /> : <View style={styles.screen} />;
+  if (!record) {
+    if (loading) return <Loader />;
+    const back = () => {
+      if (navigation?.canGoBack()) navigation.goBack();
+      else navigation?.navigate('Home');
+    };
+    return <PaymentMissing message={failure ?? NO_ORDER} onBack={back} />;
+  }
   const diner = dinerOf(user, coupon as Rec | undefined);
   return (
     <View style={styles.screen}>

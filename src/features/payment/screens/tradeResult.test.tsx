@@ -139,14 +139,21 @@ describe('the paid-order result', () => {
   });
 
   it.each([
-    ['no parameters', undefined],
-    ['an unknown type', { type: 'other', coupon: {} }],
-    ['a type without its record', { type: 'coupon' }],
-    ['a trade the service refuses', { type: 'asyncFailedTrade', asyncFailedTrade: { id: 'AF9' } }],
-  ])('stays empty with %s', async (_case, params) => {
+    ['no parameters', undefined, '未找到订单信息'],
+    ['an unknown type', { type: 'other', coupon: {} }, '未找到订单信息'],
+    ['a type without its record', { type: 'coupon' }, '未找到订单信息'],
+    ['a record given as text', { type: 'coupon', coupon: '{"orderId":"O1"}' }, '未找到订单信息'],
+    [
+      'a trade the service refuses',
+      { type: 'asyncFailedTrade', asyncFailedTrade: { id: 'AF9' } },
+      '交易不存在',
+    ],
+  ])('says there is no order, with the way back, with %s', async (_case, params, text) => {
     await showResult(params);
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('订单已支付')).toBeNull();
+    expect(screen.queryByText('订单信息')).toBeNull();
+    expect(screen.getByText('返回')).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import { Toast } from '@/components/feedback/Toast';
 import * as travelConstants from '@/constants/travelConstants';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { webAddress } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { invoiceState } from '../orderRules';
 import { dayText } from '@/domain/travel/tripRules';
@@ -77,7 +78,10 @@ function PersonalShare({
       {state === 'view' ? (
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => void Linking.openURL(String(order.invoiceFileUrl)).catch(() => undefined)}
+          onPress={() => {
+            const url = webAddress(order.invoiceFileUrl);
+            if (url) void Linking.openURL(url).catch(() => undefined);
+          }}
         >
           <Text style={styles.outlined}>查看发票</Text>
         </TouchableOpacity>

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  screenshot,
+  signIn,
+  TABS,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+type Logged = { method: string; path: string };
+
+/*
+ * The service forgets every session (as after a restart): the token and the refresh token are
+ * refused. The app renews once, then signs the user out and shows the service's message.
+ */
+test('a service that forgot its sessions signs the user out once, with its message', async () => {
+  await control(app.standIn, 'reset');
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  try {
+    await chooseCompanyAndConsent(page);
+    await signIn(page, '13800000001', 'Passw0rd!');
+    await waitForTabs(page);
+
+    await control(app.standIn, 'state', { sessions: [] });
+    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('欢迎来到澄川汇').waitFor();
+    await page.getByText('登录已过期，请重新登录').first().waitFor();
+    await screenshot(page, 'lost-session');
+    const logged = (await control(app.standIn, 'requests')) as Logged[];
+    assert.equal(logged.filter((r) => r.path.endsWith('/user/refreshToken')).length, 1);
+
+    // The stored user is gone too: the app starts at the sign-in screen.
+    await page.reload();
+    await page.getByText('欢迎来到澄川汇').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText(TABS[4], { exact: true }).count(), 0);
+
+    // Signing in again works as ever.
+    await page.getByText('账号登录').click();
+    await page.getByTestId('consent-check').click();
+    await signIn(page, '13800000001', 'Passw0rd!');
+    await waitForTabs(page);
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await screenshot(page, 'lost-session-failed');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openRoute,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+/*
+ * Our own page in the app's web view links to a page of another origin, which tries to replace
+ * the window it is shown in with itself. The app's window stays the app's.
+ */
+test('a page of another origin, reached from our own page, cannot take over the app', async () => {
+  await control(app.standIn, 'reset');
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  try {
+    await chooseCompanyAndConsent(page);
+    await signIn(page, '13800000001', 'Passw0rd!');
+    await waitForTabs(page);
+    const appUrl = page.url();
+
+    for (const link of ['打开其他站点', '在整个窗口打开其他站点']) {
+      await openRoute(page, 'GeneralWebView', {
+        url: `${app.standIn.url}/web/promotion`,
+        title: '活动',
+      });
+      const frame = page.frameLocator('iframe[title="web-page"]').first();
+      await frame.getByText('查看活动细则').waitFor();
+      await frame.getByText(link, { exact: true }).click();
+      await frame.getByRole('heading', { name: '其他站点' }).waitFor();
+      // Time for the page's attempts to replace the window.
+      await page.waitForTimeout(1000);
+      assert.equal(page.url(), appUrl, link);
+      await page.getByText('活动', { exact: true }).first().waitFor();
+      await frame.getByText('未接管窗口').waitFor();
+      const sandbox = await page.locator('iframe[title="web-page"]').getAttribute('sandbox');
+      assert.ok(sandbox && !/allow-top-navigation(\s|$)/.test(sandbox), String(sandbox));
+      await page.getByLabel('返回').last().click();
+      await page.getByText('活动', { exact: true }).first().waitFor();
+      await page.getByLabel('返回').last().click();
+      await waitForTabs(page);
+    }
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await screenshot(page, 'web-frames');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/*
+ * A pay channel's word that a payment went through is no proof: the app of a channel, or
+ * whatever answers in its place, can say "success" for a payment the service never received.
+ * After the channel's success every cashier asks its service whether the order is paid, a few
+ * times over a few seconds (the provider's notice reaches the service shortly after the payment),
+ * and shows a paid result only on the service's word.
+ */
+
+/** Asks the service whether the order or bill is paid; a failure rejects. */
+export type PaidCheck = () => Promise<boolean>;
+
+export type Confirmed =
+  | { paid: true }
+  /** Not paid as far as the service knows; `error` is the failure of the last ask, if it failed. */
+  | { paid: false; error?: unknown };
+
+/** The pauses before each ask: three asks within about three seconds. */
+export const CONFIRM_PAUSES_MS: readonly number[] = [0, 1000, 2000];
+
+const pause = (ms: number) =>
+  ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
+/**
+ * Asks `isPaid` until the service says paid, once after each of `pauses`. A failed ask counts as
+ * not paid yet. Stops early when `stillWanted` says the answer is no longer wanted.
+ */
+export async function confirmPaid(
+  isPaid: PaidCheck,
+  pauses: readonly number[] = CONFIRM_PAUSES_MS,
+  stillWanted: () => boolean = () => true,
+): Promise<Confirmed> {
+  let error: unknown;
+  for (const ms of pauses) {
+    await pause(ms);
+    if (!stillWanted()) break;
+    try {
+      if ((await isPaid()) === true) return { paid: true };
+      error = undefined;
+    } catch (failure) {
+      error = failure;
+    }
+  }
+  return error === undefined ? { paid: false } : { paid: false, error };
+}
+
+/**
+ * Where a screen stands with the service's confirmation: `checking` while it asks, `pending` once
+ * the service has not confirmed a payment the channel reported (until it does).
+ */
+export type ConfirmationState = { checking: boolean; pending: boolean; error?: unknown };
+
+/**
+ * The confirmation of a cashier or result screen. `confirm` asks the service (with `pauses`) and
+ * resolves with its answer; while the answer is not "paid" the screen stays pending and offers
+ * to check again. Answers that arrive after the screen has gone are dropped.
+ */
+export function usePaidConfirmation(isPaid: PaidCheck, pauses = CONFIRM_PAUSES_MS) {
+  const [state, setState] = useState<ConfirmationState>({ checking: false, pending: false });
+  const latest = useRef(isPaid);
+  const alive = useRef(true);
+  const running = useRef<Promise<Confirmed> | null>(null);
+  useEffect(() => {
+    latest.current = isPaid;
+  });
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const confirm = useCallback(async (): Promise<Confirmed> => {
+    // A second press while asking joins the ask under way.
+    if (running.current) return running.current;
+    setState((before) => ({ ...before, checking: true }));
+    const asked = confirmPaid(
+      () => latest.current(),
+      pauses,
+      () => alive.current,
+    );
+    running.current = asked;
+    try {
+      const answer = await asked;
+      if (!alive.current) return { paid: false };
+      setState(
+        answer.paid
+          ? { checking: false, pending: false }
+          : { checking: false, pending: true, error: answer.error },
+      );
+      return answer;
+    } finally {
+      running.current = null;
+    }
+  }, [pauses]);
+
+  return { ...state, confirm };
+}
+
+// A result page opens once the cashier has asked: it asks once, and again when the user asks.
+const ONE_ASK: readonly number[] = [0];
+
+/**
+ * The service's answer for a result page: `paid` is null until the first answer, then whether
+ * the service counts the payment as made; `ask` asks again.
+ */
+export function usePaidResult(isPaid: PaidCheck) {
+  const { confirm, ...confirmation } = usePaidConfirmation(isPaid, ONE_ASK);
+  const [paid, setPaid] = useState<boolean | null>(null);
+  const ask = useCallback(() => {
+    void confirm().then((answer) => setPaid(answer.paid));
+  }, [confirm]);
+  useEffect(ask, [ask]);
+  return { ...confirmation, paid, ask };
+}
