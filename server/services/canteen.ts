@@ -242,6 +242,8 @@ function tradeLine(canteen: number, i: number, meal: (typeof TRADE_MEALS)[number
     chargeRate: 15,
     personalPay: 9,
     allowanceRate: 6,
+    factRate: 9,
+    subsidyAmount: 0,
     paymentSource: 'wechatpay',
     coupon: i % 6 ? { status: 'used', bookingDate: date } : undefined,
   };

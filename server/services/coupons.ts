@@ -64,7 +64,10 @@ function coupon(id: string, fields: Record<string, unknown>): Coupon {
     employee: 5001,
     employeeName: '张三',
     phone: '13800000001',
+    segmentName: '澄川车务段',
+    paymentMode: '银联支付',
     bookingAt: `${dayOffset(-1)} 09:00:00`,
+    bookedAt: `${dayOffset(-1)} 09:01:00`,
     ...fields,
   };
 }
@@ -76,6 +79,8 @@ function seedCoupons(): Coupon[] {
       mealCategory: '晚餐',
       mealStartTime: '17:00',
       mealEndTime: '19:00',
+      // Wholly covered by the allowance: nothing was paid, a cancel is a plain unsubscribe.
+      allowanceRate: 15,
       factRate: 0,
       personalPay: 0,
     }),
@@ -93,7 +98,14 @@ function seedCoupons(): Coupon[] {
       hasFeedback: false,
     }),
     // Past its cancel deadline (48 hours before tomorrow's lunch): a late refund keeps a 10 % fee.
-    coupon('9011', { cancellableBefore: 48, mealCategory: '午餐', factRate: 12, chargeRate: 12 }),
+    coupon('9011', {
+      cancellableBefore: 48,
+      mealCategory: '午餐',
+      chargeRate: 12,
+      allowanceRate: 0,
+      personalPay: 12,
+      factRate: 12,
+    }),
     coupon('9012', {
       status: 'failed',
       mealCategory: '早餐',

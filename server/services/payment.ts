@@ -98,18 +98,22 @@ function seedAccounts(): Rec[] {
 }
 
 function seedUsage(): Rec[] {
-  // 25 lines over three months (more than a page of 20); the grants have meals behind them.
-  const kinds = ['consume', 'send', 'consume', 'refund', 'consume'];
+  // 25 lines over three months (more than a page of 20), newest first, each with the balance it
+  // left, down to today's 8 yuan; the grants have meals behind them.
+  const kinds = ['consume', 'consume', 'refund', 'consume', 'send'];
+  let after = cents(8);
   return Array.from({ length: 25 }, (_, i) => {
     const changeType = kinds[i % kinds.length];
     const at = stamp(daysAgo(i * 4));
-    const amount = changeType === 'send' ? 20 : changeType === 'refund' ? 5 : -7.5;
+    const amount = changeType === 'send' ? 17.5 : changeType === 'refund' ? 5 : -7.5;
+    const balance = yuan(after);
+    after -= cents(amount);
     return {
       id: `SU${i + 1}`,
       account: 'SA101',
       changeType,
       amount,
-      balance: 8,
+      balance,
       usedAt: at,
       createdAt: at,
       subsidySendRecord: changeType === 'send' ? `SS${i + 1}` : undefined,

@@ -227,7 +227,7 @@ function seedCoupons(): Rec[] {
       chargeRate: 40,
       allowanceRate: 20,
       personalPay: 20,
-      factRate: 20,
+      factRate: 15,
       subsidyAmount: 5,
       canteenOperation: {
         lunch: {
@@ -398,6 +398,8 @@ export const welfareService: Service = {
       couponType: 'welfare',
       status: 'unused',
       chargeRate: 12.3,
+      allowanceRate: 10.1,
+      personalPay: 2.2,
       factRate: 2.2,
     });
   },
