@@ -217,6 +217,45 @@ function bulkCoupons(count: number, user: number): Coupon[] {
   );
 }
 
+const MEAL_BLOCKS: Record<string, string> = {
+  早餐: 'breakfast',
+  午餐: 'lunch',
+  晚餐: 'dinner',
+  夜宵: 'nightSnack',
+};
+
+/** The day at "HH:mm" as a time, or NaN. */
+const atTime = (day: unknown, time: unknown) => {
+  const match = /^(\d{1,2}):(\d{2})/.exec(String(time ?? ''));
+  const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(day ?? ''));
+  if (!match || !date) return NaN;
+  const [, y, m, d] = date.map(Number);
+  return new Date(y, m - 1, d, Number(match[1]), Number(match[2])).getTime();
+};
+
+/**
+ * Whether a welfare coupon may be cancelled now: before its deadline (hours before the meal
+ * opens, closes or is taken, as its cancel type says), or later for a fee when something was
+ * paid and the meal lets a late cancel, until the meal has closed.
+ */
+function welfareRefundRefusal(coupon: Coupon, now = Date.now()): string | null {
+  const block = coupon.canteenOperation?.[MEAL_BLOCKS[String(coupon.mealCategory)]];
+  const opening = atTime(coupon.bookingDate, block?.startTime ?? coupon.mealStartTime);
+  let closing = atTime(coupon.bookingDate, block?.endTime ?? coupon.mealEndTime);
+  if (closing < opening) closing += 24 * 3600 * 1000;
+  const lead = Number(coupon.cancellableBefore ?? 1) * 3600 * 1000;
+  const base =
+    coupon.bookCancelType === 'beforeClosingMeal'
+      ? closing
+      : coupon.bookCancelType === 'beforeTakingTheMeal' && coupon.mealCollectionTime
+        ? Date.parse(String(coupon.mealCollectionTime).replace(' ', 'T'))
+        : opening;
+  if (now < base - lead) return null;
+  if (now >= closing) return '就餐时间已过，无法退订';
+  if (Number(coupon.factRate) > 0 && block?.overtimeCancellable) return null;
+  return '已超过退订时间，无法退订';
+}
+
 function record(body: unknown): Record<string, any> {
   if (!body || typeof body !== 'object' || Array.isArray(body)) {
     throw new HttpError(400, '请求参数有误');
@@ -364,9 +403,13 @@ export const couponsService: Service = {
       method: 'POST',
       path: '/welfareCoupon/refund/:id',
       handler: (ctx) => {
-        requireSession(ctx);
-        const found = welfareOf(ctx.state).find((c) => c.id === ctx.params.id);
+        const session = requireSession(ctx);
+        const found = welfareOf(ctx.state).find(
+          (c) => c.id === ctx.params.id && c.user === session.userId,
+        );
         if (!found || found.status !== 'unused') throw new HttpError(400, '该餐券不可退订');
+        const refusal = welfareRefundRefusal(found);
+        if (refusal) throw new HttpError(400, refusal);
         found.status = 'back_tran';
         return {};
       },
