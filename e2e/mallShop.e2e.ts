@@ -88,7 +88,7 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   // One more of the first line, in the cart sheet.
   await page.getByTestId('shop-cart-summary').click();
   const cartSheet = page.getByTestId('shop-cart-sheet');
-  await cartSheet.getByText('商品3001', { exact: false }).first().waitFor();
+  await cartSheet.getByText('澄川臻选大米 5kg').first().waitFor();
   await cartSheet.getByLabel('增加').first().click();
   await page.waitForTimeout(300);
   const lines = await cartOf(202);

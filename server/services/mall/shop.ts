@@ -16,6 +16,14 @@ export function seedStores(): Rec[] {
   }));
 }
 
+/** The goods' names, by goods type and then transport method. */
+const GOODS_NAMES: Record<string, string[]> = {
+  Physical: ['澄川臻选大米 5kg', '东北五常香米 10kg', '农家土鸡蛋 30枚', '纯棉毛巾三条装'],
+  Cross: ['澳洲进口奶粉 900g', '日本进口保温杯', '新西兰麦卢卡蜂蜜', '德国进口刀具套装'],
+  Virtual: ['视频会员月卡', '音乐会员季卡', '话费充值 50元', '电子书阅读年卡'],
+  Coupon: ['站前咖啡兑换券', '精洗车服务券', '电影票兑换券', '职工体检套餐券'],
+};
+
 /** Goods of every goods type and transport method, with their SKUs. */
 export function seedGoods(): Rec[] {
   const goods: Rec[] = [];
@@ -26,7 +34,7 @@ export function seedGoods(): Rec[] {
       const storeId = 201 + (id % 3);
       goods.push({
         id,
-        name: `${type}-${transportMethod} 商品${id}`,
+        name: GOODS_NAMES[type][TRANSPORTS.indexOf(transportMethod)],
         type,
         transportMethod: type === 'Virtual' || type === 'Coupon' ? 'None' : transportMethod,
         specName: '规格',
