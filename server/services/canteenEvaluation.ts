@@ -128,10 +128,11 @@ function record(index: number, userId: number, prefix: string): Rec {
   };
 }
 
+/** One run of assessments over seven weeks, one a day; every third is the demo user's own. */
 function seedEvaluations(): Rec[] {
-  const others = Array.from({ length: 34 }, (_, i) => record(i, 102, 'e'));
-  const own = Array.from({ length: 18 }, (_, i) => record(i + 1, 101, 'm'));
-  return [...own, ...others];
+  return Array.from({ length: 52 }, (_, i) =>
+    i % 3 === 1 ? record(i, 101, 'm') : record(i, 102, 'e'),
+  );
 }
 
 function seedSummary(): Rec[] {
