@@ -82,7 +82,7 @@ describe('MealAllowanceAccount', () => {
 
     fireEvent.press(screen.getAllByText('补贴发放')[0]);
     await screen.findByText(/^probe RevenueDetail/);
-    expect(ref.getCurrentRoute()?.params).toMatchObject({ subsidySendRecord: 'SS2' });
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ subsidySendRecord: 'SS5' });
   });
 
   it('pull to refresh reloads the account and the first page', async () => {
@@ -105,7 +105,7 @@ describe('RevenueDetail', () => {
       scheduleName: '月度餐补',
       usedAt: '2026-01-05 08:30:00',
     };
-    await renderScreen(m.Revenue, { user, params: { subsidySendRecord: 'SS2', item } });
+    await renderScreen(m.Revenue, { user, params: { subsidySendRecord: 'SS5', item } });
     expect(screen.getByText('统计周期：月度餐补')).toBeTruthy();
     expect(screen.getByText('发布时间：2026-01-05 08:30')).toBeTruthy();
     expect(await screen.findByText('已补贴')).toBeTruthy();
