@@ -7,6 +7,7 @@ import {
   control,
   freshPage,
   openAppLink,
+  openRoute,
   screenshot,
   signIn,
   waitForTabs,
@@ -44,7 +45,7 @@ test('a screen whose code cannot load says so, the app keeps working, and it loa
   await context.close();
 });
 
-test('screens opened by a link show their content, an empty state or the service’s word, and a way back', async () => {
+test('screens opened from outside show their content, an empty state or the service’s word, and a way back', async () => {
   await control(app.standIn, 'reset');
   // The company has no mall web home: the shop page says so instead of drawing nothing.
   (app.standIn.state.appSettings as { mall: Record<string, unknown> }).mall.mallUrl = '';
@@ -53,26 +54,23 @@ test('screens opened by a link show their content, an empty state or the service
   await signIn(page, '13800000001', 'Passw0rd!');
   await waitForTabs(page);
 
-  const cases: [string, string, string][] = [
-    ['Shop', 'rirudivuzizivar://open/Shop', '商城暂未开放'],
+  // Each by the way a user reaches it: a link, or the web mall's message for a goods page.
+  const cases: [string, () => Promise<void>, string][] = [
+    ['Shop', () => openAppLink(page, 'rirudivuzizivar://open/Shop'), '商城暂未开放'],
     [
       'the vending machine page without a code',
-      'rirudivuzizivar://open/MallVendingMachineWebView',
+      () => openAppLink(page, 'rirudivuzizivar://open/MallVendingMachineWebView'),
       '未识别到售货机',
     ],
     [
       'goods the service does not know',
-      'rirudivuzizivar://open/ShopGoodsDetails?id=99999',
+      () => openRoute(page, 'ShopGoodsDetails', { id: 99999 }),
       '商品不存在',
     ],
   ];
-  for (const [name, link, text] of cases) {
-    await openAppLink(page, link);
-    await page
-      .getByTestId(/^(page-unavailable|icon-empty)$/)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+  for (const [name, open, text] of cases) {
+    await open();
+    await page.getByTestId('icon-empty').filter({ visible: true }).first().waitFor();
     await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     assert.equal(await page.getByText('立即购买').filter({ visible: true }).count(), 0, name);
     await page.getByLabel('返回').filter({ visible: true }).first().click();
