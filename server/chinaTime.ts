@@ -8,3 +8,13 @@
 export const STAND_IN_TIME_ZONE = 'Asia/Shanghai';
 
 process.env.TZ = STAND_IN_TIME_ZONE;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of a time in the stand-in's zone. */
+export const localDay = (d: Date = new Date()) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** "YYYY-MM-DD HH:mm:ss" of a time in the stand-in's zone, as the services write times. */
+export const localStamp = (d: Date = new Date()) =>
+  `${localDay(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;

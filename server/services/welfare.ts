@@ -1,4 +1,5 @@
 import { requireSession } from '../auth';
+import { localStamp } from '../chinaTime';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 import { UNITS } from './canteen';
 import { openPayOrder } from './payment';
@@ -321,7 +322,7 @@ function fileCoupons(state: State, records: Rec[], userId: number, paymentType: 
       factRate: r.factRate,
       personalPay: r.factRate,
       paymentMode: paymentType ?? '补贴',
-      bookedAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      bookedAt: localStamp(),
       mealStartTime: r.mealCategory === '晚餐' ? '17:30' : '11:00',
       mealEndTime: r.mealCategory === '晚餐' ? '19:30' : '13:00',
     });
