@@ -19,6 +19,7 @@ import {
   vendingMachineUrl,
 } from './mallWeb';
 import { onSearchMessage, onVendingMessage } from './pageMessages';
+import { PageUnavailable } from './PageUnavailable';
 import { useSimpleHandOver } from './useMallPage';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
@@ -114,6 +115,9 @@ export function HealthWebView({ navigation }: MallWebScreenProps) {
   );
 }
 
+/** Shown when the scanned code names no vending machine. */
+export const NO_MACHINE_TEXT = '未识别到售货机';
+
 /** The page of one vending machine, from its scanned code. */
 export function MallVendingMachineWebView({ navigation, route }: MallWebScreenProps) {
   const insets = useSafeAreaInsets();
@@ -143,7 +147,9 @@ export function MallVendingMachineWebView({ navigation, route }: MallWebScreenPr
             if (message) onVendingMessage(message, navigation);
           }}
         />
-      ) : null}
+      ) : (
+        <PageUnavailable message={NO_MACHINE_TEXT} onBack={() => navigation.goBack()} />
+      )}
     </View>
   );
 }
