@@ -66,13 +66,13 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await page.getByText('抄表读数').waitFor();
   await page.getByText('12.50').waitFor();
   await page.getByText('（3人分摊）').waitFor();
-  await page.getByText('¥37.02').waitFor();
+  await page.getByText('¥60.00').waitFor();
   await screenshot(page, 'apartment-bill-info');
 
   await page.getByText('确认缴费', { exact: true }).click();
   await page.getByText('收银台', { exact: true }).first().waitFor();
   await page.getByText('待支付金额').waitFor();
-  await page.getByText('¥12.34', { exact: true }).last().waitFor();
+  await page.getByText('¥20.00', { exact: true }).last().waitFor();
   for (const row of ['支付宝', '微信支付', '云闪付']) {
     await page.getByText(row, { exact: true }).first().waitFor();
   }
@@ -119,8 +119,8 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await page.getByText('查看收据', { exact: true }).click();
   await page.getByText('收 据').waitFor();
   await page.getByText('下载次数 0').waitFor();
-  await page.getByText('合计（大写）：人民币壹拾贰元叁角肆分').waitFor();
-  await page.getByText('合计（小写）：¥12.34').waitFor();
+  await page.getByText('合计（大写）：人民币贰拾元整').waitFor();
+  await page.getByText('合计（小写）：¥20.00').waitFor();
 
   const download = page.waitForEvent('download');
   await page.getByText('保 存', { exact: true }).click();

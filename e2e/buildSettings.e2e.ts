@@ -45,3 +45,35 @@ test('a build made after another one with other service roots carries its own ro
     fs.rmSync(out, { recursive: true, force: true });
   }
 });
+
+test('a stand-in port set for npm start moves the roots that name the default port, and only those', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { loadEnv } = require('../scripts/env.cjs') as {
+    loadEnv(root?: string, env?: Record<string, string | undefined>): unknown;
+  };
+  const cases: [string, Record<string, string>, Record<string, string>][] = [
+    [
+      'the port alone',
+      { EXPO_PUBLIC_STANDIN_PORT: '4761' },
+      {
+        EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4761/main/api/v1',
+        EXPO_PUBLIC_OWN_HOSTS: 'http://127.0.0.1:4761,http://localhost:4761',
+        EXPO_PUBLIC_MALL: 'http://127.0.0.1:4761/mall/api',
+      },
+    ],
+    [
+      'a root of its own beside the port',
+      { EXPO_PUBLIC_STANDIN_PORT: '4761', EXPO_PUBLIC_BASE_URL: 'https://api.example.com/v1' },
+      {
+        EXPO_PUBLIC_BASE_URL: 'https://api.example.com/v1',
+        EXPO_PUBLIC_MALL: 'http://127.0.0.1:4761/mall/api',
+      },
+    ],
+    ['no port', {}, { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4010/main/api/v1' }],
+  ];
+  for (const [name, given, expected] of cases) {
+    const env: Record<string, string | undefined> = { ...given };
+    loadEnv(ROOT, env);
+    for (const [key, value] of Object.entries(expected)) assert.equal(env[key], value, name);
+  }
+});

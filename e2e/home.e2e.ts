@@ -136,6 +136,12 @@ test('the scan icon opens the scanner', async () => {
 });
 
 test('"代支付授权": confirm a request, authorise a colleague found by name, cancel one', async () => {
+  // The authoriser's side: the demo user as a colleague who does not book for others himself.
+  const users = app.standIn.state.users as Record<string, unknown>[];
+  Object.assign(users.find((u) => u.id === 101) ?? {}, {
+    isTrainOnBehalfAllowed: false,
+    isGroundOnBehalfAllowed: false,
+  });
   const { page, errors, context } = await signedIn();
   await page.getByTestId('authorize-menu').getByLabel('代支付授权').click();
   await page.getByText('待授权', { exact: true }).waitFor();

@@ -88,7 +88,7 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   // One more of the first line, in the cart sheet.
   await page.getByTestId('shop-cart-summary').click();
   const cartSheet = page.getByTestId('shop-cart-sheet');
-  await cartSheet.getByText('商品3001', { exact: false }).first().waitFor();
+  await cartSheet.getByText('澄川臻选大米 5kg').first().waitFor();
   await cartSheet.getByLabel('增加').first().click();
   await page.waitForTimeout(300);
   const lines = await cartOf(202);
@@ -166,6 +166,33 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   await page.waitForFunction(() => document.body.innerText.includes('收银台'));
   assert.deepEqual(await cartOf(203), saved);
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the cart checkout charges at the cashier what its total shows', async () => {
+  await control(app.standIn, 'reset');
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await signedIn(page);
+  await openPromotion(page, 'app://ShopReserve?storeId=201');
+  await shown(page, '澄川好物1号店').first().waitFor();
+  await page.getByTestId('shop-cart-summary').click();
+  await page.getByTestId('shop-cart-sheet').getByText('去结算', { exact: true }).click();
+
+  // Delivery to the default address, with no freight asked for and none shown.
+  await shown(page, '提交订单').first().waitFor();
+  await page.getByTestId('address-face').getByText('切换').waitFor();
+  await page.getByText(/^小计 ¥/).waitFor();
+  assert.equal(await shown(page, '运费').count(), 0);
+  assert.equal((await mallRequests('/shop/order/cal/transport')).length, 0);
+  const yuan = (text: string) => Number(/[\d.]+/.exec(text)?.[0]);
+  const total = yuan(await page.getByText(/^合计 ¥/).innerText());
+  assert.equal(yuan(await page.getByText(/^小计 ¥/).innerText()), total);
+  await page.getByText('立即支付', { exact: true }).click();
+
+  await shown(page, '收银台').first().waitFor();
+  const amount = await page.getByTestId('cashier-amount').filter({ visible: true }).innerText();
+  assert.equal(yuan(amount), total);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -270,3 +270,51 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the seeded agent books lunch for his colleagues at a canteen, pays, and finds them in the wallet', async () => {
+  // No rights set by the test: 13800000001 books for colleagues as seeded.
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+  await visible(page, '地面代订').first().click();
+  // No canteen chosen yet: the picker comes first.
+  await visible(page, '澄川站职工食堂').last().click();
+  await page.getByText('按照食堂收费标准').waitFor();
+  await page.getByText('共选中3人').waitFor();
+
+  await page
+    .getByTestId(`day-${day(2)}`)
+    .getByRole('button', { name: '午餐' })
+    .click();
+  await page.getByText('选择菜品').first().waitFor();
+  await page.getByLabel('糖醋里脊', { exact: true }).first().getByLabel('增加').click();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('共1餐').waitFor();
+  await page.getByText('去结算').click();
+  await page.getByText('订单确认').filter({ visible: true }).first().waitFor();
+  await page.getByText('被代订人').waitFor();
+  await page.getByText('提交订单').click();
+  await page.getByText('收银台').first().waitFor();
+  await page.getByText('支付', { exact: true }).click();
+
+  await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
+  await visible(page, '午餐共 3 人').waitFor();
+  const [prepaid] = await logged('/coupons/prepayment');
+  assert.deepEqual(
+    prepaid.body.coupons.map((c: any) => c.employeeName).sort(),
+    ['周八', '王五', '郑十'].sort(),
+  );
+  const state = (await control(app.standIn, 'state')) as {
+    coupons: { orderId: string; user: number; payer?: number; bookingDate: string }[];
+  };
+  // Filed with the agent as their payer, each for the colleague who eats.
+  const filed = state.coupons.filter((c) => /^P\d+$/.test(c.orderId) && c.bookingDate === day(2));
+  assert.deepEqual(filed.map((c) => [c.user, c.payer]).sort(), [
+    [103, 101],
+    [201, 101],
+    [203, 101],
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

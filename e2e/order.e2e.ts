@@ -175,3 +175,49 @@ test('reads a canteen’s daily menu, day by day, and a picture menu in its gall
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a lunch just paid is the user’s own: listed in the wallet with its times and booked on the ordering screen', async () => {
+  // Real time: the stand-in files the coupon with the days it counts itself.
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+  const inTwoDays = new Date();
+  inTwoDays.setDate(inTwoDays.getDate() + 2);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${inTwoDays.getFullYear()}-${pad(inTwoDays.getMonth() + 1)}-${pad(inTwoDays.getDate())}`;
+  await orderAt(page, 'zhigong', '澄川站职工食堂');
+  const lunch = () => card(page, day).getByRole('button', { name: '午餐' });
+  await lunch().click();
+  await page.getByLabel('经典套餐选规格').click();
+  for (const dish of ['红烧肉', '清炒时蔬', '番茄炒蛋']) {
+    await page.getByRole('checkbox', { name: dish }).click();
+  }
+  await page.getByText('选好了').click();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('共1餐').waitFor();
+  await page.getByText('去结算').click();
+  await page.getByText('订单确认').first().waitFor();
+  await page.getByText('提交订单').click();
+  await page.getByText('收银台').first().waitFor();
+  await page.getByText('支付', { exact: true }).click();
+  await page.getByText('支付成功').waitFor();
+
+  // The wallet lists it as an own coupon: meal window and refund deadline, no colleague's line.
+  await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
+  await page.getByText(`退餐截至|${day} 10:00`).filter({ visible: true }).first().waitFor();
+  const state = (await control(app.standIn, 'state')) as {
+    coupons: { orderId: string; bookingDate: string; payer?: number; mealStartTime?: string }[];
+  };
+  const filed = state.coupons.find((c) => /^P\d+$/.test(c.orderId) && c.bookingDate === day);
+  assert.equal(filed?.payer, undefined);
+  assert.equal(filed?.mealStartTime, '11:00');
+
+  // Ordering again: that lunch is booked.
+  await page.getByLabel('返回').filter({ visible: true }).first().click();
+  await waitForTabs(page);
+  await orderAt(page, 'zhigong', '澄川站职工食堂');
+  await card(page, day).getByLabel('午餐 已订').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -99,8 +99,8 @@ test('consumption records: another month, the switch, a meal order with its rece
   await screenshot(page, 'meal-order-recipe');
   await visible(page, '查看收据').click();
   await visible(page, '收 据').waitFor();
-  await visible(page, '合计（大写）：人民币贰拾元陆角').waitFor();
-  await visible(page, '合计（小写）：¥20.60').waitFor();
+  await visible(page, '合计（大写）：人民币壹拾捌元陆角').waitFor();
+  await visible(page, '合计（小写）：¥18.60').waitFor();
 
   const download = page.waitForEvent('download');
   await visible(page, '保 存').click();
@@ -131,7 +131,7 @@ test('meal records: last month and a meal with its pick-up number', async () => 
   await pickLastMonth(page);
   await countRows(page, 'meal-record-row', 14);
   await visible(page, '补贴次数6').waitFor();
-  await rows(page, 'meal-record-row').filter({ hasText: '-10.1' }).click();
+  await rows(page, 'meal-record-row').filter({ hasText: '-8.1' }).click();
   await visible(page, 'A018').waitFor();
   await visible(page, '取餐时间 12:10').waitFor();
   await visible(page, '就餐/核销时间').waitFor();

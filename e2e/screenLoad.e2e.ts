@@ -4,8 +4,10 @@ import { test } from 'node:test';
 import {
   appUnderTest,
   chooseCompanyAndConsent,
+  control,
   freshPage,
   openAppLink,
+  openRoute,
   screenshot,
   signIn,
   waitForTabs,
@@ -39,6 +41,45 @@ test('a screen whose code cannot load says so, the app keeps working, and it loa
   await page.getByText('重试', { exact: true }).click();
   await page.getByText('开始时间').waitFor();
   assert.equal(await page.getByText('页面加载失败').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('screens opened from outside show their content, an empty state or the service’s word, and a way back', async () => {
+  await control(app.standIn, 'reset');
+  // The company has no mall web home: the shop page says so instead of drawing nothing.
+  (app.standIn.state.appSettings as { mall: Record<string, unknown> }).mall.mallUrl = '';
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+
+  // Each by the way a user reaches it: a link, or the web mall's message for a goods page.
+  const cases: [string, () => Promise<void>, string][] = [
+    ['Shop', () => openAppLink(page, 'rirudivuzizivar://open/Shop'), '商城暂未开放'],
+    [
+      'the vending machine page without a code',
+      () => openAppLink(page, 'rirudivuzizivar://open/MallVendingMachineWebView'),
+      '未识别到售货机',
+    ],
+    [
+      'goods the service does not know',
+      () => openRoute(page, 'ShopGoodsDetails', { id: 99999 }),
+      '商品不存在',
+    ],
+  ];
+  for (const [name, open, text] of cases) {
+    await open();
+    await page.getByTestId('icon-empty').filter({ visible: true }).first().waitFor();
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByText('立即购买').filter({ visible: true }).count(), 0, name);
+    await page.getByLabel('返回').filter({ visible: true }).first().click();
+    await waitForTabs(page);
+  }
+
+  // In the browser the face SDK's stand-in view shows once the collection starts.
+  await openAppLink(page, 'rirudivuzizivar://open/FaceCollect');
+  await page.getByTestId('ums-face-detect').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

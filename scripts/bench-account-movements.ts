@@ -29,6 +29,8 @@ async function main() {
       await control(standIn, 'state', {
         apartmentMovementCount: MOVEMENTS,
         apartmentMovementPageSize: MOVEMENTS,
+        // Nothing left to pay: no pending-payment reminder covers the tab bar after sign-in.
+        asyncFailedTrades: [],
       });
       const { page, context } = await freshPage(browser, standIn);
       await chooseCompanyAndConsent(page);

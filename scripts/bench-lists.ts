@@ -113,6 +113,8 @@ async function main() {
       const times: number[] = [];
       for (let i = 0; i < runs; i += 1) {
         await control(standIn, 'reset');
+        // Nothing left to pay: no pending-payment reminder over the screens after sign-in.
+        await control(standIn, 'state', { asyncFailedTrades: [] });
         const { page, context } = await freshPage(browser, standIn);
         await chooseCompanyAndConsent(page);
         await signIn(page, list.phone ?? '13800000001', 'Passw0rd!');

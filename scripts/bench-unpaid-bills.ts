@@ -29,6 +29,8 @@ async function main() {
       await control(standIn, 'state', {
         apartmentUnpaidBillCount: BILLS,
         apartmentBillPageSize: BILLS,
+        // Nothing left to pay: no pending-payment reminder covers the tab bar after sign-in.
+        asyncFailedTrades: [],
       });
       const { page, context } = await freshPage(browser, standIn);
       await chooseCompanyAndConsent(page);

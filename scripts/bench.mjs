@@ -235,7 +235,8 @@ async function measureMealAllowance(browser, dist) {
       subsidySendRecord: i % 5 === 1 ? `SS${i + 1}` : undefined,
     };
   });
-  await post('state', { subsidyUsage: lines, subsidyUsagePageSize: 1000 });
+  // Nothing left to pay: no pending-payment reminder over the screens after sign-in.
+  await post('state', { subsidyUsage: lines, subsidyUsagePageSize: 1000, asyncFailedTrades: [] });
   const { page, context } = await harness.freshPage(browser, standIn);
   await harness.chooseCompanyAndConsent(page);
   await harness.signIn(page, '13800000001', 'Passw0rd!');
@@ -299,7 +300,7 @@ async function measurePicker(browser, dist) {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-  await post('state', { canteens: manyCanteens(1000) });
+  await post('state', { canteens: manyCanteens(1000), asyncFailedTrades: [] });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(`${standIn.url}/`);

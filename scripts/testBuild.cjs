@@ -2,7 +2,7 @@
 // moved to the port the tests chose, built into a folder of its own.
 const path = require('path');
 
-const { loadEnv } = require('./env.cjs');
+const { loadEnv, movedToPort } = require('./env.cjs');
 
 const dir = path.join(__dirname, '..', '.cache', 'e2e');
 const TEST_BUILD = { dir, dist: path.join(dir, 'dist'), record: path.join(dir, 'build.json') };
@@ -11,11 +11,11 @@ const TEST_BUILD = { dir, dist: path.join(dir, 'dist'), record: path.join(dir, '
 function testBuildSettings(port) {
   loadEnv();
   const from = process.env.EXPO_PUBLIC_STANDIN_PORT || '4010';
-  const local = new RegExp(`\\b(127\\.0\\.0\\.1|localhost):${from}\\b`, 'g');
   const out = {};
   for (const [key, value] of Object.entries(process.env)) {
-    if (key.startsWith('EXPO_PUBLIC_')) out[key] = value.replace(local, `$1:${port}`);
+    if (key.startsWith('EXPO_PUBLIC_')) out[key] = value;
   }
+  Object.assign(out, movedToPort(out, from, port));
   out.EXPO_PUBLIC_STANDIN_PORT = String(port);
   return out;
 }

@@ -1,3 +1,6 @@
+// First: every later module already counts in China time.
+import './chinaTime';
+
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';

@@ -284,15 +284,16 @@ function seedBills(): Rec[] {
       chargingMethod: 'chargingByPerson',
       personPay: 50000,
     }),
+    // 12.5 tons at ¥4.80, shared by three: ¥20 each.
     bill(3, {
       billType: 'water_rate',
-      shouldPay: 1234,
-      charging: 500,
+      shouldPay: 2000,
+      charging: 480,
       chargingMethod: 'charging_by_meter',
       billPaymentShareType: 'person_bill',
       sharePersonNumber: 3,
       startWaterReading: 100,
-      endWaterReading: 112,
+      endWaterReading: 112.5,
       startTime: day(-30),
       endTime: day(0),
     }),
@@ -348,10 +349,10 @@ function seedBills(): Rec[] {
       bill(n, {
         billType: 'room_rate',
         shouldPay: 30000 + n,
-        charging: 60000,
+        charging: 60000 + n,
         chargingMethod: 'chargingByRoom',
         organizationPay: 30000,
-        personPay: n,
+        personPay: 30000 + n,
         periodName: `2025年${n - 6}月`,
       }),
     );
@@ -373,7 +374,7 @@ function seedBills(): Rec[] {
       billType: 'electricity_rate',
       payStatus: 'refund_success',
       shouldPay: 4700,
-      charging: 47,
+      charging: 4700,
       chargingMethod: 'charging_by_month',
       paymentSuccessDate: at(-25, '11:00:00'),
       receiptNo: 'SJ0032',
@@ -413,8 +414,8 @@ function seedReadings(): Rec[] {
     { roomId: 501, meterType: 'water_meter', tableValue: 112.5, meterReadingDate: day(0) },
     { roomId: 501, meterType: 'water_meter', tableValue: 106, meterReadingDate: day(-15) },
     { roomId: 501, meterType: 'water_meter', tableValue: 100, meterReadingDate: day(-30) },
-    { roomId: 501, meterType: 'electricity_meter', tableValue: 905, date: day(-31) },
-    { roomId: 501, meterType: 'electricity_meter', tableValue: 801, date: day(-60) },
+    { roomId: 501, meterType: 'electricity_meter', tableValue: 900, date: day(-31) },
+    { roomId: 501, meterType: 'electricity_meter', tableValue: 800, date: day(-60) },
   ];
 }
 

@@ -198,11 +198,49 @@ const DISHES = [
 
 const ADDRESSES = ['调度楼三层', '北广场值班室', '检修库'];
 
-function bookedItems(canteen: number): Rec[] {
-  return Array.from({ length: 37 }, (_, i) => ({
-    id: canteen * 1000 + i + 1,
+/** The canteens that take bookings in the stand-in's data. */
+const BOOKED_CANTEENS = [301, 303];
+
+/**
+ * A day's booking counts of a canteen, for the days nobody seeded (POST /__control/state
+ * "bookingSummary" seeds rows of its own); one past day in five had no bookings at all.
+ */
+export function bookingsOf(state: State, canteen: number, bookingDate: string): Rec | null {
+  const seeded = ((state.bookingSummary as Record<number, Rec[]> | undefined)?.[canteen] ??
+    []) as Rec[];
+  const row = seeded.find((r) => r.bookingDate === bookingDate);
+  if (row) return row;
+  const n = dayNumberOf(bookingDate);
+  if (!BOOKED_CANTEENS.includes(canteen) || (n % 5 === 0 && bookingDate < chinaDay())) {
+    return null;
+  }
+  return {
+    id: canteen * 100000 + (n % 100000),
+    bookingDate,
+    breakfastBookingCount: (n % 6) + 3,
+    lunchBookingCount: (n % 11) + 12,
+    dinnerBookingCount: (n % 9) + 6,
+    nightSnackBookingCount: canteen === 303 ? n % 4 : 0,
+  };
+}
+
+const COUNT_OF_MEAL: Record<string, string> = {
+  早餐: 'breakfastBookingCount',
+  午餐: 'lunchBookingCount',
+  晚餐: 'dinnerBookingCount',
+  夜宵: 'nightSnackBookingCount',
+};
+
+/** Who booked the meal of the day at the canteen: as many as the day's booking count says. */
+function bookedItemsOf(state: State, canteen: number, date: string, meal: string): Rec[] {
+  const count = Number(bookingsOf(state, canteen, date)?.[COUNT_OF_MEAL[meal]] ?? 0);
+  const n = dayNumberOf(date);
+  const mealIndex = Object.keys(COUNT_OF_MEAL).indexOf(meal);
+  return Array.from({ length: count }, (_, i) => ({
+    id: canteen * 10_000_000 + (n % 1000) * 10_000 + mealIndex * 1000 + i + 1,
     canteen,
-    mealCategory: i % 2 ? '午餐' : '晚餐',
+    date,
+    mealCategory: meal,
     address: ADDRESSES[i % ADDRESSES.length],
     orderMealPerson: { name: `职工${i + 1}`, phone: `1390000${String(i + 1).padStart(4, '0')}` },
     employeeSegmentName: '澄川车务段',
@@ -210,6 +248,15 @@ function bookedItems(canteen: number): Rec[] {
     pickUpMealNumber: i % 3 ? String(100 + i) : undefined,
     remark: i % 5 ? '' : '少放辣',
   }));
+}
+
+/** The booked items that the query's canteen, day and meal name. */
+function bookedItemsAsked(ctx: Ctx, canteen: number): Rec[] {
+  const date = ctx.query.get('date');
+  const meal = ctx.query.get('mealCategory');
+  if (!date || !/^\d{4}-\d{2}-\d{2}$/.test(date)) throw new HttpError(400, '缺少参数 date');
+  if (!meal || !COUNT_OF_MEAL[meal]) throw new HttpError(400, '缺少参数 mealCategory');
+  return bookedItemsOf(ctx.state, canteen, date, meal);
 }
 
 const TRADE_MEALS = [
@@ -242,6 +289,8 @@ function tradeLine(canteen: number, i: number, meal: (typeof TRADE_MEALS)[number
     chargeRate: 15,
     personalPay: 9,
     allowanceRate: 6,
+    factRate: 9,
+    subsidyAmount: 0,
     paymentSource: 'wechatpay',
     coupon: i % 6 ? { status: 'used', bookingDate: date } : undefined,
   };
@@ -480,7 +529,6 @@ export const canteenService: Service = {
         { id: 2, filename: 'oil.jpg', signatureUrl: `${state.origin}/web/images/oil.jpg` },
       ],
     } as Record<number, Rec[]>;
-    state.bookedItems = [...bookedItems(301), ...bookedItems(303)];
     state.canteenTrades = [...trades(301), ...trades(303)];
     state.mealSets = [
       { id: 801, canteen: 301, name: '工作套餐', price: 15, mealCategory: '午餐' },
@@ -628,10 +676,7 @@ export const canteenService: Service = {
       handler: (ctx) => {
         requireUser(ctx);
         const canteen = queryCanteen(ctx, 'canteenId');
-        const meal = ctx.query.get('mealCategory');
-        const all = (ctx.state.bookedItems as Rec[]).filter(
-          (item) => item.canteen === canteen.id && (!meal || item.mealCategory === meal),
-        );
+        const all = bookedItemsAsked(ctx, canteen.id);
         return { data: { records: pageOf(ctx, all), total: all.length } };
       },
     },
@@ -824,10 +869,7 @@ export const canteenService: Service = {
 };
 
 function groups(ctx: Ctx, canteen: number, hit: (item: Rec) => boolean) {
-  const meal = ctx.query.get('mealCategory');
-  const items = (ctx.state.bookedItems as Rec[]).filter(
-    (item) => item.canteen === canteen && (!meal || item.mealCategory === meal) && hit(item),
-  );
+  const items = bookedItemsAsked(ctx, canteen).filter(hit);
   return ADDRESSES.map((address) => ({
     address,
     bookedItems: items.filter((item) => item.address === address),

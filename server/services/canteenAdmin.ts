@@ -68,10 +68,19 @@ function employeeTrades(): Rec[] {
     orderMealItems: [{ id: 1, name: '红烧肉套餐', quantity: 1, price: 15 }],
   });
   return [
-    at(880001, 60 * MINUTE, { coupon: coupon('used', 60 * MINUTE), subsidyAmount: 2 }),
+    at(880001, 60 * MINUTE, {
+      coupon: coupon('used', 60 * MINUTE),
+      factRate: 7,
+      subsidyAmount: 2,
+    }),
     at(880002, 50 * MINUTE, { mealCategory: '早餐', coupon: coupon('unused', 50 * MINUTE) }),
-    at(880003, 40 * MINUTE, { chargeRate: 12.5, personalPay: 12.5, allowanceRate: 0 }),
-    at(880004, 30 * MINUTE, { chargeRate: 0, personalPay: 0, allowanceRate: 0 }),
+    at(880003, 40 * MINUTE, {
+      chargeRate: 12.5,
+      personalPay: 12.5,
+      allowanceRate: 0,
+      factRate: 12.5,
+    }),
+    at(880004, 30 * MINUTE, { chargeRate: 0, personalPay: 0, allowanceRate: 0, factRate: 0 }),
     at(880005, 20 * MINUTE, {
       factRate: -9,
       personalPay: -9,

@@ -1,5 +1,5 @@
 import { HttpError, type Ctx, type Service } from '../types';
-import { canteenGroups, dayNumberOf, daysOfRange, listParam, operationOf } from './canteen';
+import { bookingsOf, canteenGroups, daysOfRange, listParam, operationOf } from './canteen';
 import { openPayOrder } from './payment';
 import { bodyOf, userOfSession } from './user';
 
@@ -171,23 +171,6 @@ function paymentTypeOf(body: Rec): string {
   return type;
 }
 
-/** The canteens that take bookings in the stand-in's data. */
-const BOOKED_CANTEENS = [301, 303];
-
-/** A day's booking counts of the days nobody seeded; every fifth day has no bookings at all. */
-function bookingsOf(canteen: number, bookingDate: string): Rec | null {
-  const n = dayNumberOf(bookingDate);
-  if (!BOOKED_CANTEENS.includes(canteen) || n % 5 === 0) return null;
-  return {
-    id: canteen * 100000 + (n % 100000),
-    bookingDate,
-    breakfastBookingCount: (n % 6) + 3,
-    lunchBookingCount: (n % 11) + 12,
-    dinnerBookingCount: (n % 9) + 6,
-    nightSnackBookingCount: canteen === 303 ? n % 4 : 0,
-  };
-}
-
 export const canteenCouponsService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state) {
@@ -223,10 +206,7 @@ export const canteenCouponsService: Service = {
         const canteen = canteenOf(ctx, ctx.query.get('canteen'));
         const [from, to] = listParam(ctx.query, 'createTime');
         if (!from || !to) throw new HttpError(400, '缺少参数 createTime');
-        const seeded = (ctx.state.bookingSummary[canteen.id] ?? []) as Rec[];
-        const days = daysOfRange(from, to).map(
-          (day) => seeded.find((row) => row.bookingDate === day) ?? bookingsOf(canteen.id, day),
-        );
+        const days = daysOfRange(from, to).map((day) => bookingsOf(ctx.state, canteen.id, day));
         return { data: days.filter((row): row is Rec => !!row) };
       },
     },

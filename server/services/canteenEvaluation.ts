@@ -1,4 +1,5 @@
 import { requireSession } from '../auth';
+import { localDay, localStamp } from '../chinaTime';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -22,8 +23,7 @@ function photo(colour: string, label: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-const day = (offsetDays: number) =>
-  new Date(Date.now() + offsetDays * DAY).toISOString().slice(0, 10);
+const day = (offsetDays: number) => localDay(new Date(Date.now() + offsetDays * DAY));
 const time = (offsetDays: number, hour: number) =>
   `${day(offsetDays)} ${String(hour).padStart(2, '0')}:${String((hour * 7) % 60).padStart(2, '0')}:00`;
 
@@ -128,10 +128,11 @@ function record(index: number, userId: number, prefix: string): Rec {
   };
 }
 
+/** One run of assessments over seven weeks, one a day; every third is the demo user's own. */
 function seedEvaluations(): Rec[] {
-  const others = Array.from({ length: 34 }, (_, i) => record(i, 102, 'e'));
-  const own = Array.from({ length: 18 }, (_, i) => record(i + 1, 101, 'm'));
-  return [...own, ...others];
+  return Array.from({ length: 52 }, (_, i) =>
+    i % 3 === 1 ? record(i, 101, 'm') : record(i, 102, 'e'),
+  );
 }
 
 function seedSummary(): Rec[] {
@@ -236,7 +237,7 @@ function submit(ctx: Ctx) {
     score,
     evaluationGrade: grade,
     bestCommentFlag: false,
-    createdAt: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    createdAt: localStamp(),
     options: options.map(({ name, score: s, comments, inputComment }) => ({
       name,
       score: s,

@@ -65,7 +65,10 @@ function coupon(id: string, fields: Record<string, unknown>): Coupon {
     employee: 5001,
     employeeName: '张三',
     phone: '13800000001',
+    segmentName: '澄川车务段',
+    paymentMode: '银联支付',
     bookingAt: `${dayOffset(-1)} 09:00:00`,
+    bookedAt: `${dayOffset(-1)} 09:01:00`,
     ...fields,
   };
 }
@@ -77,6 +80,8 @@ function seedCoupons(): Coupon[] {
       mealCategory: '晚餐',
       mealStartTime: '17:00',
       mealEndTime: '19:00',
+      // Wholly covered by the allowance: nothing was paid, a cancel is a plain unsubscribe.
+      allowanceRate: 15,
       factRate: 0,
       personalPay: 0,
     }),
@@ -94,7 +99,14 @@ function seedCoupons(): Coupon[] {
       hasFeedback: false,
     }),
     // Past its cancel deadline (48 hours before tomorrow's lunch): a late refund keeps a 10 % fee.
-    coupon('9011', { cancellableBefore: 48, mealCategory: '午餐', factRate: 12, chargeRate: 12 }),
+    coupon('9011', {
+      cancellableBefore: 48,
+      mealCategory: '午餐',
+      chargeRate: 12,
+      allowanceRate: 0,
+      personalPay: 12,
+      factRate: 12,
+    }),
     coupon('9012', {
       status: 'failed',
       mealCategory: '早餐',
@@ -204,6 +216,45 @@ function bulkCoupons(count: number, user: number): Coupon[] {
       canteenName: `批量食堂${i + 1}号`,
     }),
   );
+}
+
+const MEAL_BLOCKS: Record<string, string> = {
+  早餐: 'breakfast',
+  午餐: 'lunch',
+  晚餐: 'dinner',
+  夜宵: 'nightSnack',
+};
+
+/** The day at "HH:mm" as a time, or NaN. */
+const atTime = (day: unknown, time: unknown) => {
+  const match = /^(\d{1,2}):(\d{2})/.exec(String(time ?? ''));
+  const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(day ?? ''));
+  if (!match || !date) return NaN;
+  const [, y, m, d] = date.map(Number);
+  return new Date(y, m - 1, d, Number(match[1]), Number(match[2])).getTime();
+};
+
+/**
+ * Whether a welfare coupon may be cancelled now: before its deadline (hours before the meal
+ * opens, closes or is taken, as its cancel type says), or later for a fee when something was
+ * paid and the meal lets a late cancel, until the meal has closed.
+ */
+function welfareRefundRefusal(coupon: Coupon, now = Date.now()): string | null {
+  const block = coupon.canteenOperation?.[MEAL_BLOCKS[String(coupon.mealCategory)]];
+  const opening = atTime(coupon.bookingDate, block?.startTime ?? coupon.mealStartTime);
+  let closing = atTime(coupon.bookingDate, block?.endTime ?? coupon.mealEndTime);
+  if (closing < opening) closing += 24 * 3600 * 1000;
+  const lead = Number(coupon.cancellableBefore ?? 1) * 3600 * 1000;
+  const base =
+    coupon.bookCancelType === 'beforeClosingMeal'
+      ? closing
+      : coupon.bookCancelType === 'beforeTakingTheMeal' && coupon.mealCollectionTime
+        ? Date.parse(String(coupon.mealCollectionTime).replace(' ', 'T'))
+        : opening;
+  if (now < base - lead) return null;
+  if (now >= closing) return '就餐时间已过，无法退订';
+  if (Number(coupon.factRate) > 0 && block?.overtimeCancellable) return null;
+  return '已超过退订时间，无法退订';
 }
 
 function record(body: unknown): Record<string, any> {
@@ -381,9 +432,13 @@ export const couponsService: Service = {
       method: 'POST',
       path: '/welfareCoupon/refund/:id',
       handler: (ctx) => {
-        requireSession(ctx);
-        const found = welfareOf(ctx.state).find((c) => c.id === ctx.params.id);
+        const session = requireSession(ctx);
+        const found = welfareOf(ctx.state).find(
+          (c) => c.id === ctx.params.id && c.user === session.userId,
+        );
         if (!found || found.status !== 'unused') throw new HttpError(400, '该餐券不可退订');
+        const refusal = welfareRefundRefusal(found);
+        if (refusal) throw new HttpError(400, refusal);
         found.status = 'back_tran';
         return {};
       },

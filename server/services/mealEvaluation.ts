@@ -122,9 +122,18 @@ function seedEvaluations(): Rec[] {
 
 /** The hub's trades: some to evaluate, others that must never be offered. */
 function seedTrades(): Rec[] {
-  const base = { paymentSource: '个人账户', factRate: 12.5, ...MEAL_CANTEENS[0] };
+  const base = {
+    paymentSource: '个人账户',
+    chargeRate: 15,
+    allowanceRate: 2.5,
+    personalPay: 12.5,
+    factRate: 12.5,
+    subsidyAmount: 0,
+    ...MEAL_CANTEENS[0],
+  };
   const trade = (id: string, hoursAgo: number, extra: Rec = {}) => ({
     id,
+    orderId: `EO-${id}`,
     ...base,
     mealCategory: '午餐',
     tradeTime: ago(hoursAgo * HOUR + HOUR),
@@ -136,7 +145,15 @@ function seedTrades(): Rec[] {
     trade('tr-2', 20, { mealCategory: '晚餐', ...MEAL_CANTEENS[1] }),
     trade('tr-3', 30, { mealCategory: '早餐' }),
     trade('tr-refunded', 4, { backTranOrderId: 'bt-1' }),
-    trade('tr-refund-line', 4, { factRate: -12.5, paymentSource: '个人账户退款' }),
+    // The refund of the order above.
+    trade('tr-refund-line', 4, {
+      orderId: 'EO-tr-refunded',
+      chargeRate: -15,
+      allowanceRate: -2.5,
+      personalPay: -12.5,
+      factRate: -12.5,
+      paymentSource: '个人账户退款',
+    }),
     trade('tr-answered', 5, { hasFeedback: true }),
     trade('tr-evaluated', 6, { hasEvaluated: true }),
     trade('tr-old', 24 * 10),

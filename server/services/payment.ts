@@ -1,5 +1,6 @@
 import { requireSession } from '../auth';
 import { HttpError, type Ctx, type Service, type State } from '../types';
+import { operationOf } from './canteen';
 import { seedRecordProductOrders } from './tradeRecords';
 
 /*
@@ -28,6 +29,36 @@ const CANTEEN_CHANNELS: Record<string, string[]> = {
   '304': ['weChat', 'cardPay', 'alipayApplet'],
   '305': [],
 };
+
+/** How the service names each pay channel on the coupons it pays. */
+const PAYMENT_MODE_TEXT: Record<string, string> = {
+  unionpay: '银联支付',
+  wechatpay: '微信支付',
+  wechatappletpay: '微信小程序支付',
+  alipay: '支付宝支付',
+  alipayapplet: '支付宝小程序支付',
+};
+
+const MEAL_KEYS: Record<string, string> = {
+  早餐: 'breakfast',
+  午餐: 'lunch',
+  晚餐: 'dinner',
+  夜宵: 'nightSnack',
+};
+
+/** The meal's window and cancel terms as the canteen's rule gives them, for a paid coupon. */
+function mealTermsOf(state: State, canteen: unknown, mealCategory: unknown): Rec {
+  const operation = operationOf(state, Number(canteen));
+  const block = operation?.[MEAL_KEYS[String(mealCategory)]];
+  if (!operation || !block) return {};
+  return {
+    canteenOperation: operation,
+    mealStartTime: block.startTime,
+    mealEndTime: block.endTime,
+    cancellableBefore: block.cancellableBefore ?? 1,
+    bookCancelType: block.bookCancelType ?? 'beforeMeals',
+  };
+}
 
 const CODE_OF_KEY: Record<string, string> = {
   weChatApplet: 'wechatappletpay',
@@ -67,18 +98,22 @@ function seedAccounts(): Rec[] {
 }
 
 function seedUsage(): Rec[] {
-  // 25 lines over three months (more than a page of 20); the grants have meals behind them.
-  const kinds = ['consume', 'send', 'consume', 'refund', 'consume'];
+  // 25 lines over three months (more than a page of 20), newest first, each with the balance it
+  // left, down to today's 8 yuan; the grants have meals behind them.
+  const kinds = ['consume', 'consume', 'refund', 'consume', 'send'];
+  let after = cents(8);
   return Array.from({ length: 25 }, (_, i) => {
     const changeType = kinds[i % kinds.length];
     const at = stamp(daysAgo(i * 4));
-    const amount = changeType === 'send' ? 20 : changeType === 'refund' ? 5 : -7.5;
+    const amount = changeType === 'send' ? 17.5 : changeType === 'refund' ? 5 : -7.5;
+    const balance = yuan(after);
+    after -= cents(amount);
     return {
       id: `SU${i + 1}`,
       account: 'SA101',
       changeType,
       amount,
-      balance: 8,
+      balance,
       usedAt: at,
       createdAt: at,
       subsidySendRecord: changeType === 'send' ? `SS${i + 1}` : undefined,
@@ -211,8 +246,9 @@ function settle(state: State, order: Rec) {
     order.account.balance = yuan(cents(order.account.balance) - order.accountUsed);
   }
   if (order.kind === 'coupon') {
+    const bookedAt = stamp(new Date());
     (state.coupons as Rec[]).unshift(
-      ...order.coupons.map((c: Rec) => ({ ...c, status: 'unused' })),
+      ...order.coupons.map((c: Rec) => ({ ...c, status: 'unused', bookedAt })),
     );
   }
   if (order.kind === 'productOrder') order.productOrder.status = 'paid';
@@ -261,18 +297,27 @@ function prepayCoupons(ctx: Ctx) {
     items.map((c: Rec) => cents(c.factRate)),
     account,
   );
-  const coupons = items.map((c: Rec, i: number) => ({
-    ...c,
-    id: `${orderId}-${i + 1}`,
-    orderId,
-    canteen: body.canteen,
-    canteenName: c.canteenName ?? '澄川站职工食堂',
-    user: c.user ?? session.userId,
-    payer: session.userId,
-    factRate: yuan(left[i]),
-    subsidyAmount: yuan(cents(c.factRate) - left[i]),
-    external: body.external,
-  }));
+  const coupons = items.map((c: Rec, i: number) => {
+    const user = c.user ?? session.userId;
+    return {
+      ...mealTermsOf(ctx.state, body.canteen, c.mealCategory),
+      ...c,
+      id: `${orderId}-${i + 1}`,
+      orderId,
+      canteen: body.canteen,
+      canteenName: c.canteenName ?? '澄川站职工食堂',
+      segmentName: c.segmentName ?? '澄川车务段',
+      user,
+      // Only a coupon booked for a colleague names its payer: the user's own coupons are his.
+      payer: String(user) === String(session.userId) ? undefined : session.userId,
+      // The diner's share, paid partly from the subsidy account and the rest through the channel.
+      personalPay: yuan(cents(c.factRate)),
+      factRate: yuan(left[i]),
+      subsidyAmount: yuan(cents(c.factRate) - left[i]),
+      paymentMode: PAYMENT_MODE_TEXT[body.paymentType],
+      external: body.external,
+    };
+  });
   const order: Rec = {
     kind: 'coupon',
     orderId,

@@ -1,4 +1,5 @@
 import { userOfSession } from './user';
+import { localDay } from '../chinaTime';
 import { HttpError, page, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -11,7 +12,7 @@ import { HttpError, page, type Ctx, type Service, type State } from '../types';
 
 const DAY = 24 * 3600 * 1000;
 
-const dateIn = (ms: number) => new Date(Date.now() + ms).toISOString().slice(0, 10);
+const dateIn = (ms: number) => localDay(new Date(Date.now() + ms));
 
 const envelope = (data: unknown) => ({ success: true, message: '', data });
 

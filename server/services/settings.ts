@@ -39,7 +39,8 @@ export const settingsService: Service = {
       hotel: { enabled: true },
       laborUnion: { partyFee: false, birthdayAllowance: false },
       hideHomeHeader: false,
-      umsFaceAppId: '',
+      // The face SDK's app id: with it the browser's face SDK starts a collection.
+      umsFaceAppId: 'test-face-app',
       umsFaceSdkKey: '',
       unionPayAppId: '',
       unionPayPlanId: '',

@@ -63,7 +63,8 @@ export function seedRecordTrades(now = new Date()): Rec[] {
     factRate: -m.factRate,
   });
 
-  const lunchA = money(15.1, 5, 10.1);
+  // Two yuan of the first lunch came from the subsidy account.
+  const lunchA = { ...money(15.1, 5, 10.1), factRate: 8.1, subsidyAmount: 2 };
   const lunchB = money(15.2, 5, 10.2);
   const dinnerA = money(5.3, 5, 0.3);
   const paidB = money(15.5, 3, 12.5);
@@ -75,7 +76,6 @@ export function seedRecordTrades(now = new Date()): Rec[] {
     trade('RT1', 'RA0000000001', 5, {
       ...lunchA,
       mealCategory: '午餐',
-      subsidyAmount: 2,
       coupon: coupon(5, '午餐', {
         ...lunchA,
         mealCollectionTime: '12:10',
@@ -219,7 +219,6 @@ export function seedRecordProductOrders(now = new Date()): Rec[] {
       status: 'paid',
       tradeTime: `${month}-14 09:30:00`,
       payAmount: 36,
-      subsidyAmount: 5,
       note: '少放辣',
       productOrderItems: [
         { id: 'pi1', name: '牛肉面', price: 18, quantity: 1, status: 'paid' },

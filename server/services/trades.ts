@@ -56,10 +56,11 @@ export function seedFailedTrades(): Rec[] {
       id: 'AF2',
       orderId: 'AFO2',
       mealCategory: '早餐',
-      chargeRate: 5,
+      // The price includes the packing fee; the subsidy account paid part of it.
+      chargeRate: 11,
       allowanceRate: 0,
       factRate: 8.5,
-      personalPay: 8.5,
+      personalPay: 11,
       packageFee: 1,
       subsidyAmount: 2.5,
       tradeTime: stamp(daysAgo(2), 7, 30),
@@ -77,7 +78,17 @@ export function seedFailedTrades(): Rec[] {
       personalPay: 6,
       tradeTime: stamp(daysAgo(3), 15, 0),
     },
-    { ...base, id: 'AF9', user: 102, orderId: 'AFO9', mealCategory: '晚餐', factRate: 9 },
+    {
+      ...base,
+      id: 'AF9',
+      user: 102,
+      orderId: 'AFO9',
+      mealCategory: '晚餐',
+      chargeRate: 12,
+      allowanceRate: 3,
+      personalPay: 9,
+      factRate: 9,
+    },
   ];
 }
 
@@ -163,14 +174,15 @@ export const tradesService: Service = {
       canteenName: '澄川站职工食堂',
       chargeRate: 6,
       allowanceRate: 0,
+      personalPay: 6,
       factRate: 6,
       ...fields,
     });
     (state.coupons as Rec[] | undefined)?.push(
       special('9801', 'forever', 0, { expireTime: `${day(daysAgo(-6))} 23:59:59` }),
-      special('9802', 'take', 0, { chargeRate: 4, factRate: 4 }),
-      special('9803', 'take', 1, { chargeRate: 5, factRate: 5 }),
-      special('9804', 'take', -2, { chargeRate: 5, factRate: 5 }),
+      special('9802', 'take', 0, { chargeRate: 4, personalPay: 4, factRate: 4 }),
+      special('9803', 'take', 1, { chargeRate: 5, personalPay: 5, factRate: 5 }),
+      special('9804', 'take', -2, { chargeRate: 5, personalPay: 5, factRate: 5 }),
     );
     // The on-the-spot canteens: a buffet (fixed price) and an optional one (typed amount) whose
     // night snack runs over midnight.

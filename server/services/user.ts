@@ -19,6 +19,9 @@ export const SEED_USERS = [
     employee: 5001,
     segment: 11,
     segmentName: '澄川车务段',
+    // Books meals for colleagues, on trains and at canteens.
+    isTrainOnBehalfAllowed: true,
+    isGroundOnBehalfAllowed: true,
   },
   {
     id: 102,

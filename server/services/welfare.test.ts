@@ -127,4 +127,67 @@ describe('the welfare stand-in', () => {
       ),
     ).toEqual(['WM1', 'WM2', 'WM3']);
   });
+
+  describe('refunds a welfare coupon only while its cancel terms allow', () => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const inHours = (hours: number) => {
+      const d = new Date(Date.now() + hours * 3600 * 1000);
+      return {
+        day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+        time: `${pad(d.getHours())}:${pad(d.getMinutes())}`,
+      };
+    };
+    /** A lunch of 孙七 opening in `hours` and lasting two more; cancellable up to an hour before. */
+    const lunch = (hours: number, fields: Record<string, unknown>) => {
+      const opens = inHours(hours);
+      const closes = inHours(hours + 2);
+      return {
+        id: 'WFT',
+        isWelfareCoupon: true,
+        couponType: 'welfare',
+        user: 106,
+        status: 'unused',
+        mealCategory: '午餐',
+        bookingDate: opens.day,
+        cancellableBefore: 1,
+        canteenOperation: { lunch: { startTime: opens.time, endTime: closes.time } },
+        chargeRate: 40,
+        allowanceRate: 20,
+        personalPay: 20,
+        factRate: 20,
+        ...fields,
+      };
+    };
+    const lateFee = { overtimeCancellable: true, overtimeCancelling: { mode: 'fixed', fixed: 2 } };
+    const withBlock = (hours: number, block: Record<string, unknown>) => {
+      const coupon = lunch(hours, {});
+      return { canteenOperation: { lunch: { ...coupon.canteenOperation.lunch, ...block } } };
+    };
+
+    it.each([
+      ['before its deadline', lunch(5, {}), 200],
+      [
+        'paid, past its deadline, where a late cancel is allowed',
+        lunch(0.5, withBlock(0.5, lateFee)),
+        200,
+      ],
+      ['paid, past its deadline, where no late cancel is allowed', lunch(0.5, {}), 400],
+      [
+        'free, past its deadline, even where a late cancel is allowed',
+        lunch(0.5, { ...withBlock(0.5, lateFee), factRate: 0, personalPay: 0, allowanceRate: 40 }),
+        400,
+      ],
+      ['once its meal has closed', lunch(-3, withBlock(-3, lateFee)), 400],
+      ['of another user', lunch(5, { user: 101 }), 400],
+    ])('%s', async (_case, coupon, status) => {
+      (standIn.state.welfareCoupons as unknown[]).push(coupon);
+      const call = await signedIn();
+      const answer = await call('POST', '/welfareCoupon/refund/WFT');
+      expect(answer.status).toBe(status);
+      const held = (standIn.state.welfareCoupons as { id: string; status: string }[]).find(
+        (c) => c.id === 'WFT',
+      );
+      expect(held?.status).toBe(status === 200 ? 'back_tran' : 'unused');
+    });
+  });
 });

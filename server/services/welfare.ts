@@ -1,4 +1,5 @@
 import { requireSession } from '../auth';
+import { localStamp } from '../chinaTime';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 import { UNITS } from './canteen';
 import { openPayOrder } from './payment';
@@ -227,7 +228,7 @@ function seedCoupons(): Rec[] {
       chargeRate: 40,
       allowanceRate: 20,
       personalPay: 20,
-      factRate: 20,
+      factRate: 15,
       subsidyAmount: 5,
       canteenOperation: {
         lunch: {
@@ -321,7 +322,7 @@ function fileCoupons(state: State, records: Rec[], userId: number, paymentType: 
       factRate: r.factRate,
       personalPay: r.factRate,
       paymentMode: paymentType ?? '补贴',
-      bookedAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      bookedAt: localStamp(),
       mealStartTime: r.mealCategory === '晚餐' ? '17:30' : '11:00',
       mealEndTime: r.mealCategory === '晚餐' ? '19:30' : '13:00',
     });
@@ -398,6 +399,8 @@ export const welfareService: Service = {
       couponType: 'welfare',
       status: 'unused',
       chargeRate: 12.3,
+      allowanceRate: 10.1,
+      personalPay: 2.2,
       factRate: 2.2,
     });
   },

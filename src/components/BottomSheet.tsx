@@ -25,8 +25,8 @@ import { scaleWidth } from '../utils/scale';
 export type BottomSheetHandle = { open(): void; close(): void };
 
 export type BottomSheetProps = {
-  /** Fixed height of the sheet, in layout units. */
-  height: number;
+  /** Fixed height of the sheet, in layout units; without it the sheet is as high as its content. */
+  height?: number;
   /** Dragging the sheet down far enough closes it. */
   swipeToClose?: boolean;
   /** Called whenever the sheet closes: a tap on the dimmed area, a swipe or `close()`. */
@@ -46,8 +46,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   ref,
 ) {
   const [open, setOpen] = useState(false);
-  // How far the sheet has been dragged down.
+  // How far the sheet has been dragged down, and how high it is drawn.
   const offset = useRef(new Animated.Value(0)).current;
+  const drawnHeight = useRef(height ?? 0);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
 
@@ -70,7 +71,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         onMoveShouldSetPanResponder: (_e, g) => swipeToClose && g.dy > 8 && g.dy > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
-          if (g.dy > height / 4) close();
+          if (g.dy > (height ?? drawnHeight.current) / 4) close();
           else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
         },
       }),
@@ -87,7 +88,15 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           testID={testID ? `${testID}-mask` : 'bottom-sheet-mask'}
         />
         <Animated.View
-          style={[styles.sheet, { height, transform: [{ translateY: offset }] }, style]}
+          style={[
+            styles.sheet,
+            height === undefined ? null : { height },
+            { transform: [{ translateY: offset }] },
+            style,
+          ]}
+          onLayout={(event) => {
+            drawnHeight.current = event.nativeEvent.layout.height;
+          }}
           {...(swipeToClose ? pan.panHandlers : null)}
         >
           <View style={styles.handle} />

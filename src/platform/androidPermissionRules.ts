@@ -36,6 +36,14 @@ export function photoPermissions(source: PhotoSource, apiLevel: number): Android
   return media ? [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO] : [P.READ_EXTERNAL_STORAGE];
 }
 
+/** The explanation the system shows before asking again for a permission once refused. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+};
+
 export interface PermissionsModule {
   /** Whether the system grants permissions at run time through the app (Android only). */
   asksAtRuntime(): boolean;
@@ -46,6 +54,11 @@ export interface PermissionsModule {
   request(
     permissions: AndroidPermission[],
   ): Promise<Partial<Record<AndroidPermission, PermissionAnswer>>>;
+  /** Asks for one permission, with the explanation the system shows where it explains first. */
+  requestWithRationale(
+    permission: AndroidPermission,
+    rationale: PermissionRationale,
+  ): Promise<PermissionAnswer>;
 }
 
 /** Android 10: apps write into the shared photo album without the storage write permission. */

@@ -15,4 +15,6 @@ export const Permissions: PermissionsModule = {
   apiLevel,
   check: (permission) => PermissionsAndroid.check(permission as Permission),
   request: (permissions) => PermissionsAndroid.requestMultiple(permissions as Permission[]),
+  requestWithRationale: (permission, rationale) =>
+    PermissionsAndroid.request(permission as Permission, rationale),
 };

@@ -1,6 +1,7 @@
 import type {
   AndroidPermission,
   PermissionAnswer,
+  PermissionRationale,
   PermissionsModule,
 } from './androidPermissionRules';
 
@@ -21,6 +22,8 @@ let release: (() => void) | null = null;
 
 const checks: AndroidPermission[] = [];
 const requests: AndroidPermission[][] = [];
+/** The explanations that came with single requests, in order. */
+const rationales: { permission: AndroidPermission; rationale: PermissionRationale }[] = [];
 
 export const Permissions: PermissionsModule = {
   asksAtRuntime: () => android,
@@ -39,6 +42,11 @@ export const Permissions: PermissionsModule = {
       answers[permission] = answer;
     }
     return answers;
+  },
+  async requestWithRationale(permission, rationale) {
+    rationales.push({ permission, rationale });
+    const answers = await Permissions.request([permission]);
+    return answers[permission] ?? 'denied';
   },
 };
 
@@ -68,6 +76,7 @@ export const permissionsControl = {
   },
   checks,
   requests,
+  rationales,
   reset() {
     android = false;
     level = 0;
@@ -76,5 +85,6 @@ export const permissionsControl = {
     release?.();
     checks.splice(0);
     requests.splice(0);
+    rationales.splice(0);
   },
 };

@@ -1,4 +1,4 @@
-import { Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import type { UMSFaceModule, UMSFaceRegistration } from './umsFace';
 import { createQueue } from './webEvents';
@@ -25,11 +25,18 @@ export const UMSFaceSDK: UMSFaceModule = {
 
 export function UMSFaceDetect(props: ViewProps) {
   return (
-    <View {...props} testID={props.testID ?? 'ums-face-detect'}>
-      <Text>人脸识别</Text>
+    <View {...props} style={[styles.view, props.style]} testID={props.testID ?? 'ums-face-detect'}>
+      <View style={styles.frame} />
+      <Text style={styles.text}>人脸识别</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  view: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#111111' },
+  frame: { width: 220, height: 220, borderRadius: 110, borderWidth: 3, borderColor: '#FFC61A' },
+  text: { marginTop: 24, color: '#FFFFFF', fontSize: 16 },
+});
 
 export const umsFaceControl = {
   queueRegistration: (...results: (UMSFaceRegistration | Error)[]) =>

@@ -16,6 +16,14 @@ export function seedStores(): Rec[] {
   }));
 }
 
+/** The goods' names, by goods type and then transport method. */
+const GOODS_NAMES: Record<string, string[]> = {
+  Physical: ['澄川臻选大米 5kg', '东北五常香米 10kg', '农家土鸡蛋 30枚', '纯棉毛巾三条装'],
+  Cross: ['澳洲进口奶粉 900g', '日本进口保温杯', '新西兰麦卢卡蜂蜜', '德国进口刀具套装'],
+  Virtual: ['视频会员月卡', '音乐会员季卡', '话费充值 50元', '电子书阅读年卡'],
+  Coupon: ['站前咖啡兑换券', '精洗车服务券', '电影票兑换券', '职工体检套餐券'],
+};
+
 /** Goods of every goods type and transport method, with their SKUs. */
 export function seedGoods(): Rec[] {
   const goods: Rec[] = [];
@@ -26,7 +34,7 @@ export function seedGoods(): Rec[] {
       const storeId = 201 + (id % 3);
       goods.push({
         id,
-        name: `${type}-${transportMethod} 商品${id}`,
+        name: GOODS_NAMES[type][TRANSPORTS.indexOf(transportMethod)],
         type,
         transportMethod: type === 'Virtual' || type === 'Coupon' ? 'None' : transportMethod,
         specName: '规格',
@@ -182,6 +190,17 @@ function orderedSkus(ctx: Ctx, body: Rec): { line: Rec; sku: Rec; goods: Rec }[]
 const FREIGHT: Record<string, number> = { '1': 800, '2': 1200 };
 const freightTo = (address: Rec) => FREIGHT[String(address.id)] ?? 600;
 
+/**
+ * The freight a placed order pays is the one the confirmation was quoted for the same address and
+ * lines: the goods page asks for it, the cart checkout asks for none and pays none.
+ */
+const quoteKey = (body: Rec) =>
+  [
+    String(body.deliveryAddressId),
+    ...skuLines(body).map((line) => `${String(line.skuId)}x${Number(line.num) || 1}`),
+  ].join('|');
+const quotesOf = (m: Rec): Record<string, number> => (m.freightQuotes ??= {});
+
 /** The SKUs that cannot go to the address. */
 function undeliverable(address: Rec, lines: { line: Rec; sku: Rec }[]) {
   // Nothing goes to the special regions; some SKUs ship to their own provinces only.
@@ -306,7 +325,9 @@ export const shopRoutes: Route[] = [
     need(body, 'deliveryAddressId');
     const address = byId(mall(ctx.state).addresses, body.deliveryAddressId, '地址');
     orderedSkus(ctx, body);
-    return ok(freightTo(address));
+    const freight = freightTo(address);
+    quotesOf(mall(ctx.state))[quoteKey(body)] = freight;
+    return ok(freight);
   }),
   route('POST', '/shop/order/check/address', (ctx) => {
     const body = bodyOf(ctx);
@@ -326,7 +347,8 @@ export const shopRoutes: Route[] = [
       const address = byId(m.addresses, body.deliveryAddressId, '地址');
       if (undeliverable(address, lines).length > 0)
         throw new HttpError(400, '部分商品不支持配送该地址');
-      freight = freightTo(address);
+      freight = quotesOf(m)[quoteKey(body)] ?? 0;
+      delete quotesOf(m)[quoteKey(body)];
     }
     const goodsAmount = lines.reduce(
       (sum, { line, sku }) => sum + Number(sku.sellPrice) * Number(line.num || 1),
@@ -335,17 +357,27 @@ export const shopRoutes: Route[] = [
     const coupon = (m.coupons as Rec[]).find((c) => String(c.id) === String(body.couponId));
     if (body.couponId !== undefined && !coupon) throw new HttpError(400, '优惠券不可用');
     const discount = Math.min(goodsAmount, Number(coupon?.discountAmount) || 0);
-    const amount = goodsAmount - discount + freight;
     const id = nextId(m);
     m.orders.unshift({
       id,
       orderNo: `MO${20261200000 + id}`,
       orderType: 'Shop',
       orderStatus: 'PendingPayment',
-      productTitle: '新下单商品',
-      paidAmount: amount,
-      totalAmount: amount,
+      productTitle: lines[0].goods.name,
+      // Due: the goods and the freight; to pay: that less the coupon.
+      totalAmount: goodsAmount + freight,
+      transportAmount: freight,
+      paidAmount: goodsAmount - discount + freight,
       discountAmount: discount,
+      orderDetail: lines.map(({ line, sku, goods }) => ({
+        productId: goods.id,
+        productName: goods.name,
+        skuImageUrl: sku.imageUrl ?? '',
+        prodImageUrl: '',
+        num: Number(line.num || 1),
+        price: Number(sku.sellPrice),
+        totalAmount: Number(sku.sellPrice) * Number(line.num || 1),
+      })),
       paymentMethod: '',
       invoiceStatus: 'NotApply',
       deliveryMethod: body.deliveryMethod,

@@ -50,8 +50,17 @@ export function shopOrderFields(orderStatus: string, id: number): Rec {
     },
   ];
   const shipped = ['PendingDelivery', 'Finished', ...AFTER_SALE_STATUSES].includes(orderStatus);
+  const deliveryMethod = DELIVERY_OF_STATUS[orderStatus] ?? 'Delivery';
+  // Due and paid: the goods and the freight of a delivered order, no coupon used.
+  const goods = lines.reduce((sum, line) => sum + line.totalAmount, 0);
+  const transportAmount = deliveryMethod === 'Delivery' ? 800 : 0;
+  const discountAmount = 0;
   return {
-    deliveryMethod: DELIVERY_OF_STATUS[orderStatus] ?? 'Delivery',
+    deliveryMethod,
+    totalAmount: goods + transportAmount,
+    transportAmount,
+    discountAmount,
+    paidAmount: goods + transportAmount - discountAmount,
     orderTime: localTime(placed),
     evaluateStatus: 'PendingReview',
     invoiceStatus: 'NotApply',
@@ -138,7 +147,7 @@ function shopDetail(o: Rec): Rec {
     receiverPhone: '13800138000',
     deliveryAddress: '澄川市站前路1号3单元',
     totalAmount: o.totalAmount,
-    transportAmount: delivered ? (o.transportAmount ?? 800) : 0,
+    transportAmount: delivered ? (o.transportAmount ?? 0) : 0,
     paidAmount: o.paidAmount,
     paymentNo: paid ? `PAY${o.id}` : '',
     payMethod: paid ? o.paymentMethod : '',

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { ShippingAddress } from '@/domain/canteen/previewRules';
@@ -62,7 +63,7 @@ export const AddressPicker = forwardRef<AddressPickerHandle, AddressPickerProps>
         </Pressable>
         {shippingOnly ? (
           selectedAddress ? (
-            <Text style={styles.checked}>✓</Text>
+            <Svg icon="icon-checked-circle" width={scaleWidth(40)} />
           ) : (
             <Pressable style={styles.shipButton} onPress={() => sheet.current?.open()}>
               <Text style={styles.partText}>配送</Text>
@@ -102,7 +103,6 @@ const styles = StyleSheet.create({
   textBox: { flex: 1, marginRight: scaleWidth(16) },
   text: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   faint: { color: colorPalette.charcoal700 },
-  checked: { fontSize: scaleFont(32), color: colorPalette.primary },
   shipButton: {
     backgroundColor: colorPalette.primary,
     borderRadius: scaleWidth(8),

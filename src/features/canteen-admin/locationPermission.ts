@@ -1,12 +1,22 @@
-import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
+import { ANDROID_PERMISSIONS, Permissions, type PermissionRationale } from '@/platform/permissions';
+
+/** What Android shows before asking again for the location of the canteen's position. */
+export const LOCATION_RATIONALE: PermissionRationale = {
+  title: '定位权限申请',
+  message: '需要获取您的位置用于设置食堂具体位置。',
+  buttonPositive: '允许',
+  buttonNegative: '拒绝',
+};
 
 /** Whether the app may read the precise location; only Android asks at run time. */
 export async function ensureLocationPermission(): Promise<boolean> {
   if (!Permissions.asksAtRuntime()) return true;
-  const permission = ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION;
   try {
-    const answers = await Permissions.request([permission]);
-    return answers[permission] === 'granted';
+    const answer = await Permissions.requestWithRationale(
+      ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION,
+      LOCATION_RATIONALE,
+    );
+    return answer === 'granted';
   } catch {
     return false;
   }

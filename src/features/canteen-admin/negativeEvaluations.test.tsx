@@ -104,16 +104,19 @@ it('answers once with the text as typed, and lowers the count still to answer', 
   expect(store.getState().mealEvaluation.repliedCount).toBe(1);
 });
 
-it('keeps the sheet open with its text and says why when the answer fails', async () => {
+it('keeps the sheet open with its text and shows no message when the answer fails', async () => {
   api.replyMealEvaluation.mockRejectedValueOnce({ message: '回复内容不正确' });
   const store = show();
   fireEvent.press(await screen.findByText('去回复'));
   const sheet = within(await screen.findByTestId('negative-evaluation-reply'));
   fireEvent.changeText(sheet.getByLabelText('回复内容'), '抱歉');
   fireEvent.press(sheet.getByRole('button'));
-  expect(await screen.findByText('回复内容不正确')).toBeTruthy();
-  expect(sheet.getByLabelText('回复内容').props.value).toBe('抱歉');
+  expect(sheet.getByRole('button').props.accessibilityState.disabled).toBe(true);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(sheet.getByRole('button').props.accessibilityState.disabled).toBe(false);
+  expect(api.replyMealEvaluation).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('回复内容不正确')).toBeNull();
+  expect(sheet.getByLabelText('回复内容').props.value).toBe('抱歉');
   expect(store.getState().mealEvaluation.repliedCount).toBe(0);
   expect(screen.getAllByText('已回复')).toHaveLength(1);
 });

@@ -14,12 +14,15 @@ export function normalizeSearchText(text: string | null | undefined): string {
 const byName = (a: { name?: unknown }, b: { name?: unknown }) =>
   compareText(a.name ?? '', b.name ?? '');
 
-/** Units by name, and the canteens of each by name; a stable sort on copies. */
-export function sortCanteenGroups(groups: CanteenGroup[] | null | undefined): CanteenGroup[] {
-  if (!groups || !groups.length) return groups ?? [];
+/**
+ * Units by name, and the canteens of each by name; a stable sort on copies. An empty or missing
+ * list comes back as it was.
+ */
+export function sortCanteenGroups<T extends CanteenGroup[] | null | undefined>(groups: T): T {
+  if (!groups || !groups.length) return groups;
   return [...groups]
     .sort((a, b) => compareText(a.departmentName ?? '', b.departmentName ?? ''))
-    .map((group) => ({ ...group, canteens: [...(group.canteens ?? [])].sort(byName) }));
+    .map((group) => ({ ...group, canteens: [...(group.canteens ?? [])].sort(byName) })) as T;
 }
 
 /** The keys a canteen is found by: its name, its pinyin whole and its pinyin initials. */

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 
+import * as alerts from '@/components/modal/showAlert';
 import { mapControl } from '@/platform/mapView.web';
+import { ANDROID_PERMISSIONS } from '@/platform/permissions';
+import { permissionsControl } from '@/platform/permissions.web';
 import * as web from '../mapWebService';
 import { citySections } from '../cityTable';
 import { CanteenAddress, cityLabelOf } from './CanteenAddress';
@@ -40,6 +43,7 @@ beforeEach(() => {
     return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() } as any;
   });
   mapControl.reset();
+  permissionsControl.reset();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -180,5 +184,36 @@ describe('a fresh canteen record', () => {
       latitude: 30.5,
       longitude: 120.5,
     });
+  });
+});
+
+describe('my location on Android', () => {
+  const FINE = ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION;
+  it.each([
+    ['granted', 'granted', null],
+    ['refused', 'denied', '定位权限被拒绝'],
+  ] as const)('%s after the explanation', async (_case, given, alertTitle) => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    regeo.mockResolvedValue(answer('站前路1号'));
+    permissionsControl.emulateAndroid(33);
+    if (given !== 'granted') permissionsControl.refuse(FINE, given);
+    render(<CanteenAddress canteenInfo={canteen} onSave={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(600));
+    act(() => mapControl.emitLocation(30.3, 120.2));
+    fireEvent.press(screen.getByLabelText('我的位置'));
+    await flush();
+    expect(permissionsControl.rationales).toEqual([
+      {
+        permission: FINE,
+        rationale: {
+          title: '定位权限申请',
+          message: '需要获取您的位置用于设置食堂具体位置。',
+          buttonPositive: '允许',
+          buttonNegative: '拒绝',
+        },
+      },
+    ]);
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(alertTitle ? [alertTitle] : []);
+    alert.mockRestore();
   });
 });

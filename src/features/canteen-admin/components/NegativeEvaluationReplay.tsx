@@ -3,13 +3,11 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useDispatch } from 'react-redux';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { replyMealEvaluation, setAdminReplied } from '@/domain/evaluation/mealEvaluationActions';
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import { messageOf } from '../messages';
 
 type Rec = Record<string, any>;
 
@@ -59,9 +57,8 @@ export const NegativeEvaluationReplay = forwardRef<
       sheet.current?.close();
       setText('');
       field.current?.blur();
-    } catch (error) {
-      // The sheet stays open with the text, to try again.
-      Toast.info(messageOf(error));
+    } catch {
+      // No message: the sheet stays open with the text, and "回复" can be tapped again.
     } finally {
       sendingRef.current = false;
       setSending(false);
@@ -72,7 +69,6 @@ export const NegativeEvaluationReplay = forwardRef<
   return (
     <BottomSheet
       ref={sheet}
-      height={scaleHeight(260)}
       swipeToClose={Platform.OS === 'ios'}
       testID="negative-evaluation-reply"
     >

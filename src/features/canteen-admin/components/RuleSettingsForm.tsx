@@ -68,7 +68,6 @@ function FeeSwitch(props: {
       </View>
       {props.on ? (
         <RadioGroup
-          label="收费方式"
           value={props.mode}
           options={props.modes}
           onChange={({ value }) => props.onMode(value)}

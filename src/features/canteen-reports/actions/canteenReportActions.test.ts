@@ -73,11 +73,12 @@ describe('canteen report data', () => {
     expect((await lastRequest()).query).toBe(
       '?mealCategory=%E5%8D%88%E9%A4%90&date=2024-05-10&canteenId=301&page=2&pageSize=15',
     );
+    // The day's summary counts 38 lunches: the second page holds 15 of them.
     expect(actions[1]).toMatchObject({
-      bookedItemsPagination: { total: 18, page: 2, pageSize: 15 },
+      bookedItemsPagination: { total: 38, page: 2, pageSize: 15 },
       bookedItems: expect.any(Array),
     });
-    expect(actions[1].bookedItems).toHaveLength(3);
+    expect(actions[1].bookedItems).toHaveLength(15);
 
     await dispatch(
       m.reports.loadCanteenTrades({

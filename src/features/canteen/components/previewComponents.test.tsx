@@ -65,6 +65,9 @@ describe('AddressPicker', () => {
         />
       </PortalHost>,
     );
+    // A held address is marked by the checked-circle icon.
+    expect(screen.UNSAFE_getByProps({ icon: 'icon-checked-circle' })).toBeTruthy();
+    expect(screen.queryByText('✓')).toBeNull();
     fireEvent.press(screen.getByText('澄川站调度楼三楼'));
     expect(sheetOpen()).toBe(true);
     fireEvent.press(screen.getAllByText('澄川站调度楼三楼')[1]);

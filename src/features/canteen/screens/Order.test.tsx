@@ -6,6 +6,7 @@ import { PortalHost } from '@/components/feedback/Portal';
 import { Toast } from '@/components/feedback/Toast';
 import { actionTypes as t } from '@/store/actionTypes';
 import { getProfile } from '@/domain/account/userService';
+import { loadCoupons } from '@/domain/coupon/couponService';
 import { getCouponsFactAmount } from '@/domain/canteen/canteenCouponService';
 import {
   getCanteenOperationWithMealSets,
@@ -23,6 +24,10 @@ jest.mock('@/domain/account/userService', () => ({
   ...jest.requireActual('@/domain/account/userService'),
   getProfile: jest.fn(),
 }));
+jest.mock('@/domain/coupon/couponService', () => ({
+  ...jest.requireActual('@/domain/coupon/couponService'),
+  loadCoupons: jest.fn(),
+}));
 jest.mock('@/domain/canteen/canteenCouponService', () => ({
   ...jest.requireActual('@/domain/canteen/canteenCouponService'),
   getCouponsFactAmount: jest.fn(),
@@ -31,6 +36,7 @@ jest.mock('@/domain/canteen/canteenCouponService', () => ({
 const operationCall = getCanteenOperationWithMealSets as jest.Mock;
 const menusCall = listCanteenMenus as jest.Mock;
 const pricing = getCouponsFactAmount as jest.Mock;
+const couponLoad = loadCoupons as jest.Mock;
 
 const meal = (startTime: string, endTime: string, chargeRate: number, extra: object = {}) => ({
   enabled: true,
@@ -69,15 +75,17 @@ const Screen = (props: any) => (
 
 const Elsewhere = () => null;
 
-function open(canteen: object | null, user: object = { id: 101, company: 1 }) {
+const BOOKED_BEFORE = { coupons: [{ bookingDate: '2024-05-07', mealCategory: '晚餐' }] };
+
+function open(
+  canteen: object | null,
+  user: object = { id: 101, company: 1 },
+  coupon: object = BOOKED_BEFORE,
+) {
   return renderStack(
     { Order: Screen, MealMenu: Elsewhere, OrderPreview: Elsewhere },
     [{ name: 'Order' }],
-    {
-      order: { canteen },
-      user: { user, preferredCanteens: [A] },
-      coupon: { coupons: [{ bookingDate: '2024-05-07', mealCategory: '晚餐' }] },
-    },
+    { order: { canteen }, user: { user, preferredCanteens: [A] }, coupon },
   );
 }
 
@@ -92,6 +100,8 @@ beforeEach(async () => {
   operationCall.mockReset();
   menusCall.mockReset();
   pricing.mockReset();
+  couponLoad.mockReset();
+  couponLoad.mockResolvedValue([]);
   operationCall.mockImplementation(async ({ canteen }) => RULES[canteen]);
 });
 afterEach(() => jest.useRealTimers());
@@ -165,6 +175,22 @@ describe('Order', () => {
     open(A);
     await waitFor(() => expect(screen.getByLabelText('晚餐 已订')).toBeTruthy());
     expect(day('2024-05-07')).toBeTruthy();
+  });
+
+  // The user is 101; a coupon names its payer only when it was booked for a colleague.
+  it.each([
+    ['his own coupon', true, { user: 101 }],
+    ['his own coupon that a colleague booked for him', true, { user: 101, payer: 102 }],
+    ['a coupon he booked for a colleague', false, { user: 103, payer: 101 }],
+  ])('with %s loaded, the dinner is booked: %p', async (_case, booked, fields) => {
+    couponLoad.mockResolvedValue([
+      { id: 'c1', status: 'unused', bookingDate: '2024-05-07', mealCategory: '晚餐', ...fields },
+    ]);
+    open(A, undefined, {});
+    await waitFor(() => expect(couponLoad).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getAllByLabelText(/^晚餐/).length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(screen.queryAllByLabelText('晚餐 已订')).toHaveLength(booked ? 1 : 0);
   });
 
   it('a new canteen empties the cart; a late answer for the old one offers nothing of it', async () => {

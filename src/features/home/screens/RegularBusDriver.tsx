@@ -115,7 +115,7 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
         <Text style={styles.bold}>已还车</Text>
         <Text style={styles.line}>您已出色完成本次任务！</Text>
         <TouchableOpacity style={styles.button} onPress={toFirst} accessibilityRole="button">
-          <Text style={styles.buttonText}>确 认</Text>
+          <Text style={styles.buttonText}>{'确  认'}</Text>
         </TouchableOpacity>
       </View>
     );

@@ -145,6 +145,8 @@ describe('driver', () => {
       vehicleStatus: '0',
     });
     expect(screen.getByText('已还车')).toBeTruthy();
+    // Two blanks between the characters.
+    expect(screen.getByText('确  认')).toBeTruthy();
   });
 
   it('shows a vehicle that cannot be found', async () => {

@@ -11,6 +11,6 @@ export { VerificationQRCode } from './VerificationQRCode';
 export { ShopWebView } from '../web/Shop';
 export { HealthWebView } from '@/features/mall/web/HealthWebView';
 export { MallSearchWebView } from '@/features/mall/web/MallSearchWebView';
-export { MallVendingMachineWebView } from '@/features/mall/web/MallWebViews';
+export { MallVendingMachineWebView } from '@/features/mall/web/MallVendingMachineWebView';
 export { MallWebView } from '@/features/mall/web/MallWebView';
 export { MallHome } from '../home/MallHome';

@@ -2,7 +2,7 @@ import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { mallPageUrl, parsePageMessage } from './mallWeb';
 import { onSearchMessage } from './pageMessages';
-import { MallPage, MallWebScreenProps, styles } from './MallWebViews';
+import { MallPage, MallWebScreenProps, styles } from './MallPage';
 
 /** The mall's search page. */
 export function MallSearchWebView({ navigation }: MallWebScreenProps) {

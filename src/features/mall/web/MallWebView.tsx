@@ -5,7 +5,7 @@ import { BaseWebView } from '@/components/webview/BaseWebView';
 import { HeaderBack } from '@/components/webview/headerButtons';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { textParam } from '@/utils/routeParams';
-import { MallWebScreenProps, styles } from './MallWebViews';
+import { MallWebScreenProps, styles } from './MallPage';
 
 /** Any web address for the mall (banner links, partner pages, invoices); nothing handed over. */
 export function MallWebView({ navigation, route }: MallWebScreenProps) {

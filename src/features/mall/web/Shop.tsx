@@ -22,6 +22,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
 import { saveJumpType } from '@/domain/mall/jumpType';
 import { parsePageMessage, tokenMessage, userMessage, userScript } from './mallWeb';
+import { PageUnavailable } from './PageUnavailable';
 import { onShopMessage } from './pageMessages';
 import { usePageState, useSignedInUser } from './useMallPage';
 import { fetchVisitToken } from './visitToken';
@@ -30,6 +31,12 @@ export type ShopWebViewProps = { navigation: NativeStackNavigationProp<ParamList
 
 const LOCATION_TEXT =
   '澄川汇将向您申请地理位置的权限以便向您提供合适的商品，方便您选择邮寄地址，若您不授权仍可以使用商城服务。';
+
+/** Shown when the company's settings name no mall web home. */
+export const NO_MALL_TEXT = '商城暂未开放';
+
+const messageOf = (error: unknown) =>
+  String((error as { message?: unknown } | null)?.message || '加载失败');
 
 /** Delays of the first hand-over: before the script, then before the messages. */
 const FIRST_DELAYS = Platform.OS === 'ios' ? [300, 200] : [150, 100];
@@ -67,10 +74,21 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
     injected.current = false;
   }, [token, visitToken]);
 
-  // The app settings name the web home; without them there is nothing to show yet.
+  // The app settings name the web home; without it the screen says why there is no page.
   const hasMallUrl = mallUrl !== undefined;
+  const [settingsLoad, setSettingsLoad] = useState<{ loading: boolean; failure?: string }>(() => ({
+    loading: !hasMallUrl,
+  }));
   useEffect(() => {
-    if (!hasMallUrl) dispatch(getAppSettings()).catch(() => undefined);
+    if (hasMallUrl) return undefined;
+    let live = true;
+    dispatch(getAppSettings()).then(
+      () => live && setSettingsLoad({ loading: false }),
+      (error: unknown) => live && setSettingsLoad({ loading: false, failure: messageOf(error) }),
+    );
+    return () => {
+      live = false;
+    };
   }, [dispatch, hasMallUrl]);
 
   useFocusEffect(
@@ -142,7 +160,17 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
     if (message) onShopMessage(message, latestUser.current?.id, navigation);
   };
 
-  if (!mallUrl) return null;
+  if (!mallUrl) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']}>
+        <PageUnavailable
+          loading={settingsLoad.loading}
+          message={settingsLoad.failure ?? NO_MALL_TEXT}
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        />
+      </SafeAreaView>
+    );
+  }
 
   const injectedJavaScript = (pageUrl: string) =>
     token && originOf(pageUrl) === origin ? userScript(user, true) : undefined;

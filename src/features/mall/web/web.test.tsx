@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -24,9 +24,9 @@ import * as coupons from '@/domain/mall/mallCouponService';
 import { mallWebRoot, pageUser, vendingMachineCode, vendingMachineUrl } from './mallWeb';
 import { HealthWebView } from './HealthWebView';
 import { MallSearchWebView } from './MallSearchWebView';
-import { MallVendingMachineWebView } from './MallWebViews';
+import { MallVendingMachineWebView, NO_MACHINE_TEXT } from './MallVendingMachineWebView';
 import { MallWebView } from './MallWebView';
-import { ShopWebView } from './Shop';
+import { NO_MALL_TEXT, ShopWebView } from './Shop';
 import { fetchVisitToken, VISIT_TOKEN_KEY } from './visitToken';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -180,10 +180,22 @@ describe('the shop web home', () => {
     jest.spyOn(tfetch, 'get').mockImplementation(() => tokenAnswer('vt&1#', '2099-01-01 00:00:00'));
   });
 
-  it('draws nothing without a mall address', async () => {
+  // Opened by a link the screen has no tabs and no header: it says why, with a way back.
+  it.each([
+    ['settings without one', () => tokenAnswer('vt', '2099-01-01 00:00:00'), NO_MALL_TEXT],
+    [
+      'settings that fail to load',
+      () => Promise.reject({ message: '无法连接服务' }),
+      '无法连接服务',
+    ],
+  ])('without a mall address, from %s, loads no page and says so', async (_case, answer, text) => {
+    jest.spyOn(tfetch, 'get').mockImplementation(answer as never);
     const before = webviewControl.pages.length;
-    await show(ShopWebView, undefined, null);
+    const { names } = await show(ShopWebView, undefined, null);
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(webviewControl.pages.length).toBe(before);
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(names()).toEqual(['Below']);
   });
 
   it('loads with the encoded visit token and hands the user over once per first load', async () => {
@@ -356,6 +368,15 @@ describe('the other mall pages', () => {
     expect(await getItem('jumpType')).toBe('h5');
     act(() => page.message(JSON.stringify({ key: 'goBack' }), ORIGIN));
     expect(names().at(-1)).toBe('Home');
+  });
+
+  it('vending without a machine code: no page, the reason and a way back', async () => {
+    const before = webviewControl.pages.length;
+    const { names } = await show(MallVendingMachineWebView, { codeValue: 'QZ123' });
+    expect(screen.getByText(NO_MACHINE_TEXT)).toBeTruthy();
+    expect(webviewControl.pages.length).toBe(before);
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(names()).toEqual(['Below']);
   });
 
   it('mall web view: the header arrow walks the page history first', async () => {

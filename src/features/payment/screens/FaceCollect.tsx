@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { EmptyContent } from '@/components/EmptyContent';
 import { config } from '@/lib/config';
 import { UMSFaceDetect, UMSFaceSDK } from '@/platform/umsFace';
 import type { AppState } from '@/store/types';
@@ -14,15 +15,27 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 const textSetting = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
+/** Why the collection did not start, as the screen says it. */
+export const FACE_COLLECT_TEXTS = {
+  notOffered: '人脸录入暂未开通',
+  refused: '人脸识别服务注册失败，请稍后重试',
+} as const;
+
+const messageOf = (error: unknown) =>
+  String((error as { message?: unknown } | null)?.message || FACE_COLLECT_TEXTS.refused);
+
+type Start = { state: 'starting' } | { state: 'started' } | { state: 'failed'; message: string };
+
 /** Face collection through the face SDK. */
 export default function FaceCollectScreen({ navigation }: Props) {
   const appSettings = useSelector((state: AppState) => state.setting?.appSettings ?? {});
-  const [started, setStarted] = useState(false);
+  const appId = textSetting(appSettings?.umsFaceAppId);
+  const [start, setStart] = useState<Start>({ state: 'starting' });
 
   useEffect(() => {
-    const appId = textSetting(appSettings?.umsFaceAppId);
     if (!appId) return undefined;
     let current = true;
+    const failed = (message: string) => current && setStart({ state: 'failed', message });
     (async () => {
       const registration = await UMSFaceSDK.registerUMSFace(
         appId,
@@ -30,21 +43,32 @@ export default function FaceCollectScreen({ navigation }: Props) {
         createNonceStr(),
         textSetting(appSettings?.umsFaceSdkKey) ?? config.UMS_FACE_SDK_KEY ?? '',
       );
-      if (!current || registration?.respCode !== '0000') return;
+      if (!current) return;
+      if (registration?.respCode !== '0000') {
+        failed(FACE_COLLECT_TEXTS.refused);
+        return;
+      }
       const { appCustomerId, token } = await getFaceToken();
       if (!current) return;
       UMSFaceSDK.startCollect(String(appCustomerId ?? ''), String(token ?? ''), true).catch(
         () => undefined,
       );
       if (Platform.OS === 'android') navigation.goBack();
-      else setStarted(true);
-    })().catch(() => undefined);
+      else setStart({ state: 'started' });
+    })().catch((error: unknown) => failed(messageOf(error)));
     return () => {
       current = false;
     };
-  }, [appSettings, navigation]);
+  }, [appId, appSettings, navigation]);
 
-  return <View style={styles.page}>{started ? <UMSFaceDetect style={styles.page} /> : null}</View>;
+  if (!appId) return <EmptyContent message={FACE_COLLECT_TEXTS.notOffered} />;
+  if (start.state === 'failed') return <EmptyContent message={start.message} />;
+  if (start.state === 'starting') return <EmptyContent loading />;
+  return (
+    <View style={styles.page}>
+      <UMSFaceDetect style={styles.page} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

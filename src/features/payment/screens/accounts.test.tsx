@@ -82,7 +82,7 @@ describe('MealAllowanceAccount', () => {
 
     fireEvent.press(screen.getAllByText('补贴发放')[0]);
     await screen.findByText(/^probe RevenueDetail/);
-    expect(ref.getCurrentRoute()?.params).toMatchObject({ subsidySendRecord: 'SS2' });
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ subsidySendRecord: 'SS5' });
   });
 
   it('pull to refresh reloads the account and the first page', async () => {
@@ -105,7 +105,7 @@ describe('RevenueDetail', () => {
       scheduleName: '月度餐补',
       usedAt: '2026-01-05 08:30:00',
     };
-    await renderScreen(m.Revenue, { user, params: { subsidySendRecord: 'SS2', item } });
+    await renderScreen(m.Revenue, { user, params: { subsidySendRecord: 'SS5', item } });
     expect(screen.getByText('统计周期：月度餐补')).toBeTruthy();
     expect(screen.getByText('发布时间：2026-01-05 08:30')).toBeTruthy();
     expect(await screen.findByText('已补贴')).toBeTruthy();
@@ -255,15 +255,37 @@ describe('FaceCollect', () => {
   });
 
   it.each([
-    ['no app id', { umsFaceAppId: '' }, undefined, 0],
-    ['a refused registration', settings, { respCode: '1001' }, 1],
-  ])('with %s no token is fetched', async (_name, appSettings, registration, registered) => {
-    if (registration) m.face.queueRegistration(registration);
+    ['no app id', { umsFaceAppId: '' }, undefined, 0, '人脸录入暂未开通'],
+    [
+      'a refused registration',
+      settings,
+      { respCode: '1001' },
+      1,
+      '人脸识别服务注册失败，请稍后重试',
+    ],
+  ])(
+    'with %s no token is fetched and the screen says why',
+    async (_name, appSettings, registration, registered, text) => {
+      if (registration) m.face.queueRegistration(registration);
+      const user = await h.signIn('13800000001');
+      await renderScreen(m.Collect, { user, state: { setting: { appSettings } } });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(m.face.calls.filter((c) => c.name === 'registerUMSFace')).toHaveLength(registered);
+      expect(await sent('/umsFace/token')).toHaveLength(0);
+      expect(screen.queryByTestId('ums-face-detect')).toBeNull();
+    },
+  );
+
+  it("with a failed token request shows the service's message and starts nothing", async () => {
+    await h.control('next', {
+      path: '/main/api/v1/umsFace/token',
+      answer: 400,
+      message: '人脸服务未开通',
+    });
     const user = await h.signIn('13800000001');
-    await renderScreen(m.Collect, { user, state: { setting: { appSettings } } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(m.face.calls.filter((c) => c.name === 'registerUMSFace')).toHaveLength(registered);
-    expect(await sent('/umsFace/token')).toHaveLength(0);
+    await renderScreen(m.Collect, { user, state: { setting: { appSettings: settings } } });
+    expect(await screen.findByText('人脸服务未开通')).toBeTruthy();
+    expect(m.face.calls.map((c) => c.name)).toEqual(['registerUMSFace']);
     expect(screen.queryByTestId('ums-face-detect')).toBeNull();
   });
 });

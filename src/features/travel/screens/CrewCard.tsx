@@ -21,6 +21,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import * as crewCardActions from '@/domain/travel/crewCardActions';
+import { validityText } from '../crewCardRules';
 import * as travelFileService from '@/domain/travel/travelFileService';
 import type { CrewCard } from '@/domain/travel/types';
 
@@ -106,10 +107,7 @@ export function CrewCardScreen() {
     }
   };
 
-  const days =
-    form.effectiveBeginTime && form.effectiveEndTime
-      ? `${form.effectiveBeginTime} - ${form.effectiveEndTime}`
-      : '';
+  const days = validityText(form.effectiveBeginTime, form.effectiveEndTime);
 
   return (
     <View style={styles.page}>

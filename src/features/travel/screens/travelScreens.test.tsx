@@ -338,7 +338,7 @@ describe('the crew rail pass', () => {
     fireEvent.press(screen.getByLabelText('有效日期'));
     expect(lastOpened().params.defaultRange).toBeUndefined();
     await pickRange(ref, ['2026-01-01', '2026-12-31']);
-    expect(screen.getByText('2026-01-01 - 2026-12-31')).toBeTruthy();
+    expect(screen.getByText('2026-01-01-2026-12-31')).toBeTruthy();
   });
 });
 

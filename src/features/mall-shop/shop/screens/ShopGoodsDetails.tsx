@@ -12,6 +12,7 @@ import {
 
 import { AutoImage } from '@/components/AutoImage';
 import { Carousel } from '@/components/Carousel';
+import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
@@ -41,6 +42,8 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
   const [goods, setGoods] = useState<ShopGoods>({});
   const [coupons, setCoupons] = useState<MallCoupon[]>([]);
   const [loading, setLoading] = useState(false);
+  // The service's word when the goods could not be loaded: there is nothing to show or to buy.
+  const [failure, setFailure] = useState<string | null>(null);
   const [opacity, setOpacity] = useState(0);
   const cart = useStoreCart(goods.storeId);
 
@@ -57,8 +60,16 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     queryMallShopGoodsDetail(id)
-      .then((answer) => live && setGoods(answer?.data ?? {}))
-      .catch((error: unknown) => live && Toast.fail(messageOf(error)))
+      .then((answer) => {
+        if (!live) return;
+        setGoods(answer?.data ?? {});
+        setFailure(null);
+      })
+      .catch((error: unknown) => {
+        if (!live) return;
+        Toast.fail(messageOf(error));
+        setFailure(messageOf(error));
+      })
       .finally(() => live && setLoading(false));
     loadCoupons();
     return () => {
@@ -86,6 +97,21 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
   };
 
   const width = Dimensions.get('window').width;
+  // What was loaded before stays on a failed reload; a first load that failed shows its reason.
+  if (failure !== null && goods.id === undefined) {
+    return (
+      <View style={styles.page}>
+        <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <View style={{ height: getStatusBarHeight() + scaleWidth(100) }} />
+        <EmptyContent message={failure} />
+        <FadingTopBar
+          opacity={1}
+          statusBarHeight={getStatusBarHeight()}
+          onBack={() => navigation.goBack()}
+        />
+      </View>
+    );
+  }
   const images = (goods.imageList ?? []).filter((entry) => entry?.image);
   const delivers = goods.transportMethod === 'Delivery' || goods.transportMethod === 'All';
 

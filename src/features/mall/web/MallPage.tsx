@@ -1,0 +1,51 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { useHardwareBack } from '@/components/webview/useScreenBack';
+import { originOf, WebView, type WebViewMessage } from '@/platform/webview';
+import { mallWebRoot } from './mallWeb';
+import { useSimpleHandOver } from './useMallPage';
+
+type Nav = NativeStackNavigationProp<ParamListBase>;
+export type MallWebScreenProps = { navigation: Nav; route: RouteProp<ParamListBase, string> };
+
+/** A mall page with the simple hand-over; `onText` gets every message of the mall's origin. */
+export function MallPage({
+  navigation,
+  url,
+  onText,
+}: {
+  navigation: Nav;
+  url: string;
+  onText: (text: string) => void;
+}) {
+  const origin = originOf(mallWebRoot());
+  const { viewRef, canGoBackRef, injectedJavaScript, onLoadEnd, onNavigationStateChange } =
+    useSimpleHandOver(origin);
+
+  const handleBack = useCallback(() => {
+    if (canGoBackRef.current) viewRef.current?.goBack();
+    else navigation.goBack();
+  }, [navigation, canGoBackRef, viewRef]);
+
+  useHardwareBack(handleBack);
+
+  return (
+    <WebView
+      ref={viewRef}
+      source={{ uri: url }}
+      style={styles.fill}
+      injectedJavaScript={injectedJavaScript}
+      onLoadEnd={onLoadEnd}
+      onNavigationStateChange={onNavigationStateChange}
+      onMessage={({ data }: WebViewMessage) => onText(data)}
+      domStorageEnabled
+    />
+  );
+}
+
+export const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+});
