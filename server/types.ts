@@ -2,6 +2,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 export type Json = unknown;
 
+/** A signed-in session: the user's token pair and when it runs out. */
+export type Session = { userId: number; token: string; refreshToken: string; expiresAt: string };
+
 export type Ctx = {
   method: string;
   /** Path below the service base, e.g. "/user/login". */
@@ -13,6 +16,8 @@ export type Ctx = {
   body: Json;
   headers: IncomingHttpHeaders;
   state: State;
+  /** The session of the bearer token, once checked (before the handler, unless the route is open). */
+  session?: Session;
 };
 
 /**
@@ -34,6 +39,8 @@ export type Route = {
   handler: Handler;
   /** Logged in place of the path when the path itself carries something secret. */
   logPath?: string;
+  /** Answers without a signed-in user (sign-in, public pages, a provider's notices). */
+  open?: boolean;
 };
 
 export type Service = {
@@ -42,10 +49,11 @@ export type Service = {
   routes: Route[];
   /** Puts the service's seed data into a fresh state. */
   seed(state: State): void;
+  /** Every route answers without a signed-in user (web pages, outside services). */
+  open?: boolean;
 };
 
 // Each service keeps its own records under its own keys.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type State = Record<string, any>;
 
 /** A refusal with a message the app shows. */

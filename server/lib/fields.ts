@@ -1,0 +1,55 @@
+import { HttpError, type Ctx } from '../types';
+
+/*
+ * Reading what a request carries: anything malformed is a 400 with a message. The services word
+ * a malformed body differently, so the message is theirs to give.
+ */
+
+/** A body's fields, read one by one and each checked where it is used. */
+export type Fields = Record<string, any>;
+
+/** A value that is a plain record (not a list, not a form), or a 400 with the message. */
+export function recordOf(value: unknown, message: string): Fields {
+  if (!value || typeof value !== 'object' || Array.isArray(value) || value instanceof FormData) {
+    throw new HttpError(400, message);
+  }
+  return value as Fields;
+}
+
+/** The request body as a record, or a 400. */
+export function bodyOf(ctx: Ctx, message = '请求参数格式不正确'): Fields {
+  return recordOf(ctx.body, message);
+}
+
+/** A required text field. */
+export function textField(body: Fields, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' || value === '') throw new HttpError(400, `缺少参数 ${name}`);
+  return value;
+}
+
+/** A required id, sent as text or number; answered as text. */
+export function idField(body: Fields, name: string): string {
+  const value = body[name];
+  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') {
+    throw new HttpError(400, `缺少参数 ${name}`);
+  }
+  return String(value);
+}
+
+/** A required query field. */
+export function queryField(ctx: Ctx, name: string): string {
+  const value = ctx.query.get(name);
+  if (value === null || value === '') throw new HttpError(400, `缺少参数 ${name}`);
+  return value;
+}
+
+/** The list keys of a query as sent ("k[0]", "k[1]" …), in index order. */
+export function listParam(query: URLSearchParams, name: string): string[] {
+  const out: [number, string][] = [];
+  query.forEach((value, key) => {
+    const m = new RegExp(`^${name}\\[(\\d+)\\]$`).exec(key);
+    if (m) out.push([Number(m[1]), value]);
+  });
+  return out.sort((a, b) => a[0] - b[0]).map(([, v]) => v);
+}

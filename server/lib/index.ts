@@ -1,0 +1,6 @@
+/** What every stand-in service shares: dates, envelopes, paging, request fields and sessions. */
+export * from './dates';
+export * from './envelope';
+export * from './fields';
+export * from './paging';
+export * from './session';
