@@ -44,17 +44,20 @@ import { mealEvaluationService } from './services/mealEvaluation';
 import { lotteryPageService, lotteryService } from './services/lottery';
 import { mallPagesService } from './services/mallPages';
 import { tradesService } from './services/trades';
-import { announceService, welfareMealsService } from './services/announce';
+import { announceService } from './services/announce';
 import { vehiclePhotoService, vehicleService } from './services/vehicle';
 import { crewService } from './services/crew';
 import { onBehalfService } from './services/onBehalf';
 import { canteenAdminService } from './services/canteenAdmin';
-import { HttpError, type Answer, type Route, type Service, type State } from './types';
+import { requireSession } from './lib/session';
+import { HttpError, type Answer, type Ctx, type Route, type Service, type State } from './types';
 
-/** Every stand-in service; a new service module is added here. */
+/**
+ * Every stand-in service, in the order their seeds are laid (some extend another's seed); which
+ * route answers a call does not hang on it. A new service module is added here.
+ */
 export const SERVICES: Service[] = [
   companiesService,
-  // Before any service with a GET /coupons/:id route, so "@me" is never taken for an id.
   couponsService,
   userService,
   attachmentsService,
@@ -96,9 +99,7 @@ export const SERVICES: Service[] = [
   canteenMenusService,
   tradesService,
   announceService,
-  // Before the older welfare-meal list, whose path it answers with seeded entitlements.
   welfareService,
-  welfareMealsService,
   vehicleService,
   vehiclePhotoService,
   faceTokenService,
@@ -129,7 +130,14 @@ type Logged = {
   body: unknown;
 };
 
-type Compiled = { method: string; base: string; parts: string[]; route: Route };
+type Compiled = {
+  method: string;
+  base: string;
+  /** The segments of base and path; a parameter segment starts with ":". */
+  parts: string[];
+  open: boolean;
+  route: Route;
+};
 
 /** What the request log keeps of an "Authorization" header: its scheme and a fingerprint. */
 export function loggedAuthorization(header: string | undefined): string | undefined {
@@ -173,40 +181,65 @@ export type StartOptions = {
   reseed?: (state: State) => void;
 };
 
-function compile(services: Service[]): Compiled[] {
+const isParam = (part: string) => part.startsWith(':');
+
+/**
+ * The route table of the services. Two routes of one method whose paths are the same (whatever
+ * their parameters are named) are refused: one of them would never answer.
+ */
+export function registry(services: Service[]): Compiled[] {
   const out: Compiled[] = [];
+  const seen = new Map<string, string>();
   for (const service of services) {
     for (const base of service.bases) {
       for (const route of service.routes) {
-        out.push({ method: route.method, base, parts: route.path.split('/'), route });
+        const parts = `${base}${route.path}`.split('/');
+        const key = `${route.method} ${parts.map((p) => (isParam(p) ? ':' : p)).join('/')}`;
+        const name = `${route.method} ${base}${route.path}`;
+        const before = seen.get(key);
+        if (before) throw new Error(`Two routes answer ${name}: ${before} is there already`);
+        seen.set(key, name);
+        const open = route.open ?? service.open ?? false;
+        out.push({ method: route.method, base, parts, open, route });
       }
     }
   }
   return out;
 }
 
+/** Whether route a names more of a path than route b: at the first difference, a literal wins. */
+function morePrecise(a: Compiled, b: Compiled): boolean {
+  for (let i = 0; i < a.parts.length; i += 1) {
+    if (isParam(a.parts[i]) !== isParam(b.parts[i])) return !isParam(a.parts[i]);
+  }
+  return false;
+}
+
+/**
+ * The route that answers a path: the most precise one of the method, or 'method' when only routes
+ * of other methods match.
+ */
 function match(compiled: Compiled[], method: string, pathname: string) {
+  const segments = pathname.split('/');
   let methodMismatch = false;
+  let best: Compiled | undefined;
   for (const c of compiled) {
-    if (!pathname.startsWith(c.base + '/')) continue;
-    const rest = pathname.slice(c.base.length).split('/');
-    if (rest.length !== c.parts.length) continue;
-    const params: Record<string, string> = {};
-    const ok = c.parts.every((p, i) => {
-      if (p.startsWith(':')) {
-        params[p.slice(1)] = decodeURIComponent(rest[i]);
-        return rest[i] !== '';
-      }
-      return p === rest[i];
-    });
-    if (!ok) continue;
+    if (c.parts.length !== segments.length) continue;
+    const fits = c.parts.every((p, i) => (isParam(p) ? segments[i] !== '' : p === segments[i]));
+    if (!fits) continue;
     if (c.method !== method) {
       methodMismatch = true;
       continue;
     }
-    return { c, params, rest: rest.join('/') };
+    if (!best || morePrecise(c, best)) best = c;
   }
-  return methodMismatch ? 'method' : null;
+  if (!best) return methodMismatch ? 'method' : null;
+  const params: Record<string, string> = {};
+  best.parts.forEach((p, i) => {
+    if (isParam(p)) params[p.slice(1)] = decodeURIComponent(segments[i]);
+  });
+  const rest = segments.slice(best.base.split('/').length).join('/');
+  return { c: best, params, rest: `/${rest}` };
 }
 
 /** The largest body a call may send; uploads (multipart forms) may send more. */
@@ -295,7 +328,12 @@ function isAnswer(value: unknown): value is Answer {
 /** Starts the stand-in services on 127.0.0.1. Port 0 picks a free port. */
 export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
-  const compiled = compile(SERVICES);
+  let compiled: Compiled[];
+  try {
+    compiled = registry(SERVICES);
+  } catch (error) {
+    return Promise.reject(error);
+  }
   const state: State = {};
   let scripted: Scripted[] = [];
   let log: Logged[] = [];
@@ -436,7 +474,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
         }
       }
 
-      const result = await found.c.route.handler({
+      const ctx: Ctx = {
         method,
         path: found.rest,
         base: found.c.base,
@@ -445,7 +483,9 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
         body: parsed,
         headers: req.headers,
         state,
-      });
+      };
+      if (!found.c.open) requireSession(ctx);
+      const result = await found.c.route.handler(ctx);
       if (isAnswer(result)) {
         const answerHeaders = { ...headers, ...result.headers };
         if (typeof result.text === 'string') {

@@ -1,4 +1,4 @@
-import { userOfSession } from './user';
+import { userOf } from '../lib';
 import { HttpError, type Service } from '../types';
 
 /*
@@ -18,7 +18,7 @@ export const announceService: Service = {
       method: 'GET',
       path: '/announce/userAnnounce',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const seen = new Set(
           (ctx.state.announceViews as { userId: unknown; id: string }[])
             .filter((v) => v.userId === user.id)
@@ -31,7 +31,7 @@ export const announceService: Service = {
       method: 'POST',
       path: '/announce/:id/view',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const body = ctx.body as { hasView?: unknown } | null;
         if (!body || typeof body.hasView !== 'boolean') {
           throw new HttpError(400, 'hasView 必须是布尔值');
@@ -42,24 +42,6 @@ export const announceService: Service = {
         if (!known) throw new HttpError(404, '公告不存在');
         ctx.state.announceViews.push({ userId: user.id, id: ctx.params.id, hasView: body.hasView });
         return { success: true };
-      },
-    },
-  ],
-};
-
-/* Welfare meals of the signed-in user (stand-in only): state.welfareMeals, keyed by user id. */
-export const welfareMealsService: Service = {
-  bases: ['/main/api/v1', '/c1/api/v1'],
-  seed(state) {
-    state.welfareMeals = {};
-  },
-  routes: [
-    {
-      method: 'GET',
-      path: '/welfareMeals/currentUserWelfareMeals',
-      handler: (ctx) => {
-        const user = userOfSession(ctx);
-        return (ctx.state.welfareMeals as Record<string, unknown[]>)[String(user.id)] ?? [];
       },
     },
   ],

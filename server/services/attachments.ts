@@ -1,4 +1,4 @@
-import { requireSession } from '../auth';
+import { requireSession } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 
 /** A stored upload; the stand-in keeps the bytes and hands them back as a data address. */

@@ -1,5 +1,5 @@
+import { bodyOf, userOf } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
-import { bodyOf, userOfSession } from './user';
 
 /*
  * Bound bank cards of the main service, and the outside bank-card information service that
@@ -27,14 +27,14 @@ const cardsOf = (state: State) => state.bankcards as StoredCard[];
 const view = ({ id, bankcardNum, bankName }: StoredCard) => ({ id, bankcardNum, bankName });
 
 function listCards(ctx: Ctx) {
-  const user = userOfSession(ctx);
+  const user = userOf(ctx);
   return cardsOf(ctx.state)
     .filter((card) => card.userId === user.id)
     .map(view);
 }
 
 function bindCard(ctx: Ctx) {
-  const user = userOfSession(ctx);
+  const user = userOf(ctx);
   const body = bodyOf(ctx);
   const { bankcardNum, bankName } = body;
   if (typeof bankcardNum !== 'string' || !/^\d+$/.test(bankcardNum)) {
@@ -54,7 +54,7 @@ function bindCard(ctx: Ctx) {
 }
 
 function removeCard(ctx: Ctx) {
-  const user = userOfSession(ctx);
+  const user = userOf(ctx);
   const card = cardsOf(ctx.state).find(
     (c) => String(c.id) === ctx.params.id && c.userId === user.id,
   );
@@ -90,6 +90,8 @@ function lookUp(ctx: Ctx) {
 
 export const bankInfoService: Service = {
   bases: ['/bank-info'],
+  // Its access key is in the path.
+  open: true,
   routes: [
     {
       method: 'GET',

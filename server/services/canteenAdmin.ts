@@ -1,5 +1,5 @@
+import { dataPage, DAY, HOUR, localDay, localMinute, MINUTE, userOf } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
-import { userOfSession } from './user';
 
 /*
  * The canteen manager's desk: the trades of one employee at the managed canteen (in every coupon
@@ -9,12 +9,6 @@ import { userOfSession } from './user';
 
 type Rec = Record<string, any>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const time = (d: Date) => `${day(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-const MINUTE = 60 * 1000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * 60 * MINUTE;
 const REFUND_DAYS = 30;
 
 /** 周八 of the employee records eats at the crew canteen (303), the second one user 104 manages. */
@@ -55,16 +49,16 @@ function employeeTrades(): Rec[] {
       ...base,
       id,
       orderId: `RO${id}`,
-      tradeTime: time(paid),
-      settleTime: time(taken),
-      mealDate: day(taken),
+      tradeTime: localMinute(paid),
+      settleTime: localMinute(taken),
+      mealDate: localDay(taken),
       mealCategory: '午餐',
       ...extra,
     };
   };
   const coupon = (status: string, agoMs: number) => ({
     status,
-    bookingDate: day(new Date(now - recent(agoMs))),
+    bookingDate: localDay(new Date(now - recent(agoMs))),
     orderMealItems: [{ id: 1, name: '红烧肉套餐', quantity: 1, price: 15 }],
   });
   return [
@@ -98,7 +92,7 @@ const isRefundLine = (trade: Rec) =>
 
 /** The canteen trade with this id, for a user who administers a department. */
 export function managedTrade(ctx: Ctx, id: string): Rec | undefined {
-  const user = userOfSession(ctx) as Rec;
+  const user = userOf(ctx) as Rec;
   if (user.isDepartmentAdmin !== true) return undefined;
   return ((ctx.state.canteenTrades as Rec[] | undefined) ?? []).find((t) => String(t.id) === id);
 }
@@ -124,7 +118,7 @@ export function refundManagedTrade(state: State, trade: Rec): void {
     personalPay: negative(trade.personalPay),
     allowanceRate: negative(trade.allowanceRate),
     factRate: negative(trade.factRate),
-    tradeTime: time(new Date()),
+    tradeTime: localMinute(new Date()),
     coupon: trade.coupon ? { ...trade.coupon, status: 'back_tran' } : undefined,
   });
 }
@@ -156,16 +150,16 @@ function seedWorkers(origin: string): Rec[] {
   const yearAgo = (days: number) => {
     const d = new Date(today.getTime() - days * DAY);
     d.setFullYear(d.getFullYear() - 1);
-    return day(d);
+    return localDay(d);
   };
   return [
-    worker(7001, '刘师傅', 'normal', day(new Date(today.getTime() - 60 * DAY))),
-    worker(7002, '何阿姨', 'normal', day(new Date(today.getTime() - 100 * DAY)), {
+    worker(7001, '刘师傅', 'normal', localDay(new Date(today.getTime() - 60 * DAY))),
+    worker(7002, '何阿姨', 'normal', localDay(new Date(today.getTime() - 100 * DAY)), {
       profession: '面点师',
     }),
     worker(7003, '马师傅', 'expire_soon', yearAgo(-10)),
     worker(7004, '郭阿姨', 'expired', yearAgo(20), { url: photo('oil.jpg') }),
-    worker(7005, '林师傅', 'normal', day(today), { canteen: 303 }),
+    worker(7005, '林师傅', 'normal', localDay(today), { canteen: 303 }),
   ];
 }
 
@@ -189,7 +183,7 @@ function checkedWorker(body: unknown): Rec {
 }
 
 const requireAdmin = (ctx: Ctx) => {
-  const user = userOfSession(ctx) as Rec;
+  const user = userOf(ctx) as Rec;
   if (user.isDepartmentAdmin !== true) throw new HttpError(403, '您没有访问权限');
 };
 
@@ -212,12 +206,10 @@ export const canteenAdminService: Service = {
         const status = ctx.query.get('status');
         if (!canteen) throw new HttpError(400, '缺少参数 canteen');
         if (status && !HEALTH_STATUSES.includes(status)) throw new HttpError(400, '状态不正确');
-        const page = Math.max(1, Number(ctx.query.get('page') ?? 1) || 1);
-        const size = Math.max(1, Number(ctx.query.get('pageSize') ?? 15) || 15);
         const all = workersOf(ctx.state).filter(
           (w) => String(w.canteen) === canteen && (!status || w.status === status),
         );
-        return { data: all.slice((page - 1) * size, page * size), total: all.length };
+        return dataPage(ctx, all);
       },
     },
     {

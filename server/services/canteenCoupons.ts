@@ -1,7 +1,7 @@
+import { bodyOf, DAY_TEXT, daysOfRange, listParam, localDay, userOf } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
-import { bookingsOf, canteenGroups, daysOfRange, listParam, operationOf } from './canteen';
+import { bookingsOf, canteenGroups, operationOf } from './canteen';
 import { openPayOrder } from './payment';
-import { bodyOf, userOfSession } from './user';
 
 /*
  * The canteen side of meal coupons: the canteen list of the picker, pricing, prepayment and its
@@ -41,20 +41,13 @@ function couponsOf(body: Rec): Rec[] {
 
 const CATCH_UP_ORDER_TYPES = ['afterwards_payment', 'travel'];
 
-/** Today in the stand-in's local time, as "YYYY-MM-DD". */
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 /** A meal paid afterwards must have been eaten already, as a plain or a business-trip meal. */
 function checkCatchUp(coupon: Rec) {
   const day = coupon.bookingDate;
-  if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+  if (typeof day !== 'string' || !DAY_TEXT.test(day)) {
     throw new HttpError(400, '缺少参数 bookingDate');
   }
-  if (day > today()) throw new HttpError(400, '补交餐费的日期不能晚于今天');
+  if (day > localDay()) throw new HttpError(400, '补交餐费的日期不能晚于今天');
   if (!CATCH_UP_ORDER_TYPES.includes(coupon.orderType)) {
     throw new HttpError(400, '补交餐费的订单类型不正确');
   }
@@ -101,28 +94,6 @@ export function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = fal
       factRate: yuan(charge - allowance),
     };
   });
-}
-
-function packageOf(paymentType: string, orderId: string): Rec {
-  switch (paymentType) {
-    case 'unionpay':
-      return { tn: `TN${orderId}` };
-    case 'wechatpay':
-    case 'wechatappletpay':
-      return {
-        wechatPackage: {
-          appId: 'wx-test-app-id',
-          partnerId: 'stand-in',
-          prepayId: `wx${orderId}`,
-          nonceStr: orderId,
-          timeStamp: String(Math.floor(Date.now() / 1000)),
-          package: 'Sign=WXPay',
-          sign: 'stand-in',
-        },
-      };
-    default:
-      return { alipayPackage: `app_id=test&biz_content=${orderId}` };
-  }
 }
 
 /** The meal block of the on-the-spot operation that is served now. */
@@ -202,7 +173,6 @@ export const canteenCouponsService: Service = {
       method: 'GET',
       path: '/coupons/summary',
       handler: (ctx) => {
-        userOfSession(ctx);
         const canteen = canteenOf(ctx, ctx.query.get('canteen'));
         const [from, to] = listParam(ctx.query, 'createTime');
         if (!from || !to) throw new HttpError(400, '缺少参数 createTime');
@@ -213,16 +183,12 @@ export const canteenCouponsService: Service = {
     {
       method: 'GET',
       path: '/coupons/canteens',
-      handler: (ctx) => {
-        userOfSession(ctx);
-        return canteenGroups(ctx.state, ctx.query);
-      },
+      handler: (ctx) => canteenGroups(ctx.state, ctx.query),
     },
     {
       method: 'POST',
       path: '/coupons/factAmount/calc',
       handler: (ctx) => {
-        userOfSession(ctx);
         const body = bodyOf(ctx);
         const canteen = canteenOf(ctx, body.canteen);
         return priced(ctx, canteen.id, couponsOf(body), body.isCrew === true);
@@ -232,7 +198,7 @@ export const canteenCouponsService: Service = {
       method: 'GET',
       path: '/coupons/canteens/:id/chosenFactAmount',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const canteen = canteenOf(ctx, ctx.params.id);
         const payment = Number(ctx.query.get('payment'));
         if (ctx.query.get('payment') === null || !Number.isFinite(payment)) {
@@ -273,7 +239,6 @@ export const canteenCouponsService: Service = {
       method: 'GET',
       path: '/coupons/canteens/:id/factAmount',
       handler: (ctx) => {
-        userOfSession(ctx);
         const canteen = canteenOf(ctx, ctx.params.id);
         const operation = operationOf(ctx.state, canteen.id) ?? {};
         return { canteen: canteen.id, isTravel: ctx.query.get('isTravel') === 'true', operation };
@@ -283,7 +248,7 @@ export const canteenCouponsService: Service = {
       method: 'POST',
       path: '/coupons/direct/prepayment',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const body = bodyOf(ctx);
         const canteen = canteenOf(ctx, body.canteen);
         const paymentType = paymentTypeOf(body);
@@ -341,7 +306,6 @@ export const canteenCouponsService: Service = {
       method: 'POST',
       path: '/coupons/payment',
       handler: (ctx) => {
-        userOfSession(ctx);
         const body = bodyOf(ctx);
         const order = (ctx.state.couponOrders as Rec[]).find((o) => o.orderId === body.orderId);
         if (!order) throw new HttpError(400, '订单不存在');
@@ -353,7 +317,7 @@ export const canteenCouponsService: Service = {
       method: 'GET',
       path: '/coupons/:id',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const coupon = (ctx.state.coupons as Rec[]).find(
           (c) => String(c.id) === ctx.params.id && c.user === user.id,
         );
@@ -365,7 +329,7 @@ export const canteenCouponsService: Service = {
       method: 'POST',
       path: '/coupons/:id/backTran',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const coupon = (ctx.state.coupons as Rec[]).find(
           (c) => String(c.id) === ctx.params.id && c.user === user.id,
         );

@@ -1,5 +1,4 @@
-import { requireSession } from '../auth';
-import { localDay, localStamp } from '../chinaTime';
+import { clock, dayIn, localStamp, dataPage, requireSession } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -12,8 +11,6 @@ import { HttpError, type Ctx, type Service, type State } from '../types';
 
 type Rec = Record<string, any>;
 
-const DAY = 24 * 3600 * 1000;
-
 /** A small picture as a data address, so the seed needs no files. */
 function photo(colour: string, label: string): string {
   const svg =
@@ -23,9 +20,8 @@ function photo(colour: string, label: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-const day = (offsetDays: number) => localDay(new Date(Date.now() + offsetDays * DAY));
 const time = (offsetDays: number, hour: number) =>
-  `${day(offsetDays)} ${String(hour).padStart(2, '0')}:${String((hour * 7) % 60).padStart(2, '0')}:00`;
+  `${dayIn(offsetDays)} ${clock(hour, (hour * 7) % 60)}`;
 
 const CANTEENS = [
   { canteen: 'c-1', canteenName: '澄川站职工食堂', segmentName: '澄川车务段' },
@@ -61,8 +57,8 @@ function seedSchedules() {
       scheduleName: '本月食堂满意度测评',
       countPerSchedule: 3,
       leftCount: 2,
-      startDate: day(-10),
-      endDate: day(20),
+      startDate: dayIn(-10),
+      endDate: dayIn(20),
       targetCanteens: [
         { id: 't-1', ...CANTEENS[0], breakfastCount: 12, lunchCount: 20, dinnerCount: 5 },
         {
@@ -80,8 +76,8 @@ function seedSchedules() {
       scheduleName: '第二季度机务食堂测评',
       countPerSchedule: 1,
       leftCount: 0,
-      startDate: day(-40),
-      endDate: day(5),
+      startDate: dayIn(-40),
+      endDate: dayIn(5),
       targetCanteens: [{ id: 't-3', ...CANTEENS[2], lunchCount: 8 }],
     },
   ];
@@ -151,7 +147,7 @@ function seedSummary(): Rec[] {
         neutralCount,
         negativeCount,
         // The day the row's assessments were made; the summary filters by it.
-        createdAt: day(-(c * 5 + i) * 2),
+        createdAt: dayIn(-(c * 5 + i) * 2),
       };
       if ((c + i) % 4 !== 3) row.canteenGrade = ((c + i) % 4) + 1;
       if (i !== 2) row.positiveRate = Math.round((positiveCount / count) * 10000) / 100;
@@ -168,16 +164,6 @@ function seedSummary(): Rec[] {
       return row;
     }),
   );
-}
-
-function pageOf(ctx: Ctx, list: Rec[]) {
-  const page = Number(ctx.query.get('page') ?? '1');
-  const pageSize = Number(ctx.query.get('pageSize') ?? '15');
-  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
-    throw new HttpError(400, '分页参数不正确');
-  }
-  const start = (page - 1) * pageSize;
-  return { data: list.slice(start, start + pageSize), total: list.length };
 }
 
 const byNewest = (a: Rec, b: Rec) => String(b.createdAt).localeCompare(String(a.createdAt));
@@ -265,18 +251,12 @@ export const canteenEvaluationService: Service = {
     {
       method: 'GET',
       path: '/canteenEvaluation/currentUser/candidates',
-      handler: (ctx) => {
-        requireSession(ctx);
-        return { data: ctx.state.canteenEvaluationSchedules };
-      },
+      handler: (ctx) => ({ data: ctx.state.canteenEvaluationSchedules }),
     },
     {
       method: 'GET',
       path: '/canteenEvaluation/setting',
-      handler: (ctx) => {
-        requireSession(ctx);
-        return { data: ctx.state.canteenEvaluationSetting };
-      },
+      handler: (ctx) => ({ data: ctx.state.canteenEvaluationSetting }),
     },
     {
       method: 'POST',
@@ -286,18 +266,14 @@ export const canteenEvaluationService: Service = {
     {
       method: 'GET',
       path: '/canteenEvaluation/recentEvaluations',
-      handler: (ctx) => {
-        requireSession(ctx);
-        return pageOf(ctx, evaluations(ctx.state).map(publicView));
-      },
+      handler: (ctx) => dataPage(ctx, evaluations(ctx.state).map(publicView)),
     },
     {
       method: 'GET',
       path: '/canteenEvaluation/bestEvaluations',
       handler: (ctx) => {
-        requireSession(ctx);
         const best = evaluations(ctx.state).filter((e) => e.bestCommentFlag);
-        return pageOf(ctx, best.map(publicView));
+        return dataPage(ctx, best.map(publicView));
       },
     },
     {
@@ -306,21 +282,20 @@ export const canteenEvaluationService: Service = {
       handler: (ctx) => {
         const { userId } = requireSession(ctx);
         const own = evaluations(ctx.state).filter((e) => e.user === userId);
-        return pageOf(ctx, own.map(publicView));
+        return dataPage(ctx, own.map(publicView));
       },
     },
     {
       method: 'GET',
       path: '/canteenEvaluation/summary',
       handler: (ctx) => {
-        requireSession(ctx);
         const from = ctx.query.get('createTime[0]');
         const to = ctx.query.get('createTime[1]');
         if (!from || !to) throw new HttpError(400, '请选择统计日期');
         const rows = (ctx.state.canteenEvaluationSummary as Rec[]).filter(
           (row) => row.createdAt >= from && row.createdAt <= to,
         );
-        return pageOf(
+        return dataPage(
           ctx,
           rows.map(({ createdAt: _createdAt, ...row }) => row),
         );

@@ -1,4 +1,4 @@
-import { requireSession } from '../auth';
+import { DAY, DAY_TEXT, dayOfNumber, pad, pageAsked, queryField, todayNumber } from '../lib';
 import { HttpError, answer, type Ctx, type Service } from '../types';
 
 /*
@@ -15,33 +15,23 @@ import { HttpError, answer, type Ctx, type Service } from '../types';
  * POST /__control/state.
  */
 
-const DAY_MS = 24 * 3600 * 1000;
-const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const MONTH_TEXT = /^\d{4}-\d{2}$/;
 const DAILY_HISTORY_DAYS = 120;
 const MONTHLY_HISTORY_MONTHS = 40;
 const SOURCE_HISTORY_DAYS = 120;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Today's day number in China, whatever the machine's zone. */
-const todayNumber = () => Math.floor((Date.now() + 8 * 3600 * 1000) / DAY_MS);
-const dayText = (n: number) => {
-  const d = new Date(n * DAY_MS);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-};
 const monthText = (n: number) => `${Math.floor(n / 12)}-${pad((n % 12) + 1)}`;
 const thisMonthNumber = () => {
-  const d = new Date(todayNumber() * DAY_MS);
+  const d = new Date(todayNumber() * DAY);
   return d.getUTCFullYear() * 12 + d.getUTCMonth();
 };
 
 function dayNumber(text: string, key: string): number {
   const ms = Date.parse(`${text}T00:00:00Z`);
-  if (!DAY_TEXT.test(text) || Number.isNaN(ms) || dayText(ms / DAY_MS) !== text) {
+  if (!DAY_TEXT.test(text) || Number.isNaN(ms) || dayOfNumber(ms / DAY) !== text) {
     throw new HttpError(400, `参数 ${key} 日期格式不正确`);
   }
-  return ms / DAY_MS;
+  return ms / DAY;
 }
 
 function monthNumber(text: string, key: string): number {
@@ -52,22 +42,8 @@ function monthNumber(text: string, key: string): number {
   return Number(text.slice(0, 4)) * 12 + month - 1;
 }
 
-function required(ctx: Ctx, key: string): string {
-  const value = ctx.query.get(key);
-  if (!value) throw new HttpError(400, `缺少参数 ${key}`);
-  return value;
-}
-
-const dayParam = (ctx: Ctx, key: string) => dayNumber(required(ctx, key), key);
-const monthParam = (ctx: Ctx, key: string) => monthNumber(required(ctx, key), key);
-
-function positive(ctx: Ctx, key: string, fallback: number): number {
-  const text = ctx.query.get(key);
-  if (text === null) return fallback;
-  const n = Number(text);
-  if (!Number.isInteger(n) || n < 1) throw new HttpError(400, `参数 ${key} 不正确`);
-  return n;
-}
+const dayParam = (ctx: Ctx, key: string) => dayNumber(queryField(ctx, key), key);
+const monthParam = (ctx: Ctx, key: string) => monthNumber(queryField(ctx, key), key);
 
 /** A repeatable figure between 0 and 1 for a key. */
 function figure(key: string): number {
@@ -119,8 +95,8 @@ function profitRecord(canteen: string, day: number) {
   const totalExpenditure = 1100 + Math.round(figure(`${canteen}/out/${day}`) * 500);
   const grossIncome = personalPayment + settleAllowance;
   return {
-    publicityDateStr: dayText(day),
-    whichDay: dayText(day),
+    publicityDateStr: dayOfNumber(day),
+    whichDay: dayOfNumber(day),
     canteenId: Number(canteen) || canteen,
     grossIncome: money(grossIncome),
     personalPayment: money(personalPayment),
@@ -207,8 +183,7 @@ const routes: Service['routes'] = [
     method: 'GET',
     path: '/app/canteenExhibition/dailyIncome',
     handler: (ctx) => {
-      requireSession(ctx);
-      const canteen = required(ctx, 'canteen');
+      const canteen = queryField(ctx, 'canteen');
       const start = dayParam(ctx, 'startDate');
       const end = dayParam(ctx, 'endDate');
       if (isEmptyCanteen(ctx, canteen)) return { data: [] };
@@ -216,12 +191,12 @@ const routes: Service['routes'] = [
       const today = todayNumber();
       for (let day = start; day < end; day++) {
         if (day > today || day % 7 === 0) continue;
-        rows.push(incomeRow(canteen, 'tradeDate', dayText(day), 1));
+        rows.push(incomeRow(canteen, 'tradeDate', dayOfNumber(day), 1));
         // The day before yesterday comes twice; the second row is the corrected one.
-        if (day === today - 2) rows.push(incomeRow(canteen, 'tradeDate', dayText(day), 1, '!'));
+        if (day === today - 2) rows.push(incomeRow(canteen, 'tradeDate', dayOfNumber(day), 1, '!'));
       }
       // A row outside the window: the end day itself.
-      rows.push(incomeRow(canteen, 'tradeDate', dayText(end), 1));
+      rows.push(incomeRow(canteen, 'tradeDate', dayOfNumber(end), 1));
       return { data: rows };
     },
   },
@@ -229,8 +204,7 @@ const routes: Service['routes'] = [
     method: 'GET',
     path: '/app/canteenExhibition/monthlyIncome',
     handler: (ctx) => {
-      requireSession(ctx);
-      const canteen = required(ctx, 'canteen');
+      const canteen = queryField(ctx, 'canteen');
       const start = monthParam(ctx, 'startMonth');
       const end = monthParam(ctx, 'endMonth');
       if (isEmptyCanteen(ctx, canteen)) return { data: [] };
@@ -247,7 +221,6 @@ const routes: Service['routes'] = [
     method: 'GET',
     path: '/canteenMenus/:id',
     handler: (ctx) => {
-      requireSession(ctx);
       const { id } = ctx.params;
       if (id === '3') return answer(204);
       const dish = DISHES[id];
@@ -259,10 +232,8 @@ const routes: Service['routes'] = [
     method: 'GET',
     path: '/consumer/foodMaterialsPublicity/day',
     handler: (ctx) => {
-      requireSession(ctx);
-      const canteen = required(ctx, 'canteenId');
-      const page = positive(ctx, 'page', 1);
-      const pageSize = positive(ctx, 'pageSize', 15);
+      const canteen = queryField(ctx, 'canteenId');
+      const { page, pageSize } = pageAsked(ctx, { page: 1, pageSize: 15 });
       const total = isEmptyCanteen(ctx, canteen) ? 0 : DAILY_HISTORY_DAYS;
       const today = todayNumber();
       const records = [];
@@ -276,10 +247,8 @@ const routes: Service['routes'] = [
     method: 'GET',
     path: '/consumer/foodMaterialsPublicity/month',
     handler: (ctx) => {
-      requireSession(ctx);
-      const canteen = required(ctx, 'canteenId');
-      const page = positive(ctx, 'page', 1);
-      const pageSize = positive(ctx, 'pageSize', 15);
+      const canteen = queryField(ctx, 'canteenId');
+      const { page, pageSize } = pageAsked(ctx, { page: 1, pageSize: 15 });
       const total = isEmptyCanteen(ctx, canteen) ? 0 : MONTHLY_HISTORY_MONTHS;
       const records = [];
       for (let i = (page - 1) * pageSize; i < Math.min(page * pageSize, total); i++) {
@@ -292,8 +261,7 @@ const routes: Service['routes'] = [
     method: 'GET',
     path: '/consumer/foodMaterialsPublicity',
     handler: (ctx) => {
-      requireSession(ctx);
-      const canteen = required(ctx, 'canteenId');
+      const canteen = queryField(ctx, 'canteenId');
       const start = dayParam(ctx, 'startDate');
       const end = dayParam(ctx, 'endDate');
       if (end < start) throw new HttpError(400, '结束日期不能早于开始日期');
@@ -343,8 +311,7 @@ const routes: Service['routes'] = [
     method: 'GET',
     path: '/app/stockOut/queryExpendMaterial',
     handler: (ctx) => {
-      requireSession(ctx);
-      const canteen = required(ctx, 'canteenId');
+      const canteen = queryField(ctx, 'canteenId');
       const start = dayParam(ctx, 'startStockOutTime');
       const end = dayParam(ctx, 'endStockOutTime');
       if (isEmptyCanteen(ctx, canteen)) return { data: [] };
@@ -369,8 +336,7 @@ const routes: Service['routes'] = [
     method: 'GET',
     path: '/app/stockOut/pageQuerySupplierProvideMaterial',
     handler: (ctx) => {
-      requireSession(ctx);
-      const canteen = required(ctx, 'canteenId');
+      const canteen = queryField(ctx, 'canteenId');
       const start = dayParam(ctx, 'startStockOutTime');
       const end = dayParam(ctx, 'endStockOutTime');
       const hideEmpty = ctx.query.get('hideNullSupplierFlag') === 'true';
@@ -380,7 +346,7 @@ const routes: Service['routes'] = [
           if (day > todayNumber() || day < todayNumber() - SOURCE_HISTORY_DAYS) continue;
           const suppliers = day % 4 === 0 ? [] : sourcesOf(canteen, day);
           if (hideEmpty && !suppliers.length) continue;
-          records.push({ stockOutTime: dayText(day), suppliers });
+          records.push({ stockOutTime: dayOfNumber(day), suppliers });
         }
       }
       return { data: { page: 1, pageSize: records.length, total: records.length, records } };

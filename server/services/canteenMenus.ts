@@ -1,7 +1,7 @@
+import { bodyOf, DAY_TEXT, daysOfRange } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 import { operationOf } from './canteen';
 import { operationAnswer } from './trades';
-import { bodyOf, userOfSession } from './user';
 
 /*
  * Menus, set meals and picture menus of the canteens (stand-in data only), and the ordering
@@ -16,8 +16,6 @@ import { bodyOf, userOfSession } from './user';
  */
 
 type Rec = Record<string, any>;
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 const MEAT = { id: 12, name: '荤菜' };
 const VEG = { id: 3, name: '素菜' };
@@ -53,8 +51,6 @@ const set = (id: number, name: string, price: string | number, maxCount?: number
     { id: id * 10 + 2, canteenDishType: VEG.id, name: '素菜', quantity: 2 },
   ],
 });
-
-const block = (extra: Rec) => ({ enabled: true, ...extra });
 
 /** Ordering settings laid over each canteen's default rule. */
 const ORDERING: Record<number, Rec> = {
@@ -154,17 +150,6 @@ function canteenId(ctx: Ctx, value: unknown): number {
   return id;
 }
 
-function datesBetween(start: string, end: string): string[] {
-  const dates: string[] = [];
-  const day = new Date(`${start}T00:00:00Z`);
-  const last = new Date(`${end}T00:00:00Z`);
-  while (day <= last && dates.length < 60) {
-    dates.push(day.toISOString().slice(0, 10));
-    day.setUTCDate(day.getUTCDate() + 1);
-  }
-  return dates;
-}
-
 /** The rule with its set meals, as the user sees it at the canteen. */
 export function orderingOperation(state: State, canteen: number): Rec {
   const base = operationOf(state, canteen) ?? { id: 9000 + canteen, canteen };
@@ -198,43 +183,44 @@ export const canteenMenusService: Service = {
       method: 'GET',
       path: '/app/canteenMenus',
       handler: (ctx) => {
-        userOfSession(ctx);
         const canteen = canteenId(ctx, ctx.query.get('canteen'));
         const start = ctx.query.get('startDate') ?? '';
         const end = ctx.query.get('endDate') ?? '';
-        if (!DATE.test(start) || !DATE.test(end) || start > end) {
+        if (!DAY_TEXT.test(start) || !DAY_TEXT.test(end) || start > end) {
           throw new HttpError(400, '日期格式不正确');
         }
         const templates = DISH_TEMPLATES[canteen] ?? [];
         const operation = orderingOperation(ctx.state, canteen);
-        return datesBetween(start, end).flatMap((date, d) =>
-          MEALS.filter((meal) => {
-            const key = { 早餐: 'breakfast', 午餐: 'lunch', 晚餐: 'dinner', 夜宵: 'nightSnack' }[
-              meal
-            ]!;
-            return operation[key]?.enabled;
-          }).flatMap((meal, m) =>
-            // Every third day the dinner has no soup, so the days differ.
-            templates
-              .filter((t) => !(meal === '晚餐' && d % 3 === 2 && t.key === 'e'))
-              .map(({ key, ...dish }) => ({
-                ...dish,
-                id: `${canteen}-${date}-${m}-${key}`,
-                mealCategory: meal,
-                mealCategoryDateStr: date,
-                packageFee: 0.5,
-                imgUrl: key === 'a' ? PIC(4) : '',
-                imgUrlW100: key === 'a' || key === 'b' ? PIC(5) : undefined,
-              })),
-          ),
-        );
+        // At most 60 days.
+        return daysOfRange(start, end)
+          .slice(0, 60)
+          .flatMap((date, d) =>
+            MEALS.filter((meal) => {
+              const key = { 早餐: 'breakfast', 午餐: 'lunch', 晚餐: 'dinner', 夜宵: 'nightSnack' }[
+                meal
+              ]!;
+              return operation[key]?.enabled;
+            }).flatMap((meal, m) =>
+              // Every third day the dinner has no soup, so the days differ.
+              templates
+                .filter((t) => !(meal === '晚餐' && d % 3 === 2 && t.key === 'e'))
+                .map(({ key, ...dish }) => ({
+                  ...dish,
+                  id: `${canteen}-${date}-${m}-${key}`,
+                  mealCategory: meal,
+                  mealCategoryDateStr: date,
+                  packageFee: 0.5,
+                  imgUrl: key === 'a' ? PIC(4) : '',
+                  imgUrlW100: key === 'a' || key === 'b' ? PIC(5) : undefined,
+                })),
+            ),
+          );
       },
     },
     {
       method: 'GET',
       path: '/app/canteenMenus/canteenImageMenus',
       handler: (ctx) => {
-        userOfSession(ctx);
         const canteen = canteenId(ctx, ctx.query.get('canteen'));
         return IMAGE_MENUS[canteen] ?? [];
       },
@@ -243,7 +229,6 @@ export const canteenMenusService: Service = {
       method: 'GET',
       path: '/app/canteenMenus/canteenSetMeals',
       handler: (ctx) => {
-        userOfSession(ctx);
         const canteen = canteenId(ctx, ctx.query.get('canteen'));
         if ((ctx.state.directOperations as Record<number, unknown> | undefined)?.[canteen]) {
           return operationAnswer(ctx);
@@ -255,12 +240,11 @@ export const canteenMenusService: Service = {
       method: 'POST',
       path: '/canteenSetMeal/sellings',
       handler: (ctx) => {
-        userOfSession(ctx);
         const body = bodyOf(ctx);
         if (
           !Array.isArray(body.ids) ||
-          !DATE.test(String(body.startDate)) ||
-          !DATE.test(String(body.endDate))
+          !DAY_TEXT.test(String(body.startDate)) ||
+          !DAY_TEXT.test(String(body.endDate))
         ) {
           throw new HttpError(400, '参数不正确');
         }

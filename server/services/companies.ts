@@ -3,6 +3,8 @@ import { HttpError, type Service } from '../types';
 /** Group companies; the second one runs its own API root, so host routing can be seen. */
 export const companiesService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
+  // The company list comes before sign-in.
+  open: true,
   seed(state) {
     const origin = state.origin as string;
     state.companies = [

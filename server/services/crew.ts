@@ -1,5 +1,5 @@
+import { bodyOf, DAY_TEXT, dayIn, pad, pageAsked, pageOf, userOf } from '../lib';
 import { HttpError, answer, type Ctx, type Service, type State } from '../types';
-import { bodyOf, userOfSession } from './user';
 
 /*
  * Crew meals (stand-in data only): the train numbers of train-crew ordering, meal stations and
@@ -88,15 +88,6 @@ const STATION_PRICES: Record<string, number> = {
   夜宵: 9,
 };
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-const localDay = (offset = 0) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
-
 /** The plans of K101: lunch and dinner by two stations, delivered on the day at local times. */
 function plansOf(lineNo: string, mealDate: string, state: State): Rec[] {
   const days = (state.mealPlanDays as Record<string, string[]>)[lineNo];
@@ -149,7 +140,7 @@ function orderLine(ctx: Ctx, plan: unknown, userId: number, createdAt: string): 
   if (!p.lineNo || !(ctx.state.trainNumbers as Rec[]).some((t) => t.num === p.lineNo)) {
     throw new HttpError(400, '车次不存在');
   }
-  if (!DAY.test(String(p.mealDate ?? ''))) throw new HttpError(400, '日期格式不正确');
+  if (!DAY_TEXT.test(String(p.mealDate ?? ''))) throw new HttpError(400, '日期格式不正确');
   const id = ctx.state.nextMealStationOrder++;
   return {
     id,
@@ -190,7 +181,7 @@ export const crewService: Service = {
     state.trainNumbers = TRAINS.map((t) => ({ ...t }));
     state.mealStations = STATIONS.map((s) => ({ ...s }));
     // Train number → the days it has meal plans; K101 has them today and tomorrow.
-    state.mealPlanDays = { K101: [localDay(0), localDay(1)] };
+    state.mealPlanDays = { K101: [dayIn(0), dayIn(1)] };
     // User id → the station ids chosen lately, latest first.
     state.recentMealStations = { [CREW_USER.id]: [703] };
     state.nextMealStationOrder = 9001;
@@ -200,12 +191,12 @@ export const crewService: Service = {
       user: CREW_USER.id,
       status: i % 8 === 7 ? 'used' : 'unused',
       lineNo: i % 2 ? 'K101' : 'G7001',
-      mealDate: `2024-04-${String(28 - i).padStart(2, '0')}`,
+      mealDate: `2024-04-${pad(28 - i)}`,
       mealCategory: i % 2 ? '午餐' : '晚餐',
       mealCount: 1 + (i % 3),
       mealStation: 701,
       mealStationName: '澄川站',
-      createdAt: `2024-04-${String(27 - i).padStart(2, '0')}T02:${String(i).padStart(2, '0')}:00.000Z`,
+      createdAt: `2024-04-${pad(27 - i)}T02:${pad(i)}:00.000Z`,
     })) as Rec[];
   },
   routes: [
@@ -213,7 +204,6 @@ export const crewService: Service = {
       method: 'GET',
       path: '/traffic/trainNumber',
       handler: (ctx) => {
-        userOfSession(ctx);
         const num = (ctx.query.get('num') ?? '').toUpperCase();
         return (ctx.state.trainNumbers as Rec[]).filter((t) => t.num.startsWith(num));
       },
@@ -222,7 +212,7 @@ export const crewService: Service = {
       method: 'GET',
       path: '/mealStations/recentUsed',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const ids = (ctx.state.recentMealStations as Record<number, unknown[]>)[user.id] ?? [];
         return ids.map((id) => stationOf(ctx, id));
       },
@@ -230,16 +220,13 @@ export const crewService: Service = {
     {
       method: 'GET',
       path: '/mealStations/all',
-      handler: (ctx) => {
-        userOfSession(ctx);
-        return ctx.state.mealStations;
-      },
+      handler: (ctx) => ctx.state.mealStations,
     },
     {
       method: 'POST',
       path: '/mealStations/userSelected/:id',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const station = stationOf(ctx, ctx.params.id);
         const recent = ctx.state.recentMealStations as Record<number, unknown[]>;
         const ids = (recent[user.id] ?? []).filter((id) => String(id) !== String(station.id));
@@ -251,7 +238,6 @@ export const crewService: Service = {
       method: 'GET',
       path: '/mealStations/:id/canteen',
       handler: (ctx) => {
-        userOfSession(ctx);
         stationOf(ctx, ctx.params.id);
         const meal = ctx.query.get('mealCategory') ?? '';
         const price = STATION_PRICES[meal];
@@ -266,10 +252,9 @@ export const crewService: Service = {
       method: 'GET',
       path: '/mealPlans/findByLineNo',
       handler: (ctx) => {
-        userOfSession(ctx);
         const lineNo = ctx.query.get('lineNo') ?? '';
         const mealDate = ctx.query.get('mealDate') ?? '';
-        if (!DAY.test(mealDate)) throw new HttpError(400, '日期格式不正确');
+        if (!DAY_TEXT.test(mealDate)) throw new HttpError(400, '日期格式不正确');
         if (!(ctx.state.trainNumbers as Rec[]).some((t) => t.num === lineNo)) {
           throw new HttpError(400, '车次不存在');
         }
@@ -281,7 +266,7 @@ export const crewService: Service = {
       method: 'POST',
       path: '/mealPlans/order',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const plans = bodyOf(ctx).mealPlans;
         if (!Array.isArray(plans) || !plans.length) throw new HttpError(400, '缺少参数 mealPlans');
         const createdAt = new Date().toISOString();
@@ -295,23 +280,23 @@ export const crewService: Service = {
       method: 'GET',
       path: '/mealPlans/userMealStationOrder',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
-        const page = Number(ctx.query.get('page'));
-        const pageSize = Number(ctx.query.get('pageSize'));
-        if (!(page >= 1) || !(pageSize >= 1)) throw new HttpError(400, '分页参数不正确');
+        const user = userOf(ctx);
+        const asked = pageAsked(ctx);
         // A long history for the benchmark, all on the first page so the list holds every row:
         // POST /__control/state {"mealStationOrderCount": 1000}.
         const bulk = Number(ctx.state.mealStationOrderCount ?? 0);
-        if (bulk > 0) return { data: page === 1 ? bulkOrders(bulk, user.id) : [], total: bulk };
+        if (bulk > 0) {
+          return { data: asked.page === 1 ? bulkOrders(bulk, user.id) : [], total: bulk };
+        }
         const mine = (ctx.state.mealStationOrders as Rec[]).filter((o) => o.user === user.id);
-        return { data: mine.slice((page - 1) * pageSize, page * pageSize), total: mine.length };
+        return { data: pageOf(mine, asked), total: mine.length };
       },
     },
     {
       method: 'POST',
       path: '/mealPlans/mealStationOrder/:id/cancelByUser',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const orders = ctx.state.mealStationOrders as Rec[];
         const order = orders.find((o) => String(o.id) === ctx.params.id && o.user === user.id);
         if (!order) throw new HttpError(400, '订单不存在');

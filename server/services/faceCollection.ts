@@ -1,4 +1,4 @@
-import { requireSession } from '../auth';
+import { requireSession } from '../lib';
 import { HttpError, type Service } from '../types';
 
 /*

@@ -1,4 +1,4 @@
-import { requireSession } from '../auth';
+import { envelopeWith, pageAsked, pageOf } from '../lib';
 import { HttpError, page, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -10,7 +10,7 @@ import { HttpError, page, type Ctx, type Service, type State } from '../types';
 
 type Rec = Record<string, any>;
 
-const ok = (data?: unknown) => ({ success: true, message: '操作成功', data: data ?? null });
+const ok = envelopeWith('操作成功');
 
 function prizePicture(colour: string): string {
   const svg =
@@ -64,18 +64,8 @@ function seedWinners(): Rec[] {
 }
 
 function recordPage(ctx: Ctx, list: Rec[]) {
-  const pageNo = Number(ctx.query.get('page') ?? '1');
-  const pageSize = Number(ctx.query.get('pageSize') ?? '15');
-  if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
-    throw new HttpError(400, '分页参数不正确');
-  }
-  const start = (pageNo - 1) * pageSize;
-  return ok({
-    records: list.slice(start, start + pageSize),
-    total: list.length,
-    page: pageNo,
-    pageSize,
-  });
+  const asked = pageAsked(ctx, { page: 1, pageSize: 15 });
+  return ok({ records: pageOf(list, asked), total: list.length, ...asked });
 }
 
 const records = (state: State) => state.winningRecords as Rec[];
@@ -160,16 +150,12 @@ export const lotteryService: Service = {
     {
       method: 'GET',
       path: '/app/lottery/winningrecords/list',
-      handler: (ctx) => {
-        requireSession(ctx);
-        return recordPage(ctx, records(ctx.state));
-      },
+      handler: (ctx) => recordPage(ctx, records(ctx.state)),
     },
     {
       method: 'POST',
       path: '/app/lottery/winningrecords/address',
       handler: (ctx) => {
-        requireSession(ctx);
         const body = (ctx.body ?? {}) as Rec;
         const found = records(ctx.state).find((r) => r.id === body.id);
         if (!found) throw new HttpError(400, '中奖记录不存在');
@@ -194,16 +180,12 @@ export const lotteryService: Service = {
     {
       method: 'GET',
       path: '/app/lottery/winningrecords/:id/address',
-      handler: (ctx) => {
-        requireSession(ctx);
-        return ok(ctx.state.prizeAddresses[record(ctx).id] ?? null);
-      },
+      handler: (ctx) => ok(ctx.state.prizeAddresses[record(ctx).id] ?? null),
     },
     {
       method: 'GET',
       path: '/app/lottery/winningrecords/:id/logisticsinfo',
       handler: (ctx) => {
-        requireSession(ctx);
         const found = record(ctx);
         if (found.status !== 'Redeemed') throw new HttpError(400, '奖品尚未发货');
         return ok({
@@ -217,7 +199,6 @@ export const lotteryService: Service = {
       method: 'GET',
       path: '/app/lottery/draw/shouldDisplayLotteryPopup',
       handler: (ctx) => {
-        requireSession(ctx);
         if (!ctx.query.get('lotteryConditions')) throw new HttpError(400, '缺少抽奖条件');
         return ok(ctx.state.lotteryPopup === true);
       },
@@ -225,21 +206,16 @@ export const lotteryService: Service = {
     {
       method: 'GET',
       path: '/app/lottery/activities/winningrecords/activity',
-      handler: (ctx) => {
-        requireSession(ctx);
-        return ok([
+      handler: (ctx) =>
+        ok([
           { activityTitle: '就餐评价幸运抽奖', startTime: '2026-03-01', endTime: '2026-03-31' },
           { activityTitle: '往期活动', startTime: '2026-01-01', endTime: '2026-01-31' },
-        ]);
-      },
+        ]),
     },
     {
       method: 'GET',
       path: '/app/lottery/activities/winningrecords/list',
-      handler: (ctx) => {
-        requireSession(ctx);
-        return recordPage(ctx, ctx.state.announcedWinners as Rec[]);
-      },
+      handler: (ctx) => recordPage(ctx, ctx.state.announcedWinners as Rec[]),
     },
   ],
 };
@@ -247,6 +223,7 @@ export const lotteryService: Service = {
 /** The lottery web page, on the mall root's origin. */
 export const lotteryPageService: Service = {
   bases: [''],
+  open: true,
   seed() {},
   routes: [{ method: 'GET', path: '/mall-h5', handler: lotteryPage }],
 };

@@ -1,4 +1,4 @@
-import { requireSession } from '../auth';
+import { fromNow, HOUR, requireSession } from '../lib';
 import { page, type Service } from '../types';
 
 /*
@@ -149,9 +149,9 @@ export const mallPagesService: Service = {
     state.mallVisitTokens = { issued: 0, expireTime: null };
   },
   routes: [
-    { method: 'GET', path: '/web/mall', handler: () => page(SHOP_HOME) },
-    { method: 'GET', path: '/web/mall/elsewhere', handler: () => page(ELSEWHERE) },
-    { method: 'GET', path: '/mall-h5/', handler: () => page(MALL_APP) },
+    { method: 'GET', path: '/web/mall', open: true, handler: () => page(SHOP_HOME) },
+    { method: 'GET', path: '/web/mall/elsewhere', open: true, handler: () => page(ELSEWHERE) },
+    { method: 'GET', path: '/mall-h5/', open: true, handler: () => page(MALL_APP) },
     {
       method: 'GET',
       path: '/hq/api/v1/user/vantorelli/token',
@@ -160,7 +160,7 @@ export const mallPagesService: Service = {
         const tokens = ctx.state.mallVisitTokens as { issued: number; expireTime: unknown };
         tokens.issued += 1;
         // Tests set `expireTime`; by default a token lasts two hours.
-        const expireTime = tokens.expireTime ?? new Date(Date.now() + 2 * 3600e3).toISOString();
+        const expireTime = tokens.expireTime ?? fromNow(2 * HOUR).toISOString();
         return { visitToken: `vt-${session.userId}-${tokens.issued}&x#y`, expireTime };
       },
     },

@@ -1,4 +1,14 @@
-import { userOfSession } from './user';
+import {
+  DAY,
+  envelopeWith,
+  fromNow,
+  localStamp,
+  MINUTE,
+  pageAsked,
+  pageOf,
+  sizedBy,
+  userOf,
+} from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -20,18 +30,10 @@ type StoredMessage = {
   expireTime?: string;
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
+/** The time the given minutes before now. */
+const minutesAgo = (minutes: number) => localStamp(fromNow(-minutes * MINUTE));
 
-/** A local time text "YYYY-MM-DD HH:mm:ss", the given minutes before now. */
-function minutesAgo(minutes: number): string {
-  const d = new Date(Date.now() - minutes * 60_000);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
-
-const DAY_MINUTES = 24 * 60;
+const DAY_MINUTES = DAY / MINUTE;
 
 /** The notices every seeded user starts with. */
 function seedMessages(): StoredMessage[] {
@@ -172,18 +174,10 @@ function seedMessages(): StoredMessage[] {
 }
 
 function messagesOf(ctx: Ctx): StoredMessage[] {
-  const user = userOfSession(ctx);
+  const user = userOf(ctx);
   const all = ctx.state.messages as Record<string, StoredMessage[]>;
   all[user.id] ??= seedMessages();
   return all[user.id];
-}
-
-function positive(ctx: Ctx, name: string, fallback: number): number {
-  const text = ctx.query.get(name);
-  if (text === null) return fallback;
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < 1) throw new HttpError(400, `参数 ${name} 不正确`);
-  return value;
 }
 
 /** The indexed list `name[0]`, `name[1]` … of the query, as numbers. */
@@ -206,7 +200,7 @@ function matching(ctx: Ctx): StoredMessage[] {
 
 const timeOf = (m: StoredMessage) => m.createdAt ?? m.expireTime ?? m.createAt ?? '';
 
-const envelope = (data: unknown) => ({ success: true, message: '', data });
+const envelope = envelopeWith('');
 
 export const messageService: Service = {
   bases: ['/hq/api/v1'],
@@ -218,15 +212,13 @@ export const messageService: Service = {
       method: 'GET',
       path: '/message/list',
       handler: (ctx) => {
-        const page = positive(ctx, 'page', 1);
-        const pageSize = ctx.state.messageListPageSize ?? positive(ctx, 'pageSize', 10);
+        // A benchmark asks for one long page.
+        const asked = sizedBy(
+          pageAsked(ctx, { page: 1, pageSize: 10 }),
+          ctx.state.messageListPageSize,
+        );
         const rows = [...matching(ctx)].sort((a, b) => timeOf(b).localeCompare(timeOf(a)));
-        return envelope({
-          records: rows.slice((page - 1) * pageSize, page * pageSize),
-          total: rows.length,
-          page,
-          pageSize,
-        });
+        return envelope({ records: pageOf(rows, asked), total: rows.length, ...asked });
       },
     },
     {

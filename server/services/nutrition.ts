@@ -1,5 +1,5 @@
+import { DAY_TEXT, dayIn, userOf } from '../lib';
 import { HttpError, answer, type Ctx, type Service } from '../types';
-import { userOfSession } from './user';
 
 /*
  * Nutrition of the signed-in user's canteen meals, one record per day that had meals. Days are
@@ -27,18 +27,7 @@ type DayRecord = {
   meals: Meal[];
 };
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function dayText(date: Date): string {
-  const m = String(date.getMonth() + 1).padStart(2, '0');
-  const d = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${m}-${d}`;
-}
-
-function daysBack(back: number): string {
-  const now = new Date();
-  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
-}
+const daysBack = (back: number) => dayIn(-back);
 
 const dish = (id: number, name: string, quantity: number, heat?: number): Dish => ({
   id,
@@ -91,10 +80,10 @@ function seedRecords(): DayRecord[] {
 }
 
 function nutrition(ctx: Ctx) {
-  const user = userOfSession(ctx);
+  const user = userOf(ctx);
   const startDate = ctx.query.get('startDate') ?? '';
   const endDate = ctx.query.get('endDate') ?? '';
-  if (!DAY.test(startDate) || !DAY.test(endDate)) {
+  if (!DAY_TEXT.test(startDate) || !DAY_TEXT.test(endDate)) {
     throw new HttpError(400, 'startDate 和 endDate 须为 YYYY-MM-DD');
   }
   const found = (ctx.state.nutritionRecords as DayRecord[])

@@ -1,6 +1,5 @@
-import { requireSession } from '../auth';
+import { bodyOf, DAY_TEXT, dayIn, queryField, userOf } from '../lib';
 import { HttpError, answer, type Ctx, type Service, type State } from '../types';
-import { bodyOf, userOfSession } from './user';
 
 /*
  * Ordering on behalf and personal meal rules (stand-in data only): the colleagues of the first
@@ -132,18 +131,9 @@ type CustomRule = {
   rejectReason?: string;
 };
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-const dayOffset = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
-
 const employeesOf = (state: State) => state.onBehalfEmployees as Rec[];
 const groupsOf = (state: State) => state.employeeGroups as Group[];
-const me = (ctx: Ctx) => Number(userOfSession(ctx).id);
+const me = (ctx: Ctx) => Number(userOf(ctx).id);
 
 function employeeById(state: State, id: unknown): Rec | undefined {
   return employeesOf(state).find((e) => String(e.id) === String(id));
@@ -188,19 +178,19 @@ function seedRules(state: State): CustomRule[] {
     ruleType: 'personal',
     status,
     targetCanteen: target(302),
-    startDate: dayOffset(3),
-    endDate: dayOffset(9),
+    startDate: dayIn(3),
+    endDate: dayIn(9),
     note: '出差期间在此就餐',
     ...fields,
   });
   return [
     rule(801, 'employee_submitted'),
     rule(802, 'pending', { targetCanteen: target(304), note: '借调期间就餐' }),
-    rule(803, 'pending_approval', { startDate: dayOffset(10), endDate: dayOffset(10) }),
+    rule(803, 'pending_approval', { startDate: dayIn(10), endDate: dayIn(10) }),
     rule(804, 'submitted'),
-    rule(805, 'approved', { startDate: dayOffset(-20), endDate: dayOffset(-10) }),
+    rule(805, 'approved', { startDate: dayIn(-20), endDate: dayIn(-10) }),
     rule(806, 'rejected', { rejectReason: '该食堂仅对本段职工开放', note: '培训期间就餐' }),
-    rule(807, 'expired', { startDate: dayOffset(-40), endDate: dayOffset(-35) }),
+    rule(807, 'expired', { startDate: dayIn(-40), endDate: dayIn(-35) }),
     rule(808, 'draft'),
   ];
 }
@@ -256,7 +246,7 @@ export const onBehalfService: Service = {
         id: 1,
         owner: 101,
         canteen: { id: 303, name: canteenName(state, 303) },
-        sendTime: `${dayOffset(-2)}T03:30:00.000Z`,
+        sendTime: `${dayIn(-2)}T03:30:00.000Z`,
         shift: '一班',
         line: 'G102',
         mealCategory: '午餐',
@@ -361,9 +351,7 @@ export const onBehalfService: Service = {
       method: 'GET',
       path: '/employees/search',
       handler: (ctx) => {
-        requireSession(ctx);
-        const text = ctx.query.get('searchText') ?? '';
-        if (!text) throw new HttpError(400, '缺少参数 searchText');
+        const text = queryField(ctx, 'searchText');
         return employeesOf(ctx.state).filter((e) => String(e.phone).includes(text));
       },
     },
@@ -371,9 +359,7 @@ export const onBehalfService: Service = {
       method: 'GET',
       path: '/app/employee/searchByPhone',
       handler: (ctx) => {
-        requireSession(ctx);
-        const phone = ctx.query.get('phone');
-        if (!phone) throw new HttpError(400, '缺少参数 phone');
+        const phone = queryField(ctx, 'phone');
         const found = employeesOf(ctx.state).find((e) => e.phone === phone);
         return found ?? answer(204);
       },
@@ -382,9 +368,7 @@ export const onBehalfService: Service = {
       method: 'GET',
       path: '/app/employee/searchEmployeeAndUserByPhone',
       handler: (ctx) => {
-        requireSession(ctx);
-        const phone = ctx.query.get('phone');
-        if (!phone) throw new HttpError(400, '缺少参数 phone');
+        const phone = queryField(ctx, 'phone');
         const found = employeesOf(ctx.state).find((e) => e.phone === phone);
         return found ? { ...found, user: { id: found.user, phone: found.phone } } : answer(204);
       },
@@ -393,7 +377,6 @@ export const onBehalfService: Service = {
       method: 'POST',
       path: '/app/employee',
       handler: (ctx) => {
-        requireSession(ctx);
         const body = bodyOf(ctx);
         if (typeof body.name !== 'string' || !body.name) throw new HttpError(400, '请输入姓名');
         if (typeof body.phone !== 'string' || !/^1\d{10}$/.test(body.phone)) {
@@ -412,7 +395,6 @@ export const onBehalfService: Service = {
       method: 'PATCH',
       path: '/app/employee/:id',
       handler: (ctx) => {
-        requireSession(ctx);
         const found = employeeById(ctx.state, ctx.params.id);
         if (!found) throw new HttpError(400, '员工不存在');
         checkDepartmentOfUnit({ ...found, ...bodyOf(ctx) });
@@ -459,10 +441,10 @@ export const onBehalfService: Service = {
         if (!reason.trim()) throw new HttpError(400, '请输入申请原因');
         if (reason.length > 100) throw new HttpError(400, '申请原因不能超过100字');
         const { startDate, endDate } = body as { startDate?: unknown; endDate?: unknown };
-        if (typeof startDate !== 'string' || !DATE.test(startDate)) {
+        if (typeof startDate !== 'string' || !DAY_TEXT.test(startDate)) {
           throw new HttpError(400, '请选择开始日期');
         }
-        if (typeof endDate !== 'string' || !DATE.test(endDate)) {
+        if (typeof endDate !== 'string' || !DAY_TEXT.test(endDate)) {
           throw new HttpError(400, '请选择结束日期');
         }
         if (endDate < startDate) throw new HttpError(400, '结束日期不能早于开始日期');
@@ -501,10 +483,8 @@ export const onBehalfService: Service = {
     {
       method: 'GET',
       path: '/customRules/canteen/:id',
-      handler: (ctx) => {
-        requireSession(ctx);
-        return (ctx.state.canteenCustomRules as Record<string, Rec[]>)[ctx.params.id] ?? [];
-      },
+      handler: (ctx) =>
+        (ctx.state.canteenCustomRules as Record<string, Rec[]>)[ctx.params.id] ?? [],
     },
     {
       method: 'POST',

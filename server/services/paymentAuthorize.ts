@@ -1,4 +1,4 @@
-import { userOfSession } from './user';
+import { userOf } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 
 /*
@@ -48,7 +48,7 @@ function row(ctx: Ctx, employee: number, id: number) {
   };
 }
 
-const me = (ctx: Ctx) => Number(userOfSession(ctx).employee);
+const me = (ctx: Ctx) => Number(userOf(ctx).employee);
 
 function employeeField(ctx: Ctx, name: string): number {
   const value = (ctx.body as Record<string, unknown> | null)?.[name];

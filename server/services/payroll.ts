@@ -1,5 +1,5 @@
+import { monthIn, pad, userOf } from '../lib';
 import { HttpError, answer, type Ctx, type Service } from '../types';
-import { userOfSession } from './user';
 
 /*
  * Payslips: the signed-in employee asks for one month ("YYYYMM") with their own name. The
@@ -59,21 +59,17 @@ function payslips(year: number, month: number) {
 }
 
 function employSalary(ctx: Ctx) {
-  const user = userOfSession(ctx);
+  const user = userOf(ctx);
   const { year, month } = monthOf(ctx.query.get('searchDate'));
   const name = ctx.query.get('name') ?? '';
   if (name !== user.name) throw new HttpError(400, '姓名与账号不符');
-  const key = `${year}${String(month).padStart(2, '0')}`;
+  const key = `${year}${pad(month)}`;
   if ((ctx.state.payrollEmptyMonths as string[]).includes(key)) return answer(204);
   return payslips(year, month);
 }
 
 /** The month `back` months before the current one, as "YYYYMM". */
-function monthsBack(back: number): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
-  return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}`;
-}
+const monthsBack = (back: number) => monthIn(-back).replace('-', '');
 
 export const payrollService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],

@@ -31,6 +31,7 @@ const privacyPage = `<!doctype html>
 
 export const privacyPageService: Service = {
   bases: ['/web'],
+  open: true,
   seed() {},
   routes: [
     {

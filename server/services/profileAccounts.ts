@@ -1,53 +1,22 @@
-import { userOfSession } from './user';
-import { localDay } from '../chinaTime';
+import { DAY, envelopeWith, fromNow, localDay, userOf } from '../lib';
 import { HttpError, page, type Ctx, type Service, type State } from '../types';
 
 /*
  * What the profile tab reads beside the user record (stand-in only; the meal-subsidy account is
  * the payment stand-in's): the birthday-benefit account, the count of lottery prizes not yet
- * exchanged, the negative evaluations a manager answers, the rule approvals of meal-rule notices
- * and the company FAQ page. Tests change them through POST /__control/state with the keys
- * "welfareAccounts", "pendingPrizes", "negativeEvaluations" and "ruleApprovals", each by user id.
+ * exchanged, the rule approvals of meal-rule notices and the company FAQ page. Tests change them
+ * through POST /__control/state with the keys "welfareAccounts", "pendingPrizes" and
+ * "ruleApprovals", each by user id.
  */
 
-const DAY = 24 * 3600 * 1000;
+const dateIn = (ms: number) => localDay(fromNow(ms));
 
-const dateIn = (ms: number) => localDay(new Date(Date.now() + ms));
-
-const envelope = (data: unknown) => ({ success: true, message: '', data });
+const envelope = envelopeWith('');
 
 const mine = <T>(ctx: Ctx, key: string): T | undefined => {
-  const user = userOfSession(ctx);
+  const user = userOf(ctx);
   return (ctx.state[key] as Record<string, T>)[user.id];
 };
-
-function seedNegativeEvaluations() {
-  return Array.from({ length: 5 }, (_, i) => ({
-    id: `neg-${i + 1}`,
-    canteen: 301,
-    canteenName: '澄川站职工食堂',
-    comment: `菜太咸了（${i + 1}）`,
-    evaluationStatus: 'negative',
-    createdAt: new Date(Date.now() - (i + 1) * DAY).toISOString(),
-    mealCategory: '午餐',
-    settleTime: new Date(Date.now() - (i + 1) * DAY).toISOString(),
-    // The second has photos, the fifth an administrator's answer already.
-    ...(i === 1 ? { comments: ['分量少'], imageArray: ['/web/images/rice.jpg'] } : {}),
-    ...(i === 4 ? { replies: [{ id: 'neg-r1', content: '已督促改进', isAdmin: true }] } : {}),
-  }));
-}
-
-/** A manager's view of a negative evaluation: answered once an administrator replied. */
-function negativeView(row: Record<string, any>) {
-  const { replies, likedBy: _likedBy, ...rest } = row;
-  const list = Array.isArray(replies) ? replies : [];
-  const admin = list.filter((r) => r?.isAdmin === true);
-  return {
-    ...rest,
-    replyArray: list.map(({ id, content, isAdmin }) => ({ id, content, isAdmin })),
-    adminReply: admin.length ? admin[0].content : undefined,
-  };
-}
 
 export const profileAccountsService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
@@ -64,7 +33,6 @@ export const profileAccountsService: Service = {
       105: { status: 'not_active', accountList: [{ id: 3, balance: 800 }] },
     };
     state.pendingPrizes = { 104: 2 };
-    state.negativeEvaluations = { 104: seedNegativeEvaluations() };
     state.ruleApprovals = [
       {
         id: 'ra-1',
@@ -94,28 +62,9 @@ export const profileAccountsService: Service = {
   },
   routes: [
     {
-      method: 'GET',
-      path: '/mealEvaluation/queryNegativeComments',
-      handler: (ctx) => {
-        const rows = mine<Record<string, unknown>[]>(ctx, 'negativeEvaluations') ?? [];
-        const canteen = ctx.query.get('canteen');
-        const kept = canteen ? rows.filter((r) => String(r.canteen) === canteen) : rows;
-        const pageNo = Number(ctx.query.get('page') ?? 1);
-        const size = Number(ctx.query.get('pageSize') ?? 15);
-        if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(size) || size < 1) {
-          throw new HttpError(400, '分页参数不正确');
-        }
-        return {
-          data: kept.slice((pageNo - 1) * size, pageNo * size).map(negativeView),
-          total: kept.length,
-        };
-      },
-    },
-    {
       method: 'POST',
       path: '/ruleApproval/listByIds',
       handler: (ctx) => {
-        userOfSession(ctx);
         const ids = (ctx.body as { ids?: unknown } | null)?.ids;
         if (!Array.isArray(ids)) throw new HttpError(400, '缺少参数 ids');
         const wanted = ids.map(String);
@@ -127,10 +76,7 @@ export const profileAccountsService: Service = {
     {
       method: 'GET',
       path: '/ruleApproval/:id',
-      handler: (ctx) => {
-        userOfSession(ctx);
-        return approvalOf(ctx);
-      },
+      handler: (ctx) => approvalOf(ctx),
     },
     {
       method: 'POST',
@@ -170,7 +116,7 @@ function approvalOf(ctx: Ctx): Approval {
 
 /** Only a candidate of the current step decides, and only while the approval is pending. */
 function decidable(ctx: Ctx): Approval {
-  const user = userOfSession(ctx);
+  const user = userOf(ctx);
   const approval = approvalOf(ctx);
   if (approval.status !== 'pending') throw new HttpError(400, '该审批已处理');
   const step = (approval.steps as Approval[] | undefined)?.find(
@@ -212,6 +158,7 @@ const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCode
 /** The company FAQ page at the main service's root. */
 export const faqPageService: Service = {
   bases: ['/main'],
+  open: true,
   seed() {},
   routes: [
     {
@@ -248,6 +195,7 @@ function presetAvatar(n: number): string {
 /** The public images: the five preset avatars. */
 export const publicImagesService: Service = {
   bases: ['/web'],
+  open: true,
   seed() {},
   routes: [
     {

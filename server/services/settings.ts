@@ -1,4 +1,3 @@
-import { requireSession } from '../auth';
 import { HttpError, type Ctx, type Service } from '../types';
 
 /*
@@ -79,6 +78,8 @@ export const settingsService: Service = {
     {
       method: 'GET',
       path: '/setting/appSettings',
+      // Read before sign-in.
+      open: true,
       handler: (ctx) => {
         appVersionOf(ctx);
         return ctx.state.appSettings;
@@ -87,6 +88,7 @@ export const settingsService: Service = {
     {
       method: 'GET',
       path: '/setting/adSettings',
+      open: true,
       handler: (ctx) => {
         appVersionOf(ctx);
         return ctx.state.appAdSettings;
@@ -95,26 +97,17 @@ export const settingsService: Service = {
     {
       method: 'GET',
       path: '/setting/allowanceTag',
-      handler: (ctx) => {
-        requireSession(ctx);
-        return ctx.state.allowanceTags;
-      },
+      handler: (ctx) => ctx.state.allowanceTags,
     },
     {
       method: 'GET',
       path: '/setting',
-      handler: (ctx) => {
-        requireSession(ctx);
-        return ctx.state.generalSetting;
-      },
+      handler: (ctx) => ctx.state.generalSetting,
     },
     {
       method: 'GET',
       path: '/crewSettings/deliverySettleSetting',
-      handler: (ctx) => {
-        requireSession(ctx);
-        return ctx.state.crewDeliverySettings;
-      },
+      handler: (ctx) => ctx.state.crewDeliverySettings,
     },
   ],
 };

@@ -1,4 +1,4 @@
-import { requireSession } from '../auth';
+import { requireSession } from '../lib';
 import { HttpError, type Service } from '../types';
 
 /*
@@ -46,10 +46,7 @@ export const surveyService: Service = {
     {
       method: 'GET',
       path: '/survey/questions',
-      handler: (ctx) => {
-        requireSession(ctx);
-        return ctx.state.surveyQuestions;
-      },
+      handler: (ctx) => ctx.state.surveyQuestions,
     },
     {
       method: 'GET',

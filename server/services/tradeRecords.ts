@@ -1,3 +1,5 @@
+import { monthIn, pad } from '../lib';
+
 /*
  * The consumption records of the demo user (stand-in data only): a month of orders of every kind
  * the record screens tell apart, dated in the month before the current one, and the product
@@ -6,13 +8,8 @@
 
 type Rec = Record<string, any>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "YYYY-MM" of the month before the one of `now`. */
-export function previousMonth(now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
-}
+export const previousMonth = (now = new Date()) => monthIn(-1, now);
 
 const OWNER = {
   user: 101,

@@ -1,8 +1,8 @@
+import { clock, dayAt, dayIn, envelopeWith, userOf } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { operationOf } from './canteen';
 import { managedTrade, refundManagedTrade } from './canteenAdmin';
 import { openPayOrder } from './payment';
-import { userOfSession } from './user';
 import { bulkRecordTrades, seedRecordTrades } from './tradeRecords';
 
 /*
@@ -14,14 +14,10 @@ import { bulkRecordTrades, seedRecordTrades } from './tradeRecords';
 
 type Rec = Record<string, any>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const stamp = (d: Date, h: number, m = 0) => `${day(d)} ${pad(h)}:${pad(m)}:00`;
-const daysAgo = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  return d;
-};
+const envelope = envelopeWith('');
+
+/** A time of the day `n` days back. */
+const stamp = (n: number, hours: number, minutes = 0) => dayAt(-n, clock(hours, minutes));
 
 const PAYMENT_TYPES = ['alipay', 'alipayapplet', 'wechatpay', 'wechatappletpay', 'unionpay'];
 
@@ -46,8 +42,8 @@ export function seedFailedTrades(): Rec[] {
       allowanceRate: 3,
       factRate: 12,
       personalPay: 12,
-      tradeTime: stamp(daysAgo(1), 12, 5),
-      origTradeTime: stamp(daysAgo(1), 11, 58),
+      tradeTime: stamp(1, 12, 5),
+      origTradeTime: stamp(1, 11, 58),
       orderType: 'direct_pay',
       paymentMode: '银联支付',
     },
@@ -63,7 +59,7 @@ export function seedFailedTrades(): Rec[] {
       personalPay: 11,
       packageFee: 1,
       subsidyAmount: 2.5,
-      tradeTime: stamp(daysAgo(2), 7, 30),
+      tradeTime: stamp(2, 7, 30),
       failMessage: '银行卡已失效',
     },
     {
@@ -76,7 +72,7 @@ export function seedFailedTrades(): Rec[] {
       allowanceRate: 0,
       factRate: 6,
       personalPay: 6,
-      tradeTime: stamp(daysAgo(3), 15, 0),
+      tradeTime: stamp(3, 15, 0),
     },
     {
       ...base,
@@ -103,7 +99,7 @@ function bulkFailedTrades(count: number): Rec[] {
     chargeRate: 15,
     allowanceRate: 3,
     factRate: 12,
-    tradeTime: stamp(daysAgo(1 + (i % 30)), 12),
+    tradeTime: stamp(1 + (i % 30), 12),
     failMessage: '余额不足，扣款失败',
     paymentSource: '刷脸支付',
   }));
@@ -116,7 +112,7 @@ function seedTrades(): Rec[] {
     orderId: `TO${n}`,
     orderType: 'booking',
     mealCategory: '午餐',
-    mealDate: day(daysAgo(n)),
+    mealDate: dayIn(-n),
     canteenName: '澄川站职工食堂',
     segmentName: '澄川车务段',
     paymentSource: '银联支付',
@@ -125,8 +121,8 @@ function seedTrades(): Rec[] {
     personalPay: 9,
     factRate: 9,
     subsidyAmount: 0,
-    tradeTime: stamp(daysAgo(n + 1), 9),
-    settleTime: stamp(daysAgo(n), 12),
+    tradeTime: stamp(n + 1, 9),
+    settleTime: stamp(n, 12),
     hasFeedback: false,
     hasEvaluated: false,
     ...extra,
@@ -135,7 +131,7 @@ function seedTrades(): Rec[] {
 }
 
 function ownTrade(ctx: Ctx, list: Rec[], id: string): Rec {
-  const user = userOfSession(ctx);
+  const user = userOf(ctx);
   const found = list.find((t) => String(t.id) === id);
   if (!found || found.user !== user.id) throw new HttpError(400, '交易不存在');
   return found;
@@ -169,7 +165,7 @@ export const tradesService: Service = {
       status: 'unused',
       couponType,
       orderType: 'normal',
-      bookingDate: day(daysAgo(-offset)),
+      bookingDate: dayIn(offset),
       canteen: 301,
       canteenName: '澄川站职工食堂',
       chargeRate: 6,
@@ -179,7 +175,7 @@ export const tradesService: Service = {
       ...fields,
     });
     (state.coupons as Rec[] | undefined)?.push(
-      special('9801', 'forever', 0, { expireTime: `${day(daysAgo(-6))} 23:59:59` }),
+      special('9801', 'forever', 0, { expireTime: `${dayIn(6)} 23:59:59` }),
       special('9802', 'take', 0, { chargeRate: 4, personalPay: 4, factRate: 4 }),
       special('9803', 'take', 1, { chargeRate: 5, personalPay: 5, factRate: 5 }),
       special('9804', 'take', -2, { chargeRate: 5, personalPay: 5, factRate: 5 }),
@@ -226,7 +222,7 @@ export const tradesService: Service = {
       method: 'GET',
       path: '/asyncFailedTrades/currentUser',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         // A long list for the benchmark: POST /__control/state {"asyncFailedTradeCount": 1000}.
         const count = Number(ctx.state.asyncFailedTradeCount ?? 0);
         if (count > 0) return bulkFailedTrades(count);
@@ -240,7 +236,7 @@ export const tradesService: Service = {
       path: '/asyncFailedTrades/currentUser/:id',
       handler: (ctx) => {
         const trade = ownTrade(ctx, ctx.state.asyncFailedTrades, ctx.params.id);
-        return { success: true, message: '', data: withoutOwner(trade) };
+        return envelope(withoutOwner(trade));
       },
     },
     {
@@ -270,7 +266,7 @@ export const tradesService: Service = {
       method: 'GET',
       path: '/trade/@me',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const month = ctx.query.get('month');
         const startDate = ctx.query.get('startDate');
         const settled = ctx.query.get('isSettle') === 'true';
@@ -307,7 +303,7 @@ export const tradesService: Service = {
       method: 'GET',
       path: '/trade/userTradesByOrderId',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const orderId = ctx.query.get('orderId');
         return (ctx.state.trades as Rec[])
           .filter((t) => t.user === user.id && (!orderId || t.orderId === orderId))

@@ -1,5 +1,6 @@
-import { issueTokens, requireSession, tokenData, type Session } from '../auth';
-import { HttpError, type Ctx, type Service, type State } from '../types';
+import { issueTokens, tokenData, type Session } from '../auth';
+import { bodyOf, idField, MINUTE, textField, userOf, type User } from '../lib';
+import { HttpError, type Service, type State } from '../types';
 
 /**
  * Seeded sign-in accounts (stand-in data only). "Passw0rd!" is long enough to sign in but too
@@ -103,7 +104,6 @@ export const SEED_USERS = [
 ];
 
 export type SeedUser = (typeof SEED_USERS)[number];
-type StoredUser = SeedUser & Record<string, unknown>;
 
 /**
  * The SMS code every verification-code request "sends" (stand-in only). Tests may change it
@@ -111,59 +111,28 @@ type StoredUser = SeedUser & Record<string, unknown>;
  */
 export const TEST_VERIFICATION_CODE = '123456';
 
-const CODE_LIFETIME_MS = 5 * 60 * 1000;
+const CODE_LIFETIME_MS = 5 * MINUTE;
 const SMS_TYPES = ['register', 'reset_password', 'bind_card'];
 const MOBILE = /^1[3-9]\d{9}$/;
 
 export const WRONG_CREDENTIALS = '账号或密码错误';
 
 /** A user's fields as the services show them: never the password. */
-export function profileOf(user: StoredUser): Record<string, unknown> {
+export function profileOf(user: User): Record<string, unknown> {
   const { password: _password, ...profile } = user;
   return profile;
 }
 
 /** A user record as the sign-in services answer it: no password, with a fresh token pair. */
-export function signedUser(state: Record<string, unknown>, user: SeedUser) {
+export function signedUser(state: Record<string, unknown>, user: User) {
   const session = issueTokens(state, user.id);
   return { ...profileOf(user), token: session.token, tokenData: tokenData(session) };
 }
 
-/* Reading request bodies: anything malformed is a 400 with a message. */
+export const usersOf = (state: State) => state.users as User[];
 
-export function bodyOf(ctx: Ctx): Record<string, unknown> {
-  const body = ctx.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body) || body instanceof FormData) {
-    throw new HttpError(400, '请求参数格式不正确');
-  }
-  return body as Record<string, unknown>;
-}
-
-export function textField(body: Record<string, unknown>, name: string): string {
-  const value = body[name];
-  if (typeof value !== 'string' || value === '') throw new HttpError(400, `缺少参数 ${name}`);
-  return value;
-}
-
-export function idField(body: Record<string, unknown>, name: string): string {
-  const value = body[name];
-  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') {
-    throw new HttpError(400, `缺少参数 ${name}`);
-  }
-  return String(value);
-}
-
-export const usersOf = (state: State) => state.users as StoredUser[];
-
-export function userById(state: State, id: unknown): StoredUser | undefined {
+export function userById(state: State, id: unknown): User | undefined {
   return usersOf(state).find((u) => String(u.id) === String(id));
-}
-
-export function userOfSession(ctx: Ctx): StoredUser {
-  const session: Session = requireSession(ctx);
-  const user = userById(ctx.state, session.userId);
-  if (!user) throw new HttpError(401, '登录已过期，请重新登录');
-  return user;
 }
 
 /** The account of a phone number in a company, when the password is right. */
@@ -172,7 +141,7 @@ export function checkCredentials(
   phone: string,
   password: string,
   company: string,
-): StoredUser {
+): User {
   const user = usersOf(state).find((u) => u.phone === phone && String(u.company) === company);
   if (!user || user.password !== password) throw new HttpError(400, WRONG_CREDENTIALS);
   return user;
@@ -236,6 +205,7 @@ export const userService: Service = {
     {
       method: 'POST',
       path: '/user/refreshToken',
+      open: true,
       handler: ({ state, body }) => {
         const refreshToken = (body as { refreshToken?: unknown } | null)?.refreshToken;
         if (typeof refreshToken !== 'string' || !refreshToken) {
@@ -251,6 +221,7 @@ export const userService: Service = {
     {
       method: 'POST',
       path: '/user/login',
+      open: true,
       handler: (ctx) => {
         const body = bodyOf(ctx);
         const user = checkCredentials(
@@ -266,7 +237,7 @@ export const userService: Service = {
       method: 'POST',
       path: '/user/switch',
       handler: (ctx) => {
-        const current = userOfSession(ctx);
+        const current = userOf(ctx);
         const target = bodyOf(ctx).targetCompany as { id?: unknown } | null | undefined;
         if (!target || typeof target !== 'object' || target.id == null) {
           throw new HttpError(400, '缺少参数 targetCompany');
@@ -281,6 +252,7 @@ export const userService: Service = {
     {
       method: 'POST',
       path: '/user/register',
+      open: true,
       handler: (ctx) => {
         const body = bodyOf(ctx);
         const phone = textField(body, 'phone');
@@ -314,6 +286,7 @@ export const userService: Service = {
     {
       method: 'PUT',
       path: '/user/resetPassword',
+      open: true,
       handler: (ctx) => {
         const body = bodyOf(ctx);
         const phone = textField(body, 'phone');
@@ -330,6 +303,7 @@ export const userService: Service = {
     {
       method: 'POST',
       path: '/user/verificationCode',
+      open: true,
       handler: (ctx) => {
         const body = bodyOf(ctx);
         const phone = textField(body, 'phone');
@@ -355,7 +329,7 @@ export const userService: Service = {
       method: 'POST',
       path: '/feedback',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const body = bodyOf(ctx);
         ctx.state.feedback.push({
           userId: user.id,
@@ -369,7 +343,7 @@ export const userService: Service = {
       method: 'GET',
       path: '/user/@me/preferCanteens',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const isCrew = ctx.query.get('isCrew') === 'true';
         const ids = (ctx.state.preferredCanteens as Preference[])
           .filter((p) => p.userId === user.id && p.isCrew === isCrew)
@@ -383,7 +357,7 @@ export const userService: Service = {
       method: 'POST',
       path: '/user/@me/preferCanteens',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const body = bodyOf(ctx);
         const canteenId = Number(idField(body, 'canteenId'));
         const action = textField(body, 'action');
@@ -404,7 +378,7 @@ export const userService: Service = {
       method: 'GET',
       path: '/user/@me/managedCanteens',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const ids: number[] = ctx.state.managedCanteens[user.id] ?? [];
         return (ctx.state.canteens as { id: number }[]).filter((c) => ids.includes(c.id));
       },
@@ -413,7 +387,7 @@ export const userService: Service = {
       method: 'GET',
       path: '/user/@me/managedCanteens/:id',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const ids: number[] = ctx.state.managedCanteens[user.id] ?? [];
         const canteen = (ctx.state.canteens as { id: number }[]).find(
           (c) => String(c.id) === ctx.params.id && ids.includes(c.id),
@@ -426,7 +400,7 @@ export const userService: Service = {
       method: 'GET',
       path: '/employeeDuties/employee/:employee',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         if (String(user.employee) !== ctx.params.employee) throw new HttpError(403, '无权查看');
         return {
           employee: user.employee,
@@ -438,7 +412,7 @@ export const userService: Service = {
       method: 'POST',
       path: '/user/userByPhones',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const phones = bodyOf(ctx).phones;
         if (!Array.isArray(phones) || phones.some((p) => typeof p !== 'string')) {
           throw new HttpError(400, '缺少参数 phones');
@@ -452,7 +426,7 @@ export const userService: Service = {
       method: 'PATCH',
       path: '/user/@me',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const body = bodyOf(ctx);
         const canteenId = idField(body, 'defaultCanteen');
         const canteens = (ctx.state.canteens ?? []) as { id: number }[];
@@ -467,7 +441,7 @@ export const userService: Service = {
       method: 'GET',
       path: '/user/:id',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         if (String(user.id) !== ctx.params.id) throw new HttpError(403, '无权查看该用户');
         return profileOf(user);
       },
@@ -476,7 +450,7 @@ export const userService: Service = {
       method: 'PATCH',
       path: '/user/:id',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         if (String(user.id) !== ctx.params.id) throw new HttpError(403, '无权修改该用户');
         const body = bodyOf(ctx);
         if (body.id !== undefined && String(body.id) !== ctx.params.id) {
@@ -512,7 +486,7 @@ export const userHqService: Service = {
       method: 'POST',
       path: '/user/unbindAliQiyema',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         user.aliQiyemaEmployeeId = null;
         return undefined;
       },

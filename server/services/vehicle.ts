@@ -1,4 +1,4 @@
-import { userOfSession } from './user';
+import { userOf } from '../lib';
 import { answer, HttpError, type Service } from '../types';
 
 /*
@@ -68,7 +68,6 @@ export const vehicleService: Service = {
       method: 'GET',
       path: '/app/scanCode/vehicleInfo',
       handler: (ctx) => {
-        userOfSession(ctx);
         const brandNo = ctx.query.get('brandNo') ?? '';
         if (!brandNo) throw new HttpError(400, '缺少车牌号');
         const found = (ctx.state.vehicles as Vehicle[]).find((v) => v.brandNo === brandNo);
@@ -80,7 +79,7 @@ export const vehicleService: Service = {
       method: 'PUT',
       path: '/app/scanCode/modifyVehicleStatus',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const body = (ctx.body ?? {}) as Record<string, unknown>;
         const found = (ctx.state.vehicles as Vehicle[]).find(
           (v) => String(v.id) === String(body.id),
@@ -108,7 +107,7 @@ export const vehicleService: Service = {
       method: 'PUT',
       path: '/app/scanCode/modifyRidingStatus',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const body = (ctx.body ?? {}) as Record<string, unknown>;
         const found = (ctx.state.vehicles as Vehicle[]).find(
           (v) => String(v.id) === String(body.id),
@@ -125,7 +124,7 @@ export const vehicleService: Service = {
       method: 'GET',
       path: '/app/scanCode/passengerVehicle',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const id = (ctx.state.riders as Record<string, number>)[String(user.id)];
         const found = (ctx.state.vehicles as Vehicle[]).find((v) => v.id === id);
         // The real service says "rides none" with a 400 that carries the status in its body.
@@ -138,6 +137,7 @@ export const vehicleService: Service = {
 
 export const vehiclePhotoService: Service = {
   bases: ['/vehicle-photo'],
+  open: true,
   seed() {},
   routes: [
     {

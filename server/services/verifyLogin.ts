@@ -1,13 +1,6 @@
+import { bodyOf, idField, textField, userOf, type Fields } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
-import {
-  bodyOf,
-  checkCredentials,
-  idField,
-  signedUser,
-  textField,
-  userOfSession,
-  usersOf,
-} from './user';
+import { checkCredentials, signedUser, usersOf } from './user';
 
 /*
  * One-tap number, WeChat and Apple sign-in and binding (stand-in only). The answers that the
@@ -21,7 +14,7 @@ import {
 
 type Binding = { userId: number; openid?: string; unionid?: string; appleUserId?: string };
 
-function oneTapPhone(ctx: Ctx, body: Record<string, unknown>, keyName: 'appkey' | 'appKey') {
+function oneTapPhone(ctx: Ctx, body: Fields, keyName: 'appkey' | 'appKey') {
   const token = textField(body, 'token');
   textField(body, keyName);
   const phone = (ctx.state.oneTapTokens as Record<string, string>)[token];
@@ -43,7 +36,7 @@ function weChatAccount(state: State, wxcode: string) {
   return account;
 }
 
-function appleAccount(state: State, body: Record<string, unknown>) {
+function appleAccount(state: State, body: Fields) {
   const appleUserId = textField(body, 'appleUserId');
   const identityToken = textField(body, 'identityToken');
   const known = (state.appleUsers as Record<string, { identityToken: string }>)[appleUserId];
@@ -92,6 +85,7 @@ export const verifyLoginService: Service = {
     {
       method: 'POST',
       path: '/user/loginumeng',
+      open: true,
       handler: (ctx) => {
         const body = bodyOf(ctx);
         const phone = oneTapPhone(ctx, body, 'appkey');
@@ -101,6 +95,7 @@ export const verifyLoginService: Service = {
     {
       method: 'POST',
       path: '/user/loginwx',
+      open: true,
       handler: (ctx) => {
         const body = bodyOf(ctx);
         const company = idField(body, 'company');
@@ -112,6 +107,7 @@ export const verifyLoginService: Service = {
     {
       method: 'POST',
       path: '/user/loginApple',
+      open: true,
       handler: (ctx) => {
         const body = bodyOf(ctx);
         const company = idField(body, 'company');
@@ -123,6 +119,7 @@ export const verifyLoginService: Service = {
     {
       method: 'POST',
       path: '/user/bindwx',
+      open: true,
       handler: (ctx) => {
         const body = bodyOf(ctx);
         const account = weChatAccount(ctx.state, textField(body, 'wxcode'));
@@ -139,6 +136,7 @@ export const verifyLoginService: Service = {
     {
       method: 'POST',
       path: '/user/bindApple',
+      open: true,
       handler: (ctx) => {
         const body = bodyOf(ctx);
         const appleUserId = appleAccount(ctx.state, body);
@@ -155,6 +153,7 @@ export const verifyLoginService: Service = {
     {
       method: 'POST',
       path: '/user/bindWXWithUmeng',
+      open: true,
       handler: (ctx) => {
         const body = bodyOf(ctx);
         const phone = oneTapPhone(ctx, body, 'appkey');
@@ -167,6 +166,7 @@ export const verifyLoginService: Service = {
     {
       method: 'POST',
       path: '/user/bindAppleWithUmeng',
+      open: true,
       handler: (ctx) => {
         const body = bodyOf(ctx);
         // This body alone spells the key "appKey".
@@ -181,7 +181,7 @@ export const verifyLoginService: Service = {
       method: 'POST',
       path: '/user/bindWeChatWithLoginUser',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const body = bodyOf(ctx);
         idField(body, 'company');
         const account = weChatAccount(ctx.state, textField(body, 'wxcode'));
@@ -193,7 +193,7 @@ export const verifyLoginService: Service = {
       method: 'POST',
       path: '/user/unbindwx',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         ctx.state.outsideBindings = bindings(ctx.state).filter(
           (b) => !(b.userId === user.id && b.openid),
         );
@@ -205,7 +205,7 @@ export const verifyLoginService: Service = {
       method: 'POST',
       path: '/user/unbindWeChatApplet',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         Object.assign(user, { wxAppletOpenId: null, wxNickname: null });
         return undefined;
       },

@@ -138,6 +138,7 @@ const NO_STORE = { 'Cache-Control': 'no-store' };
 
 export const webPagesService: Service = {
   bases: ['/web'],
+  open: true,
   seed() {},
   routes: [
     {

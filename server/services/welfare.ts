@@ -1,9 +1,16 @@
-import { requireSession } from '../auth';
-import { localStamp } from '../chinaTime';
+import {
+  bodyOf,
+  dayIn,
+  localStamp,
+  pageAsked,
+  pageOf,
+  queryField,
+  requireSession,
+  userOf,
+} from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 import { UNITS } from './canteen';
 import { openPayOrder } from './payment';
-import { userOfSession } from './user';
 
 /*
  * Welfare meals (stand-in data only): the entitlements that employers grant ("welfareGrants"),
@@ -18,12 +25,6 @@ import { userOfSession } from './user';
 
 type Rec = Record<string, any>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayOffset = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
 const cents = (yuan: unknown) => Math.round(Number(yuan ?? 0) * 100);
 const yuan = (value: number) => value / 100;
 
@@ -49,8 +50,8 @@ function seedGrants(): Rec[] {
       name: '季度工作会议',
       mealScenario: 'meeting',
       canteen: 301,
-      startDateStr: dayOffset(-2),
-      endDateStr: dayOffset(5),
+      startDateStr: dayIn(-2),
+      endDateStr: dayIn(5),
       welfareCriteria: 'WC1',
       welfareMealAllowanceTag: 'TAG-MEETING',
       welfareCriteriaMeals: {
@@ -68,8 +69,8 @@ function seedGrants(): Rec[] {
       mealScenario: 'training',
       canteen: 301,
       // Starts ahead.
-      startDateStr: dayOffset(3),
-      endDateStr: dayOffset(6),
+      startDateStr: dayIn(3),
+      endDateStr: dayIn(6),
       welfareCriteria: 'WC2',
       welfareMealAllowanceTag: 'TAG-TRAINING',
       welfareCriteriaMeals: { lunch: { effectiveFlag: true, chargeRate: 15, allowance: 10 } },
@@ -82,8 +83,8 @@ function seedGrants(): Rec[] {
       mealScenario: 'serving',
       canteen: 301,
       // Ends today, without criteria meals.
-      startDateStr: dayOffset(-10),
-      endDateStr: dayOffset(0),
+      startDateStr: dayIn(-10),
+      endDateStr: dayIn(0),
       welfareCriteria: 'WC3',
       welfareMealAllowanceTag: 'TAG-SERVING',
       bookingAgent: 5006,
@@ -94,8 +95,8 @@ function seedGrants(): Rec[] {
       name: '节日慰问',
       mealScenario: 'welfare',
       canteen: 301,
-      startDateStr: dayOffset(0),
-      endDateStr: dayOffset(2),
+      startDateStr: dayIn(0),
+      endDateStr: dayIn(2),
       welfareCriteria: 'WC1',
       welfareMealAllowanceTag: 'TAG-WELFARE',
       welfareCriteriaMeals: { lunch: { effectiveFlag: true, chargeRate: 12, allowance: 12 } },
@@ -146,7 +147,7 @@ function seedProcesses(): Rec[] {
       segmentName: '澄川车务段',
       welfareCriteria: { id: 'WC1', name: '会议餐标准' },
       bookingAgent: { id: 5006, name: '孙七' },
-      bookingDate: dayOffset(i % 6),
+      bookingDate: dayIn(i % 6),
       mealCategory: i % 2 ? '午餐' : '晚餐',
       num,
       diningSegmentInfos: [
@@ -180,7 +181,7 @@ function seedCoupons(): Rec[] {
     cancellableBefore: 1,
     bookCancelType: 'beforeOpeningMeal',
     paymentMode: '云闪付',
-    bookedAt: `${dayOffset(-1)} 09:30:00`,
+    bookedAt: `${dayIn(-1)} 09:30:00`,
     orderMealItems: [],
   };
   return [
@@ -188,7 +189,7 @@ function seedCoupons(): Rec[] {
       ...base,
       id: 'WF1',
       orderId: 'WO1',
-      bookingDate: dayOffset(1),
+      bookingDate: dayIn(1),
       num: 6,
       chargeRate: 120,
       allowanceRate: 30,
@@ -204,7 +205,7 @@ function seedCoupons(): Rec[] {
       ...base,
       id: 'WF2',
       orderId: 'WO2',
-      bookingDate: dayOffset(2),
+      bookingDate: dayIn(2),
       mealCategory: '晚餐',
       mealStartTime: '17:30',
       mealEndTime: '19:30',
@@ -221,7 +222,7 @@ function seedCoupons(): Rec[] {
       id: 'WF3',
       orderId: 'WO3',
       // Today: past the deadline before the meal, cancelling late costs a fixed fee.
-      bookingDate: dayOffset(0),
+      bookingDate: dayIn(0),
       mealStartTime: '23:58',
       mealEndTime: '23:59',
       num: 2,
@@ -247,16 +248,11 @@ const processesOf = (state: State) => state.welfareProcesses as Rec[];
 
 let nextId = 1;
 
-function record(body: unknown): Rec {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(400, '请求参数有误');
-  }
-  return body as Rec;
-}
+const record = (ctx: Ctx) => bodyOf(ctx, '请求参数有误');
 
 function batchCreate(ctx: Ctx) {
-  const user = userOfSession(ctx);
-  const body = record(ctx.body);
+  const user = userOf(ctx);
+  const body = record(ctx);
   const infos = body.bookingInfos;
   const units = body.diningSegmentInfos;
   if (!Array.isArray(infos) || infos.length === 0) throw new HttpError(400, '请选择订餐餐别');
@@ -331,7 +327,7 @@ function fileCoupons(state: State, records: Rec[], userId: number, paymentType: 
 
 function prePay(ctx: Ctx) {
   const session = requireSession(ctx);
-  const body = record(ctx.body);
+  const body = record(ctx);
   const ids = body.ids;
   if (!Array.isArray(ids) || ids.length === 0) throw new HttpError(400, '缺少参数 ids');
   const records = ids.map((id) => processesOf(ctx.state).find((r) => String(r.id) === String(id)));
@@ -394,7 +390,7 @@ export const welfareService: Service = {
       employeeName: '周九',
       canteen: 301,
       canteenName: '澄川站职工食堂',
-      bookingDate: dayOffset(1),
+      bookingDate: dayIn(1),
       mealCategory: '午餐',
       couponType: 'welfare',
       status: 'unused',
@@ -409,7 +405,7 @@ export const welfareService: Service = {
       method: 'GET',
       path: '/welfareMeals/currentUserWelfareMeals',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         return grantsOf(ctx.state).filter(
           (g) =>
             g.bookingAgent === user.employee ||
@@ -422,20 +418,16 @@ export const welfareService: Service = {
       path: '/app/welfareCouponProcess',
       handler: (ctx) => {
         const session = requireSession(ctx);
-        const page = Number(ctx.query.get('page') ?? 1);
-        const pageSize = Number(ctx.query.get('pageSize') ?? 15);
-        if (!(page >= 1) || !(pageSize >= 1)) throw new HttpError(400, '分页参数有误');
+        const asked = pageAsked(ctx, { page: 1, pageSize: 15 });
         const mine = processesOf(ctx.state).filter((r) => r.user === session.userId);
-        return { data: mine.slice((page - 1) * pageSize, page * pageSize), total: mine.length };
+        return { data: pageOf(mine, asked), total: mine.length };
       },
     },
     {
       method: 'GET',
       path: '/welfareCriterias/listWelfareCriteriasBySegment',
       handler: (ctx) => {
-        requireSession(ctx);
-        const segment = ctx.query.get('segment');
-        if (!segment) throw new HttpError(400, '缺少参数 segment');
+        const segment = queryField(ctx, 'segment');
         return (ctx.state.welfareCriterias as Rec[]).filter((c) => String(c.segment) === segment);
       },
     },

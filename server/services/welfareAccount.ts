@@ -1,4 +1,15 @@
-import { userOfSession } from './user';
+import {
+  bodyOf,
+  envelopeWith,
+  localStamp,
+  MINUTE,
+  pad,
+  pageAsked,
+  pageOf,
+  refusal,
+  textField,
+  userOf,
+} from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -18,37 +29,16 @@ export const WELFARE_SMS_CODE = '123456';
 /** Status polls after a change before the new enterprise code answers "active". */
 const POLLS_TO_ACTIVE = 3;
 
-const envelope = (data: unknown) => ({ success: true, message: '', data });
-const refused = (message: string) => ({ success: false, message, data: null });
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const envelope = envelopeWith('');
 
 type Rec = Record<string, unknown>;
 
 const mine = <T>(ctx: Ctx, key: string): T | undefined => {
-  const user = userOfSession(ctx);
+  const user = userOf(ctx);
   return (ctx.state[key] as Record<string, T> | undefined)?.[user.id];
 };
 
-function textBody(ctx: Ctx, field: string): string {
-  const body = ctx.body as Rec | null;
-  if (!body || typeof body !== 'object' || typeof body[field] !== 'string') {
-    throw new HttpError(400, `缺少参数 ${field}`);
-  }
-  return body[field] as string;
-}
-
-function pageOf(ctx: Ctx, defaultSize: number) {
-  const page = Number(ctx.query.get('page') ?? 1);
-  const pageSize = Number(ctx.query.get('pageSize') ?? defaultSize);
-  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
-    throw new HttpError(400, '分页参数不正确');
-  }
-  return { page, pageSize };
-}
+const textBody = (ctx: Ctx, field: string) => textField(bodyOf(ctx, `缺少参数 ${field}`), field);
 
 const INSTITUTIONS = [
   {
@@ -107,14 +97,14 @@ function seedChangeRecords(now: Date): Rec[] {
   let n = 0;
   const at = (monthsBack: number, dayOfMonth: number, hour: number) => {
     const d = new Date(now.getFullYear(), now.getMonth() - monthsBack, dayOfMonth, hour, 30, 0);
-    return d > now ? new Date(now.getTime() - (n + 1) * 60_000) : d;
+    return d > now ? new Date(now.getTime() - (n + 1) * MINUTE) : d;
   };
   const inst = (i: number) => INSTITUTIONS[i % 2];
   const base = (monthsBack: number, dayOfMonth: number, hour: number, i: number) => {
     n += 1;
     return {
       id: `cr-${n}`,
-      createAt: stamp(at(monthsBack, dayOfMonth, hour)),
+      createAt: localStamp(at(monthsBack, dayOfMonth, hour)),
       institutionName: inst(i).name,
     };
   };
@@ -254,7 +244,7 @@ export const welfareAccountService: Service = {
       method: 'GET',
       path: '/consumer/account',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const account = mine<Rec>(ctx, 'welfareAccounts') ?? { status: 'not_related' };
         // An ended enterprise-code contract leaves the money unusable until it is signed again.
         if (account.status === 'active' && user.aliQiyemaEmployeeId === null) {
@@ -267,7 +257,7 @@ export const welfareAccountService: Service = {
       method: 'GET',
       path: '/consumer/account/alipay/qiyema/status',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const code = mine<{ status?: string; pollsLeft?: number }>(ctx, 'welfareCodeStatus');
         if (!code) return envelope('not_active');
         if (code.status !== 'active' && typeof code.pollsLeft === 'number') {
@@ -286,10 +276,10 @@ export const welfareAccountService: Service = {
       method: 'POST',
       path: '/consumer/account/check-bind',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const idCardNo = textBody(ctx, 'idCardNo');
         const card = ctx.state.welfareIdCards[idCardNo];
-        if (!card) return refused('未查询到该证件号的上报信息');
+        if (!card) return refusal('未查询到该证件号的上报信息');
         const boundTo = card.boundTo && card.boundTo !== user.id ? card.boundTo : null;
         return envelope(typeof boundTo === 'string' ? boundTo : '');
       },
@@ -298,9 +288,8 @@ export const welfareAccountService: Service = {
       method: 'POST',
       path: '/consumer/account/id-card',
       handler: (ctx) => {
-        userOfSession(ctx);
         const card = ctx.state.welfareIdCards[textBody(ctx, 'idCardNo')];
-        if (!card) return refused('未查询到该证件号的上报信息');
+        if (!card) return refusal('未查询到该证件号的上报信息');
         return envelope(card.phone);
       },
     },
@@ -308,8 +297,7 @@ export const welfareAccountService: Service = {
       method: 'POST',
       path: '/consumer/account/send-message',
       handler: (ctx) => {
-        userOfSession(ctx);
-        if (!ctx.body || typeof ctx.body !== 'object') throw new HttpError(400, '缺少请求体');
+        bodyOf(ctx, '缺少请求体');
         return envelope(null);
       },
     },
@@ -317,13 +305,13 @@ export const welfareAccountService: Service = {
       method: 'POST',
       path: '/consumer/account/verify-code',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const idCardNo = textBody(ctx, 'idCardNo');
         const phone = textBody(ctx, 'phone');
         const code = textBody(ctx, 'verificationCode');
         const card = ctx.state.welfareIdCards[idCardNo];
-        if (!card || card.phone !== phone) return refused('未查询到该证件号的上报信息');
-        if (code !== WELFARE_SMS_CODE) return refused('验证码错误，请重新输入');
+        if (!card || card.phone !== phone) return refusal('未查询到该证件号的上报信息');
+        if (code !== WELFARE_SMS_CODE) return refusal('验证码错误，请重新输入');
         card.boundTo = user.id;
         ctx.state.welfareAccounts[user.id] = {
           status: 'unbind',
@@ -338,9 +326,9 @@ export const welfareAccountService: Service = {
       method: 'POST',
       path: '/consumer/account/change-bind',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const card = ctx.state.welfareIdCards[textBody(ctx, 'idCardNo')];
-        if (!card) return refused('未查询到该证件号的上报信息');
+        if (!card) return refusal('未查询到该证件号的上报信息');
         card.boundTo = user.id;
         ctx.state.welfareAccounts[user.id] = {
           status: 'not_active',
@@ -356,16 +344,16 @@ export const welfareAccountService: Service = {
       method: 'GET',
       path: '/consumer/account/change-record',
       handler: (ctx) => {
-        const { page, pageSize } = pageOf(ctx, 30);
+        const asked = pageAsked(ctx, { page: 1, pageSize: 30 });
         const start = ctx.query.get('startTime');
         const end = ctx.query.get('endTime');
         const rows = listRecords(ctx).filter(
           (r) => (!start || String(r.createAt) >= start) && (!end || String(r.createAt) <= end),
         );
         const keys = ['id', 'type', 'action', 'amount', 'createAt', 'institutionName'];
-        const records = rows
-          .slice((page - 1) * pageSize, page * pageSize)
-          .map((r) => Object.fromEntries(keys.filter((k) => k in r).map((k) => [k, r[k]])));
+        const records = pageOf(rows, asked).map((r) =>
+          Object.fromEntries(keys.filter((k) => k in r).map((k) => [k, r[k]])),
+        );
         return envelope({ records, total: rows.length });
       },
     },
@@ -374,27 +362,24 @@ export const welfareAccountService: Service = {
       path: '/consumer/account/change-record/:id/detail',
       handler: (ctx) => {
         const record = listRecords(ctx).find((r) => String(r.id) === ctx.params.id);
-        return record ? envelope(record) : refused('记录不存在');
+        return record ? envelope(record) : refusal('记录不存在');
       },
     },
     {
       method: 'GET',
       path: '/consumer/account/institution/:id/detail',
       handler: (ctx) => {
-        userOfSession(ctx);
         const inst = ctx.state.welfareInstitutions[ctx.params.id];
-        return inst ? envelope(inst) : refused('制度不存在');
+        return inst ? envelope(inst) : refusal('制度不存在');
       },
     },
     {
       method: 'GET',
       path: '/consumer/merchant/brand',
       handler: (ctx) => {
-        userOfSession(ctx);
-        const { page, pageSize } = pageOf(ctx, 15);
         const rows = ctx.state.welfareMerchants as Rec[];
         return envelope({
-          records: rows.slice((page - 1) * pageSize, page * pageSize),
+          records: pageOf(rows, pageAsked(ctx, { page: 1, pageSize: 15 })),
           total: rows.length,
         });
       },
@@ -403,14 +388,13 @@ export const welfareAccountService: Service = {
       method: 'GET',
       path: '/consumer/merchant/:brandId/store',
       handler: (ctx) => {
-        userOfSession(ctx);
         if (ctx.query.get('brandId') !== ctx.params.brandId) {
           throw new HttpError(400, '品牌参数不一致');
         }
         const brand = (ctx.state.welfareMerchants as Rec[]).find(
           (m) => String(m.id) === ctx.params.brandId,
         );
-        if (!brand) return refused('品牌不存在');
+        if (!brand) return refusal('品牌不存在');
         return envelope({
           records: [{ id: `${brand.id}-1`, storeName: `${brand.brandName}澄川站前店` }],
           total: 1,
@@ -421,10 +405,9 @@ export const welfareAccountService: Service = {
       method: 'GET',
       path: '/consumer/employee_benefit_order',
       handler: (ctx) => {
-        const { page, pageSize } = pageOf(ctx, 15);
         const rows = listRecords(ctx).filter((r) => r.type === 'consume');
         return envelope({
-          records: rows.slice((page - 1) * pageSize, page * pageSize),
+          records: pageOf(rows, pageAsked(ctx, { page: 1, pageSize: 15 })),
           total: rows.length,
         });
       },
@@ -434,7 +417,7 @@ export const welfareAccountService: Service = {
       path: '/consumer/employee_benefit_order/:id',
       handler: (ctx) => {
         const record = listRecords(ctx).find((r) => String(r.id) === ctx.params.id);
-        return record ? envelope(record) : refused('订单不存在');
+        return record ? envelope(record) : refusal('订单不存在');
       },
     },
   ],
@@ -449,7 +432,7 @@ export const welfareBalanceService: Service = {
       method: 'GET',
       path: '/user/welfareAccount/balance',
       handler: (ctx) => {
-        const user = userOfSession(ctx);
+        const user = userOf(ctx);
         const list = (ctx.state.welfareAccounts?.[user.id]?.accountList ?? []) as Rec[];
         const cents = list.reduce((sum, a) => sum + (Number(a.balance) || 0), 0);
         return { available: cents / 100 };

@@ -1,3 +1,4 @@
+import { dayIn } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import { bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
 import { flatDetail } from './details';
@@ -86,13 +87,6 @@ const TRAVEL_TYPES = [
 ];
 const SOURCES = ['Own', 'Train', 'SocialProducts'];
 
-/** A future day, "YYYY-MM-DD", for departure calendars that stay bookable. */
-function daysAhead(days: number): string {
-  const day = new Date(Date.now() + days * 86400000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
 /** The picture form of a contract: a tiny PNG inline. */
 const CONTRACT_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -154,8 +148,8 @@ export function seedTravel(): Rec[] {
         : i % 4 === 3
           ? []
           : [
-              { date: daysAhead(7), sellPrice: 55900 },
-              { date: daysAhead(14), sellPrice: 62950 },
+              { date: dayIn(7), sellPrice: 55900 },
+              { date: dayIn(14), sellPrice: 62950 },
             ],
     skuId: 6000 + i,
     departureCity: '澄川市',
@@ -263,6 +257,7 @@ export const bookingRoutes: Route[] = [
   {
     method: 'GET',
     path: CONTRACT_PDF_PATH,
+    open: true,
     handler: () => ({
       status: 200,
       text: contractPdf(),

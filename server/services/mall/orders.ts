@@ -194,6 +194,7 @@ function payloadFor(ctx: Ctx, o: Rec, paymentMethod: string): string {
 export const paidNoticeRoute: Route = {
   method: 'POST',
   path: '/provider/notice/:notice',
+  open: true,
   // The notice id settles the order: it is not written to the request log.
   logPath: '/provider/notice/:notice',
   handler: (ctx) => {

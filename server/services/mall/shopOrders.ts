@@ -1,3 +1,4 @@
+import { localStamp } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import { bodyOf, byId, mall, need, nextId, ok, route, type Rec } from './common';
 
@@ -5,15 +6,6 @@ import { bodyOf, byId, mall, need, nextId, ok, route, type Rec } from './common'
  * Shop orders past the cashier: the detail record, shipments and their traces, receipt, and the
  * after-sale road (the check, the application, its record, the return parcel, withdrawal).
  */
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A local date-time text as the service writes it. */
-export function localTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
 
 const AFTER_SALE_STATUSES = ['ApplyAfterSale', 'AfterSaleService', 'AfterSale', 'RefuseAfterSale'];
 const REASONS = [
@@ -61,7 +53,7 @@ export function shopOrderFields(orderStatus: string, id: number): Rec {
     transportAmount,
     discountAmount,
     paidAmount: goods + transportAmount - discountAmount,
-    orderTime: localTime(placed),
+    orderTime: localStamp(placed),
     evaluateStatus: 'PendingReview',
     invoiceStatus: 'NotApply',
     orderDetail: lines,

@@ -1,0 +1,87 @@
+import { dayAt, pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
+import { HttpError, type Route } from '../../types';
+import { apt, ok, ownBills, type Rec } from './common';
+import { PAYMENT_ORDERS, PLACE, PREPAID } from './seed';
+
+/* The resident's prepaid account: its balance, its movements, and what each movement was. */
+
+export const accountRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/account/getAccountBalance',
+    handler: (ctx) => {
+      const session = requireSession(ctx);
+      return ok(apt(ctx.state).accounts[session.userId] ?? {});
+    },
+  },
+  {
+    method: 'GET',
+    path: '/account/balance/list',
+    handler: (ctx) => {
+      const asked = sizedBy(pageAsked(ctx), ctx.state.apartmentMovementPageSize);
+      const accountId = ctx.query.get('accountId') ?? '';
+      const own = apt(ctx.state).accounts[requireSession(ctx).userId];
+      if (!own || String(own.id) !== accountId) throw new HttpError(400, '账户不存在');
+      const kind = ctx.query.get('businessTypeList');
+      const from = ctx.query.get('startTime') ?? '';
+      const to = `${ctx.query.get('endTime') ?? ''} 23:59:59`;
+      // The benchmark lays a long list over the seeded one, answered in pages of its own size.
+      const long = Number(ctx.state.apartmentMovementCount);
+      const source =
+        long > 0
+          ? Array.from({ length: long }, (_, i) => ({
+              id: `L${i + 1}`,
+              businessType: 'deduction',
+              businessId: 'B1',
+              title: `宿费扣费${i + 1}`,
+              changeBalance: -100,
+              updateAt: dayAt(-(i % 300)),
+            }))
+          : (apt(ctx.state).movements as Rec[]);
+      const all = source.filter(
+        (m) => (!kind || m.businessType === kind) && m.updateAt >= from && m.updateAt <= to,
+      );
+      return ok({ records: pageOf(all, asked), ...asked, total: all.length });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/account/pre_paid_bill/wait_pay/:accountId',
+    handler: (ctx) => ok(apt(ctx.state).waitingPrepaid),
+  },
+  {
+    method: 'GET',
+    path: '/account/pre_paid_bill/:id',
+    handler: (ctx) => {
+      const found = PREPAID.find((b) => String(b.id) === ctx.params.id);
+      if (!found) throw new HttpError(400, '账单不存在');
+      return ok({ ...found, ...PLACE });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/account/room_rate/:businessId',
+    handler: (ctx) => {
+      const found = ownBills(ctx).find((b) => b.billId === ctx.params.businessId);
+      if (!found) throw new HttpError(400, '账单不存在');
+      return ok({ ...found, bill: { name: found.billPeriod?.name } });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/account/payment_order/:businessId',
+    handler: (ctx) => {
+      // Payment order PO1 paid one bill, PO2 two; the others none that are known.
+      const ids = PAYMENT_ORDERS[ctx.params.businessId] ?? [];
+      return ok(PREPAID.filter((b) => ids.includes(b.id)));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/account/refund_order/:businessId',
+    handler: (ctx) => {
+      if (!ctx.params.businessId.startsWith('RF')) throw new HttpError(400, '退款订单不存在');
+      return ok({ amount: 2000, refundTime: dayAt(-20), refundReason: '退宿结余退款' });
+    },
+  },
+];

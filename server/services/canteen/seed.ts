@@ -1,0 +1,330 @@
+import { dayIn } from '../../lib';
+import type { State } from '../../types';
+import type { Rec } from './common';
+
+/*
+ * The seeded canteens: their records, default and named rules, the organisation's units, and the
+ * settled trades of the reports. Ids 301 to 303 are those the managed-canteen seeds name.
+ */
+
+const day = (time: string) => `2024-01-01 ${time}:00`;
+
+const period = (start: string, end: string, bookableBefore: number, enabled = true) => ({
+  enabled,
+  start: day(start),
+  end: day(end),
+  bookableBefore,
+});
+
+const setting = (
+  startTime: string,
+  endTime: string,
+  chargeRate: number,
+  allowanceRate: number,
+) => ({
+  enabled: true,
+  startTime,
+  endTime,
+  chargeRate,
+  allowanceRate,
+});
+
+export const UNITS = [
+  { id: 11, name: '澄川车务段', nature: '站段' },
+  { id: 21, name: '北线机务段', nature: '' },
+  { id: 31, name: '杭州工务段', nature: '工务' },
+  { id: 41, name: '澄川电务段', nature: '' },
+];
+
+const unit = (id: number) => {
+  const found = UNITS.find((u) => u.id === id)!;
+  return { segment: found.id, segmentName: found.name };
+};
+
+/** Seeded canteens; the finder's positions lie in two cities with districts. */
+export const CANTEENS: Rec[] = [
+  {
+    id: 301,
+    name: '澄川站职工食堂',
+    nameTranslate: 'cheng-chuan-zhan-zhi-gong-shi-tang',
+    menuType: 'canteen_dish',
+    address: '澄川站北广场',
+    city: '江苏省,南京市,鼓楼区',
+    latitude: 32.0663,
+    longitude: 118.7831,
+    notice: '本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。',
+    shouldRequestRule: false,
+    isProductOrderAllowed: true,
+    ingredientDescription: '本周食材均来自定点供应商，检验合格。',
+    unionPayOnlineMerchant: { merchantNo: 'U301' },
+    weChatOnlineMerchant: { merchantNo: 'W301' },
+    breakfast: period('06:30', '08:30', 0),
+    lunch: period('11:00', '13:00', 2),
+    dinner: period('17:30', '19:30', 3),
+    nightSnack: period('22:00', '23:30', 0, false),
+    ...unit(11),
+  },
+  {
+    id: 302,
+    name: '北线机务段食堂',
+    nameTranslate: 'bei-xian-ji-wu-duan-shi-tang',
+    menuType: 'image',
+    address: '北线机务段二号楼',
+    city: '江苏省,南京市,玄武区',
+    latitude: 32.05,
+    longitude: 118.8,
+    notice: '',
+    shouldRequestRule: true,
+    isProductOrderAllowed: false,
+    breakfast: period('07:00', '08:30', 1),
+    lunch: period('11:30', '12:30', 0),
+    ...unit(21),
+  },
+  {
+    id: 303,
+    name: '澄川车务段乘务食堂',
+    nameTranslate: 'cheng-chuan-che-wu-duan-cheng-wu-shi-tang',
+    menuType: 'canteen_dish',
+    address: '澄川车务段',
+    city: '江苏省,南京市,鼓楼区',
+    latitude: 32.07,
+    longitude: 118.79,
+    notice: '乘务人员凭乘务证就餐。',
+    shouldRequestRule: false,
+    isProductOrderAllowed: true,
+    alipayOnlineMerchant: { merchantNo: 'A303' },
+    suppliesPackedMeal: true,
+    lunch: period('10:30', '13:30', 0),
+    dinner: period('16:30', '20:00', 0),
+    nightSnack: period('22:00', '02:00', 4),
+    ...unit(11),
+  },
+  {
+    id: 304,
+    name: '西湖工务段食堂',
+    nameTranslate: 'xi-hu-gong-wu-duan-shi-tang',
+    menuType: 'canteen_dish',
+    address: '杭州市西湖区文三路 88 号',
+    city: '浙江省,杭州市,西湖区',
+    latitude: 30.259,
+    longitude: 120.13,
+    notice: '',
+    shouldRequestRule: true,
+    isProductOrderAllowed: false,
+    lunch: period('11:00', '13:00', 2),
+    ...unit(31),
+  },
+  {
+    id: 305,
+    name: '钱塘供电段食堂',
+    nameTranslate: 'qian-tang-gong-dian-duan-shi-tang',
+    menuType: 'canteen_dish',
+    address: '杭州市上城区江城路 1 号',
+    city: '浙江省,杭州市,上城区',
+    // Placed on the map only by its longitude so far.
+    latitude: 0,
+    longitude: 120.17,
+    notice: '',
+    shouldRequestRule: false,
+    isProductOrderAllowed: true,
+    lunch: period('11:00', '12:30', 0),
+    ...unit(31),
+  },
+  {
+    id: 306,
+    name: '澄川站第二食堂',
+    nameTranslate: 'cheng-chuan-zhan-di-er-shi-tang',
+    menuType: 'canteen_dish',
+    address: '',
+    city: '',
+    notice: '',
+    shouldRequestRule: false,
+    isProductOrderAllowed: false,
+    ...unit(11),
+  },
+  {
+    id: 307,
+    name: '第一食堂',
+    nameTranslate: 'di-yi-shi-tang',
+    menuType: 'image',
+    address: '北线机务段一号楼',
+    city: '江苏省,南京市,玄武区',
+    latitude: 32.052,
+    longitude: 118.805,
+    notice: '',
+    shouldRequestRule: false,
+    isProductOrderAllowed: false,
+    breakfast: period('06:00', '08:00', 0),
+    ...unit(21),
+  },
+];
+
+/** Canteens listed for crew ordering only, and those outside the "allowed only" list. */
+export const CREW_ONLY = [303];
+export const NOT_ALLOWED = [307];
+
+const OPERATION_BLOCKS: Record<number, Rec> = {
+  301: {
+    breakfast: setting('06:30', '08:30', 5, 2),
+    lunch: setting('11:00', '13:00', 15, 6),
+    dinner: setting('17:30', '19:30', 12, 5),
+  },
+  302: { breakfast: setting('07:00', '08:30', 4, 1), lunch: setting('11:30', '12:30', 13, 5) },
+  303: {
+    lunch: setting('10:30', '13:30', 16, 8),
+    dinner: setting('16:30', '20:00', 14, 7),
+    nightSnack: setting('22:00', '02:00', 8, 4),
+  },
+  304: { lunch: setting('11:00', '13:00', 14, 4) },
+  305: { lunch: setting('11:00', '12:30', 12, 3) },
+  306: {},
+  307: { breakfast: setting('06:00', '08:00', 4, 2) },
+};
+
+export const PAY_CHANNELS: Record<number, string[]> = {
+  // "bankCard" is a key the app does not know yet.
+  301: ['unionPay', 'weChat', 'bankCard', 'weChatApplet'],
+  303: ['alipay', 'alipayApplet', 'weChatApplet'],
+};
+
+export const DISHES = [
+  { canteenDishId: 1, canteenDishName: '红烧肉', canteenDishPrice: 8 },
+  { canteenDishId: 2, canteenDishName: '清炒时蔬', canteenDishPrice: 3.5 },
+  { canteenDishId: 3, canteenDishName: '番茄炒蛋', canteenDishPrice: 4.5 },
+];
+
+export const ADDRESSES = ['调度楼三层', '北广场值班室', '检修库'];
+
+const TRADE_MEALS = [
+  { name: '午餐', settle: '12:05:00', paid: '11:40:00' },
+  { name: '早餐', settle: '07:20:00', paid: '07:05:00' },
+  { name: '晚餐', settle: '18:10:00', paid: '17:50:00' },
+];
+
+/** Settled trades of the last days: three meals a day, today's first. */
+function trades(canteen: number): Rec[] {
+  return Array.from({ length: 33 }, (_, i) => {
+    const meal = TRADE_MEALS[i % 3];
+    const date = dayIn(-Math.floor(i / 9));
+    return tradeLine(canteen, i, meal, date);
+  });
+}
+
+function tradeLine(canteen: number, i: number, meal: (typeof TRADE_MEALS)[number], date: string) {
+  return {
+    id: canteen * 10000 + i + 1,
+    canteen,
+    employeeName: `职工${i + 1}`,
+    phone: `1390000${String(i + 1).padStart(4, '0')}`,
+    segmentName: '澄川车务段',
+    realSegmentName: '澄川车务段',
+    mealCategory: meal.name,
+    mealDate: date,
+    settleTime: `${date} ${meal.settle}`,
+    tradeTime: `${date} ${meal.paid}`,
+    chargeRate: 15,
+    personalPay: 9,
+    allowanceRate: 6,
+    factRate: 9,
+    subsidyAmount: 0,
+    paymentSource: 'wechatpay',
+    coupon: i % 6 ? { status: 'used', bookingDate: date } : undefined,
+  };
+}
+
+/** Named rules of the first canteen: a department scope, a profession scope, late fees. */
+const namedOperations = (): Rec[] => [
+  {
+    id: 9401,
+    canteen: 301,
+    canteenOperationName: '车间夜班',
+    canteenOperationType: 'regular',
+    canteenType: 'buffet',
+    payMethod: ['订餐', '直付'],
+    associations: [{ associationType: 'department', segment: 11, associationIds: [1102] }],
+    canteenOrderMealConfig: {
+      showMenuFlag: true,
+      mealSelectionMethod: ['套餐', '选菜'],
+      mealMethods: ['eat_in', 'shipping'],
+      distributionFlag: true,
+      bookableDays: 7,
+    },
+    boardingFeeFlag: false,
+    breakfast: { enabled: false },
+    lunch: {
+      ...setting('11:00', '13:00', 15, 6),
+      factRate: 9,
+      bookCancelType: 'beforeClosingMeal',
+      bookableBefore: 0,
+      cancellableBefore: 0,
+      overtimeBookable: false,
+      overtimeBooking: {},
+      overtimeCancellable: true,
+      overtimeCancelling: { mode: 'fixed', ratio: null, fixed: 2 },
+      boardingFee: {},
+      canteenSetMeals: [801],
+    },
+    dinner: {
+      ...setting('17:30', '19:30', 12, 5),
+      factRate: 7,
+      bookCancelType: 'beforeMeals',
+      bookableBefore: 2,
+      cancellableBefore: 1,
+      overtimeBookable: true,
+      overtimeBooking: { mode: 'ratio', ratio: 20, fixed: null },
+      overtimeCancellable: false,
+      overtimeCancelling: {},
+      boardingFee: {},
+      canteenSetMeals: [802],
+    },
+    nightSnack: {
+      ...setting('22:00', '01:00', 8, 4),
+      factRate: 4,
+      bookCancelType: 'beforeClosingMeal',
+      bookableBefore: 2,
+      cancellableBefore: 0,
+      canteenSetMeals: [],
+    },
+  },
+  {
+    id: 9402,
+    canteen: 301,
+    canteenOperationName: '外来施工人员',
+    canteenOperationType: 'external',
+    canteenType: 'optional',
+    payMethod: ['现场买单'],
+    associations: [{ associationType: 'profession', associationIds: [1, 3] }],
+    canteenOrderMealConfig: {},
+    boardingFeeFlag: true,
+    lunch: {
+      ...setting('11:30', '12:30', 18, 0),
+      factRate: 18,
+      boardingFee: { mode: 'fixed', ratio: null, fixed: 1 },
+    },
+  },
+];
+
+/** Puts the canteens, their rules, pictures, trades and set meals into a fresh state. */
+export function seedCanteens(state: State) {
+  state.canteens = CANTEENS.map((c) => ({ ...c }));
+  state.canteenOperations = Object.entries(OPERATION_BLOCKS).map(([id, blocks]) => ({
+    id: 9000 + Number(id),
+    canteen: Number(id),
+    name: '默认规则',
+    isDefault: true,
+    canteenType: 'optional',
+    ...blocks,
+  }));
+  (state.canteenOperations as Rec[]).push(...namedOperations());
+  state.canteenImages = {
+    301: [
+      { id: 1, filename: 'rice.jpg', signatureUrl: `${state.origin}/web/images/rice.jpg` },
+      { id: 2, filename: 'oil.jpg', signatureUrl: `${state.origin}/web/images/oil.jpg` },
+    ],
+  } as Record<number, Rec[]>;
+  state.canteenTrades = [...trades(301), ...trades(303)];
+  state.mealSets = [
+    { id: 801, canteen: 301, name: '工作套餐', price: 15, mealCategory: '午餐' },
+    { id: 802, canteen: 301, name: '营养套餐', price: 18, mealCategory: '晚餐' },
+  ];
+}

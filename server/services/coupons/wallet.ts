@@ -1,0 +1,187 @@
+import { createDecipheriv } from 'node:crypto';
+
+import { queryField, requireSession } from '../../lib';
+import { HttpError, type Route, type State } from '../../types';
+import { couponsOf, list, record, type Coupon } from './common';
+import { bulkCoupons } from './seed';
+
+/*
+ * The coupons of the wallet: the user's own and those booked for colleagues, crew applications
+ * and their review, checks of booked and used coupons, and refunds.
+ */
+
+/** Reads a "QZ_" application code back with the deployment key; other texts are order ids. */
+function orderIdOf(text: string): string {
+  const key = process.env.EXPO_PUBLIC_APP_SALT ?? '';
+  if (!text.startsWith('QZ_') || !/^[0-9a-f]{48}$/i.test(key)) return text;
+  try {
+    const decipher = createDecipheriv('des-ede3-ecb', Buffer.from(key, 'hex'), null);
+    const plain = Buffer.concat([
+      decipher.update(Buffer.from(text.slice(3), 'base64')),
+      decipher.final(),
+    ]).toString('utf8');
+    return plain.split('_')[0] ?? text;
+  } catch {
+    return text;
+  }
+}
+
+function refundWhere(state: State, match: (c: Coupon) => boolean): void {
+  const hit = couponsOf(state).filter((c) => match(c) && c.status === 'unused');
+  if (!hit.length) throw new HttpError(400, '没有可退的餐券');
+  hit.forEach((c) => (c.status = 'back_tran'));
+}
+
+export const walletRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/coupons/@me',
+    handler: (ctx) => {
+      const session = requireSession(ctx);
+      const includeExpired = ctx.query.get('include') === 'expired';
+      // A long wallet for the benchmark: POST /__control/state {"walletCouponCount": 1000}.
+      const count = Number(ctx.state.walletCouponCount ?? 0);
+      if (count > 0) return bulkCoupons(count, session.userId);
+      return couponsOf(ctx.state).filter(
+        (c) =>
+          c.user === session.userId &&
+          c.status !== 'cancelled' &&
+          (includeExpired || c.status !== 'expired'),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/coupons/cancel',
+    handler: (ctx) => {
+      const { orderId } = record(ctx);
+      const hit = couponsOf(ctx.state).filter(
+        (c) => c.orderId === String(orderId) && c.status === 'pending',
+      );
+      if (!hit.length) throw new HttpError(400, '申请不存在或已处理');
+      hit.forEach((c) => (c.status = 'cancelled'));
+      return hit;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/coupons/review',
+    handler: (ctx) => {
+      const orderId = orderIdOf(queryField(ctx, 'orderId'));
+      return couponsOf(ctx.state).filter((c) => c.orderId === orderId && c.status === 'pending');
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/coupons/review',
+    handler: (ctx) => {
+      const session = requireSession(ctx);
+      if (!(ctx.state.apartmentAdministrators as number[]).includes(session.userId)) {
+        throw new HttpError(400, '您不是公寓管理员，无法审核');
+      }
+      const { orderId } = record(ctx);
+      const id = orderIdOf(String(orderId ?? ''));
+      const hit = couponsOf(ctx.state).filter((c) => c.orderId === id && c.status === 'pending');
+      if (!hit.length) throw new HttpError(400, '申请不存在或已处理');
+      hit.forEach((c) => (c.status = 'unused'));
+      return hit;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/coupons/onBehalf',
+    handler: (ctx) => {
+      const session = requireSession(ctx);
+      return couponsOf(ctx.state).filter(
+        (c) => c.payer === session.userId && c.user !== session.userId,
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/couponsHash',
+    handler: (ctx) => {
+      const ids = list(record(ctx).coupons, 'coupons');
+      (ctx.state.couponsHashes as unknown[][]).push(ids);
+      return {};
+    },
+  },
+  {
+    method: 'GET',
+    path: '/coupons/employees',
+    handler: (ctx) => {
+      const phones = (ctx.query.get('phones') ?? '').split(',').filter(Boolean);
+      return couponsOf(ctx.state).filter(
+        (c) =>
+          String(c.canteen) === ctx.query.get('canteen') &&
+          c.bookingDate === ctx.query.get('bookingDate') &&
+          c.mealCategory === ctx.query.get('mealCategory') &&
+          phones.includes(c.phone),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/coupons/order/:orderId/backTran',
+    handler: (ctx) => {
+      const { bookingDate, mealCategory } = record(ctx);
+      refundWhere(
+        ctx.state,
+        (c) =>
+          c.orderId === ctx.params.orderId &&
+          c.bookingDate === bookingDate &&
+          c.mealCategory === mealCategory,
+      );
+      return {};
+    },
+  },
+  {
+    method: 'GET',
+    path: '/coupons/canteens/:canteenId/leftBiddingCoupons',
+    handler: (ctx) => [],
+  },
+  {
+    method: 'POST',
+    path: '/coupons/queryBookedCoupons',
+    handler: (ctx) => {
+      const body = record(ctx);
+      const [from, to] = list(body.bookingDate, 'bookingDate') as string[];
+      const users = list(body.users, 'users').map(String);
+      return couponsOf(ctx.state).filter(
+        (c) =>
+          users.includes(String(c.user)) &&
+          c.bookingDate >= from &&
+          c.bookingDate <= (to ?? from) &&
+          ['unused', 'used', 'pending'].includes(c.status),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/coupons/queryInvalidCoupons',
+    handler: (ctx) => {
+      const ids = list(record(ctx).coupons, 'coupons').map(String);
+      return couponsOf(ctx.state)
+        .filter((c) => ids.includes(c.id) && (c.status !== 'unused' || c.consumedElsewhere))
+        .map(({ id, employeeName, bookingDate, mealCategory }) => ({
+          id,
+          employeeName,
+          bookingDate,
+          mealCategory,
+        }));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/coupons/refundOnBehalfNoCardPay',
+    handler: (ctx) => {
+      const { batchNo, bookingDate, mealCategory } = record(ctx);
+      refundWhere(
+        ctx.state,
+        (c) =>
+          c.batchNo === batchNo && c.bookingDate === bookingDate && c.mealCategory === mealCategory,
+      );
+      return {};
+    },
+  },
+];

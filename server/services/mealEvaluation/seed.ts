@@ -1,0 +1,214 @@
+import { DAY, HOUR } from '../../lib';
+import type { State } from '../../types';
+import { ago, monthOf, photo, stamp, type Rec } from './common';
+
+/* The evaluations' seed: settings, evaluations with likes and replies, the hub's trades, awards. */
+
+export const MEAL_CANTEENS = [
+  { canteen: 'c-1', canteenName: '澄川站职工食堂', segmentName: '澄川车务段' },
+  { canteen: 'c-2', canteenName: '北湖机务段食堂', segmentName: '北湖机务段' },
+  { canteen: 'c-3', canteenName: '南岭车辆段食堂', segmentName: '南岭车辆段' },
+];
+
+function seedSetting() {
+  return {
+    enabled: true,
+    appPages: ['最新评价', '优质评价', '奖励公示', '食堂排名'],
+    overall: true,
+    weight: { taste: 40, servicing: 20, cleanness: 20, richness: 20 },
+    commonFeedbacks: ['味道好', '分量足', '太咸了', '菜凉了'],
+    evaluateDuration: 3,
+    evaluateUnit: 'day',
+    evaluateMealCategories: ['早餐', '午餐', '晚餐'],
+    negativeImageRequired: true,
+    rankSetting: [
+      { name: '综合得分', highlight: true },
+      { name: 'count', highlight: false },
+      { name: '好评率', highlight: false },
+    ],
+  };
+}
+
+const NAMES = ['王小明', '李', '赵海燕', '', '孙立', '周晓', '吴迪', '郑凯'];
+const GRADES = ['positive', 'positive', 'neutral', 'negative', 'excellent'];
+
+function seedEvaluations(): Rec[] {
+  const list: Rec[] = [];
+  for (let i = 0; i < 40; i++) {
+    const where = MEAL_CANTEENS[i % MEAL_CANTEENS.length];
+    const grade = GRADES[i % GRADES.length];
+    const created = Date.now() - (i * 7 + 1) * HOUR;
+    list.push({
+      id: `me-${i + 1}`,
+      user: i % 5 === 0 ? 101 : 900 + (i % 5),
+      nickname: NAMES[i % NAMES.length],
+      avatar: null,
+      score: { excellent: 100, positive: 75, neutral: 50, negative: 25 }[grade],
+      evaluationStatus: grade,
+      bestCommentFlag: i % 9 === 4,
+      createdAt: stamp(created),
+      settleTime: stamp(created - 2 * HOUR),
+      mealCategory: ['午餐', '晚餐', '早餐'][i % 3],
+      ...where,
+      comment: i % 4 === 3 ? '' : `第${i + 1}条评价，饭菜不错`,
+      comments: i % 3 === 0 ? ['味道好', '分量足'] : [],
+      imageArray: i % 5 === 0 ? [photo('#F46E01', `${i + 1}`), photo('#296DFF', 'B')] : [],
+      likedBy: i % 6 === 0 ? [901] : [],
+      replies:
+        i === 0
+          ? [
+              {
+                id: 'mr-1',
+                content: '同意',
+                nickname: '路人甲',
+                user: 901,
+                createdAt: ago(3 * HOUR),
+                likedBy: [],
+              },
+              {
+                id: 'mr-2',
+                content: '确实好吃',
+                nickname: '',
+                user: 902,
+                createdAt: ago(2 * HOUR),
+                likedBy: [901, 902],
+              },
+              {
+                id: 'mr-3',
+                content: '下次试试',
+                nickname: '丙',
+                user: 903,
+                createdAt: ago(HOUR),
+                likedBy: [],
+              },
+            ]
+          : [],
+      adminReplyArray: i === 3 ? [{ content: '已督促改进' }] : [],
+    });
+  }
+  return list;
+}
+
+/** The hub's trades: some to evaluate, others that must never be offered. */
+function seedTrades(): Rec[] {
+  const base = {
+    paymentSource: '个人账户',
+    chargeRate: 15,
+    allowanceRate: 2.5,
+    personalPay: 12.5,
+    factRate: 12.5,
+    subsidyAmount: 0,
+    ...MEAL_CANTEENS[0],
+  };
+  const trade = (id: string, hoursAgo: number, extra: Rec = {}) => ({
+    id,
+    orderId: `EO-${id}`,
+    ...base,
+    mealCategory: '午餐',
+    tradeTime: ago(hoursAgo * HOUR + HOUR),
+    settleTime: ago(hoursAgo * HOUR),
+    ...extra,
+  });
+  return [
+    trade('tr-1', 2),
+    trade('tr-2', 20, { mealCategory: '晚餐', ...MEAL_CANTEENS[1] }),
+    trade('tr-3', 30, { mealCategory: '早餐' }),
+    trade('tr-refunded', 4, { backTranOrderId: 'bt-1' }),
+    // The refund of the order above.
+    trade('tr-refund-line', 4, {
+      orderId: 'EO-tr-refunded',
+      chargeRate: -15,
+      allowanceRate: -2.5,
+      personalPay: -12.5,
+      factRate: -12.5,
+      paymentSource: '个人账户退款',
+    }),
+    trade('tr-answered', 5, { hasFeedback: true }),
+    trade('tr-evaluated', 6, { hasEvaluated: true }),
+    trade('tr-old', 24 * 10),
+    trade('tr-snack', 3, { mealCategory: '夜宵' }),
+    trade('tr-unsettled', 1, { settleTime: null }),
+  ];
+}
+
+function seedAwardNotice() {
+  const detail = (awardName: string, name: string, count: number) => ({
+    awardName,
+    avatar: null,
+    name,
+    departmentName: '澄川车务段',
+    evaluationCount: count,
+  });
+  return {
+    scheduleName: `${monthOf(Date.now() - 30 * DAY)}月度评价`,
+    awardContent: '一等奖：保温饭盒一个；二等奖：餐券两张；三等奖：水果一份。',
+    awardDetails: [
+      detail('三等奖', '钱七', 5),
+      detail('一等奖', '张三', 20),
+      detail('二等奖', '李四', 12),
+      detail('二等奖', '王五', 11),
+    ],
+  };
+}
+
+function seedRanking() {
+  return MEAL_CANTEENS.map((c, i) => ({
+    id: `rk-${i + 1}`,
+    ...c,
+    canteenGrade: ['excellent', 'positive', 'negative'][i],
+    score: [95.456, 80.2, 48][i],
+    count: [10, 8, 6][i],
+    positiveRatio: [87.46, 62.5, 33.3][i],
+    positiveCount: [7, 5, 2][i],
+    neutralCount: [2, 2, 2][i],
+    negativeCount: [1, 1, 2][i],
+  }));
+}
+
+/** The negative evaluations of the canteens manager 104 answers; the fifth is answered already. */
+function seedNegativeEvaluations(): Rec[] {
+  return Array.from({ length: 5 }, (_, i) => ({
+    id: `neg-${i + 1}`,
+    user: 910 + i,
+    canteen: 301,
+    canteenName: '澄川站职工食堂',
+    comment: `菜太咸了（${i + 1}）`,
+    comments: i === 1 ? ['分量少'] : [],
+    imageArray: i === 1 ? ['/web/images/rice.jpg'] : [],
+    evaluationStatus: 'negative',
+    createdAt: ago((i + 1) * DAY),
+    mealCategory: '午餐',
+    settleTime: ago((i + 1) * DAY),
+    likedBy: [],
+    replies:
+      i === 4
+        ? [
+            {
+              id: 'neg-r1',
+              content: '已督促改进',
+              nickname: '管理员',
+              user: 104,
+              isAdmin: true,
+              createdAt: ago(12 * HOUR),
+              likedBy: [],
+            },
+          ]
+        : [],
+  }));
+}
+
+/** Puts the meal evaluations' records into a fresh state. */
+export function seedMealEvaluations(state: State) {
+  state.mealEvaluationSetting = seedSetting();
+  state.mealEvaluations = seedEvaluations();
+  state.mealEvaluationNextId = 1000;
+  state.mealEvaluationForms = [];
+  state.mealTrades = seedTrades();
+  state.mealEvaluationAwardNotice = seedAwardNotice();
+  state.mealEvaluationAwards = [
+    { id: 'aw-1', scheduleName: '上月评价', awardName: '二等奖' },
+    { id: 'aw-2', scheduleName: '三月评价', awardName: '一等奖' },
+  ];
+  state.canteenRanking = seedRanking();
+  state.negativeEvaluations = { 104: seedNegativeEvaluations() };
+}

@@ -1,0 +1,68 @@
+import { requireSession } from '../../lib';
+import { HttpError, type Ctx, type Route } from '../../types';
+import { evaluations, photo, stamp, type Rec } from './common';
+
+/* The multipart submission of an evaluation for a trade. */
+
+const SCORES = new Set(['25', '50', '75', '100']);
+
+function submit(ctx: Ctx) {
+  const { userId } = requireSession(ctx);
+  const form = ctx.body;
+  if (!(form instanceof FormData)) throw new HttpError(400, '请以表单提交评价');
+  // The fields in the order they came, files by their names.
+  const fields: [string, string][] = [];
+  form.forEach((value, name) => {
+    fields.push([name, typeof value === 'string' ? value : `file:${(value as File).name}`]);
+  });
+  const tradeId = form.get('trade');
+  const trade = (ctx.state.mealTrades as Rec[]).find((t) => t.id === tradeId);
+  if (!trade) throw new HttpError(400, '就餐记录不存在');
+  if (trade.hasEvaluated) throw new HttpError(400, '该就餐已评价');
+  const score = Number(form.get('score'));
+  const overall = !form.has('taste');
+  if (
+    !Number.isFinite(score) ||
+    score < 0 ||
+    score > 100 ||
+    (overall && !SCORES.has(String(form.get('score'))))
+  ) {
+    throw new HttpError(400, '评分不正确');
+  }
+  const grade =
+    score >= 90 ? 'excellent' : score >= 60 ? 'positive' : score > 25 ? 'neutral' : 'negative';
+  const files = form.getAll('files').filter((f) => typeof f !== 'string');
+  const now = Date.now();
+  trade.hasEvaluated = true;
+  evaluations(ctx.state).unshift({
+    id: `me-${ctx.state.mealEvaluationNextId++}`,
+    user: userId,
+    nickname: '演示用户',
+    avatar: null,
+    score,
+    evaluationStatus: grade,
+    bestCommentFlag: false,
+    createdAt: stamp(now),
+    settleTime: trade.settleTime,
+    mealCategory: trade.mealCategory,
+    canteen: trade.canteen,
+    canteenName: trade.canteenName,
+    segmentName: trade.segmentName,
+    comment: String(form.get('comment') ?? ''),
+    comments: form.getAll('comments').map(String),
+    imageArray: files.map((_f, i) => photo('#4EAF50', `P${i + 1}`)),
+    likedBy: [],
+    replies: [],
+    adminReplyArray: [],
+  });
+  (ctx.state.mealEvaluationForms as unknown[]).push({ trade: tradeId, fields });
+  return { success: true };
+}
+
+export const submitRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/mealEvaluation',
+    handler: submit,
+  },
+];

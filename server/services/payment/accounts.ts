@@ -1,0 +1,62 @@
+import { pageAsked, pageOf, queryField, requireSession, sizedBy } from '../../lib';
+import { HttpError, type Ctx, type Route } from '../../types';
+import { accountsOf, type Rec } from './common';
+
+/* The meal-subsidy accounts with their usage lines and grants, and the delivery addresses. */
+
+/** The page asked for, 20 lines by default; a test may set a larger page to load a long list at once. */
+const usagePage = (ctx: Ctx) =>
+  sizedBy(pageAsked(ctx, { page: 1, pageSize: 20 }), ctx.state.subsidyUsagePageSize);
+
+export const accountRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/app/shippingAddresses',
+    handler: (ctx) => {
+      const canteen = queryField(ctx, 'canteen');
+      return pageOf(
+        (ctx.state.shippingAddresses as Rec[]).filter((a) => String(a.canteen) === canteen),
+        usagePage(ctx),
+      ).map(({ canteen: _canteen, ...address }) => address);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/subsidyAccount/currentUser',
+    handler: (ctx) => {
+      const session = requireSession(ctx);
+      const account = accountsOf(ctx.state).find((a) => a.user === session.userId);
+      return { data: account ? { id: account.id, balance: account.balance } : null };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/subsidyAccount/currentUser/canUsedSubsidyAccount',
+    handler: (ctx) => {
+      const session = requireSession(ctx);
+      const segment = Number(ctx.query.get('canteenSegment'));
+      if (!ctx.query.get('canteenSegment')) throw new HttpError(400, '缺少参数 canteenSegment');
+      const account = accountsOf(ctx.state).find(
+        (a) => a.user === session.userId && a.segments.includes(segment),
+      );
+      return { data: account ? { id: account.id, balance: account.balance } : null };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/subsidyAccount/currentUser/subsidyUsage',
+    handler: (ctx) => {
+      const session = requireSession(ctx);
+      const account = accountsOf(ctx.state).find((a) => a.user === session.userId);
+      const lines = (ctx.state.subsidyUsage as Rec[]).filter((l) => l.account === account?.id);
+      return { data: pageOf(lines, usagePage(ctx)), total: lines.length };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/subsidyAccountReport/sentSubsidy/:id/payments',
+    handler: (ctx) => ({
+      data: (ctx.state.subsidyGrantMeals as Record<string, Rec[]>)[ctx.params.id] ?? [],
+    }),
+  },
+];

@@ -1,0 +1,331 @@
+import { localMinute, recordOf, requireSession } from '../../lib';
+import { HttpError, type Ctx, type Route, type State } from '../../types';
+import { operationOf } from '../canteen';
+import {
+  accountsOf,
+  BAD_BODY,
+  cents,
+  nextPayNumber,
+  ordersOf,
+  record,
+  yuan,
+  type Rec,
+} from './common';
+import { CANTEEN_CHANNELS } from './seed';
+
+/*
+ * Pay orders: the canteens' online pay channels, coupon and product-order prepayments with their
+ * pay results. Every package a prepayment hands out names its order and a notice address
+ * ("notify_url"); the browser forms of the pay SDKs call that address as the provider would,
+ * through POST /provider/notice/:orderId, which the app itself never calls. Only a noticed order
+ * (or one with nothing left to pay) answers its pay result as paid.
+ */
+
+/** How the service names each pay channel on the coupons it pays. */
+const PAYMENT_MODE_TEXT: Record<string, string> = {
+  unionpay: '银联支付',
+  wechatpay: '微信支付',
+  wechatappletpay: '微信小程序支付',
+  alipay: '支付宝支付',
+  alipayapplet: '支付宝小程序支付',
+};
+
+const MEAL_KEYS: Record<string, string> = {
+  早餐: 'breakfast',
+  午餐: 'lunch',
+  晚餐: 'dinner',
+  夜宵: 'nightSnack',
+};
+
+/** The meal's window and cancel terms as the canteen's rule gives them, for a paid coupon. */
+function mealTermsOf(state: State, canteen: unknown, mealCategory: unknown): Rec {
+  const operation = operationOf(state, Number(canteen));
+  const block = operation?.[MEAL_KEYS[String(mealCategory)]];
+  if (!operation || !block) return {};
+  return {
+    canteenOperation: operation,
+    mealStartTime: block.startTime,
+    mealEndTime: block.endTime,
+    cancellableBefore: block.cancellableBefore ?? 1,
+    bookCancelType: block.bookCancelType ?? 'beforeMeals',
+  };
+}
+
+const CODE_OF_KEY: Record<string, string> = {
+  weChatApplet: 'wechatappletpay',
+  unionPay: 'unionpay',
+  weChat: 'wechatpay',
+  alipay: 'alipay',
+  alipayApplet: 'alipayapplet',
+};
+
+function channelsOf(canteen: unknown): string[] {
+  return CANTEEN_CHANNELS[String(canteen)] ?? ['unionPay', 'weChat', 'alipay', 'weChatApplet'];
+}
+
+function requireChannel(canteen: unknown, paymentType: unknown) {
+  const codes = channelsOf(canteen).map((key) => CODE_OF_KEY[key]);
+  if (typeof paymentType !== 'string' || !codes.includes(paymentType)) {
+    throw new HttpError(400, '该食堂不支持此支付方式');
+  }
+}
+
+/** The user's account named by the request; false or absent uses none. */
+function accountFor(ctx: Ctx, userId: number, id: unknown): Rec | null {
+  if (id === undefined || id === null || id === false) return null;
+  const account = accountsOf(ctx.state).find((a) => a.id === id);
+  if (!account || account.user !== userId) throw new HttpError(400, '餐补账户不属于当前用户');
+  return account;
+}
+
+/** Takes what the account can pay off the amounts, in order; returns the lowered amounts. */
+function lowerByBalance(amounts: number[], account: Rec | null): { left: number[]; used: number } {
+  let balance = account ? cents(account.balance) : 0;
+  let used = 0;
+  const left = amounts.map((amount) => {
+    const take = Math.min(balance, amount);
+    balance -= take;
+    used += take;
+    return amount - take;
+  });
+  return { left, used };
+}
+
+function packagesFor(ctx: Ctx, paymentType: string, orderId: string) {
+  const notice = `${ctx.state.origin}${ctx.base}/provider/notice/${encodeURIComponent(orderId)}`;
+  const noticeParam = encodeURIComponent(notice);
+  switch (paymentType) {
+    case 'unionpay':
+      return { tn: `orderId=${orderId}&notify_url=${noticeParam}` };
+    case 'wechatpay':
+    case 'wechatappletpay':
+      return {
+        wechatPackage: {
+          appid: 'wx-test-app-id',
+          partnerid: '1900000109',
+          prepayid: `wx-prepay-${orderId}`,
+          package: 'Sign=WXPay',
+          noncestr: 'stand-in',
+          timestamp: String(Math.floor(Date.now() / 1000)),
+          sign: 'stand-in-sign',
+          notify_url: notice,
+        },
+      };
+    case 'alipay':
+    case 'alipayapplet':
+      return {
+        alipayPackage: `app_id=test-ali&method=alipay.trade.app.pay&out_trade_no=${orderId}&notify_url=${noticeParam}&sign=stand-in`,
+      };
+    default:
+      return {};
+  }
+}
+
+/** Files a paid order's coupons into the user's wallet. */
+function settle(state: State, order: Rec) {
+  if (order.paid) return;
+  order.paid = true;
+  if (order.account && order.accountUsed) {
+    order.account.balance = yuan(cents(order.account.balance) - order.accountUsed);
+  }
+  if (order.kind === 'coupon') {
+    const bookedAt = localMinute();
+    (state.coupons as Rec[]).unshift(
+      ...order.coupons.map((c: Rec) => ({ ...c, status: 'unused', bookedAt })),
+    );
+  }
+  if (order.kind === 'productOrder') order.productOrder.status = 'paid';
+  if (typeof order.onPaid === 'function') order.onPaid();
+}
+
+/**
+ * Files an order of another payment kind (a direct coupon, a failed trade) with the pay results:
+ * a provider notice settles it and `onPaid` runs once. Answers the channel's package, or nothing
+ * when there is nothing to pay (the order is then settled at once).
+ */
+export function openPayOrder(
+  ctx: Ctx,
+  order: {
+    orderId: string;
+    user: number;
+    amount: number;
+    paymentType: string;
+    onPaid?: () => void;
+  },
+): Rec {
+  const held: Rec = { kind: 'other', ...order, paid: false };
+  ordersOf(ctx.state)[order.orderId] = held;
+  if (cents(order.amount) === 0) {
+    settle(ctx.state, held);
+    return {};
+  }
+  return packagesFor(ctx, order.paymentType, order.orderId);
+}
+
+function prepayCoupons(ctx: Ctx) {
+  const session = requireSession(ctx);
+  const body = record(ctx);
+  const items = body.coupons;
+  if (!Array.isArray(items) || items.length === 0) throw new HttpError(400, '缺少参数 coupons');
+  if (body.canteen === undefined || body.canteen === null) {
+    throw new HttpError(400, '缺少参数 canteen');
+  }
+  if (!(ctx.state.canteens as Rec[]).some((c) => String(c.id) === String(body.canteen))) {
+    throw new HttpError(400, '食堂不存在');
+  }
+  requireChannel(body.canteen, body.paymentType);
+  const account = accountFor(ctx, session.userId, body.subsidyAccountId);
+  const orderId = `P${nextPayNumber()}`;
+  const { left, used } = lowerByBalance(
+    items.map((c: Rec) => cents(c.factRate)),
+    account,
+  );
+  const coupons = items.map((c: Rec, i: number) => {
+    const user = c.user ?? session.userId;
+    return {
+      ...mealTermsOf(ctx.state, body.canteen, c.mealCategory),
+      ...c,
+      id: `${orderId}-${i + 1}`,
+      orderId,
+      canteen: body.canteen,
+      canteenName: c.canteenName ?? '澄川站职工食堂',
+      segmentName: c.segmentName ?? '澄川车务段',
+      user,
+      // Only a coupon booked for a colleague names its payer: the user's own coupons are his.
+      payer: String(user) === String(session.userId) ? undefined : session.userId,
+      // The diner's share, paid partly from the subsidy account and the rest through the channel.
+      personalPay: yuan(cents(c.factRate)),
+      factRate: yuan(left[i]),
+      subsidyAmount: yuan(cents(c.factRate) - left[i]),
+      paymentMode: PAYMENT_MODE_TEXT[body.paymentType],
+      external: body.external,
+    };
+  });
+  const order: Rec = {
+    kind: 'coupon',
+    orderId,
+    user: session.userId,
+    paymentType: body.paymentType,
+    coupons,
+    account,
+    accountUsed: used,
+    paid: false,
+  };
+  ordersOf(ctx.state)[orderId] = order;
+  if (left.every((amount) => amount === 0)) {
+    settle(ctx.state, order);
+    return { coupons, orderId };
+  }
+  return { coupons, orderId, ...packagesFor(ctx, body.paymentType, orderId) };
+}
+
+function prepayProductOrder(ctx: Ctx) {
+  const session = requireSession(ctx);
+  const body = record(ctx);
+  const order = recordOf(body.order, BAD_BODY);
+  const items = order.productItems;
+  if (!Array.isArray(items) || items.length === 0)
+    throw new HttpError(400, '缺少参数 productItems');
+  const canteen = order.canteen?.id;
+  if (canteen === undefined) throw new HttpError(400, '缺少参数 canteen');
+  requireChannel(canteen, body.paymentType);
+  const account = accountFor(ctx, session.userId, body.subsidyAccountId);
+  // The rows' exact sum, rounded to the fen once, as the app rounds its total (a price may carry
+  // more than two decimals): counted in thousandths of a fen to stay in whole numbers.
+  const exact = items.reduce(
+    (sum: number, item: Rec) =>
+      sum + Math.round(Number(item.price ?? 0) * 100_000) * Number(item.quantity ?? 0),
+    0,
+  );
+  const total = Math.round(exact / 1000);
+  if (total !== cents(order.payAmount)) throw new HttpError(400, '订单金额有误');
+  const { left, used } = lowerByBalance([total], account);
+  const orderId = `P${nextPayNumber()}`;
+  const productOrder = {
+    id: `PO${nextPayNumber()}`,
+    orderId,
+    status: 'unpaid',
+    factRate: yuan(left[0]),
+    payAmount: yuan(total),
+    subsidyAmount: yuan(used),
+    segmentName: '澄川车务段',
+    canteenName: order.canteen?.name ?? '澄川站职工食堂',
+    employeeName: '张三',
+    employeeSegmentName: '澄川车务段',
+    phone: '13800000001',
+    paymentSource: body.paymentType,
+    tradeTime: localMinute(),
+    note: order.remark,
+    user: session.userId,
+    productOrderItems: items.map((item: Rec, i: number) => ({
+      id: `${orderId}-${i + 1}`,
+      name: item.name,
+      price: item.price,
+      quantity: item.quantity,
+      status: 'paid',
+    })),
+  };
+  const held: Rec = {
+    kind: 'productOrder',
+    orderId,
+    user: session.userId,
+    productOrder,
+    account,
+    accountUsed: used,
+    paid: false,
+  };
+  ordersOf(ctx.state)[orderId] = held;
+  (ctx.state.productOrders as Rec[]).push(productOrder);
+  if (left[0] === 0) {
+    settle(ctx.state, held);
+    return { productOrder, orderId };
+  }
+  return { productOrder, orderId, ...packagesFor(ctx, body.paymentType, orderId) };
+}
+
+export const orderRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/canteen/:id/onlinePaymentChannels',
+    handler: (ctx) => {
+      const set = (ctx.state.paymentChannels as Record<string, string[]>)[ctx.params.id];
+      return { data: set ?? channelsOf(ctx.params.id) };
+    },
+  },
+  { method: 'POST', path: '/coupons/prepayment', handler: prepayCoupons },
+  {
+    method: 'GET',
+    path: '/coupons/order/:orderId/payResult',
+    handler: (ctx) => {
+      const session = requireSession(ctx);
+      const order = ordersOf(ctx.state)[ctx.params.orderId];
+      if (!order || order.user !== session.userId) throw new HttpError(400, '订单不存在');
+      return { success: order.paid === true };
+    },
+  },
+  {
+    // The provider's notice of a payment; not part of the app's calls.
+    method: 'POST',
+    path: '/provider/notice/:orderId',
+    open: true,
+    handler: (ctx) => {
+      const order = ordersOf(ctx.state)[ctx.params.orderId];
+      if (!order) throw new HttpError(400, '订单不存在');
+      settle(ctx.state, order);
+      return { success: true };
+    },
+  },
+  { method: 'POST', path: '/productOrder/prepayment', handler: prepayProductOrder },
+  {
+    method: 'GET',
+    path: '/productOrder/:id',
+    handler: (ctx) => {
+      const session = requireSession(ctx);
+      const found = (ctx.state.productOrders as Rec[]).find(
+        (o) => o.id === ctx.params.id && o.user === session.userId,
+      );
+      if (!found) throw new HttpError(400, '订单不存在');
+      return found;
+    },
+  },
+];

@@ -1,0 +1,168 @@
+import { HttpError, type Route, type State } from '../../types';
+import { filled, ok, travel, type Rec } from './common';
+import { CITY_DICT, tripPage } from './seed';
+
+/* The trip page: legs, the departure city, the city dictionary, peers and money totals. */
+
+/** A trip by its id, or a 400. */
+export function tripByIdOrFail(state: State, id: unknown): Rec {
+  tripPage(state);
+  const found = (travel(state).trips as Rec[]).find((t) => String(t.id) === String(id));
+  if (!found) throw new HttpError(400, '行程不存在');
+  return found;
+}
+
+/** A trip by its approval, or a 400. */
+export function tripByApproval(state: State, approvedInfoId: unknown): Rec {
+  tripPage(state);
+  const found = (travel(state).trips as Rec[]).find(
+    (t) => String(t.approvedInfoId) === String(approvedInfoId),
+  );
+  if (!found) throw new HttpError(400, '审批单不存在');
+  return found;
+}
+
+const LEG_FIELDS: [string, string][] = [
+  ['tripBeginLocation', '出发地'],
+  ['tripEndLocation', '目的地'],
+  ['tripBeginTime', '出发日期'],
+  ['tripEndTime', '结束日期'],
+  ['tripMode', '出行方式'],
+];
+
+function checkLeg(state: State, body: unknown): { leg: Rec; trip: Rec } {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, '请填写行程信息');
+  }
+  const leg = body as Rec;
+  const trip = tripByIdOrFail(state, leg.tripId);
+  const missing = LEG_FIELDS.find(([field]) => !filled(leg[field]));
+  if (missing) throw new HttpError(400, `请填写${missing[1]}`);
+  const first = String(trip.travelStartTime).slice(0, 10);
+  const last = String(trip.travelEndTime).slice(0, 10);
+  const begin = String(leg.tripBeginTime).slice(0, 10);
+  const end = String(leg.tripEndTime).slice(0, 10);
+  if (begin < first || end > last || begin > end) {
+    throw new HttpError(400, '行程日期不在出差期间内');
+  }
+  return { leg, trip };
+}
+
+export const tripPageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/app/trip/:id/amounts',
+    handler: (ctx) => {
+      tripByIdOrFail(ctx.state, ctx.params.id);
+      return ok(tripPage(ctx.state).amounts[ctx.params.id] ?? null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/app/tripRecord',
+    handler: (ctx) => {
+      if (!Array.isArray(ctx.body) || ctx.body.length === 0) {
+        throw new HttpError(400, '请填写行程信息');
+      }
+      const checked = (ctx.body as unknown[]).map((leg) => checkLeg(ctx.state, leg));
+      const stored = checked.map(({ leg, trip }) => {
+        const record: Rec = { ...leg, id: (travel(ctx.state).nextId += 1) };
+        trip.tripRecords = [...(trip.tripRecords ?? []), record];
+        tripPage(ctx.state).lastLegDay = String(record.tripBeginTime).slice(0, 10);
+        return record;
+      });
+      return ok(stored);
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/app/tripRecord',
+    handler: (ctx) => {
+      const { leg, trip } = checkLeg(ctx.state, ctx.body);
+      const index = (trip.tripRecords ?? []).findIndex((r: Rec) => String(r.id) === String(leg.id));
+      if (index < 0) throw new HttpError(400, '行程不存在');
+      trip.tripRecords[index] = { ...leg };
+      return ok(null);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/app/tripRecord/:id',
+    handler: (ctx) => {
+      tripPage(ctx.state);
+      const trip = (travel(ctx.state).trips as Rec[]).find((t) =>
+        (t.tripRecords ?? []).some((r: Rec) => String(r.id) === ctx.params.id),
+      );
+      if (!trip) throw new HttpError(400, '行程不存在');
+      trip.tripRecords = trip.tripRecords.filter((r: Rec) => String(r.id) !== ctx.params.id);
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/app/approved-info',
+    handler: (ctx) => {
+      const body = (ctx.body ?? {}) as Rec;
+      const trip = tripByApproval(ctx.state, body.approvedInfoId);
+      if (!filled(body.travelStartLocation) || !filled(body.travelStartCode)) {
+        throw new HttpError(400, '请选择出发城市');
+      }
+      trip.travelStartLocation = body.travelStartLocation;
+      trip.travelStartCode = body.travelStartCode;
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/app/trip/getCityDictList',
+    handler: (ctx) => ok(CITY_DICT),
+  },
+  {
+    method: 'POST',
+    path: '/app/trip/:tripId/peer',
+    handler: (ctx) => {
+      const trip = tripByIdOrFail(ctx.state, ctx.params.tripId);
+      const body = (ctx.body ?? {}) as Rec;
+      if (!filled(body.employeeNo)) throw new HttpError(400, '请选择同行人员');
+      if ((trip.peers ?? []).some((p: Rec) => p.employeeNo === body.employeeNo)) {
+        throw new HttpError(400, '该同事已在同行人员中');
+      }
+      trip.peers = [
+        ...(trip.peers ?? []),
+        { employeeName: body.employeeName, employeeNo: body.employeeNo, avatar: '' },
+      ];
+      return ok(null);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/app/trip/:tripId/peer',
+    handler: (ctx) => {
+      const trip = tripByIdOrFail(ctx.state, ctx.params.tripId);
+      const body = (ctx.body ?? {}) as Rec;
+      if (!(trip.peers ?? []).some((p: Rec) => p.employeeNo === body.employeeNo)) {
+        throw new HttpError(400, '同行人员不存在');
+      }
+      trip.peers = trip.peers.filter((p: Rec) => p.employeeNo !== body.employeeNo);
+      return ok(null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/app/approved/order/statistics/:approvedInfoId',
+    handler: (ctx) => {
+      tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      // Some figures are left out, as the service does when they are nil.
+      return ok({
+        enterpriseIntercityAmount: 120000,
+        hotelAmount: 50000,
+        serviceAmount: 1000,
+        enterpriseTotalAmount: 171000,
+        personalExceedHotelAmount: 8000,
+        personalExceedTotalAmount: 8000,
+        personalIntercityAmount: 3950,
+        personalTotalAmount: 3950,
+      });
+    },
+  },
+];
