@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startStandIn, type StandIn } from './app';
+import { registry, SERVICES, startStandIn, type StandIn } from './app';
+import type { Service } from './types';
 
 let standIn: StandIn;
 let staticDir: string;
@@ -133,5 +134,96 @@ describe('bad requests', () => {
       body,
     });
     expect(res.status).toBe(status);
+  });
+});
+
+describe('the route table', () => {
+  const handler = () => null;
+  const service = (bases: string[], ...routes: [string, string][]): Service => ({
+    bases,
+    seed() {},
+    routes: routes.map(([method, path]) => ({ method, path, handler })),
+  });
+
+  it.each([
+    ['one path twice in a service', [service(['/a'], ['GET', '/x/:id'], ['GET', '/x/:id'])]],
+    [
+      'one path in two services of a base',
+      [service(['/a'], ['GET', '/x']), service(['/a', '/b'], ['GET', '/x'])],
+    ],
+    ['parameters named differently', [service(['/a'], ['GET', '/x/:id'], ['GET', '/x/:code'])]],
+    [
+      'a base and path that add up to another',
+      [service([''], ['GET', '/a/x']), service(['/a'], ['GET', '/x'])],
+    ],
+  ])('refuses %s', (_case, services) => {
+    expect(() => registry(services)).toThrow(/Two routes answer GET \/a\/x/);
+  });
+
+  it.each([
+    ['other methods', [service(['/a'], ['GET', '/x'], ['POST', '/x'])]],
+    ['a literal beside a parameter', [service(['/a'], ['GET', '/x/:id'], ['GET', '/x/all'])]],
+    ['other bases', [service(['/a'], ['GET', '/x']), service(['/b'], ['GET', '/x'])]],
+  ])('takes one path with %s', (_case, services) => {
+    expect(() => registry(services)).not.toThrow();
+  });
+
+  it('holds no route of the stand-in twice', () => {
+    expect(() => registry(SERVICES)).not.toThrow();
+  });
+
+  // Each of these paths fits a route with a parameter in its place too.
+  it.each([
+    ['the wallet', '/main/api/v1/coupons/@me', (body: unknown) => Array.isArray(body)],
+    [
+      "a trip's colleagues",
+      '/travel/api/v1/app/trip/peers?name=李',
+      (body: any) => body.data?.[0]?.name === '李四',
+    ],
+  ])('answers %s by its own route, not by a route with a parameter', async (_c, path, fits) => {
+    const { token } = await signIn();
+    const res = await call(path, { headers: { Authorization: `Bearer ${token}` } });
+    expect(res.status).toBe(200);
+    expect(fits(await res.json())).toBe(true);
+  });
+});
+
+describe('the session guard', () => {
+  const routes = registry(SERVICES);
+  const sample = (parts: string[]) => parts.map((p) => (p.startsWith(':') ? '1' : p)).join('/');
+
+  it('refuses every route that is not open to a call without a token, and only those', async () => {
+    const answered = await Promise.all(
+      routes.map(async (r) => {
+        const res = await call(sample(r.parts), {
+          method: r.method,
+          headers: { 'Content-Type': 'application/json' },
+          body: r.method === 'GET' ? undefined : '{}',
+        });
+        await res.arrayBuffer();
+        return `${res.status === 401 ? 'refused' : 'answered'} ${r.method} ${sample(r.parts)}`;
+      }),
+    );
+    const expected = routes.map(
+      (r) => `${r.open ? 'answered' : 'refused'} ${r.method} ${sample(r.parts)}`,
+    );
+    expect(answered).toEqual(expected);
+    // Sign-in, the company list and the web pages are among the open ones.
+    expect(answered).toEqual(
+      expect.arrayContaining([
+        'answered POST /main/api/v1/user/login',
+        'answered GET /main/api/v1/companies',
+        'answered GET /web/promotion',
+        'refused GET /main/api/v1/coupons/@me',
+      ]),
+    );
+  });
+
+  it('refuses a token the stand-in never issued', async () => {
+    const res = await call('/main/api/v1/coupons/@me', {
+      headers: { Authorization: 'Bearer t-not-issued' },
+    });
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ message: '登录已过期，请重新登录' });
   });
 });
