@@ -8,13 +8,17 @@ import { HttpError, type Ctx } from '../types';
 /** A body's fields, read one by one and each checked where it is used. */
 export type Fields = Record<string, any>;
 
+const isRecord = (value: unknown): value is Fields =>
+  !!value && typeof value === 'object' && !Array.isArray(value) && !(value instanceof FormData);
+
 /** A value that is a plain record (not a list, not a form), or a 400 with the message. */
 export function recordOf(value: unknown, message: string): Fields {
-  if (!value || typeof value !== 'object' || Array.isArray(value) || value instanceof FormData) {
-    throw new HttpError(400, message);
-  }
-  return value as Fields;
+  if (!isRecord(value)) throw new HttpError(400, message);
+  return value;
 }
+
+/** The body's fields, for a call that checks each field it reads: a body that is no record has none. */
+export const fieldsOf = (ctx: Ctx): Fields => (isRecord(ctx.body) ? ctx.body : {});
 
 /** The request body as a record, or a 400. */
 export function bodyOf(ctx: Ctx, message = '请求参数格式不正确'): Fields {

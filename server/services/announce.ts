@@ -1,4 +1,4 @@
-import { userOf } from '../lib';
+import { fieldsOf, userOf } from '../lib';
 import { HttpError, type Service } from '../types';
 
 /*
@@ -32,8 +32,8 @@ export const announceService: Service = {
       path: '/announce/:id/view',
       handler: (ctx) => {
         const user = userOf(ctx);
-        const body = ctx.body as { hasView?: unknown } | null;
-        if (!body || typeof body.hasView !== 'boolean') {
+        const body = fieldsOf(ctx);
+        if (typeof body.hasView !== 'boolean') {
           throw new HttpError(400, 'hasView 必须是布尔值');
         }
         const known = (ctx.state.announces as { id: unknown }[]).some(

@@ -1,4 +1,4 @@
-import { dataPage, DAY, HOUR, localDay, localMinute, MINUTE, userOf } from '../lib';
+import { dataPage, DAY, fieldsOf, HOUR, localDay, localMinute, MINUTE, userOf } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -235,7 +235,7 @@ export const canteenAdminService: Service = {
         requireAdmin(ctx);
         const found = workersOf(ctx.state).find((w) => String(w.id) === ctx.params.id);
         if (!found) throw new HttpError(400, '档案不存在');
-        const record = checkedWorker({ ...found, ...(ctx.body as Rec) });
+        const record = checkedWorker({ ...found, ...fieldsOf(ctx) });
         Object.assign(found, record, {
           id: found.id,
           url: record.attachmentUrl ?? record.url,

@@ -1,4 +1,4 @@
-import { clock, dayIn, localStamp, dataPage, requireSession } from '../lib';
+import { clock, dataPage, dayIn, fieldsOf, localStamp, requireSession } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -177,7 +177,7 @@ const SCALE = [0, 60, 100];
 
 function submit(ctx: Ctx) {
   const session = requireSession(ctx);
-  const body = (ctx.body ?? {}) as Rec;
+  const body = fieldsOf(ctx);
   const state = ctx.state;
   if (!SCALE.includes(body.overallScore)) throw new HttpError(400, '请给整体评价打分');
   const schedule = (state.canteenEvaluationSchedules as Rec[]).find(

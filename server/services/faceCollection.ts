@@ -1,4 +1,4 @@
-import { requireSession } from '../lib';
+import { fieldsOf, requireSession } from '../lib';
 import { HttpError, type Service } from '../types';
 
 /*
@@ -37,7 +37,7 @@ export const faceBindService: Service = {
       path: '/users/bind-face',
       handler: (ctx) => {
         const session = requireSession(ctx);
-        const pic = (ctx.body as { pic?: unknown } | null)?.pic;
+        const pic = fieldsOf(ctx).pic;
         if (typeof pic !== 'string' || pic.length % 4 !== 0 || !BASE64.test(pic)) {
           throw new HttpError(400, '人脸照片格式有误');
         }

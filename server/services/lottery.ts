@@ -1,4 +1,4 @@
-import { envelopeWith, pageAsked, pageOf } from '../lib';
+import { envelopeWith, fieldsOf, pageAsked, pageOf } from '../lib';
 import { HttpError, page, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -156,7 +156,7 @@ export const lotteryService: Service = {
       method: 'POST',
       path: '/app/lottery/winningrecords/address',
       handler: (ctx) => {
-        const body = (ctx.body ?? {}) as Rec;
+        const body = fieldsOf(ctx);
         const found = records(ctx.state).find((r) => r.id === body.id);
         if (!found) throw new HttpError(400, '中奖记录不存在');
         for (const key of ['consignee', 'phone', 'province', 'city', 'district', 'address']) {

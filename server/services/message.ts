@@ -1,6 +1,7 @@
 import {
   DAY,
   envelopeWith,
+  fieldsOf,
   fromNow,
   localStamp,
   MINUTE,
@@ -230,8 +231,7 @@ export const messageService: Service = {
       method: 'POST',
       path: '/message/read/batch',
       handler: (ctx) => {
-        const body = ctx.body as { messageSource?: unknown } | null;
-        const source = body?.messageSource;
+        const source = fieldsOf(ctx).messageSource;
         if (typeof source !== 'string' || !source) {
           throw new HttpError(400, '缺少参数 messageSource');
         }

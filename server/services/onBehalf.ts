@@ -1,4 +1,4 @@
-import { bodyOf, DAY_TEXT, dayIn, queryField, userOf } from '../lib';
+import { bodyOf, DAY_TEXT, dayIn, queryField, recordOf, userOf } from '../lib';
 import { HttpError, answer, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -196,10 +196,7 @@ function seedRules(state: State): CustomRule[] {
 }
 
 function forecastItem(body: unknown, index: number): Rec {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(400, `第${index + 1}项预报格式不正确`);
-  }
-  const item = body as Rec;
+  const item = recordOf(body, `第${index + 1}项预报格式不正确`);
   const missing = (name: string, text: string) => {
     const value = item[name];
     if (value === undefined || value === null || value === '') {

@@ -1,4 +1,4 @@
-import { userOf } from '../lib';
+import { fieldsOf, userOf } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 
 /*
@@ -51,7 +51,7 @@ function row(ctx: Ctx, employee: number, id: number) {
 const me = (ctx: Ctx) => Number(userOf(ctx).employee);
 
 function employeeField(ctx: Ctx, name: string): number {
-  const value = (ctx.body as Record<string, unknown> | null)?.[name];
+  const value = fieldsOf(ctx)[name];
   const id = Number(value);
   if (value === undefined || value === null || !Number.isInteger(id)) {
     throw new HttpError(400, `缺少参数 ${name}`);
@@ -79,7 +79,7 @@ export const paymentAuthorizeService: Service = {
       path: '/paymentAuthorizedRelationship/unauthorizedEmployeeIds',
       handler: (ctx) => {
         const agent = me(ctx);
-        const ids = (ctx.body as { employeeIds?: unknown } | null)?.employeeIds;
+        const ids = fieldsOf(ctx).employeeIds;
         if (!Array.isArray(ids)) throw new HttpError(400, '缺少参数 employeeIds');
         const granted = list(ctx)
           .filter((r) => r.agent === agent && r.status === 'approved')
@@ -186,7 +186,7 @@ export const paymentAuthorizeService: Service = {
       path: '/paymentAuthorizedRelationship/confirmToBeAuthorized',
       handler: (ctx) => {
         const id = employeeField(ctx, 'paymentAuthorizedProcessId');
-        if ((ctx.body as { confirmFlag?: unknown }).confirmFlag !== true) {
+        if (fieldsOf(ctx).confirmFlag !== true) {
           throw new HttpError(400, 'confirmFlag 必须为 true');
         }
         const found = list(ctx).find(

@@ -1,4 +1,4 @@
-import { DAY, envelopeWith, fromNow, localDay, userOf } from '../lib';
+import { DAY, envelopeWith, fieldsOf, fromNow, localDay, userOf } from '../lib';
 import { HttpError, page, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -65,7 +65,7 @@ export const profileAccountsService: Service = {
       method: 'POST',
       path: '/ruleApproval/listByIds',
       handler: (ctx) => {
-        const ids = (ctx.body as { ids?: unknown } | null)?.ids;
+        const ids = fieldsOf(ctx).ids;
         if (!Array.isArray(ids)) throw new HttpError(400, '缺少参数 ids');
         const wanted = ids.map(String);
         return (ctx.state.ruleApprovals as { id: string }[]).filter((a) =>
@@ -95,7 +95,7 @@ export const profileAccountsService: Service = {
       path: '/ruleApproval/:id/reject',
       handler: (ctx) => {
         const approval = decidable(ctx);
-        const reason = (ctx.body as { rejectReason?: unknown } | null)?.rejectReason;
+        const reason = fieldsOf(ctx).rejectReason;
         if (typeof reason !== 'string') throw new HttpError(400, '缺少参数 rejectReason');
         if (reason.length > 100) throw new HttpError(400, '拒绝原因不能超过100个字符');
         approval.rejectReason = reason;

@@ -1,4 +1,4 @@
-import { requireSession } from '../lib';
+import { fieldsOf, requireSession } from '../lib';
 import { HttpError, type Service } from '../types';
 
 /*
@@ -62,7 +62,7 @@ export const surveyService: Service = {
       path: '/survey/answers',
       handler: (ctx) => {
         const { userId } = requireSession(ctx);
-        const body = (ctx.body ?? {}) as Rec;
+        const body = fieldsOf(ctx);
         const coupon = String(body.coupon ?? '');
         const used: string[] = ctx.state.surveyUsedCoupons[userId] ?? [];
         if (!used.includes(coupon)) throw new HttpError(400, '该餐券尚未使用，不能评价');

@@ -1,4 +1,4 @@
-import { clock, dayAt, dayIn, envelopeWith, userOf } from '../lib';
+import { clock, dayAt, dayIn, envelopeWith, fieldsOf, userOf } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { operationOf } from './canteen';
 import { managedTrade, refundManagedTrade } from './canteenAdmin';
@@ -243,7 +243,7 @@ export const tradesService: Service = {
       method: 'POST',
       path: '/asyncFailedTrades/payment',
       handler: (ctx) => {
-        const body = (ctx.body ?? {}) as Rec;
+        const body = fieldsOf(ctx);
         const trade = ownTrade(ctx, ctx.state.asyncFailedTrades, String(body.id ?? ''));
         if (trade.paid) throw new HttpError(400, '该订单已支付');
         if (!PAYMENT_TYPES.includes(body.paymentType)) throw new HttpError(400, '支付方式不正确');

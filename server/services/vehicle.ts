@@ -1,4 +1,4 @@
-import { userOf } from '../lib';
+import { fieldsOf, userOf } from '../lib';
 import { answer, HttpError, type Service } from '../types';
 
 /*
@@ -80,7 +80,7 @@ export const vehicleService: Service = {
       path: '/app/scanCode/modifyVehicleStatus',
       handler: (ctx) => {
         const user = userOf(ctx);
-        const body = (ctx.body ?? {}) as Record<string, unknown>;
+        const body = fieldsOf(ctx);
         const found = (ctx.state.vehicles as Vehicle[]).find(
           (v) => String(v.id) === String(body.id),
         );
@@ -108,7 +108,7 @@ export const vehicleService: Service = {
       path: '/app/scanCode/modifyRidingStatus',
       handler: (ctx) => {
         const user = userOf(ctx);
-        const body = (ctx.body ?? {}) as Record<string, unknown>;
+        const body = fieldsOf(ctx);
         const found = (ctx.state.vehicles as Vehicle[]).find(
           (v) => String(v.id) === String(body.id),
         );

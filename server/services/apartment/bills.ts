@@ -1,6 +1,6 @@
-import { pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
+import { fieldsOf, pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
 import { HttpError, type Route } from '../../types';
-import { apt, ok, ownBills, type Rec } from './common';
+import { apt, ok, ownBills } from './common';
 import { bill, longUnpaidList } from './seed';
 
 /* The resident's bills: the list by status, a bill's detail, its receipt, and a bill of one's own. */
@@ -73,7 +73,7 @@ export const billRoutes: Route[] = [
     path: '/other_bill/create',
     handler: (ctx) => {
       const session = requireSession(ctx);
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       if (!(Number.isInteger(body.charging) && body.charging >= 1 && body.charging <= 500000))
         throw new HttpError(400, '请输入正确的金额');
       if (!OFFERED_FEE_REASONS.includes(body.chargingType))

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { dayAt, requireSession } from '../../lib';
+import { dayAt, fieldsOf, requireSession } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { apt, ok, ownBills, ownStay, type Rec } from './common';
 import { APARTMENTS, PLACE } from './seed';
@@ -104,7 +104,7 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     path: '/bills/pay',
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       const paymentMode = mode(body);
       const found = unpaidOf(ctx, body.billPaymentId);
       return orderAnswer(ctx, paymentMode, 'bill', [found.id], found.shouldPay);
@@ -114,7 +114,7 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     path: '/payment/deposit',
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       const paymentMode = mode(body);
       const stay = ownStay(ctx, String(body.checkInId ?? ''));
       if (stay.depositoryStatus === 'paid') throw new HttpError(400, '押金已支付');
@@ -125,7 +125,7 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     path: '/account/bills/pay',
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       const paymentMode = mode(body);
       const ids = body.billPaymentId;
       if (!Array.isArray(ids) || ids.length === 0) throw new HttpError(400, '请选择要支付的账单');

@@ -1,4 +1,4 @@
-import { DAY_TEXT, dayAt, dayIn, requireSession } from '../../lib';
+import { DAY_TEXT, dayAt, dayIn, fieldsOf, requireSession } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import { apt, ok, ownStay, stayOf, type Rec } from './common';
 import { APARTMENTS, roomsOf } from './seed';
@@ -17,7 +17,7 @@ export const stayRoutes: Route[] = [
     path: '/check-in/apply',
     handler: (ctx) => {
       const session = requireSession(ctx);
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       const apartment = APARTMENTS.find((a) => String(a.id) === String(body.apartmentId));
       if (!apartment) throw new HttpError(400, '公寓不存在');
       if (String(body.employeeId ?? '') !== String(800 + session.userId)) {
@@ -127,7 +127,7 @@ export const stayRoutes: Route[] = [
     method: 'POST',
     path: '/exchange-room/apply',
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       ownStay(ctx, String(body.checkInId ?? ''));
       if (!DAY_TEXT.test(String(body.exchangeDate ?? ''))) {
         throw new HttpError(400, '请选择换房日期');
@@ -170,7 +170,7 @@ export const stayRoutes: Route[] = [
     method: 'POST',
     path: '/check-out/apply',
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       const stay = ownStay(ctx, String(body.checkInId ?? ''));
       if (!/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(String(body.checkOutTime ?? ''))) {
         throw new HttpError(400, '请选择退宿日期');
@@ -202,7 +202,7 @@ export const stayRoutes: Route[] = [
     handler: (ctx) => {
       const stay = stayOf(ctx);
       if (!stay) throw new HttpError(400, '未找到入住信息');
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       apt(ctx.state).deposits[String(stay.checkInId)] = { ...body };
       delete stay.deposit;
       return ok(null);
@@ -212,7 +212,7 @@ export const stayRoutes: Route[] = [
     method: 'PUT',
     path: '/check-out/apply-confirm-deposit-receipt',
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       const stay = stayOf(ctx);
       if (!stay || stay.status !== 'apply_refund_deposit') {
         throw new HttpError(400, '当前状态不能申请返还押金');

@@ -1,4 +1,4 @@
-import { bodyOf as fieldsOf, envelopeWith, pageAsked, pageOf, type Fields } from '../../lib';
+import { bodyOf as recordBody, envelopeWith, pageAsked, pageOf, type Fields } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 
 export { queryField } from '../../lib';
@@ -23,7 +23,7 @@ export function paged<T>(ctx: Ctx, list: readonly T[]) {
 }
 
 /** The request body as a record, or a 400. */
-export const bodyOf = (ctx: Ctx) => fieldsOf(ctx, '请求体无效');
+export const bodyOf = (ctx: Ctx) => recordBody(ctx, '请求体无效');
 
 /** Required fields of a body: each must be present and not empty. */
 export function need(body: Rec, ...names: string[]): void {

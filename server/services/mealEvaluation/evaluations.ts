@@ -1,4 +1,4 @@
-import { dataPage, HOUR, requireSession } from '../../lib';
+import { dataPage, fieldsOf, HOUR, requireSession } from '../../lib';
 import { HttpError, type Route, type State } from '../../types';
 import { ago, evaluations, find, negativeView, stamp, toggle, view, type Rec } from './common';
 import { MEAL_CANTEENS } from './seed';
@@ -112,7 +112,7 @@ export const evaluationRoutes: Route[] = [
     path: '/mealEvaluation/thumbUp',
     handler: (ctx) => {
       const { userId } = requireSession(ctx);
-      toggle(find(ctx.state, (ctx.body as Rec)?.id).likedBy, userId);
+      toggle(find(ctx.state, fieldsOf(ctx).id).likedBy, userId);
       return { success: true };
     },
   },

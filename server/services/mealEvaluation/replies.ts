@@ -1,4 +1,4 @@
-import { dataPage, requireSession } from '../../lib';
+import { dataPage, fieldsOf, requireSession } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import { evaluations, find, replyView, stamp, toggle, type Rec } from './common';
 
@@ -22,7 +22,7 @@ export const replyRoutes: Route[] = [
     path: '/mealEvaluationReply',
     handler: (ctx) => {
       const { userId } = requireSession(ctx);
-      const { content, mealEvaluationId, isAdmin } = (ctx.body ?? {}) as Rec;
+      const { content, mealEvaluationId, isAdmin } = fieldsOf(ctx);
       if (typeof content !== 'string' || !content.trim() || content.length > 100) {
         throw new HttpError(400, '回复内容不正确');
       }
@@ -43,7 +43,7 @@ export const replyRoutes: Route[] = [
     method: 'DELETE',
     path: '/mealEvaluationReply',
     handler: (ctx) => {
-      const id = (ctx.body as Rec)?.id;
+      const id = fieldsOf(ctx).id;
       for (const e of evaluations(ctx.state)) e.replies = e.replies.filter((r: Rec) => r.id !== id);
       return { success: true };
     },
@@ -53,7 +53,7 @@ export const replyRoutes: Route[] = [
     path: '/mealEvaluationReply/thumbUp',
     handler: (ctx) => {
       const { userId } = requireSession(ctx);
-      const id = (ctx.body as Rec)?.id;
+      const id = fieldsOf(ctx).id;
       const reply = evaluations(ctx.state)
         .flatMap((e) => e.replies as Rec[])
         .find((r) => r.id === id);

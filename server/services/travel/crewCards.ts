@@ -1,4 +1,4 @@
-import { requireSession } from '../../lib';
+import { recordOf, requireSession } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import { userById } from '../user';
 import { filled, ok, travel, type Rec } from './common';
@@ -6,10 +6,7 @@ import { filled, ok, travel, type Rec } from './common';
 /* The crew rail pass of the signed-in user. */
 
 function checkCrewCard(body: unknown): Rec {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(400, '请填写乘车证信息');
-  }
-  const card = body as Rec;
+  const card = recordOf(body, '请填写乘车证信息');
   const missing = [
     ['name', '乘车人姓名'],
     ['num', '乘车证号'],

@@ -1,4 +1,4 @@
-import { DAY_TEXT } from '../../lib';
+import { DAY_TEXT, fieldsOf } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { filled, ok, travel, type Rec } from './common';
 import { tripPage } from './seed';
@@ -59,7 +59,7 @@ function ocrAnswer(kind: string, dayText: string): Rec {
 
 function invoicePost(kind: string) {
   return (ctx: Ctx) => {
-    const body = (ctx.body ?? {}) as Rec;
+    const body = fieldsOf(ctx);
     if (!filled(body.itineraryId)) throw new HttpError(400, '请选择差旅行程');
     if (!Array.isArray(body.invoiceImages) || body.invoiceImages.length === 0) {
       throw new HttpError(400, '请上传发票照片');

@@ -1,4 +1,4 @@
-import { pageAsked, pageOf, sizedBy } from '../../lib';
+import { fieldsOf, pageAsked, pageOf, sizedBy } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { filled, ok, travel, type Rec } from './common';
 import { longHotelList } from './seed';
@@ -49,7 +49,7 @@ export const orderRoutes: Route[] = [
     method: 'POST',
     path: '/app/invoice/applyPersonInvoice/add',
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       const order = allTripOrders(ctx.state).find((o) => String(o.id) === String(body.businessId));
       if (!order) throw new HttpError(400, '订单不存在');
       if (Number(order.applyStatus) === 1) throw new HttpError(400, '该订单已申请发票');

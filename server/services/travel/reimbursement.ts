@@ -1,4 +1,4 @@
-import { dayAt } from '../../lib';
+import { dayAt, fieldsOf, recordOf } from '../../lib';
 import { HttpError, type Route, type State } from '../../types';
 import { filled, ok, travel, type Rec } from './common';
 import { tripPage } from './seed';
@@ -15,10 +15,7 @@ const RECEIPT_FIELDS: [string, string][] = [
 ];
 
 function checkReceipt(body: unknown): Rec {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(400, '请填写票据信息');
-  }
-  const receipt = body as Rec;
+  const receipt = recordOf(body, '请填写票据信息');
   if (receipt.itineraryReceiptType === 'flight') throw new HttpError(400, '机票票据不能手工添加');
   if (!filled(receipt.itineraryReceiptType)) throw new HttpError(400, '请选择票据类型');
   const missing = RECEIPT_FIELDS.find(([field]) => !filled(receipt[field]));
@@ -133,7 +130,7 @@ export const reimbursementRoutes: Route[] = [
     handler: (ctx) => {
       const trip = tripByApproval(ctx.state, ctx.params.approvedInfoId);
       if (trip.status !== 'approved_pass') throw new HttpError(400, '该行程已提交报账');
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       if (typeof body.mealAllowance !== 'boolean')
         throw new HttpError(400, '请选择是否申请伙食补贴');
       trip.status = 'check_sheet_approved';

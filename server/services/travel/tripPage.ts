@@ -1,3 +1,4 @@
+import { fieldsOf, recordOf } from '../../lib';
 import { HttpError, type Route, type State } from '../../types';
 import { filled, ok, travel, type Rec } from './common';
 import { CITY_DICT, tripPage } from './seed';
@@ -31,10 +32,7 @@ const LEG_FIELDS: [string, string][] = [
 ];
 
 function checkLeg(state: State, body: unknown): { leg: Rec; trip: Rec } {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(400, '请填写行程信息');
-  }
-  const leg = body as Rec;
+  const leg = recordOf(body, '请填写行程信息');
   const trip = tripByIdOrFail(state, leg.tripId);
   const missing = LEG_FIELDS.find(([field]) => !filled(leg[field]));
   if (missing) throw new HttpError(400, `请填写${missing[1]}`);
@@ -102,7 +100,7 @@ export const tripPageRoutes: Route[] = [
     method: 'POST',
     path: '/app/approved-info',
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       const trip = tripByApproval(ctx.state, body.approvedInfoId);
       if (!filled(body.travelStartLocation) || !filled(body.travelStartCode)) {
         throw new HttpError(400, '请选择出发城市');
@@ -122,7 +120,7 @@ export const tripPageRoutes: Route[] = [
     path: '/app/trip/:tripId/peer',
     handler: (ctx) => {
       const trip = tripByIdOrFail(ctx.state, ctx.params.tripId);
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       if (!filled(body.employeeNo)) throw new HttpError(400, '请选择同行人员');
       if ((trip.peers ?? []).some((p: Rec) => p.employeeNo === body.employeeNo)) {
         throw new HttpError(400, '该同事已在同行人员中');
@@ -139,7 +137,7 @@ export const tripPageRoutes: Route[] = [
     path: '/app/trip/:tripId/peer',
     handler: (ctx) => {
       const trip = tripByIdOrFail(ctx.state, ctx.params.tripId);
-      const body = (ctx.body ?? {}) as Rec;
+      const body = fieldsOf(ctx);
       if (!(trip.peers ?? []).some((p: Rec) => p.employeeNo === body.employeeNo)) {
         throw new HttpError(400, '同行人员不存在');
       }

@@ -1,4 +1,4 @@
-import { DAY, localStamp, requireSession } from '../../lib';
+import { DAY, fieldsOf, localStamp, requireSession } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { booking, ok, ordersOf, travel, type Rec } from './common';
 
@@ -13,7 +13,7 @@ function dayOf(text: unknown): Date | null {
 
 function reserve(ctx: Ctx) {
   const session = requireSession(ctx);
-  const body = (ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) as Rec;
+  const body = fieldsOf(ctx);
   const hotel = (booking(ctx.state).hotels as Rec[]).find(
     (h) => String(h.id) === String(body.hotelInfoId),
   );

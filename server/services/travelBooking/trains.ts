@@ -1,4 +1,4 @@
-import { dayAt, localStamp, pageAsked, pageOf } from '../../lib';
+import { dayAt, fieldsOf, localStamp, pageAsked, pageOf } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { booking, ok, ordersOf, travel, tripOf, type Rec } from './common';
 
@@ -7,7 +7,7 @@ import { booking, ok, ordersOf, travel, tripOf, type Rec } from './common';
 function signTrain(ctx: Ctx, change: boolean) {
   const trip = tripOf(ctx.state, ctx.params.tripId);
   if (!trip) throw new HttpError(400, '行程不存在');
-  const body = (ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) as Rec;
+  const body = fieldsOf(ctx);
   const text = (v: unknown) => typeof v === 'string' && v.trim() !== '';
   if (!text(body.name)) throw new HttpError(400, '请填写乘车人姓名');
   if (!text(body.identity)) throw new HttpError(400, '请填写身份证号码');
@@ -61,7 +61,7 @@ function commuting(state: State): Rec {
 }
 
 function signTemp(ctx: Ctx) {
-  const body = (ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) as Rec;
+  const body = fieldsOf(ctx);
   const text = (v: unknown) => typeof v === 'string' && v.trim() !== '' && v.length <= 50;
   if (!text(body.departCity) || !text(body.arriveCity)) throw new HttpError(400, '请填写乘车区间');
   if (!within60(body.rideTime)) throw new HttpError(400, '乘车日期应在今天到60天之内');
