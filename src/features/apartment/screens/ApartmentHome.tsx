@@ -16,6 +16,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { BILL_STATUS, CHECK_IN_STATUS, EXCHANGE_STATUS } from '@/constants/apartment';
 import { BannerView, type Promotion } from '@/components/banner/BannerView';
+import { errorText } from '@/lib/http/errorText';
 import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -41,10 +42,8 @@ type Navigation = {
   replace: (name: string, params?: object) => void;
 };
 
-const messageOf = (error: unknown, fallback?: string) =>
-  (isRecord(error) && typeof error.message === 'string' && error.message) || fallback;
-const toastOf = (error: unknown, fallback?: string) => {
-  const message = messageOf(error, fallback);
+const toastOf = (error: unknown, fallback = '') => {
+  const message = errorText(error, fallback);
   if (message) Toast.info(message);
 };
 

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { ImageUploader } from '@/components/upload/ImageUploader';
 import { queryBankName } from '@/domain/bank-card/bankcardService';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { getLiveInfo } from '../apartmentBillActions';
@@ -15,7 +16,6 @@ import { getDepositInfo } from '../checkInService';
 import { applyReturnDeposit, saveDepositInfo } from '../checkOutService';
 import { cardDigits, cardGroups, isBankCardNumber, returnProblem } from '../depositRules';
 import type { ApartmentLiveInfo, DepositRecord } from '@/domain/apartment/types';
-import { messageOf } from './messages';
 import { Navigation, styles } from './depositShared';
 
 type Field = 'cardHolder' | 'depositBackBankNo' | 'bankName';
@@ -115,7 +115,7 @@ export function DepositInfo() {
       dispatch(getLiveInfo()).catch(() => undefined);
       Toast.info('提交成功');
     } catch (error) {
-      Toast.info(messageOf(error, '提交失败'));
+      Toast.info(errorText(error, '提交失败'));
     } finally {
       running.current = false;
       setBusy(false);

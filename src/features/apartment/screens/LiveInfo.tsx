@@ -9,6 +9,7 @@ import { InfoItem } from '@/components/InfoItem';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { BILL_STATUS, CHECK_IN_STATUS, ROOM_CHARGING_METHOD_TEXT } from '@/constants/apartment';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
@@ -21,8 +22,6 @@ import { ACCENT, CheckOutCalendar } from '../components/CheckOutCalendar';
 import { InfoTip } from '../components/InfoTip';
 import { depositComplete } from '../depositRules';
 import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord } from '@/domain/apartment/types';
-import { messageOf } from './messages';
-
 export type Navigation = {
   navigate: (name: string, params?: object) => void;
   setOptions: (options: object) => void;
@@ -128,7 +127,7 @@ export function LiveInfo() {
         }),
       );
     } catch (error) {
-      Toast.info(messageOf(error, '退宿申请失败'));
+      Toast.info(errorText(error, '退宿申请失败'));
     } finally {
       busy.current.applying = false;
       setApplying(false);
@@ -150,7 +149,7 @@ export function LiveInfo() {
       setRevokeShown(false);
       Toast.info('取消成功');
     } catch (error) {
-      Toast.info(messageOf(error, '撤销失败'));
+      Toast.info(errorText(error, '撤销失败'));
     } finally {
       busy.current.revoking = false;
       setRevoking(false);

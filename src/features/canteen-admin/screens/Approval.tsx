@@ -13,6 +13,7 @@ import {
   loadMessageCount,
   loadPendingMessages,
 } from '@/domain/profile/messageActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -35,7 +36,6 @@ type Navigation = {
 };
 
 const ignore = () => undefined;
-const messageOf = (error: unknown) => (error as { message?: string } | null)?.message || '操作失败';
 
 function TabSwitch({ tab, count, onTab }: { tab: Tab; count: unknown; onTab: (tab: Tab) => void }) {
   const badge = badgeText(count);
@@ -154,7 +154,7 @@ export function Approval() {
       reloadPending();
       close();
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
     } finally {
       setSubmitting(false);
     }

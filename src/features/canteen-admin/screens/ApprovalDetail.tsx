@@ -13,6 +13,7 @@ import {
   type RuleApproval,
 } from '@/domain/onbehalf/ruleApprovalService';
 import { loadMessageCount, loadPendingMessages } from '@/domain/profile/messageActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { recordParam } from '@/utils/routeParams';
 import { colorPalette } from '@/utils/colorPalette';
@@ -34,7 +35,6 @@ const STATUS_ICONS: Readonly<Record<string, string>> = {
 };
 
 const ignore = () => undefined;
-const messageOf = (error: unknown) => (error as { message?: string } | null)?.message || '操作失败';
 
 /** One dining application: its status, its workflow, and the decision when it is the user's. */
 export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
@@ -87,7 +87,7 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
       dispatch(loadPendingMessages({ page: 1, pageSize: 10, loadingMore: false })).catch(ignore);
       dispatch(loadMessageCount()).catch(ignore);
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
     } finally {
       setSubmitting(false);
     }

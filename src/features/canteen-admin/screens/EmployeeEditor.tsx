@@ -23,6 +23,7 @@ import {
   type EmployeeRecord,
 } from '@/domain/onbehalf/employeeService';
 import { PERMISSION } from '@/domain/profile/profileRules';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { phoneValidator } from '@/utils/formValidators';
@@ -42,8 +43,6 @@ import {
   type ReferenceLists,
   type TextRow,
 } from '../employeeRules';
-import { messageOf } from '../messages';
-
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: { params?: unknown };
@@ -193,7 +192,7 @@ export function EmployeeEditor({ navigation, route }: Props) {
       // "保存" stays off until the editor has gone back.
       Toast.success('保存成功', 1, () => navigation.goBack());
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败，请稍后再试'));
       savingRef.current = false;
       setSaving(false);
     }

@@ -13,6 +13,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { HEALTH_CARD_STATUS } from '@/constants/canteen';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import {
@@ -22,8 +23,6 @@ import {
 } from '../canteenWorkerService';
 import { HealthCardDeleteModal } from '../components/HealthCardDeleteModal';
 import { HealthCardItem } from '../components/HealthCardItem';
-import { messageOf } from '../messages';
-
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 type Id = string | number;
 
@@ -65,7 +64,7 @@ export function PractitionerManagement({ navigation }: Props) {
       if (!current()) return;
       setValid(listOf(third));
     } catch (error) {
-      if (current()) Toast.info(messageOf(error));
+      if (current()) Toast.info(errorText(error, '操作失败，请稍后再试'));
     } finally {
       if (current()) setRefreshing(false);
     }
@@ -96,7 +95,7 @@ export function PractitionerManagement({ navigation }: Props) {
       loadList().catch(() => undefined);
     } catch (error) {
       setChosen(null);
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败，请稍后再试'));
     }
   };
 

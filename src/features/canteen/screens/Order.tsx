@@ -13,6 +13,7 @@ import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { getProfile, loadPreferredCanteens } from '@/domain/account/userActions';
 import { loadCoupons } from '@/domain/coupon/couponActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
@@ -67,11 +68,6 @@ type Rec = Record<string, any>;
 const HEADER_COLOUR = '#FFCD38';
 const EMPTY: Rec[] = [];
 const NO_COUPONS: ChosenMap = {};
-
-const messageOf = (error: unknown, fallback: string) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-};
 
 /** Daily ordering: one card per bookable day, the cart, pricing and the way to the preview. */
 export function Order({ navigation, route }: Props) {
@@ -167,7 +163,7 @@ export function Order({ navigation, route }: Props) {
         })
         .catch((error) => {
           if (String(shownId.current) === String(id))
-            Toast.fail(messageOf(error, '食堂信息加载失败'), 2);
+            Toast.fail(errorText(error, '食堂信息加载失败'), 2);
         });
     },
     [dispatch, external?.isEmergency],
@@ -306,7 +302,7 @@ export function Order({ navigation, route }: Props) {
         options: { isTravel },
       });
     } catch (error) {
-      Toast.fail(messageOf(error, '订单计价失败'), 2);
+      Toast.fail(errorText(error, '订单计价失败'), 2);
     } finally {
       setCreating(false);
     }

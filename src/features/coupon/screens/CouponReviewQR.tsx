@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
@@ -18,7 +19,7 @@ function qrText(orderId: string): { code: string | null; error: string | null } 
       error: null,
     };
   } catch (error) {
-    return { code: null, error: (error as Error).message };
+    return { code: null, error: errorText(error, '无法生成二维码') };
   }
 }
 

@@ -43,6 +43,7 @@ import {
 } from '@/domain/canteen/orderRules';
 import type { Canteen } from '@/domain/canteen/types';
 import { loadCoupons } from '@/domain/coupon/couponActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
@@ -63,11 +64,6 @@ export type CrewTabProps = {
 
 const EMPTY: Rec[] = [];
 const NO_COUPONS: ChosenMap = {};
-
-const messageOf = (error: unknown, fallback: string) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-};
 
 /** Crew ordering at a canteen: the crew days and meals, packed meals, crew pricing. */
 export function CrewCouponOrder({ navigation }: CrewTabProps) {
@@ -265,7 +261,7 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
         options: { isCrew: true },
       });
     } catch (error) {
-      Toast.fail(messageOf(error, '订单计价失败'), 2);
+      Toast.fail(errorText(error, '订单计价失败'), 2);
     } finally {
       setCreating(false);
     }

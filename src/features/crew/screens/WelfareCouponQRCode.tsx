@@ -15,6 +15,7 @@ import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import { getWelfareCouponById } from '@/domain/coupon/welfareCouponActions';
 import { refund } from '@/domain/coupon/welfareCouponService';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
 import { formatDate } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
@@ -108,7 +109,7 @@ function WelfareCouponCode({
       if (!open.current) return;
       setRefunding(false);
       setAsking(false);
-      Toast.info((failure as { message?: string } | null)?.message || '无法连接服务');
+      Toast.info(errorText(failure, '无法连接服务'));
     }
   };
 

@@ -12,6 +12,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -22,8 +23,6 @@ import type { PaymentAuthorization } from '@/domain/payment/paymentAuthorizeServ
 
 export type Row = PaymentAuthorization;
 const NONE: Row[] = [];
-export const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : String(error ?? '');
 export const ignore = () => undefined;
 
 /** What the search does with a text: nothing, ask for a whole number, or search. */
@@ -110,7 +109,7 @@ export function OnBehalfByUsers() {
       try {
         await service.confirmToBeAuthorized({ confirmFlag: true, paymentAuthorizedProcessId: id });
       } catch (error) {
-        Toast.info(messageOf(error));
+        Toast.info(errorText(error, '操作失败'));
         return;
       }
       dispatch(actions.getListToBeAuthorized()).catch(ignore);
@@ -120,7 +119,7 @@ export function OnBehalfByUsers() {
       await service.cancelAuthorized({ paymentAuthorizedRelationshipId: id });
       await dispatch(actions.getListAuthorized());
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
       return;
     }
     Toast.info('已取消授权');

@@ -9,6 +9,7 @@ import { showAlert } from '@/components/modal/showAlert';
 import { queryMallHotelOrderDetails } from '@/domain/mall/mallHotelService';
 import { queryMallTravelOrderDetails } from '@/domain/mall/mallTravelService';
 import { queryMallCateringOrderDetails } from '@/domain/mall/mallCateringService';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -40,9 +41,6 @@ const KINDS: Readonly<Record<string, DetailKind>> = {
   CarRental: { load: queryMallCarRentalOrderDetails, View: RentCarOrderDetails },
   Shop: { load: queryMallShopOrderDetails, View: ShopOrderDetails },
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '操作失败');
-
 const isId = (value: unknown) =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
@@ -95,7 +93,7 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
         setLoaded((previous) =>
           previous.key === key ? { ...previous, failed: true } : { key, record: {}, failed: true },
         );
-        Toast.fail(messageOf(error));
+        Toast.fail(errorText(error, '操作失败'));
       })
       .finally(() => {
         if (current()) setLoading(false);
@@ -125,7 +123,7 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
                 );
                 getInfo();
               })
-              .catch((error: unknown) => Toast.fail(messageOf(error)));
+              .catch((error: unknown) => Toast.fail(errorText(error, '操作失败')));
           },
         },
       ],
@@ -147,7 +145,7 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
                 Toast.info('删除成功');
                 navigation.goBack();
               })
-              .catch((error: unknown) => Toast.fail(messageOf(error)));
+              .catch((error: unknown) => Toast.fail(errorText(error, '操作失败')));
           },
         },
       ],

@@ -15,6 +15,7 @@ import { DailyMealCard } from '@/components/canteen/DailyMealCard';
 import { ShoppingCart } from '@/components/canteen/ShoppingCart';
 import { DAY_FORMAT, mealCount, type OrderCoupon } from '@/domain/canteen/orderRules';
 import { getGroundOnBehalfCouponsFactAmount } from '@/domain/coupon/couponService';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -27,7 +28,6 @@ import { loadEmployeeBookingGroups } from '../employeeGroupActions';
 import { makeAllowedEmployeesFilter } from '../groundRules';
 import {
   isOnBehalfMealOffered,
-  messageOf,
   onBehalfCoupons,
   onBehalfDays,
   selectedEmployeesOf,
@@ -133,7 +133,7 @@ export function GroundOnBehalfPayment({ navigation, route }: Props) {
         options: { isOnBehalf: true, onBehalfType: 'ground' },
       });
     } catch (error) {
-      if (ordering.isShown(askedFor)) Toast.fail(messageOf(error, '订单计价失败'), 2);
+      if (ordering.isShown(askedFor)) Toast.fail(errorText(error, '订单计价失败'), 2);
     } finally {
       ordering.setProcessing(false);
     }

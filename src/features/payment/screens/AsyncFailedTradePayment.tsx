@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { InfoCard } from '@/components/InfoCard';
 import { Toast } from '@/components/feedback/Toast';
 import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
@@ -126,7 +127,7 @@ function FailedTradePayment({
       if (outcome.success === true) await confirmPaid(answer.orderId);
       else if (outcome.message) Toast.info(String(outcome.message), 1);
     } catch (error) {
-      if (mounted.current) Toast.info((error as { message?: string })?.message || '支付失败', 1);
+      if (mounted.current) Toast.info(errorText(error, '支付失败'), 1);
     } finally {
       busy.current = false;
       if (mounted.current) setProcessing(false);

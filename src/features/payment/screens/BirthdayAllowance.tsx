@@ -26,6 +26,7 @@ import { setUser } from '@/domain/account/userActions';
 import { cancelAlipayContract, type User } from '@/domain/account/userService';
 import { birthdayTotalText } from '@/domain/profile/profileRules';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import {
@@ -62,10 +63,6 @@ type Props = {
 
 const PAGE_SIZE = 30;
 const POPOVER_FADE_MS = 150;
-
-const errorMessage = (error: unknown) =>
-  isRecord(error) && typeof error.message === 'string' ? error.message : '操作失败';
-
 const dateText = (value: unknown, pattern: string) => {
   const at = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : null;
   return at?.isValid() ? at.format(pattern) : '';
@@ -213,7 +210,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
       navigation.goBack();
     } catch (error) {
       setConfirmVisible(false);
-      Toast.fail(errorMessage(error));
+      Toast.fail(errorText(error, '操作失败'));
     } finally {
       unbinding.current = false;
     }

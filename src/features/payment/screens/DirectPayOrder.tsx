@@ -11,6 +11,7 @@ import { getMealCategory } from '@/domain/canteen/canteenHelpers';
 import { getCanteenOperationWithMealSets } from '@/domain/canteen/canteenMealMenuActions';
 import { getChosenFactAmount } from '@/domain/canteen/canteenCouponService';
 import { loadCoupons } from '@/domain/coupon/couponActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -112,7 +113,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
       })
       .catch((error) => {
         if (request !== latestRequest.current) return;
-        Toast.info((error as { message?: string })?.message || '计算金额失败', 1);
+        Toast.info(errorText(error, '计算金额失败'), 1);
         setPriced(null);
         setText('');
       });
@@ -194,7 +195,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
       const coupon = buildDirectCoupon({ answer, canteenId: canteen.id, amount: value, isDuty });
       navigation.navigate('DirectPayment', { coupon, canteen });
     } catch (error) {
-      Toast.info((error as { message?: string })?.message || '计算金额失败', 1);
+      Toast.info(errorText(error, '计算金额失败'), 1);
     } finally {
       setSubmitting(false);
     }

@@ -9,6 +9,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { submitCoupon, submitNoCardPayOnBehalfCoupons } from '@/domain/coupon/couponActions';
 import { getUnauthorizedEmployeeIds } from '@/domain/payment/paymentAuthorizeService';
+import { errorText } from '@/lib/http/errorText';
 import { appState } from '@/platform/appState';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -410,7 +411,7 @@ function Cashier({
       answer = (action.productOrder ?? {}) as ProductOrderPrepayment;
     } catch (error) {
       if (mounted.current) {
-        Toast.info((error as { message?: string })?.message || '支付失败', 1);
+        Toast.info(errorText(error, '支付失败'), 1);
       }
       return;
     }

@@ -9,6 +9,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Indicator } from '@/components/Indicator';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { minus } from '@/utils/decimal';
@@ -41,12 +42,6 @@ const VIEWABLE: readonly string[] = [
   TRIP_STATUS.CHECK_SHEET_PASS,
   TRIP_STATUS.CHECK_SHEET_REFUSE,
 ];
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
-}
-
 const placesOf = (trip: BusinessTrip | undefined): LocationMapping[] =>
   (trip?.locationMappings ?? []).filter(Boolean);
 
@@ -106,7 +101,7 @@ export function TripScreen() {
         }, PICKER_DELAY_MS);
       }
     } catch (error) {
-      if (mine === lastReload.current) Toast.fail(messageOf(error));
+      if (mine === lastReload.current) Toast.fail(errorText(error, '操作失败'));
     }
   }, [tripId]);
 
@@ -140,7 +135,7 @@ export function TripScreen() {
       await tripService.removePeer(tripId, peer);
       dropPeer(peer);
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
     }
   };
 

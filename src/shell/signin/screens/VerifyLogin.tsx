@@ -20,6 +20,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import { appleAuth } from '@/platform/appleAuth';
 import { exitApp } from '@/platform/exitApp';
 import { Wxpay } from '@/platform/wxpay';
@@ -61,8 +62,8 @@ const COMPANY_RETRY_MS = 1000;
 const NO_COMPANIES: Company[] = [];
 
 const showError = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message) Toast.info(message);
+  const message = errorText(error, '');
+  if (message) Toast.info(message);
 };
 
 const hasId = (record: { id?: unknown } | null | undefined) =>
