@@ -79,6 +79,7 @@ export function ImageUploader({ children, onUpload, options, path }: ImageUpload
         setExplanation(null);
       }
     } catch {
+      // A request that fails counts as refused.
       return false;
     }
   }, []);

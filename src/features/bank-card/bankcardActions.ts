@@ -34,6 +34,7 @@ export const bindBankcard =
       (bankcard) => ({ bankcard }),
     );
     // A bind answered without the stored card leaves nothing to show: the list is read again.
+    // The toast shows a failed card load.
     if (!isCard(success.bankcard)) await dispatch(loadBankcards()).catch(() => undefined);
   };
 

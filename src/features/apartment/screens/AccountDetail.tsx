@@ -72,6 +72,7 @@ export function AccountDetail() {
   );
 
   useEffect(() => {
+    // An unreadable flag shows the amount.
     getLocalApartmentAccountAmount().then(
       (flag) => alive.current && setShown(flag !== false),
       () => undefined,

@@ -107,6 +107,7 @@ export function ApartmentHome() {
   );
 
   const readShown = useCallback(() => {
+    // An unreadable flag shows the amount.
     getLocalApartmentAccountAmount().then(
       (stored) => alive.current && setShown(stored !== false),
       () => undefined,
@@ -139,6 +140,7 @@ export function ApartmentHome() {
   // new `merge`.
   useEffect(() => {
     readShown();
+    // Silent on failure: the badge keeps the last known total.
     dispatch(loadBills(firstPage)).catch(() => undefined);
   }, [dispatch, readShown]);
   useEffect(() => {
@@ -160,6 +162,7 @@ export function ApartmentHome() {
   const onRefresh = async () => {
     setRefreshing(true);
     const held = liveInfo;
+    // Silent on failure: the badge keeps the last known total.
     dispatch(loadBills(firstPage)).catch(() => undefined);
     let stay: ApartmentLiveInfo | null = null;
     try {
@@ -190,6 +193,7 @@ export function ApartmentHome() {
     }
     if (Platform.OS === 'android' || Permissions.asksAtRuntime()) {
       const camera = ANDROID_PERMISSIONS.CAMERA;
+      // A check that fails counts as not granted: the permission is asked.
       let granted = await Permissions.check(camera).catch(() => false);
       if (!granted) {
         const answers = await Permissions.request([camera]).catch(

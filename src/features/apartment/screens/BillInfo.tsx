@@ -117,6 +117,7 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
           setReadings(readingEntries(answer));
         }
       },
+      // Silent on failure: the card falls back to the bill's own readings.
       () => undefined,
     );
   }, [queryKey]);

@@ -49,6 +49,7 @@ export function DepositInfo() {
           return next;
         });
       },
+      // Silent on failure: the form can still be filled in and saved.
       () => undefined,
     );
     return () => {
@@ -67,6 +68,7 @@ export function DepositInfo() {
           setRecord((form) => ({ ...form, bankName: answer.bankName }));
         }
       },
+      // Silent on failure: the form keeps its bank name.
       () => undefined,
     );
   }, [cardNumber]);
@@ -112,6 +114,7 @@ export function DepositInfo() {
         await saveDepositInfo(record);
         navigation.goBack();
       }
+      // Only refreshes the stay left behind; a failure keeps the one held.
       dispatch(getLiveInfo()).catch(() => undefined);
       Toast.info('提交成功');
     } catch (error) {

@@ -64,9 +64,11 @@ export function LiveInfo() {
       (record) => {
         if (current && isRecord(record) && Object.keys(record).length > 0) setDeposit(record);
       },
+      // Silent on failure: the warning strip stays.
       () => undefined,
     );
     if (status === CHECK_IN_STATUS.CHECK_OUT_APPLY) {
+      // Silent on failure: no application, no "撤销退宿".
       getCheckOutInfo(checkInId).then(
         (info) => current && setCheckOut(isRecord(info) ? info : null),
         () => undefined,
@@ -78,6 +80,7 @@ export function LiveInfo() {
   }, [liveInfo, checkInId, status]);
 
   useEffect(() => {
+    // Silent on failure: the screen shows what it has.
     dispatch(
       loadBills({ page: 1, pageSize: 15, loadingMore: false, payStatus: BILL_STATUS.PAID }),
     ).catch(() => undefined);

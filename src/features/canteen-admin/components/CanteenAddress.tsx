@@ -166,6 +166,7 @@ export function CanteenAddress({
         const line = result.fullAddress || result.address;
         if (line) setAddressLine(line);
       })
+      // Silent on failure: the point moves, the label and address keep their texts.
       .catch(() => undefined);
   };
 

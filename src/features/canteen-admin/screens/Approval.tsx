@@ -99,6 +99,7 @@ export function Approval() {
 
   useEffect(() => {
     if (!allowed) return;
+    // Silent on failure: the count stays as it was.
     dispatch(loadMessageCount()).catch(ignore);
     dispatch(loadPendingMessages({ page: 1, pageSize: 10, loadingMore: false })).catch(ignore);
     // Loaded when the screen opens.
@@ -117,6 +118,7 @@ export function Approval() {
 
   const reloadPending = () => {
     dispatch(loadPendingMessages({ page: 1, pageSize: 20, loadingMore: false })).catch(ignore);
+    // Silent on failure: the count stays as it was.
     dispatch(loadMessageCount()).catch(ignore);
   };
 

@@ -63,6 +63,7 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
           setLoaded({ key: businessId, approval: answer });
         }
       })
+      // Silent on failure: the screen stays empty.
       .catch(ignore);
     return () => {
       live = false;
@@ -84,7 +85,9 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
       else await rejectRuleApproval(approval.id, reason);
       setReloads((count) => count + 1);
       close();
+      // Refreshes the list left behind; a failure keeps it as it was.
       dispatch(loadPendingMessages({ page: 1, pageSize: 10, loadingMore: false })).catch(ignore);
+      // Silent on failure: the count stays as it was.
       dispatch(loadMessageCount()).catch(ignore);
     } catch (error) {
       Toast.info(errorText(error, '操作失败'));

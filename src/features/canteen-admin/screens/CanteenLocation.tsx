@@ -42,6 +42,7 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
       .then((record) => {
         if (live && record && typeof record === 'object') setCanteen(record as Rec);
       })
+      // Silent on failure: the canteen of the route stays.
       .catch(() => undefined);
     return () => {
       live = false;

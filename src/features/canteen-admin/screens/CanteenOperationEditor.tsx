@@ -122,6 +122,7 @@ export function CanteenOperationEditor({ route }: { route: { params?: unknown } 
               }))
             }
             onPickSegment={(segment) => {
+              // Silent on failure: the picker keeps the list it had.
               dispatch(loadDepartments({ segment })).catch(() => undefined);
             }}
           />

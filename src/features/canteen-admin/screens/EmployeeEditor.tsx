@@ -94,6 +94,7 @@ export function EmployeeEditor({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!allowed) return;
+    // Silent on failure: each picker offers what the store held.
     dispatch(loadAllowanceTag()).catch(ignore);
     dispatch(loadSegments()).catch(ignore);
     dispatch(loadProfessions()).catch(ignore);
@@ -104,6 +105,7 @@ export function EmployeeEditor({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!allowed || segment === undefined || segment === null || segment === '') return;
+    // Silent on failure: the picker offers what the store held.
     dispatch(loadDepartments({ segment })).catch(ignore);
   }, [allowed, segment, dispatch]);
 

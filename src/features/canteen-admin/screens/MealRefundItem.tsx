@@ -56,6 +56,7 @@ export function MealRefundItem({ route }: Props) {
         setTrade(data as Rec);
         dispatch(updateMealRefundItem(data as Rec));
       })
+      // Silent on failure: the screen keeps the trade from the list.
       .catch(() => undefined);
     return () => {
       current = false;

@@ -74,6 +74,7 @@ export function PractitionerManagement({ navigation }: Props) {
     // The first load at opening and again for another managed canteen; its refresh flag is
     // the point of running it here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
+    // loadList shows its own failure.
     loadList().catch(() => undefined);
     return () => {
       runNo.current += 1;
@@ -92,6 +93,7 @@ export function PractitionerManagement({ navigation }: Props) {
       await deleteCanteenWorker(record.id);
       Toast.success('删除成功');
       setChosen(null);
+      // loadList shows its own failure.
       loadList().catch(() => undefined);
     } catch (error) {
       setChosen(null);

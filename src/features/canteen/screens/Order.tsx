@@ -191,7 +191,9 @@ export function Order({ navigation, route }: Props) {
         if (action?.canteen) return dispatch(freshDefaultCanteen(action.canteen as Canteen, user));
       })
       .catch((error) => devLog('[order] default canteen not refreshed', error));
+    // The toast shows a failed coupon load.
     if (!bookedCoupons.length) dispatch(loadCoupons()).catch(() => undefined);
+    // Silent on failure: the canteen list stays as it was.
     if (!preferredCanteens?.length) dispatch(loadPreferredCanteens()).catch(() => undefined);
     if (canteenId !== undefined && canteenId !== null) {
       dueWarning().then((fresh) => {
@@ -213,6 +215,7 @@ export function Order({ navigation, route }: Props) {
 
   const closeWarning = () => {
     if (notShowInThisMonth) {
+      // Not kept: the warning comes again next time.
       hideWarningForMonth(dayjs().format(DAY_FORMAT)).catch(() => undefined);
     }
     setShowWarning(false);

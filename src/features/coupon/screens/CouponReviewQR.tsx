@@ -32,6 +32,7 @@ export function CouponReviewQR({ route }: { route: Route }) {
   );
 
   // However the screen closes, the Home list learns of an approval or withdrawal meanwhile.
+  // The toast shows a failed coupon load.
   useEffect(() => () => void dispatch(loadCoupons()).catch(ignore), [dispatch]);
 
   if (!orderId) return <EmptyContent message="未找到相关信息" />;

@@ -173,7 +173,9 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
         if (action?.canteen) return dispatch(freshDefaultCanteen(action.canteen as Canteen, user));
       })
       .catch((error) => devLog('[crew] default canteen not refreshed', error));
+    // The toast shows a failed coupon load.
     if (!bookedCoupons.length) dispatch(loadCoupons()).catch(() => undefined);
+    // Silent on failure: the canteen list stays as it was.
     if (!preferredCanteens?.length) dispatch(loadPreferredCanteens(true)).catch(() => undefined);
     if (canteenId !== undefined && canteenId !== null) {
       warningDue().then((due) => {
@@ -193,6 +195,7 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
 
   const closeWarning = () => {
     if (notShowInThisMonth) {
+      // Not kept: the warning comes again next time.
       hideWarningForMonth(dayjs().format(DAY_FORMAT)).catch(() => undefined);
     }
     setShowWarning(false);

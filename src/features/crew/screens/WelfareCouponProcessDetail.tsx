@@ -68,6 +68,7 @@ function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; 
   useEffect(() => {
     let live = true;
     if (item.canteen === undefined || item.canteen === null) return undefined;
+    // Silent on failure: "去支付" passes no canteen.
     getCanteen(item.canteen).then(
       (answer) => live && setLoaded({ for: item, canteen: answer as Rec }),
       () => undefined,

@@ -89,6 +89,7 @@ function Cashier({
   const canteenId = canteen?.id;
   useEffect(() => {
     if (canteenId === undefined || canteenId === null) return;
+    // Silent on failure: the channels stay as the store holds them.
     dispatch(getPaymentChannels(canteenId)).catch(() => undefined);
   }, [canteenId, dispatch]);
 
@@ -134,6 +135,7 @@ function Cashier({
         .then((answer) => {
           if ((answer as Rec | null)?.success === true) toWallet();
         })
+        // Silent on failure: the screen stays as it was.
         .catch(() => undefined);
     });
   }, [channel, orderId, toWallet]);

@@ -71,10 +71,12 @@ function WelfareCouponCode({
         // Redeemed, refunded or over meanwhile: the code is of no use any more.
         if (isCouponExpired(fresh) || fresh.status !== 'unused') navigation.goBack();
       })
+      // Silent on failure: the code stays shown.
       .catch(ignore);
     return () => {
       open.current = false;
       // The wallet learns whether the coupon was redeemed or refunded meanwhile.
+      // Silent on failure: the wallet shows what it holds.
       dispatch(getWelfareCouponById(id)).catch(ignore);
     };
   }, [dispatch, id, navigation]);

@@ -109,6 +109,7 @@ function WelfareMealBooking({
   );
 
   useEffect(() => {
+    // The toast shows a failed coupon load.
     if (!batch && coupons.length === 0) dispatch(loadCoupons()).catch(ignore);
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

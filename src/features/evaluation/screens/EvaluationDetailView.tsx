@@ -151,6 +151,7 @@ export function EvaluationDetailView({ navigation, route }: Props) {
       }
       return true;
     } catch {
+      // A permission check that fails counts as refused.
       return false;
     }
   };

@@ -71,6 +71,7 @@ export default function WinningAddress({ navigation, route }: Props) {
         const tree = answer?.data;
         if (live && Array.isArray(tree) && tree.length > 0) setOptions(regionOptions(tree));
       })
+      // Silent on failure: the region picker keeps its list.
       .catch(() => undefined);
     return () => {
       live = false;

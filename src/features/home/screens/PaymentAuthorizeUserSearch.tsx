@@ -60,10 +60,12 @@ export function PaymentAuthorizeUserSearch({ route }: { route: { params?: unknow
     try {
       if (role === 'user') {
         await service.applyForAuthorization(body);
+        // Silent on failure: each list keeps its rows.
         dispatch(actions.getListAuthorized()).catch(ignore);
         dispatch(actions.getListToBeAuthorized()).catch(ignore);
       } else {
         await service.applyForAgent(body);
+        // Silent on failure: each list keeps its rows.
         dispatch(actions.getOnBehalfUserToBeAuthorizedList()).catch(ignore);
         dispatch(actions.getOnBehalfUserAuthorizedList()).catch(ignore);
       }

@@ -71,6 +71,7 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
         const current = await vehicles.getPassengerVehicle();
         if (alive.current) setVehicle(current);
       } catch (error) {
+        // On the scan path another failure of the query is ignored.
         if (alive.current && vehicles.ridesNone(error)) await ride(scanned, '1');
       }
     };

@@ -94,6 +94,7 @@ export function OnBehalfByUsers() {
 
   useFocusEffect(
     useCallback(() => {
+      // Silent on failure: each list keeps its rows; the toast shows a failed contract load.
       dispatch(actions.getListAuthorized()).catch(ignore);
       dispatch(actions.getListToBeAuthorized()).catch(ignore);
       dispatch(loadNoCardPayContracts()).catch(ignore);
@@ -112,6 +113,7 @@ export function OnBehalfByUsers() {
         Toast.info(errorText(error, '操作失败'));
         return;
       }
+      // Silent on failure: the list keeps its rows.
       dispatch(actions.getListToBeAuthorized()).catch(ignore);
       return;
     }
@@ -192,6 +194,7 @@ export function PaymentAuthorizeByUsers() {
   useFocusEffect(
     useCallback(() => {
       setUnsignedOnly(false);
+      // Silent on failure: each list keeps its rows.
       dispatch(actions.getOnBehalfUserAuthorizedList()).catch(ignore);
       dispatch(actions.getOnBehalfUserToBeAuthorizedList()).catch(ignore);
     }, [dispatch]),

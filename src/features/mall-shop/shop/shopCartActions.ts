@@ -33,6 +33,7 @@ export function updateShopShoppingCartData(
     updateMallShopShoppingCart({ productList, storeId }).catch((error: unknown) => {
       if (!reloadOnFailure) return;
       Toast.fail(errorText(error, '保存购物车失败'));
+      // A failed reload keeps the slice's list.
       dispatch(loadShopCart(storeId)).catch(() => undefined);
     });
     dispatch({

@@ -209,6 +209,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   const copyAddress = () =>
     void Clipboard.setStringAsync(returnAddressText(record))
       .then(() => Toast.info('已复制'))
+      // A failed copy shows nothing.
       .catch(() => undefined);
 
   if (loading) return <Loader />;

@@ -64,6 +64,7 @@ export function LogisticsInfoModal({ transportInfo, children }: LogisticsInfoMod
   const copy = () => {
     void Clipboard.setStringAsync(number)
       .then(() => Toast.info('已复制'))
+      // A failed copy shows nothing.
       .catch(() => undefined);
   };
 

@@ -78,6 +78,7 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
     try {
       return getQRCodeValue(userId, record.orderId) ?? '';
     } catch {
+      // Without a code the QR shows nothing.
       return '';
     }
   }, [userId, record.orderId]);
@@ -334,6 +335,7 @@ function StatusBlock({
               onPress={() =>
                 void Clipboard.setStringAsync(text(shipment.transportNum))
                   .then(() => Toast.info('已复制'))
+                  // A failed copy shows nothing.
                   .catch(() => undefined)
               }
             >

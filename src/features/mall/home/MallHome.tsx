@@ -116,6 +116,7 @@ export function MallHome({ navigation }: MallHomeProps) {
 
   const loadRanking = useCallback(
     (wanted: RankingFilter) =>
+      // Silent on failure: the ranking stays as it was.
       dispatch(
         loadMallHomeRankingList({
           ...wanted,
@@ -131,6 +132,7 @@ export function MallHome({ navigation }: MallHomeProps) {
       .then((ask) => {
         if (live && ask) setConsent(true);
       })
+      // An unreadable consent asks nothing now; the next opening asks again.
       .catch(() => undefined);
     // Sets its sections only when the answers arrive.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -393,6 +395,7 @@ export function MallHome({ navigation }: MallHomeProps) {
       <Pressable
         style={[styles.float, styles.chatButton]}
         accessibilityLabel="客服"
+        // A refused customer-service link shows nothing.
         onPress={() => openOutsideUrl(config.MALL_SERVICE_CHAT_URL).catch(() => undefined)}
       >
         <Text style={styles.floatText}>客服</Text>

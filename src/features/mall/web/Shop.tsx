@@ -100,6 +100,7 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     let live = true;
+    // A permission that cannot be asked leaves the page without location.
     void (async () => {
       const granted = await Permissions.check(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION);
       if (granted || !live) return;

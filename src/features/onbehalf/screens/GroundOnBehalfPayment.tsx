@@ -83,6 +83,7 @@ export function GroundOnBehalfPayment({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
+    // Silent on failure: the screen shows what the store holds.
     dispatch(getSetting()).catch(() => undefined);
     dispatch(loadEmployeeBookingGroups()).catch(() => undefined);
   }, [dispatch]);
@@ -90,6 +91,7 @@ export function GroundOnBehalfPayment({ navigation, route }: Props) {
   const { loadCanteenMealMenus } = ordering;
   useEffect(() => {
     if (canteenId === undefined || canteenId === null) return;
+    // Silent on failure: the rules held for the canteen decide.
     dispatch(loadGroundOnBehalfCanteenRules(canteenId)).catch(() => undefined);
     loadCanteenMealMenus(canteenId);
   }, [canteenId, dispatch, loadCanteenMealMenus]);

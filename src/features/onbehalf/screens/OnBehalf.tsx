@@ -110,6 +110,7 @@ export function OnBehalfPayment({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
+    // Silent on failure: the screen shows what the store holds.
     dispatch(loadEmployeeBookingGroups()).catch(() => undefined);
     dispatch(loadAllowanceTag()).catch(() => undefined);
   }, [dispatch]);

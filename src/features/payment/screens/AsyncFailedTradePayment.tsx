@@ -70,6 +70,7 @@ function FailedTradePayment({
         const list = (action.paymentChannels ?? []) as string[];
         setPaymentType((c) => (c && list.includes(c) ? c : (list[0] ?? null)));
       })
+      // Silent on failure: the channels stay as the store holds them.
       .catch(() => undefined);
     return () => {
       mounted.current = false;
@@ -93,6 +94,7 @@ function FailedTradePayment({
     if (!paid || !mounted.current || left.current) return;
     Toast.success('支付成功', 1);
     left.current = true;
+    // Only refreshes the list left behind; a failure keeps it as it was.
     dispatch(loadAsyncFailedTrades()).catch(() => undefined);
     navigation.reset({
       index: 1,

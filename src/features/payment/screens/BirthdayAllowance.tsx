@@ -111,6 +111,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
   );
 
   const readFlag = useCallback(async () => {
+    // An unreadable flag hides the amount.
     const flag = await getLocalBirthdayAllowanceAmount().catch(() => undefined);
     if (mounted.current) setShowAmount(flag === true);
   }, []);
@@ -131,6 +132,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
       .then((answer) => {
         if (mounted.current && isRecord(answer?.data)) setAccount(answer.data);
       })
+      // Silent on failure: the account shown stays as it was.
       .catch(() => undefined);
   }, []);
 
@@ -158,6 +160,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
   };
 
   const toggleAmount = async () => {
+    // A flag that cannot be stored stays as it was read last.
     await saveLocalBirthdayAllowanceAmount(!showAmount).catch(() => undefined);
     await readFlag();
   };
@@ -204,6 +207,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
       await cancelAlipayContract();
       setConfirmVisible(false);
       // The contract is over: Home's "支付宝授权" must lead to the signing page again.
+      // Only the kept copy of the user; the service has ended the contract.
       if (user) void dispatch(setUser({ ...user, aliQiyemaEmployeeId: null })).catch(() => {});
       Toast.info('解绑成功');
       onUnbind?.();

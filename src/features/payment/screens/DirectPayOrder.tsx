@@ -84,9 +84,11 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     if (isDuty)
+      // Silent on failure: the allowance stays as the store holds it.
       dispatch(getDutyAllowance(user as { employee?: string | number } | null)).catch(
         () => undefined,
       );
+    // The toast shows a failed coupon load.
     else dispatch(loadCoupons()).catch(() => undefined);
     // Loaded on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -95,6 +97,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const canteenId = chosenCanteen?.id;
   useEffect(() => {
     if (canteenId === undefined || canteenId === null) return;
+    // Silent on failure: the canteen's operation stays as the store holds it.
     dispatch(getCanteenOperationWithMealSets({ canteen: canteenId })).catch(() => undefined);
   }, [canteenId, dispatch]);
 

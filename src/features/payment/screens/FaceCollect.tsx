@@ -47,6 +47,7 @@ export default function FaceCollectScreen({ navigation }: Props) {
       }
       const { appCustomerId, token } = await getFaceToken();
       if (!current) return;
+      // A refused start shows nothing: the screen stays empty.
       UMSFaceSDK.startCollect(String(appCustomerId ?? ''), String(token ?? ''), true).catch(
         () => undefined,
       );

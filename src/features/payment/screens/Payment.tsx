@@ -214,11 +214,13 @@ function Cashier({
         // A choice made from an older list stays only when the canteen's own list holds it.
         setPaymentType((chosen) => (chosen && list.includes(chosen) ? chosen : (list[0] ?? null)));
       })
+      // Silent on failure: the channels stay as the store holds them.
       .catch(() => undefined);
     getCanUsedSubsidyAccount({ canteenSegment: canteen.segment, employeeSegment: user?.segment })
       .then((answer) => {
         if (mounted.current && isRecord(answer?.data)) setAccount(answer.data as SubsidyAccount);
       })
+      // Silent on failure: no account card.
       .catch(() => undefined);
     return () => {
       mounted.current = false;
@@ -485,6 +487,7 @@ function Cashier({
           getUnauthorizedEmployeeIds({ employeeIds: employees }),
         ]);
       } catch {
+        // Silent on failure: nothing is sent, the cashier stays.
         return;
       }
       if (!mounted.current || !Array.isArray(noSigned) || !Array.isArray(noAuthorizedEmployees)) {
@@ -544,6 +547,7 @@ function Cashier({
         .then((paid) => {
           if (paid) leaveWithoutChannel(answer.productOrder);
         })
+        // Silent on failure: the cashier stays, the user can pay again.
         .catch(() => undefined);
     });
     return () => sub.remove();

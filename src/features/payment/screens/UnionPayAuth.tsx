@@ -78,6 +78,7 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
             Toast.fail('取消签约');
             break;
           case 'download':
+            // A download address that cannot be opened leaves the screen to return as usual.
             externalApps.open(outcome.url).catch(() => undefined);
             break;
           case 'failed':

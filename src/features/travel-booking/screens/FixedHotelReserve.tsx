@@ -141,6 +141,7 @@ export function FixedHotelReserve() {
       Toast.info('暂无酒店联系方式');
       return;
     }
+    // A phone without a dialler leaves the screen as it is.
     void Linking.openURL(`tel:${phone}`).catch(() => undefined);
   };
 

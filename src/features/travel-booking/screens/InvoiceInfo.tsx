@@ -254,6 +254,7 @@ export function InvoiceInfo() {
             type="primary"
             title="确认上传"
             onPress={() => {
+              // handleSave shows its own failure.
               handleSave().catch(() => undefined);
             }}
           />

@@ -89,6 +89,7 @@ export function SignTrainTicket() {
   };
 
   useEffect(() => {
+    // Silent on failure: the form starts from the stored pass.
     dispatch(crewCardActions.getCrewCard()).catch(() => undefined);
   }, [dispatch]);
 

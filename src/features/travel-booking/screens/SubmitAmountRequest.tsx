@@ -415,6 +415,7 @@ export function SubmitAmountRequest() {
         onCancel={() => setConfirming(false)}
         onClose={() => setConfirming(false)}
         onConfirm={() => {
+          // submit shows its own failure.
           submit().catch(() => undefined);
         }}
       />

@@ -48,6 +48,7 @@ export function invoiceSaver(
       Toast.fail(errorText(error, '申请失败'));
       return;
     }
+    // Silent on failure: the cards keep what they show.
     loadOrders(trip?.id).catch(() => undefined);
     Toast.success('申请成功');
   };
@@ -76,6 +77,7 @@ function PersonalShare({
           accessibilityRole="button"
           onPress={() => {
             const url = webAddress(order.invoiceFileUrl);
+            // A file that cannot be opened leaves the card as it is.
             if (url) void Linking.openURL(url).catch(() => undefined);
           }}
         >

@@ -138,6 +138,7 @@ export function TripPlanEditor({
       allCities={allCities}
       cityPickerRef={cityPickerRef}
       onSelect={(city) => {
+        // saveDeparture shows its own failure.
         saveDeparture(city).catch(() => undefined);
       }}
     >
@@ -213,6 +214,7 @@ export function TripPlanEditor({
                   </TripPlanItemModal>
                   <TouchableOpacity
                     onPress={() => {
+                      // remove shows its own failure.
                       remove(record).catch(() => undefined);
                     }}
                     accessibilityRole="button"

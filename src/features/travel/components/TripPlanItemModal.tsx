@@ -122,6 +122,7 @@ export function TripPlanItemModal({
     }
     const message = samePlaceWarning(record, tripRecords, mode === 'edit' ? tripIndex : undefined);
     if (message) setWarning({ record, message });
+    // store shows its own failure.
     else store(record).catch(() => undefined);
   };
 
@@ -250,6 +251,7 @@ export function TripPlanItemModal({
         onConfirm={() => {
           const record = warning?.record;
           setWarning(null);
+          // store shows its own failure.
           if (record) store(record).catch(() => undefined);
         }}
       />

@@ -73,6 +73,7 @@ export function NewPeer() {
               accessibilityRole="button"
               accessibilityLabel={`删除${item.employeeName ?? ''}`}
               onPress={() => {
+                // remove shows its own failure.
                 remove(item).catch(() => undefined);
               }}
             >

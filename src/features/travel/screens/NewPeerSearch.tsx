@@ -83,6 +83,7 @@ export function NewPeerSearch() {
             autoFocus
             searchIcon={<Svg icon="icon-search" width={scaleWidth(28)} height={scaleWidth(28)} />}
             onSearch={(text) => {
+              // search shows its own failure.
               search(text).catch(() => undefined);
             }}
             onCancel={leave}
@@ -117,6 +118,7 @@ export function NewPeerSearch() {
                     accessibilityRole="button"
                     accessibilityState={{ disabled: busy }}
                     onPress={() => {
+                      // add shows its own failure.
                       add(item).catch(() => undefined);
                     }}
                   >

@@ -101,11 +101,14 @@ export function Shuttle() {
   const [signing, setSigning] = useState(false);
 
   useEffect(() => {
+    // Silent on failure: what was shown before stays.
     dispatch(getCrewCard()).catch(() => undefined);
+    // The toast shows a failed line load.
     dispatch(loadFrequentShuttleTrains()).catch(() => undefined);
     dispatch(loadTrainShuttleList({ page: 1 })).catch(() => undefined);
   }, [dispatch]);
 
+  // The toast shows a failed line load.
   const reloadLines = () => dispatch(loadFrequentShuttleTrains()).catch(() => undefined);
   const reloadOrders = () => dispatch(loadTrainShuttleList({ page: 1 })).catch(() => undefined);
 

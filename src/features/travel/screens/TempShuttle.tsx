@@ -87,6 +87,7 @@ export function TempShuttle() {
     try {
       await signTempShuttleTrain(tempShuttleBody(form));
       Toast.success('提交成功');
+      // Only refreshes the list left behind; a failure keeps what it shows.
       dispatch(loadTrainShuttleList({ page: 1 })).catch(() => undefined);
       navigation.goBack();
     } catch (error) {

@@ -116,6 +116,7 @@ export function TripScreen() {
       .then((answer) => {
         if (live) setAmounts(answer ?? {});
       })
+      // Silent on failure: the amounts keep their last values.
       .catch(() => undefined);
     return () => {
       live = false;
@@ -180,6 +181,7 @@ export function TripScreen() {
           allCities={allCities}
           onChange={setRecords}
           onReload={() => {
+            // reload shows its own failure.
             reload().catch(() => undefined);
           }}
           cityPickerRef={cityPickerRef}
@@ -198,6 +200,7 @@ export function TripScreen() {
                   navigation.navigate('NewPeer', {
                     trip,
                     onPeerAdded: () => {
+                      // reload shows its own failure.
                       reload().catch(() => undefined);
                     },
                     onPeerDeleted: dropPeer,
@@ -221,6 +224,7 @@ export function TripScreen() {
                       accessibilityRole="button"
                       accessibilityLabel={`移除${peer.employeeName ?? ''}`}
                       onPress={() => {
+                        // removePeer shows its own failure.
                         removePeer(peer).catch(() => undefined);
                       }}
                     >

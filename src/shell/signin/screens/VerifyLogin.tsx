@@ -116,6 +116,7 @@ export function VerifyLogin({ navigation }: Props) {
         try {
           flag = await getHasReadPrivacy();
         } catch {
+          // An unreadable flag asks for consent again.
           flag = null;
         }
         if (!active) return;
@@ -139,6 +140,7 @@ export function VerifyLogin({ navigation }: Props) {
     appleAuth
       .isAvailable()
       .then((available) => alive.current && setAppleAvailable(available))
+      // Unknown availability hides the Apple button.
       .catch(() => undefined);
   }, []);
 
@@ -153,6 +155,7 @@ export function VerifyLogin({ navigation }: Props) {
             // Once shown, the WeChat icon stays for the life of the screen.
             if (alive.current) setIsWeChatInstalled((was) => (was === true ? true : installed));
           })
+          // A failed check leaves the WeChat icon as it is.
           .catch(() => undefined);
       }
       await registerSdkBridges(dispatch);
@@ -298,6 +301,7 @@ export function VerifyLogin({ navigation }: Props) {
   };
 
   const chooseCompany = (picked: Company) => {
+    // Only the stored copy: the choice of this run stands.
     dispatch(setUserSavedCompany(picked)).catch(() => undefined);
   };
 

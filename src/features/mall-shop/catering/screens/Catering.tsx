@@ -76,6 +76,7 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
           Toast.info('请选择城市');
         }
       })
+      // An unreadable city counts as none chosen.
       .catch(() => undefined);
     return () => {
       live = false;

@@ -66,6 +66,7 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
       .then(() => {
         if (shownId.current === id) setGoodsFor(id);
       })
+      // Silent on failure: the sections keep what the slice holds.
       .catch(() => undefined);
     queryMallCateringInfo(id)
       .then((answer) => {

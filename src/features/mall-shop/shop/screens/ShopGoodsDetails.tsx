@@ -52,6 +52,7 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
     if (id === undefined) return;
     queryProductCoupon({ businessType: 'Shop', productId: id })
       .then((answer) => setCoupons(Array.isArray(answer?.data) ? answer.data : []))
+      // Silent on failure: the coupons shown before stay.
       .catch(() => undefined);
   };
 

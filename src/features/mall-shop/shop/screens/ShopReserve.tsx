@@ -67,6 +67,7 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
     if (storeId === undefined) return;
     queryStoreCoupon({ storeId })
       .then((answer) => setCoupons(Array.isArray(answer?.data) ? answer.data : []))
+      // Silent on failure: the coupons shown before stay.
       .catch(() => undefined);
   };
 
