@@ -73,8 +73,8 @@ export function PractitionerManagement({ navigation }: Props) {
   useEffect(() => {
     // The first load at opening and again for another managed canteen; its refresh flag is
     // the point of running it here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     // loadList shows its own failure.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadList().catch(() => undefined);
     return () => {
       runNo.current += 1;
