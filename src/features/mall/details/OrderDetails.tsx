@@ -1,10 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
+import { LoadFailed } from '@/components/LoadFailed';
 import { showAlert } from '@/components/modal/showAlert';
 import { queryMallHotelOrderDetails } from '@/domain/mall/mallHotelService';
 import { queryMallTravelOrderDetails } from '@/domain/mall/mallTravelService';
@@ -41,6 +42,7 @@ const KINDS: Readonly<Record<string, DetailKind>> = {
   CarRental: { load: queryMallCarRentalOrderDetails, View: RentCarOrderDetails },
   Shop: { load: queryMallShopOrderDetails, View: ShopOrderDetails },
 };
+
 const isId = (value: unknown) =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
@@ -175,16 +177,12 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
     );
   }
   if (kind && id !== undefined && (isLoading || !failed)) return <Loader />;
+  if (kind && id !== undefined) {
+    return <LoadFailed message="订单详情加载失败" onRetry={getInfo} style={styles.failure} />;
+  }
   return (
     <View style={styles.failure} testID="order-details-failure">
-      <Text style={styles.failureText}>
-        {kind && id !== undefined ? '订单详情加载失败' : '暂不支持查看该订单详情'}
-      </Text>
-      {kind && id !== undefined ? (
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={getInfo}>
-          <Text style={styles.retryText}>重新加载</Text>
-        </Pressable>
-      ) : null}
+      <Text style={styles.failureText}>暂不支持查看该订单详情</Text>
     </View>
   );
 }
@@ -198,14 +196,6 @@ const styles = StyleSheet.create({
     gap: scaleWidth(32),
   },
   failureText: { fontSize: scaleFont(30), color: colorPalette.charcoal500 },
-  retry: {
-    paddingHorizontal: scaleWidth(48),
-    paddingVertical: scaleWidth(16),
-    borderRadius: scaleWidth(40),
-    borderWidth: 1,
-    borderColor: colorPalette.primary,
-  },
-  retryText: { fontSize: scaleFont(28), color: colorPalette.primary },
 });
 
 export default OrderDetails;
