@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { errorText } from '@/lib/http/errorText';
 import { ImagePicker, type PickerOptions, type PickerSettings } from '@/platform/imagePicker';
 import { Permissions, photoPermissions, type PhotoSource } from '@/platform/permissions';

@@ -36,6 +36,7 @@ import {
   type MovementFilter,
 } from '../accountRules';
 import type { AccountMovement, ApartmentAccount, Id } from '@/domain/apartment/types';
+
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 const FILTERS: { value: MovementFilter; label: string }[] = [

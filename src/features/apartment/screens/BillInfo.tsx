@@ -48,6 +48,7 @@ type Navigation = {
   navigate: (name: string, params?: object) => void;
   setOptions: (options: object) => void;
 };
+
 const timeText = (value: unknown, pattern: string) => {
   if (value === undefined || value === null || value === '') return undefined;
   const parsed = dayjs(value as string);

@@ -30,6 +30,7 @@ export const RECEIPT_ALBUM = '收据';
 export const CAPTURE_DELAY_MS = 1000;
 const PERMISSION_TEXT =
   '如果您想保存收据，我们将需要向您申请存储照片权限，以便能将收据图片保存至您的相册中，不授权此权限您将无法使用上述功能';
+
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Cents as a plain number of yuan, without trailing zeros: 1230 → "12.3". */

@@ -22,6 +22,7 @@ import { ACCENT, CheckOutCalendar } from '../components/CheckOutCalendar';
 import { InfoTip } from '../components/InfoTip';
 import { depositComplete } from '../depositRules';
 import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord } from '@/domain/apartment/types';
+
 export type Navigation = {
   navigate: (name: string, params?: object) => void;
   setOptions: (options: object) => void;

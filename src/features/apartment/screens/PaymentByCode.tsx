@@ -15,6 +15,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createOtherBill, getApartmentDetail } from '../apartmentService';
 import { keepAmountText, OTHER_FEE_REASONS, otherBillProblem, toCents } from '../otherBillRules';
 import type { ApartmentDetail } from '@/domain/apartment/types';
+
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
 /** An ad-hoc fee after scanning an apartment's payment code, handed to the apartment cashier. */

@@ -14,6 +14,7 @@ import { getWaitPayBills } from '../apartmentAccountService';
 import { RechargeBillItem } from '../components/RechargeBillItem';
 import { rechargePayment, rechargeRows, selectedSum, type RechargeRow } from '../rechargeRules';
 import type { Id } from '@/domain/apartment/types';
+
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** Recharging the prepaid account by paying its waiting bills. */

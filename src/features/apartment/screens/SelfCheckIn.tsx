@@ -17,6 +17,7 @@ import { getApartmentDetail, getRooms } from '../apartmentService';
 import { checkInApplication, roomLabel } from '../checkInRules';
 import { applyCheckIn, getEmployee } from '../checkInService';
 import type { Id } from '@/domain/apartment/types';
+
 export type Navigation = { navigate: (name: string, params?: object) => void };
 type Room = { roomId?: Id; buildingName?: string; roomNumber?: string };
 

@@ -11,6 +11,7 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Artwork } from '../components/Artwork';
 import type { Id } from '@/domain/apartment/types';
+
 export type Navigation = { navigate: (name: string, params?: object) => void };
 
 export const present = (value: unknown) => value !== undefined && value !== null && value !== '';

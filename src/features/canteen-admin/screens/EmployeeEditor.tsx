@@ -43,6 +43,7 @@ import {
   type ReferenceLists,
   type TextRow,
 } from '../employeeRules';
+
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: { params?: unknown };

@@ -16,6 +16,7 @@ import {
   PhoneSearch,
   isFullPhone,
 } from '../components/PhoneSearch';
+
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 /** Finds one employee record by mobile number, or starts a new one. */

@@ -18,6 +18,7 @@ import {
   isFullPhone,
 } from '../components/PhoneSearch';
 import { canteenParam } from '../routeParams';
+
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: { params?: unknown };

@@ -23,6 +23,7 @@ import {
 } from '../canteenWorkerService';
 import { HealthCardDeleteModal } from '../components/HealthCardDeleteModal';
 import { HealthCardItem } from '../components/HealthCardItem';
+
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 type Id = string | number;
 

@@ -33,6 +33,7 @@ import {
 import type { CrewTabProps } from './CrewCouponOrder';
 
 type Rec = Record<string, any>;
+
 /** A new plan's station fields, cleared when the train it was chosen for is no longer shown. */
 const withoutStation = (plan: MealPlan): MealPlan => {
   const {

@@ -51,6 +51,7 @@ type Props = {
 
 const ignore = () => undefined;
 const NO_COUPONS: Rec[] = [];
+
 const BATCH_OPTIONS = { isOnBehalf: true, onBehalfType: 'welfare' };
 
 /** Books the meals of one welfare entitlement, for oneself or, as its agent, for colleagues. */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+
 export const CLOSE_COUNTDOWN = 5;
 
 export function Mark({ color, text }: { color: string; text: string }) {

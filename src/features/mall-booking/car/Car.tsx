@@ -18,6 +18,7 @@ import type { RentalCity } from '@/domain/mall/bookingTypes';
 import { PeriodCard, carCardStyles } from './CarCards';
 import { composeBasic, MAX_STOPS, searchRefusal, type CarForm } from './carRules';
 import { CAR_TIME_FORMAT } from './carSpan';
+
 const TABS = ['汽车租赁', '运输服务', '社会车辆'];
 const TRIP_KINDS = [
   { label: '单程', value: 'OneWay' },

@@ -32,6 +32,7 @@ import {
   yuanText,
   type OrderBasic,
 } from './carRules';
+
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 

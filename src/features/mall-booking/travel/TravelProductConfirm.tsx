@@ -25,6 +25,7 @@ import {
   yuan,
   type Contact,
 } from './travelRules';
+
 type Params = { productInfo: TravelProduct; selectDate: string | null };
 type Dialog = 'none' | 'tourist' | 'contact' | 'edit';
 

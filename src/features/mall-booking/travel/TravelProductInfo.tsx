@@ -29,6 +29,7 @@ import {
   unitPrice,
   yuan,
 } from './travelRules';
+
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 

@@ -8,6 +8,7 @@ import {
 } from '@/domain/mall/mallShopService';
 import type { ShopCartItem } from '@/domain/mall/shopTypes';
 import { loadedCartLines } from './cart';
+
 // Counts the changes made to any cart since the app started. A load compares it before and after
 // its request: an answer that left the service before a change was made is older than the list
 // on the phone, and taking it would undo that change.

@@ -48,6 +48,7 @@ import { Radio } from './Radio';
 
 type Rec = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void };
+
 export type TransportInfoModalProps = Pick<
   ModalProps,
   'visible' | 'animationType' | 'transparent'

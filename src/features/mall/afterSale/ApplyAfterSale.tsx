@@ -38,6 +38,7 @@ import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
 
 const DESCRIPTION_LIMIT = 150;
+
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 export type ApplyAfterSaleProps = {

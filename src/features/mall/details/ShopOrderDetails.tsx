@@ -62,6 +62,7 @@ export type ShopOrderDetailsProps = OrderDetailViewProps & {
   navigation: unknown;
   route: unknown;
 };
+
 type Dialog = 'cancel' | 'receipt' | 'afterSaleNotice' | null;
 
 /** A shop order: its status, the receiving card, the goods, rating, invoice and order cards. */

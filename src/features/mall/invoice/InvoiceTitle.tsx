@@ -22,6 +22,7 @@ import type { UserInvoice } from '@/domain/mall/types';
 export const INVOICE_PAGE_SIZE = 15;
 
 const FIRST_PAGE = { page: 1, pageSize: INVOICE_PAGE_SIZE, loading: true, loadingMore: false };
+
 const label = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
 

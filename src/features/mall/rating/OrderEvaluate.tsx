@@ -15,6 +15,7 @@ import { privateUpload } from '@/domain/mall/mallFileService';
 import { evaluateMallOrder } from '@/domain/mall/mallOrderService';
 import type { MallUploadedFile } from '@/domain/mall/types';
 import { ratingBody, ratingProblem, FEEDBACK_LIMIT } from './ratingRules';
+
 const SCORES = [1, 2, 3, 4, 5];
 
 /** Rates the merchant of a finished order: stars, feedback and photos. */

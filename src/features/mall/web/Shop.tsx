@@ -35,6 +35,7 @@ const LOCATION_TEXT =
 
 /** Shown when the company's settings name no mall web home. */
 export const NO_MALL_TEXT = '商城暂未开放';
+
 /** Delays of the first hand-over: before the script, then before the messages. */
 const FIRST_DELAYS = Platform.OS === 'ios' ? [300, 200] : [150, 100];
 const REPEAT_DELAY = 100;

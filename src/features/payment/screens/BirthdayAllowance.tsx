@@ -63,6 +63,7 @@ type Props = {
 
 const PAGE_SIZE = 30;
 const POPOVER_FADE_MS = 150;
+
 const dateText = (value: unknown, pattern: string) => {
   const at = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : null;
   return at?.isValid() ? at.format(pattern) : '';

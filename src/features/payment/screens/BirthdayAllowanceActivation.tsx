@@ -40,6 +40,7 @@ type Props = {
 };
 
 const RESEND_SECONDS = 90;
+
 const callbackOf = (params: unknown, key: string): (() => void) | undefined => {
   const value = isRecord(params) ? params[key] : undefined;
   return typeof value === 'function' ? (value as () => void) : undefined;

@@ -21,6 +21,7 @@ export const FACE_COLLECT_TEXTS = {
   notOffered: '人脸录入暂未开通',
   refused: '人脸识别服务注册失败，请稍后重试',
 } as const;
+
 type Start = { state: 'starting' } | { state: 'started' } | { state: 'failed'; message: string };
 
 /** Face collection through the face SDK. */

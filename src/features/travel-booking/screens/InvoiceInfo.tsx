@@ -56,6 +56,7 @@ const SAVE: Record<string, (invoice: Rec) => Promise<unknown>> = {
 const RECOGNITION_FAILED = '发票识别失败, 请确保发票照片清晰或手动输入发票信息';
 
 type Navigation = { goBack: () => void };
+
 const isEmptyAnswer = (answer: unknown) =>
   answer === null ||
   answer === undefined ||

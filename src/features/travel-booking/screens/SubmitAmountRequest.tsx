@@ -28,6 +28,7 @@ type Navigation = {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
 };
+
 const money = (fen: unknown) =>
   `¥${formatCentCurrencyText(typeof fen === 'number' || typeof fen === 'string' ? fen : 0, true) ?? '0.00'}`;
 

@@ -46,6 +46,7 @@ export type TripPlanEditorProps = {
   onReload: () => void;
   cityPickerRef?: MutableRefObject<CityPickerHandle | null | undefined>;
 };
+
 const hhmm = (value: unknown) => dayText(value, 'HH:mm');
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

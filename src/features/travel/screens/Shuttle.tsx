@@ -33,6 +33,7 @@ import type { Rec } from '@/domain/travel/types';
 
 const { SIGN_TRAIN_TICKET_STATUS: S, TRAIN_SEAT_TYPE_TEXT } = travelConstants;
 type Navigation = { navigate: (name: string, params?: object) => void };
+
 const clock = (value: unknown) => (value ? dayjs(value as string).format('HH:mm') : '');
 
 function LineRow({

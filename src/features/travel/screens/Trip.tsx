@@ -42,6 +42,7 @@ const VIEWABLE: readonly string[] = [
   TRIP_STATUS.CHECK_SHEET_PASS,
   TRIP_STATUS.CHECK_SHEET_REFUSE,
 ];
+
 const placesOf = (trip: BusinessTrip | undefined): LocationMapping[] =>
   (trip?.locationMappings ?? []).filter(Boolean);
 

@@ -30,6 +30,7 @@ export type SelectNumberModalProps = {
   children: ReactNode;
   testID?: string;
 };
+
 const EMPTY_GOODS: ShopGoods = {};
 
 /** The SKU sheet: variant, delivery method and quantity of one goods item, then cart or buy. */
