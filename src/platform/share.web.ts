@@ -11,6 +11,7 @@ export async function shareBoard(content: ShareContent): Promise<void> {
   if (nav?.share && content.url) {
     await nav
       .share({ title: content.title, text: content.text, url: content.url })
+      // A cancelled or refused share changes nothing.
       .catch(() => undefined);
   }
 }

@@ -6,5 +6,6 @@ export function keepSplash(): void {
 }
 
 export function hideSplash(): void {
+  // Already hidden, or no splash screen: nothing to do.
   SplashScreen.hideAsync().catch(() => undefined);
 }

@@ -13,6 +13,7 @@ export function Network() {
       .then((state) => {
         if (state.type === 'none') Toast.info('无网络连接，请检查网络');
       })
+      // Without the connectivity module there is nothing to warn about.
       .catch(() => undefined);
   }, []);
   return null;

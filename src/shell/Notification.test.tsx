@@ -31,3 +31,21 @@ it('shows each listed failure for one second, also the same one twice, and nothi
   ]);
   info.mockRestore();
 });
+
+it('shows no runtime fault of a listed failure in English', () => {
+  const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  render(
+    <Provider store={store}>
+      <Notification />
+    </Provider>,
+  );
+  act(() => {
+    store.dispatch({
+      type: actionTypes.LOAD_COUPONS_FAILED,
+      error: new TypeError("Cannot read properties of undefined (reading 'data')"),
+    });
+  });
+  expect(info).not.toHaveBeenCalled();
+  info.mockRestore();
+});

@@ -20,5 +20,6 @@ bindHttpClient({
 // Restore the previous sign-in, company choice and ad settings; each reports its own failure.
 const ignore = () => undefined;
 dispatch(setupLocalUser()).catch(ignore);
+// Each reports its own failure; the launch goes on from what is stored.
 dispatch(getUserSavedCompany()).catch(ignore);
 dispatch(getLocalAppAdSettings()).catch(ignore);

@@ -48,6 +48,7 @@ export async function handleAppStateChange(last: string, next: string): Promise<
   if (last === 'background' && next === 'active') {
     try {
       const [time, adSettings] = await Promise.all([
+        // An unreadable time or setting shows no promotion this time.
         getLastInactiveTime().catch(() => null),
         getLocalAppAdSetting<{ launch?: AdEntry }>().catch(() => null),
       ]);

@@ -2,27 +2,49 @@ import type { AnyAction } from './types';
 
 export type OperationTypes = { start?: string; success: string; failed?: string };
 
+export type OperationOptions = {
+  /** Fields the start action carries beside its type (the page asked for, the list it fills). */
+  start?: Record<string, unknown>;
+  /** Fields the failure carries beside its `error`. */
+  failed?: Record<string, unknown>;
+  /**
+   * Asked when the call has settled: false when the screen has since moved on (another canteen,
+   * range or tab), whose own answer is the one to keep. Then neither the success nor the failure
+   * reaches the store: the success comes back marked `dropped`, the failure is still re-thrown.
+   */
+  stillWanted?: () => boolean;
+};
+
 /**
  * One asynchronous operation's action triple: the start type, then the call; on success the
  * success type with the fields `payload` makes of the result, which is what the promise resolves
  * with; on failure the failure type with `error`, and the error is re-thrown to the caller.
- * An operation without a start or failure type of its own skips that step.
+ * An operation without a start or failure type of its own skips that step. Work that `payload`
+ * waits for (storing the answer) comes after the call: its failure rejects without the failure
+ * type.
  */
 export async function runOperation<R>(
   dispatch: (action: AnyAction) => unknown,
   types: OperationTypes,
   call: () => Promise<R>,
-  payload: (result: R) => Record<string, unknown> = () => ({}),
+  payload: (result: R) => Record<string, unknown> | Promise<Record<string, unknown>> = () => ({}),
+  options: OperationOptions = {},
 ): Promise<AnyAction> {
-  if (types.start) dispatch({ type: types.start });
+  const { stillWanted = () => true } = options;
+  if (types.start) dispatch({ type: types.start, ...options.start });
   let result: R;
   try {
     result = await call();
   } catch (error) {
-    if (types.failed) dispatch({ type: types.failed, error });
+    if (types.failed && stillWanted()) dispatch({ type: types.failed, ...options.failed, error });
     throw error;
   }
-  const success: AnyAction = { type: types.success, ...payload(result) };
-  dispatch(success);
+  const fields = payload(result);
+  const success: AnyAction = {
+    type: types.success,
+    ...(fields instanceof Promise ? await fields : fields),
+  };
+  if (stillWanted()) dispatch(success);
+  else success.dropped = true;
   return success;
 }

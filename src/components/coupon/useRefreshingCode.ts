@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { errorText } from '@/lib/http/errorText';
 
 /** How often a timed QR code is made anew. */
 export const QR_REFRESH_MS = 30000;
@@ -31,7 +32,7 @@ function attempt(make: () => string): RefreshingCode {
   try {
     return { code: make(), error: null };
   } catch (error) {
-    const message = error instanceof Error && error.message ? error.message : '无法生成二维码';
+    const message = errorText(error, '无法生成二维码');
     return { code: null, error: message };
   }
 }

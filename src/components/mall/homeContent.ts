@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Toast } from '@/components/feedback/Toast';
 import { MALL_ORDER_TYPE_TEXT_TWO } from '@/constants';
+import { errorText } from '@/lib/http/errorText';
 import { trackEvent } from '@/utils/trackEvent';
 import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
 import type { MallBanner, WaterfallEntry } from '@/domain/mall/types';
@@ -65,11 +66,6 @@ export function greeting(user: Record<string, unknown> | null | undefined): stri
   return `${segment}${name}您好！欢迎开启美好“悦”选。`;
 }
 
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? '领取失败');
-
 /** A coupon slide or feed banner. */
 export async function onSwiperClick(banner: MallBanner, userId: unknown, navigation: Nav) {
   trackEvent('ting_nan_banner_click', {
@@ -83,7 +79,7 @@ export async function onSwiperClick(banner: MallBanner, userId: unknown, navigat
         await getMallQrCodeCoupon(banner.couponId);
         Toast.success('优惠券领取成功');
       } catch (error) {
-        Toast.fail(messageOf(error));
+        Toast.fail(errorText(error, '领取失败'));
       }
       navigation.navigate('CouponManage');
       return;
@@ -131,7 +127,7 @@ export async function onClickItem(entry: WaterfallEntry, userId: unknown, naviga
       Toast.success('优惠券领取成功');
       navigation.navigate('CouponManage');
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '领取失败'));
     }
     return;
   }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { errorText } from '@/lib/http/errorText';
 import { ImagePicker, type PickerOptions, type PickerSettings } from '@/platform/imagePicker';
 import { Permissions, photoPermissions, type PhotoSource } from '@/platform/permissions';
 import { colorPalette } from '@/utils/colorPalette';
@@ -48,11 +49,6 @@ export type ImageUploaderProps = {
   path?: string;
 };
 
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
-}
-
 /**
  * Makes its children open a sheet for taking a photo or choosing one from the album; the cropped
  * picture goes to the screen's upload function as a multipart form.
@@ -84,6 +80,7 @@ export function ImageUploader({ children, onUpload, options, path }: ImageUpload
         setExplanation(null);
       }
     } catch {
+      // A request that fails counts as refused.
       return false;
     }
   }, []);
@@ -117,7 +114,7 @@ export function ImageUploader({ children, onUpload, options, path }: ImageUpload
         await onUpload(buildUploadForm(image, path));
         sheet.current?.close();
       } catch (error) {
-        Toast.fail(messageOf(error));
+        Toast.fail(errorText(error, '上传失败'));
       }
     } finally {
       running.current = false;

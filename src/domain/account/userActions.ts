@@ -49,18 +49,16 @@ export function logout(): AppThunk {
 
 /** Registers and keeps the answer like a sign-in; a failed save rejects without REGISTER_FAILED. */
 export function register(form: Record<string, unknown>): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.WILL_REGISTER });
-    let user: User;
-    try {
-      user = await userService.register(form);
-    } catch (error) {
-      dispatch({ type: actionTypes.REGISTER_FAILED, error });
-      throw error;
-    }
-    await saveLocalUser(user);
-    return dispatch({ type: actionTypes.REGISTER_SUCCESS, user });
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      { start: t.WILL_REGISTER, success: t.REGISTER_SUCCESS, failed: t.REGISTER_FAILED },
+      (): Promise<User> => userService.register(form),
+      async (user) => {
+        await saveLocalUser(user);
+        return { user };
+      },
+    );
 }
 
 /**
@@ -190,17 +188,13 @@ export function getProfile(userId: Id | undefined): AppThunk {
 
 /** Updates profile fields; UPDATE_PROFILE_FAILED covers the request only. */
 export function updateProfile(fields: { id?: Id; [field: string]: unknown }): AppThunk {
-  return async (dispatch, getState) => {
-    let answer: User;
-    try {
-      answer = await userService.updateProfile(fields);
-    } catch (error) {
-      dispatch({ type: actionTypes.UPDATE_PROFILE_FAILED, error });
-      throw error;
-    }
-    const user = await saveWithStoreTokens(answer, getState);
-    return dispatch({ type: actionTypes.UPDATE_PROFILE_SUCCESS, user });
-  };
+  return (dispatch, getState) =>
+    runOperation(
+      dispatch,
+      { success: t.UPDATE_PROFILE_SUCCESS, failed: t.UPDATE_PROFILE_FAILED },
+      (): Promise<User> => userService.updateProfile(fields),
+      async (answer) => ({ user: await saveWithStoreTokens(answer, getState) }),
+    );
 }
 
 export function loadPreferredCanteens(isCrew?: boolean): AppThunk {

@@ -14,18 +14,22 @@ type Id = string | number | undefined;
  * progress flag.
  */
 function signInWith(request: () => Promise<User>): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.WILL_LOGIN_VERIFY });
-    try {
-      const user = await request();
-      await saveLocalUser(user);
-      dispatch({ type: actionTypes.LOGIN_SUCCESS, user });
-      return dispatch({ type: actionTypes.LOGIN_VERIFY_SUCCESS, user });
-    } catch (error) {
-      dispatch({ type: actionTypes.LOGIN_VERIFY_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      {
+        start: t.WILL_LOGIN_VERIFY,
+        success: t.LOGIN_VERIFY_SUCCESS,
+        failed: t.LOGIN_VERIFY_FAILED,
+      },
+      async () => {
+        const user = await request();
+        await saveLocalUser(user);
+        dispatch({ type: t.LOGIN_SUCCESS, user });
+        return user;
+      },
+      (user) => ({ user }),
+    );
 }
 
 export function verifyLogin({

@@ -1,3 +1,4 @@
+import { errorText } from '@/lib/http/errorText';
 import { Toast } from '@/lib/toast';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
@@ -11,11 +12,6 @@ type Id = string | number;
 type Body = Record<string, any>;
 
 export const DEFAULT_CANTEEN_SAVE_FAILED = '默认食堂保存失败';
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : DEFAULT_CANTEEN_SAVE_FAILED;
-};
 
 /**
  * Makes the canteen the chosen one. The first canteen a user picks also becomes the default, on
@@ -36,7 +32,7 @@ export function canteenSelect(canteen: Canteen, user: CanteenUser): AppThunk<Pro
       try {
         await service.saveDefaultCanteen(canteen, user);
       } catch (error) {
-        Toast.fail(messageOf(error));
+        Toast.fail(errorText(error, DEFAULT_CANTEEN_SAVE_FAILED));
       }
     }
     return dispatch({ type: t.CANTEEN_SELECT, canteen });

@@ -19,21 +19,7 @@ export function load<R>(
   payload: (answer: R) => Record<string, unknown>,
   stillWanted?: StillWanted,
 ): AppThunk<Promise<AnyAction>> {
-  if (!stillWanted) return (dispatch) => runOperation(dispatch, types, call, payload);
-  return async (dispatch) => {
-    if (types.start) dispatch({ type: types.start });
-    let answer: R;
-    try {
-      answer = await call();
-    } catch (error) {
-      if (types.failed && stillWanted()) dispatch({ type: types.failed, error });
-      throw error;
-    }
-    const success: AnyAction = { type: types.success, ...payload(answer) };
-    if (stillWanted()) dispatch(success);
-    else success.dropped = true;
-    return success;
-  };
+  return (dispatch) => runOperation(dispatch, types, call, payload, { stillWanted });
 }
 
 export const triple = (name: string, start = `WILL_${name}`): OperationTypes => {

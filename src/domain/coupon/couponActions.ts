@@ -66,16 +66,19 @@ export function cancelCouponReview(orderId: unknown): AppThunk<Promise<AnyAction
 }
 
 export function getCouponReview(orderId: string): AppThunk<Promise<AnyAction>> {
-  return (dispatch) => {
-    // The slice takes the start action's list: the previous application's coupons go at once.
-    dispatch({ type: t.WILL_GET_REVIEW_COUPON, coupons: [] });
-    return runOperation(
+  return (dispatch) =>
+    runOperation(
       dispatch,
-      { success: t.GET_REVIEW_COUPON_SUCCESS, failed: t.GET_REVIEW_COUPON_FAILED },
+      {
+        start: t.WILL_GET_REVIEW_COUPON,
+        success: t.GET_REVIEW_COUPON_SUCCESS,
+        failed: t.GET_REVIEW_COUPON_FAILED,
+      },
       () => service.getCouponReview(orderId),
       (coupons) => ({ coupons }),
+      // The slice takes the start action's list: the previous application's coupons go at once.
+      { start: { coupons: [] } },
     );
-  };
 }
 
 export function approveCouponReview(orderId: unknown): AppThunk<Promise<AnyAction>> {
@@ -112,22 +115,19 @@ export function loadOnBehalfCoupons(): AppThunk<Promise<AnyAction>> {
  * counts and resolves with the failure action.
  */
 export function loadBookingCount(query: BookingCountQuery): AppThunk<Promise<AnyAction>> {
-  return async (dispatch) => {
+  return (dispatch) => {
     const { canteen } = query;
-    dispatch({ type: t.WILL_LOAD_BOOKING_COUNT, canteen });
-    try {
-      const answer = await service.loadBookingCount(query);
-      const success = {
-        type: t.LOAD_BOOKING_COUNT_SUCCESS,
-        canteenBookings: { [String(canteen)]: (answer as Rec | null)?.data },
-      };
-      dispatch(success);
-      return success;
-    } catch (error) {
-      const failed = { type: t.LOAD_BOOKING_COUNT_FAILED, error };
-      dispatch(failed);
-      return failed;
-    }
+    return runOperation(
+      dispatch,
+      {
+        start: t.WILL_LOAD_BOOKING_COUNT,
+        success: t.LOAD_BOOKING_COUNT_SUCCESS,
+        failed: t.LOAD_BOOKING_COUNT_FAILED,
+      },
+      () => service.loadBookingCount(query),
+      (answer) => ({ canteenBookings: { [String(canteen)]: (answer as Rec | null)?.data } }),
+      { start: { canteen } },
+    ).catch((error: unknown) => ({ type: t.LOAD_BOOKING_COUNT_FAILED, error }));
   };
 }
 

@@ -1,4 +1,5 @@
 import { actionTypes as t } from '@/store/actionTypes';
+import { runOperation } from '@/store/operation';
 import type { AppThunk } from '@/store/types';
 import * as service from './lotteryService';
 
@@ -12,24 +13,22 @@ export function recordPageLoad<T>(
   call: (args: ListArgs) => Promise<{ data?: service.RecordPage<T> | null } | null | undefined>,
 ) {
   return (args: ListArgs = {}): AppThunk =>
-    async (dispatch) => {
+    (dispatch) => {
       const loadingMore = args.loadingMore === true;
-      dispatch({ type: types.start, loading: !loadingMore, loadingMore });
-      try {
-        const answer = await call(args);
-        const data = answer?.data ?? {};
-        const success = {
-          type: types.success,
-          [types.list]: Array.isArray(data.records) ? data.records : [],
-          loadingMore,
-          pagination: { total: data.total, page: data.page, pageSize: data.pageSize },
-        };
-        dispatch(success);
-        return success;
-      } catch (error) {
-        dispatch({ type: types.failed, error });
-        throw error;
-      }
+      return runOperation(
+        dispatch,
+        types,
+        () => call(args),
+        (answer) => {
+          const data = answer?.data ?? {};
+          return {
+            [types.list]: Array.isArray(data.records) ? data.records : [],
+            loadingMore,
+            pagination: { total: data.total, page: data.page, pageSize: data.pageSize },
+          };
+        },
+        { start: { loading: !loadingMore, loadingMore } },
+      );
     };
 }
 

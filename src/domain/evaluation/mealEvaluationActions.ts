@@ -55,22 +55,17 @@ function paged<Q extends PageArgs>(
       const page = rest.page ?? 1;
       const pageSize = rest.pageSize ?? 15;
       const request = { ...rest, page, pageSize } as Omit<Q, 'loadingMore'>;
-      dispatch({ type: types.start, ...startFields(loadingMore) });
-      let answer: PagedAnswer<unknown>;
-      try {
-        answer = await call(request);
-      } catch (error) {
-        if (isCurrent?.() !== false) dispatch({ type: types.failed, error });
-        throw error;
-      }
-      const success = {
-        type: types.success,
-        [field]: Array.isArray(answer?.data) ? answer.data : [],
-        pagination: { page, pageSize, total: answer?.total },
-        loadingMore,
-      };
-      if (isCurrent?.() !== false) dispatch(success);
-      return success;
+      return runOperation(
+        dispatch,
+        types,
+        () => call(request),
+        (answer) => ({
+          [field]: Array.isArray(answer?.data) ? answer.data : [],
+          pagination: { page, pageSize, total: answer?.total },
+          loadingMore,
+        }),
+        { start: startFields(loadingMore), stillWanted: () => isCurrent?.() !== false },
+      );
     };
 }
 

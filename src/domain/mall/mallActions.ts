@@ -8,6 +8,7 @@ import {
   loadMallShopWaterfallList as queryShopWaterfallPage,
 } from './mallShopService';
 import { actionTypes as t } from '@/store/actionTypes';
+import { runOperation } from '@/store/operation';
 import type { Pagination } from '@/store/paged';
 import type { AnyAction, AppThunk } from '@/store/types';
 import { BAD_ANSWER_MESSAGE } from '@/lib/http/serviceResponseHandler';
@@ -59,28 +60,28 @@ export function pagedLoader<T>(
   return (request: PagedRequest = {}): AppThunk<Promise<void>> =>
     async (dispatch) => {
       const { page, pageSize, loadingMore, stillWanted, ...filters } = request;
-      const start: AnyAction = { type: plan.start };
-      if (plan.startForm === 'flags') {
-        start.loading = !loadingMore;
-        start.loadingMore = loadingMore;
-      }
-      dispatch(start);
-      try {
-        const answer = await call({ page, pageSize, ...filters });
-        if (stillWanted && !stillWanted()) return;
-        const data = answer?.data;
-        if (!data) throw missingData();
-        const pagination: Pagination = { page, total: data.total, pageSize };
-        dispatch({
-          type: plan.success,
-          [plan.list]: data.records,
-          [plan.pagination ?? 'pagination']: pagination,
-          loadingMore,
-        });
-      } catch (error) {
-        dispatch({ type: plan.failed, error });
-        throw error;
-      }
+      await runOperation(
+        dispatch,
+        plan,
+        async () => {
+          const data = (await call({ page, pageSize, ...filters }))?.data;
+          // An answer no longer wanted is dropped before it is read.
+          if (!data && stillWanted?.() !== false) throw missingData();
+          return data;
+        },
+        (data) => {
+          const pagination: Pagination = { page, total: data?.total, pageSize };
+          return {
+            [plan.list]: data?.records,
+            [plan.pagination ?? 'pagination']: pagination,
+            loadingMore,
+          };
+        },
+        {
+          start: plan.startForm === 'flags' ? { loading: !loadingMore, loadingMore } : {},
+          stillWanted,
+        },
+      );
     };
 }
 

@@ -1,6 +1,7 @@
 import { pagedLoader, type PagedRequest } from './mallActions';
 import { BAD_ANSWER_MESSAGE } from '@/lib/http/serviceResponseHandler';
 import { actionTypes as t } from '@/store/actionTypes';
+import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import {
   loadMallCateringGoodsList as queryGoods,
@@ -32,19 +33,17 @@ export function loadMallCateringGoodsList({
   [field: string]: unknown;
 } = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: t.WILL_LOAD_MALL_CATERING_GOODS });
-    try {
-      const answer = await queryGoods(query);
-      if (stillWanted && !stillWanted()) return;
-      dispatch({
-        type: t.LOAD_MALL_CATERING_GOODS_SUCCESS,
-        cateringGoodsList: answer?.data ?? [],
-        loading,
-      });
-    } catch (error) {
-      dispatch({ type: t.LOAD_MALL_CATERING_GOODS_FAILED, error });
-      throw error;
-    }
+    await runOperation(
+      dispatch,
+      {
+        start: t.WILL_LOAD_MALL_CATERING_GOODS,
+        success: t.LOAD_MALL_CATERING_GOODS_SUCCESS,
+        failed: t.LOAD_MALL_CATERING_GOODS_FAILED,
+      },
+      () => queryGoods(query),
+      (answer) => ({ cateringGoodsList: answer?.data ?? [], loading }),
+      { stillWanted },
+    );
   };
 }
 
@@ -61,22 +60,25 @@ export function loadMallCateringGoodsRatingList({
   cateringProductId,
 }: PagedRequest & { loading?: boolean; cateringProductId?: unknown }): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: t.WILL_LOAD_MALL_CATERING_GOODS_RATING });
-    try {
-      const answer = await queryMallCateringGoodsEvaluate({ cateringProductId, page, pageSize });
-      const data = answer?.data;
-      if (!data) throw new Error(BAD_ANSWER_MESSAGE);
-      dispatch({
-        type: t.LOAD_MALL_CATERING_GOODS_RATING_SUCCESS,
+    await runOperation(
+      dispatch,
+      {
+        start: t.WILL_LOAD_MALL_CATERING_GOODS_RATING,
+        success: t.LOAD_MALL_CATERING_GOODS_RATING_SUCCESS,
+        failed: t.LOAD_MALL_CATERING_GOODS_RATING_FAILED,
+      },
+      async () => {
+        const answer = await queryMallCateringGoodsEvaluate({ cateringProductId, page, pageSize });
+        if (!answer?.data) throw new Error(BAD_ANSWER_MESSAGE);
+        return answer.data;
+      },
+      (data) => ({
         cateringGoodsRatingList: data.records,
         ratingPagination: { page, total: data.total, pageSize },
         loading,
         loadingMore,
-      });
-    } catch (error) {
-      dispatch({ type: t.LOAD_MALL_CATERING_GOODS_RATING_FAILED, error });
-      throw error;
-    }
+      }),
+    );
   };
 }
 

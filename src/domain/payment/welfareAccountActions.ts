@@ -17,15 +17,11 @@ export type ChangeRecordQuery = {
  */
 export const loadBirthdayBenefitOrder =
   ({ loadingMore, ...query }: ChangeRecordQuery): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    dispatch({
-      type: actionTypes.WILL_LOAD_BIRTHDAY_BENEFIT_ORDER,
-      loadingMore,
-      loading: !loadingMore,
-    });
-    return runOperation(
+  (dispatch) =>
+    runOperation(
       dispatch,
       {
+        start: actionTypes.WILL_LOAD_BIRTHDAY_BENEFIT_ORDER,
         success: actionTypes.LOAD_BIRTHDAY_BENEFIT_ORDER_SUCCESS,
         failed: actionTypes.LOAD_BIRTHDAY_BENEFIT_ORDER_FAILED,
       },
@@ -38,8 +34,8 @@ export const loadBirthdayBenefitOrder =
           pagination: { total: data.total, page: query.page, pageSize: query.pageSize },
         };
       },
+      { start: { loadingMore, loading: !loadingMore } },
     );
-  };
 
 export type MerchantQuery = {
   page: number;
@@ -54,15 +50,11 @@ export type MerchantQuery = {
  */
 export const loadCooperativeMerchant =
   (query: MerchantQuery): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    dispatch({
-      type: actionTypes.WILL_LOAD_COOPERATIVE_MERCHANT,
-      loadingMore: query.loadingMore,
-      loading: !query.loadingMore,
-    });
-    return runOperation(
+  (dispatch) =>
+    runOperation(
       dispatch,
       {
+        start: actionTypes.WILL_LOAD_COOPERATIVE_MERCHANT,
         success: actionTypes.LOAD_COOPERATIVE_MERCHANT_SUCCESS,
         failed: actionTypes.LOAD_COOPERATIVE_MERCHANT_FAILED,
       },
@@ -75,5 +67,5 @@ export const loadCooperativeMerchant =
           pagination: { total: data?.total, page: query.page, pageSize: query.pageSize },
         };
       },
+      { start: { loadingMore: query.loadingMore, loading: !query.loadingMore } },
     );
-  };

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
 import { listRuleApprovals, type RuleApproval } from '@/domain/onbehalf/ruleApprovalService';
 import { actionTypes as t } from '@/store/actionTypes';
+import { runOperation } from '@/store/operation';
 import type { AppThunk } from '@/store/types';
 import {
   getMessageCount,
@@ -90,23 +91,22 @@ function loadList(
   sort: boolean,
 ): AppThunk {
   const loadingMore = args.loadingMore;
-  return async (dispatch) => {
-    dispatch({ type: types.start, loading: !loadingMore, loadingMore });
-    try {
-      const page = await fetchPage();
-      let records = await attachApprovals(page.records ?? []);
-      if (sort) records = sortNewestFirst(records);
-      return dispatch({
-        type: types.success,
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      types,
+      async () => {
+        const page = await fetchPage();
+        const records = await attachApprovals(page.records ?? []);
+        return { page, records: sort ? sortNewestFirst(records) : records };
+      },
+      ({ page, records }) => ({
         [types.field]: records,
         loadingMore,
         pagination: paginationOf(page),
-      });
-    } catch (error) {
-      dispatch({ type: types.failed, error });
-      throw error;
-    }
-  };
+      }),
+      { start: { loading: !loadingMore, loadingMore } },
+    );
 }
 
 export function loadPendingMessages(args: PageArgs = {}): AppThunk {
@@ -172,14 +172,15 @@ export function loadMealMessages(args: PageArgs = {}): AppThunk {
 
 /** The number of open notices (unread and processed). */
 export function loadMessageCount(): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: t.WILL_LOAD_MESSAGE_COUNT });
-    try {
-      const answer = await getMessageCount({ messageStatusList: OPEN_STATUS_LIST });
-      return dispatch({ type: t.LOAD_MESSAGE_COUNT_SUCCESS, unreadCount: answer?.data || 0 });
-    } catch (error) {
-      dispatch({ type: t.LOAD_MESSAGE_COUNT_FAILED, error });
-      throw error;
-    }
-  };
+  return (dispatch) =>
+    runOperation(
+      dispatch,
+      {
+        start: t.WILL_LOAD_MESSAGE_COUNT,
+        success: t.LOAD_MESSAGE_COUNT_SUCCESS,
+        failed: t.LOAD_MESSAGE_COUNT_FAILED,
+      },
+      () => getMessageCount({ messageStatusList: OPEN_STATUS_LIST }),
+      (answer) => ({ unreadCount: answer?.data || 0 }),
+    );
 }

@@ -1,5 +1,6 @@
 import { actionTypes as t } from '@/store/actionTypes';
-import type { AnyAction, AppThunk } from '@/store/types';
+import { runOperation } from '@/store/operation';
+import type { AppThunk } from '@/store/types';
 import { getBills } from '@/domain/apartment/apartmentBillService';
 import { getCheckInInfo } from './checkInService';
 import type { ApartmentLiveInfo } from '@/domain/apartment/types';
@@ -15,31 +16,35 @@ export type LoadBillsQuery = {
 export const loadBills =
   ({ page, pageSize, payStatus, loadingMore }: LoadBillsQuery): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: t.WILL_LOAD_APARTMENT_BILL, loadingMore, payStatus } as AnyAction);
-    try {
-      const answer = await getBills({ page, pageSize, payStatus });
-      dispatch({
-        type: t.LOAD_APARTMENT_BILL_SUCCESS,
+    await runOperation(
+      dispatch,
+      {
+        start: t.WILL_LOAD_APARTMENT_BILL,
+        success: t.LOAD_APARTMENT_BILL_SUCCESS,
+        failed: t.LOAD_APARTMENT_BILL_FAILED,
+      },
+      () => getBills({ page, pageSize, payStatus }),
+      (answer) => ({
         bills: answer?.records ?? [],
         pagination: { page, total: answer?.total, pageSize },
         loadingMore,
         payStatus,
-      });
-    } catch (error) {
-      dispatch({ type: t.LOAD_APARTMENT_BILL_FAILED, error, payStatus });
-      throw error;
-    }
+      }),
+      { start: { loadingMore, payStatus }, failed: { payStatus } },
+    );
   };
 
 /** The resident's stay into the store; resolves with it (null when he has none). */
 export const getLiveInfo = (): AppThunk<Promise<ApartmentLiveInfo | null>> => async (dispatch) => {
-  dispatch({ type: t.WILL_GET_APARTMENT_LIVE_INFO });
-  try {
-    const liveInfo = (await getCheckInInfo()) ?? null;
-    dispatch({ type: t.GET_APARTMENT_LIVE_INFO_SUCCESS, liveInfo });
-    return liveInfo;
-  } catch (error) {
-    dispatch({ type: t.GET_APARTMENT_LIVE_INFO_FAILED, error });
-    throw error;
-  }
+  const success = await runOperation(
+    dispatch,
+    {
+      start: t.WILL_GET_APARTMENT_LIVE_INFO,
+      success: t.GET_APARTMENT_LIVE_INFO_SUCCESS,
+      failed: t.GET_APARTMENT_LIVE_INFO_FAILED,
+    },
+    async () => (await getCheckInInfo()) ?? null,
+    (liveInfo) => ({ liveInfo }),
+  );
+  return success.liveInfo as ApartmentLiveInfo | null;
 };

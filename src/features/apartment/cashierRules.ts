@@ -49,9 +49,16 @@ export function paymentParams(params: unknown): PaymentParams | null {
   return { bill, kind, billIds };
 }
 
-/** WeChat's order comes as JSON text; the others go to the payment app as they came. */
+/**
+ * WeChat's order comes as JSON text; the others go to the payment app as they came. Text that is
+ * not JSON fails with the parser's own message, which the cashier shows as it is.
+ */
 export function orderPayload(channel: string, answer: unknown): unknown {
   if (channel !== 'wechatpay') return answer;
   if (typeof answer !== 'string') return answer;
-  return JSON.parse(answer);
+  try {
+    return JSON.parse(answer);
+  } catch (error) {
+    throw new Error((error as Error).message);
+  }
 }

@@ -34,6 +34,7 @@ export const bindBankcard =
       (bankcard) => ({ bankcard }),
     );
     // A bind answered without the stored card leaves nothing to show: the list is read again.
+    // The toast shows a failed card load.
     if (!isCard(success.bankcard)) await dispatch(loadBankcards()).catch(() => undefined);
   };
 
@@ -45,11 +46,15 @@ function isCard(value: unknown): value is Bankcard {
 export const removeBankcard =
   (bankcard: Bankcard): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: actionTypes.WILL_REMOVE_BANKCARD, bankcard });
     await runOperation(
       dispatch,
-      { success: actionTypes.REMOVE_BANKCARD_SUCCESS, failed: actionTypes.REMOVE_BANKCARD_FAILED },
+      {
+        start: actionTypes.WILL_REMOVE_BANKCARD,
+        success: actionTypes.REMOVE_BANKCARD_SUCCESS,
+        failed: actionTypes.REMOVE_BANKCARD_FAILED,
+      },
       () => bankcardService.removeBankcard(bankcard.id),
       () => ({ bankcard }),
+      { start: { bankcard } },
     );
   };

@@ -19,6 +19,7 @@ const ignore = () => undefined;
 export const reloadRules =
   (canteenId: Id): AppThunk<void> =>
   (dispatch) => {
+    // Silent on failure: the rules keep the list they had.
     dispatch(getCanteenWithOperations(canteenId)).catch(ignore);
   };
 
@@ -26,6 +27,7 @@ export const reloadRules =
 export const loadMissingReferenceLists = (): AppThunk<void> => (dispatch, getState) => {
   const container = getState().container as Record<string, unknown[] | undefined>;
   const empty = (field: string) => !container?.[field]?.length;
+  // Silent on failure: each picker offers what the store held.
   if (empty('allSegments')) dispatch(loadAllSegments()).catch(ignore);
   if (empty('professions')) dispatch(loadProfessions()).catch(ignore);
   if (empty('shiftTypes')) dispatch(loadShiftTypes()).catch(ignore);
@@ -35,6 +37,7 @@ export const loadMissingReferenceLists = (): AppThunk<void> => (dispatch, getSta
 export const loadCanteenRules =
   (canteenId: Id): AppThunk<void> =>
   (dispatch) => {
+    // Silent on failure: what is missing shows as empty.
     dispatch(getCanteenWithOperations(canteenId)).catch(ignore);
     dispatch(loadCanteenMealSets({ canteen: canteenId, pageSize: 10000 })).catch(ignore);
   };

@@ -21,10 +21,13 @@ export const loadCanteenWorker =
     loadingMore?: boolean;
   }): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    dispatch({ type: t.WILL_LOAD_CANTEEN_WORKER, loadingMore, status });
     return runOperation(
       dispatch,
-      { success: t.LOAD_CANTEEN_WORKER_SUCCESS, failed: t.LOAD_CANTEEN_WORKER_FAILED },
+      {
+        start: t.WILL_LOAD_CANTEEN_WORKER,
+        success: t.LOAD_CANTEEN_WORKER_SUCCESS,
+        failed: t.LOAD_CANTEEN_WORKER_FAILED,
+      },
       () => service.getCanteenWorkerList({ page, pageSize, canteen, status }),
       (answer) => ({
         bills: answer?.records,
@@ -32,5 +35,6 @@ export const loadCanteenWorker =
         loadingMore,
         status,
       }),
+      { start: { loadingMore, status } },
     );
   };

@@ -18,6 +18,7 @@ export async function ensureLocationPermission(): Promise<boolean> {
     );
     return answer === 'granted';
   } catch {
+    // A request that fails counts as refused.
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import * as canteenService from '@/domain/canteen/canteenService';
 import type { StillWanted } from '@/domain/canteen/canteenSliceActions';
 import { actionTypes as t } from '@/store/actionTypes';
+import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import type { TradeListQuery } from './refundRules';
 
@@ -15,21 +16,22 @@ export const loadMealRefundItems =
   (query: TradeListQuery, stillWanted: StillWanted = () => true): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const loadingMore = query.loadingMore === true;
-    dispatch({ type: t.WILL_LOAD_MEAL_REFUND_ITEMS, loading: !loadingMore, loadingMore });
-    let answer: { data?: Rec[]; total?: number } | null | undefined;
-    try {
-      answer = await canteenService.loadCanteenTrades(query);
-    } catch (error) {
-      if (stillWanted()) dispatch({ type: t.LOAD_MEAL_REFUND_ITEMS_FAILED, error });
-      throw error;
-    }
-    if (!stillWanted()) return;
-    dispatch({
-      type: t.LOAD_MEAL_REFUND_ITEMS_SUCCESS,
-      mealRefundItems: Array.isArray(answer?.data) ? answer.data : [],
-      loadingMore,
-      pagination: { total: answer?.total, page: query.page, pageSize: query.pageSize },
-    });
+    await runOperation(
+      dispatch,
+      {
+        start: t.WILL_LOAD_MEAL_REFUND_ITEMS,
+        success: t.LOAD_MEAL_REFUND_ITEMS_SUCCESS,
+        failed: t.LOAD_MEAL_REFUND_ITEMS_FAILED,
+      },
+      (): Promise<{ data?: Rec[]; total?: number } | null | undefined> =>
+        canteenService.loadCanteenTrades(query),
+      (answer) => ({
+        mealRefundItems: Array.isArray(answer?.data) ? answer.data : [],
+        loadingMore,
+        pagination: { total: answer?.total, page: query.page, pageSize: query.pageSize },
+      }),
+      { start: { loading: !loadingMore, loadingMore }, stillWanted },
+    );
   };
 
 export const updateMealRefundItem = (item: Rec): AnyAction => ({

@@ -22,6 +22,7 @@ export function useSuppliedMeals(canteen: Rec | undefined): string[] {
       .then((names) => {
         if (wanted) setMeals({ id, keys: mealKeysOfNames(names) });
       })
+      // Silent on failure: the meals stay those the canteen record enables.
       .catch(() => undefined);
     return () => {
       wanted = false;

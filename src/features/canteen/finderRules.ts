@@ -108,6 +108,7 @@ export function createQueryScheduler<Q>(
     lastStart = timers.now();
     running = true;
     run(query)
+      // run shows nothing for a failed query; the next trigger queries again.
       .catch(() => undefined)
       .finally(() => {
         running = false;

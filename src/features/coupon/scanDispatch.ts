@@ -1,4 +1,5 @@
 import { BILL_TYPE } from '@/constants/apartment';
+import { errorText } from '@/lib/http/errorText';
 import { ownValue } from '@/utils/routeParams';
 
 /*
@@ -30,11 +31,6 @@ export type ScanContext = {
   services: ScanServices;
   log?(message: string, error: unknown): void;
 };
-
-const messageOf = (error: unknown) =>
-  (error as { message?: unknown } | null)?.message
-    ? String((error as { message: unknown }).message)
-    : '无法连接服务';
 
 /**
  * The text read as a query string: pairs split at "&", name and value at the first "=", each
@@ -77,7 +73,7 @@ export async function dispatchScan(text: string, ctx: ScanContext): Promise<void
     try {
       bill = await load(billId);
     } catch (error) {
-      ctx.toast.info(messageOf(error));
+      ctx.toast.info(errorText(error, '无法连接服务'));
       return;
     }
     if (billType === BILL_TYPE.DEPOSIT) ctx.navigate('ApartmentPayment', { bill, type: 'deposit' });
@@ -101,7 +97,7 @@ export async function dispatchScan(text: string, ctx: ScanContext): Promise<void
       await ctx.services.getMallQrCodeCoupon(text.slice('QZMALLCOUPON_'.length));
       ctx.toast.success('优惠券领取成功');
     } catch (error) {
-      ctx.toast.fail(messageOf(error));
+      ctx.toast.fail(errorText(error, '无法连接服务'));
     }
     return;
   }
@@ -109,7 +105,7 @@ export async function dispatchScan(text: string, ctx: ScanContext): Promise<void
     try {
       await ctx.services.verificationMallOrder({ ciphertext: text });
     } catch (error) {
-      ctx.toast.fail(messageOf(error));
+      ctx.toast.fail(errorText(error, '无法连接服务'));
       return;
     }
     ctx.toast.success('核销成功');

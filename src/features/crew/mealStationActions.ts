@@ -13,6 +13,7 @@ const listOf = (answer: unknown) => (Array.isArray(answer) ? (answer as MealStat
 
 export function loadRecentMealStation(): AppThunk<Promise<AnyAction | undefined>> {
   return (dispatch) =>
+    // Ends with its failure and resolves: the selector shows what the slice held.
     runOperation(
       dispatch,
       {
@@ -27,6 +28,7 @@ export function loadRecentMealStation(): AppThunk<Promise<AnyAction | undefined>
 
 export function loadAllMealStation(): AppThunk<Promise<AnyAction | undefined>> {
   return (dispatch) =>
+    // Ends with its failure and resolves: the selector shows what the slice held.
     runOperation(
       dispatch,
       {

@@ -1,4 +1,5 @@
 import { actionTypes as t } from '@/store/actionTypes';
+import { runOperation } from '@/store/operation';
 import type { AppThunk } from '@/store/types';
 import * as service from '@/domain/evaluation/canteenEvaluationService';
 import type { PagedAnswer, PageRequest } from '@/domain/evaluation/canteenEvaluationTypes';
@@ -24,22 +25,23 @@ function pagedLoad(
   return (params: PageRequest, { isCurrent }: LoadOptions = {}): AppThunk<Promise<void>> =>
     async (dispatch) => {
       const loadingMore = params.loadingMore === true;
-      dispatch({ type: types.start, loadingMore, loading: !loadingMore });
-      let answer: PagedAnswer<unknown> | null | undefined;
-      try {
-        answer = await call(params);
-      } catch (error) {
-        if (isCurrent?.() !== false) dispatch({ type: types.failed, error });
-        throw error;
-      }
-      if (isCurrent?.() === false) return;
-      const { data, total } = answer ?? {};
-      dispatch({
-        type: types.success,
-        [types.list]: Array.isArray(data) ? data : [],
-        loadingMore,
-        pagination: { total, page: params.page, pageSize: params.pageSize },
-      });
+      await runOperation(
+        dispatch,
+        types,
+        () => call(params),
+        (answer) => {
+          const { data, total } = answer ?? {};
+          return {
+            [types.list]: Array.isArray(data) ? data : [],
+            loadingMore,
+            pagination: { total, page: params.page, pageSize: params.pageSize },
+          };
+        },
+        {
+          start: { loadingMore, loading: !loadingMore },
+          stillWanted: () => isCurrent?.() !== false,
+        },
+      );
     };
 }
 

@@ -48,6 +48,7 @@ export const ANNOUNCE_DELAY_MS = 2000;
 
 const quiet = (run: () => unknown) => {
   try {
+    // Home's loads report their failures through the store: the toast shows those it lists.
     return Promise.resolve(run()).catch(() => undefined);
   } catch {
     return Promise.resolve(undefined);

@@ -234,11 +234,6 @@ export const withOvertimeBookFees = (
     return fee === undefined ? coupon : { ...coupon, overtimeBookFee: fee };
   });
 
-export const messageOf = (error: unknown, fallback: string) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-};
-
 /**
  * Whether a meal of the day can be picked for colleagues: in its regular window (for train
  * orders by the agent's crew booking settings) or, where allowed, at the overtime fee.

@@ -49,6 +49,7 @@ export function loadGroundOnBehalfCanteenRules(
       dispatch(action);
       return action;
     } catch {
+      // Swallowed: the rules held for the canteen stay.
       return undefined;
     }
   };
@@ -58,6 +59,7 @@ export function loadGroundOnBehalfCanteenRules(
 export function cancelRuleApproval(id: Id): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await approvals.cancelRuleApproval(id);
+    // Silent on failure: the history keeps its earlier applications.
     dispatch(loadRuleHistory()).catch(() => undefined);
   };
 }

@@ -24,6 +24,7 @@ import {
 } from '@/domain/canteen/orderRules';
 import type { Canteen } from '@/domain/canteen/types';
 import { getBookedCoupons } from '@/domain/coupon/couponService';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import type { BookedCoupon } from '@/components/coupon/BookedCouponModal';
 import type { OverflowMealItem } from './components/OverflowMealItemModal';
@@ -33,7 +34,6 @@ import {
   clashingCoupons,
   duplicateEmployees,
   duplicateMessage,
-  messageOf,
   overflowMealItems,
   type EmployeesMap,
   type SelectedEmployee,
@@ -194,7 +194,7 @@ export function useOnBehalfOrdering(navigation: Navigation) {
         users: employees.map((employee) => employee.user),
       });
     } catch (error) {
-      if (isShown(askedFor)) Toast.fail(messageOf(error, '已订餐记录查询失败'), 2);
+      if (isShown(askedFor)) Toast.fail(errorText(error, '已订餐记录查询失败'), 2);
       return undefined;
     }
     if (!isShown(askedFor)) return undefined;

@@ -1,4 +1,5 @@
 import { actionTypes as t } from '@/store/actionTypes';
+import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import { getSubsidyUsage } from '@/domain/payment/subsidyAccountService';
 
@@ -16,23 +17,22 @@ export type SubsidyUsageQuery = {
  * query; the failure is re-thrown.
  */
 export function loadSubsidyUsage(query: SubsidyUsageQuery): AppThunk<Promise<AnyAction>> {
-  return async (dispatch) => {
+  return (dispatch) => {
     const { loadingMore } = query;
-    dispatch({ type: t.WILL_LOAD_SUBSIDY_ACCOUNT, loadingMore, loading: !loadingMore });
-    let answer: Awaited<ReturnType<typeof getSubsidyUsage>>;
-    try {
-      answer = await getSubsidyUsage(query);
-    } catch (error) {
-      dispatch({ type: t.LOAD_SUBSIDY_ACCOUNT_FAILED, error });
-      throw error;
-    }
-    const success: AnyAction = {
-      type: t.LOAD_SUBSIDY_ACCOUNT_SUCCESS,
-      subsidyList: Array.isArray(answer?.data) ? answer.data : [],
-      loadingMore,
-      pagination: { total: answer?.total, page: query.page, pageSize: query.pageSize },
-    };
-    dispatch(success);
-    return success;
+    return runOperation(
+      dispatch,
+      {
+        start: t.WILL_LOAD_SUBSIDY_ACCOUNT,
+        success: t.LOAD_SUBSIDY_ACCOUNT_SUCCESS,
+        failed: t.LOAD_SUBSIDY_ACCOUNT_FAILED,
+      },
+      () => getSubsidyUsage(query),
+      (answer) => ({
+        subsidyList: Array.isArray(answer?.data) ? answer.data : [],
+        loadingMore,
+        pagination: { total: answer?.total, page: query.page, pageSize: query.pageSize },
+      }),
+      { start: { loadingMore, loading: !loadingMore } },
+    );
   };
 }

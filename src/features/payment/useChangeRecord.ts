@@ -31,6 +31,7 @@ export function useChangeRecord(id: number | string | undefined): BirthdayChange
           setHeld({ id, record: data as BirthdayChangeRecord });
         }
       })
+      // Silent on failure: the screen stays empty.
       .catch(() => undefined);
     return () => {
       current = false;

@@ -5,12 +5,14 @@ import { externalApps } from '@/platform/externalApps';
  * answering whether the system took the address.
  */
 
+// An address the phone cannot open answers false; the caller says so.
 export const canOpenLink = (url: string): Promise<boolean> =>
   externalApps.canOpen(url).then(
     (can) => can === true,
     () => false,
   );
 
+// A link that fails to open answers false; the caller says so.
 export const openLink = (url: string): Promise<boolean> =>
   externalApps.open(url).then(
     () => true,

@@ -80,6 +80,25 @@ describe('month loads', () => {
     expect(now().wanted).toEqual(may('2024-02'));
   });
 
+  it('keeps the failure of a load that leaves no rows, and only then', async () => {
+    const { service, loads, now } = start();
+    service.calls[0].reject({ message: '服务异常（500）' });
+    await flush();
+    expect(visibleTrades(now())).toBeNull();
+    expect(now().failure).toBe('服务异常（500）');
+
+    loads.refresh();
+    expect(now().failure).toBeNull();
+    service.calls[1].resolve([{ id: 'may' }]);
+    await flush();
+    loads.choose(may('2024-04'));
+    service.calls[2].reject(new TypeError("Cannot read properties of undefined (reading 'x')"));
+    await flush();
+    // Rows are held: they show, under their own month, and no failure does.
+    expect(visibleTrades(now())).toEqual([{ id: 'may' }]);
+    expect(now().failure).toBeNull();
+  });
+
   it('does not refresh while a load runs, and stops publishing once closed', async () => {
     const { service, loads, states } = start();
     loads.refresh();

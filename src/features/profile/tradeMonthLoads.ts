@@ -2,14 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { loadTrades } from '@/domain/payment/tradeActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
 
 /*
  * The month loads of the record lists. One load runs at a time; a month or switch chosen while
  * one runs is loaded as soon as it settles, so the last choice always wins and nothing is lost.
  * The rows shown are those of the answer to the query on screen: while that query loads there
- * are none, and after a failed load the choice goes back to the query whose rows are held.
+ * are none, and after a failed load the choice goes back to the query whose rows are held. A
+ * failed load with no rows held leaves its failure to show, never an empty month.
  */
+
+export const TRADES_FAILED = '消费记录加载失败';
 
 export type TradeQuery = { isSettle: boolean; month: string };
 
@@ -20,6 +24,8 @@ export type TradeLoadState = {
   shown: { query: TradeQuery; trades: unknown[] } | null;
   /** The query of the load in flight. */
   loading: TradeQuery | null;
+  /** Why the last load failed, while no rows are held to show instead. */
+  failure?: string | null;
 };
 
 export const sameQuery = (a: TradeQuery | null | undefined, b: TradeQuery | null | undefined) =>
@@ -66,14 +72,14 @@ export class TradeMonthLoads {
   }
 
   private async run(query: TradeQuery): Promise<void> {
-    this.set({ loading: query });
-    let failed = false;
+    this.set({ loading: query, failure: null });
+    let failure: string | null = null;
     try {
       const trades = await this.load(query);
       if (this.closed) return;
       this.set({ shown: { query, trades: Array.isArray(trades) ? trades : [] } });
-    } catch {
-      failed = true;
+    } catch (error) {
+      failure = errorText(error, TRADES_FAILED);
     }
     if (this.closed) return;
     const { wanted, shown } = this.state;
@@ -83,7 +89,9 @@ export class TradeMonthLoads {
       void this.run(wanted);
       return;
     }
-    this.set({ loading: null, ...(failed && shown ? { wanted: shown.query } : {}) });
+    if (failure === null) this.set({ loading: null });
+    else if (shown) this.set({ loading: null, wanted: shown.query });
+    else this.set({ loading: null, failure });
   }
 }
 

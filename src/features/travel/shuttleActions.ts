@@ -21,15 +21,19 @@ export type ShuttleListQuery = { page: number; pageSize?: number; loadingMore?: 
 export const loadTrainShuttleList =
   ({ page, pageSize = 20, loadingMore }: ShuttleListQuery): AppThunk<Promise<AnyAction>> =>
   async (dispatch) => {
-    dispatch({ type: t.WILL_LOAD_TRAINS_SHUTTLE_LIST, loading: !loadingMore, loadingMore });
     return runOperation(
       dispatch,
-      { success: t.LOAD_TRAINS_SHUTTLE_LIST_SUCCESS, failed: t.LOAD_TRAINS_SHUTTLE_LIST_FAILED },
+      {
+        start: t.WILL_LOAD_TRAINS_SHUTTLE_LIST,
+        success: t.LOAD_TRAINS_SHUTTLE_LIST_SUCCESS,
+        failed: t.LOAD_TRAINS_SHUTTLE_LIST_FAILED,
+      },
       () => shuttleService.getShuttleList({ page, pageSize }),
       (answer) => ({
         trainShuttleList: answer?.records ?? [],
         pagination: { page: answer?.page, pageSize: answer?.pageSize, total: answer?.total },
         loadingMore,
       }),
+      { start: { loading: !loadingMore, loadingMore } },
     );
   };

@@ -1,4 +1,5 @@
 import { actionTypes as t } from '@/store/actionTypes';
+import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as travelOrderService from './travelOrderService';
 import type { Page, TravelOrderQuery } from '@/domain/travel/types';
@@ -27,24 +28,26 @@ function loadOrders(kind: Kind, query: TravelOrderQuery): AppThunk<Promise<AnyAc
     const id = loads;
     newest.set(kind.start, id);
     const current = () => newest.get(kind.start) === id;
-    dispatch({ type: kind.start, loading: !query.loadingMore, loadingMore: query.loadingMore });
-    let page: Page<unknown> | null;
     try {
-      page = await kind.query(query);
+      const success = await runOperation(
+        dispatch,
+        kind,
+        (): Promise<Page<unknown> | null> => kind.query(query),
+        (page) => ({
+          orders: page?.records ?? [],
+          loadingMore: query.loadingMore,
+          pagination: { total: page?.total, page: page?.page, pageSize: page?.pageSize },
+        }),
+        {
+          start: { loading: !query.loadingMore, loadingMore: query.loadingMore },
+          stillWanted: current,
+        },
+      );
+      return success.dropped ? null : success;
     } catch (error) {
       if (!current()) return null;
-      dispatch({ type: kind.failed, error });
       throw error;
     }
-    if (!current()) return null;
-    const success: AnyAction = {
-      type: kind.success,
-      orders: page?.records ?? [],
-      loadingMore: query.loadingMore,
-      pagination: { total: page?.total, page: page?.page, pageSize: page?.pageSize },
-    };
-    dispatch(success);
-    return success;
   };
 }
 

@@ -43,17 +43,13 @@ function loadTripOrders(load: OrderLoad, tripId: unknown): AppThunk<Promise<AnyA
   return async (dispatch) => {
     lastRequestId += 1;
     const requestId = lastRequestId;
-    dispatch({ type: load.start, requestId });
-    let page: Page<unknown> | null;
-    try {
-      page = await load.query(tripId);
-    } catch (error) {
-      dispatch({ type: load.failed, error, requestId });
-      throw error;
-    }
-    const success = { type: load.success, [load.field]: recordsOf(page), requestId };
-    dispatch(success);
-    return success;
+    return runOperation(
+      dispatch,
+      load,
+      (): Promise<Page<unknown> | null> => load.query(tripId),
+      (page) => ({ [load.field]: recordsOf(page), requestId }),
+      { start: { requestId }, failed: { requestId } },
+    );
   };
 }
 

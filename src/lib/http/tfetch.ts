@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { config } from '../config';
 import { devLog } from '@/utils/redact';
+import { errorText } from './errorText';
 import { handleResult, NO_CONNECTION_MESSAGE } from './serviceResponseHandler';
 
 export type TokenData = { token?: string; refreshToken?: string; expiresAt?: string | number };
@@ -117,7 +118,9 @@ function renew(user: SignedUser, host: string): Promise<Renewal> {
       answer = await handleResult<TokenData>(response, { url: '/user/refreshToken' });
     } catch (error) {
       devLog('[http] token renewal refused', error);
-      return isRefusal(response.status) ? { kind: 'refused', message: messageOf(error) } : UNKNOWN;
+      return isRefusal(response.status)
+        ? { kind: 'refused', message: errorText(error, '') || undefined }
+        : UNKNOWN;
     }
     if (!answer || !answer.token) return { kind: 'refused' };
     const current = readState().user;
@@ -141,11 +144,6 @@ function renew(user: SignedUser, host: string): Promise<Renewal> {
 
 /** A renewal answered with a client error: the refresh token is no good any more. */
 const isRefusal = (status: number) => status >= 400 && status < 500;
-
-const messageOf = (error: unknown): string | undefined => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-};
 
 /** For tests: resolves when the renewal in flight (if any) has settled. */
 export async function pendingRenewal(): Promise<void> {

@@ -82,12 +82,14 @@ export class AuthLoading extends Component<AuthLoadingProps, AuthLoadingState> {
     this.autoNavigate();
     getLocalCompany()
       .then((company) => this.keep({ company: company ?? null }))
+      // Unreadable: the launch decides as if none were stored.
       .catch(() => undefined);
     getLocalUser()
       .then((user) => {
         this.keep({ user: user ?? null });
         if (!this.unmounted && hasStoredUser(user)) this.registerSdks();
       })
+      // Unreadable: the launch decides as if none were stored.
       .catch(() => undefined);
   }
 

@@ -73,6 +73,7 @@ export function rootNavigation(navigation: Dispatcher): Dispatcher {
 /** Reads the stored company and user and takes the launch decision with them. */
 export async function decideFromStorage(navigation: Dispatcher): Promise<void> {
   const [company, user] = await Promise.all([
+    // Unreadable storage counts as nothing stored.
     getLocalCompany().catch(() => null),
     getLocalUser().catch(() => null),
   ]);

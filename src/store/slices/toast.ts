@@ -1,3 +1,4 @@
+import { errorText } from '@/lib/http/errorText';
 import { actionTypes as t } from '../actionTypes';
 import type { AnyAction } from '../types';
 
@@ -46,5 +47,5 @@ export const TOAST_FAILURE_TYPES: ReadonlySet<string> = new Set([
 export function toastReducer(state: ToastState = initialToastState, action: AnyAction): ToastState {
   if (!TOAST_FAILURE_TYPES.has(action.type)) return state;
   // A new record every time, so the same failure twice is shown twice.
-  return { ...state, message: action.error?.message };
+  return { ...state, message: errorText(action.error, '') };
 }

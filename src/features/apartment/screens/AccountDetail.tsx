@@ -9,6 +9,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Select } from '@/components/formFields';
 import { Svg } from '@/components/Svg';
 import { BUSINESS_TYPE, BUSINESS_TYPE_TEXT } from '@/constants/account';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
@@ -35,7 +36,6 @@ import {
   type MovementFilter,
 } from '../accountRules';
 import type { AccountMovement, ApartmentAccount, Id } from '@/domain/apartment/types';
-import { messageOf } from './messages';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -73,6 +73,7 @@ export function AccountDetail() {
   );
 
   useEffect(() => {
+    // An unreadable flag shows the amount.
     getLocalApartmentAccountAmount().then(
       (flag) => alive.current && setShown(flag !== false),
       () => undefined,
@@ -125,7 +126,7 @@ export function AccountDetail() {
         });
       } catch (error) {
         if (alive.current && mine === generation.current) {
-          Toast.info(messageOf(error, '获取账户变动记录失败'));
+          Toast.info(errorText(error, '获取账户变动记录失败'));
         }
       } finally {
         if (first) {

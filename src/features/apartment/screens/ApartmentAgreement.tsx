@@ -4,11 +4,11 @@ import { ScrollView, Text, View } from 'react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { getApartmentAgreement } from '../apartmentService';
-import { messageOf } from './messages';
 import { styles } from './checkInShared';
 
 /** The apartment's house rules. */
@@ -28,7 +28,7 @@ export function ApartmentAgreement() {
         (answer) => {
           if (current && typeof answer?.regulation === 'string') setRegulation(answer.regulation);
         },
-        (error) => current && Toast.info(messageOf(error, '管理制度加载失败')),
+        (error) => current && Toast.info(errorText(error, '管理制度加载失败')),
       )
       .finally(() => current && setLoading(false));
     return () => {

@@ -16,6 +16,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { BILL_STATUS, CHECK_IN_STATUS, EXCHANGE_STATUS } from '@/constants/apartment';
 import { BannerView, type Promotion } from '@/components/banner/BannerView';
+import { errorText } from '@/lib/http/errorText';
 import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -41,10 +42,8 @@ type Navigation = {
   replace: (name: string, params?: object) => void;
 };
 
-const messageOf = (error: unknown, fallback?: string) =>
-  (isRecord(error) && typeof error.message === 'string' && error.message) || fallback;
-const toastOf = (error: unknown, fallback?: string) => {
-  const message = messageOf(error, fallback);
+const toastOf = (error: unknown, fallback = '') => {
+  const message = errorText(error, fallback);
   if (message) Toast.info(message);
 };
 
@@ -108,6 +107,7 @@ export function ApartmentHome() {
   );
 
   const readShown = useCallback(() => {
+    // An unreadable flag shows the amount.
     getLocalApartmentAccountAmount().then(
       (stored) => alive.current && setShown(stored !== false),
       () => undefined,
@@ -140,6 +140,7 @@ export function ApartmentHome() {
   // new `merge`.
   useEffect(() => {
     readShown();
+    // Silent on failure: the badge keeps the last known total.
     dispatch(loadBills(firstPage)).catch(() => undefined);
   }, [dispatch, readShown]);
   useEffect(() => {
@@ -161,6 +162,7 @@ export function ApartmentHome() {
   const onRefresh = async () => {
     setRefreshing(true);
     const held = liveInfo;
+    // Silent on failure: the badge keeps the last known total.
     dispatch(loadBills(firstPage)).catch(() => undefined);
     let stay: ApartmentLiveInfo | null = null;
     try {
@@ -191,6 +193,7 @@ export function ApartmentHome() {
     }
     if (Platform.OS === 'android' || Permissions.asksAtRuntime()) {
       const camera = ANDROID_PERMISSIONS.CAMERA;
+      // A check that fails counts as not granted: the permission is asked.
       let granted = await Permissions.check(camera).catch(() => false);
       if (!granted) {
         const answers = await Permissions.request([camera]).catch(

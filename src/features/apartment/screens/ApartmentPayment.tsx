@@ -10,8 +10,8 @@ import { PayChannels } from '@/components/payment/PayChannels';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { startPay } from '@/domain/payment/paymentLauncher';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
-import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { accountPayBill, payBill, payDeposit } from '../apartmentPaymentService';
 import { getApartmentPaymentChannels } from '../apartmentService';
@@ -30,8 +30,6 @@ import type { Id } from '@/domain/apartment/types';
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
 const DUE_MINUTES = 5;
-const messageOf = (error: unknown, fallback: string) =>
-  (isRecord(error) && typeof error.message === 'string' && error.message) || fallback;
 
 /** A link carries no bill: the cashier needs the record and what its kind pays by. */
 export function ApartmentPayment() {
@@ -67,7 +65,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
     getApartmentPaymentChannels(bill.apartmentId as Id)
       .then(
         (codes) => current && setOffered(toChannels(codes)),
-        (error) => current && Toast.info(messageOf(error, '加载失败')),
+        (error) => current && Toast.info(errorText(error, '加载失败')),
       )
       .finally(() => current && setLoadingChannels(false));
     return () => {
@@ -119,7 +117,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
           payload = await createOrder(selected);
           order.current = { channel: selected, payload };
         } catch (error) {
-          if (alive.current) Toast.info(messageOf(error, '下单失败'));
+          if (alive.current) Toast.info(errorText(error, '下单失败'));
           return;
         } finally {
           if (alive.current) setOrdering(false);
@@ -129,7 +127,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
       try {
         outcome = await startPay(selected, payload);
       } catch (error) {
-        if (alive.current) Toast.info(messageOf(error, '支付失败'));
+        if (alive.current) Toast.info(errorText(error, '支付失败'));
         return;
       }
       if (!alive.current) return;

@@ -6,11 +6,11 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { DatePicker, Select } from '@/components/formFields';
+import { errorText } from '@/lib/http/errorText';
 import { isRecord } from '@/utils/routeParams';
 import { exchangeRoom, getApartments, getRooms } from '../apartmentService';
 import { roomLabel } from '../checkInRules';
 import type { Id } from '@/domain/apartment/types';
-import { messageOf } from './messages';
 import { Navigation, changeRoomReady, resetToApartment, same, styles } from './changeRoomShared';
 
 const idOf = (params: unknown, key: string): Id | undefined => {
@@ -42,7 +42,7 @@ export function ApplyChangeRoom() {
     let current = true;
     getApartments().then(
       (list) => current && Array.isArray(list) && setApartments(list),
-      (error) => current && Toast.info(messageOf(error, '公寓加载失败')),
+      (error) => current && Toast.info(errorText(error, '公寓加载失败')),
     );
     return () => {
       current = false;
@@ -54,7 +54,7 @@ export function ApplyChangeRoom() {
     let current = true;
     getRooms(apartmentId).then(
       (list) => current && Array.isArray(list) && setRooms(list),
-      (error) => current && Toast.info(messageOf(error, '房间加载失败')),
+      (error) => current && Toast.info(errorText(error, '房间加载失败')),
     );
     return () => {
       current = false;
@@ -79,7 +79,7 @@ export function ApplyChangeRoom() {
       Toast.info('申请成功');
       resetToApartment(navigation);
     } catch (error) {
-      Toast.info(messageOf(error, '申请失败'));
+      Toast.info(errorText(error, '申请失败'));
     } finally {
       running.current = false;
       setSending(false);

@@ -16,6 +16,7 @@ import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { BILL_STATUS_TEXT, BILL_TYPE } from '@/constants/apartment';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { amountValue, isRecord, ownValue } from '@/utils/routeParams';
@@ -47,9 +48,6 @@ type Navigation = {
   navigate: (name: string, params?: object) => void;
   setOptions: (options: object) => void;
 };
-
-const messageOf = (error: unknown) =>
-  (isRecord(error) && typeof error.message === 'string' && error.message) || '加载失败';
 
 const timeText = (value: unknown, pattern: string) => {
   if (value === undefined || value === null || value === '') return undefined;
@@ -103,7 +101,7 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
         if (alive.current && isRecord(answer)) setBill(mergeDetail(opened, answer));
       },
       (error) => {
-        if (alive.current) Toast.info(messageOf(error));
+        if (alive.current) Toast.info(errorText(error, '加载失败'));
       },
     );
   }, [opened]);
@@ -120,6 +118,7 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
           setReadings(readingEntries(answer));
         }
       },
+      // Silent on failure: the card falls back to the bill's own readings.
       () => undefined,
     );
   }, [queryKey]);

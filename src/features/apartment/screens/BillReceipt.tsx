@@ -6,6 +6,7 @@ import AndroidPermissionDescriptionModal from '@/components/AndroidPermissionDes
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { BILL_STATUS } from '@/constants/apartment';
+import { errorText } from '@/lib/http/errorText';
 import {
   ANDROID_PERMISSIONS,
   MEDIA_PERMISSIONS_API_LEVEL,
@@ -29,9 +30,6 @@ export const RECEIPT_ALBUM = '收据';
 export const CAPTURE_DELAY_MS = 1000;
 const PERMISSION_TEXT =
   '如果您想保存收据，我们将需要向您申请存储照片权限，以便能将收据图片保存至您的相册中，不授权此权限您将无法使用上述功能';
-
-const messageOf = (error: unknown, fallback: string) =>
-  (isRecord(error) && typeof error.message === 'string' && error.message) || fallback;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -97,7 +95,7 @@ function Receipt({ recipe }: { recipe: BillRecipe }) {
       try {
         granted = await photoPermission((shown) => alive.current && setExplaining(shown));
       } catch (error) {
-        Toast.fail(messageOf(error, '保存失败'));
+        Toast.fail(errorText(error, '保存失败'));
         return;
       }
       if (!granted) {
@@ -110,7 +108,7 @@ function Receipt({ recipe }: { recipe: BillRecipe }) {
           await receiptDownload({ businessBillId: recipe.billId, receiptNo: recipe.receiptNo }),
         );
       } catch (error) {
-        if (alive.current) Toast.fail(messageOf(error, '下载失败'));
+        if (alive.current) Toast.fail(errorText(error, '下载失败'));
         return;
       }
       if (!alive.current) return;
@@ -134,7 +132,7 @@ function Receipt({ recipe }: { recipe: BillRecipe }) {
         await saveToAlbum(uri, RECEIPT_ALBUM);
         if (alive.current) Toast.success('收据保存成功，请在照片中查看');
       } catch (error) {
-        if (alive.current) Toast.fail(messageOf(error, '保存失败'));
+        if (alive.current) Toast.fail(errorText(error, '保存失败'));
       }
     } finally {
       running.current = false;

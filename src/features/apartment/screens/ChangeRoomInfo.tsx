@@ -6,12 +6,12 @@ import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { Svg } from '@/components/Svg';
 import { EXCHANGE_STATUS_TEXT } from '@/constants/apartment';
+import { errorText } from '@/lib/http/errorText';
 import { DEFAULT_LOCALE_DATE_FORMAT, DEFAULT_LOCALE_DATE_TIME_FORMAT } from '@/utils/formatUtils';
 import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { recallExchangeRoom } from '../apartmentService';
 import type { RoomChange } from '@/domain/apartment/types';
-import { messageOf } from './messages';
 import { Navigation, resetToApartment, styles } from './changeRoomShared';
 
 /** The room change under review, and its revocation. */
@@ -36,7 +36,7 @@ export function ChangeRoomInfo() {
       Toast.info('撤销成功');
       resetToApartment(navigation);
     } catch (error) {
-      Toast.info(messageOf(error, '撤销失败'));
+      Toast.info(errorText(error, '撤销失败'));
     } finally {
       running.current = false;
       setRevoking(false);

@@ -7,9 +7,10 @@ import { useDispatch } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { isRecord, recordParam } from '@/utils/routeParams';
+import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { getLiveInfo } from '../apartmentBillActions';
 import { cancelApply } from '../checkInService';
@@ -17,8 +18,6 @@ import type { ApartmentLiveInfo } from '@/domain/apartment/types';
 import { Navigation, styles } from './resultShared';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const messageOf = (error: unknown, fallback: string) =>
-  (isRecord(error) && typeof error.message === 'string' && error.message) || fallback;
 
 /** The check-in application while it waits for the apartment, with its revocation. */
 export function CheckInPendingApproval() {
@@ -69,7 +68,7 @@ export function CheckInPendingApproval() {
       await dispatch(getLiveInfo());
       navigation.goBack();
     } catch (error) {
-      Toast.fail(messageOf(error, '取消失败'));
+      Toast.fail(errorText(error, '取消失败'));
     } finally {
       running.current = false;
       setRevoking(false);

@@ -5,6 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { BILL_STATUS } from '@/constants/apartment';
+import { errorText } from '@/lib/http/errorText';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { amountValue, isRecord, recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -12,7 +13,6 @@ import { getDepositBill } from '@/domain/apartment/apartmentBillService';
 import { buildRecipe } from '../billRules';
 import { Artwork } from '../components/Artwork';
 import type { ApartmentBill } from '@/domain/apartment/types';
-import { messageOf } from './messages';
 import { Navigation, styles } from './depositShared';
 
 /** One deposit bill, with its payment while unpaid and its receipt once paid. */
@@ -32,7 +32,7 @@ export function DepositDetail() {
         // The detail is laid over the list row; the row's id stays.
         setBill((row) => ({ ...row, ...answer, id: row.id }));
       },
-      (error) => current && Toast.info(messageOf(error, '账单加载失败')),
+      (error) => current && Toast.info(errorText(error, '账单加载失败')),
     );
     return () => {
       current = false;

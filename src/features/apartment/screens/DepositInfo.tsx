@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { ImageUploader } from '@/components/upload/ImageUploader';
 import { queryBankName } from '@/domain/bank-card/bankcardService';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { getLiveInfo } from '../apartmentBillActions';
@@ -15,7 +16,6 @@ import { getDepositInfo } from '../checkInService';
 import { applyReturnDeposit, saveDepositInfo } from '../checkOutService';
 import { cardDigits, cardGroups, isBankCardNumber, returnProblem } from '../depositRules';
 import type { ApartmentLiveInfo, DepositRecord } from '@/domain/apartment/types';
-import { messageOf } from './messages';
 import { Navigation, styles } from './depositShared';
 
 type Field = 'cardHolder' | 'depositBackBankNo' | 'bankName';
@@ -49,6 +49,7 @@ export function DepositInfo() {
           return next;
         });
       },
+      // Silent on failure: the form can still be filled in and saved.
       () => undefined,
     );
     return () => {
@@ -67,6 +68,7 @@ export function DepositInfo() {
           setRecord((form) => ({ ...form, bankName: answer.bankName }));
         }
       },
+      // Silent on failure: the form keeps its bank name.
       () => undefined,
     );
   }, [cardNumber]);
@@ -112,10 +114,11 @@ export function DepositInfo() {
         await saveDepositInfo(record);
         navigation.goBack();
       }
+      // Only refreshes the stay left behind; a failure keeps the one held.
       dispatch(getLiveInfo()).catch(() => undefined);
       Toast.info('提交成功');
     } catch (error) {
-      Toast.info(messageOf(error, '提交失败'));
+      Toast.info(errorText(error, '提交失败'));
     } finally {
       running.current = false;
       setBusy(false);

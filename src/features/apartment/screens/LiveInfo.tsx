@@ -9,6 +9,7 @@ import { InfoItem } from '@/components/InfoItem';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { BILL_STATUS, CHECK_IN_STATUS, ROOM_CHARGING_METHOD_TEXT } from '@/constants/apartment';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
@@ -21,7 +22,6 @@ import { ACCENT, CheckOutCalendar } from '../components/CheckOutCalendar';
 import { InfoTip } from '../components/InfoTip';
 import { depositComplete } from '../depositRules';
 import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord } from '@/domain/apartment/types';
-import { messageOf } from './messages';
 
 export type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -65,9 +65,11 @@ export function LiveInfo() {
       (record) => {
         if (current && isRecord(record) && Object.keys(record).length > 0) setDeposit(record);
       },
+      // Silent on failure: the warning strip stays.
       () => undefined,
     );
     if (status === CHECK_IN_STATUS.CHECK_OUT_APPLY) {
+      // Silent on failure: no application, no "撤销退宿".
       getCheckOutInfo(checkInId).then(
         (info) => current && setCheckOut(isRecord(info) ? info : null),
         () => undefined,
@@ -79,6 +81,7 @@ export function LiveInfo() {
   }, [liveInfo, checkInId, status]);
 
   useEffect(() => {
+    // Silent on failure: the screen shows what it has.
     dispatch(
       loadBills({ page: 1, pageSize: 15, loadingMore: false, payStatus: BILL_STATUS.PAID }),
     ).catch(() => undefined);
@@ -128,7 +131,7 @@ export function LiveInfo() {
         }),
       );
     } catch (error) {
-      Toast.info(messageOf(error, '退宿申请失败'));
+      Toast.info(errorText(error, '退宿申请失败'));
     } finally {
       busy.current.applying = false;
       setApplying(false);
@@ -150,7 +153,7 @@ export function LiveInfo() {
       setRevokeShown(false);
       Toast.info('取消成功');
     } catch (error) {
-      Toast.info(messageOf(error, '撤销失败'));
+      Toast.info(errorText(error, '撤销失败'));
     } finally {
       busy.current.revoking = false;
       setRevoking(false);

@@ -5,15 +5,12 @@ import { Loader } from '@/components/Loader';
 import { PaymentMissing, PaymentPending } from '@/components/payment/PaymentStates';
 import { SuccessContent } from '@/components/SuccessContent';
 import { usePaidResult } from '@/domain/payment/payConfirmation';
-import { isRecord } from '@/utils/routeParams';
+import { errorText } from '@/lib/http/errorText';
 import { paymentParams, type PaymentParams } from '../cashierRules';
 import { isApartmentPaymentPaid } from '../paidCheck';
 import { BlueButton, Navigation, styles } from './resultShared';
 
 const NO_BILL = '未找到支付账单';
-
-const messageText = (error: unknown) =>
-  (isRecord(error) && typeof error.message === 'string' && error.message) || NO_BILL;
 
 /**
  * After a bill is paid: "支付成功~" only when the service counts it paid. "返回" leaves the
@@ -42,7 +39,7 @@ function PaidBill({ payment, onBack }: { payment: PaymentParams; onBack: () => v
   const { paid, checking, pending, error, ask } = usePaidResult(paidCheck);
   if (paid === null) return <Loader />;
   if (!paid && error !== undefined) {
-    return <PaymentMissing message={messageText(error)} onBack={onBack} />;
+    return <PaymentMissing message={errorText(error, NO_BILL)} onBack={onBack} />;
   }
   return (
     <View style={styles.frame}>

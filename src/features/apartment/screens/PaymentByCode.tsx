@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { Input, Select } from '@/components/formFields';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { textParam } from '@/utils/routeParams';
@@ -14,7 +15,6 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createOtherBill, getApartmentDetail } from '../apartmentService';
 import { keepAmountText, OTHER_FEE_REASONS, otherBillProblem, toCents } from '../otherBillRules';
 import type { ApartmentDetail } from '@/domain/apartment/types';
-import { messageOf } from './messages';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -36,7 +36,7 @@ export function PaymentByCode() {
     let current = true;
     getApartmentDetail(apartmentId).then(
       (detail) => current && setApartment(detail ?? null),
-      (error) => current && Toast.fail(messageOf(error, '公寓信息加载失败')),
+      (error) => current && Toast.fail(errorText(error, '公寓信息加载失败')),
     );
     return () => {
       current = false;
@@ -67,7 +67,7 @@ export function PaymentByCode() {
         bill: { apartmentId, shouldPay: cents, id },
       });
     } catch (error) {
-      Toast.fail(messageOf(error, '创建账单失败'));
+      Toast.fail(errorText(error, '创建账单失败'));
     } finally {
       running.current = false;
       setCreating(false);

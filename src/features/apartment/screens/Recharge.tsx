@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
@@ -13,7 +14,6 @@ import { getWaitPayBills } from '../apartmentAccountService';
 import { RechargeBillItem } from '../components/RechargeBillItem';
 import { rechargePayment, rechargeRows, selectedSum, type RechargeRow } from '../rechargeRules';
 import type { Id } from '@/domain/apartment/types';
-import { messageOf } from './messages';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -41,7 +41,7 @@ export function Recharge() {
           setRows(next);
           setSelected(new Set(next.map((row) => row.id)));
         },
-        (error) => current && Toast.info(messageOf(error, '获取未缴费账单失败')),
+        (error) => current && Toast.info(errorText(error, '获取未缴费账单失败')),
       )
       .finally(() => current && setLoading(false));
     return () => {

@@ -8,6 +8,7 @@ import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { DatePicker, Select } from '@/components/formFields';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, textParam } from '@/utils/routeParams';
@@ -16,7 +17,6 @@ import { getApartmentDetail, getRooms } from '../apartmentService';
 import { checkInApplication, roomLabel } from '../checkInRules';
 import { applyCheckIn, getEmployee } from '../checkInService';
 import type { Id } from '@/domain/apartment/types';
-import { messageOf } from './messages';
 
 export type Navigation = { navigate: (name: string, params?: object) => void };
 type Room = { roomId?: Id; buildingName?: string; roomNumber?: string };
@@ -50,7 +50,7 @@ export function SelfCheckIn() {
     let current = true;
     getEmployee().then(
       (employee) => current && setEmployeeId(employee?.id),
-      (error) => current && Toast.fail(messageOf(error, '职工信息加载失败')),
+      (error) => current && Toast.fail(errorText(error, '职工信息加载失败')),
     );
     return () => {
       current = false;
@@ -62,11 +62,11 @@ export function SelfCheckIn() {
     let current = true;
     getApartmentDetail(apartmentId).then(
       (detail) => current && setApartmentName(detail?.apartmentName ?? ''),
-      (error) => current && Toast.fail(messageOf(error, '公寓信息加载失败')),
+      (error) => current && Toast.fail(errorText(error, '公寓信息加载失败')),
     );
     getRooms(apartmentId).then(
       (list) => current && setRooms(Array.isArray(list) ? list : []),
-      (error) => current && Toast.info(messageOf(error, '房间加载失败')),
+      (error) => current && Toast.info(errorText(error, '房间加载失败')),
     );
     return () => {
       current = false;
@@ -85,7 +85,7 @@ export function SelfCheckIn() {
       Toast.success('提交申请成功');
       navigation.navigate('ApartmentHome');
     } catch (error) {
-      Toast.fail(messageOf(error, '提交申请失败'));
+      Toast.fail(errorText(error, '提交申请失败'));
     } finally {
       running.current = false;
       setApplying(false);

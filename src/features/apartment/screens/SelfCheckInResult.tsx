@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { SuccessContent } from '@/components/SuccessContent';
+import { errorText } from '@/lib/http/errorText';
 import { recordParam } from '@/utils/routeParams';
 import { cancelApply } from '../checkInService';
 import { ApartmentBanner } from '../components/ApartmentBanner';
-import { messageOf } from './messages';
 import { Navigation, idParam, styles } from './SelfCheckIn';
 
 /** An application made, waiting for the administrator; it can be cancelled from here. */
@@ -32,7 +32,7 @@ export function SelfCheckInResult() {
       Toast.info('取消成功');
       home();
     } catch (error) {
-      Toast.fail(messageOf(error, '取消失败'));
+      Toast.fail(errorText(error, '取消失败'));
     } finally {
       running.current = false;
       setCancelling(false);

@@ -101,6 +101,7 @@ export function BillList({ kind }: { kind: keyof typeof LISTS }) {
     dispatch(
       loadBills({ page: 1, pageSize: BILL_PAGE_SIZE, payStatus: list.status, loadingMore: false }),
     ).catch(() => undefined);
+    // Silent on failure: the deposit card keeps the stay held before.
     if (kind === 'unpaid') dispatch(getLiveInfo()).catch(() => undefined);
   }, [dispatch, kind, list.status]);
 

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Artwork } from '../components/Artwork';
 import type { Id } from '@/domain/apartment/types';
-import { messageOf } from './messages';
 
 export type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -52,7 +52,7 @@ export function useRecord<T>(
     load(id)
       .then(
         (answer) => current && setRecord(answer ?? null),
-        (error) => current && Toast.info(messageOf(error, failed)),
+        (error) => current && Toast.info(errorText(error, failed)),
       )
       .finally(() => current && setLoading(false));
     return () => {

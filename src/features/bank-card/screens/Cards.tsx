@@ -50,6 +50,7 @@ export function Cards({ navigation }: { navigation: Navigation }) {
 
   const refresh = () => {
     if (isCardsLoading) return;
+    // The toast shows a failed card load.
     dispatch(loadBankcards()).catch(() => undefined);
   };
 

@@ -15,6 +15,7 @@ import {
 import { Button } from '@/components/Button';
 import { Svg } from '@/components/Svg';
 import { showAlert } from '@/components/modal/showAlert';
+import { errorText } from '@/lib/http/errorText';
 import { MapMarker, MapView, type MapViewHandle } from '@/platform/mapView';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -165,6 +166,7 @@ export function CanteenAddress({
         const line = result.fullAddress || result.address;
         if (line) setAddressLine(line);
       })
+      // Silent on failure: the point moves, the label and address keep their texts.
       .catch(() => undefined);
   };
 
@@ -219,7 +221,7 @@ export function CanteenAddress({
         setMarked(point);
         moveTo(point);
       })
-      .catch((error: unknown) => showAlert('定位失败', (error as Error)?.message || '请稍后重试'));
+      .catch((error: unknown) => showAlert('定位失败', errorText(error, '请稍后重试')));
   };
 
   const onSearchText = (text: string) => {
@@ -263,7 +265,7 @@ export function CanteenAddress({
       const result = await reverseGeocode(marked.latitude, marked.longitude);
       onSave({ ...marked, ...result });
     } catch (error) {
-      showAlert('获取地址失败', (error as Error)?.message || '请检查网络或稍后重试');
+      showAlert('获取地址失败', errorText(error, '请检查网络或稍后重试'));
     } finally {
       savingRef.current = false;
       setSaving(false);

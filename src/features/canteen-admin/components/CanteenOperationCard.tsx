@@ -47,6 +47,7 @@ function useScopeDepartments(rule: CanteenOperation): NamedRecord[] {
         const list = (answer as { data?: unknown })?.data;
         if (live) setDepartments(Array.isArray(list) ? list : []);
       })
+      // Silent on failure: unknown departments show blank names.
       .catch(() => undefined);
     return () => {
       live = false;

@@ -13,6 +13,7 @@ import {
   loadMessageCount,
   loadPendingMessages,
 } from '@/domain/profile/messageActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -35,7 +36,6 @@ type Navigation = {
 };
 
 const ignore = () => undefined;
-const messageOf = (error: unknown) => (error as { message?: string } | null)?.message || '操作失败';
 
 function TabSwitch({ tab, count, onTab }: { tab: Tab; count: unknown; onTab: (tab: Tab) => void }) {
   const badge = badgeText(count);
@@ -99,6 +99,7 @@ export function Approval() {
 
   useEffect(() => {
     if (!allowed) return;
+    // Silent on failure: the count stays as it was.
     dispatch(loadMessageCount()).catch(ignore);
     dispatch(loadPendingMessages({ page: 1, pageSize: 10, loadingMore: false })).catch(ignore);
     // Loaded when the screen opens.
@@ -117,6 +118,7 @@ export function Approval() {
 
   const reloadPending = () => {
     dispatch(loadPendingMessages({ page: 1, pageSize: 20, loadingMore: false })).catch(ignore);
+    // Silent on failure: the count stays as it was.
     dispatch(loadMessageCount()).catch(ignore);
   };
 
@@ -154,7 +156,7 @@ export function Approval() {
       reloadPending();
       close();
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
     } finally {
       setSubmitting(false);
     }

@@ -13,6 +13,7 @@ import {
   type RuleApproval,
 } from '@/domain/onbehalf/ruleApprovalService';
 import { loadMessageCount, loadPendingMessages } from '@/domain/profile/messageActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { recordParam } from '@/utils/routeParams';
 import { colorPalette } from '@/utils/colorPalette';
@@ -34,7 +35,6 @@ const STATUS_ICONS: Readonly<Record<string, string>> = {
 };
 
 const ignore = () => undefined;
-const messageOf = (error: unknown) => (error as { message?: string } | null)?.message || '操作失败';
 
 /** One dining application: its status, its workflow, and the decision when it is the user's. */
 export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
@@ -63,6 +63,7 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
           setLoaded({ key: businessId, approval: answer });
         }
       })
+      // Silent on failure: the screen stays empty.
       .catch(ignore);
     return () => {
       live = false;
@@ -84,10 +85,12 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
       else await rejectRuleApproval(approval.id, reason);
       setReloads((count) => count + 1);
       close();
+      // Refreshes the list left behind; a failure keeps it as it was.
       dispatch(loadPendingMessages({ page: 1, pageSize: 10, loadingMore: false })).catch(ignore);
+      // Silent on failure: the count stays as it was.
       dispatch(loadMessageCount()).catch(ignore);
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
     } finally {
       setSubmitting(false);
     }

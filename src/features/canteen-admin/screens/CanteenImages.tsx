@@ -42,6 +42,7 @@ export function CanteenImages({ route }: { route: { params?: unknown } }) {
 
   useEffect(() => {
     if (allowed && canteenId !== undefined)
+      // Silent on failure: the images stay as the store holds them.
       dispatch(getCanteenImages(canteenId)).catch(() => undefined);
   }, [allowed, canteenId, dispatch]);
 

@@ -8,6 +8,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { selectManagedCanteen, setDefaultManagedCanteenLocal } from '@/domain/account/userActions';
 import { getCanteen, updateCanteenBasicInfo } from '@/domain/canteen/canteenService';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import { CanteenAddress, type PickedLocation } from '../components/CanteenAddress';
@@ -41,6 +42,7 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
       .then((record) => {
         if (live && record && typeof record === 'object') setCanteen(record as Rec);
       })
+      // Silent on failure: the canteen of the route stays.
       .catch(() => undefined);
     return () => {
       live = false;
@@ -68,7 +70,7 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
       navigation.goBack();
     } catch (error) {
       setPending(null);
-      Toast.fail((error as { message?: string } | null)?.message || '修改失败');
+      Toast.fail(errorText(error, '修改失败'));
     } finally {
       setUpdating(false);
     }

@@ -8,6 +8,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { loadDepartments } from '@/domain/canteen/referenceDataActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -33,8 +34,6 @@ const STEPS = [
   { title: '食堂规则设置', icon: 'icon-edit-info-active', idle: 'icon-edit-info-active' },
   { title: '餐别设置', icon: 'icon-meal-active', idle: 'icon-meal-inactive' },
 ];
-
-const messageOf = (error: unknown) => (error as { message?: string } | null)?.message || '保存失败';
 
 /** The two-step editor of a rule: rule settings, then meal settings and the save. */
 export function CanteenOperationEditor({ route }: { route: { params?: unknown } }) {
@@ -76,7 +75,7 @@ export function CanteenOperationEditor({ route }: { route: { params?: unknown } 
       await dispatch(saveCanteenOperation(toSavePayload(basic, canteen.id), canteen.id));
       navigation.goBack();
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '保存失败'));
     } finally {
       setSaving(false);
     }
@@ -123,6 +122,7 @@ export function CanteenOperationEditor({ route }: { route: { params?: unknown } 
               }))
             }
             onPickSegment={(segment) => {
+              // Silent on failure: the picker keeps the list it had.
               dispatch(loadDepartments({ segment })).catch(() => undefined);
             }}
           />

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -22,8 +23,6 @@ import {
 import { canteenParam, mealKeyParam, operationParam } from '../routeParams';
 
 type Navigation = { goBack: () => void };
-
-const messageOf = (error: unknown) => (error as { message?: string } | null)?.message || '保存失败';
 
 /** Edits one open meal of a stored rule and saves the whole rule. */
 export function CanteenOperationMealEditor({ route }: { route: { params?: unknown } }) {
@@ -49,7 +48,7 @@ export function CanteenOperationMealEditor({ route }: { route: { params?: unknow
       await dispatch(saveCanteenOperation(toMealSavePayload(rule, mealKey, meal), canteen.id));
       navigation.goBack();
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '保存失败'));
     } finally {
       setSaving(false);
     }

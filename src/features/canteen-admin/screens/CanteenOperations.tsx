@@ -8,6 +8,7 @@ import { Loader } from '@/components/Loader';
 import ConfirmDialog from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -21,8 +22,6 @@ type Navigation = {
   navigate: (route: string, params?: object) => void;
   setOptions: (options: object) => void;
 };
-
-const messageOf = (error: unknown) => (error as { message?: string } | null)?.message || '删除失败';
 
 export function useReferenceLists() {
   const container = useSelector((state: AppState) => state.container) as Record<string, any>;
@@ -91,7 +90,7 @@ export function CanteenOperations({ route }: { route: { params?: unknown } }) {
       await dispatch(removeCanteenOperation(chosen.id, canteenId));
       setChosen(null);
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '删除失败'));
     } finally {
       setRemoving(false);
     }

@@ -23,6 +23,7 @@ import {
   type EmployeeRecord,
 } from '@/domain/onbehalf/employeeService';
 import { PERMISSION } from '@/domain/profile/profileRules';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { phoneValidator } from '@/utils/formValidators';
@@ -42,7 +43,6 @@ import {
   type ReferenceLists,
   type TextRow,
 } from '../employeeRules';
-import { messageOf } from '../messages';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -95,6 +95,7 @@ export function EmployeeEditor({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!allowed) return;
+    // Silent on failure: each picker offers what the store held.
     dispatch(loadAllowanceTag()).catch(ignore);
     dispatch(loadSegments()).catch(ignore);
     dispatch(loadProfessions()).catch(ignore);
@@ -105,6 +106,7 @@ export function EmployeeEditor({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!allowed || segment === undefined || segment === null || segment === '') return;
+    // Silent on failure: the picker offers what the store held.
     dispatch(loadDepartments({ segment })).catch(ignore);
   }, [allowed, segment, dispatch]);
 
@@ -193,7 +195,7 @@ export function EmployeeEditor({ navigation, route }: Props) {
       // "保存" stays off until the editor has gone back.
       Toast.success('保存成功', 1, () => navigation.goBack());
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败，请稍后再试'));
       savingRef.current = false;
       setSaving(false);
     }

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { searchEmployeeByPhone } from '@/domain/onbehalf/employeeService';
 import { PERMISSION } from '@/domain/profile/profileRules';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { usePermissionGuard } from '@/components/canteen/adminGuard';
@@ -15,7 +16,6 @@ import {
   PhoneSearch,
   isFullPhone,
 } from '../components/PhoneSearch';
-import { messageOf } from '../messages';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -40,7 +40,7 @@ export function EmployeeManage({ navigation }: Props) {
         navigation.navigate('EmployeeEditor');
       }
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败，请稍后再试'));
     }
   };
 

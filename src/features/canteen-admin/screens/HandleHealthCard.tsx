@@ -12,6 +12,7 @@ import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { ImageUploader } from '@/components/upload/ImageUploader';
 import { privateUpload } from '@/components/upload/uploadService';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -31,7 +32,6 @@ import {
   type HealthCardForm,
   type HealthCardPlace,
 } from '../healthCardRules';
-import { messageOf } from '../messages';
 import { reloadParam } from './HealthCardDetail';
 
 type Props = {
@@ -112,7 +112,7 @@ export function HandleHealthCard({ navigation, route }: Props) {
       navigation.goBack();
       reload?.(body);
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败，请稍后再试'));
       running.current = false;
       setSubmitting(false);
     }

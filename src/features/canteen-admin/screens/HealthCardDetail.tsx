@@ -8,13 +8,13 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { DishesBannerBackgroundImage } from '@/components/canteen/DishesBannerBackgroundImage';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import { deleteCanteenWorker, type CanteenWorker } from '../canteenWorkerService';
 import { HealthCardDeleteModal } from '../components/HealthCardDeleteModal';
-import { messageOf } from '../messages';
 import { idRecordParam } from '../routeParams';
 
 type Props = {
@@ -51,7 +51,7 @@ export function HealthCardDetail({ navigation, route }: Props) {
       navigation.goBack();
       setDeleting(false);
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败，请稍后再试'));
     }
   };
 

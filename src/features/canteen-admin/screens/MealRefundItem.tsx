@@ -13,6 +13,7 @@ import { Svg } from '@/components/Svg';
 import { MealCard, ProfileCard } from '@/components/payment/TradeCards';
 import { getById, refund } from '@/domain/payment/tradeService';
 import { PERMISSION } from '@/domain/profile/profileRules';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
@@ -20,7 +21,6 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { usePermissionGuard } from '@/components/canteen/adminGuard';
 import { updateMealRefundItem } from '../mealRefundActions';
-import { messageOf } from '../messages';
 import { orderInfoRows, refundState, tradeMealDate } from '../refundRules';
 import { idRecordParam } from '../routeParams';
 
@@ -56,6 +56,7 @@ export function MealRefundItem({ route }: Props) {
         setTrade(data as Rec);
         dispatch(updateMealRefundItem(data as Rec));
       })
+      // Silent on failure: the screen keeps the trade from the list.
       .catch(() => undefined);
     return () => {
       current = false;
@@ -76,7 +77,7 @@ export function MealRefundItem({ route }: Props) {
       setRefundedHere(true);
       Toast.success('退款成功');
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败，请稍后再试'));
     } finally {
       running.current = false;
       setRefunding(false);

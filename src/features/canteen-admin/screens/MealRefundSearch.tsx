@@ -8,6 +8,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { searchEmployeeAndUserByPhone } from '@/domain/onbehalf/employeeService';
 import { PERMISSION } from '@/domain/profile/profileRules';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { usePermissionGuard } from '@/components/canteen/adminGuard';
 import {
@@ -17,7 +18,6 @@ import {
   isFullPhone,
 } from '../components/PhoneSearch';
 import { canteenParam } from '../routeParams';
-import { messageOf } from '../messages';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -49,7 +49,7 @@ export function MealRefundSearch({ navigation, route }: Props) {
         Toast.info(NOBODY_TEXT);
       }
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败，请稍后再试'));
     } finally {
       setSearching(false);
     }

@@ -13,6 +13,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { HEALTH_CARD_STATUS } from '@/constants/canteen';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import {
@@ -22,7 +23,6 @@ import {
 } from '../canteenWorkerService';
 import { HealthCardDeleteModal } from '../components/HealthCardDeleteModal';
 import { HealthCardItem } from '../components/HealthCardItem';
-import { messageOf } from '../messages';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 type Id = string | number;
@@ -65,7 +65,7 @@ export function PractitionerManagement({ navigation }: Props) {
       if (!current()) return;
       setValid(listOf(third));
     } catch (error) {
-      if (current()) Toast.info(messageOf(error));
+      if (current()) Toast.info(errorText(error, '操作失败，请稍后再试'));
     } finally {
       if (current()) setRefreshing(false);
     }
@@ -74,6 +74,7 @@ export function PractitionerManagement({ navigation }: Props) {
   useEffect(() => {
     // The first load at opening and again for another managed canteen; its refresh flag is
     // the point of running it here.
+    // loadList shows its own failure.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     loadList().catch(() => undefined);
     return () => {
@@ -93,10 +94,11 @@ export function PractitionerManagement({ navigation }: Props) {
       await deleteCanteenWorker(record.id);
       Toast.success('删除成功');
       setChosen(null);
+      // loadList shows its own failure.
       loadList().catch(() => undefined);
     } catch (error) {
       setChosen(null);
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败，请稍后再试'));
     }
   };
 

@@ -1,4 +1,5 @@
 import { actionTypes as t } from '@/store/actionTypes';
+import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from '../services/canteenExhibitionService';
 import { dailyIncomeRows, dataOf, monthlyIncomeRows, recordsOf, withAmounts } from '../shaping';
@@ -42,18 +43,24 @@ type Load<R> = {
 async function load<R>(dispatch: Dispatch, job: Load<R>): Promise<R | undefined> {
   const [start, success, failed] = job.types;
   const generation = begin(job.list, job.replacing);
-  dispatch({ type: start, ...job.startPayload });
-  let shaped: R;
+  const stillWanted = () => isCurrent(job.list, generation);
+  let shaped: R | undefined;
   try {
-    shaped = job.shape(await job.call());
+    const done = await runOperation(
+      dispatch,
+      { start, success, failed },
+      async () => job.shape(await job.call()),
+      (rows) => {
+        shaped = rows;
+        return job.success(rows);
+      },
+      { start: job.startPayload, stillWanted },
+    );
+    return done.dropped ? undefined : shaped;
   } catch (error) {
-    if (!isCurrent(job.list, generation)) return undefined;
-    dispatch({ type: failed, error });
+    if (!stillWanted()) return undefined;
     throw error;
   }
-  if (!isCurrent(job.list, generation)) return undefined;
-  dispatch({ type: success, ...job.success(shaped) });
-  return shaped;
 }
 
 export type DailyIncomeArgs = {

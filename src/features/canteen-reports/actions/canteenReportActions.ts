@@ -2,6 +2,7 @@ import { loadBookingCount, type BookingCountQuery } from '@/domain/coupon/coupon
 import { load, triple, type StillWanted } from '@/domain/canteen/canteenSliceActions';
 import * as service from '@/domain/canteen/canteenService';
 import { actionTypes as t } from '@/store/actionTypes';
+import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 
 type Id = string | number;
@@ -18,17 +19,18 @@ export function loadHistoryBookingCount(
   stillWanted?: StillWanted,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: t.WILL_LOAD_HISTORY_BOOKING_COUNT, canteen: query.canteen });
-    try {
-      const answer = await loadBookingCount(query);
-      if (stillWanted && !stillWanted()) return;
-      dispatch({
-        type: t.LOAD_HISTORY_BOOKING_COUNT_SUCCESS,
-        canteenHistoryBookings: { [query.canteen]: answer?.data },
-      });
-    } catch (error) {
-      dispatch({ type: t.LOAD_HISTORY_BOOKING_COUNT_FAILED, error });
-    }
+    // Swallowed: the report draws the counts it holds, and a failed load leaves the previous ones.
+    await runOperation(
+      dispatch,
+      {
+        start: t.WILL_LOAD_HISTORY_BOOKING_COUNT,
+        success: t.LOAD_HISTORY_BOOKING_COUNT_SUCCESS,
+        failed: t.LOAD_HISTORY_BOOKING_COUNT_FAILED,
+      },
+      () => loadBookingCount(query),
+      (answer) => ({ canteenHistoryBookings: { [query.canteen]: answer?.data } }),
+      { start: { canteen: query.canteen }, stillWanted },
+    ).catch(() => undefined);
   };
 }
 

@@ -22,6 +22,7 @@ export function CanteenAnnounce({ route }: ScreenProps) {
 
   useEffect(() => {
     if (!usable) return;
+    // Silent on failure: the summary stays empty; reopening tries again.
     dispatch(listCanteenAnnounce({ canteenId: canteen.id, startDate, endDate })).catch(
       () => undefined,
     );

@@ -48,6 +48,7 @@ export function CanteenBookedHistorySummary({ navigation }: Props) {
     if (!canteen) return;
     const key = `${canteen.id}|${first}|${last}`;
     asked.current = key;
+    // Silent on failure: the rows held stay.
     dispatch(
       canteenReportActions.loadHistoryBookingCount(
         { segment: canteen.segment, canteen: canteen.id, createTime: [first, last], pageSize: 366 },

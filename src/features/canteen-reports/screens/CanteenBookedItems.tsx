@@ -85,6 +85,7 @@ export function CanteenBookedItems({ navigation, route }: Props) {
     asked.current = key;
     if (byAddress) {
       const wanted = key;
+      // Silent on failure: the grouped list stays empty.
       dispatch(
         canteenReportActions.loadBookedItemsGroupByAddress(
           { mealCategory: mealName(meal), date: bookingDate, canteenId: canteen.id },

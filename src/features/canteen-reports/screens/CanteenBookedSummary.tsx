@@ -46,6 +46,7 @@ export function CanteenBookedSummary({ navigation }: Props) {
 
   useEffect(() => {
     if (!canteen) return;
+    // Silent on failure: the rows held stay.
     dispatch(
       loadBookingCount({
         segment: canteen.segment,

@@ -43,6 +43,7 @@ export function CanteenMealAmountsHistory({ navigation }: Props) {
     if (!canteen) return;
     const key = `${canteen.id}|${first}|${last}`;
     asked.current = key;
+    // Silent on failure: the screen keeps what it showed.
     dispatch(
       canteenReportActions.loadCanteenMealHistoryAmountsSummary(
         {

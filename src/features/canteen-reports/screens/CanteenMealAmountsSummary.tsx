@@ -40,6 +40,7 @@ export function CanteenMealAmountsSummary({ navigation }: Props) {
 
   useEffect(() => {
     if (!canteen) return;
+    // Silent on failure: the screen keeps what it showed.
     dispatch(
       canteenReportActions.loadCanteenMealAmountsSummary({
         segment: canteen.segment,

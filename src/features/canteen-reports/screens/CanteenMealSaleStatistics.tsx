@@ -45,6 +45,7 @@ export function CanteenMealSaleStatistics({ navigation }: Props) {
     if (!query) return;
     const key = String(query.canteen);
     asked.current = key;
+    // Silent on failure: the list of the last answer stays.
     dispatch(
       canteenReportActions.loadCanteenMealSaleStatistics(query, () => asked.current === key),
     ).catch(ignore);

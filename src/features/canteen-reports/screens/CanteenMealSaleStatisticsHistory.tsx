@@ -40,6 +40,7 @@ export function CanteenMealSaleStatisticsHistory({ navigation }: Props) {
     if (!query) return;
     const key = `${query.canteen}|${startDate}|${endDate}`;
     asked.current = key;
+    // Silent on failure: the list of the last answer stays.
     dispatch(
       canteenReportActions.loadCanteenMealSaleHistoryStatistics(query, () => asked.current === key),
     ).catch(ignore);

@@ -186,6 +186,7 @@ export function CanteenCustomAnnounce({ canteen }: TabProps) {
   const summary = summaryFor(exhibition, canteen.id, startDate, endDate);
 
   useEffect(() => {
+    // Silent on failure: the cards stay empty.
     dispatch(listCanteenAnnounce({ canteenId: canteen.id, startDate, endDate })).catch(ignore);
   }, [dispatch, canteen.id, startDate, endDate]);
 

@@ -71,11 +71,13 @@ export function CanteenOutcomeDetail({ route }: ScreenProps) {
   useEffect(() => {
     if (!canteen || !period) return;
     const [startStockOutTime, endStockOutTime] = periodRange(period, mode);
+    // Silent on failure: the rows of the previous period stay.
     dispatch(
       listCanteenOutcomeDetail({ canteenId: canteen.id, startStockOutTime, endStockOutTime }),
     ).catch(ignore);
     if (!record) {
       const list = mode === 'day' ? listCanteenDailyProfitAndLoss : listCanteenMonthlyProfitAndLoss;
+      // Silent on failure: the header waits for the next load.
       dispatch(list({ canteenId: canteen.id })).catch(ignore);
     }
     // A new period loads again; the summary is looked up once for it.

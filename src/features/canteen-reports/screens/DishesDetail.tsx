@@ -62,6 +62,7 @@ export function DishesDetail({ route, navigation }: ScreenProps) {
         // An answer for a dish no longer shown is dropped.
         if (current) setLoaded({ id, detail: answer ?? item ?? null });
       })
+      // Silent on failure: the page keeps what it had.
       .catch(() => undefined);
     return () => {
       current = false;

@@ -38,6 +38,7 @@ export function ManagedCanteenList({ navigation }: Props) {
   const allowed = useAdministratorGuard();
 
   useEffect(() => {
+    // Silent on failure: the slice marks the error and keeps the last list.
     if (allowed) dispatch(loadManagedCanteens()).catch(ignore);
     // Loaded at every opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -219,6 +219,7 @@ export function CanteenMap() {
   const open = (canteen: Canteen) =>
     navigation.navigate('CanteenDetail', { canteen, from: 'canteenMap' });
   const book = async (canteen: Canteen) => {
+    // canteenSelect tells of a failed save itself; the canteen is chosen all the same.
     await dispatch(canteenSelect(canteen, user)).catch(() => undefined);
     navigation.navigate('Order');
   };

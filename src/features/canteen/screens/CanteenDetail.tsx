@@ -106,6 +106,7 @@ export function CanteenDetail({ navigation, route }: Props) {
     if (!canteen || busy) return;
     setBusy(true);
     try {
+      // canteenSelect tells of a failed save itself; the canteen is chosen all the same.
       await dispatch(canteenSelect(canteen, user)).catch(() => undefined);
     } finally {
       setBusy(false);

@@ -88,6 +88,7 @@ export function CanteenSelect({ navigation, route }: Props) {
     // The opening loads wait for the transition, and are dropped when the picker closes first.
     const task = InteractionManager.runAfterInteractions(() => {
       dispatch(loadDefaultCanteen(user)).catch(() => undefined);
+      // Silent on failure: the picker shows the canteens it has.
       dispatch(loadPreferredCanteens(isCrew)).catch(() => undefined);
     });
     return () => {
@@ -99,6 +100,7 @@ export function CanteenSelect({ navigation, route }: Props) {
   }, []);
 
   const loadAll = useCallback(() => {
+    // The toast shows a failed canteen load.
     dispatch(loadCanteens({ isCrew, allowedOnly, isAll })).catch(() => undefined);
   }, [dispatch, isCrew, allowedOnly, isAll]);
 
@@ -150,9 +152,11 @@ export function CanteenSelect({ navigation, route }: Props) {
 
   const pick = (canteen: Canteen) => {
     if (!preferred.some((p) => String(p.id) === String(canteen.id))) {
+      // Silent on failure: the preferred list stays as it was.
       dispatch(updatePreferredCanteen(canteen, 'add', isCrew)).catch(() => undefined);
     }
     if (onSelect) onSelect(canteen);
+    // canteenSelect tells of a failed save itself; the canteen is chosen all the same.
     else dispatch(canteenSelect(canteen, user)).catch(() => undefined);
 
     if (resetActions) navigation.reset(resetActions);

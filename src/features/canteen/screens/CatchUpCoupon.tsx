@@ -9,6 +9,7 @@ import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { MonthCalendar } from '@/components/dates/MonthCalendar';
 import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -27,11 +28,6 @@ type Props = {
 
 const HEADER_COLOUR = '#FFCD38';
 const NO_TRADES: unknown[] = [];
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '补交餐费计价失败';
-};
 
 function UnpaidLink({ hasUnpaid, onPress }: { hasUnpaid: boolean; onPress: () => void }) {
   return (
@@ -122,7 +118,7 @@ export function CatchUpCoupon({ navigation }: Props) {
         options: { ...(isTravel === undefined ? {} : { isTravel }), isCatchUp: true },
       });
     } catch (error) {
-      if (mounted.current) Toast.fail(messageOf(error), 2);
+      if (mounted.current) Toast.fail(errorText(error, '补交餐费计价失败'), 2);
     } finally {
       if (mounted.current) setCreating(false);
     }

@@ -29,6 +29,7 @@ export function IntelligenceCanteen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
+    // Silent on failure: the unit panel offers the units loaded before.
     dispatch(loadAllSegments()).catch(() => undefined);
   }, [dispatch]);
 
@@ -37,6 +38,7 @@ export function IntelligenceCanteen({ navigation, route }: Props) {
   const search = () =>
     navigation.navigate('CanteenSelect', {
       onSelect: (canteen: Canteen) => {
+        // canteenSelect tells of a failed save itself; the canteen is chosen all the same.
         dispatch(canteenSelect(canteen, user)).catch(() => undefined);
         // After the picker has gone back.
         setTimeout(

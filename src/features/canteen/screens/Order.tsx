@@ -13,6 +13,7 @@ import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { getProfile, loadPreferredCanteens } from '@/domain/account/userActions';
 import { loadCoupons } from '@/domain/coupon/couponActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
@@ -67,11 +68,6 @@ type Rec = Record<string, any>;
 const HEADER_COLOUR = '#FFCD38';
 const EMPTY: Rec[] = [];
 const NO_COUPONS: ChosenMap = {};
-
-const messageOf = (error: unknown, fallback: string) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-};
 
 /** Daily ordering: one card per bookable day, the cart, pricing and the way to the preview. */
 export function Order({ navigation, route }: Props) {
@@ -167,7 +163,7 @@ export function Order({ navigation, route }: Props) {
         })
         .catch((error) => {
           if (String(shownId.current) === String(id))
-            Toast.fail(messageOf(error, '食堂信息加载失败'), 2);
+            Toast.fail(errorText(error, '食堂信息加载失败'), 2);
         });
     },
     [dispatch, external?.isEmergency],
@@ -195,7 +191,9 @@ export function Order({ navigation, route }: Props) {
         if (action?.canteen) return dispatch(freshDefaultCanteen(action.canteen as Canteen, user));
       })
       .catch((error) => devLog('[order] default canteen not refreshed', error));
+    // The toast shows a failed coupon load.
     if (!bookedCoupons.length) dispatch(loadCoupons()).catch(() => undefined);
+    // Silent on failure: the canteen list stays as it was.
     if (!preferredCanteens?.length) dispatch(loadPreferredCanteens()).catch(() => undefined);
     if (canteenId !== undefined && canteenId !== null) {
       dueWarning().then((fresh) => {
@@ -217,6 +215,7 @@ export function Order({ navigation, route }: Props) {
 
   const closeWarning = () => {
     if (notShowInThisMonth) {
+      // Not kept: the warning comes again next time.
       hideWarningForMonth(dayjs().format(DAY_FORMAT)).catch(() => undefined);
     }
     setShowWarning(false);
@@ -306,7 +305,7 @@ export function Order({ navigation, route }: Props) {
         options: { isTravel },
       });
     } catch (error) {
-      Toast.fail(messageOf(error, '订单计价失败'), 2);
+      Toast.fail(errorText(error, '订单计价失败'), 2);
     } finally {
       setCreating(false);
     }

@@ -52,6 +52,7 @@ export function RuleCanteenList({ navigation, route }: Props) {
   const opened = useRef(groups);
 
   const load = useCallback(() => {
+    // The toast shows a failed canteen load.
     dispatch(loadCanteens({ isCrew })).catch(() => undefined);
   }, [dispatch, isCrew]);
 

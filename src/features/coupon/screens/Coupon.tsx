@@ -54,6 +54,7 @@ export function CouponScreen() {
     // The rights are read as they stand now; the loads run side by side.
     const state = store.getState();
     const user = (state.user as Rec).user as Rec | null;
+    // The toast shows a failed own-coupon load; the other two keep their lists.
     dispatch(loadCoupons()).catch(ignore);
     if (booksOnBehalf(user, (state.welfareMeal as Rec).welfareMeals)) {
       dispatch(loadOnBehalfCoupons()).catch(ignore);

@@ -62,6 +62,7 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
         // Redeemed, refunded or over meanwhile: this code is of no use any more.
         if (isCouponExpired(answer) || answer.status !== 'unused') navigation.goBack();
       })
+      // The toast shows a failed coupon load; the code keeps refreshing.
       .catch(ignore);
     return () => {
       open.current = false;

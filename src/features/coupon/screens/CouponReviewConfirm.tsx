@@ -32,6 +32,7 @@ export function CouponReviewConfirm({ route }: { route: Route }) {
 
   useEffect(() => {
     mounted.current = true;
+    // A failed lookup shows the not-found view.
     if (scanned) dispatch(getCouponReview(scanned)).catch(ignore);
     return () => {
       mounted.current = false;

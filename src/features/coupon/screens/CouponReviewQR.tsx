@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
@@ -18,7 +19,7 @@ function qrText(orderId: string): { code: string | null; error: string | null } 
       error: null,
     };
   } catch (error) {
-    return { code: null, error: (error as Error).message };
+    return { code: null, error: errorText(error, '无法生成二维码') };
   }
 }
 
@@ -31,6 +32,7 @@ export function CouponReviewQR({ route }: { route: Route }) {
   );
 
   // However the screen closes, the Home list learns of an approval or withdrawal meanwhile.
+  // The toast shows a failed coupon load.
   useEffect(() => () => void dispatch(loadCoupons()).catch(ignore), [dispatch]);
 
   if (!orderId) return <EmptyContent message="未找到相关信息" />;

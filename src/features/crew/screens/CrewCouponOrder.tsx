@@ -43,6 +43,7 @@ import {
 } from '@/domain/canteen/orderRules';
 import type { Canteen } from '@/domain/canteen/types';
 import { loadCoupons } from '@/domain/coupon/couponActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
@@ -63,11 +64,6 @@ export type CrewTabProps = {
 
 const EMPTY: Rec[] = [];
 const NO_COUPONS: ChosenMap = {};
-
-const messageOf = (error: unknown, fallback: string) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-};
 
 /** Crew ordering at a canteen: the crew days and meals, packed meals, crew pricing. */
 export function CrewCouponOrder({ navigation }: CrewTabProps) {
@@ -177,7 +173,9 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
         if (action?.canteen) return dispatch(freshDefaultCanteen(action.canteen as Canteen, user));
       })
       .catch((error) => devLog('[crew] default canteen not refreshed', error));
+    // The toast shows a failed coupon load.
     if (!bookedCoupons.length) dispatch(loadCoupons()).catch(() => undefined);
+    // Silent on failure: the canteen list stays as it was.
     if (!preferredCanteens?.length) dispatch(loadPreferredCanteens(true)).catch(() => undefined);
     if (canteenId !== undefined && canteenId !== null) {
       warningDue().then((due) => {
@@ -197,6 +195,7 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
 
   const closeWarning = () => {
     if (notShowInThisMonth) {
+      // Not kept: the warning comes again next time.
       hideWarningForMonth(dayjs().format(DAY_FORMAT)).catch(() => undefined);
     }
     setShowWarning(false);
@@ -265,7 +264,7 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
         options: { isCrew: true },
       });
     } catch (error) {
-      Toast.fail(messageOf(error, '订单计价失败'), 2);
+      Toast.fail(errorText(error, '订单计价失败'), 2);
     } finally {
       setCreating(false);
     }

@@ -12,6 +12,7 @@ import { MEAL_ICONS, MealIcon } from '@/components/canteen/meals';
 import { QuantityPicker } from '@/components/canteen/QuantityPicker';
 import { calendarText, DAY_FORMAT } from '@/domain/canteen/orderRules';
 import { TrainNumberPicker } from '@/components/train/TrainNumberPicker';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
@@ -32,11 +33,6 @@ import {
 import type { CrewTabProps } from './CrewCouponOrder';
 
 type Rec = Record<string, any>;
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '查询失败';
-};
 
 /** A new plan's station fields, cleared when the train it was chosen for is no longer shown. */
 const withoutStation = (plan: MealPlan): MealPlan => {
@@ -96,7 +92,7 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
       setFound(foldPlans(answer, lineNo));
       setSearched(true);
     } catch (error) {
-      if (mine === searchNo.current) Toast.info(messageOf(error));
+      if (mine === searchNo.current) Toast.info(errorText(error, '查询失败'));
     }
   };
 

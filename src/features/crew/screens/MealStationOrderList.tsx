@@ -9,6 +9,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { COUPON_STATUS } from '@/constants/meal';
+import { errorText } from '@/lib/http/errorText';
 import { hasMorePages } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -19,11 +20,6 @@ import { listMealStationOrder } from '../mealStationOrderActions';
 type Props = { route: RouteProp<ParamListBase, string> };
 
 export const ORDER_PAGE_SIZE = 20;
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '取消订单失败';
-};
 
 /** One deliver-to-train order; waiting ones can be cancelled. */
 export function MealStationOrderItem({
@@ -116,7 +112,7 @@ export function MealStationOrderList({ route }: Props) {
       Toast.success('取消订单成功');
       loadFirst();
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '取消订单失败'));
     }
   };
 

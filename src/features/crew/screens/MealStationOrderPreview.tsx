@@ -8,6 +8,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { OrderPreviewLegend } from '@/components/canteen/OrderPreviewLegend';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -22,11 +23,6 @@ type Props = {
 
 const REMARK_LIMIT = 50;
 const yuan = (amount: number) => formatCurrencyText(amount, true);
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '提交失败，请稍后重试';
-};
 
 /** The entries handed over, keeping only complete ones (a link may carry anything). */
 function plansOf(params: unknown): MealPlan[] {
@@ -66,7 +62,7 @@ export function MealStationOrderPreview({ navigation, route }: Props) {
       Toast.info('订餐成功');
       navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'MealStationOrderList' }] });
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '提交失败，请稍后重试'));
     } finally {
       busy.current = false;
       setSubmitting(false);

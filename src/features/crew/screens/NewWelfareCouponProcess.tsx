@@ -38,6 +38,7 @@ export function NewWelfareCouponProcess({ navigation }: Props) {
   const [units, setUnits] = useState<Unit[]>(() => [{ uid: 0 }]);
 
   useEffect(() => {
+    // Silent on failure: the pickers offer what they have.
     dispatch(loadWelfareCouponAllowanceTags({ segment: user?.segment })).catch(ignore);
     if (!segments.length) dispatch(loadAllSegments()).catch(ignore);
     // At every opening of the form, not on later store changes.

@@ -11,6 +11,7 @@ import { InfoCard } from '@/components/InfoCard';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { COUPON_STATUS } from '@/constants/meal';
 import { getCanteen } from '@/domain/canteen/canteenService';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -67,6 +68,7 @@ function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; 
   useEffect(() => {
     let live = true;
     if (item.canteen === undefined || item.canteen === null) return undefined;
+    // Silent on failure: "去支付" passes no canteen.
     getCanteen(item.canteen).then(
       (answer) => live && setLoaded({ for: item, canteen: answer as Rec }),
       () => undefined,
@@ -86,7 +88,7 @@ function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; 
       navigation.goBack();
     } catch (error) {
       // The confirmation stays open: the user may try again or cancel.
-      Toast.info((error as { message?: string })?.message || '无法连接服务');
+      Toast.info(errorText(error, '无法连接服务'));
     } finally {
       if (open.current) setRemoving(false);
     }

@@ -14,6 +14,7 @@ import { DailyMealCard } from '@/components/canteen/DailyMealCard';
 import type { OrderCoupon } from '@/domain/canteen/orderRules';
 import { getCanteen } from '@/domain/canteen/canteenService';
 import { isBookable as mealIsBookable } from '@/domain/coupon/mealTimeRules';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -94,7 +95,7 @@ function ApplicationBooking({
       })
       .catch((error) => {
         if (String(shown.current) === String(chosenId))
-          Toast.info((error as { message?: string })?.message || '无法连接服务', 2);
+          Toast.info(errorText(error, '无法连接服务'), 2);
       });
   }, [chosenId, navigation, openPicker, pickerShown]);
 
@@ -158,7 +159,7 @@ function ApplicationBooking({
       };
       navigation.navigate('WelfareCouponProcessOrderPreview', { pendingProcess, canteen });
     } catch (error) {
-      Toast.info((error as { message?: string })?.message || '提交失败', 2);
+      Toast.info(errorText(error, '提交失败'), 2);
     } finally {
       setSubmitting(false);
     }

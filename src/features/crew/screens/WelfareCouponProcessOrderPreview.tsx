@@ -12,6 +12,7 @@ import { getCanteen } from '@/domain/canteen/canteenService';
 import type { OrderCoupon } from '@/domain/canteen/orderRules';
 import type { ShippingAddress } from '@/domain/canteen/previewRules';
 import { listShippingAddress } from '@/domain/payment/shippingAddressActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
@@ -28,8 +29,6 @@ type Props = {
 
 const REMARK_LIMIT = 50;
 const money = (amount: number) => `￥${formatCurrencyText(amount) ?? '0'}`;
-const messageOf = (error: unknown) =>
-  (error as { message?: string } | null)?.message || '无法连接服务';
 
 /** Confirms a temporary welfare-meal application, or one unpaid record of it, before paying. */
 export function WelfareCouponProcessOrderPreview({ navigation, route }: Props) {
@@ -144,7 +143,7 @@ function Preview({
         remark: remark ? remark : undefined,
       });
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '无法连接服务'));
     } finally {
       if (open.current) setDisabled(false);
     }

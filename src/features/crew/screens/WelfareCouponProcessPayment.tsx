@@ -16,6 +16,7 @@ import { PayLegend } from '@/components/payment/PayLegend';
 import { startPay } from '@/domain/payment/paymentLauncher';
 import { onAppStateChange } from '@/domain/payment/welfareAppState';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { toPrecisionNumber } from '@/utils/decimal';
 import { isRecord } from '@/utils/routeParams';
@@ -31,8 +32,6 @@ type Props = {
 
 const DUE_MINUTES = 5;
 const MODULE = 'welfareCoupon';
-const messageOf = (error: unknown) =>
-  (error as { message?: string } | null)?.message || '无法连接服务';
 
 /** The cashier of temporary welfare-meal applications. */
 export function WelfareCouponProcessPayment({ navigation, route }: Props) {
@@ -90,6 +89,7 @@ function Cashier({
   const canteenId = canteen?.id;
   useEffect(() => {
     if (canteenId === undefined || canteenId === null) return;
+    // Silent on failure: the channels stay as the store holds them.
     dispatch(getPaymentChannels(canteenId)).catch(() => undefined);
   }, [canteenId, dispatch]);
 
@@ -135,6 +135,7 @@ function Cashier({
         .then((answer) => {
           if ((answer as Rec | null)?.success === true) toWallet();
         })
+        // Silent on failure: the screen stays as it was.
         .catch(() => undefined);
     });
   }, [channel, orderId, toWallet]);
@@ -154,7 +155,7 @@ function Cashier({
         await prepay(body());
         toWallet();
       } catch (error) {
-        Toast.info(messageOf(error));
+        Toast.info(errorText(error, '无法连接服务'));
       } finally {
         if (mounted.current) setProcessing(false);
       }
@@ -173,7 +174,7 @@ function Cashier({
         held.current = ticket;
         if (mounted.current) setOrderId(answer?.orderId);
       } catch (error) {
-        Toast.info(messageOf(error));
+        Toast.info(errorText(error, '无法连接服务'));
         return;
       } finally {
         if (mounted.current) setProcessing(false);
@@ -202,7 +203,7 @@ function Cashier({
         toWallet();
       } else if (result.message) Toast.info(result.message);
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '无法连接服务'));
     }
   };
 

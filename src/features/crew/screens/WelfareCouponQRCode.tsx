@@ -15,6 +15,7 @@ import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import { getWelfareCouponById } from '@/domain/coupon/welfareCouponActions';
 import { refund } from '@/domain/coupon/welfareCouponService';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
 import { formatDate } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
@@ -70,10 +71,12 @@ function WelfareCouponCode({
         // Redeemed, refunded or over meanwhile: the code is of no use any more.
         if (isCouponExpired(fresh) || fresh.status !== 'unused') navigation.goBack();
       })
+      // Silent on failure: the code stays shown.
       .catch(ignore);
     return () => {
       open.current = false;
       // The wallet learns whether the coupon was redeemed or refunded meanwhile.
+      // Silent on failure: the wallet shows what it holds.
       dispatch(getWelfareCouponById(id)).catch(ignore);
     };
   }, [dispatch, id, navigation]);
@@ -108,7 +111,7 @@ function WelfareCouponCode({
       if (!open.current) return;
       setRefunding(false);
       setAsking(false);
-      Toast.info((failure as { message?: string } | null)?.message || '无法连接服务');
+      Toast.info(errorText(failure, '无法连接服务'));
     }
   };
 

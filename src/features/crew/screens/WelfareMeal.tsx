@@ -28,6 +28,7 @@ export function WelfareMeal({ navigation }: Props) {
   const mounted = useRef(true);
 
   const load = useCallback(() => {
+    // Silent on failure: the previous list stays.
     dispatch(loadWelfareMeals()).catch(ignore);
   }, [dispatch]);
 
@@ -61,6 +62,7 @@ export function WelfareMeal({ navigation }: Props) {
       try {
         canteen = withDefaultOperation(await getCanteen(item.canteen as string | number));
       } catch {
+        // No canteen: nothing opens, the user may tap again.
         canteen = null;
       }
       if (!mounted.current) return;

@@ -22,6 +22,7 @@ import {
 } from '@/domain/coupon/couponService';
 import { isBookable as mealIsBookable } from '@/domain/coupon/mealTimeRules';
 import { BookedCouponModal } from '@/components/coupon/BookedCouponModal';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
@@ -50,8 +51,6 @@ type Props = {
 
 const ignore = () => undefined;
 const NO_COUPONS: Rec[] = [];
-const messageOf = (error: unknown) =>
-  (error as { message?: string } | null)?.message || '无法连接服务';
 
 const BATCH_OPTIONS = { isOnBehalf: true, onBehalfType: 'welfare' };
 
@@ -111,6 +110,7 @@ function WelfareMealBooking({
   );
 
   useEffect(() => {
+    // The toast shows a failed coupon load.
     if (!batch && coupons.length === 0) dispatch(loadCoupons()).catch(ignore);
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -217,7 +217,7 @@ function WelfareMealBooking({
       }
       openPreview(spread, true);
     } catch (error) {
-      Toast.info(messageOf(error), 2);
+      Toast.info(errorText(error, '无法连接服务'), 2);
     } finally {
       if (mounted.current) setCreating(false);
     }

@@ -218,6 +218,7 @@ export const EvaluationReply = forwardRef<EvaluationReplyHandle, EvaluationReply
               isEvaluationReplyLoading={isEvaluationReplyLoading}
               onLoadReply={onLoadReply}
               onReplyThumbUpClick={(replyId) => {
+                // Silent on failure: the like stays as it was.
                 dispatch(likeUnLikeMealEvaluationReply(replyId)).catch(() => undefined);
               }}
             />

@@ -123,6 +123,7 @@ export function useReplySheet(records: readonly MealEvaluationRecord[], beforeOp
     (record: MealEvaluationRecord) => {
       setSelected(record.id);
       dispatch(loadEvaluationReply({ id: record.id, page: 1 })).catch(() => undefined);
+      // Silent on failure: the likes stay as they were.
       dispatch(loadEvaluationThumbUps(record.id)).catch(() => undefined);
       beforeOpen?.();
       sheet.current?.open();
@@ -224,6 +225,7 @@ export function RecentEvaluation({ navigation }: { navigation: Nav }) {
           <EvaluationItem
             evaluationItem={item}
             onThumbUpClick={(id) => {
+              // Silent on failure: the like stays as it was.
               dispatch(likeUnLikeMealEvaluation(id)).catch(() => undefined);
             }}
             onCommentClick={openReplies}
@@ -245,6 +247,7 @@ export function BestEvaluation() {
   );
   const records = bestEvaluations as MealEvaluationRecord[];
   const load = useCallback(() => {
+    // Silent on failure: the list stays as it was.
     dispatch(loadBestMealEvaluation(previousMonth())).catch(() => undefined);
   }, [dispatch]);
   useEffect(load, [load]);
@@ -325,6 +328,7 @@ export function MealEvaluationAward({ onViewRecords }: { onViewRecords: () => vo
     let live = true;
     getMealEvaluationAwardLastMonth()
       .then((answer) => live && setNotice(answer?.data ?? null))
+      // Silent on failure: no award notice.
       .catch(() => undefined);
     return () => {
       live = false;
@@ -447,6 +451,7 @@ export function CanteenRanking({
     const ticket = ++summaryTicket.current;
     getCanteenRankingSummary({ month: monthKey })
       .then((answer) => ticket === summaryTicket.current && setSummary(answer ?? {}))
+      // Silent on failure: the summary stays as it was.
       .catch(() => undefined);
   }, [monthKey]);
 
@@ -457,6 +462,7 @@ export function CanteenRanking({
       .then((answer) => {
         if (ticket === rowsTicket.current) setRows(Array.isArray(answer?.data) ? answer.data : []);
       })
+      // Silent on failure: the rows stay as they were.
       .catch(() => undefined);
   }, [monthKey, descending, canteenId]);
 

@@ -19,6 +19,7 @@ import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import { ImageUploader } from '@/components/upload/ImageUploader';
 import { privateUpload, type Attachment } from '@/components/upload/uploadService';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -53,9 +54,6 @@ const SCALE: { score: 0 | 60 | 100; word: string; face: FaceKind }[] = [
   { score: 100, word: '非常满意', face: 'satisfied' },
 ];
 
-const messageOf = (error: unknown) =>
-  (error as { message?: string } | null)?.message || '无法连接服务';
-
 /** The target from the route, or undefined when it lacks what an assessment is sent with. */
 function readTarget(params: unknown): AssessmentTarget | undefined {
   const item = recordParam(params, 'item');
@@ -81,7 +79,7 @@ export function AddComment({ navigation, route }: Props) {
     let live = true;
     loadCanteenEvaluationSettings().then(
       (answer) => live && setItems(scoringItems(answer?.data)),
-      (error) => live && Toast.info(messageOf(error)),
+      (error) => live && Toast.info(errorText(error, '无法连接服务')),
     );
     return () => {
       live = false;
@@ -147,7 +145,7 @@ export function AddComment({ navigation, route }: Props) {
       navigation.navigate('Home');
     } catch (error) {
       setSubmitting(false);
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '无法连接服务'));
     }
   };
 

@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { clockArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import { refreshTitle } from '../components/MealEvaluationTabs';
@@ -18,7 +19,7 @@ export default function MealEvaluationAwards() {
     () =>
       getCurrentUserAwards()
         .then((answer) => setAwards(Array.isArray(answer?.data) ? answer.data : []))
-        .catch((error) => Toast.fail((error as Error)?.message))
+        .catch((error) => Toast.fail(errorText(error, '加载失败')))
         .finally(() => setRefreshing(false)),
     [],
   );

@@ -80,6 +80,7 @@ export function CanteenDifferentEvaluations({ navigation }: Props) {
   const loadSummary = useCallback(
     (params: PageRequest) => {
       const asked = params.createTime;
+      // Silent on failure: the summary stays as it was.
       return dispatch(
         loadCanteenEvaluationSummary(params, { isCurrent: () => shownRange.current === asked }),
       ).catch(() => {});

@@ -10,6 +10,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { Tabs } from '@/components/Tabs';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -33,9 +34,6 @@ import { EvaluatedItem } from '../components/EvaluatedItem';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
-const messageOf = (error: unknown) =>
-  (error as { message?: string } | null)?.message || '无法连接服务';
-
 /** The canteens to assess in each period, and the user's own assessments. */
 export function CanteenEvaluationList({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -56,7 +54,7 @@ export function CanteenEvaluationList({ navigation }: Props) {
           if (current()) setSchedules(Array.isArray(answer?.data) ? answer.data : []);
         },
         (error: unknown) => {
-          if (current()) Toast.info(messageOf(error));
+          if (current()) Toast.info(errorText(error, '无法连接服务'));
         },
       )
       .finally(() => {

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { hasId, recordParam } from '@/utils/routeParams';
@@ -23,9 +24,6 @@ type Props = {
 const INTRO =
   '为进一步了解您在食堂就餐的需求，希望您填写调查问卷，提供宝贵意见，我们将会认真总结、分析并加以改进，' +
   ' 努力把食堂服务工作做得更好，感谢您的支持！';
-
-const messageOf = (error: unknown) =>
-  (error as { message?: string } | null)?.message || '无法连接服务';
 
 /** The satisfaction survey of one used coupon, or the answers already given for it. */
 export function CanteenFeedback({ navigation, route }: Props) {
@@ -46,7 +44,9 @@ export function CanteenFeedback({ navigation, route }: Props) {
     }
     // Without stored answers the coupon counts as unanswered; nothing to say.
     dispatch(getCouponAnswers(couponId)).catch(() => {});
-    dispatch(loadSurveyQuestions()).catch((error: unknown) => Toast.info(messageOf(error)));
+    dispatch(loadSurveyQuestions()).catch((error: unknown) =>
+      Toast.info(errorText(error, '无法连接服务')),
+    );
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -74,7 +74,7 @@ export function CanteenFeedback({ navigation, route }: Props) {
       await dispatch(submitSurveyAnswers(answersOf(couponId, picks)));
       navigation.goBack();
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '无法连接服务'));
     }
   };
 

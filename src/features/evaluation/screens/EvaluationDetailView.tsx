@@ -20,6 +20,7 @@ import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import { INDICATOR_TEXT } from '@/constants/canteen';
 import type { Trade } from '@/domain/payment/tradeService';
+import { errorText } from '@/lib/http/errorText';
 import { ImagePicker, type PickedImage } from '@/platform/imagePicker';
 import { Permissions, photoPermissions, type PhotoSource } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -150,6 +151,7 @@ export function EvaluationDetailView({ navigation, route }: Props) {
       }
       return true;
     } catch {
+      // A permission check that fails counts as refused.
       return false;
     }
   };
@@ -207,7 +209,7 @@ export function EvaluationDetailView({ navigation, route }: Props) {
     try {
       await dispatch(submitMealEvaluation(body));
     } catch (error) {
-      Toast.fail((error as Error)?.message);
+      Toast.fail(errorText(error, '提交失败'));
       setCreating(false);
       return;
     }

@@ -59,11 +59,13 @@ export function EvaluationManager({ navigation }: Props) {
   }, [settings]);
 
   const reloadOwn = useCallback(() => {
+    // Silent on failure: the evaluated list stays as it was.
     dispatch(loadMealEvaluation(ownEvaluationQuery(dayRef.current?.toDate()))).catch(
       () => undefined,
     );
   }, [dispatch]);
   const reloadTrades = useCallback(() => {
+    // The toast shows a failed trade load.
     dispatch(loadTrades(tradeQuery(settingsRef.current))).catch(() => undefined);
   }, [dispatch]);
 

@@ -16,6 +16,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { CascadePicker, type CascadeOption } from '@/components/formFields/CascadePicker';
 import { regionOptions } from '@/components/mall/addressForm';
 import { queryTreeCityList } from '@/domain/mall/mallAddressService';
+import { errorText } from '@/lib/http/errorText';
 import { isRecord, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { handleAddress } from '@/domain/evaluation/lotteryService';
@@ -70,6 +71,7 @@ export default function WinningAddress({ navigation, route }: Props) {
         const tree = answer?.data;
         if (live && Array.isArray(tree) && tree.length > 0) setOptions(regionOptions(tree));
       })
+      // Silent on failure: the region picker keeps its list.
       .catch(() => undefined);
     return () => {
       live = false;
@@ -91,7 +93,7 @@ export default function WinningAddress({ navigation, route }: Props) {
       await handleAddress({ ...form, province, city, district, id: info?.id });
     } catch (error) {
       setSaving(false);
-      Toast.fail((error as Error)?.message);
+      Toast.fail(errorText(error, '保存失败'));
       return;
     }
     Toast.success(`${isEdit ? '编辑' : '填写'}成功`);

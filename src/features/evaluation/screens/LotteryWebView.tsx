@@ -74,6 +74,7 @@ export default function LotteryWebView({ navigation }: Props) {
   };
 
   const bind = async () => {
+    // A failed check counts as WeChat missing.
     if (!(await Wxpay.isSupported().catch(() => false))) {
       Toast.info('找不到微信应用，请安装最新版微信', 1);
       return;
@@ -85,6 +86,7 @@ export default function LotteryWebView({ navigation }: Props) {
       if (!isAnswerForState(answer, state)) return;
       code = answer?.code;
     } catch {
+      // A declined or failed authorisation shows nothing.
       return;
     }
     if (!code || !user) return;

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { errorText } from '@/lib/http/errorText';
 import { hasMorePages } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -37,7 +38,7 @@ export default function WinningAnnouncement() {
     load();
     getActivity()
       .then((answer) => setActivities(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error) => Toast.fail((error as Error)?.message));
+      .catch((error) => Toast.fail(errorText(error, '加载失败')));
   }, [load]);
 
   const activity = activities[0];

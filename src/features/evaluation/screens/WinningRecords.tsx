@@ -25,6 +25,7 @@ import {
   WINNING_RECORD_STATUS_COLOR,
   WINNING_RECORD_STATUS_TEXT,
 } from '@/constants/canteen';
+import { errorText } from '@/lib/http/errorText';
 import { hasMorePages } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -177,7 +178,7 @@ export default function WinningRecords({ navigation }: Props) {
         try {
           setAddress((await getAddressInfo(record.id))?.data ?? {});
         } catch (error) {
-          Toast.fail((error as Error)?.message);
+          Toast.fail(errorText(error, '加载失败'));
         }
         setAddressVisible(true);
         return;
@@ -186,7 +187,7 @@ export default function WinningRecords({ navigation }: Props) {
         try {
           fetched = (await getAddressInfo(record.id))?.data ?? {};
         } catch (error) {
-          Toast.fail((error as Error)?.message);
+          Toast.fail(errorText(error, '加载失败'));
         }
         navigation.navigate('HandleAddressTitle', {
           info: { ...record, ...fetched },
@@ -198,7 +199,7 @@ export default function WinningRecords({ navigation }: Props) {
         try {
           setLogistics((await getLogisticInfo(record.id))?.data ?? {});
         } catch (error) {
-          Toast.fail((error as Error)?.message);
+          Toast.fail(errorText(error, '加载失败'));
         }
         setLogisticsVisible(true);
     }

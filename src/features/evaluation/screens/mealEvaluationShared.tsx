@@ -26,6 +26,7 @@ export function useSettings() {
   useEffect(() => {
     if (settings === undefined && !asked.current) {
       asked.current = true;
+      // Silent on failure: the page goes on without the settings.
       dispatch(loadMealEvaluationSetting()).catch(() => undefined);
     }
   }, [dispatch, settings]);

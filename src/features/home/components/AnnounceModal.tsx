@@ -71,6 +71,7 @@ export function AnnounceModal({
       externalApps
         .canOpen(target)
         .then((can) => (can ? externalApps.open(own || target) : undefined))
+        // A target that cannot be opened leaves the popup gone, as after a view.
         .catch(() => undefined);
     }
   };

@@ -74,6 +74,7 @@ export function AuthorizeSubMenu({
   };
 
   const bind = async () => {
+    // A failed check counts as WeChat missing.
     if (!(await Wxpay.isSupported().catch(() => false))) {
       Toast.info('找不到微信应用，请安装最新版微信', 1);
       return;
@@ -84,6 +85,7 @@ export function AuthorizeSubMenu({
     try {
       answer = await Wxpay.sendAuthRequest(WECHAT_AUTH_SCOPE, state);
     } catch {
+      // A declined or failed authorisation shows nothing.
       return;
     }
     if (!answer?.code) return;
@@ -103,6 +105,7 @@ export function AuthorizeSubMenu({
     try {
       await unbindWeChat();
     } catch {
+      // Silent on failure: the entry keeps reading "解绑微信".
       return;
     }
     Toast.success('解绑成功');

@@ -30,6 +30,7 @@ export function CompanySwitcher({ user }: { user?: { company?: unknown } | null 
     loading.current = true;
     setIsCompanyLoading(true);
     Promise.resolve(dispatch(getCompanies()))
+      // Silent on failure: the sheet shows the list it has; the next tap tries again.
       .catch(() => undefined)
       .finally(() => {
         loading.current = false;

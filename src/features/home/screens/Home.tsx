@@ -151,6 +151,7 @@ export function Home({
     }
   };
   const handleStartScan = async () => {
+    // A check that fails counts as refused.
     const granted = await hasCameraPermission().catch(() => false);
     if (granted) navigate('CouponScan');
     else Toast.info('没有相应权限，不能访问，请至设置中打开相机的权限');

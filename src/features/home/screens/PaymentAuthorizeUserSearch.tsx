@@ -7,6 +7,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { SearchHeader } from '@/components/formFields/SearchHeader';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { AuthorizeItem, AuthorizeModal } from '@/components/payment/AuthorizeItem';
@@ -16,7 +17,6 @@ import {
   NoContractModal,
   Row,
   ignore,
-  messageOf,
   searchRule,
   styles,
   useHasContract,
@@ -60,15 +60,17 @@ export function PaymentAuthorizeUserSearch({ route }: { route: { params?: unknow
     try {
       if (role === 'user') {
         await service.applyForAuthorization(body);
+        // Silent on failure: each list keeps its rows.
         dispatch(actions.getListAuthorized()).catch(ignore);
         dispatch(actions.getListToBeAuthorized()).catch(ignore);
       } else {
         await service.applyForAgent(body);
+        // Silent on failure: each list keeps its rows.
         dispatch(actions.getOnBehalfUserToBeAuthorizedList()).catch(ignore);
         dispatch(actions.getOnBehalfUserAuthorizedList()).catch(ignore);
       }
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
       return;
     }
     navigation.navigate('OnBehalfAuthorize');

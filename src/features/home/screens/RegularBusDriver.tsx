@@ -11,11 +11,12 @@ import { useSelector } from 'react-redux';
 import { Avatar } from '@/components/Avatar';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { textParam } from '@/utils/routeParams';
 import * as vehicles from '../vehicleService';
 import type { ShuttleVehicle } from '../vehicleService';
-import { CLOSE_COUNTDOWN, Mark, messageOf, styles } from './regularBusShared';
+import { CLOSE_COUNTDOWN, Mark, styles } from './regularBusShared';
 
 const isIn = (vehicle: ShuttleVehicle) => String(vehicle.vehicleStatus ?? '') === '0';
 
@@ -43,7 +44,7 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
         setDepartPlace(found?.departPlace ?? '');
         setDestination(found?.destination ?? '');
       })
-      .catch((error) => live && Toast.info(messageOf(error)));
+      .catch((error) => live && Toast.info(errorText(error, '操作失败')));
     return () => {
       live = false;
       clearInterval(timer.current);
@@ -94,7 +95,7 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
       else setReturned(true);
     } catch (error) {
       setBusy(false);
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
     } finally {
       sending.current = false;
     }

@@ -5,12 +5,13 @@ import { useSelector } from 'react-redux';
 import { Avatar } from '@/components/Avatar';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, textParam } from '@/utils/routeParams';
 import * as vehicles from '../vehicleService';
 import type { ShuttleVehicle } from '../vehicleService';
-import { Mark, messageOf, styles } from './regularBusShared';
+import { Mark, styles } from './regularBusShared';
 
 /** A crew member on a shuttle: boards the scanned vehicle, or sees and ends the current ride. */
 export function RegularBusPassenger({ route }: { route: { params?: unknown } }) {
@@ -34,7 +35,7 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
     } catch (error) {
       if (!alive.current) return;
       setBusy(false);
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
     }
   };
 
@@ -50,7 +51,7 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
       } catch (error) {
         if (!alive.current) return;
         if (vehicles.ridesNone(error)) setNoVehicle(true);
-        else Toast.info(messageOf(error));
+        else Toast.info(errorText(error, '操作失败'));
       }
     };
     const scanPath = async () => {
@@ -59,7 +60,7 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
         scanned = await vehicles.getVehicleInfo(brandNo);
       } catch (error) {
         if (!alive.current) return;
-        Toast.info(messageOf(error));
+        Toast.info(errorText(error, '操作失败'));
         setNoVehicle(true);
         return;
       }
@@ -70,6 +71,7 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
         const current = await vehicles.getPassengerVehicle();
         if (alive.current) setVehicle(current);
       } catch (error) {
+        // On the scan path another failure of the query is ignored.
         if (alive.current && vehicles.ridesNone(error)) await ride(scanned, '1');
       }
     };

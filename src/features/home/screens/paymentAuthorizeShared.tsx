@@ -12,6 +12,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -22,8 +23,6 @@ import type { PaymentAuthorization } from '@/domain/payment/paymentAuthorizeServ
 
 export type Row = PaymentAuthorization;
 const NONE: Row[] = [];
-export const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : String(error ?? '');
 export const ignore = () => undefined;
 
 /** What the search does with a text: nothing, ask for a whole number, or search. */
@@ -95,6 +94,7 @@ export function OnBehalfByUsers() {
 
   useFocusEffect(
     useCallback(() => {
+      // Silent on failure: each list keeps its rows; the toast shows a failed contract load.
       dispatch(actions.getListAuthorized()).catch(ignore);
       dispatch(actions.getListToBeAuthorized()).catch(ignore);
       dispatch(loadNoCardPayContracts()).catch(ignore);
@@ -110,9 +110,10 @@ export function OnBehalfByUsers() {
       try {
         await service.confirmToBeAuthorized({ confirmFlag: true, paymentAuthorizedProcessId: id });
       } catch (error) {
-        Toast.info(messageOf(error));
+        Toast.info(errorText(error, '操作失败'));
         return;
       }
+      // Silent on failure: the list keeps its rows.
       dispatch(actions.getListToBeAuthorized()).catch(ignore);
       return;
     }
@@ -120,7 +121,7 @@ export function OnBehalfByUsers() {
       await service.cancelAuthorized({ paymentAuthorizedRelationshipId: id });
       await dispatch(actions.getListAuthorized());
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
       return;
     }
     Toast.info('已取消授权');
@@ -193,6 +194,7 @@ export function PaymentAuthorizeByUsers() {
   useFocusEffect(
     useCallback(() => {
       setUnsignedOnly(false);
+      // Silent on failure: each list keeps its rows.
       dispatch(actions.getOnBehalfUserAuthorizedList()).catch(ignore);
       dispatch(actions.getOnBehalfUserToBeAuthorizedList()).catch(ignore);
     }, [dispatch]),

@@ -1,10 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colorPalette } from '@/utils/colorPalette';
-import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
-export const messageOf = (error: unknown) =>
-  isRecord(error) && typeof error.message === 'string' ? error.message : String(error ?? '');
 export const CLOSE_COUNTDOWN = 5;
 
 export function Mark({ color, text }: { color: string; text: string }) {

@@ -10,6 +10,7 @@ import { Select } from '@/components/formFields/Select';
 import { MallTabMark, Tabs } from '@/components/mall/Tabs';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import { externalApps } from '@/platform/externalApps';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getCarCityList } from '@/domain/mall/mallCarService';
@@ -17,9 +18,6 @@ import type { RentalCity } from '@/domain/mall/bookingTypes';
 import { PeriodCard, carCardStyles } from './CarCards';
 import { composeBasic, MAX_STOPS, searchRefusal, type CarForm } from './carRules';
 import { CAR_TIME_FORMAT } from './carSpan';
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown })?.message ?? '加载失败');
 
 const TABS = ['汽车租赁', '运输服务', '社会车辆'];
 const TRIP_KINDS = [
@@ -45,7 +43,7 @@ export function Car({ navigation }: MallScreenProps) {
         const preset = list.find((city) => city.cityName === config.CAR_RENTAL_DEFAULT_CITY);
         if (preset) setForm((old) => ({ ...old, city: preset.cityId }));
       })
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   }, []);
 
   const set = (change: { key?: unknown; value?: unknown }) =>
@@ -56,7 +54,7 @@ export function Car({ navigation }: MallScreenProps) {
     if (index !== 2) return;
     externalApps
       .open(config.CAR_RENTAL_PARTNER_URL)
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   };
 
   const pickPeriod = () => {

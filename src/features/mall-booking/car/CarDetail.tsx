@@ -16,6 +16,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { MallRadioGroup } from '@/components/formFields/MallRadioGroup';
 import { Select } from '@/components/formFields/Select';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import { divide } from '@/utils/decimal';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getCarInfo } from '@/domain/mall/mallCarService';
@@ -31,9 +32,6 @@ import {
   yuanText,
   type OrderBasic,
 } from './carRules';
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown })?.message ?? '加载失败');
 
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -60,7 +58,7 @@ export function CarDetail({
         if (data && typeof data === 'object') setCar(data);
         else Toast.fail('车辆信息加载失败');
       })
-      .catch((error: unknown) => current && Toast.fail(messageOf(error)));
+      .catch((error: unknown) => current && Toast.fail(errorText(error, '加载失败')));
     return () => {
       current = false;
     };

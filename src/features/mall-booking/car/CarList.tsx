@@ -19,6 +19,7 @@ import { nextPageRequest } from '@/domain/mall/paging';
 import { queryMallBannerList } from '@/domain/mall/mallHomeService';
 import { slidesOf } from '@/components/mall/homeContent';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import type { MallCarState } from '@/store/slices/mallCar';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatCurrencyText } from '@/utils/formatUtils';
@@ -37,9 +38,6 @@ type Basic = {
   passengerCount?: unknown;
   isSupportDeliveryOnDoor?: unknown;
 };
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown })?.message ?? '加载失败');
 
 /** The offers of a car search, by brand, then gearbox and engine size. */
 export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>) {
@@ -72,7 +70,7 @@ export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>
   useEffect(() => {
     queryMallBannerList('CarRental')
       .then((answer) => setPictures(slidesOf(answer?.data).map((slide) => slide.image[0])))
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
     if (basic.type !== 'Rental') return;
     getCategoryList({ type: 'CarRental' })
       .then((answer) => {
@@ -80,7 +78,7 @@ export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>
         const named = list.map((c) => ({ name: c.categoryName, id: c.id }));
         setCategories(named.length ? [ALL_CATEGORY, ...named] : []);
       })
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   }, [basic.type]);
 
   const loadFirst = useCallback(() => {

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -25,9 +26,6 @@ import {
   type OrderBasic,
 } from './carRules';
 import { rentalDays, spanText } from './carSpan';
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown })?.message ?? '下单失败');
 
 function orderBasicParam(value: unknown): OrderBasic {
   if (!isRecord(value)) return { isSupportDeliveryOnDoor: 0 };
@@ -91,7 +89,7 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
       Toast.success('下单成功');
       navigation.navigate('MallOrderPayment', { orderId: record.id, orderInfo: record });
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '下单失败'));
     } finally {
       setBusy(false);
     }

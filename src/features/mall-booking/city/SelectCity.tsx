@@ -3,13 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { handedBack, loadCityNames } from './cityList';
 
 type Params = { type: string; onSelect: (city: string | undefined) => void };
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown })?.message ?? '加载失败');
 
 /** The mall's city picker: the cities of the caller's list; the tapped one is handed back. */
 export function SelectCity({ navigation, route }: MallScreenProps<Params>) {
@@ -26,7 +24,7 @@ export function SelectCity({ navigation, route }: MallScreenProps<Params>) {
     let current = true;
     loadCityNames(type)
       .then((list) => current && setLoaded({ type, cities: list }))
-      .catch((error: unknown) => current && Toast.fail(messageOf(error)));
+      .catch((error: unknown) => current && Toast.fail(errorText(error, '加载失败')));
     return () => {
       current = false;
     };

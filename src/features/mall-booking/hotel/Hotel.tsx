@@ -14,6 +14,7 @@ import { queryMallBannerList } from '@/domain/mall/mallHomeService';
 import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
 import { SwiperItem } from '@/components/mall/SwiperItem';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import type { MallHotelState } from '@/store/slices/mallHotel';
 import type { AppDispatch, AppState } from '@/store/types';
 import type { AnalyticsValues } from '@/platform/analytics';
@@ -39,9 +40,6 @@ const SORT_MARK: Record<string, string> = {
   'icon-sort-desc': '↓',
   'icon-sort-default': '↕',
 };
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown })?.message ?? '加载失败');
 
 /** The mall's hotels: banners, a class filter, a price sort, the city, the paged list. */
 export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) {
@@ -104,7 +102,7 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
   useEffect(() => {
     queryMallBannerList('Hotel')
       .then((answer) => setSlides(slidesOf(answer?.data)))
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   }, []);
 
   useLayoutEffect(() => {
@@ -151,7 +149,7 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
         Toast.success('优惠券领取成功');
         navigation.navigate('CouponManage');
       } catch (error) {
-        Toast.fail(messageOf(error));
+        Toast.fail(errorText(error, '加载失败'));
       }
     }
   };

@@ -14,6 +14,7 @@ import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
 import { STAR_TYPE_TEXT } from '@/constants/travel';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import { externalApps } from '@/platform/externalApps';
 import type { AnalyticsValues } from '@/platform/analytics';
 import type { AppState } from '@/store/types';
@@ -38,9 +39,6 @@ import {
   withCheckOut,
   type ReserveMode,
 } from './reserve';
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown })?.message ?? '加载失败');
 
 /** One hotel: its facts, night or hourly booking, the room, the total and the order. */
 export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { id?: unknown } }>) {
@@ -71,7 +69,7 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
     let current = true;
     queryMallHotelDetails(hotelId)
       .then((answer) => current && setDetail(answer?.data ?? undefined))
-      .catch((error: unknown) => current && Toast.fail(messageOf(error)))
+      .catch((error: unknown) => current && Toast.fail(errorText(error, '加载失败')))
       .finally(() => current && setSettled(hotelId));
     return () => {
       current = false;
@@ -113,7 +111,9 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
       Toast.info('暂无酒店联系方式');
       return;
     }
-    externalApps.open(`tel:${phone}`).catch((error: unknown) => Toast.fail(messageOf(error)));
+    externalApps
+      .open(`tel:${phone}`)
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   };
 
   const order = async () => {
@@ -124,7 +124,7 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
       const answer = await placeOrderMallHotel(orderInfo);
       navigation.navigate('MallOrderPayment', { orderInfo, orderId: answer?.data });
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '加载失败'));
     } finally {
       setOrdering(false);
     }

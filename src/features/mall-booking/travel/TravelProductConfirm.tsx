@@ -8,6 +8,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { DatePicker } from '@/components/formFields/DatePicker';
 import { TRAVEL_PRODUCT_TYPE } from '@/constants/travel';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -24,9 +25,6 @@ import {
   yuan,
   type Contact,
 } from './travelRules';
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown })?.message ?? '操作失败');
 
 type Params = { productInfo: TravelProduct; selectDate: string | null };
 type Dialog = 'none' | 'tourist' | 'contact' | 'edit';
@@ -64,7 +62,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
           // A tourist no longer saved leaves the order too.
           setSelected((old) => old.filter((item) => list.some((one) => one.id === item.id)));
         })
-        .catch((error: unknown) => Toast.fail(messageOf(error))),
+        .catch((error: unknown) => Toast.fail(errorText(error, '操作失败'))),
     [],
   );
 
@@ -89,7 +87,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
       Toast.success('删除成功');
       await reload();
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     }
   };
 
@@ -98,7 +96,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
       await addTourist(tourist);
       await reload();
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     }
   };
 
@@ -122,7 +120,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
       Toast.success('下单成功');
       navigation.navigate('MallOrderPayment', { orderId: record.id, orderInfo: record });
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     } finally {
       setOrdering(false);
     }

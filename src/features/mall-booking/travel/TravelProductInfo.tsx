@@ -14,6 +14,7 @@ import { Carousel } from '@/components/Carousel';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import { externalApps } from '@/platform/externalApps';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { queryMallTravelProductInfo } from '@/domain/mall/mallTravelService';
@@ -28,9 +29,6 @@ import {
   unitPrice,
   yuan,
 } from './travelRules';
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown })?.message ?? '加载失败');
 
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -52,7 +50,7 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
       .then((answer) => {
         if (current) setProduct((answer?.data ?? {}) as TravelProduct);
       })
-      .catch((error: unknown) => current && Toast.fail(messageOf(error)));
+      .catch((error: unknown) => current && Toast.fail(errorText(error, '加载失败')));
     return () => {
       current = false;
     };
@@ -67,7 +65,7 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
     if (!agency?.phoneNumber) return;
     externalApps
       .open(`tel:${agency.phoneNumber}`)
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   };
 
   const order = () => {

@@ -15,6 +15,7 @@ import { queryMallBannerList } from '@/domain/mall/mallHomeService';
 import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
 import { SwiperItem } from '@/components/mall/SwiperItem';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import type { AnalyticsValues } from '@/platform/analytics';
 import type { MallTravelState } from '@/store/slices/mallTravel';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -25,9 +26,6 @@ import type { TravelProduct } from '@/domain/mall/bookingTypes';
 import { DrawerFilterContent } from './DrawerFilterContent';
 import { TravelProductItem } from './TravelProductItem';
 import { TRAVEL_TABS, travelListQuery } from './travelRules';
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown })?.message ?? '加载失败');
 
 /** The mall's travel section: banners, source tabs, a type filter and the product cards. */
 export function TravelProducts({ navigation }: MallScreenProps) {
@@ -86,7 +84,7 @@ export function TravelProducts({ navigation }: MallScreenProps) {
   useEffect(() => {
     queryMallBannerList('Travel')
       .then((answer) => setSlides(slidesOf(answer?.data)))
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   }, []);
 
   const rowsRef = useRef(products);
@@ -143,7 +141,7 @@ export function TravelProducts({ navigation }: MallScreenProps) {
         Toast.success('优惠券领取成功');
         navigation.navigate('CouponManage');
       } catch (error) {
-        Toast.fail(messageOf(error));
+        Toast.fail(errorText(error, '加载失败'));
       }
     }
   };

@@ -23,6 +23,3 @@ export function recordOf<T extends object = Record<string, unknown>>(
   const value = (params as Record<string, unknown>)[key];
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
 }
-
-export const messageOf = (error: unknown, fallback = '加载失败'): string =>
-  String((error as { message?: unknown } | null)?.message ?? fallback);

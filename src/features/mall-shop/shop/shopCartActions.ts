@@ -1,4 +1,5 @@
 import { Toast } from '@/components/feedback/Toast';
+import { errorText } from '@/lib/http/errorText';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/types';
 import {
@@ -7,9 +8,6 @@ import {
 } from '@/domain/mall/mallShopService';
 import type { ShopCartItem } from '@/domain/mall/shopTypes';
 import { loadedCartLines } from './cart';
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown } | null)?.message ?? '保存购物车失败');
 
 // Counts the changes made to any cart since the app started. A load compares it before and after
 // its request: an answer that left the service before a change was made is older than the list
@@ -35,7 +33,8 @@ export function updateShopShoppingCartData(
     if (reloadOnFailure) changes += 1;
     updateMallShopShoppingCart({ productList, storeId }).catch((error: unknown) => {
       if (!reloadOnFailure) return;
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '保存购物车失败'));
+      // A failed reload keeps the slice's list.
       dispatch(loadShopCart(storeId)).catch(() => undefined);
     });
     dispatch({

@@ -50,6 +50,7 @@ export function useStoreCart(storeId: string | number | undefined): StoreCart {
             if (result === 'loaded' || latest.current.sliceKey === key) setLoadedFor(key);
             else if (again) load(false);
           })
+          // Silent on failure: the slice keeps what it held.
           .catch(() => undefined);
       };
       load(true);

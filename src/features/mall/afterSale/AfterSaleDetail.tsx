@@ -19,6 +19,7 @@ import { InfoCard } from '@/components/InfoCard';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { BarButton } from '../components/BarButton';
@@ -47,8 +48,6 @@ import { Radio } from './Radio';
 
 type Rec = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '操作失败');
 
 export type TransportInfoModalProps = Pick<
   ModalProps,
@@ -161,7 +160,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
         }
       })
       .catch((error: unknown) => {
-        if (alive.current && mine === ticket.current) Toast.fail(messageOf(error));
+        if (alive.current && mine === ticket.current) Toast.fail(errorText(error, '操作失败'));
       })
       .finally(() => {
         if (alive.current && mine === ticket.current) setLoading(false);
@@ -185,7 +184,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
       navigation.navigate('ApplyAfterSale', { orderId });
       Toast.success('取消成功');
     } catch (error) {
-      if (alive.current) Toast.fail(messageOf(error));
+      if (alive.current) Toast.fail(errorText(error, '操作失败'));
     } finally {
       if (alive.current) setSending(false);
     }
@@ -202,7 +201,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
       load();
       Toast.success('操作成功');
     } catch (error) {
-      if (alive.current) Toast.fail(messageOf(error));
+      if (alive.current) Toast.fail(errorText(error, '操作失败'));
     } finally {
       if (alive.current) setSending(false);
     }
@@ -211,6 +210,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   const copyAddress = () =>
     void Clipboard.setStringAsync(returnAddressText(record))
       .then(() => Toast.info('已复制'))
+      // A failed copy shows nothing.
       .catch(() => undefined);
 
   if (loading) return <Loader />;

@@ -13,6 +13,7 @@ import {
 } from '@/constants/mallOrder';
 import { InputNumber } from '@/components/mall/InputNumber';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { DetailPicture } from '../details/DetailLayout';
@@ -37,8 +38,6 @@ import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
 
 const DESCRIPTION_LIMIT = 150;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '操作失败');
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -75,7 +74,7 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
         if (current) setLines(afterSaleLines(answer));
       })
       .catch((error: unknown) => {
-        if (current) Toast.fail(messageOf(error));
+        if (current) Toast.fail(errorText(error, '操作失败'));
       })
       .finally(() => {
         if (current) setLoading(false);
@@ -92,7 +91,7 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
       const file = await privateUpload(form);
       if (alive.current) setPhotos((held) => [...held, file]);
     } catch (error) {
-      if (alive.current) Toast.fail(messageOf(error));
+      if (alive.current) Toast.fail(errorText(error, '操作失败'));
     } finally {
       if (alive.current) setLoading(false);
     }
@@ -118,7 +117,7 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
         refresh: dayjs().format('YYYY-MM-DD HH:mm:ss'),
       });
     } catch (error) {
-      if (alive.current) Toast.fail(messageOf(error));
+      if (alive.current) Toast.fail(errorText(error, '操作失败'));
     } finally {
       if (alive.current) setSending(false);
     }

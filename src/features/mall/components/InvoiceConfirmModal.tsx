@@ -5,6 +5,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { applyMallOrderInvoice } from '@/domain/mall/mallOrderService';
@@ -56,7 +57,7 @@ export function InvoiceConfirmModal({
       sheet.current?.close();
       onSave?.();
     } catch (error) {
-      Toast.fail(error instanceof Error ? error.message : '发票申请失败');
+      Toast.fail(errorText(error, '发票申请失败'));
     } finally {
       submitting.current = false;
       setBusy(false);

@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { showAlert } from '@/components/modal/showAlert';
+import { errorText } from '@/lib/http/errorText';
 import type { Pagination } from '@/store/paged';
 import { scaleWidth } from '@/utils/scale';
 import type { PagedRequest } from '@/domain/mall/mallActions';
@@ -35,8 +36,6 @@ export type MallOrderListProps = {
   loadMallOrderList: (request: PagedRequest) => Promise<void>;
   navigation: NativeStackNavigationProp<ParamListBase>;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '操作失败');
 
 /** The order cards of the selected tab, with their loading rules and the cancel flow. */
 export function MallOrderList(props: MallOrderListProps) {
@@ -74,7 +73,7 @@ export function MallOrderList(props: MallOrderListProps) {
   useEffect(() => {
     queryMallInvoices()
       .then((answer) => setInvoiceList(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '操作失败')));
   }, []);
 
   const loadMore = () => {
@@ -102,7 +101,7 @@ export function MallOrderList(props: MallOrderListProps) {
                 );
                 load();
               })
-              .catch((error: unknown) => Toast.fail(messageOf(error)));
+              .catch((error: unknown) => Toast.fail(errorText(error, '操作失败')));
           },
         },
       ],

@@ -14,6 +14,7 @@ import {
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { queryAfterSaleLogisticsInfo } from '@/domain/mall/mallOrderService';
@@ -29,8 +30,6 @@ export type LogisticsInfoModalProps = {
   /** The trigger, drawn where the sheet is placed. */
   children: ReactNode;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '查询物流失败');
 
 /** The carrier's trace entries of the answer: its `data` holds them as its own `data`. */
 function traceOf(answer: unknown): Rec[] {
@@ -55,7 +54,7 @@ export function LogisticsInfoModal({ transportInfo, children }: LogisticsInfoMod
         if (alive) setTrace(traceOf(answer));
       })
       .catch((error: unknown) => {
-        if (alive) Toast.fail(messageOf(error));
+        if (alive) Toast.fail(errorText(error, '查询物流失败'));
       });
     return () => {
       alive = false;
@@ -65,6 +64,7 @@ export function LogisticsInfoModal({ transportInfo, children }: LogisticsInfoMod
   const copy = () => {
     void Clipboard.setStringAsync(number)
       .then(() => Toast.info('已复制'))
+      // A failed copy shows nothing.
       .catch(() => undefined);
   };
 

@@ -1,14 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
+import { LoadFailed } from '@/components/LoadFailed';
 import { showAlert } from '@/components/modal/showAlert';
 import { queryMallHotelOrderDetails } from '@/domain/mall/mallHotelService';
 import { queryMallTravelOrderDetails } from '@/domain/mall/mallTravelService';
 import { queryMallCateringOrderDetails } from '@/domain/mall/mallCateringService';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -40,8 +42,6 @@ const KINDS: Readonly<Record<string, DetailKind>> = {
   CarRental: { load: queryMallCarRentalOrderDetails, View: RentCarOrderDetails },
   Shop: { load: queryMallShopOrderDetails, View: ShopOrderDetails },
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '操作失败');
 
 const isId = (value: unknown) =>
   (typeof value === 'string' && value !== '') ||
@@ -95,7 +95,7 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
         setLoaded((previous) =>
           previous.key === key ? { ...previous, failed: true } : { key, record: {}, failed: true },
         );
-        Toast.fail(messageOf(error));
+        Toast.fail(errorText(error, '操作失败'));
       })
       .finally(() => {
         if (current()) setLoading(false);
@@ -125,7 +125,7 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
                 );
                 getInfo();
               })
-              .catch((error: unknown) => Toast.fail(messageOf(error)));
+              .catch((error: unknown) => Toast.fail(errorText(error, '操作失败')));
           },
         },
       ],
@@ -147,7 +147,7 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
                 Toast.info('删除成功');
                 navigation.goBack();
               })
-              .catch((error: unknown) => Toast.fail(messageOf(error)));
+              .catch((error: unknown) => Toast.fail(errorText(error, '操作失败')));
           },
         },
       ],
@@ -177,16 +177,12 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
     );
   }
   if (kind && id !== undefined && (isLoading || !failed)) return <Loader />;
+  if (kind && id !== undefined) {
+    return <LoadFailed message="订单详情加载失败" onRetry={getInfo} style={styles.failure} />;
+  }
   return (
     <View style={styles.failure} testID="order-details-failure">
-      <Text style={styles.failureText}>
-        {kind && id !== undefined ? '订单详情加载失败' : '暂不支持查看该订单详情'}
-      </Text>
-      {kind && id !== undefined ? (
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={getInfo}>
-          <Text style={styles.retryText}>重新加载</Text>
-        </Pressable>
-      ) : null}
+      <Text style={styles.failureText}>暂不支持查看该订单详情</Text>
     </View>
   );
 }
@@ -200,14 +196,6 @@ const styles = StyleSheet.create({
     gap: scaleWidth(32),
   },
   failureText: { fontSize: scaleFont(30), color: colorPalette.charcoal500 },
-  retry: {
-    paddingHorizontal: scaleWidth(48),
-    paddingVertical: scaleWidth(16),
-    borderRadius: scaleWidth(40),
-    borderWidth: 1,
-    borderColor: colorPalette.primary,
-  },
-  retryText: { fontSize: scaleFont(28), color: colorPalette.primary },
 });
 
 export default OrderDetails;

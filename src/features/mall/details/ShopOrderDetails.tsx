@@ -18,6 +18,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { Svg } from '@/components/Svg';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -62,8 +63,6 @@ export type ShopOrderDetailsProps = OrderDetailViewProps & {
   route: unknown;
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '操作失败');
-
 type Dialog = 'cancel' | 'receipt' | 'afterSaleNotice' | null;
 
 /** A shop order: its status, the receiving card, the goods, rating, invoice and order cards. */
@@ -80,6 +79,7 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
     try {
       return getQRCodeValue(userId, record.orderId) ?? '';
     } catch {
+      // Without a code the QR shows nothing.
       return '';
     }
   }, [userId, record.orderId]);
@@ -105,7 +105,7 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
         if (alive.current) setInvoiceList(Array.isArray(answer?.data) ? answer.data : []);
       })
       .catch((error: unknown) => {
-        if (alive.current) Toast.fail(messageOf(error));
+        if (alive.current) Toast.fail(errorText(error, '操作失败'));
       });
     // Only the opening and a returning title form ask; the order's own reloads do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -120,7 +120,7 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
       getInfo();
       Toast.success(done);
     } catch (error) {
-      if (alive.current) Toast.fail(messageOf(error));
+      if (alive.current) Toast.fail(errorText(error, '操作失败'));
     } finally {
       if (alive.current) setSending(false);
     }
@@ -133,7 +133,7 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
       allowed = answer?.data === true;
     } catch (error) {
       // A failed check says why, and still shows the notice.
-      if (alive.current) Toast.fail(messageOf(error));
+      if (alive.current) Toast.fail(errorText(error, '操作失败'));
     }
     if (!alive.current) return;
     if (allowed) navigation.navigate('ApplyAfterSale', { orderId: record.orderId });
@@ -336,6 +336,7 @@ function StatusBlock({
               onPress={() =>
                 void Clipboard.setStringAsync(text(shipment.transportNum))
                   .then(() => Toast.info('已复制'))
+                  // A failed copy shows nothing.
                   .catch(() => undefined)
               }
             >

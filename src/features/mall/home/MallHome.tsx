@@ -23,6 +23,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { defaultAvatarArtwork } from '@/components/images/artwork';
 import { MERCHANT_SOURCE_TEXT, MERCHANT_SOURCE_URL, MALL_ORDER_TYPE_TEXT_TWO } from '@/constants';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -61,11 +62,6 @@ const MERCHANT_SOURCES = Object.keys(MERCHANT_SOURCE_TEXT) as (keyof typeof MERC
 
 type RankingFilter = { merchantSource: 'Own'; productType?: string };
 
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? '加载失败');
-
 /** The native mall's storefront. */
 export function MallHome({ navigation }: MallHomeProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -102,7 +98,7 @@ export function MallHome({ navigation }: MallHomeProps) {
       const home = await queryMallHomeIconList();
       setIcons(Array.isArray(home?.data) ? (home.data as MenuIcon[]) : []);
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '加载失败'));
     }
   }, []);
 
@@ -120,6 +116,7 @@ export function MallHome({ navigation }: MallHomeProps) {
 
   const loadRanking = useCallback(
     (wanted: RankingFilter) =>
+      // Silent on failure: the ranking stays as it was.
       dispatch(
         loadMallHomeRankingList({
           ...wanted,
@@ -135,6 +132,7 @@ export function MallHome({ navigation }: MallHomeProps) {
       .then((ask) => {
         if (live && ask) setConsent(true);
       })
+      // An unreadable consent asks nothing now; the next opening asks again.
       .catch(() => undefined);
     // Sets its sections only when the answers arrive.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -358,7 +356,9 @@ export function MallHome({ navigation }: MallHomeProps) {
                 key={link.url}
                 style={styles.link}
                 onPress={() =>
-                  openOutsideUrl(link.url).catch((error: unknown) => Toast.fail(messageOf(error)))
+                  openOutsideUrl(link.url).catch((error: unknown) =>
+                    Toast.fail(errorText(error, '加载失败')),
+                  )
                 }
               >
                 {link.icon ? (
@@ -395,6 +395,7 @@ export function MallHome({ navigation }: MallHomeProps) {
       <Pressable
         style={[styles.float, styles.chatButton]}
         accessibilityLabel="客服"
+        // A refused customer-service link shows nothing.
         onPress={() => openOutsideUrl(config.MALL_SERVICE_CHAT_URL).catch(() => undefined)}
       >
         <Text style={styles.floatText}>客服</Text>

@@ -15,6 +15,7 @@ export function NotificationSlider() {
         const records = answer?.data?.records;
         if (live && Array.isArray(records)) setNotices(records as { content?: string }[]);
       })
+      // Silent on failure: the bar stays empty.
       .catch(() => undefined);
     return () => {
       live = false;

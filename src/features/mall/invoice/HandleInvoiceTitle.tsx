@@ -7,6 +7,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Svg } from '@/components/Svg';
 import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { hasId, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -16,11 +17,6 @@ import { createMallInvoice, editMallInvoice } from '@/domain/mall/mallInvoiceSer
 import type { UserInvoice } from '@/domain/mall/types';
 import { groupedAccount, initialCopy, isSaveBlocked, storedAccount } from './invoiceTitleForm';
 import { SpecialInvoiceTitleNotify } from './SpecialInvoiceTitleNotify';
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '保存失败';
-};
 
 function RenderRow({
   label,
@@ -98,7 +94,7 @@ export function HandleInvoiceTitle({ navigation, route }: MallScreenProps<Params
       else await createMallInvoice(copy);
     } catch (error) {
       setSaving(false);
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '保存失败'));
       return;
     }
     Toast.success(editing ? '编辑成功' : '新增成功');

@@ -8,6 +8,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import { INVOICE_TITLE_TYPE_TEXT, INVOICE_TYPE_TEXT } from '@/constants/mallOrder';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -21,11 +22,6 @@ import type { UserInvoice } from '@/domain/mall/types';
 export const INVOICE_PAGE_SIZE = 15;
 
 const FIRST_PAGE = { page: 1, pageSize: INVOICE_PAGE_SIZE, loading: true, loadingMore: false };
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '操作失败';
-};
 
 const label = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
@@ -68,7 +64,7 @@ export function InvoiceTitle({ navigation }: MallScreenProps) {
                 Toast.success('删除成功');
                 reload();
               })
-              .catch((error: unknown) => Toast.fail(messageOf(error)));
+              .catch((error: unknown) => Toast.fail(errorText(error, '操作失败')));
           },
         },
       ],

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Toast } from '@/components/feedback/Toast';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -14,11 +15,6 @@ import { privateUpload } from '@/domain/mall/mallFileService';
 import { evaluateMallOrder } from '@/domain/mall/mallOrderService';
 import type { MallUploadedFile } from '@/domain/mall/types';
 import { ratingBody, ratingProblem, FEEDBACK_LIMIT } from './ratingRules';
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '操作失败';
-};
 
 const SCORES = [1, 2, 3, 4, 5];
 
@@ -38,7 +34,7 @@ export function OrderEvaluate({ navigation, route }: MallScreenProps<{ info: obj
       const file = await privateUpload(form);
       setPhotos((held) => [...held, file]);
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     } finally {
       setBusy(false);
     }
@@ -55,7 +51,7 @@ export function OrderEvaluate({ navigation, route }: MallScreenProps<{ info: obj
       await evaluateMallOrder(ratingBody(info, score as number, content, photos));
     } catch (error) {
       setBusy(false);
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
       return;
     }
     setBusy(false);

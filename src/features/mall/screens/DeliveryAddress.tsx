@@ -7,6 +7,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import type { MallAddressState } from '@/store/slices/mallAddress';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -25,11 +26,6 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 export const ADDRESS_PAGE_SIZE = 15;
 
 const FIRST_PAGE = { page: 1, pageSize: ADDRESS_PAGE_SIZE, loading: true, loadingMore: false };
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '操作失败';
-};
 
 /** The region and street of an address run together, as the card shows them. */
 export function addressLine(address: UserAddress): string {
@@ -67,7 +63,7 @@ export function DeliveryAddress({ navigation }: MallScreenProps) {
       Toast.success('设置成功');
       reload();
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     }
   };
 
@@ -85,7 +81,7 @@ export function DeliveryAddress({ navigation }: MallScreenProps) {
                 Toast.success('删除成功');
                 reload();
               })
-              .catch((error: unknown) => Toast.fail(messageOf(error)));
+              .catch((error: unknown) => Toast.fail(errorText(error, '操作失败')));
           },
         },
       ],

@@ -8,6 +8,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Svg } from '@/components/Svg';
 import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { hasId, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -22,11 +23,6 @@ import { readJumpType } from '@/domain/mall/jumpType';
 import { createMallAddress, queryTreeCityList } from '@/domain/mall/mallAddressService';
 import type { UserAddress } from '@/domain/mall/types';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '保存失败';
-};
 
 function RenderRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -91,7 +87,7 @@ export function HandleAddressTitle({ navigation, route }: MallScreenProps<Params
       await createMallAddress(addressBody(copy, region, editing?.id));
     } catch (error) {
       setSaving(false);
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '保存失败'));
       return;
     }
     Toast.success(editing ? '编辑成功' : '新增成功');

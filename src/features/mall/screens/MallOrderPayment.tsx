@@ -9,6 +9,7 @@ import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
 import { HeaderBack } from '@/components/webview/headerButtons';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -34,9 +35,6 @@ export type MallOrderPaymentProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
 };
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : '操作失败';
 
 /** The cashier of every mall order: amount, time left, channels and the pay button. */
 export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
@@ -80,7 +78,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         setChannels(codes);
         if (codes.length > 0) setPaymentType(codes[0]);
       } catch (error) {
-        if (current()) Toast.fail(messageOf(error));
+        if (current()) Toast.fail(errorText(error, '操作失败'));
       } finally {
         if (current()) setSettled(orderId);
       }
@@ -123,7 +121,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         const answer = await orderPay({ orderId, paymentMethod: channel });
         payload = code === 'wechatpay' ? wechatPayRequest(answer?.data) : answer?.data;
       } catch (error) {
-        Toast.fail(messageOf(error));
+        Toast.fail(errorText(error, '操作失败'));
         return;
       } finally {
         setPaying(false);
@@ -141,7 +139,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         Toast.info(outcome.message);
       }
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     } finally {
       setWaiting(false);
     }

@@ -8,6 +8,7 @@ import { Loader } from '@/components/Loader';
 import { SuccessContent } from '@/components/SuccessContent';
 import { HeaderBack } from '@/components/webview/headerButtons';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { isOrderPaid, orderIdOf } from '../cashier/cashierRules';
@@ -20,11 +21,6 @@ export type MallPayBillSuccessProps = {
 };
 
 const MISSING = '未找到支付订单';
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : MISSING;
-};
 
 /**
  * A mall order's payment result: "支付成功~" only when the service counts the order as paid.
@@ -50,7 +46,7 @@ function PaidResult({ orderId, onBack }: { orderId: string | number; onBack: () 
 
   if (paid === null) return <Loader />;
   if (!paid && error !== undefined) {
-    return <PaymentMissing message={messageOf(error)} onBack={onBack} />;
+    return <PaymentMissing message={errorText(error, MISSING)} onBack={onBack} />;
   }
   return (
     <View style={styles.screen}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { QrCodeView } from '@/components/coupon/QrCodeView';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -22,7 +23,7 @@ export function VerificationQRCode({ route }: VerificationQRCodeProps) {
     try {
       return { value: getQRCodeValue(userId, orderId), error: null };
     } catch (e) {
-      return { value: null, error: e instanceof Error ? e.message : null };
+      return { value: null, error: errorText(e, '无法生成二维码') };
     }
   }, [userId, orderId]);
 

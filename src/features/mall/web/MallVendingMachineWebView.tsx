@@ -23,6 +23,7 @@ export function MallVendingMachineWebView({ navigation, route }: MallWebScreenPr
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;
+    // A permission that cannot be asked leaves the page without location.
     void (async () => {
       const granted = await Permissions.check(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION);
       if (!granted) await Permissions.request([ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION]);

@@ -10,6 +10,7 @@ import { Svg } from '@/components/Svg';
 import { getAppSettings } from '@/domain/account/settingActions';
 import { userToken } from '@/components/webview/tokenHandOver';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
+import { errorText } from '@/lib/http/errorText';
 import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
 import {
   originOf,
@@ -34,9 +35,6 @@ const LOCATION_TEXT =
 
 /** Shown when the company's settings name no mall web home. */
 export const NO_MALL_TEXT = '商城暂未开放';
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown } | null)?.message || '加载失败');
 
 /** Delays of the first hand-over: before the script, then before the messages. */
 const FIRST_DELAYS = Platform.OS === 'ios' ? [300, 200] : [150, 100];
@@ -84,7 +82,8 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
     let live = true;
     dispatch(getAppSettings()).then(
       () => live && setSettingsLoad({ loading: false }),
-      (error: unknown) => live && setSettingsLoad({ loading: false, failure: messageOf(error) }),
+      (error: unknown) =>
+        live && setSettingsLoad({ loading: false, failure: errorText(error, '加载失败') }),
     );
     return () => {
       live = false;
@@ -102,6 +101,7 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     let live = true;
+    // A permission that cannot be asked leaves the page without location.
     void (async () => {
       const granted = await Permissions.check(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION);
       if (granted || !live) return;

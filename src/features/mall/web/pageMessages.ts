@@ -2,17 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Toast } from '@/components/feedback/Toast';
+import { errorText } from '@/lib/http/errorText';
 import { trackEvent } from '@/utils/trackEvent';
 import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
 import type { MallBanner } from '@/domain/mall/types';
 import type { PageMessage } from './mallWeb';
 
 type Nav = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? '领取失败');
 
 /** A banner tap on the web home: web links, stores, goods and coupons. */
 export async function onShopBanner(
@@ -45,7 +41,7 @@ export async function onShopBanner(
         Toast.success('优惠券领取成功');
         navigation.navigate('CouponManage');
       } catch (error) {
-        Toast.fail(messageOf(error));
+        Toast.fail(errorText(error, '领取失败'));
       }
       return;
     default:

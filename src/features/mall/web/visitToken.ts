@@ -59,6 +59,7 @@ export async function fetchVisitToken(
       const stored = await getItem<StoredVisitToken>(VISIT_TOKEN_KEY);
       return sameUser(stored, userId) && usable(stored.visitToken) ? stored.visitToken : undefined;
     } catch {
+      // Nothing stored either: the page opens without a token.
       return undefined;
     }
   }

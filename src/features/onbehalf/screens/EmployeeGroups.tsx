@@ -60,6 +60,7 @@ export function EmployeeGroups({ navigation, route }: Props) {
     };
 
   useEffect(() => {
+    // Silent on failure: the editor shows placeholders.
     if (!groups.length) dispatch(loadEmployeeBookingGroups()).catch(() => undefined);
     // Once, when the editor opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -95,6 +96,7 @@ export function EmployeeGroups({ navigation, route }: Props) {
         return;
       }
     } else {
+      // The toast shows a failed group creation.
       dispatch(
         createEmployeeGroup({
           allowanceTag: tag.id,
@@ -110,6 +112,7 @@ export function EmployeeGroups({ navigation, route }: Props) {
 
   const remove = (groupId: string | number, employeeId: string | number) => {
     if (groupId === PLACEHOLDER_GROUP_ID) return;
+    // Silent on failure: the member stays.
     dispatch(removeEmployeeFromGroup(groupId, employeeId)).catch(() => undefined);
   };
 

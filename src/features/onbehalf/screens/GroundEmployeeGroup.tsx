@@ -39,6 +39,7 @@ export function GroundEmployeeGroup({ navigation }: Props) {
   const searching = useEmployeeSearch('ground');
 
   useEffect(() => {
+    // Silent on failure: the editor shows placeholders.
     if (!groups.length) dispatch(loadEmployeeBookingGroups()).catch(() => undefined);
     // Once, when the editor opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -54,6 +55,7 @@ export function GroundEmployeeGroup({ navigation }: Props) {
       }
       return;
     }
+    // The toast shows a failed group creation.
     dispatch(
       createEmployeeGroup({ name: '地面代订', employee: employee.id, groupType: 'ground' }),
     ).catch(() => undefined);
@@ -62,6 +64,7 @@ export function GroundEmployeeGroup({ navigation }: Props) {
 
   const remove = (groupId: string | number, employeeId: string | number) => {
     if (groupId === PLACEHOLDER_GROUP_ID) return;
+    // Silent on failure: the member stays.
     dispatch(removeEmployeeFromGroup(groupId, employeeId)).catch(() => undefined);
   };
 

@@ -15,6 +15,7 @@ import { DailyMealCard } from '@/components/canteen/DailyMealCard';
 import { ShoppingCart } from '@/components/canteen/ShoppingCart';
 import { DAY_FORMAT, mealCount, type OrderCoupon } from '@/domain/canteen/orderRules';
 import { getGroundOnBehalfCouponsFactAmount } from '@/domain/coupon/couponService';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -27,7 +28,6 @@ import { loadEmployeeBookingGroups } from '../employeeGroupActions';
 import { makeAllowedEmployeesFilter } from '../groundRules';
 import {
   isOnBehalfMealOffered,
-  messageOf,
   onBehalfCoupons,
   onBehalfDays,
   selectedEmployeesOf,
@@ -83,6 +83,7 @@ export function GroundOnBehalfPayment({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
+    // Silent on failure: the screen shows what the store holds.
     dispatch(getSetting()).catch(() => undefined);
     dispatch(loadEmployeeBookingGroups()).catch(() => undefined);
   }, [dispatch]);
@@ -90,6 +91,7 @@ export function GroundOnBehalfPayment({ navigation, route }: Props) {
   const { loadCanteenMealMenus } = ordering;
   useEffect(() => {
     if (canteenId === undefined || canteenId === null) return;
+    // Silent on failure: the rules held for the canteen decide.
     dispatch(loadGroundOnBehalfCanteenRules(canteenId)).catch(() => undefined);
     loadCanteenMealMenus(canteenId);
   }, [canteenId, dispatch, loadCanteenMealMenus]);
@@ -133,7 +135,7 @@ export function GroundOnBehalfPayment({ navigation, route }: Props) {
         options: { isOnBehalf: true, onBehalfType: 'ground' },
       });
     } catch (error) {
-      if (ordering.isShown(askedFor)) Toast.fail(messageOf(error, '订单计价失败'), 2);
+      if (ordering.isShown(askedFor)) Toast.fail(errorText(error, '订单计价失败'), 2);
     } finally {
       ordering.setProcessing(false);
     }

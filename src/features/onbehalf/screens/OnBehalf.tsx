@@ -17,6 +17,7 @@ import { DailyMealCard } from '@/components/canteen/DailyMealCard';
 import { ShoppingCart } from '@/components/canteen/ShoppingCart';
 import { DAY_FORMAT, mealCount, type OrderCoupon } from '@/domain/canteen/orderRules';
 import { getTrainOnBehalfCouponsFactAmount } from '@/domain/coupon/couponService';
+import { errorText } from '@/lib/http/errorText';
 import { DatePickerDialog } from '@/platform/datePicker';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -32,7 +33,6 @@ import type { EmployeeBookingGroup } from '@/domain/onbehalf/employeeBookingGrou
 import { loadEmployeeBookingGroups } from '../employeeGroupActions';
 import {
   isOnBehalfMealOffered,
-  messageOf,
   onBehalfCoupons,
   onBehalfDays,
   selectedEmployeesOf,
@@ -110,6 +110,7 @@ export function OnBehalfPayment({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
+    // Silent on failure: the screen shows what the store holds.
     dispatch(loadEmployeeBookingGroups()).catch(() => undefined);
     dispatch(loadAllowanceTag()).catch(() => undefined);
   }, [dispatch]);
@@ -170,7 +171,7 @@ export function OnBehalfPayment({ navigation, route }: Props) {
         options: { isOnBehalf: true, onBehalfType: 'train' },
       });
     } catch (error) {
-      if (ordering.isShown(askedFor)) Toast.fail(messageOf(error, '订单计价失败'), 2);
+      if (ordering.isShown(askedFor)) Toast.fail(errorText(error, '订单计价失败'), 2);
     } finally {
       ordering.setProcessing(false);
     }

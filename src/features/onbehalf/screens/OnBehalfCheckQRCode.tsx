@@ -9,6 +9,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import ModalConfirm from '@/components/ModalConfirm';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatDate } from '@/utils/formatUtils';
 import { scaleWidth } from '@/utils/scale';
@@ -81,7 +82,7 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
         }, 200);
       } catch (failure) {
         // The code over every usable coupon stays; say that the canteen may not accept it.
-        if (open.current) Toast.info((failure as { message?: string })?.message || '无法连接服务');
+        if (open.current) Toast.info(errorText(failure, '无法连接服务'));
       }
     };
     void check();

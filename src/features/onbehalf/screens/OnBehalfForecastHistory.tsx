@@ -22,6 +22,7 @@ export function ForecastHistory({ route }: Props) {
       (s.onBehalfForecast?.forecastItems as OnBehalfForecastItem[] | undefined) ?? NONE,
   );
   useEffect(() => {
+    // The toast shows a failed history load.
     dispatch(loadForecast()).catch(() => undefined);
   }, [dispatch]);
   return (

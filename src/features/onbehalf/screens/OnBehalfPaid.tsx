@@ -21,6 +21,7 @@ export function OnBehalfPaid() {
   const loading = useSelector((s: AppState) => !!(s.coupon as Rec).isOnBehalfCouponsLoading);
   const groups = groupByOrder(behalfCoupons);
 
+  // Silent on failure: the list keeps what it had.
   const load = useCallback(() => void dispatch(loadOnBehalfCoupons()).catch(ignore), [dispatch]);
   useEffect(load, [load]);
 

@@ -36,8 +36,10 @@ export function RuleHistory({ route }: Props) {
   const [withdrawing, setWithdrawing] = useState<CustomRule | undefined>();
   const [isCancelling, setCancelling] = useState(false);
 
+  // Silent on failure: the list keeps its earlier applications.
   const reload = () => dispatch(loadRuleHistory()).catch(() => undefined);
   useEffect(() => {
+    // Silent on failure: the list keeps its earlier applications.
     dispatch(loadRuleHistory()).catch(() => undefined);
   }, [dispatch]);
 

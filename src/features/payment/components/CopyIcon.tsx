@@ -17,6 +17,7 @@ export function CopyIcon({ text, label = '复制' }: { text: unknown; label?: st
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.icon}
+      // A failed copy leaves the clipboard as it was, without a message.
       onPress={() => void copyText(text).catch(() => undefined)}
     >
       <Svg icon="icon-copy" width={scaleWidth(32)} height={scaleWidth(32)} />

@@ -9,6 +9,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { setUser } from '@/domain/account/userActions';
 import { cancelAlipayContract } from '@/domain/account/userService';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
@@ -37,7 +38,7 @@ export default function AlipayContractScreen({ navigation }: Props) {
       navigation.goBack();
     } catch (error) {
       setDialog(false);
-      Toast.fail((error as Error)?.message);
+      Toast.fail(errorText(error, '解绑失败'));
     }
   };
 

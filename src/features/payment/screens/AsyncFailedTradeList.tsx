@@ -56,6 +56,7 @@ export default function AsyncFailedTradeListScreen({ navigation }: Props) {
   const list = useSelector((s: AppState) => s.asyncFailedTrades?.list) as
     AsyncFailedTrade[] | undefined;
   useEffect(() => {
+    // Silent on failure: the list stays as the store holds it.
     dispatch(loadAsyncFailedTrades()).catch(() => undefined);
   }, [dispatch]);
   const trades = Array.isArray(list) ? list : [];

@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { InfoCard } from '@/components/InfoCard';
 import { Toast } from '@/components/feedback/Toast';
 import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
@@ -69,6 +70,7 @@ function FailedTradePayment({
         const list = (action.paymentChannels ?? []) as string[];
         setPaymentType((c) => (c && list.includes(c) ? c : (list[0] ?? null)));
       })
+      // Silent on failure: the channels stay as the store holds them.
       .catch(() => undefined);
     return () => {
       mounted.current = false;
@@ -92,6 +94,7 @@ function FailedTradePayment({
     if (!paid || !mounted.current || left.current) return;
     Toast.success('支付成功', 1);
     left.current = true;
+    // Only refreshes the list left behind; a failure keeps it as it was.
     dispatch(loadAsyncFailedTrades()).catch(() => undefined);
     navigation.reset({
       index: 1,
@@ -126,7 +129,7 @@ function FailedTradePayment({
       if (outcome.success === true) await confirmPaid(answer.orderId);
       else if (outcome.message) Toast.info(String(outcome.message), 1);
     } catch (error) {
-      if (mounted.current) Toast.info((error as { message?: string })?.message || '支付失败', 1);
+      if (mounted.current) Toast.info(errorText(error, '支付失败'), 1);
     } finally {
       busy.current = false;
       if (mounted.current) setProcessing(false);

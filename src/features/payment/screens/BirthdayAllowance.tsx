@@ -26,6 +26,7 @@ import { setUser } from '@/domain/account/userActions';
 import { cancelAlipayContract, type User } from '@/domain/account/userService';
 import { birthdayTotalText } from '@/domain/profile/profileRules';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import {
@@ -62,9 +63,6 @@ type Props = {
 
 const PAGE_SIZE = 30;
 const POPOVER_FADE_MS = 150;
-
-const errorMessage = (error: unknown) =>
-  isRecord(error) && typeof error.message === 'string' ? error.message : '操作失败';
 
 const dateText = (value: unknown, pattern: string) => {
   const at = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : null;
@@ -114,6 +112,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
   );
 
   const readFlag = useCallback(async () => {
+    // An unreadable flag hides the amount.
     const flag = await getLocalBirthdayAllowanceAmount().catch(() => undefined);
     if (mounted.current) setShowAmount(flag === true);
   }, []);
@@ -134,6 +133,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
       .then((answer) => {
         if (mounted.current && isRecord(answer?.data)) setAccount(answer.data);
       })
+      // Silent on failure: the account shown stays as it was.
       .catch(() => undefined);
   }, []);
 
@@ -161,6 +161,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
   };
 
   const toggleAmount = async () => {
+    // A flag that cannot be stored stays as it was read last.
     await saveLocalBirthdayAllowanceAmount(!showAmount).catch(() => undefined);
     await readFlag();
   };
@@ -207,13 +208,14 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
       await cancelAlipayContract();
       setConfirmVisible(false);
       // The contract is over: Home's "支付宝授权" must lead to the signing page again.
+      // Only the kept copy of the user; the service has ended the contract.
       if (user) void dispatch(setUser({ ...user, aliQiyemaEmployeeId: null })).catch(() => {});
       Toast.info('解绑成功');
       onUnbind?.();
       navigation.goBack();
     } catch (error) {
       setConfirmVisible(false);
-      Toast.fail(errorMessage(error));
+      Toast.fail(errorText(error, '操作失败'));
     } finally {
       unbinding.current = false;
     }

@@ -14,6 +14,7 @@ import {
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { ModalConfirm } from '@/components/modal/ModalConfirm';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -39,9 +40,6 @@ type Props = {
 };
 
 const RESEND_SECONDS = 90;
-
-const messageOf = (value: unknown, fallback = '操作失败') =>
-  isRecord(value) && typeof value.message === 'string' && value.message ? value.message : fallback;
 
 const callbackOf = (params: unknown, key: string): (() => void) | undefined => {
   const value = isRecord(params) ? params[key] : undefined;
@@ -92,7 +90,7 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
       const check = await checkBindCompanyCode(idCardNo);
       if (!mounted.current) return;
       if (!check?.success) {
-        Toast.fail(messageOf(check));
+        Toast.fail(errorText(check, '操作失败'));
         setCodeStep(false);
         return;
       }
@@ -104,7 +102,7 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
       const lookup = await getAccountByIdCard({ idCardNo });
       if (!mounted.current) return;
       if (!lookup?.success) {
-        Toast.fail(messageOf(lookup));
+        Toast.fail(errorText(lookup, '操作失败'));
         setCodeStep(false);
         return;
       }
@@ -113,7 +111,7 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
       setResendSeconds(RESEND_SECONDS);
     } catch (error) {
       if (!mounted.current) return;
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
       setCodeStep(false);
     } finally {
       busy.current.sending = false;
@@ -134,9 +132,9 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
         onSuccess?.();
         return;
       }
-      Toast.fail(messageOf(answer));
+      Toast.fail(errorText(answer, '操作失败'));
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     } finally {
       busy.current.verifying = false;
       if (mounted.current) setVerifying(false);
@@ -155,7 +153,7 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
       const answer = await changeBindCompanyCode(idCardNo);
       if (!mounted.current) return;
       if (!answer?.success) {
-        Toast.fail(messageOf(answer));
+        Toast.fail(errorText(answer, '操作失败'));
         return;
       }
       setConfirmVisible(false);
@@ -167,7 +165,7 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
         onActivation,
       });
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     } finally {
       busy.current.changing = false;
     }

@@ -60,6 +60,7 @@ export default function BirthdayAllowanceChangeScreen({ navigation, route }: Pro
           setActive(isActive);
           if (isActive) stopPoll();
         })
+        // A failed status poll shows nothing; polling goes on.
         .catch(() => undefined);
     }, POLL_MS);
   }, [stopPoll]);

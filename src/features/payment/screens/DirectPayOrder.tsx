@@ -11,6 +11,7 @@ import { getMealCategory } from '@/domain/canteen/canteenHelpers';
 import { getCanteenOperationWithMealSets } from '@/domain/canteen/canteenMealMenuActions';
 import { getChosenFactAmount } from '@/domain/canteen/canteenCouponService';
 import { loadCoupons } from '@/domain/coupon/couponActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -83,9 +84,11 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     if (isDuty)
+      // Silent on failure: the allowance stays as the store holds it.
       dispatch(getDutyAllowance(user as { employee?: string | number } | null)).catch(
         () => undefined,
       );
+    // The toast shows a failed coupon load.
     else dispatch(loadCoupons()).catch(() => undefined);
     // Loaded on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -94,6 +97,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const canteenId = chosenCanteen?.id;
   useEffect(() => {
     if (canteenId === undefined || canteenId === null) return;
+    // Silent on failure: the canteen's operation stays as the store holds it.
     dispatch(getCanteenOperationWithMealSets({ canteen: canteenId })).catch(() => undefined);
   }, [canteenId, dispatch]);
 
@@ -112,7 +116,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
       })
       .catch((error) => {
         if (request !== latestRequest.current) return;
-        Toast.info((error as { message?: string })?.message || '计算金额失败', 1);
+        Toast.info(errorText(error, '计算金额失败'), 1);
         setPriced(null);
         setText('');
       });
@@ -194,7 +198,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
       const coupon = buildDirectCoupon({ answer, canteenId: canteen.id, amount: value, isDuty });
       navigation.navigate('DirectPayment', { coupon, canteen });
     } catch (error) {
-      Toast.info((error as { message?: string })?.message || '计算金额失败', 1);
+      Toast.info(errorText(error, '计算金额失败'), 1);
     } finally {
       setSubmitting(false);
     }

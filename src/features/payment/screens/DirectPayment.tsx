@@ -105,11 +105,13 @@ function DirectCashier({
         const list = (action.paymentChannels ?? []) as string[];
         setPaymentType((c) => (c && list.includes(c) ? c : (list[0] ?? null)));
       })
+      // Silent on failure: the channels stay as the store holds them.
       .catch(() => undefined);
     getCanUsedSubsidyAccount({ canteenSegment: canteen.segment })
       .then((answer) => {
         if (mounted.current && isRecord(answer?.data)) setAccount(answer.data as SubsidyAccount);
       })
+      // Silent on failure: no account card.
       .catch(() => undefined);
     return () => {
       mounted.current = false;
@@ -122,6 +124,7 @@ function DirectCashier({
     if (left.current || !mounted.current) return;
     left.current = true;
     const paid = last.current.coupon;
+    // The toast shows a failed coupon load.
     if (hasDeducted(paid)) dispatch(loadCoupons()).catch(() => undefined);
     navigation.reset({
       index: 1,
@@ -233,6 +236,7 @@ function DirectCashier({
         .then((paid) => {
           if (paid) leave();
         })
+        // Silent on failure: the screen stays, the user can pay again.
         .catch(() => undefined);
     });
     return () => sub.remove();

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import { UMSFaceDetect, UMSFaceSDK } from '@/platform/umsFace';
 import type { AppState } from '@/store/types';
 import { createNonceStr } from '@/utils/textHelpers';
@@ -20,9 +21,6 @@ export const FACE_COLLECT_TEXTS = {
   notOffered: '人脸录入暂未开通',
   refused: '人脸识别服务注册失败，请稍后重试',
 } as const;
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown } | null)?.message || FACE_COLLECT_TEXTS.refused);
 
 type Start = { state: 'starting' } | { state: 'started' } | { state: 'failed'; message: string };
 
@@ -50,12 +48,13 @@ export default function FaceCollectScreen({ navigation }: Props) {
       }
       const { appCustomerId, token } = await getFaceToken();
       if (!current) return;
+      // A refused start shows nothing: the screen stays empty.
       UMSFaceSDK.startCollect(String(appCustomerId ?? ''), String(token ?? ''), true).catch(
         () => undefined,
       );
       if (Platform.OS === 'android') navigation.goBack();
       else setStart({ state: 'started' });
-    })().catch((error: unknown) => failed(messageOf(error)));
+    })().catch((error: unknown) => failed(errorText(error, FACE_COLLECT_TEXTS.refused)));
     return () => {
       current = false;
     };

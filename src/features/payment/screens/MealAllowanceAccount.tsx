@@ -63,6 +63,7 @@ export default function MealAllowanceAccountScreen({ navigation }: Props) {
       .then((flag) => {
         if (alive.current) setShown(flag === true);
       })
+      // An unreadable flag hides the balance.
       .catch(() => undefined);
   }, []);
 

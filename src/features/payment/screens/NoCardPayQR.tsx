@@ -43,6 +43,7 @@ export default function NoCardPayQRScreen({ navigation }: Props) {
   const { code, error } = useRefreshingCode(() => paymentQrText(user.id));
 
   useEffect(() => {
+    // The toast shows a failed contract load.
     dispatch(loadNoCardPayContracts()).catch(() => undefined);
   }, [dispatch]);
 

@@ -14,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CountDownButton } from '@/components/countdown/CountDownButton';
 import { Toast } from '@/components/feedback/Toast';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -59,7 +60,7 @@ export default function NoCardPaySignFormScreen({ navigation }: Props) {
 
   const askCode = () =>
     getSignVerificationCode(codeRequestOf(form)).catch((error: unknown) =>
-      Toast.info((error as Error)?.message),
+      Toast.info(errorText(error, '验证码发送失败')),
     );
 
   const sign = async () => {

@@ -9,6 +9,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { submitCoupon, submitNoCardPayOnBehalfCoupons } from '@/domain/coupon/couponActions';
 import { getUnauthorizedEmployeeIds } from '@/domain/payment/paymentAuthorizeService';
+import { errorText } from '@/lib/http/errorText';
 import { appState } from '@/platform/appState';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -213,11 +214,13 @@ function Cashier({
         // A choice made from an older list stays only when the canteen's own list holds it.
         setPaymentType((chosen) => (chosen && list.includes(chosen) ? chosen : (list[0] ?? null)));
       })
+      // Silent on failure: the channels stay as the store holds them.
       .catch(() => undefined);
     getCanUsedSubsidyAccount({ canteenSegment: canteen.segment, employeeSegment: user?.segment })
       .then((answer) => {
         if (mounted.current && isRecord(answer?.data)) setAccount(answer.data as SubsidyAccount);
       })
+      // Silent on failure: no account card.
       .catch(() => undefined);
     return () => {
       mounted.current = false;
@@ -410,7 +413,7 @@ function Cashier({
       answer = (action.productOrder ?? {}) as ProductOrderPrepayment;
     } catch (error) {
       if (mounted.current) {
-        Toast.info((error as { message?: string })?.message || '支付失败', 1);
+        Toast.info(errorText(error, '支付失败'), 1);
       }
       return;
     }
@@ -484,6 +487,7 @@ function Cashier({
           getUnauthorizedEmployeeIds({ employeeIds: employees }),
         ]);
       } catch {
+        // Silent on failure: nothing is sent, the cashier stays.
         return;
       }
       if (!mounted.current || !Array.isArray(noSigned) || !Array.isArray(noAuthorizedEmployees)) {
@@ -543,6 +547,7 @@ function Cashier({
         .then((paid) => {
           if (paid) leaveWithoutChannel(answer.productOrder);
         })
+        // Silent on failure: the cashier stays, the user can pay again.
         .catch(() => undefined);
     });
     return () => sub.remove();

@@ -7,6 +7,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoCard } from '@/components/InfoCard';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, recordParam, textParam } from '@/utils/routeParams';
@@ -57,8 +58,7 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
         if (alive && isRecord(answer?.data)) setRecord(recordFromFailedTrade(answer.data as Rec));
       })
       .catch((error) => {
-        const message = (error as { message?: unknown } | null)?.message;
-        if (alive) setFailure(typeof message === 'string' && message ? message : null);
+        if (alive) setFailure(errorText(error, '') || null);
       })
       .finally(() => {
         if (alive) setLoading(false);

@@ -7,6 +7,7 @@ import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import { externalApps } from '@/platform/externalApps';
 import { UnionpayAuth } from '@/platform/unionpayAuth';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -27,9 +28,6 @@ export const SIGNING_DELAY_MS = 500;
 
 const EXPLANATION =
   '支付时将优先从您的云闪付中指定的扣款方式扣款，若无法扣除，则从其他支付方式扣款。单笔限额50元，每日免密支付上限为100元。';
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? '');
 
 const textSetting = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
@@ -80,6 +78,7 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
             Toast.fail('取消签约');
             break;
           case 'download':
+            // A download address that cannot be opened leaves the screen to return as usual.
             externalApps.open(outcome.url).catch(() => undefined);
             break;
           case 'failed':
@@ -89,7 +88,7 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
             break;
         }
       } catch (error) {
-        Toast.info(messageOf(error));
+        Toast.info(errorText(error, '签约失败'));
       }
       finish();
     };

@@ -10,6 +10,7 @@ import {
   OVERPAYMENT_MODE_TEXT,
   USE_TYPE_TEXT,
 } from '@/constants/account';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
@@ -70,9 +71,7 @@ export default function UseRuleDetailScreen({ navigation, route }: Props) {
         if (mounted.current) setDetail(isRecord(answer?.data) ? answer.data : {});
       })
       .catch((error: unknown) => {
-        Toast.fail(
-          isRecord(error) && typeof error.message === 'string' ? error.message : '加载失败',
-        );
+        Toast.fail(errorText(error, '加载失败'));
       });
   }, [id]);
 

@@ -42,6 +42,7 @@ export async function activateInAlipay(url: unknown): Promise<void> {
   try {
     canOpen = await externalApps.canOpen(url);
   } catch {
+    // A check that fails counts as Alipay missing.
     canOpen = false;
   }
   if (!canOpen) {

@@ -4,9 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Svg } from '@/components/Svg';
 import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
 import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -18,12 +20,16 @@ type Props = {
   route: RouteProp<ParamListBase, string>;
 };
 
+export const APARTMENT_NOTICES_FAILED = '公寓通知加载失败';
+
 /** The apartment notices (the first 100), marked read once per visit. */
 export default function ApartmentMessageList({ navigation, route }: Props) {
   const messageSource = textParam(route.params, 'messageSource') || MESSAGE_SOURCE.APARTMENT;
   const [messages, setMessages] = useState<Message[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The last load's failure; shown only while there are no notices to show instead.
+  const [failure, setFailure] = useState<string | null>(null);
   const markedRead = useRef(false);
   const generation = useRef(0);
 
@@ -34,14 +40,18 @@ export default function ApartmentMessageList({ navigation, route }: Props) {
       (answer) => answer ?? {},
       (error: unknown) => {
         console.warn('Apartment notices could not be loaded', error);
-        return null;
+        return { failure: errorText(error, APARTMENT_NOTICES_FAILED) };
       },
     );
     if (mine !== generation.current) return;
     setLoading(false);
     setRefreshing(false);
-    // A failed load shows again what was shown before.
-    if (!page) return;
+    // A failed load shows again what was shown before, or its failure when that was nothing.
+    if ('failure' in page) {
+      setFailure(page.failure);
+      return;
+    }
+    setFailure(null);
     const records = page.records ?? [];
     setMessages(records);
     if (!markedRead.current && records.some((m) => m.messageStatus === MESSAGE_STATUS.UNREAD)) {
@@ -75,7 +85,19 @@ export default function ApartmentMessageList({ navigation, route }: Props) {
           }}
         />
       }
-      ListEmptyComponent={loading ? null : <EmptyContent message="暂无消息通知" />}
+      ListEmptyComponent={
+        loading ? null : failure ? (
+          <LoadFailed
+            message={failure}
+            onRetry={() => {
+              setLoading(true);
+              void load();
+            }}
+          />
+        ) : (
+          <EmptyContent message="暂无消息通知" />
+        )
+      }
       renderItem={({ item }) => (
         <ApartmentEntry message={item} onOpen={(r, p) => navigation.navigate(r, p)} />
       )}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { LoadFailed } from '@/components/LoadFailed';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
@@ -97,7 +98,13 @@ export function ConsumeListScreen() {
             title={loading ? '加载中...' : '下拉刷新...'}
           />
         }
-        ListEmptyComponent={loading ? null : <EmptyContent message="您还没有任何消费记录" />}
+        ListEmptyComponent={
+          loading ? null : state.failure ? (
+            <LoadFailed message={state.failure} onRetry={refresh} />
+          ) : (
+            <EmptyContent message="您还没有任何消费记录" />
+          )
+        }
         contentContainerStyle={styles.listContent}
       />
     </View>

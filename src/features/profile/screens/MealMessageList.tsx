@@ -50,6 +50,7 @@ export default function MealMessageList({
       .then(() => {
         markedRead.current = true;
       })
+      // A failed mark-read is ignored; the next change of the list tries again.
       .catch(ignore);
   }, [messages]);
 

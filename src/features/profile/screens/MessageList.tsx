@@ -4,7 +4,9 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { LoadFailed } from '@/components/LoadFailed';
 import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { mealMessageArtwork, hotelMessageArtwork } from '../components/artwork';
@@ -20,21 +22,30 @@ import {
   type MessageGroup,
 } from '../messageRules';
 
-/** One source's row, or nothing when either of its two requests fails. */
-async function loadGroup(source: string): Promise<MessageGroup | null> {
+export const MESSAGES_FAILED = '消息加载失败';
+
+type Loaded = { group: MessageGroup } | { failure: unknown };
+
+function failedSource(source: string, failure: unknown): Loaded {
+  console.warn('Notices of a source could not be loaded', source);
+  return { failure };
+}
+
+/** One source's row, or the failure of either of its two requests. */
+async function loadGroup(source: string): Promise<Loaded> {
   const [list, count] = await Promise.allSettled([
     getMessageList({ page: 1, pageSize: 5, messageSource: source }),
     getMessageCount({ messageSource: source, messageStatusList: [MESSAGE_STATUS.UNREAD] }),
   ]);
-  if (list.status === 'rejected' || count.status === 'rejected') {
-    console.warn('Notices of a source could not be loaded', source);
-    return null;
-  }
-  return buildGroup(source, list.value?.records, count.value?.data);
+  if (list.status === 'rejected') return failedSource(source, list.reason);
+  if (count.status === 'rejected') return failedSource(source, count.reason);
+  return { group: buildGroup(source, list.value?.records, count.value?.data) };
 }
 
 export default function MessageList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [groups, setGroups] = useState<MessageGroup[]>([]);
+  // Set when every source failed: there is nothing to show, and "no notices" would be untrue.
+  const [failure, setFailure] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   // Of overlapping loads only the latest sets the rows.
@@ -46,7 +57,10 @@ export default function MessageList({ navigation }: { navigation: NavigationProp
     const mine = (generation.current += 1);
     const loaded = await Promise.all(CENTRE_SOURCES.map(loadGroup));
     if (mine !== generation.current) return;
-    setGroups(keepGroups(loaded));
+    // A source that fails is left out; when all fail, the centre says so.
+    const failures = loaded.flatMap((one) => ('failure' in one ? [one.failure] : []));
+    setFailure(failures.length === loaded.length ? errorText(failures[0], MESSAGES_FAILED) : null);
+    setGroups(keepGroups(loaded.map((one) => ('group' in one ? one.group : null))));
     setLoading(false);
     setRefreshing(false);
   }, []);
@@ -81,7 +95,19 @@ export default function MessageList({ navigation }: { navigation: NavigationProp
           }}
         />
       }
-      ListEmptyComponent={<EmptyContent loading={loading} message="暂无消息通知" />}
+      ListEmptyComponent={
+        failure && !loading ? (
+          <LoadFailed
+            message={failure}
+            onRetry={() => {
+              setLoading(true);
+              void load();
+            }}
+          />
+        ) : (
+          <EmptyContent loading={loading} message="暂无消息通知" />
+        )
+      }
       renderItem={({ item }) => <GroupRow group={item} onPress={() => open(item)} />}
     />
   );

@@ -117,13 +117,17 @@ export function Profile(props: ProfileProps) {
   const handleGetSubsidyAccountInfo = useCallback(() => {
     getSubsidyAccountCurrentUser()
       .then((answer) => setSubsidy({ key: userKey, value: answer?.data ?? null }))
+      // Silent on failure: the subsidy card stays hidden.
       .catch(ignore);
   }, [userKey]);
 
   const getLocalAmount = useCallback(() => {
-    return getLocalFlagAmount()
-      .then((flag) => setShowAmount(!!flag))
-      .catch(ignore);
+    return (
+      getLocalFlagAmount()
+        .then((flag) => setShowAmount(!!flag))
+        // An unreadable flag hides the amount.
+        .catch(ignore)
+    );
   }, []);
 
   const getAccountInfo = useCallback(() => {
@@ -131,6 +135,7 @@ export function Profile(props: ProfileProps) {
       .then((answer) => {
         if (answer?.data) setBirthday({ key: userKey, value: answer.data });
       })
+      // Silent on failure: the birthday card is not drawn.
       .catch(ignore);
   }, [userKey]);
 
@@ -139,6 +144,7 @@ export function Profile(props: ProfileProps) {
       .then((answer) =>
         setWaitCount({ key: userKey, value: typeof answer?.data === 'number' ? answer.data : 0 }),
       )
+      // Silent on failure: the count shows 0.
       .catch(ignore);
   }, [userKey]);
 
@@ -152,10 +158,12 @@ export function Profile(props: ProfileProps) {
   // the same user changes with every profile edit and token renewal, which reloads nothing).
   useEffect(() => {
     if (!user?.id) return;
+    // Silent on failure: the manager header falls back.
     dispatch(loadDefaultManagedCanteen(user)).catch(ignore);
     handleGetSubsidyAccountInfo();
     void getLocalAmount();
     getWaitCount();
+    // Silent on failure: the negative-evaluation card stays hidden.
     if (canReply) dispatch(loadNegativeMealEvaluation()).catch(ignore);
     getAccountInfo();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -186,6 +194,7 @@ export function Profile(props: ProfileProps) {
     companyLoading.current = true;
     setIsCompanyLoading(true);
     dispatch(getCompanies())
+      // Silent on failure: the sheet lists nothing; the next tap loads again.
       .catch(ignore)
       .finally(() => {
         companyLoading.current = false;
@@ -206,6 +215,7 @@ export function Profile(props: ProfileProps) {
     try {
       await dispatch(logout());
     } catch {
+      // The toast shows a failed sign-out; the screen stays.
       return;
     }
     push.deleteAlias();

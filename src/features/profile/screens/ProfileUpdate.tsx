@@ -24,6 +24,7 @@ import { imageContentType } from '@/components/upload/uploadForm';
 import { upload } from '@/components/upload/uploadService';
 import { updateProfile } from '@/domain/account/userActions';
 import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
 import { ImagePicker, type PickedImage, type PickerOptions } from '@/platform/imagePicker';
 import { Permissions, type AndroidPermission } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -66,11 +67,6 @@ export function avatarForm(image: PickedImage): FormData {
   });
   return form;
 }
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '上传失败';
-};
 
 export default function ProfileUpdate({
   navigation,
@@ -147,7 +143,7 @@ export default function ProfileUpdate({
       const answer = await upload(form);
       if (answer?.url) setAvatar(answer.url);
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '上传失败'));
     } finally {
       setUploading(false);
     }

@@ -6,13 +6,13 @@ import { SvgXml } from 'react-native-svg';
 import AndroidPermissionDescriptionModal from '@/components/AndroidPermissionDescriptionModal';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
+import { errorText } from '@/lib/http/errorText';
 import { albumSavePermissions, Permissions } from '@/platform/permissions';
 import { captureView, saveToAlbum } from '@/platform/viewCapture';
 import { colorPalette } from '@/utils/colorPalette';
 import { digitUppercase } from '@/utils/digitUppercase';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { PublicMethods } from '@/utils/PublicMethods';
-import { isRecord } from '@/utils/routeParams';
 import { cancelStampArtwork } from '../components/artwork';
 import {
   formatTime,
@@ -31,9 +31,6 @@ const d2P = PublicMethods.d2P;
 export const RECEIPT_ALBUM = '收据';
 const PERMISSION_TEXT =
   '如果您想保存收据，我们将需要向您申请存储照片权限，以便能将收据图片保存至您的相册中，不授权此权限您将无法使用上述功能';
-
-const messageOf = (error: unknown, fallback: string) =>
-  (isRecord(error) && typeof error.message === 'string' && error.message) || fallback;
 
 /** Asks for what saving into the album needs on this device; true when all of it is granted. */
 async function albumPermission(explain: (shown: boolean) => void): Promise<boolean> {
@@ -89,7 +86,7 @@ function Receipt({ recipe }: { recipe: ReceiptRecipe }) {
       try {
         granted = await albumPermission((shown) => alive.current && setExplaining(shown));
       } catch (error) {
-        Toast.fail(messageOf(error, '保存失败'));
+        Toast.fail(errorText(error, '保存失败'));
         return;
       }
       if (!granted) {
@@ -106,7 +103,7 @@ function Receipt({ recipe }: { recipe: ReceiptRecipe }) {
         await saveToAlbum(uri, RECEIPT_ALBUM);
         if (alive.current) Toast.info('收据保存成功，请在照片中查看');
       } catch (error) {
-        if (alive.current) Toast.fail(`收据保存失败：${messageOf(error, '请稍后重试')}`);
+        if (alive.current) Toast.fail(`收据保存失败：${errorText(error, '请稍后重试')}`);
       }
     } finally {
       if (alive.current) setSaving(false);

@@ -73,14 +73,24 @@ describe('MessageList', () => {
     expect(screen.queryByText('就餐通知')).toBeNull();
   });
 
-  it('a source whose count fails is left out; all lists failing show the empty text', async () => {
+  it('a source whose count fails is left out; all lists failing show the failure, not "no notices"', async () => {
     await h.control('next', { path: '/hq/api/v1/message/count', answer: 500 });
     await renderScreen(s.MessageList, { user });
     await screen.findByText('系统通知');
     expect(screen.getAllByText(/^(就餐通知|公寓通知|系统通知)$/)).toHaveLength(2);
-    await h.control('next', { path: '/hq/api/v1/message/list', answer: 500, times: 3 });
+    await h.control('next', {
+      path: '/hq/api/v1/message/list',
+      answer: 500,
+      message: '消息服务维护中',
+      times: 3,
+    });
     await pull();
-    expect(await screen.findByText('暂无消息通知')).toBeTruthy();
+    expect(await screen.findByText('消息服务维护中')).toBeTruthy();
+    expect(screen.queryByText('暂无消息通知')).toBeNull();
+    // The retry asks every source again and shows what they answer.
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('系统通知')).toBeTruthy();
+    expect(screen.queryByText('消息服务维护中')).toBeNull();
   });
 
   it('of overlapping loads only the latest sets the rows', async () => {
@@ -152,6 +162,16 @@ describe('ApartmentMessageList', () => {
       { messageSource: 'APARTMENT' },
       { messageSource: 'APARTMENT' },
     ]);
+  });
+
+  it('a failed first load shows its failure and a retry, not "no notices"', async () => {
+    await h.control('next', { path: '/hq/api/v1/message/list', answer: 500 });
+    await renderScreen(s.ApartmentMessageList, { user });
+    expect(await screen.findByText('服务异常')).toBeTruthy();
+    expect(screen.queryByText('暂无消息通知')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('123.45')).toBeTruthy();
+    expect(screen.queryByText('服务异常')).toBeNull();
   });
 
   it('a failed load shows the notices shown before', async () => {

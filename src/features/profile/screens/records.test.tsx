@@ -327,6 +327,17 @@ describe('ConsumeList', () => {
     const sent = (await h.requests()).filter((r) => r.path.endsWith('/trade/@me'));
     expect(sent.at(-1)?.query).toBe('?isSettle=true&month=2019-03');
   });
+  it('a failed first month shows its failure with a retry, never "no records"', async () => {
+    const user = await signedIn();
+    await h.control('next', { path: '/trade/@me', answer: 500, message: '交易服务维护中' });
+    await renderScreen(s.ConsumeList, { user });
+    expect(await screen.findByText('交易服务维护中')).toBeTruthy();
+    expect(screen.queryByText('您还没有任何消费记录')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.queryByText('交易服务维护中')).toBeNull());
+    const sent = (await h.requests()).filter((r) => r.path.endsWith('/trade/@me'));
+    expect(sent.map((r) => r.query)).toEqual([sent[0].query, sent[0].query]);
+  });
 });
 
 describe('dates and facts of a product order', () => {

@@ -275,6 +275,7 @@ export function SupplementaryInvoiceModal({
             title="保存"
             disabled={saving}
             onPress={() => {
+              // The caller's onSave shows a failed save.
               save().catch(() => undefined);
             }}
           />

@@ -27,6 +27,7 @@ import {
   type TripRecord,
   type TripTrainOrder,
 } from '@/domain/travel/types';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
@@ -52,9 +53,6 @@ export function useTravelStandard(): TravelStandard {
         ?.travelStandard as TravelStandard | null) ?? EMPTY_STANDARD,
   );
 }
-
-export const errorMessage = (error: unknown) =>
-  (error as { message?: string } | null)?.message || '无法连接服务';
 
 type OrderQuery = (tripId: unknown) => Promise<{ records?: any[] | null } | null | undefined>;
 
@@ -103,7 +101,7 @@ export function useTripOrders(
       setLoaded(true);
     } catch (error) {
       if (run !== latest.current || silent) return;
-      Toast.info(errorMessage(error));
+      Toast.info(errorText(error, '无法连接服务'));
     }
   }, [initial, field, query, silent, withDetail]);
 
@@ -169,7 +167,7 @@ export function useRecordSheet(filter?: (record: TripRecord) => boolean) {
         setVisible(true);
       } catch (error) {
         if (run !== opening.current) return;
-        Toast.fail(errorMessage(error));
+        Toast.fail(errorText(error, '无法连接服务'));
       }
     },
     [filter],

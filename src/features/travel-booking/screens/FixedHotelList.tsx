@@ -8,11 +8,11 @@ import {
   MealMenuSections,
   type MealMenuSection as MenuSection,
 } from '@/components/canteen/MealMenuSections';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { getHotelList } from '../agreementHotelService';
-import { errorMessage } from '../components/bookingFrame';
 import { HotelItem } from '../components/hotelItems';
 import type { AgreementHotel } from '../types';
 
@@ -52,7 +52,7 @@ export function FixedHotelList() {
           setSections(cities);
           setActive(cities[0]);
         })
-        .catch((error) => Toast.fail(errorMessage(error)))
+        .catch((error) => Toast.fail(errorText(error, '无法连接服务')))
         .finally(() => setRefreshing(false)),
     [],
   );

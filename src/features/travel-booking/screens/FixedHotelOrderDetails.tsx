@@ -8,12 +8,12 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoItem } from '@/components/InfoItem';
 import { HOTEL_TYPE } from '@/constants/travel';
 import type { Rec } from '@/domain/travel/types';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getHotelOrderDetails } from '../agreementHotelService';
 import { dateText, detailBreakfast, fenText, orderStateTexts } from '../bookingRules';
-import { errorMessage } from '../components/bookingFrame';
 import { HotelPicture } from '../components/hotelPictures';
 
 const text = (value: unknown) =>
@@ -36,7 +36,7 @@ export function FixedHotelOrderDetails() {
         if (live && isRecord(detail)) setOrder((shown) => ({ ...shown, ...detail }));
       })
       .catch((error) => {
-        if (live) Toast.fail(errorMessage(error));
+        if (live) Toast.fail(errorText(error, '无法连接服务'));
       });
     return () => {
       live = false;

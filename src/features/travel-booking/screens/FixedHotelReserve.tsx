@@ -14,6 +14,7 @@ import { InfoItem } from '@/components/InfoItem';
 import ModalConfirm from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import type { BusinessTrip } from '@/domain/travel/types';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -27,7 +28,6 @@ import {
   stayNights,
   type StayDays,
 } from '../bookingRules';
-import { errorMessage } from '../components/bookingFrame';
 import { PhotoCarousel } from '../components/hotelPictures';
 import { SelectedRoomItem, type CheckedRoom } from '../components/hotelItems';
 import type { AgreementHotel } from '../types';
@@ -102,7 +102,7 @@ export function FixedHotelReserve() {
             : [],
         );
       } catch (error) {
-        if (live) Toast.fail(errorMessage(error));
+        if (live) Toast.fail(errorText(error, '无法连接服务'));
       }
     })();
     return () => {
@@ -141,6 +141,7 @@ export function FixedHotelReserve() {
       Toast.info('暂无酒店联系方式');
       return;
     }
+    // A phone without a dialler leaves the screen as it is.
     void Linking.openURL(`tel:${phone}`).catch(() => undefined);
   };
 
@@ -158,7 +159,7 @@ export function FixedHotelReserve() {
       if (navigation.popTo) navigation.popTo('TripHotelOrders');
       else navigation.navigate('TripHotelOrders');
     } catch (error) {
-      Toast.fail(errorMessage(error));
+      Toast.fail(errorText(error, '无法连接服务'));
     } finally {
       sendingRef.current = false;
       setSending(false);

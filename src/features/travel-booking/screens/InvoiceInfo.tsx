@@ -25,6 +25,7 @@ import * as travelConstants from '@/constants/travelConstants';
 import * as travelFileService from '@/domain/travel/travelFileService';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import { type Rec } from '@/domain/travel/types';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -55,11 +56,6 @@ const SAVE: Record<string, (invoice: Rec) => Promise<unknown>> = {
 const RECOGNITION_FAILED = '发票识别失败, 请确保发票照片清晰或手动输入发票信息';
 
 type Navigation = { goBack: () => void };
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
-}
 
 const isEmptyAnswer = (answer: unknown) =>
   answer === null ||
@@ -93,7 +89,7 @@ export function InvoiceInfo() {
       try {
         stored = await travelFileService.privateUpload(form);
       } catch (error) {
-        Toast.fail(messageOf(error));
+        Toast.fail(errorText(error, '操作失败'));
         return;
       }
       setPhoto(stored);
@@ -156,7 +152,7 @@ export function InvoiceInfo() {
       Toast.success('上传成功');
       navigation.goBack();
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     } finally {
       saving.current = false;
     }
@@ -259,6 +255,7 @@ export function InvoiceInfo() {
             type="primary"
             title="确认上传"
             onPress={() => {
+              // handleSave shows its own failure.
               handleSave().catch(() => undefined);
             }}
           />

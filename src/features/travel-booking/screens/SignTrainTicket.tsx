@@ -30,13 +30,14 @@ import {
   type TripRecord,
   type TripTrainOrder,
 } from '@/domain/travel/types';
+import { errorText } from '@/lib/http/errorText';
 import { DatePickerDialog } from '@/platform/datePicker';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { tripPeriodText } from '../bookingRules';
-import { errorMessage, useTravelStandard } from '../components/bookingFrame';
+import { useTravelStandard } from '../components/bookingFrame';
 import {
   changeForm,
   offeredTrainTypes,
@@ -88,6 +89,7 @@ export function SignTrainTicket() {
   };
 
   useEffect(() => {
+    // Silent on failure: the form starts from the stored pass.
     dispatch(crewCardActions.getCrewCard()).catch(() => undefined);
   }, [dispatch]);
 
@@ -120,7 +122,7 @@ export function SignTrainTicket() {
       Toast.success('提交成功');
       navigation.goBack();
     } catch (error) {
-      Toast.info(errorMessage(error));
+      Toast.info(errorText(error, '无法连接服务'));
     } finally {
       running.current = false;
       setSubmitting(false);

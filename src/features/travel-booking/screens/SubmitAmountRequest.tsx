@@ -14,6 +14,7 @@ import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripService from '@/domain/travel/tripService';
 import { type BusinessTrip, type Rec } from '@/domain/travel/types';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { isRecord, recordParam } from '@/utils/routeParams';
@@ -27,11 +28,6 @@ type Navigation = {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
 };
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
-}
 
 const money = (fen: unknown) =>
   `¥${formatCentCurrencyText(typeof fen === 'number' || typeof fen === 'string' ? fen : 0, true) ?? '0.00'}`;
@@ -129,7 +125,7 @@ export function SubmitAmountRequest() {
         if (alive.current && mine === receiptLoad.current)
           setReceipts(Array.isArray(list) ? list : []);
       })
-      .catch((error) => Toast.fail(messageOf(error)));
+      .catch((error) => Toast.fail(errorText(error, '操作失败')));
     allowanceLoad.current += 1;
     const mineToo = allowanceLoad.current;
     tripService
@@ -138,7 +134,7 @@ export function SubmitAmountRequest() {
         if (alive.current && mineToo === allowanceLoad.current)
           setAllowance(isRecord(info) ? { ...info } : {});
       })
-      .catch((error) => Toast.fail(messageOf(error)));
+      .catch((error) => Toast.fail(errorText(error, '操作失败')));
   }, [approvedInfoId]);
 
   useEffect(() => {
@@ -148,13 +144,13 @@ export function SubmitAmountRequest() {
       .then((answer) => {
         if (alive.current) setStatistic(isRecord(answer) ? { ...answer } : {});
       })
-      .catch((error) => Toast.fail(messageOf(error)));
+      .catch((error) => Toast.fail(errorText(error, '操作失败')));
     tripService
       .queryMealsInfo(approvedInfoId)
       .then((list) => {
         if (alive.current) setMeals(Array.isArray(list) ? list : []);
       })
-      .catch((error) => Toast.fail(messageOf(error)));
+      .catch((error) => Toast.fail(errorText(error, '操作失败')));
     loadReceipts();
   }, [approvedInfoId, loadReceipts]);
 
@@ -165,7 +161,7 @@ export function SubmitAmountRequest() {
       .then((flag) => {
         if (alive.current) setApplied(!!flag);
       })
-      .catch((error) => Toast.fail(messageOf(error)));
+      .catch((error) => Toast.fail(errorText(error, '操作失败')));
     // Asked once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -179,7 +175,7 @@ export function SubmitAmountRequest() {
       loadReceipts();
       pickerRef.current?.close();
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     }
   };
 
@@ -189,7 +185,7 @@ export function SubmitAmountRequest() {
       Toast.success('编辑成功');
       loadReceipts();
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     }
   };
 
@@ -205,7 +201,7 @@ export function SubmitAmountRequest() {
               Toast.success('删除成功');
               loadReceipts();
             })
-            .catch((error) => Toast.fail(messageOf(error)));
+            .catch((error) => Toast.fail(errorText(error, '操作失败')));
         },
       },
     ]);
@@ -222,7 +218,7 @@ export function SubmitAmountRequest() {
       if (!alive.current) return;
       setSubmitting(false);
       setConfirming(true);
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     }
   };
 
@@ -420,6 +416,7 @@ export function SubmitAmountRequest() {
         onCancel={() => setConfirming(false)}
         onClose={() => setConfirming(false)}
         onConfirm={() => {
+          // submit shows its own failure.
           submit().catch(() => undefined);
         }}
       />

@@ -13,9 +13,9 @@ import {
   type TripDomesticFlightOrder,
   type TripRecord,
 } from '@/domain/travel/types';
+import { errorText } from '@/lib/http/errorText';
 import { dateText, flightRuleText } from '../bookingRules';
 import {
-  errorMessage,
   OrderBlock,
   OrderButtons,
   OrderHead,
@@ -59,7 +59,7 @@ export function BookingFlightOrders() {
         const url = await tripBookingService.getFlightUrl(trip?.id, { itineraryId: chosen?.id });
         navigation.navigate('GeneralWebView', { url, title: '机票预订' });
       } catch (error) {
-        Toast.info(errorMessage(error));
+        Toast.info(errorText(error, '无法连接服务'));
       }
     });
   }, [sheet, run, navigation]);
@@ -70,7 +70,7 @@ export function BookingFlightOrders() {
         const url = await tripBookingService.getFlightOrderUrl(order.thirdPartyOrderId);
         navigation.navigate('GeneralWebView', { url, title: '机票订单' });
       } catch (error) {
-        Toast.info(errorMessage(error));
+        Toast.info(errorText(error, '无法连接服务'));
       }
     });
 

@@ -12,12 +12,12 @@ import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
 import { type BusinessTrip, type TripHotelOrder } from '@/domain/travel/types';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cancelHotelOrder } from '../agreementHotelService';
 import { dateText, hotelActions, hotelUnitPriceText } from '../bookingRules';
 import {
-  errorMessage,
   FilledButton,
   OrderBlock,
   OrderButtons,
@@ -59,7 +59,7 @@ export function BookingHotelOrders() {
         const url = await tripBookingService.getHotelUrl(trip?.id, { itineraryId: chosen?.id });
         navigation.navigate('GeneralWebView', { url, title: '酒店预订' });
       } catch (error) {
-        Toast.info(errorMessage(error));
+        Toast.info(errorText(error, '无法连接服务'));
       }
     });
   }, [sheet, run, navigation]);
@@ -70,7 +70,7 @@ export function BookingHotelOrders() {
         const url = await tripBookingService.getHotelOrderUrl(order.thirdPartyOrderId);
         navigation.navigate('GeneralWebView', { url, title: '酒店订单' });
       } catch (error) {
-        Toast.fail(errorMessage(error));
+        Toast.fail(errorText(error, '无法连接服务'));
       }
     });
 
@@ -84,7 +84,7 @@ export function BookingHotelOrders() {
       setCancelling(undefined);
       void reload();
     } catch (error) {
-      Toast.fail(errorMessage(error));
+      Toast.fail(errorText(error, '无法连接服务'));
     } finally {
       sending.current = false;
     }

@@ -10,11 +10,11 @@ import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
 import { type BusinessTrip, type TripTaxiOrder } from '@/domain/travel/types';
+import { errorText } from '@/lib/http/errorText';
 import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { dateText, startedTrips } from '../bookingRules';
 import {
-  errorMessage,
   OrderBlock,
   OrderButtons,
   OrderHead,
@@ -77,7 +77,7 @@ export function BookingTaxiOrders() {
         }
         await startTakeTaxi(trip);
       } catch (error) {
-        Toast.info(errorMessage(error));
+        Toast.info(errorText(error, '无法连接服务'));
       }
     });
 

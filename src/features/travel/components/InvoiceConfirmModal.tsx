@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import type { PartnerOrder, PersonInvoiceApplication } from '@/domain/travel/types';
@@ -17,11 +18,6 @@ export type InvoiceConfirmModalProps = {
   /** The trigger; a tap on it opens the sheet. */
   children?: ReactNode;
 };
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '申请失败';
-}
 
 /**
  * The sheet in which a traveller confirms an invoice over the personally paid share of one
@@ -57,7 +53,7 @@ export function InvoiceConfirmModal({ orderItem, onSave, children }: InvoiceConf
       await onSave(body);
       sheet.current?.close();
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '申请失败'));
     } finally {
       submitting.current = false;
       setBusy(false);

@@ -2,6 +2,7 @@ import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { Toast } from '@/components/feedback/Toast';
 import * as travelConstants from '@/constants/travelConstants';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { webAddress } from '@/utils/routeParams';
@@ -32,11 +33,6 @@ export type TripOrderCardProps<T> = {
   loadOrders: (tripId: unknown) => Promise<unknown>;
 };
 
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '申请失败';
-}
-
 /**
  * Sends an invoice application for a card, then reloads the kind and says so. It never fails:
  * a failure is told as a toast, and the order keeps its "申请发票".
@@ -49,9 +45,10 @@ export function invoiceSaver(
     try {
       await applyPersonInvoice(application);
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '申请失败'));
       return;
     }
+    // Silent on failure: the cards keep what they show.
     loadOrders(trip?.id).catch(() => undefined);
     Toast.success('申请成功');
   };
@@ -80,6 +77,7 @@ function PersonalShare({
           accessibilityRole="button"
           onPress={() => {
             const url = webAddress(order.invoiceFileUrl);
+            // A file that cannot be opened leaves the card as it is.
             if (url) void Linking.openURL(url).catch(() => undefined);
           }}
         >

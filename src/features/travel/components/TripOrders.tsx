@@ -118,6 +118,7 @@ export function TripOrders({ headerRenderer, trip }: TripOrdersProps) {
 
   const pick = (index: number) => {
     setActive(index);
+    // A failed load leaves the kind as it was; the footer says so.
     dispatch(KINDS[index].load(tripId)).catch(() => undefined);
   };
 

@@ -14,6 +14,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Indicator } from '@/components/Indicator';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -45,11 +46,6 @@ export type TripPlanEditorProps = {
   onReload: () => void;
   cityPickerRef?: MutableRefObject<CityPickerHandle | null | undefined>;
 };
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
-}
 
 const hhmm = (value: unknown) => dayText(value, 'HH:mm');
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -97,7 +93,7 @@ export function TripPlanEditor({
       if (first) apply((list) => [...list, first]);
       return true;
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
       return undefined;
     }
   };
@@ -109,7 +105,7 @@ export function TripPlanEditor({
       apply((list) => list.map((held) => (held.id === sent.id ? sent : held)));
       return true;
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
       return undefined;
     }
   };
@@ -119,7 +115,7 @@ export function TripPlanEditor({
       await tripService.removeTripRecord(record.id);
       apply((list) => list.filter((held) => held.id !== record.id));
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
     }
   };
 
@@ -132,7 +128,7 @@ export function TripPlanEditor({
       });
       onReload();
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '操作失败'));
     }
   };
 
@@ -143,6 +139,7 @@ export function TripPlanEditor({
       allCities={allCities}
       cityPickerRef={cityPickerRef}
       onSelect={(city) => {
+        // saveDeparture shows its own failure.
         saveDeparture(city).catch(() => undefined);
       }}
     >
@@ -218,6 +215,7 @@ export function TripPlanEditor({
                   </TripPlanItemModal>
                   <TouchableOpacity
                     onPress={() => {
+                      // remove shows its own failure.
                       remove(record).catch(() => undefined);
                     }}
                     accessibilityRole="button"

@@ -10,6 +10,7 @@ import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -57,11 +58,6 @@ const formOf = (item: TripRecord): TripPlanForm => ({
 
 const dateBox = (value: string | undefined) =>
   value && dayjs(value).isValid() ? dayjs(value).format('YYYY年MM月DD日') : undefined;
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
-}
 
 /** The sheet in which a leg is created or changed, tested against the trip's other legs. */
 export function TripPlanItemModal({
@@ -112,7 +108,7 @@ export function TripPlanItemModal({
       const stored = await (mode === 'edit' ? onSave?.(record) : onAdd?.(record));
       if (stored === true) sheet.current?.close();
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
     } finally {
       setSaving(false);
     }
@@ -126,6 +122,7 @@ export function TripPlanItemModal({
     }
     const message = samePlaceWarning(record, tripRecords, mode === 'edit' ? tripIndex : undefined);
     if (message) setWarning({ record, message });
+    // store shows its own failure.
     else store(record).catch(() => undefined);
   };
 
@@ -254,6 +251,7 @@ export function TripPlanItemModal({
         onConfirm={() => {
           const record = warning?.record;
           setWarning(null);
+          // store shows its own failure.
           if (record) store(record).catch(() => undefined);
         }}
       />

@@ -17,6 +17,7 @@ import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
 import { Svg } from '@/components/Svg';
 import { ImageUploader } from '@/components/upload/ImageUploader';
 import * as travelConstants from '@/constants/travelConstants';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -40,11 +41,6 @@ const newPass = (name: unknown): CrewCard => ({
 });
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '保存失败';
-}
 
 /** The user's crew rail pass: entered once, updated afterwards. */
 export function CrewCardScreen() {
@@ -101,7 +97,7 @@ export function CrewCardScreen() {
       );
       Toast.success('保存成功');
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '保存失败'));
     } finally {
       setSaving(false);
     }

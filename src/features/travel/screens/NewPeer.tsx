@@ -7,18 +7,12 @@ import { Avatar } from '@/components/Avatar';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import * as tripService from '@/domain/travel/tripService';
 import type { BusinessTrip, TripPeer } from '@/domain/travel/types';
-import {
-  BackArrow,
-  Navigation,
-  callbackParam,
-  messageOf,
-  peersParam,
-  styles,
-} from './newPeerShared';
+import { BackArrow, Navigation, callbackParam, peersParam, styles } from './newPeerShared';
 
 /** The peers of a trip, each removable, and the way to the colleague search. */
 export function NewPeer() {
@@ -44,7 +38,7 @@ export function NewPeer() {
       setPeers((held) => held.filter((p) => p.employeeNo !== peer.employeeNo));
       onPeerDeleted?.(peer);
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
     }
   };
 
@@ -79,6 +73,7 @@ export function NewPeer() {
               accessibilityRole="button"
               accessibilityLabel={`删除${item.employeeName ?? ''}`}
               onPress={() => {
+                // remove shows its own failure.
                 remove(item).catch(() => undefined);
               }}
             >

@@ -9,18 +9,12 @@ import { Toast } from '@/components/feedback/Toast';
 import { SearchHeader } from '@/components/formFields/SearchHeader';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import * as tripService from '@/domain/travel/tripService';
 import type { BusinessTrip, PeerCandidate, TripPeer } from '@/domain/travel/types';
-import {
-  BackArrow,
-  Navigation,
-  callbackParam,
-  messageOf,
-  peersParam,
-  styles,
-} from './newPeerShared';
+import { BackArrow, Navigation, callbackParam, peersParam, styles } from './newPeerShared';
 
 /** Colleagues found by name or staff number, each added to the trip with one tap. */
 export function NewPeerSearch() {
@@ -48,7 +42,7 @@ export function NewPeerSearch() {
       const hits = await tripService.searchPeers(tripService.peerQuery(typed));
       if (mine === lastSearch.current) setResults(Array.isArray(hits) ? hits : []);
     } catch (error) {
-      if (mine === lastSearch.current) Toast.info(messageOf(error));
+      if (mine === lastSearch.current) Toast.info(errorText(error, '操作失败'));
     } finally {
       if (mine === lastSearch.current) setSearching(false);
     }
@@ -63,7 +57,7 @@ export function NewPeerSearch() {
       setPeers((held) => [...held, peer]);
       onPeerAdded?.(peer);
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
     } finally {
       setAdding((held) => {
         const next = new Set(held);
@@ -89,6 +83,7 @@ export function NewPeerSearch() {
             autoFocus
             searchIcon={<Svg icon="icon-search" width={scaleWidth(28)} height={scaleWidth(28)} />}
             onSearch={(text) => {
+              // search shows its own failure.
               search(text).catch(() => undefined);
             }}
             onCancel={leave}
@@ -123,6 +118,7 @@ export function NewPeerSearch() {
                     accessibilityRole="button"
                     accessibilityState={{ disabled: busy }}
                     onPress={() => {
+                      // add shows its own failure.
                       add(item).catch(() => undefined);
                     }}
                   >

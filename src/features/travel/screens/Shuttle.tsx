@@ -14,6 +14,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Indicator } from '@/components/Indicator';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -33,8 +34,6 @@ import type { Rec } from '@/domain/travel/types';
 const { SIGN_TRAIN_TICKET_STATUS: S, TRAIN_SEAT_TYPE_TEXT } = travelConstants;
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-const messageOf = (error: unknown) =>
-  (error as { message?: string } | null)?.message || '无法连接服务';
 const clock = (value: unknown) => (value ? dayjs(value as string).format('HH:mm') : '');
 
 function LineRow({
@@ -103,11 +102,14 @@ export function Shuttle() {
   const [signing, setSigning] = useState(false);
 
   useEffect(() => {
+    // Silent on failure: what was shown before stays.
     dispatch(getCrewCard()).catch(() => undefined);
+    // The toast shows a failed line load.
     dispatch(loadFrequentShuttleTrains()).catch(() => undefined);
     dispatch(loadTrainShuttleList({ page: 1 })).catch(() => undefined);
   }, [dispatch]);
 
+  // The toast shows a failed line load.
   const reloadLines = () => dispatch(loadFrequentShuttleTrains()).catch(() => undefined);
   const reloadOrders = () => dispatch(loadTrainShuttleList({ page: 1 })).catch(() => undefined);
 
@@ -118,7 +120,7 @@ export function Shuttle() {
       Toast.success('添加成功');
       void reloadLines();
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '无法连接服务'));
     }
   };
 
@@ -130,7 +132,7 @@ export function Shuttle() {
       setBack((chosen) => (chosen?.id === line.id ? undefined : chosen));
       void reloadLines();
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '无法连接服务'));
     }
   };
 
@@ -152,7 +154,7 @@ export function Shuttle() {
       void reloadOrders();
       Toast.success('提交成功');
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '无法连接服务'));
     } finally {
       setSigning(false);
     }

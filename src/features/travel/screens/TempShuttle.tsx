@@ -19,6 +19,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
+import { errorText } from '@/lib/http/errorText';
 import { DatePickerDialog } from '@/platform/datePicker';
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -86,10 +87,11 @@ export function TempShuttle() {
     try {
       await signTempShuttleTrain(tempShuttleBody(form));
       Toast.success('提交成功');
+      // Only refreshes the list left behind; a failure keeps what it shows.
       dispatch(loadTrainShuttleList({ page: 1 })).catch(() => undefined);
       navigation.goBack();
     } catch (error) {
-      Toast.info((error as { message?: string } | null)?.message || '无法连接服务');
+      Toast.info(errorText(error, '无法连接服务'));
     } finally {
       running.current = false;
       setSubmitting(false);

@@ -9,6 +9,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Indicator } from '@/components/Indicator';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { minus } from '@/utils/decimal';
@@ -41,11 +42,6 @@ const VIEWABLE: readonly string[] = [
   TRIP_STATUS.CHECK_SHEET_PASS,
   TRIP_STATUS.CHECK_SHEET_REFUSE,
 ];
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
-}
 
 const placesOf = (trip: BusinessTrip | undefined): LocationMapping[] =>
   (trip?.locationMappings ?? []).filter(Boolean);
@@ -106,7 +102,7 @@ export function TripScreen() {
         }, PICKER_DELAY_MS);
       }
     } catch (error) {
-      if (mine === lastReload.current) Toast.fail(messageOf(error));
+      if (mine === lastReload.current) Toast.fail(errorText(error, '操作失败'));
     }
   }, [tripId]);
 
@@ -121,6 +117,7 @@ export function TripScreen() {
       .then((answer) => {
         if (live) setAmounts(answer ?? {});
       })
+      // Silent on failure: the amounts keep their last values.
       .catch(() => undefined);
     return () => {
       live = false;
@@ -140,7 +137,7 @@ export function TripScreen() {
       await tripService.removePeer(tripId, peer);
       dropPeer(peer);
     } catch (error) {
-      Toast.info(messageOf(error));
+      Toast.info(errorText(error, '操作失败'));
     }
   };
 
@@ -185,6 +182,7 @@ export function TripScreen() {
           allCities={allCities}
           onChange={setRecords}
           onReload={() => {
+            // reload shows its own failure.
             reload().catch(() => undefined);
           }}
           cityPickerRef={cityPickerRef}
@@ -203,6 +201,7 @@ export function TripScreen() {
                   navigation.navigate('NewPeer', {
                     trip,
                     onPeerAdded: () => {
+                      // reload shows its own failure.
                       reload().catch(() => undefined);
                     },
                     onPeerDeleted: dropPeer,
@@ -226,6 +225,7 @@ export function TripScreen() {
                       accessibilityRole="button"
                       accessibilityLabel={`移除${peer.employeeName ?? ''}`}
                       onPress={() => {
+                        // removePeer shows its own failure.
                         removePeer(peer).catch(() => undefined);
                       }}
                     >

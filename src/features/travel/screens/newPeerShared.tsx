@@ -9,11 +9,6 @@ export type Navigation = { navigate: (name: string, params?: object) => void; go
 
 type PeerCallback = (peer: TripPeer) => void;
 
-export function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
-}
-
 export function callbackParam(params: unknown, key: string): PeerCallback | undefined {
   const value = isRecord(params) ? params[key] : undefined;
   return typeof value === 'function' ? (value as PeerCallback) : undefined;

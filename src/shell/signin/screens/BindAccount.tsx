@@ -12,6 +12,7 @@ import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -38,8 +39,8 @@ type Props = {
 export const WEAK_PASSWORD_TEXT = '您的密码过于简单，请重置';
 
 const showError = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message) Toast.info(message);
+  const message = errorText(error, '');
+  if (message) Toast.info(message);
 };
 
 /** Binds a WeChat or Apple account to the user's account, which signs the user in. */

@@ -58,6 +58,7 @@ export function ResetPassword({ navigation }: Props) {
   const requestCode = () => {
     // A new code replaces whatever was typed for the old one.
     setCode(null);
+    // The toast shows a failed code request.
     dispatch(sendVerificationCode(phone, SMS_TYPE.RESET_PASSWORD)).catch(() => undefined);
   };
 

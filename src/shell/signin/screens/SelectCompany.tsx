@@ -29,6 +29,7 @@ export function SelectCompany({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
 
   const choose = (company: Company) => {
+    // Only the stored copy: the choice of this run stands.
     dispatch(setUserSavedCompany(company)).catch(() => undefined);
     // The sign-in screen lies beneath: go back to it rather than open a second one.
     navigation.popTo('VerifyLogin');

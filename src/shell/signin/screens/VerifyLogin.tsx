@@ -20,6 +20,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import { appleAuth } from '@/platform/appleAuth';
 import { exitApp } from '@/platform/exitApp';
 import { Wxpay } from '@/platform/wxpay';
@@ -61,8 +62,8 @@ const COMPANY_RETRY_MS = 1000;
 const NO_COMPANIES: Company[] = [];
 
 const showError = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message) Toast.info(message);
+  const message = errorText(error, '');
+  if (message) Toast.info(message);
 };
 
 const hasId = (record: { id?: unknown } | null | undefined) =>
@@ -115,6 +116,7 @@ export function VerifyLogin({ navigation }: Props) {
         try {
           flag = await getHasReadPrivacy();
         } catch {
+          // An unreadable flag asks for consent again.
           flag = null;
         }
         if (!active) return;
@@ -138,6 +140,7 @@ export function VerifyLogin({ navigation }: Props) {
     appleAuth
       .isAvailable()
       .then((available) => alive.current && setAppleAvailable(available))
+      // Unknown availability hides the Apple button.
       .catch(() => undefined);
   }, []);
 
@@ -152,6 +155,7 @@ export function VerifyLogin({ navigation }: Props) {
             // Once shown, the WeChat icon stays for the life of the screen.
             if (alive.current) setIsWeChatInstalled((was) => (was === true ? true : installed));
           })
+          // A failed check leaves the WeChat icon as it is.
           .catch(() => undefined);
       }
       await registerSdkBridges(dispatch);
@@ -297,6 +301,7 @@ export function VerifyLogin({ navigation }: Props) {
   };
 
   const chooseCompany = (picked: Company) => {
+    // Only the stored copy: the choice of this run stands.
     dispatch(setUserSavedCompany(picked)).catch(() => undefined);
   };
 

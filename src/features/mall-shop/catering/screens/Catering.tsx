@@ -14,12 +14,12 @@ import { nextPageRequest } from '@/domain/mall/paging';
 import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
 import { queryMallBannerList } from '@/domain/mall/mallHomeService';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import type { MallCateringState } from '@/store/slices/mallCatering';
 import type { AppDispatch, AppState } from '@/store/types';
 import { getItem, saveItem } from '@/utils/storage';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth, getWindowWidth } from '@/utils/scale';
-import { messageOf } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import { loadMallCateringList } from '@/domain/mall/mallCateringActions';
 import type { CateringMerchant } from '@/domain/mall/shopTypes';
@@ -76,6 +76,7 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
           Toast.info('请选择城市');
         }
       })
+      // An unreadable city counts as none chosen.
       .catch(() => undefined);
     return () => {
       live = false;
@@ -141,7 +142,7 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
   useEffect(() => {
     queryMallBannerList('Food')
       .then((answer) => setSlides(slidesOf(answer?.data)))
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   }, []);
 
   const loadMore = () => {
@@ -183,7 +184,7 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
     try {
       await getMallQrCodeCoupon(slide.couponId);
     } catch (error) {
-      Toast.fail(messageOf(error));
+      Toast.fail(errorText(error, '加载失败'));
       return;
     }
     Toast.success('优惠券领取成功');

@@ -16,10 +16,11 @@ import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall-shop/components/FadingTopBar';
-import { idParam, messageOf, recordOf } from '@/features/mall-shop/components/params';
+import { idParam, recordOf } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import { queryMallCateringGoodsDetails } from '@/domain/mall/mallCateringService';
 import { getStatusBarHeight } from '@/features/mall-shop/shop/statusBar';
@@ -50,7 +51,7 @@ export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
     setLoading(true);
     queryMallCateringGoodsDetails(productId)
       .then((answer) => live && setDetail(answer?.data ?? {}))
-      .catch((error: unknown) => live && Toast.fail(messageOf(error)))
+      .catch((error: unknown) => live && Toast.fail(errorText(error, '加载失败')))
       .finally(() => live && setLoading(false));
     return () => {
       live = false;

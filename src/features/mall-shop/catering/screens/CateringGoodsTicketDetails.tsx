@@ -4,10 +4,11 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { Carousel } from '@/components/Carousel';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { idParam, messageOf, recordOf } from '@/features/mall-shop/components/params';
+import { idParam, recordOf } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import {
   placeOrderMallCatering,
@@ -38,7 +39,7 @@ export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProp
     let live = true;
     queryMallCateringGoodsDetails(productId)
       .then((answer) => live && setDetail((answer?.data as Detail) ?? {}))
-      .catch((error: unknown) => live && Toast.fail(messageOf(error)));
+      .catch((error: unknown) => live && Toast.fail(errorText(error, '加载失败')));
     return () => {
       live = false;
     };
@@ -52,7 +53,7 @@ export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProp
       const answer = await placeOrderMallCatering(body);
       navigation.navigate('MallOrderPayment', { orderId: answer?.data, orderInfo: body });
     } catch (error) {
-      Toast.fail(messageOf(error, '下单失败'));
+      Toast.fail(errorText(error, '下单失败'));
     } finally {
       setSubmitting(false);
     }

@@ -10,11 +10,12 @@ import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { orderBackgroundArtwork } from '@/components/images/artwork';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { plus } from '@/utils/decimal';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { messageOf, recordOf } from '@/features/mall-shop/components/params';
+import { recordOf } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import { placeOrderMallCatering } from '@/domain/mall/mallCateringService';
 import { getStatusBarHeight } from '@/features/mall-shop/shop/statusBar';
@@ -68,7 +69,7 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
       navigation.navigate('MallOrderPayment', { orderId: answer?.data, orderInfo: body });
       update([]);
     } catch (error) {
-      Toast.fail(messageOf(error, '下单失败'));
+      Toast.fail(errorText(error, '下单失败'));
     } finally {
       setSubmitting(false);
     }

@@ -17,12 +17,13 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import type { MallCateringState } from '@/store/slices/mallCatering';
 import type { AppDispatch, AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall-shop/components/FadingTopBar';
-import { idParam, messageOf, recordOf } from '@/features/mall-shop/components/params';
+import { idParam, recordOf } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import { loadMallCateringGoodsList } from '@/domain/mall/mallCateringActions';
 import { queryMallCateringInfo } from '@/domain/mall/mallCateringService';
@@ -65,13 +66,14 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
       .then(() => {
         if (shownId.current === id) setGoodsFor(id);
       })
+      // Silent on failure: the sections keep what the slice holds.
       .catch(() => undefined);
     queryMallCateringInfo(id)
       .then((answer) => {
         if (shownId.current === id) setInfo({ id, data: answer?.data ?? {} });
       })
       .catch((error: unknown) => {
-        if (shownId.current === id) Toast.fail(messageOf(error));
+        if (shownId.current === id) Toast.fail(errorText(error, '加载失败'));
       });
   }, [dispatch, id]);
 

@@ -4,17 +4,15 @@ import { Toast } from '@/components/feedback/Toast';
 import { CouponFace } from '@/components/mall/CouponFace';
 import { getMallCoupon } from '@/domain/mall/mallCouponService';
 import type { MallCoupon } from '@/domain/mall/types';
+import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown } | null)?.message ?? '领取失败');
 
 /** Claims a coupon: "领取成功" and the caller's reload, or the service's message. */
 export async function claimCoupon(coupon: MallCoupon, reload: () => void): Promise<void> {
   try {
     await getMallCoupon(coupon.id);
   } catch (error) {
-    Toast.fail(messageOf(error));
+    Toast.fail(errorText(error, '领取失败'));
     return;
   }
   Toast.success('领取成功');

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Toast } from '@/components/feedback/Toast';
 import { TRANSPORT_METHOD_TYPE_TEXT } from '@/constants/mallGoods';
+import { errorText } from '@/lib/http/errorText';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall-shop/components/Picture';
@@ -29,9 +30,6 @@ export type SelectNumberModalProps = {
   children: ReactNode;
   testID?: string;
 };
-
-const messageOf = (error: unknown) =>
-  String((error as { message?: unknown } | null)?.message ?? '加载失败');
 
 const EMPTY_GOODS: ShopGoods = {};
 
@@ -75,7 +73,7 @@ export function SelectNumberModal({
       .then((answer) => {
         if (answer?.data) takeGoods(answer.data);
       })
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   };
 
   const buttons = sheetButtons(goods, sku, method, quantity);

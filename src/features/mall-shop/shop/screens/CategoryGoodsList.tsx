@@ -18,11 +18,12 @@ import { Toast } from '@/components/feedback/Toast';
 import { loadMallShopGoodsList } from '@/domain/mall/mallActions';
 import { nextPageRequest } from '@/domain/mall/paging';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import type { MallShopGoodsState } from '@/store/slices/mallShopGoods';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { listParam, messageOf } from '@/features/mall-shop/components/params';
+import { listParam } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import { queryMallShopList, queryProductCategoryChildrenList } from '@/domain/mall/mallShopService';
 import type { ShopGoodsSummary, ShopStore } from '@/domain/mall/shopTypes';
@@ -69,7 +70,7 @@ export function CategoryGoodsList({
   useEffect(() => {
     queryMallShopList()
       .then((answer) => setStores(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   }, []);
 
   useEffect(() => {
@@ -79,7 +80,7 @@ export function CategoryGoodsList({
     let live = true;
     queryProductCategoryChildrenList({ productCategoryIds: routeIds })
       .then((answer) => live && setChildren(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error: unknown) => live && Toast.fail(messageOf(error)));
+      .catch((error: unknown) => live && Toast.fail(errorText(error, '加载失败')));
     return () => {
       live = false;
     };

@@ -13,8 +13,8 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { messageOf } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import { queryMallProductCategory, queryMallShopList } from '@/domain/mall/mallShopService';
 import type { ProductCategory, ShopStore } from '@/domain/mall/shopTypes';
@@ -72,10 +72,10 @@ export function ShopFilterPage({ navigation, route }: MallScreenProps<{ tab: str
   useEffect(() => {
     queryMallProductCategory({ type: 'Shop' })
       .then((answer) => setCategories(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
     queryMallShopList()
       .then((answer) => setStores(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error: unknown) => Toast.fail(messageOf(error)));
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   }, []);
 
   const categorySections = useMemo<CategorySection[]>(

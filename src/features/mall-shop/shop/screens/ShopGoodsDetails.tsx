@@ -22,9 +22,10 @@ import { readJumpType } from '@/domain/mall/jumpType';
 import { queryProductCoupon } from '@/domain/mall/mallCouponService';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallCoupon } from '@/domain/mall/types';
+import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall-shop/components/FadingTopBar';
-import { idParam, messageOf } from '@/features/mall-shop/components/params';
+import { idParam } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import { queryMallShopGoodsDetail } from '@/domain/mall/mallShopService';
 import type { ShopGoods } from '@/domain/mall/shopTypes';
@@ -51,6 +52,7 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
     if (id === undefined) return;
     queryProductCoupon({ businessType: 'Shop', productId: id })
       .then((answer) => setCoupons(Array.isArray(answer?.data) ? answer.data : []))
+      // Silent on failure: the coupons shown before stay.
       .catch(() => undefined);
   };
 
@@ -67,8 +69,8 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
       })
       .catch((error: unknown) => {
         if (!live) return;
-        Toast.fail(messageOf(error));
-        setFailure(messageOf(error));
+        Toast.fail(errorText(error, '加载失败'));
+        setFailure(errorText(error, '加载失败'));
       })
       .finally(() => live && setLoading(false));
     loadCoupons();

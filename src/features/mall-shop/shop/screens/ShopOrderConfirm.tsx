@@ -24,11 +24,12 @@ import { queryMallAddresses } from '@/domain/mall/mallAddressService';
 import { queryOrderCanUseCoupon } from '@/domain/mall/mallCouponService';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallCoupon, UserAddress } from '@/domain/mall/types';
+import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall-shop/components/FadingTopBar';
-import { idParam, listParam, messageOf, recordOf } from '@/features/mall-shop/components/params';
+import { idParam, listParam, recordOf } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import {
   calculateOrderFreight,
@@ -150,7 +151,9 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
         setAddresses(list);
         setField('deliveryAddressId', list.find((a) => a.defaultStatus === true)?.id);
       })
-      .catch((error: unknown) => addressLoad.isLatest(key) && Toast.fail(messageOf(error)));
+      .catch(
+        (error: unknown) => addressLoad.isLatest(key) && Toast.fail(errorText(error, '加载失败')),
+      );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flags.delivery, form.deliveryMethod, routeType, addressListRefresh]);
 
@@ -162,7 +165,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
       .then((answer) => {
         if (check.isLatest(key)) setUndeliverable(Array.isArray(answer?.data) ? answer.data : []);
       })
-      .catch((error: unknown) => check.isLatest(key) && Toast.fail(messageOf(error)));
+      .catch((error: unknown) => check.isLatest(key) && Toast.fail(errorText(error, '加载失败')));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [skuKey, addressId, flags.delivery]);
 
@@ -177,7 +180,9 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
     }
     calculateOrderFreight({ deliveryAddressId: addressId, productSkuList: skuCounts(lines) })
       .then((answer) => freightLoad.isLatest(key) && setFreight(Number(answer?.data) || 0))
-      .catch((error: unknown) => freightLoad.isLatest(key) && Toast.fail(messageOf(error)));
+      .catch(
+        (error: unknown) => freightLoad.isLatest(key) && Toast.fail(errorText(error, '加载失败')),
+      );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [skuKey, addressId, showsFreight, form.deliveryMethod]);
 
@@ -199,7 +204,9 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
         (answer) =>
           couponLoad.isLatest(key) && setCoupons(Array.isArray(answer?.data) ? answer.data : []),
       )
-      .catch((error: unknown) => couponLoad.isLatest(key) && Toast.fail(messageOf(error)));
+      .catch(
+        (error: unknown) => couponLoad.isLatest(key) && Toast.fail(errorText(error, '加载失败')),
+      );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [amount, storeId, skuKey]);
 
@@ -237,7 +244,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
       if (isShoppingCart) cart.change(() => []);
       navigation.navigate('MallOrderPayment', { orderInfo: body, orderId: answer?.data });
     } catch (error) {
-      Toast.fail(messageOf(error, '下单失败'));
+      Toast.fail(errorText(error, '下单失败'));
     } finally {
       setSubmitting(false);
     }

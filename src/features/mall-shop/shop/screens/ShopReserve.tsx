@@ -17,10 +17,11 @@ import { Toast } from '@/components/feedback/Toast';
 import { queryStoreCoupon } from '@/domain/mall/mallCouponService';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallCoupon } from '@/domain/mall/types';
+import { errorText } from '@/lib/http/errorText';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall-shop/components/FadingTopBar';
-import { idParam, messageOf } from '@/features/mall-shop/components/params';
+import { idParam } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import {
   queryMallShopDetail,
@@ -66,6 +67,7 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
     if (storeId === undefined) return;
     queryStoreCoupon({ storeId })
       .then((answer) => setCoupons(Array.isArray(answer?.data) ? answer.data : []))
+      // Silent on failure: the coupons shown before stay.
       .catch(() => undefined);
   };
 
@@ -85,7 +87,7 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
         const store = await queryMallShopDetail(storeId);
         if (live) setDetail(store?.data ?? {});
       })
-      .catch((error: unknown) => live && Toast.fail(messageOf(error)));
+      .catch((error: unknown) => live && Toast.fail(errorText(error, '加载失败')));
     loadCoupons();
     return () => {
       live = false;
@@ -105,7 +107,7 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
           setGoods(Array.isArray(answer?.data) ? answer.data : []);
       })
       .catch((error: unknown) => {
-        if (request === goodsRequest.current) Toast.fail(messageOf(error));
+        if (request === goodsRequest.current) Toast.fail(errorText(error, '加载失败'));
       });
   }, [storeId, activeGroup, sort]);
 

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+/*
+ * Lists whose load fails while they hold nothing show the failure and a retry, not the words of
+ * an empty list: with the service down there may well be notices and records.
+ */
+const app = appUnderTest();
+
+const visible = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
+
+async function signedIn(phone: string) {
+  const opened = await freshPage(app.browser, app.standIn);
+  await control(app.standIn, 'reset');
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, phone, 'Passw0rd!');
+  await waitForTabs(opened.page);
+  return opened;
+}
+
+type Logged = { path: string; query: string };
+
+/** Waits until Home has asked for its unread notice, so that the scripted failures are ours. */
+async function homeAskedForNotices() {
+  for (let i = 0; i < 100; i += 1) {
+    const logged = (await control(app.standIn, 'requests')) as Logged[];
+    if (logged.some((r) => r.path.endsWith('/message/list'))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('Home never asked for its unread notice');
+}
+
+/** The next `times` calls to the path answer 500 with the message. */
+const failNext = (path: string, message: string, times = 1) =>
+  control(app.standIn, 'next', { path, answer: 500, message, times });
+
+test('the message centre with every source failing shows the failure, and loads again on retry', async () => {
+  const { page, errors, context } = await signedIn('13800000004');
+  await homeAskedForNotices();
+  await failNext('/message/list', '消息服务维护中', 3);
+  await openAppLink(page, 'rirudivuzizivar://open/MessageList');
+
+  await visible(page, '消息服务维护中').waitFor();
+  assert.equal(await visible(page, '暂无消息通知').count(), 0);
+  await screenshot(page, 'message-centre-failed');
+
+  await visible(page, '重新加载').click();
+  await visible(page, '系统通知').waitFor();
+  assert.equal(await visible(page, '消息服务维护中').count(), 0);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the apartment notices failing on opening show the failure, and load again on retry', async () => {
+  const { page, errors, context } = await signedIn('13800000004');
+  await openAppLink(page, 'rirudivuzizivar://open/MessageList');
+  await visible(page, '公寓通知').first().waitFor();
+
+  await failNext('/message/list', '通知服务维护中');
+  await visible(page, '公寓通知').first().click();
+  await visible(page, '通知服务维护中').waitFor();
+  assert.equal(await visible(page, '暂无消息通知').count(), 0);
+
+  await visible(page, '重新加载').click();
+  await visible(page, '账单生成通知').first().waitFor();
+  assert.equal(await visible(page, '通知服务维护中').count(), 0);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the consumption records failing on opening show the failure, not "no records"', async () => {
+  const { page, errors, context } = await signedIn('13800000001');
+  await page.getByText('我的', { exact: true }).last().click();
+
+  await failNext('/trade/@me', '交易服务维护中');
+  await visible(page, '消费记录').click();
+  await visible(page, '重新加载').waitFor();
+  // The list says why; the toast, shown for a moment, carries the same message.
+  await visible(page, '交易服务维护中').first().waitFor();
+  assert.equal(await visible(page, '您还没有任何消费记录').count(), 0);
+  await screenshot(page, 'consumption-records-failed');
+
+  await visible(page, '重新加载').click();
+  await page.waitForFunction(
+    () => !Array.from(document.querySelectorAll('div')).some((e) => e.textContent === '重新加载'),
+  );
+  await visible(page, /^支出 ￥/, false).waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
