@@ -6,10 +6,8 @@ import type { AppDispatch } from '@/store/types';
 
 type RootState = ReturnType<typeof rootReducer>;
 
-/** Fields laid over the initial state of each slice named. */
-export type Preloaded = { [Slice in keyof RootState]?: Partial<RootState[Slice]> } & {
-  [slice: string]: object | undefined;
-};
+/** Fields laid over the initial state of each slice named, by slice. */
+export type Preloaded = Record<string, any>;
 
 /** The app's reducers and thunk middleware over a fresh state, with the given slices' fields. */
 export function testStore(preloaded: Preloaded = {}) {
@@ -23,3 +21,16 @@ export function testStore(preloaded: Preloaded = {}) {
 }
 
 export type TestStore = ReturnType<typeof testStore>;
+
+let clientStore: TestStore | undefined;
+
+/**
+ * Makes `store` the one the HTTP client reads while the stand-in runs (see standIn.ts), as the
+ * app's client reads the app's one store: the last store rendered or signed into.
+ */
+export function readByClient(store: TestStore): TestStore {
+  clientStore = store;
+  return store;
+}
+
+export const storeReadByClient = (): TestStore | undefined => clientStore;
