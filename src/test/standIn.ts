@@ -6,7 +6,13 @@ import type { State } from '@server/types';
 
 import { bindHttpClient, type SignedUser } from '@/lib/http/tfetch';
 import { actionTypes } from '@/store/actionTypes';
-import { testStore, type Preloaded, type TestStore } from './store';
+import {
+  readByClient,
+  storeReadByClient,
+  testStore,
+  type Preloaded,
+  type TestStore,
+} from './store';
 
 /*
  * The stand-in services for a test file, on the port jest.environment.js holds for it (the app's
@@ -42,7 +48,10 @@ export type StandInHarness = {
   /** Its data, live. */
   readonly state: State;
   readonly standIn: StandIn;
-  /** The store the HTTP client reads: a new one each test, holding the signed-in user. */
+  /**
+   * The store the HTTP client reads: a new one each test, holding the signed-in user; a screen
+   * rendered later brings its own (see `readByClient`).
+   */
   readonly store: TestStore;
   /** The user signed in for this test, if any. */
   readonly user: SignedUser | undefined;
@@ -53,8 +62,11 @@ export type StandInHarness = {
   /** The requests of the method whose path ends with `pathEnd`. */
   sent(method: string, pathEnd: string): Promise<Logged[]>;
   /** Signs in (into a new store) and gives the user record the app keeps. */
-  signIn(session: Session | string): Promise<SignedUser>;
-  /** A new store for the HTTP client, with the signed-in user and the given slices' fields. */
+  signIn(session: Session | string, password?: string): Promise<SignedUser>;
+  /**
+   * A new store for the HTTP client with the given slices' fields, and the signed-in user unless
+   * they name another.
+   */
   storeWith(preloaded: Preloaded): TestStore;
 };
 
@@ -71,7 +83,6 @@ const seedOf = (phone: string) => SEED_USERS.find((user) => user.phone === phone
 /** Starts the stand-in for the file's tests, resets it before each and closes it after all. */
 export function withStandIn(options: StandInOptions = {}): StandInHarness {
   let standIn: StandIn | undefined;
-  let store = testStore();
   let user: SignedUser | undefined;
 
   const running = () => {
@@ -79,16 +90,13 @@ export function withStandIn(options: StandInOptions = {}): StandInHarness {
     return standIn;
   };
 
-  const useStore = (next: TestStore) => {
-    store = next;
-    return next;
-  };
+  const store = () => storeReadByClient() ?? readByClient(testStore());
 
   const storeWith = (preloaded: Preloaded) =>
-    useStore(testStore({ ...preloaded, user: { ...preloaded.user, user: user ?? null } }));
+    readByClient(testStore({ ...preloaded, user: { user: user ?? null, ...preloaded.user } }));
 
-  async function signIn(session: Session | string): Promise<SignedUser> {
-    const who = typeof session === 'string' ? { phone: session } : session;
+  async function signIn(session: Session | string, password?: string): Promise<SignedUser> {
+    const who = typeof session === 'string' ? { phone: session, password } : session;
     if ('userId' in who) {
       const issued = issueTokens(running().state, who.userId);
       user = { id: who.userId, token: issued.token, tokenData: tokenData(issued), ...who.user };
@@ -122,7 +130,7 @@ export function withStandIn(options: StandInOptions = {}): StandInHarness {
       return running();
     },
     get store() {
-      return store;
+      return store();
     },
     get user() {
       return user;
@@ -141,16 +149,16 @@ export function withStandIn(options: StandInOptions = {}): StandInHarness {
     if (!heldPort) throw new Error('jest.environment.js holds no port for the stand-in');
     standIn = await startStandIn({ heldPort, quiet: !options.verbose, reseed: options.reseed });
     bindHttpClient({
-      getState: () => store.getState(),
+      getState: () => store().getState(),
       onTokenRenewed: (renewed) =>
-        store.dispatch({ type: actionTypes.REFRESH_TOKEN_SUCCESS, user: renewed }),
+        store().dispatch({ type: actionTypes.REFRESH_TOKEN_SUCCESS, user: renewed }),
     });
   });
 
   beforeEach(async () => {
     running().reset();
     user = undefined;
-    useStore(testStore());
+    readByClient(testStore());
     if (options.session) await signIn(options.session);
   });
 

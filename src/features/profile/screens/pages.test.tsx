@@ -6,34 +6,21 @@ import { imagePickerControl } from '@/platform/imagePicker.web';
 import { permissionsControl } from '@/platform/permissions.web';
 import { webviewControl } from '@/platform/webview.web';
 import { renderScreen } from '@/test/profileHarness';
-import { startProfileStandIn } from '@/test/standInHarness';
+import { withStandIn } from '@/test/standIn';
+import Feedback from './Feedback';
+import ProfileUpdate from './ProfileUpdate';
+import IdCard from './IdCard';
+import MyQRCode from './MyQRCode';
+import { FAQ } from './FAQ';
+import { QrCodeView } from '@/components/coupon/QrCodeView';
+import { config } from '@/lib/config';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 /* The personal pages as a user works them, against the stand-in over real HTTP. */
-const h = startProfileStandIn();
-type Screens = {
-  Feedback: typeof import('./Feedback').default;
-  ProfileUpdate: typeof import('./ProfileUpdate').default;
-  IdCard: typeof import('./IdCard').default;
-  MyQRCode: typeof import('./MyQRCode').default;
-  FAQ: typeof import('./FAQ').FAQ;
-  QrCodeView: typeof import('@/components/coupon/QrCodeView').QrCodeView;
-  config: typeof import('@/lib/config').config;
-};
-let s: Screens;
-beforeAll(() => {
-  s = {
-    Feedback: require('./Feedback').default,
-    ProfileUpdate: require('./ProfileUpdate').default,
-    IdCard: require('./IdCard').default,
-    MyQRCode: require('./MyQRCode').default,
-    FAQ: require('./FAQ').FAQ,
-    QrCodeView: require('@/components/coupon/QrCodeView').QrCodeView,
-    config: require('@/lib/config').config,
-  };
-});
+const h = withStandIn();
+const s = { Feedback, ProfileUpdate, IdCard, MyQRCode, FAQ, QrCodeView, config };
 
 const sent = async (method: string, path: string): Promise<{ body: any; path: string }[]> =>
   (await h.requests()).filter((r) => r.method === method && r.path.endsWith(path));
