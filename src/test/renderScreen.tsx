@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type NavigationState,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -129,10 +130,13 @@ export function renderScreen(
     ]),
   ];
   const ref = createNavigationContainerRef<ParamListBase>();
+  // The routes below are there when the stack mounts; the top one is opened on them, as a screen
+  // is opened in the app (so its effects, like its back-key handler, come after the stack's).
+  const under = routes.length > 1 ? routes.slice(0, -1) : routes;
   const stack = (
     <NavigationContainer
       ref={ref}
-      initialState={{ index: routes.length - 1, routes: routes as never }}
+      initialState={{ index: under.length - 1, routes: under as never }}
     >
       <Stack.Navigator screenOptions={options.screenOptions}>
         {names.map((route) => (
@@ -151,6 +155,10 @@ export function renderScreen(
       </Provider>
     </SafeAreaProvider>,
   );
+  if (routes.length > 1) {
+    const top = routes[routes.length - 1];
+    act(() => ref.dispatch(StackActions.push(top.name, top.params)));
+  }
   const state = () => ref.getRootState() as NavigationState;
   return {
     ...view,
