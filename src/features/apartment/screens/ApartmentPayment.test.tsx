@@ -61,7 +61,7 @@ async function settle(rounds = 8) {
 }
 
 async function openCashier(params: object) {
-  const shown = await m.harness.show(m.screen.ApartmentPayment, { params });
+  const shown = await m.harness.show(m.screen.ApartmentPayment, { params, user: standIn.user });
   await settle();
   return shown;
 }
