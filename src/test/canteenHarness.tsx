@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 import { renderScreen, type Route } from './renderScreen';
 import type { Preloaded } from './store';
 
-/* Test-only: canteen screens in a stack over a fresh store with the given slices' fields. */
+/*
+ * Test-only: canteen and canteen-report screens in a stack over a fresh store with the given
+ * slices' fields.
+ */
 export function renderStack(
   screens: Record<string, ComponentType<any>>,
   routes: Route[],
@@ -14,5 +17,11 @@ export function renderStack(
     state: preloaded,
     screenOptions: { animation: 'none' },
   });
-  return { store: shown.store, ref: shown.ref, view: shown, stackNames: shown.names };
+  return {
+    store: shown.store,
+    ref: shown.ref,
+    view: shown,
+    stackNames: shown.names,
+    top: shown.top,
+  };
 }
