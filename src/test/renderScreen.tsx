@@ -63,7 +63,44 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export type RenderScreenOptions = {
+export type ProvidersOptions = {
+  /** The store to render over; else a fresh one with `state` and `user`. */
+  store?: TestStore;
+  state?: Preloaded;
+  /** The signed-in user. */
+  user?: object | null;
+  /** Draws the toast of the moment above the screen. */
+  toasts?: boolean;
+};
+
+/**
+ * Renders `node` inside what the app gives every screen: the safe area, the store (the one the
+ * HTTP client reads) and the overlay layer.
+ */
+export function renderInApp(node: ReactNode, options: ProvidersOptions = {}) {
+  const store = readByClient(
+    options.store ??
+      testStore({
+        ...options.state,
+        ...(options.user === undefined
+          ? {}
+          : { user: { ...options.state?.user, user: options.user } }),
+      }),
+  );
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <PortalHost>
+          {node}
+          {options.toasts && <ToastHost />}
+        </PortalHost>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, store, dispatch: store.dispatch };
+}
+
+export type RenderScreenOptions = ProvidersOptions & {
   /** The params the screen is opened with. */
   params?: object;
   /** The route name the screen is mounted under. */
@@ -74,17 +111,10 @@ export type RenderScreenOptions = {
   screens?: Record<string, ComponentType<any>>;
   /** The whole stack at start, bottom first, in place of `below` and the screen. */
   routes?: Route[];
-  /** The store to render over; else a fresh one with `state` and `user`. */
-  store?: TestStore;
-  state?: Preloaded;
-  /** The signed-in user. */
-  user?: object | null;
   /** The route names drawn by `probe`: every route of the app unless given. */
   probes?: readonly string[];
   probe?: ComponentType<ProbeProps>;
   screenOptions?: NativeStackNavigationOptions;
-  /** Draws the toast of the moment above the screen. */
-  toasts?: boolean;
   /** Providers of the app around the stack (inside the store's). */
   wrap?: (stack: ReactNode) => ReactNode;
 };
@@ -112,15 +142,6 @@ export function renderScreen(
     (isComponent(screen)
       ? [...(options.below ?? [{ name: 'Below' }]), { name, params: options.params }]
       : [{ name: Object.keys(screens)[0], params: options.params }]);
-  const store = readByClient(
-    options.store ??
-      testStore({
-        ...options.state,
-        ...(options.user === undefined
-          ? {}
-          : { user: { ...options.state?.user, user: options.user } }),
-      }),
-  );
   const probe = options.probe ?? Probe;
   const names = [
     ...new Set([
@@ -145,16 +166,7 @@ export function renderScreen(
       </Stack.Navigator>
     </NavigationContainer>
   );
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <PortalHost>
-          {options.wrap ? options.wrap(stack) : stack}
-          {options.toasts && <ToastHost />}
-        </PortalHost>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderInApp(options.wrap ? options.wrap(stack) : stack, options);
   if (routes.length > 1) {
     const top = routes[routes.length - 1];
     act(() => ref.dispatch(StackActions.push(top.name, top.params)));
@@ -162,8 +174,6 @@ export function renderScreen(
   const state = () => ref.getRootState() as NavigationState;
   return {
     ...view,
-    store,
-    dispatch: store.dispatch,
     ref,
     /** The stack's route names, bottom first. */
     names: () => state().routes.map((route) => route.name),

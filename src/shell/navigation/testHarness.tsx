@@ -4,14 +4,11 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '@/store/rootReducer';
+import { renderInApp } from '@/test/renderScreen';
+import type { Preloaded } from '@/test/store';
 import { screenLoaders, type ScreenLoader } from '../routes/screens';
 import { navigationContainerOptions } from './containerOptions';
 import { HomeNavigator } from './HomeNavigator';
@@ -49,21 +46,18 @@ export function registerProbes(names: readonly string[]): Record<string, jest.Mo
   return loaders;
 }
 
-export function renderMainStack(preloadedState?: Parameters<typeof rootReducer>[0]) {
-  const store = createStore(rootReducer, preloadedState, applyMiddleware(thunk));
+export function renderMainStack(preloadedState?: Preloaded) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref} {...navigationContainerOptions}>
-        <HomeNavigator />
-      </NavigationContainer>
-    </Provider>,
+  const view = renderInApp(
+    <NavigationContainer ref={ref} {...navigationContainerOptions}>
+      <HomeNavigator />
+    </NavigationContainer>,
+    { state: preloadedState },
   );
   const stack = () => ref.getRootState() as NavigationState;
   const tabs = () => stack().routes[0].state as NavigationState;
   return {
     ...view,
-    store,
     ref,
     stack,
     stackNames: () => stack().routes.map((route) => route.name),
