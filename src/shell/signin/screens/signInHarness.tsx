@@ -1,69 +1,34 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { PortalHost } from '@/components/feedback/Portal';
-import { rootReducer } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/types';
 import { Notification } from '@/shell/Notification';
+import { renderScreen, type Route } from '@/test/renderScreen';
+import type { Preloaded } from '@/test/store';
 
 /*
  * Test-only: the root stack's sign-in routes over a fresh store, with the toast presenter of the
  * store's toast slice. Routes without a real screen show their name and params.
  */
 
-const Stack = createNativeStackNavigator();
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const ROUTES = ['VerifyLogin', 'App', 'BindAccount', 'ResetPassword', 'SelectCompany'];
 
-export type Route = { name: string; params?: object };
+export type { Route };
 
 export function renderSignIn(
   screens: Partial<Record<string, ComponentType<any>>>,
   initial: Route[],
-  preloadedState?: Record<string, unknown>,
+  preloadedState?: Preloaded,
 ) {
-  const store = createStore(rootReducer, preloadedState as never, applyMiddleware(thunk));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const initialState = {
-    index: initial.length - 1,
-    routes: initial.map((route) => ({ name: route.name, params: route.params })),
-  };
-  const view = render(
-    <Provider store={store}>
-      <PortalHost>
+  const shown = renderScreen(screens as Record<string, ComponentType<any>>, {
+    routes: initial,
+    state: preloadedState,
+    probes: ROUTES,
+    screenOptions: { headerShown: false },
+    wrap: (stack) => (
+      <>
         <Notification />
-        <NavigationContainer ref={ref} initialState={initialState as never}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? (Probe as never)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalHost>
-    </Provider>,
-  );
-  const stack = () => ref.getRootState() as NavigationState;
-  return {
-    ...view,
-    store,
-    dispatch: store.dispatch as AppDispatch,
-    ref,
-    stackNames: () => stack().routes.map((route) => route.name),
-    top: () => stack().routes[stack().index],
-  };
+        {stack}
+      </>
+    ),
+  });
+  return { ...shown, stackNames: shown.names };
 }
