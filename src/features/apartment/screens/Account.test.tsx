@@ -10,7 +10,7 @@ import { PrepaidBillDetail } from './PrepaidBillDetail';
 import { RechargeDetail } from './RechargeDetail';
 import { RefundDetail } from './RefundDetail';
 import { Recharge } from './Recharge';
-import { deferred, lastOpened, opened, settle, show } from './testHarness';
+import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
 
 jest.mock('../apartmentAccountService');
 const account = jest.mocked(accountService);

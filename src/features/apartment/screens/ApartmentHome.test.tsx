@@ -6,7 +6,7 @@ import * as accountService from '../apartmentAccountService';
 import * as billService from '@/domain/apartment/apartmentBillService';
 import * as checkInService from '../checkInService';
 import { ApartmentHome } from './ApartmentHome';
-import { lastOpened, opened, settle, show } from './testHarness';
+import { lastOpened, opened, settle, show } from '@/test/apartmentHarness';
 
 jest.mock('../apartmentAccountService');
 jest.mock('@/domain/apartment/apartmentBillService');

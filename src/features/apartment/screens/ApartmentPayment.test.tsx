@@ -5,7 +5,7 @@ import type { PayOutcome } from '@/domain/payment/paymentLauncher';
 import * as tfetch from '@/lib/http/tfetch';
 import { withStandIn } from '@/test/standIn';
 import { ApartmentPayment } from './ApartmentPayment';
-import * as harness from './testHarness';
+import * as harness from '@/test/apartmentHarness';
 
 /**
  * The cashier against the stand-in over real HTTP: the channels it offers, the orders it creates

@@ -7,11 +7,11 @@ import {
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderInApp } from '@/test/renderScreen';
-import type { Preloaded } from '@/test/store';
-import { screenLoaders, type ScreenLoader } from '../routes/screens';
-import { navigationContainerOptions } from './containerOptions';
-import { HomeNavigator } from './HomeNavigator';
+import { HomeNavigator } from '@/shell/navigation/HomeNavigator';
+import { navigationContainerOptions } from '@/shell/navigation/containerOptions';
+import { screenLoaders, type ScreenLoader } from '@/shell/routes/screens';
+import { renderInApp } from './renderScreen';
+import type { Preloaded } from './store';
 
 /*
  * Test-only helpers: the main stack in a navigation container over a fresh store, with stand-in

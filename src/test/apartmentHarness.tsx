@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderScreen, type ProbeProps } from '@/test/renderScreen';
-import type { Preloaded } from '@/test/store';
+import { renderScreen, type ProbeProps } from './renderScreen';
+import type { Preloaded } from './store';
 
 /** The screen under test in a stack of its own, every route it opens recorded by name. */
 export const opened: { name: string; params?: any }[] = [];

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Notification } from '@/shell/Notification';
-import { renderScreen, type Route } from '@/test/renderScreen';
-import type { Preloaded } from '@/test/store';
+import { renderScreen, type Route } from './renderScreen';
+import type { Preloaded } from './store';
 
 /*
  * Test-only: the root stack's sign-in routes over a fresh store, with the toast presenter of the

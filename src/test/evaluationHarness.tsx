@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { renderScreen, settle, type Route } from '@/test/renderScreen';
-import type { Preloaded } from '@/test/store';
+import { renderScreen, settle, type Route } from './renderScreen';
+import type { Preloaded } from './store';
 
 /* Test-only: assessment screens in a stack over a fresh store, with the toast layer. */
 
