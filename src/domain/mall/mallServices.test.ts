@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { withStandIn } from '@/test/standIn';
 import * as address from './mallAddressService';
 import * as car from './mallCarService';
@@ -344,7 +346,6 @@ describe('mall file service', () => {
   // As in the browser build, the client lets the platform write the multipart boundary.
   let restore: { restore(): void };
   beforeEach(() => {
-    const { Platform } = require('react-native') as typeof import('react-native');
     restore = jest.replaceProperty(Platform, 'OS', 'web');
   });
   afterEach(() => restore.restore());

@@ -2,6 +2,7 @@ import * as booking from '@/domain/travel/tripBookingService';
 import * as trip from '@/domain/travel/tripService';
 import { withStandIn } from '@/test/standIn';
 import * as hotels from './agreementHotelService';
+import * as trainSign from './trainSignService';
 
 /**
  * The agreement-hotel service and the partner addresses against the stand-in over real HTTP:
@@ -137,11 +138,7 @@ describe('partner addresses', () => {
 });
 
 describe('train seat signing', () => {
-  type Sign = typeof import('./trainSignService');
-  let sign: Sign;
-  beforeAll(() => {
-    sign = require('./trainSignService');
-  });
+  const sign = trainSign;
 
   const body = (fields: Record<string, unknown> = {}) => ({
     arriveCity: '宝鸡',

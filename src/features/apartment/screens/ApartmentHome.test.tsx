@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { permissionsControl } from '@/platform/permissions.web';
+import { initialApartmentState } from '@/store/slices/apartment';
 import { saveLocalApartmentAccountAmount } from '@/utils/localAmountFlags';
 import * as accountService from '../apartmentAccountService';
 import * as billService from '@/domain/apartment/apartmentBillService';
@@ -160,7 +161,7 @@ describe('loading', () => {
     checkIn.getCheckInInfo.mockRejectedValue({ message: '无法连接服务' });
     await show(ApartmentHome, {
       preloaded: {
-        apartment: { ...require('@/store/slices/apartment').initialApartmentState, liveInfo: STAY },
+        apartment: { ...initialApartmentState, liveInfo: STAY },
       },
     });
     expect(screen.getByText('无法连接服务')).toBeTruthy();

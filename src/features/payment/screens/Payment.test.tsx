@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { alipayControl } from '@/platform/alipay.web';
 import { externalAppsControl } from '@/platform/externalApps.web';
 import { payFakeControl } from '@/platform/payProviderFake';
 import { unionpayControl } from '@/platform/unionpay.web';
@@ -243,7 +244,6 @@ describe('paying meal coupons', () => {
     await choose(label);
     if (code === 'alipay') {
       // Alipay reports the payment still in process.
-      const { alipayControl } = require('@/platform/alipay.web');
       alipayControl.queue({ answer: { resultStatus: '8000', memo: '正在处理中' } });
     } else fail();
     await press('支付');

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import CryptoJS from 'crypto-js';
 
 import { Toast } from '@/components/feedback/Toast';
+import * as uploadService from '@/components/upload/uploadService';
+import * as cryptoHelpers from '@/domain/coupon/cryptoHelpers';
 import { imagePickerControl } from '@/platform/imagePicker.web';
 import { permissionsControl } from '@/platform/permissions.web';
 import { webviewControl } from '@/platform/webview.web';
@@ -125,7 +127,7 @@ describe('ProfileUpdate', () => {
   });
 
   // The browser writes the multipart boundary itself; here the form is read as the screen built it.
-  const spyUpload = () => jest.spyOn(require('@/components/upload/uploadService'), 'upload');
+  const spyUpload = () => jest.spyOn(uploadService, 'upload');
 
   it('a picked photo goes up alone under "files" and becomes the avatar', async () => {
     const upload = spyUpload().mockResolvedValue({ url: 'https://img.example/a.png' });
@@ -231,7 +233,7 @@ describe('MyQRCode', () => {
 
   let des3: jest.SpyInstance;
   beforeEach(() => {
-    des3 = jest.spyOn(require('@/domain/coupon/cryptoHelpers'), 'des3');
+    des3 = jest.spyOn(cryptoHelpers, 'des3');
   });
   afterEach(() => jest.useRealTimers());
 
