@@ -45,7 +45,6 @@ export type Service = {
 };
 
 // Each service keeps its own records under its own keys.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type State = Record<string, any>;
 
 /** A refusal with a message the app shows. */

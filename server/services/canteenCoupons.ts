@@ -103,28 +103,6 @@ export function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = fal
   });
 }
 
-function packageOf(paymentType: string, orderId: string): Rec {
-  switch (paymentType) {
-    case 'unionpay':
-      return { tn: `TN${orderId}` };
-    case 'wechatpay':
-    case 'wechatappletpay':
-      return {
-        wechatPackage: {
-          appId: 'wx-test-app-id',
-          partnerId: 'stand-in',
-          prepayId: `wx${orderId}`,
-          nonceStr: orderId,
-          timeStamp: String(Math.floor(Date.now() / 1000)),
-          package: 'Sign=WXPay',
-          sign: 'stand-in',
-        },
-      };
-    default:
-      return { alipayPackage: `app_id=test&biz_content=${orderId}` };
-  }
-}
-
 /** The meal block of the on-the-spot operation that is served now. */
 function currentBlock(ctx: Ctx, canteenId: number): Rec | null {
   const operation =

@@ -54,8 +54,6 @@ const set = (id: number, name: string, price: string | number, maxCount?: number
   ],
 });
 
-const block = (extra: Rec) => ({ enabled: true, ...extra });
-
 /** Ordering settings laid over each canteen's default rule. */
 const ORDERING: Record<number, Rec> = {
   301: {
