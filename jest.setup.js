@@ -1,5 +1,4 @@
-/* global jest */
-require('./scripts/env.cjs').loadEnv();
+// The settings (EXPO_PUBLIC_…) come from jest.environment.js.
 // The secure store has no native side under jest; keep an in-memory stand-in.
 jest.mock('expo-secure-store', () => {
   const mem = new Map();

@@ -179,7 +179,14 @@ export type StartOptions = {
   quiet?: boolean;
   /** Changes to the seeded data, applied after the services' own seeds at start and every reset. */
   reseed?: (state: State) => void;
+  /**
+   * A port someone else already listens on, whose connections the stand-in serves instead of
+   * listening itself (the unit tests hold theirs from before the app reads its configuration).
+   */
+  heldPort?: HeldPort;
 };
+
+export type HeldPort = { port: number; serve(server: http.Server | null): void };
 
 const isParam = (part: string) => part.startsWith(':');
 
@@ -502,6 +509,20 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       return send(res, 500, { message: '服务内部错误' }, headers);
     }
   });
+
+  const held = options.heldPort;
+  if (held) {
+    origin = `http://${host}:${held.port}`;
+    reset();
+    held.serve(server);
+    return Promise.resolve({
+      url: origin,
+      port: held.port,
+      state,
+      reset,
+      close: async () => held.serve(null),
+    });
+  }
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

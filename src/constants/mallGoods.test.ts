@@ -58,20 +58,21 @@ describe('merchant sources', () => {
       process.env = { ...saved };
     });
 
-    function load(): typeof import('./mallGoods') {
+    /** A fresh copy of the module, which reads its settings when it loads. */
+    async function load(): Promise<typeof import('./mallGoods')> {
       let loaded: typeof import('./mallGoods') | undefined;
-      jest.isolateModules(() => {
-        loaded = require('./mallGoods');
+      await jest.isolateModulesAsync(async () => {
+        loaded = await import('./mallGoods');
       });
-      return loaded as typeof import('./mallGoods');
+      return loaded!;
     }
 
-    it('reads one link per source and the mall root from the build settings', () => {
+    it('reads one link per source and the mall root from the build settings', async () => {
       for (const [source, variable] of Object.entries(VARIABLES)) {
         process.env[variable] = ` https://shop.example.test/${source} `;
       }
       process.env.EXPO_PUBLIC_MALL_URL = 'https://mall.example.test/';
-      const { MALL_URL, MERCHANT_SOURCE_URL } = load();
+      const { MALL_URL, MERCHANT_SOURCE_URL } = await load();
       expect(Object.keys(MERCHANT_SOURCE_URL)).toEqual(Object.values(MERCHANT_SOURCE));
       for (const source of Object.keys(VARIABLES)) {
         expect(MERCHANT_SOURCE_URL[source]).toBe(`https://shop.example.test/${source}`);
@@ -79,10 +80,10 @@ describe('merchant sources', () => {
       expect(MALL_URL).toBe('https://mall.example.test/');
     });
 
-    it('leaves a link empty when it is not configured', () => {
+    it('leaves a link empty when it is not configured', async () => {
       for (const variable of Object.values(VARIABLES)) delete process.env[variable];
       delete process.env.EXPO_PUBLIC_MALL_URL;
-      const { MALL_URL, MERCHANT_SOURCE_URL } = load();
+      const { MALL_URL, MERCHANT_SOURCE_URL } = await load();
       expect(MERCHANT_SOURCE_URL.Own).toBe('');
       expect(MALL_URL).toBe('');
     });

@@ -1,3 +1,6 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+
 import { serializeOption } from './chartPage';
 
 describe('serializeOption', () => {
@@ -28,15 +31,11 @@ describe('serializeOption', () => {
 });
 
 it('pins the downloaded chart library to the installed version by its digest', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const crypto = require('node:crypto');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const fs = require('node:fs');
   const file = fs.readFileSync(require.resolve('echarts/dist/echarts.min.js'));
   const digest = `sha384-${crypto.createHash('sha384').update(file).digest('base64')}`;
   const { ECHARTS_INTEGRITY, chartPage: page } = jest.requireActual('./chartPage');
   expect(ECHARTS_INTEGRITY).toBe(digest);
   expect(page({}, '#fff')).toContain(digest);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  expect(require('echarts/package.json').version).toBe('6.1.0');
+  const installed = JSON.parse(fs.readFileSync(require.resolve('echarts/package.json'), 'utf8'));
+  expect(installed.version).toBe('6.1.0');
 });

@@ -1,56 +1,42 @@
-import { loggedAuthorization, type StandIn } from '@server/app';
-import { callControl } from '@server/control';
+/** @jest-environment-options {"env": {"EXPO_PUBLIC_APP_VERSION": "9.9.9"}} */
+import { Platform } from 'react-native';
+
+import { refreshToken } from '@/domain/account/userActions';
+import * as handler from '@/lib/http/serviceResponseHandler';
+import * as tfetch from '@/lib/http/tfetch';
+import { actionTypes } from '@/store/actionTypes';
+import { withStandIn } from '@/test/standIn';
+import { testStore } from '@/test/store';
+import * as storage from '@/utils/storage';
+import { loggedAuthorization } from '@server/app';
+import { issueTokens } from '@server/auth';
 
 /**
- * The HTTP client against the stand-in services over real HTTP. The configuration is read when
- * the client's modules load, so they are required after the stand-in has its port.
+ * The HTTP client against the stand-in services over real HTTP, bound to a store of its own as
+ * the app binds it.
  */
-type Modules = {
-  tfetch: typeof import('@/lib/http/tfetch');
-  handler: typeof import('@/lib/http/serviceResponseHandler');
-  store: { getState(): any; dispatch(action: unknown): unknown };
-  actionTypes: typeof import('@/store/actionTypes').actionTypes;
+const standIn = withStandIn();
+const m = {
+  tfetch,
+  handler,
+  store: testStore() as { getState(): any; dispatch(action: unknown): unknown },
+  actionTypes,
 };
 
-let standIn: StandIn;
-let m: Modules;
-let storage: typeof import('@/utils/storage');
+beforeAll(() => {
+  m.tfetch.bindHttpClient({
+    getState: () => m.store.getState(),
+    onTokenRenewed: (user) => m.store.dispatch(refreshToken(user) as never),
+  });
+});
 
 const DAY = 24 * 3600 * 1000;
 
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
-const requests = () => control('requests') as Promise<Record<string, string>[]>;
+const requests = () => standIn.requests() as Promise<Record<string, any>[]>;
 
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_MALL = `${standIn.url}/mall/api`;
-  process.env.EXPO_PUBLIC_APP_VERSION = '9.9.9';
-  const { createStore, applyMiddleware } = require('redux') as typeof import('redux');
-  const { thunk } = require('redux-thunk') as typeof import('redux-thunk');
-  const { rootReducer } = require('@/store/rootReducer');
-  const { refreshToken } = require('@/domain/account/userActions');
-  const store = createStore(rootReducer, applyMiddleware(thunk)) as Modules['store'];
-  const tfetch = require('@/lib/http/tfetch') as typeof import('@/lib/http/tfetch');
-  tfetch.bindHttpClient({
-    getState: () => store.getState(),
-    onTokenRenewed: (user) => store.dispatch(refreshToken(user) as never),
-  });
-  m = {
-    tfetch,
-    handler: require('@/lib/http/serviceResponseHandler'),
-    store,
-    actionTypes: require('@/store/actionTypes').actionTypes,
-  };
-  storage = require('@/utils/storage');
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await control('reset');
+beforeEach(() => {
   setCompany(null);
   setUser({});
 });
@@ -68,7 +54,6 @@ const secondCompany = () => ({ id: 2, name: '北线', host: `${standIn.url}/c1/a
 
 /** A signed-in user whose token pair the stand-in knows. */
 async function signedInUser(expiresInMs: number | undefined) {
-  const { issueTokens } = require('@server/auth') as typeof import('@server/auth');
   const session = issueTokens(standIn.state, 101);
   const tokenData: Record<string, unknown> = {
     token: session.token,
@@ -340,7 +325,6 @@ describe('a sign-in the service refuses (401)', () => {
 
 describe('multipart bodies', () => {
   it('lets the browser write the multipart header with its boundary', async () => {
-    const { Platform } = require('react-native') as typeof import('react-native');
     const restore = jest.replaceProperty(Platform, 'OS', 'web');
     const form = new FormData();
     form.append('path', 'avatar');

@@ -1,22 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { config } from '@/lib/config';
 import { analyticsControl } from '@/platform/analytics.web';
 import { shareControl } from '@/platform/share.web';
 import { webviewControl } from '@/platform/webview.web';
-import { rootReducer } from '@/store/rootReducer';
+import { renderScreen, settle } from './renderScreen';
 
 /*
  * Test harness for the web-page screens: a stack with a screen below and above the page, the
@@ -36,8 +26,6 @@ export const PROMOTION = {
   slogan: '好吃不贵',
 };
 
-const Stack = createNativeStackNavigator();
-
 function Below() {
   return <Text>below</Text>;
 }
@@ -51,25 +39,13 @@ export async function showScreen(
   params?: object,
   user: object | null = { id: 1, token: TOKEN },
 ) {
-  const store = createStore(
-    rootReducer,
-    { user: { ...rootReducer(undefined, { type: '@@init' }).user, user } },
-    applyMiddleware(thunk),
-  );
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Below">
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="Page" component={component} />
-          <Stack.Screen name="Above" component={Above} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => ref.navigate('Page', params));
-  const names = () => (ref.getRootState() as NavigationState).routes.map((r) => r.name);
+  const { ref, names } = renderScreen(component, {
+    name: 'Page',
+    params,
+    user,
+    screens: { Below, Above },
+  });
+  await settle();
   return { ref, names, page: webviewControl.last() };
 }
 

@@ -20,11 +20,11 @@ describe('design-pixel scaling on a 375 × 667 window', () => {
     expect([getWindowWidth(), getWindowHeight()]).toEqual([375, 667]);
   });
 
-  it('scales the 414 × 640 design with the window size read at start', () => {
-    jest.isolateModules(() => {
-      const isolated = (require('react-native') as typeof import('react-native')).Dimensions;
+  it('scales the 414 × 640 design with the window size read at start', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const isolated = (await import('react-native')).Dimensions;
       mockWindow(375, 667, isolated);
-      const fresh = (require('./PublicMethods') as typeof import('./PublicMethods')).PublicMethods;
+      const fresh = (await import('./PublicMethods')).PublicMethods;
       expect(fresh.d2P(414)).toBe(375);
       expect(fresh.d2H(640)).toBe(667);
       mockWindow(800, 1280, isolated);

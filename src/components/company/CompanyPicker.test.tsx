@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PortalHost } from '../feedback/Portal';
 import { CompanyPicker, type CompanyPickerProps, type CompanyRecord } from './CompanyPicker';

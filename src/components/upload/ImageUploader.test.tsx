@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import type { StandIn } from '@server/app';
 import { imagePickerControl } from '@/platform/imagePicker.web';
 import {
   ANDROID_PERMISSIONS as P,
@@ -10,57 +9,36 @@ import {
 } from '@/platform/permissions.web';
 import { PortalHost } from '../feedback/Portal';
 import { Toast, ToastHost } from '../feedback/Toast';
+import { withStandIn } from '@/test/standIn';
+import { DEFAULT_PICKER_SETTINGS as DEFAULTS, ImageUploader } from './ImageUploader';
 import type { ImageUploaderProps } from './ImageUploader';
-import { callControl } from '@server/control';
+import { uploadService } from './uploadService';
 
 /**
  * The uploader against the stand-in attachments service over real HTTP, as the browser build
- * sends it. The configuration is read when the modules load, so they are required once the
- * stand-in has its port.
+ * sends it.
  */
-let standIn: StandIn;
-let ImageUploader: typeof import('./ImageUploader').ImageUploader;
-let DEFAULTS: typeof import('./ImageUploader').DEFAULT_PICKER_SETTINGS;
-let uploadService: typeof import('./uploadService').uploadService;
+const standIn = withStandIn({ session: { userId: 101 } });
 const originalOS = Platform.OS;
 
 const CAMERA_TEXT = '未授权相机权限，请至设置中开通权限';
 const ALBUM_TEXT = '未授权读取相册权限，请至设置中开通权限';
 const LOCAL_JPG = 'file:///data/user/0/com.app/cache/ImageManipulator/8f1c2d.jpg';
 
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  ({ ImageUploader, DEFAULT_PICKER_SETTINGS: DEFAULTS } = require('./ImageUploader'));
-  ({ uploadService } = require('./uploadService'));
+beforeAll(() => {
   // The HTTP client's development log is not what these tests look at.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The browser build: the platform writes the multipart header with its boundary.
   (Platform as { OS: string }).OS = 'web';
 });
 
-afterAll(async () => {
+afterAll(() => {
   (Platform as { OS: string }).OS = originalOS;
-  await standIn.close();
 });
 
-beforeEach(async () => {
-  await control('reset');
-  const { issueTokens } = require('@server/auth') as typeof import('@server/auth');
-  const session = issueTokens(standIn.state, 101);
-  const { bindHttpClient } = require('@/lib/http/tfetch') as typeof import('@/lib/http/tfetch');
-  const tokenData = {
-    token: session.token,
-    refreshToken: session.refreshToken,
-    expiresAt: session.expiresAt,
-  };
-  bindHttpClient({
-    getState: () => ({ user: { user: { id: 101, token: session.token, tokenData } } }),
-    onTokenRenewed: () => undefined,
-  });
+beforeEach(() => {
   permissionsControl.reset();
   imagePickerControl.reset();
 });

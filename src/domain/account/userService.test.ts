@@ -1,56 +1,23 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+/** @jest-environment-options {"env": {"EXPO_PUBLIC_APP_VERSION": "2.0.0 beta&x=1"}} */
+import { withStandIn } from '@/test/standIn';
+import * as setting from './settingService';
+import * as user from './userService';
+import * as verify from './verifyLoginService';
 
-/**
- * The sign-in services against the stand-in over real HTTP. The configuration is read when the
- * modules load, so they are required once the stand-in has its port.
- */
-type Modules = {
-  user: typeof import('./userService');
-  verify: typeof import('./verifyLoginService');
-  setting: typeof import('./settingService');
-  tfetch: typeof import('@/lib/http/tfetch');
-};
-
-let standIn: StandIn;
-let m: Modules;
-let state: { user?: { user?: Record<string, unknown> }; company?: { company?: unknown } } = {};
+/* The sign-in services against the stand-in over real HTTP. */
+const m = { user, verify, setting };
+// The stand-in's own request log (method and path) is what the secrecy test reads.
+const standIn = withStandIn({ verbose: true });
+const { control } = standIn;
 let standInLog: jest.SpyInstance;
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+beforeAll(() => {
+  standInLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterAll(() => standInLog.mockRestore());
 
 const requests = () => control('requests') as Promise<Record<string, any>[]>;
 
-beforeAll(async () => {
-  // The stand-in's own request log (method and path) is what the secrecy test reads.
-  standInLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: false });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_APP_VERSION = '2.0.0 beta&x=1';
-  m = {
-    user: require('./userService'),
-    verify: require('./verifyLoginService'),
-    setting: require('./settingService'),
-    tfetch: require('@/lib/http/tfetch'),
-  };
-  m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-  standInLog.mockRestore();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  state = {};
-});
-
-const signIn = (user: Record<string, unknown>) => {
-  state = { user: { user } };
-};
+const signIn = (user: Record<string, unknown>) => standIn.storeWith({ user: { user } });
 
 describe('password sign-in', () => {
   it('answers the user with a token pair for the right password', async () => {
@@ -164,7 +131,7 @@ describe('calls of the signed-in user', () => {
   });
 
   it('one company goes to the chosen host, the list never does', async () => {
-    state = { company: { company: { id: 2, host: `${standIn.url}/c1/api/v1` } } };
+    standIn.storeWith({ company: { company: { id: 2, host: `${standIn.url}/c1/api/v1` } } });
     await m.verify.companies();
     await m.user.getUserCompany(2);
     const paths = (await requests()).map((r) => r.path);

@@ -7,8 +7,8 @@ import {
   COUPON_TYPE_NAME,
   MEAL_CATEGORY,
   MEAL_CATEGORY_MAPPING,
+  ORDER_TYPE,
 } from '@/constants/meal';
-import { ORDER_TYPE } from '@/constants/meal';
 import { CALENDAR_FORMATTER } from '@/constants/shared';
 import {
   isBookable,

@@ -1,59 +1,27 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import { actionTypes as t } from '@/store/actionTypes';
+import { withStandIn } from '@/test/standIn';
+import * as actions from './couponActions';
+import * as cipher from './cryptoHelpers';
+import * as service from './couponService';
 
-/**
- * The coupon actions through the real store and HTTP client against the stand-in. The
- * configuration is read when the modules load, so they are required once the stand-in listens.
- */
-type Modules = {
-  actions: typeof import('./couponActions');
-  service: typeof import('./couponService');
-  tfetch: typeof import('@/lib/http/tfetch');
-  store: ReturnType<typeof import('@/store').makeStore>;
-  t: typeof import('@/store/actionTypes').actionTypes;
-  cipher: typeof import('./cryptoHelpers');
+/** The coupon actions through the real store and HTTP client against the stand-in. */
+const standIn = withStandIn({ session: { userId: 101 } });
+const m = {
+  actions,
+  service,
+  get store() {
+    return standIn.store;
+  },
+  t,
+  cipher,
 };
 
-let standIn: StandIn;
-let m: Modules;
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 const requests = async () =>
   (
     (await control('requests')) as { method: string; path: string; query: string; body: unknown }[]
   ).filter((r) => r.path.includes('/coupons'));
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  const { issueTokens } = require('@server/auth') as typeof import('@server/auth');
-  const tokens = issueTokens(standIn.state, 101);
-  const { makeStore } = require('@/store') as typeof import('@/store');
-  const store = makeStore();
-  m = {
-    actions: require('./couponActions'),
-    service: require('./couponService'),
-    tfetch: require('@/lib/http/tfetch'),
-    store,
-    t: require('@/store/actionTypes').actionTypes,
-    cipher: require('./cryptoHelpers'),
-  };
-  m.tfetch.bindHttpClient({ getState: () => store.getState(), onTokenRenewed: () => undefined });
-  store.dispatch({ type: m.t.LOGIN_SUCCESS, user: { id: 101, token: tokens.token } });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  const sessions = [...standIn.state.sessions];
-  await control('reset');
-  standIn.state.sessions.push(...sessions);
-});
 
 const dispatch = <T>(thunk: unknown) => m.store.dispatch(thunk as never) as unknown as Promise<T>;
 const coupons = () => m.store.getState().coupon as Record<string, any>;

@@ -1,46 +1,16 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import { withStandIn } from '@/test/standIn';
+import * as service from './canteenEvaluationService';
+import * as survey from './surveyService';
 
-/**
- * The assessment and survey calls against the stand-in over real HTTP. The configuration is read
- * when the modules load, so they are required once the stand-in has its port.
- */
-let standIn: StandIn;
-let service: typeof import('./canteenEvaluationService');
-let survey: typeof import('./surveyService');
-let standInLog: jest.SpyInstance;
+/** The assessment and survey calls against the stand-in over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 const lastRequest = async () => {
   const log = (await control('requests')) as { path: string; query: string; body: unknown }[];
   return log[log.length - 1];
 };
-
-beforeAll(async () => {
-  standInLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  service = require('./canteenEvaluationService');
-  survey = require('./surveyService');
-});
-
-afterAll(async () => {
-  require('@/lib/http/tfetch').bindHttpClient(null);
-  await standIn.close();
-  standInLog.mockRestore();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  const { issueTokens } = require('@server/auth') as typeof import('@server/auth');
-  const session = issueTokens(standIn.state, 101);
-  require('@/lib/http/tfetch').bindHttpClient({
-    getState: () => ({ user: { user: { id: 101, token: session.token, tokenData: session } } }),
-    onTokenRenewed: () => undefined,
-  });
-});
 
 describe('query strings', () => {
   it.each([

@@ -1,48 +1,17 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import { withStandIn } from '@/test/standIn';
+import * as lottery from './lotteryService';
+import * as service from './mealEvaluationService';
 
-/**
- * The meal evaluation and lottery calls against the stand-in over real HTTP. The configuration is
- * read when the modules load, so they are required once the stand-in has its port.
- */
-let standIn: StandIn;
-let service: typeof import('./mealEvaluationService');
-let lottery: typeof import('./lotteryService');
-let standInLog: jest.SpyInstance;
+/** The meal evaluation and lottery calls against the stand-in over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 type Logged = { method: string; path: string; query: string; body: unknown };
 const lastRequest = async () => {
   const log = (await control('requests')) as Logged[];
   return log[log.length - 1];
 };
-
-beforeAll(async () => {
-  standInLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_MALL = `${standIn.url}/mall/api`;
-  service = require('./mealEvaluationService');
-  lottery = require('./lotteryService');
-});
-
-afterAll(async () => {
-  require('@/lib/http/tfetch').bindHttpClient(null);
-  await standIn.close();
-  standInLog.mockRestore();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  const { issueTokens } = require('@server/auth') as typeof import('@server/auth');
-  const session = issueTokens(standIn.state, 101);
-  require('@/lib/http/tfetch').bindHttpClient({
-    getState: () => ({ user: { user: { id: 101, token: session.token, tokenData: session } } }),
-    onTokenRenewed: () => undefined,
-  });
-});
 
 describe('query strings', () => {
   const range: [Date, Date] = [

@@ -1,36 +1,34 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import { Platform } from 'react-native';
+
+import { withStandIn } from '@/test/standIn';
+import * as address from './mallAddressService';
+import * as car from './mallCarService';
+import * as catering from './mallCateringService';
+import * as coupon from './mallCouponService';
+import * as file from './mallFileService';
+import * as home from './mallHomeService';
+import * as hotel from './mallHotelService';
+import * as invoice from './mallInvoiceService';
+import * as order from './mallOrderService';
+import * as shop from './mallShopService';
+import * as travel from './mallTravelService';
 
 /**
  * The mall service modules against the stand-in over real HTTP: what each call puts on the wire
- * (method, path, query), and how answers and refusals come back. The configuration is read when
- * the modules load, so they are required once the stand-in has its port.
+ * (method, path, query), and how answers and refusals come back.
  */
-type Modules = {
-  order: typeof import('./mallOrderService');
-  coupon: typeof import('./mallCouponService');
-  address: typeof import('./mallAddressService');
-  invoice: typeof import('./mallInvoiceService');
-  home: typeof import('./mallHomeService');
-  file: typeof import('./mallFileService');
-  shop: typeof import('./mallShopService');
-  catering: typeof import('./mallCateringService');
-  hotel: typeof import('./mallHotelService');
-  travel: typeof import('./mallTravelService');
-  car: typeof import('./mallCarService');
-  tfetch: typeof import('@/lib/http/tfetch');
-};
+const m = { order, coupon, address, invoice, home, file, shop, catering, hotel, travel, car };
+const standIn = withStandIn({ session: { userId: 101 } });
 
 type Logged = { method: string; path: string; query: string; contentType?: string; body: unknown };
 
-let standIn: StandIn;
-let m: Modules;
-let state: Record<string, unknown> = {};
-const TOKEN = 't-mall-test';
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 let fetchSpy: jest.SpyInstance;
+beforeAll(() => {
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+afterAll(() => fetchSpy.mockRestore());
 
 /** The address of the last request exactly as the app wrote it, without the origin. */
 const lastAddress = (): string => {
@@ -42,47 +40,6 @@ const lastRequest = async (): Promise<Logged> => {
   const log = (await control('requests')) as Logged[];
   return log[log.length - 1];
 };
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_MALL = `${standIn.url}/mall/api`;
-  m = {
-    order: require('./mallOrderService'),
-    coupon: require('./mallCouponService'),
-    address: require('./mallAddressService'),
-    invoice: require('./mallInvoiceService'),
-    home: require('./mallHomeService'),
-    file: require('./mallFileService'),
-    shop: require('./mallShopService'),
-    catering: require('./mallCateringService'),
-    hotel: require('./mallHotelService'),
-    travel: require('./mallTravelService'),
-    car: require('./mallCarService'),
-    tfetch: require('@/lib/http/tfetch'),
-  };
-  m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  fetchSpy.mockRestore();
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  standIn.state.sessions.push({
-    userId: 101,
-    token: TOKEN,
-    refreshToken: 'r-mall-test',
-    expiresAt: new Date(Date.now() + 30 * 864e5).toISOString(),
-  });
-  const tokenData = { token: TOKEN, expiresAt: new Date(Date.now() + 30 * 864e5).toISOString() };
-  state = { user: { user: { id: 101, token: TOKEN, tokenData } } };
-});
 
 const APP = '/mall/api/app';
 
@@ -365,7 +322,7 @@ describe('answers and refusals', () => {
   });
 
   it('keeps mall calls on the mall host when the company has its own', async () => {
-    state = { ...state, company: { company: { host: `${standIn.url}/c1/api/v1` } } };
+    standIn.storeWith({ company: { company: { host: `${standIn.url}/c1/api/v1` } } });
     const answer = await m.address.queryMallAddresses();
     expect(answer.data?.length).toBeGreaterThan(0);
     expect((await lastRequest()).path).toBe(`${APP}/userAddress/list`);
@@ -389,7 +346,6 @@ describe('mall file service', () => {
   // As in the browser build, the client lets the platform write the multipart boundary.
   let restore: { restore(): void };
   beforeEach(() => {
-    const { Platform } = require('react-native') as typeof import('react-native');
     restore = jest.replaceProperty(Platform, 'OS', 'web');
   });
   afterEach(() => restore.restore());

@@ -1,17 +1,13 @@
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { startProfileStandIn } from '@/test/standInHarness';
 import { rootReducer } from '@/store/rootReducer';
+import { withStandIn } from '@/test/standIn';
+import * as actions from './welfareAccountActions';
+import * as svc from './welfareAccountService';
 
 /* The account service and its two loads over real HTTP against the stand-in. */
-const h = startProfileStandIn();
-let svc: typeof import('./welfareAccountService');
-let actions: typeof import('./welfareAccountActions');
-beforeAll(() => {
-  svc = require('./welfareAccountService');
-  actions = require('./welfareAccountActions');
-});
+const h = withStandIn();
 
 const sent = async (path: string) =>
   (await h.requests()).filter((r) => r.path.endsWith(path)).map((r) => ({ ...r }));

@@ -1,19 +1,13 @@
-import { startProfileStandIn } from '@/test/standInHarness';
+import { withStandIn } from '@/test/standIn';
+import * as messageActions from './messageActions';
+import * as service from './messageService';
 
 /*
  * The message service and actions against the stand-in over real HTTP: what goes out on the
- * wire, and what the store receives. Modules are required once the stand-in has its port.
+ * wire, and what the store receives.
  */
-const h = startProfileStandIn();
-
-type Modules = {
-  service: typeof import('./messageService');
-  actions: typeof import('./messageActions');
-};
-let m: Modules;
-beforeAll(() => {
-  m = { service: require('./messageService'), actions: require('./messageActions') };
-});
+const h = withStandIn();
+const m = { service, actions: messageActions };
 
 const queries = async (path: string) =>
   (await h.requests()).filter((r) => r.path.endsWith(path)).map((r) => r.query);
@@ -22,7 +16,9 @@ const queries = async (path: string) =>
 async function run(thunk: any) {
   const actions: Record<string, any>[] = [];
   const dispatch = (action: any): any =>
-    typeof action === 'function' ? action(dispatch, () => h.state) : (actions.push(action), action);
+    typeof action === 'function'
+      ? action(dispatch, () => h.store.getState())
+      : (actions.push(action), action);
   let error: unknown;
   try {
     await dispatch(thunk);

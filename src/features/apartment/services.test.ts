@@ -1,29 +1,23 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import * as bills from '@/domain/apartment/apartmentBillService';
+import * as tfetch from '@/lib/http/tfetch';
+import { withStandIn } from '@/test/standIn';
+import { testStore } from '@/test/store';
+import * as account from './apartmentAccountService';
+import * as actions from './apartmentBillActions';
+import * as files from './apartmentFileService';
+import * as pay from './apartmentPaymentService';
+import * as apartment from './apartmentService';
+import * as checkIn from './checkInService';
+import * as checkOut from './checkOutService';
 
 /**
  * The apartment services and bill actions against the stand-in over real HTTP: the addresses and
  * bodies they send, what they make of the answers, and what the service refuses.
  */
-type Modules = {
-  bills: typeof import('@/domain/apartment/apartmentBillService');
-  checkIn: typeof import('./checkInService');
-  account: typeof import('./apartmentAccountService');
-  checkOut: typeof import('./checkOutService');
-  apartment: typeof import('./apartmentService');
-  pay: typeof import('./apartmentPaymentService');
-  files: typeof import('./apartmentFileService');
-  actions: typeof import('./apartmentBillActions');
-  user: typeof import('@/domain/account/userService');
-  tfetch: typeof import('@/lib/http/tfetch');
-  store: typeof import('@/store/rootReducer');
-};
+const m = { bills, checkIn, account, checkOut, apartment, pay, files, actions, tfetch };
+const standIn = withStandIn({ session: '13800000001' });
 
-let standIn: StandIn;
-let m: Modules;
-let state: Record<string, unknown> = {};
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 type Logged = { method: string; path: string; query: string; body: unknown; contentType?: string };
 const BASE = '/apartment/api/v1/consumer';
@@ -31,44 +25,7 @@ const requests = async () =>
   ((await control('requests')) as Logged[]).filter((r) => r.path.startsWith(BASE));
 const lastRequest = async () => (await requests()).at(-1)!;
 
-const PASSWORDS: Record<string, string> = { '13800000003': 'Chengchuan@2024' };
-
-async function signIn(phone = '13800000001') {
-  const password = PASSWORDS[phone] ?? 'Passw0rd!';
-  const user = await m.user.login({ phone, password, company: 1 });
-  state = { user: { user } };
-}
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_APARTMENT = `${standIn.url}/apartment/api/v1`;
-  m = {
-    bills: require('@/domain/apartment/apartmentBillService'),
-    checkIn: require('./checkInService'),
-    account: require('./apartmentAccountService'),
-    checkOut: require('./checkOutService'),
-    apartment: require('./apartmentService'),
-    pay: require('./apartmentPaymentService'),
-    files: require('./apartmentFileService'),
-    actions: require('./apartmentBillActions'),
-    user: require('@/domain/account/userService'),
-    tfetch: require('@/lib/http/tfetch'),
-    store: require('@/store/rootReducer'),
-  };
-  m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  await signIn();
-});
+const signIn = (phone: string) => standIn.signIn(phone);
 
 describe('addresses', () => {
   it.each([
@@ -215,11 +172,7 @@ describe('payments', () => {
 });
 
 describe('apartmentBillActions', () => {
-  const storeOf = () => {
-    const { createStore, applyMiddleware } = require('redux') as typeof import('redux');
-    const { thunk } = require('redux-thunk') as typeof import('redux-thunk');
-    return createStore(m.store.rootReducer, applyMiddleware(thunk));
-  };
+  const storeOf = () => testStore();
 
   it('pages the unpaid list to its end and keeps the paid list apart', async () => {
     const store = storeOf();

@@ -1,66 +1,23 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import * as service from '@/domain/bank-card/bankcardService';
+import { withStandIn } from '@/test/standIn';
+import { testStore } from '@/test/store';
+import * as actions from './bankcardActions';
 
-/*
- * The bank-card actions and the bank-name lookup against the stand-in over real HTTP. The
- * configuration is read when the modules load, so they are required once the stand-in runs.
- */
-type Modules = {
-  actions: typeof import('./bankcardActions');
-  service: typeof import('@/domain/bank-card/bankcardService');
-  tfetch: typeof import('@/lib/http/tfetch');
-  login: typeof import('@/domain/account/userService').login;
-  store: typeof import('redux');
-  thunk: typeof import('redux-thunk').thunk;
-  rootReducer: typeof import('@/store/rootReducer').rootReducer;
-};
-
-let standIn: StandIn;
-let m: Modules;
-let signed: Record<string, unknown> | undefined;
+/* The bank-card actions and the bank-name lookup against the stand-in over real HTTP. */
+const m = { actions, service };
+// The stand-in's own request log (method and path) is what the secrecy test reads.
+const standIn = withStandIn({ session: '13800000001', verbose: true });
 let standInLog: jest.SpyInstance;
+beforeAll(() => {
+  standInLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterAll(() => standInLog.mockRestore());
 
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const newStore = () => testStore();
+
+const { control } = standIn;
 
 const requests = () => control('requests') as Promise<Record<string, any>[]>;
-
-beforeAll(async () => {
-  standInLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: false });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_BANK_NAME_QUERY_URL = `${standIn.url}/bank-info`;
-  process.env.EXPO_PUBLIC_BANK_NAME_QUERY_KEY = '0123456789abcdef0123456789abcdef';
-  m = {
-    actions: require('./bankcardActions'),
-    service: require('@/domain/bank-card/bankcardService'),
-    tfetch: require('@/lib/http/tfetch'),
-    login: require('@/domain/account/userService').login,
-    store: require('redux'),
-    thunk: require('redux-thunk').thunk,
-    rootReducer: require('@/store/rootReducer').rootReducer,
-  };
-  m.tfetch.bindHttpClient({
-    getState: () => ({ user: { user: signed } }) as never,
-    onTokenRenewed: () => undefined,
-  });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-  standInLog.mockRestore();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  signed = await m.login({ phone: '13800000001', password: 'Passw0rd!', company: 1 });
-});
-
-function newStore() {
-  const store = m.store.createStore(m.rootReducer, m.store.applyMiddleware(m.thunk));
-  return { ...store, dispatch: store.dispatch as import('@/store/types').AppDispatch };
-}
 
 const SEEDED = [
   { id: 1, bankcardNum: '6227001234567890123', bankName: '建设银行' },

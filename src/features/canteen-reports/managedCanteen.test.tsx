@@ -7,7 +7,7 @@ import {
   selectCurrentManagedCanteen,
 } from '@/components/canteen/managedCanteen';
 import { ManagedCanteenList } from './screens/ManagedCanteenList';
-import { renderStack } from './testStack';
+import { renderStack } from '@/test/canteenHarness';
 
 jest.mock('@/domain/account/userService', () => ({
   ...jest.requireActual('@/domain/account/userService'),

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import * as coupon from '@/domain/canteen/canteenCouponService';
+import { withStandIn } from '@/test/standIn';
 import { catchUpCoupons } from './catchUpRules';
 
 /*
@@ -9,34 +9,7 @@ import { catchUpCoupons } from './catchUpRules';
  * the canteen's rule per meal, a business-trip meal without allowance, and the refusals.
  */
 
-let standIn: StandIn;
-let coupon: typeof import('@/domain/canteen/canteenCouponService');
-let tfetch: typeof import('@/lib/http/tfetch');
-let state: Record<string, any> = {};
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  coupon = require('@/domain/canteen/canteenCouponService');
-  tfetch = require('@/lib/http/tfetch');
-  tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await callControl(standIn.url, 'reset');
-  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800000001', password: 'Passw0rd!', company: 1 }),
-  });
-  state = { user: { user: await res.json() } };
-});
+withStandIn({ session: '13800000001' });
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 

@@ -1,7 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { Canteen, CanteenMealPeriod } from '@/domain/canteen/types';
-import { MEAL_KEYS, type MealKey } from '@/domain/canteen/types';
+import {
+  MEAL_KEYS,
+  type Canteen,
+  type CanteenMealPeriod,
+  type MealKey,
+} from '@/domain/canteen/types';
 
 type Settings = { meal?: { dailyBooking?: unknown; mealApply?: unknown } } | null | undefined;
 

@@ -1,63 +1,30 @@
-import type { StandIn } from '@server/app';
-
+import * as actions from '@/domain/canteen/canteenMealMenuActions';
+import * as service from '@/domain/canteen/canteenMenuService';
 import { actionTypes as t } from '@/store/actionTypes';
 import {
   canteenMealMenuReducer,
   initialCanteenMealMenuState,
 } from '@/store/slices/canteenMealMenu';
-import { callControl } from '@server/control';
+import { withStandIn } from '@/test/standIn';
 
 /**
  * The menu calls and actions against the stand-in over real HTTP, checked on what the stand-in
  * received and what the store ends up holding.
  */
-type Modules = {
-  service: typeof import('@/domain/canteen/canteenMenuService');
-  actions: typeof import('@/domain/canteen/canteenMealMenuActions');
-  tfetch: typeof import('@/lib/http/tfetch');
-};
+const m = { service, actions };
+const standIn = withStandIn({ session: '13800000001' });
 
-let standIn: StandIn;
-let m: Modules;
-let state: Record<string, any> = {};
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 const lastRequest = async () => ((await control('requests')) as Record<string, any>[]).at(-1)!;
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  m = {
-    service: require('@/domain/canteen/canteenMenuService'),
-    actions: require('@/domain/canteen/canteenMealMenuActions'),
-    tfetch: require('@/lib/http/tfetch'),
-  };
-  m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800000001', password: 'Passw0rd!', company: 1 }),
-  });
-  state = { user: { user: await res.json() } };
-});
 
 /** Dispatches into the real slice and keeps the actions. */
 function store() {
   const actions: Record<string, any>[] = [];
   let slice = initialCanteenMealMenuState;
   const dispatch = (action: any): any => {
-    if (typeof action === 'function') return action(dispatch, () => state, undefined);
+    if (typeof action === 'function')
+      return action(dispatch, () => standIn.store.getState(), undefined);
     actions.push(action);
     slice = canteenMealMenuReducer(slice, action as never);
     return action;

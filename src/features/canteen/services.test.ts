@@ -1,64 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import * as toast from '@/components/feedback/Toast';
+import * as couponActions from '@/domain/canteen/canteenCouponActions';
+import * as coupon from '@/domain/canteen/canteenCouponService';
+import * as slice from '@/domain/canteen/canteenSliceActions';
+import * as canteen from '@/domain/canteen/canteenService';
+import * as reference from '@/domain/canteen/referenceDataActions';
+import { withStandIn } from '@/test/standIn';
 
 /**
  * The canteen, coupon and reference-data calls against the stand-in over real HTTP, checked on
- * what the stand-in received. The configuration is read when the modules load, so they are
- * required once the stand-in has its port.
+ * what the stand-in received.
  */
-type Modules = {
-  canteen: typeof import('@/domain/canteen/canteenService');
-  coupon: typeof import('@/domain/canteen/canteenCouponService');
-  couponActions: typeof import('@/domain/canteen/canteenCouponActions');
-  slice: typeof import('@/domain/canteen/canteenSliceActions');
-  reference: typeof import('@/domain/canteen/referenceDataActions');
-  tfetch: typeof import('@/lib/http/tfetch');
-  toast: typeof import('@/components/feedback/Toast');
-};
+const m = { canteen, coupon, couponActions, slice, reference, toast };
+const standIn = withStandIn({ session: '13800000001' });
 
-let standIn: StandIn;
-let m: Modules;
-let state: Record<string, any> = {};
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 const requests = () => control('requests') as Promise<Record<string, any>[]>;
 const lastRequest = async () => (await requests()).at(-1)!;
 
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  m = {
-    canteen: require('@/domain/canteen/canteenService'),
-    coupon: require('@/domain/canteen/canteenCouponService'),
-    couponActions: require('@/domain/canteen/canteenCouponActions'),
-    slice: require('@/domain/canteen/canteenSliceActions'),
-    reference: require('@/domain/canteen/referenceDataActions'),
-    tfetch: require('@/lib/http/tfetch'),
-    toast: require('@/components/feedback/Toast'),
-  };
-  m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
 const USER = { id: 101, company: 1 };
 
 beforeEach(async () => {
-  await control('reset');
   await AsyncStorage.clear();
-  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800000001', password: 'Passw0rd!', company: 1 }),
-  });
-  state = { user: { user: await res.json() } };
 });
 
 /** Records what a thunk dispatches, with the store's state for getState. */
@@ -66,7 +31,7 @@ function recorder() {
   const actions: Record<string, any>[] = [];
   const dispatch = (action: any): any =>
     typeof action === 'function'
-      ? action(dispatch, () => state, undefined)
+      ? action(dispatch, () => standIn.store.getState(), undefined)
       : (actions.push(action), action);
   return { actions, dispatch, types: () => actions.map((a) => a.type) };
 }

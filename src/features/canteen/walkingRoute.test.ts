@@ -1,5 +1,4 @@
-import type { StandIn } from '@server/app';
-
+import { withStandIn } from '@/test/standIn';
 import {
   IOS_ALL_FAILED,
   IOS_AMAP_FAILED,
@@ -13,6 +12,7 @@ import {
   targetOf,
   zoomForSpread,
 } from './walkingRoute';
+import * as route from './walkingRoute';
 
 const CANTEEN = { latitude: 31.2, longitude: 121.5 };
 
@@ -155,18 +155,7 @@ describe('hand-off', () => {
 });
 
 describe('walking route request', () => {
-  let standIn: StandIn;
-  let route: typeof import('./walkingRoute');
-
-  beforeAll(async () => {
-    const { startStandIn } = require('@server/app') as typeof import('@server/app');
-    standIn = await startStandIn({ port: 0, quiet: true });
-    process.env.EXPO_PUBLIC_MAP_WEB_SERVICE_URL = `${standIn.url}/amap-ws`;
-    process.env.EXPO_PUBLIC_MAP_WEB_SERVICE_KEY = 'abcdef0123456789abcdef0123456789';
-    jest.resetModules();
-    route = require('./walkingRoute');
-  });
-  afterAll(() => standIn.close());
+  const standIn = withStandIn();
 
   it('goes to the service root with the key and the points, without a bearer token', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,56 +1,23 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import * as store from '@/store';
+import { withStandIn } from '@/test/standIn';
+import * as trains from './crewOrderService';
+import * as stationActions from './mealStationActions';
+import * as orderActions from './mealStationOrderActions';
+import * as stations from './mealStationService';
+import * as plans from './mealPlanService';
 
 /**
  * The train-number, meal-station and meal-plan calls and the order-list actions against the
- * stand-in over real HTTP. The configuration is read when the modules load, so they are required
- * once the stand-in has its port.
+ * stand-in over real HTTP.
  */
-let standIn: StandIn;
-let trains: typeof import('./crewOrderService');
-let stations: typeof import('./mealStationService');
-let plans: typeof import('./mealPlanService');
-let stationActions: typeof import('./mealStationActions');
-let orderActions: typeof import('./mealStationOrderActions');
-let store: typeof import('@/store');
-let standInLog: jest.SpyInstance;
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const standIn = withStandIn({ session: { userId: 107 } });
+const { control } = standIn;
 
 type Logged = { method: string; path: string; query: string; body: unknown };
 const lastRequest = async () => {
   const log = (await control('requests')) as Logged[];
   return log[log.length - 1];
 };
-
-beforeAll(async () => {
-  standInLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  trains = require('./crewOrderService');
-  stations = require('./mealStationService');
-  plans = require('./mealPlanService');
-  stationActions = require('./mealStationActions');
-  orderActions = require('./mealStationOrderActions');
-  store = require('@/store');
-});
-
-afterAll(async () => {
-  require('@/lib/http/tfetch').bindHttpClient(null);
-  await standIn.close();
-  standInLog.mockRestore();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  const { issueTokens } = require('@server/auth') as typeof import('@server/auth');
-  const session = issueTokens(standIn.state, 107);
-  require('@/lib/http/tfetch').bindHttpClient({
-    getState: () => ({ user: { user: { id: 107, token: session.token, tokenData: session } } }),
-    onTokenRenewed: () => undefined,
-  });
-});
 
 describe('query strings and paths', () => {
   it.each([

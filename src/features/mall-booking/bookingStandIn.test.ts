@@ -1,41 +1,9 @@
-import type { StandIn } from '@server/app';
+import * as car from '@/domain/mall/mallCarService';
+import * as travel from '@/domain/mall/mallTravelService';
+import { withStandIn } from '@/test/standIn';
 
 /** Travel and car orders against the stand-in over real HTTP: what it takes and what it refuses. */
-let standIn: StandIn;
-let travel: typeof import('@/domain/mall/mallTravelService');
-let car: typeof import('@/domain/mall/mallCarService');
-let tfetch: typeof import('@/lib/http/tfetch');
-const TOKEN = 't-booking-test';
-const expiresAt = () => new Date(Date.now() + 30 * 864e5).toISOString();
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_MALL = `${standIn.url}/mall/api`;
-  travel = require('@/domain/mall/mallTravelService');
-  car = require('@/domain/mall/mallCarService');
-  tfetch = require('@/lib/http/tfetch');
-  const state = {
-    user: { user: { id: 101, token: TOKEN, tokenData: { token: TOKEN, expiresAt: expiresAt() } } },
-  };
-  tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
-  standIn.state.sessions.push({
-    userId: 101,
-    token: TOKEN,
-    refreshToken: 'r',
-    expiresAt: expiresAt(),
-  });
-});
+const standIn = withStandIn({ session: { userId: 101 } });
 
 const tourist = {
   id: 1,
@@ -79,7 +47,7 @@ describe('travel at the stand-in', () => {
     const answer = await travelOrder({});
     const id = (answer.data as { id: unknown }).id;
     const pay = await fetch(`${standIn.url}/mall/api/app/order/payamountdetail/${String(id)}`, {
-      headers: { Authorization: `Bearer ${TOKEN}` },
+      headers: { Authorization: `Bearer ${standIn.user?.token}` },
     }).then((r) => r.json());
     expect(pay.data).toMatchObject({ paidAmount: 55900 });
   });

@@ -1,47 +1,14 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import * as payroll from '@/domain/payroll/payrollService';
+import { withStandIn } from '@/test/standIn';
+import * as nutrition from './nutritionService';
 
 /** The nutrition and payroll reads against the stand-in over real HTTP. */
-type Modules = {
-  nutrition: typeof import('./nutritionService');
-  payroll: typeof import('@/domain/payroll/payrollService');
-  tfetch: typeof import('@/lib/http/tfetch');
-  login: typeof import('@/domain/account/userService').login;
-};
+const m = { nutrition, payroll };
+const standIn = withStandIn({ session: '13800000001' });
 
-let standIn: StandIn;
-let m: Modules;
-let signed: Record<string, unknown> | undefined;
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 const lastRequest = async () => ((await control('requests')) as Record<string, any>[]).at(-1);
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  m = {
-    nutrition: require('./nutritionService'),
-    payroll: require('@/domain/payroll/payrollService'),
-    tfetch: require('@/lib/http/tfetch'),
-    login: require('@/domain/account/userService').login,
-  };
-  m.tfetch.bindHttpClient({
-    getState: () => ({ user: { user: signed } }) as never,
-    onTokenRenewed: () => undefined,
-  });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  signed = await m.login({ phone: '13800000001', password: 'Passw0rd!', company: 1 });
-});
 
 const day = (back: number) => {
   const now = new Date();

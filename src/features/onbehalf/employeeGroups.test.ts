@@ -1,58 +1,31 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import * as employees from '@/domain/onbehalf/employeeService';
+import { actionTypes as t } from '@/store/actionTypes';
+import { withStandIn } from '@/test/standIn';
+import * as actions from './employeeGroupActions';
 
 /**
  * Booking groups and the employee lookups through the real store and HTTP client against the
- * stand-in. The configuration is read when the modules load, so they are required once the
- * stand-in listens.
+ * stand-in.
  */
-type Modules = {
-  actions: typeof import('./employeeGroupActions');
-  employees: typeof import('@/domain/onbehalf/employeeService');
-  tfetch: typeof import('@/lib/http/tfetch');
-  store: ReturnType<typeof import('@/store').makeStore>;
-  t: typeof import('@/store/actionTypes').actionTypes;
-};
-
 type Group = { id: number; name: string; groupType?: string; employees: { id: number }[] };
 
-let standIn: StandIn;
-let m: Modules;
+const standIn = withStandIn({ session: { userId: 101 } });
+const m = {
+  actions,
+  employees,
+  get store() {
+    return standIn.store;
+  },
+  t,
+};
 
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 const requests = async () =>
   (
     (await control('requests')) as { method: string; path: string; query: string; body: any }[]
   ).filter((r) => !r.path.startsWith('/__'));
 
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  const { issueTokens } = require('@server/auth') as typeof import('@server/auth');
-  const tokens = issueTokens(standIn.state, 101);
-  const { makeStore } = require('@/store') as typeof import('@/store');
-  const store = makeStore();
-  m = {
-    actions: require('./employeeGroupActions'),
-    employees: require('@/domain/onbehalf/employeeService'),
-    tfetch: require('@/lib/http/tfetch'),
-    store,
-    t: require('@/store/actionTypes').actionTypes,
-  };
-  m.tfetch.bindHttpClient({ getState: () => store.getState(), onTokenRenewed: () => undefined });
-  store.dispatch({ type: m.t.LOGIN_SUCCESS, user: { id: 101, token: tokens.token } });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  const sessions = [...standIn.state.sessions];
-  await control('reset');
-  standIn.state.sessions.push(...sessions);
+beforeEach(() => {
   m.store.dispatch({ type: m.t.LOAD_EMPLOYEE_GROUPS_SUCCESS, employeeGroups: [] });
 });
 

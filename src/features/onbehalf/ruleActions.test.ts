@@ -1,55 +1,26 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import * as approvals from '@/domain/onbehalf/ruleApprovalService';
+import { actionTypes as t } from '@/store/actionTypes';
+import { withStandIn } from '@/test/standIn';
+import * as forecasts from './forecastActions';
+import * as actions from './ruleActions';
 
 /** The rule actions through the real store and HTTP client against the stand-in. */
-type Modules = {
-  actions: typeof import('./ruleActions');
-  approvals: typeof import('@/domain/onbehalf/ruleApprovalService');
-  forecasts: typeof import('./forecastActions');
-  tfetch: typeof import('@/lib/http/tfetch');
-  store: ReturnType<typeof import('@/store').makeStore>;
-  t: typeof import('@/store/actionTypes').actionTypes;
+const standIn = withStandIn({ session: { userId: 101 } });
+const m = {
+  actions,
+  approvals,
+  forecasts,
+  get store() {
+    return standIn.store;
+  },
+  t,
 };
 
-let standIn: StandIn;
-let m: Modules;
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 const requests = async (suffix: string) =>
   ((await control('requests')) as { path: string; body: any }[]).filter((r) =>
     r.path.endsWith(suffix),
   );
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  const { issueTokens } = require('@server/auth') as typeof import('@server/auth');
-  const tokens = issueTokens(standIn.state, 101);
-  const { makeStore } = require('@/store') as typeof import('@/store');
-  const store = makeStore();
-  m = {
-    actions: require('./ruleActions'),
-    approvals: require('@/domain/onbehalf/ruleApprovalService'),
-    forecasts: require('./forecastActions'),
-    tfetch: require('@/lib/http/tfetch'),
-    store,
-    t: require('@/store/actionTypes').actionTypes,
-  };
-  m.tfetch.bindHttpClient({ getState: () => store.getState(), onTokenRenewed: () => undefined });
-  store.dispatch({ type: m.t.LOGIN_SUCCESS, user: { id: 101, token: tokens.token } });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  const sessions = [...standIn.state.sessions];
-  await control('reset');
-  standIn.state.sessions.push(...sessions);
-});
 
 const dispatch = <T = any>(thunk: unknown) =>
   m.store.dispatch(thunk as never) as unknown as Promise<T>;

@@ -1,86 +1,39 @@
-import type { StandIn } from '@server/app';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-import { callControl } from '@server/control';
+import * as canteenCouponActions from '@/domain/canteen/canteenCouponActions';
+import * as canteenCouponService from '@/domain/canteen/canteenCouponService';
+import * as canteenSliceActions from '@/domain/canteen/canteenSliceActions';
+import * as noCardPayActions from '@/domain/payment/noCardPayActions';
+import * as noCardPayService from '@/domain/payment/noCardPayService';
+import * as authorize from '@/domain/payment/paymentAuthorizeService';
+import * as productOrderService from '@/domain/payment/productOrderService';
+import * as shippingAddressActions from '@/domain/payment/shippingAddressActions';
+import * as subsidy from '@/domain/payment/subsidyAccountService';
+import { withStandIn } from '@/test/standIn';
+import * as productOrderActions from './productOrderActions';
 
 /*
  * The payment calls against the stand-in over real HTTP: the address and body each one sends,
- * what lands in the store, and the refusals the service gives. The configuration is read when
- * the modules load, so they are required once the stand-in has its port.
+ * what lands in the store, and the refusals the service gives.
  */
 
-type Modules = {
-  productOrderService: typeof import('@/domain/payment/productOrderService');
-  productOrderActions: typeof import('./productOrderActions');
-  shippingAddressActions: typeof import('@/domain/payment/shippingAddressActions');
-  subsidy: typeof import('@/domain/payment/subsidyAccountService');
-  noCardPayService: typeof import('@/domain/payment/noCardPayService');
-  noCardPayActions: typeof import('@/domain/payment/noCardPayActions');
-  canteen: typeof import('@/domain/canteen/canteenSliceActions') &
-    typeof import('@/domain/canteen/canteenCouponActions') &
-    typeof import('@/domain/canteen/canteenCouponService');
-  authorize: typeof import('@/domain/payment/paymentAuthorizeService');
-  tfetch: typeof import('@/lib/http/tfetch');
-  rootReducer: typeof import('@/store/rootReducer');
+const m = {
+  productOrderService,
+  productOrderActions,
+  shippingAddressActions,
+  subsidy,
+  noCardPayService,
+  noCardPayActions,
+  canteen: { ...canteenCouponService, ...canteenCouponActions, ...canteenSliceActions },
+  authorize,
 };
 
-let standIn: StandIn;
-let m: Modules;
-let token = '';
+const standIn = withStandIn({ session: '13800000001' });
+const { control } = standIn;
 
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+/** A store for the HTTP client with the signed-in user. */
+const newStore = () => standIn.storeWith({});
 
 const requests = async () => (await control('requests')) as Record<string, any>[];
 const last = async () => (await requests()).at(-1)!;
-
-function newStore() {
-  const store = createStore(
-    m.rootReducer.rootReducer,
-    { user: { user: { id: 101, token, tokenData: { token, expiresAt: '2999-01-01' } } } } as never,
-    applyMiddleware(thunk),
-  );
-  m.tfetch.bindHttpClient({ getState: store.getState as never, onTokenRenewed: () => undefined });
-  return store;
-}
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_BASE_HQ_URL = `${standIn.url}/hq/api/v1`;
-  m = {
-    productOrderService: require('@/domain/payment/productOrderService'),
-    productOrderActions: require('./productOrderActions'),
-    shippingAddressActions: require('@/domain/payment/shippingAddressActions'),
-    subsidy: require('@/domain/payment/subsidyAccountService'),
-    noCardPayService: require('@/domain/payment/noCardPayService'),
-    noCardPayActions: require('@/domain/payment/noCardPayActions'),
-    canteen: {
-      ...require('@/domain/canteen/canteenCouponService'),
-      ...require('@/domain/canteen/canteenCouponActions'),
-      ...require('@/domain/canteen/canteenSliceActions'),
-    },
-    authorize: require('@/domain/payment/paymentAuthorizeService'),
-    tfetch: require('@/lib/http/tfetch'),
-    rootReducer: require('@/store/rootReducer'),
-  };
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800000001', password: 'Passw0rd!', company: 1 }),
-  });
-  token = ((await res.json()) as { token: string }).token;
-});
 
 const ORDER = {
   productItems: [

@@ -1,51 +1,24 @@
-import type { StandIn } from '@server/app';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import * as coupon from '@/domain/canteen/canteenCouponService';
+import * as failedActions from '@/domain/payment/failedTradeActions';
+import * as failed from '@/domain/payment/failedTradeService';
+import * as tradeActions from '@/domain/payment/tradeActions';
+import * as trades from '@/domain/payment/tradeService';
+import { withStandIn } from '@/test/standIn';
 
 /*
  * Trades, failed trades and the on-the-spot pricing and prepayment against the stand-in over
- * real HTTP. The modules read their configuration when they load, so they are required once the
- * stand-in has its port.
+ * real HTTP.
  */
 
 type Rec = Record<string, any>;
 
-let standIn: StandIn;
-let m: {
-  failed: typeof import('@/domain/payment/failedTradeService');
-  failedActions: typeof import('@/domain/payment/failedTradeActions');
-  trades: typeof import('@/domain/payment/tradeService');
-  tradeActions: typeof import('@/domain/payment/tradeActions');
-  coupon: typeof import('@/domain/canteen/canteenCouponService');
-  tfetch: typeof import('@/lib/http/tfetch');
-  rootReducer: typeof import('@/store/rootReducer');
-};
+const m = { failed, failedActions, trades, tradeActions, coupon };
+const standIn = withStandIn();
+const { control, last } = standIn;
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
-
-const last = async () => ((await control('requests')) as Rec[]).at(-1)!;
-
-async function signIn(phone = '13800000001', password = 'Passw0rd!') {
-  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password, company: 1 }),
-  });
-  const user = (await res.json()) as Rec;
-  const store = createStore(
-    m.rootReducer.rootReducer,
-    { user: { user } } as never,
-    applyMiddleware(thunk),
-  );
-  m.tfetch.bindHttpClient({ getState: store.getState as never, onTokenRenewed: () => undefined });
-  return store;
+async function signIn(phone = '13800000001') {
+  await standIn.signIn(phone);
+  return standIn.store;
 }
 
 /** What the provider does once a channel has taken the money. */
@@ -53,31 +26,6 @@ const notice = (orderId: string) =>
   fetch(`${standIn.url}/main/api/v1/provider/notice/${encodeURIComponent(orderId)}`, {
     method: 'POST',
   });
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  m = {
-    failed: require('@/domain/payment/failedTradeService'),
-    failedActions: require('@/domain/payment/failedTradeActions'),
-    trades: require('@/domain/payment/tradeService'),
-    tradeActions: require('@/domain/payment/tradeActions'),
-    coupon: require('@/domain/canteen/canteenCouponService'),
-    tfetch: require('@/lib/http/tfetch'),
-    rootReducer: require('@/store/rootReducer'),
-  };
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-});
 
 describe('failed trades', () => {
   it('repays a trade: it leaves the list once noticed, and its single fetch still answers', async () => {

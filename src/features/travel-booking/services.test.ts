@@ -1,23 +1,16 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import * as booking from '@/domain/travel/tripBookingService';
+import * as trip from '@/domain/travel/tripService';
+import { withStandIn } from '@/test/standIn';
+import * as hotels from './agreementHotelService';
+import * as trainSign from './trainSignService';
 
 /**
  * The agreement-hotel service and the partner addresses against the stand-in over real HTTP:
  * what goes out, and what the travel service refuses.
  */
-type Modules = {
-  hotels: typeof import('./agreementHotelService');
-  trip: typeof import('@/domain/travel/tripService');
-  booking: typeof import('@/domain/travel/tripBookingService');
-  user: typeof import('@/domain/account/userService');
-  tfetch: typeof import('@/lib/http/tfetch');
-};
-
-let standIn: StandIn;
-let m: Modules;
-let state: Record<string, unknown> = {};
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const m = { hotels, trip, booking };
+const standIn = withStandIn({ session: '13800000001' });
+const { control } = standIn;
 
 type Logged = { method: string; path: string; query: string; body: unknown; contentType?: string };
 const requests = async () =>
@@ -42,32 +35,6 @@ const reservation = (fields: Record<string, unknown> = {}) =>
     checkOut: midnight(3),
     ...fields,
   }) as never;
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_TRAVEL = `${standIn.url}${TRAVEL}`;
-  m = {
-    hotels: require('./agreementHotelService'),
-    trip: require('@/domain/travel/tripService'),
-    booking: require('@/domain/travel/tripBookingService'),
-    user: require('@/domain/account/userService'),
-    tfetch: require('@/lib/http/tfetch'),
-  };
-  m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  const user = await m.user.login({ phone: '13800000001', password: 'Passw0rd!', company: 1 });
-  state = { user: { user } };
-});
 
 describe('agreement hotels', () => {
   it('lists without a query string, and reads one hotel with its rooms', async () => {
@@ -171,11 +138,7 @@ describe('partner addresses', () => {
 });
 
 describe('train seat signing', () => {
-  type Sign = typeof import('./trainSignService');
-  let sign: Sign;
-  beforeAll(() => {
-    sign = require('./trainSignService');
-  });
+  const sign = trainSign;
 
   const body = (fields: Record<string, unknown> = {}) => ({
     arriveCity: '宝鸡',

@@ -1,27 +1,21 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import * as crew from '@/domain/travel/crewCardService';
+import * as files from '@/domain/travel/travelFileService';
+import * as booking from '@/domain/travel/tripBookingService';
+import * as trip from '@/domain/travel/tripService';
+import * as tfetch from '@/lib/http/tfetch';
+import { withStandIn } from '@/test/standIn';
+import * as orderActions from './travelOrderActions';
+import * as orders from './travelOrderService';
+import * as tripActions from './tripActions';
 
 /**
  * The travel services and actions against the stand-in over real HTTP: the addresses and bodies
  * they send, what they make of the answers, and what the service refuses.
  */
-type Modules = {
-  trip: typeof import('@/domain/travel/tripService');
-  orders: typeof import('./travelOrderService');
-  booking: typeof import('@/domain/travel/tripBookingService');
-  crew: typeof import('@/domain/travel/crewCardService');
-  files: typeof import('@/domain/travel/travelFileService');
-  tripActions: typeof import('./tripActions');
-  orderActions: typeof import('./travelOrderActions');
-  user: typeof import('@/domain/account/userService');
-  tfetch: typeof import('@/lib/http/tfetch');
-};
+const m = { trip, orders, booking, crew, files, tripActions, orderActions, tfetch };
+const standIn = withStandIn({ session: '13800000001' });
 
-let standIn: StandIn;
-let m: Modules;
-let state: Record<string, unknown> = {};
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 type Logged = { method: string; path: string; query: string; body: unknown; contentType?: string };
 const requests = async () =>
@@ -30,40 +24,7 @@ const lastRequest = async () => (await requests()).at(-1)!;
 
 const TRAVEL = '/travel/api/v1';
 
-async function signIn(phone = '13800000001', password = 'Passw0rd!') {
-  const user = await m.user.login({ phone, password, company: 1 });
-  state = { user: { user } };
-  return user;
-}
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_TRAVEL = `${standIn.url}${TRAVEL}`;
-  m = {
-    trip: require('@/domain/travel/tripService'),
-    orders: require('./travelOrderService'),
-    booking: require('@/domain/travel/tripBookingService'),
-    crew: require('@/domain/travel/crewCardService'),
-    files: require('@/domain/travel/travelFileService'),
-    tripActions: require('./tripActions'),
-    orderActions: require('./travelOrderActions'),
-    user: require('@/domain/account/userService'),
-    tfetch: require('@/lib/http/tfetch'),
-  };
-  m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  await signIn();
-});
+const signIn = (phone: string, password?: string) => standIn.signIn({ phone, password });
 
 describe('query strings', () => {
   it.each([

@@ -1,56 +1,24 @@
-import type { StandIn } from '@server/app';
 import dayjs from 'dayjs';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { rootReducer } from '@/store/rootReducer';
+import { withStandIn } from '@/test/standIn';
+import * as actions from './shuttleActions';
 import { tempShuttleBody, toggleKind } from './shuttleRules';
-import { callControl } from '@server/control';
+import * as shuttle from './shuttleService';
 
 /** The commuter-train services and actions against the stand-in, and the temporary body. */
-type Modules = {
-  shuttle: typeof import('./shuttleService');
-  actions: typeof import('./shuttleActions');
-  user: typeof import('@/domain/account/userService');
-  tfetch: typeof import('@/lib/http/tfetch');
-};
+const m = { shuttle, actions };
+const standIn = withStandIn({ session: '13800000001' });
 
-let standIn: StandIn;
-let m: Modules;
-let state: Record<string, unknown> = {};
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 type Logged = { method: string; path: string; query: string; body: unknown };
 const lastRequest = async () =>
   ((await control('requests')) as Logged[]).filter((r) => r.path.startsWith('/travel/')).at(-1)!;
 
 const TRAVEL = '/travel/api/v1';
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD 00:00:00');
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_TRAVEL = `${standIn.url}${TRAVEL}`;
-  m = {
-    shuttle: require('./shuttleService'),
-    actions: require('./shuttleActions'),
-    user: require('@/domain/account/userService'),
-    tfetch: require('@/lib/http/tfetch'),
-  };
-  m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  const user = await m.user.login({ phone: '13800000001', password: 'Passw0rd!', company: 1 });
-  state = { user: { user } };
-});
 
 describe('commuter services', () => {
   it('asks for a page as "?page=…&pageSize=…"', async () => {

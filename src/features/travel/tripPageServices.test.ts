@@ -1,53 +1,19 @@
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import * as files from '@/domain/travel/travelFileService';
+import * as booking from '@/domain/travel/tripBookingService';
+import * as trip from '@/domain/travel/tripService';
+import { withStandIn } from '@/test/standIn';
+import * as tripActions from './tripActions';
 
 /**
  * The trip page's calls against the stand-in over real HTTP: the city dictionary, legs, the
  * departure city, peers, receipts, the settlement, and invoice recognition and filing.
  */
-type Modules = {
-  trip: typeof import('@/domain/travel/tripService');
-  booking: typeof import('@/domain/travel/tripBookingService');
-  files: typeof import('@/domain/travel/travelFileService');
-  tripActions: typeof import('./tripActions');
-  user: typeof import('@/domain/account/userService');
-  tfetch: typeof import('@/lib/http/tfetch');
-};
+const m = { trip, booking, files, tripActions };
+const standIn = withStandIn({ session: '13800000001' });
 
-let standIn: StandIn;
-let m: Modules;
-let state: Record<string, unknown> = {};
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 const TRAVEL = '/travel/api/v1';
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_TRAVEL = `${standIn.url}${TRAVEL}`;
-  m = {
-    trip: require('@/domain/travel/tripService'),
-    booking: require('@/domain/travel/tripBookingService'),
-    files: require('@/domain/travel/travelFileService'),
-    tripActions: require('./tripActions'),
-    user: require('@/domain/account/userService'),
-    tfetch: require('@/lib/http/tfetch'),
-  };
-  m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  const user = await m.user.login({ phone: '13800000001', password: 'Passw0rd!', company: 1 });
-  state = { user: { user } };
-});
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function day(offset: number) {
@@ -184,7 +150,7 @@ describe('invoice recognition and filing', () => {
       `--${boundary}--`,
       '',
     ].join('\r\n');
-    const token = (state.user as { user: { token: string } }).user.token;
+    const token = standIn.user?.token;
     const res = await fetch(`${standIn.url}${TRAVEL}/app/files/privateUpload`, {
       method: 'POST',
       headers: {

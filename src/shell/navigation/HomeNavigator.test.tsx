@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { actionTypes } from '@/store/actionTypes';
 import { routeTable } from '../routes';
 import { namesOnPlaceholder, screenLoaders, type ScreenLoader } from '../routes/screens';
-import { probes, registerProbes, renderMainStack } from './testHarness';
+import { probes, registerProbes, renderMainStack } from '@/test/mainStackHarness';
 
 const loaders = registerProbes(['Home', 'Order', 'CanteenDetail', 'Shop', 'TravelHome', 'Profile']);
 

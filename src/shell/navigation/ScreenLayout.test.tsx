@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { registerProbes, renderMainStack } from './testHarness';
+import { registerProbes, renderMainStack } from '@/test/mainStackHarness';
 
 const loaders = registerProbes(['Home', 'Order', 'CanteenDetail', 'Shop']);
 const offline = () => new Error('Loading module /_expo/static/js/web/Order.js failed.');

@@ -8,7 +8,7 @@ import { analyticsControl } from '@/platform/analytics.web';
 import { actionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import { CustomShopTabIcon, isTabSwitchedOn, shopTabLabel, type TabSwitch } from './TabNavigator';
-import { probes, registerProbes, renderMainStack } from './testHarness';
+import { probes, registerProbes, renderMainStack } from '@/test/mainStackHarness';
 
 registerProbes(['Home', 'Order', 'Shop', 'TravelHome', 'Profile']);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import * as accountService from '../apartmentAccountService';
@@ -10,7 +11,7 @@ import { PrepaidBillDetail } from './PrepaidBillDetail';
 import { RechargeDetail } from './RechargeDetail';
 import { RefundDetail } from './RefundDetail';
 import { Recharge } from './Recharge';
-import { deferred, lastOpened, opened, settle, show } from './testHarness';
+import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
 
 jest.mock('../apartmentAccountService');
 const account = jest.mocked(accountService);
@@ -134,7 +135,7 @@ describe('AccountDetail', () => {
     const second = deferred<any>();
     account.getAccountBalanceList.mockReturnValueOnce(second.promise);
     await openAccount();
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
     act(() => list.props.onEndReached());
     expect(account.getAccountBalanceList).toHaveBeenCalledTimes(2);
@@ -143,9 +144,9 @@ describe('AccountDetail', () => {
     );
     second.resolve(page([movement(16)], 16, 2));
     await settle();
-    act(() => screen.UNSAFE_getByType(require('react-native').FlatList).props.onEndReached());
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(account.getAccountBalanceList).toHaveBeenCalledTimes(2);
-    expect(screen.UNSAFE_getByType(require('react-native').FlatList).props.data).toHaveLength(16);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(16);
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { permissionsControl } from '@/platform/permissions.web';
+import { initialApartmentState } from '@/store/slices/apartment';
 import { saveLocalApartmentAccountAmount } from '@/utils/localAmountFlags';
 import * as accountService from '../apartmentAccountService';
 import * as billService from '@/domain/apartment/apartmentBillService';
 import * as checkInService from '../checkInService';
 import { ApartmentHome } from './ApartmentHome';
-import { lastOpened, opened, settle, show } from './testHarness';
+import { lastOpened, opened, settle, show } from '@/test/apartmentHarness';
 
 jest.mock('../apartmentAccountService');
 jest.mock('@/domain/apartment/apartmentBillService');
@@ -160,7 +161,7 @@ describe('loading', () => {
     checkIn.getCheckInInfo.mockRejectedValue({ message: '无法连接服务' });
     await show(ApartmentHome, {
       preloaded: {
-        apartment: { ...require('@/store/slices/apartment').initialApartmentState, liveInfo: STAY },
+        apartment: { ...initialApartmentState, liveInfo: STAY },
       },
     });
     expect(screen.getByText('无法连接服务')).toBeTruthy();

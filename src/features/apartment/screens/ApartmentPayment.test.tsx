@@ -1,8 +1,11 @@
-import type { StandIn } from '@server/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as launcher from '@/domain/payment/paymentLauncher';
 import type { PayOutcome } from '@/domain/payment/paymentLauncher';
-import { callControl } from '@server/control';
+import * as tfetch from '@/lib/http/tfetch';
+import { withStandIn } from '@/test/standIn';
+import { ApartmentPayment } from './ApartmentPayment';
+import * as harness from '@/test/apartmentHarness';
 
 /**
  * The cashier against the stand-in over real HTTP: the channels it offers, the orders it creates
@@ -14,45 +17,18 @@ jest.mock('@/domain/payment/paymentLauncher', () => ({
   startPay: jest.fn(),
 }));
 
-type Modules = {
-  screen: typeof import('./ApartmentPayment');
-  harness: typeof import('./testHarness');
-  launcher: { startPay: jest.Mock };
-  user: typeof import('@/domain/account/userService');
-  tfetch: typeof import('@/lib/http/tfetch');
+const m = {
+  screen: { ApartmentPayment },
+  harness,
+  launcher: launcher as unknown as { startPay: jest.Mock },
+  tfetch,
 };
 
-let standIn: StandIn;
-let m: Modules;
-let http: Record<string, unknown> = {};
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const standIn = withStandIn({ session: '13800000001' });
+const { control } = standIn;
 const orders = async () => ((await control('state')) as any).apartment.orders as any[];
 
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_APARTMENT = `${standIn.url}/apartment/api/v1`;
-  m = {
-    screen: require('./ApartmentPayment'),
-    harness: require('./testHarness'),
-    launcher: require('@/domain/payment/paymentLauncher'),
-    user: require('@/domain/account/userService'),
-    tfetch: require('@/lib/http/tfetch'),
-  };
-  m.tfetch.bindHttpClient({ getState: () => http as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  const user = await m.user.login({ phone: '13800000001', password: 'Passw0rd!', company: 1 });
-  http = { user: { user } };
+beforeEach(() => {
   m.harness.opened.length = 0;
   m.launcher.startPay.mockReset();
   m.launcher.startPay.mockResolvedValue({ success: false, code: 'cancel', message: '取消支付' });
@@ -85,7 +61,7 @@ async function settle(rounds = 8) {
 }
 
 async function openCashier(params: object) {
-  const shown = await m.harness.show(m.screen.ApartmentPayment, { params });
+  const shown = await m.harness.show(m.screen.ApartmentPayment, { params, user: standIn.user });
   await settle();
   return shown;
 }

@@ -4,7 +4,7 @@ import { permissionsControl } from '@/platform/permissions.web';
 import { viewCaptureControl } from '@/platform/viewCapture.web';
 import * as billService from '@/domain/apartment/apartmentBillService';
 import { BillReceipt } from './BillReceipt';
-import { deferred, show } from './testHarness';
+import { deferred, show } from '@/test/apartmentHarness';
 
 jest.mock('@/domain/apartment/apartmentBillService');
 const bills = jest.mocked(billService);

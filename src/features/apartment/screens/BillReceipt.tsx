@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
-import AndroidPermissionDescriptionModal from '@/components/AndroidPermissionDescriptionModal';
+import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { BILL_STATUS } from '@/constants/apartment';

@@ -7,7 +7,7 @@ import { BillInfo } from './BillInfo';
 import { billRowTarget, wantsNextPage } from './billListShared';
 import { BillHistoryList } from './BillHistoryList';
 import { UnpaidBillList } from './UnpaidBillList';
-import { deferred, lastOpened, opened, settle, show } from './testHarness';
+import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
 
 jest.mock('@/domain/apartment/apartmentBillService', () => {
   const actual = jest.requireActual('@/domain/apartment/apartmentBillService');

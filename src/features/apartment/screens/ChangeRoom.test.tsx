@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import * as apartmentService from '../apartmentService';
 import { ApplyChangeRoom } from './ApplyChangeRoom';
 import { ChangeRoomInfo } from './ChangeRoomInfo';
-import { deferred, opened, settle, show } from './testHarness';
+import { deferred, opened, settle, show } from '@/test/apartmentHarness';
 
 jest.mock('../apartmentService');
 const service = jest.mocked(apartmentService);

@@ -8,7 +8,7 @@ import { ApartmentAgreement } from './ApartmentAgreement';
 import { CheckInInfo } from './ApartmentCheckIn';
 import { SelfCheckIn } from './SelfCheckIn';
 import { SelfCheckInResult } from './SelfCheckInResult';
-import { deferred, lastOpened, opened, settle, show } from './testHarness';
+import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
 jest.mock('@/platform/externalApps', () => jest.requireActual('@/platform/externalApps.web'));

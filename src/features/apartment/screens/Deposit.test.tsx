@@ -8,7 +8,7 @@ import * as checkOutService from '../checkOutService';
 import { cardGroups, isBankCardNumber } from '../depositRules';
 import { DepositDetail } from './DepositDetail';
 import { DepositInfo } from './DepositInfo';
-import { deferred, lastOpened, opened, settle, show } from './testHarness';
+import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
 
 // The uploader's sheet and picker are its own business: here a tap hands over a form.
 jest.mock('@/components/upload/ImageUploader', () => {

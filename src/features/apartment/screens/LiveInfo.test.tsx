@@ -6,7 +6,7 @@ import * as checkInService from '../checkInService';
 import * as checkOutService from '../checkOutService';
 import { CheckOutApplySuccess } from './CheckOutApplySuccess';
 import { LiveInfo } from './LiveInfo';
-import { deferred, lastOpened, opened, settle, show } from './testHarness';
+import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
 
 jest.mock('../checkInService');
 jest.mock('../checkOutService');

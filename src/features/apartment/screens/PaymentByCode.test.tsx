@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as apartmentService from '../apartmentService';
 import { AMOUNT_OUT_OF_RANGE, REMARK_TOO_LONG } from '../otherBillRules';
 import { PaymentByCode } from './PaymentByCode';
-import { deferred, lastOpened, opened, settle, show } from './testHarness';
+import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
 
 jest.mock('../apartmentService');
 const service = jest.mocked(apartmentService);

@@ -5,7 +5,7 @@ import * as checkInService from '../checkInService';
 import { CheckInPendingApproval } from './CheckInPendingApproval';
 import { CheckInSuccess } from './CheckInSuccess';
 import { PayBillSuccess } from './PayBillSuccess';
-import { deferred, settle, show } from './testHarness';
+import { deferred, settle, show } from '@/test/apartmentHarness';
 
 jest.mock('../checkInService');
 jest.mock('@/domain/apartment/apartmentBillService', () => ({

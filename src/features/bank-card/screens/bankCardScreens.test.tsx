@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -188,7 +189,7 @@ describe('Cards', () => {
     show(<Cards navigation={navigation()} />, CARDS);
     // The cards of the last visit stay on show until the answer.
     expect(screen.getAllByTestId('bankcard-tile')).toHaveLength(2);
-    const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(api.loadBankcards).toHaveBeenCalledTimes(1);
     await act(async () => load.resolve([CARDS[1]]));

@@ -1,63 +1,23 @@
-import type { StandIn } from '@server/app';
+import { makeStore } from '@/store';
 import type { AppDispatch, AppThunk } from '@/store/types';
-import { callControl } from '@server/control';
+import { withStandIn } from '@/test/standIn';
+import * as service from '../services/canteenExhibitionService';
+import * as actions from './canteenExhibitionActions';
 
-/*
- * The disclosure actions against the stand-in over real HTTP, with the app's own store. The
- * configuration is read when the modules load, so they are required once the stand-in has its
- * port.
- */
-type Modules = {
-  actions: typeof import('./canteenExhibitionActions');
-  service: typeof import('../services/canteenExhibitionService');
-  tfetch: typeof import('@/lib/http/tfetch');
-  store: typeof import('@/store');
-};
+/* The disclosure actions against the stand-in over real HTTP, with the app's own store. */
+const m = { actions, service };
+const standIn = withStandIn({ session: { userId: 1 } });
+let store: ReturnType<typeof makeStore>;
 
-let standIn: StandIn;
-let m: Modules;
-let store: ReturnType<Modules['store']['makeStore']>;
-
-const TOKEN = 'disclosure-token';
-const user = {
-  id: 1,
-  token: TOKEN,
-  tokenData: { token: TOKEN, refreshToken: 'r', expiresAt: '2999-01-01T00:00:00Z' },
-};
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 const lastRequest = async () => {
   const log = (await control('requests')) as { path: string; query: string }[];
   return log[log.length - 1];
 };
 
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_INGREDIENT = `${standIn.url}/ingredient/api/v1`;
-  m = {
-    actions: require('./canteenExhibitionActions'),
-    service: require('../services/canteenExhibitionService'),
-    tfetch: require('@/lib/http/tfetch'),
-    store: require('@/store'),
-  };
-  m.tfetch.bindHttpClient({
-    getState: () => ({ user: { user } }),
-    onTokenRenewed: () => undefined,
-  });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-  standIn.state.sessions.push({ userId: 1, token: TOKEN, refreshToken: 'r', expiresAt: '2999' });
-  store = m.store.makeStore();
+beforeEach(() => {
+  store = makeStore();
 });
 
 const slice = () => store.getState().canteenExhibition as Record<string, any>;

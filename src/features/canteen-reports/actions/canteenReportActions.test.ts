@@ -1,52 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import { withStandIn } from '@/test/standIn';
+import * as reports from './canteenReportActions';
 
 /**
  * The managers' report loads against the stand-in over real HTTP, checked on what the stand-in
- * received and what they dispatch. The configuration is read when the modules load, so they are
- * required once the stand-in has its port.
+ * received and what they dispatch.
  */
-type Modules = {
-  reports: typeof import('./canteenReportActions');
-  tfetch: typeof import('@/lib/http/tfetch');
-};
+const m = { reports };
+const standIn = withStandIn({ session: '13800000001' });
 
-let standIn: StandIn;
-let m: Modules;
-let state: Record<string, any> = {};
-
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 const requests = () => control('requests') as Promise<Record<string, any>[]>;
 const lastRequest = async () => (await requests()).at(-1)!;
 
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  m = {
-    reports: require('./canteenReportActions'),
-    tfetch: require('@/lib/http/tfetch'),
-  };
-  m.tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  m.tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  await control('reset');
   await AsyncStorage.clear();
-  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800000001', password: 'Passw0rd!', company: 1 }),
-  });
-  state = { user: { user: await res.json() } };
 });
 
 /** Records what a thunk dispatches, with the store's state for getState. */
@@ -54,7 +24,7 @@ function recorder() {
   const actions: Record<string, any>[] = [];
   const dispatch = (action: any): any =>
     typeof action === 'function'
-      ? action(dispatch, () => state, undefined)
+      ? action(dispatch, () => standIn.store.getState(), undefined)
       : (actions.push(action), action);
   return { actions, dispatch, types: () => actions.map((a) => a.type) };
 }

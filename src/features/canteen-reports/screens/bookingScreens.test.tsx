@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as canteenService from '@/domain/canteen/canteenService';
 import * as couponService from '@/domain/coupon/couponService';
-import { renderStack } from '../testStack';
+import { renderStack } from '@/test/canteenHarness';
 import { CanteenBookedHistorySummary } from './CanteenBookedHistorySummary';
 import { CanteenBookedItems } from './CanteenBookedItems';
 import { CanteenBookedItemsSearch } from './CanteenBookedItemsSearch';

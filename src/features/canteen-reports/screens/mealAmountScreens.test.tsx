@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as canteenService from '@/domain/canteen/canteenService';
-import { renderStack } from '../testStack';
+import { renderStack } from '@/test/canteenHarness';
 import { CanteenMealAmountItems } from './CanteenMealAmountItems';
 import { CanteenMealAmountSearchItems } from './CanteenMealAmountSearchItems';
 import { CanteenMealAmountsHistory } from './CanteenMealAmountsHistory';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import * as canteenService from '@/domain/canteen/canteenService';
-import { renderStack } from '../testStack';
+import { renderStack } from '@/test/canteenHarness';
 import { CanteenMealSaleStatistics } from './CanteenMealSaleStatistics';
 import { CanteenMealSaleStatisticsHistory } from './CanteenMealSaleStatisticsHistory';
 

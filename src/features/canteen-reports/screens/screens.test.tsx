@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -28,6 +28,16 @@ function show(Screen: ComponentType<any>, params: unknown, store = makeStore()) 
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+/** How much of a nutrient's ring is drawn, from 0 to 1. */
+function filled(nutrient: string) {
+  const ring = within(screen.getByTestId(`nutrient-${nutrient}`)).getByTestId(
+    'nutrition-ring-fill',
+  );
+  // The dash is the ring's whole length; the offset is what is left undrawn.
+  const length = parseFloat(String(ring.props.strokeDasharray));
+  return 1 - Number(ring.props.strokeDashoffset) / length;
+}
 
 describe('a route opened without a usable record', () => {
   it.each([
@@ -103,6 +113,16 @@ describe('DishesDetail', () => {
     expect(screen.getByText('6.2%')).toBeTruthy();
     expect(screen.getByText('140%')).toBeTruthy();
     expect(screen.getByText('5.8g')).toBeTruthy();
+    expect(filled('protein')).toBeCloseTo(0.062);
+    expect(filled('carbonAndWater')).toBe(1);
+    expect(filled('fat')).toBeCloseTo(0.058);
+  });
+
+  it('leaves the ring of a figure below 0 empty', async () => {
+    jest.mocked(getDishesDetail).mockResolvedValue({ nutrition: { heat: 1, protein: -5 } });
+    show(DishesDetail, { item });
+    await screen.findByText('-5%');
+    expect(filled('protein')).toBe(0);
   });
 
   it('shows the route item itself for an empty answer', async () => {

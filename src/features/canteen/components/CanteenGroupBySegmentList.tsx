@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { colorPalette } from '@/utils/colorPalette';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as couponService from '@/domain/canteen/canteenCouponService';
 import { resetStackAfterCanteenPick } from '../canteenSearch';
 import { renderStack } from '@/test/canteenHarness';

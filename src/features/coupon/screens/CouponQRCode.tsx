@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
-import ModalConfirm from '@/components/ModalConfirm';
+import { ModalConfirm } from '@/components/ModalConfirm';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { COUPON_TYPE_NAME } from '@/constants/meal';
 import { backCouponTran, getCoupon } from '@/domain/canteen/canteenCouponActions';

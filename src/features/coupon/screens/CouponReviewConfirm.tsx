@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
-import ModalConfirm from '@/components/ModalConfirm';
+import { ModalConfirm } from '@/components/ModalConfirm';
 import type { AppDispatch, AppState } from '@/store/types';
 import { BookingCard } from '@/components/coupon/CouponCards';
 import { approveCouponReview, getCouponReview } from '@/domain/coupon/couponActions';

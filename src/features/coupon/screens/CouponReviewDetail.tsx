@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
-import ModalConfirm from '@/components/ModalConfirm';
+import { ModalConfirm } from '@/components/ModalConfirm';
 import type { AppDispatch } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { BookingCard } from '@/components/coupon/CouponCards';

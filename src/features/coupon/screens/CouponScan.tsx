@@ -9,7 +9,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import AndroidPermissionDescriptionModal from '@/components/AndroidPermissionDescriptionModal';
+import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Toast } from '@/components/feedback/Toast';
 import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
 import { ScannerView } from '@/platform/scanner';

@@ -5,7 +5,7 @@ import { Toast } from '@/components/feedback/Toast';
 import * as uploads from '@/components/upload/uploadService';
 import { imagePickerControl } from '@/platform/imagePicker.web';
 import * as service from '@/domain/evaluation/canteenEvaluationService';
-import { renderRoutes } from '../evaluationHarness';
+import { renderRoutes } from '@/test/evaluationHarness';
 import { AddComment } from './AddComment';
 
 jest.mock('@/domain/evaluation/canteenEvaluationService');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { monthToDate } from '../canteenEvaluationRules';
 import * as service from '@/domain/evaluation/canteenEvaluationService';
-import { renderRoutes } from '../evaluationHarness';
+import { renderRoutes } from '@/test/evaluationHarness';
 import { CanteenDifferentEvaluations } from './CanteenDifferentEvaluations';
 
 jest.mock('@/domain/evaluation/canteenEvaluationService');

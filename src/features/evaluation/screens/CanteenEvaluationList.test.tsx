@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import * as service from '@/domain/evaluation/canteenEvaluationService';
-import { renderRoutes } from '../evaluationHarness';
+import { renderRoutes } from '@/test/evaluationHarness';
 import { CanteenEvaluationList } from './CanteenEvaluationList';
 
 jest.mock('@/domain/evaluation/canteenEvaluationService');

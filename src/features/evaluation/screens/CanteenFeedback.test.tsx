@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { initialCouponState } from '@/store/slices/coupon';
-import { renderRoutes } from '../evaluationHarness';
+import { renderRoutes } from '@/test/evaluationHarness';
 import * as service from '@/domain/evaluation/surveyService';
 import { CanteenFeedback } from './CanteenFeedback';
 

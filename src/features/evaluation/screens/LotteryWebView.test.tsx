@@ -5,7 +5,7 @@ import * as verifyLogin from '@/domain/account/verifyLoginService';
 import { config } from '@/lib/config';
 import { webviewControl } from '@/platform/webview.web';
 import { wxpayControl } from '@/platform/wxpay.web';
-import { renderRoutes } from '../evaluationHarness';
+import { renderRoutes } from '@/test/evaluationHarness';
 import LotteryWebView from './LotteryWebView';
 
 jest.mock('@/domain/account/verifyLoginService');

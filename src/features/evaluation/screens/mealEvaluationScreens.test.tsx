@@ -4,7 +4,7 @@ import { Toast } from '@/components/feedback/Toast';
 import * as tradeService from '@/domain/payment/tradeService';
 import * as mallAddress from '@/domain/mall/mallAddressService';
 import { imagePickerControl } from '@/platform/imagePicker.web';
-import { renderRoutes } from '../evaluationHarness';
+import { renderRoutes } from '@/test/evaluationHarness';
 import * as lottery from '@/domain/evaluation/lotteryService';
 import * as service from '@/domain/evaluation/mealEvaluationService';
 import MealEvaluation from './MealEvaluation';

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderRoutes } from '../evaluationHarness';
+import { renderRoutes } from '@/test/evaluationHarness';
 import * as lottery from '@/domain/evaluation/lotteryService';
 import * as service from '@/domain/evaluation/mealEvaluationService';
 import MealEvaluationCanteen from './CanteenEvaluation';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import SimpleModal from '@/components/SimpleModal';
+import { SimpleModal } from '@/components/SimpleModal';
 import { loadAsyncFailedTrades } from '@/domain/payment/failedTradeActions';
 import type { AsyncFailedTrade } from '@/domain/payment/failedTradeService';
 import type { AppDispatch, AppState } from '@/store/types';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import AndroidPermissionDescriptionModal from '@/components/AndroidPermissionDescriptionModal';
+import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { NavigationTracker } from '@/components/NavigationTracker';
@@ -37,7 +37,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { trackEvent } from '@/utils/trackEvent';
 import { loadAnnounce } from '../announceService';
 import { AnnounceModal } from '../components/AnnounceModal';
-import AsyncFailedTradeModal from '../components/AsyncFailedTradeModal';
+import { AsyncFailedTradeModal } from '../components/AsyncFailedTradeModal';
 import { AuthorizeSubMenu } from '../components/AuthorizeSubMenu';
 import { BannerView, type Promotion } from '@/components/banner/BannerView';
 import { CouponList } from '@/components/coupon/CouponList';

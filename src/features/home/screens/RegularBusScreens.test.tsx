@@ -1,12 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Config } from '@jest/types';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as vehicles from '../vehicleService';
+import { renderStack } from '@/test/stackHarness';
+import { withStandIn } from '@/test/standIn';
 import { RegularBusDriver } from './RegularBusDriver';
 import { RegularBusPassenger } from './RegularBusPassenger';
-import { renderStack } from '@/test/stackHarness';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+/* The shuttle screens against the stand-in's vehicle service over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三', isCrew: true } } });
 
 let info: jest.SpyInstance;
 beforeEach(() => {
@@ -24,96 +28,114 @@ const bus = {
   destination: '北线',
   vehicleStatus: 0,
 };
-const none = { status: 400, message: '未乘坐接送车' };
-const crew = { id: 1, name: '张三', isCrew: true };
+const other = { ...bus, id: 9, brandNo: '澄Z9' };
+
+/** The stand-in's vehicles, and the one user 101 rides. */
+const vehiclesAre = (vehicles: object[], riding?: { id: number }) =>
+  standIn.control('state', { vehicles, riders: riding ? { 101: riding.id } : {} });
+
+const sent = (method: string, path: string) => standIn.sent(method, `/app/scanCode${path}`);
 
 describe('passenger', () => {
   it.each([
     [
       'from the menu with a ride: green and "到站下车"',
       { isMenu: true },
+      [bus],
       bus,
-      null,
       null,
       '到站下车',
     ],
-    ['from the menu riding none', { isMenu: true }, none, null, null, '未检测到您乘坐接送车'],
-    ['scan riding none: boarded at once', { brandNo: '澄A1' }, none, bus, '1', '到站下车'],
+    ['from the menu riding none', { isMenu: true }, [bus], undefined, null, '未检测到您乘坐接送车'],
+    ['scan riding none: boarded at once', { brandNo: '澄A1' }, [bus], undefined, '1', '到站下车'],
     [
       'scan while already riding: no button',
       { brandNo: '澄A1' },
-      { ...bus, brandNo: '澄Z9' },
-      bus,
+      [bus, other],
+      other,
       null,
       '澄Z9 欢迎乘车',
     ],
     [
       'scan of an unknown vehicle',
       { brandNo: 'x' },
-      none,
-      new Error('未找到该车辆'),
+      [bus],
+      undefined,
       null,
       '未检测到您乘坐接送车',
     ],
-  ])('%s', async (_, params, riding, scanned, boarded, text) => {
-    const ride = jest
-      .spyOn(vehicles, 'getPassengerVehicle')
-      .mockImplementation(
-        () => ('status' in riding ? Promise.reject(riding) : Promise.resolve(riding)) as never,
-      );
-    jest
-      .spyOn(vehicles, 'getVehicleInfo')
-      .mockImplementation(
-        () =>
-          (scanned instanceof Error ? Promise.reject(scanned) : Promise.resolve(scanned)) as never,
-      );
-    const board = jest.spyOn(vehicles, 'modifyRidingStatus').mockResolvedValue(null);
-    const { open } = renderStack({ RegularBusPassenger }, crew);
+  ])('%s', async (_, params, vehicles, riding, boarded, text) => {
+    await vehiclesAre(vehicles, riding);
+    const { open } = renderStack({ RegularBusPassenger }, standIn.user);
     await open('RegularBusPassenger', params);
     expect(await screen.findByText(text)).toBeTruthy();
-    if (boarded) expect(board).toHaveBeenCalledWith({ id: 1, ridingStatus: boarded });
-    else expect(board).not.toHaveBeenCalled();
-    if (scanned instanceof Error) {
+    const boardings = (await sent('PUT', '/modifyRidingStatus')).map((r) => r.body);
+    expect(boardings).toEqual(boarded ? [{ id: 1, ridingStatus: boarded }] : []);
+    if ('brandNo' in params && params.brandNo === 'x') {
       expect(info).toHaveBeenCalledWith('未找到该车辆');
-      expect(ride).not.toHaveBeenCalled();
+      expect(await sent('GET', '/passengerVehicle')).toEqual([]);
     }
     if (text === '澄Z9 欢迎乘车') expect(screen.queryByText('到站下车')).toBeNull();
   });
 
   it('shows another error of the menu path as a toast', async () => {
-    jest.spyOn(vehicles, 'getPassengerVehicle').mockRejectedValue({ message: '无法连接服务' });
-    const { open } = renderStack({ RegularBusPassenger }, crew);
+    await standIn.control('next', { path: '/app/scanCode/passengerVehicle', answer: 'drop' });
+    const { open } = renderStack({ RegularBusPassenger }, standIn.user);
     await open('RegularBusPassenger', { isMenu: true });
-    expect(info).toHaveBeenCalledWith('无法连接服务');
+    await waitFor(() => expect(info).toHaveBeenCalledWith('无法连接服务'));
   });
 
   it('refuses a user who is not crew, loading nothing', async () => {
-    const ride = jest.spyOn(vehicles, 'getPassengerVehicle');
-    const { open } = renderStack({ RegularBusPassenger }, { id: 1 });
+    const { open } = renderStack({ RegularBusPassenger }, { ...standIn.user, isCrew: false });
     await open('RegularBusPassenger', { isMenu: true });
     expect(screen.getByText('非乘务员，无权乘坐此车')).toBeTruthy();
-    expect(ride).not.toHaveBeenCalled();
+    expect(await sent('GET', '/passengerVehicle')).toEqual([]);
   });
 });
 
+// Every clock but the intervals of the countdown.
+const REAL_CLOCKS: Config.FakeableAPI[] = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setTimeout',
+  'clearTimeout',
+];
+
+/** Waits in real time (the stand-in's answer) until `check` passes. */
+async function inRealTime(check: () => void) {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      return check();
+    } catch (error) {
+      if (tries > 100) throw error;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
 describe('driver', () => {
   it('counts down after the departure, sends it once, and closes at the sixth second', async () => {
-    jest.useFakeTimers();
-    jest.spyOn(vehicles, 'getVehicleInfo').mockResolvedValue(bus);
-    const depart = jest.spyOn(vehicles, 'modifyVehicleStatus').mockResolvedValue(null);
-    const { open, routeNames } = renderStack({ RegularBusDriver }, crew);
+    await vehiclesAre([bus]);
+    const { open, routeNames } = renderStack({ RegularBusDriver }, standIn.user);
     await open('RegularBusDriver', { brandNo: '澄A1' });
     expect(await screen.findByText('驾驶员：张三')).toBeTruthy();
+    // The countdown's clock only: the stand-in answers in real time.
+    jest.useFakeTimers({ doNotFake: REAL_CLOCKS });
     await act(async () => fireEvent.press(screen.getByText('确认出发')));
     await act(async () => fireEvent.press(screen.getByText('确认出发')));
-    expect(depart).toHaveBeenCalledTimes(1);
-    expect(depart).toHaveBeenCalledWith({
-      id: 1,
-      departPlace: '澄川站',
-      destination: '北线',
-      vehicleStatus: '1',
-    });
-    expect(screen.getByText('5S后关闭')).toBeTruthy();
+    await inRealTime(() => expect(screen.getByText('5S后关闭')).toBeTruthy());
+    expect((await sent('PUT', '/modifyVehicleStatus')).map((r) => r.body)).toEqual([
+      { id: 1, departPlace: '澄川站', destination: '北线', vehicleStatus: '1' },
+    ]);
     for (const left of [4, 3, 2, 1]) {
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText(`${left}S后关闭`)).toBeTruthy();
@@ -126,11 +148,8 @@ describe('driver', () => {
   });
 
   it('asks for both places when the vehicle has none, and returns an out vehicle', async () => {
-    jest
-      .spyOn(vehicles, 'getVehicleInfo')
-      .mockResolvedValue({ id: 2, brandNo: '澄B', vehicleStatus: '1', driverName: '钱师傅' });
-    const change = jest.spyOn(vehicles, 'modifyVehicleStatus').mockResolvedValue(null);
-    const { open } = renderStack({ RegularBusDriver }, crew);
+    await vehiclesAre([{ id: 2, brandNo: '澄B', vehicleStatus: 1, driverName: '钱师傅' }]);
+    const { open } = renderStack({ RegularBusDriver }, standIn.user);
     await open('RegularBusDriver', { brandNo: '澄B' });
     expect(await screen.findByText('驾驶员：钱师傅')).toBeTruthy();
     const button = screen.getByRole('button', { name: '已完成任务，还车' });
@@ -138,22 +157,18 @@ describe('driver', () => {
     fireEvent.changeText(screen.getByLabelText('起点'), '甲');
     fireEvent.changeText(screen.getByLabelText('终点'), '乙');
     await act(async () => fireEvent.press(screen.getByText('已完成任务，还车')));
-    expect(change).toHaveBeenCalledWith({
-      id: 2,
-      departPlace: '甲',
-      destination: '乙',
-      vehicleStatus: '0',
-    });
-    expect(screen.getByText('已还车')).toBeTruthy();
+    expect(await screen.findByText('已还车')).toBeTruthy();
+    expect((await sent('PUT', '/modifyVehicleStatus')).map((r) => r.body)).toEqual([
+      { id: 2, departPlace: '甲', destination: '乙', vehicleStatus: '0' },
+    ]);
     // Two blanks between the characters.
     expect(screen.getByText('确  认')).toBeTruthy();
   });
 
   it('shows a vehicle that cannot be found', async () => {
-    jest.spyOn(vehicles, 'getVehicleInfo').mockRejectedValue({ message: '未找到该车辆' });
-    const { open } = renderStack({ RegularBusDriver }, crew);
+    const { open } = renderStack({ RegularBusDriver }, standIn.user);
     await open('RegularBusDriver', { brandNo: 'x' });
-    expect(screen.getByText('未找到车辆信息')).toBeTruthy();
-    expect(info).toHaveBeenCalledWith('未找到该车辆');
+    expect(await screen.findByText('未找到车辆信息')).toBeTruthy();
+    await waitFor(() => expect(info).toHaveBeenCalledWith('未找到该车辆'));
   });
 });

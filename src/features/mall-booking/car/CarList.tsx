@@ -50,7 +50,8 @@ export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>
   const [categories, setCategories] = useState<Section[]>([]);
   const [category, setCategory] = useState<Section>(ALL_CATEGORY);
   // Rows the user unfolded, for the list they belong to; a new list starts folded.
-  const cars = (slice?.carList ?? []) as RentalCar[];
+  const carList = slice?.carList;
+  const cars = useMemo(() => (carList ?? []) as RentalCar[], [carList]);
   const [unfolded, setUnfolded] = useState<{ list: unknown; rows: Set<string> }>({
     list: cars,
     rows: new Set(),

@@ -1,39 +1,8 @@
-import type { StandIn } from '@server/app';
+import * as hotel from '@/domain/mall/mallHotelService';
+import { withStandIn } from '@/test/standIn';
 
 /** Hotel orders against the stand-in over real HTTP: what it takes and what it refuses. */
-let standIn: StandIn;
-let hotel: typeof import('@/domain/mall/mallHotelService');
-let tfetch: typeof import('@/lib/http/tfetch');
-const TOKEN = 't-hotel-test';
-const expiresAt = () => new Date(Date.now() + 30 * 864e5).toISOString();
-
-beforeAll(async () => {
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  process.env.EXPO_PUBLIC_MALL = `${standIn.url}/mall/api`;
-  hotel = require('@/domain/mall/mallHotelService');
-  tfetch = require('@/lib/http/tfetch');
-  const state = {
-    user: { user: { id: 101, token: TOKEN, tokenData: { token: TOKEN, expiresAt: expiresAt() } } },
-  };
-  tfetch.bindHttpClient({ getState: () => state as never, onTokenRenewed: () => undefined });
-});
-
-afterAll(async () => {
-  tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
-  standIn.state.sessions.push({
-    userId: 101,
-    token: TOKEN,
-    refreshToken: 'r',
-    expiresAt: expiresAt(),
-  });
-});
+withStandIn({ session: { userId: 101 } });
 
 const order = (fields: Record<string, unknown>) =>
   hotel.placeOrderMallHotel({

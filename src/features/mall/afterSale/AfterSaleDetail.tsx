@@ -13,7 +13,7 @@ import {
   type ModalProps,
 } from 'react-native';
 
-import ConfirmModal from '@/components/ConfirmModal';
+import { ConfirmModal } from '@/components/ConfirmModal';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { Loader } from '@/components/Loader';

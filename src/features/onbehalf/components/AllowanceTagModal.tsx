@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import SimpleModal from '@/components/SimpleModal';
+import { SimpleModal } from '@/components/SimpleModal';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { AllowanceTag } from '../onBehalfRules';
 

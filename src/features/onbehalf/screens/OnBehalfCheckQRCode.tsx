@@ -7,7 +7,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
-import ModalConfirm from '@/components/ModalConfirm';
+import { ModalConfirm } from '@/components/ModalConfirm';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';

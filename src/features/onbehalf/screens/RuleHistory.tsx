@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
-import ModalConfirm from '@/components/ModalConfirm';
+import { ModalConfirm } from '@/components/ModalConfirm';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { RULE_STATUS } from '@/constants/canteen';
 import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';

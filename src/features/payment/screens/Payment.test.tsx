@@ -1,18 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import type { StandIn } from '@server/app';
-import { callControl } from '@server/control';
+import { Toast } from '@/components/feedback/Toast';
+import { alipayControl } from '@/platform/alipay.web';
+import { externalAppsControl } from '@/platform/externalApps.web';
+import { payFakeControl } from '@/platform/payProviderFake';
+import { unionpayControl } from '@/platform/unionpay.web';
+import { wxpayControl } from '@/platform/wxpay.web';
+import { renderScreen } from '@/test/renderScreen';
+import { withStandIn } from '@/test/standIn';
+import Payment from './Payment';
 
 /*
  * The cashier against the stand-in over real HTTP, with the browser forms of the pay SDKs: a
@@ -22,51 +19,24 @@ import { callControl } from '@server/control';
 
 type Rec = Record<string, any>;
 
-let standIn: StandIn;
-let Payment: typeof import('./Payment').default;
-let tfetch: typeof import('@/lib/http/tfetch');
-let rootReducer: typeof import('@/store/rootReducer').rootReducer;
-let Toast: typeof import('@/components/feedback/Toast').Toast;
-let fakes: {
-  pay: typeof import('@/platform/payProviderFake').payFakeControl;
-  unionpay: typeof import('@/platform/unionpay.web').unionpayControl;
-  wxpay: typeof import('@/platform/wxpay.web').wxpayControl;
-  apps: typeof import('@/platform/externalApps.web').externalAppsControl;
+const standIn = withStandIn();
+const fakes = {
+  pay: payFakeControl,
+  unionpay: unionpayControl,
+  wxpay: wxpayControl,
+  apps: externalAppsControl,
 };
 
-const control = (path: string, body?: unknown) => callControl(standIn.url, path, body);
+const { control } = standIn;
 
 const logged = async (suffix: string, method = 'POST') =>
   ((await control('requests')) as Rec[]).filter(
     (r) => r.method === method && r.path.endsWith(suffix),
   );
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  Payment = require('./Payment').default;
-  tfetch = require('@/lib/http/tfetch');
-  rootReducer = require('@/store/rootReducer').rootReducer;
-  Toast = require('@/components/feedback/Toast').Toast;
-  fakes = {
-    pay: require('@/platform/payProviderFake').payFakeControl,
-    unionpay: require('@/platform/unionpay.web').unionpayControl,
-    wxpay: require('@/platform/wxpay.web').wxpayControl,
-    apps: require('@/platform/externalApps.web').externalAppsControl,
-  };
-});
-
-afterAll(async () => {
-  tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
 let toasts: { info: jest.SpyInstance; success: jest.SpyInstance };
 
-beforeEach(async () => {
-  await control('reset');
+beforeEach(() => {
   fakes.pay.reset();
   fakes.apps.reset();
   fakes.wxpay.setInstalled(true);
@@ -88,18 +58,7 @@ const ACCOUNTS = {
 };
 
 async function signIn(who: keyof typeof ACCOUNTS, extra: Rec = {}) {
-  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(ACCOUNTS[who]),
-  });
-  return { ...((await res.json()) as Rec), ...extra };
-}
-
-const Stack = createNativeStackNavigator();
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return { ...(await standIn.signIn(ACCOUNTS[who])), ...extra };
 }
 
 const CANTEEN = {
@@ -130,40 +89,14 @@ async function openCashier(
   }: { who?: keyof typeof ACCOUNTS; user?: Rec; channels?: string[] } = {},
 ) {
   const signed = await signIn(who, user);
-  const store = createStore(
-    rootReducer,
-    {
-      user: { user: signed },
-      ...(channels
-        ? {
-            canteen: {
-              ...rootReducer(undefined, { type: '@@init' }).canteen,
-              paymentChannels: channels,
-            },
-          }
-        : {}),
-    } as never,
-    applyMiddleware(thunk),
-  );
-  tfetch.bindHttpClient({ getState: store.getState as never, onTokenRenewed: () => undefined });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={ref}
-        initialState={
-          { index: 1, routes: [{ name: 'Home' }, { name: 'Payment', params }] } as never
-        }
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Probe} />
-          <Stack.Screen name="Payment" component={Payment as never} />
-          <Stack.Screen name="Coupon" component={Probe} />
-          <Stack.Screen name="ProductOrderEvidence" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store, names, top } = renderScreen(Payment, {
+    name: 'Payment',
+    params,
+    below: [{ name: 'Home' }],
+    user: signed,
+    state: channels ? { canteen: { paymentChannels: channels } } : {},
+    screenOptions: { headerShown: false },
+  });
   await screen.findByText('请选择支付方式');
   // The canteen's channels and the account have arrived.
   await waitFor(async () => {
@@ -171,12 +104,7 @@ async function openCashier(
     expect(await logged('/canUsedSubsidyAccount', 'GET')).toHaveLength(1);
   });
   await act(async () => undefined);
-  const stack = () => ref.getRootState() as NavigationState;
-  return {
-    store,
-    names: () => stack().routes.map((r) => r.name),
-    top: () => stack().routes[stack().index],
-  };
+  return { store, names, top };
 }
 
 const press = async (text: string) => {
@@ -198,9 +126,7 @@ describe('opened without what it pays', () => {
     ['neither coupons nor an order', { canteen: CANTEEN, coupons: [] }],
     ['coupons that are not a list', { canteen: CANTEEN, coupons: '[{"factRate":1}]' }],
   ])('%s: the empty state, nothing loaded', async (_case, params) => {
-    await control('reset');
-    const store = createStore(rootReducer, undefined, applyMiddleware(thunk));
-    tfetch.bindHttpClient({ getState: store.getState as never, onTokenRenewed: () => undefined });
+    const { store } = standIn;
     render(
       <Provider store={store}>
         <Payment navigation={{} as never} route={{ params }} />
@@ -318,7 +244,6 @@ describe('paying meal coupons', () => {
     await choose(label);
     if (code === 'alipay') {
       // Alipay reports the payment still in process.
-      const { alipayControl } = require('@/platform/alipay.web');
       alipayControl.queue({ answer: { resultStatus: '8000', memo: '正在处理中' } });
     } else fail();
     await press('支付');

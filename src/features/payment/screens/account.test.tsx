@@ -3,7 +3,12 @@ import { FlatList, SectionList } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen } from '@/test/profileHarness';
-import { startProfileStandIn } from '@/test/standInHarness';
+import { withStandIn } from '@/test/standIn';
+import Account from './BirthdayAllowance';
+import Detail from './BirthdayAllowanceDetail';
+import Refund from './BirthdayAllowanceRefundDetail';
+import Rules from './UseRuleDetail';
+import * as flags from '@/utils/localAmountFlags';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -14,24 +19,8 @@ jest.mock('../welfareLinks', () => ({
 }));
 
 /* The account, record, refund and rule pages as a user reads them, against the stand-in. */
-const h = startProfileStandIn();
-type Screens = {
-  Account: typeof import('./BirthdayAllowance').default;
-  Detail: typeof import('./BirthdayAllowanceDetail').default;
-  Refund: typeof import('./BirthdayAllowanceRefundDetail').default;
-  Rules: typeof import('./UseRuleDetail').default;
-  flags: typeof import('@/utils/localAmountFlags');
-};
-let s: Screens;
-beforeAll(() => {
-  s = {
-    Account: require('./BirthdayAllowance').default,
-    Detail: require('./BirthdayAllowanceDetail').default,
-    Refund: require('./BirthdayAllowanceRefundDetail').default,
-    Rules: require('./UseRuleDetail').default,
-    flags: require('@/utils/localAmountFlags'),
-  };
-});
+const h = withStandIn();
+const s = { Account, Detail, Refund, Rules, flags };
 
 const links = jest.requireMock('../welfareLinks') as {
   canOpenLink: jest.Mock;
@@ -228,7 +217,7 @@ describe('BirthdayAllowance', () => {
   });
 });
 
-async function openRecord(component: Screens['Detail'], params?: object) {
+async function openRecord(component: typeof Detail, params?: object) {
   const view = await renderScreen(component, {
     params,
     user,

@@ -3,39 +3,23 @@ import { Platform, SectionList } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen } from '@/test/profileHarness';
-import { startProfileStandIn } from '@/test/standInHarness';
+import { withStandIn } from '@/test/standIn';
+import Account from './MealAllowanceAccount';
+import Revenue from './RevenueDetail';
+import Alipay from './AlipayContract';
+import Photo from './FacePhotoCollect';
+import Collect from './FaceCollect';
+import * as flags from '@/utils/localAmountFlags';
+import * as storage from '@/utils/storage';
+import { imagePickerControl as picker } from '@/platform/imagePicker.web';
+import { permissionsControl as permissions } from '@/platform/permissions.web';
+import { umsFaceControl as face } from '@/platform/umsFace.web';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 /* The meal-allowance account, the Alipay enterprise code and face collection, against the stand-in. */
-const h = startProfileStandIn();
-type Modules = {
-  Account: typeof import('./MealAllowanceAccount').default;
-  Revenue: typeof import('./RevenueDetail').default;
-  Alipay: typeof import('./AlipayContract').default;
-  Photo: typeof import('./FacePhotoCollect').default;
-  Collect: typeof import('./FaceCollect').default;
-  flags: typeof import('@/utils/localAmountFlags');
-  storage: typeof import('@/utils/storage');
-  picker: typeof import('@/platform/imagePicker.web').imagePickerControl;
-  permissions: typeof import('@/platform/permissions.web').permissionsControl;
-  face: typeof import('@/platform/umsFace.web').umsFaceControl;
-};
-let m: Modules;
-beforeAll(() => {
-  m = {
-    Account: require('./MealAllowanceAccount').default,
-    Revenue: require('./RevenueDetail').default,
-    Alipay: require('./AlipayContract').default,
-    Photo: require('./FacePhotoCollect').default,
-    Collect: require('./FaceCollect').default,
-    flags: require('@/utils/localAmountFlags'),
-    storage: require('@/utils/storage'),
-    picker: require('@/platform/imagePicker.web').imagePickerControl,
-    permissions: require('@/platform/permissions.web').permissionsControl,
-    face: require('@/platform/umsFace.web').umsFaceControl,
-  };
-});
+const h = withStandIn();
+const m = { Account, Revenue, Alipay, Photo, Collect, flags, storage, picker, permissions, face };
 
 let toasts: Record<'info' | 'success' | 'fail' | 'loading', jest.SpyInstance>;
 beforeEach(() => {

@@ -1,18 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '@server/app';
+import { Toast } from '@/components/feedback/Toast';
+import { payFakeControl } from '@/platform/payProviderFake';
+import { unionpayControl } from '@/platform/unionpay.web';
+import { wxpayControl } from '@/platform/wxpay.web';
+import { renderScreen } from '@/test/renderScreen';
+import { withStandIn } from '@/test/standIn';
+import AsyncFailedTradePayment from './AsyncFailedTradePayment';
+import DirectPayment from './DirectPayment';
+import DirectPayOrder from './DirectPayOrder';
 
 /*
  * The on-the-spot payment order, its cashier and the failed-trade repayment against the
@@ -22,59 +18,16 @@ import type { StandIn } from '@server/app';
 
 type Rec = Record<string, any>;
 
-let standIn: StandIn;
-let screens: {
-  DirectPayOrder: ComponentType<any>;
-  DirectPayment: ComponentType<any>;
-  AsyncFailedTradePayment: ComponentType<any>;
-};
-let tfetch: typeof import('@/lib/http/tfetch');
-let rootReducer: typeof import('@/store/rootReducer').rootReducer;
-let Toast: typeof import('@/components/feedback/Toast').Toast;
-let fakes: {
-  pay: typeof import('@/platform/payProviderFake').payFakeControl;
-  unionpay: typeof import('@/platform/unionpay.web').unionpayControl;
-  wxpay: typeof import('@/platform/wxpay.web').wxpayControl;
-};
+const standIn = withStandIn();
+const screens = { DirectPayOrder, DirectPayment, AsyncFailedTradePayment };
+const fakes = { pay: payFakeControl, unionpay: unionpayControl, wxpay: wxpayControl };
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
+const { control } = standIn;
 
 const logged = async (suffix: string, method = 'POST') =>
   ((await control('requests')) as Rec[]).filter(
     (r) => r.method === method && r.path.endsWith(suffix),
   );
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  screens = {
-    DirectPayOrder: require('./DirectPayOrder').default,
-    DirectPayment: require('./DirectPayment').default,
-    AsyncFailedTradePayment: require('./AsyncFailedTradePayment').default,
-  };
-  tfetch = require('@/lib/http/tfetch');
-  rootReducer = require('@/store/rootReducer').rootReducer;
-  Toast = require('@/components/feedback/Toast').Toast;
-  fakes = {
-    pay: require('@/platform/payProviderFake').payFakeControl,
-    unionpay: require('@/platform/unionpay.web').unionpayControl,
-    wxpay: require('@/platform/wxpay.web').wxpayControl,
-  };
-});
-
-afterAll(async () => {
-  tfetch.bindHttpClient(null);
-  await standIn.close();
-});
 
 let toasts: { info: jest.SpyInstance; success: jest.SpyInstance };
 
@@ -86,7 +39,6 @@ const OPERATIONS = {
 };
 
 beforeEach(async () => {
-  await control('reset');
   await control('state', { directOperations: OPERATIONS });
   fakes.pay.reset();
   fakes.wxpay.setInstalled(true);
@@ -103,22 +55,8 @@ afterEach(() => {
 
 const COMPANY_OF: Record<string, number> = { '13800000002': 2 };
 
-async function signIn(phone: string) {
-  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password: 'Passw0rd!', company: COMPANY_OF[phone] ?? 1 }),
-  });
-  return (await res.json()) as Rec;
-}
-
-const Stack = createNativeStackNavigator();
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const PROBES = ['Home', 'DirectPayment', 'CouponQRCode', 'TradePaidResult', 'CanteenSelect'];
+const signIn = (phone: string) =>
+  standIn.signIn({ phone, password: 'Passw0rd!', company: COMPANY_OF[phone] ?? 1 });
 
 async function open(
   name: keyof typeof screens,
@@ -130,47 +68,18 @@ async function open(
   }: { phone?: string; canteen?: Rec; operation?: Rec } = {},
 ) {
   const user = await signIn(phone);
-  const initial = rootReducer(undefined, { type: '@@init' }) as Rec;
-  const store = createStore(
-    rootReducer,
-    {
-      ...initial,
-      user: { ...initial.user, user },
-      order: { ...initial.order, canteen },
-      ...(operation
-        ? {
-            canteenMealMenu: {
-              ...initial.canteenMealMenu,
-              canteenOperationWithMealSets: operation,
-            },
-          }
-        : {}),
-    } as never,
-    applyMiddleware(thunk),
-  );
-  tfetch.bindHttpClient({ getState: store.getState as never, onTokenRenewed: () => undefined });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={ref}
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] } as never}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {PROBES.filter((p) => p !== name).map((p) => (
-            <Stack.Screen key={p} name={p} component={Probe} />
-          ))}
-          <Stack.Screen name={name} component={screens[name] as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  const stack = () => ref.getRootState() as NavigationState;
-  return {
-    store,
-    names: () => stack().routes.map((r) => r.name),
-    top: () => stack().routes[stack().index] as { name: string; params?: Rec },
-  };
+  const { store, names, top } = renderScreen(screens[name], {
+    name,
+    params,
+    below: [{ name: 'Home' }],
+    user,
+    state: {
+      order: { canteen },
+      ...(operation ? { canteenMealMenu: { canteenOperationWithMealSets: operation } } : {}),
+    },
+    screenOptions: { headerShown: false },
+  });
+  return { store, names, top: top as () => { name: string; params?: Rec } };
 }
 
 const press = async (text: string) => {

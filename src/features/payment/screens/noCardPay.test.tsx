@@ -2,31 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen } from '@/test/profileHarness';
-import { startProfileStandIn } from '@/test/standInHarness';
+import { withStandIn } from '@/test/standIn';
+import Auth from './NoCardPayAuth';
+import UnionPay from './UnionPayAuth';
+import QR from './NoCardPayQR';
+import Sign from './NoCardPaySignForm';
+import { unionpayAuthControl as sdk } from '@/platform/unionpayAuth.web';
+import { externalAppsControl as apps } from '@/platform/externalApps.web';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 /* Password-free contracts as a user signs, ends and orders them, against the stand-in. */
-const h = startProfileStandIn();
-type Modules = {
-  Auth: typeof import('./NoCardPayAuth').default;
-  UnionPay: typeof import('./UnionPayAuth').default;
-  QR: typeof import('./NoCardPayQR').default;
-  Sign: typeof import('./NoCardPaySignForm').default;
-  sdk: typeof import('@/platform/unionpayAuth.web').unionpayAuthControl;
-  apps: typeof import('@/platform/externalApps.web').externalAppsControl;
-};
-let m: Modules;
-beforeAll(() => {
-  m = {
-    Auth: require('./NoCardPayAuth').default,
-    UnionPay: require('./UnionPayAuth').default,
-    QR: require('./NoCardPayQR').default,
-    Sign: require('./NoCardPaySignForm').default,
-    sdk: require('@/platform/unionpayAuth.web').unionpayAuthControl,
-    apps: require('@/platform/externalApps.web').externalAppsControl,
-  };
-});
+const h = withStandIn();
+const m = { Auth, UnionPay, QR, Sign, sdk, apps };
 
 let toasts: Record<'info' | 'success' | 'fail', jest.SpyInstance>;
 beforeEach(() => {

@@ -1,7 +1,9 @@
+/** @jest-environment-options {"env": {"EXPO_PUBLIC_APP_SALT": "0123456789abcdeffedcba987654321000112233445566ff"}} */
 import { act, screen } from '@testing-library/react-native';
 import CryptoJS from 'crypto-js';
 
 import { renderScreen } from '@/test/profileHarness';
+import NoCardPayQR from './NoCardPayQR';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 // The code itself, as text, in place of its drawing.
@@ -16,8 +18,8 @@ jest.mock('@/domain/payment/noCardPayActions', () => ({
   reorderNoCardPayContracts: () => async () => ({ type: 'noop' }),
 }));
 
+// The QR cipher key of the settings (see the docblock).
 const KEY = '0123456789abcdeffedcba987654321000112233445566ff';
-process.env.EXPO_PUBLIC_APP_SALT = KEY;
 
 const plainOf = (text: string) =>
   CryptoJS.TripleDES.decrypt(text.replace(/^QZPAY_/, ''), CryptoJS.enc.Hex.parse(KEY), {
@@ -29,7 +31,7 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 4, 9, 15, 20) }));
 afterEach(() => jest.useRealTimers());
 
 it('renews the code every 30 s from the opening, and not on refocus', async () => {
-  const Screen = require('./NoCardPayQR').default;
+  const Screen = NoCardPayQR;
   const { ref } = await renderScreen(Screen, {
     user: { id: 101 },
     probes: ['Other'],

@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import type { StandIn } from '@server/app';
+import * as cards from '@/components/payment/TradeCards';
+import { renderScreen } from '@/test/renderScreen';
+import { withStandIn } from '@/test/standIn';
+import List from './AsyncFailedTradeList';
+import TradePaidResult from './TradePaidResult';
 
 /*
  * The failed-trade list and the paid-order result against the stand-in over real HTTP, and the
@@ -14,74 +14,26 @@ import type { StandIn } from '@server/app';
 
 type Rec = Record<string, any>;
 
-let standIn: StandIn;
-let TradePaidResult: typeof import('./TradePaidResult').default;
-let List: typeof import('./AsyncFailedTradeList').default;
-let cards: typeof import('@/components/payment/TradeCards');
-let tfetch: typeof import('@/lib/http/tfetch');
-let rootReducer: typeof import('@/store/rootReducer').rootReducer;
+const standIn = withStandIn();
+const { control } = standIn;
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? null : res.json();
-}
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { startStandIn } = require('@server/app') as typeof import('@server/app');
-  standIn = await startStandIn({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_BASE_URL = `${standIn.url}/main/api/v1`;
-  TradePaidResult = require('./TradePaidResult').default;
-  List = require('./AsyncFailedTradeList').default;
-  cards = require('@/components/payment/TradeCards');
-  tfetch = require('@/lib/http/tfetch');
-  rootReducer = require('@/store/rootReducer').rootReducer;
-});
-
-afterAll(async () => {
-  tfetch.bindHttpClient(null);
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-});
-
-async function storeOf(signedIn = true) {
-  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800000001', password: 'Passw0rd!', company: 1 }),
-  });
-  const user = signedIn ? ((await res.json()) as Rec) : null;
-  const store = createStore(rootReducer, { user: { user } } as never, applyMiddleware(thunk));
-  tfetch.bindHttpClient({ getState: store.getState as never, onTokenRenewed: () => undefined });
-  return store;
+async function storeOf() {
+  await standIn.signIn('13800000001');
+  return standIn.store;
 }
 
 const renderIn = (store: Awaited<ReturnType<typeof storeOf>>, node: React.ReactElement) =>
   render(<Provider store={store}>{node}</Provider>);
 
-const Stack = createNativeStackNavigator();
-
 /** The result screen inside a navigator, as the app shows it. */
 const showResult = async (params: Rec | undefined) =>
-  renderIn(
-    await storeOf(),
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="TradePaidResult"
-          component={TradePaidResult as never}
-          initialParams={params}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(TradePaidResult, {
+    name: 'TradePaidResult',
+    below: [],
+    params,
+    store: await storeOf(),
+    screenOptions: { headerShown: false },
+  });
 
 describe('the failed-trade list', () => {
   it('shows a card per trade and opens its payment', async () => {

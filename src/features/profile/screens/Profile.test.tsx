@@ -1,58 +1,18 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { PortalHost } from '@/components/feedback/Portal';
 import { externalAppsControl } from '@/platform/externalApps.web';
 import { pushControl } from '@/platform/push.web';
-import { rootReducer } from '@/store/rootReducer';
-import { startProfileStandIn } from '@/test/standInHarness';
+import { ProfileProbe } from '@/test/profileHarness';
+import { renderScreen } from '@/test/renderScreen';
+import { withStandIn } from '@/test/standIn';
+import ProfileContainer from './Profile';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
-/*
- * The profile tab as a user meets it, against the stand-in services over real HTTP. The screen
- * module is loaded once the stand-in has its port, since the configuration is read at load.
- */
-const h = startProfileStandIn();
-let ProfileContainer: typeof import('./Profile').default;
-beforeAll(() => {
-  ProfileContainer = require('./Profile').default;
-});
-
-const Stack = createNativeStackNavigator();
-const OTHER_ROUTES = [
-  'WinningRecords',
-  'BirthdayAllowance',
-  'BirthdayAllowanceActivation',
-  'PartyFee',
-  'Home',
-  'VerifyLogin',
-  'ProfileUpdate',
-  'MyQRCode',
-  'NegativeEvaluation',
-  'Approval',
-  'EmployeeManage',
-  'CanteenBookedSummary',
-  'ManagedCanteenList',
-  'MealAllowanceAccount',
-];
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`probe ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+/* The profile tab as a user meets it, against the stand-in services over real HTTP. */
+const h = withStandIn();
 
 const PERMISSIONS = [
   { permission: 'evaluation:reply' },
@@ -71,18 +31,15 @@ const PASSWORDS: Record<string, string> = { '13800000003': 'Chengchuan@2024' };
 
 async function showProfile(phone: string, setup: Setup = {}) {
   const signed = await h.signIn(phone, PASSWORDS[phone]);
-  const init = rootReducer(undefined, { type: '@@init' });
-  const store = createStore(
-    rootReducer,
-    {
-      ...init,
+  const view = renderScreen(ProfileContainer, {
+    name: 'Profile',
+    below: [],
+    state: {
       user: {
-        ...init.user,
         user: { ...signed, ...setup.user },
         selectedManagedCanteen: setup.managed ?? null,
       },
       company: {
-        ...init.company,
         company: {
           id: 1,
           name: '澄川铁路集团有限公司',
@@ -90,37 +47,12 @@ async function showProfile(phone: string, setup: Setup = {}) {
           appConfigs: setup.appConfigs ?? {},
         },
       },
-      setting: { ...init.setting, appSettings: setup.settings ?? {} },
+      setting: { appSettings: setup.settings ?? {} },
     },
-    applyMiddleware(thunk),
-  );
-  const tfetch = require('@/lib/http/tfetch') as typeof import('@/lib/http/tfetch');
-  tfetch.bindHttpClient({ getState: () => store.getState() as never, onTokenRenewed: () => {} });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <PortalHost>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen name="Profile" component={ProfileContainer} />
-              {OTHER_ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={Probe} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalHost>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+    probe: ProfileProbe,
+  });
   await screen.findByText('个人中心');
-  const names = () => (ref.getRootState() as NavigationState).routes.map((r) => r.name);
-  return { store, ref, names, view };
+  return { store: view.store, ref: view.ref, names: view.names, view };
 }
 
 const calls = async (path: string) =>

@@ -2,26 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { renderScreen } from '@/test/profileHarness';
-import { startProfileStandIn } from '@/test/standInHarness';
+import { withStandIn } from '@/test/standIn';
+import MessageList from './MessageList';
+import ApartmentMessageList from './ApartmentMessageList';
+import MealMessageList from './MealMessageList';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 /* The message centre and its two lists, against the stand-in over real HTTP. */
-const h = startProfileStandIn();
-type Screens = {
-  MessageList: typeof import('./MessageList').default;
-  ApartmentMessageList: typeof import('./ApartmentMessageList').default;
-  MealMessageList: typeof import('./MealMessageList').default;
-};
-let s: Screens;
-beforeAll(() => {
-  s = {
-    MessageList: require('./MessageList').default,
-    ApartmentMessageList: require('./ApartmentMessageList').default,
-    MealMessageList: require('./MealMessageList').default,
-  };
-});
+const h = withStandIn();
+const s = { MessageList, ApartmentMessageList, MealMessageList };
 
 let user: Record<string, unknown>;
 beforeEach(async () => {

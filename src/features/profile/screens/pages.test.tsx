@@ -2,38 +2,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import CryptoJS from 'crypto-js';
 
 import { Toast } from '@/components/feedback/Toast';
+import * as uploadService from '@/components/upload/uploadService';
+import * as cryptoHelpers from '@/domain/coupon/cryptoHelpers';
 import { imagePickerControl } from '@/platform/imagePicker.web';
 import { permissionsControl } from '@/platform/permissions.web';
 import { webviewControl } from '@/platform/webview.web';
 import { renderScreen } from '@/test/profileHarness';
-import { startProfileStandIn } from '@/test/standInHarness';
+import { withStandIn } from '@/test/standIn';
+import Feedback from './Feedback';
+import ProfileUpdate from './ProfileUpdate';
+import IdCard from './IdCard';
+import MyQRCode from './MyQRCode';
+import { FAQ } from './FAQ';
+import { QrCodeView } from '@/components/coupon/QrCodeView';
+import { config } from '@/lib/config';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 /* The personal pages as a user works them, against the stand-in over real HTTP. */
-const h = startProfileStandIn();
-type Screens = {
-  Feedback: typeof import('./Feedback').default;
-  ProfileUpdate: typeof import('./ProfileUpdate').default;
-  IdCard: typeof import('./IdCard').default;
-  MyQRCode: typeof import('./MyQRCode').default;
-  FAQ: typeof import('./FAQ').FAQ;
-  QrCodeView: typeof import('@/components/coupon/QrCodeView').QrCodeView;
-  config: typeof import('@/lib/config').config;
-};
-let s: Screens;
-beforeAll(() => {
-  s = {
-    Feedback: require('./Feedback').default,
-    ProfileUpdate: require('./ProfileUpdate').default,
-    IdCard: require('./IdCard').default,
-    MyQRCode: require('./MyQRCode').default,
-    FAQ: require('./FAQ').FAQ,
-    QrCodeView: require('@/components/coupon/QrCodeView').QrCodeView,
-    config: require('@/lib/config').config,
-  };
-});
+const h = withStandIn();
+const s = { Feedback, ProfileUpdate, IdCard, MyQRCode, FAQ, QrCodeView, config };
 
 const sent = async (method: string, path: string): Promise<{ body: any; path: string }[]> =>
   (await h.requests()).filter((r) => r.method === method && r.path.endsWith(path));
@@ -138,7 +127,7 @@ describe('ProfileUpdate', () => {
   });
 
   // The browser writes the multipart boundary itself; here the form is read as the screen built it.
-  const spyUpload = () => jest.spyOn(require('@/components/upload/uploadService'), 'upload');
+  const spyUpload = () => jest.spyOn(uploadService, 'upload');
 
   it('a picked photo goes up alone under "files" and becomes the avatar', async () => {
     const upload = spyUpload().mockResolvedValue({ url: 'https://img.example/a.png' });
@@ -244,7 +233,7 @@ describe('MyQRCode', () => {
 
   let des3: jest.SpyInstance;
   beforeEach(() => {
-    des3 = jest.spyOn(require('@/domain/coupon/cryptoHelpers'), 'des3');
+    des3 = jest.spyOn(cryptoHelpers, 'des3');
   });
   afterEach(() => jest.useRealTimers());
 

@@ -1,38 +1,35 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
+import * as productOrderService from '@/domain/payment/productOrderService';
+import * as tradeService from '@/domain/payment/tradeService';
 import { datePickerControl } from '@/platform/datePicker.web';
 import { permissionsControl } from '@/platform/permissions.web';
 import { viewCaptureControl } from '@/platform/viewCapture.web';
 import { previousMonth, seedRecordTrades } from '@server/services/tradeRecords';
 import { prepareTrades } from '../recordRules';
 import { renderScreen } from '@/test/profileHarness';
-import { startProfileStandIn } from '@/test/standInHarness';
+import { withStandIn } from '@/test/standIn';
+import ConsumeList from './ConsumeList';
+import Recipe from './Recipe';
+import ProductOrderRecipe, { itemsDayText } from './ProductOrderRecipe';
+import ProductOrderEvidence, { evidenceFacts } from './ProductOrderEvidence';
+import MealOrderDetails from './MealOrderDetails';
+import Receipt from './Receipt';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 /* The record screens as a user reads them, against the stand-in over real HTTP. */
-const h = startProfileStandIn();
-type Screens = {
-  ConsumeList: typeof import('./ConsumeList').default;
-  Recipe: typeof import('./Recipe').default;
-  ProductOrderRecipe: typeof import('./ProductOrderRecipe').default;
-  ProductOrderEvidence: typeof import('./ProductOrderEvidence').default;
-  MealOrderDetails: typeof import('./MealOrderDetails').default;
-  Receipt: typeof import('./Receipt').default;
+const h = withStandIn();
+const s = {
+  ConsumeList,
+  Recipe,
+  ProductOrderRecipe,
+  ProductOrderEvidence,
+  MealOrderDetails,
+  Receipt,
 };
-let s: Screens;
-beforeAll(() => {
-  s = {
-    ConsumeList: require('./ConsumeList').default,
-    Recipe: require('./Recipe').default,
-    ProductOrderRecipe: require('./ProductOrderRecipe').default,
-    ProductOrderEvidence: require('./ProductOrderEvidence').default,
-    MealOrderDetails: require('./MealOrderDetails').default,
-    Receipt: require('./Receipt').default,
-  };
-});
 
 const PICTURE = 'data:image/jpeg;base64,/9j/AA==';
 let toasts: Record<'info' | 'fail', jest.SpyInstance>;
@@ -342,8 +339,6 @@ describe('ConsumeList', () => {
 
 describe('dates and facts of a product order', () => {
   it('heads the items with the day and weekday, and dates the evidence in Chinese', () => {
-    const { itemsDayText } = require('./ProductOrderRecipe');
-    const { evidenceFacts } = require('./ProductOrderEvidence');
     expect(itemsDayText('2024-05-06 12:05:00')).toBe('05月06日 星期一');
     expect(evidenceFacts({ tradeTime: '2024-05-06 12:05:00', employeeName: '张三' })).toEqual([
       ['收款单位', ''],
@@ -358,14 +353,8 @@ describe('dates and facts of a product order', () => {
 describe('the trade and product-order answers', () => {
   it('answers an empty month without content and refuses a malformed month or unknown order', async () => {
     await signedIn();
-    (require('@/lib/http/tfetch') as typeof import('@/lib/http/tfetch')).bindHttpClient({
-      getState: () => h.state as never,
-      onTokenRenewed: () => undefined,
-    });
-    const trades =
-      require('@/domain/payment/tradeService') as typeof import('@/domain/payment/tradeService');
-    const orders =
-      require('@/domain/payment/productOrderService') as typeof import('@/domain/payment/productOrderService');
+    const trades = tradeService;
+    const orders = productOrderService;
     await expect(trades.loadTrades({ isSettle: true, month: '2019-03' })).resolves.toBeNull();
     await expect(trades.loadTrades({ isSettle: true, month: '2024-13' })).rejects.toMatchObject({
       message: '月份格式不正确',

@@ -11,7 +11,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
 import { Select } from '@/components/formFields/Select';
 import { InfoItem } from '@/components/InfoItem';
-import ModalConfirm from '@/components/ModalConfirm';
+import { ModalConfirm } from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import type { BusinessTrip } from '@/domain/travel/types';
 import { errorText } from '@/lib/http/errorText';

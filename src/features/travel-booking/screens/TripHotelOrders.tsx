@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-
 import { Card } from '@/components/Card';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
-import ModalConfirm from '@/components/ModalConfirm';
+import { ModalConfirm } from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { HOTEL_TYPE_TEXT } from '@/constants/travel';
 import * as travelConstants from '@/constants/travelConstants';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AndroidPermissionDescriptionModal from '@/components/AndroidPermissionDescriptionModal';
+import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Card } from '@/components/Card';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';

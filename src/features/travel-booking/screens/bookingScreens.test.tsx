@@ -15,6 +15,7 @@ import { PortalHost } from '@/components/feedback/Portal';
 import { Toast, ToastHost } from '@/components/feedback/Toast';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
+import { datePickerControl } from '@/platform/datePicker.web';
 import { ANDROID_PERMISSIONS, permissionsControl } from '@/platform/permissions.web';
 import { actionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
@@ -737,7 +738,6 @@ describe('train seats', () => {
       expect(signing.signTrainTicket).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByLabelText('乘车日期'));
-      const { datePickerControl } = require('@/platform/datePicker.web');
       act(() => datePickerControl.confirm(new Date()));
       fireEvent.press(screen.getByText('立即签号'));
       await settle();

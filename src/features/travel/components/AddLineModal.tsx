@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import ModalConfirm from '@/components/ModalConfirm';
+import { ModalConfirm } from '@/components/ModalConfirm';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { FrequentLine } from '../shuttleService';

@@ -5,7 +5,7 @@ import { umVerifyControl } from '@/platform/umVerify.web';
 import { getItem, removeItem } from '@/utils/storage';
 import * as verifyService from '@/domain/account/verifyLoginService';
 import { BindAccount } from './BindAccount';
-import { renderSignIn } from './signInHarness';
+import { renderSignIn } from '@/test/signInHarness';
 
 jest.mock('@/domain/account/verifyLoginService', () => ({
   weChatBind: jest.fn(),

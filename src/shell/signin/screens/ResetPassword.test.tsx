@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/components/feedback/Toast';
 import * as userService from '@/domain/account/userService';
 import { ResetPassword } from './ResetPassword';
-import { renderSignIn } from './signInHarness';
+import { renderSignIn } from '@/test/signInHarness';
 
 jest.mock('@/domain/account/userService', () => ({
   ...jest.requireActual('@/domain/account/userService'),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actionTypes } from '@/store/actionTypes';
 import { getItem, removeItem } from '@/utils/storage';
 import { SelectCompany } from './SelectCompany';
-import { renderSignIn } from './signInHarness';
+import { renderSignIn } from '@/test/signInHarness';
 
 const GROUP = {
   id: 1,

@@ -12,7 +12,7 @@ import { resetAMapSdkFlag } from '@/lib/amapInit';
 import * as userService from '@/domain/account/userService';
 import * as verifyService from '@/domain/account/verifyLoginService';
 import { getItem, removeItem, saveItem } from '@/utils/storage';
-import { renderSignIn } from './signInHarness';
+import { renderSignIn } from '@/test/signInHarness';
 import { VerifyLogin } from './VerifyLogin';
 
 jest.mock('@/domain/account/verifyLoginService', () => ({

@@ -4,17 +4,14 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '@/store/rootReducer';
-import { screenLoaders, type ScreenLoader } from '../routes/screens';
-import { navigationContainerOptions } from './containerOptions';
-import { HomeNavigator } from './HomeNavigator';
+import { HomeNavigator } from '@/shell/navigation/HomeNavigator';
+import { navigationContainerOptions } from '@/shell/navigation/containerOptions';
+import { screenLoaders, type ScreenLoader } from '@/shell/routes/screens';
+import { renderInApp } from './renderScreen';
+import type { Preloaded } from './store';
 
 /*
  * Test-only helpers: the main stack in a navigation container over a fresh store, with stand-in
@@ -49,21 +46,18 @@ export function registerProbes(names: readonly string[]): Record<string, jest.Mo
   return loaders;
 }
 
-export function renderMainStack(preloadedState?: Parameters<typeof rootReducer>[0]) {
-  const store = createStore(rootReducer, preloadedState, applyMiddleware(thunk));
+export function renderMainStack(preloadedState?: Preloaded) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref} {...navigationContainerOptions}>
-        <HomeNavigator />
-      </NavigationContainer>
-    </Provider>,
+  const view = renderInApp(
+    <NavigationContainer ref={ref} {...navigationContainerOptions}>
+      <HomeNavigator />
+    </NavigationContainer>,
+    { state: preloadedState },
   );
   const stack = () => ref.getRootState() as NavigationState;
   const tabs = () => stack().routes[0].state as NavigationState;
   return {
     ...view,
-    store,
     ref,
     stack,
     stackNames: () => stack().routes.map((route) => route.name),
