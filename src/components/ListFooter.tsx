@@ -26,6 +26,8 @@ export type ListFooterProps = {
   /** The failure of the list's last load while it holds rows: its text and a retry. */
   error?: string | null;
   onRetry?: () => void;
+  /** The list's first page failed: the failure stands in the list's place, no end text under it. */
+  failed?: boolean;
   /** Blank space, in design pixels, under whatever the footer shows. */
   space?: number;
   style?: StyleProp<ViewStyle>;
@@ -43,6 +45,7 @@ export function ListFooter({
   done,
   error,
   onRetry,
+  failed = false,
   space,
   style,
 }: ListFooterProps) {
@@ -67,7 +70,7 @@ export function ListFooter({
         <Text style={styles.retry}>{RETRY_TEXT}</Text>
       </Pressable>
     );
-  } else if (done) {
+  } else if (done && !failed) {
     content = (
       <View style={styles.row}>
         <Text style={styles.text}>{done}</Text>

@@ -41,8 +41,8 @@ type CommonOptions = {
   enabled?: boolean;
   /** Whether the first page loads by itself, on opening and on each change of `query`. Default true. */
   auto?: boolean;
-  /** The failure's text when the service gives no message of its own. */
-  failureText: string;
+  /** The failure's text when the service gives no message of its own; "加载失败" when absent. */
+  failureText?: string;
 };
 
 /** A list the screen keeps in its own state. */
@@ -97,7 +97,7 @@ export type PagedList<T> = {
   /** The failure view when the first page failed, else the list's own empty state. */
   whenEmpty: (empty: ReactNode) => ReactElement | null;
   /** What `ListFooter` shows of the list: a load running, a failure with rows held, the retry. */
-  footer: { loading: boolean; error: string | null; onRetry: () => void };
+  footer: { loading: boolean; error: string | null; failed: boolean; onRetry: () => void };
 };
 
 type Phase = 'idle' | 'first' | 'refresh' | 'more';
@@ -105,6 +105,7 @@ type Options<T> = LocalListOptions<T> | StoredListOptions<T, unknown>;
 type Local<T> = { items: readonly T[]; pagination: Pagination };
 
 const NOTHING: readonly never[] = [];
+const FAILURE_TEXT = '加载失败';
 const num = (value: unknown) => (value === undefined || value === null ? undefined : Number(value));
 
 /** The page after the held ones, or null: one rule, `page` × `pageSize` < `total`. */
@@ -218,7 +219,7 @@ export function usePagedList<T>(options: Options<T>): PagedList<T> {
       failedPhase.current = more ? 'more' : 'first';
       running.current = 'idle';
       setPhase('idle');
-      setError(errorText(failure, o.failureText));
+      setError(errorText(failure, o.failureText ?? FAILURE_TEXT));
     }
   }, []);
 
@@ -274,6 +275,6 @@ export function usePagedList<T>(options: Options<T>): PagedList<T> {
     loadMore,
     retry,
     whenEmpty,
-    footer: { loading: phase !== 'idle', error: failed ? null : error, onRetry: retry },
+    footer: { loading: phase !== 'idle', error: failed ? null : error, failed, onRetry: retry },
   };
 }
