@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { Loader } from '@/components/Loader';
 import ConfirmDialog from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -62,18 +63,14 @@ export function CanteenOperations({ route }: { route: { params?: unknown } }) {
         </Pressable>
       ),
     });
-    // Set once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [usable, navigation, canteen]);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (usable) dispatch(loadMissingReferenceLists());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (usable) dispatch(loadCanteenRules(canteenId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [usable, canteenId]);
 
   if (!usable) return <EmptyContent />;
