@@ -41,6 +41,7 @@ import {
   type WelfareMealEmployee,
   type WelfareMealRecord,
 } from '../welfareMealRules';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Rec = Record<string, any>;
 type Props = {
@@ -110,11 +111,9 @@ function WelfareMealBooking({
     [],
   );
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!batch && coupons.length === 0) dispatch(loadCoupons()).catch(ignore);
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
