@@ -1,4 +1,4 @@
-import { sortDescBy } from './paged';
+import { hasMorePages, sortDescBy } from './paged';
 
 describe('sortDescBy', () => {
   it.each([
@@ -27,5 +27,19 @@ describe('sortDescBy', () => {
     const copy = [...list];
     expect(sortDescBy(list, 'at').map((row) => row.id)).toEqual([2, 1, 3]);
     expect(list).toEqual(copy);
+  });
+});
+
+describe('hasMorePages', () => {
+  it.each([
+    ['a page short of the total', { page: 1, pageSize: 15, total: 40 }, true],
+    ['the second of three', { page: 2, pageSize: 15, total: 40 }, true],
+    ['the last page', { page: 3, pageSize: 15, total: 40 }, false],
+    ['exactly full', { page: 2, pageSize: 15, total: 30 }, false],
+    ['no total in the answer', { page: 1, pageSize: 15 }, false],
+    ['an empty paging record', {}, false],
+    ['no paging record', null, false],
+  ])('%s', (_c, pagination, more) => {
+    expect(hasMorePages(pagination)).toBe(more);
   });
 });

@@ -53,9 +53,3 @@ export const movementTime = (row: AccountMovement) => {
   const time = dayjs(row.updateAt);
   return time.isValid() ? time.format('YYYY-MM-DD HH:mm') : '';
 };
-
-/** Whether a further page may load. */
-export const canLoadMore = (
-  pagination: { page: number; pageSize: number; total: number },
-  busy: boolean,
-) => !busy && pagination.page * pagination.pageSize < pagination.total;

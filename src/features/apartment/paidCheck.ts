@@ -1,5 +1,6 @@
 import { BILL_STATUS } from '@/constants/apartment';
 import { getBills } from '@/domain/apartment/apartmentBillService';
+import { hasMorePages } from '@/store/paged';
 import type { PaymentKind } from './cashierRules';
 import { getCheckInInfo } from './checkInService';
 import type { ApartmentBill, Id } from '@/domain/apartment/types';
@@ -24,7 +25,8 @@ async function allPaid(paymentIds: readonly Id[]): Promise<boolean> {
       if (row?.payStatus === BILL_STATUS.PAID) missing.delete(String(row.id));
     }
     if (!missing.size) return true;
-    if (rows.length < PAGE_SIZE || page * PAGE_SIZE >= Number(answer?.total ?? 0)) break;
+    const total = Number(answer?.total ?? 0);
+    if (rows.length < PAGE_SIZE || !hasMorePages({ page, pageSize: PAGE_SIZE, total })) break;
   }
   return false;
 }

@@ -9,7 +9,7 @@ import {
   loadCurrentUserEvaluations,
   loadRecentEvaluations,
 } from './canteenEvaluationActions';
-import { nextPageRequest } from './canteenEvaluationRules';
+import { hasMorePages } from '@/store/paged';
 import * as service from '@/domain/evaluation/canteenEvaluationService';
 import { getCouponAnswers, submitSurveyAnswers } from './surveyActions';
 import * as surveyService from '@/domain/evaluation/surveyService';
@@ -104,7 +104,7 @@ describe.each([
     const { store, dispatch } = makeStore();
     fn().mockResolvedValueOnce({ data: [{ id: 1 }] });
     await dispatch(action(FIRST));
-    expect(nextPageRequest(store.getState().canteenEvaluation[paging])).toBeNull();
+    expect(hasMorePages(store.getState().canteenEvaluation[paging])).toBe(false);
   });
 
   it('overlapping pages keep the first copy of each item in first order', async () => {

@@ -7,7 +7,7 @@ import {
   leftNoFeedback,
   mealCounts,
   monthToDate,
-  nextPageRequest,
+  pageRequest,
   optionColumns,
   optionParagraphs,
   scoringItems,
@@ -35,21 +35,23 @@ const overall = (score?: number): ScoringItem => ({
 });
 
 describe('paging', () => {
-  it.each([
-    ['a page short of the total', { page: 1, pageSize: 15, total: 40 }, 2],
-    ['the second of three', { page: 2, pageSize: 15, total: 40 }, 3],
-    ['the last page', { page: 3, pageSize: 15, total: 40 }, null],
-    ['exactly full', { page: 2, pageSize: 15, total: 30 }, null],
-    ['no total in the answer', { page: 1, pageSize: 15 }, null],
-    ['an empty paging record', {}, null],
-  ])('%s gives the next page', (_c, pagination, next) => {
-    expect(nextPageRequest(pagination)?.page ?? null).toBe(next);
+  it('a first page asks for 15 from the start, whatever the page handed in', () => {
+    expect(pageRequest({ page: 1, loadingMore: false }, { createTime: ['a', 'b'] })).toEqual({
+      page: 1,
+      pageSize: 15,
+      loadingMore: false,
+      loading: true,
+      createTime: ['a', 'b'],
+    });
   });
 
   it('a further page carries the flag first and the extra fields behind', () => {
-    expect(
-      nextPageRequest({ page: 1, pageSize: 15, total: 16 }, { createTime: ['a', 'b'] }),
-    ).toEqual({ loadingMore: true, page: 2, pageSize: 15, createTime: ['a', 'b'] });
+    expect(pageRequest({ page: 2, loadingMore: true }, { createTime: ['a', 'b'] })).toEqual({
+      loadingMore: true,
+      page: 2,
+      pageSize: 15,
+      createTime: ['a', 'b'],
+    });
   });
 });
 

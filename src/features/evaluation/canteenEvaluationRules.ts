@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { DEFAULT_PAGE_SIZE, hasMorePages, type Pagination } from '@/store/paged';
+import { DEFAULT_PAGE_SIZE } from '@/store/paged';
 import { divide, multiply, plus, toPrecisionNumber } from '@/utils/decimal';
 import type {
   AssessmentBody,
@@ -21,18 +21,13 @@ export function firstPageRequest(extra: Partial<PageRequest> = {}): PageRequest 
   return { page: 1, pageSize: DEFAULT_PAGE_SIZE, loadingMore: false, loading: true, ...extra };
 }
 
-/** The next page's record, or null when the stored paging says there is none. */
-export function nextPageRequest(
-  pagination: Pagination | undefined | null,
+/** The record of a page the list asks for: the first page's, or a further page's. */
+export function pageRequest(
+  { page, loadingMore }: { page: number; loadingMore: boolean },
   extra: Partial<PageRequest> = {},
-): PageRequest | null {
-  if (!hasMorePages(pagination)) return null;
-  return {
-    loadingMore: true,
-    page: (pagination?.page ?? 0) + 1,
-    pageSize: DEFAULT_PAGE_SIZE,
-    ...extra,
-  };
+): PageRequest {
+  if (!loadingMore) return firstPageRequest(extra);
+  return { loadingMore: true, page, pageSize: DEFAULT_PAGE_SIZE, ...extra };
 }
 
 /* ---------- candidates ---------- */

@@ -6,6 +6,8 @@ import { useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { Select } from '@/components/formFields';
 import { Svg } from '@/components/Svg';
 import { BUSINESS_TYPE, BUSINESS_TYPE_TEXT } from '@/constants/account';
@@ -25,7 +27,6 @@ import {
   getWaitPayBills,
 } from '../apartmentAccountService';
 import {
-  canLoadMore,
   movementAmount,
   movementBusinessId,
   movementKey,
@@ -55,15 +56,9 @@ export function AccountDetail() {
   const [shown, setShown] = useState(true);
   const [filter, setFilter] = useState<MovementFilter>('all');
   const [year, setYear] = useState(() => dayjs().year());
-  const [rows, setRows] = useState<AccountMovement[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [pagination, setPagination] = useState({ page: 1, pageSize: PAGE_SIZE, total: 0 });
   const [rechargeable, setRechargeable] = useState(false);
   const [account, setAccount] = useState<ApartmentAccount | null>(null);
   const accountId = account?.id;
-  // Each first-page load gets a number; an answer for an earlier choice is dropped.
-  const generation = useRef(0);
-  const loadingMore = useRef(false);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -107,48 +102,30 @@ export function AccountDetail() {
     };
   }, [accountId]);
 
-  const loadPage = useCallback(
-    async (page: number) => {
-      if (accountId === undefined || accountId === null || accountId === '') return;
-      const first = page === 1;
-      const mine = first ? ++generation.current : generation.current;
-      if (first) setRefreshing(true);
-      else loadingMore.current = true;
+  // The first page again whenever the account, the filter or the year changes; an answer for an
+  // earlier choice is dropped.
+  const movements = usePagedList<AccountMovement>({
+    enabled: accountId !== undefined && accountId !== null && accountId !== '',
+    query: { accountId, filter, year },
+    pageSize: PAGE_SIZE,
+    failureText: '获取账户变动记录失败',
+    load: async ({ page, isCurrent }) => {
       try {
-        const answer = await getAccountBalanceList(movementQuery(accountId, page, filter, year));
-        if (!alive.current || mine !== generation.current) return;
-        const records = Array.isArray(answer?.records) ? answer.records : [];
-        setRows((before) => (first ? records : [...before, ...records]));
-        setPagination({
-          page: answer?.page ?? page,
-          pageSize: answer?.pageSize ?? PAGE_SIZE,
-          total: answer?.total ?? 0,
-        });
+        const answer = await getAccountBalanceList(movementQuery(accountId!, page, filter, year));
+        return {
+          items: answer?.records,
+          page: answer?.page,
+          pageSize: answer?.pageSize,
+          total: answer?.total,
+        };
       } catch (error) {
-        if (alive.current && mine === generation.current) {
-          Toast.info(errorText(error, '获取账户变动记录失败'));
-        }
-      } finally {
-        if (first) {
-          if (alive.current && mine === generation.current) setRefreshing(false);
-        } else {
-          loadingMore.current = false;
-        }
+        if (isCurrent()) Toast.info(errorText(error, '获取账户变动记录失败'));
+        throw error;
       }
     },
-    [accountId, filter, year],
-  );
-
-  // The first page again whenever the account, the filter or the year changes.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadPage(1);
-  }, [loadPage]);
-
-  const onEnd = () => {
-    if (!canLoadMore(pagination, refreshing || loadingMore.current)) return;
-    void loadPage(pagination.page + 1);
-  };
+  });
+  const rows = movements.items;
+  const refreshing = movements.loading;
 
   const toggleShown = async () => {
     const next = !shown;
@@ -265,17 +242,17 @@ export function AccountDetail() {
       data={rows}
       keyExtractor={(row, index) => movementKey(row, index)}
       ListHeaderComponent={header}
-      ListEmptyComponent={<EmptyContent message="未找到明细" />}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListEmptyComponent={movements.whenEmpty(<EmptyContent message="未找到明细" />)}
+      ListFooterComponent={<ListFooter {...movements.footer} loading={false} space={100} />}
       initialNumToRender={12}
       windowSize={5}
       onEndReachedThreshold={0.2}
-      onEndReached={onEnd}
+      onEndReached={movements.loadMore}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
           title={refreshing ? '加载中...' : '下拉刷新...'}
-          onRefresh={() => void loadBalance().then(() => loadPage(1))}
+          onRefresh={() => void loadBalance().then(movements.refresh)}
         />
       }
       renderItem={({ item, index }) => (
@@ -365,5 +342,4 @@ const styles = StyleSheet.create({
   rowTitle: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   rowAmount: { fontSize: scaleFont(30), fontWeight: 'bold', color: colorPalette.charcoal100 },
   rowTime: { marginTop: scaleWidth(8), fontSize: scaleFont(24), color: colorPalette.charcoal500 },
-  footer: { height: scaleWidth(100) },
 });

@@ -4,7 +4,7 @@ import * as billService from '@/domain/apartment/apartmentBillService';
 import { billRowTexts } from '../components/BillItem';
 import * as checkInService from '../checkInService';
 import { BillInfo } from './BillInfo';
-import { billRowTarget, wantsNextPage } from './billListShared';
+import { billRowTarget } from './billListShared';
 import { BillHistoryList } from './BillHistoryList';
 import { UnpaidBillList } from './UnpaidBillList';
 import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
@@ -102,23 +102,6 @@ describe('bill rows', () => {
     expect(target.name).toBe(name);
     expect(target.params).toEqual(key === 'id' ? { id: 'B1' } : { bill });
   });
-
-  it.each([
-    [{ page: 1, pageSize: 15, total: 15 }, false, false, false],
-    [{ page: 1, pageSize: 15, total: 16 }, false, false, true],
-    [{ page: 2, pageSize: 15, total: 31 }, false, false, true],
-    [{ page: 3, pageSize: 15, total: 31 }, false, false, false],
-    [{ page: 2, pageSize: 15, total: 30 }, false, false, false],
-    [{ page: 1, pageSize: 15, total: 31 }, true, false, false],
-    [{ page: 1, pageSize: 15, total: 31 }, false, true, false],
-    [{}, false, false, false],
-    [undefined, false, false, false],
-  ])(
-    'paging %j (loading %s, more %s) asks the next page: %s',
-    (pagination, loading, more, wanted) => {
-      expect(wantsNextPage(pagination, loading, more)).toBe(wanted);
-    },
-  );
 });
 
 describe('bill lists', () => {
@@ -165,6 +148,41 @@ describe('bill lists', () => {
     expect(bills.getBills).toHaveBeenLastCalledWith({ page: 2, pageSize: 15, payStatus: 'paid' });
     await act(async () => more.resolve({ records: [row(40, { payStatus: 'paid' })], total: 31 }));
   });
+
+  it.each([
+    [15, 1, false],
+    [16, 1, true],
+    [31, 2, true],
+    [31, 3, false],
+    [30, 2, false],
+    [0, 1, false],
+  ])(
+    'with %i bills and %i pages loaded, the end asks for another: %s',
+    async (total, loaded, asks) => {
+      bills.getBills.mockImplementation(async ({ page }: { page: number }) => ({
+        records: Array.from(
+          { length: Math.max(0, Math.min(15, total - (page - 1) * 15)) },
+          (_, i) => row((page - 1) * 15 + i + 1, { payStatus: 'paid' }),
+        ),
+        total,
+      }));
+      await show(BillHistoryList);
+      const list = () => screen.getByTestId('bill-list');
+      for (let page = 2; page <= loaded; page += 1) {
+        await act(async () => list().props.onEndReached());
+      }
+      expect(bills.getBills).toHaveBeenCalledTimes(loaded);
+      await act(async () => list().props.onEndReached());
+      expect(bills.getBills).toHaveBeenCalledTimes(asks ? loaded + 1 : loaded);
+      if (asks) {
+        expect(bills.getBills).toHaveBeenLastCalledWith({
+          page: loaded + 1,
+          pageSize: 15,
+          payStatus: 'paid',
+        });
+      }
+    },
+  );
 
   it('shows the history placeholder', async () => {
     await show(BillHistoryList);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -9,9 +8,11 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { BILL_STATUS, BILL_TYPE, CHECK_IN_STATUS } from '@/constants/apartment';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -24,20 +25,6 @@ export const BILL_PAGE_SIZE = 15;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Pagination = { page?: number; total?: number; pageSize?: number };
-
-/** Whether the end of a list asks for its next page. */
-export function wantsNextPage(
-  pagination: Pagination | undefined,
-  loading: boolean,
-  loadingMore: boolean,
-): boolean {
-  const { page, total, pageSize } = pagination ?? {};
-  if (loading || loadingMore) return false;
-  if (typeof page !== 'number' || typeof total !== 'number' || typeof pageSize !== 'number') {
-    return false;
-  }
-  return page * pageSize < total;
-}
 
 /** Where a row leads, by the row's own `billType`. */
 export function billRowTarget(bill: ApartmentBill): { name: string; params: object } {
@@ -90,36 +77,27 @@ export function BillList({ kind }: { kind: keyof typeof LISTS }) {
   const list = LISTS[kind];
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
-  const { rows, loadingMore } = useSelector(list.select, shallowSame);
+  const { rows, pagination, loading, loadingMore } = useSelector(list.select, shallowSame);
   const liveInfo = useSelector((s: AppState) =>
     kind === 'unpaid' ? (s.apartment.liveInfo as ApartmentLiveInfo | null) : null,
   );
 
-  const firstPage = useCallback(() => {
-    // A failed load shows nothing here: the rows stay and a pull tries again.
-    dispatch(
-      loadBills({ page: 1, pageSize: BILL_PAGE_SIZE, payStatus: list.status, loadingMore: false }),
-    ).catch(() => undefined);
-    // Silent on failure: the deposit card keeps the stay held before.
-    if (kind === 'unpaid') dispatch(getLiveInfo()).catch(() => undefined);
-  }, [dispatch, kind, list.status]);
-
-  useEffect(firstPage, [firstPage]);
-
-  const onEndReached = () => {
-    // Read at the moment: two end signals may come before the screen draws the first load.
-    const { pagination, loading, loadingMore: more } = list.select(store.getState());
-    if (!wantsNextPage(pagination, loading, more)) return;
-    dispatch(
-      loadBills({
-        page: pagination!.page! + 1,
-        pageSize: pagination!.pageSize!,
-        payStatus: list.status,
-        loadingMore: true,
-      }),
-    ).catch(() => undefined);
-  };
+  const bills = usePagedList<ApartmentBill, number>({
+    stored: { items: rows, pagination, loading: loading || loadingMore },
+    load: ({ page, loadingMore: more }) => {
+      const asked = dispatch(
+        loadBills({
+          page,
+          pageSize: more ? pagination!.pageSize! : BILL_PAGE_SIZE,
+          payStatus: list.status,
+          loadingMore: more,
+        }),
+      );
+      // The stay comes with each first page of the unpaid list, for the deposit card.
+      if (!more && kind === 'unpaid') dispatch(getLiveInfo()).catch(() => undefined);
+      return asked;
+    },
+  });
 
   const renderItem: ListRenderItem<ApartmentBill> = ({ item }) => (
     <TouchableOpacity
@@ -137,22 +115,22 @@ export function BillList({ kind }: { kind: keyof typeof LISTS }) {
     <FlatList
       testID="bill-list"
       style={styles.page}
-      data={rows}
+      data={bills.items}
       keyExtractor={(item, index) => String(item.id ?? index)}
       renderItem={renderItem}
       // A screen holds about five rows; the rest are drawn as the list scrolls.
       initialNumToRender={6}
       maxToRenderPerBatch={8}
       windowSize={5}
-      onEndReached={onEndReached}
+      onEndReached={bills.loadMore}
       onEndReachedThreshold={0.3}
       ListHeaderComponent={kind === 'unpaid' ? <DepositCard liveInfo={liveInfo} /> : null}
-      ListEmptyComponent={<EmptyContent message={list.empty} />}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListEmptyComponent={bills.whenEmpty(<EmptyContent message={list.empty} />)}
+      ListFooterComponent={<ListFooter {...bills.footer} loading={false} space={100} />}
       refreshControl={
         <RefreshControl
           refreshing={loadingMore}
-          onRefresh={firstPage}
+          onRefresh={bills.refresh}
           title={loadingMore ? '加载中...' : '下拉刷新...'}
         />
       }
@@ -166,7 +144,6 @@ function shallowSame<T extends Record<string, unknown>>(a: T, b: T) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  footer: { height: scaleWidth(100) },
   deposit: {
     flexDirection: 'row',
     alignItems: 'center',

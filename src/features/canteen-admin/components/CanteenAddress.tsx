@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -109,18 +109,21 @@ export function CanteenAddress({
   // A record that arrives after the user's first pick no longer moves the marker back.
   const userPicked = useRef(false);
 
-  const clearTimer = (name: string) => {
+  const clearTimer = useCallback((name: string) => {
     const timer = timers.current[name];
     if (timer !== undefined) clearTimeout(timer);
     timers.current[name] = undefined;
-  };
-  const startTimer = (name: string, ms: number, run: () => void) => {
-    clearTimer(name);
-    timers.current[name] = setTimeout(() => {
-      timers.current[name] = undefined;
-      run();
-    }, ms);
-  };
+  }, []);
+  const startTimer = useCallback(
+    (name: string, ms: number, run: () => void) => {
+      clearTimer(name);
+      timers.current[name] = setTimeout(() => {
+        timers.current[name] = undefined;
+        run();
+      }, ms);
+    },
+    [clearTimer],
+  );
 
   const moveTo = (point: Position, zoom?: number) =>
     map.current?.moveCamera({ target: point, zoom: zoom ?? ZOOM }, CAMERA_MS);
@@ -137,8 +140,7 @@ export function CanteenAddress({
         if (timer !== undefined) clearTimeout(timer);
       }
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [startTimer]);
 
   // A record with a position re-centres on it, once interactions have ended.
   const recordPosition = storedPosition(canteenInfo);
@@ -154,6 +156,8 @@ export function CanteenAddress({
       }),
     );
     return () => task.cancel();
+    // Re-centres when the record's position changes, not for a new record object with the same
+    // position: the user's own moves of the marker stay.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canteenInfo, recordKey]);
 

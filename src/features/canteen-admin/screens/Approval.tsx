@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,9 @@ import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { usePagedList } from '@/components/usePagedList';
 import { approveRuleApproval, rejectRuleApproval } from '@/domain/onbehalf/ruleApprovalService';
 import {
   loadCompletedMessages,
@@ -79,15 +82,61 @@ export function Approval() {
   const [submitting, setSubmitting] = useState(false);
 
   const pending = tab === 'pending';
-  const list: Rec[] = (pending ? messages.pendingMessages : messages.completedMessages) ?? [];
+
+  // The count comes before the first pending page at opening, after it on every later reload;
+  // the opening page holds 10 messages, a reload's 20.
+  const opening = useRef(true);
+  const pendingList = usePagedList<Rec, number>({
+    enabled: allowed,
+    stored: {
+      items: messages.pendingMessages,
+      pagination: messages.pendingMessagesPagination,
+      loading: messages.isPendingMessagesLoading || messages.pendingMessagesLoadingMore,
+    },
+    load: ({ page, loadingMore }) => {
+      if (loadingMore) {
+        const pageSize = Number(messages.pendingMessagesPagination?.pageSize) || 10;
+        return dispatch(loadPendingMessages({ page, pageSize, loadingMore: true }));
+      }
+      const atOpening = opening.current;
+      opening.current = false;
+      if (atOpening) dispatch(loadMessageCount()).catch(ignore);
+      const asked = dispatch(
+        loadPendingMessages({ page: 1, pageSize: atOpening ? 10 : 20, loadingMore: false }),
+      );
+      if (!atOpening) dispatch(loadMessageCount()).catch(ignore);
+      return asked;
+    },
+  });
+  const completedList = usePagedList<Rec, number>({
+    enabled: allowed,
+    auto: false,
+    stored: {
+      items: messages.completedMessages,
+      pagination: messages.completedMessagesPagination,
+      loading: messages.isCompletedMessagesLoading || messages.completedMessagesLoadingMore,
+    },
+    load: ({ page, loadingMore }) =>
+      dispatch(
+        loadCompletedMessages(
+          loadingMore
+            ? {
+                page,
+                pageSize: Number(messages.completedMessagesPagination?.pageSize) || 10,
+                loadingMore: true,
+              }
+            : { page: 1, pageSize: 20, loadingMore: false },
+        ),
+      ),
+  });
+  const shown = pending ? pendingList : completedList;
+  const list = shown.items;
   const loading: boolean = pending
     ? messages.isPendingMessagesLoading
     : messages.isCompletedMessagesLoading;
   const loadingMore: boolean = pending
     ? messages.pendingMessagesLoadingMore
     : messages.completedMessagesLoadingMore;
-  const pagination: Rec =
-    (pending ? messages.pendingMessagesPagination : messages.completedMessagesPagination) ?? {};
 
   useLayoutEffect(() => {
     if (!allowed) return;
@@ -97,49 +146,14 @@ export function Approval() {
     });
   }, [allowed, navigation, tab, messages.unreadCount]);
 
-  useEffect(() => {
-    if (!allowed) return;
-    // Silent on failure: the count stays as it was.
-    dispatch(loadMessageCount()).catch(ignore);
-    dispatch(loadPendingMessages({ page: 1, pageSize: 10, loadingMore: false })).catch(ignore);
-    // Loaded when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
+  // The done list is asked for when its tab shows empty.
+  useLoadOnOpen(() => {
     if (allowed && tab === 'completed' && !(messages.completedMessages ?? []).length) {
-      dispatch(loadCompletedMessages({ page: 1, pageSize: 20, loadingMore: false })).catch(ignore);
+      completedList.refresh();
     }
-    // Only a change of tab asks for the done list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tab]);
 
   if (!allowed) return <EmptyContent />;
-
-  const reloadPending = () => {
-    dispatch(loadPendingMessages({ page: 1, pageSize: 20, loadingMore: false })).catch(ignore);
-    // Silent on failure: the count stays as it was.
-    dispatch(loadMessageCount()).catch(ignore);
-  };
-
-  const refresh = () => {
-    if (pending) reloadPending();
-    else {
-      dispatch(loadCompletedMessages({ page: 1, pageSize: 20, loadingMore: false })).catch(ignore);
-    }
-  };
-
-  const loadNext = () => {
-    const total = Number(pagination.total ?? 0) || 0;
-    if (list.length >= total || loading || loadingMore) return;
-    const args = {
-      page: (Number(pagination.page) || 1) + 1,
-      pageSize: Number(pagination.pageSize) || 10,
-      loadingMore: true,
-    };
-    const action = pending ? loadPendingMessages(args) : loadCompletedMessages(args);
-    dispatch(action).catch(ignore);
-  };
 
   const close = () => {
     setDialog(null);
@@ -153,7 +167,7 @@ export function Approval() {
     try {
       if (kind === 'approve') await approveRuleApproval(target.businessId);
       else await rejectRuleApproval(target.businessId, reason);
-      reloadPending();
+      pendingList.refresh();
       close();
     } catch (error) {
       Toast.info(errorText(error, '操作失败'));
@@ -230,19 +244,25 @@ export function Approval() {
         windowSize={10}
         removeClippedSubviews
         onEndReachedThreshold={0.3}
-        onEndReached={loadNext}
+        onEndReached={shown.loadMore}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={refresh}
+            onRefresh={shown.refresh}
             title={refreshing ? '加载中...' : '下拉刷新...'}
           />
         }
-        ListEmptyComponent={
-          loading ? null : <EmptyContent message={pending ? '暂无待办消息' : '暂无已办消息'} />
-        }
+        ListEmptyComponent={shown.whenEmpty(
+          loading ? null : <EmptyContent message={pending ? '暂无待办消息' : '暂无已办消息'} />,
+        )}
         ListFooterComponent={
-          loadingMore ? <Text style={styles.more}>加载中...</Text> : <View style={styles.spacer} />
+          <ListFooter
+            {...shown.footer}
+            loading={loadingMore}
+            loadingText="加载中..."
+            spinner={false}
+            space={loadingMore ? undefined : 100}
+          />
         }
       />
       <ApprovalDialogs
@@ -304,8 +324,6 @@ const styles = StyleSheet.create({
     gap: scaleWidth(16),
     marginTop: scaleWidth(12),
   },
-  more: { textAlign: 'center', paddingVertical: scaleWidth(24), color: colorPalette.charcoal500 },
-  spacer: { height: scaleWidth(100) },
 });
 
 export default Approval;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import ConfirmDialog from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { errorText } from '@/lib/http/errorText';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -61,18 +62,14 @@ export function CanteenOperations({ route }: { route: { params?: unknown } }) {
         </Pressable>
       ),
     });
-    // Set once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [usable, navigation, canteen]);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (usable) dispatch(loadMissingReferenceLists());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (usable) dispatch(loadCanteenRules(canteenId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [usable, canteenId]);
 
   if (!usable) return <EmptyContent />;

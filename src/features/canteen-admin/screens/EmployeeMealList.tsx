@@ -1,13 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { ProfileCard } from '@/components/payment/TradeCards';
 import { PERMISSION } from '@/domain/profile/profileRules';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -26,8 +28,6 @@ type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: { params?: unknown };
 };
-
-const ignore = () => undefined;
 
 /** The employee of the route, when it carries a phone to look the trades up by. */
 export function employeeParam(params: unknown): Rec | undefined {
@@ -49,42 +49,26 @@ export function EmployeeMealList({ navigation, route }: Props) {
   const today = dayjs().format('YYYY-MM-DD');
   const [range, setRange] = useState<[string, string]>([today, today]);
   const [settle, setSettle] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<Rec>>(null);
-  // The number of the first-page load the screen shows; older answers are dropped.
-  const loadNo = useRef(0);
-  const moreRunning = useRef(false);
 
   const ready = allowed && !!employee && !!canteen;
   const phone = employee?.phone as string | undefined;
   const canteenId = canteen?.id as string | number | undefined;
 
-  const loadFirst = useCallback(async () => {
-    if (!ready || !phone || canteenId === undefined) return;
-    loadNo.current += 1;
-    const mine = loadNo.current;
-    try {
-      await dispatch(
+  // The first page again for each range, switch position, employee and canteen; an answer for
+  // an earlier one is dropped.
+  const trades = usePagedList<Rec, number>({
+    enabled: ready && !!phone && canteenId !== undefined,
+    query: { range, settle, phone, canteenId },
+    stored: { items: mealRefundItems as Rec[], pagination, loading },
+    load: ({ page, isCurrent }) =>
+      dispatch(
         loadMealRefundItems(
-          tradeListQuery({ canteen: canteenId, range, settle, page: 1, phone }),
-          () => loadNo.current === mine,
+          tradeListQuery({ canteen: canteenId!, range, settle, page, phone: phone! }),
+          isCurrent,
         ),
-      );
-    } catch {
-      // The list keeps what it held.
-    }
-  }, [dispatch, ready, phone, canteenId, range, settle]);
-
-  useEffect(() => {
-    loadFirst().catch(ignore);
-  }, [loadFirst]);
-
-  useEffect(
-    () => () => {
-      loadNo.current += 1;
-    },
-    [],
-  );
+      ),
+  });
 
   const toggle = useCallback((on: boolean) => {
     setSettle(on);
@@ -102,34 +86,6 @@ export function EmployeeMealList({ navigation, route }: Props) {
     });
   }, [navigation, settle, toggle]);
 
-  const loadMore = () => {
-    if (!ready || !phone || canteenId === undefined) return;
-    const page = Number(pagination?.page ?? 1);
-    const pageSize = Number(pagination?.pageSize ?? 0);
-    const total = Number(pagination?.total ?? 0);
-    // One next page at a time, and none while a first page runs: it could land on another list.
-    if (loading || moreRunning.current || !(page * pageSize < total)) return;
-    moreRunning.current = true;
-    const mine = loadNo.current;
-    dispatch(
-      loadMealRefundItems(
-        tradeListQuery({ canteen: canteenId, range, settle, page: page + 1, phone }),
-        () => loadNo.current === mine,
-      ),
-    )
-      .catch(ignore)
-      .finally(() => {
-        moreRunning.current = false;
-      });
-  };
-
-  const refresh = () => {
-    setRefreshing(true);
-    loadFirst()
-      .catch(ignore)
-      .finally(() => setRefreshing(false));
-  };
-
   const pickRange = () =>
     navigation.navigate('DateRangePicker', {
       defaultRange: [dayjs(range[0]).toDate(), dayjs(range[1]).toDate()],
@@ -139,7 +95,7 @@ export function EmployeeMealList({ navigation, route }: Props) {
   if (!allowed) return <View style={styles.page} />;
   if (!employee || !canteen) return <EmptyContent message="暂无搜索结果" />;
 
-  const items = (mealRefundItems ?? []) as Rec[];
+  const items = trades.items;
   return (
     <View style={styles.page}>
       <View style={styles.head}>
@@ -159,9 +115,14 @@ export function EmployeeMealList({ navigation, route }: Props) {
           </Pressable>
         )}
         onEndReachedThreshold={1}
-        onEndReached={loadMore}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListEmptyComponent={loading ? <Loader /> : <EmptyContent message="暂无搜索结果" />}
+        onEndReached={trades.loadMore}
+        refreshControl={
+          <RefreshControl refreshing={trades.refreshing} onRefresh={trades.refresh} />
+        }
+        ListEmptyComponent={trades.whenEmpty(
+          loading ? <Loader /> : <EmptyContent message="暂无搜索结果" />,
+        )}
+        ListFooterComponent={<ListFooter {...trades.footer} loading={false} />}
         contentContainerStyle={styles.content}
       />
     </View>

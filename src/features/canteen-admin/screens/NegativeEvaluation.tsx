@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ImageGallery } from '@/components/ImageGallery';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { loadNegativeMealEvaluation } from '@/domain/evaluation/mealEvaluationActions';
 import { PERMISSION } from '@/domain/profile/profileRules';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
+import { scaleWidth } from '@/utils/scale';
 import { usePermissionGuard } from '@/components/canteen/adminGuard';
 import { NegativeEvaluationItem } from '../components/NegativeEvaluationItem';
 import {
@@ -17,7 +19,6 @@ import {
 
 type Rec = Record<string, any>;
 
-const ignore = () => undefined;
 const refreshTitle = (loading: boolean) => (loading ? '加载中...' : '下拉刷新...');
 
 /** Every photo of the loaded evaluations, in list order: the viewer's one list. */
@@ -42,23 +43,18 @@ function NegativeEvaluationList() {
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
   const reply = useRef<NegativeEvaluationReplayHandle>(null);
 
-  const loadFirst = useCallback(() => {
-    dispatch(loadNegativeMealEvaluation({ page: 1, pageSize: 15 })).catch(ignore);
-  }, [dispatch]);
-
-  useEffect(() => {
-    loadFirst();
-  }, [loadFirst]);
-
-  const loadMore = () => {
-    const page = Number(pagination?.page ?? 1);
-    const pageSize = Number(pagination?.pageSize ?? 15);
-    const total = Number(pagination?.total ?? 0);
-    if (!(page * pageSize < total)) return;
-    dispatch(loadNegativeMealEvaluation({ page: page + 1, pageSize, loadingMore: true })).catch(
-      ignore,
-    );
-  };
+  const list = usePagedList<Rec, number>({
+    stored: { items: evaluations, pagination },
+    load: ({ page, loadingMore, isCurrent }) =>
+      dispatch(
+        loadNegativeMealEvaluation(
+          loadingMore
+            ? { page, pageSize: Number(pagination?.pageSize ?? 15), loadingMore: true }
+            : { page: 1, pageSize: 15 },
+          { isCurrent },
+        ),
+      ),
+  });
 
   const photos = useMemo(() => photosOf(evaluations), [evaluations]);
   const shown = evaluations.find((evaluation) => String(evaluation.id) === String(answering));
@@ -82,25 +78,17 @@ function NegativeEvaluationList() {
           />
         )}
         onEndReachedThreshold={1}
-        onEndReached={loadMore}
+        onEndReached={list.loadMore}
         refreshControl={
           <RefreshControl
             refreshing={loading}
             title={refreshTitle(loading)}
-            onRefresh={loadFirst}
+            onRefresh={list.refresh}
           />
         }
+        ListEmptyComponent={list.whenEmpty(null)}
         ListFooterComponent={
-          loading ? (
-            <View style={styles.footer}>
-              <ActivityIndicator />
-              <Text style={styles.footerText}>正在加载...</Text>
-            </View>
-          ) : (
-            <View style={styles.footer}>
-              <Text style={styles.footerText}>没有更多评论了</Text>
-            </View>
-          )
+          <ListFooter {...list.footer} loading={loading} done="没有更多评论了" />
         }
       />
       <ImageGallery
@@ -126,15 +114,4 @@ export default NegativeEvaluation;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
   content: { padding: scaleWidth(24) },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: scaleHeight(24),
-  },
-  footerText: {
-    marginLeft: scaleWidth(8),
-    fontSize: scaleFont(24),
-    color: colorPalette.charcoal500,
-  },
 });

@@ -9,7 +9,7 @@ import { scaleWidth } from '@/utils/scale';
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
 
 /**
- * Puts one icon button at the right of the screen's header, once, when the screen opens. The
+ * Puts one icon button at the right of the screen's header when the screen opens. The
  * press handler is read when pressed, so it always sees the screen's latest state.
  */
 export function useHeaderIcon(
@@ -36,9 +36,7 @@ export function useHeaderIcon(
         </Pressable>
       ),
     });
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, icon, label]);
 }
 
 const styles = StyleSheet.create({ button: { paddingHorizontal: scaleWidth(8) } });

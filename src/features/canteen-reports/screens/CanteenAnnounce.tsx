@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { listCanteenAnnounce } from '../actions/canteenExhibitionActions';
 import { canteenParam, dayParam } from '../canteenParams';
 import { AnnounceBody, summaryFor } from '../components/AnnounceBody';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type ScreenProps = { route: { params?: unknown } };
 
@@ -20,15 +20,13 @@ export function CanteenAnnounce({ route }: ScreenProps) {
   const exhibition = useSelector((state: AppState) => state.canteenExhibition);
   const summary = usable ? summaryFor(exhibition, canteen.id, startDate, endDate) : {};
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!usable) return;
     // Silent on failure: the summary stays empty; reopening tries again.
     dispatch(listCanteenAnnounce({ canteenId: canteen.id, startDate, endDate })).catch(
       () => undefined,
     );
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.page}>

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -22,6 +22,7 @@ import {
   mealName,
   rowsForDays,
 } from '../reportRules';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -44,7 +45,7 @@ export function CanteenBookedHistorySummary({ navigation }: Props) {
 
   // The request the screen shows now; an older range's answer is not stored.
   const asked = useRef('');
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!canteen) return;
     const key = `${canteen.id}|${first}|${last}`;
     asked.current = key;
@@ -55,7 +56,6 @@ export function CanteenBookedHistorySummary({ navigation }: Props) {
         () => asked.current === key,
       ),
     ).catch(ignore);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canteen?.id, first, last]);
 
   const rows = useMemo(

@@ -1,11 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { usePagedList } from '@/components/usePagedList';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -50,63 +53,51 @@ export function CanteenBookedItems({ navigation, route }: Props) {
 
   // The list on screen belongs to the key whose first page has come back; the rows of another
   // tab, day or canteen are never shown under this one.
-  const asked = useRef('');
-  const [shownKey, setShownKey] = useState('');
-
-  const loadPage = (page: number, loadingMore = false) => {
-    if (!usable) return;
-    const wanted = key;
-    dispatch(
-      canteenReportActions.loadBookedItems(
-        {
-          mealCategory: mealName(meal),
-          date: bookingDate,
-          canteenId: canteen.id,
-          page,
-          pageSize: PAGE_SIZE,
-          loadingMore,
-        },
-        () => asked.current === wanted,
+  const booked = usePagedList<Rec, number>({
+    enabled: usable && !byAddress,
+    query: key,
+    answeredOnly: true,
+    stored: {
+      items: bookedItems as Rec[],
+      pagination: bookedItemsPagination,
+      loading: !!isBookedItemsLoading,
+    },
+    load: ({ page, loadingMore, isCurrent }) =>
+      dispatch(
+        canteenReportActions.loadBookedItems(
+          {
+            mealCategory: mealName(meal!),
+            date: bookingDate!,
+            canteenId: canteen!.id,
+            page,
+            pageSize: PAGE_SIZE,
+            loadingMore,
+          },
+          isCurrent,
+        ),
       ),
-    )
-      .then((answer) => {
-        if (!answer.dropped) setShownKey(wanted);
-      })
-      .catch(ignore);
-  };
+  });
 
   useHeaderIcon(navigation, 'icon-search', '搜索', () => {
     if (!usable) return;
     navigation.navigate('CanteenBookedItemsSearch', { meal, bookingDate });
   });
 
-  useEffect(() => {
-    if (!usable) return;
-    asked.current = key;
-    if (byAddress) {
-      const wanted = key;
-      // Silent on failure: the grouped list stays empty.
-      dispatch(
-        canteenReportActions.loadBookedItemsGroupByAddress(
-          { mealCategory: mealName(meal), date: bookingDate, canteenId: canteen.id },
-          () => asked.current === wanted,
-        ),
-      ).catch(ignore);
-    } else {
-      loadPage(1);
-    }
-    // Loads for each tab, switch position and canteen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // The groups by address, for each tab, day and canteen while the switch is on.
+  const askedGroups = useRef('');
+  useLoadOnOpen(() => {
+    askedGroups.current = key;
+    if (!usable || !byAddress) return;
+    const wanted = key;
+    dispatch(
+      canteenReportActions.loadBookedItemsGroupByAddress(
+        { mealCategory: mealName(meal), date: bookingDate, canteenId: canteen.id },
+        () => askedGroups.current === wanted,
+      ),
+    ).catch(ignore);
   }, [key]);
 
   if (!meals || !bookingDate) return <EmptyContent message={EMPTY} />;
-
-  const rows = shownKey === key ? (bookedItems as Rec[]) : [];
-  const { page = 1, pageSize = PAGE_SIZE, total = 0 } = bookedItemsPagination ?? {};
-  const loadMore = () => {
-    if (isBookedItemsLoading || shownKey !== key) return;
-    if (page * pageSize < Number(total)) loadPage(page + 1, true);
-  };
 
   return (
     <View style={styles.page}>
@@ -119,19 +110,22 @@ export function CanteenBookedItems({ navigation, route }: Props) {
         <BookedItemsAddressSection bookedItemsGroupByAddress={bookedItemsGroupByAddress} />
       ) : (
         <FlatList
-          data={rows}
+          data={booked.items}
           keyExtractor={(item, index) => String(item?.id ?? index)}
           renderItem={({ item }) => <UserMealBookedCard coupon={item} />}
           onEndReachedThreshold={1}
-          onEndReached={loadMore}
+          onEndReached={booked.loadMore}
           refreshControl={
             <RefreshControl
               refreshing={!!isBookedItemsLoading}
               title={refreshTitle(!!isBookedItemsLoading)}
-              onRefresh={() => loadPage(1)}
+              onRefresh={booked.refresh}
             />
           }
-          ListEmptyComponent={isBookedItemsLoading ? null : <EmptyContent message={EMPTY} />}
+          ListEmptyComponent={booked.whenEmpty(
+            isBookedItemsLoading ? null : <EmptyContent message={EMPTY} />,
+          )}
+          ListFooterComponent={<ListFooter {...booked.footer} loading={false} />}
           contentContainerStyle={styles.content}
         />
       )}

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -22,6 +22,7 @@ import {
   rowsForDays,
 } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -44,7 +45,7 @@ export function CanteenBookedSummary({ navigation }: Props) {
     navigation.navigate('CanteenBookedHistorySummary'),
   );
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!canteen) return;
     // Silent on failure: the rows held stay.
     dispatch(
@@ -55,8 +56,6 @@ export function CanteenBookedSummary({ navigation }: Props) {
         pageSize: horizon + 2,
       }),
     ).catch(ignore);
-    // Again for another canteen (or another horizon), not on every answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canteen?.id, horizon, first]);
 
   const rows = useMemo(

@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { type PagedList, usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -26,66 +29,58 @@ type Rec = Record<string, any>;
 type TabProps = { canteen: Rec };
 
 const EMPTY = '暂无收入信息';
-const ignore = () => undefined;
 
 const selectExhibition = (state: AppState) => state.canteenExhibition as Rec;
 
-function loadFirstDays(dispatch: AppDispatch, canteen: Rec) {
-  dispatch(
-    listCanteenDailyIncome({
-      canteen: canteen.id,
-      segment: canteen.segment,
-      ...firstDailyIncomeWindow(),
-    }),
-  ).catch(ignore);
-}
+/*
+ * Both lists grow by windows of days or months reaching back from today, not by pages: each
+ * window comes from the rules of `../paging`, and the list ends when they give none.
+ */
 
-function loadFirstMonths(dispatch: AppDispatch, canteen: Rec) {
-  dispatch(
-    listCanteenMonthlyIncome({
-      canteen: canteen.id,
-      segment: canteen.segment,
-      ...firstMonthlyIncomeWindow(),
-    }),
-  ).catch(ignore);
-}
-
-export function CanteenIncomeDaily({ canteen }: TabProps) {
+/** The daily list: its first window when the page opens and for another canteen. */
+function useDailyIncome(canteen: Rec | undefined): PagedList<Rec> {
   const dispatch = useDispatch<AppDispatch>();
   const { canteenDailyIncome, isCanteenDailyIncomeLoading, canteenDailyIncomeFilter } =
     useSelector(selectExhibition);
-  const meals = canteenMeals(canteen);
+  return usePagedList<Rec, Record<string, string>>({
+    enabled: !!canteen,
+    query: canteen?.id ?? null,
+    stored: { items: canteenDailyIncome as Rec[], loading: isCanteenDailyIncomeLoading },
+    first: () => firstDailyIncomeWindow(),
+    next: () => nextDailyIncomeWindow(canteenDailyIncomeFilter),
+    load: ({ page: window, loadingMore }) =>
+      dispatch(
+        listCanteenDailyIncome({
+          canteen: canteen!.id,
+          segment: canteen!.segment,
+          ...(window as ReturnType<typeof firstDailyIncomeWindow>),
+          ...(loadingMore ? { loadingMore: true } : {}),
+        }),
+      ),
+  });
+}
 
-  const loadMore = () => {
-    if (isCanteenDailyIncomeLoading) return;
-    const next = nextDailyIncomeWindow(canteenDailyIncomeFilter);
-    if (!next) return;
-    dispatch(
-      listCanteenDailyIncome({
-        canteen: canteen.id,
-        segment: canteen.segment,
-        ...next,
-        loadingMore: true,
-      }),
-    ).catch(ignore);
-  };
+export function CanteenIncomeDaily({ canteen, days }: TabProps & { days: PagedList<Rec> }) {
+  const { isCanteenDailyIncomeLoading } = useSelector(selectExhibition);
+  const meals = canteenMeals(canteen);
 
   return (
     <FlatList
       testID="daily-income-list"
-      data={canteenDailyIncome as Rec[]}
+      data={days.items}
       keyExtractor={(row) => String(row.tradeDate)}
       renderItem={({ item }) => <MealAmountCard amount={item} meals={meals} disabled />}
       onEndReachedThreshold={0.5}
-      onEndReached={loadMore}
+      onEndReached={days.loadMore}
       refreshControl={
         <RefreshControl
           refreshing={isCanteenDailyIncomeLoading}
           title={refreshTitle(isCanteenDailyIncomeLoading)}
-          onRefresh={() => loadFirstDays(dispatch, canteen)}
+          onRefresh={days.refresh}
         />
       }
-      ListEmptyComponent={<EmptyContent message={EMPTY} />}
+      ListEmptyComponent={days.whenEmpty(<EmptyContent message={EMPTY} />)}
+      ListFooterComponent={<ListFooter {...days.footer} loading={false} />}
       contentContainerStyle={styles.content}
     />
   );
@@ -98,28 +93,28 @@ export function CanteenIncomeMonthly({ canteen }: TabProps) {
   const meals = canteenMeals(canteen);
   const rows = canteenMonthlyIncome as Rec[];
 
-  useEffect(() => {
-    // The months stay in the store between visits; only another canteen's months are reloaded.
+  const months = usePagedList<Rec, Record<string, string>>({
+    auto: false,
+    stored: { items: rows, loading: isCanteenMonthlyIncomeLoading },
+    first: () => firstMonthlyIncomeWindow(),
+    next: () => nextMonthlyIncomeWindow(canteenMonthlyIncomeFilter),
+    load: ({ page: window, loadingMore }) =>
+      dispatch(
+        listCanteenMonthlyIncome({
+          canteen: canteen.id,
+          segment: canteen.segment,
+          ...(window as ReturnType<typeof firstMonthlyIncomeWindow>),
+          ...(loadingMore ? { loadingMore: true } : {}),
+        }),
+      ),
+  });
+
+  // The months stay in the store between visits; only another canteen's months are reloaded.
+  useLoadOnOpen(() => {
     if (isCanteenMonthlyIncomeLoading) return;
     if (rows.length && !ofOtherCanteen(rows, 'canteen', canteen.id)) return;
-    loadFirstMonths(dispatch, canteen);
-    // Runs when the tab shows and when the canteen changes, not on every answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    months.refresh();
   }, [canteen.id]);
-
-  const loadMore = () => {
-    if (isCanteenMonthlyIncomeLoading) return;
-    const next = nextMonthlyIncomeWindow(canteenMonthlyIncomeFilter);
-    if (!next) return;
-    dispatch(
-      listCanteenMonthlyIncome({
-        canteen: canteen.id,
-        segment: canteen.segment,
-        ...next,
-        loadingMore: true,
-      }),
-    ).catch(ignore);
-  };
 
   return (
     <FlatList
@@ -130,17 +125,18 @@ export function CanteenIncomeMonthly({ canteen }: TabProps) {
         <MealAmountCard amount={item} meals={meals} title={monthTitle(item.tradeMonth)} disabled />
       )}
       onEndReachedThreshold={0.2}
-      onEndReached={loadMore}
+      onEndReached={months.loadMore}
       refreshControl={
         <RefreshControl
           refreshing={isCanteenMonthlyIncomeLoading}
           title={refreshTitle(isCanteenMonthlyIncomeLoading)}
           onRefresh={() => {
-            if (!isCanteenMonthlyIncomeLoading) loadFirstMonths(dispatch, canteen);
+            if (!isCanteenMonthlyIncomeLoading) months.refresh();
           }}
         />
       }
-      ListEmptyComponent={<EmptyContent message={EMPTY} />}
+      ListEmptyComponent={months.whenEmpty(<EmptyContent message={EMPTY} />)}
+      ListFooterComponent={<ListFooter {...months.footer} loading={false} />}
       contentContainerStyle={styles.content}
     />
   );
@@ -150,15 +146,10 @@ type ScreenProps = { route: { params?: unknown } };
 
 /** A canteen's income by day and by month. */
 export function CanteenIncome({ route }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const canteen = canteenParam(route.params);
   const [activeIndex, setActiveIndex] = useState(0);
-
-  useEffect(() => {
-    if (canteen) loadFirstDays(dispatch, canteen);
-    // The first window is asked for again only when the canteen changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [canteen?.id]);
+  // Switching tabs does not reload the daily list.
+  const days = useDailyIncome(canteen);
 
   if (!canteen) return <EmptyContent message={EMPTY} />;
   return (
@@ -169,7 +160,7 @@ export function CanteenIncome({ route }: ScreenProps) {
         onActiveIndexChange={setActiveIndex}
       />
       {activeIndex === 0 ? (
-        <CanteenIncomeDaily canteen={canteen} />
+        <CanteenIncomeDaily canteen={canteen} days={days} />
       ) : (
         <CanteenIncomeMonthly canteen={canteen} />
       )}

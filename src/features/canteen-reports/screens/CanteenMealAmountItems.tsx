@@ -1,11 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
+import { usePagedList } from '@/components/usePagedList';
 import { UserUsedMealCard } from '@/components/canteen/UserUsedMealCard';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -27,7 +29,6 @@ type Row = { kind: 'card' } | { kind: 'tabs' } | { kind: 'trade'; trade: Rec };
 
 const PAGE_SIZE = 15;
 const EMPTY = '暂无就餐信息';
-const ignore = () => undefined;
 
 /** The settled trades of one day at the managed canteen, meal by meal. */
 export function CanteenMealAmountItems({ navigation, route }: Props) {
@@ -45,53 +46,40 @@ export function CanteenMealAmountItems({ navigation, route }: Props) {
 
   // Trades of another day, tab or canteen never show under this one: the list belongs to the key
   // whose first page came back, and a late answer for an earlier key is not stored.
-  const asked = useRef('');
-  const [shownKey, setShownKey] = useState('');
-
-  const load = (page: number, loadingMore = false) => {
-    if (!key || !canteen || !day) return;
-    const wanted = key;
-    dispatch(
-      canteenReportActions.loadCanteenTrades(
-        {
-          // A canteen with no enabled meal lists the day's trades of every meal.
-          ...(meal ? { mealCategory: mealName(meal) } : {}),
-          canteen: canteen.id,
-          createTime: [day, day],
-          settle: true,
-          page,
-          pageSize: PAGE_SIZE,
-          loadingMore,
-        },
-        () => asked.current === wanted,
+  const list = usePagedList<Rec, number>({
+    enabled: !!key,
+    query: key,
+    answeredOnly: true,
+    stored: {
+      items: canteenTrades as Rec[],
+      pagination: canteenTradesPagination,
+      loading: !!isCanteenTradesLoading,
+    },
+    load: ({ page, loadingMore, isCurrent }) =>
+      dispatch(
+        canteenReportActions.loadCanteenTrades(
+          {
+            // A canteen with no enabled meal lists the day's trades of every meal.
+            ...(meal ? { mealCategory: mealName(meal) } : {}),
+            canteen: canteen!.id,
+            createTime: [day!, day!],
+            settle: true,
+            page,
+            pageSize: PAGE_SIZE,
+            loadingMore,
+          },
+          isCurrent,
+        ),
       ),
-    )
-      .then((answer) => {
-        if (!answer.dropped) setShownKey(wanted);
-      })
-      .catch(ignore);
-  };
+  });
 
   useHeaderIcon(navigation, 'icon-search', '搜索', () => {
     if (amount) navigation.navigate('CanteenMealAmountSearchItems', { amount });
   });
 
-  useEffect(() => {
-    if (!key) return;
-    asked.current = key;
-    load(1);
-    // A new first page for each day, tab and canteen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-
   if (!amount) return <EmptyContent message={EMPTY} />;
 
-  const trades = shownKey === key ? (canteenTrades as Rec[]) : [];
-  const { page = 1, pageSize = PAGE_SIZE, total = 0 } = canteenTradesPagination ?? {};
-  const loadMore = () => {
-    if (isCanteenTradesLoading || shownKey !== key) return;
-    if (page * pageSize < Number(total)) load(page + 1, true);
-  };
+  const trades = list.items;
 
   const rows: Row[] = [
     { kind: 'card' },
@@ -121,16 +109,21 @@ export function CanteenMealAmountItems({ navigation, route }: Props) {
       renderItem={renderRow}
       stickyHeaderIndices={[1]}
       onEndReachedThreshold={1}
-      onEndReached={loadMore}
+      onEndReached={list.loadMore}
       refreshControl={
         <RefreshControl
           refreshing={!!isCanteenTradesLoading}
           title={refreshTitle(!!isCanteenTradesLoading)}
-          onRefresh={() => load(1)}
+          onRefresh={list.refresh}
         />
       }
+      // The card and the tabs are rows of the list: its empty state stands in the footer.
       ListFooterComponent={
-        !isCanteenTradesLoading && trades.length === 0 ? <EmptyContent message={EMPTY} /> : null
+        trades.length === 0 ? (
+          list.whenEmpty(isCanteenTradesLoading ? null : <EmptyContent message={EMPTY} />)
+        ) : (
+          <ListFooter {...list.footer} loading={false} />
+        )
       }
       contentContainerStyle={styles.content}
     />

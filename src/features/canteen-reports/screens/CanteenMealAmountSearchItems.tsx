@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +9,8 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { SearchHeader } from '@/components/formFields/SearchHeader';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { Svg } from '@/components/Svg';
 import { UserUsedMealCard } from '@/components/canteen/UserUsedMealCard';
 import * as canteenReportActions from '../actions/canteenReportActions';
@@ -27,7 +29,6 @@ type Props = {
 
 const PAGE_SIZE = 15;
 const EMPTY = '暂无搜索结果';
-const ignore = () => undefined;
 
 /** The settled trades of one day found by phone; a cleared field lists the whole day. */
 export function CanteenMealAmountSearchItems({ navigation, route }: Props) {
@@ -40,37 +41,38 @@ export function CanteenMealAmountSearchItems({ navigation, route }: Props) {
     useSelector((state: AppState) => state.canteenReports);
   // The phone of the last search; empty after the field was cleared.
   const phone = useRef('');
-  const searchNo = useRef(0);
-  // Paging starts with this screen's first search, never from an earlier visit's record.
-  const [searched, setSearched] = useState(false);
 
   useEffect(() => {
     dispatch(canteenReportActions.resetSearchCanteenTrades());
-    return () => {
-      searchNo.current += 1;
-    };
   }, [dispatch]);
 
-  const load = (page: number, loadingMore = false) => {
-    if (!canteen || !day) return;
-    searchNo.current += loadingMore ? 0 : 1;
-    const mine = searchNo.current;
-    setSearched(true);
-    dispatch(
-      canteenReportActions.searchCanteenTrades(
-        {
-          canteen: canteen.id,
-          createTime: [day, day],
-          settle: true,
-          page,
-          pageSize: PAGE_SIZE,
-          phone: phone.current || undefined,
-          loadingMore,
-        },
-        () => searchNo.current === mine,
+  // Each search asks for its first page; paging starts with this screen's first search, never
+  // from an earlier visit's record.
+  const list = usePagedList<Rec, number>({
+    auto: false,
+    enabled: !!canteen && !!day,
+    answeredOnly: true,
+    stored: {
+      items: searchedCanteenTrades as Rec[],
+      pagination: searchedCanteenTradesPagination,
+      loading: !!isCanteenTradesSearching,
+    },
+    load: ({ page, loadingMore, isCurrent }) =>
+      dispatch(
+        canteenReportActions.searchCanteenTrades(
+          {
+            canteen: canteen!.id,
+            createTime: [day!, day!],
+            settle: true,
+            page,
+            pageSize: PAGE_SIZE,
+            phone: phone.current || undefined,
+            loadingMore,
+          },
+          isCurrent,
+        ),
       ),
-    ).catch(ignore);
-  };
+  });
 
   const search = (text: string | undefined) => {
     const typed = text ?? '';
@@ -79,19 +81,12 @@ export function CanteenMealAmountSearchItems({ navigation, route }: Props) {
       return;
     }
     phone.current = typed;
-    load(1);
+    list.refresh();
   };
 
   const clear = () => {
     phone.current = '';
-    load(1);
-  };
-
-  const trades = searched ? (searchedCanteenTrades as Rec[]) : [];
-  const { page = 1, pageSize = PAGE_SIZE, total = 0 } = searchedCanteenTradesPagination ?? {};
-  const loadMore = () => {
-    if (!searched || isCanteenTradesSearching) return;
-    if (page * pageSize < Number(total)) load(page + 1, true);
+    list.refresh();
   };
 
   return (
@@ -116,19 +111,22 @@ export function CanteenMealAmountSearchItems({ navigation, route }: Props) {
         </View>
       </View>
       <FlatList
-        data={trades}
+        data={list.items}
         keyExtractor={(trade, index) => String(trade?.id ?? index)}
         renderItem={({ item }) => <UserUsedMealCard item={item} />}
         onEndReachedThreshold={1}
-        onEndReached={loadMore}
+        onEndReached={list.loadMore}
         refreshControl={
           <RefreshControl
             refreshing={!!isCanteenTradesSearching}
             title={refreshTitle(!!isCanteenTradesSearching)}
-            onRefresh={() => load(1)}
+            onRefresh={list.refresh}
           />
         }
-        ListEmptyComponent={isCanteenTradesSearching ? null : <EmptyContent message={EMPTY} />}
+        ListEmptyComponent={list.whenEmpty(
+          isCanteenTradesSearching ? null : <EmptyContent message={EMPTY} />,
+        )}
+        ListFooterComponent={<ListFooter {...list.footer} loading={false} />}
         contentContainerStyle={styles.content}
       />
     </View>

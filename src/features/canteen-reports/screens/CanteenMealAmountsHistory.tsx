@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,6 +18,7 @@ import {
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { amountTotals, daysOf, emptyAmount, lastSevenDays, rowsForDays } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
@@ -39,7 +40,7 @@ export function CanteenMealAmountsHistory({ navigation }: Props) {
   );
 
   const asked = useRef('');
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!canteen) return;
     const key = `${canteen.id}|${first}|${last}`;
     asked.current = key;
@@ -58,7 +59,6 @@ export function CanteenMealAmountsHistory({ navigation }: Props) {
         () => asked.current === key,
       ),
     ).catch(ignore);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canteen?.id, first, last]);
 
   const rows = useMemo(

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import { MealAmountCard } from '../components/MealAmountCard';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { daysOf, emptyAmount, lastSevenDays, rowsForDays } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
@@ -38,7 +39,7 @@ export function CanteenMealAmountsSummary({ navigation }: Props) {
     navigation.navigate('CanteenMealAmountsHistory'),
   );
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!canteen) return;
     // Silent on failure: the screen keeps what it showed.
     dispatch(
@@ -49,7 +50,6 @@ export function CanteenMealAmountsSummary({ navigation }: Props) {
         createTime: [first, last],
       }),
     ).catch(ignore);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canteen?.id, first]);
 
   const rows = useMemo(

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -16,7 +17,6 @@ type Rec = Record<string, any>;
 type ScreenProps = { route: { params?: unknown } };
 
 const EMPTY = '暂无食品来源信息';
-const ignore = () => undefined;
 
 /** The suppliers whose materials left the canteen's store, day by day. */
 export function CanteenMealSafety({ route }: ScreenProps) {
@@ -26,30 +26,25 @@ export function CanteenMealSafety({ route }: ScreenProps) {
     (state: AppState) => state.canteenExhibition as Rec,
   );
 
-  const loadFirst = () => {
-    if (!canteen) return;
-    dispatch(listCanteenMealSources({ canteenId: canteen.id, ...firstSourcesWindow() })).catch(
-      ignore,
-    );
-  };
-
-  useEffect(() => {
-    loadFirst();
-    // Loaded again only for another canteen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [canteen?.id]);
-
-  const loadMore = () => {
-    if (!canteen || isCanteenMealSourcesLoading) return;
-    const next = nextSourcesWindow(canteenMealSourcesFilter);
-    if (!next) return;
-    dispatch(listCanteenMealSources({ canteenId: canteen.id, ...next, loadingMore: true })).catch(
-      ignore,
-    );
-  };
+  // The days grow by windows reaching back from today, not by pages (`../paging`).
+  const sources = usePagedList<Rec, Record<string, string>>({
+    enabled: !!canteen,
+    query: canteen?.id ?? null,
+    stored: { items: canteenMealSources as Rec[], loading: isCanteenMealSourcesLoading },
+    first: () => firstSourcesWindow(),
+    next: () => nextSourcesWindow(canteenMealSourcesFilter),
+    load: ({ page: window, loadingMore }) =>
+      dispatch(
+        listCanteenMealSources({
+          canteenId: canteen!.id,
+          ...(window as ReturnType<typeof firstSourcesWindow>),
+          ...(loadingMore ? { loadingMore: true } : {}),
+        }),
+      ),
+  });
 
   const sections = canteen
-    ? (canteenMealSources as Rec[]).map((day) => ({
+    ? sources.items.map((day) => ({
         title: String(day.stockOutTime ?? ''),
         data: Array.isArray(day.suppliers) ? (day.suppliers as Rec[]) : [],
       }))
@@ -74,15 +69,16 @@ export function CanteenMealSafety({ route }: ScreenProps) {
         </View>
       )}
       onEndReachedThreshold={0.2}
-      onEndReached={loadMore}
+      onEndReached={sources.loadMore}
       refreshControl={
         <RefreshControl
           refreshing={!!canteen && isCanteenMealSourcesLoading}
           title={refreshTitle(isCanteenMealSourcesLoading)}
-          onRefresh={loadFirst}
+          onRefresh={sources.refresh}
         />
       }
-      ListEmptyComponent={<EmptyContent message={EMPTY} />}
+      ListEmptyComponent={sources.whenEmpty(<EmptyContent message={EMPTY} />)}
+      ListFooterComponent={<ListFooter {...sources.footer} loading={false} />}
       contentContainerStyle={styles.content}
     />
   );

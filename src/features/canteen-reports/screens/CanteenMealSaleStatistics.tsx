@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { useHeaderIcon } from '../components/HeaderIcon';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { lastSevenDays } from '../reportRules';
 import { answersQuery } from '../saleStatistics';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
@@ -41,7 +42,7 @@ export function CanteenMealSaleStatistics({ navigation }: Props) {
   );
 
   const asked = useRef('');
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!query) return;
     const key = String(query.canteen);
     asked.current = key;
@@ -49,7 +50,6 @@ export function CanteenMealSaleStatistics({ navigation }: Props) {
     dispatch(
       canteenReportActions.loadCanteenMealSaleStatistics(query, () => asked.current === key),
     ).catch(ignore);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canteen?.id]);
 
   // Another canteen's days are never shown under this one.

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { CanteenMealSaleDailyCard } from '../components/CanteenMealSaleDailyCard
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { lastSevenDays } from '../reportRules';
 import { answersQuery } from '../saleStatistics';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
@@ -36,7 +37,7 @@ export function CanteenMealSaleStatisticsHistory({ navigation }: Props) {
   const query = canteen ? { canteen: canteen.id, startDate, endDate } : null;
 
   const asked = useRef('');
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!query) return;
     const key = `${query.canteen}|${startDate}|${endDate}`;
     asked.current = key;
@@ -44,7 +45,6 @@ export function CanteenMealSaleStatisticsHistory({ navigation }: Props) {
     dispatch(
       canteenReportActions.loadCanteenMealSaleHistoryStatistics(query, () => asked.current === key),
     ).catch(ignore);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canteen?.id, startDate, endDate]);
 
   const days =

@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { EmptyContent } from '@/components/EmptyContent';
+import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { type PagedList, usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { plus } from '@/utils/decimal';
@@ -43,38 +46,63 @@ export function monthRange(month: string): [string, string] {
   return [first.format(DAY), first.endOf('month').format(DAY)];
 }
 
-const loadDays = (dispatch: AppDispatch, canteen: Rec, pageSize: number) =>
-  dispatch(listCanteenDailyProfitAndLoss({ canteenId: canteen.id, page: 1, pageSize })).catch(
-    ignore,
-  );
+type PageOf = { page: number; pageSize: number };
 
-const loadMonths = (dispatch: AppDispatch, canteen: Rec) =>
-  dispatch(listCanteenMonthlyProfitAndLoss({ canteenId: canteen.id, page: 1, pageSize: 6 })).catch(
-    ignore,
-  );
+/*
+ * Both lists page by their own rule (`nextProfitPage`): one page more at exactly the total, as
+ * the service expects, and no further than a cap of records.
+ */
 
-export function CanteenOutcomeDaily({ canteen }: TabProps) {
+/** The daily list: page 1 of 10 when the page opens and for another canteen, of 15 on a pull. */
+function useDailyOutcome(canteen: Rec | undefined) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<Navigation>();
   const {
     canteenDailyProfitAndLoss,
     isCanteenDailyProfitAndLossLoading,
     canteenDailyProfitAndLossFilter,
   } = useSelector(selectExhibition);
-
-  const loadMore = () => {
-    if (isCanteenDailyProfitAndLossLoading) return;
-    const next = nextProfitPage(canteenDailyProfitAndLossFilter, 90);
-    if (!next) return;
-    dispatch(
-      listCanteenDailyProfitAndLoss({ canteenId: canteen.id, ...next, loadingMore: true }),
-    ).catch(ignore);
+  const pulled = useRef(false);
+  const days = usePagedList<Rec, PageOf>({
+    enabled: !!canteen,
+    query: canteen?.id ?? null,
+    stored: {
+      items: canteenDailyProfitAndLoss as Rec[],
+      loading: isCanteenDailyProfitAndLossLoading,
+    },
+    first: () => {
+      const pageSize = pulled.current ? 15 : 10;
+      pulled.current = false;
+      return { page: 1, pageSize };
+    },
+    next: () => nextProfitPage(canteenDailyProfitAndLossFilter, 90),
+    load: ({ page, loadingMore }) =>
+      dispatch(
+        listCanteenDailyProfitAndLoss({
+          canteenId: canteen!.id,
+          ...page,
+          ...(loadingMore ? { loadingMore: true } : {}),
+        }),
+      ),
+  });
+  const pull = () => {
+    pulled.current = true;
+    days.refresh();
   };
+  return { days, pull };
+}
+
+export function CanteenOutcomeDaily({
+  canteen,
+  days,
+  onPull,
+}: TabProps & { days: PagedList<Rec>; onPull: () => void }) {
+  const navigation = useNavigation<Navigation>();
+  const { isCanteenDailyProfitAndLossLoading } = useSelector(selectExhibition);
 
   return (
     <FlatList
       testID="daily-outcome-list"
-      data={canteenDailyProfitAndLoss as Rec[]}
+      data={days.items}
       keyExtractor={(row, index) => String(row.whichDay ?? index)}
       renderItem={({ item }) => (
         <Pressable
@@ -95,15 +123,16 @@ export function CanteenOutcomeDaily({ canteen }: TabProps) {
         </Pressable>
       )}
       onEndReachedThreshold={0.5}
-      onEndReached={loadMore}
+      onEndReached={days.loadMore}
       refreshControl={
         <RefreshControl
           refreshing={isCanteenDailyProfitAndLossLoading}
           title={refreshTitle(isCanteenDailyProfitAndLossLoading)}
-          onRefresh={() => loadDays(dispatch, canteen, 15)}
+          onRefresh={onPull}
         />
       }
-      ListEmptyComponent={<EmptyContent message={EMPTY} />}
+      ListEmptyComponent={days.whenEmpty(<EmptyContent message={EMPTY} />)}
+      ListFooterComponent={<ListFooter {...days.footer} loading={false} />}
       contentContainerStyle={styles.content}
     />
   );
@@ -119,22 +148,27 @@ export function CanteenOutcomeMonthly({ canteen }: TabProps) {
   } = useSelector(selectExhibition);
   const rows = canteenMonthlyProfitAndLoss as Rec[];
 
-  useEffect(() => {
+  const months = usePagedList<Rec, PageOf>({
+    auto: false,
+    stored: { items: rows, loading: isCanteenMonthlyProfitAndLossLoading },
+    first: () => ({ page: 1, pageSize: 6 }),
+    next: () => nextProfitPage(canteenMonthlyProfitAndLossFilter, 24),
+    load: ({ page, loadingMore }) =>
+      dispatch(
+        listCanteenMonthlyProfitAndLoss({
+          canteenId: canteen.id,
+          ...page,
+          ...(loadingMore ? { loadingMore: true } : {}),
+        }),
+      ),
+  });
+
+  // The months stay in the store between visits; only another canteen's months are reloaded.
+  useLoadOnOpen(() => {
     if (isCanteenMonthlyProfitAndLossLoading) return;
     if (rows.length && !ofOtherCanteen(rows, 'canteenId', canteen.id)) return;
-    loadMonths(dispatch, canteen);
-    // Runs when the tab shows and when the canteen changes, not on every answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    months.refresh();
   }, [canteen.id]);
-
-  const loadMore = () => {
-    if (isCanteenMonthlyProfitAndLossLoading) return;
-    const next = nextProfitPage(canteenMonthlyProfitAndLossFilter, 24);
-    if (!next) return;
-    dispatch(
-      listCanteenMonthlyProfitAndLoss({ canteenId: canteen.id, ...next, loadingMore: true }),
-    ).catch(ignore);
-  };
 
   return (
     <FlatList
@@ -157,17 +191,18 @@ export function CanteenOutcomeMonthly({ canteen }: TabProps) {
         </Pressable>
       )}
       onEndReachedThreshold={0.2}
-      onEndReached={loadMore}
+      onEndReached={months.loadMore}
       refreshControl={
         <RefreshControl
           refreshing={isCanteenMonthlyProfitAndLossLoading}
           title={refreshTitle(isCanteenMonthlyProfitAndLossLoading)}
           onRefresh={() => {
-            if (!isCanteenMonthlyProfitAndLossLoading) loadMonths(dispatch, canteen);
+            if (!isCanteenMonthlyProfitAndLossLoading) months.refresh();
           }}
         />
       }
-      ListEmptyComponent={<EmptyContent message={EMPTY} />}
+      ListEmptyComponent={months.whenEmpty(<EmptyContent message={EMPTY} />)}
+      ListFooterComponent={<ListFooter {...months.footer} loading={false} />}
       contentContainerStyle={styles.content}
     />
   );
@@ -212,15 +247,10 @@ type ScreenProps = { route: { params?: unknown } };
 
 /** A canteen's income against its material expenditure, by day, by month or for a range. */
 export function CanteenOutcome({ route }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const canteen = canteenParam(route.params);
   const [activeIndex, setActiveIndex] = useState(0);
-
-  useEffect(() => {
-    if (canteen) loadDays(dispatch, canteen, 10);
-    // The first page is asked for again only when the canteen changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [canteen?.id]);
+  // Switching tabs does not reload the daily list.
+  const { days, pull } = useDailyOutcome(canteen);
 
   if (!canteen) return <EmptyContent message={EMPTY} />;
   return (
@@ -230,7 +260,9 @@ export function CanteenOutcome({ route }: ScreenProps) {
         activeIndex={activeIndex}
         onActiveIndexChange={setActiveIndex}
       />
-      {activeIndex === 0 ? <CanteenOutcomeDaily canteen={canteen} /> : null}
+      {activeIndex === 0 ? (
+        <CanteenOutcomeDaily canteen={canteen} days={days} onPull={pull} />
+      ) : null}
       {activeIndex === 1 ? <CanteenOutcomeMonthly canteen={canteen} /> : null}
       {activeIndex === 2 ? <CanteenCustomAnnounce canteen={canteen} /> : null}
     </View>

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,6 +18,7 @@ import {
 } from '../actions/canteenExhibitionActions';
 import { canteenParam } from '../canteenParams';
 import { CanteenOutcomeItem } from '../components/CanteenOutcomeItem';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Rec = Record<string, any>;
 type Mode = 'day' | 'month';
@@ -68,7 +69,7 @@ export function CanteenOutcomeDetail({ route }: ScreenProps) {
     : undefined;
   const usable = !!canteen && !!period;
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!canteen || !period) return;
     const [startStockOutTime, endStockOutTime] = periodRange(period, mode);
     // Silent on failure: the rows of the previous period stay.
@@ -80,8 +81,6 @@ export function CanteenOutcomeDetail({ route }: ScreenProps) {
       // Silent on failure: the header waits for the next load.
       dispatch(list({ canteenId: canteen.id })).catch(ignore);
     }
-    // A new period loads again; the summary is looked up once for it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [period, canteen?.id]);
 
   if (!usable) return <EmptyContent message={EMPTY} />;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Indicator } from '@/components/Indicator';
@@ -9,6 +9,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { DishesBannerBackgroundImage } from '@/components/canteen/DishesBannerBackgroundImage';
 import { NutritionRing } from '../components/NutritionRing';
 import { toAmount } from '../shaping';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Rec = Record<string, any>;
 
@@ -54,7 +55,7 @@ export function DishesDetail({ route, navigation }: ScreenProps) {
     navigation.setOptions({ title: textOf(item?.name), headerRight: () => null });
   }, [navigation, item?.name]);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (id === undefined) return;
     let current = true;
     getDishesDetail(id)
@@ -67,8 +68,6 @@ export function DishesDetail({ route, navigation }: ScreenProps) {
     return () => {
       current = false;
     };
-    // The detail follows the dish's id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
   const nutrition = detail?.nutrition;

@@ -54,6 +54,7 @@ import {
   isCrewMealBookable,
   withCrewOvertimeFees,
 } from '../crewOrderRules';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Rec = Record<string, any>;
 
@@ -167,7 +168,7 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
     }
   }
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     dispatch(loadDefaultCanteen(user))
       .then((action) => {
         if (action?.canteen) return dispatch(freshDefaultCanteen(action.canteen as Canteen, user));
@@ -182,9 +183,7 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
         if (due) setShowWarning(true);
       });
     }
-    // Only when the tab opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Every canteen shown, the first included, loads its details; the cart follows the canteen.
   useEffect(() => {

@@ -1,16 +1,17 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { NavigationTracker } from '@/components/NavigationTracker';
+import { usePagedList } from '@/components/usePagedList';
 import { COUPON_STATUS } from '@/constants/meal';
 import { errorText } from '@/lib/http/errorText';
-import { hasMorePages } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -69,37 +70,19 @@ export function MealStationOrderList({ route }: Props) {
     (s: AppState) => (s.mealPlan?.mealStationOrders ?? []) as MealStationOrderRecord[],
   );
   const pagination = useSelector((s: AppState) => s.mealPlan?.pagination);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [toCancel, setToCancel] = useState<MealStationOrderRecord | undefined>();
-  const mounted = useRef(true);
 
-  const loadFirst = useCallback(() => {
-    dispatch(listMealStationOrder({ page: 1, pageSize: ORDER_PAGE_SIZE })).catch(() => undefined);
-  }, [dispatch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    loadFirst();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadFirst]);
-
-  const loadMore = () => {
-    if (!hasMorePages(pagination)) return;
-    setLoadingMore(true);
-    dispatch(
-      listMealStationOrder({
-        page: (pagination?.page ?? 1) + 1,
-        pageSize: pagination?.pageSize ?? ORDER_PAGE_SIZE,
-        loadingMore: true,
-      }),
-    )
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setLoadingMore(false);
-      });
-  };
+  const list = usePagedList<MealStationOrderRecord, number>({
+    stored: { items: orders, pagination },
+    load: ({ page, loadingMore }) =>
+      dispatch(
+        listMealStationOrder(
+          loadingMore
+            ? { page, pageSize: pagination?.pageSize ?? ORDER_PAGE_SIZE, loadingMore: true }
+            : { page: 1, pageSize: ORDER_PAGE_SIZE },
+        ),
+      ),
+  });
 
   const closeConfirm = () => setToCancel(undefined);
 
@@ -110,7 +93,7 @@ export function MealStationOrderList({ route }: Props) {
     try {
       await cancelMealStationOrder(order.id);
       Toast.success('取消订单成功');
-      loadFirst();
+      list.refresh();
     } catch (error) {
       Toast.fail(errorText(error, '取消订单失败'));
     }
@@ -121,22 +104,22 @@ export function MealStationOrderList({ route }: Props) {
       <NavigationTracker routeName={route.name} />
       <FlatList
         testID="station-order-list"
-        data={orders}
+        data={list.items}
         keyExtractor={(order) => String(order.id)}
         renderItem={({ item }) => <MealStationOrderItem order={item} onCancel={setToCancel} />}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={7}
         removeClippedSubviews
-        ListEmptyComponent={<EmptyContent message="暂无申请记录" />}
-        ListFooterComponent={<View style={styles.spacer} />}
-        onEndReached={loadMore}
+        ListEmptyComponent={list.whenEmpty(<EmptyContent message="暂无申请记录" />)}
+        ListFooterComponent={<ListFooter {...list.footer} loading={false} space={160} />}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl
-            refreshing={loadingMore}
-            onRefresh={loadFirst}
-            title={loadingMore ? '加载中...' : '下拉刷新...'}
+            refreshing={list.loadingMore}
+            onRefresh={list.refresh}
+            title={list.loadingMore ? '加载中...' : '下拉刷新...'}
           />
         }
       />
@@ -200,5 +183,4 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(8),
   },
   cancelText: { fontSize: scaleFont(26), color: colorPalette.charcoal300 },
-  spacer: { height: scaleWidth(160) },
 });

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import {
   unitOptions,
   type DiningUnitDraft,
 } from '../welfareProcessRules';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
@@ -37,13 +38,10 @@ export function NewWelfareCouponProcess({ navigation }: Props) {
   const [welfareCriteria, setCriteria] = useState<unknown>(undefined);
   const [units, setUnits] = useState<Unit[]>(() => [{ uid: 0 }]);
 
-  useEffect(() => {
-    // Silent on failure: the pickers offer what they have.
+  useLoadOnOpen(() => {
     dispatch(loadWelfareCouponAllowanceTags({ segment: user?.segment })).catch(ignore);
     if (!segments.length) dispatch(loadAllSegments()).catch(ignore);
-    // At every opening of the form, not on later store changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = (uid: number, key: keyof DiningUnitDraft, value: unknown) =>
     setUnits((was) => was.map((unit) => (unit.uid === uid ? { ...unit, [key]: value } : unit)));

@@ -102,9 +102,7 @@ function Preview({
     if (!deliveryOnly) return undefined;
     const timer = setTimeout(() => picker.current?.openPicker(), 100);
     return () => clearTimeout(timer);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [deliveryOnly]);
 
   const { meals, diners, name } = useMemo(
     () => previewMeals({ pendingProcess, process }),

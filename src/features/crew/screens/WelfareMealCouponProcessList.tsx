@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
-import { hasMorePages } from '@/store/paged';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
 import { WelfareCouponProcessItem } from '../components/WelfareCouponProcessItem';
@@ -16,7 +17,6 @@ type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 const PAGE_SIZE = 15;
-const ignore = () => undefined;
 
 /** The user's temporary welfare-meal applications, latest day first. */
 export function WelfareCouponProcessList({ navigation }: Props) {
@@ -26,23 +26,18 @@ export function WelfareCouponProcessList({ navigation }: Props) {
   const pagination = slice?.welfareCouponProcessPagination;
   const loading = !!slice?.isWelfareCouponProcessLoading;
 
-  const refresh = useCallback(() => {
-    dispatch(loadWelfareCouponProcess({ page: 1, pageSize: PAGE_SIZE })).catch(ignore);
-  }, [dispatch]);
-
   // Only on opening: deletions and new records reach the list through the store.
-  useEffect(refresh, [refresh]);
-
-  const loadMore = () => {
-    if (loading || !hasMorePages(pagination)) return;
-    dispatch(
-      loadWelfareCouponProcess({
-        page: Number(pagination?.page ?? 1) + 1,
-        pageSize: PAGE_SIZE,
-        loadingMore: true,
-      }),
-    ).catch(ignore);
-  };
+  const list = usePagedList<Rec, number>({
+    stored: { items: records, pagination, loading },
+    load: ({ page, loadingMore }) =>
+      dispatch(
+        loadWelfareCouponProcess(
+          loadingMore
+            ? { page, pageSize: PAGE_SIZE, loadingMore: true }
+            : { page: 1, pageSize: PAGE_SIZE },
+        ),
+      ),
+  });
 
   const open = useCallback(
     (item: Rec) => navigation.navigate('WelfareCouponProcessDetail', { item }),
@@ -52,17 +47,17 @@ export function WelfareCouponProcessList({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <FlatList
-        data={records}
+        data={list.items}
         keyExtractor={(item, index) => String(item?.id ?? index)}
         renderItem={({ item }) => <WelfareCouponProcessItem item={item} onPress={open} />}
-        onEndReached={loadMore}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={<EmptyContent message="暂无临时福利供餐申请" />}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={list.whenEmpty(<EmptyContent message="暂无临时福利供餐申请" />)}
+        ListFooterComponent={<ListFooter {...list.footer} loading={false} space={160} />}
         refreshControl={
           <RefreshControl
             refreshing={loading}
-            onRefresh={refresh}
+            onRefresh={list.refresh}
             title={loading ? '加载中...' : '下拉刷新...'}
           />
         }
@@ -83,7 +78,6 @@ export default WelfareCouponProcessList;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  footer: { height: scaleWidth(160) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: scaleWidth(32), alignItems: 'center' },
   apply: { width: scaleWidth(600), borderRadius: scaleWidth(44) },
 });

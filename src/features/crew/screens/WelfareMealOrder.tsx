@@ -42,6 +42,7 @@ import {
   type WelfareMealEmployee,
   type WelfareMealRecord,
 } from '../welfareMealRules';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Rec = Record<string, any>;
 type Props = {
@@ -109,12 +110,9 @@ function WelfareMealBooking({
     [],
   );
 
-  useEffect(() => {
-    // The toast shows a failed coupon load.
+  useLoadOnOpen(() => {
     if (!batch && coupons.length === 0) dispatch(loadCoupons()).catch(ignore);
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   RefreshControl,
@@ -16,8 +15,9 @@ import { SvgXml } from 'react-native-svg';
 import { Avatar } from '@/components/Avatar';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { CollapsableText } from '@/components/CollapsableText';
+import { ListFooter } from '@/components/ListFooter';
 import { TabItem } from '@/components/TabItem';
-import type { Pagination } from '@/store/paged';
+import type { PagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -34,14 +34,12 @@ import type {
 import { editArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import { Like } from '@/components/evaluation/MealEvaluationItem';
 
-export type ReplyPageRequest = { id: Id; page: number; pageSize?: number; loadingMore?: boolean };
-
 export type ReplyListProps = {
   evaluation?: MealEvaluationRecord;
-  replies: MealEvaluationReply[];
-  pagination?: Pagination;
-  isEvaluationReplyLoading?: boolean;
-  onLoadReply?: (request: ReplyPageRequest) => void;
+  /** The evaluation's replies, paged by the sheet's owner. */
+  replies: PagedList<MealEvaluationReply>;
+  /** A load of the replies runs. */
+  refreshing?: boolean;
   onReplyThumbUpClick?: (id: Id) => void;
   listRef?: React.Ref<FlatList<MealEvaluationReply>>;
 };
@@ -50,47 +48,33 @@ export type ReplyListProps = {
 export function ReplyList({
   evaluation,
   replies,
-  pagination,
-  isEvaluationReplyLoading,
-  onLoadReply,
+  refreshing = false,
   onReplyThumbUpClick,
   listRef,
 }: ReplyListProps) {
-  const page = pagination?.page ?? 1;
-  const pageSize = pagination?.pageSize ?? 20;
-  const total = pagination?.total ?? 0;
   return (
     <FlatList
       ref={listRef}
-      data={replies}
+      data={replies.items}
       keyExtractor={(item) => String(item.id)}
       updateCellsBatchingPeriod={50}
       onEndReachedThreshold={1}
       onEndReached={() => {
-        if (evaluation && page * pageSize < total) {
-          onLoadReply?.({ id: evaluation.id, page: page + 1, pageSize, loadingMore: true });
-        }
+        if (evaluation) replies.loadMore();
       }}
       refreshControl={
         <RefreshControl
-          refreshing={!!isEvaluationReplyLoading}
-          title={isEvaluationReplyLoading ? '加载中...' : '下拉刷新...'}
-          onRefresh={() =>
-            evaluation && onLoadReply?.({ id: evaluation.id, page: 1, pageSize: 20 })
-          }
+          refreshing={refreshing}
+          title={refreshing ? '加载中...' : '下拉刷新...'}
+          onRefresh={() => {
+            if (evaluation) replies.refresh();
+          }}
         />
       }
-      ListEmptyComponent={
-        isEvaluationReplyLoading ? null : <Text style={styles.empty}>还没人有回复，快来抢沙发</Text>
-      }
-      ListFooterComponent={
-        isEvaluationReplyLoading ? (
-          <View style={styles.footer}>
-            <ActivityIndicator />
-            <Text style={styles.grey}>正在加载...</Text>
-          </View>
-        ) : null
-      }
+      ListEmptyComponent={replies.whenEmpty(
+        refreshing ? null : <Text style={styles.empty}>还没人有回复，快来抢沙发</Text>,
+      )}
+      ListFooterComponent={<ListFooter {...replies.footer} loading={refreshing} />}
       renderItem={({ item }) => (
         <View style={styles.reply} testID="reply-row">
           <Avatar avatar={item.avatar ?? undefined} size={64} />
@@ -141,7 +125,8 @@ export type EvaluationReplyHandle = { open(): void; close(): void };
 
 export type EvaluationReplyProps = {
   evaluation?: MealEvaluationRecord;
-  onLoadReply: (request: ReplyPageRequest) => void;
+  replies: PagedList<MealEvaluationReply>;
+  refreshing?: boolean;
 };
 
 /**
@@ -149,7 +134,7 @@ export type EvaluationReplyProps = {
  * typed text outlives the sheet's closing, also when it reopens for another evaluation.
  */
 export const EvaluationReply = forwardRef<EvaluationReplyHandle, EvaluationReplyProps>(
-  function EvaluationReply({ evaluation, onLoadReply }, ref) {
+  function EvaluationReply({ evaluation, replies, refreshing }, ref) {
     const dispatch = useDispatch<AppDispatch>();
     const sheet = useRef<BottomSheetHandle>(null);
     const input = useRef<TextInput>(null);
@@ -157,9 +142,6 @@ export const EvaluationReply = forwardRef<EvaluationReplyHandle, EvaluationReply
     const [tab, setTab] = useState(0);
     const [text, setText] = useState('');
     const [sending, setSending] = useState(false);
-    const { evaluationReplies, pagination, isEvaluationReplyLoading } = useSelector(
-      (s: AppState) => s.mealEvaluationReply,
-    );
     const thumbUps = useSelector((s: AppState) => s.mealEvaluation.evaluationThumbUps);
 
     useImperativeHandle(ref, () => ({
@@ -213,10 +195,8 @@ export const EvaluationReply = forwardRef<EvaluationReplyHandle, EvaluationReply
             <ReplyList
               listRef={list}
               evaluation={evaluation}
-              replies={evaluationReplies as MealEvaluationReply[]}
-              pagination={pagination}
-              isEvaluationReplyLoading={isEvaluationReplyLoading}
-              onLoadReply={onLoadReply}
+              replies={replies}
+              refreshing={refreshing}
               onReplyThumbUpClick={(replyId) => {
                 // Silent on failure: the like stays as it was.
                 dispatch(likeUnLikeMealEvaluationReply(replyId)).catch(() => undefined);
@@ -273,13 +253,6 @@ const styles = StyleSheet.create({
     color: '#B6B6B3',
     fontSize: scaleFont(26),
     marginTop: scaleWidth(60),
-  },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: scaleWidth(16),
-    gap: scaleWidth(8),
   },
   grey: { color: '#B6B6B3', fontSize: scaleFont(22) },
   reply: { flexDirection: 'row', padding: scaleWidth(24) },

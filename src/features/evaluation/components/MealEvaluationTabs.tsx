@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   RefreshControl,
@@ -22,9 +21,10 @@ import { EChartsView } from '@/components/EChartsView';
 import type { ChartOption } from '@/platform/chart';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ImageGallery } from '@/components/ImageGallery';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { Svg } from '@/components/Svg';
 import { EVALUATION_GRADE_CANTEEN } from '@/constants/canteen';
-import { hasMorePages } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -55,17 +55,14 @@ import type {
   EvaluationAwardNotice,
   Id,
   MealEvaluationRecord,
+  MealEvaluationReply,
 } from '@/domain/evaluation/mealEvaluationTypes';
 import {
   AvatarAndScore,
   EvaluationContent,
   EvaluationItem,
 } from '@/components/evaluation/MealEvaluationItem';
-import {
-  EvaluationReply,
-  type EvaluationReplyHandle,
-  type ReplyPageRequest,
-} from './MealEvaluationReply';
+import { EvaluationReply, type EvaluationReplyHandle } from './MealEvaluationReply';
 import {
   giftArtwork,
   placeArtwork,
@@ -102,43 +99,50 @@ export const pickCanteen = (navigation: Nav, onSelect: (canteen: Canteen) => voi
 
 export const refreshTitle = (loading: boolean) => (loading ? '加载中...' : '下拉刷新...');
 
-export function ListFooter({ loading, done }: { loading: boolean; done: string }) {
-  return loading ? (
-    <View style={styles.footer}>
-      <ActivityIndicator />
-      <Text style={styles.grey}>正在加载...</Text>
-    </View>
-  ) : (
-    <Text style={[styles.grey, styles.footerText]}>{done}</Text>
-  );
-}
-
 /** The reply sheet of a list: the replies' and likes' loads, then the sheet for that record. */
 export function useReplySheet(records: readonly MealEvaluationRecord[], beforeOpen?: () => void) {
   const dispatch = useDispatch<AppDispatch>();
   const sheet = useRef<EvaluationReplyHandle>(null);
   const [selected, setSelected] = useState<Id | null>(null);
+  // The evaluation whose replies are asked for, before the sheet draws it.
+  const asked = useRef<Id | null>(null);
   const evaluation = useMemo(() => records.find((r) => r.id === selected), [records, selected]);
+  const { evaluationReplies, pagination, isEvaluationReplyLoading } = useSelector(
+    (s: AppState) => s.mealEvaluationReply,
+  );
+  // Replies always come 15 to a page: no page size is passed on. The sheet's first page is asked
+  // for when it opens, by the record tapped.
+  const replies = usePagedList<MealEvaluationReply, number>({
+    auto: false,
+    stored: {
+      items: evaluationReplies as MealEvaluationReply[],
+      pagination,
+      loading: isEvaluationReplyLoading,
+    },
+    load: ({ page, loadingMore, isCurrent }) =>
+      asked.current === null
+        ? Promise.resolve()
+        : dispatch(loadEvaluationReply({ id: asked.current, page, loadingMore }, { isCurrent })),
+  });
+  const firstReplies = replies.refresh;
   const openReplies = useCallback(
     (record: MealEvaluationRecord) => {
       setSelected(record.id);
-      dispatch(loadEvaluationReply({ id: record.id, page: 1 })).catch(() => undefined);
-      // Silent on failure: the likes stay as they were.
+      asked.current = record.id;
+      firstReplies();
       dispatch(loadEvaluationThumbUps(record.id)).catch(() => undefined);
       beforeOpen?.();
       sheet.current?.open();
     },
-    [dispatch, beforeOpen],
-  );
-  // Replies always come 15 to a page: the sheet's page size is not passed on.
-  const onLoadReply = useCallback(
-    ({ id, page, loadingMore }: ReplyPageRequest) => {
-      dispatch(loadEvaluationReply({ id, page, loadingMore })).catch(() => undefined);
-    },
-    [dispatch],
+    [dispatch, beforeOpen, firstReplies],
   );
   const replySheet = (
-    <EvaluationReply ref={sheet} evaluation={evaluation} onLoadReply={onLoadReply} />
+    <EvaluationReply
+      ref={sheet}
+      evaluation={evaluation}
+      replies={replies}
+      refreshing={isEvaluationReplyLoading}
+    />
   );
   return { openReplies, replySheet };
 }
@@ -151,29 +155,24 @@ export function RecentEvaluation({ navigation }: { navigation: Nav }) {
   );
   const records = recentEvaluations as MealEvaluationRecord[];
   const [canteen, setCanteen] = useState<Canteen | null>(null);
-  const latest = useRef(0);
 
-  const load = useCallback(
-    (page: number, loadingMore?: boolean) => {
-      const ticket = ++latest.current;
-      const query = {
-        page,
-        loadingMore,
-        canteen: canteen?.id,
-        pageSize: loadingMore ? pagination.pageSize : undefined,
-      };
+  const list = usePagedList<MealEvaluationRecord, number>({
+    query: canteen?.id ?? null,
+    stored: { items: records, pagination, loading: isRecentEvaluationsLoading },
+    // A further page asks with the page size held from the last answer.
+    load: ({ page, loadingMore, isCurrent }) =>
       dispatch(
-        loadRecentMealEvaluation(query, { isCurrent: () => ticket === latest.current }),
-      ).catch(() => undefined);
-    },
-    // Paging reads the held page size at the time of the call.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, canteen?.id],
-  );
-
-  useEffect(() => {
-    load(1);
-  }, [load]);
+        loadRecentMealEvaluation(
+          {
+            page,
+            loadingMore: loadingMore || undefined,
+            canteen: canteen?.id,
+            pageSize: loadingMore ? pagination.pageSize : undefined,
+          },
+          { isCurrent },
+        ),
+      ),
+  });
 
   const { open, gallery } = useGallery(records);
   const { openReplies, replySheet } = useReplySheet(records);
@@ -207,19 +206,17 @@ export function RecentEvaluation({ navigation }: { navigation: Nav }) {
         initialNumToRender={6}
         windowSize={7}
         onEndReachedThreshold={1}
-        onEndReached={() => {
-          if (!isRecentEvaluationsLoading && hasMorePages(pagination))
-            load((pagination.page ?? 1) + 1, true);
-        }}
+        onEndReached={list.loadMore}
         refreshControl={
           <RefreshControl
             refreshing={isRecentEvaluationsLoading}
             title={refreshTitle(isRecentEvaluationsLoading)}
-            onRefresh={() => load(1)}
+            onRefresh={list.refresh}
           />
         }
+        ListEmptyComponent={list.whenEmpty(null)}
         ListFooterComponent={
-          <ListFooter loading={isRecentEvaluationsLoading} done="没有更多评论了" />
+          <ListFooter {...list.footer} loading={isRecentEvaluationsLoading} done="没有更多评论了" />
         }
         renderItem={({ item }) => (
           <EvaluationItem
@@ -268,11 +265,7 @@ export function BestEvaluation() {
         ListEmptyComponent={
           isBestEvaluationLoading ? null : <EmptyContent message="尚未发布上月优质评价" />
         }
-        ListFooterComponent={
-          records.length ? (
-            <Text style={[styles.grey, styles.footerText]}>没有更多评价了</Text>
-          ) : null
-        }
+        ListFooterComponent={records.length ? <ListFooter done="没有更多评价了" /> : null}
         ItemSeparatorComponent={() => <View style={styles.band} />}
         renderItem={({ item, index }) => {
           const mark = placeMark(index);
@@ -573,14 +566,6 @@ const styles = StyleSheet.create({
   grey: { color: '#B6B6B3', fontSize: scaleFont(24) },
   bold: { fontWeight: 'bold', fontSize: scaleFont(30), color: '#231F0B' },
   placeholder: { color: '#B6B6B3' },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: scaleWidth(8),
-    padding: scaleWidth(20),
-  },
-  footerText: { textAlign: 'center', padding: scaleWidth(20) },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -40,6 +40,7 @@ import {
 } from '@/domain/evaluation/canteenEvaluationService';
 import type { AssessmentTarget } from '@/domain/evaluation/canteenEvaluationTypes';
 import { canteenArtwork, faceArtwork, type FaceKind } from '../components/canteenEvaluationArtwork';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -71,7 +72,7 @@ export function AddComment({ navigation, route }: Props) {
   // The count at hand-over time: two uploads finishing close together must not pass the limit.
   const photoCount = useRef(0);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!target) {
       navigation.goBack();
       return;
@@ -84,9 +85,7 @@ export function AddComment({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-    // The settings are loaded once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!target) return null;
 

@@ -1,15 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { EmptyContent } from '@/components/EmptyContent';
+import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
-import type { Pagination } from '@/store/paged';
+import { type PagedList, usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -18,16 +19,10 @@ import {
   loadCanteenEvaluationSummary,
   loadRecentEvaluations,
 } from '../canteenEvaluationActions';
-import {
-  firstPageRequest,
-  galleryOf,
-  monthToDate,
-  nextPageRequest,
-} from '../canteenEvaluationRules';
+import { galleryOf, monthToDate, pageRequest } from '../canteenEvaluationRules';
 import type {
   CanteenEvaluationRecord,
   CanteenEvaluationSummaryRow,
-  PageRequest,
 } from '@/domain/evaluation/canteenEvaluationTypes';
 import { useAssessmentGallery } from '../components/AssessmentGallery';
 import { assessmentAvatarArtwork } from '../components/canteenEvaluationArtwork';
@@ -39,10 +34,9 @@ type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 const TABS = ['最新测评', '最佳测评', '综合测评'];
 
 type ListView = {
-  items: CanteenEvaluationRecord[];
+  list: PagedList<CanteenEvaluationRecord>;
   loading: boolean;
   loadingMore: boolean;
-  pagination?: Pagination;
 };
 
 /** The latest and best assessments of all users, and the per-canteen summary over a range. */
@@ -51,55 +45,51 @@ export function CanteenDifferentEvaluations({ navigation }: Props) {
   const slice = useSelector((state: AppState) => state.canteenEvaluation);
   const [activeTab, setActiveTab] = useState(0);
   const [range, setRange] = useState<[string, string]>(() => monthToDate());
-  // The range whose summary the screen shows; answers for an earlier one are dropped.
-  const shownRange = useRef(range);
+  // The range asked for, ahead of the screen drawing it.
+  const askedRange = useRef(range);
+
+  // Each tab asks for its first page whenever it is chosen; the latest tab loads on opening.
+  const recent = usePagedList<CanteenEvaluationRecord, number>({
+    stored: {
+      items: slice.recentEvaluations,
+      pagination: slice.recentPagination,
+      loading: slice.isRecentLoading || slice.isRecentLoadingMore,
+    },
+    load: (call) =>
+      dispatch(loadRecentEvaluations(pageRequest(call), { isCurrent: call.isCurrent })),
+  });
+  const best = usePagedList<CanteenEvaluationRecord, number>({
+    auto: false,
+    stored: {
+      items: slice.bestEvaluations,
+      pagination: slice.bestPagination,
+      loading: slice.isBestLoading || slice.isBestLoadingMore,
+    },
+    load: (call) => dispatch(loadBestEvaluations(pageRequest(call), { isCurrent: call.isCurrent })),
+  });
+  const summary = usePagedList<CanteenEvaluationSummaryRow, number>({
+    auto: false,
+    stored: {
+      items: slice.canteenEvaluationSummary as CanteenEvaluationSummaryRow[],
+      pagination: slice.summaryPagination,
+      loading: slice.isSummaryLoading || slice.isSummaryLoadingMore,
+    },
+    load: (call) =>
+      dispatch(
+        loadCanteenEvaluationSummary(pageRequest(call, { createTime: askedRange.current }), {
+          isCurrent: call.isCurrent,
+        }),
+      ),
+  });
 
   const lists: ListView[] = [
-    {
-      items: slice.recentEvaluations,
-      loading: slice.isRecentLoading,
-      loadingMore: slice.isRecentLoadingMore,
-      pagination: slice.recentPagination,
-    },
-    {
-      items: slice.bestEvaluations,
-      loading: slice.isBestLoading,
-      loadingMore: slice.isBestLoadingMore,
-      pagination: slice.bestPagination,
-    },
+    { list: recent, loading: slice.isRecentLoading, loadingMore: slice.isRecentLoadingMore },
+    { list: best, loading: slice.isBestLoading, loadingMore: slice.isBestLoadingMore },
   ];
-
-  const loadList = useCallback(
-    (tab: number, params: PageRequest) => {
-      const action = tab === 1 ? loadBestEvaluations : loadRecentEvaluations;
-      return dispatch(action(params)).catch(() => {});
-    },
-    [dispatch],
-  );
-
-  const loadSummary = useCallback(
-    (params: PageRequest) => {
-      const asked = params.createTime;
-      // Silent on failure: the summary stays as it was.
-      return dispatch(
-        loadCanteenEvaluationSummary(params, { isCurrent: () => shownRange.current === asked }),
-      ).catch(() => {});
-    },
-    [dispatch],
-  );
-
-  const loadFirst = (tab: number, forRange = range) =>
-    tab === 2
-      ? loadSummary(firstPageRequest({ createTime: forRange }))
-      : loadList(tab, firstPageRequest());
-
-  useEffect(() => {
-    void loadList(0, firstPageRequest());
-  }, [loadList]);
 
   const chooseTab = (index: number) => {
     setActiveTab(index);
-    void loadFirst(index);
+    [recent, best, summary][index]?.refresh();
   };
 
   const chooseRange = () =>
@@ -107,27 +97,16 @@ export function CanteenDifferentEvaluations({ navigation }: Props) {
       defaultRange: [dayjs(range[0]).toDate(), dayjs(range[1]).toDate()],
       onRangeSelected: ([start, end]: [string, string]) => {
         const next: [string, string] = [start, end];
-        shownRange.current = next;
+        askedRange.current = next;
         setRange(next);
-        void loadSummary(firstPageRequest({ createTime: next }));
+        summary.refresh();
       },
     });
 
   const active = activeTab < 2 ? lists[activeTab] : undefined;
-  const photos = useMemo(() => galleryOf(active?.items ?? []), [active?.items]);
+  const shownItems = activeTab === 0 ? recent.items : activeTab === 1 ? best.items : undefined;
+  const photos = useMemo(() => galleryOf(shownItems ?? []), [shownItems]);
   const { open, gallery } = useAssessmentGallery(photos);
-
-  const loadMore = () => {
-    if (activeTab === 2) {
-      if (slice.isSummaryLoading || slice.isSummaryLoadingMore) return;
-      const next = nextPageRequest(slice.summaryPagination, { createTime: range });
-      if (next) void loadSummary(next);
-      return;
-    }
-    if (!active || active.loading || active.loadingMore) return;
-    const next = nextPageRequest(active.pagination);
-    if (next) void loadList(activeTab, next);
-  };
 
   return (
     <View style={styles.screen}>
@@ -136,17 +115,20 @@ export function CanteenDifferentEvaluations({ navigation }: Props) {
         <FlatList
           key={`list-${activeTab}`}
           testID={activeTab === 1 ? 'best-list' : 'latest-list'}
-          data={active.items}
+          data={active.list.items}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <EvaluatedItem item={item} onViewImage={open} />}
           onEndReachedThreshold={0.5}
-          onEndReached={loadMore}
-          ListEmptyComponent={<EmptyContent message="暂无测评" loading={active.loading} />}
+          onEndReached={active.list.loadMore}
+          ListEmptyComponent={active.list.whenEmpty(
+            <EmptyContent message="暂无测评" loading={active.loading} />,
+          )}
+          ListFooterComponent={<ListFooter {...active.list.footer} loading={false} />}
           refreshControl={
             <RefreshControl
               refreshing={active.loadingMore}
               title={active.loading ? '加载中...' : '下拉刷新...'}
-              onRefresh={() => void loadList(activeTab, firstPageRequest())}
+              onRefresh={active.list.refresh}
             />
           }
         />
@@ -154,7 +136,7 @@ export function CanteenDifferentEvaluations({ navigation }: Props) {
         <FlatList
           key="summary"
           testID="summary-list"
-          data={slice.canteenEvaluationSummary as CanteenEvaluationSummaryRow[]}
+          data={summary.items}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <ComprehensiveEvaluationItem item={item} />}
           ListHeaderComponent={
@@ -162,15 +144,17 @@ export function CanteenDifferentEvaluations({ navigation }: Props) {
               <DateRangeFilter dateRange={range} onChange={chooseRange} />
             </View>
           }
-          ListFooterComponent={<View style={styles.footer} />}
+          ListFooterComponent={<ListFooter {...summary.footer} loading={false} space={60} />}
           onEndReachedThreshold={0.5}
-          onEndReached={loadMore}
-          ListEmptyComponent={<EmptyContent message="暂无测评" loading={slice.isSummaryLoading} />}
+          onEndReached={summary.loadMore}
+          ListEmptyComponent={summary.whenEmpty(
+            <EmptyContent message="暂无测评" loading={slice.isSummaryLoading} />,
+          )}
           refreshControl={
             <RefreshControl
               refreshing={slice.isSummaryLoadingMore}
               title={slice.isSummaryLoading ? '加载中...' : '下拉刷新...'}
-              onRefresh={() => void loadSummary(firstPageRequest({ createTime: range }))}
+              onRefresh={summary.refresh}
             />
           }
         />
@@ -196,7 +180,6 @@ export default CanteenDifferentEvaluations;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.charcoal900 },
   filter: { paddingVertical: scaleWidth(20), backgroundColor: colorPalette.white },
-  footer: { height: scaleWidth(60) },
   floating: {
     position: 'absolute',
     right: scaleWidth(20),

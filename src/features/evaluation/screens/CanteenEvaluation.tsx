@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -15,13 +15,14 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import SvgView, { Circle, Defs, LinearGradient, Stop, SvgXml } from 'react-native-svg';
 
-import { hasMorePages } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { badCountArtwork, goodCountArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import { AvatarAndScore, EvaluationContent } from '@/components/evaluation/MealEvaluationItem';
-import { ListFooter, refreshTitle, useGallery } from '../components/MealEvaluationTabs';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
+import { refreshTitle, useGallery } from '../components/MealEvaluationTabs';
 import { loadCanteenMealEvaluation } from '@/domain/evaluation/mealEvaluationActions';
 import { commentText, ringCentre, ringFill } from '@/domain/evaluation/mealEvaluationRules';
 import type { CanteenSummary, MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';
@@ -117,25 +118,34 @@ export default function MealEvaluationCanteen({ route }: Props) {
   const [grade, setGrade] = useState<string | undefined>(undefined);
   const canteen = summary?.canteen;
 
-  const load = useCallback(
-    (evaluationStatus: string | undefined, page = 1, loadingMore?: boolean) => {
-      if (canteen === undefined || !dateRange) return;
-      dispatch(
-        loadCanteenMealEvaluation({ canteen, page, dateRange, evaluationStatus, loadingMore }),
-      ).catch(() => undefined);
+  // The grade asked for, ahead of the screen drawing it: a tap loads at once with it.
+  const asked = useRef<string | undefined>(undefined);
+  const list = usePagedList<MealEvaluationRecord, number>({
+    enabled: canteen !== undefined && !!dateRange,
+    stored: {
+      items: records,
+      pagination: canteenEvaluationPagination,
+      loading: isCanteenEvaluationLoading,
     },
-    // The range comes once with the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, canteen, dateRange?.[0], dateRange?.[1]],
-  );
+    load: ({ page, loadingMore, isCurrent }) =>
+      dispatch(
+        loadCanteenMealEvaluation(
+          {
+            canteen,
+            page,
+            dateRange,
+            evaluationStatus: asked.current,
+            loadingMore: loadingMore || undefined,
+          },
+          { isCurrent },
+        ),
+      ),
+  });
 
-  useEffect(() => {
-    load(undefined);
-  }, [load]);
-
-  const filter = (next: string) => {
+  const filter = (next: string | undefined) => {
+    asked.current = next;
     setGrade(next);
-    load(next);
+    list.refresh();
   };
   const { open, gallery } = useGallery(records);
   const count = Number(summary?.count ?? 0);
@@ -188,23 +198,17 @@ export default function MealEvaluationCanteen({ route }: Props) {
         ListHeaderComponent={header}
         updateCellsBatchingPeriod={50}
         onEndReachedThreshold={1}
-        onEndReached={() => {
-          if (!isCanteenEvaluationLoading && hasMorePages(canteenEvaluationPagination)) {
-            load(grade, (canteenEvaluationPagination.page ?? 1) + 1, true);
-          }
-        }}
+        onEndReached={list.loadMore}
         refreshControl={
           <RefreshControl
             refreshing={isCanteenEvaluationLoading}
             title={refreshTitle(isCanteenEvaluationLoading)}
-            onRefresh={() => {
-              setGrade(undefined);
-              load(undefined);
-            }}
+            onRefresh={() => filter(undefined)}
           />
         }
+        ListEmptyComponent={list.whenEmpty(null)}
         ListFooterComponent={
-          <ListFooter loading={isCanteenEvaluationLoading} done="没有更多评论了" />
+          <ListFooter {...list.footer} loading={isCanteenEvaluationLoading} done="没有更多评论了" />
         }
         renderItem={({ item }) => (
           <View style={styles.card} testID="canteen-evaluation">

@@ -9,19 +9,15 @@ import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
+import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
 import { errorText } from '@/lib/http/errorText';
+import { usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { loadCurrentUserEvaluations } from '../canteenEvaluationActions';
-import {
-  firstPageRequest,
-  galleryOf,
-  mealCounts,
-  nextPageRequest,
-  toTarget,
-} from '../canteenEvaluationRules';
+import { galleryOf, mealCounts, pageRequest, toTarget } from '../canteenEvaluationRules';
 import { loadCanteenEvaluation } from '@/domain/evaluation/canteenEvaluationService';
 import type {
   AssessmentTarget,
@@ -67,10 +63,17 @@ export function CanteenEvaluationList({ navigation }: Props) {
     void fetchCandidates();
   };
 
-  const loadOwn = useCallback(
-    (params = firstPageRequest()) => dispatch(loadCurrentUserEvaluations(params)).catch(() => {}),
-    [dispatch],
-  );
+  // The user's own assessments load when their tab is chosen.
+  const mine = usePagedList<CanteenEvaluationRecord, number>({
+    auto: false,
+    stored: {
+      items: own.currentUserEvaluations as CanteenEvaluationRecord[],
+      pagination: own.pagination,
+      loading: own.isLoading || own.loadingMore,
+    },
+    load: (call) =>
+      dispatch(loadCurrentUserEvaluations(pageRequest(call), { isCurrent: call.isCurrent })),
+  });
 
   useEffect(() => {
     void fetchCandidates();
@@ -79,7 +82,7 @@ export function CanteenEvaluationList({ navigation }: Props) {
   const chooseTab = (index: number) => {
     setActiveTab(index);
     if (index === 0) loadCandidates();
-    else void loadOwn();
+    else mine.refresh();
   };
 
   const sections = useMemo(
@@ -92,15 +95,9 @@ export function CanteenEvaluationList({ navigation }: Props) {
     [schedules],
   );
 
-  const records = own.currentUserEvaluations as CanteenEvaluationRecord[];
+  const records = mine.items;
   const photos = useMemo(() => galleryOf(records), [records]);
   const { open, gallery } = useAssessmentGallery(photos);
-
-  const loadMore = () => {
-    if (own.isLoading || own.loadingMore) return;
-    const next = nextPageRequest(own.pagination);
-    if (next) void loadOwn(next);
-  };
 
   return (
     <View style={styles.screen}>
@@ -132,13 +129,16 @@ export function CanteenEvaluationList({ navigation }: Props) {
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <EvaluatedItem item={item} onViewImage={open} />}
           onEndReachedThreshold={0.5}
-          onEndReached={loadMore}
-          ListEmptyComponent={<EmptyContent message="暂无测评" loading={own.isLoading} />}
+          onEndReached={mine.loadMore}
+          ListEmptyComponent={mine.whenEmpty(
+            <EmptyContent message="暂无测评" loading={own.isLoading} />,
+          )}
+          ListFooterComponent={<ListFooter {...mine.footer} loading={false} />}
           refreshControl={
             <RefreshControl
               refreshing={own.loadingMore}
               title={own.loadingMore ? '加载中...' : '下拉刷新...'}
-              onRefresh={() => void loadOwn()}
+              onRefresh={mine.refresh}
             />
           }
         />

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getCouponAnswers, loadSurveyQuestions, submitSurveyAnswers } from '../surveyActions';
 import { answersOf, picksFromAnswers, storedAnswers, surveyButton } from '../surveyRules';
 import type { SurveyPicks, SurveyQuestion } from '@/domain/evaluation/surveyTypes';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -37,7 +38,7 @@ export function CanteenFeedback({ navigation, route }: Props) {
   const stored = couponId === undefined ? undefined : storedAnswers(couponAnswers, couponId);
   const [picks, setPicks] = useState<SurveyPicks>({});
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (couponId === undefined) {
       navigation.goBack();
       return;
@@ -47,9 +48,7 @@ export function CanteenFeedback({ navigation, route }: Props) {
     dispatch(loadSurveyQuestions()).catch((error: unknown) =>
       Toast.info(errorText(error, '无法连接服务')),
     );
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The stored answers win whenever they or the questions change; they may come first.
   const [rebuiltFrom, setRebuiltFrom] = useState<{ stored?: unknown; questions?: unknown }>({});

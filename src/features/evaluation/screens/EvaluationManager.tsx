@@ -162,6 +162,8 @@ export function EvaluationManager({ navigation }: Props) {
           keyExtractor={(item) => String(item.id)}
           updateCellsBatchingPeriod={50}
           onEndReachedThreshold={1}
+          // Not a paged list: the service answers the day's evaluations whole, and the end of the
+          // list asks for them again.
           onEndReached={() => {
             if (!isMealEvaluationLoading) reloadOwn();
           }}

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
@@ -18,6 +18,7 @@ import {
 import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
 import { tabsOf } from '@/domain/evaluation/mealEvaluationRules';
 import type { EvaluateSettings } from '@/domain/evaluation/mealEvaluationTypes';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -32,10 +33,9 @@ export default function MealEvaluation({ navigation }: Props) {
   const title = tabs[active];
 
   // The settings come with Home; a page opened before they arrived asks once for the ranking.
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (settings === undefined) dispatch(loadMealEvaluationSetting()).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 
   let content = null;
   if (title === '最新评价') content = <RecentEvaluation navigation={navigation} />;

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import { errorText } from '@/lib/http/errorText';
-import { hasMorePages } from '@/store/paged';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { ribbonArtwork } from '@/components/evaluation/mealEvaluationArtwork';
@@ -28,18 +28,23 @@ export default function WinningAnnouncement() {
   const winners = winningList as AnnouncedWinner[];
   const [activities, setActivities] = useState<LotteryActivity[]>([]);
 
-  const load = useCallback(() => {
-    dispatch(getWinningRecords({ page: 1, pageSize: 15, loadingMore: false })).catch(
-      () => undefined,
-    );
-  }, [dispatch]);
+  const list = usePagedList<AnnouncedWinner, number>({
+    stored: { items: winners, pagination, loading: isLoading || loadingMore },
+    load: ({ page, loadingMore: more }) =>
+      dispatch(
+        getWinningRecords(
+          more
+            ? { page, pageSize: pagination?.pageSize, loadingMore: true }
+            : { page: 1, pageSize: 15, loadingMore: false },
+        ),
+      ),
+  });
 
   useEffect(() => {
-    load();
     getActivity()
       .then((answer) => setActivities(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error) => Toast.fail(errorText(error, '加载失败')));
-  }, [load]);
+      .catch((error) => Toast.fail((error as Error)?.message));
+  }, []);
 
   const activity = activities[0];
   const header = (
@@ -64,24 +69,16 @@ export default function WinningAnnouncement() {
       // Winners of one draw share a winning time; the id tells them apart.
       keyExtractor={(item, index) => String(item.id ?? `${item.winningTime}-${index}`)}
       ListHeaderComponent={header}
-      ListEmptyComponent={isLoading ? null : <EmptyContent message="暂无中奖名单" />}
-      ListFooterComponent={<View style={styles.end} />}
-      onEndReached={() => {
-        if (!isLoading && !loadingMore && hasMorePages(pagination)) {
-          dispatch(
-            getWinningRecords({
-              page: (pagination?.page ?? 1) + 1,
-              pageSize: pagination?.pageSize,
-              loadingMore: true,
-            }),
-          ).catch(() => undefined);
-        }
-      }}
+      ListEmptyComponent={list.whenEmpty(
+        isLoading ? null : <EmptyContent message="暂无中奖名单" />,
+      )}
+      ListFooterComponent={<ListFooter {...list.footer} loading={false} space={100} />}
+      onEndReached={list.loadMore}
       refreshControl={
         <RefreshControl
           refreshing={loadingMore}
           title={refreshTitle(loadingMore)}
-          onRefresh={load}
+          onRefresh={list.refresh}
         />
       }
       renderItem={({ item }) => (
@@ -128,5 +125,4 @@ const styles = StyleSheet.create({
     borderColor: '#EEEEEE',
   },
   name: { fontSize: scaleFont(28), color: '#231F0B' },
-  end: { height: scaleWidth(100) },
 });

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -18,7 +18,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoModal } from '@/components/InfoModal';
+import { ListFooter } from '@/components/ListFooter';
 import { Svg } from '@/components/Svg';
+import { usePagedList } from '@/components/usePagedList';
 import {
   WINNING_RECORD_STATUS_BGC,
   WINNING_RECORD_STATUS_BORDER_COLOR,
@@ -26,7 +28,6 @@ import {
   WINNING_RECORD_STATUS_TEXT,
 } from '@/constants/canteen';
 import { errorText } from '@/lib/http/errorText';
-import { hasMorePages } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { refreshTitle } from '../components/MealEvaluationTabs';
@@ -162,12 +163,17 @@ export default function WinningRecords({ navigation }: Props) {
   // Kept for a redemption code view that no record offers yet.
   const [voucher, setVoucher] = useState({ code: '', visible: false });
 
-  const load = useCallback(() => {
-    dispatch(loadWinningRecords({ page: 1, pageSize: 15, loadingMore: false })).catch(
-      () => undefined,
-    );
-  }, [dispatch]);
-  useEffect(load, [load]);
+  const list = usePagedList<WinningRecord, number>({
+    stored: { items: records, pagination, loading: isLoading || loadingMore },
+    load: ({ page, loadingMore: more }) =>
+      dispatch(
+        loadWinningRecords(
+          more
+            ? { page, pageSize: pagination?.pageSize, loadingMore: true }
+            : { page: 1, pageSize: 15, loadingMore: false },
+        ),
+      ),
+  });
 
   const press = async (button: PrizeButton, record: WinningRecord) => {
     switch (button) {
@@ -210,26 +216,18 @@ export default function WinningRecords({ navigation }: Props) {
       <FlatList
         data={records}
         keyExtractor={(item) => String(item.id)}
-        onEndReached={() => {
-          if (!isLoading && !loadingMore && hasMorePages(pagination)) {
-            dispatch(
-              loadWinningRecords({
-                page: (pagination?.page ?? 1) + 1,
-                pageSize: pagination?.pageSize,
-                loadingMore: true,
-              }),
-            ).catch(() => undefined);
-          }
-        }}
+        onEndReached={list.loadMore}
         refreshControl={
           <RefreshControl
             refreshing={loadingMore}
             title={refreshTitle(loadingMore)}
-            onRefresh={load}
+            onRefresh={list.refresh}
           />
         }
-        ListEmptyComponent={isLoading ? null : <EmptyContent message="暂无中奖记录" />}
-        ListFooterComponent={<View style={styles.end} />}
+        ListEmptyComponent={list.whenEmpty(
+          isLoading ? null : <EmptyContent message="暂无中奖记录" />,
+        )}
+        ListFooterComponent={<ListFooter {...list.footer} loading={false} space={100} />}
         renderItem={({ item }) => {
           const status = item.status ?? '';
           const picture = item.imageUrl?.[0]?.image;
@@ -360,7 +358,6 @@ const styles = StyleSheet.create({
     marginTop: scaleWidth(16),
     gap: scaleWidth(8),
   },
-  end: { height: scaleWidth(100) },
   modalRow: { color: '#706E64', fontSize: scaleFont(26), marginVertical: scaleWidth(8) },
   modalLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   copy: { color: '#296DFF', fontSize: scaleFont(26) },

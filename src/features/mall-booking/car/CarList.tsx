@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,9 +13,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Carousel } from '@/components/Carousel';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { CAR_RENTAL_PRODUCT_TYPE_TEXT } from '@/constants/travel';
 import { loadMallCarList } from '@/domain/mall/mallActions';
-import { nextPageRequest } from '@/domain/mall/paging';
 import { queryMallBannerList } from '@/domain/mall/mallHomeService';
 import { slidesOf } from '@/components/mall/homeContent';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
@@ -28,7 +29,6 @@ import { getCategoryList } from '@/domain/mall/mallCarService';
 import type { RentalCar } from '@/domain/mall/bookingTypes';
 import { ALL_CATEGORY, carQuery, groupCars, type CarRow } from './carGroups';
 import { CarItem } from './CarItem';
-import { LoadingMoreFooter } from './LoadingMoreFooter';
 import { Sections } from './Sections';
 import { type Section } from './carListShared';
 
@@ -58,7 +58,6 @@ export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>
   });
   const sections = useMemo(() => groupCars(cars), [cars]);
   const open = unfolded.list === cars ? unfolded.rows : new Set<string>();
-  const choice = useRef(0);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -82,32 +81,25 @@ export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>
       .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   }, [basic.type]);
 
-  const loadFirst = useCallback(() => {
-    const mine = ++choice.current;
-    dispatch(
-      loadMallCarList({
-        ...carQuery(basic, category.id),
-        stillWanted: () => mine === choice.current,
-      }),
-    ).catch(() => undefined);
-  }, [dispatch, basic, category]);
-
-  useEffect(loadFirst, [loadFirst]);
-
-  const loadMore = () => {
-    const next = nextPageRequest({ ...slice, loading: slice?.isLoading });
-    if (!next) return;
-    const mine = choice.current;
-    dispatch(
-      loadMallCarList({
-        ...carQuery(basic, category.id),
-        page: next.page,
-        pageSize: next.pageSize,
-        loadingMore: true,
-        stillWanted: () => mine === choice.current,
-      }),
-    ).catch(() => undefined);
-  };
+  // The first page again for another search or category; an answer for an earlier one is dropped.
+  const list = usePagedList<RentalCar, number>({
+    query: { basic, category: category.id },
+    stored: {
+      items: cars,
+      pagination: slice?.pagination,
+      loading: slice?.isLoading || slice?.loadingMore,
+    },
+    load: ({ page, loadingMore, isCurrent }) =>
+      dispatch(
+        loadMallCarList({
+          ...carQuery(basic, category.id),
+          ...(loadingMore
+            ? { page, pageSize: slice?.pagination?.pageSize ?? 0, loadingMore: true }
+            : {}),
+          stillWanted: isCurrent,
+        }),
+      ),
+  });
 
   const toggle = (row: CarRow) => {
     const key = `${row.brand}\u0000${row.id}`;
@@ -193,20 +185,20 @@ export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>
               </View>
             );
           }}
-          ListEmptyComponent={
+          ListEmptyComponent={list.whenEmpty(
             isLoading ? (
               <Text style={styles.found}>加载中...</Text>
             ) : (
               <EmptyContent message="暂无车辆" />
-            )
-          }
-          ListFooterComponent={<LoadingMoreFooter isLoading={isLoading} />}
-          onEndReached={loadMore}
+            ),
+          )}
+          ListFooterComponent={<ListFooter {...list.footer} loading={isLoading} />}
+          onEndReached={list.loadMore}
           onEndReachedThreshold={0.2}
           refreshControl={
             <RefreshControl
               refreshing={isLoading || loadingMore}
-              onRefresh={loadFirst}
+              onRefresh={list.refresh}
               title={loadingMore ? '加载中...' : '下拉刷新...'}
             />
           }

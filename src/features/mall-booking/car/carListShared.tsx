@@ -30,8 +30,6 @@ export const styles = StyleSheet.create({
   sectionText: { fontSize: scaleFont(13), color: '#666' },
   sectionTextOn: { fontSize: scaleFont(13), color: '#222', fontWeight: '700' },
   sectionsEnd: { height: scaleWidth(60) },
-  footer: { flexDirection: 'row', justifyContent: 'center', padding: scaleWidth(10) },
-  footerText: { fontSize: scaleFont(12), color: '#999', marginRight: 6 },
   offer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

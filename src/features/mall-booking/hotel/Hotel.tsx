@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,9 +7,10 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
 import { loadMallHotelList } from '@/domain/mall/mallActions';
-import { nextPageRequest } from '@/domain/mall/paging';
 import { queryMallBannerList } from '@/domain/mall/mallHomeService';
 import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
 import { SwiperItem } from '@/components/mall/SwiperItem';
@@ -58,46 +59,24 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
   const hotels = (slice?.hotelList ?? []) as MallHotel[];
 
   // The choice the shown list belongs to; an answer for an older choice is dropped.
-  const choice = useRef(0);
-  const busy = useRef(false);
-
-  const loadFirst = useCallback(() => {
-    const mine = ++choice.current;
-    busy.current = true;
-    dispatch(
-      loadMallHotelList({
-        ...firstPageQuery(filter, city, sort),
-        stillWanted: () => mine === choice.current,
-      }),
-    )
-      // A failed page says nothing; the list keeps what it showed.
-      .catch(() => undefined)
-      .finally(() => {
-        if (mine === choice.current) busy.current = false;
-      });
-  }, [dispatch, filter, city, sort]);
-
-  useEffect(loadFirst, [loadFirst]);
-
-  const loadMore = () => {
-    const next = nextPageRequest(slice);
-    if (!next || busy.current) return;
-    const mine = choice.current;
-    busy.current = true;
-    dispatch(
-      loadMallHotelList({
-        ...firstPageQuery(filter, city, sort),
-        page: next.page,
-        pageSize: next.pageSize,
-        loadingMore: true,
-        stillWanted: () => mine === choice.current,
-      }),
-    )
-      .catch(() => undefined)
-      .finally(() => {
-        if (mine === choice.current) busy.current = false;
-      });
-  };
+  const list = usePagedList<MallHotel, number>({
+    query: { filter, city, sort },
+    stored: {
+      items: hotels,
+      pagination: slice?.pagination,
+      loading: slice?.loading || slice?.loadingMore,
+    },
+    load: ({ page, loadingMore, isCurrent }) =>
+      dispatch(
+        loadMallHotelList({
+          ...firstPageQuery(filter, city, sort),
+          ...(loadingMore
+            ? { page, pageSize: slice?.pagination?.pageSize ?? 0, loadingMore: true }
+            : {}),
+          stillWanted: isCurrent,
+        }),
+      ),
+  });
 
   useEffect(() => {
     queryMallBannerList('Hotel')
@@ -195,15 +174,15 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
         data={hotels}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <HotelItem item={item} onPress={() => openHotel(item)} />}
-        onEndReached={loadMore}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         initialNumToRender={8}
         windowSize={7}
         contentContainerStyle={hotels.length ? undefined : styles.emptyBox}
-        ListEmptyComponent={<EmptyContent message="还没有酒店哦～" />}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={list.whenEmpty(<EmptyContent message="还没有酒店哦～" />)}
+        ListFooterComponent={<ListFooter {...list.footer} loading={false} space={40} />}
         refreshControl={
-          <RefreshControl refreshing={slice?.loading === true} onRefresh={loadFirst} />
+          <RefreshControl refreshing={slice?.loading === true} onRefresh={list.refresh} />
         }
       />
     </View>
@@ -233,5 +212,4 @@ const styles = StyleSheet.create({
   },
   barText: { fontSize: scaleFont(14), color: '#333' },
   emptyBox: { flexGrow: 1, justifyContent: 'center' },
-  footer: { height: scaleWidth(40) },
 });

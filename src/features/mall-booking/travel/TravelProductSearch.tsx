@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { SearchHeader } from '@/components/formFields/SearchHeader';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { loadMallTravelProductList } from '@/domain/mall/mallActions';
-import { nextPageRequest } from '@/domain/mall/paging';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallTravelState } from '@/store/slices/mallTravel';
 import type { AppDispatch, AppState } from '@/store/types';
-import { scaleWidth } from '@/utils/scale';
 import type { TravelProduct } from '@/domain/mall/bookingTypes';
 import { TravelProductItem } from './TravelProductItem';
 import { TRAVEL_PAGE_SIZE } from './travelRules';
@@ -30,32 +30,26 @@ export function TravelProductSearch({ navigation, route }: MallScreenProps<Param
         (item) => item && typeof item === 'object' && item.id === row.id,
       ) ?? row,
   );
-  const choice = useRef(0);
-
-  const load = useCallback(
-    (name: string | undefined, page = 1) => {
-      const mine = page === 1 ? ++choice.current : choice.current;
+  // Each search text asks for its first page; a cleared field asks for nothing until a pull.
+  const list = usePagedList<TravelProduct, number>({
+    auto: !!text,
+    query: text ?? null,
+    stored: {
+      items: rows,
+      pagination: slice?.pagination,
+      loading: slice?.isLoading || slice?.loadingMore,
+    },
+    load: ({ page, loadingMore, isCurrent }) =>
       dispatch(
         loadMallTravelProductList({
           page,
           pageSize: TRAVEL_PAGE_SIZE,
-          ...(name === undefined ? {} : { name }),
-          ...(page > 1 ? { loadingMore: true } : {}),
-          stillWanted: () => mine === choice.current,
+          ...(text === undefined ? {} : { name: text }),
+          ...(loadingMore ? { loadingMore: true } : {}),
+          stillWanted: isCurrent,
         }),
-      ).catch(() => undefined);
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    if (text) load(text);
-  }, [text, load]);
-
-  const loadMore = () => {
-    const next = nextPageRequest({ ...slice, loading: slice?.isLoading });
-    if (next) load(text, next.page);
-  };
+      ),
+  });
 
   return (
     <View style={styles.page}>
@@ -75,14 +69,14 @@ export function TravelProductSearch({ navigation, route }: MallScreenProps<Param
             onPress={() => navigation.navigate('TravelProductInfo', { id: item.id })}
           />
         )}
-        onEndReached={loadMore}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={
-          <EmptyContent message="未搜索到相关产品" loading={slice?.isLoading === true} />
-        }
-        ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={list.whenEmpty(
+          <EmptyContent message="未搜索到相关产品" loading={slice?.isLoading === true} />,
+        )}
+        ListFooterComponent={<ListFooter {...list.footer} loading={false} space={60} />}
         refreshControl={
-          <RefreshControl refreshing={slice?.loadingMore === true} onRefresh={() => load(text)} />
+          <RefreshControl refreshing={slice?.loadingMore === true} onRefresh={list.refresh} />
         }
       />
     </View>
@@ -91,5 +85,4 @@ export function TravelProductSearch({ navigation, route }: MallScreenProps<Param
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
-  footer: { height: scaleWidth(60) },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,10 +7,11 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
 import { loadMallTravelProductList } from '@/domain/mall/mallActions';
 import { MallTabMark, Tabs } from '@/components/mall/Tabs';
-import { nextPageRequest } from '@/domain/mall/paging';
 import { queryMallBannerList } from '@/domain/mall/mallHomeService';
 import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
 import { SwiperItem } from '@/components/mall/SwiperItem';
@@ -41,45 +42,35 @@ export function TravelProducts({ navigation }: MallScreenProps) {
   const products = (slice?.travelProducts ?? []) as TravelProduct[];
 
   // The tab and type the shown rows belong to; an answer for an older choice is dropped.
-  const choice = useRef(0);
+  const list = usePagedList<TravelProduct, number>({
+    query: { tab, type },
+    stored: {
+      items: products,
+      pagination: slice?.pagination,
+      loading: slice?.isLoading || slice?.loadingMore,
+    },
+    load: ({ page, loadingMore, isCurrent }) =>
+      dispatch(
+        loadMallTravelProductList({
+          ...travelListQuery(tab, type),
+          ...(loadingMore ? { page, loadingMore: true } : {}),
+          stillWanted: isCurrent,
+        }),
+      ),
+  });
   const leftForSearch = useRef(false);
 
-  const loadFirst = useCallback(() => {
-    const mine = ++choice.current;
-    dispatch(
-      loadMallTravelProductList({
-        ...travelListQuery(tab, type),
-        stillWanted: () => mine === choice.current,
-      }),
-    ).catch(() => undefined);
-  }, [dispatch, tab, type]);
-
-  useEffect(loadFirst, [loadFirst]);
-
   // The search shares the slice: back from it, the list shows its own rows again.
+  const reload = list.refresh;
   useEffect(
     () =>
       navigation.addListener('focus', () => {
         if (!leftForSearch.current) return;
         leftForSearch.current = false;
-        loadFirst();
+        reload();
       }),
-    [navigation, loadFirst],
+    [navigation, reload],
   );
-
-  const loadMore = () => {
-    const next = nextPageRequest({ ...slice, loading: slice?.isLoading });
-    if (!next) return;
-    const mine = choice.current;
-    dispatch(
-      loadMallTravelProductList({
-        ...travelListQuery(tab, type),
-        page: next.page,
-        loadingMore: true,
-        stillWanted: () => mine === choice.current,
-      }),
-    ).catch(() => undefined);
-  };
 
   useEffect(() => {
     queryMallBannerList('Travel')
@@ -197,15 +188,15 @@ export function TravelProducts({ navigation }: MallScreenProps) {
         renderItem={({ item }) => (
           <TravelProductItem item={item} onPress={() => openProduct(item)} />
         )}
-        onEndReached={loadMore}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
         initialNumToRender={8}
-        ListEmptyComponent={
-          <EmptyContent message="暂无旅游产品" loading={slice?.isLoading === true} />
-        }
-        ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={list.whenEmpty(
+          <EmptyContent message="暂无旅游产品" loading={slice?.isLoading === true} />,
+        )}
+        ListFooterComponent={<ListFooter {...list.footer} loading={false} space={60} />}
         refreshControl={
-          <RefreshControl refreshing={slice?.loadingMore === true} onRefresh={loadFirst} />
+          <RefreshControl refreshing={slice?.loadingMore === true} onRefresh={list.refresh} />
         }
       />
       <Modal
@@ -261,7 +252,6 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: '#F3D9D9' },
   tabs: { backgroundColor: 'transparent' },
   tabBar: { backgroundColor: 'transparent' },
-  footer: { height: scaleWidth(60) },
   drawerLayer: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.4)' },
   drawerStrip: { width: 100 },
   drawer: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,10 +7,12 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { usePagedList } from '@/components/usePagedList';
 import { MallTabMark, Tabs } from '@/components/mall/Tabs';
 import { SwiperItem } from '@/components/mall/SwiperItem';
 import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
-import { nextPageRequest } from '@/domain/mall/paging';
 import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
 import { queryMallBannerList } from '@/domain/mall/mallHomeService';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
@@ -47,11 +49,6 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
     (state: AppState) => (state.user?.user as { id?: string | number } | null)?.id,
   );
   const type = TABS[tab].type;
-  const wanted = useRef('');
-  const key = JSON.stringify([city ?? null, type]);
-  useEffect(() => {
-    wanted.current = key;
-  }, [key]);
 
   const pickCity = useCallback(() => {
     navigation.navigate('SelectCity', {
@@ -64,7 +61,8 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
     });
   }, [navigation]);
 
-  useEffect(() => {
+  // Without a city in the route, the stored one, or the city picker.
+  useLoadOnOpen(() => {
     if (routeCity) return;
     let live = true;
     getItem<string>(CATERING_CITY_KEY)
@@ -81,9 +79,7 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
     return () => {
       live = false;
     };
-    // Read once, when the page opens without a city.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -123,43 +119,43 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
     });
   }, [navigation, city, pickCity]);
 
-  const loadFirst = useCallback(() => {
-    const asked = key;
-    dispatch(
-      loadMallCateringList({
-        page: 1,
-        pageSize: PAGE_SIZE,
-        loadingMore: false,
-        city,
-        type,
-        stillWanted: () => wanted.current === asked,
-      }),
-    ).catch(() => undefined);
-  }, [dispatch, city, type, key]);
-
-  useEffect(loadFirst, [loadFirst]);
+  // The first page again for another city or tab; an answer for an earlier one is dropped.
+  const merchants = usePagedList<CateringMerchant, number>({
+    query: [city ?? null, type],
+    stored: {
+      items: (slice.cateringList ?? []) as CateringMerchant[],
+      pagination: slice.pagination,
+      loading: slice.loading || slice.loadingMore,
+    },
+    load: ({ page, loadingMore, isCurrent }) =>
+      dispatch(
+        loadMallCateringList(
+          loadingMore
+            ? {
+                city,
+                type,
+                loadingMore: true,
+                pageSize: slice.pagination?.pageSize ?? 0,
+                page,
+                stillWanted: isCurrent,
+              }
+            : {
+                page: 1,
+                pageSize: PAGE_SIZE,
+                loadingMore: false,
+                city,
+                type,
+                stillWanted: isCurrent,
+              },
+        ),
+      ),
+  });
 
   useEffect(() => {
     queryMallBannerList('Food')
       .then((answer) => setSlides(slidesOf(answer?.data)))
       .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   }, []);
-
-  const loadMore = () => {
-    const next = nextPageRequest(slice);
-    if (!next) return;
-    const asked = key;
-    dispatch(
-      loadMallCateringList({
-        city,
-        type,
-        loadingMore: true,
-        pageSize: next.pageSize,
-        page: next.page,
-        stillWanted: () => wanted.current === asked,
-      }),
-    ).catch(() => undefined);
-  };
 
   const onBanner = async (slide: BannerSlide) => {
     trackEvent('ting_nan_banner_click', {
@@ -234,13 +230,15 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
   return (
     <FlatList
       style={styles.page}
-      data={(slice.cateringList ?? []) as CateringMerchant[]}
+      data={merchants.items}
       keyExtractor={(item) => String(item.id)}
       ListHeaderComponent={header}
-      ListEmptyComponent={<EmptyContent message="还没有商家哦～" />}
-      ListFooterComponent={<View style={styles.tail} />}
-      refreshControl={<RefreshControl refreshing={slice.loading === true} onRefresh={loadFirst} />}
-      onEndReached={loadMore}
+      ListEmptyComponent={merchants.whenEmpty(<EmptyContent message="还没有商家哦～" />)}
+      ListFooterComponent={<ListFooter {...merchants.footer} loading={false} space={180} />}
+      refreshControl={
+        <RefreshControl refreshing={slice.loading === true} onRefresh={merchants.refresh} />
+      }
+      onEndReached={merchants.loadMore}
       onEndReachedThreshold={0.3}
       renderItem={({ item }) => <CateringItem item={item} onPress={() => openMerchant(item)} />}
     />
@@ -281,5 +279,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   transparent: { backgroundColor: 'transparent' },
-  tail: { height: scaleWidth(180) },
 });

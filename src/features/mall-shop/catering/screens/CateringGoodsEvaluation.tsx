@@ -1,12 +1,12 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { Svg } from '@/components/Svg';
 import { defaultAvatarArtwork } from '@/components/images/artwork';
-import { nextPageRequest } from '@/domain/mall/paging';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { Pagination } from '@/store/paged';
 import type { MallCateringState } from '@/store/slices/mallCatering';
@@ -30,46 +30,39 @@ export function CateringGoodsEvaluation({ route }: MallScreenProps<{ id: string 
   const pagination = (slice.ratingPagination as Pagination | undefined) ?? {};
   const ratings = (slice.cateringGoodsRatingList ?? []) as CateringRating[];
 
-  const loadFirst = useCallback(() => {
-    if (id === undefined) return;
-    dispatch(
-      loadMallCateringGoodsRatingList({
-        page: 1,
-        pageSize: PAGE_SIZE,
-        loading: true,
-        loadingMore: false,
-        cateringProductId: id,
-      }),
-    ).catch(() => undefined);
-  }, [dispatch, id]);
-
-  useEffect(loadFirst, [loadFirst]);
-
-  const loadMore = () => {
-    const next = nextPageRequest({
-      pagination,
-      loading: slice.loading,
-      loadingMore: slice.loadingMore,
-    });
-    if (!next || id === undefined) return;
-    dispatch(loadMallCateringGoodsRatingList({ ...next, cateringProductId: id })).catch(
-      () => undefined,
-    );
-  };
+  const list = usePagedList<CateringRating, number>({
+    enabled: id !== undefined,
+    query: id ?? null,
+    stored: { items: ratings, pagination, loading: slice.loading || slice.loadingMore },
+    load: ({ page, loadingMore }) =>
+      dispatch(
+        loadMallCateringGoodsRatingList({
+          page,
+          pageSize: loadingMore ? (pagination.pageSize ?? 0) : PAGE_SIZE,
+          loading: !loadingMore,
+          loadingMore,
+          cateringProductId: id!,
+        }),
+      ),
+  });
 
   return (
     <FlatList
       style={styles.page}
-      data={ratings}
+      data={list.items}
       keyExtractor={(item) => String(item.id)}
-      refreshControl={<RefreshControl refreshing={slice.loading === true} onRefresh={loadFirst} />}
-      onEndReached={loadMore}
+      refreshControl={
+        <RefreshControl refreshing={slice.loading === true} onRefresh={list.refresh} />
+      }
+      onEndReached={list.loadMore}
       onEndReachedThreshold={0.3}
       ListHeaderComponent={
         <Text style={styles.heading}>{`全部评价（${pagination.total ?? 0}）`}</Text>
       }
-      ListEmptyComponent={<EmptyContent message="还没有评价哦～" style={styles.empty} />}
-      ListFooterComponent={<View style={styles.tail} />}
+      ListEmptyComponent={list.whenEmpty(
+        <EmptyContent message="还没有评价哦～" style={styles.empty} />,
+      )}
+      ListFooterComponent={<ListFooter {...list.footer} loading={false} space={120} />}
       renderItem={({ item }) => <RatingCard rating={item} />}
     />
   );
@@ -127,7 +120,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   empty: { marginTop: scaleWidth(200) },
-  tail: { height: scaleWidth(120) },
   card: {
     backgroundColor: '#FFFFFF',
     marginHorizontal: scaleWidth(24),

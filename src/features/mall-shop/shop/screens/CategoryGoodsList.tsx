@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,8 +15,9 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { loadMallShopGoodsList } from '@/domain/mall/mallActions';
-import { nextPageRequest } from '@/domain/mall/paging';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
 import type { MallShopGoodsState } from '@/store/slices/mallShopGoods';
@@ -59,13 +60,6 @@ export function CategoryGoodsList({
     () => categoryFilter(routeIds, activeChild, storeId),
     [routeIds, activeChild, storeId],
   );
-  const filterKey = JSON.stringify(filter);
-  const wanted = useRef(filterKey);
-  useEffect(() => {
-    wanted.current = filterKey;
-  }, [filterKey]);
-  // The filter of the list on show: further pages follow it, not a newer one still loading.
-  const shown = useRef<{ key: string; filter: typeof filter } | null>(null);
 
   useEffect(() => {
     queryMallShopList()
@@ -86,46 +80,31 @@ export function CategoryGoodsList({
     };
   }, [routeIds]);
 
-  const loadFirst = useCallback(() => {
-    const key = filterKey;
-    const asked = filter;
-    dispatch(
-      loadMallShopGoodsList({
-        page: 1,
-        pageSize: CATEGORY_PAGE_SIZE,
-        loadingMore: false,
-        ...asked,
-        stillWanted: () => {
-          if (wanted.current !== key) return false;
-          shown.current = { key, filter: asked };
-          return true;
-        },
-      }),
-    ).catch(() => undefined);
-  }, [dispatch, filter, filterKey]);
-
-  useEffect(loadFirst, [loadFirst]);
-
-  const loadMore = () => {
-    const next = nextPageRequest({ ...slice, loading: slice.isLoading });
-    const on = shown.current;
-    if (!next || !on) return;
-    dispatch(
-      loadMallShopGoodsList({
-        page: next.page,
-        pageSize: next.pageSize,
-        loadingMore: true,
-        ...on.filter,
-        stillWanted: () => shown.current?.key === on.key,
-      }),
-    ).catch(() => undefined);
-  };
+  // The first page again for each filter; a further page is asked for only once the first page
+  // of the filter on show has come back, so it follows that filter.
+  const goods = usePagedList<ShopGoodsSummary, number>({
+    query: filter,
+    stored: {
+      items: (slice.shopGoodsList ?? []) as ShopGoodsSummary[],
+      pagination: slice.pagination,
+      loading: slice.isLoading || slice.loadingMore,
+    },
+    load: ({ page, loadingMore, isCurrent }) =>
+      dispatch(
+        loadMallShopGoodsList({
+          page,
+          pageSize: loadingMore ? (slice.pagination?.pageSize ?? 0) : CATEGORY_PAGE_SIZE,
+          loadingMore,
+          ...filter,
+          stillWanted: isCurrent,
+        }),
+      ),
+  });
 
   const chips: { id?: Id; name: string }[] = [
     { name: '全部' },
     ...children.map((c) => ({ id: c.id, name: c.name ?? '' })),
   ];
-  const goods = (slice.shopGoodsList ?? []) as ShopGoodsSummary[];
 
   return (
     <View style={[styles.page, { paddingTop: getStatusBarHeight() }]}>
@@ -176,17 +155,19 @@ export function CategoryGoodsList({
       </View>
       <FlatList
         style={styles.list}
-        data={goods}
+        data={goods.items}
         keyExtractor={(row) => String(row.id)}
         initialNumToRender={10}
         windowSize={7}
         refreshControl={
-          <RefreshControl refreshing={slice.isLoading === true} onRefresh={loadFirst} />
+          <RefreshControl refreshing={slice.isLoading === true} onRefresh={goods.refresh} />
         }
-        onEndReached={loadMore}
+        onEndReached={goods.loadMore}
         onEndReachedThreshold={0.3}
-        ListEmptyComponent={<EmptyContent message="还没有商品哦～" style={styles.empty} />}
-        ListFooterComponent={<View style={styles.tail} />}
+        ListEmptyComponent={goods.whenEmpty(
+          <EmptyContent message="还没有商品哦～" style={styles.empty} />,
+        )}
+        ListFooterComponent={<ListFooter {...goods.footer} loading={false} space={180} />}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
@@ -247,7 +228,6 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   empty: { marginTop: scaleWidth(160) },
-  tail: { height: scaleWidth(180) },
   row: { flexDirection: 'row', paddingHorizontal: scaleWidth(24), paddingVertical: scaleWidth(16) },
   picture: { borderRadius: scaleWidth(8) },
   rowBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -36,6 +36,7 @@ import { ShippingInformationModal } from '../components/ShippingInformationModal
 import { priceRange } from '../rules';
 import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 /** One shop goods item: pictures, coupons, price range, the options and shipping lines, store, details. */
 export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: string | number }>) {
@@ -56,10 +57,9 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
       .catch(() => undefined);
   };
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (id === undefined) return undefined;
     let live = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     queryMallShopGoodsDetail(id)
       .then((answer) => {
@@ -77,7 +77,6 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
   const goHome = async () => {

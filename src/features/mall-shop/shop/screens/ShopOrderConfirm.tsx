@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -62,6 +62,7 @@ import {
 } from '../rules';
 import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 const RED = '#E52124';
 const PICKUP_FORMAT = 'YYYY-MM-DD HH:mm';
@@ -141,7 +142,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
 
   // Addresses: each load chooses the default address again.
   const addressLoad = useLatest();
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!flags.delivery) return;
     const key = addressLoad.next();
     queryMallAddresses()
@@ -154,11 +155,10 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
       .catch(
         (error: unknown) => addressLoad.isLatest(key) && Toast.fail(errorText(error, '加载失败')),
       );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flags.delivery, form.deliveryMethod, routeType, addressListRefresh]);
 
   const check = useLatest();
-  useEffect(() => {
+  useLoadOnOpen(() => {
     const key = check.next();
     if (!flags.delivery || addressId === undefined || lines.length === 0) return;
     verifyOrderAddress({ deliveryAddressId: addressId, productSkuList: skuCounts(lines) })
@@ -166,15 +166,13 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
         if (check.isLatest(key)) setUndeliverable(Array.isArray(answer?.data) ? answer.data : []);
       })
       .catch((error: unknown) => check.isLatest(key) && Toast.fail(errorText(error, '加载失败')));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [skuKey, addressId, flags.delivery]);
 
   const freightLoad = useLatest();
-  useEffect(() => {
+  useLoadOnOpen(() => {
     const key = freightLoad.next();
     if (!showsFreight || addressId === undefined) return;
     if (lines.length === 0) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       setFreight(0);
       return;
     }
@@ -183,14 +181,12 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
       .catch(
         (error: unknown) => freightLoad.isLatest(key) && Toast.fail(errorText(error, '加载失败')),
       );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [skuKey, addressId, showsFreight, form.deliveryMethod]);
 
   const couponLoad = useLatest();
-  useEffect(() => {
+  useLoadOnOpen(() => {
     const key = couponLoad.next();
     if (lines.length === 0 || storeId === undefined) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       setCoupons([]);
       return;
     }
@@ -207,7 +203,6 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
       .catch(
         (error: unknown) => couponLoad.isLatest(key) && Toast.fail(errorText(error, '加载失败')),
       );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [amount, storeId, skuKey]);
 
   const pickupPoint = storeAddressList.find(

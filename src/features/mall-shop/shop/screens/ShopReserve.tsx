@@ -37,6 +37,7 @@ import { ShopShoppingCartModal } from '../components/ShopCart';
 import { goodsQuery, nextSort, type GoodsSort, type SortField } from '../rules';
 import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 const SORTS: { field: SortField; title: string }[] = [
   { field: 'price', title: '价格' },
@@ -71,10 +72,9 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
       .catch(() => undefined);
   };
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (storeId === undefined) return undefined;
     let live = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setGroups([]);
     setActiveGroup(null);
     setGoods([]);
@@ -92,8 +92,6 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
     return () => {
       live = false;
     };
-    // Coupons reload with the store; `loadCoupons` reads the same id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storeId]);
 
   useEffect(() => {
