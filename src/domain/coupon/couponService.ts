@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
 
 /*
  * The coupon calls of the main service. Answers are the bodies as they come. Ids and outside
@@ -12,7 +13,6 @@ type Rec = Record<string, unknown>;
 export type MealCoupon = Rec & { id: string | number };
 
 const coupons = (path: string) => `${config.BASE_URL}/coupons${path}`;
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export type BookingBody = { coupons: Rec[]; canteen: unknown; options?: Rec | null };
 export type PricingBody = {
@@ -92,13 +92,13 @@ export const backCouponTranByOrder = (
   bookingDate: unknown,
   mealCategory: unknown,
 ) =>
-  tfetch.post<unknown>(coupons(`/order/${segment(orderId)}/backTran`), {
+  tfetch.post<unknown>(coupons(`/order/${pathSegment(orderId)}/backTran`), {
     bookingDate,
     mealCategory,
   });
 
 export const getLeftBiddingCoupons = (canteenId: string | number) =>
-  tfetch.get<unknown>(coupons(`/canteens/${segment(canteenId)}/leftBiddingCoupons`));
+  tfetch.get<unknown>(coupons(`/canteens/${pathSegment(canteenId)}/leftBiddingCoupons`));
 
 export const getBookedCoupons = (body: {
   bookingDate: readonly unknown[];

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
 
 type Rec = Record<string, unknown>;
 
@@ -18,8 +19,8 @@ export const loadWelfareCoupons = () =>
   );
 
 export const getWelfareCouponById = (id: string | number) =>
-  tfetch.get<Rec>(`${config.BASE_URL}/app/welfareCoupon/${encodeURIComponent(String(id))}`);
+  tfetch.get<Rec>(`${config.BASE_URL}/app/welfareCoupon/${pathSegment(id)}`);
 
 /** Refunds the welfare coupon, or unsubscribes it when nothing was paid. */
 export const refund = (id: string | number) =>
-  tfetch.post<unknown>(`${config.BASE_URL}/welfareCoupon/refund/${encodeURIComponent(String(id))}`);
+  tfetch.post<unknown>(`${config.BASE_URL}/welfareCoupon/refund/${pathSegment(id)}`);

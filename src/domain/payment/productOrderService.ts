@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import { pathSegment } from '@/utils/urlPath';
 
 type Rec = Record<string, unknown>;
 
@@ -30,6 +31,4 @@ export const submitProductOrder = (request: ProductOrderRequest) =>
   tfetch.post<ProductOrderPrepayment>(`${config.BASE_URL}/productOrder/prepayment`, request);
 
 export const getProductOrder = (id: string | number) =>
-  tfetch.get<ProductOrderRecord>(
-    `${config.BASE_URL}/productOrder/${encodeURIComponent(String(id))}`,
-  );
+  tfetch.get<ProductOrderRecord>(`${config.BASE_URL}/productOrder/${pathSegment(id)}`);

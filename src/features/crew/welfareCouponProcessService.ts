@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
 
 /*
  * Temporary welfare-meal applications. The listing and the prepayment live under "/app"; the
@@ -43,4 +44,4 @@ export const prepay = (body: PrepayBody) =>
   tfetch.post<PrepayAnswer>(api('/app/welfareCouponProcess/prePay'), body);
 
 export const remove = (id: string | number) =>
-  tfetch.delete<unknown>(api(`/welfareCouponProcess/${encodeURIComponent(String(id))}`));
+  tfetch.delete<unknown>(api(`/welfareCouponProcess/${pathSegment(id)}`));
