@@ -9,7 +9,8 @@ import { Input } from '@/components/formFields/Input';
 import { couponFaceTexts } from '@/components/mall/CouponFace';
 import type { MallCoupon } from '@/domain/mall/types';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
-import { isMobile, type Purchaser } from '../rules';
+import { isMobileNumber } from '@/utils/formValidators';
+import type { Purchaser } from '../rules';
 
 // ---- Purchaser dialog -----------------------------------------------------------------------
 
@@ -36,7 +37,7 @@ export function EditPurchaserInfoModal({
       Toast.info('请先输入全部信息！');
       return;
     }
-    if (!isMobile(copy.receiverPhone)) {
+    if (!isMobileNumber(copy.receiverPhone)) {
       Toast.info('请输入合法的手机号！');
       return;
     }

@@ -26,6 +26,7 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallCoupon, UserAddress } from '@/domain/mall/types';
 import type { AppState } from '@/store/types';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { isMobileNumber } from '@/utils/formValidators';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall-shop/components/FadingTopBar';
 import { idParam, listParam, messageOf, recordOf } from '@/features/mall-shop/components/params';
@@ -50,7 +51,6 @@ import {
   goodsAmount,
   isCanPay,
   isIdNumber,
-  isMobile,
   orderFlags,
   orderTotal,
   placeOrderBody,
@@ -221,7 +221,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
     changeLines((list) => changeLineQuantity(list, line.productSkuId, quantity));
 
   const onGoToPay = async () => {
-    if (form.receiverPhone && !isMobile(form.receiverPhone)) {
+    if (form.receiverPhone && !isMobileNumber(form.receiverPhone)) {
       Toast.info('请输入有效的手机号');
       return;
     }
