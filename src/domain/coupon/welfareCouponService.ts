@@ -4,14 +4,13 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
-
-type Rec = Record<string, unknown>;
+import type { UnknownRecord } from '@/utils/records';
 
 const DAY = 'YYYY-MM-DD';
 
 /** The welfare coupons of the fortnight around today. */
 export const loadWelfareCoupons = () =>
-  tfetch.get<{ welfareCoupons?: Rec[] } | null>(
+  tfetch.get<{ welfareCoupons?: UnknownRecord[] } | null>(
     `${config.BASE_URL}/app/welfareCoupon/listWelfareCouponsByEmployee${buildQuery({
       startDate: dayjs().subtract(7, 'day').format(DAY),
       endDate: dayjs().add(7, 'day').format(DAY),
@@ -19,7 +18,7 @@ export const loadWelfareCoupons = () =>
   );
 
 export const getWelfareCouponById = (id: string | number) =>
-  tfetch.get<Rec>(`${config.BASE_URL}/app/welfareCoupon/${pathSegment(id)}`);
+  tfetch.get<UnknownRecord>(`${config.BASE_URL}/app/welfareCoupon/${pathSegment(id)}`);
 
 /** Refunds the welfare coupon, or unsubscribes it when nothing was paid. */
 export const refund = (id: string | number) =>

@@ -1,18 +1,22 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
-
-type Rec = Record<string, unknown>;
+import type { UnknownRecord } from '@/utils/records';
 
 /** A product order typed in at a canteen counter, as the product-order form builds it. */
 export type ProductOrderRequest = {
-  order: { productItems: Rec[]; canteen: Rec; payAmount: number; remark?: string } & Rec;
+  order: {
+    productItems: UnknownRecord[];
+    canteen: UnknownRecord;
+    payAmount: number;
+    remark?: string;
+  } & UnknownRecord;
   paymentType: unknown;
   /** The account's id, false when the user chose not to use it, absent without an account. */
   subsidyAccountId?: unknown;
 };
 
-export type ProductOrderRecord = Rec & {
+export type ProductOrderRecord = UnknownRecord & {
   id: string | number;
   factRate?: number;
   payAmount?: number;

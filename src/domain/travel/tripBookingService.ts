@@ -2,8 +2,9 @@ import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
-import type { PersonInvoiceApplication, Rec } from './types';
+import type { PersonInvoiceApplication } from './types';
 import { pathSegment } from '@/utils/urlPath';
+import type { Rec } from '@/utils/records';
 
 /**
  * Partner booking addresses, invoice recognition and filing, and personal invoice applications.

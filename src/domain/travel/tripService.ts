@@ -6,7 +6,6 @@ import type {
   BusinessTrip,
   Page,
   PeerCandidate,
-  Rec,
   TripAmounts,
   TripDomesticFlightOrder,
   TripHotelOrder,
@@ -15,6 +14,7 @@ import type {
   TripTrainOrder,
 } from './types';
 import { pathSegment } from '@/utils/urlPath';
+import type { Rec } from '@/utils/records';
 
 /** Trips, their legs, peers, orders, money totals, reimbursement and the city dictionary. */
 

@@ -1,14 +1,13 @@
 import type { StandIn } from '@server/app';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+import type { Rec } from '@/utils/records';
 
 /*
  * Trades, failed trades and the on-the-spot pricing and prepayment against the stand-in over
  * real HTTP. The modules read their configuration when they load, so they are required once the
  * stand-in has its port.
  */
-
-type Rec = Record<string, any>;
 
 let standIn: StandIn;
 let m: {

@@ -5,8 +5,9 @@ import * as travelConstants from '@/constants/travelConstants';
 import { divide, divideToPrecision, multiply } from '@/utils/decimal';
 import { formatCentCurrencyText, formatCurrencyText } from '@/utils/formatUtils';
 import { trimCity } from '@/domain/travel/tripRules';
-import { type BusinessTrip, type Rec, type TripHotelOrder } from '@/domain/travel/types';
+import { type BusinessTrip, type TripHotelOrder } from '@/domain/travel/types';
 import type { AgreementHotelOrder, AgreementHotelRoom } from './types';
+import type { Rec } from '@/utils/records';
 
 const { ORDER_STATUS, FLIGHT_CABIN_TYPE_TEXT } = travelConstants;
 

@@ -2,8 +2,9 @@ import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
-import type { Page, Rec } from '@/domain/travel/types';
+import type { Page } from '@/domain/travel/types';
 import { pathSegment } from '@/utils/urlPath';
+import type { Rec } from '@/utils/records';
 
 /** Commuter trains: the user's frequent lines, signing seats on them or on another train. */
 

@@ -28,8 +28,7 @@ import {
   type Position,
   type ReverseGeocodeResult,
 } from '../mapWebService';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type PickedLocation = Position & ReverseGeocodeResult;
 

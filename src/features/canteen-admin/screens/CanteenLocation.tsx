@@ -13,8 +13,8 @@ import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import { CanteenAddress, type PickedLocation } from '../components/CanteenAddress';
 import { locationChangeSet } from '../locationChange';
 import { canteenParam } from '../routeParams';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Navigation = { goBack: () => void };
 
 const sameId = (a: unknown, b: unknown) =>

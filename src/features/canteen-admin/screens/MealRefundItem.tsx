@@ -23,8 +23,7 @@ import { updateMealRefundItem } from '../mealRefundActions';
 import { messageOf } from '../messages';
 import { orderInfoRows, refundState, tradeMealDate } from '../refundRules';
 import { idRecordParam } from '../routeParams';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 type Props = { route: { params?: unknown } };
 

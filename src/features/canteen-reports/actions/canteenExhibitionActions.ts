@@ -2,9 +2,9 @@ import { actionTypes as t } from '@/store/actionTypes';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from '../services/canteenExhibitionService';
 import { dailyIncomeRows, dataOf, monthlyIncomeRows, recordsOf, withAmounts } from '../shaping';
+import type { Rec } from '@/utils/records';
 
 type Id = string | number;
-type Rec = Record<string, any>;
 type Dispatch = (action: AnyAction) => unknown;
 
 /*

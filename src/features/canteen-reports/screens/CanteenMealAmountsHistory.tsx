@@ -18,8 +18,8 @@ import {
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { amountTotals, daysOf, emptyAmount, lastSevenDays, rowsForDays } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 const ignore = () => undefined;

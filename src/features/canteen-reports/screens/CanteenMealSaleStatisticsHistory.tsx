@@ -15,8 +15,8 @@ import { CanteenMealSaleDailyCard } from '../components/CanteenMealSaleDailyCard
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { lastSevenDays } from '../reportRules';
 import { answersQuery } from '../saleStatistics';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 const ignore = () => undefined;

@@ -18,8 +18,8 @@ import {
 } from '../actions/canteenExhibitionActions';
 import { canteenParam } from '../canteenParams';
 import { CanteenOutcomeItem } from '../components/CanteenOutcomeItem';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Mode = 'day' | 'month';
 type ScreenProps = { route: { params?: unknown } };
 

@@ -9,8 +9,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { DishesBannerBackgroundImage } from '@/components/canteen/DishesBannerBackgroundImage';
 import { NutritionRing } from '../components/NutritionRing';
 import { toAmount } from '../shaping';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 const NUTRIENTS = [
   { key: 'protein', name: '蛋白质', color: '#FDB668' },

@@ -56,13 +56,12 @@ import {
   type TrainContext,
 } from '@/domain/canteen/orderRules';
 import type { Canteen } from '@/domain/canteen/types';
+import type { Rec } from '@/utils/records';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
 };
-
-type Rec = Record<string, any>;
 
 const HEADER_COLOUR = '#FFCD38';
 const EMPTY: Rec[] = [];

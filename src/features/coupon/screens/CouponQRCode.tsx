@@ -22,8 +22,8 @@ import { cancelLabel, cancelPrompt, offersCancel, pickUpText } from '@/domain/co
 import { des3 } from '@/domain/coupon/cryptoHelpers';
 import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 const ignore = () => undefined;
 
 function couponParam(params: unknown): CardCoupon | undefined {

@@ -17,8 +17,7 @@ import { BookingCard } from '@/components/coupon/CouponCards';
 import { approveCouponReview, getCouponReview } from '@/domain/coupon/couponActions';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { Route, ignore, orderIdParam, styles } from './couponReviewShared';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 /** The administrator's view of a scanned application, where it is approved. */
 export function CouponReviewConfirm({ route }: { route: Route }) {

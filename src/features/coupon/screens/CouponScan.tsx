@@ -18,8 +18,8 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dispatchScan, type ScanServices } from '../scanDispatch';
 import { scanServices } from '../scanServices';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Camera = 'asking' | 'granted' | 'failed' | 'none';
 
 const PERMISSION_TEXT =

@@ -53,8 +53,7 @@ import {
   isCrewMealBookable,
   withCrewOvertimeFees,
 } from '../crewOrderRules';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type CrewTabProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -30,8 +30,7 @@ import {
   newMealPlans,
 } from '../mealStationRules';
 import type { CrewTabProps } from './CrewCouponOrder';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 const messageOf = (error: unknown) => {
   const message = (error as { message?: unknown } | null)?.message;

@@ -17,8 +17,8 @@ import {
   unitOptions,
   type DiningUnitDraft,
 } from '../welfareProcessRules';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 type Unit = DiningUnitDraft & { uid: number };
 

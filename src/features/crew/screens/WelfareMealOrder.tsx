@@ -41,8 +41,8 @@ import {
   type WelfareMealEmployee,
   type WelfareMealRecord,
 } from '../welfareMealRules';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;

@@ -60,8 +60,8 @@ import {
   type AppSettings,
 } from '../homeSettings';
 import { useHomeLoads, type HomeActions, type HomeServices, type HomeUser } from '../useHomeLoads';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 const NONE: Rec[] = [];
 
 const CAMERA_TEXT =

@@ -44,8 +44,8 @@ import {
 import { orderIdParam } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
+import type { UnknownRecord } from '@/utils/records';
 
-type Rec = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '操作失败');
@@ -135,7 +135,7 @@ export type AfterSaleDetailProps = {
 export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   const orderId = orderIdParam(route.params);
   const [loading, setLoading] = useState(false);
-  const [record, setRecord] = useState<Rec>({});
+  const [record, setRecord] = useState<UnknownRecord>({});
   const [dialog, setDialog] = useState<'cancel' | 'parcel' | null>(null);
   const [sending, setSending] = useState(false);
   const alive = useRef(true);
@@ -157,7 +157,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
       .then((answer) => {
         const data = answer?.data;
         if (alive.current && mine === ticket.current && data && typeof data === 'object') {
-          setRecord(data as Rec);
+          setRecord(data as UnknownRecord);
         }
       })
       .catch((error: unknown) => {

@@ -52,8 +52,7 @@ import {
   shopStatusBlock,
   type ShopButton,
 } from './shopRules';
-
-type Rec = Record<string, unknown>;
+import type { UnknownRecord } from '@/utils/records';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -71,7 +70,7 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
   const { orderInfo: record, isLoading, getInfo, onGoToPayPage } = props;
   const navigation = props.navigation as Navigation;
   const route = props.route as RouteProp<ParamListBase, string>;
-  const addressListRefresh = (route?.params as Rec | undefined)?.addressListRefresh;
+  const addressListRefresh = (route?.params as UnknownRecord | undefined)?.addressListRefresh;
   const common = commonOfFlat(record);
   const userId = useSelector(
     (state: AppState) => (state.user?.user as { id?: unknown } | null)?.id,
@@ -279,7 +278,7 @@ function StatusBlock({
   qrValue,
 }: {
   block: NonNullable<ReturnType<typeof shopStatusBlock>>;
-  record: Rec;
+  record: UnknownRecord;
   qrValue: string;
 }) {
   const paying = block.icon === 'clock';
@@ -348,7 +347,7 @@ function StatusBlock({
   );
 }
 
-function BuyInfo({ record }: { record: Rec }) {
+function BuyInfo({ record }: { record: UnknownRecord }) {
   const card = buyInfoCard(record);
   if (!card) return null;
   const options = card.rows.map((row) =>
@@ -382,7 +381,7 @@ function BuyInfo({ record }: { record: Rec }) {
   );
 }
 
-function GoodsCard({ record }: { record: Rec }) {
+function GoodsCard({ record }: { record: UnknownRecord }) {
   const lines = records(record.orderDetail);
   return (
     <InfoCard

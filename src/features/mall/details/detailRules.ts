@@ -8,19 +8,20 @@ import {
 import { PAYMENT_TYPE_TEXT } from '@/constants/payment';
 import { divideToPrecision, multiply, plus } from '@/utils/decimal';
 import { yuanText } from '@/features/mall/home/homeShared';
+import type { UnknownRecord } from '@/utils/records';
 
 export { yuanText };
-
-type Rec = Record<string, unknown>;
 
 const lookup = (table: Readonly<Record<string, string | undefined>>, key: unknown): string =>
   (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
 
 /** A sub-record of a detail answer; anything that is not an object reads as empty. */
-export function part(source: unknown, key: string): Rec {
+export function part(source: unknown, key: string): UnknownRecord {
   if (!source || typeof source !== 'object') return {};
-  const value = (source as Rec)[key];
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
+  const value = (source as UnknownRecord)[key];
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as UnknownRecord)
+    : {};
 }
 
 /** A field written into a text: missing or non-text values read as empty. */
@@ -82,10 +83,10 @@ export type CommonDetail = {
   payMethod: unknown;
   payTime: string;
   paymentNo: string;
-  rating: Rec;
+  rating: UnknownRecord;
 };
 
-export function commonOfFlat(record: Rec): CommonDetail {
+export function commonOfFlat(record: UnknownRecord): CommonDetail {
   return {
     status: record.orderStatus,
     totalAmount: record.totalAmount,
@@ -103,7 +104,7 @@ export function commonOfFlat(record: Rec): CommonDetail {
 }
 
 /** The status of a loaded record of any kind, as the cancel toast reads it. */
-export function loadedStatus(record: Rec, orderType: unknown): unknown {
+export function loadedStatus(record: UnknownRecord, orderType: unknown): unknown {
   if (orderType === 'Travel' || orderType === 'CarRental')
     return part(record, 'orderInfoVO').status;
   return record.orderStatus;
@@ -115,7 +116,7 @@ const time = (value: unknown) => {
 };
 
 /** The hotel stay line: the slot of an hourly room, or the days, nights and rooms. */
-export function stayLine(record: Rec): string {
+export function stayLine(record: UnknownRecord): string {
   const checkIn = time(record.checkInDate);
   const checkOut = time(record.checkOutDate);
   if (record.clockRoom === true) {
@@ -139,7 +140,7 @@ export function passValidity(paymentTime: unknown): string {
   return paid ? `${paid.format('YYYY-MM-DD')}~${paid.add(1, 'year').format('MM-DD')}` : '';
 }
 
-export const commonOfNested = (record: Rec, orderTime: unknown, paymentNo: unknown) => {
+export const commonOfNested = (record: UnknownRecord, orderTime: unknown, paymentNo: unknown) => {
   const info = part(record, 'orderInfoVO');
   const pay = part(record, 'payRecordVO');
   return {
@@ -184,11 +185,14 @@ const money = (fen: unknown) =>
   typeof fen === 'number' && Number.isFinite(fen) ? `¥${fixedYuanText(fen)}` : '';
 
 /** The fee rows of a car-rental order, from its fee lines, day price and delivery. */
-export function carFeeRows(record: Rec, span: RentalSpan): FeeRow[] {
+export function carFeeRows(record: UnknownRecord, span: RentalSpan): FeeRow[] {
   const rental = part(record, 'carRentalOrderVO');
   const charges = Array.isArray(record.carRentalChargeVOs) ? record.carRentalChargeVOs : [];
   const fees = charges
-    .filter((c): c is Rec => !!c && typeof c === 'object' && (c as Rec).type === rental.productType)
+    .filter(
+      (c): c is UnknownRecord =>
+        !!c && typeof c === 'object' && (c as UnknownRecord).type === rental.productType,
+    )
     .map((c) => ({
       name: text(c.name),
       charge:

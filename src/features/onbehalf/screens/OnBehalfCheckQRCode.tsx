@@ -24,7 +24,8 @@ import { createCouponsHash, getInvalidCoupons } from '@/domain/coupon/couponServ
 import { des3, md5 } from '@/domain/coupon/cryptoHelpers';
 import { batchRefundPrompt, offersBatchCancel, paidTotal, unusedOf } from '../onBehalfPaid';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
-import { Rec, Route, groupParam, ignore, styles } from './onBehalfShared';
+import { Route, groupParam, ignore, styles } from './onBehalfShared';
+import type { Rec } from '@/utils/records';
 
 /** One code that redeems every still-usable coupon of a group; refund of the whole group. */
 export function OnBehalfCheckQRCode({ route }: { route: Route }) {

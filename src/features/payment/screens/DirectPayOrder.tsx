@@ -26,8 +26,7 @@ import {
   isValidAmount,
   mealKeyOf,
 } from '../directPayRules';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 type Props = {
   navigation: {

@@ -31,8 +31,7 @@ import {
   getCanUsedSubsidyAccount,
   type SubsidyAccount,
 } from '@/domain/payment/subsidyAccountService';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 type Props = {
   navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };

@@ -13,14 +13,13 @@ import { thunk } from 'redux-thunk';
 
 import type { StandIn } from '@server/app';
 import { callControl } from '@server/control';
+import type { Rec } from '@/utils/records';
 
 /*
  * The cashier against the stand-in over real HTTP, with the browser forms of the pay SDKs: a
  * user presses what the screen shows; the requests the stand-in logged and where the stack
  * went are what the tests read.
  */
-
-type Rec = Record<string, any>;
 
 let standIn: StandIn;
 let Payment: typeof import('./Payment').default;

@@ -13,14 +13,13 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import type { StandIn } from '@server/app';
+import type { Rec } from '@/utils/records';
 
 /*
  * The on-the-spot payment order, its cashier and the failed-trade repayment against the
  * stand-in over real HTTP, with the browser forms of the pay SDKs. A user presses what the
  * screen shows; the logged requests and where the stack went are what the tests read.
  */
-
-type Rec = Record<string, any>;
 
 let standIn: StandIn;
 let screens: {

@@ -6,13 +6,12 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import type { StandIn } from '@server/app';
+import type { Rec } from '@/utils/records';
 
 /*
  * The failed-trade list and the paid-order result against the stand-in over real HTTP, and the
  * shared meal card with a small fixture.
  */
-
-type Rec = Record<string, any>;
 
 let standIn: StandIn;
 let TradePaidResult: typeof import('./TradePaidResult').default;

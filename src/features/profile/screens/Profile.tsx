@@ -38,8 +38,8 @@ import { LaborUnionArea } from '../components/LaborUnionArea';
 import { loadNegativeMealEvaluation } from '@/domain/evaluation/mealEvaluationActions';
 import { getPendingExchangeQuantity } from '@/domain/evaluation/lotteryService';
 import { hasPermission, PERMISSION } from '@/domain/profile/profileRules';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Navigation = NavigationProp<ParamListBase>;
 /** A value with the user it was loaded for. */
 type Owned<T> = { key: string; value: T };

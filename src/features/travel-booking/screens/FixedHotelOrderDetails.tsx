@@ -7,7 +7,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoItem } from '@/components/InfoItem';
 import { HOTEL_TYPE } from '@/constants/travel';
-import type { Rec } from '@/domain/travel/types';
+
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -15,6 +15,7 @@ import { getHotelOrderDetails } from '../agreementHotelService';
 import { dateText, detailBreakfast, fenText, orderStateTexts } from '../bookingRules';
 import { errorMessage } from '../components/bookingFrame';
 import { HotelPicture } from '../components/hotelPictures';
+import type { Rec } from '@/utils/records';
 
 const text = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);

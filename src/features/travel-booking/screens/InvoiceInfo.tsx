@@ -24,7 +24,7 @@ import { ImageUploader } from '@/components/upload/ImageUploader';
 import * as travelConstants from '@/constants/travelConstants';
 import * as travelFileService from '@/domain/travel/travelFileService';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
-import { type Rec } from '@/domain/travel/types';
+
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -37,6 +37,7 @@ import {
   prefill,
   type InvoiceField,
 } from '../invoiceRules';
+import type { Rec } from '@/utils/records';
 
 const { TRIP_MODE, TRIP_MODE_INVOICE_TEXT } = travelConstants;
 

@@ -13,13 +13,14 @@ import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripService from '@/domain/travel/tripService';
-import { type BusinessTrip, type Rec } from '@/domain/travel/types';
+import { type BusinessTrip } from '@/domain/travel/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SupplementaryInvoiceModal } from '../components/SupplementaryInvoiceModal';
 import { receiptTag, settlementOf } from '../reimbursementRules';
+import type { Rec } from '@/utils/records';
 
 const { TRIP_TYPE, TRIP_TYPE_TEXT } = travelConstants;
 

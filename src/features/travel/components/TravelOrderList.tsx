@@ -25,7 +25,7 @@ import {
   loadTaxiOrders,
   loadTrainOrders,
 } from '../travelOrderActions';
-import type { Rec, TravelOrderQuery } from '@/domain/travel/types';
+import type { TravelOrderQuery } from '@/domain/travel/types';
 import {
   DomesticFlightOrderCard,
   HotelOrderCard,
@@ -33,6 +33,7 @@ import {
   TrainOrderCard,
   type TravelOrderCardProps,
 } from './TravelOrderCards';
+import type { Rec } from '@/utils/records';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

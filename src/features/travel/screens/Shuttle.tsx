@@ -28,7 +28,7 @@ import {
   signFrequentShuttleTran,
   type FrequentLine,
 } from '../shuttleService';
-import type { Rec } from '@/domain/travel/types';
+import type { Rec } from '@/utils/records';
 
 const { SIGN_TRAIN_TICKET_STATUS: S, TRAIN_SEAT_TYPE_TEXT } = travelConstants;
 type Navigation = { navigate: (name: string, params?: object) => void };
