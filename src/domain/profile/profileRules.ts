@@ -5,8 +5,8 @@ import type { WelfareSubAccount } from '@/domain/payment/welfareAccountService';
 import { des3 } from '@/domain/coupon/cryptoHelpers';
 import { ANDROID_PERMISSIONS, MEDIA_PERMISSIONS_API_LEVEL } from '@/platform/permissions';
 import type { AndroidPermission } from '@/platform/permissions';
-import { divide, plus } from '@/utils/decimal';
-import { formatCurrencyText } from '@/utils/formatUtils';
+import { plus } from '@/utils/decimal';
+import { centAmountText } from '@/utils/formatUtils';
 
 type PermissionHolder = { permissions?: unknown } | null | undefined;
 
@@ -33,7 +33,7 @@ export function birthdayTotalText(accountList: readonly WelfareSubAccount[] | un
     const balance = Number(account?.balance);
     if (Number.isFinite(balance)) cents = plus(cents, balance);
   }
-  return formatCurrencyText(divide(cents, 100)) ?? '0';
+  return centAmountText(cents);
 }
 
 /** Whether the total is other than zero. */

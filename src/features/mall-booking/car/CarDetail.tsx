@@ -28,9 +28,9 @@ import {
   equipmentText,
   gearboxText,
   rentalFen,
-  yuanText,
   type OrderBasic,
 } from './carRules';
+import { centAmountText } from '@/utils/formatUtils';
 
 const messageOf = (error: unknown) =>
   String((error as { message?: unknown })?.message ?? '加载失败');
@@ -127,7 +127,7 @@ export function CarDetail({
               <Text style={styles.line}>{car.enterpriseName}</Text>
               <Text style={styles.price}>
                 日租赁
-                <Text style={styles.bigPrice}>{`  ¥${yuanText(car.sellPrice)}`}</Text>
+                <Text style={styles.bigPrice}>{`  ¥${centAmountText(car.sellPrice)}`}</Text>
               </Text>
             </View>
             <View style={carCardStyles.card}>
@@ -142,7 +142,7 @@ export function CarDetail({
                 <View style={styles.heading}>
                   <Text style={carCardStyles.title}>取送车</Text>
                   {door ? (
-                    <Text style={styles.fee}>上门费用：{yuanText(car.shippingFee)}元</Text>
+                    <Text style={styles.fee}>上门费用：{centAmountText(car.shippingFee)}元</Text>
                   ) : null}
                 </View>
                 <MallRadioGroup
@@ -213,7 +213,7 @@ export function CarDetail({
         <Text style={styles.total}>
           费用总计：
           <Text style={styles.red} testID="car-detail-total">
-            {`¥${car ? yuanText(detailTotalFen(car, basic, orderBasic)) : '0'}`}
+            {`¥${car ? centAmountText(detailTotalFen(car, basic, orderBasic)) : '0'}`}
           </Text>
         </Text>
         <Pressable

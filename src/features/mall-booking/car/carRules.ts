@@ -1,6 +1,5 @@
 import { GEARBOX_TYPE_TEXT } from '@/constants/travel';
-import { divide, multiply, plus } from '@/utils/decimal';
-import { formatCurrencyText } from '@/utils/formatUtils';
+import { multiply, plus } from '@/utils/decimal';
 import { isMobileNumber } from '@/utils/formValidators';
 import type { CarRentalCharge, CarRentalOrder, RentalCar } from '@/domain/mall/bookingTypes';
 import { rentalDays } from './carSpan';
@@ -74,11 +73,6 @@ export const gearboxText = (gearbox: unknown): string =>
 
 const fen = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-/** Fen as yuan text: at most two decimals, trailing zeros dropped. */
-export function yuanText(amount: unknown): string {
-  return String(formatCurrencyText(divide(fen(amount), 100)));
-}
 
 /** The rental for the period, fen: whole days times the daily price. */
 export function rentalFen(car: RentalCar, basic: CarBasic): number {

@@ -21,9 +21,9 @@ import {
   totalPrice,
   travelOrder,
   unitPrice,
-  yuan,
   type Contact,
 } from './travelRules';
+import { centAmountText } from '@/utils/formatUtils';
 
 const messageOf = (error: unknown) =>
   String((error as { message?: unknown })?.message ?? '操作失败');
@@ -277,7 +277,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
 
       <View style={styles.bar}>
         <Text style={styles.total}>
-          费用总计 ¥<Text style={styles.red}>{yuan(total)}</Text>
+          费用总计 ¥<Text style={styles.red}>{centAmountText(total)}</Text>
         </Text>
         <Pressable
           testID="travel-pay"

@@ -26,8 +26,8 @@ import {
   orderGate,
   scoreText,
   unitPrice,
-  yuan,
 } from './travelRules';
+import { centAmountText } from '@/utils/formatUtils';
 
 const messageOf = (error: unknown) =>
   String((error as { message?: unknown })?.message ?? '加载失败');
@@ -140,7 +140,7 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
                       {face.weekday}
                     </Text>
                     <Text style={[styles.cellPrice, chosen ? styles.red : null]}>
-                      {`¥${yuan(entry.sellPrice)}`}
+                      {`¥${centAmountText(entry.sellPrice)}`}
                     </Text>
                   </Pressable>
                 );
@@ -159,7 +159,7 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
           <Text
             style={styles.red}
             testID="travel-price"
-          >{`¥${yuan(unitPrice(product, day))}`}</Text>
+          >{`¥${centAmountText(unitPrice(product, day))}`}</Text>
         </Text>
         <Pressable
           testID="travel-order"

@@ -23,7 +23,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { BarButton } from '../components/BarButton';
 import { DetailPicture } from '../details/DetailLayout';
-import { fixedYuanText, text } from '../details/detailRules';
+import { text } from '../details/detailRules';
 import {
   afterSaleActions,
   afterSaleHeader,
@@ -45,6 +45,7 @@ import { orderIdParam } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
 import type { UnknownRecord } from '@/utils/records';
+import { centAmountText } from '@/utils/formatUtils';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -276,14 +277,16 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
                     {text(line.productName)}
                   </Text>
                   <Text style={styles.grey}>{text(line.productSpecificationRemark)}</Text>
-                  <Text style={styles.price}>{`¥${fixedYuanText(line.price)}`}</Text>
+                  <Text style={styles.price}>{`¥${centAmountText(line.price, true)}`}</Text>
                 </View>
                 <Text style={styles.count}>{`*${text(line.num)}`}</Text>
-                <Text style={styles.price}>{`¥${fixedYuanText(line.refundAmount)}`}</Text>
+                <Text style={styles.price}>{`¥${centAmountText(line.refundAmount, true)}`}</Text>
               </View>
             ))}
             <View style={styles.totalRow}>
-              <Text style={styles.total}>{`商品金额 ¥${fixedYuanText(refundTotal(lines))}`}</Text>
+              <Text
+                style={styles.total}
+              >{`商品金额 ¥${centAmountText(refundTotal(lines), true)}`}</Text>
             </View>
           </View>
         </InfoCard>

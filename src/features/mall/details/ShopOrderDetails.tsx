@@ -38,7 +38,7 @@ import {
   RatingCard,
   type OrderDetailViewProps,
 } from './DetailLayout';
-import { commonOfFlat, fixedYuanText, text, yuanText } from './detailRules';
+import { commonOfFlat, text } from './detailRules';
 import { LogisticsInfoModal } from './LogisticsInfoModal';
 import {
   buyInfoCard,
@@ -53,6 +53,7 @@ import {
   type ShopButton,
 } from './shopRules';
 import type { UnknownRecord } from '@/utils/records';
+import { centAmountText } from '@/utils/formatUtils';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -401,11 +402,11 @@ function GoodsCard({ record }: { record: UnknownRecord }) {
                 <Text style={styles.count}>{`*${text(line.num)}`}</Text>
                 <Text style={styles.price}>
                   <Text style={styles.smallYen}>¥</Text>
-                  {typeof line.price === 'number' ? fixedYuanText(line.price) : ''}
+                  {typeof line.price === 'number' ? centAmountText(line.price, true) : ''}
                 </Text>
               </View>
               <Text style={styles.grey}>
-                {`¥${typeof line.totalAmount === 'number' ? fixedYuanText(line.totalAmount) : ''}`}
+                {`¥${typeof line.totalAmount === 'number' ? centAmountText(line.totalAmount, true) : ''}`}
               </Text>
             </View>
           </View>
@@ -414,18 +415,18 @@ function GoodsCard({ record }: { record: UnknownRecord }) {
           {record.deliveryMethod === 'Delivery' ? (
             <View style={styles.fee}>
               <Text style={styles.label}>配送费</Text>
-              <Text style={styles.value}>{`¥${yuanText(record.transportAmount)}`}</Text>
+              <Text style={styles.value}>{`¥${centAmountText(record.transportAmount)}`}</Text>
             </View>
           ) : null}
           <View style={styles.fee}>
             <Text style={styles.label}>应付金额</Text>
-            <Text style={styles.value}>{`¥${yuanText(record.totalAmount)}`}</Text>
+            <Text style={styles.value}>{`¥${centAmountText(record.totalAmount)}`}</Text>
           </View>
         </View>
         <Text style={styles.total}>
           {`${record.orderStatus === 'PendingPayment' ? '待付款金额' : '实付金额'} `}
           <Text style={styles.smallYen}>¥</Text>
-          <Text style={styles.bigAmount}>{yuanText(record.paidAmount)}</Text>
+          <Text style={styles.bigAmount}>{centAmountText(record.paidAmount)}</Text>
         </Text>
       </View>
     </InfoCard>

@@ -15,9 +15,9 @@ import {
   rentalSpan,
   statusView,
   text,
-  yuanText,
 } from './detailRules';
 import type { UnknownRecord } from '@/utils/records';
+import { centAmountText } from '@/utils/formatUtils';
 
 const label = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
@@ -123,7 +123,7 @@ export function TravelOrderDetails(props: OrderDetailViewProps) {
           </View>
           <View style={styles.row}>
             <Text style={styles.grey}>票据单价</Text>
-            <Text style={styles.value}>{yuanText(travel.unitPrice)}</Text>
+            <Text style={styles.value}>{centAmountText(travel.unitPrice)}</Text>
           </View>
           <View style={styles.row}>
             <Text style={styles.grey}>订购人数</Text>

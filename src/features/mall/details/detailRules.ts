@@ -6,11 +6,9 @@ import {
   MALL_ORDER_TYPE_TEXT,
 } from '@/constants/mallOrder';
 import { PAYMENT_TYPE_TEXT } from '@/constants/payment';
-import { divideToPrecision, multiply, plus } from '@/utils/decimal';
-import { yuanText } from '@/features/mall/home/homeShared';
+import { multiply, plus } from '@/utils/decimal';
 import type { UnknownRecord } from '@/utils/records';
-
-export { yuanText };
+import { centAmountText } from '@/utils/formatUtils';
 
 const lookup = (table: Readonly<Record<string, string | undefined>>, key: unknown): string =>
   (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
@@ -29,12 +27,6 @@ export function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-/** Fen in, yuan out with exactly two decimals; a missing amount reads "0.00". */
-export function fixedYuanText(amount: unknown): string {
-  const yuan = divideToPrecision(typeof amount === 'number' ? amount : null, 100, 2) ?? 0;
-  return yuan.toFixed(2);
 }
 
 export const statusLabel = (status: unknown) => lookup(MALL_ORDER_STATUS_TYPE_TEXT, status);
@@ -182,7 +174,7 @@ const HANDLING = '车行手续费';
 const GUARANTEE = ['保障服务费', '车行保障服务费'];
 
 const money = (fen: unknown) =>
-  typeof fen === 'number' && Number.isFinite(fen) ? `¥${fixedYuanText(fen)}` : '';
+  typeof fen === 'number' && Number.isFinite(fen) ? `¥${centAmountText(fen, true)}` : '';
 
 /** The fee rows of a car-rental order, from its fee lines, day price and delivery. */
 export function carFeeRows(record: UnknownRecord, span: RentalSpan): FeeRow[] {

@@ -44,7 +44,6 @@ import {
   offerOf,
   paymentCodeLink,
   totalText,
-  yuanText,
   type MonthSection,
 } from '../welfareAccountRules';
 import {
@@ -54,6 +53,7 @@ import {
   type InstitutionAccount,
 } from '@/domain/payment/welfareAccountService';
 import { canOpenLink, openLink } from '../welfareLinks';
+import { centAmountText } from '@/utils/formatUtils';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -405,10 +405,12 @@ function InstitutionCard({ item, onRules }: { item: InstitutionAccount; onRules:
       <Text style={styles.institutionLine}>
         <Text
           style={styles.institutionBalance}
-        >{`¥${hasBalance ? yuanText(item.balance) : ''}`}</Text>
-        {`可用，已使用¥${yuanText(item.consumeAmount)}`}
+        >{`¥${hasBalance ? centAmountText(item.balance) : ''}`}</Text>
+        {`可用，已使用¥${centAmountText(item.consumeAmount)}`}
       </Text>
-      <Text style={styles.institutionMinor}>{`发放金额：¥${yuanText(item.issueAmount)}`}</Text>
+      <Text
+        style={styles.institutionMinor}
+      >{`发放金额：¥${centAmountText(item.issueAmount)}`}</Text>
       <Text style={styles.institutionMinor}>
         {`有效期：${dateText(item.entryIntoForceDate, 'YYYY/MM/DD')}~${dateText(item.expirationDate, 'YYYY/MM/DD')}`}
       </Text>
@@ -425,8 +427,8 @@ function MonthHeader({ section }: { section: MonthSection }) {
         <Text style={styles.year}>{`（${section.year}年）`}</Text>
       </Text>
       <View style={styles.sums}>
-        <Text style={styles.sum}>{`支出：¥${yuanText(section.pay)}`}</Text>
-        <Text style={styles.sum}>{`收入: ¥${yuanText(section.income)}`}</Text>
+        <Text style={styles.sum}>{`支出：¥${centAmountText(section.pay)}`}</Text>
+        <Text style={styles.sum}>{`收入: ¥${centAmountText(section.income)}`}</Text>
         <Text style={styles.sum}>{`总计: ${totalText(section.total)}`}</Text>
       </View>
     </View>
@@ -442,7 +444,7 @@ function RecordRow({ record, onPress }: { record: BirthdayChangeRecord; onPress:
         <View style={styles.recordLine}>
           <Text style={styles.recordType}>{text}</Text>
           <Text style={styles.recordAmount}>
-            {`${isMoneyIn(record) ? '+' : '-'}${yuanText(record.amount)}`}
+            {`${isMoneyIn(record) ? '+' : '-'}${centAmountText(record.amount)}`}
           </Text>
         </View>
         <View style={styles.recordLine}>

@@ -27,6 +27,7 @@ import {
   mealKeyOf,
 } from '../directPayRules';
 import type { Rec } from '@/utils/records';
+import { formatCurrencyText } from '@/utils/formatUtils';
 
 type Props = {
   navigation: {
@@ -36,7 +37,7 @@ type Props = {
   route: { params?: Rec };
 };
 
-const money = (value: unknown) => (Number(value) || 0).toFixed(2);
+const money = (value: unknown) => formatCurrencyText(Number(value) || 0, true);
 
 /** Pays the meal a canteen serves now, priced by the service after allowances. */
 export default function DirectPayOrderScreen({ navigation, route }: Props) {

@@ -12,10 +12,11 @@ import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getHotelOrderDetails } from '../agreementHotelService';
-import { dateText, detailBreakfast, fenText, orderStateTexts } from '../bookingRules';
+import { dateText, detailBreakfast, orderStateTexts } from '../bookingRules';
 import { errorMessage } from '../components/bookingFrame';
 import { HotelPicture } from '../components/hotelPictures';
 import type { Rec } from '@/utils/records';
+import { centAmountText } from '@/utils/formatUtils';
 
 const text = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);
@@ -78,7 +79,7 @@ export function FixedHotelOrderDetails() {
               {order.roomType}
               <Text style={styles.remark}>{detailBreakfast(order.breakfastFlag)}</Text>
             </Text>
-            <Text style={styles.price}>{`￥${fenText(order.payTotalFee)}`}</Text>
+            <Text style={styles.price}>{`￥${centAmountText(order.payTotalFee)}`}</Text>
           </View>
           <Text style={styles.count}>{`x${order.roomNum ?? ''}`}</Text>
         </View>
@@ -102,8 +103,8 @@ export function FixedHotelOrderDetails() {
       <View style={styles.card}>
         <Text style={styles.cardTitle}>订单信息</Text>
         <InfoItem label="订单号" value={text(order.orderNo)} />
-        <InfoItem label="房费总价" value={fenText(order.payTotalFee)} />
-        <InfoItem label="自付金额" value={fenText(order.personHotelMoney)} />
+        <InfoItem label="房费总价" value={centAmountText(order.payTotalFee)} />
+        <InfoItem label="自付金额" value={centAmountText(order.personHotelMoney)} />
         <InfoItem label="预定人" value={text(order.employeeName)} />
         <InfoItem label="预定时间" value={text(order.createAt)} />
       </View>

@@ -25,7 +25,7 @@ import { queryOrderCanUseCoupon } from '@/domain/mall/mallCouponService';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallCoupon, UserAddress } from '@/domain/mall/types';
 import type { AppState } from '@/store/types';
-import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { centAmountText } from '@/utils/formatUtils';
 import { isMobileNumber } from '@/utils/formValidators';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall-shop/components/FadingTopBar';
@@ -66,7 +66,6 @@ const RED = '#E52124';
 const PICKUP_FORMAT = 'YYYY-MM-DD HH:mm';
 const NO_LINES: ShopCartItem[] = [];
 
-const yuan = (fen: unknown) => formatCentCurrencyText(fen as number) ?? '0.00';
 const fullAddress = (a: UserAddress) =>
   `${a.province ?? ''}${a.city ?? ''}${a.district ?? ''}${a.address ?? ''}`;
 
@@ -482,7 +481,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
                 </Text>
                 <Text style={styles.grey}>{specText(line)}</Text>
                 <View style={styles.lineFoot}>
-                  <Text style={styles.price}>{`¥${yuan(line.sellPrice)}`}</Text>
+                  <Text style={styles.price}>{`¥${centAmountText(line.sellPrice, true)}`}</Text>
                   <InputNumber
                     quantity={line.productNum}
                     setQuantity={(q) => onQuantity(line, q)}
@@ -494,7 +493,9 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
           {showsFreight ? (
             <View style={styles.row}>
               <Text style={styles.label}>运费</Text>
-              <Text style={[styles.value, styles.right]}>{`¥${yuan(freight)}`}</Text>
+              <Text
+                style={[styles.value, styles.right]}
+              >{`¥${centAmountText(freight, true)}`}</Text>
             </View>
           ) : null}
           {coupons.length === 0 ? (
@@ -520,7 +521,9 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
                   <View style={[styles.right, styles.tag]}>
                     <Text style={styles.tagText}>
                       {`${MALL_COUPON_TYPE_TEXT[coupon.couponType ?? ''] ?? ''}${
-                        coupon.couponType === 'Voucher' ? ` -¥${yuan(coupon.discountAmount)}` : ''
+                        coupon.couponType === 'Voucher'
+                          ? ` -¥${centAmountText(coupon.discountAmount, true)}`
+                          : ''
                       }`}
                     </Text>
                   </View>
@@ -532,7 +535,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
             </SelectCouponModal>
           )}
           {coupon ? <Text style={styles.rule}>{couponRuleLine(coupon)}</Text> : null}
-          <Text style={styles.subtotal}>{`小计 ¥${yuan(total)}`}</Text>
+          <Text style={styles.subtotal}>{`小计 ¥${centAmountText(total, true)}`}</Text>
         </View>
 
         <View style={styles.card}>
@@ -556,7 +559,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
       />
       <View style={styles.bar}>
         <Text style={styles.barTotal}>
-          合计 ¥ <Text style={styles.barAmount}>{yuan(total)}</Text>
+          合计 ¥ <Text style={styles.barAmount}>{centAmountText(total, true)}</Text>
         </Text>
         <Pressable
           accessibilityRole="button"
