@@ -6,11 +6,7 @@ import AndroidPermissionDescriptionModal from '@/components/AndroidPermissionDes
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { BILL_STATUS } from '@/constants/apartment';
-import {
-  ANDROID_PERMISSIONS,
-  MEDIA_PERMISSIONS_API_LEVEL,
-  Permissions,
-} from '@/platform/permissions';
+import { ensureAlbumReadPermission } from '@/platform/permissions';
 import { captureView, saveToAlbum } from '@/platform/viewCapture';
 import { colorPalette } from '@/utils/colorPalette';
 import { divide } from '@/utils/decimal';
@@ -54,23 +50,6 @@ export function BillReceipt() {
   return <Receipt recipe={recipe} />;
 }
 
-/** Asks for the photo permission where the system asks at run time; true when granted. */
-async function photoPermission(explain: (shown: boolean) => void): Promise<boolean> {
-  if (!Permissions.asksAtRuntime()) return true;
-  const permission =
-    Permissions.apiLevel() >= MEDIA_PERMISSIONS_API_LEVEL
-      ? ANDROID_PERMISSIONS.READ_MEDIA_IMAGES
-      : ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE;
-  if (await Permissions.check(permission)) return true;
-  explain(true);
-  try {
-    const answers = await Permissions.request([permission]);
-    return answers[permission] === 'granted';
-  } finally {
-    explain(false);
-  }
-}
-
 function Receipt({ recipe }: { recipe: BillRecipe }) {
   const [count, setCount] = useState<number>(Number(recipe.receiptDownloadCount) || 0);
   const [explaining, setExplaining] = useState(false);
@@ -95,7 +74,9 @@ function Receipt({ recipe }: { recipe: BillRecipe }) {
     try {
       let granted: boolean;
       try {
-        granted = await photoPermission((shown) => alive.current && setExplaining(shown));
+        granted = await ensureAlbumReadPermission({
+          explain: (shown) => alive.current && setExplaining(shown),
+        });
       } catch (error) {
         Toast.fail(messageOf(error, '保存失败'));
         return;

@@ -19,7 +19,7 @@ import { MapMarker, MapView, type MapViewHandle } from '@/platform/mapView';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { citySections } from '../cityTable';
-import { ensureLocationPermission } from '../locationPermission';
+import { ensureCanteenLocationPermission } from '../locationPermission';
 import {
   geocodeAddress,
   getInputTips,
@@ -196,7 +196,7 @@ export function CanteenAddress({
   };
 
   const onMyLocation = async () => {
-    if (!(await ensureLocationPermission())) {
+    if (!(await ensureCanteenLocationPermission())) {
       showAlert('定位权限被拒绝', '开启定位权限后才能使用当前位置。');
       return;
     }

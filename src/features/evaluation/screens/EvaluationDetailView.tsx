@@ -21,7 +21,7 @@ import { Svg } from '@/components/Svg';
 import { INDICATOR_TEXT } from '@/constants/canteen';
 import type { Trade } from '@/domain/payment/tradeService';
 import { ImagePicker, type PickedImage } from '@/platform/imagePicker';
-import { Permissions, photoPermissions, type PhotoSource } from '@/platform/permissions';
+import { ensurePhotoPermissions, type PhotoSource } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -133,26 +133,10 @@ export function EvaluationDetailView({ navigation, route }: Props) {
   );
   const button = submitState(form);
 
-  const allowed = async (source: PhotoSource) => {
-    if (!Permissions.asksAtRuntime()) return true;
-    const needed = photoPermissions(source, Permissions.apiLevel());
-    try {
-      for (const permission of needed) {
-        if (!(await Permissions.check(permission))) {
-          setPermissionMessage(EXPLANATION[source]);
-          try {
-            const answers = await Permissions.request([...new Set(needed)]);
-            return needed.every((p) => answers[p] === 'granted');
-          } finally {
-            setPermissionMessage(null);
-          }
-        }
-      }
-      return true;
-    } catch {
-      return false;
-    }
-  };
+  const allowed = (source: PhotoSource) =>
+    ensurePhotoPermissions(source, {
+      explain: (shown) => setPermissionMessage(shown ? EXPLANATION[source] : null),
+    }).catch(() => false);
 
   const add = async (source: PhotoSource) => {
     if (!(await allowed(source))) {

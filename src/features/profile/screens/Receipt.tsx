@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import AndroidPermissionDescriptionModal from '@/components/AndroidPermissionDescriptionModal';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
-import { albumSavePermissions, Permissions } from '@/platform/permissions';
+import { ensureAlbumSavePermissions } from '@/platform/permissions';
 import { captureView, saveToAlbum } from '@/platform/viewCapture';
 import { colorPalette } from '@/utils/colorPalette';
 import { digitUppercase } from '@/utils/digitUppercase';
@@ -34,24 +34,6 @@ const PERMISSION_TEXT =
 
 const messageOf = (error: unknown, fallback: string) =>
   (isRecord(error) && typeof error.message === 'string' && error.message) || fallback;
-
-/** Asks for what saving into the album needs on this device; true when all of it is granted. */
-async function albumPermission(explain: (shown: boolean) => void): Promise<boolean> {
-  if (!Permissions.asksAtRuntime()) return true;
-  const needed = albumSavePermissions(Permissions.apiLevel());
-  const missing: typeof needed = [];
-  for (const permission of needed) {
-    if (!(await Permissions.check(permission))) missing.push(permission);
-  }
-  if (!missing.length) return true;
-  explain(true);
-  try {
-    const answers = await Permissions.request(missing);
-    return missing.every((permission) => answers[permission] === 'granted');
-  } finally {
-    explain(false);
-  }
-}
 
 /** The paper receipt of one order, saved as a picture into the album "收据". */
 export function ReceiptScreen() {
@@ -87,7 +69,9 @@ function Receipt({ recipe }: { recipe: ReceiptRecipe }) {
     try {
       let granted: boolean;
       try {
-        granted = await albumPermission((shown) => alive.current && setExplaining(shown));
+        granted = await ensureAlbumSavePermissions({
+          explain: (shown) => alive.current && setExplaining(shown),
+        });
       } catch (error) {
         Toast.fail(messageOf(error, '保存失败'));
         return;
