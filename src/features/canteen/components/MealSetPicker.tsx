@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
@@ -16,6 +15,7 @@ import { MealSetCategory } from './MealSetCategory';
 import { MealPicture } from '@/components/canteen/meals';
 import { sheetStyles } from '@/components/canteen/OrderedMealList';
 import { QuantityPicker } from '@/components/canteen/QuantityPicker';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type ChosenDish = OrderMealSetItem['orderMealItems'][number];
 
@@ -160,8 +160,8 @@ export function MealSetPicker({
         <View style={styles.footer}>
           <Button title="选好了" onPress={done} />
         </View>
-        <ModalConfirm
-          modalVisible={asking}
+        <ConfirmDialog
+          visible={asking}
           title="已选好套餐"
           message="您的套餐没有选满，确定不再加菜了吗?"
           onConfirm={finish}

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { COUPON_STATUS } from '@/constants/meal';
 import { hasMorePages } from '@/store/paged';
@@ -15,6 +14,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cancelMealStationOrder, type MealStationOrderRecord } from '../mealPlanService';
 import { listMealStationOrder } from '../mealStationOrderActions';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = { route: RouteProp<ParamListBase, string> };
 
@@ -144,8 +144,8 @@ export function MealStationOrderList({ route }: Props) {
           />
         }
       />
-      <ModalConfirm
-        modalVisible={toCancel !== undefined}
+      <ConfirmDialog
+        visible={toCancel !== undefined}
         title="提示"
         message="确定取消订单？"
         cancelText="取消"

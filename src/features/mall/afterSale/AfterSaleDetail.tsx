@@ -10,10 +10,8 @@ import {
   Text,
   TextInput,
   View,
-  type ModalProps,
 } from 'react-native';
 
-import ConfirmModal from '@/components/ConfirmModal';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { Loader } from '@/components/Loader';
@@ -46,15 +44,14 @@ import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
 import type { UnknownRecord } from '@/utils/records';
 import { centAmountText } from '@/utils/formatUtils';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '操作失败');
 
-export type TransportInfoModalProps = Pick<
-  ModalProps,
-  'visible' | 'animationType' | 'transparent'
-> & {
+export type TransportInfoModalProps = {
+  visible?: boolean;
   title?: string;
   onCancel: () => void;
   onOk: (values: ParcelValues) => void;
@@ -73,57 +70,57 @@ export function TransportInfoModal({
   const [transportCompany, setTransportCompany] = useState('');
   const [transportNum, setTransportNum] = useState('');
   return (
-    <ConfirmModal
+    <ConfirmDialog
+      look="box"
       {...settings}
-      okDisabled={okDisabled}
+      confirmDisabled={okDisabled}
       onCancel={onCancel}
-      onOk={() => onOk({ logisticsStatus, transportCompany, transportNum })}
-      renderBody={() => (
-        <View style={styles.parcel}>
-          <View style={styles.parcelRow}>
-            <Text style={styles.parcelLabel}>物流信息</Text>
-            <View style={styles.inline}>
-              <Radio
-                label="物流"
-                checked={logisticsStatus}
-                onPress={() => setLogisticsStatus(true)}
-              />
-              <Radio
-                label="无物流"
-                checked={!logisticsStatus}
-                onPress={() => setLogisticsStatus(false)}
+      onConfirm={() => onOk({ logisticsStatus, transportCompany, transportNum })}
+    >
+      <View style={styles.parcel}>
+        <View style={styles.parcelRow}>
+          <Text style={styles.parcelLabel}>物流信息</Text>
+          <View style={styles.inline}>
+            <Radio
+              label="物流"
+              checked={logisticsStatus}
+              onPress={() => setLogisticsStatus(true)}
+            />
+            <Radio
+              label="无物流"
+              checked={!logisticsStatus}
+              onPress={() => setLogisticsStatus(false)}
+            />
+          </View>
+        </View>
+        {logisticsStatus ? (
+          <>
+            <View style={styles.parcelRow}>
+              <Text style={styles.parcelLabel}>物流公司</Text>
+              <TextInput
+                style={styles.parcelInput}
+                placeholder="请输入"
+                accessibilityLabel="物流公司"
+                value={transportCompany}
+                onChangeText={setTransportCompany}
               />
             </View>
-          </View>
-          {logisticsStatus ? (
-            <>
-              <View style={styles.parcelRow}>
-                <Text style={styles.parcelLabel}>物流公司</Text>
-                <TextInput
-                  style={styles.parcelInput}
-                  placeholder="请输入"
-                  accessibilityLabel="物流公司"
-                  value={transportCompany}
-                  onChangeText={setTransportCompany}
-                />
-              </View>
-              <View style={styles.parcelRow}>
-                <Text style={styles.parcelLabel}>物流单号</Text>
-                <TextInput
-                  style={styles.parcelInput}
-                  placeholder="请输入"
-                  accessibilityLabel="物流单号"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  value={transportNum}
-                  onChangeText={setTransportNum}
-                />
-              </View>
-            </>
-          ) : null}
-        </View>
-      )}
-    />
+            <View style={styles.parcelRow}>
+              <Text style={styles.parcelLabel}>物流单号</Text>
+              <TextInput
+                style={styles.parcelInput}
+                placeholder="请输入"
+                accessibilityLabel="物流单号"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                value={transportNum}
+                onChangeText={setTransportNum}
+              />
+            </View>
+          </>
+        ) : null}
+      </View>
+    </ConfirmDialog>
   );
 }
 
@@ -331,22 +328,19 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
         </View>
       ) : null}
       {dialog === 'cancel' ? (
-        <ConfirmModal
+        <ConfirmDialog
+          look="box"
           visible
-          transparent
-          animationType="fade"
           title="取消售后"
-          content="您确认要取消售后吗？"
-          okDisabled={sending}
+          message="您确认要取消售后吗？"
+          confirmDisabled={sending}
           onCancel={() => setDialog(null)}
-          onOk={() => void cancel()}
+          onConfirm={() => void cancel()}
         />
       ) : null}
       {dialog === 'parcel' ? (
         <TransportInfoModal
           visible
-          transparent
-          animationType="fade"
           title="物流信息"
           okDisabled={sending}
           onCancel={() => setDialog(null)}

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import ConfirmModal from '@/components/ConfirmModal';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { Svg } from '@/components/Svg';
@@ -54,6 +53,7 @@ import {
 } from './shopRules';
 import type { UnknownRecord } from '@/utils/records';
 import { centAmountText } from '@/utils/formatUtils';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -229,44 +229,40 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
         <View style={styles.buttons}>{[...buttons].reverse().map(renderButton)}</View>
       </View>
       {dialog === 'cancel' ? (
-        <ConfirmModal
+        <ConfirmDialog
+          look="box"
           visible
-          transparent
-          animationType="fade"
           title="取消订单"
-          content={cancelQuestion(record)}
-          okDisabled={sending}
+          message={cancelQuestion(record)}
+          confirmDisabled={sending}
           onCancel={() => setDialog(null)}
-          onOk={() => void send(() => cancelMallOrder(record.orderId), '取消申请成功')}
+          onConfirm={() => void send(() => cancelMallOrder(record.orderId), '取消申请成功')}
         />
       ) : null}
       {dialog === 'receipt' ? (
-        <ConfirmModal
+        <ConfirmDialog
+          look="box"
           visible
-          transparent
-          animationType="fade"
           title="收货确认"
-          okText="确认收货"
-          okDisabled={sending}
-          renderBody={() => (
-            <View style={styles.receiptBody}>
-              <Text style={styles.receiptText}>确认收到货了吗?</Text>
-              <Text style={styles.receiptNote}>为保障售后权益，请检查后再确认收货</Text>
-            </View>
-          )}
+          confirmText="确认收货"
+          confirmDisabled={sending}
           onCancel={() => setDialog(null)}
-          onOk={() => void send(() => shopMallOrderConfirmReceipt(record.orderId), '操作成功')}
-        />
+          onConfirm={() => void send(() => shopMallOrderConfirmReceipt(record.orderId), '操作成功')}
+        >
+          <View style={styles.receiptBody}>
+            <Text style={styles.receiptText}>确认收到货了吗?</Text>
+            <Text style={styles.receiptNote}>为保障售后权益，请检查后再确认收货</Text>
+          </View>
+        </ConfirmDialog>
       ) : null}
       {dialog === 'afterSaleNotice' ? (
-        <ConfirmModal
+        <ConfirmDialog
+          look="box"
           visible
-          transparent
-          animationType="fade"
-          isConfirm
+          single
           title="申请售后"
-          content="该订单已超过7天无理由退换期，请通过在线客服处理"
-          onOk={() => setDialog(null)}
+          message="该订单已超过7天无理由退换期，请通过在线客服处理"
+          onConfirm={() => setDialog(null)}
         />
       ) : null}
     </View>

@@ -16,7 +16,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { Button } from '@/components/Button';
-import { ConfirmModal } from '@/components/ConfirmModal';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
@@ -54,6 +53,7 @@ import {
 } from '@/domain/payment/welfareAccountService';
 import { canOpenLink, openLink } from '../welfareLinks';
 import { centAmountText } from '@/utils/formatUtils';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -365,28 +365,26 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
           </Animated.View>
         </Pressable>
       ) : null}
-      <ConfirmModal
+      <ConfirmDialog
+        look="box"
         visible={confirmVisible}
-        transparent
-        animationType="fade"
         title="提示"
-        content="确认要解除企业码签约？"
+        message="确认要解除企业码签约？"
         cancelText="取消"
-        okText="确认"
+        confirmText="确认"
         onCancel={() => setConfirmVisible(false)}
-        onRequestClose={() => setConfirmVisible(false)}
-        onOk={() => void confirmUnbind()}
+        onClose={() => setConfirmVisible(false)}
+        onConfirm={() => void confirmUnbind()}
       />
-      <ConfirmModal
+      <ConfirmDialog
+        look="box"
         visible={infoVisible}
-        transparent
-        animationType="fade"
-        isConfirm
+        single
         title="生日慰问账户"
-        content="账户余额包括所有已发放未使用的且在有效期内的余额总数"
-        okText="知道了"
-        onOk={() => setInfoVisible(false)}
-        onRequestClose={() => setInfoVisible(false)}
+        message="账户余额包括所有已发放未使用的且在有效期内的余额总数"
+        confirmText="知道了"
+        onConfirm={() => setInfoVisible(false)}
+        onClose={() => setInfoVisible(false)}
       />
     </View>
   );

@@ -11,7 +11,6 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
 import { Select } from '@/components/formFields/Select';
 import { InfoItem } from '@/components/InfoItem';
-import ModalConfirm from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import type { BusinessTrip } from '@/domain/travel/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -31,6 +30,7 @@ import { errorMessage } from '../components/bookingFrame';
 import { PhotoCarousel } from '../components/hotelPictures';
 import { SelectedRoomItem, type CheckedRoom } from '../components/hotelItems';
 import type { AgreementHotel } from '../types';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Navigation = {
   goBack: () => void;
@@ -254,12 +254,11 @@ export function FixedHotelReserve() {
         <Text style={styles.total}>{`房费总计¥${total}`}</Text>
         <Button title="企业支付" disabled={!canPay} onPress={() => canPay && setConfirming(true)} />
       </View>
-      <ModalConfirm
-        modalVisible={confirming}
+      <ConfirmDialog
+        visible={confirming}
         title="预订定点酒店"
         message="确定要预订该定点酒店吗?"
-        type="confirm"
-        confirmButtonDisabled={sending}
+        confirmDisabled={sending}
         onConfirm={() => void confirm()}
         onClose={() => setConfirming(false)}
       />

@@ -8,7 +8,6 @@ import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { Indicator } from '@/components/Indicator';
 import { Loader } from '@/components/Loader';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
@@ -21,6 +20,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SupplementaryInvoiceModal } from '../components/SupplementaryInvoiceModal';
 import { receiptTag, settlementOf } from '../reimbursementRules';
 import type { Rec } from '@/utils/records';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 const { TRIP_TYPE, TRIP_TYPE_TEXT } = travelConstants;
 
@@ -409,9 +409,8 @@ export function SubmitAmountRequest() {
           />
         </View>
       ) : null}
-      <ModalConfirm
-        modalVisible={confirming}
-        type="confirm"
+      <ConfirmDialog
+        visible={confirming}
         title="报账"
         message="提交报账后，差旅行程即被关闭， 您将无法再进行预定操作。"
         cancelText="取消"
