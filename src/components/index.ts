@@ -11,7 +11,7 @@ export { Svg } from './Svg';
 export type { SvgProps } from './Svg';
 export { svgIcons } from './icons/iconData';
 export { DatePicker } from './dates/DatePicker';
-export type { DatePickerProps } from './dates/DatePicker';
+export type { DatePickerLook, DatePickerProps } from './dates/DatePicker';
 export { DateRangeFilter } from './dates/DateRangeFilter';
 export type { DateRangeFilterProps } from './dates/DateRangeFilter';
 export { DateRangePicker, MAX_RANGE_DAYS } from './dates/DateRangePicker';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
-import { DatePicker, Select } from '@/components/formFields';
+import { DateRow, Select } from '@/components/formFields';
 import { isRecord } from '@/utils/routeParams';
 import { exchangeRoom, getApartments, getRooms } from '../apartmentService';
 import { roomLabel } from '../checkInRules';
@@ -89,7 +89,7 @@ export function ApplyChangeRoom() {
   return (
     <View style={styles.page}>
       <View style={styles.card}>
-        <DatePicker
+        <DateRow
           label="换房日期"
           required
           value={day}

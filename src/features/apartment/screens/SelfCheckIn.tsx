@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
-import { DatePicker, Select } from '@/components/formFields';
+import { DateRow, Select } from '@/components/formFields';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, textParam } from '@/utils/routeParams';
@@ -116,7 +116,7 @@ export function SelfCheckIn() {
         </View>
       </View>
       <View style={styles.card}>
-        <DatePicker
+        <DateRow
           label="入住日期"
           required
           value={pickedDay ?? openedAt}

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import { DatePicker } from '@/components/formFields/DatePicker';
+import { DateRow } from '@/components/formFields/DateRow';
 import { TRAVEL_PRODUCT_TYPE } from '@/constants/travel';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { AppState } from '@/store/types';
@@ -199,7 +199,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
 
         {product.type === TRAVEL_PRODUCT_TYPE.ATTRACTION_TICKETS ? (
           <View style={styles.card}>
-            <DatePicker
+            <DateRow
               label="游览日期"
               name="visitDay"
               format="YYYY-MM-DD"
