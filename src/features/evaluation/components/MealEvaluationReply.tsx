@@ -16,7 +16,7 @@ import { SvgXml } from 'react-native-svg';
 import { Avatar } from '@/components/Avatar';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { CollapsableText } from '@/components/CollapsableText';
-import { TabItem } from '@/components/TabItem';
+import { TabItem } from '@/components/Tabs';
 import type { Pagination } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';

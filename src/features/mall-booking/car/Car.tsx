@@ -7,7 +7,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
 import { MallRadioGroup } from '@/components/formFields/MallRadioGroup';
 import { Select } from '@/components/formFields/Select';
-import { MallTabMark, Tabs } from '@/components/mall/Tabs';
+import { Tabs } from '@/components/Tabs';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { config } from '@/lib/config';
 import { externalApps } from '@/platform/externalApps';
@@ -117,7 +117,7 @@ export function Car({ navigation }: MallScreenProps) {
         activeIndex={tab}
         onActiveIndexChange={chooseTab}
         indicatorWidth={0}
-        icon={<MallTabMark />}
+        underline
       />
       {tab === 0 ? (
         <>

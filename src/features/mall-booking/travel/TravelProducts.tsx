@@ -9,7 +9,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
 import { loadMallTravelProductList } from '@/domain/mall/mallActions';
-import { MallTabMark, Tabs } from '@/components/mall/Tabs';
+import { Tabs } from '@/components/Tabs';
 import { nextPageRequest } from '@/domain/mall/paging';
 import { queryMallBannerList } from '@/domain/mall/mallHomeService';
 import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
@@ -182,7 +182,7 @@ export function TravelProducts({ navigation }: MallScreenProps) {
         activeIndex={tab}
         onActiveIndexChange={setTab}
         indicatorWidth={0}
-        icon={<MallTabMark />}
+        underline
         style={styles.tabs}
         tabBarContainerStyle={styles.tabBar}
       />

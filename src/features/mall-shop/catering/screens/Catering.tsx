@@ -7,7 +7,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import { MallTabMark, Tabs } from '@/components/mall/Tabs';
+import { Tabs } from '@/components/Tabs';
 import { SwiperItem } from '@/components/mall/SwiperItem';
 import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
 import { nextPageRequest } from '@/domain/mall/paging';
@@ -225,7 +225,7 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
         indicatorWidth={0}
         tabBarContainerStyle={styles.transparent}
         style={styles.transparent}
-        icon={<MallTabMark />}
+        underline
       />
     </View>
   );
