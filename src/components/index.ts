@@ -25,7 +25,7 @@ export type { CountDownButtonProps } from './countdown/CountDownButton';
 export { CompanyPicker } from './company/CompanyPicker';
 export type { CompanyPickerProps, CompanyRecord } from './company/CompanyPicker';
 export * as formFields from './formFields';
-export { Input, Label, Select, RadioGroup, CheckBoxGroup, MallRadioGroup } from './formFields';
+export { Input, Label, Select, RadioGroup, CheckBoxGroup } from './formFields';
 export type { FormChange, FormKey, FormOption } from './formFields';
 export { formRowStyles } from './formFields/formRowStyles';
 export { RadioButtonGroup } from './formFields/RadioButtonGroup';

@@ -11,6 +11,6 @@ export { CheckBoxGroup } from './CheckBoxGroup';
 export type { CheckBoxGroupProps } from './CheckBoxGroup';
 export { DateRow } from './DateRow';
 export type { DateRowProps } from './DateRow';
-export { MallRadioGroup } from './MallRadioGroup';
-export type { MallRadioGroupProps } from './MallRadioGroup';
+export { RadioButtonGroup } from './RadioButtonGroup';
+export type { RadioButtonGroupProps, RadioLook } from './RadioButtonGroup';
 export type { FormChange, FormKey, FormOption } from './formRowStyles';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
-import { MallRadioGroup } from '@/components/formFields/MallRadioGroup';
+import { RadioGroup } from '@/components/formFields/RadioGroup';
 import { Select } from '@/components/formFields/Select';
 import { Tabs } from '@/components/Tabs';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
@@ -198,7 +198,8 @@ export function Car({ navigation }: MallScreenProps) {
           </View>
           {period}
           <View style={carCardStyles.card}>
-            <MallRadioGroup
+            <RadioGroup
+              look="pill"
               label="定制类型"
               required
               name="customizedType"

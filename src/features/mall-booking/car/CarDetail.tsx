@@ -13,7 +13,7 @@ import {
 import { Carousel } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
-import { MallRadioGroup } from '@/components/formFields/MallRadioGroup';
+import { RadioGroup } from '@/components/formFields/RadioGroup';
 import { Select } from '@/components/formFields/Select';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { divide } from '@/utils/decimal';
@@ -145,7 +145,8 @@ export function CarDetail({
                     <Text style={styles.fee}>上门费用：{centAmountText(car.shippingFee)}元</Text>
                   ) : null}
                 </View>
-                <MallRadioGroup
+                <RadioGroup
+                  look="pill"
                   label="取送方式"
                   name="isSupportDeliveryOnDoor"
                   value={orderBasic.isSupportDeliveryOnDoor}
