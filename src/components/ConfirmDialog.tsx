@@ -179,7 +179,7 @@ function ButtonsDialog(props: ConfirmDialogProps) {
             hitSlop={10}
             onPress={onClose}
           >
-            <Svg icon="icon-close" width={20} color={colorPalette.charcoalccc} />
+            <Svg icon="icon-close" width={20} color={colorPalette.outlineLight} />
           </Pressable>
         ) : null}
       </View>
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   cancel: {
     backgroundColor: colorPalette.white,
     borderWidth: 1,
-    borderColor: colorPalette.charcoalccc,
+    borderColor: colorPalette.outlineLight,
   },
   confirm: {
     backgroundColor: colorPalette.primary,

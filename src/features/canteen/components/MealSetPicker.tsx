@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(20),
     paddingVertical: scaleWidth(8),
   },
-  chooseOff: { backgroundColor: colorPalette.charcoalccc },
+  chooseOff: { backgroundColor: colorPalette.outlineLight },
   chooseText: { fontSize: scaleFont(24), color: colorPalette.charcoal100 },
   chooseTextOff: { color: colorPalette.white },
   body: { paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(200) },

@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
   input: {
     height: scaleWidth(96),
     borderRadius: scaleWidth(12),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     paddingHorizontal: scaleWidth(24),
     fontSize: scaleFont(30),
     color: colorPalette.charcoal100,

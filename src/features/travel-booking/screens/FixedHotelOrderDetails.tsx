@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleWidth(4),
     borderRadius: scaleWidth(20),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     fontSize: scaleFont(24),
   },
   cardTitle: {

@@ -273,7 +273,7 @@ export function InvoiceInfo() {
 export default InvoiceInfo;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   content: { padding: scaleWidth(24), gap: scaleWidth(24) },
   frame: {
     height: scaleWidth(400),

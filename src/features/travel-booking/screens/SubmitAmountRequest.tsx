@@ -430,7 +430,7 @@ export function SubmitAmountRequest() {
 export default SubmitAmountRequest;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   content: { padding: scaleWidth(24), gap: scaleWidth(24) },
   card: {
     backgroundColor: colorPalette.white,

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     minHeight: scaleWidth(64),
     borderRadius: scaleWidth(8),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     fontSize: scaleFont(28),
   },
 });

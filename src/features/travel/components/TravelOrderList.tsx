@@ -165,7 +165,7 @@ export function TravelOrderList({ kind }: { kind: TravelOrderKind }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   filter: { paddingVertical: scaleWidth(20) },
   list: { flex: 1 },
   footer: { height: scaleWidth(200) },

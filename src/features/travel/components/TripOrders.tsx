@@ -169,6 +169,6 @@ export function TripOrders({ headerRenderer, trip }: TripOrdersProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  list: { flex: 1, backgroundColor: colorPalette.fillLight },
   blank: { height: scaleWidth(300) },
 });

@@ -359,7 +359,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   signed: { color: colorPalette.green, backgroundColor: 'rgba(30, 204, 30, 0.08)' },
-  waiting: { color: colorPalette.charcoal500, backgroundColor: colorPalette.charcoalf6 },
+  waiting: { color: colorPalette.charcoal500, backgroundColor: colorPalette.fillLight },
   failed: { color: colorPalette.red, backgroundColor: 'rgba(237, 44, 0, 0.08)' },
   spacer: { height: scaleWidth(60) },
 });
