@@ -75,3 +75,27 @@ describe('Tabs', () => {
     expect(screen.getByText('共 3 条')).toBeTruthy();
   });
 });
+
+describe('Tabs with the underline look', () => {
+  it('marks only the active title; the others keep an empty box of the mark’s size', () => {
+    const pick = jest.fn();
+    render(
+      <Tabs
+        tabs={['全部', '待付款', '待使用', '已完成']}
+        activeIndex={1}
+        onActiveIndexChange={pick}
+        underline
+        indicatorStyle={{ width: 0 }}
+      />,
+    );
+    expect(screen.getAllByTestId('tab-mark-blank')).toHaveLength(3);
+    expect(weight('待付款')).toBe('bold');
+    fireEvent.press(screen.getByText('已完成'));
+    expect(pick).toHaveBeenCalledWith(3);
+  });
+
+  it('draws no marks without it', () => {
+    render(<Tabs tabs={['a', 'b']} activeIndex={0} />);
+    expect(screen.queryAllByTestId('tab-mark-blank')).toHaveLength(0);
+  });
+});

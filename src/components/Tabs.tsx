@@ -1,10 +1,91 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colorPalette } from '../utils/colorPalette';
-import { scaleHeight, scaleWidth } from '../utils/scale';
-import { TabItem, type TabItemProps } from './TabItem';
-import { TabBar } from './toolkit/TabBar';
+import { scaleFont, scaleHeight, scaleWidth } from '../utils/scale';
+import { Svg } from './Svg';
+
+const MARK_WIDTH = 42;
+const MARK_HEIGHT = 12;
+
+export type TabItemProps = {
+  title?: ReactNode;
+  isActive?: boolean;
+  /** Applied to both the tab's face and its container. */
+  tabBarContainerStyle?: StyleProp<ViewStyle>;
+  tabBarTitleStyle?: StyleProp<TextStyle>;
+  /** Drawn before the title. */
+  icon?: ReactNode;
+  /**
+   * The mall's look: the title over a mark, drawn under the active title; the other titles keep an
+   * empty box of the mark's size, so every title stands at the same height.
+   */
+  underline?: boolean;
+  /** Set by the bar. */
+  onPress?: () => void;
+};
+
+/** One tab: the active one has a bold title. It takes an equal share of the bar's width. */
+export function TabItem({
+  title,
+  isActive,
+  tabBarContainerStyle,
+  tabBarTitleStyle,
+  icon,
+  underline,
+  onPress,
+}: TabItemProps) {
+  const titleStyle = [styles.title, isActive ? styles.bold : styles.normal, tabBarTitleStyle];
+  const text = isValidElement(title) ? title : <Text style={titleStyle}>{title}</Text>;
+  return (
+    <View style={[styles.container, tabBarContainerStyle, styles.share]}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityState={{ selected: !!isActive }}
+        onPress={onPress}
+        style={[styles.face, tabBarContainerStyle]}
+      >
+        {underline ? (
+          <View style={styles.column}>
+            {text}
+            {isActive ? (
+              <Svg
+                icon="mall-tab-bottom-icon"
+                width={scaleWidth(MARK_WIDTH)}
+                height={scaleWidth(MARK_HEIGHT)}
+              />
+            ) : (
+              <View testID="tab-mark-blank" style={styles.blank} />
+            )}
+          </View>
+        ) : (
+          <>
+            {icon}
+            {text}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
 
 export type TabsProps = {
   /** One tab per title. */
@@ -21,8 +102,8 @@ export type TabsProps = {
   containerWidth?: number;
   indicatorRender?: () => ReactElement | null;
   icon?: ReactNode;
-  /** Draws one title; the kit's `TabItem` unless a feature has a look of its own. */
-  Item?: ComponentType<TabItemProps>;
+  /** Every tab in the mall's look (see `TabItem`). */
+  underline?: boolean;
 };
 
 // Half the inner width of a full-width bar: (750 − 2 × 32) / 2.
@@ -37,7 +118,58 @@ export function indicatorMargin(tabCount: number, width: number, containerWidth?
   return half / tabCount - width / 2;
 }
 
-/** A segmented tab bar. Controlled: it shows `activeIndex` and reports picks. */
+type TabRowProps = {
+  value: number;
+  onChange?: (index: number) => void;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The row of equal tabs with a bar that slides under the active one. */
+function TabRow({ value, onChange, indicatorStyle, children }: TabRowProps) {
+  const items = Children.toArray(children).filter(isValidElement) as ReactElement<TabItemProps>[];
+  const [barWidth, setBarWidth] = useState(0);
+  const tabWidth = items.length > 0 ? barWidth / items.length : 0;
+  const [offset] = useState(() => new Animated.Value(0));
+
+  const placedWidth = useRef(tabWidth);
+  useEffect(() => {
+    // A new bar width places the indicator at once; a new tab slides it over.
+    if (placedWidth.current !== tabWidth || tabWidth === 0) {
+      placedWidth.current = tabWidth;
+      offset.setValue(value * tabWidth);
+      return;
+    }
+    const animation = Animated.timing(offset, {
+      toValue: value * tabWidth,
+      duration: 170,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset, value, tabWidth]);
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={styles.row}
+      onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+    >
+      {items.map((item, index) => cloneElement(item, { onPress: () => onChange?.(index) }))}
+      <Animated.View
+        testID="tab-indicator"
+        pointerEvents="none"
+        style={[
+          styles.slider,
+          { width: tabWidth, transform: [{ translateX: offset }] },
+          indicatorStyle,
+        ]}
+      />
+    </View>
+  );
+}
+
+/** The kit's segmented tab bar. Controlled: it shows `activeIndex` and reports picks. */
 export function Tabs({
   tabs,
   activeIndex,
@@ -50,7 +182,7 @@ export function Tabs({
   containerWidth,
   indicatorRender,
   icon,
-  Item = TabItem,
+  underline,
 }: TabsProps) {
   const width = indicatorWidth ?? 100;
   const indicator: ViewStyle = {
@@ -62,29 +194,59 @@ export function Tabs({
   };
   return (
     <View style={[styles.bar, style]}>
-      <TabBar
+      <TabRow
         value={activeIndex}
         onChange={onActiveIndexChange}
         indicatorStyle={[indicator, indicatorStyle]}
       >
         {tabs.map((title, index) => (
-          <Item
+          <TabItem
             key={index}
             isActive={index === activeIndex}
             title={title}
             tabBarContainerStyle={tabBarContainerStyle}
             tabBarTitleStyle={tabBarTitleStyle}
             icon={icon}
+            underline={underline}
           />
         ))}
-      </TabBar>
+      </TabRow>
       {indicatorRender ? indicatorRender() : null}
     </View>
   );
 }
 
+export default Tabs;
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: colorPalette.white, paddingHorizontal: scaleWidth(32) },
+  row: { flexDirection: 'row', position: 'relative' },
+  container: { width: scaleWidth(240), backgroundColor: colorPalette.white },
+  share: { flex: 1 },
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    backgroundColor: colorPalette.white,
+    paddingHorizontal: 0,
+    overflow: 'hidden',
+  },
+  title: {
+    color: colorPalette.charcoal100,
+    fontSize: scaleFont(32),
+    paddingHorizontal: 0,
+    textAlign: 'center',
+  },
+  bold: { fontWeight: 'bold' },
+  normal: { fontWeight: 'normal' },
+  column: { alignItems: 'center' },
+  blank: { width: scaleWidth(MARK_WIDTH), height: scaleWidth(MARK_HEIGHT) },
+  slider: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    height: 2,
+    backgroundColor: colorPalette.primary,
+  },
 });
-
-export default Tabs;

@@ -36,6 +36,13 @@ export function photoPermissions(source: PhotoSource, apiLevel: number): Android
   return media ? [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO] : [P.READ_EXTERNAL_STORAGE];
 }
 
+/** The permission that reading the photo album needs: media images from Android 13 on. */
+export function albumReadPermission(apiLevel: number): AndroidPermission {
+  return apiLevel >= MEDIA_PERMISSIONS_API_LEVEL
+    ? ANDROID_PERMISSIONS.READ_MEDIA_IMAGES
+    : ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE;
+}
+
 /** The explanation the system shows before asking again for a permission once refused. */
 export type PermissionRationale = {
   title: string;
@@ -70,4 +77,97 @@ export function albumSavePermissions(apiLevel: number): AndroidPermission[] {
   if (apiLevel >= MEDIA_PERMISSIONS_API_LEVEL) return [P.READ_MEDIA_IMAGES];
   if (apiLevel >= SCOPED_STORAGE_API_LEVEL) return [P.READ_EXTERNAL_STORAGE];
   return [P.READ_EXTERNAL_STORAGE, P.WRITE_EXTERNAL_STORAGE];
+}
+
+/** Shows (true) or hides (false) the screen's own explanation behind the system prompt. */
+export type ExplainPermission = (shown: boolean) => void;
+
+export type AskOptions = {
+  /** Called with true just before the system prompt and with false once it has answered. */
+  explain?: ExplainPermission;
+  /**
+   * Ask for the whole list, granted ones included, once one of them is missing (checking stops
+   * there); otherwise only the missing ones are asked for.
+   */
+  askAll?: boolean;
+};
+
+/**
+ * The asking helpers over one permissions module, one per kind of access. Each answers true at
+ * once where the system does not ask at run time, or when everything is granted already;
+ * otherwise it shows the explanation, asks in one system prompt and answers whether all of it
+ * was granted. A failed check or prompt rejects, so the screen can say what went wrong.
+ */
+export function permissionHelpers(module: PermissionsModule) {
+  const P = ANDROID_PERMISSIONS;
+
+  /** Whichever of the permissions are not granted yet, in order; with `firstOnly`, at most one. */
+  async function missingOf(needed: readonly AndroidPermission[], firstOnly: boolean) {
+    const missing: AndroidPermission[] = [];
+    for (const permission of needed) {
+      if (!(await module.check(permission))) {
+        missing.push(permission);
+        if (firstOnly) break;
+      }
+    }
+    return missing;
+  }
+
+  /** Shows the explanation while the system prompt for `asked` is up; answers by permission. */
+  async function prompt(asked: AndroidPermission[], explain?: ExplainPermission) {
+    explain?.(true);
+    try {
+      return await module.request(asked);
+    } finally {
+      explain?.(false);
+    }
+  }
+
+  /** Asks for the permissions of the list that are not granted yet (see `askAll`). */
+  async function ensurePermissions(
+    needed: readonly AndroidPermission[],
+    { explain, askAll = false }: AskOptions = {},
+  ): Promise<boolean> {
+    if (!module.asksAtRuntime()) return true;
+    const list = [...new Set(needed)];
+    const missing = await missingOf(list, askAll);
+    if (missing.length === 0) return true;
+    const asked = askAll ? list : missing;
+    const answers = await prompt(asked, explain);
+    return asked.every((permission) => answers[permission] === 'granted');
+  }
+
+  return {
+    ensurePermissions,
+    /** The camera, for scanning a code or taking a face picture. */
+    ensureCameraPermission: (options?: AskOptions) => ensurePermissions([P.CAMERA], options),
+    /** What taking (`camera`) or choosing (`album`) a photo needs on this device, all asked at once. */
+    ensurePhotoPermissions: (source: PhotoSource, options?: AskOptions) =>
+      ensurePermissions(photoPermissions(source, module.apiLevel()), { askAll: true, ...options }),
+    /** Reading the photo album. */
+    ensureAlbumReadPermission: (options?: AskOptions) =>
+      ensurePermissions([albumReadPermission(module.apiLevel())], options),
+    /** Saving a picture into the photo album. */
+    ensureAlbumSavePermissions: (options?: AskOptions) =>
+      ensurePermissions(albumSavePermissions(module.apiLevel()), options),
+    /**
+     * The precise location. With a `rationale` it is asked for at once, and the system shows that
+     * explanation where it explains first.
+     */
+    async ensureLocationPermission(options: AskOptions & { rationale?: PermissionRationale } = {}) {
+      const { rationale } = options;
+      if (!rationale) return ensurePermissions([P.ACCESS_FINE_LOCATION], options);
+      if (!module.asksAtRuntime()) return true;
+      return (await module.requestWithRationale(P.ACCESS_FINE_LOCATION, rationale)) === 'granted';
+    },
+    /** Either location permission, which is all a map needs to show the user's position. */
+    async ensureMapLocationPermission({ explain }: AskOptions = {}) {
+      if (!module.asksAtRuntime()) return true;
+      for (const permission of LOCATION_PERMISSIONS) {
+        if (await module.check(permission)) return true;
+      }
+      const answers = await prompt([...LOCATION_PERMISSIONS], explain);
+      return LOCATION_PERMISSIONS.some((permission) => answers[permission] === 'granted');
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionsModule } from './androidPermissionRules';
+import { permissionHelpers, type PermissionsModule } from './androidPermissionRules';
 
 export * from './androidPermissionRules';
 
@@ -18,3 +18,13 @@ export const Permissions: PermissionsModule = {
   requestWithRationale: (permission, rationale) =>
     PermissionsAndroid.request(permission as Permission, rationale),
 };
+
+export const {
+  ensurePermissions,
+  ensureCameraPermission,
+  ensurePhotoPermissions,
+  ensureAlbumReadPermission,
+  ensureAlbumSavePermissions,
+  ensureLocationPermission,
+  ensureMapLocationPermission,
+} = permissionHelpers(Permissions);

@@ -1,3 +1,4 @@
+import { permissionHelpers } from './androidPermissionRules';
 import type {
   AndroidPermission,
   PermissionAnswer,
@@ -49,6 +50,16 @@ export const Permissions: PermissionsModule = {
     return answers[permission] ?? 'denied';
   },
 };
+
+export const {
+  ensurePermissions,
+  ensureCameraPermission,
+  ensurePhotoPermissions,
+  ensureAlbumReadPermission,
+  ensureAlbumSavePermissions,
+  ensureLocationPermission,
+  ensureMapLocationPermission,
+} = permissionHelpers(Permissions);
 
 export const permissionsControl = {
   /** Behave like an Android device of this API level, with nothing granted yet. */

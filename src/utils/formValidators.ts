@@ -13,9 +13,12 @@ export function isBankCardNumber(text: string): boolean {
   return BANK_CARD.test(text);
 }
 
-/** A mainland mobile number: 11 digits starting with 13 to 19. */
-export function isMobileNumber(text: string): boolean {
-  return MOBILE.test(text);
+/**
+ * A mainland mobile number: 11 digits, the first 1, the second 3 to 9, and nothing else in the
+ * text (no blanks). Anything but a text fails.
+ */
+export function isMobileNumber(text: unknown): boolean {
+  return typeof text === 'string' && MOBILE.test(text);
 }
 
 /** A mainland identity-card number (18 characters, the last a digit or X). */
@@ -25,6 +28,6 @@ export function isIdCardNumber(text: string): boolean {
 
 /** The mobile-number check of the forms, with the message shown when a number fails it. */
 export const phoneValidator = Object.freeze({
-  validate: (text: unknown) => typeof text === 'string' && isMobileNumber(text),
+  validate: isMobileNumber,
   message: '请输入正确的手机号',
 });

@@ -1,6 +1,7 @@
 import {
   DEFAULT_LOCALE_DATE_TIME_FORMAT,
   calculateTimeRemaining,
+  centAmountText,
   formatCentCurrencyText,
   formatCurrencyText,
   formatDate,
@@ -57,6 +58,31 @@ describe('formatCentCurrencyText (cents)', () => {
   ])('%p cents', (amount, kept, short) => {
     expect(formatCentCurrencyText(amount)).toBe(kept);
     expect(formatCentCurrencyText(amount, false)).toBe(short);
+  });
+});
+
+describe("centAmountText (a record's cents, zero when absent)", () => {
+  it.each<[unknown, string, string]>([
+    [12345, '123.45', '123.45'],
+    [999, '9.99', '9.99'],
+    [1990, '19.9', '19.90'],
+    [2000, '20', '20.00'],
+    [800, '8', '8.00'],
+    [850, '8.5', '8.50'],
+    [150, '1.5', '1.50'],
+    [125, '1.25', '1.25'],
+    [120, '1.2', '1.20'],
+    [100, '1', '1.00'],
+    [1, '0.01', '0.01'],
+    [0, '0', '0.00'],
+    [undefined, '0', '0.00'],
+    [null, '0', '0.00'],
+    ['850', '0', '0.00'],
+    [Number.NaN, '0', '0.00'],
+    [Number.POSITIVE_INFINITY, '0', '0.00'],
+  ])('%p cents', (amount, short, kept) => {
+    expect(centAmountText(amount)).toBe(short);
+    expect(centAmountText(amount, true)).toBe(kept);
   });
 });
 

@@ -79,6 +79,16 @@ export function formatCentCurrencyText(
   return moneyText(amount, 100, keepTailZero, emptyText);
 }
 
+/**
+ * Money text of a record's amount field in cents, where anything but a finite number (a missing
+ * amount included) counts as zero: "0", or "0.00" when trailing zeros are kept. Trailing zeros
+ * are dropped unless asked for (850 gives "8.5", kept "8.50").
+ */
+export function centAmountText(amount: unknown, keepTailZero = false): string {
+  const cents = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  return moneyText(cents, 100, keepTailZero, DEFAULT_EMPTY_VALUE) ?? DEFAULT_EMPTY_VALUE;
+}
+
 /** Two-decimal rounding for scores and counts (halves towards positive infinity). Not for money. */
 export function formatNumber(value: number): number {
   return Math.round(value * 100) / 100;

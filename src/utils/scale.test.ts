@@ -1,7 +1,14 @@
 import { Dimensions } from 'react-native';
 
 import { PublicMethods } from './PublicMethods';
-import { getWindowHeight, getWindowWidth, scaleFont, scaleHeight, scaleWidth } from './scale';
+import {
+  DESIGN_WIDTH,
+  getWindowHeight,
+  getWindowWidth,
+  scaleFont,
+  scaleHeight,
+  scaleWidth,
+} from './scale';
 
 const mockWindow = (width: number, height: number, dimensions: typeof Dimensions = Dimensions) =>
   jest.spyOn(dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
@@ -20,17 +27,12 @@ describe('design-pixel scaling on a 375 × 667 window', () => {
     expect([getWindowWidth(), getWindowHeight()]).toEqual([375, 667]);
   });
 
-  it('scales the 414 × 640 design with the window size read at start', async () => {
-    await jest.isolateModulesAsync(async () => {
-      const isolated = (await import('react-native')).Dimensions;
-      mockWindow(375, 667, isolated);
-      const fresh = (await import('./PublicMethods')).PublicMethods;
-      expect(fresh.d2P(414)).toBe(375);
-      expect(fresh.d2H(640)).toBe(667);
-      mockWindow(800, 1280, isolated);
-      expect(fresh.d2P(414)).toBe(375);
-    });
-  });
+  it.each([414, 398, 120, 18, 7])(
+    'keeps %p units of a 414-wide paper design at their size on the width scale',
+    (length) => {
+      expect(scaleWidth((length * DESIGN_WIDTH) / 414)).toBeCloseTo((length * 375) / 414, 10);
+    },
+  );
 });
 
 describe('PublicMethods.weekFormat', () => {

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: scaleWidth(8),
     overflow: 'hidden',
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
   },
   part: { paddingHorizontal: scaleWidth(16), paddingVertical: scaleWidth(8) },
   wide: { paddingHorizontal: scaleWidth(28) },

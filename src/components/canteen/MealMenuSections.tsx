@@ -53,10 +53,10 @@ export function MealMenuSections({
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 0, backgroundColor: colorPalette.charcoalf6 },
+  column: { flexGrow: 0, backgroundColor: colorPalette.fillLight },
   ground: { backgroundColor: colorPalette.white },
   tab: {
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     paddingVertical: scaleWidth(28),
     paddingHorizontal: scaleWidth(16),
     alignItems: 'center',

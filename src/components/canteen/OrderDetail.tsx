@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   },
   tableRow: { flexDirection: 'row', paddingVertical: scaleWidth(10) },
   tableHead: { backgroundColor: '#FFF8E6' },
-  shaded: { backgroundColor: colorPalette.charcoalf6 },
+  shaded: { backgroundColor: colorPalette.fillLight },
   cell: { flex: 3, fontSize: scaleFont(24), color: colorPalette.charcoal100, overflow: 'hidden' },
   narrow: { flex: 2 },
   dayHeader: { flexDirection: 'row', alignItems: 'center' },

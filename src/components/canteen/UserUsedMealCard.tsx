@@ -5,8 +5,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { tradeBadge, tradeCardTime, tradeColours } from '@/domain/payment/tradeCard';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type UserUsedMealCardProps = { item: Rec };
 

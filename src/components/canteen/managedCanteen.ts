@@ -4,8 +4,7 @@ import { useAdministratorGuard } from './adminGuard';
 
 import type { AppState } from '@/store/types';
 import { hasId, isRecord } from '@/utils/routeParams';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 const usable = (canteen: unknown): Rec | undefined =>
   isRecord(canteen) && hasId(canteen) ? (canteen as Rec) : undefined;

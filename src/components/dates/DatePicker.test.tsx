@@ -3,9 +3,10 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { datePickerControl } from '@/platform/datePicker.web';
+import { colorPalette } from '@/utils/colorPalette';
 import { DatePicker } from './DatePicker';
 
-describe('DatePicker (date field)', () => {
+describe('DatePicker', () => {
   it.each([
     ['defaultValue', '2023-07-15', '2023-07-15'],
     ['today', undefined, dayjs().format('YYYY-MM-DD')],
@@ -45,4 +46,35 @@ describe('DatePicker (date field)', () => {
     act(() => datePickerControl.confirm('2024-08-17'));
     expect(onChange.mock.calls[0][0].format('YYYY-MM-DD')).toBe('2024-08-01');
   });
+
+  it.each([
+    ['field', 'minute', undefined, '2024-05-20'],
+    ['row', 'minute', undefined, '2024-05-20 08:30'],
+    ['row', 'month', undefined, '2024-05'],
+    ['filter', 'year', 'YYYY年', '2024年'],
+  ] as const)(
+    'the %s look with precision %s shows the date as %s',
+    (look, precision, format, shown) => {
+      render(
+        <DatePicker
+          look={look}
+          precision={precision}
+          format={format}
+          value="2024-05-20 08:30"
+          onChange={jest.fn()}
+        />,
+      );
+      fireEvent.press(screen.getByText(shown));
+      expect(datePickerControl.current?.mode).toBe(precision === 'minute' ? 'datetime' : 'month');
+    },
+  );
+
+  it.each(['field', 'row', 'filter'] as const)(
+    'the %s look shows "请选择" in the hint colour while empty, and the caller\'s title style',
+    (look) => {
+      render(<DatePicker look={look} titleStyle={{ fontSize: 12 }} onChange={jest.fn()} />);
+      const text = screen.getByText('请选择');
+      expect(text).toHaveStyle({ color: colorPalette.charcoal700, fontSize: 12 });
+    },
+  );
 });

@@ -1,8 +1,8 @@
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Label } from './Label';
-import { RadioButtonGroup } from './RadioButtonGroup';
+import { RadioButtonGroup, type RadioLook } from './RadioButtonGroup';
 import { formRowStyles, type FormChange, type FormKey, type FormOption } from './formRowStyles';
 
 export type RadioGroupProps = {
@@ -15,48 +15,39 @@ export type RadioGroupProps = {
   /** "radio" for round marks; anything else for buttons. */
   type?: string;
   style?: StyleProp<ViewStyle>;
+  /** The look of the buttons: `box`, or the mall's `pill`. */
+  look?: RadioLook;
   onChange: (change: FormChange) => void;
 };
 
-/** Shared with the mall's row: the options take the free width and sit at its right end. */
-export const radioRowStyles = StyleSheet.create({
-  choices: { flex: 1, alignItems: 'flex-end' },
+/** A single-choice row: the label at the left, the options from the right edge. */
+export const RadioGroup = memo(function RadioGroup({
+  label,
+  required = false,
+  name,
+  value,
+  options,
+  type,
+  style,
+  look,
+  onChange,
+}: RadioGroupProps) {
+  return (
+    <View style={[formRowStyles.row, style]}>
+      <Label required={required}>{label}</Label>
+      <View style={styles.choices}>
+        <RadioButtonGroup
+          buttons={options}
+          value={value}
+          type={type}
+          look={look}
+          onChange={(next) => onChange({ key: name, value: next })}
+        />
+      </View>
+    </View>
+  );
 });
 
-type ButtonGroup = ComponentType<{
-  buttons: FormOption[];
-  value?: unknown;
-  type?: string;
-  onChange: (next: unknown) => void;
-}>;
-
-/** A single-choice row drawn with the given buttons: the label at the left, the options right. */
-export function radioRow(Buttons: ButtonGroup) {
-  return memo(function RadioRow({
-    label,
-    required = false,
-    name,
-    value,
-    options,
-    type,
-    style,
-    onChange,
-  }: RadioGroupProps) {
-    return (
-      <View style={[formRowStyles.row, style]}>
-        <Label required={required}>{label}</Label>
-        <View style={radioRowStyles.choices}>
-          <Buttons
-            buttons={options}
-            value={value}
-            type={type}
-            onChange={(next) => onChange({ key: name, value: next })}
-          />
-        </View>
-      </View>
-    );
-  });
-}
-
-/** A single-choice row: the label at the left, the options from the right edge. */
-export const RadioGroup = radioRow(RadioButtonGroup);
+const styles = StyleSheet.create({
+  choices: { flex: 1, alignItems: 'flex-end' },
+});

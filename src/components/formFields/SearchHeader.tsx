@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     width: scaleFont(32),
     height: scaleFont(32),
     borderRadius: scaleFont(16),
-    backgroundColor: colorPalette.charcoalccc,
+    backgroundColor: colorPalette.outlineLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { datePickerControl } from '@/platform/datePicker.web';
 import { colorPalette } from '@/utils/colorPalette';
 import { PortalHost } from '../feedback/Portal';
-import { CheckBoxGroup, DatePicker, Input, MallRadioGroup, RadioGroup, Select } from './index';
+import { CheckBoxGroup, DateRow, Input, RadioGroup, Select } from './index';
 
 const YES_NO = [
   { value: true, label: '是' },
@@ -86,7 +86,7 @@ describe('Select', () => {
   });
 });
 
-describe('RadioGroup and MallRadioGroup', () => {
+describe('RadioGroup', () => {
   it('shows false chosen and reports false again when "否" is pressed again', () => {
     const onChange = jest.fn();
     render(
@@ -106,7 +106,8 @@ describe('RadioGroup and MallRadioGroup', () => {
 
   it('draws the mall pills with the chosen one red with white text', () => {
     render(
-      <MallRadioGroup
+      <RadioGroup
+        look="pill"
         label="取车方式"
         value="store"
         options={[
@@ -197,11 +198,11 @@ describe('disabled options', () => {
   );
 });
 
-describe('DatePicker (form row)', () => {
+describe('DateRow (form row)', () => {
   it('empty, it shows "请选择", opens at today and reports the picked day in its format', () => {
     const onChange = jest.fn();
     render(
-      <DatePicker
+      <DateRow
         label="入住日期"
         name="checkIn"
         format="YYYY-MM-DD"
@@ -220,7 +221,7 @@ describe('DatePicker (form row)', () => {
   it('reads its text value with the format and keeps the limits', () => {
     const onChange = jest.fn();
     render(
-      <DatePicker
+      <DateRow
         label="退房日期"
         value="2024年03月09日"
         format="YYYY年MM月DD日"

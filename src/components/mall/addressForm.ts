@@ -1,13 +1,6 @@
 import type { CascadeOption } from '@/components/formFields/CascadePicker';
 import type { CityTreeNode, UserAddress } from '@/domain/mall/types';
 
-/** A mobile number: 11 digits, the first 1, the second 3 to 9; nothing else in the text. */
-export const MOBILE_PATTERN = /^1[3456789]\d{9}$/;
-
-export function isValidMobile(text: unknown): boolean {
-  return typeof text === 'string' && MOBILE_PATTERN.test(text);
-}
-
 /** The picker's options over the whole city tree; a node without children ends its branch. */
 export function regionOptions(nodes: readonly CityTreeNode[] | null | undefined): CascadeOption[] {
   return (nodes ?? [])

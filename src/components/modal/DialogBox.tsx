@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
     borderLeftColor: colorPalette.charcoal800,
   },
   ruleTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorPalette.charcoal800 },
-  pressed: { backgroundColor: colorPalette.charcoalf6 },
+  pressed: { backgroundColor: colorPalette.fillLight },
   footerText: { fontSize: 17, color: colorPalette.charcoal100, textAlign: 'center' },
 });

@@ -12,10 +12,9 @@ import { colorPalette } from '@/utils/colorPalette';
 import { multiply } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { Rec } from '@/utils/records';
 
 dayjs.extend(calendar);
-
-type Rec = Record<string, any>;
 
 export type Diner = { avatar?: string; name?: string; phone?: string; segmentName?: string };
 

@@ -3,7 +3,7 @@ import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 
 import { errorText } from '@/lib/http/errorText';
 import { ImagePicker, type PickerOptions, type PickerSettings } from '@/platform/imagePicker';
-import { Permissions, photoPermissions, type PhotoSource } from '@/platform/permissions';
+import { ensurePhotoPermissions, type PhotoSource } from '@/platform/permissions';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { AndroidPermissionDescriptionModal } from '../AndroidPermissionDescriptionModal';
@@ -61,24 +61,10 @@ export function ImageUploader({ children, onUpload, options, path }: ImageUpload
 
   /** Android: asks for what the action needs, with the explanation behind the system prompt. */
   const allowed = useCallback(async (source: PhotoSource): Promise<boolean> => {
-    if (!Permissions.asksAtRuntime()) return true;
-    const needed = photoPermissions(source, Permissions.apiLevel());
     try {
-      let missing = false;
-      for (const permission of needed) {
-        if (!(await Permissions.check(permission))) {
-          missing = true;
-          break;
-        }
-      }
-      if (!missing) return true;
-      setExplanation(EXPLANATION[source]);
-      try {
-        const answers = await Permissions.request([...new Set(needed)]);
-        return needed.every((permission) => answers[permission] === 'granted');
-      } finally {
-        setExplanation(null);
-      }
+      return await ensurePhotoPermissions(source, {
+        explain: (shown) => setExplanation(shown ? EXPLANATION[source] : null),
+      });
     } catch {
       // A request that fails counts as refused.
       return false;

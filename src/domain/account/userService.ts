@@ -2,6 +2,7 @@ import { getItem, removeItem, saveItem } from '@/utils/storage';
 import { initAMapSdkOnce } from '@/lib/amapInit';
 import { config } from '@/lib/config';
 import { tfetch, type TokenData } from '@/lib/http/tfetch';
+import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
 
@@ -37,7 +38,6 @@ export type ResetPasswordForm = { phone: string; code: string; password: string 
 export type FeedbackForm = { title: string; description: string };
 
 const api = (path: string) => `${config.BASE_URL}${path}`;
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /* The sign-in records kept on the phone. "user" holds tokens and is sealed at rest. */
 
@@ -74,9 +74,9 @@ export const register = (form: Record<string, unknown>) =>
 
 /** Sends the fields exactly as given; they must hold the user's `id`. */
 export const updateProfile = (fields: { id?: Id; [field: string]: unknown }) =>
-  tfetch.patch<User>(api(`/user/${segment(fields.id)}`), fields);
+  tfetch.patch<User>(api(`/user/${pathSegment(fields.id)}`), fields);
 
-export const getProfile = (id: Id | undefined) => tfetch.get<User>(api(`/user/${segment(id)}`));
+export const getProfile = (id: Id | undefined) => tfetch.get<User>(api(`/user/${pathSegment(id)}`));
 
 export const resetPassword = (form: ResetPasswordForm) =>
   tfetch.put<unknown>(api('/user/resetPassword'), form);
@@ -100,16 +100,16 @@ export const loadManagedCanteens = () =>
   tfetch.get<Record<string, unknown>[]>(api('/user/@me/managedCanteens'));
 
 export const refreshDefaultManagedCanteen = (canteenId: Id) =>
-  tfetch.get<Record<string, unknown>>(api(`/user/@me/managedCanteens/${segment(canteenId)}`));
+  tfetch.get<Record<string, unknown>>(api(`/user/@me/managedCanteens/${pathSegment(canteenId)}`));
 
 export const getDutyAllowance = (user: { employee?: Id } | null | undefined) =>
   tfetch.get<{ dutyAllowance?: Record<string, unknown> } | null>(
-    api(`/employeeDuties/employee/${segment(user?.employee)}`),
+    api(`/employeeDuties/employee/${pathSegment(user?.employee)}`),
   );
 
 /** One company; unlike the list, it goes to the chosen company's host. */
 export const getUserCompany = (companyId: Id) =>
-  tfetch.get<Company>(api(`/companies/${segment(companyId)}`));
+  tfetch.get<Company>(api(`/companies/${pathSegment(companyId)}`));
 
 export const listUsersByPhone = (phones: string[]) =>
   tfetch.post<{ id: Id; phone: string; [field: string]: unknown }[]>(api('/user/userByPhones'), {

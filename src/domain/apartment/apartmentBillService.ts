@@ -3,8 +3,7 @@ import { buildQuery } from '@/utils/queryString';
 import { urlPath } from '@/utils/urlPath';
 import { call } from './request';
 import type { ApartmentBill, Id, MeterReading, Page } from './types';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 /** One page of the resident's bills of one status. */
 export function getBills(query: {

@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { handleResult, NO_CONNECTION_MESSAGE } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
+import { pathSegment } from '@/utils/urlPath';
 
 /** A bound bank card, as the service keeps it. */
 export type Bankcard = {
@@ -27,7 +28,7 @@ export function bindBankcard(body: BindBankcardBody): Promise<Bankcard> {
 }
 
 export function removeBankcard(id: Bankcard['id']): Promise<unknown> {
-  return tfetch.delete(`${config.BASE_URL}/bankcard/${encodeURIComponent(String(id))}`);
+  return tfetch.delete(`${config.BASE_URL}/bankcard/${pathSegment(id)}`);
 }
 
 /**
@@ -40,7 +41,7 @@ export function removeBankcard(id: Bankcard['id']): Promise<unknown> {
 export async function queryBankName(cardNumber: string): Promise<BankInfo | null> {
   const url =
     `${config.BANK_NAME_QUERY_URL}/v1/api/lt/` +
-    `${encodeURIComponent(config.BANK_NAME_QUERY_KEY)}/${encodeURIComponent(cardNumber)}`;
+    `${pathSegment(config.BANK_NAME_QUERY_KEY)}/${pathSegment(cardNumber)}`;
   let response: Response;
   try {
     response = await fetch(url, { method: 'GET', headers: { Accept: 'application/json' } });

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import { RULE_STATUS_NAME } from '@/constants/canteen';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export const RULE_APPROVAL_TYPE = 'rule_approval';
 export const REASON_LENGTH = 100;

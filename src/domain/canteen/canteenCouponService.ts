@@ -4,12 +4,12 @@ import { buildQuery } from '@/utils/queryString';
 import { getItem, removeItem, saveItem } from '@/utils/storage';
 import type { PaymentChannel } from './payChannelCodes';
 import type { Canteen, CanteenGroup, CanteenUser } from './types';
+import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
 type Body = Record<string, any>;
 
 const api = (path: string) => `${config.BASE_URL}${path}`;
-const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 const defaultCanteenKey = (user: CanteenUser) => `defaultCanteen_${user?.company}_${user?.id}`;
 // Older builds kept one default per user id, whatever the company.
@@ -71,7 +71,7 @@ export const getChosenFactAmount = (
 ) =>
   tfetch.get<Body>(
     api(
-      `/coupons/canteens/${seg(canteenId)}/chosenFactAmount${buildQuery({
+      `/coupons/canteens/${pathSegment(canteenId)}/chosenFactAmount${buildQuery({
         payment,
         // An empty list would send nothing anyway; leaving it out keeps the query plain.
         coupons: coupons && coupons.length ? coupons : undefined,
@@ -82,7 +82,9 @@ export const getChosenFactAmount = (
 
 export const getCanteenFactAmount = (canteenId: Id, isTravel?: boolean) =>
   tfetch.get<Body>(
-    api(`/coupons/canteens/${seg(canteenId)}/factAmount${isTravel ? '?isTravel=true' : ''}`),
+    api(
+      `/coupons/canteens/${pathSegment(canteenId)}/factAmount${isTravel ? '?isTravel=true' : ''}`,
+    ),
   );
 
 export type PrepayRequest = {
@@ -134,11 +136,12 @@ export const prepayDirectCoupon = ({
   });
 
 export const queryCouponOrderPayResult = (orderId: Id) =>
-  tfetch.get<{ success?: boolean }>(api(`/coupons/order/${seg(orderId)}/payResult`));
+  tfetch.get<{ success?: boolean }>(api(`/coupons/order/${pathSegment(orderId)}/payResult`));
 
-export const getCoupon = (id: Id) => tfetch.get<Body>(api(`/coupons/${seg(id)}`));
+export const getCoupon = (id: Id) => tfetch.get<Body>(api(`/coupons/${pathSegment(id)}`));
 
 export const updatePaidResult = (coupons: Body[], orderId: Id) =>
   tfetch.post<unknown>(api('/coupons/payment'), { coupons, orderId });
 
-export const backCouponTran = (id: Id) => tfetch.post<unknown>(api(`/coupons/${seg(id)}/backTran`));
+export const backCouponTran = (id: Id) =>
+  tfetch.post<unknown>(api(`/coupons/${pathSegment(id)}/backTran`));

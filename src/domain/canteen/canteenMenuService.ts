@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
 
@@ -15,9 +16,7 @@ export type DishDetail = {
 
 /** The dish's detail; nothing for an empty answer. */
 export const getDishesDetail = (id: Id) =>
-  tfetch.get<DishDetail | null>(
-    `${config.BASE_URL}/canteenMenus/${encodeURIComponent(String(id))}`,
-  );
+  tfetch.get<DishDetail | null>(`${config.BASE_URL}/canteenMenus/${pathSegment(id)}`);
 
 /** One dish served at one meal of one date. `price` is a number once loaded. */
 export type CanteenMenu = {

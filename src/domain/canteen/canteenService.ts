@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
 import type { Canteen } from './types';
 
 export {
@@ -12,19 +13,18 @@ type Id = string | number;
 type Body = Record<string, any>;
 
 const api = (path: string) => `${config.BASE_URL}${path}`;
-const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
-export const getCanteen = (id: Id) => tfetch.get<Canteen>(api(`/canteen/${seg(id)}`));
+export const getCanteen = (id: Id) => tfetch.get<Canteen>(api(`/canteen/${pathSegment(id)}`));
 
 export const getCanteenWithOperations = (id: Id) =>
-  tfetch.get<Canteen>(api(`/canteen/${seg(id)}/detail`));
+  tfetch.get<Canteen>(api(`/canteen/${pathSegment(id)}/detail`));
 
 export const updateCanteenBasicInfo = (id: Id, fields: Record<string, unknown>) =>
-  tfetch.patch<unknown>(api(`/canteen/${seg(id)}`), fields);
+  tfetch.patch<unknown>(api(`/canteen/${pathSegment(id)}`), fields);
 
 /** The meal names ("早餐" …) the canteen supplies, in the service's order. */
 export const getOpenMeals = (id: Id) =>
-  tfetch.get<string[]>(api(`/canteen/${seg(id)}/suppliedMealCategories`));
+  tfetch.get<string[]>(api(`/canteen/${pathSegment(id)}/suppliedMealCategories`));
 
 export type NearbyQuery = {
   latitude: number;
@@ -38,17 +38,18 @@ export const getNearbyCanteenList = (query: NearbyQuery) =>
 
 /** `data`: the service's channel keys, in its order. */
 export const getPaymentChannels = (id: Id) =>
-  tfetch.get<{ data?: string[] }>(api(`/canteen/${seg(id)}/onlinePaymentChannels`));
+  tfetch.get<{ data?: string[] }>(api(`/canteen/${pathSegment(id)}/onlinePaymentChannels`));
 
 export const getPaymentMerchants = (id: Id) =>
-  tfetch.get<{ data?: Body[] }>(api(`/canteen/${seg(id)}/onlinePaymentMerchants`));
+  tfetch.get<{ data?: Body[] }>(api(`/canteen/${pathSegment(id)}/onlinePaymentMerchants`));
 
 export const submitCanteenImages = (id: Id, form: FormData) =>
-  tfetch.post<Body[]>(api(`/canteen/${seg(id)}/images`), form, {
+  tfetch.post<Body[]>(api(`/canteen/${pathSegment(id)}/images`), form, {
     headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
   });
 
-export const loadCanteenImages = (id: Id) => tfetch.get<Body[]>(api(`/canteen/${seg(id)}/images`));
+export const loadCanteenImages = (id: Id) =>
+  tfetch.get<Body[]>(api(`/canteen/${pathSegment(id)}/images`));
 
 export const loadCanteenBookedItems = (query: QueryRecord) =>
   tfetch.get<{ data?: { records?: Body[]; total?: number } }>(
@@ -85,7 +86,7 @@ export const createCanteenOperation = (operation: Body) =>
 
 /** The operation's own `id` names it in the path. */
 export const updateCanteenOperation = (operation: Body) =>
-  tfetch.patch<unknown>(api(`/canteenOperation/${seg(operation?.id)}`), operation);
+  tfetch.patch<unknown>(api(`/canteenOperation/${pathSegment(operation?.id)}`), operation);
 
 export const removeCanteenOperation = (id: Id) =>
-  tfetch.delete<unknown>(api(`/canteenOperation/${seg(id)}`));
+  tfetch.delete<unknown>(api(`/canteenOperation/${pathSegment(id)}`));

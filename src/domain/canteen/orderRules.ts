@@ -18,6 +18,7 @@ import {
 } from '@/domain/coupon/mealTimeRules';
 import { multiply, plus } from '@/utils/decimal';
 import type { CanteenMenu, MealSet } from './canteenMenuService';
+import type { Rec } from '@/utils/records';
 
 dayjs.extend(calendar);
 
@@ -27,7 +28,6 @@ dayjs.extend(calendar);
  */
 
 type Id = string | number;
-type Rec = Record<string, any>;
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 

@@ -1,14 +1,13 @@
 import { MEAL_METHODS } from '@/constants/canteen';
 import { plus } from '@/utils/decimal';
 import type { OrderCoupon } from './orderRules';
+import type { Rec } from '@/utils/records';
 
 /*
  * The money rules of the order preview: packing and delivery fees per coupon, the totals, and the
  * coupons handed to the cashier. Every sum goes through the decimal functions so that what the
  * prepayment receives carries no floating-point tail.
  */
-
-type Rec = Record<string, any>;
 
 export type ShippingAddress = { id: string | number; address?: string; shippingFee?: number };
 

@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
 
@@ -14,7 +15,7 @@ export const getSegments = () => tfetch.get<Listed>(api('/app/segment'));
 export const getAllSegments = () => tfetch.get<Listed>(api('/segments/all'));
 
 export const getDepartments = ({ segment }: { segment: Id }) =>
-  tfetch.get<Listed>(api(`/app/segment/${encodeURIComponent(String(segment ?? ''))}/departments`));
+  tfetch.get<Listed>(api(`/app/segment/${pathSegment(segment)}/departments`));
 
 /** The two older calls answer with the bare list. */
 export const getProfessions = () => tfetch.get<ReferenceItem[]>(api('/professions'));

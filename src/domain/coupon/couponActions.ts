@@ -3,15 +3,14 @@ import { runOperation } from '@/store/operation';
 import type { AnyAction, AppState, AppThunk } from '@/store/types';
 import * as service from './couponService';
 import type { BookingBody, BookingCountQuery } from './couponService';
+import type { UnknownRecord } from '@/utils/records';
 
 /*
  * Coupon actions. Each resolves with the success action it dispatched and, after its failure
  * action, rejects with the same error (the booking count alone never rejects).
  */
 
-type Rec = Record<string, unknown>;
-
-const userId = (state: AppState) => (state.user?.user as Rec | null | undefined)?.id;
+const userId = (state: AppState) => (state.user?.user as UnknownRecord | null | undefined)?.id;
 
 export function loadCoupons(): AppThunk<Promise<AnyAction>> {
   return (dispatch, getState) =>
@@ -29,9 +28,9 @@ export function loadCoupons(): AppThunk<Promise<AnyAction>> {
 
 /** Books priced coupons; a booking for colleagues reports itself as such. */
 export function submitCoupon(
-  coupons: Rec[],
+  coupons: UnknownRecord[],
   canteen: unknown,
-  options?: Rec | null,
+  options?: UnknownRecord | null,
 ): AppThunk<Promise<AnyAction>> {
   const success =
     options?.isOnBehalf === true ? t.SUBMIT_BEHALF_COUPON_SUCCESS : t.SUBMIT_COUPON_SUCCESS;
@@ -125,7 +124,9 @@ export function loadBookingCount(query: BookingCountQuery): AppThunk<Promise<Any
         failed: t.LOAD_BOOKING_COUNT_FAILED,
       },
       () => service.loadBookingCount(query),
-      (answer) => ({ canteenBookings: { [String(canteen)]: (answer as Rec | null)?.data } }),
+      (answer) => ({
+        canteenBookings: { [String(canteen)]: (answer as UnknownRecord | null)?.data },
+      }),
       { start: { canteen } },
     ).catch((error: unknown) => ({ type: t.LOAD_BOOKING_COUNT_FAILED, error }));
   };

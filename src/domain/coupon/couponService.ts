@@ -1,6 +1,8 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
+import type { UnknownRecord } from '@/utils/records';
 
 /*
  * The coupon calls of the main service. Answers are the bodies as they come. Ids and outside
@@ -8,15 +10,17 @@ import { buildQuery } from '@/utils/queryString';
  * query, so they can never change which call is made.
  */
 
-type Rec = Record<string, unknown>;
-export type MealCoupon = Rec & { id: string | number };
+export type MealCoupon = UnknownRecord & { id: string | number };
 
 const coupons = (path: string) => `${config.BASE_URL}/coupons${path}`;
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
-export type BookingBody = { coupons: Rec[]; canteen: unknown; options?: Rec | null };
+export type BookingBody = {
+  coupons: UnknownRecord[];
+  canteen: unknown;
+  options?: UnknownRecord | null;
+};
 export type PricingBody = {
-  coupons: Rec[];
+  coupons: UnknownRecord[];
   canteen?: unknown;
   onBehalfType?: string;
   welfareCriteriaId?: unknown;
@@ -72,7 +76,7 @@ export const loadBookingCount = ({
   createTime,
   pageSize,
 }: BookingCountQuery) =>
-  tfetch.get<Rec>(
+  tfetch.get<UnknownRecord>(
     coupons(
       `/summary${buildQuery(
         {
@@ -92,13 +96,13 @@ export const backCouponTranByOrder = (
   bookingDate: unknown,
   mealCategory: unknown,
 ) =>
-  tfetch.post<unknown>(coupons(`/order/${segment(orderId)}/backTran`), {
+  tfetch.post<unknown>(coupons(`/order/${pathSegment(orderId)}/backTran`), {
     bookingDate,
     mealCategory,
   });
 
 export const getLeftBiddingCoupons = (canteenId: string | number) =>
-  tfetch.get<unknown>(coupons(`/canteens/${segment(canteenId)}/leftBiddingCoupons`));
+  tfetch.get<unknown>(coupons(`/canteens/${pathSegment(canteenId)}/leftBiddingCoupons`));
 
 export const getBookedCoupons = (body: {
   bookingDate: readonly unknown[];
@@ -109,13 +113,15 @@ export const getInvalidCoupons = (body: { coupons: readonly unknown[] }) =>
   tfetch.post<MealCoupon[]>(coupons('/queryInvalidCoupons'), body);
 
 export const getTrainOnBehalfCouponsFactAmount = (body: PricingBody) =>
-  tfetch.post<Rec[]>(coupons('/factAmount/calcTrainOnBehalf'), body);
+  tfetch.post<UnknownRecord[]>(coupons('/factAmount/calcTrainOnBehalf'), body);
 
 export const getGroundOnBehalfCouponsFactAmount = (body: PricingBody) =>
-  tfetch.post<Rec[]>(coupons('/factAmount/calcGroundOnBehalf'), body);
+  tfetch.post<UnknownRecord[]>(coupons('/factAmount/calcGroundOnBehalf'), body);
 
-export const getWelfareCouponsFactAmount = (body: { coupons: Rec[]; welfareCriteriaId: unknown }) =>
-  tfetch.post<Rec[]>(coupons('/factAmount/calcWelfare'), body);
+export const getWelfareCouponsFactAmount = (body: {
+  coupons: UnknownRecord[];
+  welfareCriteriaId: unknown;
+}) => tfetch.post<UnknownRecord[]>(coupons('/factAmount/calcWelfare'), body);
 
 export const batchRefundNoCardPayOnBehalfCoupons = (body: {
   batchNo: unknown;

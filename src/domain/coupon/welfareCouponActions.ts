@@ -2,10 +2,9 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from './welfareCouponService';
+import type { UnknownRecord } from '@/utils/records';
 
-type Rec = Record<string, unknown>;
-
-const marked = (coupon: Rec) => ({ ...coupon, isWelfareCoupon: true });
+const marked = (coupon: UnknownRecord) => ({ ...coupon, isWelfareCoupon: true });
 
 export function loadWelfareCoupons(): AppThunk<Promise<AnyAction>> {
   return (dispatch) =>

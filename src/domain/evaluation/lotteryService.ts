@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
 
 /*
  * The lottery service of the mall. Always under the mall base: the client never moves it to a
@@ -49,7 +50,6 @@ type Envelope<T> = { data?: T | null } | null | undefined;
 export type PageArgs = { page?: number; pageSize?: number };
 
 const root = () => `${config.MALL}/app/lottery`;
-const path = (id: string | number) => encodeURIComponent(String(id));
 
 export const listWinningRecords = ({ page, pageSize = 15 }: PageArgs = {}) =>
   tfetch.get<Envelope<RecordPage<WinningRecord>>>(
@@ -60,10 +60,10 @@ export const handleAddress = (record: Record<string, unknown>) =>
   tfetch.post<unknown>(`${root()}/winningrecords/address`, record);
 
 export const getAddressInfo = (id: string | number) =>
-  tfetch.get<Envelope<PrizeAddress>>(`${root()}/winningrecords/${path(id)}/address`);
+  tfetch.get<Envelope<PrizeAddress>>(`${root()}/winningrecords/${pathSegment(id)}/address`);
 
 export const getLogisticInfo = (id: string | number) =>
-  tfetch.get<Envelope<PrizeLogistics>>(`${root()}/winningrecords/${path(id)}/logisticsinfo`);
+  tfetch.get<Envelope<PrizeLogistics>>(`${root()}/winningrecords/${pathSegment(id)}/logisticsinfo`);
 
 export const LOTTERY_CONDITION_EVALUATION = 'ChancesIncreasedOnEvaluation';
 

@@ -7,7 +7,6 @@ import {
   maskedName,
   maskPhone,
   monthRange,
-  PHONE_RULE,
   placeMark,
   prizeButtons,
   prizeGroups,
@@ -377,16 +376,6 @@ describe('the lottery', () => {
     ['NotExpiring', ['PostalDelivery'], []],
   ])('a %s prize by %j offers %j', (status, redemptionMethod, buttons) => {
     expect(prizeButtons({ status, redemptionMethod })).toEqual(buttons);
-  });
-
-  it.each([
-    ['13912345678', true],
-    ['12912345678', false],
-    ['13912345678 ', false],
-    ['1391234567', false],
-    ['139123456789', false],
-  ])('phone %j valid: %p', (phone, valid) => {
-    expect(PHONE_RULE.test(phone)).toBe(valid);
   });
 
   it.each([

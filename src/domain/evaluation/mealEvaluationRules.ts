@@ -295,8 +295,6 @@ export function prizeButtons(record: {
   }
 }
 
-export const PHONE_RULE = /^1[3-9]\d{9}$/;
-
 /** The first run of eleven digits as its first three, "****" and its last four. */
 export function maskPhone(phone: string | null | undefined): string {
   if (!phone) return '';

@@ -22,7 +22,6 @@ import type {
  */
 
 const api = (path: string) => `${config.BASE_URL}${path}`;
-const enc = (value: unknown) => encodeURIComponent(String(value));
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' } };
 
@@ -68,11 +67,11 @@ export const loadEvaluationReply = ({
   pageSize?: number;
 }) =>
   tfetch.get<PagedAnswer<MealEvaluationReply>>(
-    api(`/mealEvaluationReply?id=${enc(id)}&page=${enc(page)}&pageSize=${enc(pageSize)}`),
+    api(`/mealEvaluationReply${buildQuery({ id, page, pageSize })}`),
   );
 
 export const loadEvaluationThumbUps = (id: Id) =>
-  tfetch.get<EvaluationThumbUp[]>(api(`/mealEvaluation/getThumbsUpList?id=${enc(id)}`));
+  tfetch.get<EvaluationThumbUp[]>(api(`/mealEvaluation/getThumbsUpList${buildQuery({ id })}`));
 
 export type ReplyBody = { content: string; mealEvaluationId: Id; isAdmin?: true };
 
@@ -86,7 +85,7 @@ export const likeUnlikeMealEvaluationReply = (id: Id) =>
   tfetch.post<unknown>(api('/mealEvaluationReply/thumbUp'), { id });
 
 export const loadBestMealEvaluation = (month: string) =>
-  tfetch.get<MealEvaluationRecord[]>(api(`/mealEvaluationBestComment?month=${enc(month)}`));
+  tfetch.get<MealEvaluationRecord[]>(api(`/mealEvaluationBestComment${buildQuery({ month })}`));
 
 export const loadYesterdaySummary = () =>
   tfetch.get<unknown>(api('/mealEvaluation/yesterdaySummary'));

@@ -4,7 +4,7 @@ import type { CityTreeNode, UserAddress } from './types';
 import {
   mallAppUrl,
   openQuery,
-  pathSegment,
+  idSegment,
   request,
   type MallAnswer,
   type MallPage,
@@ -29,17 +29,17 @@ export function createMallAddress(address: UserAddress): Promise<MallAnswer> {
 /** Deletes an address: its id goes as the query field `id`. */
 export function deleteMallAddress(id: unknown): Promise<MallAnswer> {
   return request(() => {
-    pathSegment(id);
+    idSegment(id);
     return tfetch.delete(mallAppUrl(`/userAddress${buildQuery({ id })}`));
   });
 }
 
 export function setMallAddressDefault(id: unknown): Promise<MallAnswer> {
-  return request(() => tfetch.put(mallAppUrl(`/userAddress/${pathSegment(id)}/default`)));
+  return request(() => tfetch.put(mallAppUrl(`/userAddress/${idSegment(id)}/default`)));
 }
 
 export function cancelMallAddressDefault(id: unknown): Promise<MallAnswer> {
-  return request(() => tfetch.put(mallAppUrl(`/userAddress/${pathSegment(id)}/canceldefault`)));
+  return request(() => tfetch.put(mallAppUrl(`/userAddress/${idSegment(id)}/canceldefault`)));
 }
 
 /** The first level of the province, city and district tree. */

@@ -2,7 +2,7 @@ import { tfetch } from '@/lib/http/tfetch';
 import {
   mallAppUrl,
   optionalQuery,
-  pathSegment,
+  idSegment,
   request,
   type MallAnswer,
   type MallPage,
@@ -17,7 +17,7 @@ export function loadMallCarList(query: PageQuery): Promise<MallAnswer<MallPage<R
 
 /** One offer, whole, by its `productId` (the product, not an order). */
 export function getCarInfo(productId: unknown): Promise<MallAnswer<RentalCar>> {
-  return request(() => tfetch.get(mallAppUrl(`/carRental/${pathSegment(productId)}/detail`)));
+  return request(() => tfetch.get(mallAppUrl(`/carRental/${idSegment(productId)}/detail`)));
 }
 
 export function getCarCityList(): Promise<MallAnswer<RentalCity[]>> {

@@ -2,7 +2,7 @@ import { tfetch } from '@/lib/http/tfetch';
 import {
   mallAppUrl,
   optionalQuery,
-  pathSegment,
+  idSegment,
   request,
   type MallAnswer,
   type MallPage,
@@ -22,7 +22,7 @@ export function loadMallCateringList(
 
 /** A merchant's page record. */
 export function queryMallCateringInfo(id: unknown): Promise<MallAnswer<CateringMerchant>> {
-  return request(() => get(`/catering/${pathSegment(id)}/ratingInfo`));
+  return request(() => get(`/catering/${idSegment(id)}/ratingInfo`));
 }
 
 /** A merchant's goods, whole ({`cateringId`}). */
@@ -34,7 +34,7 @@ export function loadMallCateringGoodsList(query: MallQuery): Promise<MallAnswer<
 export function queryMallCateringGoodsDetails(
   id: unknown,
 ): Promise<MallAnswer<CateringGoods & Record<string, unknown>>> {
-  return request(() => get(`/catering/${pathSegment(id)}/detail`));
+  return request(() => get(`/catering/${idSegment(id)}/detail`));
 }
 
 /** One page of a goods item's ratings; exactly these three fields, in this order. */
@@ -64,7 +64,7 @@ export function placeOrderMallCatering(body: {
 
 /** A catering order's detail (the order, not a goods item). */
 export function queryMallCateringOrderDetails(id: unknown): Promise<MallAnswer<unknown>> {
-  return request(() => get(`/cateringorder/${pathSegment(id)}/detail`));
+  return request(() => get(`/cateringorder/${idSegment(id)}/detail`));
 }
 
 export const mallCateringService = {

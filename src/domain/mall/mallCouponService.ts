@@ -3,7 +3,7 @@ import type { MallCoupon } from './types';
 import {
   mallAppUrl,
   optionalQuery,
-  pathSegment,
+  idSegment,
   request,
   type MallAnswer,
   type MallQuery,
@@ -16,12 +16,12 @@ export function queryProductCoupon(query: MallQuery): Promise<MallAnswer<MallCou
 
 /** Claims a coupon from a store or goods page: a POST without a body. */
 export function getMallCoupon(id: unknown): Promise<MallAnswer> {
-  return request(() => tfetch.post(mallAppUrl(`/coupon/${pathSegment(id)}/receive`)));
+  return request(() => tfetch.post(mallAppUrl(`/coupon/${idSegment(id)}/receive`)));
 }
 
 /** Claims a coupon from a banner or a scanned coupon code. */
 export function getMallQrCodeCoupon(id: unknown): Promise<MallAnswer> {
-  return request(() => tfetch.get(mallAppUrl(`/coupon/scan/receive/${pathSegment(id)}`)));
+  return request(() => tfetch.get(mallAppUrl(`/coupon/scan/receive/${idSegment(id)}`)));
 }
 
 /** A store's claimable coupons; the answer is a plain list despite the path. */
@@ -40,7 +40,7 @@ export function queryUserCoupon(): Promise<MallAnswer<MallCoupon[]>> {
 }
 
 export function queryCanUseCouponStore(id: unknown): Promise<MallAnswer> {
-  return request(() => tfetch.get(mallAppUrl(`/coupon/${pathSegment(id)}/store/association`)));
+  return request(() => tfetch.get(mallAppUrl(`/coupon/${idSegment(id)}/store/association`)));
 }
 
 const association =

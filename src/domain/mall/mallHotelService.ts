@@ -2,7 +2,7 @@ import { tfetch } from '@/lib/http/tfetch';
 import {
   mallAppUrl,
   optionalQuery,
-  pathSegment,
+  idSegment,
   request,
   type MallAnswer,
   type MallPage,
@@ -26,7 +26,7 @@ export function queryMallHotelCityList(): Promise<MallAnswer<string[]>> {
 
 /** One hotel with its rooms. */
 export function queryMallHotelDetails(hotelId: unknown): Promise<MallAnswer<MallHotelDetail>> {
-  return request(() => tfetch.get(mallAppUrl(`/hotel/${pathSegment(hotelId)}/room`)));
+  return request(() => tfetch.get(mallAppUrl(`/hotel/${idSegment(hotelId)}/room`)));
 }
 
 /** Places a hotel order; `data` is the new order's id. */
@@ -38,7 +38,7 @@ export function placeOrderMallHotel(orderInfo: HotelOrderInfo): Promise<MallAnsw
 export function queryMallHotelOrderDetails(
   orderId: unknown,
 ): Promise<MallAnswer<MallHotelOrderDetail>> {
-  return request(() => tfetch.get(mallAppUrl(`/hotel/${pathSegment(orderId)}/detail`)));
+  return request(() => tfetch.get(mallAppUrl(`/hotel/${idSegment(orderId)}/detail`)));
 }
 
 export const mallHotelService = {

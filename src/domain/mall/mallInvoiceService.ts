@@ -3,7 +3,7 @@ import type { UserInvoice } from './types';
 import {
   mallAppUrl,
   openQuery,
-  pathSegment,
+  idSegment,
   request,
   type MallAnswer,
   type MallPage,
@@ -30,7 +30,7 @@ export function editMallInvoice(invoice: UserInvoice): Promise<MallAnswer> {
 
 /** Deletes an invoice title: its id is a path segment. */
 export function deleteMallInvoice(id: unknown): Promise<MallAnswer> {
-  return request(() => tfetch.delete(mallAppUrl(`/userinvoice/${pathSegment(id)}`)));
+  return request(() => tfetch.delete(mallAppUrl(`/userinvoice/${idSegment(id)}`)));
 }
 
 export const mallInvoiceService = {

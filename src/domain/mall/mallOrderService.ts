@@ -4,7 +4,7 @@ import type { MallOrder, MallPayChannel, PayAmountDetail } from './types';
 import {
   mallAppUrl,
   openQuery,
-  pathSegment,
+  idSegment,
   request,
   type MallAnswer,
   type MallPage,
@@ -26,21 +26,21 @@ export function orderPay(body: {
 
 /** Cancels an order (the service changes state on a GET here). */
 export function cancelMallOrder(id: unknown): Promise<MallAnswer> {
-  return request(() => tfetch.get(mallAppUrl(`/order/cancel/${pathSegment(id)}`)));
+  return request(() => tfetch.get(mallAppUrl(`/order/cancel/${idSegment(id)}`)));
 }
 
 export function queryOrderPayAmountDetail(id: unknown): Promise<MallAnswer<PayAmountDetail>> {
-  return request(() => tfetch.get(mallAppUrl(`/order/payamountdetail/${pathSegment(id)}`)));
+  return request(() => tfetch.get(mallAppUrl(`/order/payamountdetail/${idSegment(id)}`)));
 }
 
 /** The service's channel names accepted for the order, in the service's order. */
 export function queryPayChannel(id: unknown): Promise<MallAnswer<MallPayChannel[]>> {
-  return request(() => tfetch.get(mallAppUrl(`/order/payChannel/${pathSegment(id)}`)));
+  return request(() => tfetch.get(mallAppUrl(`/order/payChannel/${idSegment(id)}`)));
 }
 
 /** Deletes an order: a PUT without a body. */
 export function deleteMallOrder(id: unknown): Promise<MallAnswer> {
-  return request(() => tfetch.put(mallAppUrl(`/order/${pathSegment(id)}`)));
+  return request(() => tfetch.put(mallAppUrl(`/order/${idSegment(id)}`)));
 }
 
 export function applyMallOrderInvoice(body: {
@@ -61,29 +61,29 @@ export function verificationMallOrder(body: { ciphertext: string }): Promise<Mal
 }
 
 export function queryMallCarRentalOrderDetails(id: unknown): Promise<MallAnswer<unknown>> {
-  return request(() => tfetch.get(mallAppUrl(`/carRental/${pathSegment(id)}/orderDetail`)));
+  return request(() => tfetch.get(mallAppUrl(`/carRental/${idSegment(id)}/orderDetail`)));
 }
 
 /** The whole shop order, for its detail page. */
 export function queryMallShopOrderDetails(id: unknown): Promise<MallAnswer<unknown>> {
-  return request(() => tfetch.get(mallAppUrl(`/shop/order/${pathSegment(id)}/detail`)));
+  return request(() => tfetch.get(mallAppUrl(`/shop/order/${idSegment(id)}/detail`)));
 }
 
 /** Confirms receipt of a shop order (a GET that changes state). */
 export function shopMallOrderConfirmReceipt(id: unknown): Promise<MallAnswer> {
-  return request(() => tfetch.get(mallAppUrl(`/shop/order/${pathSegment(id)}/confirm/receipt`)));
+  return request(() => tfetch.get(mallAppUrl(`/shop/order/${idSegment(id)}/confirm/receipt`)));
 }
 
 /** The goods lines of a shop order that an after-sale request may cover. */
 export function queryMallShopOrderDetail(
   id: unknown,
 ): Promise<MallAnswer<{ orderProductDetail?: unknown[]; [field: string]: unknown }>> {
-  return request(() => tfetch.get(mallAppUrl(`/mall/after/${pathSegment(id)}/order/detail`)));
+  return request(() => tfetch.get(mallAppUrl(`/mall/after/${idSegment(id)}/order/detail`)));
 }
 
 /** Whether an after-sale request may still be made for the shop order. */
 export function canMallShopOrderAfterSale(id: unknown): Promise<MallAnswer<boolean>> {
-  return request(() => tfetch.get(mallAppUrl(`/mall/after/${pathSegment(id)}/check`)));
+  return request(() => tfetch.get(mallAppUrl(`/mall/after/${idSegment(id)}/check`)));
 }
 
 export function applyMallShopOrderAfterSale(body: Record<string, unknown>): Promise<MallAnswer> {
@@ -92,7 +92,7 @@ export function applyMallShopOrderAfterSale(body: Record<string, unknown>): Prom
 
 /** Withdraws the after-sale request of a shop order: a PUT without a body. */
 export function cancelApplyMallShopOrderAfterSale(id: unknown): Promise<MallAnswer> {
-  return request(() => tfetch.put(mallAppUrl(`/mall/after/${pathSegment(id)}/cancel`)));
+  return request(() => tfetch.put(mallAppUrl(`/mall/after/${idSegment(id)}/cancel`)));
 }
 
 export function updateMallShopOrderAfterSaleLogisticsInfo(body: {
@@ -105,13 +105,13 @@ export function updateMallShopOrderAfterSaleLogisticsInfo(body: {
 /** The logistics trace of a shipment, by its waybill number. */
 export function queryAfterSaleLogisticsInfo(transportNum: unknown): Promise<MallAnswer<unknown>> {
   return request(() =>
-    tfetch.get(mallAppUrl(`/shop/order/${pathSegment(transportNum)}/logisticsinfo`)),
+    tfetch.get(mallAppUrl(`/shop/order/${idSegment(transportNum)}/logisticsinfo`)),
   );
 }
 
 /** The after-sale record of a shop order. */
 export function queryAfterSaleInfo(id: unknown): Promise<MallAnswer<unknown>> {
-  return request(() => tfetch.get(mallAppUrl(`/mall/after/${pathSegment(id)}/order`)));
+  return request(() => tfetch.get(mallAppUrl(`/mall/after/${idSegment(id)}/order`)));
 }
 
 /** The app's pay code of each service channel name. */

@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
 
 /** One answer of the mall service: its `data` is what callers read. */
 export type MallAnswer<T = unknown> = { success?: boolean; message?: string; data?: T };
@@ -18,15 +19,9 @@ export function mallAppUrl(path: string): string {
   return `${config.MALL}/app${path}`;
 }
 
-/**
- * An id, waybill number or other value as one path segment. It is percent-encoded, so an id that
- * holds "/", "?" or "#" (a scanned code is outside text) cannot move the request to another
- * path. "." and ".." would still be read as path steps, so they are refused.
- */
-export function pathSegment(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
-  if (text === '' || text === '.' || text === '..') throw new Error('无效的编号');
-  return encodeURIComponent(text);
+/** An id, waybill number or other value as one path segment; an empty one is refused too. */
+export function idSegment(value: unknown): string {
+  return pathSegment(value, { required: true });
 }
 
 /**
@@ -43,7 +38,7 @@ export function optionalQuery(query: MallQuery | null | undefined): string {
 }
 
 /**
- * Runs a request whose address is built from outside values; a value refused by `pathSegment`
+ * Runs a request whose address is built from outside values; a value refused by `idSegment`
  * fails the returned promise like any other failed call, instead of throwing at the caller.
  */
 export function request<T>(send: () => Promise<T>): Promise<T> {

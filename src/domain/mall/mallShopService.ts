@@ -2,7 +2,7 @@ import { tfetch } from '@/lib/http/tfetch';
 import {
   mallAppUrl,
   optionalQuery,
-  pathSegment,
+  idSegment,
   request,
   type MallAnswer,
   type MallPage,
@@ -40,11 +40,11 @@ export function queryMallShopList(): Promise<MallAnswer<ShopStore[]>> {
 }
 
 export function queryMallShopDetail(storeId: unknown): Promise<MallAnswer<ShopStore>> {
-  return request(() => get(`/store/${pathSegment(storeId)}/storeDetail`));
+  return request(() => get(`/store/${idSegment(storeId)}/storeDetail`));
 }
 
 export function queryMallShopGroupList(storeId: unknown): Promise<MallAnswer<GoodsGroup[]>> {
-  return request(() => get(`/store/${pathSegment(storeId)}/group`));
+  return request(() => get(`/store/${idSegment(storeId)}/group`));
 }
 
 /** A store group's goods, whole; sort fields only when sorting. */
@@ -53,7 +53,7 @@ export function queryMallShopGoodsList(query: MallQuery): Promise<MallAnswer<Sho
 }
 
 export function queryMallShopGoodsDetail(goodsId: unknown): Promise<MallAnswer<ShopGoods>> {
-  return request(() => get(`/store/${pathSegment(goodsId)}/productDetail`));
+  return request(() => get(`/store/${idSegment(goodsId)}/productDetail`));
 }
 
 /** Goods of categories, one page; `storeIds` absent for all stores. */

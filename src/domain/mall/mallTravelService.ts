@@ -2,7 +2,7 @@ import { tfetch } from '@/lib/http/tfetch';
 import {
   mallAppUrl,
   optionalQuery,
-  pathSegment,
+  idSegment,
   request,
   type MallAnswer,
   type MallPage,
@@ -18,7 +18,7 @@ export function loadMallTravelProductList(
 }
 
 export function queryMallTravelProductInfo(id: unknown): Promise<MallAnswer<TravelProduct>> {
-  return request(() => tfetch.get(mallAppUrl(`/travel/prod/${pathSegment(id)}`)));
+  return request(() => tfetch.get(mallAppUrl(`/travel/prod/${idSegment(id)}`)));
 }
 
 export function queryTouristInfo(): Promise<MallAnswer<TouristInfo[]>> {
@@ -34,7 +34,7 @@ export function addTourist(body: {
 }
 
 export function delTourist(id: unknown): Promise<MallAnswer> {
-  return request(() => tfetch.delete(mallAppUrl(`/travel/tourist_info/remove/${pathSegment(id)}`)));
+  return request(() => tfetch.delete(mallAppUrl(`/travel/tourist_info/remove/${idSegment(id)}`)));
 }
 
 /** Places a travel order; `data` is the new order record. */
@@ -43,7 +43,7 @@ export function submit(order: TravelOrderRequest): Promise<MallAnswer<{ id: unkn
 }
 
 export function queryMallTravelOrderDetails(id: unknown): Promise<MallAnswer<unknown>> {
-  return request(() => tfetch.get(mallAppUrl(`/travel_order/detail/${pathSegment(id)}`)));
+  return request(() => tfetch.get(mallAppUrl(`/travel_order/detail/${idSegment(id)}`)));
 }
 
 export const mallTravelService = {

@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
 
@@ -40,7 +41,7 @@ export type NewEmployeeGroup = {
 export const PLACEHOLDER_GROUP_ID = 'ID_CREATE';
 
 const groups = (path = '') => `${config.BASE_URL}/employeeBookingGroup${path}`;
-const one = (groupId: Id) => groups(`/${encodeURIComponent(String(groupId))}`);
+const one = (groupId: Id) => groups(`/${pathSegment(groupId)}`);
 
 export const loadEmployeeBookingGroups = () => tfetch.get<EmployeeBookingGroup[]>(groups());
 
@@ -56,6 +57,4 @@ export const addEmployeeToGroup = (groupId: Id, employeeId: Id) =>
   tfetch.post<EmployeeBookingGroup>(`${one(groupId)}/employees`, { employee: employeeId });
 
 export const removeEmployeeFromGroup = (groupId: Id, employeeId: Id) =>
-  tfetch.delete<EmployeeBookingGroup>(
-    `${one(groupId)}/employees/${encodeURIComponent(String(employeeId))}`,
-  );
+  tfetch.delete<EmployeeBookingGroup>(`${one(groupId)}/employees/${pathSegment(employeeId)}`);

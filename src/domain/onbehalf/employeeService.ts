@@ -2,6 +2,7 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import type { EmployeeSummary } from './employeeBookingGroupService';
+import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
 
@@ -68,7 +69,4 @@ export const createEmployee = (employee: EmployeeRecord) =>
   tfetch.post<unknown>(api('/app/employee'), employee);
 
 export const updateEmployee = (employee: EmployeeRecord) =>
-  tfetch.patch<unknown>(
-    api(`/app/employee/${encodeURIComponent(String(employee.id ?? ''))}`),
-    employee,
-  );
+  tfetch.patch<unknown>(api(`/app/employee/${pathSegment(employee.id)}`), employee);

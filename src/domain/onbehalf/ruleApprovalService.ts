@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import { pathSegment } from '@/utils/urlPath';
 
 /** The approval record of a personal meal-rule request; its `id` is the notice's `businessId`. */
 export type RuleApproval = {
@@ -13,8 +14,7 @@ export function listRuleApprovals({ ids }: { ids: (string | number)[] }) {
   return tfetch.post<unknown>(`${config.BASE_URL}/ruleApproval/listByIds`, { ids });
 }
 
-const approvalPath = (id: string | number) =>
-  `${config.BASE_URL}/ruleApproval/${encodeURIComponent(String(id))}`;
+const approvalPath = (id: string | number) => `${config.BASE_URL}/ruleApproval/${pathSegment(id)}`;
 
 /** One approval with its workflow: `currentStep` and the `steps` with their candidates. */
 export function getRuleApprovalById(id: string | number) {
@@ -33,7 +33,5 @@ export function rejectRuleApproval(id: string | number, rejectReason: string) {
 
 /** Withdraws a personal application that still waits; `id` is the application's own. */
 export function cancelRuleApproval(id: string | number) {
-  return tfetch.post<unknown>(
-    `${config.BASE_URL}/ruleApproval/rule/${encodeURIComponent(String(id))}/cancel`,
-  );
+  return tfetch.post<unknown>(`${config.BASE_URL}/ruleApproval/rule/${pathSegment(id)}/cancel`);
 }

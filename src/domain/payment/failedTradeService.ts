@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import type { PaymentChannel } from './channelStarts';
+import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
 
@@ -30,7 +31,7 @@ export const loadAsyncFailedTrades = () => tfetch.get<AsyncFailedTrade[]>(`${bas
 
 export const getAsyncFailedTradeById = (id: Id) =>
   tfetch.get<{ success?: boolean; message?: string; data?: AsyncFailedTrade }>(
-    `${base()}/currentUser/${encodeURIComponent(String(id))}`,
+    `${base()}/currentUser/${pathSegment(id)}`,
   );
 
 export const pay = ({ id, paymentType }: { id: Id; paymentType: PaymentChannel }) =>

@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import { pathSegment } from '@/utils/urlPath';
 
 /** A password-free payment contract, in the order the service tries them. */
 export type NoCardPayContract = Record<string, unknown> & {
@@ -28,7 +29,7 @@ export const signContract = (body: SignBody) =>
   tfetch.post<NoCardPayContract>(noCardPay('/signContract'), body);
 
 export const terminateContract = (id: string | number, body: { provider: unknown }) =>
-  tfetch.delete<unknown>(noCardPay(`/${encodeURIComponent(String(id))}`), body);
+  tfetch.delete<unknown>(noCardPay(`/${pathSegment(id)}`), body);
 
 export const getSignVerificationCode = (form: Record<string, unknown>) =>
   tfetch.post<unknown>(noCardPay('/verificationCode'), form);

@@ -1,17 +1,22 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
-
-type Rec = Record<string, unknown>;
+import { pathSegment } from '@/utils/urlPath';
+import type { UnknownRecord } from '@/utils/records';
 
 /** A product order typed in at a canteen counter, as the product-order form builds it. */
 export type ProductOrderRequest = {
-  order: { productItems: Rec[]; canteen: Rec; payAmount: number; remark?: string } & Rec;
+  order: {
+    productItems: UnknownRecord[];
+    canteen: UnknownRecord;
+    payAmount: number;
+    remark?: string;
+  } & UnknownRecord;
   paymentType: unknown;
   /** The account's id, false when the user chose not to use it, absent without an account. */
   subsidyAccountId?: unknown;
 };
 
-export type ProductOrderRecord = Rec & {
+export type ProductOrderRecord = UnknownRecord & {
   id: string | number;
   factRate?: number;
   payAmount?: number;
@@ -30,6 +35,4 @@ export const submitProductOrder = (request: ProductOrderRequest) =>
   tfetch.post<ProductOrderPrepayment>(`${config.BASE_URL}/productOrder/prepayment`, request);
 
 export const getProductOrder = (id: string | number) =>
-  tfetch.get<ProductOrderRecord>(
-    `${config.BASE_URL}/productOrder/${encodeURIComponent(String(id))}`,
-  );
+  tfetch.get<ProductOrderRecord>(`${config.BASE_URL}/productOrder/${pathSegment(id)}`);

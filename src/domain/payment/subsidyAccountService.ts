@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
 
 /** The user's meal-subsidy account; `balance` in yuan. */
 export type SubsidyAccount = { id: string | number; balance: number };
@@ -21,5 +22,5 @@ export const getSubsidyUsage = (query: QueryRecord) =>
 /** The meals one grant looked at. */
 export const getSubsidyAccountReport = (id: string | number) =>
   tfetch.get<Envelope<Record<string, unknown>[]>>(
-    `${config.BASE_URL}/subsidyAccountReport/sentSubsidy/${encodeURIComponent(String(id))}/payments`,
+    `${config.BASE_URL}/subsidyAccountReport/sentSubsidy/${pathSegment(id)}/payments`,
   );

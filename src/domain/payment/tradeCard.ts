@@ -3,10 +3,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { COUPON_STATUS_TEXT } from '@/constants/meal';
 import { toFloat } from '@/utils/formatUtils';
+import type { Rec } from '@/utils/records';
 
 dayjs.extend(customParseFormat);
-
-type Rec = Record<string, any>;
 
 export type TradeColours = { text: string; border: string; tint: string; corner: string };
 

@@ -1,9 +1,10 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
+import type { Rec } from '@/utils/records';
 
 type Id = string | number;
-type Rec = Record<string, any>;
 
 /** One paid transaction line of a user; amounts in yuan, negative on a refund line. */
 export type Trade = {
@@ -37,7 +38,6 @@ export type TradesQuery = {
 };
 
 const api = (path: string) => `${config.BASE_URL}${path}`;
-const seg = (id: Id) => encodeURIComponent(String(id));
 
 export const loadTrades = (query: TradesQuery = {}) =>
   tfetch.get<Trade[]>(api(`/trade/@me${buildQuery(query)}`));
@@ -45,6 +45,6 @@ export const loadTrades = (query: TradesQuery = {}) =>
 export const loadTradesByOrderId = (query: Rec = {}) =>
   tfetch.get<unknown>(api(`/trade/userTradesByOrderId${buildQuery(query)}`));
 
-export const refund = (id: Id) => tfetch.post<unknown>(api(`/trade/${seg(id)}/refund`));
+export const refund = (id: Id) => tfetch.post<unknown>(api(`/trade/${pathSegment(id)}/refund`));
 
-export const getById = (id: Id) => tfetch.get<{ data?: Trade }>(api(`/trade/${seg(id)}`));
+export const getById = (id: Id) => tfetch.get<{ data?: Trade }>(api(`/trade/${pathSegment(id)}`));

@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
 
 /*
  * The birthday-allowance account service. Every call hands back the client's answer as it comes:
@@ -127,14 +128,10 @@ export const getChangeRecord = (query: QueryRecord = {}) =>
   );
 
 export const getChangeRecordDetail = (id: number | string) =>
-  tfetch.get<Envelope<BirthdayChangeRecord>>(
-    account(`/change-record/${encodeURIComponent(String(id))}/detail`),
-  );
+  tfetch.get<Envelope<BirthdayChangeRecord>>(account(`/change-record/${pathSegment(id)}/detail`));
 
 export const getInstitutionDetail = (id: number | string) =>
-  tfetch.get<Envelope<InstitutionDetail>>(
-    account(`/institution/${encodeURIComponent(String(id))}/detail`),
-  );
+  tfetch.get<Envelope<InstitutionDetail>>(account(`/institution/${pathSegment(id)}/detail`));
 
 export const queryCooperativeMerchantList = (query: QueryRecord = {}) =>
   tfetch.get<Envelope<PageData<CooperativeMerchant>>>(
@@ -144,8 +141,7 @@ export const queryCooperativeMerchantList = (query: QueryRecord = {}) =>
 /** The stores of one brand; `brandId` goes in the path and stays in the query. */
 export const getStoreList = (query: QueryRecord & { brandId?: unknown }) =>
   tfetch.get<Envelope<unknown>>(
-    `${config.ORG}/consumer/merchant/${encodeURIComponent(String(query.brandId ?? ''))}/store` +
-      buildQuery(query),
+    `${config.ORG}/consumer/merchant/${pathSegment(query.brandId)}/store` + buildQuery(query),
   );
 
 export const queryBirthdayBenefitOrderList = (query: QueryRecord = {}) =>
@@ -154,9 +150,7 @@ export const queryBirthdayBenefitOrderList = (query: QueryRecord = {}) =>
   );
 
 export const queryBirthdayBenefitOrderDetail = (id: number | string) =>
-  tfetch.get<Envelope<unknown>>(
-    `${config.ORG}/consumer/employee_benefit_order/${encodeURIComponent(String(id))}`,
-  );
+  tfetch.get<Envelope<unknown>>(`${config.ORG}/consumer/employee_benefit_order/${pathSegment(id)}`);
 
 /** The welfare balance of the user; a plain { available } without the envelope. */
 export const queryWelfareAccountBalance = () =>

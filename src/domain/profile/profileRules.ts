@@ -3,10 +3,14 @@ import lowerCase from 'lodash/lowerCase';
 
 import type { WelfareSubAccount } from '@/domain/payment/welfareAccountService';
 import { des3 } from '@/domain/coupon/cryptoHelpers';
-import { ANDROID_PERMISSIONS, MEDIA_PERMISSIONS_API_LEVEL } from '@/platform/permissions';
+import {
+  albumReadPermission,
+  ANDROID_PERMISSIONS,
+  MEDIA_PERMISSIONS_API_LEVEL,
+} from '@/platform/permissions';
 import type { AndroidPermission } from '@/platform/permissions';
-import { divide, plus } from '@/utils/decimal';
-import { formatCurrencyText } from '@/utils/formatUtils';
+import { plus } from '@/utils/decimal';
+import { centAmountText } from '@/utils/formatUtils';
 
 type PermissionHolder = { permissions?: unknown } | null | undefined;
 
@@ -33,7 +37,7 @@ export function birthdayTotalText(accountList: readonly WelfareSubAccount[] | un
     const balance = Number(account?.balance);
     if (Number.isFinite(balance)) cents = plus(cents, balance);
   }
-  return formatCurrencyText(divide(cents, 100)) ?? '0';
+  return centAmountText(cents);
 }
 
 /** Whether the total is other than zero. */
@@ -74,20 +78,16 @@ export function faqUrl(baseUrl: string, companyCode: unknown): string {
 
 const P = ANDROID_PERMISSIONS;
 
-/** The photo permission: media images from Android 13 on, storage reading below it. */
-export const photoPermission = (apiLevel: number): AndroidPermission =>
-  apiLevel >= MEDIA_PERMISSIONS_API_LEVEL ? P.READ_MEDIA_IMAGES : P.READ_EXTERNAL_STORAGE;
-
 /** What taking an avatar photo asks for; writing storage only below Android 13. */
 export function cameraPermissions(apiLevel: number): AndroidPermission[] {
-  const list: AndroidPermission[] = [P.CAMERA, photoPermission(apiLevel)];
+  const list: AndroidPermission[] = [P.CAMERA, albumReadPermission(apiLevel)];
   if (apiLevel < MEDIA_PERMISSIONS_API_LEVEL) list.push(P.WRITE_EXTERNAL_STORAGE);
   return list;
 }
 
 /** What picking an avatar from the gallery asks for. */
 export const galleryPermissions = (apiLevel: number): AndroidPermission[] => [
-  photoPermission(apiLevel),
+  albumReadPermission(apiLevel),
 ];
 
 export type QrMode = 'personal' | 'on' | 'off';

@@ -2,6 +2,7 @@ import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import type { CrewCard } from './types';
+import { pathSegment } from '@/utils/urlPath';
 
 /** The signed-in user's crew rail pass; the bearer token names the user. */
 
@@ -22,7 +23,7 @@ export async function createCrewCard(card: CrewCard): Promise<CrewCard> {
 export async function updateCrewCard(card: CrewCard): Promise<CrewCard> {
   return extractResult(
     await tfetch.put<ServiceEnvelope<CrewCard>>(
-      api(`/app/crew-certificate/${encodeURIComponent(String(card.id ?? ''))}`),
+      api(`/app/crew-certificate/${pathSegment(card.id)}`),
       card,
     ),
   );

@@ -2,7 +2,9 @@ import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
-import type { PersonInvoiceApplication, Rec } from './types';
+import type { PersonInvoiceApplication } from './types';
+import { pathSegment } from '@/utils/urlPath';
+import type { Rec } from '@/utils/records';
 
 /**
  * Partner booking addresses, invoice recognition and filing, and personal invoice applications.
@@ -13,8 +15,6 @@ const TRIP_BASE = `${config.TRAVEL}/app/trip`;
 const ORDER_BASE = `${config.TRAVEL}/app/order`;
 const INVOICE_BASE = `${config.TRAVEL}/app/invoice`;
 
-const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
-
 async function get<T>(url: string): Promise<T> {
   return extractResult(await tfetch.get<ServiceEnvelope<T>>(url));
 }
@@ -23,19 +23,19 @@ async function post<T>(url: string, body: unknown): Promise<T> {
 }
 
 export const getTaxiUrl = (tripId: unknown) =>
-  get<string>(`${TRIP_BASE}/${seg(tripId)}/order/aMap/taxi`);
+  get<string>(`${TRIP_BASE}/${pathSegment(tripId)}/order/aMap/taxi`);
 
 export const getHotelUrl = (tripId: unknown, query?: QueryRecord) =>
-  get<string>(`${TRIP_BASE}/${seg(tripId)}/order/ali/hotel${buildQuery(query)}`);
+  get<string>(`${TRIP_BASE}/${pathSegment(tripId)}/order/ali/hotel${buildQuery(query)}`);
 
 export const getFlightUrl = (tripId: unknown, query?: QueryRecord) =>
-  get<string>(`${TRIP_BASE}/${seg(tripId)}/order/ali/flight${buildQuery(query)}`);
+  get<string>(`${TRIP_BASE}/${pathSegment(tripId)}/order/ali/flight${buildQuery(query)}`);
 
 export const getHotelOrderUrl = (orderId: unknown, query?: QueryRecord) =>
-  get<string>(`${TRIP_BASE}/order/${seg(orderId)}/ali/hotel${buildQuery(query)}`);
+  get<string>(`${TRIP_BASE}/order/${pathSegment(orderId)}/ali/hotel${buildQuery(query)}`);
 
 export const getFlightOrderUrl = (orderId: unknown) =>
-  get<string>(`${TRIP_BASE}/order/${seg(orderId)}/ali/flight`);
+  get<string>(`${TRIP_BASE}/order/${pathSegment(orderId)}/ali/flight`);
 
 export const getInvoiceInfoByOCR = (query: QueryRecord) =>
   get<Rec>(`${ORDER_BASE}/ocr${buildQuery(query)}`);

@@ -6,7 +6,6 @@ import type {
   BusinessTrip,
   Page,
   PeerCandidate,
-  Rec,
   TripAmounts,
   TripDomesticFlightOrder,
   TripHotelOrder,
@@ -14,11 +13,12 @@ import type {
   TripTaxiOrder,
   TripTrainOrder,
 } from './types';
+import { pathSegment } from '@/utils/urlPath';
+import type { Rec } from '@/utils/records';
 
 /** Trips, their legs, peers, orders, money totals, reimbursement and the city dictionary. */
 
 const api = (path: string) => `${config.TRAVEL}${path}`;
-const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 const unwrap = <T>(envelope: ServiceEnvelope<T> | null) => extractResult<T>(envelope);
 
 async function get<T>(path: string): Promise<T> {
@@ -40,34 +40,38 @@ const TRIP_ORDER_PAGE = '?page=1&pageSize=200';
 export const loadTrips = (query?: { page?: number; pageSize?: number }) =>
   get<Page<BusinessTrip>>(`/app/trip${buildQuery(query)}`);
 
-export const queryById = (id: unknown) => get<BusinessTrip>(`/app/trip/${seg(id)}`);
+export const queryById = (id: unknown) => get<BusinessTrip>(`/app/trip/${pathSegment(id)}`);
 
 export const addTripRecords = (records: TripRecord[]) =>
   post<TripRecord[]>('/app/tripRecord', records);
 
 export const updateTripRecord = (record: TripRecord) => put<unknown>('/app/tripRecord', record);
 
-export const removeTripRecord = (id: unknown) => del<unknown>(`/app/tripRecord/${seg(id)}`);
+export const removeTripRecord = (id: unknown) => del<unknown>(`/app/tripRecord/${pathSegment(id)}`);
 
 export const queryTripDomesticFlightOrders = (tripId: unknown) =>
   get<Page<TripDomesticFlightOrder> | null>(
-    `/app/trip/${seg(tripId)}/order/domestic-flight${TRIP_ORDER_PAGE}`,
+    `/app/trip/${pathSegment(tripId)}/order/domestic-flight${TRIP_ORDER_PAGE}`,
   );
 
 export const queryTripHotelOrders = (tripId: unknown) =>
-  get<Page<TripHotelOrder> | null>(`/app/trip/${seg(tripId)}/order/hotel${TRIP_ORDER_PAGE}`);
+  get<Page<TripHotelOrder> | null>(
+    `/app/trip/${pathSegment(tripId)}/order/hotel${TRIP_ORDER_PAGE}`,
+  );
 
 export const queryTripTrainOrders = (tripId: unknown) =>
-  get<Page<TripTrainOrder> | null>(`/app/trip/${seg(tripId)}/order/train${TRIP_ORDER_PAGE}`);
+  get<Page<TripTrainOrder> | null>(
+    `/app/trip/${pathSegment(tripId)}/order/train${TRIP_ORDER_PAGE}`,
+  );
 
 export const queryTripTaxiOrders = (tripId: unknown) =>
-  get<Page<TripTaxiOrder> | null>(`/app/trip/${seg(tripId)}/order/taxi${TRIP_ORDER_PAGE}`);
+  get<Page<TripTaxiOrder> | null>(`/app/trip/${pathSegment(tripId)}/order/taxi${TRIP_ORDER_PAGE}`);
 
 export const queryTripTotalAmount = (tripId: unknown) =>
-  get<TripAmounts | null>(`/app/trip/${seg(tripId)}/amounts`);
+  get<TripAmounts | null>(`/app/trip/${pathSegment(tripId)}/amounts`);
 
 export const addPeer = (tripId: unknown, peer: { employeeName?: string; employeeNo?: string }) =>
-  post<unknown>(`/app/trip/${seg(tripId)}/peer`, peer);
+  post<unknown>(`/app/trip/${pathSegment(tripId)}/peer`, peer);
 
 /** An input with a run of digits is a staff number; anything else is a name. */
 export function peerQuery(input: string): { employeeNo: string } | { name: string } {
@@ -78,34 +82,34 @@ export const searchPeers = (query: { employeeNo?: string; name?: string }) =>
   get<PeerCandidate[]>(`/app/trip/peers${buildQuery(query)}`);
 
 export const removePeer = (tripId: unknown, peer: { employeeNo?: string } & Rec) =>
-  del<unknown>(`/app/trip/${seg(tripId)}/peer`, peer);
+  del<unknown>(`/app/trip/${pathSegment(tripId)}/peer`, peer);
 
 export const reimbursement = (approvedInfoId: unknown, settlement: Rec) =>
-  post<unknown>(`/app/approved/${seg(approvedInfoId)}/settlement`, settlement);
+  post<unknown>(`/app/approved/${pathSegment(approvedInfoId)}/settlement`, settlement);
 
 export const queryOrderStatistic = (approvedInfoId: unknown) =>
-  get<Rec | null>(`/app/approved/order/statistics/${seg(approvedInfoId)}`);
+  get<Rec | null>(`/app/approved/order/statistics/${pathSegment(approvedInfoId)}`);
 
 export const queryItineraryReceipt = (approvedInfoId: unknown) =>
-  get<Rec[] | null>(`/app/approved/${seg(approvedInfoId)}/itinerary-receipt`);
+  get<Rec[] | null>(`/app/approved/${pathSegment(approvedInfoId)}/itinerary-receipt`);
 
 export const addItineraryReceipt = (approvedInfoId: unknown, receipt: Rec) =>
-  post<unknown>(`/app/approved/${seg(approvedInfoId)}/itinerary-receipt`, receipt);
+  post<unknown>(`/app/approved/${pathSegment(approvedInfoId)}/itinerary-receipt`, receipt);
 
 export const editItineraryReceipt = (id: unknown, receipt: Rec) =>
-  put<unknown>(`/app/approved/itinerary-receipt/${seg(id)}`, receipt);
+  put<unknown>(`/app/approved/itinerary-receipt/${pathSegment(id)}`, receipt);
 
 export const deleteItineraryReceipt = (id: unknown) =>
-  del<unknown>(`/app/approved/itinerary-receipt/${seg(id)}`);
+  del<unknown>(`/app/approved/itinerary-receipt/${pathSegment(id)}`);
 
 export const queryMealsInfo = (approvedInfoId: unknown) =>
-  get<Rec[]>(`/app/approved/meal-information/${seg(approvedInfoId)}`);
+  get<Rec[]>(`/app/approved/meal-information/${pathSegment(approvedInfoId)}`);
 
 export const queryFoodAllowanceInfo = (approvedInfoId: unknown) =>
-  get<Rec | null>(`/app/approved/food_allowance/calc/${seg(approvedInfoId)}`);
+  get<Rec | null>(`/app/approved/food_allowance/calc/${pathSegment(approvedInfoId)}`);
 
 export const queryApplyFoodAllowanceFlag = (approvedInfoId: unknown) =>
-  get<unknown>(`/app/approved/applyMealAllowanceStatus/${seg(approvedInfoId)}`);
+  get<unknown>(`/app/approved/applyMealAllowanceStatus/${pathSegment(approvedInfoId)}`);
 
 export const checkAddress = (query?: QueryRecord) =>
   get<unknown>(`/app/approved-info/check-address${buildQuery(query)}`);
@@ -117,7 +121,7 @@ export const addApprovedDepartAddress = (body: {
 }) => post<unknown>('/app/approved-info', body);
 
 export const changeApprovedAddress = ({ id, data }: { id: unknown; data?: unknown }) =>
-  put<unknown>(`/app/approved-info/${seg(id)}`, data);
+  put<unknown>(`/app/approved-info/${pathSegment(id)}`, data);
 
 /** The whole city dictionary; a POST without a body. */
 export const getCityDictList = () =>

@@ -1,6 +1,6 @@
-/** Records of business travel as the travel service sends them; amounts are in fen. */
+import type { Rec } from '@/utils/records';
 
-export type Rec = Record<string, any>;
+/** Records of business travel as the travel service sends them; amounts are in fen. */
 
 export type LocationMapping = { city?: string; code?: string; type?: string };
 

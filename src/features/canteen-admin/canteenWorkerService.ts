@@ -1,9 +1,10 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
+import type { Rec } from '@/utils/records';
 
 type Id = string | number;
-type Rec = Record<string, any>;
 
 /** One worker's health certificate, as the service keeps it and the form sends it. */
 export type CanteenWorker = {
@@ -34,7 +35,6 @@ export type CanteenWorkerQuery = {
 };
 
 const api = (path: string) => `${config.BASE_URL}/canteenWorker${path}`;
-const seg = (id: Id) => `/${encodeURIComponent(String(id))}`;
 
 export const getCanteenWorkerList = ({ page, pageSize, canteen, status }: CanteenWorkerQuery) =>
   tfetch.get<{ data?: CanteenWorker[]; records?: Rec[]; total?: number }>(
@@ -44,6 +44,6 @@ export const getCanteenWorkerList = ({ page, pageSize, canteen, status }: Cantee
 export const createCanteenWorker = (record: CanteenWorker) => tfetch.post<unknown>(api(''), record);
 
 export const updateCanteenWorker = ({ id, data }: { id: Id; data: CanteenWorker }) =>
-  tfetch.patch<unknown>(api(seg(id)), data);
+  tfetch.patch<unknown>(api(`/${pathSegment(id)}`), data);
 
-export const deleteCanteenWorker = (id: Id) => tfetch.delete<unknown>(api(seg(id)));
+export const deleteCanteenWorker = (id: Id) => tfetch.delete<unknown>(api(`/${pathSegment(id)}`));

@@ -1,4 +1,4 @@
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 /** A copy of `target` with `value` at `path`, creating the records on the way. */
 export function setIn<T extends Rec>(target: T, path: (string | number)[], value: unknown): T {

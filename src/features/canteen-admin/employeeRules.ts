@@ -1,7 +1,7 @@
 import { ALLOWANCE_TAG_TYPE } from '@/constants/account';
 import type { EmployeeRecord } from '@/domain/onbehalf/employeeService';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Id = string | number;
 
 export const MAX_LEFT_ALLOWANCE_COUNT = 200;

@@ -1,4 +1,4 @@
-import { ANDROID_PERMISSIONS, Permissions, type PermissionRationale } from '@/platform/permissions';
+import { ensureLocationPermission, type PermissionRationale } from '@/platform/permissions';
 
 /** What Android shows before asking again for the location of the canteen's position. */
 export const LOCATION_RATIONALE: PermissionRationale = {
@@ -9,16 +9,5 @@ export const LOCATION_RATIONALE: PermissionRationale = {
 };
 
 /** Whether the app may read the precise location; only Android asks at run time. */
-export async function ensureLocationPermission(): Promise<boolean> {
-  if (!Permissions.asksAtRuntime()) return true;
-  try {
-    const answer = await Permissions.requestWithRationale(
-      ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION,
-      LOCATION_RATIONALE,
-    );
-    return answer === 'granted';
-  } catch {
-    // A request that fails counts as refused.
-    return false;
-  }
-}
+export const ensureCanteenLocationPermission = (): Promise<boolean> =>
+  ensureLocationPermission({ rationale: LOCATION_RATIONALE }).catch(() => false);

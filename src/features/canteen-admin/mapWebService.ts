@@ -5,8 +5,7 @@
  * address is logged since it carries the key.
  */
 import { config } from '@/lib/config';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type Position = { latitude: number; longitude: number };
 

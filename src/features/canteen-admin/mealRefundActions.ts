@@ -4,8 +4,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import type { TradeListQuery } from './refundRules';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 /**
  * One page of an employee's trades at a canteen. A first page replaces the list (and empties it

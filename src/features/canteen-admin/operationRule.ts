@@ -16,9 +16,9 @@ import {
 } from '@/constants/canteen';
 import { minus } from '@/utils/decimal';
 import { toFloat } from '@/utils/formatUtils';
+import type { Rec } from '@/utils/records';
 
 type Id = string | number;
-type Rec = Record<string, any>;
 
 export const RULE_MEAL_KEYS = ['breakfast', 'lunch', 'dinner', 'nightSnack'] as const;
 export type RuleMealKey = (typeof RULE_MEAL_KEYS)[number];

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import { toFloat } from '@/utils/formatUtils';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export const TRADES_PAGE_SIZE = 15;
 export const REFUND_DAYS = 30;

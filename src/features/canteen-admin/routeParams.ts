@@ -1,7 +1,6 @@
 import { hasId, recordParam, textParam } from '@/utils/routeParams';
 import { RULE_MEAL_KEYS, type CanteenOperation, type RuleMealKey } from './operationRule';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 /** The route's record under `key` when it carries an id; anything else counts as absent. */
 export function idRecordParam(params: unknown, key: string): Rec | undefined {

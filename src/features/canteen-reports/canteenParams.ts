@@ -1,6 +1,5 @@
 import { hasId, isRecord, recordParam, textParam } from '@/utils/routeParams';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 

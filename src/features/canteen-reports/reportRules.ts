@@ -3,13 +3,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { MEAL_CATEGORY, MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import { plus } from '@/utils/decimal';
 import { isRecord } from '@/utils/routeParams';
+import type { Rec } from '@/utils/records';
 
 /*
  * Days, rows and totals of the manager reports. Every function takes "now" so that the reports
  * can be checked on a fixed clock.
  */
-
-type Rec = Record<string, any>;
 
 export const DAY = 'YYYY-MM-DD';
 

@@ -1,4 +1,4 @@
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 /** Whether the held dish-sales list answers this canteen and these days. */
 export function answersQuery(held: Rec | null | undefined, query: Rec): boolean {

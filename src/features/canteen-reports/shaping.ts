@@ -1,10 +1,9 @@
+import type { Rec } from '@/utils/records';
 /*
  * Shaping of the disclosure answers: the day and month windows of the income lists (one row per
  * day or month, zeros where the service has none) and the coercion of amounts that the ingredient
  * service may send as numeric text.
  */
-
-type Rec = Record<string, any>;
 
 const DAY_MS = 24 * 3600 * 1000;
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import * as canteenService from '@/domain/canteen/canteenService';
 import { canteenMeals } from './canteenParams';
 import { mealKeysOfNames } from './reportRules';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 /**
  * The meals a canteen supplies: at first its enabled meals, then the service's list once it

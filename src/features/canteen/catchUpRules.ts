@@ -7,9 +7,9 @@ import {
   type ChosenMap,
   type OrderCoupon,
 } from '@/domain/canteen/orderRules';
+import type { Rec } from '@/utils/records';
 
 type Id = string | number;
-type Rec = Record<string, any>;
 
 const CHOSEN_DAY_COLOUR = '#49b24e';
 const DOT_COLOUR = '#00adf5';

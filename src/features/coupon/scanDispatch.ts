@@ -1,14 +1,13 @@
 import { BILL_TYPE } from '@/constants/apartment';
 import { errorText } from '@/lib/http/errorText';
 import { ownValue } from '@/utils/routeParams';
+import type { Rec } from '@/utils/records';
 
 /*
  * What a scanned text opens. The rules are tried in order and the first that matches decides.
  * The app's own codes that lead anywhere start with "QZ_" (crew applications) and "QZMALL_" (mall
  * orders); the other codes come from outside (apartment, vehicle, mall coupon, vending machines).
  */
-
-type Rec = Record<string, any>;
 
 export type ScanServices = {
   getMallQrCodeCoupon(code: string): Promise<unknown>;

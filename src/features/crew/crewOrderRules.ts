@@ -13,13 +13,13 @@ import {
   ratioOf,
   type MealOperation,
 } from '@/domain/coupon/mealTimeRules';
+import type { Rec } from '@/utils/records';
 
 /*
  * Crew canteen ordering: the crew day list, crew bookability, the crew coupons sent to pricing
  * and the overtime fee on them.
  */
 
-type Rec = Record<string, any>;
 type Id = string | number;
 
 export type CrewUser = {

@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
 
 /**
  * One delivery of a meal kind on a day by a station onto a train. Plans found on the service
@@ -37,7 +38,6 @@ export type MealStationOrderRecord = {
 export type MealStationOrderPage = { data?: MealStationOrderRecord[]; total?: number };
 
 const api = (path: string) => `${config.BASE_URL}/mealPlans${path}`;
-const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** The train's plans of the day; null (204) or [] when it has none. */
 export const findMealPlanByLineNo = ({ mealDate, lineNo }: { mealDate: string; lineNo: string }) =>
@@ -50,4 +50,4 @@ export const listMealStationOrder = ({ page, pageSize }: { page: number; pageSiz
   tfetch.get<MealStationOrderPage>(api(`/userMealStationOrder${buildQuery({ page, pageSize })}`));
 
 export const cancelMealStationOrder = (id: string | number) =>
-  tfetch.post<unknown>(api(`/mealStationOrder/${seg(id)}/cancelByUser`));
+  tfetch.post<unknown>(api(`/mealStationOrder/${pathSegment(id)}/cancelByUser`));

@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
 
 /** A meal station on a railway route. */
 export type MealStation = {
@@ -16,7 +17,6 @@ export type MealStation = {
 export type MealStationCanteen = { canteenOperation?: unknown; chargeRate?: number };
 
 const api = (path: string) => `${config.BASE_URL}/mealStations${path}`;
-const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 export const loadRecentMealStation = () => tfetch.get<MealStation[]>(api('/recentUsed'));
 
@@ -24,7 +24,7 @@ export const loadAllMealStation = () => tfetch.get<MealStation[]>(api('/all'));
 
 /** Records the pick so the recent list offers the station next time. */
 export const userSelectMealStation = (station: MealStation) =>
-  tfetch.post<unknown>(api(`/userSelected/${seg(station.id)}`), station);
+  tfetch.post<unknown>(api(`/userSelected/${pathSegment(station.id)}`), station);
 
 export const loadMealStationCanteen = ({
   mealStationId,
@@ -34,5 +34,5 @@ export const loadMealStationCanteen = ({
   mealCategory: string;
 }) =>
   tfetch.get<MealStationCanteen>(
-    api(`/${seg(mealStationId)}/canteen${buildQuery({ mealCategory })}`),
+    api(`/${pathSegment(mealStationId)}/canteen${buildQuery({ mealCategory })}`),
   );

@@ -2,8 +2,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from './welfareCouponProcessService';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type ProcessPageQuery = { page: number; pageSize: number; loadingMore?: boolean };
 

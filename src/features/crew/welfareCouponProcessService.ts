@@ -1,13 +1,13 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import { pathSegment } from '@/utils/urlPath';
+import type { Rec } from '@/utils/records';
 
 /*
  * Temporary welfare-meal applications. The listing and the prepayment live under "/app"; the
  * batch creation, the criteria and the removal do not.
  */
-
-type Rec = Record<string, any>;
 
 export type WelfareCouponProcessPage = { data?: Rec[]; total?: number };
 export type PrepayBody = {
@@ -43,4 +43,4 @@ export const prepay = (body: PrepayBody) =>
   tfetch.post<PrepayAnswer>(api('/app/welfareCouponProcess/prePay'), body);
 
 export const remove = (id: string | number) =>
-  tfetch.delete<unknown>(api(`/welfareCouponProcess/${encodeURIComponent(String(id))}`));
+  tfetch.delete<unknown>(api(`/welfareCouponProcess/${pathSegment(id)}`));

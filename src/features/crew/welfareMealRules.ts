@@ -2,13 +2,12 @@ import dayjs from 'dayjs';
 
 import { COUPON_TYPE, MEAL_CATEGORY, MEAL_CATEGORY_MAPPING, ORDER_TYPE } from '@/constants/meal';
 import { minus } from '@/utils/decimal';
+import type { Rec } from '@/utils/records';
 
 /*
  * The welfare-meal entitlements: how a card reads, which days and meals can be booked, and how a
  * booking agent's order is spread over the selected colleagues.
  */
-
-type Rec = Record<string, any>;
 
 export const WELFARE_MEALS = ['breakfast', 'lunch', 'dinner', 'nightSnack'] as const;
 export type WelfareMealKey = (typeof WELFARE_MEALS)[number];

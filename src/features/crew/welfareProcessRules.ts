@@ -1,13 +1,13 @@
 import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import { minus, multiply, plus } from '@/utils/decimal';
 import type { PrepayAnswer } from './welfareCouponProcessService';
+import type { Rec } from '@/utils/records';
 
 /*
  * Temporary welfare-meal applications: the form's checks, the units each dining unit may pick,
  * the preview's priced meals and totals, and which prepay answer a payment can go on with.
  */
 
-type Rec = Record<string, any>;
 type Amount = number | string | null | undefined;
 
 export type DiningUnitDraft = {

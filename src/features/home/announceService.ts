@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import { pathSegment } from '@/utils/urlPath';
 
 /** One announcement for the signed-in user. */
 export type Announce = {
@@ -34,4 +35,4 @@ export async function loadAnnounce(): Promise<Announce[]> {
 
 /** Reports an announcement as seen: followed (`hasView` true) or only closed. */
 export const viewAnnounce = (id: Announce['id'], body: { hasView: boolean }) =>
-  tfetch.post<unknown>(`${announceRoot()}/${encodeURIComponent(String(id))}/view`, body);
+  tfetch.post<unknown>(`${announceRoot()}/${pathSegment(id)}/view`, body);

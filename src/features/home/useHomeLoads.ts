@@ -5,8 +5,8 @@ import { isRecord } from '@/utils/routeParams';
 import { isShowable } from './components/AnnounceModal';
 import type { Announce } from './announceService';
 import { hasOnBehalfRole } from './homeSettings';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Load = (...args: any[]) => Promise<unknown> | unknown;
 
 export type HomeUser = {

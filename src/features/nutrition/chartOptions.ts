@@ -1,9 +1,9 @@
 import type { PieSeriesOption } from 'echarts';
 
 import type { ChartOption } from '@/platform/chart';
-import { PublicMethods } from '@/utils/PublicMethods';
 import { COLORS, figure } from './nutritionRules';
 import type { NutritionMeal } from './nutritionService';
+import { DESIGN_WIDTH, scaleWidth } from '@/utils/scale';
 
 // Slice order everywhere: protein, fat, carbohydrate.
 const SLICE_COLORS = [COLORS.protein, COLORS.fat, COLORS.carbohydrate];
@@ -70,7 +70,8 @@ export function weekChartOption(sums: {
           // Kept inside the chart's box, next to its edges.
           alignTo: 'edge' as const,
           edgeDistance: 4,
-          width: PublicMethods.d2P(120),
+          // 120 units of a 414-wide design.
+          width: scaleWidth((120 * DESIGN_WIDTH) / 414),
           overflow: 'break' as const,
           // Kept self-contained: on the phones it is rebuilt from its source inside the chart page.
           formatter: (params: { name?: string; percent?: number }) =>

@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
 
@@ -39,4 +40,4 @@ export const createRuleRequest = (application: RuleApplication) =>
 export const loadRuleHistory = () => tfetch.get<CustomRule[]>(rules('/personal'));
 
 export const loadGroundOnBehalfCanteenRules = (canteenId: Id) =>
-  tfetch.get<CanteenRule[]>(rules(`/canteen/${encodeURIComponent(String(canteenId))}`));
+  tfetch.get<CanteenRule[]>(rules(`/canteen/${pathSegment(canteenId)}`));

@@ -23,6 +23,7 @@ import type {
   EmployeeBookingGroup,
   EmployeeSummary,
 } from '@/domain/onbehalf/employeeBookingGroupService';
+import type { Rec } from '@/utils/records';
 
 /*
  * What the train and ground on-behalf screens share: who is selected, the checks before pricing,
@@ -30,7 +31,6 @@ import type {
  */
 
 type Id = string | number;
-type Rec = Record<string, any>;
 
 export type AllowanceTag = { id: Id; name?: string; tagType?: string; description?: string };
 

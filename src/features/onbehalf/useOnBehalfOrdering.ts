@@ -38,8 +38,8 @@ import {
   type EmployeesMap,
   type SelectedEmployee,
 } from './onBehalfRules';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 const EMPTY: CanteenMenu[] = [];

@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 import { COUPON_TYPE, COUPON_TYPE_NAME, MEAL_CATEGORY, ORDER_TYPE } from '@/constants/meal';
 import { getCouponAllowance, isCouponExpired, sortCoupons } from '@/domain/coupon/mealTimeRules';
 import { minus, toDecimal } from '@/utils/decimal';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export const MAX_AMOUNT = 9999;
 export const AMOUNT_MAX_LENGTH = 10;

@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 
 import { ORDER_TYPE_TEXT } from '@/constants/meal';
 import { formatCurrencyText } from '@/utils/formatUtils';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 const FIELDS = [
   'chargeRate',

@@ -4,13 +4,12 @@ import * as failed from '@/domain/payment/failedTradeService';
 import * as tradeActions from '@/domain/payment/tradeActions';
 import * as trades from '@/domain/payment/tradeService';
 import { withStandIn } from '@/test/standIn';
+import type { Rec } from '@/utils/records';
 
 /*
  * Trades, failed trades and the on-the-spot pricing and prepayment against the stand-in over
  * real HTTP.
  */
-
-type Rec = Record<string, any>;
 
 const m = { failed, failedActions, trades, tradeActions, coupon };
 const standIn = withStandIn();

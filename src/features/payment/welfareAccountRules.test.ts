@@ -10,7 +10,6 @@ import {
   paymentCodeLink,
   plainYuanText,
   totalText,
-  yuanText,
 } from './welfareAccountRules';
 
 type R = { id: string; type?: string; action?: string; amount?: number; createAt: string };
@@ -178,14 +177,14 @@ describe('the payment-code link', () => {
 });
 
 it.each([
-  [150, '1.5', '1.5'],
-  [100, '1', '1'],
-  [1, '0.01', '0.01'],
-  [12345, '123.45', '123.45'],
-  [undefined, '0', '0'],
-  [null, '0', '0'],
-])('cents %p show as %s (rounded) and %s (plain quotient)', (cents, shown, plain) => {
-  expect(yuanText(cents)).toBe(shown);
+  [150, '1.5'],
+  [100, '1'],
+  [1, '0.01'],
+  [12345, '123.45'],
+  [0.5, '0.005'],
+  [undefined, '0'],
+  [null, '0'],
+])('cents %p show as the plain quotient %s', (cents, plain) => {
   expect(plainYuanText(cents)).toBe(plain);
 });
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE as TYPE } from '@/constants/account';
 import { paymentCodeUrl } from '@/domain/profile/profileRules';
 import { divide, minus, plus } from '@/utils/decimal';
-import { formatCurrencyText, isValidChineseID, isValidTaiwanID } from '@/utils/formatUtils';
+import { isValidChineseID, isValidTaiwanID, centAmountText } from '@/utils/formatUtils';
 import type { BirthdayChangeRecord } from '@/domain/payment/welfareAccountService';
 
 /** The account states in which the money exists but the enterprise code is not yet usable. */
@@ -32,13 +32,6 @@ export const countsAsIncome = isMoneyIn;
 /** Issued or adjusted money: shown without order data. */
 export const isIssueRecord = (r: Directed) =>
   r?.type === TYPE.MANUAL || r?.type === TYPE.DISTRIBUTE;
-
-/** Cents as yuan text: at most two decimals, trailing zeros dropped; missing shows "0". */
-export function yuanText(cents: unknown): string {
-  const value = typeof cents === 'string' ? Number(cents) : cents;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return '0';
-  return formatCurrencyText(divide(value, 100)) ?? '0';
-}
 
 /** Cents as the plain quotient in its shortest form (150 → "1.5"), without rounding. */
 export function plainYuanText(cents: unknown): string {
@@ -88,7 +81,8 @@ export function monthSections(records: readonly BirthdayChangeRecord[]): MonthSe
 }
 
 /** The "总计" text of a section: "-" only for a negative total, then "¥" and its size. */
-export const totalText = (cents: number) => `${cents < 0 ? '-' : ''}¥${yuanText(Math.abs(cents))}`;
+export const totalText = (cents: number) =>
+  `${cents < 0 ? '-' : ''}¥${centAmountText(Math.abs(cents))}`;
 
 type Paging = { page?: unknown; pageSize?: unknown; total?: unknown } | null | undefined;
 

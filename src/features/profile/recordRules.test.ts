@@ -23,8 +23,7 @@ import {
   watermarkOf,
   type ReceiptRecipe,
 } from './recordRules';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 const trade = (id: string, orderId: string | undefined, fields: Rec = {}): Rec => ({
   id,

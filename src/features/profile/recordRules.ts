@@ -4,14 +4,13 @@ import { ORDER_TYPE_TEXT } from '@/constants/meal';
 import { minus, multiply, plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
+import type { Rec } from '@/utils/records';
 
 /*
  * The records of the personal area: a month's trades grouped by order, the texts of the record
  * rows and their totals, the lines of the order details, and the lines of the paper receipt.
  * Amounts are yuan; a refund line carries negative amounts.
  */
-
-type Rec = Record<string, any>;
 
 export type TradeLike = Rec;
 

@@ -4,13 +4,12 @@ import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import type { BusinessTrip } from '@/domain/travel/types';
 import type { AgreementHotel, AgreementHotelOrder, AgreementHotelOrderDetail } from './types';
+import { pathSegment } from '@/utils/urlPath';
 
 /** Agreement hotels: the list, one hotel with its rooms, and their orders. Holds nothing. */
 
 const HOTEL_BASE = `${config.TRAVEL}/app/agreement-hotel`;
 const TRIP_BASE = `${config.TRAVEL}/app/trip`;
-
-const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 export const getHotelList = async (query?: QueryRecord) =>
   extractResult(
@@ -18,16 +17,18 @@ export const getHotelList = async (query?: QueryRecord) =>
   );
 
 export const getHotelDetails = async (id: unknown) =>
-  extractResult(await tfetch.get<ServiceEnvelope<AgreementHotel>>(`${HOTEL_BASE}/${seg(id)}`));
+  extractResult(
+    await tfetch.get<ServiceEnvelope<AgreementHotel>>(`${HOTEL_BASE}/${pathSegment(id)}`),
+  );
 
 /** The same request as the trip service's trip detail. */
 export const getTripDetails = async (id: unknown) =>
-  extractResult(await tfetch.get<ServiceEnvelope<BusinessTrip>>(`${TRIP_BASE}/${seg(id)}`));
+  extractResult(await tfetch.get<ServiceEnvelope<BusinessTrip>>(`${TRIP_BASE}/${pathSegment(id)}`));
 
 export const getHotelOrderDetails = async (thirdPartyOrderNo: unknown) =>
   extractResult(
     await tfetch.get<ServiceEnvelope<AgreementHotelOrderDetail>>(
-      `${HOTEL_BASE}/order/${seg(thirdPartyOrderNo)}`,
+      `${HOTEL_BASE}/order/${pathSegment(thirdPartyOrderNo)}`,
     ),
   );
 
@@ -37,5 +38,7 @@ export const createHotelOrder = async (order: AgreementHotelOrder) =>
 /** A PUT without a body. */
 export const cancelHotelOrder = async (thirdPartyOrderNo: unknown) =>
   extractResult(
-    await tfetch.put<ServiceEnvelope<unknown>>(`${HOTEL_BASE}/order/${seg(thirdPartyOrderNo)}`),
+    await tfetch.put<ServiceEnvelope<unknown>>(
+      `${HOTEL_BASE}/order/${pathSegment(thirdPartyOrderNo)}`,
+    ),
   );

@@ -2,11 +2,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { HOTEL_TYPE, ORDER_STATUS_TEXT as SHARED_ORDER_STATUS_TEXT } from '@/constants/travel';
 import * as travelConstants from '@/constants/travelConstants';
-import { divide, divideToPrecision, multiply } from '@/utils/decimal';
+import { divide, multiply } from '@/utils/decimal';
 import { formatCentCurrencyText, formatCurrencyText } from '@/utils/formatUtils';
 import { trimCity } from '@/domain/travel/tripRules';
-import { type BusinessTrip, type Rec, type TripHotelOrder } from '@/domain/travel/types';
+import { type BusinessTrip, type TripHotelOrder } from '@/domain/travel/types';
 import type { AgreementHotelOrder, AgreementHotelRoom } from './types';
+import type { Rec } from '@/utils/records';
 
 const { ORDER_STATUS, FLIGHT_CABIN_TYPE_TEXT } = travelConstants;
 
@@ -104,10 +105,6 @@ export function startedTrips(trips: readonly BusinessTrip[], now: Dayjs = dayjs(
     return !!trip?.travelStartTime && start.isValid() && !start.startOf('day').isAfter(today);
   });
 }
-
-/** Money in fen shown in yuan, at most two decimals ("0" when missing). */
-export const fenText = (fen: unknown): string =>
-  formatCurrencyText(divideToPrecision(fen as number | null | undefined, 100) ?? NaN) ?? '0';
 
 // Agreement-hotel reservation.
 

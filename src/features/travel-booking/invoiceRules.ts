@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
-import type { Rec } from '@/domain/travel/types';
+
 import { multiply } from '@/utils/decimal';
+import type { Rec } from '@/utils/records';
 
 const { TRIP_MODE } = travelConstants;
 

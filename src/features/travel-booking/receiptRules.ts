@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
 import { divide, multiply } from '@/utils/decimal';
-import type { BusinessTrip, Rec } from '@/domain/travel/types';
+import type { BusinessTrip } from '@/domain/travel/types';
+import type { Rec } from '@/utils/records';
 
 const { BOAT_SEAT_TYPE_TEXT, HIGH_SPEED_RAIL_SEAT_TYPE_TEXT, TRAIN_SEAT_TYPE_TEXT, TRIP_TYPE } =
   travelConstants;

@@ -1,5 +1,5 @@
 import * as travelConstants from '@/constants/travelConstants';
-import type { Rec } from '@/domain/travel/types';
+import type { Rec } from '@/utils/records';
 
 const { TRIP_TYPE_TEXT } = travelConstants;
 

@@ -1,13 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
-import type {
-  CrewCard,
-  Rec,
-  TravelStandard,
-  TripRecord,
-  TripTrainOrder,
-} from '@/domain/travel/types';
+import type { CrewCard, TravelStandard, TripRecord, TripTrainOrder } from '@/domain/travel/types';
+import type { Rec } from '@/utils/records';
 
 const {
   HIGH_SPEED_RAIL_SEAT_TYPE_TEXT,

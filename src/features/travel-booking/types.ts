@@ -1,4 +1,4 @@
-import type { Rec } from '@/domain/travel/types';
+import type { Rec } from '@/utils/records';
 
 export type AgreementHotelImage = { image?: string };
 

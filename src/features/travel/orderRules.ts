@@ -1,7 +1,7 @@
 import * as travelConstants from '@/constants/travelConstants';
 import { minus, plus } from '@/utils/decimal';
 import { webAddress } from '@/utils/routeParams';
-import type { Rec } from '@/domain/travel/types';
+import type { Rec } from '@/utils/records';
 
 const { ORDER_STATUS, SIGN_TRAIN_TICKET_STATUS } = travelConstants;
 

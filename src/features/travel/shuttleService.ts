@@ -2,7 +2,9 @@ import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
-import type { Page, Rec } from '@/domain/travel/types';
+import type { Page } from '@/domain/travel/types';
+import { pathSegment } from '@/utils/urlPath';
+import type { Rec } from '@/utils/records';
 
 /** Commuter trains: the user's frequent lines, signing seats on them or on another train. */
 
@@ -27,7 +29,6 @@ export type TempSignRequest = {
 };
 
 const api = (path: string) => `${config.TRAVEL}${path}`;
-const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 export const getFrequentLines = async () =>
   extractResult(await tfetch.get<ServiceEnvelope<FrequentLine[]>>(api('/app/frequent/frequents')));
@@ -37,7 +38,9 @@ export const createFrequentLine = async (lines: FrequentLine[]) =>
   extractResult(await tfetch.post<ServiceEnvelope<unknown>>(api('/app/frequent'), lines));
 
 export const removeFrequentLine = async (id: unknown) =>
-  extractResult(await tfetch.delete<ServiceEnvelope<unknown>>(api(`/app/frequent/${seg(id)}`)));
+  extractResult(
+    await tfetch.delete<ServiceEnvelope<unknown>>(api(`/app/frequent/${pathSegment(id)}`)),
+  );
 
 /** The outward trip, then the return trip when there is one; an array even of one. */
 export const signFrequentShuttleTran = async (items: FrequentSignItem[]) =>

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
 import { getFirstLetter } from '@/utils/formatUtils';
-import type { BusinessTrip, LocationMapping, Rec, TripRecord } from '@/domain/travel/types';
+import type { BusinessTrip, LocationMapping, TripRecord } from '@/domain/travel/types';
+import type { Rec } from '@/utils/records';
 
 const { ITINERARY_TYPE, ORDER_STATUS, SIGN_TRAIN_TICKET_STATUS, TRIP_STATUS } = travelConstants;
 

@@ -20,15 +20,14 @@ import {
   registerNativeSdks,
   rootNavigation,
 } from './launchDecision';
-
-type Rec = Record<string, unknown>;
+import type { UnknownRecord } from '@/utils/records';
 
 export type AuthLoadingProps = {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'dispatch' | 'navigate' | 'getParent'>;
   sdkInit: typeof sdkInit;
 };
 
-type AuthLoadingState = { user: Rec | null; company: Rec | null };
+type AuthLoadingState = { user: UnknownRecord | null; company: UnknownRecord | null };
 
 /**
  * The first screen of the app: shows the launch page, registers the native SDKs when a user is

@@ -1,3 +1,5 @@
+import { isMobileNumber } from '@/utils/formValidators';
+
 /** Answers of the sign-in forms' validators: true or false for a text, nothing more. */
 
 /** Fewest characters of a new password on the reset screen. */
@@ -6,13 +8,11 @@ export const RESET_PASSWORD_MIN_LENGTH = 10;
 /** Length of an SMS verification code. */
 export const VERIFICATION_CODE_LENGTH = 6;
 
-const MOBILE = /^1[3-9]\d{9}$/;
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A mainland mobile number (11 digits starting with 1); blanks at both ends are ignored. */
 export function isPhoneNumber(value: unknown): boolean {
-  return MOBILE.test(text(value).trim());
+  return isMobileNumber(text(value).trim());
 }
 
 /** Something other than blanks was entered. */

@@ -1,7 +1,7 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AnyAction } from '../types';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type KeyedMap = Record<string, unknown>;
 
 export type CanteenState = {

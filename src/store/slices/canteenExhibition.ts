@@ -1,8 +1,7 @@
 import { actionTypes as t } from '../actionTypes';
 import { pagedList, pagedStart } from '../paged';
 import type { AnyAction } from '../types';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type CanteenExhibitionState = {
   /** One income row per day, key `tradeDate`, newest first. */

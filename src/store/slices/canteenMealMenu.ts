@@ -1,7 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type CanteenMealMenuState = {
   /** The menus of one canteen for the days asked, each with its `price` as a number. */

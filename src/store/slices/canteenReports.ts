@@ -1,13 +1,13 @@
 import { actionTypes as t } from '../actionTypes';
 import { type Pagination, pagedList } from '../paged';
 import type { AnyAction } from '../types';
+import type { Rec } from '@/utils/records';
 
 /*
  * The canteen managers' reports: bookings, booked items, meal amounts, diners' trades and dish
  * sales, each kept per canteen or per query.
  */
 
-type Rec = Record<string, any>;
 type KeyedMap = Record<string, unknown>;
 
 export type CanteenReportsState = {

@@ -1,7 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type CardState = {
   /** The user's bound bank cards {id, bankcardNum, bankName}. */

@@ -2,8 +2,7 @@ import { COUPON_STATUS } from '@/constants/meal';
 import { actionTypes } from '../actionTypes';
 import { mergeByKey } from '../paged';
 import type { AnyAction } from '../types';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type CouponState = {
   /** Every coupon of the user known to the app, without cancelled ones; feeds the five lists. */

@@ -1,8 +1,7 @@
 import { actionTypes as t } from '../actionTypes';
 import { type Pagination, firstPagination, pagedList } from '../paged';
 import type { AnyAction } from '../types';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type MealEvaluationState = {
   /** The user's own evaluations from the last query. */

@@ -2,8 +2,7 @@ import { actionTypes } from '../actionTypes';
 import { type Pagination, firstPagination, pagedList, pagedStart } from '../paged';
 import type { AnyAction } from '../types';
 import { toggleThumbUp } from './mealEvaluation';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type MealEvaluationReplyState = {
   isEvaluationReplyLoading: boolean;

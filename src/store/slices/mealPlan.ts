@@ -1,8 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import { type Pagination, pagedList, pagedStart } from '../paged';
 import type { AnyAction } from '../types';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type MealPlanState = {
   /** The user's meal-station orders, page by page. */

@@ -1,7 +1,6 @@
 import { actionTypes as t } from '../actionTypes';
 import type { AnyAction } from '../types';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type OnBehalfPaymentAuthorizeState = {
   /** Colleagues' requests to order at the user's charge, waiting for the user's authorisation. */

@@ -1,7 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type UserState = {
   /** The signed-in user with its tokens; `{}` once the start-up load found nothing or after logout. */

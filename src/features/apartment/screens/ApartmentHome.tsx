@@ -1,14 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svgs, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { Loader } from '@/components/Loader';
@@ -16,8 +8,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { BILL_STATUS, CHECK_IN_STATUS, EXCHANGE_STATUS } from '@/constants/apartment';
 import { BannerView, type Promotion } from '@/components/banner/BannerView';
-import { errorText } from '@/lib/http/errorText';
-import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
+import { ensureCameraPermission } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
@@ -36,6 +27,7 @@ import { Artwork } from '../components/Artwork';
 import { HomeModal } from '../components/HomeModal';
 import { badgeText, balanceOf, stayCardOf } from '../homeRules';
 import type { ApartmentLiveInfo, RoomChange } from '@/domain/apartment/types';
+import { errorText } from '@/lib/http/errorText';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -191,20 +183,9 @@ export function ApartmentHome() {
       Toast.info('您当前已有在住或已申请的公寓，请处理后再办理新入住。');
       return;
     }
-    if (Platform.OS === 'android' || Permissions.asksAtRuntime()) {
-      const camera = ANDROID_PERMISSIONS.CAMERA;
-      // A check that fails counts as not granted: the permission is asked.
-      let granted = await Permissions.check(camera).catch(() => false);
-      if (!granted) {
-        const answers = await Permissions.request([camera]).catch(
-          () => ({}) as Record<string, string>,
-        );
-        granted = (answers as Record<string, string>)[camera] === 'granted';
-      }
-      if (!granted) {
-        Toast.info('没有相应权限，不能访问，请至设置中打开相机的权限');
-        return;
-      }
+    if (!(await ensureCameraPermission().catch(() => false))) {
+      Toast.info('没有相应权限，不能访问，请至设置中打开相机的权限');
+      return;
     }
     navigation.navigate('CouponScan');
   };

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
-import { DatePicker, Select } from '@/components/formFields';
-import { errorText } from '@/lib/http/errorText';
+import { DateRow, Select } from '@/components/formFields';
 import { isRecord } from '@/utils/routeParams';
 import { exchangeRoom, getApartments, getRooms } from '../apartmentService';
 import { roomLabel } from '../checkInRules';
 import type { Id } from '@/domain/apartment/types';
 import { Navigation, changeRoomReady, resetToApartment, same, styles } from './changeRoomShared';
+import { errorText } from '@/lib/http/errorText';
 
 const idOf = (params: unknown, key: string): Id | undefined => {
   if (!isRecord(params)) return undefined;
@@ -89,7 +89,7 @@ export function ApplyChangeRoom() {
   return (
     <View style={styles.page}>
       <View style={styles.card}>
-        <DatePicker
+        <DateRow
           label="换房日期"
           required
           value={day}

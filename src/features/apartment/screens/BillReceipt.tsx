@@ -6,25 +6,22 @@ import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissio
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { BILL_STATUS } from '@/constants/apartment';
-import { errorText } from '@/lib/http/errorText';
-import {
-  ANDROID_PERMISSIONS,
-  MEDIA_PERMISSIONS_API_LEVEL,
-  Permissions,
-} from '@/platform/permissions';
+import { ensureAlbumReadPermission } from '@/platform/permissions';
 import { captureView, saveToAlbum } from '@/platform/viewCapture';
 import { colorPalette } from '@/utils/colorPalette';
 import { divide } from '@/utils/decimal';
 import { digitUppercase } from '@/utils/digitUppercase';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import { PublicMethods } from '@/utils/PublicMethods';
 import { isRecord } from '@/utils/routeParams';
 import { receiptDownload } from '@/domain/apartment/apartmentBillService';
 import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
 import type { BillRecipe } from '@/domain/apartment/types';
+import { DESIGN_WIDTH, scaleWidth } from '@/utils/scale';
+import { errorText } from '@/lib/http/errorText';
 
-const d2P = PublicMethods.d2P;
+/** The receipt is drawn on a paper 414 units wide: one of its units in design pixels. */
+const PAPER_UNIT = DESIGN_WIDTH / 414;
 
 export const RECEIPT_ALBUM = '收据';
 export const CAPTURE_DELAY_MS = 1000;
@@ -52,23 +49,6 @@ export function BillReceipt() {
   return <Receipt recipe={recipe} />;
 }
 
-/** Asks for the photo permission where the system asks at run time; true when granted. */
-async function photoPermission(explain: (shown: boolean) => void): Promise<boolean> {
-  if (!Permissions.asksAtRuntime()) return true;
-  const permission =
-    Permissions.apiLevel() >= MEDIA_PERMISSIONS_API_LEVEL
-      ? ANDROID_PERMISSIONS.READ_MEDIA_IMAGES
-      : ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE;
-  if (await Permissions.check(permission)) return true;
-  explain(true);
-  try {
-    const answers = await Permissions.request([permission]);
-    return answers[permission] === 'granted';
-  } finally {
-    explain(false);
-  }
-}
-
 function Receipt({ recipe }: { recipe: BillRecipe }) {
   const [count, setCount] = useState<number>(Number(recipe.receiptDownloadCount) || 0);
   const [explaining, setExplaining] = useState(false);
@@ -93,7 +73,9 @@ function Receipt({ recipe }: { recipe: BillRecipe }) {
     try {
       let granted: boolean;
       try {
-        granted = await photoPermission((shown) => alive.current && setExplaining(shown));
+        granted = await ensureAlbumReadPermission({
+          explain: (shown) => alive.current && setExplaining(shown),
+        });
       } catch (error) {
         Toast.fail(errorText(error, '保存失败'));
         return;
@@ -122,7 +104,10 @@ function Receipt({ recipe }: { recipe: BillRecipe }) {
       });
       if (!waited) return;
       try {
-        const size = layout.current ?? { width: d2P(394), height: d2P(240) };
+        const size = layout.current ?? {
+          width: scaleWidth(394 * PAPER_UNIT),
+          height: scaleWidth(240 * PAPER_UNIT),
+        };
         const uri = await captureView(area, {
           quality: 0.75,
           width: 1080,
@@ -173,26 +158,40 @@ function Receipt({ recipe }: { recipe: BillRecipe }) {
           ) : null}
         </View>
         <View style={styles.tableRow}>
-          <View style={[styles.cell, styles.head, { width: d2P(154) }]}>
+          <View style={[styles.cell, styles.head, { width: scaleWidth(154 * PAPER_UNIT) }]}>
             <Text style={styles.text}>收款内容</Text>
           </View>
-          <View style={[styles.cell, styles.head, { width: d2P(108) }]}>
+          <View style={[styles.cell, styles.head, { width: scaleWidth(108 * PAPER_UNIT) }]}>
             <Text style={styles.text}>金额</Text>
           </View>
-          <View style={[styles.cell, styles.head, styles.closed, { width: d2P(126) }]}>
+          <View
+            style={[
+              styles.cell,
+              styles.head,
+              styles.closed,
+              { width: scaleWidth(126 * PAPER_UNIT) },
+            ]}
+          >
             <Text style={styles.text}>备注</Text>
           </View>
         </View>
         <View style={styles.tableRow}>
-          <View style={[styles.cell, styles.body, { width: d2P(154) }]}>
+          <View style={[styles.cell, styles.body, { width: scaleWidth(154 * PAPER_UNIT) }]}>
             <Text style={styles.text}>{recipe.billType ?? ''}</Text>
           </View>
-          <View style={[styles.cell, styles.body, { width: d2P(108) }]}>
+          <View style={[styles.cell, styles.body, { width: scaleWidth(108 * PAPER_UNIT) }]}>
             <Text style={styles.text} testID="amount-cell">
               {plainYuan(recipe.shouldPay)}
             </Text>
           </View>
-          <View style={[styles.cell, styles.body, styles.closed, { width: d2P(126) }]}>
+          <View
+            style={[
+              styles.cell,
+              styles.body,
+              styles.closed,
+              { width: scaleWidth(126 * PAPER_UNIT) },
+            ]}
+          >
             <Text style={styles.text}>{`缴款人单位：${recipe.organizationName ?? ''}`}</Text>
             <Text style={styles.text}>{`缴款时间：${recipe.paymentSuccessDate ?? ''}`}</Text>
           </View>
@@ -209,7 +208,12 @@ function Receipt({ recipe }: { recipe: BillRecipe }) {
           <Text style={styles.text}>{`收款人：${recipe.apartmentName ?? ''}`}</Text>
         </View>
         {recipe.payStatus === BILL_STATUS.REFUNDED ? (
-          <Artwork name="cancel" width={d2P(65)} height={d2P(25)} style={styles.stamp} />
+          <Artwork
+            name="cancel"
+            width={scaleWidth(65 * PAPER_UNIT)}
+            height={scaleWidth(25 * PAPER_UNIT)}
+            style={styles.stamp}
+          />
         ) : null}
       </View>
 
@@ -225,48 +229,56 @@ const border = { borderColor: colorPalette.black, borderLeftWidth: 0.5, borderTo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  content: { alignItems: 'center', paddingVertical: d2P(16) },
+  content: { alignItems: 'center', paddingVertical: scaleWidth(16 * PAPER_UNIT) },
   receipt: {
-    width: d2P(398),
+    width: scaleWidth(398 * PAPER_UNIT),
     backgroundColor: colorPalette.white,
     borderWidth: 0.5,
     borderColor: colorPalette.charcoal800,
     alignItems: 'center',
-    paddingVertical: d2P(10),
+    paddingVertical: scaleWidth(10 * PAPER_UNIT),
   },
-  titleRow: { width: d2P(390), alignItems: 'center', marginBottom: d2P(6) },
-  title: { fontSize: d2P(12), fontWeight: 'bold', color: colorPalette.black },
+  titleRow: {
+    width: scaleWidth(390 * PAPER_UNIT),
+    alignItems: 'center',
+    marginBottom: scaleWidth(6 * PAPER_UNIT),
+  },
+  title: { fontSize: scaleWidth(12 * PAPER_UNIT), fontWeight: 'bold', color: colorPalette.black },
   count: {
     position: 'absolute',
     right: 0,
     top: 0,
-    fontSize: d2P(7),
+    fontSize: scaleWidth(7 * PAPER_UNIT),
     color: colorPalette.charcoal500,
     fontWeight: 'bold',
     fontStyle: 'italic',
   },
   line: {
-    width: d2P(390),
+    width: scaleWidth(390 * PAPER_UNIT),
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginVertical: d2P(3),
+    marginVertical: scaleWidth(3 * PAPER_UNIT),
   },
   lineStart: { justifyContent: 'flex-start', flexWrap: 'wrap' },
-  text: { fontSize: d2P(8), color: colorPalette.black },
-  tableRow: { flexDirection: 'row', width: d2P(388) },
-  cell: { ...border, justifyContent: 'center', paddingHorizontal: d2P(3) },
-  head: { height: d2P(18), alignItems: 'center' },
-  body: { height: d2P(28) },
+  text: { fontSize: scaleWidth(8 * PAPER_UNIT), color: colorPalette.black },
+  tableRow: { flexDirection: 'row', width: scaleWidth(388 * PAPER_UNIT) },
+  cell: { ...border, justifyContent: 'center', paddingHorizontal: scaleWidth(3 * PAPER_UNIT) },
+  head: { height: scaleWidth(18 * PAPER_UNIT), alignItems: 'center' },
+  body: { height: scaleWidth(28 * PAPER_UNIT) },
   closed: { borderRightWidth: 0.5 },
   full: {
-    width: d2P(388),
-    height: d2P(18),
+    width: scaleWidth(388 * PAPER_UNIT),
+    height: scaleWidth(18 * PAPER_UNIT),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
   bottomCell: { borderBottomWidth: 0.5 },
-  signature: { width: d2P(140) },
-  stamp: { position: 'absolute', top: d2P(155), right: d2P(160) },
-  save: { width: d2P(390), marginTop: d2P(20) },
+  signature: { width: scaleWidth(140 * PAPER_UNIT) },
+  stamp: {
+    position: 'absolute',
+    top: scaleWidth(155 * PAPER_UNIT),
+    right: scaleWidth(160 * PAPER_UNIT),
+  },
+  save: { width: scaleWidth(390 * PAPER_UNIT), marginTop: scaleWidth(20 * PAPER_UNIT) },
 });

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
 import { InfoItem } from '@/components/InfoItem';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { BILL_STATUS, CHECK_IN_STATUS, ROOM_CHARGING_METHOD_TEXT } from '@/constants/apartment';
 import { errorText } from '@/lib/http/errorText';
@@ -22,6 +21,7 @@ import { ACCENT, CheckOutCalendar } from '../components/CheckOutCalendar';
 import { InfoTip } from '../components/InfoTip';
 import { depositComplete } from '../depositRules';
 import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord } from '@/domain/apartment/types';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 export type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -223,13 +223,13 @@ export function LiveInfo() {
         onConfirm={(day) => void apply(day)}
         confirmButtonDisabled={applying}
       />
-      <ModalConfirm
-        modalVisible={revokeShown}
+      <ConfirmDialog
+        visible={revokeShown}
         title="提示"
         message="确定要撤销退宿申请码？"
         cancelText="取消"
         confirmText="确定"
-        confirmButtonDisabled={revoking}
+        confirmDisabled={revoking}
         onConfirm={() => void revoke()}
         onClose={() => setRevokeShown(false)}
       />

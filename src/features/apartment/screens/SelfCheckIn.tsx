@@ -7,8 +7,7 @@ import { useSelector } from 'react-redux';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
-import { DatePicker, Select } from '@/components/formFields';
-import { errorText } from '@/lib/http/errorText';
+import { DateRow, Select } from '@/components/formFields';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, textParam } from '@/utils/routeParams';
@@ -17,6 +16,7 @@ import { getApartmentDetail, getRooms } from '../apartmentService';
 import { checkInApplication, roomLabel } from '../checkInRules';
 import { applyCheckIn, getEmployee } from '../checkInService';
 import type { Id } from '@/domain/apartment/types';
+import { errorText } from '@/lib/http/errorText';
 
 export type Navigation = { navigate: (name: string, params?: object) => void };
 type Room = { roomId?: Id; buildingName?: string; roomNumber?: string };
@@ -116,7 +116,7 @@ export function SelfCheckIn() {
         </View>
       </View>
       <View style={styles.card}>
-        <DatePicker
+        <DateRow
           label="入住日期"
           required
           value={pickedDay ?? openedAt}

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import ConfirmPopup from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getBankColorSchema } from '../bankBin';
 import type { Bankcard } from '@/domain/bank-card/bankcardService';
 import { maskCardNumber } from '../cardNumber';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 export type CardItemProps = {
   card: Bankcard;
@@ -53,8 +53,8 @@ export function CardItem({ card, onRemove }: CardItemProps) {
       <Text style={styles.number} numberOfLines={1} ellipsizeMode="middle">
         {maskCardNumber(card.bankcardNum)}
       </Text>
-      <ConfirmPopup
-        modalVisible={showModal}
+      <ConfirmDialog
+        visible={showModal}
         title="删除银行卡"
         message="删卡可能导致无法正常就餐，确定删除？"
         onClose={() => setShowModal(false)}

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import ConfirmDialog from '@/components/ModalConfirm';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { REASON_LENGTH } from '@/domain/canteen/approvalRules';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 const WARNING_APPROVE = '您即将批准该申请。操作一旦提交，将进入下一流程且不可撤回。';
 const WARNING_REJECT = '您即将拒绝该申请。操作一旦提交，将进入下一流程且不可撤回。';
@@ -34,21 +34,21 @@ export function ApprovalDialogs({
   return (
     <>
       <ConfirmDialog
-        modalVisible={dialog === 'approve'}
+        visible={dialog === 'approve'}
         title="确认通过审批？"
         message={WARNING_APPROVE}
         cancelText={approveCancelText}
         confirmText="确认通过"
-        confirmButtonDisabled={submitting}
+        confirmDisabled={submitting}
         onConfirm={onApprove}
         onClose={onClose}
       />
       <ConfirmDialog
-        modalVisible={dialog === 'reject'}
+        visible={dialog === 'reject'}
         title="确认拒绝审批？"
         cancelText="取消"
         confirmText="确认拒绝"
-        confirmButtonDisabled={submitting}
+        confirmDisabled={submitting}
         onConfirm={onReject}
         onClose={onClose}
       >

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { stepColours, workflowSteps } from '@/domain/canteen/approvalRules';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type WorkflowStepProps = { step: Rec; currentStepIndex: unknown; isLast: boolean };
 

@@ -10,8 +10,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { offeredAssociationTypes } from '../operationRule';
 import type { NamedRecord } from './Association';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type AssociationEditorProps = {
   associations: Rec[];

@@ -20,7 +20,7 @@ import { MapMarker, MapView, type MapViewHandle } from '@/platform/mapView';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { citySections } from '../cityTable';
-import { ensureLocationPermission } from '../locationPermission';
+import { ensureCanteenLocationPermission } from '../locationPermission';
 import {
   geocodeAddress,
   getInputTips,
@@ -29,8 +29,7 @@ import {
   type Position,
   type ReverseGeocodeResult,
 } from '../mapWebService';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type PickedLocation = Position & ReverseGeocodeResult;
 
@@ -203,7 +202,7 @@ export function CanteenAddress({
   };
 
   const onMyLocation = async () => {
-    if (!(await ensureLocationPermission())) {
+    if (!(await ensureCanteenLocationPermission())) {
       showAlert('定位权限被拒绝', '开启定位权限后才能使用当前位置。');
       return;
     }

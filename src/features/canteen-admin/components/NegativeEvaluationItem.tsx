@@ -5,8 +5,7 @@ import { Button } from '@/components/Button';
 import { AvatarAndScore, EvaluationContent } from '@/components/evaluation/MealEvaluationItem';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type NegativeEvaluationItemProps = {
   evaluationItem: Rec;

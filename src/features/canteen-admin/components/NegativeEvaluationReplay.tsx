@@ -8,8 +8,7 @@ import { replyMealEvaluation, setAdminReplied } from '@/domain/evaluation/mealEv
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type NegativeEvaluationReplayHandle = { open(): void; close(): void };
 

@@ -30,8 +30,8 @@ import {
 } from '@/domain/canteen/approvalRules';
 import { ApprovalDialogs } from '../components/ApprovalDialogs';
 import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Tab = 'pending' | 'completed';
 type Navigation = {
   navigate: (route: string, params?: object) => void;

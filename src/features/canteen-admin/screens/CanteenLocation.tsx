@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import ConfirmDialog from '@/components/ModalConfirm';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { selectManagedCanteen, setDefaultManagedCanteenLocal } from '@/domain/account/userActions';
@@ -14,8 +13,9 @@ import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import { CanteenAddress, type PickedLocation } from '../components/CanteenAddress';
 import { locationChangeSet } from '../locationChange';
 import { canteenParam } from '../routeParams';
+import type { Rec } from '@/utils/records';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
-type Rec = Record<string, any>;
 type Navigation = { goBack: () => void };
 
 const sameId = (a: unknown, b: unknown) =>
@@ -80,13 +80,13 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
     <View style={styles.page}>
       <CanteenAddress canteenInfo={canteen} withTopInset={false} onSave={setPending} />
       <ConfirmDialog
-        modalVisible={pending !== null}
+        visible={pending !== null}
         title="确认修改位置？"
         message="您已修改食堂位置，是否确认此次修改？"
         cancelText="不修改"
         confirmText="确认修改"
         maskClosable
-        confirmButtonDisabled={updating}
+        confirmDisabled={updating}
         onConfirm={confirm}
         onClose={() => setPending(null)}
       />

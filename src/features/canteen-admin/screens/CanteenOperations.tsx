@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
-import ConfirmDialog from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { errorText } from '@/lib/http/errorText';
@@ -18,6 +17,7 @@ import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import { CanteenOperationCard } from '../components/CanteenOperationCard';
 import { sortRules, type CanteenOperation } from '../operationRule';
 import { canteenParam, ownCanteenRecord } from '../routeParams';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Navigation = {
   navigate: (route: string, params?: object) => void;
@@ -114,10 +114,10 @@ export function CanteenOperations({ route }: { route: { params?: unknown } }) {
         <View style={styles.spacer} />
       </ScrollView>
       <ConfirmDialog
-        modalVisible={chosen !== null}
+        visible={chosen !== null}
         title="删除"
         message="确定删除经营设置？"
-        confirmButtonDisabled={removing}
+        confirmDisabled={removing}
         onConfirm={confirmRemove}
         onClose={() => setChosen(null)}
       />

@@ -21,8 +21,7 @@ import { UserUsedMealCard } from '@/components/canteen/UserUsedMealCard';
 import { loadMealRefundItems } from '../mealRefundActions';
 import { tradeListQuery } from '../refundRules';
 import { canteenParam } from '../routeParams';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -8,7 +8,6 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { MealCard, ProfileCard } from '@/components/payment/TradeCards';
 import { getById, refund } from '@/domain/payment/tradeService';
@@ -23,8 +22,8 @@ import { usePermissionGuard } from '@/components/canteen/adminGuard';
 import { updateMealRefundItem } from '../mealRefundActions';
 import { orderInfoRows, refundState, tradeMealDate } from '../refundRules';
 import { idRecordParam } from '../routeParams';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = { route: { params?: unknown } };
 
@@ -123,15 +122,15 @@ export function MealRefundItem({ route }: Props) {
           )}
         </View>
       </ScrollView>
-      <ModalConfirm
-        modalVisible={confirming}
+      <ConfirmDialog
+        visible={confirming}
         title="退款"
         message="确定退款？"
         cancelText="取消"
         confirmText="确定"
         closable
         maskClosable={false}
-        confirmButtonDisabled={refunding}
+        confirmDisabled={refunding}
         onConfirm={startRefund}
         onClose={() => setConfirming(false)}
       />

@@ -16,8 +16,7 @@ import {
   NegativeEvaluationReplay,
   type NegativeEvaluationReplayHandle,
 } from '../components/NegativeEvaluationReplay';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 const refreshTitle = (loading: boolean) => (loading ? '加载中...' : '下拉刷新...');
 

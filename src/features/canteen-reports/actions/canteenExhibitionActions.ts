@@ -3,9 +3,9 @@ import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from '../services/canteenExhibitionService';
 import { dailyIncomeRows, dataOf, monthlyIncomeRows, recordsOf, withAmounts } from '../shaping';
+import type { Rec } from '@/utils/records';
 
 type Id = string | number;
-type Rec = Record<string, any>;
 type Dispatch = (action: AnyAction) => unknown;
 
 /*

@@ -6,8 +6,7 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { UserMealBookedCard } from './UserMealBookedCard';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type BookedItemsAddressSectionProps = {
   bookedItemsGroupByAddress?: Rec[] | null;

@@ -5,8 +5,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { calendarDay } from '../format';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type CanteenMealSaleDailyCardProps = {
   verificationDate?: string;

@@ -5,8 +5,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { calendarDay } from '../format';
 import { isPastDay, mealName } from '../reportRules';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type DailyBookedCardProps = {
   /** One day's booking counts. */

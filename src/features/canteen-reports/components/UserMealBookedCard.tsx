@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type UserMealBookedCardProps = { coupon: Rec };
 

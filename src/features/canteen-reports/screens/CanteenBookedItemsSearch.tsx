@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     height: scaleWidth(64),
     borderRadius: scaleWidth(32),
     paddingHorizontal: scaleWidth(20),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
   },
   selector: { flexDirection: 'row', alignItems: 'center', marginRight: scaleWidth(12) },
   selectorText: { fontSize: scaleFont(26), color: colorPalette.charcoal100, marginRight: 4 },

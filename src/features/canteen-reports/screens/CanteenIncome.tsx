@@ -24,8 +24,8 @@ import {
   nextMonthlyIncomeWindow,
 } from '../paging';
 import { refreshTitle } from '../useRefreshTitle';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type TabProps = { canteen: Rec };
 
 const EMPTY = '暂无收入信息';

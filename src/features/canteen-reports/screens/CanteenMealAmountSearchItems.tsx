@@ -20,8 +20,8 @@ import { scaleHeight, scaleWidth } from '@/utils/scale';
 import { amountParam } from '../canteenParams';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { refreshTitle } from '../useRefreshTitle';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: { params?: unknown };

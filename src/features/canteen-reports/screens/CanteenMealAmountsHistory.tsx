@@ -18,9 +18,9 @@ import {
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { amountTotals, daysOf, emptyAmount, lastSevenDays, rowsForDays } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
+import type { Rec } from '@/utils/records';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
-type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 const ignore = () => undefined;

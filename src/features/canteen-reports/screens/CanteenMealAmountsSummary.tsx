@@ -16,9 +16,9 @@ import { MealAmountCard } from '../components/MealAmountCard';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { daysOf, emptyAmount, lastSevenDays, rowsForDays } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
+import type { Rec } from '@/utils/records';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
-type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 const ignore = () => undefined;

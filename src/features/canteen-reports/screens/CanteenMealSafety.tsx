@@ -12,8 +12,8 @@ import { listCanteenMealSources } from '../actions/canteenExhibitionActions';
 import { canteenParam } from '../canteenParams';
 import { firstSourcesWindow, nextSourcesWindow } from '../paging';
 import { refreshTitle } from '../useRefreshTitle';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type ScreenProps = { route: { params?: unknown } };
 
 const EMPTY = '暂无食品来源信息';

@@ -15,9 +15,9 @@ import { CanteenMealSaleDailyCard } from '../components/CanteenMealSaleDailyCard
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { lastSevenDays } from '../reportRules';
 import { answersQuery } from '../saleStatistics';
+import type { Rec } from '@/utils/records';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
-type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 const ignore = () => undefined;

@@ -25,8 +25,8 @@ import { CanteenOutcomeItem } from '../components/CanteenOutcomeItem';
 import { calendarDay, monthTitle } from '../format';
 import { nextProfitPage } from '../paging';
 import { refreshTitle } from '../useRefreshTitle';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type TabProps = { canteen: Rec };
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -18,9 +18,9 @@ import {
 } from '../actions/canteenExhibitionActions';
 import { canteenParam } from '../canteenParams';
 import { CanteenOutcomeItem } from '../components/CanteenOutcomeItem';
+import type { Rec } from '@/utils/records';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
-type Rec = Record<string, any>;
 type Mode = 'day' | 'month';
 type ScreenProps = { route: { params?: unknown } };
 

@@ -11,7 +11,7 @@ import { NutritionRing } from '../components/NutritionRing';
 import { toAmount } from '../shaping';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 const NUTRIENTS = [
   { key: 'protein', name: '蛋白质', color: '#FDB668' },

@@ -20,9 +20,9 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { isDefaultCanteen, managedCanteenRows } from '@/components/canteen/managedCanteen';
+import type { Rec } from '@/utils/records';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
-type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 const ignore = () => undefined;
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     height: scaleWidth(64),
     borderRadius: scaleWidth(32),
     paddingHorizontal: scaleWidth(24),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
   },
   input: {
     flex: 1,

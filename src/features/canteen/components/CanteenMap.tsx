@@ -20,7 +20,7 @@ import {
   type LocationEvent,
   type MapViewHandle,
 } from '@/platform/mapView';
-import { LOCATION_PERMISSIONS, Permissions } from '@/platform/permissions';
+import { ensureMapLocationPermission, Permissions } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
@@ -133,12 +133,7 @@ export function CanteenMap() {
     const task = InteractionManager.runAfterInteractions(ready);
     const fallback = setTimeout(ready, READY_FALLBACK_MS);
     if (Permissions.asksAtRuntime()) {
-      (async () => {
-        const checks = await Promise.all(LOCATION_PERMISSIONS.map((p) => Permissions.check(p)));
-        if (checks.some(Boolean)) return true;
-        const answers = await Permissions.request([...LOCATION_PERMISSIONS]);
-        return LOCATION_PERMISSIONS.some((p) => answers[p] === 'granted');
-      })().then(
+      ensureMapLocationPermission().then(
         (granted) => alive.current && setLocationEnabled(granted),
         (error) => devLog('[finder] location permission', error),
       );

@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(20),
     height: scaleWidth(64),
     borderRadius: scaleWidth(32),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
   },
   input: { flex: 1, marginLeft: scaleWidth(12), fontSize: scaleFont(26), paddingVertical: 0 },
   body: { flex: 1, flexDirection: 'row' },

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
@@ -16,6 +15,7 @@ import { MealSetCategory } from './MealSetCategory';
 import { MealPicture } from '@/components/canteen/meals';
 import { sheetStyles } from '@/components/canteen/OrderedMealList';
 import { QuantityPicker } from '@/components/canteen/QuantityPicker';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type ChosenDish = OrderMealSetItem['orderMealItems'][number];
 
@@ -160,8 +160,8 @@ export function MealSetPicker({
         <View style={styles.footer}>
           <Button title="选好了" onPress={done} />
         </View>
-        <ModalConfirm
-          modalVisible={asking}
+        <ConfirmDialog
+          visible={asking}
           title="已选好套餐"
           message="您的套餐没有选满，确定不再加菜了吗?"
           onConfirm={finish}
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(20),
     paddingVertical: scaleWidth(8),
   },
-  chooseOff: { backgroundColor: colorPalette.charcoalccc },
+  chooseOff: { backgroundColor: colorPalette.outlineLight },
   chooseText: { fontSize: scaleFont(24), color: colorPalette.charcoal100 },
   chooseTextOff: { color: colorPalette.white },
   body: { paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(200) },

@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     height: scaleWidth(64),
     borderRadius: scaleWidth(32),
     paddingHorizontal: scaleWidth(24),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
   },
   input: {
     flex: 1,

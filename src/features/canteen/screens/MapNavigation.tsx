@@ -16,7 +16,7 @@ import {
   type LocationEvent,
   type MapViewHandle,
 } from '@/platform/mapView';
-import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
+import { ensureLocationPermission } from '@/platform/permissions';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
 import { isRecord } from '@/utils/routeParams';
@@ -54,11 +54,7 @@ export function MapNavigation({ route }: Props) {
   const latest = useRef(0);
 
   useEffect(() => {
-    if (!Permissions.asksAtRuntime()) return;
-    const fine = ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION;
-    Permissions.check(fine)
-      .then((granted) => (granted ? undefined : Permissions.request([fine])))
-      .catch((error) => devLog('[map] location permission', error));
+    ensureLocationPermission().catch((error) => devLog('[map] location permission', error));
   }, []);
 
   const onLocation = ({ latitude, longitude }: LocationEvent) => {

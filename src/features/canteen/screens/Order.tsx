@@ -6,7 +6,6 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } f
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
-import { ConfirmModal } from '@/components/ConfirmModal';
 import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { NavigationTracker } from '@/components/NavigationTracker';
@@ -57,13 +56,13 @@ import {
   type TrainContext,
 } from '@/domain/canteen/orderRules';
 import type { Canteen } from '@/domain/canteen/types';
+import type { Rec } from '@/utils/records';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
 };
-
-type Rec = Record<string, any>;
 
 const HEADER_COLOUR = '#FFCD38';
 const EMPTY: Rec[] = [];
@@ -372,31 +371,31 @@ export function Order({ navigation, route }: Props) {
           }
         />
       </View>
-      <ConfirmModal
+      <ConfirmDialog
+        look="box"
         visible={showWarning}
-        transparent
-        isConfirm
+        single
         title="提醒"
-        okText="确定"
-        onOk={closeWarning}
-        onRequestClose={closeWarning}
-        renderBody={() => (
-          <Pressable style={styles.warning} onPress={() => undefined}>
-            <Text style={styles.warningText}>
-              {`您还可以使用${warnedUser?.leftAllowanceCount ?? ''}次就餐补贴, 之后将全额收费`}
-            </Text>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: notShowInThisMonth }}
-              onPress={() => setNotShowInThisMonth((v) => !v)}
-              style={styles.check}
-            >
-              <View style={[styles.box, notShowInThisMonth && styles.boxOn]} />
-              <Text style={styles.checkText}>本月不再提醒</Text>
-            </Pressable>
+        confirmText="确定"
+        onConfirm={closeWarning}
+        onClose={closeWarning}
+        animated={false}
+      >
+        <Pressable style={styles.warning} onPress={() => undefined}>
+          <Text style={styles.warningText}>
+            {`您还可以使用${warnedUser?.leftAllowanceCount ?? ''}次就餐补贴, 之后将全额收费`}
+          </Text>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: notShowInThisMonth }}
+            onPress={() => setNotShowInThisMonth((v) => !v)}
+            style={styles.check}
+          >
+            <View style={[styles.box, notShowInThisMonth && styles.boxOn]} />
+            <Text style={styles.checkText}>本月不再提醒</Text>
           </Pressable>
-        )}
-      />
+        </Pressable>
+      </ConfirmDialog>
     </View>
   );
 }

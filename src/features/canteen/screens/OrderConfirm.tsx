@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   table: { flex: 1, marginTop: scaleWidth(16) },
   row: { flexDirection: 'row', paddingVertical: scaleWidth(16) },
   head: { backgroundColor: colorPalette.charcoal800, marginTop: scaleWidth(24) },
-  shaded: { backgroundColor: colorPalette.charcoalf6 },
+  shaded: { backgroundColor: colorPalette.fillLight },
   cell: { flex: 1, textAlign: 'center', fontSize: scaleFont(26), color: colorPalette.charcoal100 },
   button: { marginTop: scaleWidth(24) },
 });

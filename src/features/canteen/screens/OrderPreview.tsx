@@ -204,7 +204,7 @@ export function OrderPreview({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  screen: { flex: 1, backgroundColor: colorPalette.fillLight },
   content: { padding: scaleWidth(24), paddingBottom: scaleHeight(200) },
   methods: { flexDirection: 'row', marginBottom: scaleWidth(24) },
   method: {

@@ -17,8 +17,8 @@ import { loadCoupons, loadOnBehalfCoupons } from '@/domain/coupon/couponActions'
 import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
 import { loadWelfareCoupons } from '@/domain/coupon/welfareCouponActions';
 import { WALLET_TABS, walletEntries, type WalletTab } from '../walletTabs';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 const ignore = () => undefined;
 
 /** Whether the user books for colleagues: an on-behalf right, or named as a welfare booking agent. */

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { COUPON_TYPE_NAME } from '@/constants/meal';
 import { backCouponTran, getCoupon } from '@/domain/canteen/canteenCouponActions';
@@ -22,8 +21,9 @@ import { cancelLabel, cancelPrompt, offersCancel, pickUpText } from '@/domain/co
 import { des3 } from '@/domain/coupon/cryptoHelpers';
 import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
+import type { Rec } from '@/utils/records';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
-type Rec = Record<string, any>;
 const ignore = () => undefined;
 
 function couponParam(params: unknown): CardCoupon | undefined {
@@ -136,17 +136,17 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
           <Text style={styles.voucher}>收费凭证</Text>
         </Pressable>
       ) : null}
-      <ModalConfirm
-        modalVisible={asking}
+      <ConfirmDialog
+        visible={asking}
         title={prompt.title}
         message={prompt.message}
-        confirmButtonDisabled={refunding}
+        confirmDisabled={refunding}
         onConfirm={refund}
         onClose={() => dispatch(hideBackTranModal())}
       />
-      <ModalConfirm
-        modalVisible={refunded}
-        type="simple"
+      <ConfirmDialog
+        visible={refunded}
+        single
         title="退款成功"
         message="您的退款将于1至10个工作日返回购买账户"
         maskClosable

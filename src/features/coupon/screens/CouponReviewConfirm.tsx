@@ -11,14 +11,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import type { AppDispatch, AppState } from '@/store/types';
 import { BookingCard } from '@/components/coupon/CouponCards';
 import { approveCouponReview, getCouponReview } from '@/domain/coupon/couponActions';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { Route, ignore, orderIdParam, styles } from './couponReviewShared';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 /** The administrator's view of a scanned application, where it is approved. */
 export function CouponReviewConfirm({ route }: { route: Route }) {
@@ -79,11 +78,11 @@ export function CouponReviewConfirm({ route }: { route: Route }) {
         disabled={!!coupon.isReviewCouponsConfirming}
         onPress={() => setAsking(true)}
       />
-      <ModalConfirm
-        modalVisible={asking}
+      <ConfirmDialog
+        visible={asking}
         title="餐券审核"
         message="确定批准审核？"
-        confirmButtonDisabled={!!coupon.isReviewCouponsConfirming}
+        confirmDisabled={!!coupon.isReviewCouponsConfirming}
         onConfirm={approve}
         onClose={() => setAsking(false)}
       />

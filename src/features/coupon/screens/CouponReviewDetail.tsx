@@ -4,13 +4,13 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import type { AppDispatch } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { BookingCard } from '@/components/coupon/CouponCards';
 import { cancelCouponReview } from '@/domain/coupon/couponActions';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { Route, orderIdParam, styles } from './couponReviewShared';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 function couponsParam(params: unknown): CardCoupon[] {
   const coupons = isRecord(params) ? params.coupons : undefined;
@@ -57,11 +57,11 @@ export function CouponReviewDetail({ route }: { route: Route }) {
     <ScrollView style={styles.screen}>
       <Text style={styles.canteenLine}>{`选择食堂: ${coupons[0].canteenName ?? ''}`}</Text>
       <BookingCard coupons={coupons} />
-      <ModalConfirm
-        modalVisible={asking}
+      <ConfirmDialog
+        visible={asking}
         title="餐券申请"
         message="确定取消本次申请？"
-        confirmButtonDisabled={cancelling}
+        confirmDisabled={cancelling}
         onConfirm={cancel}
         onClose={() => setAsking(false)}
       />

@@ -11,15 +11,15 @@ import { useStore } from 'react-redux';
 
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Toast } from '@/components/feedback/Toast';
-import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
+import { ensureCameraPermission } from '@/platform/permissions';
 import { ScannerView } from '@/platform/scanner';
 import type { AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dispatchScan, type ScanServices } from '../scanDispatch';
 import { scanServices } from '../scanServices';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Camera = 'asking' | 'granted' | 'failed' | 'none';
 
 const PERMISSION_TEXT =
@@ -50,13 +50,11 @@ export function CouponScan({
       handling.current = null;
       setFocused(true);
       const ask = async () => {
-        if (!Permissions.asksAtRuntime()) return setCamera('granted');
-        if (await Permissions.check(ANDROID_PERMISSIONS.CAMERA)) return setCamera('granted');
-        setExplaining(true);
-        const answers = await Permissions.request([ANDROID_PERMISSIONS.CAMERA]);
+        const granted = await ensureCameraPermission({
+          explain: (shown) => live && setExplaining(shown),
+        });
         if (!live) return;
-        setExplaining(false);
-        if (answers[ANDROID_PERMISSIONS.CAMERA] === 'granted') return setCamera('granted');
+        if (granted) return setCamera('granted');
         Toast.info('未授权相机权限，请至设置中开通权限');
         navigation.goBack();
       };

@@ -6,8 +6,7 @@ import { Svg } from '@/components/Svg';
 import { COUPON_STATUS_TEXT } from '@/constants/meal';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dinersOf } from '../welfareProcessRules';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 const BADGE_COLOURS: Record<string, string> = { unpay: '#FA8C16', unused: '#52C41A' };
 

@@ -6,7 +6,6 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { getProfile, loadPreferredCanteens } from '@/domain/account/userActions';
 import { freshDefaultCanteen, loadDefaultCanteen } from '@/domain/canteen/canteenCouponActions';
 import {
@@ -56,7 +55,8 @@ import {
 } from '../crewOrderRules';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 export type CrewTabProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -329,9 +329,9 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
           }
         />
       </View>
-      <ModalConfirm
-        modalVisible={showWarning}
-        type="simple"
+      <ConfirmDialog
+        visible={showWarning}
+        single
         title="提醒"
         confirmText="确定"
         maskClosable
@@ -352,7 +352,7 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
             <Text style={styles.checkText}>本月不再提醒</Text>
           </Pressable>
         </View>
-      </ModalConfirm>
+      </ConfirmDialog>
     </View>
   );
 }

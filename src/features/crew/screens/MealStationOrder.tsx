@@ -31,8 +31,7 @@ import {
   newMealPlans,
 } from '../mealStationRules';
 import type { CrewTabProps } from './CrewCouponOrder';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 /** A new plan's station fields, cleared when the train it was chosen for is no longer shown. */
 const withoutStation = (plan: MealPlan): MealPlan => {

@@ -6,8 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import { ListFooter } from '@/components/ListFooter';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { usePagedList } from '@/components/usePagedList';
 import { COUPON_STATUS } from '@/constants/meal';
@@ -17,6 +15,8 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cancelMealStationOrder, type MealStationOrderRecord } from '../mealPlanService';
 import { listMealStationOrder } from '../mealStationOrderActions';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { ListFooter } from '@/components/ListFooter';
 
 type Props = { route: RouteProp<ParamListBase, string> };
 
@@ -123,8 +123,8 @@ export function MealStationOrderList({ route }: Props) {
           />
         }
       />
-      <ModalConfirm
-        modalVisible={toCancel !== undefined}
+      <ConfirmDialog
+        visible={toCancel !== undefined}
         title="提示"
         message="确定取消订单？"
         cancelText="取消"

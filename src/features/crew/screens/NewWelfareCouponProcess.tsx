@@ -17,9 +17,9 @@ import {
   unitOptions,
   type DiningUnitDraft,
 } from '../welfareProcessRules';
+import type { Rec } from '@/utils/records';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
-type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 type Unit = DiningUnitDraft & { uid: number };
 

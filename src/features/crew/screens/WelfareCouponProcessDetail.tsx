@@ -8,7 +8,6 @@ import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { COUPON_STATUS } from '@/constants/meal';
 import { getCanteen } from '@/domain/canteen/canteenService';
 import { errorText } from '@/lib/http/errorText';
@@ -16,8 +15,9 @@ import type { AppDispatch } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { removeWelfareCouponProcess } from '../welfareCouponProcessActions';
+import type { Rec } from '@/utils/records';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
-type Rec = Record<string, any>;
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
@@ -161,12 +161,12 @@ function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; 
           )}
         </View>
       ) : null}
-      <ModalConfirm
-        modalVisible={asking}
+      <ConfirmDialog
+        visible={asking}
         title="删除"
         message="确定删除此订餐申请"
         closable
-        confirmButtonDisabled={removing}
+        confirmDisabled={removing}
         onConfirm={remove}
         onClose={() => setAsking(false)}
       />

@@ -21,8 +21,8 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { WelfareShoppingCart } from '../components/WelfareShoppingCart';
 import { withDefaultOperation } from '../welfareMealRules';
 import { bookingInfo, criteriaCovers, type BookingInfo } from '../welfareProcessRules';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;

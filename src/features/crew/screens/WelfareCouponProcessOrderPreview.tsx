@@ -20,8 +20,8 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createWelfareCouponProcessSuccess } from '../welfareCouponProcessActions';
 import { createWelfareCouponPrecess } from '../welfareCouponProcessService';
 import { previewMeals, previewTotals } from '../welfareProcessRules';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;

@@ -23,8 +23,8 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { prepay, type PrepayBody } from '../welfareCouponProcessService';
 import { packageFor, paymentTotals, reusablePrepay, type HeldPrepay } from '../welfareProcessRules';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;

@@ -6,7 +6,6 @@ import { useDispatch } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { cancelLabel, cancelPrompt, offersCancel } from '@/domain/coupon/couponRefund';
@@ -21,6 +20,7 @@ import { formatDate } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { welfareQrText } from '../welfareQrCode';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -131,17 +131,17 @@ function WelfareCouponCode({
         <Text style={styles.line}>{coupon.canteenName}</Text>
         <Text style={styles.line}>{`本次核销${String(coupon.num ?? '')}人`}</Text>
       </View>
-      <ModalConfirm
-        modalVisible={asking}
+      <ConfirmDialog
+        visible={asking}
         title={prompt.title}
         message={prompt.message}
-        confirmButtonDisabled={refunding}
+        confirmDisabled={refunding}
         onConfirm={handleBankTran}
         onClose={() => setAsking(false)}
       />
-      <ModalConfirm
-        modalVisible={refunded}
-        type="simple"
+      <ConfirmDialog
+        visible={refunded}
+        single
         title="退款成功"
         message="您的退款将于1至10个工作日返回购买账户"
         maskClosable

@@ -12,8 +12,8 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
 import { WelfareCouponProcessItem } from '../components/WelfareCouponProcessItem';
 import { loadWelfareCouponProcess } from '../welfareCouponProcessActions';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 const PAGE_SIZE = 15;

@@ -42,9 +42,9 @@ import {
   type WelfareMealEmployee,
   type WelfareMealRecord,
 } from '../welfareMealRules';
+import type { Rec } from '@/utils/records';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
-type Rec = Record<string, any>;
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;

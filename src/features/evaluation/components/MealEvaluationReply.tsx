@@ -15,9 +15,7 @@ import { SvgXml } from 'react-native-svg';
 import { Avatar } from '@/components/Avatar';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { CollapsableText } from '@/components/CollapsableText';
-import { ListFooter } from '@/components/ListFooter';
-import { TabItem } from '@/components/TabItem';
-import type { PagedList } from '@/components/usePagedList';
+import { TabItem } from '@/components/Tabs';
 import type { AppDispatch, AppState } from '@/store/types';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -33,6 +31,8 @@ import type {
 } from '@/domain/evaluation/mealEvaluationTypes';
 import { editArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import { Like } from '@/components/evaluation/MealEvaluationItem';
+import { ListFooter } from '@/components/ListFooter';
+import type { PagedList } from '@/components/usePagedList';
 
 export type ReplyListProps = {
   evaluation?: MealEvaluationRecord;

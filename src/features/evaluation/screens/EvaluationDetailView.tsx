@@ -22,7 +22,7 @@ import { INDICATOR_TEXT } from '@/constants/canteen';
 import type { Trade } from '@/domain/payment/tradeService';
 import { errorText } from '@/lib/http/errorText';
 import { ImagePicker, type PickedImage } from '@/platform/imagePicker';
-import { Permissions, photoPermissions, type PhotoSource } from '@/platform/permissions';
+import { ensurePhotoPermissions, type PhotoSource } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -134,27 +134,10 @@ export function EvaluationDetailView({ navigation, route }: Props) {
   );
   const button = submitState(form);
 
-  const allowed = async (source: PhotoSource) => {
-    if (!Permissions.asksAtRuntime()) return true;
-    const needed = photoPermissions(source, Permissions.apiLevel());
-    try {
-      for (const permission of needed) {
-        if (!(await Permissions.check(permission))) {
-          setPermissionMessage(EXPLANATION[source]);
-          try {
-            const answers = await Permissions.request([...new Set(needed)]);
-            return needed.every((p) => answers[p] === 'granted');
-          } finally {
-            setPermissionMessage(null);
-          }
-        }
-      }
-      return true;
-    } catch {
-      // A permission check that fails counts as refused.
-      return false;
-    }
-  };
+  const allowed = (source: PhotoSource) =>
+    ensurePhotoPermissions(source, {
+      explain: (shown) => setPermissionMessage(shown ? EXPLANATION[source] : null),
+    }).catch(() => false);
 
   const add = async (source: PhotoSource) => {
     if (!(await allowed(source))) {

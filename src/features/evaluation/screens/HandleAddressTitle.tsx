@@ -16,11 +16,11 @@ import { Toast } from '@/components/feedback/Toast';
 import { CascadePicker, type CascadeOption } from '@/components/formFields/CascadePicker';
 import { regionOptions } from '@/components/mall/addressForm';
 import { queryTreeCityList } from '@/domain/mall/mallAddressService';
-import { errorText } from '@/lib/http/errorText';
+import { isMobileNumber } from '@/utils/formValidators';
 import { isRecord, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { handleAddress } from '@/domain/evaluation/lotteryService';
-import { PHONE_RULE } from '@/domain/evaluation/mealEvaluationRules';
+import { errorText } from '@/lib/http/errorText';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -83,7 +83,7 @@ export default function WinningAddress({ navigation, route }: Props) {
   const blocked = saving || !form.consignee || !form.phone || !form.address || !region;
 
   const save = async () => {
-    if (!PHONE_RULE.test(String(form.phone ?? ''))) {
+    if (!isMobileNumber(String(form.phone ?? ''))) {
       Toast.info('请输入有效的手机号');
       return;
     }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Toast } from '@/components/feedback/Toast';
@@ -10,7 +10,7 @@ import {
   WECHAT_STATE_MISMATCH_TEXT,
 } from '@/domain/account/wechatState';
 import { externalApps } from '@/platform/externalApps';
-import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
+import { ensureCameraPermission } from '@/platform/permissions';
 import { Wxpay } from '@/platform/wxpay';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -56,19 +56,9 @@ export function AuthorizeSubMenu({
   const list = contracts ?? [];
 
   const openFaceCollect = async () => {
-    if (Platform.OS === 'android' && !(await Permissions.check(ANDROID_PERMISSIONS.CAMERA))) {
-      setExplaining(true);
-      let granted = false;
-      try {
-        const answers = await Permissions.request([ANDROID_PERMISSIONS.CAMERA]);
-        granted = answers[ANDROID_PERMISSIONS.CAMERA] === 'granted';
-      } finally {
-        setExplaining(false);
-      }
-      if (!granted) {
-        Toast.info(NO_PERMISSION_TEXT);
-        return;
-      }
+    if (!(await ensureCameraPermission({ explain: setExplaining }))) {
+      Toast.info(NO_PERMISSION_TEXT);
+      return;
     }
     navigation.navigate('FaceCollect');
   };

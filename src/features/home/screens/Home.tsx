@@ -1,14 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
@@ -29,7 +21,7 @@ import { loadCanteenEvaluationSettings } from '@/domain/evaluation/canteenEvalua
 import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
 import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
 import { getMessageList } from '@/domain/profile/messageService';
-import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
+import { ensureCameraPermission } from '@/platform/permissions';
 import { actionTypes } from '@/store/actionTypes';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -60,8 +52,8 @@ import {
   type AppSettings,
 } from '../homeSettings';
 import { useHomeLoads, type HomeActions, type HomeServices, type HomeUser } from '../useHomeLoads';
+import type { Rec } from '@/utils/records';
 
-type Rec = Record<string, any>;
 const NONE: Rec[] = [];
 
 const CAMERA_TEXT =
@@ -139,17 +131,7 @@ export function Home({
       isCrew: undefined,
     });
 
-  const hasCameraPermission = async () => {
-    if (Platform.OS !== 'android') return true;
-    if (await Permissions.check(ANDROID_PERMISSIONS.CAMERA)) return true;
-    setModalVisible(true);
-    try {
-      const answers = await Permissions.request([ANDROID_PERMISSIONS.CAMERA]);
-      return answers[ANDROID_PERMISSIONS.CAMERA] === 'granted';
-    } finally {
-      setModalVisible(false);
-    }
-  };
+  const hasCameraPermission = () => ensureCameraPermission({ explain: setModalVisible });
   const handleStartScan = async () => {
     // A check that fails counts as refused.
     const granted = await hasCameraPermission().catch(() => false);

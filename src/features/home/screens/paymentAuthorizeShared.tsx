@@ -246,7 +246,7 @@ export const styles = StyleSheet.create({
     height: scaleWidth(64),
     borderRadius: scaleWidth(32),
     paddingHorizontal: scaleWidth(24),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
   },
   pillText: {
     marginLeft: scaleWidth(12),

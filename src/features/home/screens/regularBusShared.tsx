@@ -58,7 +58,7 @@ export const styles = StyleSheet.create({
   },
   photo: { marginTop: scaleWidth(32), width: scaleWidth(500), height: scaleWidth(300) },
   photoPlaceholder: {
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

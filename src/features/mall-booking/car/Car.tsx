@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
-import { MallRadioGroup } from '@/components/formFields/MallRadioGroup';
+import { RadioGroup } from '@/components/formFields/RadioGroup';
 import { Select } from '@/components/formFields/Select';
-import { MallTabMark, Tabs } from '@/components/mall/Tabs';
+import { Tabs } from '@/components/Tabs';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
@@ -115,7 +115,7 @@ export function Car({ navigation }: MallScreenProps) {
         activeIndex={tab}
         onActiveIndexChange={chooseTab}
         indicatorWidth={0}
-        icon={<MallTabMark />}
+        underline
       />
       {tab === 0 ? (
         <>
@@ -196,7 +196,8 @@ export function Car({ navigation }: MallScreenProps) {
           </View>
           {period}
           <View style={carCardStyles.card}>
-            <MallRadioGroup
+            <RadioGroup
+              look="pill"
               label="定制类型"
               required
               name="customizedType"

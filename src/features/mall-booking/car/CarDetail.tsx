@@ -13,7 +13,7 @@ import {
 import { Carousel } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
-import { MallRadioGroup } from '@/components/formFields/MallRadioGroup';
+import { RadioGroup } from '@/components/formFields/RadioGroup';
 import { Select } from '@/components/formFields/Select';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
@@ -29,9 +29,9 @@ import {
   equipmentText,
   gearboxText,
   rentalFen,
-  yuanText,
   type OrderBasic,
 } from './carRules';
+import { centAmountText } from '@/utils/formatUtils';
 
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -125,7 +125,7 @@ export function CarDetail({
               <Text style={styles.line}>{car.enterpriseName}</Text>
               <Text style={styles.price}>
                 日租赁
-                <Text style={styles.bigPrice}>{`  ¥${yuanText(car.sellPrice)}`}</Text>
+                <Text style={styles.bigPrice}>{`  ¥${centAmountText(car.sellPrice)}`}</Text>
               </Text>
             </View>
             <View style={carCardStyles.card}>
@@ -140,10 +140,11 @@ export function CarDetail({
                 <View style={styles.heading}>
                   <Text style={carCardStyles.title}>取送车</Text>
                   {door ? (
-                    <Text style={styles.fee}>上门费用：{yuanText(car.shippingFee)}元</Text>
+                    <Text style={styles.fee}>上门费用：{centAmountText(car.shippingFee)}元</Text>
                   ) : null}
                 </View>
-                <MallRadioGroup
+                <RadioGroup
+                  look="pill"
                   label="取送方式"
                   name="isSupportDeliveryOnDoor"
                   value={orderBasic.isSupportDeliveryOnDoor}
@@ -211,7 +212,7 @@ export function CarDetail({
         <Text style={styles.total}>
           费用总计：
           <Text style={styles.red} testID="car-detail-total">
-            {`¥${car ? yuanText(detailTotalFen(car, basic, orderBasic)) : '0'}`}
+            {`¥${car ? centAmountText(detailTotalFen(car, basic, orderBasic)) : '0'}`}
           </Text>
         </Text>
         <Pressable

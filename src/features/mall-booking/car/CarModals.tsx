@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
-import ContentConfirm from '@/components/modal/ModalConfirm';
 import { contactRefusal, driverRefusal, type Driver } from './carRules';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 export type EditDriverModalProps = {
   visible: boolean;
@@ -20,11 +20,12 @@ export function EditDriverModal({ visible, driver, onClose, onConfirm }: EditDri
     setTyped((old) => ({ ...old, [key]: String(change.value ?? '') }));
 
   return (
-    <ContentConfirm
+    <ConfirmDialog
+      look="footer"
       visible={visible}
       title="编辑驾驶员"
-      confirmButtonText="确认添加"
-      confirmButtonTextStyle={{ color: '#E52124' }}
+      confirmText="确认添加"
+      confirmTextStyle={{ color: '#E52124' }}
       onCancel={onClose}
       onConfirm={() => {
         const refusal = driverRefusal(typed);
@@ -35,31 +36,30 @@ export function EditDriverModal({ visible, driver, onClose, onConfirm }: EditDri
         onConfirm(typed);
         onClose();
       }}
-      content={
-        <>
-          <Input
-            label="驾驶员姓名"
-            name="driverName"
-            value={typed.driverName}
-            onChange={set('driverName')}
-          />
-          <Input
-            label="身份证"
-            name="idCardNumber"
-            value={typed.idCardNumber}
-            maxLength={18}
-            onChange={set('idCardNumber')}
-          />
-          <Input
-            label="联系方式"
-            name="driverPhone"
-            type="number"
-            value={typed.driverPhone}
-            onChange={set('driverPhone')}
-          />
-        </>
-      }
-    />
+    >
+      <>
+        <Input
+          label="驾驶员姓名"
+          name="driverName"
+          value={typed.driverName}
+          onChange={set('driverName')}
+        />
+        <Input
+          label="身份证"
+          name="idCardNumber"
+          value={typed.idCardNumber}
+          maxLength={18}
+          onChange={set('idCardNumber')}
+        />
+        <Input
+          label="联系方式"
+          name="driverPhone"
+          type="number"
+          value={typed.driverPhone}
+          onChange={set('driverPhone')}
+        />
+      </>
+    </ConfirmDialog>
   );
 }
 
@@ -77,11 +77,12 @@ export function EditContactsModal({ driver, onClose, onConfirm }: EditContactsMo
     setTyped((old) => ({ ...old, [key]: String(change.value ?? '') }));
 
   return (
-    <ContentConfirm
+    <ConfirmDialog
+      look="footer"
       visible
       title="修改联系人"
-      confirmButtonText="确认添加"
-      confirmButtonTextStyle={{ color: '#E52124' }}
+      confirmText="确认添加"
+      confirmTextStyle={{ color: '#E52124' }}
       onCancel={onClose}
       onConfirm={() => {
         const refusal = contactRefusal(typed);
@@ -92,23 +93,22 @@ export function EditContactsModal({ driver, onClose, onConfirm }: EditContactsMo
         onConfirm({ ...driver, driverName: typed.driverName, driverPhone: typed.driverPhone });
         onClose();
       }}
-      content={
-        <>
-          <Input
-            label="联系人姓名"
-            name="driverName"
-            value={typed.driverName}
-            onChange={set('driverName')}
-          />
-          <Input
-            label="联系方式"
-            name="driverPhone"
-            type="number"
-            value={typed.driverPhone}
-            onChange={set('driverPhone')}
-          />
-        </>
-      }
-    />
+    >
+      <>
+        <Input
+          label="联系人姓名"
+          name="driverName"
+          value={typed.driverName}
+          onChange={set('driverName')}
+        />
+        <Input
+          label="联系方式"
+          name="driverPhone"
+          type="number"
+          value={typed.driverPhone}
+          onChange={set('driverPhone')}
+        />
+      </>
+    </ConfirmDialog>
   );
 }

@@ -21,11 +21,11 @@ import {
   orderTotalFen,
   rentalFen,
   withDoorFee,
-  yuanText,
   type Driver,
   type OrderBasic,
 } from './carRules';
 import { rentalDays, spanText } from './carSpan';
+import { centAmountText } from '@/utils/formatUtils';
 
 function orderBasicParam(value: unknown): OrderBasic {
   if (!isRecord(value)) return { isSupportDeliveryOnDoor: 0 };
@@ -192,7 +192,7 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
           <View style={styles.dotted} />
           <View style={styles.feeLine}>
             <Text style={styles.feeTitle}>小计</Text>
-            <Text style={styles.feeAmount}>{`¥${yuanText(total)}`}</Text>
+            <Text style={styles.feeAmount}>{`¥${centAmountText(total)}`}</Text>
           </View>
           <View style={styles.feeLine}>
             <Text style={styles.feeTitle}>优惠券和其他优惠</Text>
@@ -200,7 +200,7 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
           </View>
           <View style={styles.dashed} />
           <Text style={styles.sum}>
-            费用总计：¥<Text style={styles.bold}>{yuanText(total)}</Text>
+            费用总计：¥<Text style={styles.bold}>{centAmountText(total)}</Text>
           </Text>
         </View>
 
@@ -222,7 +222,7 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
         <Text style={styles.total}>
           费用总计 ¥{' '}
           <Text style={styles.red} testID="car-total">
-            {yuanText(total)}
+            {centAmountText(total)}
           </Text>
         </Text>
         <Pressable
@@ -256,7 +256,7 @@ function FeeRow({ title, note, amount }: { title: string; note: string; amount: 
         <Text style={styles.feeTitle}>{title}</Text>
         <Text style={styles.note}>{note}</Text>
       </View>
-      <Text style={styles.feeAmount}>{`¥${yuanText(amount)}`}</Text>
+      <Text style={styles.feeAmount}>{`¥${centAmountText(amount)}`}</Text>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { GEARBOX_TYPE_TEXT } from '@/constants/travel';
-import { divide, multiply, plus } from '@/utils/decimal';
-import { formatCurrencyText } from '@/utils/formatUtils';
+import { multiply, plus } from '@/utils/decimal';
+import { isMobileNumber } from '@/utils/formValidators';
 import type { CarRentalCharge, CarRentalOrder, RentalCar } from '@/domain/mall/bookingTypes';
 import { rentalDays } from './carSpan';
 
@@ -73,11 +73,6 @@ export const gearboxText = (gearbox: unknown): string =>
 
 const fen = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-/** Fen as yuan text: at most two decimals, trailing zeros dropped. */
-export function yuanText(amount: unknown): string {
-  return String(formatCurrencyText(divide(fen(amount), 100)));
-}
 
 /** The rental for the period, fen: whole days times the daily price. */
 export function rentalFen(car: RentalCar, basic: CarBasic): number {
@@ -156,21 +151,20 @@ export function orderTotalFen(
 export type Driver = { driverName?: string; driverPhone?: string; idCardNumber?: string };
 
 const ID_NUMBER = /^(\d{15}|\d{18}|\d{17}[Xx])$/;
-const MOBILE = /^1[3-9]\d{9}$/;
 
 /** The driver popup's checks, in order. */
 export function driverRefusal(driver: Driver): string | undefined {
   if (!driver.driverName || !driver.idCardNumber || !driver.driverPhone)
     return '请先输入全部信息！';
   if (!ID_NUMBER.test(driver.idCardNumber)) return '请输入符合规定的身份证！';
-  if (!MOBILE.test(driver.driverPhone)) return '请输入合法的手机号！';
+  if (!isMobileNumber(driver.driverPhone)) return '请输入合法的手机号！';
   return undefined;
 }
 
 /** The contact popup's checks, in order. */
 export function contactRefusal(contact: Driver): string | undefined {
   if (!contact.driverName || !contact.driverPhone) return '请先输入全部信息！';
-  if (!MOBILE.test(contact.driverPhone)) return '请输入合法的手机号！';
+  if (!isMobileNumber(contact.driverPhone)) return '请输入合法的手机号！';
   return undefined;
 }
 

@@ -1,6 +1,5 @@
 import { STAR_TYPE, STAR_TYPE_TEXT } from '@/constants/travel';
-import { divideToPrecision } from '@/utils/decimal';
-import { formatCurrencyText } from '@/utils/formatUtils';
+import { centAmountText } from '@/utils/formatUtils';
 import type { MallHotel } from '@/domain/mall/bookingTypes';
 
 /** The list filter: a star class or hourly rooms, never both. */
@@ -64,17 +63,11 @@ export function scoreText(score: unknown): string {
   return value.toFixed(1);
 }
 
-/** A fen price as yuan text with at most two decimals. */
-export function yuanText(fen: unknown): string {
-  const amount = typeof fen === 'number' && Number.isFinite(fen) ? fen : 0;
-  return String(formatCurrencyText(divideToPrecision(amount, 100, 2)));
-}
-
 export function hotelSubline(hotel: MallHotel): { score: string; sales: string; price: string } {
   return {
     score: `${scoreText(hotel.score)}分`,
     sales: ` 月售${typeof hotel.monthSaleCount === 'number' ? hotel.monthSaleCount : 0}`,
-    price: yuanText(hotel.minPrice),
+    price: centAmountText(hotel.minPrice),
   };
 }
 

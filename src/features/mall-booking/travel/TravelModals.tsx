@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ContentConfirm from '@/components/modal/ModalConfirm';
 import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { TouristInfo } from '@/domain/mall/bookingTypes';
 import { touristRefusal, type Contact } from './travelRules';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Typed = { name: string; idNumber: string; contactNumber: string };
 const EMPTY: Typed = { name: '', idNumber: '', contactNumber: '' };
@@ -44,32 +44,32 @@ export function AddTouristModal({ visible, onClose, onConfirm, tourists }: AddTo
   };
 
   return (
-    <ContentConfirm
+    <ConfirmDialog
+      look="footer"
       visible={visible}
       title="添加游客"
-      confirmButtonText="确认添加"
+      confirmText="确认添加"
       onConfirm={() => void confirm()}
       onCancel={onClose}
-      content={
-        <>
-          <Input label="游客姓名" name="name" value={typed.name} onChange={set('name')} />
-          <Input
-            label="身份证"
-            name="idNumber"
-            type="number"
-            value={typed.idNumber}
-            onChange={set('idNumber')}
-          />
-          <Input
-            label="联系方式"
-            name="contactNumber"
-            type="number"
-            value={typed.contactNumber}
-            onChange={set('contactNumber')}
-          />
-        </>
-      }
-    />
+    >
+      <>
+        <Input label="游客姓名" name="name" value={typed.name} onChange={set('name')} />
+        <Input
+          label="身份证"
+          name="idNumber"
+          type="number"
+          value={typed.idNumber}
+          onChange={set('idNumber')}
+        />
+        <Input
+          label="联系方式"
+          name="contactNumber"
+          type="number"
+          value={typed.contactNumber}
+          onChange={set('contactNumber')}
+        />
+      </>
+    </ConfirmDialog>
   );
 }
 
@@ -97,39 +97,39 @@ export function SelectContactPersonModal({
   }
 
   return (
-    <ContentConfirm
+    <ConfirmDialog
+      look="footer"
       visible={visible}
       title="选择联系人"
-      confirmButtonText="确认"
+      confirmText="确认"
       onConfirm={() => {
         onConfirm(pick);
         onClose();
       }}
       onCancel={onClose}
-      content={
-        <>
-          <View>
-            {candidates.map((candidate, index) => {
-              const chosen = candidate.contactNumber === pick.contactNumber;
-              return (
-                <Pressable
-                  key={`${index}-${candidate.contactNumber ?? ''}`}
-                  testID={`candidate-${index}`}
-                  accessibilityState={{ selected: chosen }}
-                  style={[styles.candidate, chosen ? styles.chosen : null]}
-                  onPress={() => setPick(candidate)}
-                >
-                  <Text style={styles.candidateText}>
-                    {candidate.name} ({candidate.contactNumber})
-                  </Text>
-                  {chosen ? <Text style={styles.check}>✓</Text> : null}
-                </Pressable>
-              );
-            })}
-          </View>
-        </>
-      }
-    />
+    >
+      <>
+        <View>
+          {candidates.map((candidate, index) => {
+            const chosen = candidate.contactNumber === pick.contactNumber;
+            return (
+              <Pressable
+                key={`${index}-${candidate.contactNumber ?? ''}`}
+                testID={`candidate-${index}`}
+                accessibilityState={{ selected: chosen }}
+                style={[styles.candidate, chosen ? styles.chosen : null]}
+                onPress={() => setPick(candidate)}
+              >
+                <Text style={styles.candidateText}>
+                  {candidate.name} ({candidate.contactNumber})
+                </Text>
+                {chosen ? <Text style={styles.check}>✓</Text> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </>
+    </ConfirmDialog>
   );
 }
 
@@ -150,10 +150,11 @@ export function EditContactModal({ visible, onClose, onConfirm, contact }: EditC
   }
 
   return (
-    <ContentConfirm
+    <ConfirmDialog
+      look="footer"
       visible={visible}
       title="修改联系人"
-      confirmButtonText="确认"
+      confirmText="确认"
       onConfirm={() => {
         if (!typed.name || !typed.contactNumber) {
           Toast.info('请先输入全部信息！');
@@ -163,26 +164,25 @@ export function EditContactModal({ visible, onClose, onConfirm, contact }: EditC
         onClose();
       }}
       onCancel={onClose}
-      content={
-        <>
-          <Input
-            label="联系人姓名"
-            name="name"
-            value={contact.name}
-            onChange={(change) => setTyped((old) => ({ ...old, name: String(change.value ?? '') }))}
-          />
-          <Input
-            label="联系方式"
-            name="contactNumber"
-            type="number"
-            value={contact.contactNumber}
-            onChange={(change) =>
-              setTyped((old) => ({ ...old, contactNumber: String(change.value ?? '') }))
-            }
-          />
-        </>
-      }
-    />
+    >
+      <>
+        <Input
+          label="联系人姓名"
+          name="name"
+          value={contact.name}
+          onChange={(change) => setTyped((old) => ({ ...old, name: String(change.value ?? '') }))}
+        />
+        <Input
+          label="联系方式"
+          name="contactNumber"
+          type="number"
+          value={contact.contactNumber}
+          onChange={(change) =>
+            setTyped((old) => ({ ...old, contactNumber: String(change.value ?? '') }))
+          }
+        />
+      </>
+    </ConfirmDialog>
   );
 }
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import { DatePicker } from '@/components/formFields/DatePicker';
+import { DateRow } from '@/components/formFields/DateRow';
 import { TRAVEL_PRODUCT_TYPE } from '@/constants/travel';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
@@ -22,9 +22,9 @@ import {
   totalPrice,
   travelOrder,
   unitPrice,
-  yuan,
   type Contact,
 } from './travelRules';
+import { centAmountText } from '@/utils/formatUtils';
 
 type Params = { productInfo: TravelProduct; selectDate: string | null };
 type Dialog = 'none' | 'tourist' | 'contact' | 'edit';
@@ -197,7 +197,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
 
         {product.type === TRAVEL_PRODUCT_TYPE.ATTRACTION_TICKETS ? (
           <View style={styles.card}>
-            <DatePicker
+            <DateRow
               label="游览日期"
               name="visitDay"
               format="YYYY-MM-DD"
@@ -275,7 +275,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
 
       <View style={styles.bar}>
         <Text style={styles.total}>
-          费用总计 ¥<Text style={styles.red}>{yuan(total)}</Text>
+          费用总计 ¥<Text style={styles.red}>{centAmountText(total)}</Text>
         </Text>
         <Pressable
           testID="travel-pay"

@@ -27,8 +27,8 @@ import {
   orderGate,
   scoreText,
   unitPrice,
-  yuan,
 } from './travelRules';
+import { centAmountText } from '@/utils/formatUtils';
 
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -138,7 +138,7 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
                       {face.weekday}
                     </Text>
                     <Text style={[styles.cellPrice, chosen ? styles.red : null]}>
-                      {`¥${yuan(entry.sellPrice)}`}
+                      {`¥${centAmountText(entry.sellPrice)}`}
                     </Text>
                   </Pressable>
                 );
@@ -157,7 +157,7 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
           <Text
             style={styles.red}
             testID="travel-price"
-          >{`¥${yuan(unitPrice(product, day))}`}</Text>
+          >{`¥${centAmountText(unitPrice(product, day))}`}</Text>
         </Text>
         <Pressable
           testID="travel-order"

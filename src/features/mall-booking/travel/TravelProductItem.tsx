@@ -7,7 +7,8 @@ import {
 } from '@/constants/travel';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { TravelProduct } from '@/domain/mall/bookingTypes';
-import { scoreText, soldText, yuan } from './travelRules';
+import { scoreText, soldText } from './travelRules';
+import { centAmountText } from '@/utils/formatUtils';
 
 type Kind = keyof typeof TRAVEL_PRODUCT_TYPE_TEXT;
 
@@ -61,7 +62,7 @@ export function TravelProductItem({ item, onPress }: TravelProductItemProps) {
             {scoreText(item.score)}
             {sold ? <Text style={styles.sold}> {sold}</Text> : null}
           </Text>
-          <Text style={styles.price}>¥ {yuan(item.price)}</Text>
+          <Text style={styles.price}>¥ {centAmountText(item.price)}</Text>
         </View>
       </View>
     </Pressable>

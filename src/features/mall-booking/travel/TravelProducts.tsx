@@ -11,7 +11,7 @@ import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
 import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
 import { loadMallTravelProductList } from '@/domain/mall/mallActions';
-import { MallTabMark, Tabs } from '@/components/mall/Tabs';
+import { Tabs } from '@/components/Tabs';
 import { queryMallBannerList } from '@/domain/mall/mallHomeService';
 import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
 import { SwiperItem } from '@/components/mall/SwiperItem';
@@ -171,7 +171,7 @@ export function TravelProducts({ navigation }: MallScreenProps) {
         activeIndex={tab}
         onActiveIndexChange={setTab}
         indicatorWidth={0}
-        icon={<MallTabMark />}
+        underline
         style={styles.tabs}
         tabBarContainerStyle={styles.tabBar}
       />

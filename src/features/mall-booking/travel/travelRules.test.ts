@@ -12,8 +12,8 @@ import {
   travelOrder,
   travelListQuery,
   unitPrice,
-  yuan,
 } from './travelRules';
+import { centAmountText } from '@/utils/formatUtils';
 
 const product = (type: string, extra: Partial<TravelProduct> = {}): TravelProduct => ({
   id: 601,
@@ -49,7 +49,7 @@ describe('prices', () => {
     [300, 2, 600, '6'],
   ])('%i fen for %i tourists is %i fen, shown %s', (unit, tourists, total, shown) => {
     expect(totalPrice(unit, tourists)).toBe(total);
-    expect(yuan(totalPrice(unit, tourists))).toBe(shown);
+    expect(centAmountText(totalPrice(unit, tourists))).toBe(shown);
   });
 });
 

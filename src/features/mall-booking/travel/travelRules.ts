@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 
 import { MERCHANT_SOURCE } from '@/constants/mallGoods';
 import { TRAVEL_PRODUCT_TYPE, TRAVEL_PRODUCT_TYPE_TEXT } from '@/constants/travel';
-import { divide, divideToPrecision, multiply } from '@/utils/decimal';
-import { formatCurrencyText } from '@/utils/formatUtils';
+import { divideToPrecision, multiply } from '@/utils/decimal';
 import type { TouristInfo, TravelOrderRequest, TravelProduct } from '@/domain/mall/bookingTypes';
 
 export const TRAVEL_PAGE_SIZE = 15;
@@ -48,11 +47,6 @@ export function scoreText(score: unknown): string {
 export function soldText(product: { soldNum?: unknown }): string | undefined {
   if (product.soldNum === undefined) return undefined;
   return `已售${fen(product.soldNum)}`;
-}
-
-/** Fen as yuan, at most two decimals, trailing zeros dropped. */
-export function yuan(amount: unknown): string {
-  return String(formatCurrencyText(divide(fen(amount), 100)));
 }
 
 /**

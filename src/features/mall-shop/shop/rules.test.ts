@@ -8,7 +8,6 @@ import {
   goodsQuery,
   isCanPay,
   isIdNumber,
-  isMobile,
   nextSort,
   orderFlags,
   orderTotal,
@@ -182,13 +181,6 @@ describe('isCanPay', () => {
 });
 
 describe('phone and ID rules', () => {
-  it.each([
-    ['13800138000', true],
-    ['12800138000', false],
-    ['1380013800', false],
-    ['12345', false],
-  ])('mobile %s: %s', (text, valid) => expect(isMobile(text)).toBe(valid));
-
   it.each([
     ['110101199001011234', true],
     ['11010119900101123X', true],

@@ -123,10 +123,6 @@ export function bestCoupon(list: readonly MallCoupon[]): MallCoupon | null {
   return best;
 }
 
-/** A mobile number: 11 digits, "1" first, the second 3 to 9. */
-export const isMobile = (text: unknown): boolean =>
-  typeof text === 'string' && /^1[3-9]\d{9}$/.test(text);
-
 /** An ID number of 18 characters (no check digit computed; a small "x" is refused). */
 export const isIdNumber = (text: unknown): boolean =>
   typeof text === 'string' &&

@@ -10,10 +10,8 @@ import {
   Text,
   TextInput,
   View,
-  type ModalProps,
 } from 'react-native';
 
-import { ConfirmModal } from '@/components/ConfirmModal';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { Loader } from '@/components/Loader';
@@ -24,7 +22,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { BarButton } from '../components/BarButton';
 import { DetailPicture } from '../details/DetailLayout';
-import { fixedYuanText, text } from '../details/detailRules';
+import { text } from '../details/detailRules';
 import {
   afterSaleActions,
   afterSaleHeader,
@@ -45,14 +43,14 @@ import {
 import { orderIdParam } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
+import type { UnknownRecord } from '@/utils/records';
+import { centAmountText } from '@/utils/formatUtils';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
-type Rec = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-export type TransportInfoModalProps = Pick<
-  ModalProps,
-  'visible' | 'animationType' | 'transparent'
-> & {
+export type TransportInfoModalProps = {
+  visible?: boolean;
   title?: string;
   onCancel: () => void;
   onOk: (values: ParcelValues) => void;
@@ -71,57 +69,57 @@ export function TransportInfoModal({
   const [transportCompany, setTransportCompany] = useState('');
   const [transportNum, setTransportNum] = useState('');
   return (
-    <ConfirmModal
+    <ConfirmDialog
+      look="box"
       {...settings}
-      okDisabled={okDisabled}
+      confirmDisabled={okDisabled}
       onCancel={onCancel}
-      onOk={() => onOk({ logisticsStatus, transportCompany, transportNum })}
-      renderBody={() => (
-        <View style={styles.parcel}>
-          <View style={styles.parcelRow}>
-            <Text style={styles.parcelLabel}>物流信息</Text>
-            <View style={styles.inline}>
-              <Radio
-                label="物流"
-                checked={logisticsStatus}
-                onPress={() => setLogisticsStatus(true)}
-              />
-              <Radio
-                label="无物流"
-                checked={!logisticsStatus}
-                onPress={() => setLogisticsStatus(false)}
+      onConfirm={() => onOk({ logisticsStatus, transportCompany, transportNum })}
+    >
+      <View style={styles.parcel}>
+        <View style={styles.parcelRow}>
+          <Text style={styles.parcelLabel}>物流信息</Text>
+          <View style={styles.inline}>
+            <Radio
+              label="物流"
+              checked={logisticsStatus}
+              onPress={() => setLogisticsStatus(true)}
+            />
+            <Radio
+              label="无物流"
+              checked={!logisticsStatus}
+              onPress={() => setLogisticsStatus(false)}
+            />
+          </View>
+        </View>
+        {logisticsStatus ? (
+          <>
+            <View style={styles.parcelRow}>
+              <Text style={styles.parcelLabel}>物流公司</Text>
+              <TextInput
+                style={styles.parcelInput}
+                placeholder="请输入"
+                accessibilityLabel="物流公司"
+                value={transportCompany}
+                onChangeText={setTransportCompany}
               />
             </View>
-          </View>
-          {logisticsStatus ? (
-            <>
-              <View style={styles.parcelRow}>
-                <Text style={styles.parcelLabel}>物流公司</Text>
-                <TextInput
-                  style={styles.parcelInput}
-                  placeholder="请输入"
-                  accessibilityLabel="物流公司"
-                  value={transportCompany}
-                  onChangeText={setTransportCompany}
-                />
-              </View>
-              <View style={styles.parcelRow}>
-                <Text style={styles.parcelLabel}>物流单号</Text>
-                <TextInput
-                  style={styles.parcelInput}
-                  placeholder="请输入"
-                  accessibilityLabel="物流单号"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  value={transportNum}
-                  onChangeText={setTransportNum}
-                />
-              </View>
-            </>
-          ) : null}
-        </View>
-      )}
-    />
+            <View style={styles.parcelRow}>
+              <Text style={styles.parcelLabel}>物流单号</Text>
+              <TextInput
+                style={styles.parcelInput}
+                placeholder="请输入"
+                accessibilityLabel="物流单号"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                value={transportNum}
+                onChangeText={setTransportNum}
+              />
+            </View>
+          </>
+        ) : null}
+      </View>
+    </ConfirmDialog>
   );
 }
 
@@ -134,7 +132,7 @@ export type AfterSaleDetailProps = {
 export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   const orderId = orderIdParam(route.params);
   const [loading, setLoading] = useState(false);
-  const [record, setRecord] = useState<Rec>({});
+  const [record, setRecord] = useState<UnknownRecord>({});
   const [dialog, setDialog] = useState<'cancel' | 'parcel' | null>(null);
   const [sending, setSending] = useState(false);
   const alive = useRef(true);
@@ -156,7 +154,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
       .then((answer) => {
         const data = answer?.data;
         if (alive.current && mine === ticket.current && data && typeof data === 'object') {
-          setRecord(data as Rec);
+          setRecord(data as UnknownRecord);
         }
       })
       .catch((error: unknown) => {
@@ -276,14 +274,16 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
                     {text(line.productName)}
                   </Text>
                   <Text style={styles.grey}>{text(line.productSpecificationRemark)}</Text>
-                  <Text style={styles.price}>{`¥${fixedYuanText(line.price)}`}</Text>
+                  <Text style={styles.price}>{`¥${centAmountText(line.price, true)}`}</Text>
                 </View>
                 <Text style={styles.count}>{`*${text(line.num)}`}</Text>
-                <Text style={styles.price}>{`¥${fixedYuanText(line.refundAmount)}`}</Text>
+                <Text style={styles.price}>{`¥${centAmountText(line.refundAmount, true)}`}</Text>
               </View>
             ))}
             <View style={styles.totalRow}>
-              <Text style={styles.total}>{`商品金额 ¥${fixedYuanText(refundTotal(lines))}`}</Text>
+              <Text
+                style={styles.total}
+              >{`商品金额 ¥${centAmountText(refundTotal(lines), true)}`}</Text>
             </View>
           </View>
         </InfoCard>
@@ -328,22 +328,19 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
         </View>
       ) : null}
       {dialog === 'cancel' ? (
-        <ConfirmModal
+        <ConfirmDialog
+          look="box"
           visible
-          transparent
-          animationType="fade"
           title="取消售后"
-          content="您确认要取消售后吗？"
-          okDisabled={sending}
+          message="您确认要取消售后吗？"
+          confirmDisabled={sending}
           onCancel={() => setDialog(null)}
-          onOk={() => void cancel()}
+          onConfirm={() => void cancel()}
         />
       ) : null}
       {dialog === 'parcel' ? (
         <TransportInfoModal
           visible
-          transparent
-          animationType="fade"
           title="物流信息"
           okDisabled={sending}
           onCancel={() => setDialog(null)}

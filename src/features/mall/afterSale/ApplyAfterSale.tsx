@@ -17,7 +17,7 @@ import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { DetailPicture } from '../details/DetailLayout';
-import { fixedYuanText, text } from '../details/detailRules';
+import { text } from '../details/detailRules';
 import {
   afterSaleApply,
   afterSaleLines,
@@ -36,6 +36,7 @@ import type { MallUploadedFile } from '@/domain/mall/types';
 import { orderIdParam } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
+import { centAmountText } from '@/utils/formatUtils';
 
 const DESCRIPTION_LIMIT = 150;
 
@@ -153,7 +154,7 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
                     {text(line.productName)}
                   </Text>
                   <Text style={styles.grey}>{text(line.productSpecificationRemark)}</Text>
-                  <Text style={styles.price}>{`¥${fixedYuanText(line.price)}`}</Text>
+                  <Text style={styles.price}>{`¥${centAmountText(line.price, true)}`}</Text>
                 </View>
                 <InputNumber
                   min={1}
@@ -165,7 +166,9 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
               </View>
             ))}
             <View style={styles.totalRow}>
-              <Text style={styles.total}>{`商品金额 ¥${fixedYuanText(refundAmount(lines))}`}</Text>
+              <Text
+                style={styles.total}
+              >{`商品金额 ¥${centAmountText(refundAmount(lines), true)}`}</Text>
             </View>
           </View>
         </InfoCard>

@@ -4,7 +4,6 @@ import { saveItem } from '@/utils/storage';
 import type { MallCoupon } from '@/domain/mall/types';
 import { couponFaceTexts } from '@/components/mall/CouponFace';
 import { ShoppingCartStoreList, type ShoppingCartStoreListProps } from './ShoppingCartStoreList';
-import { MallTabMark, Tabs } from '@/components/mall/Tabs';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -196,28 +195,5 @@ describe('ShoppingCartStoreList', () => {
     } else {
       await waitFor(() => expect(screen.queryByLabelText('返回')).toBeNull());
     }
-  });
-});
-
-describe('mall Tabs', () => {
-  it('marks only the active title; the others keep an empty box of the mark’s size', () => {
-    const pick = jest.fn();
-    render(
-      <Tabs
-        tabs={['全部', '待付款', '待使用', '已完成']}
-        activeIndex={1}
-        onActiveIndexChange={pick}
-        icon={<MallTabMark />}
-        indicatorStyle={{ width: 0 }}
-      />,
-    );
-    expect(screen.getAllByTestId('tab-mark-blank')).toHaveLength(3);
-    fireEvent.press(screen.getByText('已完成'));
-    expect(pick).toHaveBeenCalledWith(3);
-  });
-
-  it('leaves the active tab without a mark when none is given', () => {
-    render(<Tabs tabs={['a', 'b']} activeIndex={0} />);
-    expect(screen.getAllByTestId('tab-mark-blank')).toHaveLength(1);
   });
 });

@@ -12,9 +12,9 @@ import {
   paymentLabel,
   statusView,
   text,
-  yuanText,
   type CommonDetail,
 } from './detailRules';
+import { centAmountText } from '@/utils/formatUtils';
 
 /** What the order details screen hands to the view of each kind. */
 export type OrderDetailViewProps = {
@@ -82,12 +82,12 @@ export function PayCard({
         {children}
         <View style={styles.dashed}>
           <Text style={styles.label}>应付金额</Text>
-          <Text style={styles.value}>{`¥${yuanText(common.totalAmount)}`}</Text>
+          <Text style={styles.value}>{`¥${centAmountText(common.totalAmount)}`}</Text>
         </View>
         <Text style={styles.total}>
           {`${totalLabel ?? rules.totalLabel} `}
           <Text style={styles.yen}>¥</Text>
-          <Text style={styles.bigAmount}>{yuanText(common.paidAmount)}</Text>
+          <Text style={styles.bigAmount}>{centAmountText(common.paidAmount)}</Text>
         </Text>
         {(payable ?? rules.pay) ? (
           <View style={styles.payRow}>

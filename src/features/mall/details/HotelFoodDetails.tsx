@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { InfoCard, type InfoCardOption } from '@/components/InfoCard';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { DetailLayout, DetailPicture, PayCard, type OrderDetailViewProps } from './DetailLayout';
-import { commonOfFlat, fixedYuanText, part, statusLabel, stayLine, text } from './detailRules';
+import { commonOfFlat, part, statusLabel, stayLine, text } from './detailRules';
+import { centAmountText } from '@/utils/formatUtils';
 
 export function HotelOrderDetails(props: OrderDetailViewProps) {
   const record = props.orderInfo;
@@ -79,10 +80,10 @@ export function FoodOrderDetails(props: OrderDetailViewProps) {
                     <Text style={styles.count}>{`*${text(item.num)}`}</Text>
                     <Text style={styles.price}>
                       <Text style={styles.smallYen}>¥</Text>
-                      {fixedYuanText(item.price)}
+                      {centAmountText(item.price, true)}
                     </Text>
                   </View>
-                  <Text style={styles.grey}>{`¥${fixedYuanText(item.totalAmount)}`}</Text>
+                  <Text style={styles.grey}>{`¥${centAmountText(item.totalAmount, true)}`}</Text>
                 </View>
               </View>
             );

@@ -20,8 +20,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { queryAfterSaleLogisticsInfo } from '@/domain/mall/mallOrderService';
 import { text } from './detailRules';
 import { records } from './shopRules';
-
-type Rec = Record<string, unknown>;
+import type { UnknownRecord } from '@/utils/records';
 
 export type TransportInfo = { transportNum?: unknown; transportCompany?: unknown };
 
@@ -32,9 +31,9 @@ export type LogisticsInfoModalProps = {
 };
 
 /** The carrier's trace entries of the answer: its `data` holds them as its own `data`. */
-function traceOf(answer: unknown): Rec[] {
-  const data = answer && typeof answer === 'object' ? (answer as Rec).data : undefined;
-  return records(data && typeof data === 'object' ? (data as Rec).data : undefined);
+function traceOf(answer: unknown): UnknownRecord[] {
+  const data = answer && typeof answer === 'object' ? (answer as UnknownRecord).data : undefined;
+  return records(data && typeof data === 'object' ? (data as UnknownRecord).data : undefined);
 }
 
 /**
@@ -43,7 +42,7 @@ function traceOf(answer: unknown): Rec[] {
  */
 export function LogisticsInfoModal({ transportInfo, children }: LogisticsInfoModalProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const [trace, setTrace] = useState<Rec[]>([]);
+  const [trace, setTrace] = useState<UnknownRecord[]>([]);
   const number = text(transportInfo.transportNum);
 
   useEffect(() => {

@@ -24,10 +24,9 @@ import { loadedStatus } from './detailRules';
 import { FoodOrderDetails, HotelOrderDetails } from './HotelFoodDetails';
 import { ShopOrderDetails } from './ShopOrderDetails';
 import { RentCarOrderDetails, TravelOrderDetails } from './TravelCarDetails';
+import type { UnknownRecord } from '@/utils/records';
 
-type Rec = Record<string, unknown>;
-
-const EMPTY: Rec = {};
+const EMPTY: UnknownRecord = {};
 
 type DetailKind = {
   load: (id: unknown) => Promise<{ data?: unknown } | null | undefined>;
@@ -54,7 +53,7 @@ export type OrderDetailsProps = {
 
 /** One mall order of any kind: loads its record and hands it to the view of its kind. */
 export function OrderDetails({ navigation, route }: OrderDetailsProps) {
-  const params = (route.params ?? {}) as Rec;
+  const params = (route.params ?? {}) as UnknownRecord;
   const id = isId(params.id) ? (params.id as string | number) : undefined;
   const orderType = typeof params.orderType === 'string' ? params.orderType : undefined;
   const refresh = params.refresh;
@@ -63,7 +62,7 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
   const key = `${orderType}:${String(id)}`;
   const [isLoading, setLoading] = useState(false);
   // The record is kept with the order it belongs to, so another order never shows this one's.
-  const [loaded, setLoaded] = useState<{ key: string; record: Rec; failed: boolean }>({
+  const [loaded, setLoaded] = useState<{ key: string; record: UnknownRecord; failed: boolean }>({
     key: '',
     record: {},
     failed: false,
@@ -86,7 +85,7 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
         const data = answer?.data;
         setLoaded({
           key,
-          record: data && typeof data === 'object' ? (data as Rec) : {},
+          record: data && typeof data === 'object' ? (data as UnknownRecord) : {},
           failed: false,
         });
       })

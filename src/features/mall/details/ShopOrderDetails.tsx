@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ConfirmModal } from '@/components/ConfirmModal';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { Svg } from '@/components/Svg';
@@ -39,7 +38,7 @@ import {
   RatingCard,
   type OrderDetailViewProps,
 } from './DetailLayout';
-import { commonOfFlat, fixedYuanText, text, yuanText } from './detailRules';
+import { commonOfFlat, text } from './detailRules';
 import { LogisticsInfoModal } from './LogisticsInfoModal';
 import {
   buyInfoCard,
@@ -53,8 +52,9 @@ import {
   shopStatusBlock,
   type ShopButton,
 } from './shopRules';
-
-type Rec = Record<string, unknown>;
+import type { UnknownRecord } from '@/utils/records';
+import { centAmountText } from '@/utils/formatUtils';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -70,7 +70,7 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
   const { orderInfo: record, isLoading, getInfo, onGoToPayPage } = props;
   const navigation = props.navigation as Navigation;
   const route = props.route as RouteProp<ParamListBase, string>;
-  const addressListRefresh = (route?.params as Rec | undefined)?.addressListRefresh;
+  const addressListRefresh = (route?.params as UnknownRecord | undefined)?.addressListRefresh;
   const common = commonOfFlat(record);
   const userId = useSelector(
     (state: AppState) => (state.user?.user as { id?: unknown } | null)?.id,
@@ -229,44 +229,40 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
         <View style={styles.buttons}>{[...buttons].reverse().map(renderButton)}</View>
       </View>
       {dialog === 'cancel' ? (
-        <ConfirmModal
+        <ConfirmDialog
+          look="box"
           visible
-          transparent
-          animationType="fade"
           title="取消订单"
-          content={cancelQuestion(record)}
-          okDisabled={sending}
+          message={cancelQuestion(record)}
+          confirmDisabled={sending}
           onCancel={() => setDialog(null)}
-          onOk={() => void send(() => cancelMallOrder(record.orderId), '取消申请成功')}
+          onConfirm={() => void send(() => cancelMallOrder(record.orderId), '取消申请成功')}
         />
       ) : null}
       {dialog === 'receipt' ? (
-        <ConfirmModal
+        <ConfirmDialog
+          look="box"
           visible
-          transparent
-          animationType="fade"
           title="收货确认"
-          okText="确认收货"
-          okDisabled={sending}
-          renderBody={() => (
-            <View style={styles.receiptBody}>
-              <Text style={styles.receiptText}>确认收到货了吗?</Text>
-              <Text style={styles.receiptNote}>为保障售后权益，请检查后再确认收货</Text>
-            </View>
-          )}
+          confirmText="确认收货"
+          confirmDisabled={sending}
           onCancel={() => setDialog(null)}
-          onOk={() => void send(() => shopMallOrderConfirmReceipt(record.orderId), '操作成功')}
-        />
+          onConfirm={() => void send(() => shopMallOrderConfirmReceipt(record.orderId), '操作成功')}
+        >
+          <View style={styles.receiptBody}>
+            <Text style={styles.receiptText}>确认收到货了吗?</Text>
+            <Text style={styles.receiptNote}>为保障售后权益，请检查后再确认收货</Text>
+          </View>
+        </ConfirmDialog>
       ) : null}
       {dialog === 'afterSaleNotice' ? (
-        <ConfirmModal
+        <ConfirmDialog
+          look="box"
           visible
-          transparent
-          animationType="fade"
-          isConfirm
+          single
           title="申请售后"
-          content="该订单已超过7天无理由退换期，请通过在线客服处理"
-          onOk={() => setDialog(null)}
+          message="该订单已超过7天无理由退换期，请通过在线客服处理"
+          onConfirm={() => setDialog(null)}
         />
       ) : null}
     </View>
@@ -279,7 +275,7 @@ function StatusBlock({
   qrValue,
 }: {
   block: NonNullable<ReturnType<typeof shopStatusBlock>>;
-  record: Rec;
+  record: UnknownRecord;
   qrValue: string;
 }) {
   const paying = block.icon === 'clock';
@@ -349,7 +345,7 @@ function StatusBlock({
   );
 }
 
-function BuyInfo({ record }: { record: Rec }) {
+function BuyInfo({ record }: { record: UnknownRecord }) {
   const card = buyInfoCard(record);
   if (!card) return null;
   const options = card.rows.map((row) =>
@@ -383,7 +379,7 @@ function BuyInfo({ record }: { record: Rec }) {
   );
 }
 
-function GoodsCard({ record }: { record: Rec }) {
+function GoodsCard({ record }: { record: UnknownRecord }) {
   const lines = records(record.orderDetail);
   return (
     <InfoCard
@@ -403,11 +399,11 @@ function GoodsCard({ record }: { record: Rec }) {
                 <Text style={styles.count}>{`*${text(line.num)}`}</Text>
                 <Text style={styles.price}>
                   <Text style={styles.smallYen}>¥</Text>
-                  {typeof line.price === 'number' ? fixedYuanText(line.price) : ''}
+                  {typeof line.price === 'number' ? centAmountText(line.price, true) : ''}
                 </Text>
               </View>
               <Text style={styles.grey}>
-                {`¥${typeof line.totalAmount === 'number' ? fixedYuanText(line.totalAmount) : ''}`}
+                {`¥${typeof line.totalAmount === 'number' ? centAmountText(line.totalAmount, true) : ''}`}
               </Text>
             </View>
           </View>
@@ -416,18 +412,18 @@ function GoodsCard({ record }: { record: Rec }) {
           {record.deliveryMethod === 'Delivery' ? (
             <View style={styles.fee}>
               <Text style={styles.label}>配送费</Text>
-              <Text style={styles.value}>{`¥${yuanText(record.transportAmount)}`}</Text>
+              <Text style={styles.value}>{`¥${centAmountText(record.transportAmount)}`}</Text>
             </View>
           ) : null}
           <View style={styles.fee}>
             <Text style={styles.label}>应付金额</Text>
-            <Text style={styles.value}>{`¥${yuanText(record.totalAmount)}`}</Text>
+            <Text style={styles.value}>{`¥${centAmountText(record.totalAmount)}`}</Text>
           </View>
         </View>
         <Text style={styles.total}>
           {`${record.orderStatus === 'PendingPayment' ? '待付款金额' : '实付金额'} `}
           <Text style={styles.smallYen}>¥</Text>
-          <Text style={styles.bigAmount}>{yuanText(record.paidAmount)}</Text>
+          <Text style={styles.bigAmount}>{centAmountText(record.paidAmount)}</Text>
         </Text>
       </View>
     </InfoCard>

@@ -15,10 +15,9 @@ import {
   rentalSpan,
   statusView,
   text,
-  yuanText,
 } from './detailRules';
-
-type Rec = Record<string, unknown>;
+import type { UnknownRecord } from '@/utils/records';
+import { centAmountText } from '@/utils/formatUtils';
 
 const label = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
@@ -50,7 +49,7 @@ function IconLine({
 }
 
 /** The lines under a travel product's name, by the product's type. */
-function TravelLines({ record }: { record: Rec }) {
+function TravelLines({ record }: { record: UnknownRecord }) {
   const product = part(record, 'travelProductVO');
   const travel = part(record, 'travelOrderVO');
   const selling = <Text style={styles.grey}>{text(product.sellingPoint)}</Text>;
@@ -101,7 +100,7 @@ export function TravelOrderDetails(props: OrderDetailViewProps) {
   );
   const pictures = list(part(record, 'travelProductVO').carouselUrls);
   const tourists = list(travel.touristInfoList).map((t) =>
-    t && typeof t === 'object' ? (t as Rec) : {},
+    t && typeof t === 'object' ? (t as UnknownRecord) : {},
   );
   return (
     <DetailLayout
@@ -124,7 +123,7 @@ export function TravelOrderDetails(props: OrderDetailViewProps) {
           </View>
           <View style={styles.row}>
             <Text style={styles.grey}>票据单价</Text>
-            <Text style={styles.value}>{yuanText(travel.unitPrice)}</Text>
+            <Text style={styles.value}>{centAmountText(travel.unitPrice)}</Text>
           </View>
           <View style={styles.row}>
             <Text style={styles.grey}>订购人数</Text>

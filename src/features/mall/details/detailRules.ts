@@ -6,21 +6,20 @@ import {
   MALL_ORDER_TYPE_TEXT,
 } from '@/constants/mallOrder';
 import { PAYMENT_TYPE_TEXT } from '@/constants/payment';
-import { divideToPrecision, multiply, plus } from '@/utils/decimal';
-import { yuanText } from '@/features/mall/home/homeShared';
-
-export { yuanText };
-
-type Rec = Record<string, unknown>;
+import { multiply, plus } from '@/utils/decimal';
+import type { UnknownRecord } from '@/utils/records';
+import { centAmountText } from '@/utils/formatUtils';
 
 const lookup = (table: Readonly<Record<string, string | undefined>>, key: unknown): string =>
   (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
 
 /** A sub-record of a detail answer; anything that is not an object reads as empty. */
-export function part(source: unknown, key: string): Rec {
+export function part(source: unknown, key: string): UnknownRecord {
   if (!source || typeof source !== 'object') return {};
-  const value = (source as Rec)[key];
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
+  const value = (source as UnknownRecord)[key];
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as UnknownRecord)
+    : {};
 }
 
 /** A field written into a text: missing or non-text values read as empty. */
@@ -28,12 +27,6 @@ export function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-/** Fen in, yuan out with exactly two decimals; a missing amount reads "0.00". */
-export function fixedYuanText(amount: unknown): string {
-  const yuan = divideToPrecision(typeof amount === 'number' ? amount : null, 100, 2) ?? 0;
-  return yuan.toFixed(2);
 }
 
 export const statusLabel = (status: unknown) => lookup(MALL_ORDER_STATUS_TYPE_TEXT, status);
@@ -82,10 +75,10 @@ export type CommonDetail = {
   payMethod: unknown;
   payTime: string;
   paymentNo: string;
-  rating: Rec;
+  rating: UnknownRecord;
 };
 
-export function commonOfFlat(record: Rec): CommonDetail {
+export function commonOfFlat(record: UnknownRecord): CommonDetail {
   return {
     status: record.orderStatus,
     totalAmount: record.totalAmount,
@@ -103,7 +96,7 @@ export function commonOfFlat(record: Rec): CommonDetail {
 }
 
 /** The status of a loaded record of any kind, as the cancel toast reads it. */
-export function loadedStatus(record: Rec, orderType: unknown): unknown {
+export function loadedStatus(record: UnknownRecord, orderType: unknown): unknown {
   if (orderType === 'Travel' || orderType === 'CarRental')
     return part(record, 'orderInfoVO').status;
   return record.orderStatus;
@@ -115,7 +108,7 @@ const time = (value: unknown) => {
 };
 
 /** The hotel stay line: the slot of an hourly room, or the days, nights and rooms. */
-export function stayLine(record: Rec): string {
+export function stayLine(record: UnknownRecord): string {
   const checkIn = time(record.checkInDate);
   const checkOut = time(record.checkOutDate);
   if (record.clockRoom === true) {
@@ -139,7 +132,7 @@ export function passValidity(paymentTime: unknown): string {
   return paid ? `${paid.format('YYYY-MM-DD')}~${paid.add(1, 'year').format('MM-DD')}` : '';
 }
 
-export const commonOfNested = (record: Rec, orderTime: unknown, paymentNo: unknown) => {
+export const commonOfNested = (record: UnknownRecord, orderTime: unknown, paymentNo: unknown) => {
   const info = part(record, 'orderInfoVO');
   const pay = part(record, 'payRecordVO');
   return {
@@ -181,14 +174,17 @@ const HANDLING = '车行手续费';
 const GUARANTEE = ['保障服务费', '车行保障服务费'];
 
 const money = (fen: unknown) =>
-  typeof fen === 'number' && Number.isFinite(fen) ? `¥${fixedYuanText(fen)}` : '';
+  typeof fen === 'number' && Number.isFinite(fen) ? `¥${centAmountText(fen, true)}` : '';
 
 /** The fee rows of a car-rental order, from its fee lines, day price and delivery. */
-export function carFeeRows(record: Rec, span: RentalSpan): FeeRow[] {
+export function carFeeRows(record: UnknownRecord, span: RentalSpan): FeeRow[] {
   const rental = part(record, 'carRentalOrderVO');
   const charges = Array.isArray(record.carRentalChargeVOs) ? record.carRentalChargeVOs : [];
   const fees = charges
-    .filter((c): c is Rec => !!c && typeof c === 'object' && (c as Rec).type === rental.productType)
+    .filter(
+      (c): c is UnknownRecord =>
+        !!c && typeof c === 'object' && (c as UnknownRecord).type === rental.productType,
+    )
     .map((c) => ({
       name: text(c.name),
       charge:

@@ -6,7 +6,7 @@ import * as hotelService from '@/domain/mall/mallHotelService';
 import * as cateringService from '@/domain/mall/mallCateringService';
 import { showMallScreen } from '@/test/mallHarness';
 import * as orderService from '@/domain/mall/mallOrderService';
-import { fixedYuanText, statusView, stayLine, yuanText } from './detailRules';
+import { statusView, stayLine } from './detailRules';
 import { OrderDetails } from './OrderDetails';
 
 jest.mock('@/domain/mall/mallHotelService');
@@ -79,20 +79,6 @@ describe('status rules of hotel, catering, travel and car-rental orders', () => 
     expect(statusView('Closed', 'CarRental').remove).toBe(false);
     expect(statusView('Canceled', 'CarRental').remove).toBe(true);
     expect(statusView('Closed', 'Travel').remove).toBe(true);
-  });
-});
-
-describe('money forms', () => {
-  it.each([
-    [999, '9.99', '9.99'],
-    [800, '8', '8.00'],
-    [850, '8.5', '8.50'],
-    [1, '0.01', '0.01'],
-    [undefined, '0', '0.00'],
-    ['850', '0', '0.00'],
-  ])('%p fen', (fen, trimmed, fixed) => {
-    expect(yuanText(fen)).toBe(trimmed);
-    expect(fixedYuanText(fen)).toBe(fixed);
   });
 });
 

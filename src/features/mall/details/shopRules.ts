@@ -8,11 +8,12 @@ import {
 import { multiply, plus } from '@/utils/decimal';
 import { calculateTimeRemaining } from '@/utils/formatUtils';
 import { text } from './detailRules';
+import type { UnknownRecord } from '@/utils/records';
 
-type Rec = Record<string, unknown>;
-
-const list = (value: unknown): Rec[] =>
-  Array.isArray(value) ? value.filter((v): v is Rec => Boolean(v) && typeof v === 'object') : [];
+const list = (value: unknown): UnknownRecord[] =>
+  Array.isArray(value)
+    ? value.filter((v): v is UnknownRecord => Boolean(v) && typeof v === 'object')
+    : [];
 
 /** The goods lines, shipments and such of a record: absent or malformed reads as none. */
 export const records = list;
@@ -71,7 +72,9 @@ export function paymentCountdownText(orderTime: unknown): string {
 }
 
 /** The receiving or pick-up card of each delivery method; none for an unknown one. */
-export function buyInfoCard(record: Rec): { title: string; note: string; rows: Rec[] } | null {
+export function buyInfoCard(
+  record: UnknownRecord,
+): { title: string; note: string; rows: UnknownRecord[] } | null {
   const receiver = [
     { key: 'receiver', label: '收货人', value: text(record.receiver) },
     { key: 'phone', label: '联系电话', value: text(record.receiverPhone) },
@@ -107,15 +110,17 @@ export function buyInfoCard(record: Rec): { title: string; note: string; rows: R
 }
 
 /** A goods line's picture: the SKU's first, then the product's. */
-export const linePicture = (line: Rec) => text(line.skuImageUrl) || text(line.prodImageUrl);
+export const linePicture = (line: UnknownRecord) =>
+  text(line.skuImageUrl) || text(line.prodImageUrl);
 /** A shipment thumbnail's picture: the product's first, then the SKU's. */
-export const shipmentPicture = (image: Rec) => text(image.prodImageUrl) || text(image.skuImageUrl);
+export const shipmentPicture = (image: UnknownRecord) =>
+  text(image.prodImageUrl) || text(image.skuImageUrl);
 
 export type ShopButton =
   'pay' | 'cancel' | 'receipt' | 'rate' | 'invoice' | 'afterSale' | 'afterSaleInfo';
 
 /** The bar's buttons, listed from the right edge leftwards. */
-export function shopButtons(record: Rec): ShopButton[] {
+export function shopButtons(record: UnknownRecord): ShopButton[] {
   switch (record.orderStatus) {
     case 'PendingPayment':
       return ['pay', 'cancel'];
@@ -142,13 +147,13 @@ export function shopButtons(record: Rec): ShopButton[] {
   }
 }
 
-export const cancelQuestion = (record: Rec) =>
+export const cancelQuestion = (record: UnknownRecord) =>
   text(record.paymentNo)
     ? '您确认要取消订单吗，取消后货款将原路返回'
     : '您确认要取消订单吗，取消后无法恢复';
 
 /** What the rating screen is given: the record with its ids in the names it reads. */
-export function ratingInfo(record: Rec): Rec {
+export function ratingInfo(record: UnknownRecord): UnknownRecord {
   return {
     ...record,
     id: record.orderId,
@@ -161,7 +166,7 @@ export function ratingInfo(record: Rec): Rec {
 
 /* After-sale application */
 
-export type AfterSaleLine = Rec & {
+export type AfterSaleLine = UnknownRecord & {
   id?: unknown;
   productId?: unknown;
   price?: unknown;
@@ -174,8 +179,9 @@ const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 
 /** The order's lines as the form holds them: every line chosen, whole. */
 export function afterSaleLines(answer: unknown): AfterSaleLine[] {
-  const data = answer && typeof answer === 'object' ? (answer as Rec).data : undefined;
-  const lines = data && typeof data === 'object' ? (data as Rec).orderProductDetail : undefined;
+  const data = answer && typeof answer === 'object' ? (answer as UnknownRecord).data : undefined;
+  const lines =
+    data && typeof data === 'object' ? (data as UnknownRecord).orderProductDetail : undefined;
   return list(lines).map((line) => ({ ...line, quantity: count(line.num), checked: true }));
 }
 
@@ -216,9 +222,9 @@ export type AfterSaleForm = {
 };
 
 /** The application body; fields without a value are left out. */
-export function afterSaleApply(form: AfterSaleForm, lines: AfterSaleLine[]): Rec {
+export function afterSaleApply(form: AfterSaleForm, lines: AfterSaleLine[]): UnknownRecord {
   const chosen = lines.filter((line) => line.checked);
-  const body: Rec = {
+  const body: UnknownRecord = {
     type: 'Return',
     reason: form.reason,
     productCondition: form.productCondition,
@@ -267,13 +273,13 @@ export function afterSaleActions(status: unknown): AfterSaleAction[] {
 }
 
 /** The text the copy mark puts on the clipboard. */
-export const returnAddressText = (record: Rec) =>
+export const returnAddressText = (record: UnknownRecord) =>
   [record.storeAfterAddress, record.merchantReceiver, record.merchantReceiverPhone]
     .map(text)
     .join(', ');
 
 /** The refund of every returned line, exact; lines without an amount add nothing. */
-export const refundTotal = (lines: Rec[]) =>
+export const refundTotal = (lines: UnknownRecord[]) =>
   lines.reduce<number>((sum, line) => plus(sum, count(line.refundAmount)), 0);
 
 const label = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
@@ -290,8 +296,8 @@ export type ParcelValues = {
 };
 
 /** The return-parcel body: what was typed goes along even with "无物流"; empty rows are left out. */
-export function parcelBody(id: unknown, values: ParcelValues): Rec {
-  const body: Rec = { id, logisticsStatus: values.logisticsStatus };
+export function parcelBody(id: unknown, values: ParcelValues): UnknownRecord {
+  const body: UnknownRecord = { id, logisticsStatus: values.logisticsStatus };
   if (values.transportCompany) body.transportCompany = values.transportCompany;
   if (values.transportNum) body.transportNum = values.transportNum;
   return body;

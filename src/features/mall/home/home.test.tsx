@@ -19,7 +19,6 @@ import {
 } from '@/components/mall/homeContent';
 import { ModalOpenScreen } from './ModalOpenScreen';
 import { NotificationSlider } from './NotificationSlider';
-import { yuanText } from './homeShared';
 import { MallHome } from './MallHome';
 
 jest.mock('@/domain/mall/mallHomeService', () => ({
@@ -141,15 +140,6 @@ describe('feed grouping', () => {
     [{}, '您好！欢迎开启美好“悦”选。'],
   ])('greets %o', (user, text) => {
     expect(greeting(user)).toBe(text);
-  });
-
-  it.each([
-    [12345, '123.45'],
-    [1990, '19.9'],
-    [2000, '20'],
-    [undefined, '0'],
-  ])('shows %s fen as %s', (amount, text) => {
-    expect(yuanText(amount)).toBe(text);
   });
 });
 

@@ -10,20 +10,13 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { colorPalette } from '@/utils/colorPalette';
-import { divideToPrecision } from '@/utils/decimal';
-import { formatCurrencyText } from '@/utils/formatUtils';
+import { centAmountText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { placeholderArtwork } from '@/components/mall/artwork';
 import type { WaterfallEntry } from '@/domain/mall/types';
 
 export const lookup = <T,>(table: Readonly<Record<string, T>>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
-
-/** Fen in, yuan out, without trailing zeros; a missing amount reads "0". */
-export function yuanText(amount: unknown): string {
-  const yuan = divideToPrecision(typeof amount === 'number' ? amount : null, 100, 2);
-  return formatCurrencyText(yuan ?? 0, false, '0') ?? '0';
-}
 
 export function Picture({ url, style }: { url?: unknown; style: StyleProp<ImageStyle> }) {
   if (typeof url === 'string' && url)
@@ -45,7 +38,7 @@ export function Price({ entry }: { entry: Pick<WaterfallEntry, 'type' | 'amount'
   return (
     <Text style={styles.price}>
       <Text style={styles.priceSign}>¥</Text>
-      {yuanText(entry.amount)}
+      {centAmountText(entry.amount)}
     </Text>
   );
 }

@@ -9,8 +9,7 @@ import {
   MALL_SHOP_ORDER_STATUS_TYPE_TEXT_STYLE,
   PAYMENT_TYPE_TEXT,
 } from '@/constants';
-import { divideToPrecision } from '@/utils/decimal';
-import { formatCurrencyText } from '@/utils/formatUtils';
+import { centAmountText } from '@/utils/formatUtils';
 import type { MallOrder } from '@/domain/mall/types';
 
 export type TagColour = 'orange' | 'blue' | 'green';
@@ -187,8 +186,7 @@ export function paymentLabel(order: MallOrder): string {
 
 /** The paid amount in yuan, without trailing zeros. */
 export function paidAmountText(order: MallOrder): string {
-  const yuan = divideToPrecision(order.paidAmount ?? null, 100, 2);
-  return formatCurrencyText(yuan ?? 0, false, '0') ?? '0';
+  return centAmountText(order.paidAmount);
 }
 
 export type CardButton = 'pay' | 'cancelPayment' | 'use' | 'cancelOrder' | 'invoice' | 'evaluate';

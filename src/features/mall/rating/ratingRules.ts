@@ -1,6 +1,5 @@
 import type { MallUploadedFile } from '@/domain/mall/types';
-
-type Rec = Readonly<Record<string, unknown>>;
+import type { ParamRecord } from '@/utils/routeParams';
 
 /** Feedback limit, in UTF-16 code units as the text field counts them. */
 export const FEEDBACK_LIMIT = 150;
@@ -18,7 +17,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 function cateringProducts(pictures: unknown): string {
   if (!Array.isArray(pictures)) return '';
   return pictures
-    .map((p) => (p && typeof p === 'object' ? (p as Rec).productId : undefined))
+    .map((p) => (p && typeof p === 'object' ? (p as ParamRecord).productId : undefined))
     .filter(present)
     .map(String)
     .join(',');
@@ -26,7 +25,7 @@ function cateringProducts(pictures: unknown): string {
 
 /** The rating as the service takes it; fields without a value are left out. */
 export function ratingBody(
-  info: Rec,
+  info: ParamRecord,
   score: number,
   content: string | undefined,
   photos: MallUploadedFile[],

@@ -10,15 +10,10 @@ import { Svg } from '@/components/Svg';
 import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
+import { isMobileNumber } from '@/utils/formValidators';
 import { hasId, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import {
-  addressBody,
-  isSaveBlocked,
-  isValidMobile,
-  regionOf,
-  regionOptions,
-} from '@/components/mall/addressForm';
+import { addressBody, isSaveBlocked, regionOf, regionOptions } from '@/components/mall/addressForm';
 import { readJumpType } from '@/domain/mall/jumpType';
 import { createMallAddress, queryTreeCityList } from '@/domain/mall/mallAddressService';
 import type { UserAddress } from '@/domain/mall/types';
@@ -78,7 +73,7 @@ export function HandleAddressTitle({ navigation, route }: MallScreenProps<Params
 
   const onOk = async () => {
     if (blocked) return;
-    if (!isValidMobile(copy.receiverPhone)) {
+    if (!isMobileNumber(copy.receiverPhone)) {
       Toast.info('请输入有效的手机号');
       return;
     }

@@ -8,7 +8,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { MallOrderList, ORDER_TABS } from '../components/MallOrderList';
-import { MallTabMark, Tabs } from '@/components/mall/Tabs';
+import { Tabs } from '@/components/Tabs';
 import { loadMallOrderList, type PagedRequest } from '@/domain/mall/mallActions';
 import type { MallOrder } from '@/domain/mall/types';
 
@@ -40,7 +40,7 @@ export function OrderList({ navigation, route }: OrderListProps) {
         indicatorWidth={0}
         style={styles.tabs}
         tabBarContainerStyle={styles.transparent}
-        icon={<MallTabMark />}
+        underline
       />
       <MallOrderList
         isFocused={isFocused}

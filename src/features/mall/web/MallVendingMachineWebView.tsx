@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
+import { ensureLocationPermission } from '@/platform/permissions';
 import { textParam } from '@/utils/routeParams';
 import { saveJumpType } from '@/domain/mall/jumpType';
 import { parsePageMessage, vendingMachineCode, vendingMachineUrl } from './mallWeb';
@@ -22,12 +22,7 @@ export function MallVendingMachineWebView({ navigation, route }: MallWebScreenPr
   });
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    // A permission that cannot be asked leaves the page without location.
-    void (async () => {
-      const granted = await Permissions.check(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION);
-      if (!granted) await Permissions.request([ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION]);
-    })().catch(() => undefined);
+    ensureLocationPermission().catch(() => undefined);
   }, []);
 
   return (

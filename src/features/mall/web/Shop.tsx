@@ -10,8 +10,7 @@ import { Svg } from '@/components/Svg';
 import { getAppSettings } from '@/domain/account/settingActions';
 import { userToken } from '@/components/webview/tokenHandOver';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
-import { errorText } from '@/lib/http/errorText';
-import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
+import { ensureLocationPermission } from '@/platform/permissions';
 import {
   originOf,
   WebView,
@@ -27,6 +26,7 @@ import { PageUnavailable } from './PageUnavailable';
 import { onShopMessage } from './pageMessages';
 import { usePageState, useSignedInUser } from './useMallPage';
 import { fetchVisitToken } from './visitToken';
+import { errorText } from '@/lib/http/errorText';
 
 export type ShopWebViewProps = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -99,19 +99,10 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
   );
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
     let live = true;
-    // A permission that cannot be asked leaves the page without location.
-    void (async () => {
-      const granted = await Permissions.check(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION);
-      if (granted || !live) return;
-      setExplaining(true);
-      try {
-        await Permissions.request([ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION]);
-      } finally {
-        if (live) setExplaining(false);
-      }
-    })().catch(() => undefined);
+    ensureLocationPermission({ explain: (shown) => live && setExplaining(shown) }).catch(
+      () => undefined,
+    );
     return () => {
       live = false;
     };

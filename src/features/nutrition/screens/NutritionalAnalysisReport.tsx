@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   titleText: { fontSize: scaleFont(30), fontWeight: 'bold', color: colorPalette.charcoal100 },
   subtitle: { marginLeft: scaleWidth(8), fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   row: { flexDirection: 'row', paddingVertical: scaleWidth(18) },
-  shaded: { backgroundColor: colorPalette.charcoalf6 },
+  shaded: { backgroundColor: colorPalette.fillLight },
   cell: { flex: 1, textAlign: 'center', fontSize: scaleFont(22), color: colorPalette.charcoal300 },
   head: { color: colorPalette.charcoal100, fontWeight: '500' },
   bottomSpace: { height: scaleWidth(200) },

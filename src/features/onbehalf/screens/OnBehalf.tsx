@@ -41,13 +41,12 @@ import {
   type AllowanceTag,
 } from '../onBehalfRules';
 import { useOnBehalfOrdering } from '../useOnBehalfOrdering';
+import type { Rec } from '@/utils/records';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
 };
-
-type Rec = Record<string, any>;
 
 const POSITIONS = [MEAL_POSITION.GROUND, MEAL_POSITION.TRAIN];
 const NO_TAGS: AllowanceTag[] = [];

@@ -7,7 +7,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -25,7 +24,9 @@ import { createCouponsHash, getInvalidCoupons } from '@/domain/coupon/couponServ
 import { des3, md5 } from '@/domain/coupon/cryptoHelpers';
 import { batchRefundPrompt, offersBatchCancel, paidTotal, unusedOf } from '../onBehalfPaid';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
-import { Rec, Route, groupParam, ignore, styles } from './onBehalfShared';
+import { Route, groupParam, ignore, styles } from './onBehalfShared';
+import type { Rec } from '@/utils/records';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 /** One code that redeems every still-usable coupon of a group; refund of the whole group. */
 export function OnBehalfCheckQRCode({ route }: { route: Route }) {
@@ -148,17 +149,17 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
           }
         }}
       />
-      <ModalConfirm
-        modalVisible={asking}
+      <ConfirmDialog
+        visible={asking}
         title={prompt.title}
         message={prompt.message}
-        confirmButtonDisabled={refunding}
+        confirmDisabled={refunding}
         onConfirm={refund}
         onClose={() => setAsking(false)}
       />
-      <ModalConfirm
-        modalVisible={refunded}
-        type="simple"
+      <ConfirmDialog
+        visible={refunded}
+        single
         title="退款成功"
         message="您的退款将于1至10个工作日返回购买账户"
         maskClosable

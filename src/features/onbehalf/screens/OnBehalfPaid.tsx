@@ -9,7 +9,8 @@ import { BehalfItem } from '@/components/coupon/CouponCards';
 import { loadOnBehalfCoupons } from '@/domain/coupon/couponActions';
 import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
 import { groupByOrder } from '../onBehalfPaid';
-import { Rec, ignore, styles } from './onBehalfShared';
+import { ignore, styles } from './onBehalfShared';
+import type { Rec } from '@/utils/records';
 
 /** The agent's paid on-behalf coupons, one card per order, day and meal. */
 export function OnBehalfPaid() {

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/store/types';
 import { CouponList } from '@/components/coupon/CouponList';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
-import { Rec, Route, groupParam, ignore } from './onBehalfShared';
+import { Route, groupParam, ignore } from './onBehalfShared';
+import type { Rec } from '@/utils/records';
 
 /** The single coupons of one group that are still the agent's. */
 export function OnBehalfPaidDetail({ route }: { route: Route }) {

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { RULE_STATUS } from '@/constants/canteen';
 import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
@@ -14,6 +13,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { CustomRule } from '../customRuleService';
 import { cancelRuleApproval, loadRuleHistory } from '../ruleActions';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = { route: RouteProp<ParamListBase, string> };
 
@@ -101,13 +101,13 @@ export function RuleHistory({ route }: Props) {
           </View>
         )}
       />
-      <ModalConfirm
-        modalVisible={!!withdrawing}
+      <ConfirmDialog
+        visible={!!withdrawing}
         title="确认撤销申请？"
         message="您即将撤销该申请。操作一旦提交，将关闭此次就餐申请。"
         cancelText="我再想想"
         confirmText="确认撤销"
-        confirmButtonDisabled={isCancelling}
+        confirmDisabled={isCancelling}
         onCancel={() => setWithdrawing(undefined)}
         onClose={() => setWithdrawing(undefined)}
         onConfirm={withdraw}

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
+import type { Rec } from '@/utils/records';
 
-export type Rec = Record<string, any>;
 export type Route = { params?: unknown };
 export const ignore = () => undefined;
 

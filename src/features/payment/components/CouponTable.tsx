@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import { SORT_INDEX } from '@/constants/meal';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type CouponTableColumn = {
   key: string;

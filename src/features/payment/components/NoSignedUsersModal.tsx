@@ -5,8 +5,7 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { CouponTable, type CouponTableColumn } from './CouponTable';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 export type NoSignedUsersModalProps = {
   visible: boolean;

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ConfirmModal } from '@/components/ConfirmModal';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
@@ -12,6 +11,7 @@ import { cancelAlipayContract } from '@/domain/account/userService';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -63,18 +63,17 @@ export default function AlipayContractScreen({ navigation }: Props) {
       <Pressable accessibilityRole="button" style={styles.end} onPress={() => setDialog(true)}>
         <Text style={styles.endText}>解除签约</Text>
       </Pressable>
-      <ConfirmModal
-        transparent
-        animationType="fade"
+      <ConfirmDialog
+        look="box"
         visible={dialog}
         title="提示"
-        content="确认要解除企业码签约？"
+        message="确认要解除企业码签约？"
         cancelText="取消"
-        okText="确认"
-        okTextStyle={styles.ok}
+        confirmText="确认"
+        confirmTextStyle={styles.ok}
         onCancel={() => setDialog(false)}
-        onOk={() => void confirm()}
-        onRequestClose={() => setDialog(false)}
+        onConfirm={() => void confirm()}
+        onClose={() => setDialog(false)}
       />
     </View>
   );

@@ -25,8 +25,7 @@ import { isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { startPay } from '@/domain/payment/paymentLauncher';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 type Props = {
   navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };

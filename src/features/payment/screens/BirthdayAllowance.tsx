@@ -16,7 +16,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { Button } from '@/components/Button';
-import { ConfirmModal } from '@/components/ConfirmModal';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
@@ -45,7 +44,6 @@ import {
   offerOf,
   paymentCodeLink,
   totalText,
-  yuanText,
   type MonthSection,
 } from '../welfareAccountRules';
 import {
@@ -55,6 +53,8 @@ import {
   type InstitutionAccount,
 } from '@/domain/payment/welfareAccountService';
 import { canOpenLink, openLink } from '../welfareLinks';
+import { centAmountText } from '@/utils/formatUtils';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -367,28 +367,26 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
           </Animated.View>
         </Pressable>
       ) : null}
-      <ConfirmModal
+      <ConfirmDialog
+        look="box"
         visible={confirmVisible}
-        transparent
-        animationType="fade"
         title="提示"
-        content="确认要解除企业码签约？"
+        message="确认要解除企业码签约？"
         cancelText="取消"
-        okText="确认"
+        confirmText="确认"
         onCancel={() => setConfirmVisible(false)}
-        onRequestClose={() => setConfirmVisible(false)}
-        onOk={() => void confirmUnbind()}
+        onClose={() => setConfirmVisible(false)}
+        onConfirm={() => void confirmUnbind()}
       />
-      <ConfirmModal
+      <ConfirmDialog
+        look="box"
         visible={infoVisible}
-        transparent
-        animationType="fade"
-        isConfirm
+        single
         title="生日慰问账户"
-        content="账户余额包括所有已发放未使用的且在有效期内的余额总数"
-        okText="知道了"
-        onOk={() => setInfoVisible(false)}
-        onRequestClose={() => setInfoVisible(false)}
+        message="账户余额包括所有已发放未使用的且在有效期内的余额总数"
+        confirmText="知道了"
+        onConfirm={() => setInfoVisible(false)}
+        onClose={() => setInfoVisible(false)}
       />
     </View>
   );
@@ -407,10 +405,12 @@ function InstitutionCard({ item, onRules }: { item: InstitutionAccount; onRules:
       <Text style={styles.institutionLine}>
         <Text
           style={styles.institutionBalance}
-        >{`¥${hasBalance ? yuanText(item.balance) : ''}`}</Text>
-        {`可用，已使用¥${yuanText(item.consumeAmount)}`}
+        >{`¥${hasBalance ? centAmountText(item.balance) : ''}`}</Text>
+        {`可用，已使用¥${centAmountText(item.consumeAmount)}`}
       </Text>
-      <Text style={styles.institutionMinor}>{`发放金额：¥${yuanText(item.issueAmount)}`}</Text>
+      <Text
+        style={styles.institutionMinor}
+      >{`发放金额：¥${centAmountText(item.issueAmount)}`}</Text>
       <Text style={styles.institutionMinor}>
         {`有效期：${dateText(item.entryIntoForceDate, 'YYYY/MM/DD')}~${dateText(item.expirationDate, 'YYYY/MM/DD')}`}
       </Text>
@@ -427,8 +427,8 @@ function MonthHeader({ section }: { section: MonthSection }) {
         <Text style={styles.year}>{`（${section.year}年）`}</Text>
       </Text>
       <View style={styles.sums}>
-        <Text style={styles.sum}>{`支出：¥${yuanText(section.pay)}`}</Text>
-        <Text style={styles.sum}>{`收入: ¥${yuanText(section.income)}`}</Text>
+        <Text style={styles.sum}>{`支出：¥${centAmountText(section.pay)}`}</Text>
+        <Text style={styles.sum}>{`收入: ¥${centAmountText(section.income)}`}</Text>
         <Text style={styles.sum}>{`总计: ${totalText(section.total)}`}</Text>
       </View>
     </View>
@@ -444,7 +444,7 @@ function RecordRow({ record, onPress }: { record: BirthdayChangeRecord; onPress:
         <View style={styles.recordLine}>
           <Text style={styles.recordType}>{text}</Text>
           <Text style={styles.recordAmount}>
-            {`${isMoneyIn(record) ? '+' : '-'}${yuanText(record.amount)}`}
+            {`${isMoneyIn(record) ? '+' : '-'}${centAmountText(record.amount)}`}
           </Text>
         </View>
         <View style={styles.recordLine}>

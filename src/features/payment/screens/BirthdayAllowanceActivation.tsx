@@ -13,8 +13,6 @@ import {
 
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
-import { ModalConfirm } from '@/components/modal/ModalConfirm';
-import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -33,6 +31,8 @@ import {
   getAccountByIdCard,
   verifyCode,
 } from '@/domain/payment/welfareAccountService';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { errorText } from '@/lib/http/errorText';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -253,17 +253,17 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
           />
         </View>
       )}
-      <ModalConfirm
+      <ConfirmDialog
+        look="footer"
         visible={confirmVisible}
         title="提示"
-        content={
-          <Text style={styles.confirmText}>{`您已关联澄川汇账号${boundAccount},是否更换？`}</Text>
-        }
-        cancelButtonText="取消"
-        confirmButtonText="确认更换"
+        cancelText="取消"
+        confirmText="确认更换"
         onCancel={cancelChange}
         onConfirm={() => void confirmChange()}
-      />
+      >
+        <Text style={styles.confirmText}>{`您已关联澄川汇账号${boundAccount},是否更换？`}</Text>
+      </ConfirmDialog>
     </View>
   );
 }
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   input: {
     height: scaleWidth(96),
     borderRadius: scaleWidth(12),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     paddingHorizontal: scaleWidth(24),
     fontSize: scaleFont(30),
     color: colorPalette.charcoal100,

@@ -21,7 +21,8 @@ import {
 import { CopyIcon } from '../components/CopyIcon';
 import { RecordTypeIcon } from '../components/RecordTypeIcon';
 import { recordIdOf, useChangeRecord } from '../useChangeRecord';
-import { isIssueRecord, isMoneyIn, yuanText, textOf } from '../welfareAccountRules';
+import { isIssueRecord, isMoneyIn, textOf } from '../welfareAccountRules';
+import { centAmountText } from '@/utils/formatUtils';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -50,7 +51,7 @@ export default function BirthdayAllowanceDetailScreen({ navigation, route }: Pro
           </View>
           <Text style={cardStyles.amountLabel}>变动金额</Text>
           <Text style={cardStyles.amount}>
-            {`${isMoneyIn(record) ? '+ ' : '- '}¥${yuanText(record.amount)}`}
+            {`${isMoneyIn(record) ? '+ ' : '- '}¥${centAmountText(record.amount)}`}
           </Text>
           <Row label="制度名称" value={record.institutionName} />
           {issue ? (
@@ -60,9 +61,9 @@ export default function BirthdayAllowanceDetailScreen({ navigation, route }: Pro
             </>
           ) : (
             <>
-              <Row label="企业代付" value={`¥${yuanText(record.enterprisePayAmount)}`} />
-              <Row label="个人支付" value={`¥${yuanText(record.personalPayAmount)}`} />
-              <Row label="账单金额" value={`¥${yuanText(record.payAmount)}`} />
+              <Row label="企业代付" value={`¥${centAmountText(record.enterprisePayAmount)}`} />
+              <Row label="个人支付" value={`¥${centAmountText(record.personalPayAmount)}`} />
+              <Row label="账单金额" value={`¥${centAmountText(record.payAmount)}`} />
             </>
           )}
         </Card>
@@ -84,11 +85,17 @@ export default function BirthdayAllowanceDetailScreen({ navigation, route }: Pro
                   after={<CopyIcon text={refund.refundPayNo} label="复制退款交易号" />}
                 />
                 <Row label="退款状态" value={textOf(REFUND_TEXT, refund.refundStatus)} />
-                <Row label="退款代付金额" value={`¥${yuanText(refund.enterpriseRefundAmount)}`} />
-                <Row label="退款自付金额" value={`¥${yuanText(refund.personalRefundAmount)}`} />
+                <Row
+                  label="退款代付金额"
+                  value={`¥${centAmountText(refund.enterpriseRefundAmount)}`}
+                />
+                <Row
+                  label="退款自付金额"
+                  value={`¥${centAmountText(refund.personalRefundAmount)}`}
+                />
                 <Row
                   label="退款总金额"
-                  value={`¥${yuanText(refund.refundAmount)}`}
+                  value={`¥${centAmountText(refund.refundAmount)}`}
                   valueStyle={cardStyles.strong}
                 />
               </View>

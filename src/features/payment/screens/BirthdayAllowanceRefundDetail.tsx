@@ -13,7 +13,8 @@ import { Card, CardTitle, cardStyles, HelpRow, Row } from '../components/Birthda
 import { CopyIcon } from '../components/CopyIcon';
 import { RecordTypeIcon } from '../components/RecordTypeIcon';
 import { recordIdOf, useChangeRecord } from '../useChangeRecord';
-import { isMoneyIn, plainYuanText, yuanText, textOf } from '../welfareAccountRules';
+import { isMoneyIn, plainYuanText, textOf } from '../welfareAccountRules';
+import { centAmountText } from '@/utils/formatUtils';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -37,7 +38,7 @@ export default function BirthdayAllowanceRefundDetailScreen({ navigation, route 
               </View>
               <Text style={cardStyles.amountLabel}>变动金额</Text>
               <Text style={cardStyles.amount}>
-                {`${isMoneyIn(record) ? '+ ' : '- '}¥${yuanText(record.payAmount)}`}
+                {`${isMoneyIn(record) ? '+ ' : '- '}¥${centAmountText(record.payAmount)}`}
               </Text>
               <Row label="制度名称" value={record.institutionName} />
               <Row label="退款代付金额" value={`¥${plainYuanText(record.enterprisePayAmount)}`} />

@@ -27,8 +27,8 @@ import {
   isValidAmount,
   mealKeyOf,
 } from '../directPayRules';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
+import { formatCurrencyText } from '@/utils/formatUtils';
 
 type Props = {
   navigation: {
@@ -38,7 +38,7 @@ type Props = {
   route: { params?: Rec };
 };
 
-const money = (value: unknown) => (Number(value) || 0).toFixed(2);
+const money = (value: unknown) => formatCurrencyText(Number(value) || 0, true);
 
 /** Pays the meal a canteen serves now, priced by the service after allowances. */
 export default function DirectPayOrderScreen({ navigation, route }: Props) {

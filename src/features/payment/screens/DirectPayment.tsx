@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ConfirmModal } from '@/components/ConfirmModal';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
@@ -31,8 +30,8 @@ import {
   getCanUsedSubsidyAccount,
   type SubsidyAccount,
 } from '@/domain/payment/subsidyAccountService';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = {
   navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
@@ -339,17 +338,19 @@ function DirectCashier({
           <Text style={styles.payText}>支付</Text>
         </Pressable>
       </View>
-      <ConfirmModal
+      <ConfirmDialog
+        look="box"
         visible={showDutyConfirm}
         title="工作餐补贴"
-        content="确认不享受工作餐补贴？"
+        message="确认不享受工作餐补贴？"
         cancelText="取消"
-        okText="确定"
+        confirmText="确定"
         onCancel={() => setShowDutyConfirm(false)}
-        onOk={() => {
+        onConfirm={() => {
           setShowDutyConfirm(false);
           void pay();
         }}
+        animated={false}
       />
     </View>
   );

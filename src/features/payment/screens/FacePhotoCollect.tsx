@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Toast } from '@/components/feedback/Toast';
 import { ImagePicker } from '@/platform/imagePicker';
-import { Permissions, photoPermissions } from '@/platform/permissions';
+import { ensurePhotoPermissions } from '@/platform/permissions';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -41,22 +41,10 @@ export default function FacePhotoCollectScreen({ navigation }: Props) {
   );
 
   /** Whether the camera and the photo store may be used; asks the system once for all. */
-  const permitted = async () => {
-    if (!Permissions.asksAtRuntime()) return true;
-    const wanted = photoPermissions('camera', Permissions.apiLevel());
-    let all = true;
-    for (const permission of wanted) {
-      if (!(await Permissions.check(permission))) all = false;
-    }
-    if (all) return true;
-    setExplaining(true);
-    try {
-      const answers = await Permissions.request(wanted);
-      return wanted.every((permission) => answers[permission] === 'granted');
-    } finally {
-      if (alive.current) setExplaining(false);
-    }
-  };
+  const permitted = () =>
+    ensurePhotoPermissions('camera', {
+      explain: (shown) => (shown || alive.current) && setExplaining(shown),
+    });
 
   const take = async () => {
     let compressing = false;

@@ -10,14 +10,13 @@ import { wxpayControl } from '@/platform/wxpay.web';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import Payment from './Payment';
+import type { Rec } from '@/utils/records';
 
 /*
  * The cashier against the stand-in over real HTTP, with the browser forms of the pay SDKs: a
  * user presses what the screen shows; the requests the stand-in logged and where the stack
  * went are what the tests read.
  */
-
-type Rec = Record<string, any>;
 
 const standIn = withStandIn();
 const fakes = {

@@ -45,8 +45,7 @@ import {
   getCanUsedSubsidyAccount,
   type SubsidyAccount,
 } from '@/domain/payment/subsidyAccountService';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 /** A coupon prepayment's answer: the priced coupons, the order and the channel's package. */
 type PaymentOrder = {

@@ -21,8 +21,7 @@ import {
   recordFromCoupon,
   recordFromFailedTrade,
 } from '../tradePaidRecord';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 type Props = {
   route: { params?: Rec };

@@ -9,14 +9,13 @@ import { withStandIn } from '@/test/standIn';
 import AsyncFailedTradePayment from './AsyncFailedTradePayment';
 import DirectPayment from './DirectPayment';
 import DirectPayOrder from './DirectPayOrder';
+import type { Rec } from '@/utils/records';
 
 /*
  * The on-the-spot payment order, its cashier and the failed-trade repayment against the
  * stand-in over real HTTP, with the browser forms of the pay SDKs. A user presses what the
  * screen shows; the logged requests and where the stack went are what the tests read.
  */
-
-type Rec = Record<string, any>;
 
 const standIn = withStandIn();
 const screens = { DirectPayOrder, DirectPayment, AsyncFailedTradePayment };

@@ -6,13 +6,12 @@ import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import List from './AsyncFailedTradeList';
 import TradePaidResult from './TradePaidResult';
+import type { Rec } from '@/utils/records';
 
 /*
  * The failed-trade list and the paid-order result against the stand-in over real HTTP, and the
  * shared meal card with a small fixture.
  */
-
-type Rec = Record<string, any>;
 
 const standIn = withStandIn();
 const { control } = standIn;

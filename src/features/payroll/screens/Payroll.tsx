@@ -6,7 +6,6 @@ import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Loader } from '@/components/Loader';
-import ConfirmPopup from '@/components/ModalConfirm';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { PayrollCard } from '../components/PayrollCard';
@@ -17,6 +16,7 @@ import {
   monthOfSearchDate,
 } from '../payrollRules';
 import { queryEmployeeSalary, type PayrollCardRecord } from '@/domain/payroll/payrollService';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 /** How long a failed check waits before asking for the name again. */
 export const RETRY_DELAY_MS = 2000;
@@ -122,10 +122,10 @@ export function Payroll({ navigation }: { navigation: Navigation }) {
           )}
         </ScrollView>
         {loading ? <Loader text="加载中..." /> : null}
-        <ConfirmPopup
-          modalVisible={askName}
+        <ConfirmDialog
+          visible={askName}
           title="信息验证"
-          confirmButtonDisabled={!typedName}
+          confirmDisabled={!typedName}
           onConfirm={() => handleSearch(typedName, searchDate)}
           onClose={() => navigation.goBack()}
         >
@@ -141,7 +141,7 @@ export function Payroll({ navigation }: { navigation: Navigation }) {
             onSubmitEditing={() => handleSearch(typedName, searchDate)}
             onBlur={() => handleSearch(typedName, searchDate)}
           />
-        </ConfirmPopup>
+        </ConfirmDialog>
       </View>
     </HideKeyboard>
   );

@@ -17,8 +17,7 @@ import {
   paymentCodeUrl,
 } from '@/domain/profile/profileRules';
 import { laborUnionArtwork, qrSignArtwork } from './artwork';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 const INACTIVE = ['unbind', 'not_active', 'unbound'];
 

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getProductOrder } from '@/domain/payment/productOrderService';
 import { isRecord } from '@/utils/routeParams';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 /** A usable product-order id from outside: a non-empty text or a number. */
 export function productOrderIdOf(value: unknown): string | null {

@@ -13,8 +13,7 @@ import { FactsCard } from '@/features/profile/components/FactsCard';
 import { MissingRecord } from '@/features/profile/components/MissingRecord';
 import { UserCard } from '@/features/profile/components/UserCard';
 import { detailStyles } from '@/features/profile/components/recordStyles';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 const shown = (value: unknown) => (present(value) ? String(value) : '');
 

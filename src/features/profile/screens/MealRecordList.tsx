@@ -21,10 +21,9 @@ import {
 } from '../recordRules';
 import { useTradeMonthLoads, visibleTrades } from '../tradeMonthLoads';
 import { REFUND_RED, recordStyles } from './ConsumeList';
+import type { Rec } from '@/utils/records';
 
 export { MealOrderDetailsScreen } from './MealOrderDetails';
-
-type Rec = Record<string, any>;
 
 const PICTURE_ICON: Record<MealPicture, string> = {
   breakfast: 'icon-meal-category-breakfast',

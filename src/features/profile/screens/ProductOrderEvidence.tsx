@@ -19,8 +19,7 @@ import {
 } from '../recordRules';
 import { MissingRecord } from '@/features/profile/components/MissingRecord';
 import { productOrderIdOf, useProductOrder } from '../components/useProductOrder';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 const amountText = (value: unknown) => {
   const n = money(value);

@@ -17,8 +17,7 @@ import { UserCard } from '@/features/profile/components/UserCard';
 import { detailStyles } from '@/features/profile/components/recordStyles';
 import { useReceiptLink } from '@/features/profile/components/useReceiptLink';
 import { productOrderIdOf, useProductOrder } from '../components/useProductOrder';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/utils/records';
 
 dayjs.extend(calendar);
 

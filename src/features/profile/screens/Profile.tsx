@@ -10,7 +10,6 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
 import { CompanyPicker, type CompanyRecord } from '@/components/company/CompanyPicker';
 import { Toast } from '@/components/feedback/Toast';
-import { ModalConfirm as ContentModalConfirm } from '@/components/modal/ModalConfirm';
 import { getCompanies } from '@/domain/account/verifyLoginActions';
 import { loadDefaultManagedCanteen, logout } from '@/domain/account/userActions';
 import { switchCompany } from '@/components/company/switchCompany';
@@ -38,8 +37,9 @@ import { LaborUnionArea } from '../components/LaborUnionArea';
 import { loadNegativeMealEvaluation } from '@/domain/evaluation/mealEvaluationActions';
 import { getPendingExchangeQuantity } from '@/domain/evaluation/lotteryService';
 import { hasPermission, PERMISSION } from '@/domain/profile/profileRules';
+import type { Rec } from '@/utils/records';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
-type Rec = Record<string, any>;
 type Navigation = NavigationProp<ParamListBase>;
 /** A value with the user it was loaded for. */
 type Owned<T> = { key: string; value: T };
@@ -432,15 +432,17 @@ export function Profile(props: ProfileProps) {
         </View>
       </ScrollView>
 
-      <ContentModalConfirm
+      <ConfirmDialog
+        look="footer"
         visible={showDeleteModal}
         title="账号注销申请"
-        content={<Text style={styles.deleteText}>{DELETE_TEXT}</Text>}
-        cancelButtonText="取消"
-        confirmButtonText="确定注销"
+        cancelText="取消"
+        confirmText="确定注销"
         onConfirm={() => setShowDeleteModal(false)}
         onCancel={() => setShowDeleteModal(false)}
-      />
+      >
+        <Text style={styles.deleteText}>{DELETE_TEXT}</Text>
+      </ConfirmDialog>
     </SafeAreaView>
   );
 }

@@ -26,7 +26,7 @@ import { updateProfile } from '@/domain/account/userActions';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import { ImagePicker, type PickedImage, type PickerOptions } from '@/platform/imagePicker';
-import { Permissions, type AndroidPermission } from '@/platform/permissions';
+import { ensurePermissions, Permissions, type AndroidPermission } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -118,21 +118,11 @@ export default function ProfileUpdate({
     });
   }, [navigation, dispatch, start.id, avatar, nickname, saving]);
 
-  const hasAndroidPermission = async (permissions: AndroidPermission[], message: string) => {
-    if (!Permissions.asksAtRuntime()) return true;
-    for (const permission of permissions) {
-      if (!(await Permissions.check(permission))) {
-        setExplanation(message);
-        try {
-          const answers = await Permissions.request(permissions);
-          return permissions.every((p) => answers[p] === 'granted');
-        } finally {
-          setExplanation('');
-        }
-      }
-    }
-    return true;
-  };
+  const hasAndroidPermission = (permissions: AndroidPermission[], message: string) =>
+    ensurePermissions(permissions, {
+      askAll: true,
+      explain: (shown) => setExplanation(shown ? message : ''),
+    });
 
   const handleProcessImage = async (image: PickedImage | null) => {
     if (!image) return;

@@ -6,13 +6,11 @@ import { SvgXml } from 'react-native-svg';
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
-import { errorText } from '@/lib/http/errorText';
-import { albumSavePermissions, Permissions } from '@/platform/permissions';
+import { ensureAlbumSavePermissions } from '@/platform/permissions';
 import { captureView, saveToAlbum } from '@/platform/viewCapture';
 import { colorPalette } from '@/utils/colorPalette';
 import { digitUppercase } from '@/utils/digitUppercase';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import { PublicMethods } from '@/utils/PublicMethods';
 import { cancelStampArtwork } from '../components/artwork';
 import {
   formatTime,
@@ -25,30 +23,15 @@ import {
 } from '../recordRules';
 import { MissingRecord } from '@/features/profile/components/MissingRecord';
 import { productOrderIdOf, useProductOrder } from '../components/useProductOrder';
+import { DESIGN_WIDTH, scaleWidth } from '@/utils/scale';
+import { errorText } from '@/lib/http/errorText';
 
-const d2P = PublicMethods.d2P;
+/** The receipt is drawn on a paper 414 units wide: one of its units in design pixels. */
+const PAPER_UNIT = DESIGN_WIDTH / 414;
 
 export const RECEIPT_ALBUM = '收据';
 const PERMISSION_TEXT =
   '如果您想保存收据，我们将需要向您申请存储照片权限，以便能将收据图片保存至您的相册中，不授权此权限您将无法使用上述功能';
-
-/** Asks for what saving into the album needs on this device; true when all of it is granted. */
-async function albumPermission(explain: (shown: boolean) => void): Promise<boolean> {
-  if (!Permissions.asksAtRuntime()) return true;
-  const needed = albumSavePermissions(Permissions.apiLevel());
-  const missing: typeof needed = [];
-  for (const permission of needed) {
-    if (!(await Permissions.check(permission))) missing.push(permission);
-  }
-  if (!missing.length) return true;
-  explain(true);
-  try {
-    const answers = await Permissions.request(missing);
-    return missing.every((permission) => answers[permission] === 'granted');
-  } finally {
-    explain(false);
-  }
-}
 
 /** The paper receipt of one order, saved as a picture into the album "收据". */
 export function ReceiptScreen() {
@@ -77,14 +60,16 @@ function Receipt({ recipe }: { recipe: ReceiptRecipe }) {
   const body = receiptBody(recipe, order);
   const stamped = receiptStamped(recipe, order);
   const [from, to] = body.period;
-  const rowsHeight = d2P(18) * body.lines.length;
+  const rowsHeight = scaleWidth(18 * PAPER_UNIT) * body.lines.length;
 
   const save = async () => {
     setSaving(true);
     try {
       let granted: boolean;
       try {
-        granted = await albumPermission((shown) => alive.current && setExplaining(shown));
+        granted = await ensureAlbumSavePermissions({
+          explain: (shown) => alive.current && setExplaining(shown),
+        });
       } catch (error) {
         Toast.fail(errorText(error, '保存失败'));
         return;
@@ -97,7 +82,10 @@ function Receipt({ recipe }: { recipe: ReceiptRecipe }) {
         const uri = await captureView(box, {
           quality: 0.75,
           width: 1080,
-          layout: layout.current ?? { width: d2P(398), height: d2P(300) },
+          layout: layout.current ?? {
+            width: scaleWidth(398 * PAPER_UNIT),
+            height: scaleWidth(300 * PAPER_UNIT),
+          },
           fileName: `收据-${receiptNumber(recipe) || 'order'}.jpg`,
         });
         await saveToAlbum(uri, RECEIPT_ALBUM);
@@ -151,7 +139,11 @@ function Receipt({ recipe }: { recipe: ReceiptRecipe }) {
             ))}
           </View>
           <View
-            style={[styles.cell, styles.closed, { width: d2P(COLUMNS.note), height: rowsHeight }]}
+            style={[
+              styles.cell,
+              styles.closed,
+              { width: scaleWidth(COLUMNS.note * PAPER_UNIT), height: rowsHeight },
+            ]}
           >
             <Text style={styles.text}>{`缴款人单位：${body.payerUnit}`}</Text>
             <Text style={styles.text} testID="receipt-period">
@@ -176,7 +168,11 @@ function Receipt({ recipe }: { recipe: ReceiptRecipe }) {
         </View>
         {stamped ? (
           <View style={styles.stamp} testID="receipt-stamp">
-            <SvgXml xml={cancelStampArtwork} width={d2P(65)} height={d2P(25)} />
+            <SvgXml
+              xml={cancelStampArtwork}
+              width={scaleWidth(65 * PAPER_UNIT)}
+              height={scaleWidth(25 * PAPER_UNIT)}
+            />
           </View>
         ) : null}
       </View>
@@ -194,7 +190,14 @@ function Receipt({ recipe }: { recipe: ReceiptRecipe }) {
 
 function HeadCell({ width, text, closed }: { width: number; text: string; closed?: boolean }) {
   return (
-    <View style={[styles.cell, styles.row18, closed && styles.closed, { width: d2P(width) }]}>
+    <View
+      style={[
+        styles.cell,
+        styles.row18,
+        closed && styles.closed,
+        { width: scaleWidth(width * PAPER_UNIT) },
+      ]}
+    >
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -202,7 +205,7 @@ function HeadCell({ width, text, closed }: { width: number; text: string; closed
 
 function BodyCell({ width, text }: { width: number; text: string }) {
   return (
-    <View style={[styles.cell, styles.row18, { width: d2P(width) }]}>
+    <View style={[styles.cell, styles.row18, { width: scaleWidth(width * PAPER_UNIT) }]}>
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>
@@ -216,39 +219,57 @@ const rule = { borderColor: colorPalette.black, borderLeftWidth: 0.5, borderTopW
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  content: { alignItems: 'center', paddingVertical: d2P(16) },
+  content: { alignItems: 'center', paddingVertical: scaleWidth(16 * PAPER_UNIT) },
   receipt: {
-    width: d2P(398),
+    width: scaleWidth(398 * PAPER_UNIT),
     backgroundColor: colorPalette.white,
     borderWidth: 0.5,
     borderColor: colorPalette.charcoal800,
     alignItems: 'center',
-    paddingVertical: d2P(10),
+    paddingVertical: scaleWidth(10 * PAPER_UNIT),
   },
-  heading: { width: d2P(398), alignItems: 'center', marginBottom: d2P(6) },
-  title: { fontSize: d2P(12), fontWeight: 'bold', color: colorPalette.black },
+  heading: {
+    width: scaleWidth(398 * PAPER_UNIT),
+    alignItems: 'center',
+    marginBottom: scaleWidth(6 * PAPER_UNIT),
+  },
+  title: { fontSize: scaleWidth(12 * PAPER_UNIT), fontWeight: 'bold', color: colorPalette.black },
   formMark: {
     position: 'absolute',
-    right: d2P(15),
+    right: scaleWidth(15 * PAPER_UNIT),
     top: 0,
-    fontSize: d2P(8),
+    fontSize: scaleWidth(8 * PAPER_UNIT),
     color: colorPalette.black,
   },
   line: {
-    width: d2P(390),
+    width: scaleWidth(390 * PAPER_UNIT),
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginVertical: d2P(3),
+    marginVertical: scaleWidth(3 * PAPER_UNIT),
   },
-  text: { fontSize: d2P(8), color: colorPalette.black },
+  text: { fontSize: scaleWidth(8 * PAPER_UNIT), color: colorPalette.black },
   tableRow: { flexDirection: 'row' },
-  cell: { ...rule, justifyContent: 'center', paddingHorizontal: d2P(2) },
-  row18: { height: d2P(18), alignItems: 'center' },
+  cell: { ...rule, justifyContent: 'center', paddingHorizontal: scaleWidth(2 * PAPER_UNIT) },
+  row18: { height: scaleWidth(18 * PAPER_UNIT), alignItems: 'center' },
   closed: { borderRightWidth: 0.5 },
-  full: { width: d2P(388), height: d2P(18), flexDirection: 'row', alignItems: 'center' },
+  full: {
+    width: scaleWidth(388 * PAPER_UNIT),
+    height: scaleWidth(18 * PAPER_UNIT),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   leftAligned: { justifyContent: 'flex-start' },
   lastRow: { borderBottomWidth: 0.5, justifyContent: 'space-between' },
-  signature: { width: d2P(140) },
-  stamp: { position: 'absolute', top: d2P(155), right: d2P(160) },
-  save: { marginTop: d2P(24), width: d2P(200), height: d2P(40), borderRadius: d2P(20) },
+  signature: { width: scaleWidth(140 * PAPER_UNIT) },
+  stamp: {
+    position: 'absolute',
+    top: scaleWidth(155 * PAPER_UNIT),
+    right: scaleWidth(160 * PAPER_UNIT),
+  },
+  save: {
+    marginTop: scaleWidth(24 * PAPER_UNIT),
+    width: scaleWidth(200 * PAPER_UNIT),
+    height: scaleWidth(40 * PAPER_UNIT),
+    borderRadius: scaleWidth(20 * PAPER_UNIT),
+  },
 });

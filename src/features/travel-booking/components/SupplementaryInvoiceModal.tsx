@@ -16,7 +16,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
-import type { BusinessTrip, Rec } from '@/domain/travel/types';
+import type { BusinessTrip } from '@/domain/travel/types';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { colorPalette } from '@/utils/colorPalette';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -31,6 +31,7 @@ import {
   type Option,
   type ReceiptForm,
 } from '../receiptRules';
+import type { Rec } from '@/utils/records';
 
 const { TRIP_TYPE, TRIP_TYPE_TEXT } = travelConstants;
 

@@ -3,9 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { fenText, roomBreakfast } from '../bookingRules';
+import { roomBreakfast } from '../bookingRules';
 import type { AgreementHotel, AgreementHotelRoom } from '../types';
 import { firstImage, HotelPicture } from './hotelPictures';
+import { centAmountText } from '@/utils/formatUtils';
 
 const THUMB = scaleWidth(160);
 
@@ -24,7 +25,7 @@ export function HotelItem({ item, onPress }: { item: AgreementHotel; onPress: ()
             {item.address}
           </Text>
         </View>
-        <Text style={styles.price}>{`￥${fenText(item.price)}`}</Text>
+        <Text style={styles.price}>{`￥${centAmountText(item.price)}`}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -47,7 +48,7 @@ export function SelectedRoomItem({ item, onPress }: { item: CheckedRoom; onPress
           {item.roomType}
           <Text style={styles.remark}>{roomBreakfast(item.breakfastFlag)}</Text>
         </Text>
-        <Text style={styles.price}>{`￥${fenText(item.price)}`}</Text>
+        <Text style={styles.price}>{`￥${centAmountText(item.price)}`}</Text>
       </View>
       <Svg
         icon={item.checked ? 'icon-checked-circle' : 'icon-uncheck-circle'}

@@ -97,7 +97,7 @@ export function PhotoCarousel({ images, height }: { images: string[]; height: nu
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: colorPalette.charcoalf6, overflow: 'hidden' },
+  tile: { backgroundColor: colorPalette.fillLight, overflow: 'hidden' },
   dots: {
     position: 'absolute',
     bottom: 12,

@@ -7,14 +7,16 @@ import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoItem } from '@/components/InfoItem';
 import { HOTEL_TYPE } from '@/constants/travel';
-import type { Rec } from '@/domain/travel/types';
-import { errorText } from '@/lib/http/errorText';
+
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getHotelOrderDetails } from '../agreementHotelService';
-import { dateText, detailBreakfast, fenText, orderStateTexts } from '../bookingRules';
+import { dateText, detailBreakfast, orderStateTexts } from '../bookingRules';
 import { HotelPicture } from '../components/hotelPictures';
+import type { Rec } from '@/utils/records';
+import { centAmountText } from '@/utils/formatUtils';
+import { errorText } from '@/lib/http/errorText';
 
 const text = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);
@@ -77,7 +79,7 @@ export function FixedHotelOrderDetails() {
               {order.roomType}
               <Text style={styles.remark}>{detailBreakfast(order.breakfastFlag)}</Text>
             </Text>
-            <Text style={styles.price}>{`￥${fenText(order.payTotalFee)}`}</Text>
+            <Text style={styles.price}>{`￥${centAmountText(order.payTotalFee)}`}</Text>
           </View>
           <Text style={styles.count}>{`x${order.roomNum ?? ''}`}</Text>
         </View>
@@ -101,8 +103,8 @@ export function FixedHotelOrderDetails() {
       <View style={styles.card}>
         <Text style={styles.cardTitle}>订单信息</Text>
         <InfoItem label="订单号" value={text(order.orderNo)} />
-        <InfoItem label="房费总价" value={fenText(order.payTotalFee)} />
-        <InfoItem label="自付金额" value={fenText(order.personHotelMoney)} />
+        <InfoItem label="房费总价" value={centAmountText(order.payTotalFee)} />
+        <InfoItem label="自付金额" value={centAmountText(order.personHotelMoney)} />
         <InfoItem label="预定人" value={text(order.employeeName)} />
         <InfoItem label="预定时间" value={text(order.createAt)} />
       </View>
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleWidth(4),
     borderRadius: scaleWidth(20),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     fontSize: scaleFont(24),
   },
   cardTitle: {

@@ -11,7 +11,6 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
 import { Select } from '@/components/formFields/Select';
 import { InfoItem } from '@/components/InfoItem';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import type { BusinessTrip } from '@/domain/travel/types';
 import { errorText } from '@/lib/http/errorText';
@@ -31,6 +30,7 @@ import {
 import { PhotoCarousel } from '../components/hotelPictures';
 import { SelectedRoomItem, type CheckedRoom } from '../components/hotelItems';
 import type { AgreementHotel } from '../types';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Navigation = {
   goBack: () => void;
@@ -255,12 +255,11 @@ export function FixedHotelReserve() {
         <Text style={styles.total}>{`房费总计¥${total}`}</Text>
         <Button title="企业支付" disabled={!canPay} onPress={() => canPay && setConfirming(true)} />
       </View>
-      <ModalConfirm
-        modalVisible={confirming}
+      <ConfirmDialog
+        visible={confirming}
         title="预订定点酒店"
         message="确定要预订该定点酒店吗?"
-        type="confirm"
-        confirmButtonDisabled={sending}
+        confirmDisabled={sending}
         onConfirm={() => void confirm()}
         onClose={() => setConfirming(false)}
       />
@@ -292,7 +291,7 @@ const styles = StyleSheet.create({
     marginTop: scaleWidth(16),
     padding: scaleWidth(16),
     borderRadius: scaleWidth(8),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     fontSize: scaleFont(24),
     color: colorPalette.charcoal300,
   },
@@ -304,7 +303,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleWidth(4),
     borderRadius: scaleWidth(20),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     fontSize: scaleFont(24),
     color: colorPalette.charcoal300,
   },

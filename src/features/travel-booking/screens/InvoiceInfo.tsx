@@ -24,8 +24,7 @@ import { ImageUploader } from '@/components/upload/ImageUploader';
 import * as travelConstants from '@/constants/travelConstants';
 import * as travelFileService from '@/domain/travel/travelFileService';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
-import { type Rec } from '@/domain/travel/types';
-import { errorText } from '@/lib/http/errorText';
+
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -38,6 +37,8 @@ import {
   prefill,
   type InvoiceField,
 } from '../invoiceRules';
+import type { Rec } from '@/utils/records';
+import { errorText } from '@/lib/http/errorText';
 
 const { TRIP_MODE, TRIP_MODE_INVOICE_TEXT } = travelConstants;
 
@@ -269,7 +270,7 @@ export function InvoiceInfo() {
 export default InvoiceInfo;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   content: { padding: scaleWidth(24), gap: scaleWidth(24) },
   frame: {
     height: scaleWidth(400),

@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scaleWidth(16),
     borderRadius: scaleWidth(8),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
   },
   input: { fontSize: scaleFont(28), color: colorPalette.charcoal100, marginLeft: scaleWidth(8) },
   dateBox: {
@@ -375,7 +375,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: scaleWidth(8),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },

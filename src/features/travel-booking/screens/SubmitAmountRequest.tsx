@@ -8,19 +8,20 @@ import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { Indicator } from '@/components/Indicator';
 import { Loader } from '@/components/Loader';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripService from '@/domain/travel/tripService';
-import { type BusinessTrip, type Rec } from '@/domain/travel/types';
-import { errorText } from '@/lib/http/errorText';
+import { type BusinessTrip } from '@/domain/travel/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SupplementaryInvoiceModal } from '../components/SupplementaryInvoiceModal';
 import { receiptTag, settlementOf } from '../reimbursementRules';
+import type { Rec } from '@/utils/records';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { errorText } from '@/lib/http/errorText';
 
 const { TRIP_TYPE, TRIP_TYPE_TEXT } = travelConstants;
 
@@ -404,9 +405,8 @@ export function SubmitAmountRequest() {
           />
         </View>
       ) : null}
-      <ModalConfirm
-        modalVisible={confirming}
-        type="confirm"
+      <ConfirmDialog
+        visible={confirming}
         title="报账"
         message="提交报账后，差旅行程即被关闭， 您将无法再进行预定操作。"
         cancelText="取消"
@@ -427,7 +427,7 @@ export function SubmitAmountRequest() {
 export default SubmitAmountRequest;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   content: { padding: scaleWidth(24), gap: scaleWidth(24) },
   card: {
     backgroundColor: colorPalette.white,

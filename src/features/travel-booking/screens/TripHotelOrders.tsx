@@ -5,7 +5,6 @@ import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-
 import { Card } from '@/components/Card';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import { HOTEL_TYPE_TEXT } from '@/constants/travel';
 import * as travelConstants from '@/constants/travelConstants';
@@ -32,6 +31,7 @@ import {
   useRecordSheet,
   useTripOrders,
 } from '../components/bookingFrame';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 const { ORDER_STATUS_TEXT } = travelConstants;
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -187,11 +187,10 @@ export function BookingHotelOrders() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
       />
       <RecordSheet sheet={sheet} onConfirm={handleBooking} />
-      <ModalConfirm
-        modalVisible={!!cancelling}
+      <ConfirmDialog
+        visible={!!cancelling}
         title="取消预定"
         message="确定要取消预订吗?"
-        type="confirm"
         onConfirm={() => void onConfirm()}
         onClose={() => setCancelling(undefined)}
       />

@@ -10,8 +10,7 @@ import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
 import { type BusinessTrip, type TripTaxiOrder } from '@/domain/travel/types';
-import { errorText } from '@/lib/http/errorText';
-import { ANDROID_PERMISSIONS, Permissions } from '@/platform/permissions';
+import { ensureLocationPermission } from '@/platform/permissions';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { dateText, startedTrips } from '../bookingRules';
 import {
@@ -26,6 +25,7 @@ import {
   useTravelStandard,
   useTripOrders,
 } from '../components/bookingFrame';
+import { errorText } from '@/lib/http/errorText';
 
 const { ORDER_STATUS, TAXI_AMOUNT_LIMIT_TYPE_TEXT } = travelConstants;
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -51,17 +51,6 @@ export function BookingTaxiOrders() {
   const rule = standard.taxiRule;
 
   /** Whether the precise location may be read, asking for it behind the explanation. */
-  const hasAndroidPermission = async () => {
-    const permission = ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION;
-    if (await Permissions.check(permission)) return true;
-    setExplaining(true);
-    try {
-      const answers = await Permissions.request([permission]);
-      return answers[permission] === 'granted';
-    } finally {
-      setExplaining(false);
-    }
-  };
 
   const startTakeTaxi = async (trip: BusinessTrip) => {
     const url = await tripBookingService.getTaxiUrl(trip.id);
@@ -71,7 +60,7 @@ export function BookingTaxiOrders() {
   const handleBooking = (trip: BusinessTrip) =>
     void run(async () => {
       try {
-        if (Permissions.asksAtRuntime() && !(await hasAndroidPermission())) {
+        if (!(await ensureLocationPermission({ explain: setExplaining }))) {
           Toast.info(LOCATION_REFUSED);
           return;
         }

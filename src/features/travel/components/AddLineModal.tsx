@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { FrequentLine } from '../shuttleService';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 export type AddLineModalProps = {
   visible: boolean;
@@ -31,10 +31,9 @@ export function AddLineModal({ visible, onClose, onConfirm, maskClosable }: AddL
     onConfirm({ ...line });
   };
   return (
-    <ModalConfirm
-      modalVisible={visible}
+    <ConfirmDialog
+      visible={visible}
       title="新增常乘车次"
-      type="confirm"
       confirmText="确认"
       maskClosable={maskClosable}
       style={styles.box}
@@ -59,7 +58,7 @@ export function AddLineModal({ visible, onClose, onConfirm, maskClosable }: AddL
           </View>
         ))}
       </View>
-    </ModalConfirm>
+    </ConfirmDialog>
   );
 }
 
@@ -72,7 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     minHeight: scaleWidth(64),
     borderRadius: scaleWidth(8),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     fontSize: scaleFont(28),
   },
 });

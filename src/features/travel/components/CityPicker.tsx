@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   section: {
     paddingHorizontal: scaleWidth(32),
     paddingVertical: scaleWidth(8),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     color: colorPalette.charcoal500,
     fontSize: scaleFont(24),
   },

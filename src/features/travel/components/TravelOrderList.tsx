@@ -25,7 +25,7 @@ import {
   loadTaxiOrders,
   loadTrainOrders,
 } from '../travelOrderActions';
-import type { Rec, TravelOrderQuery } from '@/domain/travel/types';
+import type { TravelOrderQuery } from '@/domain/travel/types';
 import {
   DomesticFlightOrderCard,
   HotelOrderCard,
@@ -33,6 +33,7 @@ import {
   TrainOrderCard,
   type TravelOrderCardProps,
 } from './TravelOrderCards';
+import type { Rec } from '@/utils/records';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -164,7 +165,7 @@ export function TravelOrderList({ kind }: { kind: TravelOrderKind }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   filter: { paddingVertical: scaleWidth(20) },
   list: { flex: 1 },
   footer: { height: scaleWidth(200) },

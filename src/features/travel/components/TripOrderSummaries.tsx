@@ -1,7 +1,8 @@
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { hotelSubtotal, partnerSubtotal, trainSubtotal, type Subtotal } from '../orderRules';
-import type { Rec } from '@/domain/travel/types';
+
 import { CardTitle, OrderInfoCard, OrderInfoItem } from './OrderInfoCard';
+import type { Rec } from '@/utils/records';
 
 export type OrderSummaryProps = { orders: readonly Rec[] };
 

@@ -15,7 +15,7 @@ import {
   loadTripTaxiOrders,
   loadTripTrainOrders,
 } from '../tripActions';
-import type { BusinessTrip, Rec } from '@/domain/travel/types';
+import type { BusinessTrip } from '@/domain/travel/types';
 import {
   TripDomesticFlightOrderCard,
   TripHotelOrderCard,
@@ -30,6 +30,7 @@ import {
   TrainOrderSummary,
   type OrderSummaryProps,
 } from './TripOrderSummaries';
+import type { Rec } from '@/utils/records';
 
 const { TRIP_MODE, TRIP_MODE_TEXT } = travelConstants;
 
@@ -169,6 +170,6 @@ export function TripOrders({ headerRenderer, trip }: TripOrdersProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  list: { flex: 1, backgroundColor: colorPalette.fillLight },
   blank: { height: scaleWidth(300) },
 });

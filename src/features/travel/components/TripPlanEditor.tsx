@@ -30,10 +30,11 @@ import {
 } from '../tripPlanRules';
 import { dayText, trimCity } from '@/domain/travel/tripRules';
 import * as tripService from '@/domain/travel/tripService';
-import type { BusinessTrip, LocationMapping, Rec, TripRecord } from '@/domain/travel/types';
+import type { BusinessTrip, LocationMapping, TripRecord } from '@/domain/travel/types';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { TripPlanItemInfo } from './TripPlanItemInfo';
 import { TripPlanItemModal } from './TripPlanItemModal';
+import type { Rec } from '@/utils/records';
 
 const { TRAIN_SEAT_TYPE_TEXT, TRIP_MODE_ICON } = travelConstants;
 

@@ -7,7 +7,6 @@ import { Button } from '@/components/Button';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
 import { errorText } from '@/lib/http/errorText';
@@ -23,6 +22,7 @@ import {
 } from '../tripPlanRules';
 import type { BusinessTrip, LocationMapping, TripRecord } from '@/domain/travel/types';
 import { CityPicker } from './CityPicker';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 const { ITINERARY_TYPE, ITINERARY_TYPE_TEXT, TRIP_MODE, TRIP_MODE_TEXT } = travelConstants;
 
@@ -239,9 +239,8 @@ export function TripPlanItemModal({
           <Button type="primary" title="保存" disabled={saving || !complete} onPress={save} />
         </View>
       </BottomSheet>
-      <ModalConfirm
-        modalVisible={warning !== null}
-        type="confirm"
+      <ConfirmDialog
+        visible={warning !== null}
         title="行程提醒"
         message={warning?.message}
         cancelText="取消"

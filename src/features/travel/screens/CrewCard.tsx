@@ -194,7 +194,7 @@ function TextRow({
 export default CrewCardScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   content: { paddingBottom: scaleWidth(40) },
   card: {
     margin: scaleWidth(32),

@@ -29,7 +29,7 @@ import {
   signFrequentShuttleTran,
   type FrequentLine,
 } from '../shuttleService';
-import type { Rec } from '@/domain/travel/types';
+import type { Rec } from '@/utils/records';
 
 const { SIGN_TRAIN_TICKET_STATUS: S, TRAIN_SEAT_TYPE_TEXT } = travelConstants;
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -361,7 +361,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   signed: { color: colorPalette.green, backgroundColor: 'rgba(30, 204, 30, 0.08)' },
-  waiting: { color: colorPalette.charcoal500, backgroundColor: colorPalette.charcoalf6 },
+  waiting: { color: colorPalette.charcoal500, backgroundColor: colorPalette.fillLight },
   failed: { color: colorPalette.red, backgroundColor: 'rgba(237, 44, 0, 0.08)' },
   spacer: { height: scaleWidth(60) },
 });

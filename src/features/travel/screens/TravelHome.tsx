@@ -141,7 +141,7 @@ export function TravelTab() {
 export default TravelTab;
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  tab: { flex: 1, backgroundColor: colorPalette.fillLight },
   tabBar: { backgroundColor: YELLOW },
   noIndicator: { backgroundColor: colorPalette.white },
   page: { flex: 1 },

@@ -40,5 +40,5 @@ export function TravelOrdersScreen() {
 export default TravelOrdersScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
 });

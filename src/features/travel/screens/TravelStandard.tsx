@@ -157,7 +157,7 @@ export function TravelStandardScreen() {
 export default TravelStandardScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: scaleWidth(12) },
   label: { fontSize: scaleFont(28), color: colorPalette.charcoal500, marginRight: scaleWidth(24) },
   value: { flex: 1, alignItems: 'flex-end' },

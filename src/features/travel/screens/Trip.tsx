@@ -338,7 +338,7 @@ function FooterAction({
 export default TripScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   card: {
     backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(20),

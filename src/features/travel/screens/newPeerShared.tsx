@@ -45,7 +45,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: scaleWidth(12),
-    backgroundColor: colorPalette.charcoalf6,
+    backgroundColor: colorPalette.fillLight,
     borderRadius: scaleWidth(36),
     paddingHorizontal: scaleWidth(24),
     paddingVertical: scaleWidth(14),

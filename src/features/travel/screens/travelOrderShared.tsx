@@ -29,7 +29,7 @@ export function Page({ children }: { children: ReactNode }) {
 export const Missing = () => <EmptyContent message="暂无订单信息" />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.charcoalf6 },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   card: {
     margin: scaleWidth(32),
     paddingHorizontal: scaleWidth(32),

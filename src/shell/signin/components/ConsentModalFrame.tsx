@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalConfirm } from '@/components/ModalConfirm';
 import { scaleWidth } from '@/utils/scale';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 export const CONSENT_MODAL_TITLE = '隐私保护条款';
 
@@ -19,8 +19,8 @@ type Props = {
 /** The frame both consent modals share: title, a 750-high content area, "拒绝" and "同意". */
 export function ConsentModalFrame({ visible, onAccept, onRefuse, onClose, children }: Props) {
   return (
-    <ModalConfirm
-      modalVisible={visible}
+    <ConfirmDialog
+      visible={visible}
       title={CONSENT_MODAL_TITLE}
       cancelText="拒绝"
       confirmText="同意"
@@ -31,7 +31,7 @@ export function ConsentModalFrame({ visible, onAccept, onRefuse, onClose, childr
       style={styles.box}
     >
       <View style={styles.content}>{visible ? children : null}</View>
-    </ModalConfirm>
+    </ConfirmDialog>
   );
 }
 

@@ -7,10 +7,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import { ListFooter } from '@/components/ListFooter';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { usePagedList } from '@/components/usePagedList';
-import { MallTabMark, Tabs } from '@/components/mall/Tabs';
+import { Tabs } from '@/components/Tabs';
 import { SwiperItem } from '@/components/mall/SwiperItem';
 import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
 import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
@@ -26,6 +23,9 @@ import { Picture } from '@/features/mall-shop/components/Picture';
 import { loadMallCateringList } from '@/domain/mall/mallCateringActions';
 import type { CateringMerchant } from '@/domain/mall/shopTypes';
 import { CateringItem } from '../components/CateringItem';
+import { ListFooter } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { usePagedList } from '@/components/usePagedList';
 
 export const CATERING_CITY_KEY = 'mallCateringDefaultCity';
 
@@ -222,7 +222,7 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
         indicatorWidth={0}
         tabBarContainerStyle={styles.transparent}
         style={styles.transparent}
-        icon={<MallTabMark />}
+        underline
       />
     </View>
   );

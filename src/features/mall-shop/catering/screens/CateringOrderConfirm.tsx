@@ -13,7 +13,7 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { plus } from '@/utils/decimal';
-import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { formatCentCurrencyText, centAmountText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { recordOf } from '@/features/mall-shop/components/params';
 import { Picture } from '@/features/mall-shop/components/Picture';
@@ -33,7 +33,6 @@ import { useCateringCart } from '../useCateringCart';
 
 const DAY = 'YYYY-MM-DD';
 const RED = '#E52124';
-const yuan = (fen: number) => formatCentCurrencyText(fen) ?? '0.00';
 
 /** The last step of a catering order: eat in or take away, day and meal period, then the cashier. */
 export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
@@ -162,17 +161,19 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
             <>
               <View style={styles.row}>
                 <Text style={styles.rowText}>打包费</Text>
-                <Text style={[styles.rowText, styles.right]}>{`¥${yuan(fee)}`}</Text>
+                <Text
+                  style={[styles.rowText, styles.right]}
+                >{`¥${centAmountText(fee, true)}`}</Text>
               </View>
               <View style={styles.rule} />
             </>
           ) : null}
-          <Text style={styles.subtotal}>{`小计 ¥${yuan(paidAmount)}`}</Text>
+          <Text style={styles.subtotal}>{`小计 ¥${centAmountText(paidAmount, true)}`}</Text>
         </View>
         <View style={styles.tail} />
       </ScrollView>
       <View style={styles.bar}>
-        <Text style={styles.total}>{`合计 ¥ ${yuan(paidAmount)}`}</Text>
+        <Text style={styles.total}>{`合计 ¥ ${centAmountText(paidAmount, true)}`}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !canOrder }}

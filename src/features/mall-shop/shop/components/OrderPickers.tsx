@@ -2,14 +2,15 @@ import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { ConfirmModal } from '@/components/ConfirmModal';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
 import { couponFaceTexts } from '@/components/mall/CouponFace';
 import type { MallCoupon } from '@/domain/mall/types';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
-import { isMobile, type Purchaser } from '../rules';
+import { isMobileNumber } from '@/utils/formValidators';
+import type { Purchaser } from '../rules';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 // ---- Purchaser dialog -----------------------------------------------------------------------
 
@@ -36,7 +37,7 @@ export function EditPurchaserInfoModal({
       Toast.info('请先输入全部信息！');
       return;
     }
-    if (!isMobile(copy.receiverPhone)) {
+    if (!isMobileNumber(copy.receiverPhone)) {
       Toast.info('请输入合法的手机号！');
       return;
     }
@@ -44,29 +45,11 @@ export function EditPurchaserInfoModal({
     onClose();
   };
   return (
-    <ConfirmModal
+    <ConfirmDialog
+      look="box"
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
+      onClose={onClose}
       title="编辑购买人信息"
-      renderBody={() => (
-        <View style={styles.dialogBody}>
-          <Input
-            label="姓名"
-            name="receiver"
-            value={copy.receiver}
-            onChange={({ value }) => setCopy((was) => ({ ...was, receiver: String(value) }))}
-          />
-          <Input
-            label="联系方式"
-            name="receiverPhone"
-            type="number"
-            value={copy.receiverPhone}
-            onChange={({ value }) => setCopy((was) => ({ ...was, receiverPhone: String(value) }))}
-          />
-        </View>
-      )}
       renderFooter={() => (
         <View style={styles.dialogFooter}>
           <Pressable accessibilityRole="button" style={styles.dialogButton} onPress={onClose}>
@@ -81,7 +64,23 @@ export function EditPurchaserInfoModal({
           </Pressable>
         </View>
       )}
-    />
+    >
+      <View style={styles.dialogBody}>
+        <Input
+          label="姓名"
+          name="receiver"
+          value={copy.receiver}
+          onChange={({ value }) => setCopy((was) => ({ ...was, receiver: String(value) }))}
+        />
+        <Input
+          label="联系方式"
+          name="receiverPhone"
+          type="number"
+          value={copy.receiverPhone}
+          onChange={({ value }) => setCopy((was) => ({ ...was, receiverPhone: String(value) }))}
+        />
+      </View>
+    </ConfirmDialog>
   );
 }
 

@@ -26,7 +26,8 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallCoupon, UserAddress } from '@/domain/mall/types';
 import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
-import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { centAmountText } from '@/utils/formatUtils';
+import { isMobileNumber } from '@/utils/formValidators';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall-shop/components/FadingTopBar';
 import { idParam, listParam, recordOf } from '@/features/mall-shop/components/params';
@@ -51,7 +52,6 @@ import {
   goodsAmount,
   isCanPay,
   isIdNumber,
-  isMobile,
   orderFlags,
   orderTotal,
   placeOrderBody,
@@ -68,7 +68,6 @@ const RED = '#E52124';
 const PICKUP_FORMAT = 'YYYY-MM-DD HH:mm';
 const NO_LINES: ShopCartItem[] = [];
 
-const yuan = (fen: unknown) => formatCentCurrencyText(fen as number) ?? '0.00';
 const fullAddress = (a: UserAddress) =>
   `${a.province ?? ''}${a.city ?? ''}${a.district ?? ''}${a.address ?? ''}`;
 
@@ -223,7 +222,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
     changeLines((list) => changeLineQuantity(list, line.productSkuId, quantity));
 
   const onGoToPay = async () => {
-    if (form.receiverPhone && !isMobile(form.receiverPhone)) {
+    if (form.receiverPhone && !isMobileNumber(form.receiverPhone)) {
       Toast.info('请输入有效的手机号');
       return;
     }
@@ -484,7 +483,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
                 </Text>
                 <Text style={styles.grey}>{specText(line)}</Text>
                 <View style={styles.lineFoot}>
-                  <Text style={styles.price}>{`¥${yuan(line.sellPrice)}`}</Text>
+                  <Text style={styles.price}>{`¥${centAmountText(line.sellPrice, true)}`}</Text>
                   <InputNumber
                     quantity={line.productNum}
                     setQuantity={(q) => onQuantity(line, q)}
@@ -496,7 +495,9 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
           {showsFreight ? (
             <View style={styles.row}>
               <Text style={styles.label}>运费</Text>
-              <Text style={[styles.value, styles.right]}>{`¥${yuan(freight)}`}</Text>
+              <Text
+                style={[styles.value, styles.right]}
+              >{`¥${centAmountText(freight, true)}`}</Text>
             </View>
           ) : null}
           {coupons.length === 0 ? (
@@ -522,7 +523,9 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
                   <View style={[styles.right, styles.tag]}>
                     <Text style={styles.tagText}>
                       {`${MALL_COUPON_TYPE_TEXT[coupon.couponType ?? ''] ?? ''}${
-                        coupon.couponType === 'Voucher' ? ` -¥${yuan(coupon.discountAmount)}` : ''
+                        coupon.couponType === 'Voucher'
+                          ? ` -¥${centAmountText(coupon.discountAmount, true)}`
+                          : ''
                       }`}
                     </Text>
                   </View>
@@ -534,7 +537,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
             </SelectCouponModal>
           )}
           {coupon ? <Text style={styles.rule}>{couponRuleLine(coupon)}</Text> : null}
-          <Text style={styles.subtotal}>{`小计 ¥${yuan(total)}`}</Text>
+          <Text style={styles.subtotal}>{`小计 ¥${centAmountText(total, true)}`}</Text>
         </View>
 
         <View style={styles.card}>
@@ -558,7 +561,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
       />
       <View style={styles.bar}>
         <Text style={styles.barTotal}>
-          合计 ¥ <Text style={styles.barAmount}>{yuan(total)}</Text>
+          合计 ¥ <Text style={styles.barAmount}>{centAmountText(total, true)}</Text>
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -5,11 +5,11 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { Label } from './Label';
 import { formRowStyles, type FormChange, type FormKey } from './formRowStyles';
-import { DatePicker as DatePickerControl } from './picker/DatePicker';
+import { DatePicker } from '../dates/DatePicker';
 
 dayjs.extend(customParseFormat);
 
-export type DatePickerRowProps = {
+export type DateRowProps = {
   label?: string;
   required?: boolean;
   name?: FormKey;
@@ -26,15 +26,15 @@ export type DatePickerRowProps = {
   onChange: (change: FormChange<string>) => void;
 };
 
-function parse(value: DatePickerRowProps['value'], format: string | undefined): Dayjs | undefined {
+function parse(value: DateRowProps['value'], format: string | undefined): Dayjs | undefined {
   if (value == null || value === '') return undefined;
   if (dayjs.isDayjs(value)) return value;
   const date = format ? dayjs(value, format) : dayjs(value);
   return date.isValid() ? date : undefined;
 }
 
-/** A labelled row holding a date as text in a given format. */
-export const DatePicker = memo(function DatePicker({
+/** A labelled form row holding a date as text in a given format. */
+export const DateRow = memo(function DateRow({
   label,
   required = false,
   name,
@@ -47,13 +47,14 @@ export const DatePicker = memo(function DatePicker({
   valueStyle,
   style,
   onChange,
-}: DatePickerRowProps) {
+}: DateRowProps) {
   return (
     <View style={[formRowStyles.row, style]}>
       <Label required={required} style={labelStyle}>
         {label}
       </Label>
-      <DatePickerControl
+      <DatePicker
+        look="row"
         value={parse(value, format)}
         precision={precision}
         minDate={minDate}

@@ -1,0 +1,399 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colorPalette } from '../utils/colorPalette';
+import { scaleFont, scaleHeight, scaleWidth } from '../utils/scale';
+import { DialogBox } from './modal/DialogBox';
+import { Svg } from './Svg';
+import { ToolkitButton } from './toolkit/ToolkitButton';
+
+/**
+ * How the dialog looks:
+ * - `buttons`: a title with a close glyph, a message (or free content) and the rounded buttons
+ *   "取消" / "确定" — the confirmation of most screens;
+ * - `footer`: a title with a close icon, free content (a short form, a notice) and the footer texts
+ *   "取消" / "确认";
+ * - `box`: a white box centred over the dimmed screen with a title, a message (or free content) and
+ *   the footer texts "取消" / "确认", without a close icon or mask tap.
+ */
+export type ConfirmDialogLook = 'buttons' | 'footer' | 'box';
+
+export type ConfirmDialogProps = {
+  visible?: boolean;
+  /** `buttons` unless said otherwise. */
+  look?: ConfirmDialogLook;
+  title?: string;
+  /** Body text; when empty, `children` show instead. */
+  message?: string;
+  children?: ReactNode;
+  /**
+   * Texts of the two buttons. The `buttons` look shows an empty text as given; the other looks
+   * show their default for it.
+   */
+  cancelText?: string;
+  confirmText?: string;
+  /** Merged over the confirm text of the `footer` and `box` looks. */
+  confirmTextStyle?: StyleProp<TextStyle>;
+  /** The confirm button takes no taps, e.g. while its request runs. */
+  confirmDisabled?: boolean;
+  /** A one-button notice: no cancel button. */
+  single?: boolean;
+  /** The `buttons` look's close glyph (shown unless false). */
+  closable?: boolean;
+  /** A tap on the mask closes (`buttons` and `footer`). */
+  maskClosable?: boolean;
+  onConfirm?: () => void;
+  /**
+   * The cancel button, and the `footer` look's close icon. Without it, the `buttons` look's cancel
+   * button calls `onClose`.
+   */
+  onCancel?: () => void;
+  /**
+   * The close glyph, a closable mask and the back button; the `footer` look falls back on
+   * `onCancel` without it.
+   */
+  onClose?: () => void;
+  /**
+   * Style of the box: over the `buttons` box; merged key by key over the `footer` box's defaults;
+   * beneath the `box` look's fixed size and shape.
+   */
+  style?: StyleProp<ViewStyle>;
+  /** The `box` look's title and footer, in place of the default ones. */
+  renderTitle?: () => ReactElement | null;
+  renderFooter?: () => ReactElement | null;
+  /** The `box` look fades in unless set to false. */
+  animated?: boolean;
+};
+
+/**
+ * The kit's confirmation dialog. The caller keeps its visibility; a button only reports the press,
+ * one press calling exactly one callback.
+ */
+export function ConfirmDialog(props: ConfirmDialogProps) {
+  const look = props.look ?? 'buttons';
+  if (look === 'footer') return <FooterDialog {...props} />;
+  if (look === 'box') return <BoxDialog {...props} />;
+  return <ButtonsDialog {...props} />;
+}
+
+export default ConfirmDialog;
+
+const bodyOf = (
+  { message, children }: ConfirmDialogProps,
+  textStyle: StyleProp<TextStyle>,
+  blank = false,
+) => {
+  if (message) return <Text style={textStyle}>{message}</Text>;
+  if (children !== undefined && children !== null) return children;
+  return blank ? <Text style={textStyle}> </Text> : null;
+};
+
+/** The two footer texts of the `footer` and `box` looks. */
+function FooterTexts({
+  look,
+  cancelText,
+  confirmText,
+  confirmTextStyle,
+  confirmDisabled,
+  single,
+  onCancel,
+  onConfirm,
+}: ConfirmDialogProps & { look: 'footer' | 'box' }) {
+  const box = look === 'box';
+  const half = box ? styles.boxHalf : styles.half;
+  return (
+    <View style={box ? styles.boxFooter : styles.footer}>
+      {single ? null : (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            style={[half, !box && styles.ruleRight]}
+            onPress={onCancel}
+          >
+            <Text style={[styles.footerText, box ? styles.boxCancel : styles.footerCancel]}>
+              {cancelText || '取消'}
+            </Text>
+          </Pressable>
+          {box ? <View style={styles.divider} /> : null}
+        </>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: Boolean(confirmDisabled) }}
+        disabled={confirmDisabled}
+        style={[half, confirmDisabled && styles.disabled]}
+        onPress={onConfirm}
+      >
+        <Text
+          style={[
+            styles.footerText,
+            box ? styles.boxConfirm : styles.footerConfirm,
+            confirmTextStyle,
+          ]}
+        >
+          {confirmText || '确认'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function ButtonsDialog(props: ConfirmDialogProps) {
+  const {
+    visible = false,
+    title,
+    cancelText = '取消',
+    confirmText = '确定',
+    confirmDisabled,
+    single,
+    closable = true,
+    maskClosable = false,
+    onConfirm,
+    onCancel,
+    onClose,
+    style,
+  } = props;
+  return (
+    <DialogBox
+      visible={visible}
+      animated={false}
+      style={style}
+      maskClosable={maskClosable}
+      onClose={onClose}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        {closable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={10}
+            onPress={onClose}
+          >
+            <Svg icon="icon-close" width={20} color={colorPalette.outlineLight} />
+          </Pressable>
+        ) : null}
+      </View>
+      {bodyOf(props, styles.message)}
+      <View style={styles.buttons}>
+        {single ? null : (
+          <ToolkitButton
+            title={cancelText}
+            pressedHighlight={false}
+            buttonStyle={[styles.button, styles.cancel]}
+            containerStyle={styles.buttonBox}
+            titleStyle={styles.buttonTitle}
+            onPress={() => (onCancel ? onCancel() : onClose?.())}
+          />
+        )}
+        <ToolkitButton
+          title={confirmText}
+          pressedHighlight={false}
+          disabled={confirmDisabled}
+          buttonStyle={[styles.button, styles.confirm, single && styles.wide]}
+          containerStyle={styles.buttonBox}
+          titleStyle={styles.buttonTitle}
+          onPress={onConfirm}
+        />
+      </View>
+    </DialogBox>
+  );
+}
+
+function FooterDialog(props: ConfirmDialogProps) {
+  const { visible, title, maskClosable, onCancel, onClose, style } = props;
+  const boxStyle: ViewStyle = {
+    padding: 0,
+    width: scaleWidth(512),
+    top: -scaleHeight(300),
+    ...StyleSheet.flatten(style),
+  };
+  return (
+    <DialogBox
+      visible={visible}
+      animated={false}
+      style={boxStyle}
+      maskClosable={maskClosable}
+      onClose={onClose ?? onCancel}
+    >
+      <View style={styles.header}>
+        <Text style={styles.headerTitle}>{title}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.close}
+          onPress={onCancel}
+        >
+          <Svg icon="icon-x" width={scaleWidth(40)} height={scaleWidth(40)} />
+        </Pressable>
+      </View>
+      {bodyOf(props, styles.footerMessage)}
+      <FooterTexts {...props} look="footer" />
+    </DialogBox>
+  );
+}
+
+function BoxDialog(props: ConfirmDialogProps) {
+  const {
+    visible = false,
+    title,
+    onClose,
+    style,
+    renderTitle,
+    renderFooter,
+    animated = true,
+  } = props;
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animated ? 'fade' : 'none'}
+      onRequestClose={onClose}
+    >
+      <View style={styles.layer}>
+        <View style={[style, styles.box]}>
+          {renderTitle ? renderTitle() : <Text style={styles.boxTitle}>{title || ' '}</Text>}
+          {bodyOf(props, styles.boxBody, true)}
+          <View style={styles.rule} />
+          {renderFooter ? renderFooter() : <FooterTexts {...props} look="box" />}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The buttons look.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: scaleWidth(20),
+    marginBottom: scaleWidth(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal900,
+  },
+  title: {
+    flex: 1,
+    marginLeft: scaleWidth(50),
+    textAlign: 'center',
+    fontSize: scaleFont(32),
+    color: colorPalette.charcoal100,
+  },
+  message: {
+    textAlign: 'left',
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal300,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: scaleWidth(32),
+  },
+  buttonBox: { marginHorizontal: 10 },
+  button: { width: 110, height: 32, borderRadius: 16, padding: 0 },
+  cancel: {
+    backgroundColor: colorPalette.white,
+    borderWidth: 1,
+    borderColor: colorPalette.outlineLight,
+  },
+  confirm: {
+    backgroundColor: colorPalette.primary,
+    borderWidth: 1,
+    borderColor: colorPalette.primary,
+  },
+  wide: { width: 150 },
+  buttonTitle: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  // The footer look.
+  header: {
+    justifyContent: 'center',
+    paddingVertical: scaleWidth(28),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal900,
+  },
+  headerTitle: {
+    textAlign: 'center',
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+    paddingHorizontal: scaleWidth(60),
+  },
+  close: {
+    position: 'absolute',
+    right: scaleWidth(16),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  footerMessage: {
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal300,
+    padding: scaleWidth(32),
+  },
+  footer: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colorPalette.charcoal900,
+  },
+  half: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scaleWidth(24),
+  },
+  ruleRight: {
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: colorPalette.charcoal900,
+  },
+  disabled: { opacity: 0.5 },
+  footerText: { fontSize: scaleFont(32), textAlign: 'center' },
+  footerCancel: { color: colorPalette.charcoal300 },
+  footerConfirm: { color: colorPalette.orange },
+  // The box look.
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  box: {
+    width: scaleWidth(650),
+    borderRadius: scaleWidth(20),
+    backgroundColor: colorPalette.white,
+    top: -scaleWidth(100),
+    overflow: 'hidden',
+  },
+  boxTitle: {
+    fontSize: scaleFont(32),
+    color: colorPalette.charcoal100,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    paddingTop: scaleWidth(48),
+    paddingHorizontal: scaleWidth(40),
+  },
+  boxBody: {
+    fontSize: scaleFont(32),
+    color: '#606C84',
+    textAlign: 'center',
+    paddingVertical: scaleWidth(40),
+    paddingHorizontal: scaleWidth(40),
+  },
+  rule: { height: 1, backgroundColor: colorPalette.charcoal900 },
+  boxFooter: { flexDirection: 'row', alignItems: 'stretch' },
+  boxHalf: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scaleWidth(28),
+  },
+  divider: { width: 1, backgroundColor: colorPalette.charcoal900 },
+  boxCancel: { color: colorPalette.charcoal500 },
+  boxConfirm: { color: '#E52124' },
+});
