@@ -105,6 +105,44 @@ describe('the control endpoint', () => {
   });
 });
 
+describe('what the stand-in received', () => {
+  it('keeps each call with its query and body, a form by its fields, until a reset', async () => {
+    const { token } = await signIn();
+    const auth = { Authorization: `Bearer ${token}` };
+    await call('/main/api/v1/companies?name=%E5%8D%97', { headers: auth });
+    const form = new FormData();
+    form.append('file', new Blob(['abc'], { type: 'image/png' }), 'a.png');
+    form.append('category', 'invoice');
+    await call('/main/api/v1/attachments', { method: 'POST', headers: auth, body: form });
+
+    expect(standIn.received()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/main/api/v1/user/login',
+        body: expect.objectContaining({
+          phone: '13800000001',
+          password: expect.not.stringMatching('Passw0rd!'),
+        }),
+      }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/main/api/v1/companies',
+        query: '?name=%E5%8D%97',
+      }),
+      expect.objectContaining({
+        method: 'POST',
+        path: '/main/api/v1/attachments',
+        body: { file: { file: 'a.png', size: 3 }, category: 'invoice' },
+      }),
+    ]);
+    // What a caller does with the list is not kept.
+    standIn.received().length = 0;
+    expect(standIn.received()).toHaveLength(3);
+    standIn.reset();
+    expect(standIn.received()).toEqual([]);
+  });
+});
+
 describe('bad requests', () => {
   it.each([
     ['a malformed percent sequence in an API path', '/main/api/v1/%E4%B8', 400, 'json'],

@@ -120,7 +120,8 @@ type Scripted = {
   times?: number;
 };
 
-type Logged = {
+/** A request as the stand-in received it (credentials, codes and numbers left out). */
+export type Received = {
   method: string;
   path: string;
   query: string;
@@ -168,6 +169,8 @@ export type StandIn = {
   url: string;
   port: number;
   state: State;
+  /** The requests received since the start or the last reset, oldest first (the last 500). */
+  received(): Received[];
   reset(): void;
   close(): Promise<void>;
 };
@@ -343,7 +346,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
   }
   const state: State = {};
   let scripted: Scripted[] = [];
-  let log: Logged[] = [];
+  let log: Received[] = [];
   let origin = '';
 
   const reset = () => {
@@ -535,6 +538,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
         url: origin,
         port,
         state,
+        received: () => log.slice(),
         reset,
         close: () =>
           new Promise<void>((done) => {
