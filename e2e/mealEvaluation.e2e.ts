@@ -69,7 +69,7 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
   await sheet.getByText('回复4').waitFor();
   await screenshot(page, 'meal-evaluation-replies');
   await page.mouse.click(200, 60);
-  await sheet.waitFor({ state: 'detached' }).catch(() => undefined);
+  await sheet.waitFor({ state: 'detached' });
 
   await page.getByRole('tablist').getByText('优质评价').click();
   await page.getByTestId('best-evaluation').first().waitFor();

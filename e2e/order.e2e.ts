@@ -155,11 +155,9 @@ test('reads a canteen’s daily menu, day by day, and a picture menu in its gall
   await page.getByText('周二(5.7)').click();
   await page.getByText('周日(5.19)').waitFor();
   await page.getByLabel('糖醋里脊').first().click();
-  await page
-    .getByText('营养成分')
-    .first()
-    .waitFor({ timeout: 5000 })
-    .catch(() => undefined);
+  // The dish page opens on its nutrition card and its ingredients.
+  await page.getByText('需要食材').waitFor();
+  await page.getByText('单位: 100g').waitFor();
   assert.ok(
     (await requests()).some((r) => /\/canteenMenus\/301-2024-05-07-/.test(r.path)),
     'the dish detail was asked for',

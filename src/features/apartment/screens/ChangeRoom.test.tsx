@@ -1,61 +1,75 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import * as apartmentService from '../apartmentService';
 import { ApplyChangeRoom } from './ApplyChangeRoom';
 import { ChangeRoomInfo } from './ChangeRoomInfo';
-import { deferred, opened, settle, show } from '@/test/apartmentHarness';
+import { opened, settle, show } from '@/test/apartmentHarness';
+import { withStandIn } from '@/test/standIn';
 
-jest.mock('../apartmentService');
-const service = jest.mocked(apartmentService);
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
-const ROOMS: Record<string, { roomId: number; buildingName?: string; roomNumber: string }[]> = {
-  1: [{ roomId: 501, buildingName: 'A栋', roomNumber: '1203' }],
-  2: [{ roomId: 602, roomNumber: '909' }],
-};
+/*
+ * Room changes against the stand-in over real HTTP. Resident 101 (stay 9001) lives in
+ * 澄川一号公寓, A栋1203, and has a change request waiting for review (7001).
+ */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
 
 beforeEach(() => {
-  jest.clearAllMocks();
   opened.length = 0;
-  service.getApartments.mockResolvedValue([
-    { id: 1, name: '澄川一号公寓' },
-    { id: 2, name: '澄川二号公寓' },
-  ]);
-  service.getRooms.mockImplementation(async (id) => ROOMS[String(id)] ?? []);
-  service.exchangeRoom.mockResolvedValue(null);
-  service.recallExchangeRoom.mockResolvedValue(null);
 });
+
+const resident = () => ({ ...standIn.user, companyName: '澄川车务段' });
+const open = (component: typeof ApplyChangeRoom, params: object) =>
+  show(component, { params, user: resident() });
+const roomListsAsked = async () =>
+  (await standIn.requests())
+    .filter((r) => r.method === 'GET' && r.path.includes('/room/list/drop_down/'))
+    .map((r) => r.path.split('/').at(-1));
+const roomChanges = () =>
+  (standIn.state.apartment as { roomChanges: Record<string, { exchangeStatus?: string }> })
+    .roomChanges;
+const applications = async () =>
+  (await standIn.sent('POST', '/exchange-room/apply')).map((r) => r.body);
 
 const submitButton = () => screen.getByText('提 交');
 const isDisabled = () =>
   screen.getByRole('button', { name: '提 交' }).props.accessibilityState?.disabled === true;
 const choose = async (row: string, option: string) => {
   fireEvent.press(screen.getByText(row));
-  fireEvent.press(screen.getByText(option));
+  fireEvent.press(await screen.findByText(option));
   await settle();
 };
 const stackAfterReset = (ref: any) => ref.getRootState().routes.map((r: any) => r.name);
 
 describe('ApplyChangeRoom', () => {
+  beforeEach(() => {
+    delete roomChanges()[9001];
+  });
+
   it('enables 提 交 by apartment and room, and clears the room on an apartment change', async () => {
-    await show(ApplyChangeRoom, { params: { apartmentId: '1', checkInId: 9001 } });
+    await open(ApplyChangeRoom, { apartmentId: '1', checkInId: 9001 });
     expect(screen.getByText(dayjs().format('YYYY-MM-DD'))).toBeTruthy();
-    expect(screen.getByText('澄川一号公寓')).toBeTruthy();
-    expect(service.getRooms).toHaveBeenLastCalledWith('1');
+    expect(await screen.findByText('澄川一号公寓')).toBeTruthy();
+    await waitFor(async () => expect((await roomListsAsked()).at(-1)).toBe('1'));
     // [step, disabled after it]
     expect(isDisabled()).toBe(true);
     await choose('请选择', 'A栋1203');
     expect(isDisabled()).toBe(false);
     await choose('澄川一号公寓', '澄川二号公寓');
-    expect(service.getRooms).toHaveBeenLastCalledWith(2);
+    expect((await roomListsAsked()).at(-1)).toBe('2');
     expect(screen.queryByText('A栋1203')).toBeNull();
     expect(isDisabled()).toBe(false);
     await choose('澄川二号公寓', '澄川一号公寓');
     expect(isDisabled()).toBe(true);
+    // The first apartment's rooms are offered again.
+    fireEvent.press(screen.getByText('请选择'));
+    expect(await screen.findByText('A栋1204')).toBeTruthy();
+    expect(await roomListsAsked()).toEqual(['1', '2', '1']);
   });
 
   it('sends a request for another apartment without a room, then resets to the tab', async () => {
-    const { ref } = await show(ApplyChangeRoom, { params: { apartmentId: '1', checkInId: 9001 } });
+    const { ref } = await open(ApplyChangeRoom, { apartmentId: '1', checkInId: 9001 });
+    await screen.findByText('澄川一号公寓');
     await choose('请选择', 'A栋1203');
     await choose('澄川一号公寓', '澄川二号公寓');
     fireEvent.press(screen.getByText('请选择'));
@@ -63,30 +77,26 @@ describe('ApplyChangeRoom', () => {
     expect(screen.getByText('909')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭'));
     fireEvent.press(submitButton());
-    await settle();
-    expect(service.exchangeRoom).toHaveBeenCalledWith({
-      exchangeApartmentId: 2,
-      exchangeDate: dayjs().format('YYYY-MM-DD'),
-      checkInId: 9001,
-    });
-    expect(screen.getByText('申请成功')).toBeTruthy();
+    expect(await screen.findByText('申请成功')).toBeTruthy();
+    expect(await applications()).toEqual([
+      { exchangeApartmentId: 2, exchangeDate: dayjs().format('YYYY-MM-DD'), checkInId: 9001 },
+    ]);
     expect(stackAfterReset(ref)).toEqual(['Home']);
   });
 
   it('sends one request for a double tap and keeps the form on a refusal', async () => {
-    const answer = deferred<unknown>();
-    service.exchangeRoom.mockReturnValueOnce(answer.promise);
-    const { ref } = await show(ApplyChangeRoom, { params: { apartmentId: 1, checkInId: 9001 } });
+    // The request waiting for review stays, so the service refuses another.
+    await standIn.control('next', { path: '/exchange-room/apply', answer: 'delay', delayMs: 200 });
+    roomChanges()[9001] = { exchangeStatus: 'wait_review' };
+    const { ref } = await open(ApplyChangeRoom, { apartmentId: 1, checkInId: 9001 });
+    await screen.findByText('澄川一号公寓');
     await choose('请选择', 'A栋1203');
     fireEvent.press(submitButton());
     fireEvent.press(submitButton());
-    expect(service.exchangeRoom).toHaveBeenCalledTimes(1);
-    expect(service.exchangeRoom).toHaveBeenCalledWith(
+    expect(await screen.findByText('已有待审核的换房申请')).toBeTruthy();
+    expect(await applications()).toEqual([
       expect.objectContaining({ exchangeApartmentId: 1, exchangeRoomId: 501 }),
-    );
-    answer.reject({ message: '已有换房申请' });
-    await settle();
-    expect(screen.getByText('已有换房申请')).toBeTruthy();
+    ]);
     expect(screen.getByText('A栋1203')).toBeTruthy();
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Page']);
   });
@@ -103,26 +113,29 @@ describe('ChangeRoomInfo', () => {
   };
 
   it('shows the request and revokes it with one tap', async () => {
-    const { ref } = await show(ChangeRoomInfo, { params: { changeRoomInfo: RECORD } });
+    const { ref } = await open(ChangeRoomInfo, { changeRoomInfo: RECORD });
     for (const text of ['换房申请已提交,待管理员确认', '2027年1月6日', '2026年12月29日 09:05']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     fireEvent.press(screen.getByText('撤销申请'));
-    await settle();
-    expect(service.recallExchangeRoom).toHaveBeenCalledWith(7001);
-    expect(screen.getByText('撤销成功')).toBeTruthy();
+    expect(await screen.findByText('撤销成功')).toBeTruthy();
+    expect(await standIn.sent('PUT', '/exchange-room/revocation/7001')).toHaveLength(1);
+    expect(roomChanges()[9001].exchangeStatus).toBe('revocation');
     expect(stackAfterReset(ref)).toEqual(['Home']);
   });
 
   it('stays on a failed revocation', async () => {
-    service.recallExchangeRoom.mockRejectedValue({ message: '该申请不能撤销' });
-    const { ref } = await show(ChangeRoomInfo, {
-      params: { changeRoomInfo: { ...RECORD, exchangeStatus: 'rejected' } },
+    await standIn.control('next', {
+      path: '/exchange-room/revocation/7001',
+      answer: 400,
+      message: '该申请不能撤销',
+    });
+    const { ref } = await open(ChangeRoomInfo, {
+      changeRoomInfo: { ...RECORD, exchangeStatus: 'rejected' },
     });
     expect(screen.getByText('已驳回')).toBeTruthy();
     fireEvent.press(screen.getByText('撤销申请'));
-    await settle();
-    expect(screen.getByText('该申请不能撤销')).toBeTruthy();
+    expect(await screen.findByText('该申请不能撤销')).toBeTruthy();
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Page']);
   });
 });

@@ -1,31 +1,34 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as apartmentService from '../apartmentService';
 import { AMOUNT_OUT_OF_RANGE, REMARK_TOO_LONG } from '../otherBillRules';
 import { PaymentByCode } from './PaymentByCode';
-import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
+import { lastOpened, opened, settle, show } from '@/test/apartmentHarness';
+import { withStandIn } from '@/test/standIn';
 
-jest.mock('../apartmentService');
-const service = jest.mocked(apartmentService);
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+/* Paying a fee by the apartment's code, against the stand-in over real HTTP (resident 101). */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
 
 beforeEach(() => {
-  jest.clearAllMocks();
   opened.length = 0;
-  service.getApartmentDetail.mockResolvedValue({
-    apartmentName: '澄川一号公寓',
-    address: '澄川市站前路1号',
-  });
-  service.createOtherBill.mockResolvedValue('P501');
 });
 
-async function fill(amount: string, remark: string, reason = '水费') {
-  const shown = await show(PaymentByCode, { params: { apartmentId: '1' } });
+/** Opens the form for apartment 1 once its detail has answered (`shown`: what it then shows). */
+async function open(shown = '澄川一号公寓') {
+  const view = await show(PaymentByCode, { params: { apartmentId: '1' }, user: standIn.user });
+  await screen.findByText(shown);
+  return view;
+}
+
+async function fill(amount: string, remark: string, reason = '水费', shown?: string) {
+  const view = await open(shown);
   fireEvent.changeText(screen.getByLabelText('支付金额'), amount);
   fireEvent.press(screen.getByText('请选择缴费事由'));
   fireEvent.press(screen.getByText(reason));
   fireEvent.changeText(screen.getByPlaceholderText('模板:楼栋号-房间号-姓名'), remark);
   await settle();
-  return shown;
+  return view;
 }
 
 const confirm = async () => {
@@ -33,13 +36,15 @@ const confirm = async () => {
   await settle();
 };
 
+/** The bills the stand-in was asked to create. */
+const bills = async () => (await standIn.sent('POST', '/other_bill/create')).map((r) => r.body);
+
 const fifty = '一'.repeat(50);
 
 describe('PaymentByCode', () => {
   it('shows the apartment and offers the six reasons in order', async () => {
-    await show(PaymentByCode, { params: { apartmentId: '1' } });
-    expect(service.getApartmentDetail).toHaveBeenCalledWith('1');
-    expect(screen.getByText('澄川一号公寓')).toBeTruthy();
+    await open();
+    expect(await standIn.sent('GET', '/apartment/detail/1')).toHaveLength(1);
     fireEvent.press(screen.getByText('请选择缴费事由'));
     const labels = ['报损赔偿', '水费', '电费', '宿费', '押金', '其他'];
     const found = labels.map((l) => screen.getByText(l));
@@ -64,15 +69,13 @@ describe('PaymentByCode', () => {
     await confirm();
     if (message) {
       expect(screen.getByText(message)).toBeTruthy();
-      expect(service.createOtherBill).not.toHaveBeenCalled();
+      expect(await bills()).toEqual([]);
       return;
     }
-    expect(service.createOtherBill).toHaveBeenCalledWith({
-      charging: cents,
-      chargingType: 'water_rate',
-      remark,
-      systemUserId: 101,
-    });
+    await waitFor(() => expect(lastOpened()?.name).toBe('ApartmentPayment'));
+    expect(await bills()).toEqual([
+      { charging: cents, chargingType: 'water_rate', remark, systemUserId: 101 },
+    ]);
     expect(lastOpened()).toEqual({
       name: 'ApartmentPayment',
       params: { type: 'bill', bill: { apartmentId: '1', shouldPay: cents, id: 'P501' } },
@@ -85,49 +88,57 @@ describe('PaymentByCode', () => {
     ['a second point', '1.2.3', '1.2'],
     ['letters', '1e3', '1'],
   ])('the amount box refuses %s', async (_, typed, kept) => {
-    await show(PaymentByCode, { params: { apartmentId: '1' } });
+    await open();
     const box = screen.getByLabelText('支付金额');
     for (let i = 1; i <= typed.length; i += 1) fireEvent.changeText(box, typed.slice(0, i));
     expect(box.props.value).toBe(kept === '-1' ? '' : kept);
   });
 
   it('enables 确认 only with all three fields, a blank remark counting', async () => {
-    await show(PaymentByCode, { params: { apartmentId: '1' } });
+    await open();
     const button = () => screen.getByText('确认');
     fireEvent.changeText(screen.getByLabelText('支付金额'), '10');
     fireEvent.press(button());
     fireEvent.press(screen.getByText('请选择缴费事由'));
     fireEvent.press(screen.getByText('电费'));
     fireEvent.press(button());
-    expect(service.createOtherBill).not.toHaveBeenCalled();
+    await settle();
+    expect(await bills()).toEqual([]);
     fireEvent.changeText(screen.getByPlaceholderText('模板:楼栋号-房间号-姓名'), ' ');
     await confirm();
-    expect(service.createOtherBill).toHaveBeenCalledWith(
+    await waitFor(() => expect(lastOpened()?.name).toBe('ApartmentPayment'));
+    expect(await bills()).toEqual([
       expect.objectContaining({ charging: 1000, chargingType: 'electricity_rate', remark: ' ' }),
-    );
+    ]);
   });
 
   it('creates one bill per passing confirm, ignoring taps while one is created', async () => {
-    const first = deferred<string>();
-    service.createOtherBill.mockReturnValueOnce(first.promise);
+    await standIn.control('next', { path: '/other_bill/create', answer: 'delay', delayMs: 200 });
     const { ref } = await fill('8', 'r');
     fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('确认'));
-    expect(service.createOtherBill).toHaveBeenCalledTimes(1);
-    first.resolve('P1');
-    await settle();
+    await waitFor(() => expect(lastOpened()?.name).toBe('ApartmentPayment'));
+    expect(await bills()).toHaveLength(1);
     await act(async () => ref.goBack());
     await confirm();
-    expect(service.createOtherBill).toHaveBeenCalledTimes(2);
+    await waitFor(async () => expect(await bills()).toHaveLength(2));
+    await waitFor(() => expect(opened).toHaveLength(2));
   });
 
   it('keeps the form when the bill cannot be created, and works without the apartment', async () => {
-    service.getApartmentDetail.mockRejectedValue({ message: '公寓不存在' });
-    service.createOtherBill.mockRejectedValue({ message: '请选择费用类型' });
-    await fill('8', 'r');
-    expect(screen.getByText('公寓不存在')).toBeTruthy();
+    await standIn.control('next', {
+      path: '/apartment/detail/1',
+      answer: 400,
+      message: '公寓不存在',
+    });
+    await standIn.control('next', {
+      path: '/other_bill/create',
+      answer: 400,
+      message: '请选择费用类型',
+    });
+    await fill('8', 'r', '水费', '公寓不存在');
     await confirm();
-    expect(screen.getByText('请选择费用类型')).toBeTruthy();
+    expect(await screen.findByText('请选择费用类型')).toBeTruthy();
     expect(screen.getByLabelText('支付金额').props.value).toBe('8');
     expect(lastOpened()?.name).not.toBe('ApartmentPayment');
   });

@@ -1,75 +1,75 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as couponService from '@/domain/canteen/canteenCouponService';
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 import { RuleCanteenList } from './RuleCanteenList';
 
-jest.mock('@/domain/canteen/canteenCouponService', () => ({ loadCanteens: jest.fn() }));
-const service = couponService as jest.Mocked<typeof couponService>;
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
-const GROUPS = [
-  {
-    id: 21,
-    departmentName: '北线机务段',
-    nature: '',
-    canteens: [
-      { id: 302, name: '北线机务段食堂', shouldRequestRule: true },
-      { id: 307, name: '第一食堂', shouldRequestRule: false },
-    ],
-  },
-  {
-    id: 31,
-    departmentName: '杭州工务段',
-    nature: '工务',
-    canteens: [{ id: 304, name: '西湖工务段食堂', shouldRequestRule: true }],
-  },
-  { id: 11, departmentName: '澄川车务段', canteens: [{ id: 301, name: '澄川站职工食堂' }] },
-];
+/*
+ * The canteens needing a dining application, from the stand-in's canteen list over real HTTP:
+ * 北线机务段 has 北线机务段食堂 (by application) and 第一食堂, 杭州工务段 (工务) has 西湖工务段食堂
+ * (by application) and 钱塘供电段食堂, 澄川车务段's canteens need none.
+ */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
 
-const open = (preloaded?: Record<string, unknown>) =>
-  renderStack({ RuleCanteenList }, [{ name: 'RuleCanteenList' }], preloaded);
+const open = (routes = [{ name: 'RuleCanteenList' }], params?: object) =>
+  renderStack(
+    { RuleCanteenList },
+    routes.map((route, i) => (i === routes.length - 1 ? { ...route, params } : route)),
+    { user: { user: standIn.user } },
+  );
+
+const listCalls = async () =>
+  (await standIn.sent('GET', '/coupons/canteens')).map((request) => request.query);
 
 describe('RuleCanteenList', () => {
-  beforeEach(() => service.loadCanteens.mockReset());
-
   it('says so when no canteen needs an application', async () => {
-    service.loadCanteens.mockResolvedValue([GROUPS[2]]);
+    standIn.state.canteens = (standIn.state.canteens as { id: number }[]).filter(
+      (canteen) => canteen.id === 301,
+    );
     open();
     expect(await screen.findByText('您所有食堂均可就餐，无需申请...')).toBeTruthy();
   });
 
   it('shows loading, then a retry after a failure, which loads again', async () => {
-    let fail: (e: unknown) => void = () => undefined;
-    service.loadCanteens.mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
-    open({ order: { canteenGroups: GROUPS } });
+    await standIn.control('next', { path: '/coupons/canteens', answer: 500, message: '服务异常' });
+    renderStack({ RuleCanteenList }, [{ name: 'RuleCanteenList' }], {
+      user: { user: standIn.user },
+      order: {
+        canteenGroups: [{ id: 31, departmentName: '旧单位', canteens: [{ id: 304, name: '旧' }] }],
+      },
+    });
     // Groups left by an earlier load are not shown before this screen's own load answers.
     expect(screen.getByText('正在加载...')).toBeTruthy();
-    await act(async () => fail({ message: '服务异常' }));
-    service.loadCanteens.mockResolvedValueOnce([...GROUPS]);
-    fireEvent.press(screen.getByText('获取失败, 点击重试'));
+    expect(screen.queryByText('旧单位 ')).toBeNull();
+    fireEvent.press(await screen.findByText('获取失败, 点击重试'));
     expect(await screen.findByText('北线机务段 ')).toBeTruthy();
-    expect(service.loadCanteens).toHaveBeenCalledTimes(2);
+    expect(await listCalls()).toHaveLength(2);
+  });
+
+  it('asks for the crew list when opened for a crew member', async () => {
+    open([{ name: 'RuleCanteenList' }], { isCrew: true });
+    await screen.findByText('您所有食堂均可就餐，无需申请...');
+    expect(await listCalls()).toEqual(['?isCrew=true']);
   });
 
   it('lists collapsed units of canteens needing an application; a tap expands one', async () => {
-    service.loadCanteens.mockResolvedValue(GROUPS);
     const { stackNames } = open();
     await screen.findByText('杭州工务段 - 工务');
+    expect(await listCalls()).toEqual(['']);
     expect(screen.queryByText('澄川车务段 ')).toBeNull();
     expect(screen.queryByText('西湖工务段食堂')).toBeNull();
     fireEvent.press(screen.getByText('杭州工务段 - 工务'));
     expect(screen.getByText('西湖工务段食堂')).toBeTruthy();
+    expect(screen.queryByText('钱塘供电段食堂')).toBeNull();
     fireEvent.press(screen.getByText('申请就餐'));
     expect(await screen.findByText(/^RuleRequest.*304/)).toBeTruthy();
     expect(stackNames()).toEqual(['RuleCanteenList', 'RuleRequest']);
   });
 
   it('hands the canteen back to the form that opened the list', async () => {
-    service.loadCanteens.mockResolvedValue(GROUPS);
-    const { stackNames } = renderStack({ RuleCanteenList }, [
-      { name: 'RuleRequest' },
-      { name: 'RuleCanteenList' },
-    ]);
+    const { stackNames } = open([{ name: 'RuleRequest' }, { name: 'RuleCanteenList' }]);
     fireEvent.press(await screen.findByText('杭州工务段 - 工务'));
     fireEvent.press(screen.getByText('申请就餐'));
     expect(await screen.findByText(/^RuleRequest.*304/)).toBeTruthy();
@@ -86,7 +86,6 @@ describe('RuleCanteenList', () => {
     ],
     ['case and pinyin do not match', 'xihu', [], ['西湖工务段食堂']],
   ])('search by %s', async (_case, text, shown, hidden) => {
-    service.loadCanteens.mockResolvedValue(GROUPS);
     open();
     await screen.findByText('杭州工务段 - 工务');
     fireEvent.changeText(screen.getByPlaceholderText('搜索食堂'), text);

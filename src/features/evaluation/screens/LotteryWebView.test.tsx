@@ -1,21 +1,24 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as verifyLogin from '@/domain/account/verifyLoginService';
 import { config } from '@/lib/config';
 import { webviewControl } from '@/platform/webview.web';
 import { wxpayControl } from '@/platform/wxpay.web';
 import { renderRoutes } from '@/test/evaluationHarness';
+import { withStandIn } from '@/test/standIn';
 import LotteryWebView from './LotteryWebView';
 
-jest.mock('@/domain/account/verifyLoginService');
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+/* The lottery page, with the WeChat binding against the stand-in over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101, user: { company: 1 } } });
 
 const PAGE = `${config.MALL.replace('/mall/api', '')}/mall-h5`;
 const FOREIGN = 'https://elsewhere.example/mall-h5';
 
-const user = (wxOpenId?: string) => ({
-  user: { user: { id: 101, token: 'tk-1', company: 'co-1', wxOpenId } },
-});
+const user = (wxOpenId?: string) => ({ user: { user: { ...standIn.user, wxOpenId } } });
+const profile = (bound: boolean) => `token=Bearer ${standIn.user!.token}&isBindingWX=${bound}`;
+const bindings = () => standIn.sent('POST', '/user/bindWeChatWithLoginUser');
 
 async function open(wxOpenId?: string) {
   const view = await renderRoutes(
@@ -29,7 +32,6 @@ async function open(wxOpenId?: string) {
 }
 
 beforeEach(() => {
-  jest.resetAllMocks();
   wxpayControl.setInstalled(true);
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   jest.spyOn(Toast, 'success').mockImplementation(() => 0);
@@ -42,12 +44,8 @@ afterEach(() => {
 it('gives the lottery page its profile text by script and by message', async () => {
   const { page } = await open();
   expect(page.source).toBe(PAGE);
-  expect(page.injected.map((i) => i.script).join()).toContain(
-    'token=Bearer tk-1&isBindingWX=false',
-  );
-  expect(page.posted).toEqual([
-    { data: 'token=Bearer tk-1&isBindingWX=false', targetOrigin: new URL(PAGE).origin },
-  ]);
+  expect(page.injected.map((i) => i.script).join()).toContain(profile(false));
+  expect(page.posted).toEqual([{ data: profile(false), targetOrigin: new URL(PAGE).origin }]);
 });
 
 it('gives a page of another origin nothing and ignores its messages', async () => {
@@ -58,7 +56,8 @@ it('gives a page of another origin nothing and ignores its messages', async () =
     page.tapLink(FOREIGN);
   });
   await act(async () => page.message('records', new URL(FOREIGN).origin));
-  expect(page.injected.slice(injected).filter((i) => i.script.includes('tk-1'))).toEqual([]);
+  const token = standIn.user!.token!;
+  expect(page.injected.slice(injected).filter((i) => i.script.includes(token))).toEqual([]);
   expect(page.posted.length).toBe(posted);
   expect(view.stackNames()).toEqual(['Home', 'LotteryWebView']);
 });
@@ -83,17 +82,17 @@ it('binding without WeChat shows its toast and asks nothing', async () => {
 });
 
 it('a binding with a code tells the page, and an answer of another request binds nothing', async () => {
-  jest.mocked(verifyLogin.bindWeChatWithLoginUser).mockResolvedValue({ wxOpenId: 'wx-1' } as never);
   const { page } = await open();
   wxpayControl.queueAuth({ code: 'c1', state: 'not-ours' });
   await act(async () => page.message('binding'));
-  expect(verifyLogin.bindWeChatWithLoginUser).not.toHaveBeenCalled();
+  expect(await bindings()).toEqual([]);
 
   await act(async () => page.message('binding'));
-  expect(verifyLogin.bindWeChatWithLoginUser).toHaveBeenCalledWith({
-    wxcode: 'wx-test-code',
-    company: 'co-1',
-  });
-  expect(Toast.success).toHaveBeenCalledWith('绑定成功');
-  expect(page.posted.at(-1)?.data).toBe('token=Bearer tk-1&isBindingWX=true');
+  await waitFor(() => expect(Toast.success).toHaveBeenCalledWith('绑定成功'));
+  // The request log hides the code; the stand-in bound the account the code stands for.
+  expect((await bindings()).map((r) => r.body)).toEqual([{ wxcode: '[redacted]', company: 1 }]);
+  expect(standIn.state.outsideBindings).toEqual([
+    expect.objectContaining({ userId: 101, openid: 'wx-test-openid' }),
+  ]);
+  expect(page.posted.at(-1)?.data).toBe(profile(true));
 });

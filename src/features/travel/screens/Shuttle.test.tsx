@@ -1,14 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { PortalHost } from '@/components/feedback/Portal';
-import { Toast, ToastHost } from '@/components/feedback/Toast';
-import { rootReducer } from '@/store/rootReducer';
+import { Toast } from '@/components/feedback/Toast';
+import { renderScreen } from '@/test/renderScreen';
 import * as crewCardService from '@/domain/travel/crewCardService';
 import * as shuttleService from '../shuttleService';
 import { Shuttle } from './Shuttle';
@@ -18,7 +12,6 @@ jest.mock('@/domain/travel/crewCardService');
 const shuttle = jest.mocked(shuttleService);
 const crew = jest.mocked(crewCardService);
 
-const Stack = createNativeStackNavigator();
 const opened: string[] = [];
 function Recorder({ route }: { route: { name: string } }) {
   opened.push(route.name);
@@ -33,27 +26,13 @@ const LINES = [
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function show() {
-  const base = rootReducer(undefined, { type: '@@init' });
-  const store = createStore(
-    rootReducer,
+  const { store } = renderScreen(
+    { Page: Shuttle },
     {
-      ...base,
-      user: { ...base.user, user: { id: 101, name: '张三', phone: '13800000001' } },
-    } as never,
-    applyMiddleware(thunk),
-  );
-  render(
-    <Provider store={store}>
-      <PortalHost>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Page" component={Shuttle} />
-            <Stack.Screen name="TempShuttle" component={Recorder} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalHost>
-      <ToastHost />
-    </Provider>,
+      user: { id: 101, name: '张三', phone: '13800000001' },
+      probe: Recorder,
+      toasts: true,
+    },
   );
   await settle();
   return store;

@@ -1,50 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { PortalHost } from '@/components/feedback/Portal';
-import { ToastHost } from '@/components/feedback/Toast';
 import { datePickerControl } from '@/platform/datePicker.web';
-import { rootReducer } from '@/store/rootReducer';
+import { renderScreen, settle } from '@/test/renderScreen';
 import * as shuttleService from '../shuttleService';
 import { TempShuttle } from './TempShuttle';
 
 jest.mock('../shuttleService');
 const shuttle = jest.mocked(shuttleService);
 
-const Stack = createNativeStackNavigator();
-
-function Previous() {
-  return <Text>previous page</Text>;
-}
-
 // Opens the form on top of a page, as the commuter page does.
 async function open() {
-  const store = createStore(rootReducer, undefined, applyMiddleware(thunk));
-  const Nav = () => (
-    <Stack.Navigator>
-      <Stack.Screen name="Previous" component={Previous} />
-      <Stack.Screen name="TempShuttle" component={TempShuttle} />
-    </Stack.Navigator>
-  );
-  const ref = createNavigationContainerRef<Record<string, undefined>>();
-  render(
-    <Provider store={store}>
-      <PortalHost>
-        <NavigationContainer ref={ref}>
-          <Nav />
-        </NavigationContainer>
-      </PortalHost>
-      <ToastHost />
-    </Provider>,
-  );
-  await act(async () => ref.navigate('TempShuttle'));
-  return { store, ref };
+  const shown = renderScreen(TempShuttle, {
+    name: 'TempShuttle',
+    below: [{ name: 'Previous' }],
+    toasts: true,
+  });
+  await settle();
+  return shown;
 }
 
 const submitButton = () => screen.getByText('立即签号');

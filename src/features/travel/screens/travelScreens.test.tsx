@@ -1,21 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 import { RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { PortalHost } from '@/components/feedback/Portal';
-import { Toast, ToastHost } from '@/components/feedback/Toast';
+import { Toast } from '@/components/feedback/Toast';
 import { actionTypes } from '@/store/actionTypes';
-import { rootReducer } from '@/store/rootReducer';
+import { renderScreen } from '@/test/renderScreen';
 import {
   DomesticFlightOrderCard,
   HotelOrderCard,
@@ -43,7 +33,6 @@ const standard = jest.mocked(travelStandardService);
 const orders = jest.mocked(travelOrderService);
 const crew = jest.mocked(crewCardService);
 
-const Stack = createNativeStackNavigator();
 const opened: { name: string; params?: any }[] = [];
 
 function Recorder({ route }: { route: { name: string; params?: any } }) {
@@ -77,43 +66,26 @@ async function show(
   component: ComponentType<any>,
   { params, preloaded = {} }: { params?: object; preloaded?: Record<string, unknown> } = {},
 ) {
-  const base = rootReducer(undefined, { type: '@@init' });
-  const store = createStore(
-    rootReducer,
-    {
-      ...base,
-      user: { ...base.user, user: { id: 101, name: '张三', token: 't' } },
-      ...preloaded,
-    } as never,
-    applyMiddleware(thunk),
-  );
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <PortalHost>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Page" component={component} initialParams={params} />
-            {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Recorder} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalHost>
-      <ToastHost />
-    </Provider>,
-  );
+  const { store, ref } = renderScreen(component, {
+    name: 'Page',
+    below: [],
+    params,
+    state: preloaded,
+    user: { id: 101, name: '张三', token: 't' },
+    probe: Recorder,
+    probes: OTHER_ROUTES,
+    toasts: true,
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { store, ref };
 }
 
+type NavigationRef = ReturnType<typeof renderScreen>['ref'];
+
 const settle = () => act(async () => undefined);
 
 /** Hands a range back from the picker route, which then closes. */
-async function pickRange(
-  ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
-  range: string[],
-) {
+async function pickRange(ref: NavigationRef, range: string[]) {
   const { onRangeSelected } = lastOpened().params;
   await act(async () => {
     onRangeSelected(range);
@@ -121,8 +93,7 @@ async function pickRange(
   });
 }
 const lastOpened = () => opened.at(-1)!;
-const back = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
-  act(() => ref.goBack());
+const back = (ref: NavigationRef) => act(() => ref.goBack());
 
 beforeEach(() => {
   jest.resetAllMocks();

@@ -1,19 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { PortalHost } from '@/components/feedback/Portal';
-import { Toast, ToastHost } from '@/components/feedback/Toast';
-import { rootReducer } from '@/store/rootReducer';
+import { Toast } from '@/components/feedback/Toast';
+import { renderScreen } from '@/test/renderScreen';
 import * as tripService from '@/domain/travel/tripService';
 import type { BusinessTrip } from '@/domain/travel/types';
 import { NewPeer } from './NewPeer';
@@ -43,7 +33,6 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-const Stack = createNativeStackNavigator();
 const opened: { name: string; params?: any }[] = [];
 function Recorder({ route }: { route: { name: string; params?: any } }) {
   opened.push({ name: route.name, params: route.params });
@@ -51,23 +40,13 @@ function Recorder({ route }: { route: { name: string; params?: any } }) {
 }
 
 async function show(component: ComponentType<any>, params?: object) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <PortalHost>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Page" component={component} initialParams={params} />
-            {['NewPeer', 'NewPeerSearch', 'InvoiceInfo', 'SubmitAmountRequest'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Recorder} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalHost>
-      <ToastHost />
-    </Provider>,
-  );
+  const { store, ref } = renderScreen(component, {
+    name: 'Page',
+    below: [],
+    params,
+    probe: Recorder,
+    toasts: true,
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { store, ref };
 }
