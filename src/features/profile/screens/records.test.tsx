@@ -16,6 +16,7 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 const h = startProfileStandIn();
 type Screens = {
   ConsumeList: typeof import('./ConsumeList').default;
+  MealRecordList: typeof import('./MealRecordList').default;
   Recipe: typeof import('./Recipe').default;
   ProductOrderRecipe: typeof import('./ProductOrderRecipe').default;
   ProductOrderEvidence: typeof import('./ProductOrderEvidence').default;
@@ -23,7 +24,7 @@ type Screens = {
   Receipt: typeof import('./Receipt').default;
 };
 let s: Screens;
-beforeAll(() => {
+beforeAll(async () => {
   s = {
     ConsumeList: require('./ConsumeList').default,
     Recipe: require('./Recipe').default,
@@ -31,6 +32,7 @@ beforeAll(() => {
     ProductOrderEvidence: require('./ProductOrderEvidence').default,
     MealOrderDetails: require('./MealOrderDetails').default,
     Receipt: require('./Receipt').default,
+    MealRecordList: (await import('./MealRecordList')).default,
   };
 });
 
@@ -327,17 +329,23 @@ describe('ConsumeList', () => {
     const sent = (await h.requests()).filter((r) => r.path.endsWith('/trade/@me'));
     expect(sent.at(-1)?.query).toBe('?isSettle=true&month=2019-03');
   });
-  it('a failed first month shows its failure with a retry, never "no records"', async () => {
-    const user = await signedIn();
-    await h.control('next', { path: '/trade/@me', answer: 500, message: '交易服务维护中' });
-    await renderScreen(s.ConsumeList, { user });
-    expect(await screen.findByText('交易服务维护中')).toBeTruthy();
-    expect(screen.queryByText('您还没有任何消费记录')).toBeNull();
-    fireEvent.press(screen.getByText('重新加载'));
-    await waitFor(() => expect(screen.queryByText('交易服务维护中')).toBeNull());
-    const sent = (await h.requests()).filter((r) => r.path.endsWith('/trade/@me'));
-    expect(sent.map((r) => r.query)).toEqual([sent[0].query, sent[0].query]);
-  });
+});
+
+describe('the month record lists', () => {
+  it.each(['ConsumeList', 'MealRecordList'] as const)(
+    '%s: a failed first month shows its failure with a retry, never "no records"',
+    async (name) => {
+      const user = await signedIn();
+      await h.control('next', { path: '/trade/@me', answer: 500, message: '交易服务维护中' });
+      await renderScreen(s[name], { user });
+      expect(await screen.findByText('交易服务维护中')).toBeTruthy();
+      expect(screen.queryByText('您还没有任何消费记录')).toBeNull();
+      fireEvent.press(screen.getByText('重新加载'));
+      await waitFor(() => expect(screen.queryByText('交易服务维护中')).toBeNull());
+      const sent = (await h.requests()).filter((r) => r.path.endsWith('/trade/@me'));
+      expect(sent.map((r) => r.query)).toEqual([sent[0].query, sent[0].query]);
+    },
+  );
 });
 
 describe('dates and facts of a product order', () => {
