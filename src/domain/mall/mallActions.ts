@@ -155,33 +155,35 @@ export const loadMallShopWaterfallList = pagedLoader(
 export function loadMallHomeRankingList(request: PagedRequest = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const { page, pageSize, loadingMore: _loadingMore, stillWanted, ...filters } = request;
-    const { start, success, failed } = types('MALL_HOME_RANKING');
-    dispatch({ type: start });
-    try {
-      const answer = await queryMallHomeRankingList({ page, pageSize, ...filters });
-      if (stillWanted && !stillWanted()) return;
-      if (!answer?.data) throw missingData();
-      dispatch({ type: success, homeRankingList: answer.data });
-    } catch (error) {
-      dispatch({ type: failed, error });
-      throw error;
-    }
+    await runOperation(
+      dispatch,
+      types('MALL_HOME_RANKING'),
+      async () => {
+        const data = (await queryMallHomeRankingList({ page, pageSize, ...filters }))?.data;
+        // An answer no longer wanted is dropped before it is read.
+        if (!data && stillWanted?.() !== false) throw missingData();
+        return data;
+      },
+      (data) => ({ homeRankingList: data }),
+      { stillWanted },
+    );
   };
 }
 
 /** The user's coupons, whole; takes no input. */
 export function loadMallCouponList(_ignored?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const { start, success, failed } = types('MALL_COUPON_LIST');
-    dispatch({ type: start, loading: true });
-    try {
-      const answer = await queryUserCoupon();
-      if (!answer?.data) throw missingData();
-      dispatch({ type: success, mallCouponList: answer.data });
-    } catch (error) {
-      dispatch({ type: failed, error });
-      throw error;
-    }
+    await runOperation(
+      dispatch,
+      types('MALL_COUPON_LIST'),
+      async () => {
+        const answer = await queryUserCoupon();
+        if (!answer?.data) throw missingData();
+        return answer.data;
+      },
+      (mallCouponList) => ({ mallCouponList }),
+      { start: { loading: true } },
+    );
   };
 }
 

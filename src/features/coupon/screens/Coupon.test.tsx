@@ -84,6 +84,18 @@ describe('the coupon wallet', () => {
     expect(ctx.calls.own).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed own-coupon load shows its failure with a retry in a tab with nothing, never "no coupons"', async () => {
+    const ctx = setup({});
+    ctx.calls.own.mockRejectedValueOnce({ message: '餐券服务维护中' });
+    await open(ctx);
+    expect(screen.getByText('餐券服务维护中')).toBeTruthy();
+    expect(screen.queryByText('暂无任何对应餐券信息')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(ctx.calls.own).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('晚餐￥10')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
   it('loads only the own coupons for a user without rights', async () => {
     const ctx = setup({});
     await open(ctx);

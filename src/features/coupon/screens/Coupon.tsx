@@ -9,7 +9,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { LoadFailed } from '@/components/LoadFailed';
 import { NavigationTracker } from '@/components/NavigationTracker';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { CouponList } from '@/components/coupon/CouponList';
@@ -20,6 +22,7 @@ import { WALLET_TABS, walletEntries, type WalletTab } from '../walletTabs';
 import type { Rec } from '@/utils/records';
 
 const ignore = () => undefined;
+const OWN_COUPONS_FAILED = '餐券加载失败';
 
 /** Whether the user books for colleagues: an on-behalf right, or named as a welfare booking agent. */
 export function booksOnBehalf(
@@ -44,6 +47,8 @@ export function CouponScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const [tab, setTab] = useState<WalletTab>('unused');
+  // Why the own coupons failed to load: shown in place of a tab that holds nothing.
+  const [failure, setFailure] = useState<string | null>(null);
   const coupon = useSelector((s: AppState) => s.coupon as Rec);
   const welfareCoupons = useSelector((s: AppState) => (s.welfareCoupon as Rec).welfareCoupons);
   const evaluationEnabled = useSelector(
@@ -55,7 +60,10 @@ export function CouponScreen() {
     const state = store.getState();
     const user = (state.user as Rec).user as Rec | null;
     // The toast shows a failed own-coupon load; the other two keep their lists.
-    dispatch(loadCoupons()).catch(ignore);
+    dispatch(loadCoupons()).then(
+      () => setFailure(null),
+      (error: unknown) => setFailure(errorText(error, OWN_COUPONS_FAILED)),
+    );
     if (booksOnBehalf(user, (state.welfareMeal as Rec).welfareMeals)) {
       dispatch(loadOnBehalfCoupons()).catch(ignore);
     }
@@ -99,22 +107,28 @@ export function CouponScreen() {
           </Pressable>
         ))}
       </View>
-      <CouponList
-        coupons={entries}
-        isCouponLoading={!!coupon.isCouponLoading}
-        loadCoupons={reload}
-        onUse={(entry) => navigation.navigate(...actionTarget(entry))}
-        onView={(c) => navigation.navigate('TradePaidResult', { type: 'coupon', coupon: c })}
-        onFeedback={(c) =>
-          navigation.navigate(evaluationEnabled ? 'EvaluationManager' : 'CanteenFeedback', {
-            coupon: c,
-          })
-        }
-        onViewBehalf={(group: BehalfCouponGroup) =>
-          navigation.navigate('OnBehalfPaidDetail', { onBehalfPaidItem: group })
-        }
-        onViewWelfare={(c) => navigation.navigate('WelfareCouponDetail', { welfareCouponItem: c })}
-      />
+      {failure && entries.length === 0 ? (
+        <LoadFailed message={failure} onRetry={reload} />
+      ) : (
+        <CouponList
+          coupons={entries}
+          isCouponLoading={!!coupon.isCouponLoading}
+          loadCoupons={reload}
+          onUse={(entry) => navigation.navigate(...actionTarget(entry))}
+          onView={(c) => navigation.navigate('TradePaidResult', { type: 'coupon', coupon: c })}
+          onFeedback={(c) =>
+            navigation.navigate(evaluationEnabled ? 'EvaluationManager' : 'CanteenFeedback', {
+              coupon: c,
+            })
+          }
+          onViewBehalf={(group: BehalfCouponGroup) =>
+            navigation.navigate('OnBehalfPaidDetail', { onBehalfPaidItem: group })
+          }
+          onViewWelfare={(c) =>
+            navigation.navigate('WelfareCouponDetail', { welfareCouponItem: c })
+          }
+        />
+      )}
     </View>
   );
 }

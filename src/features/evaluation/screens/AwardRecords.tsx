@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { clockArtwork } from '@/components/evaluation/mealEvaluationArtwork';
@@ -15,11 +16,20 @@ import type { EvaluationAward } from '@/domain/evaluation/mealEvaluationTypes';
 export default function MealEvaluationAwards() {
   const [awards, setAwards] = useState<EvaluationAward[]>([]);
   const [refreshing, setRefreshing] = useState(true);
+  // Why the last load failed: shown in place of the list while it holds no award.
+  const [failure, setFailure] = useState<string | null>(null);
   const fetchAwards = useCallback(
     () =>
       getCurrentUserAwards()
-        .then((answer) => setAwards(Array.isArray(answer?.data) ? answer.data : []))
-        .catch((error) => Toast.fail(errorText(error, '加载失败')))
+        .then((answer) => {
+          setAwards(Array.isArray(answer?.data) ? answer.data : []);
+          setFailure(null);
+        })
+        .catch((error) => {
+          const text = errorText(error, '加载失败');
+          Toast.fail(text);
+          setFailure(text);
+        })
         .finally(() => setRefreshing(false)),
     [],
   );
@@ -38,7 +48,13 @@ export default function MealEvaluationAwards() {
       refreshControl={
         <RefreshControl refreshing={refreshing} title={refreshTitle(refreshing)} onRefresh={load} />
       }
-      ListEmptyComponent={refreshing ? null : <EmptyContent message="暂无获奖记录" />}
+      ListEmptyComponent={
+        refreshing ? null : failure ? (
+          <LoadFailed message={failure} onRetry={load} />
+        ) : (
+          <EmptyContent message="暂无获奖记录" />
+        )
+      }
       renderItem={({ item }) => (
         <View style={styles.row}>
           <SvgXml xml={clockArtwork} width={scaleWidth(32)} height={scaleWidth(32)} />

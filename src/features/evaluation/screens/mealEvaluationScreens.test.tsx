@@ -11,6 +11,7 @@ import MealEvaluation from './MealEvaluation';
 import { EvaluationDetailView } from './EvaluationDetailView';
 import { EvaluationManager } from './EvaluationManager';
 import WinningAddress from './HandleAddressTitle';
+import AwardRecords from './AwardRecords';
 
 jest.mock('@/domain/evaluation/mealEvaluationService');
 jest.mock('@/domain/evaluation/lotteryService', () => ({
@@ -375,5 +376,22 @@ describe('the prize address', () => {
     expect(Toast.success).toHaveBeenCalledWith('编辑成功');
     expect(view.stackNames()).toEqual(['Home', 'WinningRecords', 'WinningAnnouncement']);
     expect(view.top().params).toEqual({ addressListRefresh: expect.any(Number) });
+  });
+});
+
+describe('the award records', () => {
+  it('a failed first load shows its failure with a retry, never "no awards"', async () => {
+    api.getCurrentUserAwards
+      .mockRejectedValueOnce({ message: '奖励服务维护中' })
+      .mockResolvedValueOnce({
+        data: [{ id: 'aw-1', scheduleName: '上月评价', awardName: '二等奖' }],
+      });
+    const view = await renderRoutes({ AwardRecords }, [{ name: 'AwardRecords' }]);
+    expect(await view.findByText('奖励服务维护中')).toBeTruthy();
+    expect(Toast.fail).toHaveBeenCalledWith('奖励服务维护中');
+    expect(view.queryByText('暂无获奖记录')).toBeNull();
+    fireEvent.press(view.getByText('重新加载'));
+    expect(await view.findByText('二等奖')).toBeTruthy();
+    expect(view.queryByText('重新加载')).toBeNull();
   });
 });

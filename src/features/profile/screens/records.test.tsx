@@ -11,6 +11,7 @@ import { prepareTrades } from '../recordRules';
 import { renderScreen } from '@/test/profileHarness';
 import { withStandIn } from '@/test/standIn';
 import ConsumeList from './ConsumeList';
+import MealRecordList from './MealRecordList';
 import Recipe from './Recipe';
 import ProductOrderRecipe, { itemsDayText } from './ProductOrderRecipe';
 import ProductOrderEvidence, { evidenceFacts } from './ProductOrderEvidence';
@@ -24,6 +25,7 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 const h = withStandIn();
 const s = {
   ConsumeList,
+  MealRecordList,
   Recipe,
   ProductOrderRecipe,
   ProductOrderEvidence,
@@ -324,17 +326,23 @@ describe('ConsumeList', () => {
     const sent = (await h.requests()).filter((r) => r.path.endsWith('/trade/@me'));
     expect(sent.at(-1)?.query).toBe('?isSettle=true&month=2019-03');
   });
-  it('a failed first month shows its failure with a retry, never "no records"', async () => {
-    const user = await signedIn();
-    await h.control('next', { path: '/trade/@me', answer: 500, message: '交易服务维护中' });
-    await renderScreen(s.ConsumeList, { user });
-    expect(await screen.findByText('交易服务维护中')).toBeTruthy();
-    expect(screen.queryByText('您还没有任何消费记录')).toBeNull();
-    fireEvent.press(screen.getByText('重新加载'));
-    await waitFor(() => expect(screen.queryByText('交易服务维护中')).toBeNull());
-    const sent = (await h.requests()).filter((r) => r.path.endsWith('/trade/@me'));
-    expect(sent.map((r) => r.query)).toEqual([sent[0].query, sent[0].query]);
-  });
+});
+
+describe('the month record lists', () => {
+  it.each(['ConsumeList', 'MealRecordList'] as const)(
+    '%s: a failed first month shows its failure with a retry, never "no records"',
+    async (name) => {
+      const user = await signedIn();
+      await h.control('next', { path: '/trade/@me', answer: 500, message: '交易服务维护中' });
+      await renderScreen(s[name], { user });
+      expect(await screen.findByText('交易服务维护中')).toBeTruthy();
+      expect(screen.queryByText('您还没有任何消费记录')).toBeNull();
+      fireEvent.press(screen.getByText('重新加载'));
+      await waitFor(() => expect(screen.queryByText('交易服务维护中')).toBeNull());
+      const sent = (await h.requests()).filter((r) => r.path.endsWith('/trade/@me'));
+      expect(sent.map((r) => r.query)).toEqual([sent[0].query, sent[0].query]);
+    },
+  );
 });
 
 describe('dates and facts of a product order', () => {

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { LoadFailed } from '@/components/LoadFailed';
 import {
   MealMenuSections,
   type MealMenuSection as MenuSection,
@@ -41,6 +42,8 @@ export function FixedHotelList() {
   const [active, setActive] = useState<MenuSection | undefined>();
   // The first load shows the pull indicator too.
   const [refreshing, setRefreshing] = useState(true);
+  // Why the last load failed: shown in place of the list while no hotel is held.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const load = useCallback(
     () =>
@@ -51,8 +54,13 @@ export function FixedHotelList() {
           setHotels(list);
           setSections(cities);
           setActive(cities[0]);
+          setFailure(null);
         })
-        .catch((error) => Toast.fail(errorText(error, '无法连接服务')))
+        .catch((error) => {
+          const text = errorText(error, '无法连接服务');
+          Toast.fail(text);
+          setFailure(text);
+        })
         .finally(() => setRefreshing(false)),
     [],
   );
@@ -60,6 +68,11 @@ export function FixedHotelList() {
   useEffect(() => {
     void load();
   }, [load]);
+
+  const reload = () => {
+    setRefreshing(true);
+    void load();
+  };
 
   const rows = active ? hotels.filter((h) => String(h.city ?? '') === active.id) : [];
 
@@ -76,17 +89,15 @@ export function FixedHotelList() {
             onPress={() => navigation.navigate('FixedHotelReserve', { trip, hotel: item })}
           />
         )}
-        ListEmptyComponent={<EmptyContent message="还没有定点酒店哦～" />}
-        ListFooterComponent={<View style={styles.spacer} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void load();
-            }}
-          />
+        ListEmptyComponent={
+          failure && !refreshing && hotels.length === 0 ? (
+            <LoadFailed message={failure} onRetry={reload} />
+          ) : (
+            <EmptyContent message="还没有定点酒店哦～" />
+          )
         }
+        ListFooterComponent={<View style={styles.spacer} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
       />
     </View>
   );

@@ -507,6 +507,18 @@ describe('agreement hotels', () => {
     });
   });
 
+  it('a failed first load shows its failure with a retry, never "no hotels"', async () => {
+    hotels.getHotelList.mockRejectedValueOnce({ message: '酒店服务维护中' });
+    hotels.getHotelList.mockResolvedValueOnce([hotel(1, '苏州市')]);
+    await show(FixedHotelList, { params: { trip: trip(1) } });
+    expect(screen.getAllByText('酒店服务维护中').length).toBeGreaterThan(0);
+    expect(screen.queryByText('还没有定点酒店哦～')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(screen.getByText('酒店1')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
   describe('the reservation', () => {
     const detail = {
       id: 9,
