@@ -523,6 +523,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       port: held.port,
       state,
       reset,
+      received: () => log.slice(),
       close: async () => held.serve(null),
     });
   }
