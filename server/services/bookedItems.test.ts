@@ -1,24 +1,15 @@
 import { startStandIn, type StandIn } from '../app';
+import { signedIn, type Caller } from '../testing';
 
 let standIn: StandIn;
-let token: string;
+let call: Caller;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, quiet: true });
-  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800000004', password: 'Passw0rd!', company: 1 }),
-  });
-  token = ((await res.json()) as { token: string }).token;
+  call = await signedIn(standIn, '13800000004');
 });
 afterAll(() => standIn.close());
 
-const get = async (path: string) => {
-  const res = await fetch(`${standIn.url}/main/api/v1${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return { status: res.status, body: (await res.json()) as any };
-};
+const get = (path: string) => call('GET', `/main/api/v1${path}`);
 
 const q = (fields: Record<string, string | number>) =>
   new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]));

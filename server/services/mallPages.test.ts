@@ -1,4 +1,5 @@
 import { startStandIn, type StandIn } from '../app';
+import { signedIn as signedInAt } from '../testing';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -8,18 +9,8 @@ afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
 async function signedIn() {
-  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800000001', password: 'Passw0rd!', company: 1 }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  return (path: string, body?: unknown) =>
-    fetch(`${standIn.url}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then(async (r) => ({ status: r.status, body: (await r.json()) as any }));
+  const call = await signedInAt(standIn);
+  return (path: string, body?: unknown) => call(body === undefined ? 'GET' : 'POST', path, body);
 }
 
 describe('the mall cashier and pages of the stand-in', () => {

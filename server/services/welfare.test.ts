@@ -1,4 +1,6 @@
 import { startStandIn, type StandIn } from '../app';
+import { fromNow, HOUR, localDay, localMinute } from '../lib';
+import { signedIn as signedInAt } from '../testing';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -8,21 +10,9 @@ afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
 async function signedIn(phone = '13800000006') {
-  const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password: 'Passw0rd!', company: 1 }),
-  });
-  const { token } = (await res.json()) as { token: string };
+  const call = await signedInAt(standIn, phone);
   return (method: string, path: string, body?: unknown) =>
-    fetch(`${standIn.url}/main/api/v1${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then(async (r) => {
-      const text = await r.text();
-      return { status: r.status, body: text ? (JSON.parse(text) as any) : undefined };
-    });
+    call(method, `/main/api/v1${path}`, body);
 }
 
 const pending = (fields: Record<string, unknown> = {}) => ({
@@ -129,13 +119,9 @@ describe('the welfare stand-in', () => {
   });
 
   describe('refunds a welfare coupon only while its cancel terms allow', () => {
-    const pad = (n: number) => String(n).padStart(2, '0');
     const inHours = (hours: number) => {
-      const d = new Date(Date.now() + hours * 3600 * 1000);
-      return {
-        day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-        time: `${pad(d.getHours())}:${pad(d.getMinutes())}`,
-      };
+      const d = fromNow(hours * HOUR);
+      return { day: localDay(d), time: localMinute(d).slice(11, 16) };
     };
     /** A lunch of 孙七 opening in `hours` and lasting two more; cancellable up to an hour before. */
     const lunch = (hours: number, fields: Record<string, unknown>) => {
