@@ -12,6 +12,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -22,8 +23,8 @@ import type { PaymentAuthorization } from '@/domain/payment/paymentAuthorizeServ
 
 export type Row = PaymentAuthorization;
 const NONE: Row[] = [];
-export const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : String(error ?? '');
+// The HTTP client's failures are records with a message, not Error objects.
+export const messageOf = (error: unknown) => errorText(error, '操作失败，请稍后重试');
 export const ignore = () => undefined;
 
 /** What the search does with a text: nothing, ask for a whole number, or search. */
