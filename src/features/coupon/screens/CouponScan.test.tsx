@@ -1,33 +1,21 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { Toast } from '@/components/feedback/Toast';
 import { ANDROID_PERMISSIONS } from '@/platform/permissions';
 import { permissionsControl } from '@/platform/permissions.web';
 import { scannerControl } from '@/platform/scanner.web';
 import { actionTypes as t } from '@/store/actionTypes';
-import { rootReducer } from '@/store/rootReducer';
+import { renderScreen } from '@/test/renderScreen';
 import type { ScanServices } from '../scanDispatch';
 import { vendingLink } from '../scanServices';
 import { CouponScan } from './CouponScan';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
-const Stack = createNativeStackNavigator();
 const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 function setup(services: Partial<ScanServices> = {}) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  store.dispatch({ type: t.LOGIN_SUCCESS, user: { id: 1, isCrew: true } });
   const all: ScanServices = {
     getMallQrCodeCoupon: jest.fn().mockResolvedValue({}),
     verificationMallOrder: jest.fn().mockResolvedValue({}),
@@ -38,21 +26,11 @@ function setup(services: Partial<ScanServices> = {}) {
   const Scanner = (props: { route: { params?: unknown } }) => (
     <CouponScan {...props} services={all} />
   );
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Plain} />
-          <Stack.Screen name="CouponScan" component={Scanner} />
-          <Stack.Screen name="CouponReviewConfirm" component={Plain} />
-          <Stack.Screen name="RegularBusPassenger" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  const open = () => act(async () => ref.navigate('CouponScan'));
-  return { ref, open, services: all };
+  const { ref, store, open } = renderScreen({ Home: Plain, CouponScan: Scanner }, { probe: Plain });
+  act(() => {
+    store.dispatch({ type: t.LOGIN_SUCCESS, user: { id: 1, isCrew: true } });
+  });
+  return { ref, open: () => open('CouponScan'), services: all };
 }
 
 afterEach(() => {

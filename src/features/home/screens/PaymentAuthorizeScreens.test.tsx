@@ -1,25 +1,31 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as noCardPayService from '@/domain/payment/noCardPayService';
 import { actionTypes as t } from '@/store/actionTypes';
 import { AuthorizeItem, authorizeControl } from '@/components/payment/AuthorizeItem';
-import * as service from '@/domain/payment/paymentAuthorizeService';
 import { OnBehalfAuthorize } from './OnBehalfAuthorize';
 import { PaymentAuthorizeUserSearch } from './PaymentAuthorizeUserSearch';
 import { searchRule } from './paymentAuthorizeShared';
 import { renderStack } from '@/test/stackHarness';
+import { withStandIn } from '@/test/standIn';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+/*
+ * Payment authorisations against the stand-in over real HTTP. 张三 (user 101, employee 5001) may
+ * charge 李四 (5002); 王五 (5003) may charge 张三; 赵六 (5004) asked 张三 and waits. 张三 holds
+ * password-free contracts.
+ */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三', employee: 5001 } } });
 
 let info: jest.SpyInstance;
 beforeEach(() => {
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
-  jest
-    .spyOn(noCardPayService, 'loadNoCardPayContracts')
-    .mockResolvedValue([{ id: 1, provider: 'unionpay' }]);
 });
 afterEach(() => jest.restoreAllMocks());
+
+const sent = async (method: string, path: string) =>
+  (await standIn.sent(method, `/paymentAuthorizedRelationship${path}`)).map((r) => r.body);
 
 describe('authorisation row', () => {
   it.each([
@@ -57,86 +63,104 @@ it.each([
   expect(searchRule(text)).toBe(rule);
 });
 
-const lists = (pending: object[], authorized: object[]) => {
-  jest.spyOn(service, 'getListToBeAuthorized').mockResolvedValue(pending as never);
-  return jest.spyOn(service, 'getListAuthorized').mockResolvedValue(authorized as never);
-};
-
 describe('the authoriser side', () => {
   it('a cancellation whose reload fails shows the reload message, not the success', async () => {
-    const authorized = lists([], [{ id: 4, name: '王五', phone: '139' }]);
-    jest.spyOn(service, 'cancelAuthorized').mockResolvedValue(null);
-    const { open } = renderStack({ OnBehalfAuthorize }, { id: 1 });
+    const { open } = renderStack({ OnBehalfAuthorize }, standIn.user);
     await open('OnBehalfAuthorize');
-    fireEvent.press(await screen.findByText('取消授权'));
-    authorized.mockRejectedValueOnce(new Error('列表加载失败'));
+    expect(await screen.findByText(/^王五/)).toBeTruthy();
+    fireEvent.press(screen.getByText('取消授权'));
+    await standIn.control('next', {
+      path: '/authorizerListAuthorized',
+      answer: 500,
+      message: '列表加载失败',
+    });
     await act(async () => fireEvent.press(screen.getByText('确认')));
-    expect(service.cancelAuthorized).toHaveBeenCalledWith({ paymentAuthorizedRelationshipId: 4 });
-    expect(info).toHaveBeenCalledWith('列表加载失败');
+    await waitFor(() => expect(info).toHaveBeenCalledWith('列表加载失败'));
+    expect(await sent('POST', '/cancelAuthorized')).toEqual([
+      { paymentAuthorizedRelationshipId: 2 },
+    ]);
     expect(info).not.toHaveBeenCalledWith('已取消授权');
   });
 
   it('confirms a pending request only with a contract, and sends it once', async () => {
-    lists([{ id: 9, name: '赵六', phone: '137' }], []);
-    const confirm = jest.spyOn(service, 'confirmToBeAuthorized').mockResolvedValue(null);
-    const { open, store } = renderStack({ OnBehalfAuthorize }, { id: 1 }, ['NoCardPayAuth']);
+    (standIn.state.noCardPayContracts as Record<string, unknown[]>)['101'] = [];
+    const { open, store } = renderStack({ OnBehalfAuthorize }, standIn.user, ['NoCardPayAuth']);
     await open('OnBehalfAuthorize');
-    store.dispatch({ type: t.LOAD_NO_CARD_PAY_CONTRACTS_SUCCESS, contracts: [] });
-    jest.spyOn(noCardPayService, 'loadNoCardPayContracts').mockResolvedValue([]);
-    fireEvent.press(await screen.findByText('授权'));
+    expect(await screen.findByText(/^赵六/)).toBeTruthy();
+    await waitFor(async () =>
+      expect(await standIn.sent('GET', '/noCardPay/contracts')).toHaveLength(1),
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('授权'));
     expect(screen.getByText('未开通免密支付，无法授权')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
-    store.dispatch({ type: t.LOAD_NO_CARD_PAY_CONTRACTS_SUCCESS, contracts: [{ provider: 'x' }] });
+    act(() => {
+      store.dispatch({
+        type: t.LOAD_NO_CARD_PAY_CONTRACTS_SUCCESS,
+        contracts: [{ provider: 'x' }],
+      });
+    });
     fireEvent.press(screen.getByText('授权'));
     expect(screen.getByText('确认向赵六发起代支付授权')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('确认授权'));
       fireEvent.press(screen.getByText('确认授权'));
     });
-    expect(confirm).toHaveBeenCalledTimes(1);
-    expect(confirm).toHaveBeenCalledWith({ confirmFlag: true, paymentAuthorizedProcessId: 9 });
+    // The pending list is read again: the request is no longer pending.
+    await waitFor(() => expect(screen.queryByText(/^赵六/)).toBeNull());
+    expect(await sent('POST', '/confirmToBeAuthorized')).toEqual([
+      { confirmFlag: true, paymentAuthorizedProcessId: 3 },
+    ]);
   });
 });
 
 describe('the agent side', () => {
   it('counts the whole authorised list and filters the unsigned ones on the tick', async () => {
-    jest.spyOn(service, 'getOnBehalfUserToBeAuthorizedList').mockResolvedValue([]);
-    jest.spyOn(service, 'getOnBehalfUserAuthorizedList').mockResolvedValue([
-      { id: 1, name: '甲', signingFlag: false },
-      { id: 2, name: '乙' },
-      { id: 3, name: '丙', signingFlag: true },
-    ] as never);
-    const { open } = renderStack({ OnBehalfAuthorize }, { id: 1, isTrainOnBehalfAllowed: true });
+    // 张三 may charge 李四 and 赵六, who hold contracts, and 王五, who holds none.
+    standIn.state.paymentRelationships = [5002, 5003, 5004].map((authorizer, i) => ({
+      id: i + 1,
+      agent: 5001,
+      authorizer,
+      status: 'approved',
+    }));
+    standIn.state.signedEmployees = [5001, 5002, 5004];
+    const { open } = renderStack(
+      { OnBehalfAuthorize },
+      {
+        ...standIn.user,
+        isTrainOnBehalfAllowed: true,
+      },
+    );
     await open('OnBehalfAuthorize');
     expect(await screen.findByText('已授权(3)')).toBeTruthy();
     expect(screen.getByText('输入被代订人姓名或手机号')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByText('已授权(3)')).toBeTruthy();
-    expect(screen.getByText('甲')).toBeTruthy();
-    expect(screen.queryByText('乙')).toBeNull();
-    expect(screen.queryByText('丙')).toBeNull();
+    expect(screen.getByText(/^王五/)).toBeTruthy();
+    expect(screen.queryByText(/^李四/)).toBeNull();
+    expect(screen.queryByText(/^赵六/)).toBeNull();
   });
 });
 
 it('the search asks for a whole number, then searches and adds for an agent', async () => {
-  const search = jest
-    .spyOn(service, 'searchPaymentAuthorizeUsers')
-    .mockResolvedValue([{ id: 5002, name: '李四', phone: '13800000002' }] as never);
-  const apply = jest.spyOn(service, 'applyForAgent').mockResolvedValue(null);
-  jest.spyOn(service, 'getOnBehalfUserToBeAuthorizedList').mockResolvedValue([]);
-  jest.spyOn(service, 'getOnBehalfUserAuthorizedList').mockResolvedValue([]);
-  const { open } = renderStack({ PaymentAuthorizeUserSearch }, { id: 1 }, ['OnBehalfAuthorize']);
+  const searches = async () =>
+    (await standIn.sent('GET', '/paymentAuthorizedRelationship/listAgentEmployee')).map((r) =>
+      new URLSearchParams(r.query).get('searchValue'),
+    );
+  const { open } = renderStack({ PaymentAuthorizeUserSearch }, standIn.user, ['OnBehalfAuthorize']);
   await open('PaymentAuthorizeUserSearch', { role: 'behalfUser' }, ['OnBehalfAuthorize']);
   const input = screen.getByPlaceholderText('请输入姓名手机号');
   fireEvent.changeText(input, '1380000000');
   await act(async () => fireEvent.press(screen.getByText('搜索')));
   expect(info).toHaveBeenCalledWith('请输入完整手机号');
-  expect(search).not.toHaveBeenCalled();
+  expect(await searches()).toEqual([]);
   fireEvent.changeText(input, '李四');
   await act(async () => fireEvent.press(screen.getByText('搜索')));
-  expect(search).toHaveBeenCalledWith({ searchValue: '李四' });
-  fireEvent.press(screen.getByText('添加'));
+  fireEvent.press(await screen.findByText('添加'));
+  expect(await searches()).toEqual(['李四']);
   expect(screen.getByText('授权后会自动添加到授权的列表里')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('确认授权')));
-  expect(apply).toHaveBeenCalledWith({ handlerEmployeeId: 5002 });
+  await waitFor(async () =>
+    expect(await sent('POST', '/applyForAgent')).toEqual([{ handlerEmployeeId: 5002 }]),
+  );
 });

@@ -1,24 +1,13 @@
 import dayjs from 'dayjs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { Toast } from '@/components/feedback/Toast';
 import { installScreenHarness, pressHardwareBack } from '@/test/webviewHarness';
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { originOf, webviewControl } from '@/platform/webview.web';
-import { rootReducer } from '@/store/rootReducer';
+import { renderScreen } from '@/test/renderScreen';
 import { getItem, saveItem } from '@/utils/storage';
 import * as coupons from '@/domain/mall/mallCouponService';
 import { mallWebRoot, pageUser, vendingMachineCode, vendingMachineUrl } from './mallWeb';
@@ -44,10 +33,6 @@ const USER = {
   tokenData: { token: 'tk-1', refreshToken: 'rf-secret' },
 };
 
-const Stack = createNativeStackNavigator();
-const Probe = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
 const PROBES = [
   'Below',
   'ShoppingCartList',
@@ -67,33 +52,15 @@ async function show(
   params?: object,
   mallUrl: string | null = MALL_URL,
 ) {
-  const store = createStore(
-    rootReducer,
-    {
-      user: { ...rootReducer(undefined, { type: '@@init' }).user, user: USER },
-      setting: {
-        ...rootReducer(undefined, { type: '@@init' }).setting,
-        appSettings: mallUrl ? { mall: { mallUrl } } : {},
-      },
-    } as never,
-    applyMiddleware(thunk),
-  );
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Below">
-          {PROBES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-          <Stack.Screen name="Page" component={component} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => ref.navigate('Page', params));
-  const routes = () => (ref.getRootState() as NavigationState).routes;
-  return { ref, store, routes, names: () => routes().map((r) => r.name) };
+  const shown = renderScreen(component, {
+    name: 'Page',
+    params,
+    state: { setting: { appSettings: mallUrl ? { mall: { mallUrl } } : {} } },
+    user: USER,
+    probes: PROBES,
+  });
+  await act(async () => undefined);
+  return { ref: shown.ref, store: shown.store, routes: shown.routes, names: shown.names };
 }
 
 const settle = () =>

@@ -1,16 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen } from '@/test/profileHarness';
+import { renderScreen as renderStack } from '@/test/renderScreen';
 import * as service from '@/domain/payment/welfareAccountService';
 import BirthdayAllowanceActivationScreen from './BirthdayAllowanceActivation';
 import BirthdayAllowanceChangeScreen from './BirthdayAllowanceChange';
@@ -200,7 +194,6 @@ describe('BirthdayAllowanceActivation', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Probe = ({ route }: { route: { name: string } }) => <Text>{`probe ${route.name}`}</Text>;
 const TabsProbe = () => (
@@ -209,27 +202,21 @@ const TabsProbe = () => (
     <Tabs.Screen name="Settings" component={Probe} />
   </Tabs.Navigator>
 );
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** The change screen above the activation, above the tabs, as the app stacks them. */
 async function renderChange(params: Record<string, unknown>) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={TabsProbe} />
-          <Stack.Screen name="BirthdayAllowanceActivation" component={Probe} />
-          <Stack.Screen name="BirthdayAllowanceChange" component={BirthdayAllowanceChangeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  const { ref } = renderStack(
+    { Home: TabsProbe, BirthdayAllowanceChange: BirthdayAllowanceChangeScreen },
+    {
+      routes: [
+        { name: 'Home' },
+        { name: 'BirthdayAllowanceActivation' },
+        { name: 'BirthdayAllowanceChange', params },
+      ],
+      probe: Probe,
+    },
   );
-  await act(async () => ref.navigate('BirthdayAllowanceActivation'));
-  await act(async () => ref.navigate('BirthdayAllowanceChange', params));
+  await act(async () => undefined);
   return { ref };
 }
 

@@ -1,24 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { PortalHost } from '@/components/feedback/Portal';
-import { Toast, ToastHost } from '@/components/feedback/Toast';
+import { Toast } from '@/components/feedback/Toast';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
 import { datePickerControl } from '@/platform/datePicker.web';
 import { ANDROID_PERMISSIONS, permissionsControl } from '@/platform/permissions.web';
 import { actionTypes } from '@/store/actionTypes';
-import { rootReducer } from '@/store/rootReducer';
+import { renderScreen } from '@/test/renderScreen';
+import { testStore } from '@/test/store';
 import * as crewCardService from '@/domain/travel/crewCardService';
 import * as hotelService from '../agreementHotelService';
 import * as trainSignService from '../trainSignService';
@@ -43,7 +34,6 @@ const hotels = jest.mocked(hotelService);
 const signing = jest.mocked(trainSignService);
 const crew = jest.mocked(crewCardService);
 
-const Stack = createNativeStackNavigator();
 const opened: { name: string; params?: any }[] = [];
 const lastOpened = () => opened.at(-1)!;
 
@@ -87,38 +77,20 @@ async function show(
     actions = [],
   }: { params?: object; standard?: object | null; below?: string[]; actions?: object[] } = {},
 ) {
-  const base = rootReducer(undefined, { type: '@@init' });
-  const store = createStore(rootReducer, base as never, applyMiddleware(thunk));
+  const store = testStore();
   actions.forEach((action) => store.dispatch(action as never));
   if (standard) {
     store.dispatch({ type: actionTypes.GET_TRAVEL_STANDARD_SUCCESS, travelStandard: standard });
   }
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const others = OTHER_ROUTES.filter((name) => !below.includes(name));
-  render(
-    <Provider store={store}>
-      <PortalHost>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={below[0] ?? 'Page'}>
-            {below.map((name) => (
-              <Stack.Screen key={name} name={name} component={Recorder} />
-            ))}
-            <Stack.Screen name="Page" component={component} initialParams={params} />
-            {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={Recorder} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalHost>
-      <ToastHost />
-    </Provider>,
-  );
-  if (below.length) {
-    await act(async () => {
-      below.slice(1).forEach((name) => ref.navigate(name));
-      ref.navigate('Page', params);
-    });
-  }
+  const { ref } = renderScreen(component, {
+    name: 'Page',
+    below: below.map((name) => ({ name })),
+    params,
+    store,
+    probe: Recorder,
+    probes: OTHER_ROUTES,
+    toasts: true,
+  });
   await settle();
   return { store, ref };
 }
@@ -148,7 +120,7 @@ const flight = (id: number, createAt: string, orderStatus = 'paid') => ({
 const page = (records: object[]) => ({ records, total: records.length, page: 1, pageSize: 200 });
 
 /** Goes to another route and back, which is a new focus of the page. */
-async function refocus(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+async function refocus(ref: ReturnType<typeof renderScreen>['ref']) {
   await act(async () => ref.navigate('TravelStandard'));
   await act(async () => ref.goBack());
   await settle();

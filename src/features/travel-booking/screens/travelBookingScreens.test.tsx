@@ -1,22 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { PortalHost } from '@/components/feedback/Portal';
-import { Toast, ToastHost } from '@/components/feedback/Toast';
+import { Toast } from '@/components/feedback/Toast';
 import * as travelFileService from '@/domain/travel/travelFileService';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
-import { rootReducer } from '@/store/rootReducer';
+import { renderScreen } from '@/test/renderScreen';
 import { InvoiceInfo } from './InvoiceInfo';
 import { SubmitAmountRequest } from './SubmitAmountRequest';
 
@@ -38,7 +28,6 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-const Stack = createNativeStackNavigator();
 const opened: { name: string; params?: any }[] = [];
 function Recorder({ route }: { route: { name: string; params?: any } }) {
   opened.push({ name: route.name, params: route.params });
@@ -46,21 +35,13 @@ function Recorder({ route }: { route: { name: string; params?: any } }) {
 }
 
 async function show(component: ComponentType<any>, params?: object) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <PortalHost>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName="Page">
-            <Stack.Screen name="Trip" component={Recorder} />
-            <Stack.Screen name="Page" component={component} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalHost>
-      <ToastHost />
-    </Provider>,
-  );
+  const { store, ref } = renderScreen(component, {
+    name: 'Page',
+    below: [],
+    params,
+    probe: Recorder,
+    toasts: true,
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { store, ref };
 }
