@@ -20,6 +20,8 @@ import { AutoImage } from '@/components/AutoImage';
 import { Carousel } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFailure, ListFooter } from '@/components/ListFooter';
+import { nearEnd, usePagedList } from '@/components/usePagedList';
 import { defaultAvatarArtwork } from '@/components/images/artwork';
 import { MERCHANT_SOURCE_TEXT, MERCHANT_SOURCE_URL, MALL_ORDER_TYPE_TEXT_TWO } from '@/constants';
 import { config } from '@/lib/config';
@@ -44,7 +46,6 @@ import {
   feedGroups,
   greeting,
   handleNavigateTo,
-  nearEnd,
   onClickItem,
   onSwiperClick,
   slidesOf,
@@ -85,7 +86,6 @@ export function MallHome({ navigation }: MallHomeProps) {
   const [hearts, setHearts] = useState(0);
   const [backdrop] = useState(() => new Animated.Value(0));
   const currentFilter = useRef(filter);
-  const feedRunning = useRef(false);
 
   useEffect(() => {
     void saveJumpType('rn');
@@ -106,17 +106,24 @@ export function MallHome({ navigation }: MallHomeProps) {
     }
   }, []);
 
-  const loadFeed = useCallback(
-    (page: number, pageSize: number, loadingMore: boolean) => {
-      feedRunning.current = true;
-      return dispatch(loadMallWaterFullList({ page, pageSize, loadingMore }))
-        .catch(() => undefined)
-        .finally(() => {
-          feedRunning.current = false;
-        });
+  // The feed pages by scrolling; its first page comes with the opening loads and each pull.
+  const feedList = usePagedList<WaterfallEntry, number>({
+    auto: false,
+    stored: {
+      items: (slice?.waterFullList ?? []) as WaterfallEntry[],
+      pagination: slice?.pagination,
+      loading: slice?.loading || slice?.loadingMore,
     },
-    [dispatch],
-  );
+    load: ({ page, loadingMore }) =>
+      dispatch(
+        loadMallWaterFullList({
+          page,
+          pageSize: loadingMore ? (slice?.pagination?.pageSize ?? FEED_PAGE_SIZE) : FEED_PAGE_SIZE,
+          loadingMore,
+        }),
+      ),
+  });
+  const loadFeed = feedList.reload;
 
   const loadRanking = useCallback(
     (wanted: RankingFilter) =>
@@ -139,7 +146,7 @@ export function MallHome({ navigation }: MallHomeProps) {
     // Sets its sections only when the answers arrive.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getInfo();
-    void loadFeed(1, FEED_PAGE_SIZE, false);
+    void loadFeed();
     return () => {
       live = false;
     };
@@ -152,24 +159,15 @@ export function MallHome({ navigation }: MallHomeProps) {
 
   const onRefresh = async () => {
     setRefreshing(true);
-    await Promise.all([
-      getInfo(),
-      loadRanking(currentFilter.current),
-      loadFeed(1, FEED_PAGE_SIZE, false),
-    ]);
+    await Promise.all([getInfo(), loadRanking(currentFilter.current), loadFeed()]);
     setRefreshing(false);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { nativeEvent } = event;
     backdrop.setValue(Math.min(nativeEvent.contentOffset.y / 80, 1));
-    if (!nearEnd(nativeEvent)) return;
-    const pagination = slice?.pagination;
-    if (!pagination) return;
-    const { page = 0, pageSize = FEED_PAGE_SIZE, total = 0 } = pagination;
-    if (page * pageSize < total && !slice?.loading && !slice?.loadingMore && !feedRunning.current) {
-      void loadFeed(page + 1, pageSize, true);
-    }
+    // The next page is asked for on scrolling near the end of the page.
+    if (nearEnd(nativeEvent)) feedList.loadMore();
   };
 
   const leaveMall = () => navigation.dispatch(StackActions.replace('App'));
@@ -192,7 +190,7 @@ export function MallHome({ navigation }: MallHomeProps) {
   const itemClick = (entry: WaterfallEntry) => void onClickItem(entry, userId, navigation);
   const bannerClick = (slide: BannerSlide) => void onSwiperClick(slide, userId, navigation);
 
-  const feed = (slice?.waterFullList ?? []) as WaterfallEntry[];
+  const feed = feedList.items;
   const ranking = (slice?.homeRankingList ?? []) as WaterfallEntry[];
   const avatar = typeof user?.avatar === 'string' && user.avatar ? user.avatar : undefined;
 
@@ -349,6 +347,11 @@ export function MallHome({ navigation }: MallHomeProps) {
             </View>
           );
         })}
+        {feedList.failed ? (
+          <ListFailure message={feedList.error!} onRetry={feedList.retry} />
+        ) : (
+          <ListFooter {...feedList.footer} loading={false} />
+        )}
         <View style={styles.links}>
           <Text style={styles.linksTitle}>友情链接</Text>
           <View style={styles.divider} />

@@ -1,10 +1,11 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import type { MallAddressState } from '@/store/slices/mallAddress';
@@ -13,7 +14,6 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SwipeRow } from '../components/SwipeRow';
 import { loadMallDeliveryAddressList } from '@/domain/mall/mallActions';
-import { nextPageRequest } from '@/domain/mall/paging';
 import {
   cancelMallAddressDefault,
   deleteMallAddress,
@@ -44,20 +44,27 @@ export function DeliveryAddress({ navigation }: MallScreenProps) {
   const slice = useSelector((state: AppState) => state.mallAddress as MallAddressState | undefined);
   const addresses = (slice?.addressList ?? []) as UserAddress[];
 
-  const load = useCallback(
-    (request: typeof FIRST_PAGE | NonNullable<ReturnType<typeof nextPageRequest>>) => {
-      dispatch(loadMallDeliveryAddressList(request)).catch(() => undefined);
+  const list = usePagedList<UserAddress, number>({
+    stored: {
+      items: addresses,
+      pagination: slice?.pagination,
+      loading: slice?.loading || slice?.loadingMore,
     },
-    [dispatch],
-  );
-  const reload = useCallback(() => load(FIRST_PAGE), [load]);
-
-  useEffect(reload, [reload]);
-
-  const onEnd = () => {
-    const next = nextPageRequest(slice);
-    if (next) load(next);
-  };
+    load: ({ page, loadingMore }) =>
+      dispatch(
+        loadMallDeliveryAddressList(
+          loadingMore
+            ? {
+                page,
+                pageSize: slice?.pagination?.pageSize ?? 0,
+                loading: false,
+                loadingMore: true,
+              }
+            : FIRST_PAGE,
+        ),
+      ),
+  });
+  const reload = list.refresh;
 
   const switchDefault = async (address: UserAddress) => {
     try {
@@ -136,9 +143,9 @@ export function DeliveryAddress({ navigation }: MallScreenProps) {
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        onEndReached={onEnd}
-        ListEmptyComponent={<EmptyContent message="暂无收货地址" />}
-        ListFooterComponent={<View style={styles.footer} />}
+        onEndReached={list.loadMore}
+        ListEmptyComponent={list.whenEmpty(<EmptyContent message="暂无收货地址" />)}
+        ListFooterComponent={<ListFooter {...list.footer} loading={false} space={200} />}
         refreshControl={
           <RefreshControl
             refreshing={loading}
@@ -179,7 +186,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(26),
     color: colorPalette.charcoal300,
   },
-  footer: { height: scaleWidth(200) },
   add: {
     position: 'absolute',
     left: scaleWidth(32),
