@@ -5,6 +5,7 @@ import { isRecord } from '@/utils/routeParams';
 import { isShowable } from './components/AnnounceModal';
 import type { Announce } from './announceService';
 import { hasOnBehalfRole } from './homeSettings';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Rec = Record<string, any>;
 type Load = (...args: any[]) => Promise<unknown> | unknown;
@@ -115,7 +116,7 @@ export function useHomeLoads({
   }, []);
 
   // First showing.
-  useEffect(() => {
+  useLoadOnOpen(() => {
     const { user: current, actions: a, services: s } = latest.current;
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (current?.phone) {
@@ -157,8 +158,6 @@ export function useHomeLoads({
     quiet(() => a.loadNoCardPayContracts());
     checkUnreadMessages();
     return () => clearTimeout(timer);
-    // Once per mount: later changes go through the user-change effect below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A new signed-in user (a company switch replaces the user record).

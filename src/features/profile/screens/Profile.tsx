@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { ModalConfirm as ContentModalConfirm } from '@/components/modal/ModalCon
 import { getCompanies } from '@/domain/account/verifyLoginActions';
 import { loadDefaultManagedCanteen, logout } from '@/domain/account/userActions';
 import { switchCompany } from '@/components/company/switchCompany';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import {
   getSubsidyAccountCurrentUser,
   type SubsidyAccount,
@@ -150,7 +151,7 @@ export function Profile(props: ProfileProps) {
 
   // The loads of a new screen, and again for each user the screen comes to show (the record of
   // the same user changes with every profile edit and token renewal, which reloads nothing).
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!user?.id) return;
     dispatch(loadDefaultManagedCanteen(user)).catch(ignore);
     handleGetSubsidyAccountInfo();
@@ -158,7 +159,6 @@ export function Profile(props: ProfileProps) {
     getWaitCount();
     if (canReply) dispatch(loadNegativeMealEvaluation()).catch(ignore);
     getAccountInfo();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userKey]);
 
   const saveSubsidyAmountVisibility = async () => {

@@ -11,6 +11,7 @@ import { Loader } from '@/components/Loader';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripService from '@/domain/travel/tripService';
 import { type BusinessTrip, type Rec } from '@/domain/travel/types';
@@ -158,7 +159,7 @@ export function SubmitAmountRequest() {
     loadReceipts();
   }, [approvedInfoId, loadReceipts]);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!isView || approvedInfoId === undefined || approvedInfoId === null) return;
     tripService
       .queryApplyFoodAllowanceFlag(approvedInfoId)
@@ -166,8 +167,6 @@ export function SubmitAmountRequest() {
         if (alive.current) setApplied(!!flag);
       })
       .catch((error) => Toast.fail(messageOf(error)));
-    // Asked once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pickerRef = useRef<{ close: () => void } | null>(null);
