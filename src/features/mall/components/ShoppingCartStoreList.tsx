@@ -23,7 +23,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { getWindowWidth, scaleFont, scaleWidth } from '@/utils/scale';
 import { cartHeaderArtwork } from '@/components/mall/artwork';
 import { readJumpType } from '@/domain/mall/jumpType';
-import type { PagedRequest } from '@/domain/mall/mallActions';
+import { pageRequest, type PagedRequest } from '@/domain/mall/mallActions';
 import { ShoppingCartStoreItem } from './ShoppingCartStoreItem';
 
 export const CART_PAGE_SIZE = 15;
@@ -38,13 +38,6 @@ export type ShoppingCartStoreListProps = {
   pagination?: Pagination;
   loadMallShoppingCartList: (request: PagedRequest) => Promise<unknown>;
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-};
-
-const FIRST_PAGE: PagedRequest = {
-  page: 1,
-  pageSize: CART_PAGE_SIZE,
-  loading: true,
-  loadingMore: false,
 };
 
 /** The stores with goods in the user's cart, page by page, under the cart header. */
@@ -74,12 +67,8 @@ export function ShoppingCartStoreList({
   const stores = usePagedList<ShopCartSummary, number>({
     query: { isRefresh, isFocused },
     stored: { items: shoppingCartList, pagination, loading: loading || loadingMore },
-    load: ({ page, loadingMore: more }) =>
-      loadMallShoppingCartList(
-        more
-          ? { page, pageSize: pagination?.pageSize ?? 0, loading: false, loadingMore: true }
-          : FIRST_PAGE,
-      ),
+    load: ({ page, loadingMore }) =>
+      loadMallShoppingCartList(pageRequest(page, loadingMore, CART_PAGE_SIZE, pagination)),
   });
 
   // The next page is asked for on scrolling near the end, not on the list's own end event.

@@ -14,14 +14,12 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SwipeRow } from '../components/SwipeRow';
-import { loadMallInvoiceList } from '@/domain/mall/mallActions';
+import { loadMallInvoiceList, pageRequest } from '@/domain/mall/mallActions';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { deleteMallInvoice } from '@/domain/mall/mallInvoiceService';
 import type { UserInvoice } from '@/domain/mall/types';
 
 export const INVOICE_PAGE_SIZE = 15;
-
-const FIRST_PAGE = { page: 1, pageSize: INVOICE_PAGE_SIZE, loading: true, loadingMore: false };
 
 const messageOf = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
@@ -45,16 +43,7 @@ export function InvoiceTitle({ navigation }: MallScreenProps) {
     },
     load: ({ page, loadingMore }) =>
       dispatch(
-        loadMallInvoiceList(
-          loadingMore
-            ? {
-                page,
-                pageSize: slice?.pagination?.pageSize ?? 0,
-                loading: false,
-                loadingMore: true,
-              }
-            : FIRST_PAGE,
-        ),
+        loadMallInvoiceList(pageRequest(page, loadingMore, INVOICE_PAGE_SIZE, slice?.pagination)),
       ),
   });
   const reload = list.refresh;

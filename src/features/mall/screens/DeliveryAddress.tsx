@@ -13,7 +13,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SwipeRow } from '../components/SwipeRow';
-import { loadMallDeliveryAddressList } from '@/domain/mall/mallActions';
+import { loadMallDeliveryAddressList, pageRequest } from '@/domain/mall/mallActions';
 import {
   cancelMallAddressDefault,
   deleteMallAddress,
@@ -23,8 +23,6 @@ import type { UserAddress } from '@/domain/mall/types';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 
 export const ADDRESS_PAGE_SIZE = 15;
-
-const FIRST_PAGE = { page: 1, pageSize: ADDRESS_PAGE_SIZE, loading: true, loadingMore: false };
 
 const messageOf = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
@@ -53,14 +51,7 @@ export function DeliveryAddress({ navigation }: MallScreenProps) {
     load: ({ page, loadingMore }) =>
       dispatch(
         loadMallDeliveryAddressList(
-          loadingMore
-            ? {
-                page,
-                pageSize: slice?.pagination?.pageSize ?? 0,
-                loading: false,
-                loadingMore: true,
-              }
-            : FIRST_PAGE,
+          pageRequest(page, loadingMore, ADDRESS_PAGE_SIZE, slice?.pagination),
         ),
       ),
   });
