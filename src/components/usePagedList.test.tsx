@@ -82,6 +82,21 @@ describe('usePagedList over its own state', () => {
     expect(list().items).toEqual([{ id: 99 }]);
     expect(list().refreshing).toBe(false);
     expect(list().hasMore).toBe(false);
+
+    // A caller that waits for the pull (a pull that also reloads other parts of the screen)
+    // goes on once the page came back, or failed.
+    let settled = false;
+    act(
+      () =>
+        void list()
+          .reload()
+          .then(() => (settled = true)),
+    );
+    await act(async () => undefined);
+    expect(settled).toBe(false);
+    await act(async () => calls[3].reject(serviceFailure));
+    expect(settled).toBe(true);
+    expect(list().error).toBe('服务暂不可用');
   });
 
   it('keeps the rows when a further page fails, asks for nothing more until the retry, then goes on', async () => {

@@ -76,7 +76,7 @@ export type StoredListOptions<T, P = number> = CommonOptions & {
 };
 
 export type PagedList<T> = {
-  items: readonly T[];
+  items: T[];
   /** A first page runs (opening, pull, another query). */
   loading: boolean;
   /** A first page asked for by a pull runs. */
@@ -88,8 +88,10 @@ export type PagedList<T> = {
   /** The first page failed and there are no rows: the failure takes the empty state's place. */
   failed: boolean;
   hasMore: boolean;
-  /** The first page again. */
+  /** The first page again (a pull). */
   refresh: () => void;
+  /** As `refresh`, for a caller that waits: settles when the page has come back or failed. */
+  reload: () => Promise<void>;
   /** The next page, when there is one and no load runs or failed; for `onEndReached`. */
   loadMore: () => void;
   /** The load that failed, again. */
@@ -230,10 +232,11 @@ export function usePagedList<T>(options: Options<T>): PagedList<T> {
     void run('first');
   }, [key, enabled, auto, run]);
 
-  const refresh = useCallback(() => {
+  const reload = useCallback(async () => {
     if (latest.current.enabled === false) return;
-    void run('refresh');
+    await run('refresh');
   }, [run]);
+  const refresh = useCallback(() => void reload(), [reload]);
 
   const loadMore = useCallback(() => {
     const o = latest.current;
@@ -247,16 +250,16 @@ export function usePagedList<T>(options: Options<T>): PagedList<T> {
     void run(failedPhase.current === 'more' ? 'more' : 'first');
   }, [run]);
 
-  let items: readonly T[];
+  let items: T[];
   let hasMore: boolean;
   if (options.stored) {
     const shown = !options.answeredOnly || answeredKey === key;
-    items = shown ? (options.stored.items ?? NOTHING) : NOTHING;
+    items = (shown ? (options.stored.items ?? NOTHING) : NOTHING) as T[];
     hasMore = options.next
       ? options.next() !== null
       : nextPageOf(options.stored.pagination, 0) !== null;
   } else {
-    items = local.items;
+    items = local.items as T[];
     hasMore = nextPageOf(local.pagination, 0) !== null;
   }
   const failed = error !== null && items.length === 0;
@@ -272,9 +275,28 @@ export function usePagedList<T>(options: Options<T>): PagedList<T> {
     failed,
     hasMore,
     refresh,
+    reload,
     loadMore,
     retry,
     whenEmpty,
     footer: { loading: phase !== 'idle', error: failed ? null : error, failed, onRetry: retry },
   };
+}
+
+/**
+ * Whether a scroll position lies within `margin` points of the end of the content: for a list
+ * that asks for its next page on scrolling rather than on its own end event.
+ */
+export function nearEnd(
+  position: {
+    layoutMeasurement: { height: number };
+    contentOffset: { y: number };
+    contentSize: { height: number };
+  },
+  margin = 100,
+): boolean {
+  return (
+    position.layoutMeasurement.height + position.contentOffset.y >=
+    position.contentSize.height - margin
+  );
 }

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { hasPermission } from '@/domain/profile/profileRules';
 import type { AppState } from '@/store/types';
 
@@ -21,12 +21,10 @@ export const isDepartmentAdministrator = (state: AppState): boolean =>
 export function useAdministratorGuard(): boolean {
   const allowed = useSelector(isDepartmentAdministrator);
   const navigation = useNavigation();
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (allowed) return;
     Toast.info(NO_ACCESS_TEXT);
     if (navigation.canGoBack()) navigation.goBack();
-    // Checked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return allowed;
 }
@@ -46,12 +44,10 @@ export const holdsPermission = (state: AppState, permission: string): boolean =>
 export function usePermissionGuard(permission: string): boolean {
   const allowed = useSelector((state: AppState) => holdsPermission(state, permission));
   const navigation = useNavigation();
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (allowed) return;
     Toast.info(NO_ACCESS_TEXT);
     if (navigation.canGoBack()) navigation.goBack();
-    // Checked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return allowed;
 }

@@ -174,12 +174,3 @@ export function handleNavigateTo(
       navigation.navigate('MallWebView', { url: link });
   }
 }
-
-/** Further feed pages are asked for when the bottom is within 100 of the end. */
-export function nearEnd(event: {
-  layoutMeasurement: { height: number };
-  contentOffset: { y: number };
-  contentSize: { height: number };
-}): boolean {
-  return event.layoutMeasurement.height + event.contentOffset.y >= event.contentSize.height - 100;
-}

@@ -26,6 +26,21 @@ import type { MallAnswer, MallPage, PageQuery } from './mallRequest';
  */
 export type PagedRequest = PageQuery & { loadingMore?: boolean; stillWanted?: () => boolean };
 
+/**
+ * A page of a list as the list hook asks for it: the first page at the list's own size, or the
+ * page after the held ones at the size the service answered with.
+ */
+export function pageRequest(
+  page: number,
+  loadingMore: boolean,
+  firstPageSize: number,
+  pagination?: Pagination | null,
+): PagedRequest {
+  return loadingMore
+    ? { page, pageSize: pagination?.pageSize ?? 0, loading: false, loadingMore: true }
+    : { page: 1, pageSize: firstPageSize, loading: true, loadingMore: false };
+}
+
 type Types = { start: string; success: string; failed: string };
 
 /**

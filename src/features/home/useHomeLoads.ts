@@ -6,6 +6,7 @@ import { isShowable } from './components/AnnounceModal';
 import type { Announce } from './announceService';
 import { hasOnBehalfRole } from './homeSettings';
 import type { Rec } from '@/utils/records';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Load = (...args: any[]) => Promise<unknown> | unknown;
 
@@ -116,7 +117,7 @@ export function useHomeLoads({
   }, []);
 
   // First showing.
-  useEffect(() => {
+  useLoadOnOpen(() => {
     const { user: current, actions: a, services: s } = latest.current;
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (current?.phone) {
@@ -158,8 +159,6 @@ export function useHomeLoads({
     quiet(() => a.loadNoCardPayContracts());
     checkUnreadMessages();
     return () => clearTimeout(timer);
-    // Once per mount: later changes go through the user-change effect below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A new signed-in user (a company switch replaces the user record).

@@ -2,7 +2,6 @@ import {
   changeRecordWindow,
   codeAfterBackspace,
   codeAfterInput,
-  hasNextPage,
   isValidIdNumber,
   maskPhone,
   monthSections,
@@ -92,18 +91,6 @@ it.each([
   ['ACTIVE', 'none'],
 ])('status %s offers %s', (status, offer) => {
   expect(offerOf(status)).toBe(offer);
-});
-
-it.each([
-  [{ page: 1, pageSize: 30, total: 31 }, true],
-  [{ page: 1, pageSize: 30, total: 30 }, false],
-  [{ page: 1, pageSize: 15, total: 16 }, true],
-  [{ page: 1, pageSize: 15, total: 15 }, false],
-  [{ page: 1, pageSize: 15 }, false],
-  [{}, false],
-  [undefined, false],
-])('next page for %j: %s', (pagination, next) => {
-  expect(hasNextPage(pagination)).toBe(next);
 });
 
 describe('the code boxes', () => {

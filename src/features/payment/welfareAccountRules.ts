@@ -84,17 +84,6 @@ export function monthSections(records: readonly BirthdayChangeRecord[]): MonthSe
 export const totalText = (cents: number) =>
   `${cents < 0 ? '-' : ''}¥${centAmountText(Math.abs(cents))}`;
 
-type Paging = { page?: unknown; pageSize?: unknown; total?: unknown } | null | undefined;
-
-/** Whether a further page exists: page × pageSize < total, all three known. */
-export function hasNextPage(p: Paging): boolean {
-  const { page, pageSize, total } = p ?? {};
-  if (typeof page !== 'number' || typeof pageSize !== 'number' || typeof total !== 'number') {
-    return false;
-  }
-  return page * pageSize < total;
-}
-
 /** The window of the change records: up to now, from the end of this day a year ago. */
 export function changeRecordWindow(now: dayjs.ConfigType = undefined) {
   const end = dayjs(now);

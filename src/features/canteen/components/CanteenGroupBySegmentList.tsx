@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import type { Canteen, CanteenGroup } from '@/domain/canteen/types';
@@ -28,10 +29,8 @@ export function CanteenGroupBySegmentList({
   filter,
 }: CanteenGroupBySegmentListProps) {
   // Opened straight on this list with nothing loaded yet: load it here.
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!canteenGroups.length && !isCanteensLoading) onLoadAll();
-    // Only when the list first comes up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const sections: Section[] = canteenGroups.map((group, i) => ({

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   InteractionManager,
   Keyboard,
@@ -17,6 +17,7 @@ import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { Tabs } from '@/components/Tabs';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { loadPreferredCanteens, updatePreferredCanteen } from '@/domain/account/userActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -84,7 +85,7 @@ export function CanteenSelect({ navigation, route }: Props) {
     pending.current = null;
   };
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     // The opening loads wait for the transition, and are dropped when the picker closes first.
     const task = InteractionManager.runAfterInteractions(() => {
       dispatch(loadDefaultCanteen(user)).catch(() => undefined);
@@ -95,8 +96,6 @@ export function CanteenSelect({ navigation, route }: Props) {
       task.cancel();
       cancelPending();
     };
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const loadAll = useCallback(() => {

@@ -32,6 +32,7 @@ import type { CanteenMenu } from '@/domain/canteen/canteenMenuService';
 import { CanteenBookingTime } from '@/components/canteen/CanteenBookingTime';
 import { DailyMealCard } from '@/components/canteen/DailyMealCard';
 import { ShoppingCart } from '@/components/canteen/ShoppingCart';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import {
   bookedCountOf,
   bookedCounts,
@@ -184,7 +185,7 @@ export function Order({ navigation, route }: Props) {
   }
 
   // Mount: the default canteen, the booked coupons, the preferred canteens, and the allowance.
-  useEffect(() => {
+  useLoadOnOpen(() => {
     dispatch(loadDefaultCanteen(user))
       .then((action) => {
         if (action?.canteen) return dispatch(freshDefaultCanteen(action.canteen as Canteen, user));
@@ -201,8 +202,6 @@ export function Order({ navigation, route }: Props) {
         setShowWarning(true);
       });
     }
-    // Only once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Every canteen shown (the first included) loads its details.

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { AddressSheet } from '@/components/canteen/AddressSheet';
 import { OrderDetail, type OrderDetailHandle } from '@/components/canteen/OrderDetail';
 import { OrderPreviewLegend } from '@/components/canteen/OrderPreviewLegend';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { OrderCoupon } from '@/domain/canteen/orderRules';
 import { firstWithoutTime } from '@/domain/canteen/takeTimeRules';
 import {
@@ -65,7 +66,7 @@ export function OrderPreview({ navigation, route }: Props) {
   const detail = useRef<OrderDetailHandle>(null);
 
   const canteenId = canteen?.id;
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!config.distributionFlag || canteenId === undefined) return;
     let live = true;
     dispatch(listShippingAddress(canteenId)).then(
@@ -75,17 +76,14 @@ export function OrderPreview({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-    // Loaded once per canteen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canteenId]);
 
-  useEffect(() => {
+  // The sheet opens by itself only when the screen first shows.
+  useLoadOnOpen(() => {
     if (!shippingOnly) return;
     const timer = setTimeout(() => sheet.current?.open(), 100);
     return () => clearTimeout(timer);
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (next: string) => {
     setMethod(next);

@@ -12,6 +12,7 @@ import { Avatar } from '@/components/Avatar';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { errorText } from '@/lib/http/errorText';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppState } from '@/store/types';
 import { textParam } from '@/utils/routeParams';
 import * as vehicles from '../vehicleService';
@@ -34,7 +35,7 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const sending = useRef(false);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     let live = true;
     vehicles
       .getVehicleInfo(brandNo)
@@ -49,7 +50,6 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
       live = false;
       clearInterval(timer.current);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const toFirst = () => {

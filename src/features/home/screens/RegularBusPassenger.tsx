@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { Avatar } from '@/components/Avatar';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { errorText } from '@/lib/http/errorText';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, textParam } from '@/utils/routeParams';
@@ -39,7 +40,7 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
     }
   };
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     alive.current = true;
     if (!user?.isCrew) return;
     const menuPath = async () => {
@@ -79,8 +80,6 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
     return () => {
       alive.current = false;
     };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   let body;

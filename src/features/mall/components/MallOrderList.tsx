@@ -1,10 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { showAlert } from '@/components/modal/showAlert';
 import { errorText } from '@/lib/http/errorText';
 import type { Pagination } from '@/store/paged';
@@ -41,47 +43,32 @@ export type MallOrderListProps = {
 export function MallOrderList(props: MallOrderListProps) {
   const { activeIndex, isFocused, isRefresh, loadMallOrderList, navigation } = props;
   const [invoiceList, setInvoiceList] = useState<UserInvoice[]>([]);
-  const selected = useRef(activeIndex);
-  const pending = useRef(0);
-
-  const request = useCallback(
-    (tab: number, page: number, pageSize: number, loadingMore: boolean) => {
-      pending.current += 1;
+  // Page 1 again for another tab, a new refresh value and each change of focus; an answer for an
+  // earlier one is dropped.
+  const orders = usePagedList<MallOrder, number>({
+    query: { activeIndex, isRefresh, isFocused },
+    stored: {
+      items: props.orderList,
+      pagination: props.pagination,
+      loading: props.loading || props.loadingMore,
+    },
+    load: ({ page, loadingMore, isCurrent }) =>
       loadMallOrderList({
         page,
-        pageSize,
+        pageSize: loadingMore ? (props.pagination?.pageSize ?? ORDER_PAGE_SIZE) : ORDER_PAGE_SIZE,
         loading: !loadingMore,
         loadingMore,
-        orderStatus: ORDER_TABS[tab]?.orderStatus,
-        stillWanted: () => selected.current === tab,
-      })
-        .catch(() => undefined)
-        .finally(() => {
-          pending.current -= 1;
-        });
-    },
-    [loadMallOrderList],
-  );
-
-  const load = () => request(selected.current, 1, ORDER_PAGE_SIZE, false);
-
-  useEffect(() => {
-    selected.current = activeIndex;
-    request(activeIndex, 1, ORDER_PAGE_SIZE, false);
-  }, [activeIndex, isRefresh, isFocused, request]);
+        orderStatus: ORDER_TABS[activeIndex]?.orderStatus,
+        stillWanted: isCurrent,
+      }),
+  });
+  const load = orders.refresh;
 
   useEffect(() => {
     queryMallInvoices()
       .then((answer) => setInvoiceList(Array.isArray(answer?.data) ? answer.data : []))
       .catch((error: unknown) => Toast.fail(errorText(error, '操作失败')));
   }, []);
-
-  const loadMore = () => {
-    const { page = 0, pageSize = ORDER_PAGE_SIZE, total = 0 } = props.pagination ?? {};
-    if (page * pageSize < total && !props.loading && !props.loadingMore && pending.current === 0) {
-      request(selected.current, page + 1, pageSize, true);
-    }
-  };
 
   const cancelOrderItem = (order: MallOrder) => {
     showAlert(
@@ -114,10 +101,10 @@ export function MallOrderList(props: MallOrderListProps) {
   return (
     <FlatList
       style={styles.list}
-      data={props.orderList ?? []}
+      data={orders.items}
       keyExtractor={(item, index) => String(item.id ?? index)}
       showsVerticalScrollIndicator={false}
-      onEndReached={loadMore}
+      onEndReached={orders.loadMore}
       onEndReachedThreshold={0.2}
       initialNumToRender={6}
       windowSize={7}
@@ -131,8 +118,8 @@ export function MallOrderList(props: MallOrderListProps) {
           title={props.loading ? '加载中...' : '下拉刷新...'}
         />
       }
-      ListEmptyComponent={<EmptyContent message="暂无订单" />}
-      ListFooterComponent={<View style={styles.tail} />}
+      ListEmptyComponent={orders.whenEmpty(<EmptyContent message="暂无订单" />)}
+      ListFooterComponent={<ListFooter {...orders.footer} loading={false} space={120} />}
       renderItem={({ item }) => (
         <OrderItem
           navigation={navigation}
@@ -159,5 +146,4 @@ export function MallOrderList(props: MallOrderListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: scaleWidth(32) },
-  tail: { height: scaleWidth(120) },
 });

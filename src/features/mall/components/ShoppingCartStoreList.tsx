@@ -14,6 +14,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { ListFooter } from '@/components/ListFooter';
+import { nearEnd, usePagedList } from '@/components/usePagedList';
 import { Svg } from '@/components/Svg';
 import type { ShopCartSummary } from '@/domain/mall/shopTypes';
 import type { Pagination } from '@/store/paged';
@@ -21,8 +23,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { getWindowWidth, scaleFont, scaleWidth } from '@/utils/scale';
 import { cartHeaderArtwork } from '@/components/mall/artwork';
 import { readJumpType } from '@/domain/mall/jumpType';
-import type { PagedRequest } from '@/domain/mall/mallActions';
-import { nearEnd, nextPageRequest } from '@/domain/mall/paging';
+import { pageRequest, type PagedRequest } from '@/domain/mall/mallActions';
 import { ShoppingCartStoreItem } from './ShoppingCartStoreItem';
 
 export const CART_PAGE_SIZE = 15;
@@ -35,15 +36,8 @@ export type ShoppingCartStoreListProps = {
   loading?: boolean;
   loadingMore?: boolean;
   pagination?: Pagination;
-  loadMallShoppingCartList: (request: PagedRequest) => void;
+  loadMallShoppingCartList: (request: PagedRequest) => Promise<unknown>;
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-};
-
-const FIRST_PAGE: PagedRequest = {
-  page: 1,
-  pageSize: CART_PAGE_SIZE,
-  loading: true,
-  loadingMore: false,
 };
 
 /** The stores with goods in the user's cart, page by page, under the cart header. */
@@ -59,7 +53,6 @@ export function ShoppingCartStoreList({
 }: ShoppingCartStoreListProps) {
   const [jumpType, setJumpType] = useState<string | null>(null);
   const [barOpacity] = useState(() => new Animated.Value(0));
-  const load = loadMallShoppingCartList;
 
   useEffect(() => {
     // Read once: a later change of the stored value does not change the back arrow.
@@ -70,17 +63,19 @@ export function ShoppingCartStoreList({
     };
   }, []);
 
-  useEffect(() => {
-    // Page 1 on creation, on every gain and loss of focus and on every new refresh.
-    load(FIRST_PAGE);
-  }, [isRefresh, isFocused, load]);
+  // Page 1 on creation, on every gain and loss of focus and on every new refresh.
+  const stores = usePagedList<ShopCartSummary, number>({
+    query: { isRefresh, isFocused },
+    stored: { items: shoppingCartList, pagination, loading: loading || loadingMore },
+    load: ({ page, loadingMore }) =>
+      loadMallShoppingCartList(pageRequest(page, loadingMore, CART_PAGE_SIZE, pagination)),
+  });
 
+  // The next page is asked for on scrolling near the end, not on the list's own end event.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = event.nativeEvent;
     barOpacity.setValue(Math.min(1, Math.max(0, position.contentOffset.y / 80)));
-    if (!nearEnd(position)) return;
-    const next = nextPageRequest({ pagination, loading, loadingMore });
-    if (next) load(next);
+    if (nearEnd(position)) stores.loadMore();
   };
 
   const width = getWindowWidth();
@@ -108,7 +103,7 @@ export function ShoppingCartStoreList({
       <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <FlatList
         testID="cart-store-list"
-        data={shoppingCartList}
+        data={stores.items}
         keyExtractor={(item) => String(item.storeId)}
         renderItem={({ item }) => (
           <ShoppingCartStoreItem
@@ -117,14 +112,14 @@ export function ShoppingCartStoreList({
           />
         )}
         ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyContent message="暂无商品" />}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={stores.whenEmpty(<EmptyContent message="暂无商品" />)}
+        ListFooterComponent={<ListFooter {...stores.footer} loading={false} space={120} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl
             refreshing={!!(loading || loadingMore)}
-            onRefresh={() => load(FIRST_PAGE)}
+            onRefresh={stores.refresh}
             colors={['#a7a7a7', '#231F0B']}
             tintColor="#a7a7a7"
             title={loading ? '加载中...' : '下拉刷新...'}
@@ -148,7 +143,6 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', left: scaleWidth(32), top: scaleWidth(70) },
   title: { color: colorPalette.white, fontSize: scaleFont(36), fontWeight: 'bold' },
-  footer: { height: scaleWidth(120) },
   bar: {
     position: 'absolute',
     top: 0,

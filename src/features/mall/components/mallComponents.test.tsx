@@ -94,7 +94,7 @@ describe('ShoppingCartStoreList', () => {
   }));
 
   function show(props: Partial<ShoppingCartStoreListProps>) {
-    const load = jest.fn();
+    const load = jest.fn(() => Promise.resolve());
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     render(
       <ShoppingCartStoreList
@@ -153,8 +153,10 @@ describe('ShoppingCartStoreList', () => {
       null,
     ],
     ['no page record', undefined, {}, null],
-  ])('near the end with %s asks %p', (_c, pagination, flags, expected) => {
+  ])('near the end with %s asks %p', async (_c, pagination, flags, expected) => {
     const { load } = show({ pagination, ...flags });
+    // The first page has come back before the user scrolls.
+    await act(async () => {});
     load.mockClear();
     scrollTo(300); // 600 + 300 reaches 1000 − 100
     expect(load.mock.calls).toEqual(expected ? [[expected]] : []);

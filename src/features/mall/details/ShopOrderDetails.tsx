@@ -18,6 +18,7 @@ import { InfoCard } from '@/components/InfoCard';
 import { Svg } from '@/components/Svg';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
 import { errorText } from '@/lib/http/errorText';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -98,7 +99,7 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
   // The titles are asked for on opening and when a title form comes back, for an order that
   // can still be invoiced at that moment; reloading the order leaves them.
   const invoiceable = record.orderStatus === 'Finished' && record.invoiceStatus === 'NotApply';
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!invoiceable) return;
     queryMallInvoices()
       .then((answer) => {
@@ -108,7 +109,6 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
         if (alive.current) Toast.fail(errorText(error, '操作失败'));
       });
     // Only the opening and a returning title form ask; the order's own reloads do not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressListRefresh]);
 
   const send = async (request: () => Promise<unknown>, done: string) => {

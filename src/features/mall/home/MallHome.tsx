@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  FlatList,
   Image,
   Pressable,
   RefreshControl,
@@ -10,6 +11,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,6 +22,8 @@ import { AutoImage } from '@/components/AutoImage';
 import { Carousel } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFailure, ListFooter } from '@/components/ListFooter';
+import { nearEnd, usePagedList } from '@/components/usePagedList';
 import { defaultAvatarArtwork } from '@/components/images/artwork';
 import { MERCHANT_SOURCE_TEXT, MERCHANT_SOURCE_URL, MALL_ORDER_TYPE_TEXT_TWO } from '@/constants';
 import { config } from '@/lib/config';
@@ -45,12 +49,12 @@ import {
   feedGroups,
   greeting,
   handleNavigateTo,
-  nearEnd,
   onClickItem,
   onSwiperClick,
   slidesOf,
   splitFeedSlides,
   type BannerSlide,
+  type FeedGroup,
 } from '@/components/mall/homeContent';
 import { getAgree, ModalConfirm, remindToChoose, saveAgree } from './PrivacyConsent';
 
@@ -61,6 +65,32 @@ const KINDS = Object.keys(MALL_ORDER_TYPE_TEXT_TWO) as (keyof typeof MALL_ORDER_
 const MERCHANT_SOURCES = Object.keys(MERCHANT_SOURCE_TEXT) as (keyof typeof MERCHANT_SOURCE_TEXT)[];
 
 type RankingFilter = { merchantSource: 'Own'; productType?: string };
+
+/**
+ * The feed as rows of the list: each group's banner, then its entries in blocks of two columns.
+ * A block keeps the columns' own heights within it; the list draws only the blocks near the view.
+ */
+const FEED_BLOCK_SIZE = 10;
+
+type FeedRow =
+  | { kind: 'banner'; key: string; group: number; slide: BannerSlide }
+  | { kind: 'block'; key: string; entries: WaterfallEntry[] };
+
+function feedRowsOf(groups: FeedGroup<WaterfallEntry>[]): FeedRow[] {
+  const rows: FeedRow[] = [];
+  groups.forEach((group, g) => {
+    if (group.slide)
+      rows.push({ kind: 'banner', key: `feed-banner-${g}`, group: g, slide: group.slide });
+    for (let from = 0; from < group.entries.length; from += FEED_BLOCK_SIZE) {
+      rows.push({
+        kind: 'block',
+        key: `feed-group-${g}-${from / FEED_BLOCK_SIZE}`,
+        entries: group.entries.slice(from, from + FEED_BLOCK_SIZE),
+      });
+    }
+  });
+  return rows;
+}
 
 /** The native mall's storefront. */
 export function MallHome({ navigation }: MallHomeProps) {
@@ -81,7 +111,6 @@ export function MallHome({ navigation }: MallHomeProps) {
   const [hearts, setHearts] = useState(0);
   const [backdrop] = useState(() => new Animated.Value(0));
   const currentFilter = useRef(filter);
-  const feedRunning = useRef(false);
 
   useEffect(() => {
     void saveJumpType('rn');
@@ -102,17 +131,24 @@ export function MallHome({ navigation }: MallHomeProps) {
     }
   }, []);
 
-  const loadFeed = useCallback(
-    (page: number, pageSize: number, loadingMore: boolean) => {
-      feedRunning.current = true;
-      return dispatch(loadMallWaterFullList({ page, pageSize, loadingMore }))
-        .catch(() => undefined)
-        .finally(() => {
-          feedRunning.current = false;
-        });
+  // The feed pages by scrolling; its first page comes with the opening loads and each pull.
+  const feedList = usePagedList<WaterfallEntry, number>({
+    auto: false,
+    stored: {
+      items: (slice?.waterFullList ?? []) as WaterfallEntry[],
+      pagination: slice?.pagination,
+      loading: slice?.loading || slice?.loadingMore,
     },
-    [dispatch],
-  );
+    load: ({ page, loadingMore }) =>
+      dispatch(
+        loadMallWaterFullList({
+          page,
+          pageSize: loadingMore ? (slice?.pagination?.pageSize ?? FEED_PAGE_SIZE) : FEED_PAGE_SIZE,
+          loadingMore,
+        }),
+      ),
+  });
+  const loadFeed = feedList.reload;
 
   const loadRanking = useCallback(
     (wanted: RankingFilter) =>
@@ -137,7 +173,7 @@ export function MallHome({ navigation }: MallHomeProps) {
     // Sets its sections only when the answers arrive.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getInfo();
-    void loadFeed(1, FEED_PAGE_SIZE, false);
+    void loadFeed();
     return () => {
       live = false;
     };
@@ -150,24 +186,15 @@ export function MallHome({ navigation }: MallHomeProps) {
 
   const onRefresh = async () => {
     setRefreshing(true);
-    await Promise.all([
-      getInfo(),
-      loadRanking(currentFilter.current),
-      loadFeed(1, FEED_PAGE_SIZE, false),
-    ]);
+    await Promise.all([getInfo(), loadRanking(currentFilter.current), loadFeed()]);
     setRefreshing(false);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { nativeEvent } = event;
     backdrop.setValue(Math.min(nativeEvent.contentOffset.y / 80, 1));
-    if (!nearEnd(nativeEvent)) return;
-    const pagination = slice?.pagination;
-    if (!pagination) return;
-    const { page = 0, pageSize = FEED_PAGE_SIZE, total = 0 } = pagination;
-    if (page * pageSize < total && !slice?.loading && !slice?.loadingMore && !feedRunning.current) {
-      void loadFeed(page + 1, pageSize, true);
-    }
+    // The next page is asked for on scrolling near the end of the page.
+    if (nearEnd(nativeEvent)) feedList.loadMore();
   };
 
   const leaveMall = () => navigation.dispatch(StackActions.replace('App'));
@@ -190,15 +217,49 @@ export function MallHome({ navigation }: MallHomeProps) {
   const itemClick = (entry: WaterfallEntry) => void onClickItem(entry, userId, navigation);
   const bannerClick = (slide: BannerSlide) => void onSwiperClick(slide, userId, navigation);
 
-  const feed = (slice?.waterFullList ?? []) as WaterfallEntry[];
+  const feedRows = feedRowsOf(feedGroups(feedSlides.further, feedList.items));
+  const renderFeedRow = ({ item: row }: ListRenderItemInfo<FeedRow>) => {
+    if (row.kind === 'banner') {
+      const slide = row.slide;
+      return (
+        <Pressable
+          style={styles.feedBanner}
+          onPress={() => bannerClick(slide)}
+          testID={`feed-banner-${row.group}`}
+        >
+          <AutoImage url={slide.image[0]} />
+        </Pressable>
+      );
+    }
+    return (
+      <View style={styles.columns} testID={row.key}>
+        {columnsOf(row.entries).map((column, c) => (
+          <View key={c} style={styles.column}>
+            {column.map((pair) => (
+              <WaterfallItem
+                key={String(pair.item.id)}
+                item={pair}
+                onPress={() => itemClick(pair.item)}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  };
   const ranking = (slice?.homeRankingList ?? []) as WaterfallEntry[];
   const avatar = typeof user?.avatar === 'string' && user.avatar ? user.avatar : undefined;
 
   return (
     <View style={styles.screen}>
       <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <ScrollView
+      <FlatList
         testID="mall-home-scroll"
+        data={feedRows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderFeedRow}
+        initialNumToRender={2}
+        windowSize={5}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
@@ -207,176 +268,157 @@ export function MallHome({ navigation }: MallHomeProps) {
             onRefresh={onRefresh}
           />
         }
-      >
-        <View style={styles.header}>
-          {avatar ? (
-            <Image source={{ uri: avatar }} style={styles.avatar} />
-          ) : (
-            <SvgXml
-              xml={defaultAvatarArtwork}
-              width={scaleWidth(50)}
-              height={scaleWidth(50)}
-              style={styles.avatar}
-            />
-          )}
-          <TextScroll text={greeting(user)} textStyle={styles.greeting} />
-        </View>
-        {topSlides.length ? (
-          <Carousel
-            testID="mall-top-swiper"
-            style={styles.topSwiper}
-            data={topSlides}
-            autoplayInterval={10000}
-            renderItem={(slide) => (
-              <SwiperItem item={slide} style={styles.squareSlide} imageStyle={styles.square} />
-            )}
-          />
-        ) : null}
-        <View style={styles.noticeBar}>
-          <Text style={styles.noticeIcon}>公告</Text>
-          <NotificationSlider />
-        </View>
-        {icons.length ? (
-          <View style={styles.menu}>
-            {icons.map((icon, i) => (
-              <MenuItem
-                key={i}
-                v={icon}
-                onPress={(target) => handleNavigateTo(target, userId, navigation)}
-              />
-            ))}
-          </View>
-        ) : null}
-        {couponSlides.length ? (
-          <Carousel
-            testID="mall-coupon-swiper"
-            style={styles.couponSwiper}
-            data={couponSlides}
-            autoplayInterval={8000}
-            renderItem={(slide) => <SwiperItem item={slide} onPress={bannerClick} />}
-          />
-        ) : null}
-        {feedSlides.first ? (
-          <Pressable
-            style={styles.feedBanner}
-            onPress={() => bannerClick(feedSlides.first!)}
-            testID="feed-banner-first"
-          >
-            <AutoImage url={feedSlides.first.image[0]} />
-          </Pressable>
-        ) : null}
-        <View style={styles.rankCard}>
-          <Text style={styles.rankTitle}>推荐排行榜</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.kinds}>
-            {KINDS.map((kind) => {
-              const active = filter.productType === kind;
-              return (
-                <Pressable
-                  key={kind}
-                  accessibilityState={{ selected: active }}
-                  onPress={() =>
-                    setFilter(
-                      active
-                        ? { merchantSource: 'Own' }
-                        : { merchantSource: 'Own', productType: String(kind) },
-                    )
-                  }
-                >
-                  <Text style={[styles.kind, active && styles.activeKind]}>
-                    {MALL_ORDER_TYPE_TEXT_TWO[kind]}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          {ranking.map((entry, i) => (
-            <RankingItem
-              key={String(entry.id ?? i)}
-              index={i + 1}
-              imageUrl={entry.imageUrl}
-              title={entry.title}
-              amount={entry.amount}
-              type={entry.type}
-              onPress={() => itemClick(entry)}
-            />
-          ))}
-        </View>
-        <View style={styles.tiles}>
-          {MERCHANT_SOURCES.map((source) => (
-            <Pressable
-              key={source}
-              style={styles.tile}
-              onPress={() => {
-                // The other sources ask for a goods list that no navigator offers.
-                if (source === 'Title')
-                  navigation.navigate('MallWebView', { url: MERCHANT_SOURCE_URL.Title });
-              }}
-            >
-              <Text style={styles.tileText}>{MERCHANT_SOURCE_TEXT[source]}</Text>
-            </Pressable>
-          ))}
-        </View>
-        {feedGroups(feedSlides.further, feed).map((group, g) => {
-          const [left, right] = columnsOf(group.entries);
-          return (
-            <View key={g}>
-              {group.slide ? (
-                <Pressable
-                  style={styles.feedBanner}
-                  onPress={() => bannerClick(group.slide!)}
-                  testID={`feed-banner-${g}`}
-                >
-                  <AutoImage url={group.slide.image[0]} />
-                </Pressable>
-              ) : null}
-              {group.entries.length ? (
-                <View style={styles.columns} testID={`feed-group-${g}`}>
-                  {[left, right].map((column, c) => (
-                    <View key={c} style={styles.column}>
-                      {column.map((pair) => (
-                        <WaterfallItem
-                          key={String(pair.item.id)}
-                          item={pair}
-                          onPress={() => itemClick(pair.item)}
-                        />
-                      ))}
-                    </View>
-                  ))}
-                </View>
-              ) : null}
+        ListHeaderComponent={
+          <>
+            <View style={styles.header}>
+              {avatar ? (
+                <Image source={{ uri: avatar }} style={styles.avatar} />
+              ) : (
+                <SvgXml
+                  xml={defaultAvatarArtwork}
+                  width={scaleWidth(50)}
+                  height={scaleWidth(50)}
+                  style={styles.avatar}
+                />
+              )}
+              <TextScroll text={greeting(user)} textStyle={styles.greeting} />
             </View>
-          );
-        })}
-        <View style={styles.links}>
-          <Text style={styles.linksTitle}>友情链接</Text>
-          <View style={styles.divider} />
-          <View style={styles.linkRows}>
-            {config.MALL_FRIENDLY_LINKS.map((link) => (
-              <Pressable
-                key={link.url}
-                style={styles.link}
-                onPress={() =>
-                  openOutsideUrl(link.url).catch((error: unknown) =>
-                    Toast.fail(errorText(error, '加载失败')),
-                  )
-                }
-              >
-                {link.icon ? (
-                  <Image source={{ uri: link.icon }} style={styles.linkIcon} />
-                ) : (
-                  <SvgXml
-                    xml={defaultAvatarArtwork}
-                    width={scaleWidth(40)}
-                    height={scaleWidth(40)}
-                  />
+            {topSlides.length ? (
+              <Carousel
+                testID="mall-top-swiper"
+                style={styles.topSwiper}
+                data={topSlides}
+                autoplayInterval={10000}
+                renderItem={(slide) => (
+                  <SwiperItem item={slide} style={styles.squareSlide} imageStyle={styles.square} />
                 )}
-                <Text style={styles.linkLabel}>{link.label}</Text>
+              />
+            ) : null}
+            <View style={styles.noticeBar}>
+              <Text style={styles.noticeIcon}>公告</Text>
+              <NotificationSlider />
+            </View>
+            {icons.length ? (
+              <View style={styles.menu}>
+                {icons.map((icon, i) => (
+                  <MenuItem
+                    key={i}
+                    v={icon}
+                    onPress={(target) => handleNavigateTo(target, userId, navigation)}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {couponSlides.length ? (
+              <Carousel
+                testID="mall-coupon-swiper"
+                style={styles.couponSwiper}
+                data={couponSlides}
+                autoplayInterval={8000}
+                renderItem={(slide) => <SwiperItem item={slide} onPress={bannerClick} />}
+              />
+            ) : null}
+            {feedSlides.first ? (
+              <Pressable
+                style={styles.feedBanner}
+                onPress={() => bannerClick(feedSlides.first!)}
+                testID="feed-banner-first"
+              >
+                <AutoImage url={feedSlides.first.image[0]} />
               </Pressable>
-            ))}
-          </View>
-        </View>
-        <View style={styles.tail} />
-      </ScrollView>
+            ) : null}
+            <View style={styles.rankCard}>
+              <Text style={styles.rankTitle}>推荐排行榜</Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.kinds}>
+                {KINDS.map((kind) => {
+                  const active = filter.productType === kind;
+                  return (
+                    <Pressable
+                      key={kind}
+                      accessibilityState={{ selected: active }}
+                      onPress={() =>
+                        setFilter(
+                          active
+                            ? { merchantSource: 'Own' }
+                            : { merchantSource: 'Own', productType: String(kind) },
+                        )
+                      }
+                    >
+                      <Text style={[styles.kind, active && styles.activeKind]}>
+                        {MALL_ORDER_TYPE_TEXT_TWO[kind]}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+              {ranking.map((entry, i) => (
+                <RankingItem
+                  key={String(entry.id ?? i)}
+                  index={i + 1}
+                  imageUrl={entry.imageUrl}
+                  title={entry.title}
+                  amount={entry.amount}
+                  type={entry.type}
+                  onPress={() => itemClick(entry)}
+                />
+              ))}
+            </View>
+            <View style={styles.tiles}>
+              {MERCHANT_SOURCES.map((source) => (
+                <Pressable
+                  key={source}
+                  style={styles.tile}
+                  onPress={() => {
+                    // The other sources ask for a goods list that no navigator offers.
+                    if (source === 'Title')
+                      navigation.navigate('MallWebView', { url: MERCHANT_SOURCE_URL.Title });
+                  }}
+                >
+                  <Text style={styles.tileText}>{MERCHANT_SOURCE_TEXT[source]}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {feedList.failed ? (
+              <ListFailure message={feedList.error!} onRetry={feedList.retry} />
+            ) : (
+              <ListFooter {...feedList.footer} loading={false} />
+            )}
+            <View style={styles.links}>
+              <Text style={styles.linksTitle}>友情链接</Text>
+              <View style={styles.divider} />
+              <View style={styles.linkRows}>
+                {config.MALL_FRIENDLY_LINKS.map((link) => (
+                  <Pressable
+                    key={link.url}
+                    style={styles.link}
+                    onPress={() =>
+                      openOutsideUrl(link.url).catch((error: unknown) =>
+                        Toast.fail(errorText(error, '加载失败')),
+                      )
+                    }
+                  >
+                    {link.icon ? (
+                      <Image source={{ uri: link.icon }} style={styles.linkIcon} />
+                    ) : (
+                      <SvgXml
+                        xml={defaultAvatarArtwork}
+                        width={scaleWidth(40)}
+                        height={scaleWidth(40)}
+                      />
+                    )}
+                    <Text style={styles.linkLabel}>{link.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+            <View style={styles.tail} />
+          </>
+        }
+      />
       <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
       <Pressable
         style={styles.heart}

@@ -327,6 +327,19 @@ describe('the mall home', () => {
     expect(mocked(home.queryMallWaterFallList).mock.calls.map(([q]) => q.page)).toEqual(asked);
   });
 
+  it('draws the feed near the view only, in two columns', async () => {
+    mocked(home.queryMallWaterFallList).mockImplementation(() =>
+      ok({
+        records: Array.from({ length: 200 }, (_, i) => ({ id: `e${i}`, title: 'x' })),
+        total: 200,
+      }),
+    );
+    await showMallScreen('MallHome', MallHome);
+    await screen.findByTestId('feed-e0');
+    expect(screen.getByTestId('feed-e1')).toBeTruthy();
+    expect(screen.queryByTestId('feed-e199')).toBeNull();
+  });
+
   it.each([
     ['agreed before', true, false],
     ['never asked', null, true],

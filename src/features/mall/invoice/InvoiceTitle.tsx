@@ -1,27 +1,26 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import { INVOICE_TITLE_TYPE_TEXT, INVOICE_TYPE_TEXT } from '@/constants/mallOrder';
 import { errorText } from '@/lib/http/errorText';
+import type { MallInvoiceState } from '@/store/slices/mallInvoice';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SwipeRow } from '../components/SwipeRow';
-import { loadMallInvoiceList } from '@/domain/mall/mallActions';
-import { nextPageRequest, type PagedSlice } from '@/domain/mall/paging';
+import { loadMallInvoiceList, pageRequest } from '@/domain/mall/mallActions';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { deleteMallInvoice } from '@/domain/mall/mallInvoiceService';
 import type { UserInvoice } from '@/domain/mall/types';
 
 export const INVOICE_PAGE_SIZE = 15;
-
-const FIRST_PAGE = { page: 1, pageSize: INVOICE_PAGE_SIZE, loading: true, loadingMore: false };
 
 const label = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
@@ -29,26 +28,21 @@ const label = (table: Readonly<Record<string, string | undefined>>, key: unknown
 /** The user's invoice titles: swipe-to-delete, edit and add. */
 export function InvoiceTitle({ navigation }: MallScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector(
-    (state: AppState) => state.mallInvoice as (PagedSlice & { invoiceList?: unknown }) | undefined,
-  );
+  const slice = useSelector((state: AppState) => state.mallInvoice as MallInvoiceState | undefined);
   const titles = (Array.isArray(slice?.invoiceList) ? slice.invoiceList : []) as UserInvoice[];
 
-  const load = useCallback(
-    (request: typeof FIRST_PAGE | NonNullable<ReturnType<typeof nextPageRequest>>) => {
-      // A failed load is kept in the slice; the list keeps the rows it had.
-      dispatch(loadMallInvoiceList(request)).catch(() => undefined);
+  const list = usePagedList<UserInvoice, number>({
+    stored: {
+      items: titles,
+      pagination: slice?.pagination,
+      loading: slice?.loading || slice?.loadingMore,
     },
-    [dispatch],
-  );
-  const reload = useCallback(() => load(FIRST_PAGE), [load]);
-
-  useEffect(reload, [reload]);
-
-  const onEnd = () => {
-    const next = nextPageRequest(slice);
-    if (next) load(next);
-  };
+    load: ({ page, loadingMore }) =>
+      dispatch(
+        loadMallInvoiceList(pageRequest(page, loadingMore, INVOICE_PAGE_SIZE, slice?.pagination)),
+      ),
+  });
+  const reload = list.refresh;
 
   const confirmDelete = (invoice: UserInvoice) => {
     showAlert(
@@ -108,9 +102,9 @@ export function InvoiceTitle({ navigation }: MallScreenProps) {
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        onEndReached={onEnd}
-        ListEmptyComponent={<EmptyContent message="暂无发票抬头" />}
-        ListFooterComponent={<View style={styles.footer} />}
+        onEndReached={list.loadMore}
+        ListEmptyComponent={list.whenEmpty(<EmptyContent message="暂无发票抬头" />)}
+        ListFooterComponent={<ListFooter {...list.footer} loading={false} space={200} />}
         refreshControl={
           <RefreshControl
             refreshing={loading}
@@ -140,7 +134,6 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   kind: { flex: 1, fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.charcoal100 },
   line: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
-  footer: { height: scaleWidth(200) },
   add: {
     position: 'absolute',
     left: scaleWidth(32),

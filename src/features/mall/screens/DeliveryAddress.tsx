@@ -1,10 +1,11 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import { errorText } from '@/lib/http/errorText';
@@ -13,8 +14,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SwipeRow } from '../components/SwipeRow';
-import { loadMallDeliveryAddressList } from '@/domain/mall/mallActions';
-import { nextPageRequest } from '@/domain/mall/paging';
+import { loadMallDeliveryAddressList, pageRequest } from '@/domain/mall/mallActions';
 import {
   cancelMallAddressDefault,
   deleteMallAddress,
@@ -24,8 +24,6 @@ import type { UserAddress } from '@/domain/mall/types';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 
 export const ADDRESS_PAGE_SIZE = 15;
-
-const FIRST_PAGE = { page: 1, pageSize: ADDRESS_PAGE_SIZE, loading: true, loadingMore: false };
 
 /** The region and street of an address run together, as the card shows them. */
 export function addressLine(address: UserAddress): string {
@@ -40,20 +38,20 @@ export function DeliveryAddress({ navigation }: MallScreenProps) {
   const slice = useSelector((state: AppState) => state.mallAddress as MallAddressState | undefined);
   const addresses = (slice?.addressList ?? []) as UserAddress[];
 
-  const load = useCallback(
-    (request: typeof FIRST_PAGE | NonNullable<ReturnType<typeof nextPageRequest>>) => {
-      dispatch(loadMallDeliveryAddressList(request)).catch(() => undefined);
+  const list = usePagedList<UserAddress, number>({
+    stored: {
+      items: addresses,
+      pagination: slice?.pagination,
+      loading: slice?.loading || slice?.loadingMore,
     },
-    [dispatch],
-  );
-  const reload = useCallback(() => load(FIRST_PAGE), [load]);
-
-  useEffect(reload, [reload]);
-
-  const onEnd = () => {
-    const next = nextPageRequest(slice);
-    if (next) load(next);
-  };
+    load: ({ page, loadingMore }) =>
+      dispatch(
+        loadMallDeliveryAddressList(
+          pageRequest(page, loadingMore, ADDRESS_PAGE_SIZE, slice?.pagination),
+        ),
+      ),
+  });
+  const reload = list.refresh;
 
   const switchDefault = async (address: UserAddress) => {
     try {
@@ -132,9 +130,9 @@ export function DeliveryAddress({ navigation }: MallScreenProps) {
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        onEndReached={onEnd}
-        ListEmptyComponent={<EmptyContent message="暂无收货地址" />}
-        ListFooterComponent={<View style={styles.footer} />}
+        onEndReached={list.loadMore}
+        ListEmptyComponent={list.whenEmpty(<EmptyContent message="暂无收货地址" />)}
+        ListFooterComponent={<ListFooter {...list.footer} loading={false} space={200} />}
         refreshControl={
           <RefreshControl
             refreshing={loading}
@@ -175,7 +173,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(26),
     color: colorPalette.charcoal300,
   },
-  footer: { height: scaleWidth(200) },
   add: {
     position: 'absolute',
     left: scaleWidth(32),

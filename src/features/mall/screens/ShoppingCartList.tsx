@@ -19,10 +19,7 @@ export function ShoppingCartList({ navigation, route }: MallScreenProps<{ refres
     useSelector((state: AppState) => state.mallShoppingCart as MallShoppingCartState | undefined) ??
     EMPTY;
   const load = useCallback(
-    (request: PagedRequest) => {
-      // A failed page is recorded by the loader; the list keeps its rows and says nothing.
-      dispatch(loadMallShoppingCartList(request)).catch(() => undefined);
-    },
+    (request: PagedRequest) => dispatch(loadMallShoppingCartList(request)),
     [dispatch],
   );
   return (

@@ -25,6 +25,7 @@ import {
 import type { AllowanceTag } from '../onBehalfRules';
 import { useEmployeeSearch } from '../useEmployeeSearch';
 import { editorStyles as styles } from './GroundEmployeeGroup';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -59,11 +60,9 @@ export function EmployeeGroups({ navigation, route }: Props) {
       employees: [],
     };
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     // Silent on failure: the editor shows placeholders.
     if (!groups.length) dispatch(loadEmployeeBookingGroups()).catch(() => undefined);
-    // Once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const goBack = () => {

@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -22,6 +21,7 @@ import {
   removeEmployeeFromGroup,
 } from '../employeeGroupActions';
 import { useEmployeeSearch } from '../useEmployeeSearch';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -38,11 +38,9 @@ export function GroundEmployeeGroup({ navigation }: Props) {
   const groundGroup = groups.find((group) => group?.groupType === 'ground');
   const searching = useEmployeeSearch('ground');
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     // Silent on failure: the editor shows placeholders.
     if (!groups.length) dispatch(loadEmployeeBookingGroups()).catch(() => undefined);
-    // Once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const add = async (employee: EmployeeSummary) => {

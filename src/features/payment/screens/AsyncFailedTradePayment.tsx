@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -23,6 +23,7 @@ import {
 } from '@/domain/payment/failedTradeService';
 import { isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import { PaymentPending } from '@/components/payment/PaymentStates';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { startPay } from '@/domain/payment/paymentLauncher';
 import type { Rec } from '@/utils/records';
@@ -61,7 +62,7 @@ function FailedTradePayment({
   const mounted = useRef(true);
   const left = useRef(false);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     mounted.current = true;
     dispatch(getPaymentChannels(trade.canteen))
       .then((action) => {
@@ -74,8 +75,6 @@ function FailedTradePayment({
     return () => {
       mounted.current = false;
     };
-    // Loaded once for the trade's canteen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const offered = channels ?? [];

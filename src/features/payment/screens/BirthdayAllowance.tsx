@@ -17,6 +17,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
+import { ListFooter } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { usePagedList } from '@/components/usePagedList';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
@@ -38,7 +41,6 @@ import { RecordTypeIcon } from '../components/RecordTypeIcon';
 import { loadBirthdayBenefitOrder } from '@/domain/payment/welfareAccountActions';
 import {
   changeRecordWindow,
-  hasNextPage,
   isMoneyIn,
   monthSections,
   offerOf,
@@ -117,16 +119,22 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
     if (mounted.current) setShowAmount(flag === true);
   }, []);
 
-  const loadFirstPage = useCallback(() => {
-    dispatch(
-      loadBirthdayBenefitOrder({
-        page: 1,
-        pageSize: PAGE_SIZE,
-        loadingMore: false,
-        ...changeRecordWindow(),
-      }),
-    ).catch(() => undefined);
-  }, [dispatch]);
+  const records = usePagedList<BirthdayChangeRecord, number>({
+    stored: {
+      items: birthdayBenefitOrderList as BirthdayChangeRecord[],
+      pagination,
+      loading: loadingMore,
+    },
+    load: ({ page, loadingMore: more }) =>
+      dispatch(
+        loadBirthdayBenefitOrder({
+          page,
+          pageSize: PAGE_SIZE,
+          loadingMore: more,
+          ...changeRecordWindow(),
+        }),
+      ),
+  });
 
   const loadAccount = useCallback(() => {
     getAccount()
@@ -137,27 +145,14 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
       .catch(() => undefined);
   }, []);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     void readFlag();
-    loadFirstPage();
     loadAccount();
-  }, [readFlag, loadFirstPage, loadAccount]);
+  }, [readFlag, loadAccount]);
 
   const onRefresh = () => {
-    loadFirstPage();
+    records.refresh();
     loadAccount();
-  };
-
-  const onEndReached = () => {
-    if (loadingMore || !hasNextPage(pagination)) return;
-    dispatch(
-      loadBirthdayBenefitOrder({
-        page: (pagination?.page as number) + 1,
-        pageSize: PAGE_SIZE,
-        loadingMore: true,
-        ...changeRecordWindow(),
-      }),
-    ).catch(() => undefined);
   };
 
   const toggleAmount = async () => {
@@ -221,10 +216,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
     }
   };
 
-  const sections = useMemo(
-    () => monthSections(birthdayBenefitOrderList),
-    [birthdayBenefitOrderList],
-  );
+  const sections = useMemo(() => monthSections(records.items), [records.items]);
 
   const status = account?.status;
   const offer = offerOf(status);
@@ -338,11 +330,11 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
         stickySectionHeadersEnabled={false}
         removeClippedSubviews
         ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyContent message="还没有消费记录~" />}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={records.whenEmpty(<EmptyContent message="还没有消费记录~" />)}
+        ListFooterComponent={<ListFooter {...records.footer} loading={false} space={120} />}
         renderSectionHeader={({ section }) => <MonthHeader section={section} />}
         renderItem={({ item }) => <RecordRow record={item} onPress={() => openRecord(item)} />}
-        onEndReached={onEndReached}
+        onEndReached={records.loadMore}
         onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl
@@ -522,7 +514,6 @@ const styles = StyleSheet.create({
   recordAmount: { fontSize: scaleFont(30), fontWeight: 'bold', color: '#231F0B' },
   recordMinor: { marginTop: scaleWidth(8), fontSize: scaleFont(22), color: '#828D9F' },
   recordInstitution: { flexShrink: 1, marginLeft: scaleWidth(24), textAlign: 'right' },
-  footer: { height: scaleWidth(120) },
   popover: {
     position: 'absolute',
     right: scaleWidth(24),

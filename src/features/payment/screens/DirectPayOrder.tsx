@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { getDutyAllowance } from '@/domain/account/userActions';
 import { getMealCategory } from '@/domain/canteen/canteenHelpers';
 import { getCanteenOperationWithMealSets } from '@/domain/canteen/canteenMealMenuActions';
@@ -82,7 +83,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const chosenRef = useRef<Rec[]>([]);
   const inputRef = useRef<TextInput>(null);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (isDuty)
       // Silent on failure: the allowance stays as the store holds it.
       dispatch(getDutyAllowance(user as { employee?: string | number } | null)).catch(
@@ -90,8 +91,6 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
       );
     // The toast shows a failed coupon load.
     else dispatch(loadCoupons()).catch(() => undefined);
-    // Loaded on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const canteenId = chosenCanteen?.id;
@@ -125,10 +124,9 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   // A canteen or meal change: an optional canteen is typed, any other is priced at once.
   const chargeRate = block?.chargeRate;
   const canteenType = canteen?.canteenType;
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!canteen || !mealName) return;
     // The amount follows what the canteen serves now; the pricing is its answer.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPriced(null);
     if (canteenType === 'optional') {
       latestRequest.current++;
@@ -143,7 +141,6 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
     if (price) calcFactAmount(price);
     else latestRequest.current++;
     // Follows the canteen, its kind and the current meal.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canteen?.id, canteenType, mealName, chargeRate]);
 
   if (!canteen) return <View style={styles.screen} />;

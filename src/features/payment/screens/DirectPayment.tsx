@@ -25,6 +25,7 @@ import {
 } from '@/domain/payment/channelStarts';
 import { AmountInfo } from '@/components/payment/AmountInfo';
 import { PayChannels } from '@/components/payment/PayChannels';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { canReuse, effectiveAmounts, orderToSend, type HeldFor } from '../directPayRules';
 import {
   getCanUsedSubsidyAccount,
@@ -96,7 +97,7 @@ function DirectCashier({
     latestType.current = chosen;
   });
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     mounted.current = true;
     dispatch(getPaymentChannels(canteen.id))
       .then((action) => {
@@ -115,8 +116,6 @@ function DirectCashier({
     return () => {
       mounted.current = false;
     };
-    // Loaded once for the screen's canteen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const leave = useCallback(() => {

@@ -2,11 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { ListFooter } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { usePagedList } from '@/components/usePagedList';
 import { Svg } from '@/components/Svg';
 import { USAGE_CHANGE_TYPE_TEXT } from '@/constants/account';
-import { hasMorePages, type Pagination } from '@/store/paged';
+import type { Pagination } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { DEFAULT_LOCALE_DATE_TIME_FORMAT, formatCurrencyText } from '@/utils/formatUtils';
@@ -34,11 +37,14 @@ export function groupHeading(month: string, income: number, expense: number): st
 /** The meal-allowance balance and the usage of the last three months by month. */
 export default function MealAllowanceAccountScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
   const lines = useSelector(
     (state: AppState) => (state.subsidyAccount?.subsidyList ?? []) as Line[],
   );
   const loadingMore = useSelector((state: AppState) => !!state.subsidyAccount?.loadingMore);
+  const isLoading = useSelector((state: AppState) => !!state.subsidyAccount?.isLoading);
+  const pagination = useSelector(
+    (state: AppState) => state.subsidyAccount?.pagination as Pagination | undefined,
+  );
   const [account, setAccount] = useState<SubsidyAccount | null>(null);
   const [shown, setShown] = useState(false);
   const alive = useRef(true);
@@ -67,41 +73,28 @@ export default function MealAllowanceAccountScreen({ navigation }: Props) {
       .catch(() => undefined);
   }, []);
 
-  const loadFirstPage = useCallback(() => {
-    dispatch(
-      loadSubsidyUsage({
-        page: 1,
-        pageSize: USAGE_PAGE_SIZE,
-        loadingMore: false,
-        loading: true,
-        ...usageWindow(),
-      }),
-    ).catch(() => undefined);
-  }, [dispatch]);
-
-  useEffect(() => {
+  useLoadOnOpen(() => {
     loadAccount();
     readFlag();
-    loadFirstPage();
-  }, [loadAccount, readFlag, loadFirstPage]);
+  }, [loadAccount, readFlag]);
+
+  const usage = usePagedList<Line, number>({
+    stored: { items: lines, pagination, loading: loadingMore || isLoading },
+    load: ({ page, loadingMore: more }) =>
+      dispatch(
+        loadSubsidyUsage({
+          page,
+          pageSize: USAGE_PAGE_SIZE,
+          loadingMore: more,
+          ...(more ? {} : { loading: true }),
+          ...usageWindow(),
+        }),
+      ),
+  });
 
   const refresh = () => {
     loadAccount();
-    loadFirstPage();
-  };
-
-  const loadMore = () => {
-    const slice = store.getState().subsidyAccount ?? {};
-    const pagination = slice.pagination as Pagination | undefined;
-    if (slice.loadingMore || slice.isLoading || !hasMorePages(pagination)) return;
-    dispatch(
-      loadSubsidyUsage({
-        page: Number(pagination?.page) + 1,
-        pageSize: USAGE_PAGE_SIZE,
-        loadingMore: true,
-        ...usageWindow(),
-      }),
-    ).catch(() => undefined);
+    usage.refresh();
   };
 
   const toggle = async () => {
@@ -115,12 +108,12 @@ export default function MealAllowanceAccountScreen({ navigation }: Props) {
 
   const sections = useMemo(
     () =>
-      monthGroups(lines).map((group) => ({
+      monthGroups(usage.items).map((group) => ({
         key: group.month,
         title: groupHeading(group.month, group.income, group.expense),
         data: group.lines,
       })),
-    [lines],
+    [usage.items],
   );
 
   const header = (
@@ -149,7 +142,9 @@ export default function MealAllowanceAccountScreen({ navigation }: Props) {
       renderSectionHeader={({ section }) => <Text style={styles.month}>{section.title}</Text>}
       renderItem={({ item }) => <UsageLine line={item} navigation={navigation} account={account} />}
       onEndReachedThreshold={0.3}
-      onEndReached={loadMore}
+      onEndReached={usage.loadMore}
+      ListEmptyComponent={usage.whenEmpty(null)}
+      ListFooterComponent={<ListFooter {...usage.footer} loading={false} />}
       refreshControl={
         <RefreshControl
           refreshing={loadingMore}

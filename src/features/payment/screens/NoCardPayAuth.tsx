@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -27,11 +27,9 @@ export default function NoCardPayAuthScreen({ navigation }: Props) {
     (state: AppState) => (state.noCardPay?.contracts ?? []) as NoCardPayContract[],
   );
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     // A list already held is not loaded again; the failure's toast comes from the store.
     if (contracts.length === 0) dispatch(loadNoCardPayContracts()).catch(() => undefined);
-    // Only at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const unionPay = unionPayContractOf(contracts);

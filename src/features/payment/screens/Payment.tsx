@@ -33,6 +33,7 @@ import { OnBehalfPayModal } from '../components/OnBehalfPayModal';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
 import { PaymentPending } from '@/components/payment/PaymentStates';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { getNoSignContractUserIds } from '@/domain/payment/noCardPayService';
 import { submitProductOrder } from '../productOrderActions';
 import type {
@@ -204,7 +205,7 @@ function Cashier({
   };
 
   // Opening: the canteen's channels, the account usable there, the app's returns.
-  useEffect(() => {
+  useLoadOnOpen(() => {
     mounted.current = true;
     dispatch(getPaymentChannels(canteen.id))
       .then((action) => {
@@ -224,8 +225,6 @@ function Cashier({
     return () => {
       mounted.current = false;
     };
-    // Loaded once for the screen's canteen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const resetTo = useCallback(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { isRecord, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { PaymentMissing } from '@/components/payment/PaymentStates';
 import { MealCard, ProfileCard } from '@/components/payment/TradeCards';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { getAsyncFailedTradeById } from '@/domain/payment/failedTradeService';
 import {
   dinerOf,
@@ -49,7 +50,7 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
   );
   const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (coupon || !(typeof failedId === 'string' || typeof failedId === 'number')) return;
     let alive = true;
     getAsyncFailedTradeById(failedId)
@@ -65,8 +66,6 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
     return () => {
       alive = false;
     };
-    // Prepared once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!record) {

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import { externalApps } from '@/platform/externalApps';
@@ -52,7 +53,7 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (contract) return undefined;
     // The return waits for the next turn, after the toast; it is dropped once the screen is gone.
     const finish = () =>
@@ -95,8 +96,6 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
     // Leaving within the delay cancels the signing, so the SDK is not started for a gone screen.
     const timer = setTimeout(() => void sign(), SIGNING_DELAY_MS);
     return () => clearTimeout(timer);
-    // Only at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const end = async () => {

@@ -5,6 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { usePagedList } from '@/components/usePagedList';
 import {
   CREDIT_ACCUMULATION_RULE_TEXT,
   OVERPAYMENT_MODE_TEXT,
@@ -18,7 +21,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { MerchantItem } from '../components/MerchantItem';
 import { recordIdOf } from '../useChangeRecord';
 import { loadCooperativeMerchant } from '@/domain/payment/welfareAccountActions';
-import { hasNextPage, textOf } from '../welfareAccountRules';
+import { textOf } from '../welfareAccountRules';
 import {
   getInstitutionDetail,
   type CooperativeMerchant,
@@ -75,23 +78,22 @@ export default function UseRuleDetailScreen({ navigation, route }: Props) {
       });
   }, [id]);
 
-  useEffect(() => {
-    dispatch(
-      loadCooperativeMerchant({ page: 1, pageSize: PAGE_SIZE, loadingMore: false, loading: true }),
-    ).catch(() => undefined);
-    loadDetail();
-  }, [dispatch, loadDetail]);
-
-  const onEndReached = () => {
-    if (!hasNextPage(pagination)) return;
-    dispatch(
-      loadCooperativeMerchant({
-        loadingMore: true,
-        page: (pagination?.page as number) + 1,
-        pageSize: PAGE_SIZE,
-      }),
-    ).catch(() => undefined);
-  };
+  const merchants = usePagedList<CooperativeMerchant, number>({
+    stored: {
+      items: cooperativeMerchantList as CooperativeMerchant[],
+      pagination,
+      loading: loadingMore,
+    },
+    load: ({ page, loadingMore: more }) =>
+      dispatch(
+        loadCooperativeMerchant(
+          more
+            ? { loadingMore: true, page, pageSize: PAGE_SIZE }
+            : { page: 1, pageSize: PAGE_SIZE, loadingMore: false, loading: true },
+        ),
+      ),
+  });
+  useLoadOnOpen(loadDetail, [loadDetail]);
 
   const header = (
     <View>
@@ -111,11 +113,11 @@ export default function UseRuleDetailScreen({ navigation, route }: Props) {
   return (
     <FlatList<CooperativeMerchant>
       style={styles.screen}
-      data={cooperativeMerchantList as CooperativeMerchant[]}
+      data={merchants.items}
       keyExtractor={(item, index) => String(item.id ?? index)}
       ListHeaderComponent={header}
-      ListEmptyComponent={<EmptyContent message="暂无合作商家~" />}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListEmptyComponent={merchants.whenEmpty(<EmptyContent message="暂无合作商家~" />)}
+      ListFooterComponent={<ListFooter {...merchants.footer} loading={false} space={100} />}
       renderItem={({ item }) => (
         <MerchantItem
           merchant={item}
@@ -126,7 +128,7 @@ export default function UseRuleDetailScreen({ navigation, route }: Props) {
         />
       )}
       removeClippedSubviews
-      onEndReached={onEndReached}
+      onEndReached={merchants.loadMore}
       onEndReachedThreshold={0.2}
       refreshControl={
         <RefreshControl
@@ -158,5 +160,4 @@ const styles = StyleSheet.create({
   ruleRow: { flexDirection: 'row', paddingVertical: scaleWidth(10) },
   ruleLabel: { width: scaleWidth(150), fontSize: scaleFont(26), color: colorPalette.charcoal500 },
   ruleValue: { flex: 1, fontSize: scaleFont(26), color: colorPalette.charcoal100 },
-  footer: { height: scaleWidth(100) },
 });

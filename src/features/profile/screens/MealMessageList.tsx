@@ -1,9 +1,12 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { ListFooter } from '@/components/ListFooter';
+import { useFocusLoad } from '@/components/useLoadOnOpen';
+import { usePagedList } from '@/components/usePagedList';
 import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -13,6 +16,7 @@ import { loadMealMessages } from '@/domain/profile/messageActions';
 import { batchRead, type Message } from '@/domain/profile/messageService';
 
 const PAGE_SIZE = 20;
+// Marking read is a side errand: a failure leaves the notices unread for the next visit.
 const ignore = () => undefined;
 
 const keyOf = (m: Message) =>
@@ -32,16 +36,20 @@ export default function MealMessageList({
   const [refreshing, setRefreshing] = useState(false);
   const markedRead = useRef(false);
 
-  const firstPage = useCallback(
-    () => dispatch(loadMealMessages({ page: 1, pageSize: PAGE_SIZE, loadingMore: false })),
-    [dispatch],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      firstPage().catch(ignore);
-    }, [firstPage]),
-  );
+  // The first page again each time the list comes into view.
+  const list = usePagedList<Message, number>({
+    auto: false,
+    stored: { items: messages, pagination, loading: isLoading || loadingMore },
+    load: ({ page, loadingMore: more }) =>
+      dispatch(
+        loadMealMessages(
+          more
+            ? { page, pageSize: pagination.pageSize ?? PAGE_SIZE, loadingMore: true }
+            : { page: 1, pageSize: PAGE_SIZE, loadingMore: false },
+        ),
+      ),
+  });
+  useFocusLoad(() => void list.reload());
 
   useEffect(() => {
     if (markedRead.current) return;
@@ -56,21 +64,7 @@ export default function MealMessageList({
 
   const onRefresh = () => {
     setRefreshing(true);
-    firstPage()
-      .catch(ignore)
-      .finally(() => setRefreshing(false));
-  };
-
-  const onEndReached = () => {
-    const total = pagination.total ?? 0;
-    if (messages.length >= total || isLoading || loadingMore) return;
-    dispatch(
-      loadMealMessages({
-        page: (pagination.page ?? 1) + 1,
-        pageSize: pagination.pageSize ?? PAGE_SIZE,
-        loadingMore: true,
-      }),
-    ).catch(ignore);
+    void list.reload().finally(() => setRefreshing(false));
   };
 
   const firstLoading = isLoading && !loadingMore;
@@ -83,7 +77,7 @@ export default function MealMessageList({
       initialNumToRender={8}
       windowSize={7}
       onEndReachedThreshold={0.3}
-      onEndReached={onEndReached}
+      onEndReached={list.loadMore}
       refreshControl={
         <RefreshControl
           refreshing={refreshing || firstLoading}
@@ -91,7 +85,10 @@ export default function MealMessageList({
           title={refreshing || firstLoading ? '加载中...' : '下拉刷新...'}
         />
       }
-      ListEmptyComponent={firstLoading ? null : <EmptyContent message="暂无就餐通知" />}
+      ListEmptyComponent={
+        firstLoading ? null : list.whenEmpty(<EmptyContent message="暂无就餐通知" />)
+      }
+      ListFooterComponent={<ListFooter {...list.footer} loading={false} />}
       renderItem={({ item }) => (
         <MealMessageItem
           item={item}

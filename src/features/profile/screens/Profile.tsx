@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { getCompanies } from '@/domain/account/verifyLoginActions';
 import { loadDefaultManagedCanteen, logout } from '@/domain/account/userActions';
 import { switchCompany } from '@/components/company/switchCompany';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import {
   getSubsidyAccountCurrentUser,
   type SubsidyAccount,
@@ -156,7 +157,7 @@ export function Profile(props: ProfileProps) {
 
   // The loads of a new screen, and again for each user the screen comes to show (the record of
   // the same user changes with every profile edit and token renewal, which reloads nothing).
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!user?.id) return;
     // Silent on failure: the manager header falls back.
     dispatch(loadDefaultManagedCanteen(user)).catch(ignore);
@@ -166,7 +167,6 @@ export function Profile(props: ProfileProps) {
     // Silent on failure: the negative-evaluation card stays hidden.
     if (canReply) dispatch(loadNegativeMealEvaluation()).catch(ignore);
     getAccountInfo();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userKey]);
 
   const saveSubsidyAmountVisibility = async () => {

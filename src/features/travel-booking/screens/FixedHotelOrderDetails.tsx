@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoItem } from '@/components/InfoItem';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { HOTEL_TYPE } from '@/constants/travel';
 
 import { colorPalette } from '@/utils/colorPalette';
@@ -29,7 +30,7 @@ export function FixedHotelOrderDetails() {
   ) as Rec;
   const [order, setOrder] = useState<Rec>(passed);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     const number = passed.thirdPartyOrderNo;
     if (passed.hotelType !== HOTEL_TYPE.AGREEMENT_HOTEL || !number) return undefined;
     let live = true;
@@ -43,8 +44,6 @@ export function FixedHotelOrderDetails() {
     return () => {
       live = false;
     };
-    // Read once, for the order the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const { title, line } = orderStateTexts(order);

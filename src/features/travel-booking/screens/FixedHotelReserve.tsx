@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
 import { Select } from '@/components/formFields/Select';
 import { InfoItem } from '@/components/InfoItem';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { BusinessTrip } from '@/domain/travel/types';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
@@ -85,7 +86,7 @@ export function FixedHotelReserve() {
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (hotelParam.id === undefined || hotelParam.id === null || hotelParam.id === '') return;
     let live = true;
     (async () => {
@@ -108,8 +109,6 @@ export function FixedHotelReserve() {
     return () => {
       live = false;
     };
-    // Loads once, for the hotel the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const nights = stayNights(stay);

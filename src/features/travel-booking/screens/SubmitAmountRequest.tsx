@@ -10,6 +10,7 @@ import { Indicator } from '@/components/Indicator';
 import { Loader } from '@/components/Loader';
 import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripService from '@/domain/travel/tripService';
 import { type BusinessTrip } from '@/domain/travel/types';
@@ -155,7 +156,7 @@ export function SubmitAmountRequest() {
     loadReceipts();
   }, [approvedInfoId, loadReceipts]);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!isView || approvedInfoId === undefined || approvedInfoId === null) return;
     tripService
       .queryApplyFoodAllowanceFlag(approvedInfoId)
@@ -163,8 +164,6 @@ export function SubmitAmountRequest() {
         if (alive.current) setApplied(!!flag);
       })
       .catch((error) => Toast.fail(errorText(error, '操作失败')));
-    // Asked once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pickerRef = useRef<{ close: () => void } | null>(null);

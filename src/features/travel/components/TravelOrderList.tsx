@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { EmptyContent } from '@/components/EmptyContent';
-import { hasMorePages, type Pagination } from '@/store/paged';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
+import type { Pagination } from '@/store/paged';
 import type { AnyAction, AppDispatch, AppState, AppThunk } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -98,39 +100,36 @@ export function TravelOrderList({ kind }: { kind: TravelOrderKind }) {
   const pagination = slice?.pagination;
   const [range, setRange] = useState<DateRange>(() => todayRange());
 
-  const load = useCallback(
-    (page: number, pageSize: number, more: boolean, chosen: DateRange) => {
-      const query = travelOrderQuery(
-        { page, pageSize, loadingMore: more },
-        chosen,
-        kind.dateKeys,
-        dayjs(),
-      );
-      // A failed load only drops the flags; the list keeps what it shows.
-      dispatch(kind.load(query)).catch(() => undefined);
-    },
-    [dispatch, kind],
-  );
-
-  // The only load on creation: the first page of today alone.
-  const [created] = useState(range);
-  useEffect(() => {
-    load(1, ORDER_PAGE_SIZE, false, created);
-  }, [load, created]);
+  // The first page of today alone on creation, and of each range picked.
+  const list = usePagedList<Rec, number>({
+    query: range,
+    stored: { items: orders, pagination, loading: loadingMore },
+    load: ({ page, loadingMore: more }) =>
+      dispatch(
+        kind.load(
+          travelOrderQuery(
+            {
+              page,
+              pageSize: more ? (pagination?.pageSize ?? ORDER_PAGE_SIZE) : ORDER_PAGE_SIZE,
+              loadingMore: more,
+            },
+            range,
+            kind.dateKeys,
+            dayjs(),
+          ),
+        ),
+      ),
+  });
 
   const pickRange = () =>
     navigation.navigate('DateRangePicker', {
       defaultRange: [dayjs(range[0]).toDate(), dayjs(range[1]).toDate()],
       onRangeSelected: (picked: [string, string]) => {
-        setRange(picked);
-        load(1, ORDER_PAGE_SIZE, false, picked);
+        // The same range again asks for its first page again.
+        if (picked[0] === range[0] && picked[1] === range[1]) list.refresh();
+        else setRange(picked);
       },
     });
-
-  const more = () => {
-    if (!hasMorePages(pagination)) return;
-    load((pagination?.page ?? 0) + 1, pagination?.pageSize ?? ORDER_PAGE_SIZE, true, range);
-  };
 
   const open = (order: Rec) => navigation.navigate(kind.detailRoute, { orderItem: order });
   const Card = kind.Card;
@@ -142,21 +141,21 @@ export function TravelOrderList({ kind }: { kind: TravelOrderKind }) {
       </View>
       <FlatList
         style={styles.list}
-        data={orders}
+        data={list.items}
         keyExtractor={(order, index) => String(order?.id ?? index)}
         renderItem={({ item }) => <Card order={item} onPress={open} />}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.2}
-        onEndReached={more}
+        onEndReached={list.loadMore}
         initialNumToRender={10}
         windowSize={7}
-        ListEmptyComponent={<EmptyContent message={kind.emptyText} />}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={list.whenEmpty(<EmptyContent message={kind.emptyText} />)}
+        ListFooterComponent={<ListFooter {...list.footer} loading={false} space={200} />}
         refreshControl={
           <RefreshControl
             refreshing={loadingMore}
             title={loadingMore ? '加载中...' : '下拉刷新...'}
-            onRefresh={() => load(1, ORDER_PAGE_SIZE, false, range)}
+            onRefresh={list.refresh}
           />
         }
       />
@@ -168,5 +167,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.fillLight },
   filter: { paddingVertical: scaleWidth(20) },
   list: { flex: 1 },
-  footer: { height: scaleWidth(200) },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,9 +12,13 @@ import { DatePicker } from '@/components/dates/DatePicker';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Indicator } from '@/components/Indicator';
+import { ListFooter } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { usePagedList } from '@/components/usePagedList';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
 import { errorText } from '@/lib/http/errorText';
+import type { Pagination } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -101,17 +105,30 @@ export function Shuttle() {
   const [backDay, setBackDay] = useState<Dayjs | undefined>();
   const [signing, setSigning] = useState(false);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     // Silent on failure: what was shown before stays.
     dispatch(getCrewCard()).catch(() => undefined);
     // The toast shows a failed line load.
     dispatch(loadFrequentShuttleTrains()).catch(() => undefined);
-    dispatch(loadTrainShuttleList({ page: 1 })).catch(() => undefined);
-  }, [dispatch]);
+  });
+  // Declared after the opening loads above: the records are asked for after the card and lines.
+  const records = usePagedList<Rec, number>({
+    stored: {
+      items: orders,
+      pagination: pagination as Pagination,
+      loading: !!shuttle.trainShuttleListLoadingMore,
+    },
+    load: ({ page, loadingMore }) =>
+      dispatch(
+        loadingMore
+          ? loadTrainShuttleList({ page, pageSize: Number(pagination.pageSize ?? 20), loadingMore })
+          : loadTrainShuttleList({ page: 1 }),
+      ),
+  });
 
   // The toast shows a failed line load.
   const reloadLines = () => dispatch(loadFrequentShuttleTrains()).catch(() => undefined);
-  const reloadOrders = () => dispatch(loadTrainShuttleList({ page: 1 })).catch(() => undefined);
+  const reloadOrders = records.refresh;
 
   const addLine = async (line: Omit<FrequentLine, 'id'>) => {
     try {
@@ -265,25 +282,16 @@ export function Shuttle() {
     </View>
   );
 
-  const more = () => {
-    const { page = 1, pageSize = 20, total = 0 } = pagination;
-    if (page * pageSize < total && !shuttle.trainShuttleListLoadingMore) {
-      dispatch(loadTrainShuttleList({ page: page + 1, pageSize, loadingMore: true })).catch(
-        () => undefined,
-      );
-    }
-  };
-
   return (
     <View style={styles.page}>
       <FlatList
-        data={orders}
+        data={records.items}
         keyExtractor={(order) => String(order.id)}
         ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyContent message="暂无通勤记录" />}
-        ListFooterComponent={<View style={styles.spacer} />}
+        ListEmptyComponent={records.whenEmpty(<EmptyContent message="暂无通勤记录" />)}
+        ListFooterComponent={<ListFooter {...records.footer} loading={false} space={60} />}
         onEndReachedThreshold={0.2}
-        onEndReached={more}
+        onEndReached={records.loadMore}
         refreshing={!!shuttle.trainShuttleListLoading}
         refreshControl={
           <RefreshControl
@@ -363,5 +371,4 @@ const styles = StyleSheet.create({
   signed: { color: colorPalette.green, backgroundColor: 'rgba(30, 204, 30, 0.08)' },
   waiting: { color: colorPalette.charcoal500, backgroundColor: colorPalette.fillLight },
   failed: { color: colorPalette.red, backgroundColor: 'rgba(237, 44, 0, 0.08)' },
-  spacer: { height: scaleWidth(60) },
 });

@@ -390,6 +390,8 @@ describe('the travel orders', () => {
   ])('at page 2 of 10 with %s orders asks for %s', async (total, _asked, next) => {
     const held = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, checkIn: '2026-01-01' }));
     orders.queryHotelOrders.mockReturnValue(new Promise(() => undefined));
+    // The opening load has come back before the end is reached; no next page while it runs.
+    orders.queryHotelOrders.mockResolvedValueOnce({ records: held, total, page: 2, pageSize: 10 });
     await show(TravelOrdersScreen, {
       preloaded: {
         hotelOrders: {
@@ -400,6 +402,7 @@ describe('the travel orders', () => {
         },
       },
     });
+    await settle();
     orders.queryHotelOrders.mockClear();
     await act(async () =>
       screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }).props.onEndReached(),

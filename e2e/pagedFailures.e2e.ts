@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  openRoute,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+/** Every request whose path ends with `tail` fails as a service that is down answers. */
+async function failing(page: Page, tail: string) {
+  const matches = (url: URL) => url.pathname.endsWith(tail);
+  await page.route(matches, (route) =>
+    route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 503, message: '服务暂不可用' }),
+    }),
+  );
+  return () => page.unroute(matches);
+}
+
+/** The list shows its failure and a retry, never its empty text; the retry then loads it. */
+async function failsThenRetries(page: Page, emptyText: string, heal: () => Promise<void>) {
+  const failure = page.getByTestId('list-failure').last();
+  await failure.waitFor();
+  await failure.getByText('重试', { exact: true }).waitFor();
+  assert.equal(await page.getByText(emptyText, { exact: true }).count(), 0);
+  await heal();
+  await failure.getByText('重试', { exact: true }).click();
+  await page.getByTestId('list-failure').last().waitFor({ state: 'detached' });
+}
+
+test('lists whose service is down show the failure with a retry, not their empty state', async () => {
+  await control(app.standIn, 'reset');
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  try {
+    await chooseCompanyAndConsent(page);
+    await signIn(page, '13800000001', 'Passw0rd!');
+    await waitForTabs(page);
+
+    // The meal notices.
+    let heal = await failing(page, '/message/list');
+    await openRoute(page, 'MealMessageList');
+    await page.getByText('就餐通知').first().waitFor();
+    await failsThenRetries(page, '暂无就餐通知', heal);
+    await page.getByLabel('返回').last().click();
+    await waitForTabs(page);
+
+    // The invoice titles of the personal centre.
+    heal = await failing(page, '/userinvoice');
+    await openAppLink(page, 'rirudivuzizivar://InvoiceTitle');
+    await page.getByText('发票抬头管理').first().waitFor();
+    await failsThenRetries(page, '暂无发票抬头', heal);
+    await page.getByLabel('返回').last().click();
+    await waitForTabs(page);
+
+    // The mall's orders.
+    await openAppLink(page, 'rirudivuzizivar://Mall');
+    await page.getByText('同意', { exact: true }).last().click();
+    await page.getByText('推荐排行榜').waitFor();
+    heal = await failing(page, '/order/own');
+    await page.getByText('订单', { exact: true }).last().click();
+    await failsThenRetries(page, '暂无订单', heal);
+    await page.getByText('待付款', { exact: true }).first().waitFor();
+
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await screenshot(page, 'paged-failures');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
