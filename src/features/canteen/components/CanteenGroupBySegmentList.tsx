@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
