@@ -43,7 +43,7 @@ export function ShoppingCart({
         icon={icon}
         width={scaleWidth(iconWidth)}
         height={scaleWidth(iconHeight)}
-        color="#ffffff"
+        color={colorPalette.white}
       />
       <Text style={styles.countText}>{`共${mealCount ?? 0}餐`}</Text>
     </View>
