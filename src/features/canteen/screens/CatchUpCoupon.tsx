@@ -25,7 +25,7 @@ type Props = {
   route: RouteProp<ParamListBase, string>;
 };
 
-const HEADER_COLOUR = '#FFCD38';
+const HEADER_COLOUR = colorPalette.headerYellow;
 const NO_TRADES: unknown[] = [];
 
 const messageOf = (error: unknown) => {

@@ -50,7 +50,7 @@ export function MealStationOrderShoppingCart({
           disabled={empty}
           onPress={() => sheet.current?.open()}
         >
-          <Svg icon="icon-meal-cart" width={scaleWidth(48)} color="#ffffff" />
+          <Svg icon="icon-meal-cart" width={scaleWidth(48)} color={colorPalette.white} />
           <Text style={styles.countText}>{`共${cart.length}餐`}</Text>
         </Pressable>
         <Button

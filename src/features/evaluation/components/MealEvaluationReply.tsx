@@ -33,6 +33,7 @@ import type {
 } from '@/domain/evaluation/mealEvaluationTypes';
 import { editArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import { Like } from '@/components/evaluation/MealEvaluationItem';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type ReplyPageRequest = { id: Id; page: number; pageSize?: number; loadingMore?: boolean };
 
@@ -235,7 +236,7 @@ export const EvaluationReply = forwardRef<EvaluationReplyHandle, EvaluationReply
                 value={text}
                 onChangeText={setText}
                 placeholder="你要说点什么呢?"
-                placeholderTextColor="#B6B6B3"
+                placeholderTextColor={colorPalette.charcoal700}
                 multiline
                 maxLength={100}
                 returnKeyLabel="换行"
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: {
     textAlign: 'center',
-    color: '#B6B6B3',
+    color: colorPalette.charcoal700,
     fontSize: scaleFont(26),
     marginTop: scaleWidth(60),
   },
@@ -280,24 +281,24 @@ const styles = StyleSheet.create({
     padding: scaleWidth(16),
     gap: scaleWidth(8),
   },
-  grey: { color: '#B6B6B3', fontSize: scaleFont(22) },
+  grey: { color: colorPalette.charcoal700, fontSize: scaleFont(22) },
   reply: { flexDirection: 'row', padding: scaleWidth(24) },
   replyBody: { flex: 1, marginLeft: scaleWidth(16) },
   replyHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { fontSize: scaleFont(26), color: '#231F0B' },
-  content: { fontSize: scaleFont(28), color: '#231F0B', marginTop: scaleWidth(8) },
+  name: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  content: { fontSize: scaleFont(28), color: colorPalette.charcoal100, marginTop: scaleWidth(8) },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: scaleWidth(16),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colorPalette.charcoal900,
   },
   inputBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colorPalette.fillLight,
     borderRadius: scaleWidth(36),
     paddingHorizontal: scaleWidth(20),
   },
@@ -310,11 +311,11 @@ const styles = StyleSheet.create({
   },
   send: {
     marginLeft: scaleWidth(16),
-    backgroundColor: '#F46E01',
+    backgroundColor: colorPalette.actionOrange,
     borderRadius: scaleWidth(32),
     paddingHorizontal: scaleWidth(28),
     paddingVertical: scaleWidth(14),
   },
-  sendBlocked: { backgroundColor: '#E0E0DF' },
-  sendText: { color: '#fff', fontSize: scaleFont(26) },
+  sendBlocked: { backgroundColor: colorPalette.charcoal800 },
+  sendText: { color: colorPalette.white, fontSize: scaleFont(26) },
 });
