@@ -76,7 +76,12 @@ export function InvoiceConfirmModal({
             accessibilityLabel="关闭"
             onPress={() => sheet.current?.close()}
           >
-            <Svg icon="icon-close" width={scaleWidth(40)} height={scaleWidth(40)} color="#80807C" />
+            <Svg
+              icon="icon-close"
+              width={scaleWidth(40)}
+              height={scaleWidth(40)}
+              color={colorPalette.charcoal500}
+            />
           </Pressable>
         </View>
         <ScrollView style={styles.body}>
@@ -149,14 +154,14 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(24),
   },
   body: { flex: 1, paddingHorizontal: scaleWidth(32) },
-  grey: { color: '#80807C', fontSize: scaleFont(28) },
-  required: { color: '#ED2C00' },
+  grey: { color: colorPalette.charcoal500, fontSize: scaleFont(28) },
+  required: { color: colorPalette.red },
   emailRow: {
     height: scaleWidth(108),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0DF',
+    borderBottomColor: colorPalette.charcoal800,
   },
   input: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   caption: { color: colorPalette.charcoal500, marginTop: scaleWidth(32), fontSize: scaleFont(26) },
@@ -170,7 +175,7 @@ const styles = StyleSheet.create({
   titleText: { flex: 1 },
   title: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   taxNum: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
-  link: { color: '#296DFF', marginTop: scaleWidth(24), fontSize: scaleFont(28) },
+  link: { color: colorPalette.link, marginTop: scaleWidth(24), fontSize: scaleFont(28) },
   footer: { padding: scaleWidth(32) },
   button: { backgroundColor: colorPalette.primary, borderColor: colorPalette.primary },
   buttonTitle: { color: colorPalette.charcoal100, fontSize: scaleFont(32) },

@@ -10,8 +10,9 @@ import type { CateringCartItem } from '@/domain/mall/shopTypes';
 import { cartAmount, cartCount, changeCartQuantity } from '../rules';
 import { GoodsTag } from './GoodsTag';
 import { QuantityPicker } from './QuantityPicker';
+import { colorPalette } from '@/utils/colorPalette';
 
-const RED = '#E52124';
+const RED = colorPalette.mall.accent;
 
 type BarProps = {
   goodsShoppingCartData: CateringCartItem[];
@@ -36,7 +37,7 @@ function Bar({
         onPress={onSummaryPress}
         testID={isModal ? 'catering-cart-summary-sheet' : 'catering-cart-summary'}
       >
-        <Svg icon="icon-shopping-cart" width={scaleWidth(56)} color="#FFFFFF" />
+        <Svg icon="icon-shopping-cart" width={scaleWidth(56)} color={colorPalette.white} />
         <Text style={styles.amount}>
           {`¥ ${formatCentCurrencyText(cartAmount(goodsShoppingCartData)) ?? '0.00'}`}
         </Text>
@@ -46,7 +47,7 @@ function Bar({
         accessibilityState={{ disabled: !canNext }}
         disabled={!canNext}
         onPress={onGoToNext}
-        style={[styles.next, { backgroundColor: canNext ? RED : '#9A9A9A' }]}
+        style={[styles.next, { backgroundColor: canNext ? RED : colorPalette.mall.nextOff }]}
       >
         <Text style={styles.nextText}>立即下单</Text>
       </Pressable>
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   bar: {
     height: scaleWidth(100),
     borderRadius: scaleWidth(50),
-    backgroundColor: '#1E1E1E',
+    backgroundColor: colorPalette.mall.darkBar,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
@@ -173,21 +174,25 @@ const styles = StyleSheet.create({
   summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   amount: {
     marginLeft: scaleWidth(20),
-    color: '#FFFFFF',
+    color: colorPalette.white,
     fontSize: scaleFont(32),
     fontWeight: '600',
   },
   next: { height: '100%', paddingHorizontal: scaleWidth(48), justifyContent: 'center' },
-  nextText: { color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: '600' },
+  nextText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: scaleWidth(32),
   },
-  headText: { fontSize: scaleFont(30), color: '#231F0B' },
+  headText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   clear: { flexDirection: 'row', alignItems: 'center' },
-  clearText: { marginLeft: scaleWidth(8), fontSize: scaleFont(26), color: '#80807C' },
+  clearText: {
+    marginLeft: scaleWidth(8),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+  },
   list: { flex: 1 },
   foot: { height: scaleWidth(160), justifyContent: 'center', paddingHorizontal: scaleWidth(24) },
   line: {
@@ -198,7 +203,7 @@ const styles = StyleSheet.create({
   },
   picture: { borderRadius: scaleWidth(8) },
   lineBody: { flex: 1, marginLeft: scaleWidth(20) },
-  lineName: { fontSize: scaleFont(28), color: '#231F0B' },
+  lineName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   linePrice: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(8) },
   price: { fontSize: scaleFont(28), color: RED, marginRight: scaleWidth(12) },
 });

@@ -9,8 +9,9 @@ import { Picture } from '@/features/mall-shop/components/Picture';
 import type { ShopCartItem } from '@/domain/mall/shopTypes';
 import { cartCount, cartTotalText, changeLineQuantity, specText } from '../cart';
 import { InputNumber } from '@/components/mall/InputNumber';
+import { colorPalette } from '@/utils/colorPalette';
 
-const RED = '#E52124';
+const RED = colorPalette.mall.accent;
 
 type CartProps = {
   mallShopShoppingCartData: ShopCartItem[];
@@ -44,7 +45,7 @@ export function ShopShoppingCart({
         accessibilityRole="button"
         testID={isModal ? 'shop-cart-summary-sheet' : 'shop-cart-summary'}
       >
-        <Svg icon="icon-shopping-cart" width={scaleWidth(56)} color="#FFFFFF" />
+        <Svg icon="icon-shopping-cart" width={scaleWidth(56)} color={colorPalette.white} />
         <View style={styles.summaryTexts}>
           <Text style={styles.total}>{`¥ ${cartTotalText(mallShopShoppingCartData)}`}</Text>
           <Text style={styles.count}>{`已选: ${cartCount(mallShopShoppingCartData)}`}</Text>
@@ -55,7 +56,7 @@ export function ShopShoppingCart({
         accessibilityState={{ disabled: !canNext }}
         disabled={!canNext}
         onPress={onGoToNext}
-        style={[styles.next, { backgroundColor: canNext ? RED : '#9A9A9A' }]}
+        style={[styles.next, { backgroundColor: canNext ? RED : colorPalette.mall.nextOff }]}
       >
         <Text style={styles.nextText}>去结算</Text>
       </Pressable>
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   bar: {
     height: scaleWidth(100),
     borderRadius: scaleWidth(50),
-    backgroundColor: '#2B2B2B',
+    backgroundColor: colorPalette.mall.darkBarEdge,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: scaleWidth(32),
@@ -174,24 +175,28 @@ const styles = StyleSheet.create({
   barInSheet: { marginHorizontal: scaleWidth(24) },
   summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   summaryTexts: { marginLeft: scaleWidth(20) },
-  total: { color: '#FFFFFF', fontSize: scaleFont(32), fontWeight: '600' },
-  count: { color: '#BBBBBB', fontSize: scaleFont(22) },
+  total: { color: colorPalette.white, fontSize: scaleFont(32), fontWeight: '600' },
+  count: { color: colorPalette.outlineGrey, fontSize: scaleFont(22) },
   next: {
     height: '100%',
     paddingHorizontal: scaleWidth(48),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: '600' },
+  nextText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
   sheetHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: scaleWidth(32),
   },
-  sheetTitle: { fontSize: scaleFont(30), color: '#231F0B' },
+  sheetTitle: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   clear: { flexDirection: 'row', alignItems: 'center' },
-  clearText: { marginLeft: scaleWidth(8), fontSize: scaleFont(26), color: '#80807C' },
+  clearText: {
+    marginLeft: scaleWidth(8),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+  },
   sheetList: { flex: 1 },
   sheetFoot: { paddingVertical: scaleWidth(24) },
   line: {
@@ -201,8 +206,8 @@ const styles = StyleSheet.create({
   },
   linePicture: { borderRadius: scaleWidth(8) },
   lineBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
-  lineName: { fontSize: scaleFont(28), color: '#231F0B' },
-  lineSpec: { fontSize: scaleFont(24), color: '#80807C' },
+  lineName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  lineSpec: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   lineFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   linePrice: { fontSize: scaleFont(28), color: RED },
 });
