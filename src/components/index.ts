@@ -42,6 +42,8 @@ export { uploadService, upload, privateUpload } from './upload/uploadService';
 export type { Attachment, UploadedFile } from './upload/uploadService';
 export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmDialogLook, ConfirmDialogProps } from './ConfirmDialog';
+export { InvoiceSheet } from './InvoiceSheet';
+export type { InvoiceSheetProps, InvoiceTitleChoice } from './InvoiceSheet';
 export { default as SimpleModal } from './SimpleModal';
 export type { SimpleModalProps } from './SimpleModal';
 export { default as InfoModal } from './InfoModal';
