@@ -44,6 +44,8 @@ export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmDialogLook, ConfirmDialogProps } from './ConfirmDialog';
 export { InvoiceSheet } from './InvoiceSheet';
 export type { InvoiceSheetProps, InvoiceTitleChoice } from './InvoiceSheet';
+export { CartBar, cartBarText } from './CartBar';
+export type { CartBarLook, CartBarProps } from './CartBar';
 export { default as SimpleModal } from './SimpleModal';
 export type { SimpleModalProps } from './SimpleModal';
 export { default as InfoModal } from './InfoModal';

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { CartBar, cartBarText } from '@/components/CartBar';
 import { Svg } from '@/components/Svg';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -30,28 +31,18 @@ function Bar({
   onSummaryPress,
 }: BarProps) {
   return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.summary}
-        onPress={onSummaryPress}
-        testID={isModal ? 'catering-cart-summary-sheet' : 'catering-cart-summary'}
-      >
-        <Svg icon="icon-shopping-cart" width={scaleWidth(56)} color={colorPalette.white} />
-        <Text style={styles.amount}>
-          {`¥ ${formatCentCurrencyText(cartAmount(goodsShoppingCartData)) ?? '0.00'}`}
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canNext }}
-        disabled={!canNext}
-        onPress={onGoToNext}
-        style={[styles.next, { backgroundColor: canNext ? RED : colorPalette.mall.nextOff }]}
-      >
-        <Text style={styles.nextText}>立即下单</Text>
-      </Pressable>
-    </View>
+    <CartBar
+      look="split"
+      onSummaryPress={onSummaryPress}
+      summaryTestID={isModal ? 'catering-cart-summary-sheet' : 'catering-cart-summary'}
+      buttonTitle="立即下单"
+      disabled={!canNext}
+      onSubmit={onGoToNext}
+    >
+      <Text style={cartBarText.totalBeside}>
+        {`¥ ${formatCentCurrencyText(cartAmount(goodsShoppingCartData)) ?? '0.00'}`}
+      </Text>
+    </CartBar>
   );
 }
 
@@ -162,24 +153,6 @@ const styles = StyleSheet.create({
     right: scaleWidth(24),
     bottom: scaleWidth(32),
   },
-  bar: {
-    height: scaleWidth(100),
-    borderRadius: scaleWidth(50),
-    backgroundColor: colorPalette.mall.darkBar,
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-    paddingLeft: scaleWidth(32),
-  },
-  summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  amount: {
-    marginLeft: scaleWidth(20),
-    color: colorPalette.white,
-    fontSize: scaleFont(32),
-    fontWeight: '600',
-  },
-  next: { height: '100%', paddingHorizontal: scaleWidth(48), justifyContent: 'center' },
-  nextText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',

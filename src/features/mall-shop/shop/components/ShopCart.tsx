@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { CartBar, cartBarText } from '@/components/CartBar';
 import { Svg } from '@/components/Svg';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
@@ -38,29 +39,20 @@ export function ShopShoppingCart({
   onSummaryPress,
 }: BarProps) {
   return (
-    <View style={[styles.bar, isModal && styles.barInSheet]}>
-      <Pressable
-        style={styles.summary}
-        onPress={onSummaryPress}
-        accessibilityRole="button"
-        testID={isModal ? 'shop-cart-summary-sheet' : 'shop-cart-summary'}
-      >
-        <Svg icon="icon-shopping-cart" width={scaleWidth(56)} color={colorPalette.white} />
-        <View style={styles.summaryTexts}>
-          <Text style={styles.total}>{`¥ ${cartTotalText(mallShopShoppingCartData)}`}</Text>
-          <Text style={styles.count}>{`已选: ${cartCount(mallShopShoppingCartData)}`}</Text>
-        </View>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canNext }}
-        disabled={!canNext}
-        onPress={onGoToNext}
-        style={[styles.next, { backgroundColor: canNext ? RED : colorPalette.mall.nextOff }]}
-      >
-        <Text style={styles.nextText}>去结算</Text>
-      </Pressable>
-    </View>
+    <CartBar
+      look="split"
+      style={[styles.bar, isModal && styles.barInSheet]}
+      onSummaryPress={onSummaryPress}
+      summaryTestID={isModal ? 'shop-cart-summary-sheet' : 'shop-cart-summary'}
+      buttonTitle="去结算"
+      disabled={!canNext}
+      onSubmit={onGoToNext}
+    >
+      <View style={styles.summaryTexts}>
+        <Text style={cartBarText.total}>{`¥ ${cartTotalText(mallShopShoppingCartData)}`}</Text>
+        <Text style={cartBarText.selected}>{`已选: ${cartCount(mallShopShoppingCartData)}`}</Text>
+      </View>
+    </CartBar>
   );
 }
 
@@ -163,27 +155,9 @@ const styles = StyleSheet.create({
     right: scaleWidth(24),
     bottom: scaleWidth(32),
   },
-  bar: {
-    height: scaleWidth(100),
-    borderRadius: scaleWidth(50),
-    backgroundColor: colorPalette.mall.darkBarEdge,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: scaleWidth(32),
-    overflow: 'hidden',
-  },
+  bar: { backgroundColor: colorPalette.mall.darkBarEdge },
   barInSheet: { marginHorizontal: scaleWidth(24) },
-  summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   summaryTexts: { marginLeft: scaleWidth(20) },
-  total: { color: colorPalette.white, fontSize: scaleFont(32), fontWeight: '600' },
-  count: { color: colorPalette.outlineGrey, fontSize: scaleFont(22) },
-  next: {
-    height: '100%',
-    paddingHorizontal: scaleWidth(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
   sheetHead: {
     flexDirection: 'row',
     alignItems: 'center',
