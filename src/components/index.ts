@@ -46,6 +46,8 @@ export { InvoiceSheet } from './InvoiceSheet';
 export type { InvoiceSheetProps, InvoiceTitleChoice } from './InvoiceSheet';
 export { CartBar, cartBarText } from './CartBar';
 export type { CartBarLook, CartBarProps } from './CartBar';
+export { FormFooter } from './formFields/FormFooter';
+export type { FormFooterProps } from './formFields/FormFooter';
 export { default as SimpleModal } from './SimpleModal';
 export type { SimpleModalProps } from './SimpleModal';
 export { default as InfoModal } from './InfoModal';
