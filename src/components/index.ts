@@ -48,6 +48,8 @@ export { CartBar, cartBarText } from './CartBar';
 export type { CartBarLook, CartBarProps } from './CartBar';
 export { FormFooter } from './formFields/FormFooter';
 export type { FormFooterProps } from './formFields/FormFooter';
+export { SheetForm } from './SheetForm';
+export type { SheetFormProps } from './SheetForm';
 export { default as SimpleModal } from './SimpleModal';
 export type { SimpleModalProps } from './SimpleModal';
 export { default as InfoModal } from './InfoModal';
