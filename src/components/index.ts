@@ -18,6 +18,8 @@ export { DateRangePicker, MAX_RANGE_DAYS } from './dates/DateRangePicker';
 export type { DateRangePickerParams } from './dates/DateRangePicker';
 export { SearchHeader } from './formFields/SearchHeader';
 export type { SearchHeaderProps } from './formFields/SearchHeader';
+export { SearchField } from './formFields/SearchField';
+export type { SearchFieldProps } from './formFields/SearchField';
 export { CountDown } from './countdown/CountDown';
 export type { CountDownProps } from './countdown/CountDown';
 export { CountDownButton } from './countdown/CountDownButton';
