@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type ActionSheetProps = {
   visible: boolean;
@@ -88,13 +89,13 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontSize: scaleFont(28),
-    color: '#706E64',
+    color: colorPalette.textMuted,
     paddingTop: scaleWidth(24),
   },
   message: {
     textAlign: 'center',
     fontSize: scaleFont(24),
-    color: '#B6B6B3',
+    color: colorPalette.charcoal700,
     paddingVertical: scaleWidth(8),
   },
   row: {
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colorPalette.charcoal900,
   },
-  option: { fontSize: scaleFont(32), color: '#231F0B' },
-  cancelGap: { borderTopWidth: scaleWidth(12), borderColor: '#F6F6F6' },
+  option: { fontSize: scaleFont(32), color: colorPalette.charcoal100 },
+  cancelGap: { borderTopWidth: scaleWidth(12), borderColor: colorPalette.fillLight },
 });

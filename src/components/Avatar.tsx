@@ -3,6 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { scaleWidth } from '../utils/scale';
 import { defaultAvatarArtwork } from './images/artwork';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type AvatarProps = {
   /** Address of the user's picture; the default avatar when empty. */
@@ -22,7 +23,7 @@ export function Avatar({ avatar, size = 80, style }: AvatarProps) {
       style={[
         round,
         {
-          backgroundColor: '#cccccc',
+          backgroundColor: colorPalette.outlineLight,
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',

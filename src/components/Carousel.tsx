@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type CarouselProps<T> = {
   data: readonly T[];
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     backgroundColor: 'rgba(255,255,255,0.5)',
   },
-  activeDot: { backgroundColor: '#ffffff' },
+  activeDot: { backgroundColor: colorPalette.white },
 });

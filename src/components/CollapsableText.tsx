@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { scaleHeight } from '../utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type CollapsableTextProps = Omit<TextProps, 'style' | 'numberOfLines' | 'children'> & {
   /** Lines shown while collapsed; read once, when the component is created. */
@@ -103,5 +104,5 @@ export function CollapsableText({
 export default CollapsableText;
 
 const styles = StyleSheet.create({
-  toggle: { color: '#175FC2', marginTop: scaleHeight(5) },
+  toggle: { color: colorPalette.expandLink, marginTop: scaleHeight(5) },
 });

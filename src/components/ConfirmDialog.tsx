@@ -380,7 +380,7 @@ const styles = StyleSheet.create({
   },
   boxBody: {
     fontSize: scaleFont(32),
-    color: '#606C84',
+    color: colorPalette.slate,
     textAlign: 'center',
     paddingVertical: scaleWidth(40),
     paddingHorizontal: scaleWidth(40),
@@ -395,5 +395,5 @@ const styles = StyleSheet.create({
   },
   divider: { width: 1, backgroundColor: colorPalette.charcoal900 },
   boxCancel: { color: colorPalette.charcoal500 },
-  boxConfirm: { color: '#E52124' },
+  boxConfirm: { color: colorPalette.confirmRed },
 });

@@ -13,6 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type ImageGalleryProps = {
   visible?: boolean;
@@ -234,10 +235,10 @@ export function ImageGallery({
 export default ImageGallery;
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: '#000000' },
+  viewer: { flex: 1, backgroundColor: colorPalette.shadow },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { color: '#ffffff', fontSize: 15 },
+  failed: { color: colorPalette.white, fontSize: 15 },
   counter: { position: 'absolute', top: 48, left: 0, right: 0, alignItems: 'center' },
-  counterText: { color: '#ffffff', fontSize: 16 },
+  counterText: { color: colorPalette.white, fontSize: 16 },
 });

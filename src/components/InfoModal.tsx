@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { scaleFont, scaleWidth } from '../utils/scale';
 import { DialogBox } from './modal/DialogBox';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type InfoModalProps = {
   visible?: boolean;
@@ -51,5 +52,5 @@ export { InfoModal };
 const styles = StyleSheet.create({
   box: { padding: 0 },
   body: { padding: scaleWidth(16) },
-  footerText: { color: '#F48E00', fontSize: scaleFont(32) },
+  footerText: { color: colorPalette.orange, fontSize: scaleFont(32) },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, Dimensions, Modal, StyleSheet, Text, View } from 're
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { scaleFont } from '../utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type LoaderProps = {
   text?: string;
@@ -21,7 +22,7 @@ const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
  */
 export function Loader({
   text = '加载中...',
-  color = '#FFF',
+  color = colorPalette.loaderSpinner,
   textStyle,
   loadingStyle,
 }: LoaderProps) {
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     height: BOX_SIZE,
     marginLeft: windowWidth / 2 - BOX_SIZE / 2,
     marginTop: windowHeight / 2 - BOX_SIZE / 2,
-    backgroundColor: '#0008',
+    backgroundColor: colorPalette.loaderMask,
     borderRadius: 10,
   },
   spinner: { position: 'absolute', top: 0, left: 0, width: BOX_SIZE, height: 70 },

@@ -39,7 +39,7 @@ export default function SimpleModal({
           style={styles.close}
           onPress={onClose}
         >
-          <Svg icon="icon-close" width={26} color="#cccccc" />
+          <Svg icon="icon-close" width={26} color={colorPalette.outlineLight} />
         </Pressable>
       </View>
       {content}
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   button: {
     width: scaleWidth(400),
     borderRadius: scaleWidth(45),
-    backgroundColor: '#FFC61A',
+    backgroundColor: colorPalette.primary,
     paddingVertical: scaleWidth(20),
   },
   buttonTitle: { fontWeight: 'bold', fontSize: scaleFont(32), color: colorPalette.charcoal100 },

@@ -189,7 +189,7 @@ export function Tabs({
     width: scaleWidth(width),
     height: scaleHeight(5),
     borderRadius: scaleHeight(2),
-    backgroundColor: '#F4C300',
+    backgroundColor: colorPalette.tabIndicator,
     marginLeft: scaleWidth(indicatorMargin(Math.max(tabs.length, 1), width, containerWidth)),
   };
   return (

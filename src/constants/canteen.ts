@@ -3,6 +3,7 @@
  * approvals, health certificates, meal evaluations and the lottery.
  */
 import { enumeration, table } from './record';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** The `canteenType` of a canteen's operation rule; a new rule starts as "buffet". */
 export const CANTEEN_TYPE = enumeration({
@@ -218,9 +219,9 @@ export const EVALUATION_GRADE_TEXT = table({
 
 /** No row for "excellent": such an evaluation shows no grade colour. */
 export const EVALUATION_GRADE_COLOR = table({
-  [EVALUATION_GRADE.POSITIVE]: '#4EAF50',
-  [EVALUATION_GRADE.NEUTRAL]: '#8D29FF',
-  [EVALUATION_GRADE.NEGATIVE]: '#ED2C00',
+  [EVALUATION_GRADE.POSITIVE]: colorPalette.successGreen,
+  [EVALUATION_GRADE.NEUTRAL]: colorPalette.evaluation.neutral,
+  [EVALUATION_GRADE.NEGATIVE]: colorPalette.red,
 } as const);
 
 /** The ids of the scored aspects of a meal evaluation. */
@@ -258,12 +259,12 @@ export const WINNING_RECORD_STATUS_TEXT = table({
 } as const);
 
 export const WINNING_RECORD_STATUS_COLOR = table({
-  [WINNING_RECORD_STATUS.NOT_REDEEMED]: '#F48E00',
-  [WINNING_RECORD_STATUS.AWAITING_SHIPPING]: '#F48E00',
-  [WINNING_RECORD_STATUS.REDEEMED]: '#1ECC1E',
-  [WINNING_RECORD_STATUS.EXPIRED]: '#B6B6B3',
-  [WINNING_RECORD_STATUS.EXPIRING_SOON]: '#B6B6B3',
-  [WINNING_RECORD_STATUS.NOT_EXPIRING]: '#B6B6B3',
+  [WINNING_RECORD_STATUS.NOT_REDEEMED]: colorPalette.orange,
+  [WINNING_RECORD_STATUS.AWAITING_SHIPPING]: colorPalette.orange,
+  [WINNING_RECORD_STATUS.REDEEMED]: colorPalette.green,
+  [WINNING_RECORD_STATUS.EXPIRED]: colorPalette.charcoal700,
+  [WINNING_RECORD_STATUS.EXPIRING_SOON]: colorPalette.charcoal700,
+  [WINNING_RECORD_STATUS.NOT_EXPIRING]: colorPalette.charcoal700,
 } as const);
 
 export const WINNING_RECORD_STATUS_BORDER_COLOR = table({

@@ -1,29 +1,30 @@
 /** Mall order kinds, order statuses, after-sale service, order ratings and invoices. */
 import { enumeration, table } from './record';
+import { colorPalette } from '@/utils/colorPalette';
 
 // The colour sets of the status tags: text colour, background and border.
 const ORANGE = {
-  color: '#F48E00',
+  color: colorPalette.orange,
   backgroundColor: 'rgba(255,198,26,0.03)',
   borderColor: 'rgba(244,142,0,0.4)',
 };
 const GREEN = {
-  color: '#1ECC1E',
+  color: colorPalette.green,
   backgroundColor: 'rgba(30,204,30,0.03)',
   borderColor: 'rgba(30,204,30,0.4)',
 };
 const RED = {
-  color: '#E52124',
+  color: colorPalette.mall.accent,
   backgroundColor: 'rgba(229,33,36,0.03)',
   borderColor: 'rgba(229,33,36,0.4)',
 };
 const GREY = {
-  color: '#B6B6B3',
+  color: colorPalette.charcoal700,
   backgroundColor: 'rgba(182,182,179,0.05)',
   borderColor: 'rgba(182,182,179,0.42)',
 };
 const BLUE = {
-  color: '#296DFF',
+  color: colorPalette.link,
   backgroundColor: 'rgba(41,109,255,0.03)',
   borderColor: 'rgba(41,109,255,0.4)',
 };
@@ -86,32 +87,32 @@ export const MALL_ORDER_TYPE_TEXT_TWO = table({
 export const MALL_ORDER_TYPE_TAG_INFO = table({
   [MALL_ORDER_TYPE.FOOD]: {
     text: '美食',
-    textStyle: { color: '#E52124' },
+    textStyle: { color: colorPalette.mall.accent },
     viewStyle: { backgroundColor: 'rgba(229,33,36,0.06)', borderColor: 'rgba(229,33,36,0.35)' },
   },
   [MALL_ORDER_TYPE.HOTEL]: {
     text: '酒店',
-    textStyle: { color: '#296DFF' },
+    textStyle: { color: colorPalette.link },
     viewStyle: { backgroundColor: 'rgba(41,109,255,0.05)', borderColor: 'rgba(41,109,255,0.42)' },
   },
   [MALL_ORDER_TYPE.TRAVEL]: {
     text: '旅游',
-    textStyle: { color: '#4EAF50' },
+    textStyle: { color: colorPalette.successGreen },
     viewStyle: { backgroundColor: 'rgba(78,175,80,0.07)', borderColor: 'rgba(78,175,80,0.44)' },
   },
   [MALL_ORDER_TYPE.SHOP]: {
     text: '购物',
-    textStyle: { color: '#E52124' },
+    textStyle: { color: colorPalette.mall.accent },
     viewStyle: { backgroundColor: 'rgba(229,33,36,0.06)', borderColor: 'rgba(229,33,36,0.35)' },
   },
   [MALL_ORDER_TYPE.CAR_RENTAL]: {
     text: '出行',
-    textStyle: { color: '#4EAF50' },
+    textStyle: { color: colorPalette.successGreen },
     viewStyle: { backgroundColor: 'rgba(78,175,80,0.07)', borderColor: 'rgba(78,175,80,0.44)' },
   },
   [MALL_ORDER_TYPE.HOUSE_KEEPING]: {
     text: '家政',
-    textStyle: { color: '#F47400' },
+    textStyle: { color: colorPalette.mall.score },
     viewStyle: { backgroundColor: 'rgba(244,116,0,0.08)', borderColor: 'rgba(244,116,0,0.42)' },
   },
 } as const);

@@ -1,5 +1,6 @@
 /** Formats, limits and settings that many parts of the app share. */
 import { enumeration, settings, table } from './record';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** Day format of the date library, e.g. validity dates of mall coupons. */
 export const DEFAULT_DATE_FORMAT = 'YYYY-MM-DD';
@@ -48,11 +49,11 @@ export const CALENDAR_LOCALE = settings({
 
 /** Theme of the calendar views. */
 export const CALENDAR_THEME = settings({
-  todayTextColor: '#FFC61A',
-  arrowColor: '#a7a7a7',
-  indicatorColor: '#FFC61A',
-  selectedDayBackgroundColor: '#FFC61A',
-  selectedDayTextColor: '#ffffff',
+  todayTextColor: colorPalette.primary,
+  arrowColor: colorPalette.refreshTint,
+  indicatorColor: colorPalette.primary,
+  selectedDayBackgroundColor: colorPalette.primary,
+  selectedDayTextColor: colorPalette.white,
 } as const);
 
 /**

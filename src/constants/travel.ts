@@ -1,5 +1,6 @@
 /** Mall hotels, car rental and travel products, and the hotel orders of business trips. */
 import { enumeration, table } from './record';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** The `hotelStar` of a mall hotel. The value of "普通" is "Regular" although its key is `NONE`. */
 export const STAR_TYPE = enumeration({
@@ -72,11 +73,11 @@ export const TRAVEL_PRODUCT_TYPE_TEXT = table({
 } as const);
 
 export const TRAVEL_PRODUCT_TYPE_COLOR = table({
-  [TRAVEL_PRODUCT_TYPE.GROUP_TOUR]: '#4EAF50',
-  [TRAVEL_PRODUCT_TYPE.ANNUAL_TRAVEL_PASS]: '#E52124',
-  [TRAVEL_PRODUCT_TYPE.ATTRACTION_TICKETS]: '#5829FF',
-  [TRAVEL_PRODUCT_TYPE.TOURIST_TRAIN]: '#296DFF',
-  [TRAVEL_PRODUCT_TYPE.TEAM_BUILDING]: '#F47400',
+  [TRAVEL_PRODUCT_TYPE.GROUP_TOUR]: colorPalette.successGreen,
+  [TRAVEL_PRODUCT_TYPE.ANNUAL_TRAVEL_PASS]: colorPalette.mall.accent,
+  [TRAVEL_PRODUCT_TYPE.ATTRACTION_TICKETS]: colorPalette.travel.attraction,
+  [TRAVEL_PRODUCT_TYPE.TOURIST_TRAIN]: colorPalette.link,
+  [TRAVEL_PRODUCT_TYPE.TEAM_BUILDING]: colorPalette.mall.score,
 } as const);
 
 export const TRAVEL_PRODUCT_TYPE_BORDER_COLOR = table({

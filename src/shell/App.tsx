@@ -18,6 +18,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { Network } from './Network';
 import { Notification } from './Notification';
 import { setupProcess } from './setup';
+import { colorPalette } from '@/utils/colorPalette';
 
 setupProcess();
 keepSplash();
@@ -79,7 +80,7 @@ export default function App() {
           <Notification />
           <Network />
           <PortalHost>
-            <StatusBar barStyle="light-content" backgroundColor="#ffffff" animated />
+            <StatusBar barStyle="light-content" backgroundColor={colorPalette.white} animated />
             <NavigationContainer
               ref={setTopLevelNavigator}
               linking={linking}

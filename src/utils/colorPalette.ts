@@ -3,7 +3,7 @@
  * (255, 198, 26) with an alpha. The groups below the shared colours hold the colours that one area
  * of the app draws with (its accent, its tags and pictures).
  */
-export const colorPalette = {
+const palette = {
   /** The brand yellow: main buttons and tags, selected outlines, highlighted text. */
   primary: '#FFC61A',
   primary50: 'rgba(255, 198, 26, 0.5)',
@@ -25,7 +25,7 @@ export const colorPalette = {
   /** Dark grey text. */
   textDark: '#333333',
   /** Light grey outlines. */
-  outlineLight: '#CCCCCC',
+  outlineLight: '#cccccc',
   /** Light grey fills. */
   fillLight: '#F6F6F6',
   black: '#010101',
@@ -42,17 +42,17 @@ export const colorPalette = {
 
   // Greys of text, lines and fills that several areas share.
   /** The darkest grey text: names and titles. */
-  textStrong: '#222222',
+  textStrong: '#222',
   textDeep: '#444444',
   /** Mid-grey text: counts, hints, secondary lines. */
   textMedium: '#666666',
-  textSoft: '#888888',
+  textSoft: '#888',
   /** Light grey text: notes and captions. */
   textLight: '#999999',
   /** Warm grey body text. */
   textMuted: '#706E64',
   /** Slate text of notices and account figures. */
-  slate: '#606C84',
+  slate: '#606c84',
   slateLight: '#828D9F',
   /** Grey pages behind cards. */
   pageGrey: '#F5F5F5',
@@ -69,8 +69,28 @@ export const colorPalette = {
   /** Outlines of marks, and buttons that cannot be pressed. */
   outlineGrey: '#BBBBBB',
   /** The spinner of pull-to-refresh. */
-  refreshTint: '#A7A7A7',
+  refreshTint: '#a7a7a7',
   shadow: '#000000',
+  /** The OK text of the centred confirm box. */
+  confirmRed: '#E52124',
+  /** The loader's box: black at about half opacity. */
+  loaderMask: '#0008',
+  /** The loader's spinner. */
+  loaderSpinner: '#FFF',
+  /** The header's bottom line of the stack screens. */
+  headerLine: '#f3f3f3',
+  /** The bar under the active tab. */
+  tabIndicator: '#F4C300',
+  /** The "展开" / "收起" link of collapsed texts. */
+  expandLink: '#175FC2',
+  /** The search bar's field. */
+  searchFill: '#F6F7F9',
+  /** A countdown button while it counts. */
+  buttonDisabled: '#819099',
+  lineSoft: '#EBEBEB',
+  fillPale: '#F4F4F4',
+  /** The white edge between the slices of a ring chart, as the chart options write it. */
+  ringEdge: '#fff',
 
   // Colours of several areas.
   /** The yellow header of the canteen, crew and personal pages. */
@@ -86,7 +106,7 @@ export const colorPalette = {
   /** Favourable and done tags. */
   successGreen: '#4EAF50',
   /** A chosen day or meal. */
-  chosenGreen: '#49B24E',
+  chosenGreen: '#49b24e',
   /** Badges and warning marks. */
   badgeRed: '#F53F3F',
   /** Faint orange grounds of waiting and voucher rows. */
@@ -97,6 +117,11 @@ export const colorPalette = {
   pictureBlue: '#4A90E2',
   artGold: '#FFB400',
   artCoral: '#FF7A45',
+  artAmber: '#E0A800',
+  artLightYellow: '#FFE27A',
+  artPink: '#FF6B9A',
+  /** Amounts and marks of coupon cards. */
+  amber: '#EA9E0B',
 
   /** The mall, its shops and its bookings. */
   mall: {
@@ -136,7 +161,8 @@ export const colorPalette = {
     qrFrame: '#FFF6DA',
     noticeBar: '#FFF4E0',
     headingFill: '#FFE9C7',
-    opening: '#E6442D',
+    opening: '#e6442d',
+    artRed: '#F4502A',
   },
   /** The apartments. */
   apartment: {
@@ -164,15 +190,27 @@ export const colorPalette = {
   },
   /** The faces of bank cards. */
   bankCard: {
-    red: '#C74F58',
-    blue: '#1A66A4',
-    green: '#31856E',
+    red: '#c74f58',
+    blue: '#1a66a4',
+    green: '#31856e',
   },
-  /** The canteen maps. */
+  /** The canteens: their maps, picker and banner, and the approval tags of dining applications. */
   canteen: {
-    mapDot: '#00ADF5',
+    mapDot: '#00adf5',
     mapHighlight: '#FF7A00',
     route: '#FDB525',
+    pickerRed: '#F04B4B',
+    bannerCream: '#FFE9A8',
+    approvalFill: '#FFF4E8',
+    pendingLine: '#F5AE78',
+    approvedFill: '#EBFFE8',
+    approvedLine: '#87CF83',
+    rejectedLine: '#F48059',
+  },
+  /** The coupon QR codes. */
+  coupon: {
+    qrTeal: '#0E8C8C',
+    qrTealFill: '#BFEAEA',
   },
   canteenAdmin: {
     badge: '#F5222D',
@@ -209,6 +247,9 @@ export const colorPalette = {
     artCream: '#FFF4D1',
     artGold: '#FFD33B',
     artOrange: '#FF881F',
+    artBrown: '#D08B4A',
+    /** The neutral grade of an evaluation. */
+    neutral: '#8D29FF',
   },
   /** The home page: its tiles, pay channels and notices. */
   home: {
@@ -229,12 +270,14 @@ export const colorPalette = {
     artCream: '#FFF6D9',
   },
   onbehalf: {
-    off: '#B9BACB',
+    off: '#b9bacb',
     disabled: '#D6D6D4',
   },
   /** Payments, allowances and the meal kinds of pay records. */
   payment: {
-    page: '#EFF9FF',
+    page: '#eff9ff',
+    /** The header of the pay-order screen. */
+    orderHeader: '#fff',
     title: '#1A3A6B',
     headerFill: '#FFF6DC',
     noticeFill: '#FFF8E6',
@@ -244,14 +287,15 @@ export const colorPalette = {
     paidLine: '#A9C4FF',
     voidLine: '#FAD199',
     mealBlue: '#029CDD',
-    mealBlueEdge: '#0D6C94',
+    mealBlueEdge: '#0d6c94',
     takeEdge: '#339138',
-    lunch: '#EF3E3E',
-    lunchEdge: '#C70B0B',
-    dinner: '#F49000',
-    dinnerEdge: '#AD6600',
-    nightSnack: '#FE7D08',
-    nightSnackEdge: '#EE6B0B',
+    lunch: '#ef3e3e',
+    lunchEdge: '#c70b0b',
+    dinner: '#f49000',
+    dinnerEdge: '#ad6600',
+    nightSnack: '#fe7d08',
+    nightSnackEdge: '#ee6b0b',
+    unionpayBrand: '#E60012',
   },
   /** The personal area and its receipts. */
   profile: {
@@ -275,7 +319,18 @@ export const colorPalette = {
     artBlue: '#4C8DF6',
     artCream: '#FFF4D6',
     artGold: '#FFE8A3',
+    attraction: '#5829FF',
   },
-} as const;
+  /** The sign-in pages' picture. */
+  signIn: {
+    skyTop: '#FFD75A',
+    skyBottom: '#FFF8E1',
+    artCream: '#FFF6D6',
+  },
+};
+
+type Frozen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Frozen<T[K]> };
+
+export const colorPalette: Frozen<typeof palette> = palette;
 
 export type PaletteColor = keyof typeof colorPalette;

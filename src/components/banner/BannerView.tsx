@@ -13,6 +13,7 @@ import { config } from '@/lib/config';
 import { LingYeAd, LingYeBannerView, TTAd, TTAdBannerView } from '@/platform/ads';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type Promotion = {
   images?: { url?: string }[];
@@ -167,5 +168,5 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleWidth(6),
     backgroundColor: 'rgba(255,255,255,0.5)',
   },
-  dotActive: { backgroundColor: '#ffffff' },
+  dotActive: { backgroundColor: colorPalette.white },
 });

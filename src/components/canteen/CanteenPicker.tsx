@@ -11,6 +11,7 @@ import {
 import { Svg } from '@/components/Svg';
 import type { Canteen } from '@/domain/canteen/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type CanteenPickerProps = {
   /** The chosen canteen. */
@@ -56,7 +57,9 @@ export function CanteenPicker({
     <>
       <Text style={[styles.label, labelStyle]}>就餐食堂:</Text>
       <View style={styles.valueBox}>{value}</View>
-      {onClickPick ? <Svg icon="icon-right" width={scaleWidth(28)} color="#80807C" /> : null}
+      {onClickPick ? (
+        <Svg icon="icon-right" width={scaleWidth(28)} color={colorPalette.charcoal500} />
+      ) : null}
     </>
   );
   if (!onClickPick) return <View style={[styles.row, style]}>{content}</View>;
@@ -79,11 +82,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: scaleWidth(28),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
   },
-  label: { fontSize: scaleFont(28), color: '#80807C' },
+  label: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
   valueBox: { flex: 1, marginLeft: scaleWidth(20), alignItems: 'flex-end' },
-  value: { fontSize: scaleFont(28), color: '#231F0B', textAlign: 'right' },
-  defaultMark: { color: '#F04B4B' },
-  placeholder: { color: '#d6d6d4' },
+  value: { fontSize: scaleFont(28), color: colorPalette.charcoal100, textAlign: 'right' },
+  defaultMark: { color: colorPalette.canteen.pickerRed },
+  placeholder: { color: colorPalette.onbehalf.disabled },
 });

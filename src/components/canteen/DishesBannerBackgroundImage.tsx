@@ -15,12 +15,12 @@ import { scaleWidth } from '@/utils/scale';
 
 // Our own picture for a dish or certificate without a photo: a plate on a warm background.
 const MEAL_SAFETY_ARTWORK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 420" preserveAspectRatio="xMidYMid slice">
-<rect width="750" height="420" fill="#FFE9A8"/>
-<circle cx="375" cy="215" r="150" fill="#ffffff"/>
-<circle cx="375" cy="215" r="112" fill="#FFF6DC"/>
-<path d="M330 200c20-40 70-40 90 0s-70 60-90 0z" fill="#FFC61A"/>
-<rect x="190" y="120" width="14" height="190" rx="7" fill="#E0A800"/>
-<rect x="546" y="120" width="14" height="190" rx="7" fill="#E0A800"/>
+<rect width="750" height="420" fill="${colorPalette.canteen.bannerCream}"/>
+<circle cx="375" cy="215" r="150" fill="${colorPalette.white}"/>
+<circle cx="375" cy="215" r="112" fill="${colorPalette.payment.headerFill}"/>
+<path d="M330 200c20-40 70-40 90 0s-70 60-90 0z" fill="${colorPalette.primary}"/>
+<rect x="190" y="120" width="14" height="190" rx="7" fill="${colorPalette.artAmber}"/>
+<rect x="546" y="120" width="14" height="190" rx="7" fill="${colorPalette.artAmber}"/>
 </svg>`;
 
 export type DishesBannerBackgroundImageProps = {

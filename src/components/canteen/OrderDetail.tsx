@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleWidth(24),
   },
   tableRow: { flexDirection: 'row', paddingVertical: scaleWidth(10) },
-  tableHead: { backgroundColor: '#FFF8E6' },
+  tableHead: { backgroundColor: colorPalette.payment.noticeFill },
   shaded: { backgroundColor: colorPalette.fillLight },
   cell: { flex: 3, fontSize: scaleFont(24), color: colorPalette.charcoal100, overflow: 'hidden' },
   narrow: { flex: 2 },

@@ -1,9 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Svg } from '@/components/Svg';
-import { colorPalette } from '@/utils/colorPalette';
-import { scaleFont, scaleWidth } from '@/utils/scale';
+import { CartBar, cartBarText } from '@/components/CartBar';
 import type { OrderCoupon } from '@/domain/canteen/orderRules';
 import { OrderedMealList } from './OrderedMealList';
 
@@ -37,60 +34,31 @@ export function ShoppingCart({
   onChangeCoupon,
   onRemoveCoupon,
 }: ShoppingCartProps) {
-  const count = (
-    <View style={styles.count}>
-      <Svg
-        icon={icon}
-        width={scaleWidth(iconWidth)}
-        height={scaleWidth(iconHeight)}
-        color="#ffffff"
-      />
-      <Text style={styles.countText}>{`共${mealCount ?? 0}餐`}</Text>
-    </View>
-  );
   return (
-    <View style={styles.bar}>
-      {viewable ? (
-        <OrderedMealList
-          coupons={coupons}
-          maxSetCount={maxSetCount}
-          onChangeCoupon={onChangeCoupon}
-          onRemoveCoupon={onRemoveCoupon}
-        >
-          {count}
-        </OrderedMealList>
-      ) : (
-        count
-      )}
-      <Button
-        title={buttonTitle}
-        disabled={disabled}
-        onPress={onSubmitOrder}
-        round
-        size="small"
-        buttonStyle={styles.button}
-      />
-    </View>
+    <CartBar
+      icon={icon}
+      iconWidth={iconWidth}
+      iconHeight={iconHeight}
+      wrapSummary={
+        viewable
+          ? (summary) => (
+              <OrderedMealList
+                coupons={coupons}
+                maxSetCount={maxSetCount}
+                onChangeCoupon={onChangeCoupon}
+                onRemoveCoupon={onRemoveCoupon}
+              >
+                {summary}
+              </OrderedMealList>
+            )
+          : undefined
+      }
+      buttonTitle={buttonTitle}
+      disabled={disabled}
+      onSubmit={onSubmitOrder}
+    >
+      <Text style={cartBarText.count}>{`共${mealCount ?? 0}餐`}</Text>
+    </CartBar>
   );
 }
 ShoppingCart.displayName = 'ShoppingCard';
-
-export const cartStyles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colorPalette.black,
-    borderRadius: scaleWidth(50),
-    marginHorizontal: scaleWidth(24),
-    marginBottom: scaleWidth(24),
-    paddingLeft: scaleWidth(24),
-    paddingRight: scaleWidth(8),
-    height: scaleWidth(100),
-  },
-  count: { flexDirection: 'row', alignItems: 'center' },
-  countText: { marginLeft: scaleWidth(12), color: colorPalette.white, fontSize: scaleFont(30) },
-  button: { borderRadius: scaleWidth(42), minWidth: scaleWidth(200), height: scaleWidth(84) },
-});
-
-const styles = cartStyles;

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     height: scaleHeight(100),
     borderRadius: scaleHeight(50),
     borderWidth: 1,
-    borderColor: '#BBBBBB',
+    borderColor: colorPalette.outlineGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
   },
   row: { paddingVertical: scaleHeight(28), alignItems: 'center' },
   chosen: { fontSize: scaleFont(48), color: colorPalette.charcoal100, textAlign: 'center' },
-  other: { fontSize: scaleFont(40), color: '#666666', textAlign: 'center' },
+  other: { fontSize: scaleFont(40), color: colorPalette.textMedium, textAlign: 'center' },
 });

@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inactive: { backgroundColor: '#819099' },
+  inactive: { backgroundColor: colorPalette.buttonDisabled },
   text: { color: colorPalette.white, fontSize: scaleFont(28), textAlign: 'center' },
 });

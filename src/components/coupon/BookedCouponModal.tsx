@@ -4,6 +4,7 @@ import { DialogBox } from '@/components/modal/DialogBox';
 import { Svg } from '@/components/Svg';
 import type { MealCoupon } from '@/domain/coupon/couponService';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type BookedCoupon = MealCoupon & { employeeName?: string };
 
@@ -36,7 +37,7 @@ export function BookedCouponModal({
           style={styles.close}
           onPress={onClose}
         >
-          <Svg icon="icon-close" width={scaleWidth(36)} color="#cccccc" />
+          <Svg icon="icon-close" width={scaleWidth(36)} color={colorPalette.outlineLight} />
         </Pressable>
       </View>
       <Text style={styles.notice}>以下人员相应餐别已有订餐记录，无法重复预订</Text>
@@ -80,10 +81,10 @@ export default BookedCouponModal;
 
 export const dialogTableStyles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: scaleWidth(14) },
-  head: { backgroundColor: '#F4F4F4' },
-  shaded: { backgroundColor: '#FAFAFA' },
-  cell: { flex: 1, textAlign: 'center', fontSize: scaleFont(24), color: '#231F0B' },
-  headText: { color: '#80807C' },
+  head: { backgroundColor: colorPalette.fillPale },
+  shaded: { backgroundColor: colorPalette.fillFaint },
+  cell: { flex: 1, textAlign: 'center', fontSize: scaleFont(24), color: colorPalette.charcoal100 },
+  headText: { color: colorPalette.charcoal500 },
   table: { maxHeight: scaleHeight(520) },
 });
 
@@ -95,11 +96,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: scaleFont(32),
     fontWeight: 'bold',
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     paddingHorizontal: scaleWidth(50),
   },
   close: { position: 'absolute', right: 0, top: 0 },
-  notice: { fontSize: scaleFont(24), color: '#EF7631', marginBottom: scaleWidth(16) },
+  notice: {
+    fontSize: scaleFont(24),
+    color: colorPalette.countOrange,
+    marginBottom: scaleWidth(16),
+  },
   buttons: { flexDirection: 'row', marginTop: scaleWidth(24) },
   button: {
     flex: 1,
@@ -107,7 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(18),
     borderRadius: scaleWidth(40),
   },
-  cancel: { backgroundColor: '#E0E0DF', marginRight: scaleWidth(20) },
-  confirm: { backgroundColor: '#FFC61A' },
-  buttonText: { fontSize: scaleFont(28), color: '#231F0B' },
+  cancel: { backgroundColor: colorPalette.charcoal800, marginRight: scaleWidth(20) },
+  confirm: { backgroundColor: colorPalette.primary },
+  buttonText: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
 });

@@ -17,6 +17,7 @@ import {
   type BehalfCouponGroup,
   type CardCoupon,
 } from '@/domain/coupon/couponCards';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Press<T> = ((entry: T) => void) | undefined;
 
@@ -270,16 +271,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   right: { alignItems: 'flex-end', maxWidth: '55%' },
   grow: { flex: 1, marginRight: scaleWidth(12) },
-  title: { color: '#FFFFFF', fontSize: scaleFont(34), fontWeight: 'bold' },
-  text: { color: '#FFFFFF', fontSize: scaleFont(24) },
-  action: { color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: 'bold' },
-  disabled: { color: '#cccccc' },
-  feedback: { color: '#FFFFFF', fontSize: scaleFont(24), textDecorationLine: 'underline' },
+  title: { color: colorPalette.white, fontSize: scaleFont(34), fontWeight: 'bold' },
+  text: { color: colorPalette.white, fontSize: scaleFont(24) },
+  action: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: 'bold' },
+  disabled: { color: colorPalette.outlineLight },
+  feedback: { color: colorPalette.white, fontSize: scaleFont(24), textDecorationLine: 'underline' },
   bookingCard: {
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     borderRadius: scaleWidth(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     padding: scaleWidth(24),
   },
   bookingHeader: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(12) },
@@ -287,9 +288,9 @@ const styles = StyleSheet.create({
     width: scaleWidth(28),
     height: scaleWidth(32),
     borderRadius: 4,
-    backgroundColor: '#FFC61A',
+    backgroundColor: colorPalette.primary,
   },
-  bookingDay: { fontSize: scaleFont(28), color: '#333333' },
+  bookingDay: { fontSize: scaleFont(28), color: colorPalette.textDark },
   marks: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scaleWidth(24) },
   mark: {
     width: scaleWidth(96),
@@ -298,8 +299,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markBooked: { backgroundColor: '#49b24e' },
-  markOpen: { borderWidth: 1, borderColor: '#FFC61A' },
-  markText: { color: '#FFFFFF', fontSize: scaleFont(24) },
-  markTextOpen: { color: '#FFC61A' },
+  markBooked: { backgroundColor: colorPalette.chosenGreen },
+  markOpen: { borderWidth: 1, borderColor: colorPalette.primary },
+  markText: { color: colorPalette.white, fontSize: scaleFont(24) },
+  markTextOpen: { color: colorPalette.primary },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { calendarDay, type CardCoupon } from '@/domain/coupon/couponCards';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type CouponReviewItemProps = {
   orderId: string | number;
@@ -72,7 +73,7 @@ export function CouponReview({ pendingCoupons, navigation }: CouponReviewProps) 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     borderRadius: scaleWidth(12),
@@ -83,11 +84,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#EEEEEE',
+    borderLeftColor: colorPalette.charcoal900,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: scaleWidth(12) },
-  title: { fontSize: scaleFont(32), fontWeight: 'bold', color: '#333333' },
-  canteen: { flex: 1, fontSize: scaleFont(26), color: '#666666' },
-  time: { maxWidth: '50%', fontSize: scaleFont(26), color: '#666666' },
-  qr: { fontSize: scaleFont(28), color: '#F46E01' },
+  title: { fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.textDark },
+  canteen: { flex: 1, fontSize: scaleFont(26), color: colorPalette.textMedium },
+  time: { maxWidth: '50%', fontSize: scaleFont(26), color: colorPalette.textMedium },
+  qr: { fontSize: scaleFont(28), color: colorPalette.actionOrange },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type InvalidCouponModalProps = {
   show: boolean;
@@ -82,24 +83,24 @@ const styles = StyleSheet.create({
   },
   box: {
     width: scaleWidth(620),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),
     padding: scaleWidth(30),
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: scaleFont(32), fontWeight: 'bold', color: '#333333' },
-  close: { fontSize: scaleFont(40), color: '#999999' },
+  title: { fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.textDark },
+  close: { fontSize: scaleFont(40), color: colorPalette.textLight },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#DDDDDD',
+    backgroundColor: colorPalette.lineGrey,
     marginVertical: scaleWidth(20),
   },
-  note: { fontSize: scaleFont(26), color: '#666666', marginBottom: scaleWidth(20) },
+  note: { fontSize: scaleFont(26), color: colorPalette.textMedium, marginBottom: scaleWidth(20) },
   table: { maxHeight: scaleWidth(500) },
   row: { flexDirection: 'row', paddingVertical: scaleWidth(12) },
-  headRow: { backgroundColor: '#cccccc' },
-  tinted: { backgroundColor: '#eeeeee' },
-  cell: { flex: 1, textAlign: 'center', fontSize: scaleFont(26), color: '#333333' },
+  headRow: { backgroundColor: colorPalette.outlineLight },
+  tinted: { backgroundColor: colorPalette.charcoal900 },
+  cell: { flex: 1, textAlign: 'center', fontSize: scaleFont(26), color: colorPalette.textDark },
   buttons: { flexDirection: 'row', gap: scaleWidth(20), marginTop: scaleWidth(30) },
   button: {
     flex: 1,
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(20),
     borderRadius: scaleWidth(40),
   },
-  cancel: { backgroundColor: '#EEEEEE' },
-  go: { backgroundColor: '#FFC61A' },
-  buttonText: { fontSize: scaleFont(28), color: '#333333' },
+  cancel: { backgroundColor: colorPalette.charcoal900 },
+  go: { backgroundColor: colorPalette.primary },
+  buttonText: { fontSize: scaleFont(28), color: colorPalette.textDark },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type QrCodeViewProps = {
   /** The QR text; without one the view shows `error` (or nothing) in the code's place. */
@@ -13,19 +14,19 @@ export type QrCodeViewProps = {
 function AppMark({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID="qr-logo">
-      <Rect x={0} y={0} width={48} height={48} rx={10} fill="#FFFFFF" />
-      <Rect x={4} y={4} width={40} height={40} rx={8} fill="#0E8C8C" />
-      <Circle cx={24} cy={17} r={6} fill="#FFC61A" />
+      <Rect x={0} y={0} width={48} height={48} rx={10} fill={colorPalette.white} />
+      <Rect x={4} y={4} width={40} height={40} rx={8} fill={colorPalette.coupon.qrTeal} />
+      <Circle cx={24} cy={17} r={6} fill={colorPalette.primary} />
       <Path
         d="M9 30c5-4 10-4 15 0s10 4 15 0"
-        stroke="#FFFFFF"
+        stroke={colorPalette.white}
         strokeWidth={3.5}
         fill="none"
         strokeLinecap="round"
       />
       <Path
         d="M9 37c5-4 10-4 15 0s10 4 15 0"
-        stroke="#BFEAEA"
+        stroke={colorPalette.coupon.qrTealFill}
         strokeWidth={3}
         fill="none"
         strokeLinecap="round"
@@ -54,7 +55,12 @@ export function QrCodeView({ value, size, error }: QrCodeViewProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.white },
   logo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#666666', fontSize: 14, textAlign: 'center', paddingHorizontal: 12 },
+  error: {
+    color: colorPalette.textMedium,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 12,
+  },
 });

@@ -20,6 +20,7 @@ import {
   likeArtwork,
   likedArtwork,
 } from './mealEvaluationArtwork';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Grades = Record<string, string | undefined>;
 
@@ -143,7 +144,14 @@ export function Like({ thumbsUpCount, isThumbUp, onThumbUpClick }: LikeProps) {
         height={scaleWidth(40)}
       />
       {count > 0 ? (
-        <Text style={[styles.count, { color: isThumbUp ? '#F46E01' : '#706E64' }]}>{count}</Text>
+        <Text
+          style={[
+            styles.count,
+            { color: isThumbUp ? colorPalette.actionOrange : colorPalette.textMuted },
+          ]}
+        >
+          {count}
+        </Text>
       ) : null}
     </TouchableOpacity>
   );
@@ -179,7 +187,12 @@ export const EvaluationItem = memo(function EvaluationItem({
             accessibilityRole="button"
             accessibilityLabel={item.isThumbUp ? '取消点赞' : '点赞'}
           >
-            <Text style={[styles.count, { color: item.isThumbUp ? '#ED2C00' : '#706E64' }]}>
+            <Text
+              style={[
+                styles.count,
+                { color: item.isThumbUp ? colorPalette.red : colorPalette.textMuted },
+              ]}
+            >
               {likes > 0 ? likes : ''}
             </Text>
             <SvgXml
@@ -237,42 +250,62 @@ export const EvaluationItem = memo(function EvaluationItem({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: scaleWidth(24), marginBottom: scaleWidth(16) },
+  card: {
+    backgroundColor: colorPalette.white,
+    padding: scaleWidth(24),
+    marginBottom: scaleWidth(16),
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   who: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   whoText: { marginLeft: scaleWidth(16) },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  name: { fontSize: scaleFont(28), color: '#231F0B', marginRight: scaleWidth(12) },
+  name: { fontSize: scaleFont(28), color: colorPalette.charcoal100, marginRight: scaleWidth(12) },
   grade: { fontSize: scaleFont(24) },
-  time: { fontSize: scaleFont(22), color: '#B6B6B3', marginTop: scaleWidth(6) },
+  time: { fontSize: scaleFont(22), color: colorPalette.charcoal700, marginTop: scaleWidth(6) },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: scaleWidth(20),
     padding: scaleWidth(4),
   },
-  count: { fontSize: scaleFont(24), color: '#706E64', marginHorizontal: scaleWidth(4) },
-  none: { fontSize: scaleFont(26), color: '#B6B6B3', marginVertical: scaleWidth(16) },
+  count: {
+    fontSize: scaleFont(24),
+    color: colorPalette.textMuted,
+    marginHorizontal: scaleWidth(4),
+  },
+  none: {
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal700,
+    marginVertical: scaleWidth(16),
+  },
   comment: {
     fontSize: scaleFont(28),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     marginVertical: scaleWidth(16),
     lineHeight: scaleFont(40),
   },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  photo: { width: PHOTO, height: PHOTO, backgroundColor: '#F5F2EB' },
-  adminReply: { fontSize: scaleFont(26), color: '#231F0B', marginTop: scaleWidth(12) },
+  photo: { width: PHOTO, height: PHOTO, backgroundColor: colorPalette.evaluation.pictureHolder },
+  adminReply: {
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal100,
+    marginTop: scaleWidth(12),
+  },
   medium: { fontWeight: '500' },
   replies: {
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colorPalette.fillLight,
     borderRadius: scaleWidth(8),
     padding: scaleWidth(16),
     marginTop: scaleWidth(16),
   },
   replyRow: { flexDirection: 'row', marginBottom: scaleWidth(8) },
-  replier: { color: '#F46E01', fontSize: scaleFont(26), marginRight: scaleWidth(8) },
-  replyText: { fontSize: scaleFont(26), color: '#231F0B' },
-  more: { color: '#296DFF', fontSize: scaleFont(26) },
-  meal: { fontSize: scaleFont(24), color: '#B6B6B3', marginTop: scaleWidth(16) },
+  replier: {
+    color: colorPalette.actionOrange,
+    fontSize: scaleFont(26),
+    marginRight: scaleWidth(8),
+  },
+  replyText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  more: { color: colorPalette.link, fontSize: scaleFont(26) },
+  meal: { fontSize: scaleFont(24), color: colorPalette.charcoal700, marginTop: scaleWidth(16) },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currentToast, subscribeToast, type ToastItem } from '@/lib/toast';
+import { colorPalette } from '@/utils/colorPalette';
 
 export { Toast } from '@/lib/toast';
 
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.75)',
     alignItems: 'center',
   },
-  mark: { color: '#ffffff', fontSize: 28, marginBottom: 4 },
-  text: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
+  mark: { color: colorPalette.white, fontSize: 28, marginBottom: 4 },
+  text: { color: colorPalette.white, fontSize: 15, textAlign: 'center' },
 });

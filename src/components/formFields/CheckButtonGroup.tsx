@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
   },
-  checkboxTitle: { fontSize: scaleFont(28), color: '#231F0B' },
+  checkboxTitle: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   box: {
     borderWidth: 1,
     borderColor: colorPalette.charcoal800,

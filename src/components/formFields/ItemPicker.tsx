@@ -15,6 +15,7 @@ import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { Svg } from '../Svg';
 import { SearchHeader } from './SearchHeader';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type PickerItem = Record<string, unknown>;
 
@@ -142,7 +143,7 @@ export function ItemPicker<T extends PickerItem = PickerItem>({
             accessibilityLabel="关闭"
             hitSlop={10}
           >
-            <Svg icon="icon-close" width={scaleFont(40)} color="#80807C" />
+            <Svg icon="icon-close" width={scaleFont(40)} color={colorPalette.charcoal500} />
           </TouchableOpacity>
         </View>
         <FlatList
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     padding: scaleWidth(32),
   },
   headerMain: { flex: 1, marginRight: scaleWidth(16) },
-  title: { fontSize: scaleFont(32), color: '#80807C' },
+  title: { fontSize: scaleFont(32), color: colorPalette.charcoal500 },
   list: { paddingHorizontal: scaleWidth(32), paddingBottom: scaleWidth(32) },
   footer: { height: scaleWidth(100) },
   row: {
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scaleWidth(28),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EBEBEB',
+    borderBottomColor: colorPalette.lineSoft,
   },
-  label: { flex: 1, fontSize: scaleFont(32), color: '#231F0B' },
+  label: { flex: 1, fontSize: scaleFont(32), color: colorPalette.charcoal100 },
 });

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: scaleHeight(64),
     borderRadius: scaleHeight(32),
-    backgroundColor: '#F6F7F9',
+    backgroundColor: colorPalette.searchFill,
     paddingHorizontal: scaleWidth(20),
   },
   icon: { marginRight: scaleWidth(10) },

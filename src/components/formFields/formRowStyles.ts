@@ -12,7 +12,7 @@ export const formRowStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: scaleWidth(1),
-    borderBottomColor: '#ccc',
+    borderBottomColor: colorPalette.outlineLight,
   },
   value: {
     flex: 1,

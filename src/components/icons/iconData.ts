@@ -17,18 +17,19 @@ import {
   type Point,
   type Shape,
 } from './svgShapes';
+import { colorPalette } from '@/utils/colorPalette';
 
 // Colours of the drawings (the app palette's text, primary and greys).
-const INK = '#231F0B';
-const PRIMARY = '#FFC61A';
-const GREY = '#B6B6B3';
-const LIGHT = '#E0E0DF';
-const MUTED = '#80807C';
-const WHITE = '#ffffff';
-const RED = '#ED2C00';
-const GREEN = '#1ECC1E';
-const BLUE = '#3A7BF6';
-const PINK = '#FF6B9A';
+const INK = colorPalette.charcoal100;
+const PRIMARY = colorPalette.primary;
+const GREY = colorPalette.charcoal700;
+const LIGHT = colorPalette.charcoal800;
+const MUTED = colorPalette.charcoal500;
+const WHITE = colorPalette.white;
+const RED = colorPalette.red;
+const GREEN = colorPalette.green;
+const BLUE = colorPalette.home.crewBooking;
+const PINK = colorPalette.artPink;
 
 // Reusable pictograms on a 48 × 48 canvas.
 const chevron = (points: Point[], fill = INK, w = 4) => polyline(points, w, fill);

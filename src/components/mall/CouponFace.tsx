@@ -12,7 +12,7 @@ import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { MallCoupon } from '@/domain/mall/types';
 
-const RED = '#E52124';
+const RED = colorPalette.mall.accent;
 
 /** The texts of a coupon face. */
 export type CouponFaceTexts = {

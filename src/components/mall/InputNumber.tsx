@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type InputNumberProps = {
   min?: number;
@@ -54,17 +55,17 @@ const styles = StyleSheet.create({
     height: scaleWidth(48),
     borderRadius: scaleWidth(8),
     borderWidth: 1,
-    borderColor: '#DDDDDD',
-    backgroundColor: '#FFFFFF',
+    borderColor: colorPalette.lineGrey,
+    backgroundColor: colorPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  off: { backgroundColor: '#EEEEEE' },
-  sign: { fontSize: scaleFont(30), color: '#231F0B' },
+  off: { backgroundColor: colorPalette.charcoal900 },
+  sign: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   value: {
     minWidth: scaleWidth(70),
     textAlign: 'center',
     fontSize: scaleFont(28),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
   },
 });

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal300,
     textAlign: 'center',
   },
-  action: { color: '#F48E00' },
+  action: { color: colorPalette.orange },
   cancel: { color: colorPalette.charcoal500 },
   destructive: { color: colorPalette.red },
 });

@@ -30,9 +30,10 @@ export function authorizeControl({
   isOnBehalf,
 }: Pick<AuthorizeItemProps, 'action' | 'status' | 'isOnBehalf'>): AuthorizeControl {
   if (action === 'authorize') return { kind: 'button', text: '授权', handler: 'onAuthorize' };
-  if (status === 'pending') return { kind: 'text', text: '待授权', color: '#B6B6B3' };
+  if (status === 'pending')
+    return { kind: 'text', text: '待授权', color: colorPalette.charcoal700 };
   if (status === 'approved' && isOnBehalf)
-    return { kind: 'text', text: '已授权', color: '#1ECC1E' };
+    return { kind: 'text', text: '已授权', color: colorPalette.green };
   if (status === 'approved')
     return { kind: 'link', text: '取消授权', handler: 'onCancelAuthorize' };
   return { kind: 'button', text: '添加', handler: 'onAuthorize' };
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   name: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   right: { alignItems: 'flex-end' },
-  link: { fontSize: scaleFont(26), color: '#1ECC1E' },
+  link: { fontSize: scaleFont(26), color: colorPalette.green },
   button: {
     paddingHorizontal: scaleWidth(28),
     paddingVertical: scaleWidth(10),
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.primary,
   },
   buttonText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
-  unsigned: { marginTop: scaleWidth(8), fontSize: scaleFont(22), color: '#ED2C00' },
+  unsigned: { marginTop: scaleWidth(8), fontSize: scaleFont(22), color: colorPalette.red },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
@@ -183,8 +184,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#EEEEEE' },
-  confirm: { backgroundColor: '#FFC61A' },
+  cancel: { backgroundColor: colorPalette.charcoal900 },
+  confirm: { backgroundColor: colorPalette.primary },
   modalButtonText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   close: {
     marginTop: scaleWidth(40),

@@ -18,11 +18,11 @@ type Row = { code: string; text: string; mark: string; color: string };
 
 /** The rows in their fixed order; the SDK and the mini program of one provider look the same. */
 export const CHANNEL_ROWS: readonly Row[] = [
-  { code: 'alipay', text: '支付宝', mark: '支', color: '#1677FF' },
-  { code: 'alipayapplet', text: '支付宝', mark: '支', color: '#1677FF' },
-  { code: 'wechatpay', text: '微信支付', mark: '微', color: '#07C160' },
-  { code: 'wechatappletpay', text: '微信支付', mark: '微', color: '#07C160' },
-  { code: 'unionpay', text: '云闪付', mark: '云', color: '#E60012' },
+  { code: 'alipay', text: '支付宝', mark: '支', color: colorPalette.home.alipay },
+  { code: 'alipayapplet', text: '支付宝', mark: '支', color: colorPalette.home.alipay },
+  { code: 'wechatpay', text: '微信支付', mark: '微', color: colorPalette.home.wechat },
+  { code: 'wechatappletpay', text: '微信支付', mark: '微', color: colorPalette.home.wechat },
+  { code: 'unionpay', text: '云闪付', mark: '云', color: colorPalette.payment.unionpayBrand },
 ];
 
 /**

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type TrainNumber = string | undefined;
 
@@ -82,7 +83,12 @@ export function TrainNumberPicker({
     ) : (
       <View style={styles.field}>
         {showSearchIcon ? (
-          <Svg icon="icon-search" width={scaleWidth(30)} color="#80807C" style={styles.icon} />
+          <Svg
+            icon="icon-search"
+            width={scaleWidth(30)}
+            color={colorPalette.charcoal500}
+            style={styles.icon}
+          />
         ) : null}
         <Text style={[styles.fieldText, !entered && styles.fieldPlaceholder]} numberOfLines={1}>
           {entered ? value : placeholder || '请输入车次号'}
@@ -127,7 +133,11 @@ export function TrainNumberPicker({
                 style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
                 onPress={() => press({ kind: 'delete' })}
               >
-                <Svg icon="icon-keyboard-remove" width={scaleWidth(48)} color="#231F0B" />
+                <Svg
+                  icon="icon-keyboard-remove"
+                  width={scaleWidth(48)}
+                  color={colorPalette.charcoal100}
+                />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -157,16 +167,16 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(20),
   },
   icon: { marginRight: scaleWidth(12) },
-  fieldText: { flex: 1, fontSize: scaleFont(28), color: '#231F0B' },
-  fieldPlaceholder: { color: '#80807C' },
+  fieldText: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  fieldPlaceholder: { color: colorPalette.charcoal500 },
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
   sheet: {
-    backgroundColor: '#F4F4F4',
+    backgroundColor: colorPalette.fillPale,
     paddingHorizontal: scaleWidth(8),
     paddingTop: scaleWidth(8),
     paddingBottom: scaleWidth(24),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0DF',
+    borderTopColor: colorPalette.charcoal800,
   },
   row: { flexDirection: 'row' },
   cell: {
@@ -176,13 +186,13 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(8),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
   },
   blank: { backgroundColor: 'transparent' },
   pressed: { opacity: 0.6 },
   keyText: { fontSize: scaleFont(36), fontWeight: '500' },
-  letter: { color: '#EF7631' },
-  digit: { color: '#231F0B' },
-  confirm: { backgroundColor: '#FFC61A' },
-  confirmText: { fontSize: scaleFont(30), color: '#231F0B' },
+  letter: { color: colorPalette.countOrange },
+  digit: { color: colorPalette.charcoal100 },
+  confirm: { backgroundColor: colorPalette.primary },
+  confirmText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { RULE_STATUS_NAME } from '@/constants/canteen';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 export const RULE_APPROVAL_TYPE = 'rule_approval';
 export const REASON_LENGTH = 100;
@@ -72,16 +73,32 @@ export function badgeText(count: unknown): string | null {
 
 export type PillColours = { background?: string; border?: string; text?: string };
 
-const ORANGE: PillColours = { background: '#FFF4E8', border: '#F5AE78', text: '#EF7631' };
+const ORANGE: PillColours = {
+  background: colorPalette.canteen.approvalFill,
+  border: colorPalette.canteen.pendingLine,
+  text: colorPalette.countOrange,
+};
 
 const PILL_COLOURS: Readonly<Record<string, PillColours>> = {
-  approved: { background: '#EBFFE8', border: '#87CF83', text: '#4EAF50' },
-  rejected: { background: '#FFF4E8', border: '#F48059', text: '#ED2C00' },
+  approved: {
+    background: colorPalette.canteen.approvedFill,
+    border: colorPalette.canteen.approvedLine,
+    text: colorPalette.successGreen,
+  },
+  rejected: {
+    background: colorPalette.canteen.approvalFill,
+    border: colorPalette.canteen.rejectedLine,
+    text: colorPalette.red,
+  },
   submitted: ORANGE,
   employee_submitted: ORANGE,
   pending_approval: ORANGE,
   pending: ORANGE,
-  expired: { background: '#F8F8F8', border: '#B6B6B3', text: '#B6B6B3' },
+  expired: {
+    background: colorPalette.background,
+    border: colorPalette.charcoal700,
+    text: colorPalette.charcoal700,
+  },
 };
 
 /** The pill's text and colours; a status without colours of its own takes the defaults. */
@@ -105,10 +122,10 @@ export function isCurrentCandidate(approval: Rec | null | undefined, userId: unk
   );
 }
 
-export const PRIMARY = '#FFC61A';
-export const LIGHT_GREY = '#E0E0DF';
-export const MAIN_TEXT = '#231F0B';
-export const GREY_TEXT = '#80807C';
+export const PRIMARY = colorPalette.primary;
+export const LIGHT_GREY = colorPalette.charcoal800;
+export const MAIN_TEXT = colorPalette.charcoal100;
+export const GREY_TEXT = colorPalette.charcoal500;
 
 /** The steps drawn: the application itself, then the approval's own steps. */
 export function workflowSteps(approval: Rec | null | undefined): Rec[] {

@@ -5,6 +5,7 @@ import { CALENDAR_FORMATTER } from '@/constants/shared';
 import { COUPON_STATUS, COUPON_STATUS_TEXT, MEAL_CATEGORY, SORT_INDEX } from '@/constants/meal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { getCancelEndTime, isCouponExpired, type CouponTimes } from './mealTimeRules';
+import { colorPalette } from '@/utils/colorPalette';
 
 dayjs.extend(calendar);
 
@@ -35,21 +36,24 @@ export type CardCoupon = CouponTimes & {
 
 type Colours = { body: string; action: string };
 
-const GREY: Colours = { body: '#cccccc', action: '#999999' };
+const GREY: Colours = { body: colorPalette.outlineLight, action: colorPalette.textLight };
 const COUPON_COLOURS: Readonly<Record<string, Colours>> = {
-  take: { body: '#49b24e', action: '#339138' },
-  breakfast: { body: '#029CDD', action: '#0d6c94' },
-  lunch: { body: '#ef3e3e', action: '#c70b0b' },
-  dinner: { body: '#f49000', action: '#ad6600' },
-  nightSnack: { body: '#fe7d08', action: '#ee6b0b' },
-  forever: { body: '#029CDD', action: '#0d6c94' },
+  take: { body: colorPalette.chosenGreen, action: colorPalette.payment.takeEdge },
+  breakfast: { body: colorPalette.payment.mealBlue, action: colorPalette.payment.mealBlueEdge },
+  lunch: { body: colorPalette.payment.lunch, action: colorPalette.payment.lunchEdge },
+  dinner: { body: colorPalette.payment.dinner, action: colorPalette.payment.dinnerEdge },
+  nightSnack: {
+    body: colorPalette.payment.nightSnack,
+    action: colorPalette.payment.nightSnackEdge,
+  },
+  forever: { body: colorPalette.payment.mealBlue, action: colorPalette.payment.mealBlueEdge },
 };
 const GROUP_COLOURS: Readonly<Record<string, Colours>> = {
   ...COUPON_COLOURS,
-  dinner: { body: '#EA9E0B', action: '#ad6600' },
+  dinner: { body: colorPalette.amber, action: colorPalette.payment.dinnerEdge },
 };
 // A coupon type without a colour of its own (normal, meal) takes the primary one.
-const OTHER: Colours = { body: '#FFC61A', action: '#E0A800' };
+const OTHER: Colours = { body: colorPalette.primary, action: colorPalette.artAmber };
 
 const colourKey = (coupon: CardCoupon) =>
   (coupon.mealCategory && MEAL_CATEGORY[coupon.mealCategory as keyof typeof MEAL_CATEGORY]) ||

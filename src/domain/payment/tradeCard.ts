@@ -4,23 +4,24 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { COUPON_STATUS_TEXT } from '@/constants/meal';
 import { toFloat } from '@/utils/formatUtils';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 dayjs.extend(customParseFormat);
 
 export type TradeColours = { text: string; border: string; tint: string; corner: string };
 
 const GREEN = {
-  text: '#1ECC1E',
+  text: colorPalette.green,
   border: 'rgba(30, 204, 30, 0.4)',
   tint: 'rgba(30, 204, 30, 0.03)',
 };
 const GREY = {
-  text: '#B6B6B3',
+  text: colorPalette.charcoal700,
   border: 'rgba(182, 182, 179, 0.42)',
   tint: 'rgba(182, 182, 179, 0.05)',
 };
 const ORANGE = {
-  text: '#F48E00',
+  text: colorPalette.orange,
   border: 'rgba(244, 142, 0, 0.4)',
   tint: 'rgba(255, 198, 26, 0.03)',
 };
@@ -31,10 +32,10 @@ const hasCoupon = (trade: Rec) => !!trade.coupon && typeof trade.coupon === 'obj
 export function tradeColours(trade: Rec): TradeColours {
   if (hasCoupon(trade)) {
     return trade.coupon.status === 'used'
-      ? { ...GREEN, corner: '#1ECC1E' }
-      : { ...GREY, corner: '#B6B6B3' };
+      ? { ...GREEN, corner: colorPalette.green }
+      : { ...GREY, corner: colorPalette.charcoal700 };
   }
-  return { ...(toFloat(trade.chargeRate) > 0 ? ORANGE : GREY), corner: '#FFC61A' };
+  return { ...(toFloat(trade.chargeRate) > 0 ? ORANGE : GREY), corner: colorPalette.primary };
 }
 
 /** The badge text: the coupon's status text (none for a status without one), else "直付". */

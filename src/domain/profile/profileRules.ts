@@ -11,6 +11,7 @@ import {
 import type { AndroidPermission } from '@/platform/permissions';
 import { plus } from '@/utils/decimal';
 import { centAmountText } from '@/utils/formatUtils';
+import { colorPalette } from '@/utils/colorPalette';
 
 type PermissionHolder = { permissions?: unknown } | null | undefined;
 
@@ -99,11 +100,11 @@ export const qrModeOf = (duty: unknown): QrMode =>
 export const QR_MODES = {
   personal: {
     title: '我的二维码',
-    background: '#F5F5F5',
+    background: colorPalette.pageGrey,
     hint: '扫描上图二维码，用于识别身份信息',
   },
-  on: { title: '出乘码', background: '#49b24e', hint: '扫描上图二维码，完成出乘' },
-  off: { title: '退乘码', background: '#EA9E0B', hint: '扫描上图二维码，完成退乘' },
+  on: { title: '出乘码', background: colorPalette.chosenGreen, hint: '扫描上图二维码，完成出乘' },
+  off: { title: '退乘码', background: colorPalette.amber, hint: '扫描上图二维码，完成退乘' },
 } as const;
 
 export class MissingPhoneError extends Error {

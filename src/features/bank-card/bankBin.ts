@@ -5,6 +5,8 @@
  * spellings of the same card), and only its first row counts. The table is compiled from the
  * public BIN lists of the UnionPay member banks.
  */
+
+import { colorPalette } from '@/utils/colorPalette';
 const ROWS: readonly (readonly [number, string])[] = [
   [102033, '广东发展银行.广发理财通'],
   [103000, '农业银行.金穗借记卡'],
@@ -86,9 +88,9 @@ export const BIN_NUMBERS: readonly number[] = ROWS.map(([bin]) => bin);
 /** The label column. */
 export const BIN_LABELS: readonly string[] = ROWS.map(([, label]) => label);
 
-const DEFAULT_COLOR = '#c74f58';
-const BLUE = '#1a66a4';
-const GREEN = '#31856e';
+const DEFAULT_COLOR = colorPalette.bankCard.red;
+const BLUE = colorPalette.bankCard.blue;
+const GREEN = colorPalette.bankCard.green;
 
 /** Tile colour by bank name, compared exactly; `default` for every other name. */
 export const BANK_COLORS: Readonly<Record<string, string>> = Object.freeze({

@@ -8,11 +8,12 @@ import {
   type OrderCoupon,
 } from '@/domain/canteen/orderRules';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Id = string | number;
 
-const CHOSEN_DAY_COLOUR = '#49b24e';
-const DOT_COLOUR = '#00adf5';
+const CHOSEN_DAY_COLOUR = colorPalette.chosenGreen;
+const DOT_COLOUR = colorPalette.canteen.mapDot;
 
 /** Adds the meal of that day, or takes it away when it was chosen already. */
 export function toggleMeal(map: ChosenMap, bookingDate: string, meal: string): ChosenMap {

@@ -4,6 +4,7 @@ import type { ChartOption } from '@/platform/chart';
 import { COLORS, figure } from './nutritionRules';
 import type { NutritionMeal } from './nutritionService';
 import { DESIGN_WIDTH, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 // Slice order everywhere: protein, fat, carbohydrate.
 const SLICE_COLORS = [COLORS.protein, COLORS.fat, COLORS.carbohydrate];
@@ -18,7 +19,7 @@ const slices = (protein: unknown, fat: unknown, carbohydrate: unknown) =>
 const doughnut: PieSeriesOption = {
   type: 'pie',
   radius: ['50%', '70%'],
-  itemStyle: { borderColor: '#ffffff', borderWidth: 1 },
+  itemStyle: { borderColor: colorPalette.white, borderWidth: 1 },
   // The chart only shows; slices neither highlight nor explain themselves.
   silent: true,
   emphasis: { disabled: true },

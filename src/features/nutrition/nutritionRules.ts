@@ -2,14 +2,15 @@ import dayjs from 'dayjs';
 
 import { divide, multiply, toPrecisionNumber } from '@/utils/decimal';
 import type { NutritionMeal, NutritionRecord } from './nutritionService';
+import { colorPalette } from '@/utils/colorPalette';
 
 export const COLORS = {
-  carbohydrate: '#9284F5',
-  protein: '#FDB668',
-  fat: '#FE6C6F',
-  over: '#FE6C6F',
-  within: '#03BC78',
-  track: '#f2f2f2',
+  carbohydrate: colorPalette.nutrition.carbohydrate,
+  protein: colorPalette.nutrition.protein,
+  fat: colorPalette.nutrition.fat,
+  over: colorPalette.nutrition.fat,
+  within: colorPalette.nutrition.within,
+  track: colorPalette.trackGrey,
 } as const;
 
 /** Recommended energy of a day, in kilocalories. */
@@ -145,12 +146,12 @@ export const REPORT_ROWS = [
 
 /** A share against its band, bounds included; with no total neither bound is crossed. */
 export function verdict(amount: number, total: number, lower: number, upper: number): Verdict {
-  if (total === 0) return { text: '适宜', color: '#1ECC1E' };
+  if (total === 0) return { text: '适宜', color: colorPalette.green };
   // Exact decimals, so that a share standing on a bound is not pushed over it.
   const share = multiply(divide(amount, total), 100);
-  if (share > upper) return { text: '偏高', color: '#FE6C6F' };
-  if (share < lower) return { text: '偏低', color: '#F48E00' };
-  return { text: '适宜', color: '#1ECC1E' };
+  if (share > upper) return { text: '偏高', color: colorPalette.nutrition.fat };
+  if (share < lower) return { text: '偏低', color: colorPalette.orange };
+  return { text: '适宜', color: colorPalette.green };
 }
 
 export type ReportRow = {

@@ -1,3 +1,4 @@
+import { colorPalette } from '@/utils/colorPalette';
 export type Period = { startDate?: string; endDate?: string };
 
 /**
@@ -18,7 +19,7 @@ type Mark = {
   textColor?: string;
 };
 
-const SOLID = '#FFC61A';
+const SOLID = colorPalette.primary;
 const TINT = 'rgba(255, 198, 26, 0.3)';
 
 const addDays = (day: string, count: number) => {
@@ -33,13 +34,13 @@ export function periodMarks({ startDate, endDate }: Period): Record<string, Mark
   if (!endDate || endDate === startDate) {
     return {
       [startDate]: endDate
-        ? { startingDay: true, endingDay: true, color: SOLID, textColor: '#231F0B' }
-        : { startingDay: true, color: SOLID, textColor: '#231F0B' },
+        ? { startingDay: true, endingDay: true, color: SOLID, textColor: colorPalette.charcoal100 }
+        : { startingDay: true, color: SOLID, textColor: colorPalette.charcoal100 },
     };
   }
   const marks: Record<string, Mark> = {
-    [startDate]: { startingDay: true, color: SOLID, textColor: '#231F0B' },
-    [endDate]: { endingDay: true, color: SOLID, textColor: '#231F0B' },
+    [startDate]: { startingDay: true, color: SOLID, textColor: colorPalette.charcoal100 },
+    [endDate]: { endingDay: true, color: SOLID, textColor: colorPalette.charcoal100 },
   };
   // A period of years would be a mistake; the marks stop after one of them.
   for (
@@ -47,7 +48,7 @@ export function periodMarks({ startDate, endDate }: Period): Record<string, Mark
     day < endDate && n < 400;
     day = addDays(day, 1), n++
   ) {
-    marks[day] = { color: TINT, textColor: '#231F0B' };
+    marks[day] = { color: TINT, textColor: colorPalette.charcoal100 };
   }
   return marks;
 }

@@ -4,6 +4,7 @@ import { COUPON_TYPE, COUPON_TYPE_NAME, MEAL_CATEGORY, ORDER_TYPE } from '@/cons
 import { getCouponAllowance, isCouponExpired, sortCoupons } from '@/domain/coupon/mealTimeRules';
 import { minus, toDecimal } from '@/utils/decimal';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 export const MAX_AMOUNT = 9999;
 export const AMOUNT_MAX_LENGTH = 10;
@@ -97,12 +98,12 @@ export function buildDirectCoupon({
 
 /** Coupon colours by kind: body and action side. */
 export const ALLOWANCE_COLORS: Record<string, { body: string; side: string }> = {
-  take: { body: '#49b24e', side: '#339138' },
-  forever: { body: '#029CDD', side: '#0d6c94' },
-  breakfast: { body: '#029CDD', side: '#0d6c94' },
-  lunch: { body: '#ef3e3e', side: '#c70b0b' },
-  dinner: { body: '#f49000', side: '#ad6600' },
-  nightSnack: { body: '#fe7d08', side: '#ee6b0b' },
+  take: { body: colorPalette.chosenGreen, side: colorPalette.payment.takeEdge },
+  forever: { body: colorPalette.payment.mealBlue, side: colorPalette.payment.mealBlueEdge },
+  breakfast: { body: colorPalette.payment.mealBlue, side: colorPalette.payment.mealBlueEdge },
+  lunch: { body: colorPalette.payment.lunch, side: colorPalette.payment.lunchEdge },
+  dinner: { body: colorPalette.payment.dinner, side: colorPalette.payment.dinnerEdge },
+  nightSnack: { body: colorPalette.payment.nightSnack, side: colorPalette.payment.nightSnackEdge },
 };
 
 /** The coupons offered as allowances: not normal, not expired, in wallet order. */

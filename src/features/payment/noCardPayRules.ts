@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** The contract status under which a contract is in force. */
 export const SIGNED_STATUS = '签约';
@@ -13,14 +14,19 @@ export const PROVIDER_LOOKS: Readonly<Record<string, ProviderLook>> = {
     label: '云闪付',
     icon: 'icon-no-card-pay-auth',
     sheetIcon: 'icon-no-card-pay-auth',
-    color: '#F6251E',
+    color: colorPalette.payment.unionpay,
   },
-  alipay: { label: '支付宝', icon: 'icon-alipay', sheetIcon: 'icon-alipay', color: '#296DFF' },
+  alipay: {
+    label: '支付宝',
+    icon: 'icon-alipay',
+    sheetIcon: 'icon-alipay',
+    color: colorPalette.link,
+  },
   subsidyAccount: {
     label: '餐补账户',
     icon: 'icon-subsidy-account',
     sheetIcon: 'icon-logo',
-    color: '#FFC61A',
+    color: colorPalette.primary,
   },
 };
 

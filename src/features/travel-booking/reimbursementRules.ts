@@ -1,27 +1,32 @@
 import * as travelConstants from '@/constants/travelConstants';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 const { TRIP_TYPE_TEXT } = travelConstants;
 
 type Look = { icon?: string; color?: string; background?: string; named?: boolean };
 
-const GREEN = { color: '#08AD22', background: 'rgba(75,194,94,0.08)' };
+const GREEN = { color: colorPalette.travel.train, background: 'rgba(75,194,94,0.08)' };
 
 /** Icon and tag colours by receipt kind; the own-car and ride-hailing tags carry the kind's name. */
 const LOOKS: Record<string, Look> = {
   flight: { icon: 'icon-trip-flight', ...GREEN },
   train: { icon: 'icon-trip-train', ...GREEN },
-  bus: { icon: 'icon-trip-bus', color: '#296DFF', background: 'rgba(41,109,255,0.08)' },
-  ship: { icon: 'icon-trip-boat', color: '#991AFD', background: 'rgba(181,87,255,0.08)' },
+  bus: { icon: 'icon-trip-bus', color: colorPalette.link, background: 'rgba(41,109,255,0.08)' },
+  ship: {
+    icon: 'icon-trip-boat',
+    color: colorPalette.travel.ship,
+    background: 'rgba(181,87,255,0.08)',
+  },
   online_car: {
     icon: 'icon-trip-taxi',
-    color: '#E48502',
+    color: colorPalette.travel.onlineCar,
     background: 'rgba(255,185,81,0.08)',
     named: true,
   },
   driver: {
     icon: 'icon-trip-drive',
-    color: '#FF4800',
+    color: colorPalette.travel.driver,
     background: 'rgba(255,112,56,0.08)',
     named: true,
   },

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseWebView } from '@/components/webview/BaseWebView';
 import { HeaderBack } from '@/components/webview/headerButtons';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type GeneralWebViewParams = {
   url?: string;
@@ -51,4 +52,4 @@ export function GeneralWebView({ navigation, route }: GeneralWebViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colorPalette.white } });

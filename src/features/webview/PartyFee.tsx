@@ -22,6 +22,7 @@ import {
   userToken,
 } from '@/components/webview/tokenHandOver';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type PartyFeeWebViewProps = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -81,4 +82,4 @@ export function PartyFeeWebView({ navigation }: PartyFeeWebViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colorPalette.white } });

@@ -3,6 +3,7 @@ import ConnectedAuthLoading from '../launch/AuthLoading';
 import { lazyScreen } from '../routes/lazyScreen';
 import { scaleFont } from '@/utils/scale';
 import { ScreenLayout } from './ScreenLayout';
+import { colorPalette } from '@/utils/colorPalette';
 
 // The promotion page loads only when a promotion is opened.
 const LaunchExternalView = lazyScreen(() =>
@@ -21,7 +22,7 @@ export function LaunchStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="AuthLoading"
-      screenOptions={{ contentStyle: { backgroundColor: '#ffffff' } }}
+      screenOptions={{ contentStyle: { backgroundColor: colorPalette.white } }}
       screenLayout={ScreenLayout}
     >
       <Stack.Screen
@@ -33,7 +34,7 @@ export function LaunchStackNavigator() {
         name="ExternalView"
         component={LaunchExternalView}
         options={({ route }) => ({
-          headerStyle: { backgroundColor: '#ffffff' },
+          headerStyle: { backgroundColor: colorPalette.white },
           title: titleOf(route.params),
           headerTitleAlign: 'center',
           headerTitleStyle: { fontSize: scaleFont(36) },

@@ -14,8 +14,15 @@ const canteenEvaluationTitle = (params: RouteParams): string =>
  */
 const canteenDailyMenuHeader = (params: RouteParams): RouteHeader =>
   recordParam(params, 'canteen')?.menuType === CANTEEN_MENU_TYPE.IMAGE
-    ? { style: { backgroundColor: '#FFCD38', borderBottomColor: '#FFCD38' } }
-    : { style: { backgroundColor: '#ffffff', borderBottomColor: '#f3f3f3' } };
+    ? {
+        style: {
+          backgroundColor: colorPalette.headerYellow,
+          borderBottomColor: colorPalette.headerYellow,
+        },
+      }
+    : {
+        style: { backgroundColor: colorPalette.white, borderBottomColor: colorPalette.headerLine },
+      };
 
 /**
  * Meal group, in table order. Besides the meal screens it holds some apartment, message and
@@ -25,8 +32,8 @@ export const mealRoutes: readonly RouteRow[] = [
   { name: 'Home', header: HIDDEN },
   { name: 'IntelligenceCanteen', header: HIDDEN },
   { name: 'MapNavigation', title: '路线导航' },
-  { name: 'Order', title: '日常订餐', header: flat('#FFCD38') },
-  { name: 'CrewOrder', title: '机务订餐', header: flat('#FFC61A') },
+  { name: 'Order', title: '日常订餐', header: flat(colorPalette.headerYellow) },
+  { name: 'CrewOrder', title: '机务订餐', header: flat(colorPalette.primary) },
   { name: 'MealStationSelector', header: HIDDEN },
   { name: 'MealStationOrderPreview', title: '订单确认' },
   { name: 'MealStationOrderList', title: '申请记录' },
@@ -34,7 +41,7 @@ export const mealRoutes: readonly RouteRow[] = [
   { name: 'LotteryWebView', title: '抽奖' },
   { name: 'WinningRecords', title: '中奖记录' },
   { name: 'HandleAddressTitle', title: '收货地址' },
-  { name: 'AlipayContract', title: ' ', header: flat('#eff9ff') },
+  { name: 'AlipayContract', title: ' ', header: flat(colorPalette.payment.page) },
   { name: 'SelfCheckIn', title: '申请入住' },
   { name: 'SelfCheckInResult', title: '入住登记' },
   { name: 'OrderPreview', title: '订单确认' },
@@ -46,9 +53,9 @@ export const mealRoutes: readonly RouteRow[] = [
   { name: 'IngredientImages', title: '餐料公示' },
   { name: 'CouponQRCode', title: '餐券二维码' },
   { name: 'UnionPayQRCode', title: '付款码' },
-  { name: 'CouponScan', title: '扫一扫', header: light(raised('#444444')) },
+  { name: 'CouponScan', title: '扫一扫', header: light(raised(colorPalette.textDeep)) },
   { name: 'Coupon', title: '餐券包' },
-  { name: 'CatchUpCoupon', title: '补交餐费', header: flat('#FFCD38') },
+  { name: 'CatchUpCoupon', title: '补交餐费', header: flat(colorPalette.headerYellow) },
   { name: 'ExternalView', title: paramTitle('外部链接') },
   { name: 'CouponReviewQR', title: '机务订餐申请码' },
   { name: 'CouponReviewDetail', title: '机务订餐申请详情' },
@@ -57,7 +64,7 @@ export const mealRoutes: readonly RouteRow[] = [
   { name: 'OnBehalfPaid', title: '代订列表' },
   { name: 'OnBehalfPaidDetail', title: '代订餐券' },
   { name: 'OnBehalfCheckQRCode', title: '代核销' },
-  { name: 'GroundOnBehalfPayment', title: '地面代订', header: flat('#FFCD38') },
+  { name: 'GroundOnBehalfPayment', title: '地面代订', header: flat(colorPalette.headerYellow) },
   { name: 'OnBehalfForecast', title: '订餐预报' },
   { name: 'GroundEmployeeGroup', header: HIDDEN },
   { name: 'OnBehalfForecastPreview', title: '订餐预报' },
@@ -75,9 +82,9 @@ export const mealRoutes: readonly RouteRow[] = [
   { name: 'EvaluationManager', title: '待评价列表' },
   { name: 'EvaluationDetailView', title: '就餐评价' },
   // White arrow and title need a dark header to be seen: the same one as the scanner's.
-  { name: 'RegularBusDriver', title: '出车', header: light(raised('#444444')) },
+  { name: 'RegularBusDriver', title: '出车', header: light(raised(colorPalette.textDeep)) },
   { name: 'RegularBusPassenger', title: '机车乘务员' },
-  { name: 'DirectPayOrder', title: '买单', header: raised('#fff') },
+  { name: 'DirectPayOrder', title: '买单', header: raised(colorPalette.payment.orderHeader) },
   { name: 'DirectPayment', title: '收银台' },
   { name: 'UnionPayAuth', title: '签约' },
   { name: 'NoCardPayAuth', title: '支付授权' },
@@ -89,7 +96,7 @@ export const mealRoutes: readonly RouteRow[] = [
   { name: 'CanteenEvaluation', title: canteenEvaluationTitle },
   { name: 'AsyncFailedTradeList', title: '待付款' },
   { name: 'AsyncFailedTradePayment', title: '收银台' },
-  { name: 'TradePaidResult', title: '订单详情', header: flat('#FFCD38') },
+  { name: 'TradePaidResult', title: '订单详情', header: flat(colorPalette.headerYellow) },
   { name: 'OnBehalfAuthorize', title: '代支付授权', header: flat() },
   { name: 'PaymentAuthorizeUserSearch', header: HIDDEN },
   { name: 'CanteenDailyMenu', title: '食堂菜单', header: canteenDailyMenuHeader },
@@ -99,15 +106,19 @@ export const mealRoutes: readonly RouteRow[] = [
   { name: 'DishesDetail' },
   { name: 'CanteenMealSafety', title: '食品安全溯源' },
   { name: 'WelfareMeal', title: '福利就餐' },
-  { name: 'WelfareMealOrder', title: '福利就餐', header: flat('#FFCD38') },
+  { name: 'WelfareMealOrder', title: '福利就餐', header: flat(colorPalette.headerYellow) },
   { name: 'WelfareMealCouponProcessList', title: '临时供餐', header: flat() },
   { name: 'NewWelfareCouponProcess', title: '临时供餐申请', header: flat() },
   { name: 'WelfareCouponProcessOrder', title: '临时供餐申请', header: flat() },
-  { name: 'WelfareCouponProcessDetail', title: '临时供餐详情', header: flat('#FFCD38') },
+  {
+    name: 'WelfareCouponProcessDetail',
+    title: '临时供餐详情',
+    header: flat(colorPalette.headerYellow),
+  },
   { name: 'WelfareCouponProcessOrderPreview', title: '订餐确认', header: flat() },
   { name: 'WelfareCouponProcessPayment', title: '收银台', header: flat() },
   { name: 'WelfareCouponQRCode', title: '餐券码', header: flat() },
-  { name: 'WelfareCouponDetail', title: '订单详情', header: flat('#FFCD38') },
+  { name: 'WelfareCouponDetail', title: '订单详情', header: flat(colorPalette.headerYellow) },
   { name: 'CanteenAnnounce', title: '食堂收支明细', header: flat() },
   { name: 'MessageList', title: '消息通知' },
   { name: 'ApartmentMessageList', title: paramTitle('公寓通知') },
@@ -119,7 +130,7 @@ export const mealRoutes: readonly RouteRow[] = [
   { name: 'MealAllowanceAccount', title: '餐补账户' },
   { name: 'RevenueDetail', title: '收入详情' },
   { name: 'Traffic', title: '乘务订餐' },
-  { name: 'CanteenMealSaleStatistics', title: '售卖统计', header: flat('#FFCD38') },
+  { name: 'CanteenMealSaleStatistics', title: '售卖统计', header: flat(colorPalette.headerYellow) },
   { name: 'CanteenMealSaleStatisticsHistory', title: '售卖查询' },
   { name: 'Approval', title: '审批', header: raised(colorPalette.background) },
   { name: 'ApprovalDetail', title: '审批' },

@@ -8,11 +8,11 @@ import type { HeaderStyle, RouteHeader, RouteParams, RouteRow } from './types';
 
 /** The stack's own header style: white, a 1-px bottom line, no elevation and no shadow. */
 export const DEFAULT_HEADER_STYLE: HeaderStyle = {
-  backgroundColor: '#ffffff',
+  backgroundColor: colorPalette.white,
   elevation: 0,
   shadowOpacity: 0,
   borderBottomWidth: 1,
-  borderBottomColor: '#f3f3f3',
+  borderBottomColor: colorPalette.headerLine,
 };
 
 const TITLE_SIZE = 36;

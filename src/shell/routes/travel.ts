@@ -1,6 +1,7 @@
 import { flat, HIDDEN } from './headers';
 import { paramTitle } from '@/utils/routeParams';
 import type { RouteRow } from './types';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** Travel group, in table order: business trips and their bookings. */
 export const travelRoutes: readonly RouteRow[] = [
@@ -19,6 +20,6 @@ export const travelRoutes: readonly RouteRow[] = [
   { name: 'FixedHotelList', title: '定点酒店列表' },
   { name: 'SubmitAmountRequest', title: paramTitle('') },
   { name: 'FixedHotelReserve', header: HIDDEN },
-  { name: 'FixedHotelOrderDetails', title: '订单详情', header: flat('#FFCD38') },
+  { name: 'FixedHotelOrderDetails', title: '订单详情', header: flat(colorPalette.headerYellow) },
   { name: 'MallVendingMachineWebView', header: HIDDEN },
 ];

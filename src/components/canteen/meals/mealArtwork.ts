@@ -3,15 +3,25 @@
  * meal has its own sign (sun, bowl, moon, star, box); the state sets the colours.
  */
 
+import { colorPalette } from '@/utils/colorPalette';
+
 const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${body}</svg>`;
 
 type Look = { disc: string; ring: string; ink: string };
 
 const LOOKS: Record<'Disabled' | 'Unselect' | 'Selected', Look> = {
-  Disabled: { disc: '#EEEEEE', ring: '#E0E0DF', ink: '#B6B6B3' },
-  Unselect: { disc: '#ffffff', ring: '#FFE27A', ink: '#F48E00' },
-  Selected: { disc: '#FFC61A', ring: '#FFC61A', ink: '#ffffff' },
+  Disabled: {
+    disc: colorPalette.charcoal900,
+    ring: colorPalette.charcoal800,
+    ink: colorPalette.charcoal700,
+  },
+  Unselect: {
+    disc: colorPalette.white,
+    ring: colorPalette.artLightYellow,
+    ink: colorPalette.orange,
+  },
+  Selected: { disc: colorPalette.primary, ring: colorPalette.primary, ink: colorPalette.white },
 };
 
 const SIGNS: Record<string, (ink: string) => string> = {
@@ -61,7 +71,7 @@ export const takeSelected = picture('take', LOOKS.Selected);
 /** The picture of a dish or set without one of its own: a covered plate on light grey. */
 export const defaultMeal =
   `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">` +
-  `<rect width="100" height="100" rx="8" fill="#F6F6F6"/>` +
-  `<path d="M24 62 A26 26 0 0 1 76 62 Z" fill="#E0E0DF"/>` +
-  `<rect x="18" y="64" width="64" height="6" rx="3" fill="#CCCCCC"/>` +
-  `<circle cx="50" cy="32" r="4" fill="#CCCCCC"/></svg>`;
+  `<rect width="100" height="100" rx="8" fill="${colorPalette.fillLight}"/>` +
+  `<path d="M24 62 A26 26 0 0 1 76 62 Z" fill="${colorPalette.charcoal800}"/>` +
+  `<rect x="18" y="64" width="64" height="6" rx="3" fill="${colorPalette.outlineLight}"/>` +
+  `<circle cx="50" cy="32" r="4" fill="${colorPalette.outlineLight}"/></svg>`;

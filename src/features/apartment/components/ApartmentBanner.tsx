@@ -59,7 +59,7 @@ export function ApartmentBanner({ info, onRules }: { info?: Info | null; onRules
 const styles = StyleSheet.create({
   picture: {
     height: scaleWidth(360),
-    backgroundColor: '#4A90E2',
+    backgroundColor: colorPalette.pictureBlue,
     justifyContent: 'flex-end',
   },
   card: {

@@ -52,7 +52,12 @@ export const BillItem = memo(function BillItem({ bill }: { bill: ApartmentBill }
           {t.place}
         </Text>
         {t.due ? (
-          <Text style={[styles.due, { color: t.due.overdue ? '#F53F3F' : '#EF7631' }]}>
+          <Text
+            style={[
+              styles.due,
+              { color: t.due.overdue ? colorPalette.badgeRed : colorPalette.countOrange },
+            ]}
+          >
             {t.due.text}
           </Text>
         ) : null}

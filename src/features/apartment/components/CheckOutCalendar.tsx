@@ -5,8 +5,9 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { MonthCalendar } from '@/components/dates/MonthCalendar';
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
-export const ACCENT = '#1B8CFE';
+export const ACCENT = colorPalette.apartment.accent;
 
 export type CheckOutCalendarProps = {
   visible: boolean;
@@ -45,14 +46,14 @@ export function CheckOutCalendar({
               <Svg
                 icon={direction === 'left' ? 'icon-left' : 'icon-right'}
                 width={scaleWidth(32)}
-                color="#a7a7a7"
+                color={colorPalette.refreshTint}
               />
             )}
             theme={{
               todayTextColor: ACCENT,
               selectedDayBackgroundColor: ACCENT,
-              selectedDayTextColor: '#ffffff',
-              arrowColor: '#a7a7a7',
+              selectedDayTextColor: colorPalette.white,
+              arrowColor: colorPalette.refreshTint,
             }}
           />
           <View style={styles.buttons}>
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   panel: {
     alignSelf: 'center',
     width: scaleWidth(654),
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),
     padding: scaleWidth(24),
     marginBottom: scaleWidth(40),
@@ -93,9 +94,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#E7F1FF' },
+  cancel: { backgroundColor: colorPalette.apartment.cancelFill },
   cancelText: { color: ACCENT, fontSize: scaleFont(30) },
   confirm: { backgroundColor: ACCENT },
-  confirmText: { color: '#fff', fontSize: scaleFont(30) },
+  confirmText: { color: colorPalette.white, fontSize: scaleFont(30) },
   off: { opacity: 0.5 },
 });

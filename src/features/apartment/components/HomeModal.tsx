@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: scaleWidth(24) },
   buttonText: { fontSize: scaleFont(30), color: colorPalette.charcoal300 },
-  primary: { color: '#1B8CFE' },
+  primary: { color: colorPalette.apartment.accent },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** An orange warning strip. */
 export function InfoTip({
@@ -13,7 +14,7 @@ export function InfoTip({
 }) {
   return (
     <View style={[styles.strip, containerStyle]}>
-      <Svg icon="icon-info" width={scaleWidth(32)} color="#F48E00" />
+      <Svg icon="icon-info" width={scaleWidth(32)} color={colorPalette.orange} />
       <Text style={styles.text}>{message}</Text>
     </View>
   );
@@ -25,9 +26,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(244,142,0,0.03)',
     borderWidth: 1,
-    borderColor: '#F48E00',
+    borderColor: colorPalette.orange,
     borderRadius: scaleWidth(8),
     padding: scaleWidth(16),
   },
-  text: { marginLeft: scaleWidth(12), color: '#F48E00', fontSize: scaleFont(28) },
+  text: { marginLeft: scaleWidth(12), color: colorPalette.orange, fontSize: scaleFont(28) },
 });

@@ -38,7 +38,7 @@ export function RechargeBillItem({
           <Svg
             icon={checked ? 'icon-checked-circle' : 'icon-uncheck-circle'}
             width={scaleWidth(40)}
-            color={checked ? '#FFC61A' : '#C0C4CC'}
+            color={checked ? colorPalette.primary : colorPalette.apartment.unchecked}
           />
         </TouchableOpacity>
       ) : null}
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F9F9F9',
+    backgroundColor: colorPalette.pageFaint,
     borderRadius: scaleWidth(12),
     padding: scaleWidth(24),
     marginBottom: scaleWidth(16),

@@ -181,7 +181,7 @@ export function AccountDetail() {
         <TouchableOpacity style={styles.notice} onPress={openRecharge}>
           <Text style={styles.noticeText}>您的预付费账单已生成，请及时缴费</Text>
           <Text style={styles.noticeLink}>去充值</Text>
-          <Svg icon="icon-right" width={scaleWidth(24)} color="#F48E00" />
+          <Svg icon="icon-right" width={scaleWidth(24)} color={colorPalette.orange} />
         </TouchableOpacity>
       ) : null}
       <View style={styles.balanceCard}>
@@ -287,8 +287,8 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(8),
     backgroundColor: 'rgba(244,142,0,0.06)',
   },
-  noticeText: { flex: 1, color: '#F48E00', fontSize: scaleFont(26) },
-  noticeLink: { color: '#F48E00', fontSize: scaleFont(26), fontWeight: 'bold' },
+  noticeText: { flex: 1, color: colorPalette.orange, fontSize: scaleFont(26) },
+  noticeLink: { color: colorPalette.orange, fontSize: scaleFont(26), fontWeight: 'bold' },
   balanceCard: {
     backgroundColor: colorPalette.white,
     margin: scaleWidth(24),
@@ -305,13 +305,13 @@ const styles = StyleSheet.create({
   },
   recharge: {
     flexDirection: 'row',
-    backgroundColor: '#FFC61A',
+    backgroundColor: colorPalette.primary,
     borderRadius: scaleWidth(40),
     paddingHorizontal: scaleWidth(36),
     paddingVertical: scaleWidth(12),
   },
-  rechargeOff: { backgroundColor: '#FFEF96' },
-  rechargeText: { fontSize: scaleFont(28), color: '#231F0B' },
+  rechargeOff: { backgroundColor: colorPalette.apartment.rechargeOff },
+  rechargeText: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   rechargeGap: { marginLeft: scaleWidth(8) },
   filters: {
     flexDirection: 'row',
@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(24),
     marginRight: scaleWidth(12),
   },
-  filterOn: { backgroundColor: '#FFC61A' },
+  filterOn: { backgroundColor: colorPalette.primary },
   filterText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
   filterTextOn: { fontWeight: '500' },
   year: { width: scaleWidth(188), marginLeft: 'auto' },
@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleWidth(24),
     padding: scaleWidth(24),
     borderBottomWidth: scaleWidth(0.5),
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colorPalette.charcoal900,
   },
   rowFirst: { borderTopLeftRadius: scaleWidth(16), borderTopRightRadius: scaleWidth(16) },
   rowLast: { borderBottomLeftRadius: scaleWidth(16), borderBottomRightRadius: scaleWidth(16) },

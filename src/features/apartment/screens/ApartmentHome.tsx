@@ -39,10 +39,10 @@ const toastOf = (error: unknown, fallback = '') => {
   if (message) Toast.info(message);
 };
 
-const BLUE = '#1B8CFE';
+const BLUE = colorPalette.apartment.accent;
 const firstPage = { page: 1, pageSize: 15, payStatus: BILL_STATUS.UNPAY, loadingMore: false };
 
-/** The background fading from "#D0F2FE" to "#EDFBFE" over the top of the page. */
+/** The background fading from the page-top blue to the page blue over the top of the page. */
 function Backdrop() {
   const height = scaleWidth(600);
   return (
@@ -50,8 +50,8 @@ function Backdrop() {
       <Svgs width="100%" height={height}>
         <Defs>
           <LinearGradient id="apartmentBackdrop" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#D0F2FE" />
-            <Stop offset="1" stopColor="#EDFBFE" />
+            <Stop offset="0" stopColor={colorPalette.apartment.pageTop} />
+            <Stop offset="1" stopColor={colorPalette.apartment.page} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height={height} fill="url(#apartmentBackdrop)" />
@@ -471,7 +471,7 @@ export function ApartmentHome() {
 
 export const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colorPalette.white },
-  page: { flex: 1, backgroundColor: '#EDFBFE' },
+  page: { flex: 1, backgroundColor: colorPalette.apartment.page },
   backdrop: { height: scaleWidth(600) },
   content: { paddingBottom: scaleWidth(40) },
   titleRow: {
@@ -498,7 +498,7 @@ export const styles = StyleSheet.create({
     borderRadius: scaleWidth(12),
     backgroundColor: 'rgba(244,142,0,0.08)',
   },
-  tipText: { flex: 1, color: '#F48E00', fontSize: scaleFont(26) },
+  tipText: { flex: 1, color: colorPalette.orange, fontSize: scaleFont(26) },
   tipLink: { color: BLUE, fontSize: scaleFont(26), marginRight: scaleWidth(4) },
   card: {
     backgroundColor: colorPalette.white,
@@ -523,8 +523,12 @@ export const styles = StyleSheet.create({
     fontSize: scaleFont(22),
     overflow: 'hidden',
   },
-  tagIn: { color: '#00B42A', backgroundColor: '#E8FFEA', marginRight: scaleWidth(8) },
-  tagApply: { color: BLUE, backgroundColor: '#E8F3FF' },
+  tagIn: {
+    color: colorPalette.apartment.checkedIn,
+    backgroundColor: colorPalette.apartment.checkedInFill,
+    marginRight: scaleWidth(8),
+  },
+  tagApply: { color: BLUE, backgroundColor: colorPalette.apartment.tagFill },
   place: {
     marginTop: scaleWidth(12),
     marginLeft: scaleWidth(16),
@@ -537,7 +541,7 @@ export const styles = StyleSheet.create({
     marginTop: scaleWidth(24),
     padding: scaleWidth(24),
     borderRadius: scaleWidth(12),
-    backgroundColor: '#F2F8FF',
+    backgroundColor: colorPalette.apartment.accountFill,
   },
   accountTitle: { fontSize: scaleFont(28), fontWeight: 'bold', color: colorPalette.charcoal100 },
   accountRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(8) },
@@ -559,7 +563,7 @@ export const styles = StyleSheet.create({
     minWidth: scaleWidth(32),
     paddingHorizontal: scaleWidth(6),
     borderRadius: scaleWidth(16),
-    backgroundColor: '#F53F3F',
+    backgroundColor: colorPalette.badgeRed,
     color: colorPalette.white,
     fontSize: scaleFont(20),
     textAlign: 'center',

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import type { AppState } from '@/store/types';
 import { ApartmentHome, styles } from './ApartmentHome';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** The apartment tab: whatever tab is active, its one content is the home. */
 export function ApartmentTabContainer() {
@@ -11,7 +12,10 @@ export function ApartmentTabContainer() {
   useSelector((s: AppState) => s.apartmentHome.activeTab);
   return (
     <SafeAreaView style={styles.safe} edges={['top']}>
-      <FocusAwareStatusBar backgroundColor="#D0F2FE" barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={colorPalette.apartment.pageTop}
+        barStyle="dark-content"
+      />
       <ApartmentHome />
     </SafeAreaView>
   );

@@ -298,8 +298,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(10),
     paddingVertical: scaleWidth(2),
     fontSize: scaleFont(22),
-    color: '#1B8CFE',
-    backgroundColor: '#E8F3FF',
+    color: colorPalette.apartment.accent,
+    backgroundColor: colorPalette.apartment.tagFill,
     borderRadius: scaleWidth(6),
     overflow: 'hidden',
   },
@@ -344,7 +344,11 @@ const styles = StyleSheet.create({
     paddingTop: scaleWidth(24),
     backgroundColor: colorPalette.white,
   },
-  headerLink: { color: '#1B8CFE', fontSize: scaleFont(28), marginRight: scaleWidth(24) },
+  headerLink: {
+    color: colorPalette.apartment.accent,
+    fontSize: scaleFont(28),
+    marginRight: scaleWidth(24),
+  },
   dim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

@@ -13,6 +13,7 @@ import { scaleWidth } from '@/utils/scale';
 import { recallExchangeRoom } from '../apartmentService';
 import type { RoomChange } from '@/domain/apartment/types';
 import { Navigation, resetToApartment, styles } from './changeRoomShared';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** The room change under review, and its revocation. */
 export function ChangeRoomInfo() {
@@ -56,7 +57,7 @@ export function ChangeRoomInfo() {
   return (
     <View style={styles.infoPage}>
       <View style={styles.strip}>
-        <Svg icon="icon-change" width={scaleWidth(32)} color="#F48E00" />
+        <Svg icon="icon-change" width={scaleWidth(32)} color={colorPalette.orange} />
         <Text style={styles.stripText}>{status}</Text>
       </View>
       <InfoCard

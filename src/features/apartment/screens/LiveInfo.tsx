@@ -201,7 +201,7 @@ export function LiveInfo() {
             <Text style={styles.depositLabel}>押金详情</Text>
             {complete ? null : (
               <View testID="deposit-warning">
-                <Svg icon="icon-warning-info" width={scaleWidth(28)} color="#F48E00" />
+                <Svg icon="icon-warning-info" width={scaleWidth(28)} color={colorPalette.orange} />
               </View>
             )}
             <Text style={styles.depositValue}>{`${yuan(liveInfo.paymentMoney)}元`}</Text>

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(64),
     paddingVertical: scaleWidth(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colorPalette.ruleGrey,
     color: colorPalette.charcoal100,
   },
   note: { marginTop: scaleWidth(16), fontSize: scaleFont(24), color: colorPalette.charcoal500 },

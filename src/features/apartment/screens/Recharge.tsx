@@ -99,12 +99,16 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(16),
     paddingVertical: scaleWidth(48),
     alignItems: 'center',
-    // The card's gradient runs from #FEEB5E to #FDDB07; the browser build shows the end colour.
-    backgroundColor: '#FDDB07',
-    experimental_backgroundImage: 'linear-gradient(90deg, #FEEB5E, #FDDB07)',
+    // The card's gradient runs between its two yellows; the browser build shows the end colour.
+    backgroundColor: colorPalette.apartment.cardEnd,
+    experimental_backgroundImage: `linear-gradient(90deg, ${colorPalette.apartment.cardStart}, ${colorPalette.apartment.cardEnd})`,
   },
-  amount: { fontSize: scaleFont(72), fontWeight: 'bold', color: '#3D2B00' },
-  amountLabel: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: '#3D2B00' },
+  amount: { fontSize: scaleFont(72), fontWeight: 'bold', color: colorPalette.apartment.cardText },
+  amountLabel: {
+    marginTop: scaleWidth(12),
+    fontSize: scaleFont(26),
+    color: colorPalette.apartment.cardText,
+  },
   listBox: {
     backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
@@ -121,7 +125,7 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: colorPalette.white,
     padding: scaleWidth(24),
-    shadowColor: '#000',
+    shadowColor: colorPalette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

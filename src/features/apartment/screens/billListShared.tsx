@@ -162,6 +162,12 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(22),
     overflow: 'hidden',
   },
-  tagIn: { color: '#00B42A', backgroundColor: '#E8FFEA' },
-  tagApply: { color: '#1B8CFE', backgroundColor: '#E8F3FF' },
+  tagIn: {
+    color: colorPalette.apartment.checkedIn,
+    backgroundColor: colorPalette.apartment.checkedInFill,
+  },
+  tagApply: {
+    color: colorPalette.apartment.accent,
+    backgroundColor: colorPalette.apartment.tagFill,
+  },
 });

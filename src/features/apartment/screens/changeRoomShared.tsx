@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
     borderRadius: scaleWidth(8),
     marginBottom: scaleWidth(24),
   },
-  stripText: { marginLeft: scaleWidth(12), color: '#F48E00', fontSize: scaleFont(28) },
+  stripText: { marginLeft: scaleWidth(12), color: colorPalette.orange, fontSize: scaleFont(28) },
   revoke: { alignSelf: 'center', marginTop: scaleWidth(40) },
   revokeText: { color: colorPalette.charcoal500, fontSize: scaleFont(28) },
 });

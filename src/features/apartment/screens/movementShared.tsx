@@ -123,7 +123,7 @@ export const styles = StyleSheet.create({
   rule: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#E5E5E5',
+    backgroundColor: colorPalette.ruleGrey,
     marginVertical: scaleWidth(16),
   },
   row: {
@@ -152,7 +152,7 @@ export const styles = StyleSheet.create({
   tag: {
     fontSize: scaleFont(22),
     color: colorPalette.charcoal500,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colorPalette.apartment.tagGrey,
     paddingHorizontal: scaleWidth(8),
     marginBottom: scaleWidth(16),
   },

@@ -506,7 +506,7 @@ const styles = StyleSheet.create({
   cityName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   mapArea: { flex: 1 },
   map: { flex: 1 },
-  placeholder: { backgroundColor: '#E5E5E5' },
+  placeholder: { backgroundColor: colorPalette.ruleGrey },
   hidden: { display: 'none' },
   myLocation: {
     position: 'absolute',

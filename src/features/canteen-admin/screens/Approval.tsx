@@ -302,10 +302,10 @@ const styles = StyleSheet.create({
     minWidth: scaleWidth(32),
     paddingHorizontal: scaleWidth(6),
     borderRadius: scaleWidth(16),
-    backgroundColor: '#F5222D',
+    backgroundColor: colorPalette.canteenAdmin.badge,
     alignItems: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: scaleFont(20) },
+  badgeText: { color: colorPalette.white, fontSize: scaleFont(20) },
   card: {
     backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),

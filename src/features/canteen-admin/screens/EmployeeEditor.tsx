@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { Svg } from '@/components/Svg';
@@ -43,6 +42,7 @@ import {
   type ReferenceLists,
   type TextRow,
 } from '../employeeRules';
+import { FormFooter } from '@/components/formFields/FormFooter';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -215,21 +215,13 @@ export function EmployeeEditor({ navigation, route }: Props) {
           )}
         </View>
       </ScrollView>
-      <View style={styles.bar}>
-        <Button
-          type="secondary"
-          title="取消"
-          containerStyle={styles.barButton}
-          onPress={() => navigation.goBack()}
-        />
-        <Button
-          type="primary"
-          title="保存"
-          containerStyle={styles.barButton}
-          disabled={saving || !canSaveEmployee(record)}
-          onPress={save}
-        />
-      </View>
+      <FormFooter
+        style={styles.bar}
+        onCancel={() => navigation.goBack()}
+        submitTitle="保存"
+        submitDisabled={saving || !canSaveEmployee(record)}
+        onSubmit={save}
+      />
     </View>
   );
 }
@@ -271,14 +263,5 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(28),
     color: colorPalette.charcoal100,
   },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    padding: scaleWidth(24),
-    backgroundColor: colorPalette.white,
-  },
-  barButton: { flex: 1, marginHorizontal: scaleWidth(12) },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -27,7 +27,7 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = { route: { params?: unknown } };
 
-const HEADER_COLOUR = '#FFCD38';
+const HEADER_COLOUR = colorPalette.headerYellow;
 const money = (value: unknown) => formatCurrencyText(value as number) ?? '0';
 
 /** One trade in full, with its refund within 30 days of payment. */

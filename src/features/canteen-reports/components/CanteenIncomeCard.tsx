@@ -64,7 +64,7 @@ export function incomeRingOption(
       {
         type: 'pie',
         radius: [40, 60],
-        itemStyle: { borderColor: '#fff', borderWidth: 1 },
+        itemStyle: { borderColor: colorPalette.ringEdge, borderWidth: 1 },
         label: {
           alignTo: 'edge',
           formatter: '{name|{b}}\n{value|{c}}',

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     marginTop: scaleWidth(24),
     paddingVertical: scaleWidth(24),
   },
-  pastCard: { backgroundColor: '#FCFCFC' },
+  pastCard: { backgroundColor: colorPalette.canteenReports.pastCard },
   head: { flexDirection: 'row', alignItems: 'center' },
   marker: {
     width: scaleWidth(6),

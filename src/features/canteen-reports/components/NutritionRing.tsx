@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** A figure in grams per 100 g read as a percentage, held within 0 to 100. */
 export function ringPercent(value: unknown): number {
@@ -27,7 +28,7 @@ export function NutritionRing({ value, color }: NutritionRingProps) {
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke="#f2f2f2"
+          stroke={colorPalette.trackGrey}
           strokeWidth={stroke}
           fill="none"
         />

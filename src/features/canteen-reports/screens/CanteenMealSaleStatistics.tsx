@@ -60,7 +60,7 @@ export function CanteenMealSaleStatistics({ navigation }: Props) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <FocusAwareStatusBar backgroundColor="#FFCD38" barStyle="dark-content" />
+      <FocusAwareStatusBar backgroundColor={colorPalette.headerYellow} barStyle="dark-content" />
       <BannerBackgroundImage />
       <View style={styles.switcher}>
         <CanteenSwitcher

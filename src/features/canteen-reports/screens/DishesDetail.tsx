@@ -14,9 +14,9 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { Rec } from '@/utils/records';
 
 const NUTRIENTS = [
-  { key: 'protein', name: '蛋白质', color: '#FDB668' },
-  { key: 'carbonAndWater', name: '碳水', color: '#9284F5' },
-  { key: 'fat', name: '脂肪', color: '#FE6C6F' },
+  { key: 'protein', name: '蛋白质', color: colorPalette.nutrition.protein },
+  { key: 'carbonAndWater', name: '碳水', color: colorPalette.nutrition.carbohydrate },
+  { key: 'fat', name: '脂肪', color: colorPalette.nutrition.fat },
 ] as const;
 
 const figureOf = (nutrition: unknown, key: string): number => {
@@ -116,7 +116,7 @@ export function DishesDetail({ route, navigation }: ScreenProps) {
   );
 }
 
-export const INGREDIENT_SHADE = '#FBFBFB';
+export const INGREDIENT_SHADE = colorPalette.canteenReports.ingredientShade;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },

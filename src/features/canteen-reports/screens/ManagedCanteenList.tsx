@@ -1,15 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
+import { SearchField } from '@/components/formFields/SearchField';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Loader } from '@/components/Loader';
-import { Svg } from '@/components/Svg';
 import {
   loadManagedCanteens,
   saveDefaultManagedCanteen,
@@ -97,17 +97,7 @@ export function ManagedCanteenList({ navigation }: Props) {
         >
           <HeaderBackImage />
         </Pressable>
-        <View style={styles.field}>
-          <Svg icon="icon-search" width={scaleWidth(32)} />
-          <TextInput
-            style={styles.input}
-            value={search}
-            placeholder="搜索食堂"
-            placeholderTextColor={colorPalette.charcoal700}
-            returnKeyType="search"
-            onChangeText={setSearch}
-          />
-        </View>
+        <SearchField value={search} placeholder="搜索食堂" onChangeText={setSearch} />
       </View>
       {rows.length === 0 && loading ? <Loader /> : null}
       <FlatList
@@ -131,22 +121,6 @@ const styles = StyleSheet.create({
     height: scaleHeight(96),
     backgroundColor: colorPalette.white,
     paddingRight: scaleWidth(24),
-  },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleWidth(64),
-    borderRadius: scaleWidth(32),
-    paddingHorizontal: scaleWidth(24),
-    backgroundColor: colorPalette.fillLight,
-  },
-  input: {
-    flex: 1,
-    marginHorizontal: scaleWidth(12),
-    fontSize: scaleFont(28),
-    color: colorPalette.charcoal100,
-    paddingVertical: 0,
   },
   content: { flexGrow: 1, paddingBottom: scaleWidth(48) },
   row: {

@@ -1,8 +1,9 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { highlightPieces } from '../canteenSearch';
+import { colorPalette } from '@/utils/colorPalette';
 
-export const HIGHLIGHT_COLOR = '#FF7A00';
+export const HIGHLIGHT_COLOR = colorPalette.canteen.mapHighlight;
 
 type Props = { text: string; filter: string; style?: StyleProp<TextStyle> };
 

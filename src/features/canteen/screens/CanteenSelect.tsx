@@ -15,7 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { NavigationTracker } from '@/components/NavigationTracker';
-import { Svg } from '@/components/Svg';
+import { SearchField } from '@/components/formFields/SearchField';
 import { Tabs } from '@/components/Tabs';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { loadPreferredCanteens, updatePreferredCanteen } from '@/domain/account/userActions';
@@ -174,30 +174,16 @@ export function CanteenSelect({ navigation, route }: Props) {
         >
           <HeaderBackImage />
         </Pressable>
-        <View style={styles.field}>
-          <Svg icon="icon-search" width={scaleWidth(32)} />
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={searchText}
-            placeholder="请输入单位或食堂名称"
-            placeholderTextColor={colorPalette.charcoal700}
-            autoFocus={autoFocus}
-            returnKeyType="search"
-            onChangeText={changeText}
-            onFocus={onFocus}
-            onBlur={() => setFocused(false)}
-          />
-          {searchText !== '' && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="清除"
-              onPress={() => changeText('')}
-            >
-              <Svg icon="icon-close" width={scaleWidth(28)} />
-            </Pressable>
-          )}
-        </View>
+        <SearchField
+          inputRef={input}
+          value={searchText}
+          placeholder="请输入单位或食堂名称"
+          autoFocus={autoFocus}
+          onChangeText={changeText}
+          onFocus={onFocus}
+          onBlur={() => setFocused(false)}
+          onClear={() => changeText('')}
+        />
         {focused && (
           <Pressable accessibilityRole="button" onPress={cancelSearch} style={styles.cancel}>
             <Text style={styles.cancelText}>取消</Text>
@@ -232,22 +218,6 @@ const styles = StyleSheet.create({
     height: scaleHeight(96),
     backgroundColor: colorPalette.white,
     paddingRight: scaleWidth(24),
-  },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleWidth(64),
-    borderRadius: scaleWidth(32),
-    paddingHorizontal: scaleWidth(24),
-    backgroundColor: colorPalette.fillLight,
-  },
-  input: {
-    flex: 1,
-    marginHorizontal: scaleWidth(12),
-    fontSize: scaleFont(28),
-    color: colorPalette.charcoal100,
-    paddingVertical: 0,
   },
   cancel: { paddingLeft: scaleWidth(20) },
   cancelText: { fontSize: scaleFont(28), color: colorPalette.charcoal300 },

@@ -26,7 +26,7 @@ type Props = {
   route: RouteProp<ParamListBase, string>;
 };
 
-const HEADER_COLOUR = '#FFCD38';
+const HEADER_COLOUR = colorPalette.headerYellow;
 const NO_TRADES: unknown[] = [];
 
 function UnpaidLink({ hasUnpaid, onPress }: { hasUnpaid: boolean; onPress: () => void }) {

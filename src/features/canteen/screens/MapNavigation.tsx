@@ -34,7 +34,7 @@ import {
 type Props = { route: RouteProp<ParamListBase, string> };
 
 export const UNKNOWN_ADDRESS = '目的地地址未知';
-const ROUTE_COLOR = '#FDB525';
+const ROUTE_COLOR = colorPalette.canteen.route;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 

@@ -241,7 +241,7 @@ export function MealMenu({ navigation, route }: Props) {
             onChangeOrderedMealSetItems={({ mealSetItems }) => setEntries(mealSetItems)}
           >
             <View style={styles.total}>
-              <Svg icon="icon-shopping-cart" width={scaleWidth(48)} color="#ffffff" />
+              <Svg icon="icon-shopping-cart" width={scaleWidth(48)} color={colorPalette.white} />
               <Text style={styles.totalText}>{`￥${formatCurrencyText(total)}`}</Text>
             </View>
           </OrderedMealCategoryList>

@@ -65,7 +65,7 @@ type Props = {
   route: RouteProp<ParamListBase, string>;
 };
 
-const HEADER_COLOUR = '#FFCD38';
+const HEADER_COLOUR = colorPalette.headerYellow;
 const EMPTY: Rec[] = [];
 const NO_COUPONS: ChosenMap = {};
 

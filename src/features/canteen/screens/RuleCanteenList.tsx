@@ -15,6 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
+import { SearchField } from '@/components/formFields/SearchField';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -105,19 +106,14 @@ export function RuleCanteenList({ navigation, route }: Props) {
     <View style={styles.screen}>
       <NavigationTracker routeName={route.name} />
       <View style={styles.searchBar}>
-        <View style={styles.field}>
-          <Svg icon="icon-search" width={scaleWidth(32)} />
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={text}
-            placeholder="搜索食堂"
-            placeholderTextColor={colorPalette.charcoal700}
-            onChangeText={search}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-          />
-        </View>
+        <SearchField
+          inputRef={input}
+          value={text}
+          placeholder="搜索食堂"
+          onChangeText={search}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
         {focused && (
           <Pressable
             accessibilityRole="button"
@@ -198,22 +194,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: scaleWidth(24),
     backgroundColor: colorPalette.white,
-  },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleWidth(64),
-    borderRadius: scaleWidth(32),
-    paddingHorizontal: scaleWidth(24),
-    backgroundColor: colorPalette.fillLight,
-  },
-  input: {
-    flex: 1,
-    marginLeft: scaleWidth(12),
-    fontSize: scaleFont(28),
-    color: colorPalette.charcoal100,
-    paddingVertical: 0,
   },
   cancel: { paddingLeft: scaleWidth(20) },
   cancelText: { fontSize: scaleFont(28), color: colorPalette.charcoal300 },

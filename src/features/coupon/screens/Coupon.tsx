@@ -20,6 +20,7 @@ import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards'
 import { loadWelfareCoupons } from '@/domain/coupon/welfareCouponActions';
 import { WALLET_TABS, walletEntries, type WalletTab } from '../walletTabs';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 const ignore = () => undefined;
 const OWN_COUPONS_FAILED = '餐券加载失败';
@@ -136,19 +137,19 @@ export function CouponScreen() {
 export default CouponScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingVertical: scaleWidth(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
   },
   pill: {
     paddingHorizontal: scaleWidth(40),
     paddingVertical: scaleWidth(12),
     borderRadius: scaleWidth(40),
   },
-  pillActive: { backgroundColor: '#F6E185' },
-  pillText: { fontSize: scaleFont(28), color: '#444444' },
-  pillTextActive: { color: '#231F0B' },
+  pillActive: { backgroundColor: colorPalette.pillGold },
+  pillText: { fontSize: scaleFont(28), color: colorPalette.textDeep },
+  pillTextActive: { color: colorPalette.charcoal100 },
 });

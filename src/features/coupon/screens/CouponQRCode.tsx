@@ -23,6 +23,7 @@ import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { colorPalette } from '@/utils/colorPalette';
 
 const ignore = () => undefined;
 
@@ -161,29 +162,37 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
 export default CouponQRCode;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
   content: { alignItems: 'center', paddingVertical: scaleWidth(40) },
   pickUp: {
     fontSize: scaleFont(40),
     fontWeight: 'bold',
-    color: '#333333',
+    color: colorPalette.textDark,
     marginBottom: scaleWidth(24),
   },
   card: {
     width: scaleWidth(640),
     alignItems: 'center',
-    backgroundColor: '#FFC61A',
+    backgroundColor: colorPalette.primary,
     borderRadius: scaleWidth(16),
     paddingVertical: scaleWidth(40),
   },
-  qrBox: { padding: scaleWidth(24), backgroundColor: '#FFFFFF', borderRadius: scaleWidth(12) },
-  hint: { marginTop: scaleWidth(24), fontSize: scaleFont(28), color: '#231F0B' },
-  line: { marginTop: scaleWidth(12), fontSize: scaleFont(28), color: '#231F0B' },
+  qrBox: {
+    padding: scaleWidth(24),
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(12),
+  },
+  hint: { marginTop: scaleWidth(24), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  line: { marginTop: scaleWidth(12), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   voucher: {
     marginTop: scaleWidth(30),
     fontSize: scaleFont(28),
-    color: '#444444',
+    color: colorPalette.textDeep,
     textDecorationLine: 'underline',
   },
-  headerButton: { fontSize: scaleFont(28), color: '#F46E01', paddingHorizontal: scaleWidth(24) },
+  headerButton: {
+    fontSize: scaleFont(28),
+    color: colorPalette.actionOrange,
+    paddingHorizontal: scaleWidth(24),
+  },
 });

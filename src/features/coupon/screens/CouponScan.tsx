@@ -19,6 +19,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dispatchScan, type ScanServices } from '../scanDispatch';
 import { scanServices } from '../scanServices';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Camera = 'asking' | 'granted' | 'failed' | 'none';
 
@@ -157,16 +158,26 @@ export default CouponScan;
 const FRAME = scaleWidth(480);
 const CORNER = scaleWidth(40);
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  status: { color: '#FFFFFF', fontSize: scaleFont(28) },
+  black: {
+    flex: 1,
+    backgroundColor: colorPalette.shadow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  status: { color: colorPalette.white, fontSize: scaleFont(28) },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   frame: { width: FRAME, height: FRAME },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: '#FFC61A' },
+  corner: {
+    position: 'absolute',
+    width: CORNER,
+    height: CORNER,
+    borderColor: colorPalette.primary,
+  },
   tl: { top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4 },
   tr: { top: 0, right: 0, borderTopWidth: 4, borderRightWidth: 4 },
   bl: { bottom: 0, left: 0, borderBottomWidth: 4, borderLeftWidth: 4 },
   br: { bottom: 0, right: 0, borderBottomWidth: 4, borderRightWidth: 4 },
-  instruction: { marginTop: scaleWidth(40), color: '#FFFFFF', fontSize: scaleFont(26) },
+  instruction: { marginTop: scaleWidth(40), color: colorPalette.white, fontSize: scaleFont(26) },
   torch: {
     marginTop: scaleWidth(80),
     width: scaleWidth(120),
@@ -176,5 +187,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  torchText: { color: '#FFFFFF', fontSize: scaleFont(22) },
+  torchText: { color: colorPalette.white, fontSize: scaleFont(22) },
 });

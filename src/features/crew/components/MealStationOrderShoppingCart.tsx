@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { Button } from '@/components/Button';
-import { Svg } from '@/components/Svg';
+import { CartBar, cartBarText } from '@/components/CartBar';
 import { MEAL_CATEGORY } from '@/constants/meal';
 import { MEAL_ICONS, MealIcon } from '@/components/canteen/meals';
 import { QuantityPicker } from '@/components/canteen/QuantityPicker';
@@ -42,26 +41,17 @@ export function MealStationOrderShoppingCart({
 
   return (
     <>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="已选餐"
-          style={styles.count}
-          disabled={empty}
-          onPress={() => sheet.current?.open()}
-        >
-          <Svg icon="icon-meal-cart" width={scaleWidth(48)} color="#ffffff" />
-          <Text style={styles.countText}>{`共${cart.length}餐`}</Text>
-        </Pressable>
-        <Button
-          title="去结算"
-          disabled={empty}
-          onPress={onSubmit}
-          round
-          size="small"
-          buttonStyle={styles.button}
-        />
-      </View>
+      <CartBar
+        icon="icon-meal-cart"
+        onSummaryPress={() => sheet.current?.open()}
+        summaryDisabled={empty}
+        summaryLabel="已选餐"
+        buttonTitle="去结算"
+        disabled={empty}
+        onSubmit={onSubmit}
+      >
+        <Text style={cartBarText.count}>{`共${cart.length}餐`}</Text>
+      </CartBar>
       <BottomSheet
         ref={sheet}
         height={height}
@@ -105,21 +95,6 @@ export function MealStationOrderShoppingCart({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colorPalette.black,
-    borderRadius: scaleWidth(50),
-    marginHorizontal: scaleWidth(24),
-    marginBottom: scaleWidth(24),
-    paddingLeft: scaleWidth(24),
-    paddingRight: scaleWidth(8),
-    height: scaleWidth(100),
-  },
-  count: { flexDirection: 'row', alignItems: 'center' },
-  countText: { marginLeft: scaleWidth(12), color: colorPalette.white, fontSize: scaleFont(30) },
-  button: { borderRadius: scaleWidth(42), minWidth: scaleWidth(200), height: scaleWidth(84) },
   header: {
     height: HEADER,
     flexDirection: 'row',

@@ -7,8 +7,12 @@ import { COUPON_STATUS_TEXT } from '@/constants/meal';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dinersOf } from '../welfareProcessRules';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
-const BADGE_COLOURS: Record<string, string> = { unpay: '#FA8C16', unused: '#52C41A' };
+const BADGE_COLOURS: Record<string, string> = {
+  unpay: colorPalette.crew.unpaid,
+  unused: colorPalette.apartment.artGreen,
+};
 
 /** One application record: name and diners, status badge, meal and day, canteen. */
 export const WelfareCouponProcessItem = memo(function WelfareCouponProcessItem({
@@ -30,7 +34,10 @@ export const WelfareCouponProcessItem = memo(function WelfareCouponProcessItem({
         </Text>
         {status ? (
           <View
-            style={[styles.badge, { backgroundColor: BADGE_COLOURS[status] ?? '#BFBFBF' }]}
+            style={[
+              styles.badge,
+              { backgroundColor: BADGE_COLOURS[status] ?? colorPalette.crew.idle },
+            ]}
             testID={`badge-${status}`}
           >
             <Text style={styles.badgeText}>
@@ -49,7 +56,7 @@ export const WelfareCouponProcessItem = memo(function WelfareCouponProcessItem({
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     borderRadius: scaleWidth(12),
@@ -57,8 +64,8 @@ const styles = StyleSheet.create({
   },
   first: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: scaleWidth(12), fontSize: scaleFont(30), fontWeight: 'bold' },
-  count: { fontWeight: 'normal', color: '#666' },
+  count: { fontWeight: 'normal', color: colorPalette.textMedium },
   badge: { paddingHorizontal: scaleWidth(12), paddingVertical: scaleWidth(4), borderRadius: 4 },
-  badgeText: { color: '#FFFFFF', fontSize: scaleFont(22) },
-  line: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: '#666' },
+  badgeText: { color: colorPalette.white, fontSize: scaleFont(22) },
+  line: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.textMedium },
 });

@@ -11,6 +11,7 @@ import {
   dayRangeText,
   type WelfareMealRecord,
 } from '../welfareMealRules';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type WelfareMealItemProps = {
   item: WelfareMealRecord;
@@ -85,7 +86,7 @@ export const WelfareMealItem = memo(function WelfareMealItem({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(24),
     borderRadius: scaleWidth(12),
@@ -96,19 +97,19 @@ const styles = StyleSheet.create({
     marginLeft: scaleWidth(12),
     fontSize: scaleFont(30),
     fontWeight: 'bold',
-    color: '#333',
+    color: colorPalette.textDark,
   },
-  name: { flex: 1, fontSize: scaleFont(28), color: '#333' },
-  days: { marginTop: scaleWidth(16), fontSize: scaleFont(26), color: '#666' },
+  name: { flex: 1, fontSize: scaleFont(28), color: colorPalette.textDark },
+  days: { marginTop: scaleWidth(16), fontSize: scaleFont(26), color: colorPalette.textMedium },
   breakdown: { marginTop: scaleWidth(12) },
-  line: { marginTop: scaleWidth(8), fontSize: scaleFont(24), color: '#666' },
+  line: { marginTop: scaleWidth(8), fontSize: scaleFont(24), color: colorPalette.textMedium },
   bottomRow: {
     marginTop: scaleWidth(20),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  toggle: { fontSize: scaleFont(26), color: '#1890FF' },
+  toggle: { fontSize: scaleFont(26), color: colorPalette.crew.toggle },
   buttons: { flexDirection: 'row' },
   button: { marginLeft: scaleWidth(16) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type WelfareShoppingCartProps = {
   mealCount?: number;
@@ -20,7 +21,7 @@ export function WelfareShoppingCart({
 }: WelfareShoppingCartProps) {
   return (
     <View style={styles.bar}>
-      <Svg icon="icon-shopping-cart" width={scaleWidth(48)} color="#FFFFFF" />
+      <Svg icon="icon-shopping-cart" width={scaleWidth(48)} color={colorPalette.white} />
       <Text style={styles.count}>{`共${mealCount ?? 0}餐`}</Text>
       <Button
         title={buttonTitle || '去结算'}
@@ -41,12 +42,17 @@ const styles = StyleSheet.create({
     bottom: scaleWidth(24),
     height: scaleWidth(100),
     borderRadius: scaleWidth(50),
-    backgroundColor: '#333333',
+    backgroundColor: colorPalette.textDark,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: scaleWidth(32),
     overflow: 'hidden',
   },
-  count: { flex: 1, marginLeft: scaleWidth(16), color: '#FFFFFF', fontSize: scaleFont(30) },
+  count: {
+    flex: 1,
+    marginLeft: scaleWidth(16),
+    color: colorPalette.white,
+    fontSize: scaleFont(30),
+  },
   button: { height: scaleWidth(100), width: scaleWidth(220), borderRadius: 0 },
 });

@@ -53,7 +53,7 @@ export function CrewOrder({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FocusAwareStatusBar backgroundColor="#FFC61A" barStyle="dark-content" />
+      <FocusAwareStatusBar backgroundColor={colorPalette.primary} barStyle="dark-content" />
       <NavigationTracker routeName={route.name} />
       {showTabs ? (
         <View style={styles.bar}>

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   },
   waiting: {
     color: colorPalette.orange,
-    backgroundColor: '#FFF4E5',
+    backgroundColor: colorPalette.tintOrange,
     borderColor: colorPalette.orange,
   },
   done: { color: colorPalette.charcoal500, borderColor: colorPalette.charcoal700 },

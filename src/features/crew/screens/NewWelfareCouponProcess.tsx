@@ -18,6 +18,7 @@ import {
   type DiningUnitDraft,
 } from '../welfareProcessRules';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
@@ -158,10 +159,10 @@ export function NewWelfareCouponProcess({ navigation }: Props) {
 export default NewWelfareCouponProcess;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
   content: { paddingBottom: scaleWidth(40) },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     borderRadius: scaleWidth(12),
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
     marginTop: scaleWidth(28),
     marginHorizontal: scaleWidth(32),
     fontSize: scaleFont(28),
-    color: '#333',
+    color: colorPalette.textDark,
     fontWeight: '600',
   },
   unitButton: { marginTop: scaleWidth(16), alignSelf: 'center', width: scaleWidth(300) },

@@ -15,6 +15,7 @@ import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -68,7 +69,7 @@ export function WelfareCouponDetail({ navigation, route }: Props) {
   if (!coupon) return null;
   return (
     <ScrollView style={styles.screen}>
-      <FocusAwareStatusBar backgroundColor="#FFCD38" barStyle="dark-content" />
+      <FocusAwareStatusBar backgroundColor={colorPalette.headerYellow} barStyle="dark-content" />
       <BannerBackgroundImage style={styles.banner} />
       <View style={styles.paid}>
         <Svg icon="icon-checked-circle" width={scaleWidth(44)} />
@@ -92,7 +93,7 @@ export function WelfareCouponDetail({ navigation, route }: Props) {
 export default WelfareCouponDetail;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
   banner: { position: 'absolute', top: 0, left: 0, right: 0 },
   paid: {
     flexDirection: 'row',
@@ -104,12 +105,12 @@ const styles = StyleSheet.create({
     marginLeft: scaleWidth(12),
     fontSize: scaleFont(36),
     fontWeight: 'bold',
-    color: '#333',
+    color: colorPalette.textDark,
   },
   note: {
     textAlign: 'center',
     marginVertical: scaleWidth(32),
     fontSize: scaleFont(24),
-    color: '#999',
+    color: colorPalette.textLight,
   },
 });

@@ -17,6 +17,7 @@ import { scaleWidth } from '@/utils/scale';
 import { removeWelfareCouponProcess } from '../welfareCouponProcessActions';
 import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -177,7 +178,7 @@ function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; 
 export default WelfareCouponProcessDetail;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
   content: { paddingBottom: scaleWidth(160) },
   banner: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: { marginHorizontal: scaleWidth(24), marginTop: scaleWidth(24) },
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     padding: scaleWidth(20),
   },
   button: { marginLeft: scaleWidth(20), width: scaleWidth(200) },

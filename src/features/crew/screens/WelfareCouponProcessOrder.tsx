@@ -22,6 +22,7 @@ import { WelfareShoppingCart } from '../components/WelfareShoppingCart';
 import { withDefaultOperation } from '../welfareMealRules';
 import { bookingInfo, criteriaCovers, type BookingInfo } from '../welfareProcessRules';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -198,7 +199,12 @@ function ApplicationBooking({
 export default WelfareCouponProcessOrder;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  title: { fontSize: scaleFont(34), fontWeight: '600', color: '#333', maxWidth: scaleWidth(480) },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
+  title: {
+    fontSize: scaleFont(34),
+    fontWeight: '600',
+    color: colorPalette.textDark,
+    maxWidth: scaleWidth(480),
+  },
   footer: { height: scaleWidth(180) },
 });

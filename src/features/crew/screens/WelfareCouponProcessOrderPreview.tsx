@@ -21,6 +21,7 @@ import { createWelfareCouponProcessSuccess } from '../welfareCouponProcessAction
 import { createWelfareCouponPrecess } from '../welfareCouponProcessService';
 import { previewMeals, previewTotals } from '../welfareProcessRules';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -200,10 +201,10 @@ function Preview({
 export default WelfareCouponProcessOrderPreview;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
   content: { paddingBottom: scaleWidth(40) },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     borderRadius: scaleWidth(12),
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     marginTop: scaleWidth(24),
     fontSize: scaleFont(30),
     fontWeight: '600',
-    color: '#333',
+    color: colorPalette.textDark,
   },
   row: {
     flexDirection: 'row',
@@ -222,9 +223,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: scaleWidth(24),
   },
-  label: { fontSize: scaleFont(28), color: '#333' },
+  label: { fontSize: scaleFont(28), color: colorPalette.textDark },
   sums: { alignItems: 'flex-end' },
-  sum: { fontSize: scaleFont(28), color: '#333' },
+  sum: { fontSize: scaleFont(28), color: colorPalette.textDark },
   remark: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), marginLeft: scaleWidth(24) },
   footer: { height: scaleWidth(160) },
 });

@@ -24,6 +24,7 @@ import { scaleWidth } from '@/utils/scale';
 import { prepay, type PrepayBody } from '../welfareCouponProcessService';
 import { packageFor, paymentTotals, reusablePrepay, type HeldPrepay } from '../welfareProcessRules';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -236,7 +237,7 @@ function Cashier({
 export default WelfareCouponProcessPayment;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
   back: { paddingHorizontal: scaleWidth(16) },
   spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
 });

@@ -21,6 +21,7 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { welfareQrText } from '../welfareQrCode';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -156,24 +157,32 @@ function WelfareCouponCode({
 export default WelfareCouponQRCode;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
   content: { alignItems: 'center', paddingVertical: scaleWidth(40) },
   card: {
     width: scaleWidth(640),
     alignItems: 'center',
-    backgroundColor: '#FFC61A',
+    backgroundColor: colorPalette.primary,
     borderRadius: scaleWidth(16),
     paddingVertical: scaleWidth(40),
   },
-  qrBox: { padding: scaleWidth(24), backgroundColor: '#FFFFFF', borderRadius: scaleWidth(12) },
-  hint: { marginTop: scaleWidth(24), fontSize: scaleFont(28), color: '#231F0B' },
+  qrBox: {
+    padding: scaleWidth(24),
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(12),
+  },
+  hint: { marginTop: scaleWidth(24), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   divider: {
     alignSelf: 'stretch',
     marginVertical: scaleWidth(24),
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#FFFFFF',
+    borderColor: colorPalette.white,
   },
-  line: { marginTop: scaleWidth(12), fontSize: scaleFont(28), color: '#231F0B' },
-  headerButton: { fontSize: scaleFont(28), color: '#F46E01', paddingHorizontal: scaleWidth(24) },
+  line: { marginTop: scaleWidth(12), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  headerButton: {
+    fontSize: scaleFont(28),
+    color: colorPalette.actionOrange,
+    paddingHorizontal: scaleWidth(24),
+  },
 });

@@ -12,6 +12,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { WelfareMealItem } from '../components/WelfareMealItem';
 import { loadWelfareMeals } from '@/domain/coupon/welfareMealActions';
 import { withDefaultOperation, type WelfareMealRecord } from '../welfareMealRules';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -100,7 +101,11 @@ export function WelfareMeal({ navigation }: Props) {
 export default WelfareMeal;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
   list: { paddingBottom: scaleWidth(40) },
-  headerLink: { fontSize: scaleFont(28), color: '#333333', paddingHorizontal: scaleWidth(24) },
+  headerLink: {
+    fontSize: scaleFont(28),
+    color: colorPalette.textDark,
+    paddingHorizontal: scaleWidth(24),
+  },
 });

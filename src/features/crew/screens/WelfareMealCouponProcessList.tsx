@@ -13,6 +13,7 @@ import { scaleWidth } from '@/utils/scale';
 import { WelfareCouponProcessItem } from '../components/WelfareCouponProcessItem';
 import { loadWelfareCouponProcess } from '../welfareCouponProcessActions';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -77,7 +78,8 @@ export function WelfareCouponProcessList({ navigation }: Props) {
 export default WelfareCouponProcessList;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
+  footer: { height: scaleWidth(160) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: scaleWidth(32), alignItems: 'center' },
   apply: { width: scaleWidth(600), borderRadius: scaleWidth(44) },
 });

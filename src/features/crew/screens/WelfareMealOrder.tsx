@@ -234,7 +234,7 @@ function WelfareMealBooking({
 
   return (
     <View style={styles.screen}>
-      <FocusAwareStatusBar backgroundColor="#FFCD38" barStyle="dark-content" />
+      <FocusAwareStatusBar backgroundColor={colorPalette.headerYellow} barStyle="dark-content" />
       <NavigationTracker routeName="WelfareMealOrder" />
       <CanteenBookingTime canteen={canteen} />
       <FlatList
@@ -297,12 +297,17 @@ function WelfareMealBooking({
 export default WelfareMealOrder;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  title: { fontSize: scaleFont(34), fontWeight: '600', color: '#333', maxWidth: scaleWidth(480) },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
+  title: {
+    fontSize: scaleFont(34),
+    fontWeight: '600',
+    color: colorPalette.textDark,
+    maxWidth: scaleWidth(480),
+  },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(100),
     borderRadius: scaleWidth(12),
@@ -313,10 +318,10 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(10),
     margin: scaleWidth(8),
     borderRadius: scaleWidth(30),
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colorPalette.fillGrey,
   },
   chipOn: { backgroundColor: colorPalette.primary },
-  chipText: { fontSize: scaleFont(26), color: '#666' },
-  chipTextOn: { color: '#333', fontWeight: '600' },
+  chipText: { fontSize: scaleFont(26), color: colorPalette.textMedium },
+  chipTextOn: { color: colorPalette.textDark, fontWeight: '600' },
   footer: { height: scaleWidth(180) },
 });

@@ -6,7 +6,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { gradeBadge, optionColumns, SUMMARY_ROWS } from '../canteenEvaluationRules';
 import type { CanteenEvaluationSummaryRow } from '@/domain/evaluation/canteenEvaluationTypes';
 
-const BLUE = '#1F7BFF';
+const BLUE = colorPalette.evaluation.blue;
 
 /** A figure of the summary: rounded to two decimals; an absent one shows as "-". */
 export const figure = (value: unknown): string =>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   name: { fontSize: scaleFont(30), fontWeight: 'bold', color: colorPalette.charcoal100 },
   badge: {
     color: colorPalette.white,
-    backgroundColor: '#4EAF50',
+    backgroundColor: colorPalette.successGreen,
     fontSize: scaleFont(22),
     paddingHorizontal: scaleWidth(14),
     paddingVertical: scaleWidth(4),

@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   contentBox: {
     marginTop: scaleWidth(16),
     padding: scaleWidth(16),
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colorPalette.fillFaint,
     borderRadius: scaleWidth(8),
   },
   paragraph: {

@@ -7,6 +7,7 @@ import {
   doLotteryArtwork,
   lotteryChanceArtwork,
 } from '@/components/evaluation/mealEvaluationArtwork';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type LotteryModalProps = { visible: boolean; onClose: () => void; onGo: () => void };
 
@@ -32,7 +33,12 @@ export function LotteryModal({ visible, onClose, onGo }: LotteryModalProps) {
           accessibilityRole="button"
           accessibilityLabel="关闭"
         >
-          <Svg icon="icon-close" width={scaleWidth(40)} height={scaleWidth(40)} color="#fff" />
+          <Svg
+            icon="icon-close"
+            width={scaleWidth(40)}
+            height={scaleWidth(40)}
+            color={colorPalette.white}
+          />
         </TouchableOpacity>
       </View>
     </Modal>
@@ -53,7 +59,7 @@ const styles = StyleSheet.create({
     height: scaleWidth(72),
     borderRadius: scaleWidth(36),
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colorPalette.white,
     justifyContent: 'center',
     alignItems: 'center',
   },

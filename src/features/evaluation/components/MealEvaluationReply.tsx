@@ -33,6 +33,9 @@ import { editArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import { Like } from '@/components/evaluation/MealEvaluationItem';
 import { ListFooter } from '@/components/ListFooter';
 import type { PagedList } from '@/components/usePagedList';
+import { colorPalette } from '@/utils/colorPalette';
+
+export type ReplyPageRequest = { id: Id; page: number; pageSize?: number; loadingMore?: boolean };
 
 export type ReplyListProps = {
   evaluation?: MealEvaluationRecord;
@@ -216,7 +219,7 @@ export const EvaluationReply = forwardRef<EvaluationReplyHandle, EvaluationReply
                 value={text}
                 onChangeText={setText}
                 placeholder="你要说点什么呢?"
-                placeholderTextColor="#B6B6B3"
+                placeholderTextColor={colorPalette.charcoal700}
                 multiline
                 maxLength={100}
                 returnKeyLabel="换行"
@@ -250,28 +253,35 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: {
     textAlign: 'center',
-    color: '#B6B6B3',
+    color: colorPalette.charcoal700,
     fontSize: scaleFont(26),
     marginTop: scaleWidth(60),
   },
-  grey: { color: '#B6B6B3', fontSize: scaleFont(22) },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: scaleWidth(16),
+    gap: scaleWidth(8),
+  },
+  grey: { color: colorPalette.charcoal700, fontSize: scaleFont(22) },
   reply: { flexDirection: 'row', padding: scaleWidth(24) },
   replyBody: { flex: 1, marginLeft: scaleWidth(16) },
   replyHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { fontSize: scaleFont(26), color: '#231F0B' },
-  content: { fontSize: scaleFont(28), color: '#231F0B', marginTop: scaleWidth(8) },
+  name: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  content: { fontSize: scaleFont(28), color: colorPalette.charcoal100, marginTop: scaleWidth(8) },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: scaleWidth(16),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colorPalette.charcoal900,
   },
   inputBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colorPalette.fillLight,
     borderRadius: scaleWidth(36),
     paddingHorizontal: scaleWidth(20),
   },
@@ -284,11 +294,11 @@ const styles = StyleSheet.create({
   },
   send: {
     marginLeft: scaleWidth(16),
-    backgroundColor: '#F46E01',
+    backgroundColor: colorPalette.actionOrange,
     borderRadius: scaleWidth(32),
     paddingHorizontal: scaleWidth(28),
     paddingVertical: scaleWidth(14),
   },
-  sendBlocked: { backgroundColor: '#E0E0DF' },
-  sendText: { color: '#fff', fontSize: scaleFont(26) },
+  sendBlocked: { backgroundColor: colorPalette.charcoal800 },
+  sendText: { color: colorPalette.white, fontSize: scaleFont(26) },
 });

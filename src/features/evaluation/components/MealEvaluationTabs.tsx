@@ -69,6 +69,7 @@ import {
   placeMarkerArtwork,
   ribbonArtwork,
 } from '@/components/evaluation/mealEvaluationArtwork';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Canteen = { id: Id; name?: string };
 type Nav = NativeStackNavigationProp<ParamListBase>;
@@ -346,7 +347,12 @@ export function MealEvaluationAward({ onViewRecords }: { onViewRecords: () => vo
               width={scaleWidth(240)}
               height={scaleWidth(56)}
             />
-            <Text style={[styles.ribbonText, { color: level === '一等奖' ? '#fff' : '#231F0B' }]}>
+            <Text
+              style={[
+                styles.ribbonText,
+                { color: level === '一等奖' ? colorPalette.white : colorPalette.charcoal100 },
+              ]}
+            >
               {level}
             </Text>
           </View>
@@ -377,10 +383,22 @@ export function MealEvaluationAward({ onViewRecords }: { onViewRecords: () => vo
 }
 
 const LEGEND = [
-  { field: 'excellentCanteenCount', text: (n: number) => `非常满意: ${n}家`, color: '#67C23A' },
-  { field: 'positiveCanteenCount', text: (n: number) => `满意: ${n}家`, color: '#F4B400' },
-  { field: 'neutralCanteenCount', text: (n: number) => `基本满意：${n}家`, color: '#F47100' },
-  { field: 'negativeCanteenCount', text: (n: number) => `较差：${n}家`, color: '#ED2C00' },
+  {
+    field: 'excellentCanteenCount',
+    text: (n: number) => `非常满意: ${n}家`,
+    color: colorPalette.evaluation.green,
+  },
+  {
+    field: 'positiveCanteenCount',
+    text: (n: number) => `满意: ${n}家`,
+    color: colorPalette.evaluation.gold,
+  },
+  {
+    field: 'neutralCanteenCount',
+    text: (n: number) => `基本满意：${n}家`,
+    color: colorPalette.evaluation.orange,
+  },
+  { field: 'negativeCanteenCount', text: (n: number) => `较差：${n}家`, color: colorPalette.red },
 ] as const;
 
 /** The ring chart of how many canteens reached each grade. */
@@ -562,10 +580,18 @@ export function CanteenRanking({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  white: { backgroundColor: '#fff' },
-  grey: { color: '#B6B6B3', fontSize: scaleFont(24) },
-  bold: { fontWeight: 'bold', fontSize: scaleFont(30), color: '#231F0B' },
-  placeholder: { color: '#B6B6B3' },
+  white: { backgroundColor: colorPalette.white },
+  grey: { color: colorPalette.charcoal700, fontSize: scaleFont(24) },
+  bold: { fontWeight: 'bold', fontSize: scaleFont(30), color: colorPalette.charcoal100 },
+  placeholder: { color: colorPalette.charcoal700 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: scaleWidth(8),
+    padding: scaleWidth(20),
+  },
+  footerText: { textAlign: 'center', padding: scaleWidth(20) },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -573,15 +599,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(24),
     height: scaleWidth(72),
     borderRadius: scaleWidth(36),
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
   },
   searchText: {
     flex: 1,
     marginHorizontal: scaleWidth(12),
     fontSize: scaleFont(26),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
   },
-  band: { height: scaleWidth(16), backgroundColor: '#F6F6F6' },
+  band: { height: scaleWidth(16), backgroundColor: colorPalette.fillLight },
   best: { padding: scaleWidth(24) },
   bestHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   placeNumber: {
@@ -589,7 +615,7 @@ const styles = StyleSheet.create({
     top: scaleWidth(14),
     width: scaleWidth(56),
     textAlign: 'center',
-    color: '#F46E01',
+    color: colorPalette.actionOrange,
     fontWeight: 'bold',
   },
   indent: { marginLeft: scaleWidth(96) },
@@ -599,10 +625,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     marginVertical: scaleWidth(16),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),
     padding: scaleWidth(24),
     marginBottom: scaleWidth(20),
@@ -612,27 +638,32 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(30),
     fontWeight: '500',
     marginLeft: scaleWidth(8),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
   },
   body: {
     fontSize: scaleFont(26),
-    color: '#706E64',
+    color: colorPalette.textMuted,
     marginTop: scaleWidth(12),
     lineHeight: scaleFont(40),
   },
   ribbon: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center' },
   ribbonText: { position: 'absolute', fontSize: scaleFont(28), fontWeight: 'bold' },
   winner: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(16) },
-  winnerName: { flex: 1, marginLeft: scaleWidth(16), fontSize: scaleFont(28), color: '#231F0B' },
+  winnerName: {
+    flex: 1,
+    marginLeft: scaleWidth(16),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
   link: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     padding: scaleWidth(24),
   },
-  linkText: { color: '#296DFF', fontSize: scaleFont(28) },
+  linkText: { color: colorPalette.link, fontSize: scaleFont(28) },
   chartCard: {
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     margin: scaleWidth(24),
     borderRadius: scaleWidth(16),
     overflow: 'hidden',
@@ -647,7 +678,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(30),
     paddingHorizontal: scaleWidth(20),
     height: scaleWidth(60),
@@ -655,12 +686,12 @@ const styles = StyleSheet.create({
   canteenChip: { flex: 1 },
   chipText: {
     fontSize: scaleFont(26),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     marginHorizontal: scaleWidth(6),
     flexShrink: 1,
   },
   rankRow: {
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginBottom: scaleWidth(16),
     borderRadius: scaleWidth(16),
@@ -670,12 +701,12 @@ const styles = StyleSheet.create({
   badge: { width: scaleWidth(120), height: scaleWidth(48) },
   rankBand: {
     flexDirection: 'row',
-    backgroundColor: '#F9F7F2',
+    backgroundColor: colorPalette.evaluation.rankBand,
     borderRadius: scaleWidth(8),
     marginTop: scaleWidth(16),
     paddingVertical: scaleWidth(12),
   },
   rankColumn: { flex: 1, alignItems: 'center' },
-  rankValue: { fontSize: scaleFont(32), fontWeight: 'bold', color: '#231F0B' },
-  highlight: { color: '#296DFF' },
+  rankValue: { fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  highlight: { color: colorPalette.link },
 });

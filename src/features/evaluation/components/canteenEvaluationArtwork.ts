@@ -3,6 +3,8 @@
  * the assessment avatar, the canteen picture and the two badges of the assessment card.
  */
 
+import { colorPalette } from '@/utils/colorPalette';
+
 const svg = (size: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48">${body}</svg>`;
 
@@ -28,43 +30,43 @@ function face(kind: FaceKind, fill: string, ink: string) {
 /** The plain face and the highlighted one, per rating. */
 export const faceArtwork: Record<FaceKind, { plain: string; picked: string }> = {
   satisfied: {
-    plain: face('satisfied', '#EEEEEE', '#B6B6B3'),
-    picked: face('satisfied', '#FFC61A', '#231F0B'),
+    plain: face('satisfied', colorPalette.charcoal900, colorPalette.charcoal700),
+    picked: face('satisfied', colorPalette.primary, colorPalette.charcoal100),
   },
   neutral: {
-    plain: face('neutral', '#EEEEEE', '#B6B6B3'),
-    picked: face('neutral', '#FFC61A', '#231F0B'),
+    plain: face('neutral', colorPalette.charcoal900, colorPalette.charcoal700),
+    picked: face('neutral', colorPalette.primary, colorPalette.charcoal100),
   },
   dissatisfied: {
-    plain: face('dissatisfied', '#EEEEEE', '#B6B6B3'),
-    picked: face('dissatisfied', '#FFC61A', '#231F0B'),
+    plain: face('dissatisfied', colorPalette.charcoal900, colorPalette.charcoal700),
+    picked: face('dissatisfied', colorPalette.primary, colorPalette.charcoal100),
   },
 };
 
 /** The card's face for an option's rating: always the coloured one. */
 export const optionFaceArtwork: Record<FaceKind, string> = {
-  satisfied: face('satisfied', '#4EAF50', '#FFFFFF'),
-  neutral: face('neutral', '#F48E00', '#FFFFFF'),
-  dissatisfied: face('dissatisfied', '#ED2C00', '#FFFFFF'),
+  satisfied: face('satisfied', colorPalette.successGreen, colorPalette.white),
+  neutral: face('neutral', colorPalette.orange, colorPalette.white),
+  dissatisfied: face('dissatisfied', colorPalette.red, colorPalette.white),
 };
 
 export const assessmentAvatarArtwork = svg(
   48,
-  '<circle cx="24" cy="24" r="24" fill="#FFC61A"/>' +
-    '<path d="M13 30 H35 V33 H13 Z M15 29 Q24 12 33 29 Z" fill="#FFFFFF"/>',
+  `<circle cx="24" cy="24" r="24" fill="${colorPalette.primary}"/>` +
+    `<path d="M13 30 H35 V33 H13 Z M15 29 Q24 12 33 29 Z" fill="${colorPalette.white}"/>`,
 );
 
 export const canteenArtwork = svg(
   48,
-  '<rect width="48" height="48" rx="6" fill="#FFF4D1"/>' +
-    '<path d="M10 20 L24 11 L38 20 Z" fill="#F48E00"/><rect x="13" y="21" width="22" height="16" fill="#FFC61A"/>' +
-    '<rect x="21" y="27" width="6" height="10" fill="#FFFFFF"/>',
+  `<rect width="48" height="48" rx="6" fill="${colorPalette.evaluation.artCream}"/>` +
+    `<path d="M10 20 L24 11 L38 20 Z" fill="${colorPalette.orange}"/><rect x="13" y="21" width="22" height="16" fill="${colorPalette.primary}"/>` +
+    `<rect x="21" y="27" width="6" height="10" fill="${colorPalette.white}"/>`,
 );
 
 const badge = (fill: string, text: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="28" viewBox="0 0 64 28">` +
   `<rect width="64" height="28" rx="14" fill="${fill}"/>` +
-  `<text x="32" y="19" font-size="14" text-anchor="middle" fill="#FFFFFF">${text}</text></svg>`;
+  `<text x="32" y="19" font-size="14" text-anchor="middle" fill="${colorPalette.white}">${text}</text></svg>`;
 
-export const highQualityBadgeArtwork = badge('#F48E00', '优质');
-export const favourableBadgeArtwork = badge('#4EAF50', '好评');
+export const highQualityBadgeArtwork = badge(colorPalette.orange, '优质');
+export const favourableBadgeArtwork = badge(colorPalette.successGreen, '好评');

@@ -11,6 +11,7 @@ import { clockArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import { refreshTitle } from '../components/MealEvaluationTabs';
 import { getCurrentUserAwards } from '@/domain/evaluation/mealEvaluationService';
 import type { EvaluationAward } from '@/domain/evaluation/mealEvaluationTypes';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** The signed-in user's own evaluation awards. */
 export default function MealEvaluationAwards() {
@@ -67,18 +68,23 @@ export default function MealEvaluationAwards() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     padding: scaleWidth(24),
     marginTop: scaleWidth(2),
   },
-  name: { flex: 1, marginLeft: scaleWidth(12), fontSize: scaleFont(28), color: '#231F0B' },
+  name: {
+    flex: 1,
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
   label: {
-    color: '#296DFF',
-    borderColor: '#296DFF',
+    color: colorPalette.link,
+    borderColor: colorPalette.link,
     borderWidth: 1,
     borderRadius: scaleWidth(6),
     paddingHorizontal: scaleWidth(10),

@@ -26,6 +26,7 @@ import { refreshTitle, useGallery } from '../components/MealEvaluationTabs';
 import { loadCanteenMealEvaluation } from '@/domain/evaluation/mealEvaluationActions';
 import { commentText, ringCentre, ringFill } from '@/domain/evaluation/mealEvaluationRules';
 import type { CanteenSummary, MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -58,15 +59,15 @@ export function SatisfactionRing({ fill }: { fill: number }) {
       <SvgView width={SIZE} height={SIZE}>
         <Defs>
           <LinearGradient id="ring" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#FF881F" />
-            <Stop offset="1" stopColor="#FFD33B" />
+            <Stop offset="0" stopColor={colorPalette.evaluation.artOrange} />
+            <Stop offset="1" stopColor={colorPalette.evaluation.artGold} />
           </LinearGradient>
         </Defs>
         <Circle
           cx={centre}
           cy={centre}
           r={RADIUS}
-          stroke="#F5F2EB"
+          stroke={colorPalette.evaluation.pictureHolder}
           strokeWidth={scaleWidth(5)}
           fill="none"
         />
@@ -86,8 +87,8 @@ export function SatisfactionRing({ fill }: { fill: number }) {
           cx={centre + RADIUS * Math.cos(angle)}
           cy={centre + RADIUS * Math.sin(angle)}
           r={scaleWidth(8)}
-          fill="#fff"
-          stroke="#FF881F"
+          fill={colorPalette.white}
+          stroke={colorPalette.evaluation.artOrange}
           strokeWidth={2}
         />
       </SvgView>
@@ -237,9 +238,9 @@ export default function MealEvaluationCanteen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   header: {
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     paddingVertical: scaleWidth(24),
     marginBottom: scaleWidth(16),
   },
@@ -251,26 +252,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   ringText: { position: 'absolute', alignItems: 'center' },
-  ratio: { fontSize: scaleFont(56), fontWeight: 'bold', color: '#F46E01' },
-  grey: { color: '#B6B6B3', fontSize: scaleFont(24) },
+  ratio: { fontSize: scaleFont(56), fontWeight: 'bold', color: colorPalette.actionOrange },
+  grey: { color: colorPalette.charcoal700, fontSize: scaleFont(24) },
   centre: { textAlign: 'center', marginTop: scaleWidth(8) },
-  chosen: { color: '#F46E01' },
+  chosen: { color: colorPalette.actionOrange },
   band: {
     flexDirection: 'row',
     margin: scaleWidth(24),
     paddingVertical: scaleWidth(20),
     borderRadius: scaleWidth(16),
-    backgroundColor: '#FFF8EE',
+    backgroundColor: colorPalette.evaluation.band,
   },
   figure: { flex: 1, alignItems: 'center' },
-  total: { color: '#F46E01', fontWeight: 'bold', fontSize: scaleFont(36) },
+  total: { color: colorPalette.actionOrange, fontWeight: 'bold', fontSize: scaleFont(36) },
   rowCentre: { flexDirection: 'row', alignItems: 'center' },
   number: {
     fontSize: scaleFont(32),
     fontWeight: 'bold',
     marginLeft: scaleWidth(6),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
   },
-  card: { backgroundColor: '#fff', padding: scaleWidth(24), marginBottom: scaleWidth(16) },
+  card: {
+    backgroundColor: colorPalette.white,
+    padding: scaleWidth(24),
+    marginBottom: scaleWidth(16),
+  },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 });

@@ -42,6 +42,7 @@ import {
   type Indicator,
 } from '@/domain/evaluation/mealEvaluationRules';
 import { MealIcon, Props, diningTime, styles, useSettings } from './mealEvaluationShared';
+import { colorPalette } from '@/utils/colorPalette';
 
 const SCORES = [
   { score: 25, face: '较差', star: '较差' },
@@ -326,7 +327,7 @@ export function EvaluationDetailView({ navigation, route }: Props) {
             value={description ?? ''}
             onChangeText={setDescription}
             placeholder="点击，请写下你的反馈"
-            placeholderTextColor="#B6B6B3"
+            placeholderTextColor={colorPalette.charcoal700}
             multiline
             maxLength={200}
             returnKeyLabel="换行"

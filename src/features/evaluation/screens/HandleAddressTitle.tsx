@@ -20,6 +20,7 @@ import { isMobileNumber } from '@/utils/formValidators';
 import { isRecord, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { handleAddress } from '@/domain/evaluation/lotteryService';
+import { colorPalette } from '@/utils/colorPalette';
 import { errorText } from '@/lib/http/errorText';
 
 type Props = {
@@ -118,7 +119,7 @@ export default function WinningAddress({ navigation, route }: Props) {
               value={form.consignee ?? ''}
               onChangeText={set('consignee')}
               placeholder="请输入"
-              placeholderTextColor="#B6B6B3"
+              placeholderTextColor={colorPalette.charcoal700}
               maxLength={20}
               accessibilityLabel="收货人"
             />
@@ -129,7 +130,7 @@ export default function WinningAddress({ navigation, route }: Props) {
               value={form.phone ?? ''}
               onChangeText={set('phone')}
               placeholder="请输入"
-              placeholderTextColor="#B6B6B3"
+              placeholderTextColor={colorPalette.charcoal700}
               keyboardType="numeric"
               maxLength={20}
               accessibilityLabel="手机号码"
@@ -154,7 +155,7 @@ export default function WinningAddress({ navigation, route }: Props) {
               value={form.address ?? ''}
               onChangeText={set('address')}
               placeholder="请输入"
-              placeholderTextColor="#B6B6B3"
+              placeholderTextColor={colorPalette.charcoal700}
               maxLength={100}
               accessibilityLabel="详细地址"
             />
@@ -175,18 +176,22 @@ export default function WinningAddress({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6', padding: scaleWidth(24) },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight, padding: scaleWidth(24) },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),
     paddingHorizontal: scaleWidth(24),
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleWidth(100) },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
-  label: { width: scaleWidth(180), fontSize: scaleFont(28), color: '#231F0B' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colorPalette.charcoal900 },
+  label: { width: scaleWidth(180), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   field: { flex: 1 },
-  input: { fontSize: scaleFont(28), color: '#231F0B', paddingVertical: scaleWidth(16) },
-  placeholder: { color: '#B6B6B3' },
+  input: {
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+    paddingVertical: scaleWidth(16),
+  },
+  placeholder: { color: colorPalette.charcoal700 },
   save: {
     position: 'absolute',
     left: scaleWidth(24),
@@ -194,10 +199,10 @@ const styles = StyleSheet.create({
     bottom: scaleWidth(60),
     height: scaleWidth(88),
     borderRadius: scaleWidth(44),
-    backgroundColor: '#ED2C00',
+    backgroundColor: colorPalette.red,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  saveBlocked: { backgroundColor: '#E0E0DF' },
-  saveText: { color: '#fff', fontSize: scaleFont(32) },
+  saveBlocked: { backgroundColor: colorPalette.charcoal800 },
+  saveText: { color: colorPalette.white, fontSize: scaleFont(32) },
 });

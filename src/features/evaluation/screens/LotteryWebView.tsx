@@ -23,6 +23,7 @@ import {
 import { Wxpay } from '@/platform/wxpay';
 import type { AppDispatch, AppState } from '@/store/types';
 import { lotteryPageAddress, profileText } from '@/domain/evaluation/mealEvaluationRules';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -132,4 +133,4 @@ export default function LotteryWebView({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colorPalette.white } });

@@ -18,6 +18,7 @@ import {
 import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
 import { tabsOf } from '@/domain/evaluation/mealEvaluationRules';
 import type { EvaluateSettings } from '@/domain/evaluation/mealEvaluationTypes';
+import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
@@ -84,6 +85,6 @@ export default function MealEvaluation({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   floating: { position: 'absolute', top: scaleWidth(400), right: scaleWidth(20) },
 });

@@ -18,6 +18,7 @@ import {
 } from '@/domain/evaluation/lotteryService';
 import { maskPhone } from '@/domain/evaluation/mealEvaluationRules';
 import { getWinningRecords } from '@/domain/evaluation/winningListActions';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** The winners of the current lottery activity, for everyone to read. */
 export default function WinningAnnouncement() {
@@ -94,9 +95,9 @@ export default function WinningAnnouncement() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),
     margin: scaleWidth(24),
     padding: scaleWidth(24),
@@ -104,25 +105,31 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: scaleFont(32),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     marginBottom: scaleWidth(12),
   },
-  grey: { color: '#B6B6B3', fontSize: scaleFont(24) },
+  grey: { color: colorPalette.charcoal700, fontSize: scaleFont(24) },
   ribbon: {
     alignSelf: 'center',
     justifyContent: 'center',
     alignItems: 'center',
     marginBottom: scaleWidth(16),
   },
-  ribbonText: { position: 'absolute', color: '#fff', fontWeight: 'bold', fontSize: scaleFont(28) },
+  ribbonText: {
+    position: 'absolute',
+    color: colorPalette.white,
+    fontWeight: 'bold',
+    fontSize: scaleFont(28),
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     padding: scaleWidth(24),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colorPalette.charcoal900,
   },
-  name: { fontSize: scaleFont(28), color: '#231F0B' },
+  name: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  end: { height: scaleWidth(100) },
 });

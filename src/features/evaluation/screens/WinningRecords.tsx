@@ -40,6 +40,7 @@ import {
   type WinningRecord,
 } from '@/domain/evaluation/lotteryService';
 import { prizeButtons, type PrizeButton } from '@/domain/evaluation/mealEvaluationRules';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 type Table = Record<string, string | undefined>;
@@ -306,10 +307,10 @@ export default function WinningRecords({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
-  grey: { color: '#B6B6B3', fontSize: scaleFont(24), marginTop: scaleWidth(6) },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
+  grey: { color: colorPalette.charcoal700, fontSize: scaleFont(24), marginTop: scaleWidth(6) },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     margin: scaleWidth(24),
     marginBottom: 0,
     borderRadius: scaleWidth(16),
@@ -320,11 +321,11 @@ const styles = StyleSheet.create({
     width: scaleWidth(122),
     height: scaleWidth(122),
     borderRadius: scaleWidth(12),
-    backgroundColor: '#F5F2EB',
+    backgroundColor: colorPalette.evaluation.pictureHolder,
   },
   info: { flex: 1, marginLeft: scaleWidth(20) },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  prize: { flex: 1, fontWeight: 'bold', fontSize: scaleFont(30), color: '#231F0B' },
+  prize: { flex: 1, fontWeight: 'bold', fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   tag: {
     borderWidth: 1,
     borderRadius: scaleWidth(6),
@@ -336,31 +337,36 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colorPalette.charcoal900,
     marginTop: scaleWidth(20),
     paddingTop: scaleWidth(16),
     gap: scaleWidth(16),
   },
   button: {
     borderWidth: 1,
-    borderColor: '#ED2C00',
+    borderColor: colorPalette.red,
     borderRadius: scaleWidth(28),
     paddingHorizontal: scaleWidth(24),
     paddingVertical: scaleWidth(8),
   },
-  buttonLabel: { color: '#ED2C00', fontSize: scaleFont(26) },
+  buttonLabel: { color: colorPalette.red, fontSize: scaleFont(26) },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colorPalette.fillLight,
     borderRadius: scaleWidth(8),
     padding: scaleWidth(12),
     marginTop: scaleWidth(16),
     gap: scaleWidth(8),
   },
-  modalRow: { color: '#706E64', fontSize: scaleFont(26), marginVertical: scaleWidth(8) },
+  end: { height: scaleWidth(100) },
+  modalRow: {
+    color: colorPalette.textMuted,
+    fontSize: scaleFont(26),
+    marginVertical: scaleWidth(8),
+  },
   modalLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  copy: { color: '#296DFF', fontSize: scaleFont(26) },
+  copy: { color: colorPalette.link, fontSize: scaleFont(26) },
   logisticPicture: { width: scaleWidth(120), height: scaleWidth(120) },
   mask: {
     flex: 1,
@@ -369,18 +375,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   voucher: {
-    backgroundColor: '#FFF4E5',
+    backgroundColor: colorPalette.tintOrange,
     borderRadius: scaleWidth(20),
     padding: scaleWidth(40),
     alignItems: 'center',
     gap: scaleWidth(24),
   },
-  voucherCode: { color: '#E14A03', fontWeight: 'bold', fontSize: scaleFont(40) },
+  voucherCode: {
+    color: colorPalette.evaluation.voucher,
+    fontWeight: 'bold',
+    fontSize: scaleFont(40),
+  },
   voucherButton: {
-    backgroundColor: '#E14A03',
+    backgroundColor: colorPalette.evaluation.voucher,
     borderRadius: scaleWidth(36),
     paddingHorizontal: scaleWidth(80),
     paddingVertical: scaleWidth(16),
   },
-  buttonText: { color: '#fff', fontSize: scaleFont(28) },
+  buttonText: { color: colorPalette.white, fontSize: scaleFont(28) },
 });

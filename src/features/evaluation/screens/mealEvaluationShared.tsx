@@ -11,6 +11,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
 import type { EvaluateSettings } from '@/domain/evaluation/mealEvaluationTypes';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 export type Props = { navigation: Nav; route: RouteProp<ParamListBase, string> };
@@ -45,14 +46,14 @@ export const diningTime = (time: string | null | undefined) =>
   time ? dayjs(time).format('MM-DD HH:mm') : '';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colorPalette.fillLight },
   bold: { fontWeight: 'bold' },
-  grey: { color: '#B6B6B3', fontSize: scaleFont(24) },
-  green: { color: '#4EAF50' },
-  orange: { color: '#F46E01' },
+  grey: { color: colorPalette.charcoal700, fontSize: scaleFont(24) },
+  green: { color: colorPalette.successGreen },
+  orange: { color: colorPalette.actionOrange },
   segments: {
     flexDirection: 'row',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colorPalette.charcoal900,
     borderRadius: scaleWidth(8),
     padding: scaleWidth(4),
   },
@@ -61,39 +62,39 @@ export const styles = StyleSheet.create({
     paddingVertical: scaleWidth(8),
     borderRadius: scaleWidth(6),
   },
-  segmentActive: { backgroundColor: '#fff' },
-  segmentText: { fontSize: scaleFont(28), color: '#231F0B' },
-  headerLine: { padding: scaleWidth(24), fontSize: scaleFont(26), color: '#706E64' },
+  segmentActive: { backgroundColor: colorPalette.white },
+  segmentText: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  headerLine: { padding: scaleWidth(24), fontSize: scaleFont(26), color: colorPalette.textMuted },
   trade: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginBottom: scaleWidth(16),
     borderRadius: scaleWidth(16),
     padding: scaleWidth(24),
   },
   tradeText: { flex: 1, marginLeft: scaleWidth(16) },
-  meal: { fontSize: scaleFont(30), color: '#231F0B', marginBottom: scaleWidth(6) },
+  meal: { fontSize: scaleFont(30), color: colorPalette.charcoal100, marginBottom: scaleWidth(6) },
   go: {
     borderWidth: 1,
-    borderColor: '#F46E01',
+    borderColor: colorPalette.actionOrange,
     borderRadius: scaleWidth(28),
     paddingHorizontal: scaleWidth(24),
     paddingVertical: scaleWidth(8),
   },
-  goText: { color: '#F46E01', fontSize: scaleFont(26) },
+  goText: { color: colorPalette.actionOrange, fontSize: scaleFont(26) },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     margin: scaleWidth(24),
     padding: scaleWidth(20),
     borderRadius: scaleWidth(12),
   },
   form: { padding: scaleWidth(24), paddingBottom: scaleWidth(80) },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),
     padding: scaleWidth(24),
     marginBottom: scaleWidth(20),
@@ -103,14 +104,18 @@ export const styles = StyleSheet.create({
   title: {
     fontSize: scaleFont(30),
     fontWeight: '500',
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     marginBottom: scaleWidth(16),
   },
   faces: { flexDirection: 'row', justifyContent: 'space-around' },
   face: { alignItems: 'center' },
-  faceText: { marginTop: scaleWidth(8), fontSize: scaleFont(24), color: '#B6B6B3' },
+  faceText: { marginTop: scaleWidth(8), fontSize: scaleFont(24), color: colorPalette.charcoal700 },
   indicator: { flexDirection: 'row', alignItems: 'center', marginVertical: scaleWidth(10) },
-  indicatorName: { width: scaleWidth(100), fontSize: scaleFont(28), color: '#231F0B' },
+  indicatorName: {
+    width: scaleWidth(100),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
   starText: { flex: 1, textAlign: 'right' },
   chips: {
     flexDirection: 'row',
@@ -119,15 +124,15 @@ export const styles = StyleSheet.create({
     marginVertical: scaleWidth(16),
   },
   chip: {
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colorPalette.fillLight,
     borderRadius: scaleWidth(28),
     paddingHorizontal: scaleWidth(24),
     paddingVertical: scaleWidth(10),
   },
-  chipChosen: { backgroundColor: '#FFF1E3' },
+  chipChosen: { backgroundColor: colorPalette.evaluation.chipChosen },
   comment: {
     minHeight: scaleWidth(180),
-    backgroundColor: '#F9F9F9',
+    backgroundColor: colorPalette.pageFaint,
     borderRadius: scaleWidth(12),
     padding: scaleWidth(16),
     fontSize: scaleFont(28),
@@ -140,18 +145,18 @@ export const styles = StyleSheet.create({
     borderRadius: scaleWidth(12),
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#E0E0DF',
+    borderColor: colorPalette.charcoal800,
     justifyContent: 'center',
     alignItems: 'center',
   },
   thumb: { width: scaleWidth(150), height: scaleWidth(150), borderRadius: scaleWidth(12) },
   submit: {
-    backgroundColor: '#F46E01',
+    backgroundColor: colorPalette.actionOrange,
     borderRadius: scaleWidth(44),
     height: scaleWidth(88),
     justifyContent: 'center',
     alignItems: 'center',
   },
-  submitBlocked: { backgroundColor: '#E0E0DF' },
-  submitText: { color: '#fff', fontSize: scaleFont(32) },
+  submitBlocked: { backgroundColor: colorPalette.charcoal800 },
+  submitText: { color: colorPalette.white, fontSize: scaleFont(32) },
 });

@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     minHeight: scaleWidth(200),
     padding: scaleWidth(32),
     justifyContent: 'flex-end',
-    backgroundColor: '#F4A81A',
+    backgroundColor: colorPalette.home.waiting,
   },
   title: { color: colorPalette.white, fontSize: scaleFont(40), fontWeight: 'bold' },
   subtitle: { color: colorPalette.white, fontSize: scaleFont(26), marginTop: scaleWidth(8) },

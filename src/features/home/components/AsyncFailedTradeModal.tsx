@@ -10,6 +10,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 const NONE: AsyncFailedTrade[] = [];
 
@@ -92,11 +93,11 @@ export { AsyncFailedTradeModal };
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scaleWidth(20), paddingVertical: scaleWidth(16) },
-  text: { fontSize: scaleFont(15), color: '#231F0B', textAlign: 'center' },
+  text: { fontSize: scaleFont(15), color: colorPalette.charcoal100, textAlign: 'center' },
   warning: {
     marginTop: scaleWidth(10),
     fontSize: scaleFont(13),
-    color: '#ED2C00',
+    color: colorPalette.red,
     textAlign: 'center',
   },
 });

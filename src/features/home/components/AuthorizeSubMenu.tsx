@@ -123,27 +123,32 @@ export function AuthorizeSubMenu({
   const facePay = isNotSwitchedOff(appSettings, 'meal.facePay');
   const channels = Array.isArray(u.onlinePayChannels) ? u.onlinePayChannels : [];
   const entries: (Entry | false)[] = [
-    facePay && { key: 'face', label: '人脸录入', tint: '#3A7BF6', onPress: openFaceCollect },
+    facePay && {
+      key: 'face',
+      label: '人脸录入',
+      tint: colorPalette.home.crewBooking,
+      onPress: openFaceCollect,
+    },
     facePay &&
       channels.includes('unionpay') && {
         key: 'noCardPay',
         label: '支付授权',
-        tint: list.length > 0 ? '#1ECC1E' : colorPalette.charcoal700,
+        tint: list.length > 0 ? colorPalette.green : colorPalette.charcoal700,
         onPress: () => navigation.navigate('NoCardPayAuth'),
       },
     u.wxOpenId
-      ? { key: 'wechat', label: '解绑微信', tint: '#07C160', onPress: unbind }
+      ? { key: 'wechat', label: '解绑微信', tint: colorPalette.home.wechat, onPress: unbind }
       : { key: 'wechat', label: '绑定微信', tint: colorPalette.charcoal700, onPress: bind },
     isNotSwitchedOff(appSettings, 'meal.onBehalfPayAuthorize') && {
       key: 'onBehalf',
       label: '代支付授权',
-      tint: '#F48E00',
+      tint: colorPalette.orange,
       onPress: () => navigation.navigate('OnBehalfAuthorize'),
     },
     isNotSwitchedOff(appSettings, 'meal.alipayAuthorize') && {
       key: 'alipay',
       label: '支付宝授权',
-      tint: '#1677FF',
+      tint: colorPalette.home.alipay,
       onPress: alipay,
     },
   ];

@@ -20,10 +20,10 @@ export type HomeHeaderProps = {
 };
 
 const CARD_TEXT: Record<HeaderCard, { title: string; subtitle: string; color: string }> = {
-  canteen: { title: '食堂用餐', subtitle: '订餐 · 付款', color: '#FFB31A' },
-  travel: { title: '商旅出行', subtitle: '机票 · 酒店 · 火车', color: '#4F8DF7' },
-  apartment: { title: '职工公寓', subtitle: '入住 · 缴费', color: '#35C08E' },
-  hotel: { title: '协议酒店', subtitle: '住宿预订', color: '#F0795B' },
+  canteen: { title: '食堂用餐', subtitle: '订餐 · 付款', color: colorPalette.home.canteen },
+  travel: { title: '商旅出行', subtitle: '机票 · 酒店 · 火车', color: colorPalette.home.travel },
+  apartment: { title: '职工公寓', subtitle: '入住 · 缴费', color: colorPalette.home.apartment },
+  hotel: { title: '协议酒店', subtitle: '住宿预订', color: colorPalette.home.hotel },
 };
 
 const CARD_ROUTE: Record<Exclude<HeaderCard, 'canteen'>, string> = {
@@ -91,7 +91,7 @@ export function HomeHeader({
       ) : null}
       {partyFee ? (
         <TouchableOpacity
-          style={[styles.wide, { backgroundColor: '#D9382B' }]}
+          style={[styles.wide, { backgroundColor: colorPalette.home.notice }]}
           onPress={() => onNavigate('PartyFee')}
           accessibilityRole="button"
           accessibilityLabel="党费缴纳"
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   mall: {
     marginHorizontal: scaleWidth(32),
     borderRadius: scaleWidth(16),
-    backgroundColor: '#FF7A45',
+    backgroundColor: colorPalette.artCoral,
     overflow: 'hidden',
     justifyContent: 'center',
     padding: scaleWidth(20),

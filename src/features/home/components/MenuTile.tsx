@@ -7,14 +7,14 @@ import { canteenRule } from '../homeMenus';
 
 /** The colour of an entry's round picture, by its icon name. */
 const TINTS: Record<string, string> = {
-  paymentCode: '#FFC61A',
-  dailyBooking: '#FF8A3D',
-  crewBooking: '#3A7BF6',
-  coupons: '#F25C54',
-  directPay: '#1ECC1E',
-  duty: '#8B6CF6',
-  catchUp: '#F48E00',
-  onBehalf: '#00A6A6',
+  paymentCode: colorPalette.primary,
+  dailyBooking: colorPalette.home.dailyBooking,
+  crewBooking: colorPalette.home.crewBooking,
+  coupons: colorPalette.home.coupons,
+  directPay: colorPalette.green,
+  duty: colorPalette.home.duty,
+  catchUp: colorPalette.orange,
+  onBehalf: colorPalette.home.onBehalf,
 };
 
 type Navigator = { navigate: (name: string, params?: object) => void };
@@ -44,7 +44,9 @@ export function MenuTile({ entry, onPress }: { entry: MenuEntry; onPress: () => 
       accessibilityLabel={entry.text}
       testID={`menu-${entry.key}`}
     >
-      <View style={[styles.picture, { backgroundColor: TINTS[entry.icon] ?? '#FFC61A' }]}>
+      <View
+        style={[styles.picture, { backgroundColor: TINTS[entry.icon] ?? colorPalette.primary }]}
+      >
         <Text style={styles.pictureText}>{entry.text.slice(0, 1)}</Text>
       </View>
       <Text style={styles.text}>{entry.text}</Text>
@@ -61,6 +63,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureText: { color: '#ffffff', fontSize: scaleFont(36), fontWeight: 'bold' },
+  pictureText: { color: colorPalette.white, fontSize: scaleFont(36), fontWeight: 'bold' },
   text: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: colorPalette.charcoal100 },
 });

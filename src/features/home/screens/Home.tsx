@@ -203,7 +203,7 @@ export function Home({
 
   return (
     <View style={styles.page}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#F9F9F9" />
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colorPalette.pageFaint} />
       <NavigationTracker />
       <View style={styles.background} pointerEvents="none" />
       <View style={styles.topBar}>
@@ -232,8 +232,8 @@ export function Home({
           <RefreshControl
             refreshing={loads.refreshing}
             onRefresh={loads.handleRefresh}
-            colors={['#a7a7a7', '#231F0B']}
-            tintColor="#a7a7a7"
+            colors={[colorPalette.refreshTint, colorPalette.charcoal100]}
+            tintColor={colorPalette.refreshTint}
           />
         }
       >
@@ -379,7 +379,7 @@ export default function HomeContainer() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: colorPalette.pageFaint },
   background: {
     position: 'absolute',
     top: 0,
@@ -412,7 +412,7 @@ const styles = StyleSheet.create({
     marginTop: scaleWidth(24),
     height: scaleWidth(150),
     borderRadius: scaleWidth(16),
-    backgroundColor: '#FF6F61',
+    backgroundColor: colorPalette.home.lottery,
     justifyContent: 'center',
     padding: scaleWidth(24),
   },

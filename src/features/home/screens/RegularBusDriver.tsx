@@ -18,6 +18,7 @@ import { textParam } from '@/utils/routeParams';
 import * as vehicles from '../vehicleService';
 import type { ShuttleVehicle } from '../vehicleService';
 import { CLOSE_COUNTDOWN, Mark, styles } from './regularBusShared';
+import { colorPalette } from '@/utils/colorPalette';
 
 const isIn = (vehicle: ShuttleVehicle) => String(vehicle.vehicleStatus ?? '') === '0';
 
@@ -112,7 +113,7 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
   if (returned) {
     return (
       <View style={styles.page}>
-        <Mark color="#1ECC1E" text="✓" />
+        <Mark color={colorPalette.green} text="✓" />
         <Text style={styles.bold}>已还车</Text>
         <Text style={styles.line}>您已出色完成本次任务！</Text>
         <TouchableOpacity style={styles.button} onPress={toFirst} accessibilityRole="button">

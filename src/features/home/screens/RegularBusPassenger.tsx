@@ -100,7 +100,7 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
         <Text
           style={styles.line}
         >{`${vehicle.departPlace ?? ''}  ~ ${vehicle.destination ?? ''}`}</Text>
-        <Mark color={riding ? '#1ECC1E' : '#F4A81A'} text="✓" />
+        <Mark color={riding ? colorPalette.green : colorPalette.home.waiting} text="✓" />
         {riding ? (
           <TouchableOpacity
             style={styles.button}

@@ -264,7 +264,7 @@ export const styles = StyleSheet.create({
   tick: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleWidth(32) },
   tickText: { marginLeft: scaleWidth(8), fontSize: scaleFont(26), color: colorPalette.charcoal300 },
   line: { fontSize: scaleFont(30), color: colorPalette.charcoal100, textAlign: 'center' },
-  warning: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: '#ED2C00' },
+  warning: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: colorPalette.red },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

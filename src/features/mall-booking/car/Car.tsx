@@ -18,6 +18,7 @@ import type { RentalCity } from '@/domain/mall/bookingTypes';
 import { PeriodCard, carCardStyles } from './CarCards';
 import { composeBasic, MAX_STOPS, searchRefusal, type CarForm } from './carRules';
 import { CAR_TIME_FORMAT } from './carSpan';
+import { colorPalette } from '@/utils/colorPalette';
 
 const TABS = ['汽车租赁', '运输服务', '社会车辆'];
 const TRIP_KINDS = [
@@ -227,7 +228,7 @@ export function Car({ navigation }: MallScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colorPalette.background },
   scroll: { paddingBottom: scaleWidth(60) },
   doorOnly: {
     flexDirection: 'row',
@@ -235,25 +236,29 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
   },
-  radio: { fontSize: scaleFont(30), color: '#E52124', marginRight: scaleWidth(8) },
-  text: { fontSize: scaleFont(26), color: '#474946' },
+  radio: { fontSize: scaleFont(30), color: colorPalette.mall.accent, marginRight: scaleWidth(8) },
+  text: { fontSize: scaleFont(26), color: colorPalette.charcoal300 },
   place: {
     fontSize: scaleFont(28),
     paddingVertical: scaleWidth(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colorPalette.charcoal900,
   },
   stop: { flexDirection: 'row', alignItems: 'center' },
   stopInput: { flex: 1 },
-  remove: { fontSize: scaleFont(26), color: '#80807C', paddingHorizontal: scaleWidth(10) },
+  remove: {
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+    paddingHorizontal: scaleWidth(10),
+  },
   addStop: { alignItems: 'center', paddingTop: scaleWidth(16) },
-  addStopText: { fontSize: scaleFont(26), color: '#296DFF' },
+  addStopText: { fontSize: scaleFont(26), color: colorPalette.link },
   button: {
     margin: scaleWidth(40),
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     borderRadius: 40,
     paddingVertical: scaleWidth(22),
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: scaleFont(30) },
+  buttonText: { color: colorPalette.white, fontSize: scaleFont(30) },
 });

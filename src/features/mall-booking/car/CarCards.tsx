@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CUSTOMIZED_TYPE_TEXT } from '@/constants/travel';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { periodFaces, spanText } from './carSpan';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type PeriodCardProps = {
   transport: boolean;
@@ -87,27 +88,32 @@ export function RidingInfo({
 
 export const carCardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     padding: scaleWidth(24),
     borderRadius: 12,
   },
-  title: { fontSize: scaleFont(30), fontWeight: '700', color: '#231F0B' },
-  line: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: '#474946' },
+  title: { fontSize: scaleFont(30), fontWeight: '700', color: colorPalette.charcoal100 },
+  line: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: colorPalette.charcoal300 },
 });
 
 const styles = StyleSheet.create({
   ...carCardStyles,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },
-  label: { fontSize: scaleFont(24), color: '#80807C' },
-  day: { marginTop: 4, fontSize: scaleFont(32), fontWeight: '700', color: '#231F0B' },
-  time: { fontSize: scaleFont(24), color: '#474946' },
+  label: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  day: {
+    marginTop: 4,
+    fontSize: scaleFont(32),
+    fontWeight: '700',
+    color: colorPalette.charcoal100,
+  },
+  time: { fontSize: scaleFont(24), color: colorPalette.charcoal300 },
   badge: {
     borderWidth: 1,
-    borderColor: '#E52124',
-    color: '#E52124',
+    borderColor: colorPalette.mall.accent,
+    color: colorPalette.mall.accent,
     borderRadius: 20,
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleWidth(4),
@@ -122,6 +128,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(24),
     overflow: 'hidden',
   },
-  oneWay: { color: '#F48E00', backgroundColor: 'rgba(244, 142, 0, 0.1)' },
-  roundTrip: { color: '#4EAF50', backgroundColor: 'rgba(78, 175, 80, 0.1)' },
+  oneWay: { color: colorPalette.orange, backgroundColor: 'rgba(244, 142, 0, 0.1)' },
+  roundTrip: { color: colorPalette.successGreen, backgroundColor: 'rgba(78, 175, 80, 0.1)' },
 });

@@ -32,6 +32,7 @@ import {
   type OrderBasic,
 } from './carRules';
 import { centAmountText } from '@/utils/formatUtils';
+import { colorPalette } from '@/utils/colorPalette';
 
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -230,13 +231,13 @@ export function CarDetail({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colorPalette.background },
   scroll: { paddingBottom: scaleWidth(160) },
-  placeholder: { backgroundColor: '#E8EEF8' },
+  placeholder: { backgroundColor: colorPalette.mall.pictureHolder },
   over: { marginTop: -scaleWidth(40) },
-  title: { fontSize: scaleFont(34), fontWeight: '700', color: '#231F0B' },
-  line: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: '#474946' },
-  rating: { color: '#F48E00', fontWeight: '700' },
+  title: { fontSize: scaleFont(34), fontWeight: '700', color: colorPalette.charcoal100 },
+  line: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.charcoal300 },
+  rating: { color: colorPalette.orange, fontWeight: '700' },
   tags: { flexDirection: 'row', marginTop: scaleWidth(10) },
   tag: {
     fontSize: scaleFont(22),
@@ -246,14 +247,14 @@ const styles = StyleSheet.create({
     marginRight: scaleWidth(10),
     overflow: 'hidden',
   },
-  blueTag: { color: '#296DFF', backgroundColor: 'rgba(41, 109, 255, 0.08)' },
-  greenTag: { color: '#4EAF50', backgroundColor: 'rgba(78, 175, 80, 0.08)' },
-  price: { marginTop: scaleWidth(10), fontSize: scaleFont(24), color: '#E52124' },
+  blueTag: { color: colorPalette.link, backgroundColor: 'rgba(41, 109, 255, 0.08)' },
+  greenTag: { color: colorPalette.successGreen, backgroundColor: 'rgba(78, 175, 80, 0.08)' },
+  price: { marginTop: scaleWidth(10), fontSize: scaleFont(24), color: colorPalette.mall.accent },
   bigPrice: { fontSize: scaleFont(36), fontWeight: '700' },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  fee: { fontSize: scaleFont(24), color: '#F48E00' },
+  fee: { fontSize: scaleFont(24), color: colorPalette.orange },
   addressRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(16) },
-  label: { fontSize: scaleFont(28), color: '#231F0B' },
+  label: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   address: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), paddingVertical: 0 },
   bar: {
     position: 'absolute',
@@ -263,18 +264,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     paddingHorizontal: scaleWidth(32),
     paddingVertical: scaleWidth(20),
   },
-  total: { fontSize: scaleFont(28), color: '#231F0B' },
-  red: { color: '#E52124', fontWeight: '700' },
+  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  red: { color: colorPalette.mall.accent, fontWeight: '700' },
   button: {
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     borderRadius: 40,
     paddingHorizontal: scaleWidth(48),
     paddingVertical: scaleWidth(18),
   },
-  disabled: { backgroundColor: '#B6B6B3' },
-  buttonText: { color: '#fff', fontSize: scaleFont(30) },
+  disabled: { backgroundColor: colorPalette.charcoal700 },
+  buttonText: { color: colorPalette.white, fontSize: scaleFont(30) },
 });

@@ -31,6 +31,7 @@ import { ALL_CATEGORY, carQuery, groupCars, type CarRow } from './carGroups';
 import { CarItem } from './CarItem';
 import { Sections } from './Sections';
 import { type Section } from './carListShared';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Basic = {
   type?: string;
@@ -209,18 +210,18 @@ export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colorPalette.white },
   banner: { height: scaleWidth(120) },
   bannerImage: { width: '100%', height: scaleWidth(120) },
-  bannerPlaceholder: { backgroundColor: '#E8EEF8' },
+  bannerPlaceholder: { backgroundColor: colorPalette.mall.pictureHolder },
   body: { flex: 1, flexDirection: 'row' },
   list: { flex: 1 },
-  found: { padding: scaleWidth(12), color: '#666', fontSize: scaleFont(13) },
+  found: { padding: scaleWidth(12), color: colorPalette.textMedium, fontSize: scaleFont(13) },
   brand: { flexDirection: 'row', padding: scaleWidth(12), alignItems: 'center' },
   brandImage: { width: scaleWidth(70), height: scaleWidth(46), marginRight: scaleWidth(10) },
   brandTexts: { flex: 1 },
-  brandName: { fontSize: scaleFont(15), fontWeight: '700', color: '#222' },
-  brandDes: { fontSize: scaleFont(12), color: '#888', marginTop: 2 },
+  brandName: { fontSize: scaleFont(15), fontWeight: '700', color: colorPalette.textStrong },
+  brandDes: { fontSize: scaleFont(12), color: colorPalette.textSoft, marginTop: 2 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -228,10 +229,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(12),
     paddingVertical: scaleWidth(10),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEE',
+    borderColor: colorPalette.charcoal900,
   },
-  rowTitle: { fontSize: scaleFont(14), color: '#333' },
-  count: { fontSize: scaleFont(12), color: '#999' },
-  daily: { fontSize: scaleFont(12), color: '#666' },
-  price: { fontSize: scaleFont(16), color: '#E5322D', fontWeight: '700' },
+  rowTitle: { fontSize: scaleFont(14), color: colorPalette.textDark },
+  count: { fontSize: scaleFont(12), color: colorPalette.textLight },
+  daily: { fontSize: scaleFont(12), color: colorPalette.textMedium },
+  price: { fontSize: scaleFont(16), color: colorPalette.mall.bookingRed, fontWeight: '700' },
 });

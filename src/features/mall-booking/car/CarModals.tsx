@@ -4,6 +4,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
 import { contactRefusal, driverRefusal, type Driver } from './carRules';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type EditDriverModalProps = {
   visible: boolean;
@@ -25,7 +26,7 @@ export function EditDriverModal({ visible, driver, onClose, onConfirm }: EditDri
       visible={visible}
       title="编辑驾驶员"
       confirmText="确认添加"
-      confirmTextStyle={{ color: '#E52124' }}
+      confirmTextStyle={{ color: colorPalette.mall.accent }}
       onCancel={onClose}
       onConfirm={() => {
         const refusal = driverRefusal(typed);
@@ -82,7 +83,7 @@ export function EditContactsModal({ driver, onClose, onConfirm }: EditContactsMo
       visible
       title="修改联系人"
       confirmText="确认添加"
-      confirmTextStyle={{ color: '#E52124' }}
+      confirmTextStyle={{ color: colorPalette.mall.accent }}
       onCancel={onClose}
       onConfirm={() => {
         const refusal = contactRefusal(typed);

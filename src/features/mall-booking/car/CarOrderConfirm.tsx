@@ -26,6 +26,7 @@ import {
 } from './carRules';
 import { rentalDays, spanText } from './carSpan';
 import { centAmountText } from '@/utils/formatUtils';
+import { colorPalette } from '@/utils/colorPalette';
 
 function orderBasicParam(value: unknown): OrderBasic {
   if (!isRecord(value)) return { isSupportDeliveryOnDoor: 0 };
@@ -262,44 +263,49 @@ function FeeRow({ title, note, amount }: { title: string; note: string; amount: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colorPalette.background },
   scroll: { paddingBottom: scaleWidth(160) },
   carCard: { flexDirection: 'row' },
   picture: { width: scaleWidth(200), height: scaleWidth(140), borderRadius: 8 },
-  noPicture: { backgroundColor: '#E8EEF8' },
+  noPicture: { backgroundColor: colorPalette.mall.pictureHolder },
   carTexts: { flex: 1, marginLeft: scaleWidth(20) },
-  firm: { fontSize: scaleFont(34), fontWeight: '700', color: '#231F0B' },
-  orange: { marginTop: scaleWidth(10), fontSize: scaleFont(24), color: '#F48E00' },
+  firm: { fontSize: scaleFont(34), fontWeight: '700', color: colorPalette.charcoal100 },
+  orange: { marginTop: scaleWidth(10), fontSize: scaleFont(24), color: colorPalette.orange },
   handover: {
     marginTop: scaleWidth(16),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colorPalette.charcoal900,
   },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  blue: { color: '#296DFF', fontSize: scaleFont(30) },
-  notice: { marginTop: scaleWidth(12), fontSize: scaleFont(22), color: '#80807C' },
+  blue: { color: colorPalette.link, fontSize: scaleFont(30) },
+  notice: { marginTop: scaleWidth(12), fontSize: scaleFont(22), color: colorPalette.charcoal500 },
   feeLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: scaleWidth(16),
   },
-  feeTitle: { fontSize: scaleFont(28), color: '#231F0B' },
-  note: { fontSize: scaleFont(22), color: '#80807C' },
-  feeAmount: { fontSize: scaleFont(28), color: '#231F0B' },
+  feeTitle: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  note: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
+  feeAmount: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   dotted: {
     marginTop: scaleWidth(16),
     borderTopWidth: 1,
     borderStyle: 'dotted',
-    borderColor: '#DDD',
+    borderColor: colorPalette.lineGrey,
   },
   dashed: {
     marginTop: scaleWidth(16),
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#DDD',
+    borderColor: colorPalette.lineGrey,
   },
-  sum: { marginTop: scaleWidth(16), textAlign: 'right', fontSize: scaleFont(28), color: '#231F0B' },
+  sum: {
+    marginTop: scaleWidth(16),
+    textAlign: 'right',
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
   bold: { fontWeight: '700' },
   remark: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), paddingVertical: 0 },
   bar: {
@@ -310,18 +316,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     paddingHorizontal: scaleWidth(32),
     paddingVertical: scaleWidth(20),
   },
-  total: { fontSize: scaleFont(28), color: '#231F0B' },
-  red: { color: '#E52124', fontWeight: '700' },
+  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  red: { color: colorPalette.mall.accent, fontWeight: '700' },
   button: {
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     borderRadius: 40,
     paddingHorizontal: scaleWidth(48),
     paddingVertical: scaleWidth(18),
   },
-  disabled: { backgroundColor: '#B6B6B3' },
-  buttonText: { color: '#fff', fontSize: scaleFont(30) },
+  disabled: { backgroundColor: colorPalette.charcoal700 },
+  buttonText: { color: colorPalette.white, fontSize: scaleFont(30) },
 });

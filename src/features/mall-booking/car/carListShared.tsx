@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type Section = Record<string, unknown>;
 
@@ -14,9 +15,13 @@ export type SectionsProps = {
 };
 
 export const styles = StyleSheet.create({
-  sections: { width: scaleWidth(86), backgroundColor: '#F5F5F5' },
-  section: { paddingVertical: scaleWidth(14), alignItems: 'center', backgroundColor: '#F5F5F5' },
-  sectionOn: { backgroundColor: '#fff' },
+  sections: { width: scaleWidth(86), backgroundColor: colorPalette.pageGrey },
+  section: {
+    paddingVertical: scaleWidth(14),
+    alignItems: 'center',
+    backgroundColor: colorPalette.pageGrey,
+  },
+  sectionOn: { backgroundColor: colorPalette.white },
   aboveActive: { borderBottomRightRadius: 8 },
   belowActive: { borderTopRightRadius: 8 },
   bar: {
@@ -25,18 +30,20 @@ export const styles = StyleSheet.create({
     top: '35%',
     width: 3,
     height: '30%',
-    backgroundColor: '#E5322D',
+    backgroundColor: colorPalette.mall.bookingRed,
   },
-  sectionText: { fontSize: scaleFont(13), color: '#666' },
-  sectionTextOn: { fontSize: scaleFont(13), color: '#222', fontWeight: '700' },
+  sectionText: { fontSize: scaleFont(13), color: colorPalette.textMedium },
+  sectionTextOn: { fontSize: scaleFont(13), color: colorPalette.textStrong, fontWeight: '700' },
   sectionsEnd: { height: scaleWidth(60) },
+  footer: { flexDirection: 'row', justifyContent: 'center', padding: scaleWidth(10) },
+  footerText: { fontSize: scaleFont(12), color: colorPalette.textLight, marginRight: 6 },
   offer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: scaleWidth(10),
     paddingHorizontal: scaleWidth(12),
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colorPalette.fillFaint,
   },
-  firm: { color: '#2F6BFF', fontSize: scaleFont(13) },
-  offerPrice: { color: '#E5322D', fontSize: scaleFont(13) },
+  firm: { color: colorPalette.mall.firm, fontSize: scaleFont(13) },
+  offerPrice: { color: colorPalette.mall.bookingRed, fontSize: scaleFont(13) },
 });

@@ -6,6 +6,7 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { handedBack, loadCityNames } from './cityList';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Params = { type: string; onSelect: (city: string | undefined) => void };
 
@@ -57,9 +58,9 @@ export function SelectCity({ navigation, route }: MallScreenProps<Params>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colorPalette.white },
   content: { padding: scaleWidth(15), paddingBottom: scaleWidth(60) },
-  heading: { fontSize: scaleFont(15), color: '#333', marginBottom: scaleWidth(12) },
+  heading: { fontSize: scaleFont(15), color: colorPalette.textDark, marginBottom: scaleWidth(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   city: {
     width: '22%',
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     marginBottom: scaleWidth(10),
     paddingVertical: scaleWidth(8),
     borderRadius: 4,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colorPalette.pageGrey,
     alignItems: 'center',
   },
-  cityText: { fontSize: scaleFont(13), color: '#333' },
+  cityText: { fontSize: scaleFont(13), color: colorPalette.textDark },
 });

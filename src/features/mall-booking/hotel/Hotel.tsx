@@ -35,6 +35,7 @@ import {
   type HotelFilter,
   type HotelSort,
 } from './hotelList';
+import { colorPalette } from '@/utils/colorPalette';
 
 const SORT_MARK: Record<string, string> = {
   'icon-sort-asc': '↑',
@@ -190,26 +191,30 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colorPalette.pageGrey },
   headerLeft: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleWidth(8) },
-  headerTitle: { fontSize: scaleFont(17), color: '#222', marginLeft: scaleWidth(4) },
+  headerTitle: {
+    fontSize: scaleFont(17),
+    color: colorPalette.textStrong,
+    marginLeft: scaleWidth(4),
+  },
   cityPill: {
     marginRight: scaleWidth(12),
     paddingHorizontal: scaleWidth(10),
     paddingVertical: scaleWidth(4),
     borderRadius: 14,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colorPalette.fillGrey,
   },
-  cityText: { fontSize: scaleFont(13), color: '#333' },
+  cityText: { fontSize: scaleFont(13), color: colorPalette.textDark },
   banners: { height: scaleWidth(140), marginHorizontal: scaleWidth(12), marginTop: scaleWidth(10) },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleWidth(10),
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     marginTop: scaleWidth(10),
   },
-  barText: { fontSize: scaleFont(14), color: '#333' },
+  barText: { fontSize: scaleFont(14), color: colorPalette.textDark },
   emptyBox: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { STAR_TYPE_TEXT } from '@/constants/travel';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { MallHotel } from '@/domain/mall/bookingTypes';
 import { hotelSubline } from './hotelList';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type HotelItemProps = { item: MallHotel; onPress: () => void };
 
@@ -43,29 +44,29 @@ export function HotelItem({ item, onPress }: HotelItemProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(12),
     marginTop: scaleWidth(10),
     padding: scaleWidth(10),
     borderRadius: 8,
   },
   image: { width: scaleWidth(90), height: scaleWidth(90), borderRadius: 6 },
-  noImage: { backgroundColor: '#EEE' },
+  noImage: { backgroundColor: colorPalette.charcoal900 },
   body: { flex: 1, marginLeft: scaleWidth(10), justifyContent: 'space-between' },
-  name: { fontSize: scaleFont(15), color: '#222', fontWeight: '600' },
+  name: { fontSize: scaleFont(15), color: colorPalette.textStrong, fontWeight: '600' },
   tags: { flexDirection: 'row', alignItems: 'center' },
-  star: { fontSize: scaleFont(12), color: '#666', marginRight: scaleWidth(6) },
+  star: { fontSize: scaleFont(12), color: colorPalette.textMedium, marginRight: scaleWidth(6) },
   tag: {
     fontSize: scaleFont(11),
-    color: '#E5322D',
+    color: colorPalette.mall.bookingRed,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5322D',
+    borderColor: colorPalette.mall.bookingRed,
     paddingHorizontal: 4,
     borderRadius: 3,
   },
   last: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  score: { fontSize: scaleFont(13), color: '#E5322D' },
-  sales: { color: '#999' },
-  price: { fontSize: scaleFont(12), color: '#E5322D' },
+  score: { fontSize: scaleFont(13), color: colorPalette.mall.bookingRed },
+  sales: { color: colorPalette.textLight },
+  price: { fontSize: scaleFont(12), color: colorPalette.mall.bookingRed },
   amount: { fontSize: scaleFont(17), fontWeight: '600' },
 });

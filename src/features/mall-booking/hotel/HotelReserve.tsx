@@ -39,6 +39,7 @@ import {
   withCheckOut,
   type ReserveMode,
 } from './reserve';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** One hotel: its facts, night or hourly booking, the room, the total and the order. */
 export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { id?: unknown } }>) {
@@ -297,7 +298,7 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
           onPress={() => navigation.goBack()}
           testID="reserve-back"
         >
-          <HeaderBackImage color="#fff" />
+          <HeaderBackImage color={colorPalette.white} />
         </Pressable>
       ) : null}
 
@@ -319,25 +320,30 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
   );
 }
 
-const red = '#E5322D';
+const red = colorPalette.mall.bookingRed;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colorPalette.pageGrey },
   scroll: { paddingBottom: scaleWidth(90) },
   pictures: { height: scaleWidth(230) },
   picture: { width: '100%', height: scaleWidth(230) },
-  noPicture: { backgroundColor: '#DDD' },
+  noPicture: { backgroundColor: colorPalette.lineGrey },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(12),
     marginTop: scaleWidth(10),
     padding: scaleWidth(12),
     borderRadius: 8,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  hotelName: { flex: 1, fontSize: scaleFont(18), fontWeight: '700', color: '#222' },
+  hotelName: {
+    flex: 1,
+    fontSize: scaleFont(18),
+    fontWeight: '700',
+    color: colorPalette.textStrong,
+  },
   icon: { fontSize: scaleFont(20), color: red, marginLeft: scaleWidth(12) },
   tags: { flexDirection: 'row', marginTop: scaleWidth(6) },
-  star: { fontSize: scaleFont(12), color: '#666', marginRight: scaleWidth(6) },
+  star: { fontSize: scaleFont(12), color: colorPalette.textMedium, marginRight: scaleWidth(6) },
   tag: {
     fontSize: scaleFont(11),
     color: red,
@@ -345,23 +351,23 @@ const styles = StyleSheet.create({
     borderColor: red,
     paddingHorizontal: 4,
   },
-  benefit: { fontSize: scaleFont(12), color: '#B8860B', marginTop: scaleWidth(6) },
+  benefit: { fontSize: scaleFont(12), color: colorPalette.mall.benefit, marginTop: scaleWidth(6) },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(6) },
-  address: { flex: 1, fontSize: scaleFont(13), color: '#444' },
+  address: { flex: 1, fontSize: scaleFont(13), color: colorPalette.textDeep },
   toggle: { fontSize: scaleFont(13), color: red },
-  detail: { fontSize: scaleFont(13), color: '#666', marginTop: scaleWidth(6) },
+  detail: { fontSize: scaleFont(13), color: colorPalette.textMedium, marginTop: scaleWidth(6) },
   tabs: { flexDirection: 'row', marginBottom: scaleWidth(10) },
   tab: { flex: 1, alignItems: 'center' },
   tabOn: { fontSize: scaleFont(17), color: red, fontWeight: '700' },
-  tabOff: { fontSize: scaleFont(14), color: '#999' },
+  tabOff: { fontSize: scaleFont(14), color: colorPalette.textLight },
   dates: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { fontSize: scaleFont(12), color: '#999' },
-  day: { fontSize: scaleFont(15), color: '#222', fontWeight: '600' },
+  caption: { fontSize: scaleFont(12), color: colorPalette.textLight },
+  day: { fontSize: scaleFont(15), color: colorPalette.textStrong, fontWeight: '600' },
   unset: { fontSize: scaleFont(15), color: red },
   pill: {
     fontSize: scaleFont(12),
-    color: '#666',
-    backgroundColor: '#F2F2F2',
+    color: colorPalette.textMedium,
+    backgroundColor: colorPalette.trackGrey,
     borderRadius: 10,
     paddingHorizontal: scaleWidth(10),
     paddingVertical: 2,
@@ -375,7 +381,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: scaleWidth(80),
     paddingTop: scaleWidth(30),
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -405,11 +411,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleWidth(10),
   },
-  totalLabel: { fontSize: scaleFont(14), color: '#333' },
+  totalLabel: { fontSize: scaleFont(14), color: colorPalette.textDark },
   total: { fontSize: scaleFont(18), color: red, fontWeight: '700' },
   orderButton: {
     backgroundColor: red,
@@ -417,6 +423,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(26),
     paddingVertical: scaleWidth(10),
   },
-  orderOff: { backgroundColor: '#BBB' },
-  orderText: { color: '#fff', fontSize: scaleFont(15) },
+  orderOff: { backgroundColor: colorPalette.outlineGrey },
+  orderText: { color: colorPalette.white, fontSize: scaleFont(15) },
 });

@@ -7,6 +7,7 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { HotelRoom } from '@/domain/mall/bookingTypes';
 import { facilitiesText, roomPriceText } from './reserve';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** One room offer full-screen: its pictures, name, price and facilities. */
 export function HotelRoomTypeDetails({
@@ -46,22 +47,22 @@ export function HotelRoomTypeDetails({
         ) : null}
       </ScrollView>
       <Pressable testID="room-back" style={styles.back} onPress={() => navigation.goBack()}>
-        <HeaderBackImage color="#fff" />
+        <HeaderBackImage color={colorPalette.white} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1E1E1E' },
+  page: { flex: 1, backgroundColor: colorPalette.mall.darkBar },
   scroll: { paddingTop: scaleWidth(90), paddingBottom: scaleWidth(40) },
   pictures: { height: scaleWidth(260) },
   picture: { width: '100%', height: scaleWidth(260) },
-  noPicture: { backgroundColor: '#444' },
+  noPicture: { backgroundColor: colorPalette.textDeep },
   texts: { padding: scaleWidth(16) },
-  name: { color: '#fff', fontSize: scaleFont(20), fontWeight: '700' },
-  price: { color: '#fff', fontSize: scaleFont(18), marginVertical: scaleWidth(8) },
-  facilities: { color: '#fff', fontSize: scaleFont(13) },
+  name: { color: colorPalette.white, fontSize: scaleFont(20), fontWeight: '700' },
+  price: { color: colorPalette.white, fontSize: scaleFont(18), marginVertical: scaleWidth(8) },
+  facilities: { color: colorPalette.white, fontSize: scaleFont(13) },
   back: {
     position: 'absolute',
     top: scaleWidth(40),

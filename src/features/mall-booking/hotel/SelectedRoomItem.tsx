@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { HotelRoom } from '@/domain/mall/bookingTypes';
 import { facilitiesText, roomPriceText } from './reserve';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type SelectedRoomItemProps = {
   item: HotelRoom & { checked?: boolean };
@@ -48,27 +49,34 @@ export function SelectedRoomItem({ item, onPress, onHandleImage }: SelectedRoomI
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: scaleWidth(10) },
   image: { width: scaleWidth(80), height: scaleWidth(70), borderRadius: 6 },
-  noImage: { backgroundColor: '#EEE' },
+  noImage: { backgroundColor: colorPalette.charcoal900 },
   faded: { opacity: 0.5 },
   closed: {
     position: 'absolute',
     top: scaleWidth(26),
     width: scaleWidth(80),
     textAlign: 'center',
-    color: '#fff',
+    color: colorPalette.white,
     fontSize: scaleFont(12),
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: scaleWidth(10) },
   texts: { flex: 1 },
-  name: { fontSize: scaleFont(15), fontWeight: '700', color: '#222' },
-  facilities: { fontSize: scaleFont(12), color: '#888', marginVertical: scaleWidth(4) },
-  price: { fontSize: scaleFont(15), color: '#E5322D' },
+  name: { fontSize: scaleFont(15), fontWeight: '700', color: colorPalette.textStrong },
+  facilities: {
+    fontSize: scaleFont(12),
+    color: colorPalette.textSoft,
+    marginVertical: scaleWidth(4),
+  },
+  price: { fontSize: scaleFont(15), color: colorPalette.mall.bookingRed },
   check: {
     width: scaleWidth(18),
     height: scaleWidth(18),
     borderRadius: scaleWidth(9),
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: colorPalette.outlineLight,
   },
-  checked: { backgroundColor: '#E5322D', borderColor: '#E5322D' },
+  checked: {
+    backgroundColor: colorPalette.mall.bookingRed,
+    borderColor: colorPalette.mall.bookingRed,
+  },
 });

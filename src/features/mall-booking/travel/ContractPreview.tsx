@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { PdfView } from '@/platform/pdfView';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** Only web addresses are fetched (and inline pictures shown); anything else leaves it empty. */
 function fileAddress(value: unknown, picture: boolean): string | undefined {
@@ -54,8 +55,17 @@ export function ContractPreview({ route }: MallScreenProps<{ type: string; url: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: scaleWidth(24), backgroundColor: '#fff' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: scaleWidth(24),
+    backgroundColor: colorPalette.white,
+  },
   picture: { width: scaleWidth(600), height: scaleWidth(600) },
   pdf: { flex: 1 },
-  counter: { paddingVertical: scaleWidth(20), fontSize: scaleFont(28), color: '#474946' },
+  counter: {
+    paddingVertical: scaleWidth(20),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal300,
+  },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { TRAVEL_TYPE_CHIPS } from './travelRules';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type DrawerFilterContentProps = {
   /** The list's current type. */
@@ -77,9 +78,9 @@ export function DrawerFilterContent({
 const styles = StyleSheet.create({
   box: { flex: 1, padding: scaleWidth(32) },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: scaleFont(34), fontWeight: '700', color: '#231F0B' },
-  close: { fontSize: scaleFont(32), color: '#80807C' },
-  section: { marginTop: scaleWidth(40), fontSize: scaleFont(28), color: '#231F0B' },
+  title: { fontSize: scaleFont(34), fontWeight: '700', color: colorPalette.charcoal100 },
+  close: { fontSize: scaleFont(32), color: colorPalette.charcoal500 },
+  section: { marginTop: scaleWidth(40), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleWidth(20) },
   chip: {
     width: '30%',
@@ -89,17 +90,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#F5F5F5',
-    backgroundColor: '#F5F5F5',
+    borderColor: colorPalette.pageGrey,
+    backgroundColor: colorPalette.pageGrey,
   },
-  chosen: { backgroundColor: 'rgba(229, 33, 36, 0.06)', borderColor: '#E52124' },
-  chipText: { fontSize: scaleFont(26), color: '#474946' },
-  chosenText: { color: '#E52124' },
-  check: { position: 'absolute', top: 0, right: 2, fontSize: scaleFont(20), color: '#E52124' },
+  chosen: { backgroundColor: 'rgba(229, 33, 36, 0.06)', borderColor: colorPalette.mall.accent },
+  chipText: { fontSize: scaleFont(26), color: colorPalette.charcoal300 },
+  chosenText: { color: colorPalette.mall.accent },
+  check: {
+    position: 'absolute',
+    top: 0,
+    right: 2,
+    fontSize: scaleFont(20),
+    color: colorPalette.mall.accent,
+  },
   buttons: { flexDirection: 'row', marginTop: 'auto' },
   button: { flex: 1, paddingVertical: scaleWidth(20), alignItems: 'center', borderRadius: 20 },
-  reset: { borderWidth: 1, borderColor: '#B6B6B3', marginRight: scaleWidth(20) },
-  resetText: { color: '#474946', fontSize: scaleFont(28) },
-  submit: { backgroundColor: '#E52124' },
-  submitText: { color: '#fff', fontSize: scaleFont(28) },
+  reset: { borderWidth: 1, borderColor: colorPalette.charcoal700, marginRight: scaleWidth(20) },
+  resetText: { color: colorPalette.charcoal300, fontSize: scaleFont(28) },
+  submit: { backgroundColor: colorPalette.mall.accent },
+  submitText: { color: colorPalette.white, fontSize: scaleFont(28) },
 });

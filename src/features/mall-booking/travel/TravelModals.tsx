@@ -7,6 +7,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { TouristInfo } from '@/domain/mall/bookingTypes';
 import { touristRefusal, type Contact } from './travelRules';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Typed = { name: string; idNumber: string; contactNumber: string };
 const EMPTY: Typed = { name: '', idNumber: '', contactNumber: '' };
@@ -192,9 +193,15 @@ const styles = StyleSheet.create({
     padding: scaleWidth(20),
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colorPalette.charcoal900,
   },
-  chosen: { borderColor: '#E52124' },
-  candidateText: { fontSize: scaleFont(28), color: '#231F0B' },
-  check: { position: 'absolute', right: 4, bottom: 2, color: '#E52124', fontSize: scaleFont(24) },
+  chosen: { borderColor: colorPalette.mall.accent },
+  candidateText: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  check: {
+    position: 'absolute',
+    right: 4,
+    bottom: 2,
+    color: colorPalette.mall.accent,
+    fontSize: scaleFont(24),
+  },
 });

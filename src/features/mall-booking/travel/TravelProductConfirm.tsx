@@ -25,6 +25,7 @@ import {
   type Contact,
 } from './travelRules';
 import { centAmountText } from '@/utils/formatUtils';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Params = { productInfo: TravelProduct; selectDate: string | null };
 type Dialog = 'none' | 'tourist' | 'contact' | 'edit';
@@ -312,20 +313,20 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colorPalette.background },
   scroll: { paddingBottom: scaleWidth(180) },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     padding: scaleWidth(24),
     borderRadius: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontSize: scaleFont(32), fontWeight: '700', color: '#231F0B' },
-  title: { fontSize: scaleFont(30), fontWeight: '700', color: '#231F0B' },
-  sub: { marginTop: 4, fontSize: scaleFont(24), color: '#80807C' },
-  label: { fontSize: scaleFont(28), color: '#231F0B', marginRight: scaleWidth(24) },
+  name: { fontSize: scaleFont(32), fontWeight: '700', color: colorPalette.charcoal100 },
+  title: { fontSize: scaleFont(30), fontWeight: '700', color: colorPalette.charcoal100 },
+  sub: { marginTop: 4, fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  label: { fontSize: scaleFont(28), color: colorPalette.charcoal100, marginRight: scaleWidth(24) },
   tourist: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -333,21 +334,21 @@ const styles = StyleSheet.create({
     padding: scaleWidth(16),
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colorPalette.charcoal900,
   },
-  ticked: { backgroundColor: 'rgba(229, 33, 36, 0.06)', borderColor: '#E52124' },
-  box: { fontSize: scaleFont(36), color: '#E52124' },
+  ticked: { backgroundColor: 'rgba(229, 33, 36, 0.06)', borderColor: colorPalette.mall.accent },
+  box: { fontSize: scaleFont(36), color: colorPalette.mall.accent },
   touristTexts: { flex: 1, marginHorizontal: scaleWidth(16) },
-  touristName: { fontSize: scaleFont(28), color: '#231F0B' },
+  touristName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   delete: { fontSize: scaleFont(32) },
   addLink: { marginTop: scaleWidth(20), alignItems: 'center', paddingVertical: scaleWidth(12) },
-  blue: { color: '#296DFF', fontSize: scaleFont(28) },
+  blue: { color: colorPalette.link, fontSize: scaleFont(28) },
   remark: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), paddingVertical: 0 },
   terms: { flexDirection: 'row', alignItems: 'center', margin: scaleWidth(28) },
-  circle: { fontSize: scaleFont(32), color: '#E52124', marginRight: 4 },
-  bold: { fontWeight: '700', fontSize: scaleFont(26), color: '#231F0B' },
-  red: { color: '#E52124' },
-  note: { textAlign: 'center', fontSize: scaleFont(24), color: '#80807C' },
+  circle: { fontSize: scaleFont(32), color: colorPalette.mall.accent, marginRight: 4 },
+  bold: { fontWeight: '700', fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  red: { color: colorPalette.mall.accent },
+  note: { textAlign: 'center', fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   bar: {
     position: 'absolute',
     left: 0,
@@ -356,17 +357,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     paddingHorizontal: scaleWidth(32),
     paddingVertical: scaleWidth(20),
   },
-  total: { fontSize: scaleFont(28), color: '#231F0B' },
+  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   button: {
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     borderRadius: 20,
     paddingHorizontal: scaleWidth(48),
     paddingVertical: scaleWidth(18),
   },
-  disabled: { backgroundColor: '#B6B6B3' },
-  buttonText: { color: '#fff', fontSize: scaleFont(30) },
+  disabled: { backgroundColor: colorPalette.charcoal700 },
+  buttonText: { color: colorPalette.white, fontSize: scaleFont(30) },
 });

@@ -29,6 +29,7 @@ import {
   unitPrice,
 } from './travelRules';
 import { centAmountText } from '@/utils/formatUtils';
+import { colorPalette } from '@/utils/colorPalette';
 
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -174,24 +175,29 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colorPalette.background },
   scroll: { paddingBottom: scaleWidth(160) },
-  placeholder: { backgroundColor: '#F3D9D9' },
+  placeholder: { backgroundColor: colorPalette.mall.pictureHolderWarm },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     padding: scaleWidth(24),
     borderRadius: 8,
   },
-  name: { fontSize: scaleFont(34), fontWeight: '700', color: '#231F0B' },
-  score: { marginTop: 6, fontSize: scaleFont(26), color: '#F48E00' },
-  grey: { color: '#80807C' },
+  name: { fontSize: scaleFont(34), fontWeight: '700', color: colorPalette.charcoal100 },
+  score: { marginTop: 6, fontSize: scaleFont(26), color: colorPalette.orange },
+  grey: { color: colorPalette.charcoal500 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  lineText: { marginTop: 6, fontSize: scaleFont(26), color: '#474946' },
-  link: { marginTop: 6, fontSize: scaleFont(26), color: '#296DFF' },
+  lineText: { marginTop: 6, fontSize: scaleFont(26), color: colorPalette.charcoal300 },
+  link: { marginTop: 6, fontSize: scaleFont(26), color: colorPalette.link },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: scaleFont(30), fontWeight: '700', color: '#231F0B', marginRight: 8 },
+  title: {
+    fontSize: scaleFont(30),
+    fontWeight: '700',
+    color: colorPalette.charcoal100,
+    marginRight: 8,
+  },
   detailTitle: { margin: scaleWidth(24) },
   cell: {
     width: scaleWidth(144),
@@ -201,12 +207,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colorPalette.charcoal900,
   },
-  chosenCell: { borderColor: '#E52124', backgroundColor: 'rgba(229, 33, 36, 0.06)' },
-  cellText: { fontSize: scaleFont(24), color: '#474946' },
-  cellPrice: { fontSize: scaleFont(26), color: '#231F0B', fontWeight: '700' },
-  red: { color: '#E52124' },
+  chosenCell: { borderColor: colorPalette.mall.accent, backgroundColor: 'rgba(229, 33, 36, 0.06)' },
+  cellText: { fontSize: scaleFont(24), color: colorPalette.charcoal300 },
+  cellPrice: { fontSize: scaleFont(26), color: colorPalette.charcoal100, fontWeight: '700' },
+  red: { color: colorPalette.mall.accent },
   bar: {
     position: 'absolute',
     left: 0,
@@ -215,17 +221,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     paddingHorizontal: scaleWidth(32),
     paddingVertical: scaleWidth(20),
   },
-  total: { fontSize: scaleFont(28), color: '#231F0B' },
+  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   button: {
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     borderRadius: 20,
     paddingHorizontal: scaleWidth(48),
     paddingVertical: scaleWidth(18),
   },
-  disabled: { backgroundColor: '#B6B6B3' },
-  buttonText: { color: '#fff', fontSize: scaleFont(30) },
+  disabled: { backgroundColor: colorPalette.charcoal700 },
+  buttonText: { color: colorPalette.white, fontSize: scaleFont(30) },
 });

@@ -9,6 +9,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { TravelProduct } from '@/domain/mall/bookingTypes';
 import { scoreText, soldText } from './travelRules';
 import { centAmountText } from '@/utils/formatUtils';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Kind = keyof typeof TRAVEL_PRODUCT_TYPE_TEXT;
 
@@ -72,17 +73,17 @@ export function TravelProductItem({ item, onPress }: TravelProductItemProps) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colorPalette.white,
     borderRadius: 8,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     padding: scaleWidth(20),
   },
   cover: { width: scaleWidth(230), height: scaleWidth(230), borderRadius: 6 },
-  noCover: { backgroundColor: '#EEE' },
+  noCover: { backgroundColor: colorPalette.charcoal900 },
   body: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
-  name: { fontSize: scaleFont(30), fontWeight: '700', color: '#231F0B' },
-  point: { fontSize: scaleFont(24), color: '#80807C' },
+  name: { fontSize: scaleFont(30), fontWeight: '700', color: colorPalette.charcoal100 },
+  point: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   tags: { flexDirection: 'row', alignItems: 'center' },
   tag: {
     fontSize: scaleFont(22),
@@ -92,9 +93,9 @@ const styles = StyleSheet.create({
     marginRight: 6,
     overflow: 'hidden',
   },
-  agency: { color: '#296DFF', backgroundColor: 'rgba(41, 109, 255, 0.06)', flexShrink: 1 },
+  agency: { color: colorPalette.link, backgroundColor: 'rgba(41, 109, 255, 0.06)', flexShrink: 1 },
   last: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  score: { fontSize: scaleFont(24), color: '#F48E00' },
-  sold: { color: '#80807C' },
-  price: { fontSize: scaleFont(32), color: '#ED2C00', fontWeight: '700' },
+  score: { fontSize: scaleFont(24), color: colorPalette.orange },
+  sold: { color: colorPalette.charcoal500 },
+  price: { fontSize: scaleFont(32), color: colorPalette.red, fontWeight: '700' },
 });

@@ -13,6 +13,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import type { TravelProduct } from '@/domain/mall/bookingTypes';
 import { TravelProductItem } from './TravelProductItem';
 import { TRAVEL_PAGE_SIZE } from './travelRules';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Params = { searchText: string; selectedProducts: TravelProduct[] };
 
@@ -84,5 +85,5 @@ export function TravelProductSearch({ navigation, route }: MallScreenProps<Param
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colorPalette.background },
 });

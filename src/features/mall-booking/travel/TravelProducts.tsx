@@ -27,6 +27,7 @@ import type { TravelProduct } from '@/domain/mall/bookingTypes';
 import { DrawerFilterContent } from './DrawerFilterContent';
 import { TravelProductItem } from './TravelProductItem';
 import { TRAVEL_TABS, travelListQuery } from './travelRules';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** The mall's travel section: banners, source tabs, a type filter and the product cards. */
 export function TravelProducts({ navigation }: MallScreenProps) {
@@ -232,7 +233,7 @@ export function TravelProducts({ navigation }: MallScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colorPalette.background },
   back: { paddingHorizontal: scaleWidth(16) },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: scaleWidth(16) },
   searchBox: {
@@ -242,17 +243,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(24),
     paddingVertical: scaleWidth(10),
     borderRadius: 16,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colorPalette.fillGrey,
   },
-  searchWord: { color: '#B6B6B3', fontSize: scaleFont(26) },
+  searchWord: { color: colorPalette.charcoal700, fontSize: scaleFont(26) },
   filter: { marginLeft: scaleWidth(20) },
-  filterText: { fontSize: scaleFont(26), color: '#231F0B' },
+  filterText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
   banners: { height: scaleWidth(240), margin: scaleWidth(24), borderRadius: 8 },
   bannerImage: { height: scaleWidth(240), borderRadius: 8 },
-  placeholder: { backgroundColor: '#F3D9D9' },
+  placeholder: { backgroundColor: colorPalette.mall.pictureHolderWarm },
   tabs: { backgroundColor: 'transparent' },
   tabBar: { backgroundColor: 'transparent' },
   drawerLayer: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.4)' },
   drawerStrip: { width: 100 },
-  drawer: { flex: 1, backgroundColor: '#fff' },
+  drawer: { flex: 1, backgroundColor: colorPalette.white },
 });

@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { divide, multiply, plus } from '@/utils/decimal';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import type { CateringCartItem, CateringGoods, CateringMerchant } from '@/domain/mall/shopTypes';
+import { colorPalette } from '@/utils/colorPalette';
 
 // ---- Merchant page sections -----------------------------------------------------------------
 
@@ -14,10 +15,14 @@ export type GoodsSection = {
 };
 
 const SECTIONS: Record<string, Omit<GoodsSection, 'data' | 'type'> & { place: number }> = {
-  Coupon: { title: '超值券', badge: { text: '券', color: '#E52124', ground: '#FDECEC' }, place: 1 },
+  Coupon: {
+    title: '超值券',
+    badge: { text: '券', color: colorPalette.mall.accent, ground: colorPalette.mall.noticeFill },
+    place: 1,
+  },
   Package: {
     title: '到店套餐',
-    badge: { text: '惠', color: '#F47400', ground: '#FEF1E5' },
+    badge: { text: '惠', color: colorPalette.mall.score, ground: colorPalette.mall.badgeFill },
     place: 2,
   },
   CanteenFood: { title: '菜品', place: 3 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type FadingTopBarProps = {
   title?: string;
@@ -29,7 +30,7 @@ export function FadingTopBar({ title, opacity, statusBarHeight, onBack }: Fading
           onPress={onBack}
           hitSlop={10}
         >
-          <Svg icon="icon-left" width={scaleWidth(44)} color="#231F0B" />
+          <Svg icon="icon-left" width={scaleWidth(44)} color={colorPalette.charcoal100} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {title ?? ''}
@@ -43,7 +44,7 @@ export function FadingTopBar({ title, opacity, statusBarHeight, onBack }: Fading
           onPress={onBack}
           style={[styles.float, { top: statusBarHeight + scaleWidth(16) }]}
         >
-          <Svg icon="icon-left" width={scaleWidth(36)} color="#FFFFFF" />
+          <Svg icon="icon-left" width={scaleWidth(36)} color={colorPalette.white} />
         </Pressable>
       ) : null}
     </>
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     height: undefined,
     minHeight: scaleWidth(80),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleWidth(24),
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontSize: scaleFont(34),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     fontWeight: '500',
   },
   side: { width: scaleWidth(44) },

@@ -226,7 +226,11 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
           <View style={styles.header} testID="after-sale-header">
             <View style={styles.headerTitle}>
               {header.icon === 'clock' ? (
-                <Svg icon="mall-icon-time" width={scaleWidth(40)} color="#E52124" />
+                <Svg
+                  icon="mall-icon-time"
+                  width={scaleWidth(40)}
+                  color={colorPalette.mall.accent}
+                />
               ) : (
                 <View
                   style={[
@@ -365,8 +369,8 @@ const styles = StyleSheet.create({
   headerTitle: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(16) },
   headerText: { fontSize: scaleFont(32), fontWeight: '700', color: colorPalette.charcoal100 },
   mark: { width: scaleWidth(40), height: scaleWidth(40), borderRadius: scaleWidth(20) },
-  markDone: { backgroundColor: '#2BB673' },
-  markClosed: { backgroundColor: '#9E9E9E' },
+  markDone: { backgroundColor: colorPalette.mall.stepDone },
+  markClosed: { backgroundColor: colorPalette.mall.stepClosed },
   rejected: {
     marginLeft: scaleWidth(56),
     fontSize: scaleFont(26),
@@ -392,7 +396,7 @@ const styles = StyleSheet.create({
     paddingTop: scaleWidth(20),
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#DDDDDD',
+    borderColor: colorPalette.lineGrey,
     alignItems: 'flex-end',
   },
   total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
@@ -424,7 +428,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(10),
     fontSize: scaleFont(28),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
+    borderBottomColor: colorPalette.mall.line,
   },
   inline: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: scaleWidth(32) },
 });

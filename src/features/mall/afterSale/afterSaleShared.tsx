@@ -15,23 +15,23 @@ export function orderIdParam(params: unknown): string | number | undefined {
 
 export const styles = StyleSheet.create({
   policy: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
-  link: { color: '#296DFF' },
+  link: { color: colorPalette.link },
   radio: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(12) },
   ring: {
     width: scaleWidth(32),
     height: scaleWidth(32),
     borderRadius: scaleWidth(16),
     borderWidth: 1,
-    borderColor: '#C8C8C8',
+    borderColor: colorPalette.mall.line,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringOn: { borderColor: '#E52124' },
+  ringOn: { borderColor: colorPalette.mall.accent },
   dot: {
     width: scaleWidth(18),
     height: scaleWidth(18),
     borderRadius: scaleWidth(9),
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
   },
   radioText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
 });

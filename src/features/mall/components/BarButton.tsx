@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(14),
     borderRadius: scaleWidth(32),
   },
-  outlined: { borderWidth: 1, borderColor: '#C8C8C8' },
-  filled: { backgroundColor: '#E52124' },
+  outlined: { borderWidth: 1, borderColor: colorPalette.mall.line },
+  filled: { backgroundColor: colorPalette.mall.accent },
   outlinedText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
   filledText: { fontSize: scaleFont(26), color: colorPalette.white },
 });

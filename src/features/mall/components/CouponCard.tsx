@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     flex: 4,
     backgroundColor: 'rgba(229,33,36,0.06)',
     borderRightWidth: 1,
-    borderRightColor: '#F5C6C7',
+    borderRightColor: colorPalette.mall.valueTint,
     borderStyle: 'dashed',
   },
 });

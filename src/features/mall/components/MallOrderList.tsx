@@ -16,6 +16,7 @@ import { cancelMallOrder } from '@/domain/mall/mallOrderService';
 import { queryMallInvoices } from '@/domain/mall/mallInvoiceService';
 import type { MallOrder, UserInvoice } from '@/domain/mall/types';
 import { OrderItem } from './OrderItem';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** The status filter of each tab; "全部" sends none. */
 export const ORDER_TABS: readonly { title: string; orderStatus?: string }[] = [
@@ -112,9 +113,9 @@ export function MallOrderList(props: MallOrderListProps) {
         <RefreshControl
           refreshing={refreshing}
           onRefresh={load}
-          colors={['#a7a7a7', '#231F0B']}
-          tintColor="#a7a7a7"
-          titleColor="#a7a7a7"
+          colors={[colorPalette.refreshTint, colorPalette.charcoal100]}
+          tintColor={colorPalette.refreshTint}
+          titleColor={colorPalette.refreshTint}
           title={props.loading ? '加载中...' : '下拉刷新...'}
         />
       }

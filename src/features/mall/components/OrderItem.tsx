@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   note: { color: colorPalette.charcoal500, fontSize: scaleFont(24), marginTop: scaleWidth(16) },
   pictures: { flexDirection: 'row', gap: scaleWidth(16), marginTop: scaleWidth(16) },
   picture: { width: scaleWidth(72), height: scaleWidth(72), borderRadius: scaleWidth(6) },
-  payment: { color: '#F47400', fontSize: scaleFont(22), marginTop: scaleWidth(16) },
+  payment: { color: colorPalette.mall.score, fontSize: scaleFont(22), marginTop: scaleWidth(16) },
   amount: { fontWeight: 'bold', fontSize: scaleFont(28) },
   buttons: {
     flexDirection: 'row',
@@ -275,8 +275,8 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(8),
   },
   filled: { backgroundColor: colorPalette.red, borderColor: colorPalette.red, borderWidth: 1 },
-  outlined: { borderWidth: 1, borderColor: '#B6B6B3' },
+  outlined: { borderWidth: 1, borderColor: colorPalette.charcoal700 },
   filledText: { color: colorPalette.white, fontSize: scaleFont(26) },
   actionText: { color: colorPalette.charcoal100, fontSize: scaleFont(26) },
-  applied: { color: '#F48E00', fontSize: scaleFont(26) },
+  applied: { color: colorPalette.orange, fontSize: scaleFont(26) },
 });

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   addTile: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colorPalette.mall.fill,
     gap: scaleWidth(8),
   },
   addText: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },

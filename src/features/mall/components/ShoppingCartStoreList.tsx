@@ -120,10 +120,10 @@ export function ShoppingCartStoreList({
           <RefreshControl
             refreshing={!!(loading || loadingMore)}
             onRefresh={stores.refresh}
-            colors={['#a7a7a7', '#231F0B']}
-            tintColor="#a7a7a7"
+            colors={[colorPalette.refreshTint, colorPalette.charcoal100]}
+            tintColor={colorPalette.refreshTint}
             title={loading ? '加载中...' : '下拉刷新...'}
-            titleColor="#a7a7a7"
+            titleColor={colorPalette.refreshTint}
           />
         }
       />
@@ -133,7 +133,7 @@ export function ShoppingCartStoreList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: colorPalette.pageFaint },
   band: { position: 'absolute', top: 0, left: 0 },
   header: {
     height: scaleWidth(222),

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     width: ACTION_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
   },
   actionText: { color: colorPalette.white, fontSize: scaleFont(28) },
 });

@@ -28,7 +28,7 @@ export type OrderDetailViewProps = {
 
 const STAR =
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">' +
-  '<path d="M12 2l3 6.6 7.2.8-5.4 4.9 1.5 7.1L12 17.8 5.7 21.4l1.5-7.1L1.8 9.4 9 8.6z" fill="#FFB400"/></svg>';
+  `<path d="M12 2l3 6.6 7.2.8-5.4 4.9 1.5 7.1L12 17.8 5.7 21.4l1.5-7.1L1.8 9.4 9 8.6z" fill="${colorPalette.artGold}"/></svg>`;
 
 /** A small rounded picture, or the placeholder when the address is empty. */
 export function DetailPicture({ url, size = 120 }: { url?: unknown; size?: number }) {
@@ -249,33 +249,38 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#DDDDDD',
+    borderColor: colorPalette.lineGrey,
   },
-  label: { fontSize: scaleFont(28), color: '#999999' },
-  value: { fontSize: scaleFont(28), color: '#333333' },
-  total: { textAlign: 'right', marginTop: scaleWidth(20), fontSize: scaleFont(28), color: '#333' },
+  label: { fontSize: scaleFont(28), color: colorPalette.textLight },
+  value: { fontSize: scaleFont(28), color: colorPalette.textDark },
+  total: {
+    textAlign: 'right',
+    marginTop: scaleWidth(20),
+    fontSize: scaleFont(28),
+    color: colorPalette.textDark,
+  },
   yen: { fontSize: scaleFont(24) },
   bigAmount: { fontSize: scaleFont(44), fontWeight: '600' },
   payRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleWidth(20) },
   payButton: {
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     borderRadius: scaleWidth(32),
     paddingHorizontal: scaleWidth(40),
     paddingVertical: scaleWidth(14),
   },
-  payText: { color: '#FFFFFF', fontSize: scaleFont(28) },
+  payText: { color: colorPalette.white, fontSize: scaleFont(28) },
   stars: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(6) },
-  score: { marginLeft: scaleWidth(12), fontSize: scaleFont(28), color: '#333' },
+  score: { marginLeft: scaleWidth(12), fontSize: scaleFont(28), color: colorPalette.textDark },
   ratingBox: {
     marginTop: scaleWidth(20),
     padding: scaleWidth(20),
     borderRadius: scaleWidth(12),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colorPalette.mall.fill,
     gap: scaleWidth(16),
   },
-  ratingText: { fontSize: scaleFont(26), color: '#333' },
-  ratingMark: { fontWeight: '700', color: '#296DFF' },
-  replyMark: { fontWeight: '700', color: '#F48E00' },
+  ratingText: { fontSize: scaleFont(26), color: colorPalette.textDark },
+  ratingMark: { fontWeight: '700', color: colorPalette.link },
+  replyMark: { fontWeight: '700', color: colorPalette.orange },
   ratingPictures: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleWidth(12) },
   ratingPicture: {
     width: scaleWidth(120),
@@ -292,9 +297,9 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(18),
     borderRadius: scaleWidth(40),
     borderWidth: 1,
-    borderColor: '#999999',
-    backgroundColor: '#FFFFFF',
+    borderColor: colorPalette.textLight,
+    backgroundColor: colorPalette.white,
   },
-  outlineText: { fontSize: scaleFont(28), color: '#333' },
+  outlineText: { fontSize: scaleFont(28), color: colorPalette.textDark },
   bottom: { height: scaleWidth(60) },
 });

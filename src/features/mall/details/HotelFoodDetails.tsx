@@ -5,6 +5,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { DetailLayout, DetailPicture, PayCard, type OrderDetailViewProps } from './DetailLayout';
 import { commonOfFlat, part, statusLabel, stayLine, text } from './detailRules';
 import { centAmountText } from '@/utils/formatUtils';
+import { colorPalette } from '@/utils/colorPalette';
 
 export function HotelOrderDetails(props: OrderDetailViewProps) {
   const record = props.orderInfo;
@@ -109,14 +110,14 @@ export function FoodOrderDetails(props: OrderDetailViewProps) {
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700', fontSize: scaleFont(30), color: '#333' },
+  bold: { fontWeight: '700', fontSize: scaleFont(30), color: colorPalette.textDark },
   product: { flexDirection: 'row', marginTop: scaleWidth(20), gap: scaleWidth(20) },
   productText: { flex: 1, justifyContent: 'center', gap: scaleWidth(10) },
-  name: { fontSize: scaleFont(32), color: '#333', fontWeight: '600' },
-  grey: { fontSize: scaleFont(26), color: '#999999' },
+  name: { fontSize: scaleFont(32), color: colorPalette.textDark, fontWeight: '600' },
+  grey: { fontSize: scaleFont(26), color: colorPalette.textLight },
   lineTop: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(12) },
-  lineName: { flexShrink: 1, fontSize: scaleFont(28), color: '#333' },
-  count: { fontSize: scaleFont(26), color: '#666' },
-  price: { marginLeft: 'auto', fontSize: scaleFont(28), color: '#333' },
+  lineName: { flexShrink: 1, fontSize: scaleFont(28), color: colorPalette.textDark },
+  count: { fontSize: scaleFont(26), color: colorPalette.textMedium },
+  price: { marginLeft: 'auto', fontSize: scaleFont(28), color: colorPalette.textDark },
   smallYen: { fontSize: scaleFont(22) },
 });

@@ -18,13 +18,14 @@ import {
 } from './detailRules';
 import type { UnknownRecord } from '@/utils/records';
 import { centAmountText } from '@/utils/formatUtils';
+import { colorPalette } from '@/utils/colorPalette';
 
 const label = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const withPhone = (name: unknown, phone: unknown) => `${text(name)}(${text(phone)})`;
 
-const ORANGE = '#F47400';
+const ORANGE = colorPalette.mall.score;
 
 function IconLine({
   icon,
@@ -278,19 +279,19 @@ export function RentCarOrderDetails(props: OrderDetailViewProps) {
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700', fontSize: scaleFont(30), color: '#333' },
+  bold: { fontWeight: '700', fontSize: scaleFont(30), color: colorPalette.textDark },
   product: { flexDirection: 'row', marginTop: scaleWidth(20), gap: scaleWidth(20) },
   ruled: {
     paddingBottom: scaleWidth(20),
     borderBottomWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#DDDDDD',
+    borderColor: colorPalette.lineGrey,
   },
   productText: { flex: 1, justifyContent: 'center', gap: scaleWidth(8) },
-  name: { fontSize: scaleFont(32), color: '#333', fontWeight: '600' },
-  grey: { fontSize: scaleFont(26), color: '#999999' },
+  name: { fontSize: scaleFont(32), color: colorPalette.textDark, fontWeight: '600' },
+  grey: { fontSize: scaleFont(26), color: colorPalette.textLight },
   orange: { fontSize: scaleFont(26), color: ORANGE },
-  value: { fontSize: scaleFont(28), color: '#333', textAlign: 'right' },
+  value: { fontSize: scaleFont(28), color: colorPalette.textDark, textAlign: 'right' },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8) },
   row: {
     flexDirection: 'row',
@@ -305,8 +306,8 @@ const styles = StyleSheet.create({
     marginTop: scaleWidth(12),
     padding: scaleWidth(20),
     borderRadius: scaleWidth(12),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colorPalette.mall.fill,
     fontSize: scaleFont(24),
-    color: '#666',
+    color: colorPalette.textMedium,
   },
 });

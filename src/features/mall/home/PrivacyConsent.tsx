@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(32),
   },
   card: { backgroundColor: colorPalette.white, borderRadius: scaleWidth(20), overflow: 'hidden' },
-  heading: { height: scaleWidth(130), backgroundColor: '#FFE9C7' },
+  heading: { height: scaleWidth(130), backgroundColor: colorPalette.mall.headingFill },
   content: { padding: scaleWidth(32), paddingBottom: scaleWidth(100) },
   title: {
     textAlign: 'center',
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   separator: { width: StyleSheet.hairlineWidth, backgroundColor: colorPalette.charcoal800 },
   disagree: { color: colorPalette.charcoal700, fontSize: scaleFont(30) },
-  agree: { color: '#E52124', fontSize: scaleFont(30), fontWeight: '500' },
+  agree: { color: colorPalette.mall.accent, fontSize: scaleFont(30), fontWeight: '500' },
 });

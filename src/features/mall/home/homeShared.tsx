@@ -66,8 +66,13 @@ export type MenuItemProps = {
 export const styles = StyleSheet.create({
   price: { color: colorPalette.red, fontSize: scaleFont(28) },
   priceSign: { fontSize: scaleFont(20) },
-  opening: { flex: 1, backgroundColor: '#e6442d', alignItems: 'center', justifyContent: 'center' },
-  openingTitle: { color: '#FFF7E5', fontSize: scaleFont(72), fontWeight: 'bold' },
+  opening: {
+    flex: 1,
+    backgroundColor: colorPalette.mall.opening,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  openingTitle: { color: colorPalette.mall.greeting, fontSize: scaleFont(72), fontWeight: 'bold' },
   openingLabel: {
     position: 'absolute',
     top: scaleWidth(100),
@@ -90,8 +95,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomRightRadius: scaleWidth(20),
   },
-  topBadge: { backgroundColor: '#E52124' },
-  otherBadge: { backgroundColor: '#F48E00' },
+  topBadge: { backgroundColor: colorPalette.mall.accent },
+  otherBadge: { backgroundColor: colorPalette.orange },
   rankText: { color: colorPalette.white, fontSize: scaleFont(26), fontWeight: 'bold' },
   rankBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
   title: { fontSize: scaleFont(28), fontWeight: '500', color: colorPalette.charcoal100 },
@@ -102,7 +107,7 @@ export const styles = StyleSheet.create({
     borderRadius: scaleWidth(12),
     marginBottom: scaleWidth(32),
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colorPalette.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.5,
     shadowRadius: 4,
@@ -130,5 +135,10 @@ export const styles = StyleSheet.create({
   menuItem: { width: '25%', alignItems: 'center', marginVertical: scaleWidth(12) },
   menuIcon: { width: scaleWidth(120), height: scaleWidth(120) },
   menuLabel: { fontSize: scaleFont(26), color: colorPalette.charcoal100, textAlign: 'center' },
-  notice: { flex: 1, color: '#653F1D', fontSize: scaleFont(28), fontWeight: '500' },
+  notice: {
+    flex: 1,
+    color: colorPalette.mall.rankText,
+    fontSize: scaleFont(28),
+    fontWeight: '500',
+  },
 });

@@ -109,10 +109,10 @@ export function InvoiceTitle({ navigation }: MallScreenProps) {
           <RefreshControl
             refreshing={loading}
             onRefresh={reload}
-            colors={['#a7a7a7', '#231F0B']}
-            tintColor="#a7a7a7"
+            colors={[colorPalette.refreshTint, colorPalette.charcoal100]}
+            tintColor={colorPalette.refreshTint}
             title={loading ? '加载中...' : '下拉刷新...'}
-            titleColor="#a7a7a7"
+            titleColor={colorPalette.refreshTint}
           />
         }
       />
@@ -128,7 +128,7 @@ export function InvoiceTitle({ navigation }: MallScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: colorPalette.pageFaint },
   list: { padding: scaleWidth(32), gap: scaleWidth(24) },
   card: { backgroundColor: colorPalette.white, padding: scaleWidth(32), gap: scaleWidth(12) },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     bottom: scaleWidth(48),
     height: scaleWidth(88),
     borderRadius: scaleWidth(44),
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

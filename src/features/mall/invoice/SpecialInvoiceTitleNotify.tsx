@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   button: {
     height: scaleWidth(88),
     borderRadius: scaleWidth(44),
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

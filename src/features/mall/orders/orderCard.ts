@@ -11,13 +11,14 @@ import {
 } from '@/constants';
 import { centAmountText } from '@/utils/formatUtils';
 import type { MallOrder } from '@/domain/mall/types';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type TagColour = 'orange' | 'blue' | 'green';
 
 export const TAG_COLOURS: Record<TagColour, { color: string; backgroundColor: string }> = {
-  orange: { color: '#F47400', backgroundColor: 'rgba(244,116,0,0.07)' },
-  blue: { color: '#296DFF', backgroundColor: 'rgba(41,109,255,0.07)' },
-  green: { color: '#4EAF50', backgroundColor: 'rgba(78,175,80,0.08)' },
+  orange: { color: colorPalette.mall.score, backgroundColor: 'rgba(244,116,0,0.07)' },
+  blue: { color: colorPalette.link, backgroundColor: 'rgba(41,109,255,0.07)' },
+  green: { color: colorPalette.successGreen, backgroundColor: 'rgba(78,175,80,0.08)' },
 };
 
 export type SummaryTag = { text: string; colour?: TagColour; wide?: boolean };

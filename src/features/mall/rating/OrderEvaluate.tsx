@@ -121,7 +121,7 @@ export function OrderEvaluate({ navigation, route }: MallScreenProps<{ info: obj
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: colorPalette.pageFaint },
   scroll: { padding: scaleWidth(32), paddingBottom: scaleWidth(200) },
   card: {
     backgroundColor: colorPalette.white,
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     minHeight: scaleWidth(200),
     padding: scaleWidth(20),
     borderRadius: scaleWidth(12),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colorPalette.mall.fill,
     fontSize: scaleFont(28),
     color: colorPalette.charcoal100,
   },
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     bottom: scaleWidth(48),
     height: scaleWidth(88),
     borderRadius: scaleWidth(44),
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,6 +10,7 @@ import { CouponCard } from '../components/CouponCard';
 import { loadMallCouponList } from '@/domain/mall/mallActions';
 import type { MallCoupon } from '@/domain/mall/types';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** The mall coupons the user holds; a tap on any of them opens the mall's web home. */
 export function CouponManage({ navigation }: MallScreenProps) {
@@ -45,10 +46,10 @@ export function CouponManage({ navigation }: MallScreenProps) {
           <RefreshControl
             refreshing={isLoading}
             onRefresh={load}
-            colors={['#a7a7a7', '#231F0B']}
-            tintColor="#a7a7a7"
+            colors={[colorPalette.refreshTint, colorPalette.charcoal100]}
+            tintColor={colorPalette.refreshTint}
             title={isLoading ? '加载中...' : '下拉刷新...'}
-            titleColor="#a7a7a7"
+            titleColor={colorPalette.refreshTint}
           />
         }
       />
@@ -57,7 +58,7 @@ export function CouponManage({ navigation }: MallScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: colorPalette.pageFaint },
   list: { paddingHorizontal: scaleWidth(32) },
   footer: { height: scaleWidth(200) },
 });

@@ -137,10 +137,10 @@ export function DeliveryAddress({ navigation }: MallScreenProps) {
           <RefreshControl
             refreshing={loading}
             onRefresh={reload}
-            colors={['#a7a7a7', '#231F0B']}
-            tintColor="#a7a7a7"
+            colors={[colorPalette.refreshTint, colorPalette.charcoal100]}
+            tintColor={colorPalette.refreshTint}
             title={loading ? '加载中...' : '下拉刷新...'}
-            titleColor="#a7a7a7"
+            titleColor={colorPalette.refreshTint}
           />
         }
       />
@@ -156,7 +156,7 @@ export function DeliveryAddress({ navigation }: MallScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: colorPalette.pageFaint },
   list: { padding: scaleWidth(32) },
   card: { backgroundColor: colorPalette.white, padding: scaleWidth(32) },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     bottom: scaleWidth(48),
     height: scaleWidth(88),
     borderRadius: scaleWidth(44),
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

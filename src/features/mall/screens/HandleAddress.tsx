@@ -187,7 +187,7 @@ export function HandleAddressTitle({ navigation, route }: MallScreenProps<Params
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: colorPalette.pageFaint },
   scroll: { padding: scaleWidth(32), paddingBottom: scaleWidth(200) },
   card: {
     backgroundColor: colorPalette.white,
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     bottom: scaleWidth(48),
     height: scaleWidth(88),
     borderRadius: scaleWidth(44),
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

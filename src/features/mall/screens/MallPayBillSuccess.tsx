@@ -68,7 +68,7 @@ function PaidResult({ orderId, onBack }: { orderId: string | number; onBack: () 
   );
 }
 
-const BLUE = '#1B8CFE';
+const BLUE = colorPalette.apartment.accent;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colorPalette.background },

@@ -39,7 +39,7 @@ export function PersonalCenter({ navigation, route }: MallScreenProps<{ jumpType
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: colorPalette.pageFaint },
   card: {
     margin: scaleWidth(32),
     borderRadius: scaleWidth(16),
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(32),
   },
   row: { flexDirection: 'row', alignItems: 'center', height: scaleWidth(112) },
-  rule: { borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  rule: { borderTopWidth: 1, borderTopColor: colorPalette.charcoal900 },
   title: {
     flex: 1,
     marginLeft: scaleWidth(20),

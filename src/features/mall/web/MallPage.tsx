@@ -6,6 +6,7 @@ import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { originOf, WebView, type WebViewMessage } from '@/platform/webview';
 import { mallWebRoot } from './mallWeb';
 import { useSimpleHandOver } from './useMallPage';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 export type MallWebScreenProps = { navigation: Nav; route: RouteProp<ParamListBase, string> };
@@ -46,6 +47,6 @@ export function MallPage({
 }
 
 export const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#ffffff' },
+  white: { flex: 1, backgroundColor: colorPalette.white },
   fill: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { parsePageMessage, vendingMachineCode, vendingMachineUrl } from './mallW
 import { MallPage, MallWebScreenProps, styles } from './MallPage';
 import { onVendingMessage } from './pageMessages';
 import { PageUnavailable } from './PageUnavailable';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** Shown when the scanned code names no vending machine. */
 export const NO_MACHINE_TEXT = '未识别到售货机';
@@ -27,7 +28,7 @@ export function MallVendingMachineWebView({ navigation, route }: MallWebScreenPr
 
   return (
     <View style={styles.white}>
-      <View style={{ height: insets.top, backgroundColor: '#FFCE31' }} />
+      <View style={{ height: insets.top, backgroundColor: colorPalette.bannerYellow }} />
       {code ? (
         <MallPage
           navigation={navigation}

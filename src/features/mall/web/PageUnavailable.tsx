@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBack } from '@/components/webview/headerButtons';
 import { scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type PageUnavailableProps = {
   /** Why there is no page; the loader while it is still being found out. */
@@ -27,6 +28,6 @@ export function PageUnavailable({ message, loading, onBack }: PageUnavailablePro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colorPalette.white },
   bar: { height: scaleWidth(88), justifyContent: 'center' },
 });

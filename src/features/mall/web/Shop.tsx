@@ -26,6 +26,7 @@ import { PageUnavailable } from './PageUnavailable';
 import { onShopMessage } from './pageMessages';
 import { usePageState, useSignedInUser } from './useMallPage';
 import { fetchVisitToken } from './visitToken';
+import { colorPalette } from '@/utils/colorPalette';
 import { errorText } from '@/lib/http/errorText';
 
 export type ShopWebViewProps = { navigation: NativeStackNavigationProp<ParamListBase> };
@@ -195,7 +196,7 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colorPalette.white },
   page: { flex: 1 },
   home: {
     position: 'absolute',
@@ -204,10 +205,10 @@ const styles = StyleSheet.create({
     width: scaleWidth(100),
     height: scaleWidth(100),
     borderRadius: scaleWidth(50),
-    backgroundColor: '#FFC61A',
+    backgroundColor: colorPalette.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colorPalette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

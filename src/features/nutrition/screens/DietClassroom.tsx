@@ -4,8 +4,9 @@ import { SvgXml } from 'react-native-svg';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { scaleWidth } from '@/utils/scale';
 import { dietClassroomArtwork } from '../artwork';
+import { colorPalette } from '@/utils/colorPalette';
 
-const BACKGROUND = '#DEE5FF';
+const BACKGROUND = colorPalette.nutrition.background;
 
 /** The diet lesson: one long picture on the page's light background. */
 export function DietClassroom() {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SimpleModal } from '@/components/SimpleModal';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { AllowanceTag } from '../onBehalfRules';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type AllowanceTagModalProps = {
   visible: boolean;
@@ -42,5 +43,5 @@ export default AllowanceTagModal;
 const styles = StyleSheet.create({
   row: { paddingVertical: scaleWidth(24), alignItems: 'center' },
   pressed: { backgroundColor: 'rgba(255, 198, 26, 0.3)' },
-  text: { fontSize: scaleFont(30), color: '#231F0B' },
+  text: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
 });

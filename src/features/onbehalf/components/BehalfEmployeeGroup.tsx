@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Id = string | number;
 
@@ -120,7 +121,7 @@ export function BehalfEmployeeGroup({
           <Svg
             icon={isAll ? 'icon-checked-square' : 'icon-uncheck-square'}
             width={scaleWidth(32)}
-            color={isAll ? '#FFC61A' : '#B6B6B3'}
+            color={isAll ? colorPalette.primary : colorPalette.charcoal700}
           />
           {title ? <Text style={styles.title}>{title}</Text> : null}
         </Pressable>
@@ -132,7 +133,7 @@ export function BehalfEmployeeGroup({
         <ActivityIndicator
           testID="behalf-group-loading"
           size="small"
-          color="#b9bacb"
+          color={colorPalette.onbehalf.off}
           style={styles.loading}
         />
       ) : shown.length === 0 ? (
@@ -165,7 +166,7 @@ export function BehalfEmployeeGroup({
 export default BehalfEmployeeGroup;
 
 const styles = StyleSheet.create({
-  group: { backgroundColor: '#FFFFFF', paddingVertical: scaleWidth(16) },
+  group: { backgroundColor: colorPalette.white, paddingVertical: scaleWidth(16) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -173,11 +174,15 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(12),
   },
   tickBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { marginLeft: scaleWidth(12), fontSize: scaleFont(28), color: '#231F0B' },
-  count: { fontSize: scaleFont(24), color: '#80807C' },
-  countNumber: { color: '#EF7631' },
+  title: { marginLeft: scaleWidth(12), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  count: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  countNumber: { color: colorPalette.countOrange },
   loading: { paddingVertical: scaleWidth(20) },
-  empty: { fontSize: scaleFont(24), color: '#B6B6B3', paddingVertical: scaleWidth(20) },
+  empty: {
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal700,
+    paddingVertical: scaleWidth(20),
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: scaleWidth(8) },
   chip: {
     minWidth: scaleWidth(140),
@@ -188,9 +193,9 @@ const styles = StyleSheet.create({
     marginBottom: scaleWidth(16),
     borderRadius: scaleWidth(8),
     borderWidth: 1,
-    borderColor: '#E0E0DF',
-    backgroundColor: '#FFFFFF',
+    borderColor: colorPalette.charcoal800,
+    backgroundColor: colorPalette.white,
   },
-  chipSelected: { borderColor: '#FFC61A', backgroundColor: '#FFC61A' },
-  chipText: { fontSize: scaleFont(26), color: '#231F0B' },
+  chipSelected: { borderColor: colorPalette.primary, backgroundColor: colorPalette.primary },
+  chipText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
 });

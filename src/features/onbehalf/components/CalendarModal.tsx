@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MonthCalendar } from '@/components/dates/MonthCalendar';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { periodMarks, tapDay, type Period } from '../calendarRules';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type CalendarModalProps = {
   visible: boolean;
@@ -63,13 +64,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(32),
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  box: { borderRadius: scaleWidth(16), overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { borderRadius: scaleWidth(16), overflow: 'hidden', backgroundColor: colorPalette.white },
   confirm: {
     margin: scaleWidth(24),
     alignItems: 'center',
     paddingVertical: scaleWidth(20),
     borderRadius: scaleWidth(40),
-    backgroundColor: '#FFC61A',
+    backgroundColor: colorPalette.primary,
   },
-  confirmText: { fontSize: scaleFont(30), color: '#231F0B' },
+  confirmText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { EmployeeBookingGroup } from '@/domain/onbehalf/employeeBookingGroupService';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Id = string | number;
 
@@ -27,7 +28,10 @@ export function EmployeeGroup({ employeeGroup, onRemoveEmployee }: EmployeeGroup
   }, []);
 
   if (!members.length) return <Text style={styles.empty}>暂未添加员工</Text>;
-  if (!isLoaded) return <ActivityIndicator size="small" color="#b9bacb" style={styles.loading} />;
+  if (!isLoaded)
+    return (
+      <ActivityIndicator size="small" color={colorPalette.onbehalf.off} style={styles.loading} />
+    );
   return (
     <View style={styles.chips}>
       {members.map((member) => (
@@ -41,7 +45,7 @@ export function EmployeeGroup({ employeeGroup, onRemoveEmployee }: EmployeeGroup
             hitSlop={8}
             onPress={() => onRemoveEmployee(employeeGroup.id, member.id)}
           >
-            <Svg icon="icon-close" width={scaleWidth(24)} color="#80807C" />
+            <Svg icon="icon-close" width={scaleWidth(24)} color={colorPalette.charcoal500} />
           </Pressable>
         </View>
       ))}
@@ -52,7 +56,11 @@ export function EmployeeGroup({ employeeGroup, onRemoveEmployee }: EmployeeGroup
 export default EmployeeGroup;
 
 const styles = StyleSheet.create({
-  empty: { fontSize: scaleFont(26), color: '#B6B6B3', paddingVertical: scaleWidth(20) },
+  empty: {
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal700,
+    paddingVertical: scaleWidth(20),
+  },
   loading: { paddingVertical: scaleWidth(20) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: scaleWidth(16) },
   chip: {
@@ -64,7 +72,11 @@ const styles = StyleSheet.create({
     marginBottom: scaleWidth(16),
     borderRadius: scaleWidth(8),
     borderWidth: 1,
-    borderColor: '#E0E0DF',
+    borderColor: colorPalette.charcoal800,
   },
-  chipText: { fontSize: scaleFont(26), color: '#231F0B', marginRight: scaleWidth(10) },
+  chipText: {
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal100,
+    marginRight: scaleWidth(10),
+  },
 });

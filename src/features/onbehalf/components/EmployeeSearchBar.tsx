@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type EmployeeSearchBarProps = {
   onBackClick: () => void;
@@ -27,11 +28,11 @@ export function EmployeeSearchBar({ onBackClick, onSearch }: EmployeeSearchBarPr
         <HeaderBackImage />
       </Pressable>
       <View style={styles.field}>
-        <Svg icon="icon-search" width={scaleWidth(28)} color="#B6B6B3" />
+        <Svg icon="icon-search" width={scaleWidth(28)} color={colorPalette.charcoal700} />
         <TextInput
           style={styles.input}
           placeholder="输入员工手机号"
-          placeholderTextColor="#B6B6B3"
+          placeholderTextColor={colorPalette.charcoal700}
           keyboardType="numeric"
           value={text}
           onChangeText={setText}
@@ -45,7 +46,7 @@ export function EmployeeSearchBar({ onBackClick, onSearch }: EmployeeSearchBarPr
             hitSlop={8}
             onPress={() => setText('')}
           >
-            <Svg icon="icon-close-circle" width={scaleWidth(28)} color="#B6B6B3" />
+            <Svg icon="icon-close-circle" width={scaleWidth(28)} color={colorPalette.charcoal700} />
           </Pressable>
         ) : null}
       </View>
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleWidth(24),
     paddingBottom: scaleWidth(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
   },
   field: {
     flex: 1,
@@ -74,14 +75,14 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleWidth(20),
     paddingHorizontal: scaleWidth(20),
     borderRadius: scaleWidth(34),
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colorPalette.fillLight,
   },
   input: {
     flex: 1,
     marginHorizontal: scaleWidth(12),
     fontSize: scaleFont(26),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     paddingVertical: 0,
   },
-  search: { fontSize: scaleFont(28), color: '#231F0B' },
+  search: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
 });

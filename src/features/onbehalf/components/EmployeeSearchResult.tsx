@@ -5,6 +5,7 @@ import { Indicator } from '@/components/Indicator';
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { EmployeeSummary } from '@/domain/onbehalf/employeeBookingGroupService';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type EmployeeSearchResultProps = {
   employees: readonly EmployeeSummary[];
@@ -24,7 +25,7 @@ export function EmployeeSearchResult({ employees, isLoading, onAdd }: EmployeeSe
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
         <View style={styles.row}>
-          <Svg icon="icon-user" width={scaleWidth(56)} color="#D6D6D4" />
+          <Svg icon="icon-user" width={scaleWidth(56)} color={colorPalette.onbehalf.disabled} />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
               {item.name}
@@ -53,18 +54,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleWidth(32),
     paddingVertical: scaleWidth(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colorPalette.charcoal900,
   },
   texts: { flex: 1, marginHorizontal: scaleWidth(20) },
-  name: { fontSize: scaleFont(30), color: '#231F0B' },
-  phone: { marginTop: scaleWidth(6), fontSize: scaleFont(24), color: '#80807C' },
+  name: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
+  phone: { marginTop: scaleWidth(6), fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   add: {
     paddingHorizontal: scaleWidth(28),
     paddingVertical: scaleWidth(10),
     borderRadius: scaleWidth(28),
-    backgroundColor: '#FFC61A',
+    backgroundColor: colorPalette.primary,
   },
-  addText: { fontSize: scaleFont(26), color: '#231F0B' },
+  addText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
 });

@@ -18,6 +18,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { OnBehalfForecastItem } from '../forecastService';
 import { FORECAST_LIMITS, FORECAST_MEALS } from '../forecastRules';
 import { SegmentGroup } from './SegmentGroup';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type ForecastFormItemProps = {
   item: OnBehalfForecastItem;
@@ -59,7 +60,7 @@ export function ForecastFormItem({
         accessibilityLabel={`${label}${index + 1}`}
         style={[styles.input, field === 'note' && styles.note]}
         placeholder={placeholder}
-        placeholderTextColor="#B6B6B3"
+        placeholderTextColor={colorPalette.charcoal700}
         value={typeof item[field] === 'string' ? (item[field] as string) : ''}
         maxLength={FORECAST_LIMITS[field]}
         keyboardType={keyboardType}
@@ -85,7 +86,7 @@ export function ForecastFormItem({
               style={styles.action}
               onPress={() => onDelete(index)}
             >
-              <Svg icon="icon-trash" width={scaleWidth(28)} color="#80807C" />
+              <Svg icon="icon-trash" width={scaleWidth(28)} color={colorPalette.charcoal500} />
               <Text style={styles.actionText}>删除</Text>
             </Pressable>
           ) : null}
@@ -95,7 +96,7 @@ export function ForecastFormItem({
             style={styles.action}
             onPress={() => onClear(index)}
           >
-            <Svg icon="icon-delete" width={scaleWidth(28)} color="#80807C" />
+            <Svg icon="icon-delete" width={scaleWidth(28)} color={colorPalette.charcoal500} />
             <Text style={styles.actionText}>清空</Text>
           </Pressable>
         </View>
@@ -109,7 +110,7 @@ export function ForecastFormItem({
           <Text style={[styles.value, !item.canteen && styles.placeholder]} numberOfLines={1}>
             {item.canteen?.name ?? '请选择食堂'}
           </Text>
-          <Svg icon="icon-right" width={scaleWidth(24)} color="#B6B6B3" />
+          <Svg icon="icon-right" width={scaleWidth(24)} color={colorPalette.charcoal700} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -173,22 +174,31 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(28),
     paddingBottom: scaleWidth(12),
     borderRadius: scaleWidth(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: scaleWidth(16) },
   action: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleWidth(28) },
-  actionText: { marginLeft: scaleWidth(6), fontSize: scaleFont(24), color: '#80807C' },
+  actionText: {
+    marginLeft: scaleWidth(6),
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal500,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: scaleWidth(92),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colorPalette.charcoal900,
   },
   noteRow: { alignItems: 'flex-start', paddingVertical: scaleWidth(20), borderBottomWidth: 0 },
-  label: { width: scaleWidth(160), fontSize: scaleFont(28), color: '#80807C' },
-  value: { flex: 1, fontSize: scaleFont(28), color: '#231F0B' },
-  placeholder: { color: '#B6B6B3' },
-  input: { flex: 1, fontSize: scaleFont(28), color: '#231F0B', paddingVertical: scaleWidth(8) },
+  label: { width: scaleWidth(160), fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  value: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  placeholder: { color: colorPalette.charcoal700 },
+  input: {
+    flex: 1,
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+    paddingVertical: scaleWidth(8),
+  },
   note: { minHeight: scaleWidth(220), textAlignVertical: 'top' },
 });

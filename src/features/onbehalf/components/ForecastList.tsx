@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { EmptyContent } from '@/components/EmptyContent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { OnBehalfForecastItem } from '../forecastService';
+import { colorPalette } from '@/utils/colorPalette';
 
 dayjs.extend(localizedFormat);
 
@@ -72,15 +73,15 @@ const styles = StyleSheet.create({
     marginTop: scaleWidth(24),
     padding: scaleWidth(28),
     borderRadius: scaleWidth(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
   },
   title: {
     fontSize: scaleFont(30),
     fontWeight: 'bold',
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     marginBottom: scaleWidth(12),
   },
   row: { flexDirection: 'row', paddingVertical: scaleWidth(8) },
-  label: { width: scaleWidth(160), fontSize: scaleFont(26), color: '#80807C' },
-  value: { flex: 1, fontSize: scaleFont(26), color: '#231F0B' },
+  label: { width: scaleWidth(160), fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  value: { flex: 1, fontSize: scaleFont(26), color: colorPalette.charcoal100 },
 });

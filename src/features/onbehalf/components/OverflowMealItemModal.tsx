@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DialogBox } from '@/components/modal/DialogBox';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dialogTableStyles } from '@/components/coupon/BookedCouponModal';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type OverflowMealItem = {
   /** "YYYY-MM-DD" */
@@ -74,13 +75,17 @@ export default OverflowMealItemModal;
 const styles = StyleSheet.create({
   ...dialogTableStyles,
   box: { width: scaleWidth(640) },
-  notice: { fontSize: scaleFont(26), color: '#231F0B', marginBottom: scaleWidth(20) },
+  notice: {
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal100,
+    marginBottom: scaleWidth(20),
+  },
   button: {
     marginTop: scaleWidth(24),
     alignItems: 'center',
     paddingVertical: scaleWidth(18),
     borderRadius: scaleWidth(40),
-    backgroundColor: '#FFC61A',
+    backgroundColor: colorPalette.primary,
   },
-  buttonText: { fontSize: scaleFont(28), color: '#231F0B' },
+  buttonText: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
 });

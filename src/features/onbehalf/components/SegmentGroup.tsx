@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type SegmentGroupProps = {
   segments: string[];
@@ -51,11 +52,11 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(10),
     borderRadius: scaleWidth(8),
     borderWidth: 1,
-    borderColor: '#E0E0DF',
-    backgroundColor: '#FFFFFF',
+    borderColor: colorPalette.charcoal800,
+    backgroundColor: colorPalette.white,
   },
-  tagSelected: { borderColor: '#FFC61A', backgroundColor: '#FFC61A' },
+  tagSelected: { borderColor: colorPalette.primary, backgroundColor: colorPalette.primary },
   gap: { marginRight: scaleWidth(16) },
-  text: { fontSize: scaleFont(26), color: '#706E64' },
-  textSelected: { color: '#231F0B' },
+  text: { fontSize: scaleFont(26), color: colorPalette.textMuted },
+  textSelected: { color: colorPalette.charcoal100 },
 });

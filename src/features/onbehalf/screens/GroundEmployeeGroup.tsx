@@ -105,10 +105,14 @@ export const editorStyles = StyleSheet.create({
     padding: scaleWidth(28),
     marginBottom: scaleWidth(24),
     borderRadius: scaleWidth(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
   },
-  title: { fontSize: scaleFont(30), fontWeight: 'bold', color: '#231F0B' },
-  description: { marginTop: scaleWidth(8), fontSize: scaleFont(24), color: '#80807C' },
+  title: { fontSize: scaleFont(30), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  description: {
+    marginTop: scaleWidth(8),
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal500,
+  },
 });
 
 const styles = editorStyles;

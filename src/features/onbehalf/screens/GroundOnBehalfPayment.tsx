@@ -226,9 +226,13 @@ export default GroundOnBehalfPayment;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.background },
-  headerButton: { fontSize: scaleFont(28), color: '#231F0B', marginRight: scaleWidth(24) },
+  headerButton: {
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+    marginRight: scaleWidth(24),
+  },
   top: {
-    backgroundColor: '#FFCD38',
+    backgroundColor: colorPalette.headerYellow,
     paddingHorizontal: scaleWidth(32),
     paddingBottom: scaleWidth(24),
   },
@@ -236,10 +240,10 @@ const styles = StyleSheet.create({
     margin: scaleWidth(24),
     paddingHorizontal: scaleWidth(24),
     borderRadius: scaleWidth(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
   },
   addLink: { paddingVertical: scaleWidth(36), alignItems: 'center' },
-  addText: { fontSize: scaleFont(28), color: '#F48E00' },
+  addText: { fontSize: scaleFont(28), color: colorPalette.orange },
   spacer: { height: scaleWidth(160) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

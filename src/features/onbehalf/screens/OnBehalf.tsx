@@ -245,18 +245,18 @@ export function OnBehalfPayment({ navigation, route }: Props) {
               <Svg
                 icon={isGroupExpand ? 'icon-up' : 'icon-down'}
                 width={scaleWidth(28)}
-                color="#80807C"
+                color={colorPalette.charcoal500}
               />
             </View>
           </Pressable>
           {isGroupExpand && groups.length > 0 ? (
             <View>
               <View style={styles.search}>
-                <Svg icon="icon-search" width={scaleWidth(28)} color="#B6B6B3" />
+                <Svg icon="icon-search" width={scaleWidth(28)} color={colorPalette.charcoal700} />
                 <TextInput
                   style={styles.searchInput}
                   placeholder="请输入姓名"
-                  placeholderTextColor="#B6B6B3"
+                  placeholderTextColor={colorPalette.charcoal700}
                   value={searchText}
                   onChangeText={setSearchText}
                 />
@@ -267,7 +267,11 @@ export function OnBehalfPayment({ navigation, route }: Props) {
                     hitSlop={8}
                     onPress={() => setSearchText('')}
                   >
-                    <Svg icon="icon-close-circle" width={scaleWidth(28)} color="#B6B6B3" />
+                    <Svg
+                      icon="icon-close-circle"
+                      width={scaleWidth(28)}
+                      color={colorPalette.charcoal700}
+                    />
                   </Pressable>
                 ) : null}
               </View>
@@ -347,23 +351,30 @@ export default OnBehalfPayment;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.background },
   content: { paddingBottom: scaleWidth(40) },
-  headerButton: { fontSize: scaleFont(28), color: '#F48E00', marginRight: scaleWidth(24) },
-  form: { backgroundColor: '#FFFFFF', paddingHorizontal: scaleWidth(32) },
+  headerButton: {
+    fontSize: scaleFont(28),
+    color: colorPalette.orange,
+    marginRight: scaleWidth(24),
+  },
+  form: { backgroundColor: colorPalette.white, paddingHorizontal: scaleWidth(32) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: scaleWidth(96),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colorPalette.charcoal900,
   },
-  label: { width: scaleWidth(170), fontSize: scaleFont(28), color: '#80807C' },
+  label: { width: scaleWidth(170), fontSize: scaleFont(28), color: colorPalette.charcoal500 },
   value: { flex: 1 },
-  valueText: { flex: 1, fontSize: scaleFont(28), color: '#231F0B' },
-  placeholder: { color: '#80807C' },
-  canteenRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  valueText: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  placeholder: { color: colorPalette.charcoal500 },
+  canteenRow: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal900,
+  },
   employees: {
     marginTop: scaleWidth(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     paddingHorizontal: scaleWidth(32),
   },
   employeesHeader: {
@@ -372,23 +383,27 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: scaleWidth(96),
   },
-  employeesTitle: { fontSize: scaleFont(30), fontWeight: 'bold', color: '#231F0B' },
+  employeesTitle: { fontSize: scaleFont(30), fontWeight: 'bold', color: colorPalette.charcoal100 },
   total: { flexDirection: 'row', alignItems: 'center' },
-  totalText: { fontSize: scaleFont(26), color: '#80807C', marginRight: scaleWidth(8) },
-  totalNumber: { color: '#EF7631' },
+  totalText: {
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+    marginRight: scaleWidth(8),
+  },
+  totalNumber: { color: colorPalette.countOrange },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleWidth(72),
     paddingHorizontal: scaleWidth(20),
     borderRadius: scaleWidth(36),
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colorPalette.fillLight,
   },
   searchInput: {
     flex: 1,
     marginHorizontal: scaleWidth(12),
     fontSize: scaleFont(26),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     paddingVertical: 0,
   },
   spacer: { height: scaleWidth(160) },

@@ -108,7 +108,11 @@ export default ForecastForm;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.background },
   content: { paddingBottom: scaleWidth(40) },
-  headerLink: { fontSize: scaleFont(28), color: '#231F0B', marginRight: scaleWidth(24) },
+  headerLink: {
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+    marginRight: scaleWidth(24),
+  },
   add: {
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(24),
@@ -117,9 +121,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#FFC61A',
+    borderColor: colorPalette.primary,
     borderRadius: scaleWidth(16),
   },
-  addText: { fontSize: scaleFont(48), color: '#FFC61A' },
-  bottom: { padding: scaleWidth(24), backgroundColor: '#FFFFFF' },
+  addText: { fontSize: scaleFont(48), color: colorPalette.primary },
+  bottom: { padding: scaleWidth(24), backgroundColor: colorPalette.white },
 });

@@ -13,7 +13,7 @@ type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 export function ForecastResult({ navigation }: Props) {
   return (
     <View style={styles.screen}>
-      <Svg icon="icon-checked-circle" width={scaleWidth(140)} color="#49b24e" />
+      <Svg icon="icon-checked-circle" width={scaleWidth(140)} color={colorPalette.chosenGreen} />
       <Text style={styles.text}>已火速送到</Text>
       <View style={styles.button}>
         <Button title="确认" onPress={() => navigation.navigate('Home')} />
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     paddingTop: scaleWidth(160),
     backgroundColor: colorPalette.white,
   },
-  text: { marginTop: scaleWidth(32), fontSize: scaleFont(34), color: '#231F0B' },
+  text: { marginTop: scaleWidth(32), fontSize: scaleFont(34), color: colorPalette.charcoal100 },
   button: { alignSelf: 'stretch', margin: scaleWidth(48) },
 });

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     marginTop: scaleWidth(24),
     padding: scaleWidth(28),
     borderRadius: scaleWidth(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
   },
   head: {
     flexDirection: 'row',
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: scaleWidth(16),
   },
-  title: { fontSize: scaleFont(30), fontWeight: 'bold', color: '#231F0B' },
-  line: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: '#80807C' },
-  text: { color: '#231F0B' },
+  title: { fontSize: scaleFont(30), fontWeight: 'bold', color: colorPalette.charcoal100 },
+  line: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  text: { color: colorPalette.charcoal100 },
   withdraw: { marginTop: scaleWidth(20), alignItems: 'flex-end' },
 });

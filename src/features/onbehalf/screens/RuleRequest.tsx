@@ -96,7 +96,7 @@ export function RuleRequest({ navigation, route }: Props) {
           <Text style={[styles.value, !canteen && styles.placeholder]} numberOfLines={1}>
             {canteen?.name ?? '请选择'}
           </Text>
-          <Svg icon="icon-right" width={scaleWidth(24)} color="#B6B6B3" />
+          <Svg icon="icon-right" width={scaleWidth(24)} color={colorPalette.charcoal700} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -108,7 +108,7 @@ export function RuleRequest({ navigation, route }: Props) {
           <Text style={[styles.value, !(startDate && endDate) && styles.placeholder]}>
             {startDate && endDate ? `${shortDay(startDate)} - ${shortDay(endDate)}` : '请选择'}
           </Text>
-          <Svg icon="icon-right" width={scaleWidth(24)} color="#B6B6B3" />
+          <Svg icon="icon-right" width={scaleWidth(24)} color={colorPalette.charcoal700} />
         </Pressable>
         <View style={[styles.row, styles.reasonRow]}>
           <Text style={styles.label}>申请原因</Text>
@@ -116,7 +116,7 @@ export function RuleRequest({ navigation, route }: Props) {
             accessibilityLabel="申请原因"
             style={styles.reason}
             placeholder="请输入申请原因"
-            placeholderTextColor="#B6B6B3"
+            placeholderTextColor={colorPalette.charcoal700}
             value={reason}
             maxLength={100}
             multiline
@@ -148,24 +148,24 @@ const styles = StyleSheet.create({
   form: {
     marginTop: scaleWidth(20),
     paddingHorizontal: scaleWidth(32),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: scaleWidth(100),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colorPalette.charcoal900,
   },
   reasonRow: { alignItems: 'flex-start', paddingVertical: scaleWidth(24), borderBottomWidth: 0 },
-  label: { width: scaleWidth(170), fontSize: scaleFont(28), color: '#80807C' },
-  value: { flex: 1, fontSize: scaleFont(28), color: '#231F0B' },
-  placeholder: { color: '#B6B6B3' },
+  label: { width: scaleWidth(170), fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  value: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  placeholder: { color: colorPalette.charcoal700 },
   reason: {
     flex: 1,
     minHeight: scaleWidth(160),
     fontSize: scaleFont(28),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     textAlignVertical: 'top',
     paddingVertical: 0,
   },

@@ -3,6 +3,7 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
 import type { Rec } from '@/utils/records';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type Route = { params?: unknown };
 export const ignore = () => undefined;
@@ -18,20 +19,24 @@ export function groupParam(
 }
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colorPalette.pageGrey },
   qrScreen: {
     flex: 1,
     alignItems: 'center',
     paddingTop: scaleWidth(50),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colorPalette.pageGrey,
   },
-  line: { fontSize: scaleFont(30), color: '#333333', marginBottom: scaleWidth(12) },
+  line: { fontSize: scaleFont(30), color: colorPalette.textDark, marginBottom: scaleWidth(12) },
   qrBox: {
     marginTop: scaleWidth(30),
     padding: scaleWidth(30),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(12),
   },
-  caption: { marginTop: scaleWidth(30), fontSize: scaleFont(28), color: '#666666' },
-  headerButton: { fontSize: scaleFont(28), color: '#F46E01', paddingHorizontal: scaleWidth(24) },
+  caption: { marginTop: scaleWidth(30), fontSize: scaleFont(28), color: colorPalette.textMedium },
+  headerButton: {
+    fontSize: scaleFont(28),
+    color: colorPalette.actionOrange,
+    paddingHorizontal: scaleWidth(24),
+  },
 });

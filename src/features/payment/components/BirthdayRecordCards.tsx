@@ -109,7 +109,7 @@ export const cardStyles = StyleSheet.create({
     color: colorPalette.charcoal100,
   },
   strong: { fontWeight: 'bold', color: colorPalette.charcoal100 },
-  link: { color: '#296DFF' },
+  link: { color: colorPalette.link },
   stateLine: {
     flexDirection: 'row',
     alignItems: 'center',

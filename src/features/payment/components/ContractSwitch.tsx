@@ -7,6 +7,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { providerLook } from '../noCardPayRules';
 import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
 import { ProviderMark } from './ProviderMark';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = {
   contracts: readonly NoCardPayContract[];
@@ -51,7 +52,7 @@ export function ContractSwitch({ contracts, preferred, onPick, onBeforeOpen, chi
           </Pressable>
         </View>
         <View style={styles.notice}>
-          <Svg icon="icon-info" width={scaleWidth(28)} color="#F48E00" />
+          <Svg icon="icon-info" width={scaleWidth(28)} color={colorPalette.orange} />
           <Text style={styles.noticeText}>
             优先选择所选付款方式付款，如付款失败将尝试使用其他方式完成付款
           </Text>
@@ -69,7 +70,7 @@ export function ContractSwitch({ contracts, preferred, onPick, onBeforeOpen, chi
               {/* A provider this app does not know is shown by its own name. */}
               <Text style={styles.label}>{look?.label ?? String(contract.provider ?? '')}</Text>
               {preferred && contract.provider === preferred.provider ? (
-                <Svg icon="icon-right" width={scaleWidth(32)} color="#FFC61A" />
+                <Svg icon="icon-right" width={scaleWidth(32)} color={colorPalette.primary} />
               ) : null}
             </Pressable>
           );
@@ -81,22 +82,35 @@ export function ContractSwitch({ contracts, preferred, onPick, onBeforeOpen, chi
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center', height: scaleWidth(90) },
-  title: { fontSize: scaleFont(32), fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.textDark },
   close: { position: 'absolute', right: scaleWidth(30), top: scaleWidth(28) },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF8E6',
+    backgroundColor: colorPalette.payment.noticeFill,
     paddingHorizontal: scaleWidth(30),
     paddingVertical: scaleWidth(16),
   },
-  noticeText: { flex: 1, marginLeft: scaleWidth(10), color: '#F48E00', fontSize: scaleFont(24) },
+  noticeText: {
+    flex: 1,
+    marginLeft: scaleWidth(10),
+    color: colorPalette.orange,
+    fontSize: scaleFont(24),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleWidth(ROW_HEIGHT),
     paddingHorizontal: scaleWidth(30),
   },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  label: { flex: 1, marginLeft: scaleWidth(20), fontSize: scaleFont(30), color: '#333333' },
+  divided: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal900,
+  },
+  label: {
+    flex: 1,
+    marginLeft: scaleWidth(20),
+    fontSize: scaleFont(30),
+    color: colorPalette.textDark,
+  },
 });

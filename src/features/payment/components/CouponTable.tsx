@@ -82,7 +82,7 @@ export function CouponTable({ coupons, columns, style }: CouponTableProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colorPalette.white, borderRadius: scaleWidth(12), overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleWidth(72) },
-  header: { backgroundColor: '#FFF6DC' },
+  header: { backgroundColor: colorPalette.payment.headerFill },
   shaded: { backgroundColor: colorPalette.background },
   cell: { paddingHorizontal: scaleWidth(16), paddingVertical: scaleWidth(12) },
   headerText: { fontSize: scaleFont(26), color: colorPalette.charcoal100, fontWeight: 'bold' },

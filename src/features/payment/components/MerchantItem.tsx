@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   logo: { width: LOGO, height: LOGO, borderRadius: scaleWidth(8), overflow: 'hidden' },
   body: { flex: 1, marginHorizontal: scaleWidth(20) },
   name: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  remark: { marginTop: scaleWidth(8), fontSize: scaleFont(24), color: '#828D9F' },
+  remark: { marginTop: scaleWidth(8), fontSize: scaleFont(24), color: colorPalette.slateLight },
 });

@@ -76,11 +76,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: scaleWidth(16), padding: scaleWidth(30) },
+  box: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(30),
+  },
   title: { textAlign: 'center', fontSize: scaleFont(32), fontWeight: 'bold' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 12 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colorPalette.lineGrey,
+    marginVertical: 12,
+  },
   scroll: { flexShrink: 1 },
-  text: { fontSize: scaleFont(26), color: '#333333', lineHeight: scaleWidth(44) },
+  text: { fontSize: scaleFont(26), color: colorPalette.textDark, lineHeight: scaleWidth(44) },
   button: {
     alignSelf: 'center',
     marginTop: 12,
@@ -89,5 +97,5 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(30),
     backgroundColor: colorPalette.primary,
   },
-  buttonText: { color: '#FFFFFF', fontSize: scaleFont(26) },
+  buttonText: { color: colorPalette.white, fontSize: scaleFont(26) },
 });

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   addressBox: {
-    backgroundColor: '#FFF6DC',
+    backgroundColor: colorPalette.payment.headerFill,
     borderRadius: scaleWidth(12),
     padding: scaleWidth(20),
     marginBottom: scaleWidth(24),

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleWidth } from '@/utils/scale';
 import { providerLook } from '../noCardPayRules';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = { provider: unknown; size?: number; testID?: string };
 
@@ -15,7 +16,7 @@ export function ProviderMark({ provider, size = 48, testID }: Props) {
       style={[
         styles.mark,
         { width: side, height: side, borderRadius: side / 2 },
-        { backgroundColor: look?.color ?? '#CCCCCC' },
+        { backgroundColor: look?.color ?? colorPalette.outlineLight },
       ]}
     >
       <Text style={[styles.text, { fontSize: side / 2 }]}>{look?.label.charAt(0) ?? '?'}</Text>
@@ -25,5 +26,5 @@ export function ProviderMark({ provider, size = 48, testID }: Props) {
 
 const styles = StyleSheet.create({
   mark: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontWeight: 'bold' },
+  text: { color: colorPalette.white, fontWeight: 'bold' },
 });

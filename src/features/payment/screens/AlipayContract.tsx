@@ -12,10 +12,11 @@ import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
-const PAGE_COLOR = '#eff9ff';
+const PAGE_COLOR = colorPalette.payment.page;
 
 const BENEFITS = [
   { icon: 'icon-qrcode', label: '企业码' },
@@ -51,7 +52,7 @@ export default function AlipayContractScreen({ navigation }: Props) {
         {BENEFITS.map((benefit) => (
           <View key={benefit.label} style={styles.tile}>
             <View>
-              <Svg icon={benefit.icon} width={scaleWidth(96)} color="#296DFF" />
+              <Svg icon={benefit.icon} width={scaleWidth(96)} color={colorPalette.link} />
               <View style={styles.badge}>
                 <Svg icon="icon-complete" width={scaleWidth(28)} />
               </View>
@@ -85,22 +86,22 @@ const styles = StyleSheet.create({
     marginTop: scaleWidth(60),
     fontSize: scaleFont(44),
     fontWeight: 'bold',
-    color: '#1A3A6B',
+    color: colorPalette.payment.title,
   },
-  subtitle: { marginTop: scaleWidth(12), color: '#296DFF' },
+  subtitle: { marginTop: scaleWidth(12), color: colorPalette.link },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     width: scaleWidth(690),
     marginTop: scaleWidth(60),
     paddingVertical: scaleWidth(50),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(20),
   },
   tile: { alignItems: 'center' },
   badge: { position: 'absolute', right: -scaleWidth(14), top: -scaleWidth(10) },
-  tileText: { marginTop: scaleWidth(16), fontSize: scaleFont(28), color: '#333333' },
+  tileText: { marginTop: scaleWidth(16), fontSize: scaleFont(28), color: colorPalette.textDark },
   end: { position: 'absolute', bottom: scaleWidth(80), left: 0, right: 0, alignItems: 'center' },
-  endText: { color: '#666666', fontSize: scaleFont(28), padding: scaleWidth(20) },
-  ok: { color: '#296DFF' },
+  endText: { color: colorPalette.textMedium, fontSize: scaleFont(28), padding: scaleWidth(20) },
+  ok: { color: colorPalette.link },
 });

@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   boxText: { fontSize: scaleFont(40), fontWeight: 'bold', color: colorPalette.charcoal100 },
   resendRow: { alignItems: 'center', marginVertical: scaleWidth(40) },
   resendWait: { fontSize: scaleFont(26), color: colorPalette.charcoal700 },
-  resendLink: { fontSize: scaleFont(26), color: '#296DFF' },
+  resendLink: { fontSize: scaleFont(26), color: colorPalette.link },
   confirmText: {
     padding: scaleWidth(32),
     fontSize: scaleFont(28),

@@ -21,8 +21,8 @@ type Props = {
 
 const POLL_MS = 1000;
 const CLOSE_SECONDS = 10;
-const ACTIVE_LINE = '#6791ED';
-const WAITING_LINE = '#B6B6B3';
+const ACTIVE_LINE = colorPalette.payment.activeLine;
+const WAITING_LINE = colorPalette.charcoal700;
 
 const callbackOf = (params: unknown, key: string): (() => void) | undefined => {
   const value = isRecord(params) ? params[key] : undefined;

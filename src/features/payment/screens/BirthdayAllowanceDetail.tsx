@@ -131,7 +131,11 @@ export default function BirthdayAllowanceDetailScreen({ navigation, route }: Pro
   };
   return (
     <View style={styles.screen}>
-      <FocusAwareStatusBar translucent backgroundColor="#FFCE31" barStyle="dark-content" />
+      <FocusAwareStatusBar
+        translucent
+        backgroundColor={colorPalette.bannerYellow}
+        barStyle="dark-content"
+      />
       <ScrollView>
         <BannerBackgroundImage />
         {body()}

@@ -26,7 +26,11 @@ export default function BirthdayAllowanceRefundDetailScreen({ navigation, route 
   const record = useChangeRecord(recordIdOf(route.params));
   return (
     <View style={styles.screen}>
-      <FocusAwareStatusBar translucent backgroundColor="#FFCE31" barStyle="dark-content" />
+      <FocusAwareStatusBar
+        translucent
+        backgroundColor={colorPalette.bannerYellow}
+        barStyle="dark-content"
+      />
       <ScrollView>
         <BannerBackgroundImage />
         {record ? (

@@ -402,6 +402,6 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.6 },
   couponBody: { flex: 1, padding: scaleWidth(20) },
   couponSide: { width: scaleWidth(160), alignItems: 'center', justifyContent: 'center' },
-  white: { color: '#fff', fontSize: scaleFont(30) },
-  whiteSmall: { color: '#fff', fontSize: scaleFont(22), marginTop: scaleWidth(6) },
+  white: { color: colorPalette.white, fontSize: scaleFont(30) },
+  whiteSmall: { color: colorPalette.white, fontSize: scaleFont(22), marginTop: scaleWidth(6) },
 });

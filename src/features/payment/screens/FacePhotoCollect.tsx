@@ -135,7 +135,7 @@ export default function FacePhotoCollectScreen({ navigation }: Props) {
               style={[styles.button, uploading && styles.disabled]}
               onPress={() => void upload()}
             >
-              {uploading ? <ActivityIndicator color="#FFFFFF" /> : null}
+              {uploading ? <ActivityIndicator color={colorPalette.white} /> : null}
               <Text style={styles.buttonText}>上传照片</Text>
             </Pressable>
           </>
@@ -151,15 +151,20 @@ export default function FacePhotoCollectScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF', padding: scaleWidth(40) },
-  title: { fontSize: scaleFont(36), fontWeight: 'bold', color: '#333333' },
-  hint: { marginTop: scaleWidth(16), color: '#999999', fontSize: scaleFont(26) },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colorPalette.white,
+    padding: scaleWidth(40),
+  },
+  title: { fontSize: scaleFont(36), fontWeight: 'bold', color: colorPalette.textDark },
+  hint: { marginTop: scaleWidth(16), color: colorPalette.textLight, fontSize: scaleFont(26) },
   frame: {
     width: scaleWidth(600),
     height: scaleWidth(600),
     marginTop: scaleWidth(40),
     borderRadius: scaleWidth(24),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colorPalette.pageGrey,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -176,8 +181,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colorPalette.primary,
   },
-  secondary: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colorPalette.primary },
-  buttonText: { color: '#FFFFFF', fontSize: scaleFont(30) },
+  secondary: {
+    backgroundColor: colorPalette.white,
+    borderWidth: 1,
+    borderColor: colorPalette.primary,
+  },
+  buttonText: { color: colorPalette.white, fontSize: scaleFont(30) },
   secondaryText: { color: colorPalette.primary, fontSize: scaleFont(30) },
   disabled: { opacity: 0.6 },
 });

@@ -200,29 +200,29 @@ function UsageLine({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colorPalette.pageGrey },
   header: { backgroundColor: colorPalette.primary, padding: scaleWidth(40) },
   balanceTitle: { flexDirection: 'row', alignItems: 'center' },
-  balanceLabel: { color: '#FFFFFF', fontSize: scaleFont(28), marginRight: scaleWidth(12) },
-  balance: { color: '#FFFFFF', fontSize: scaleFont(56), marginTop: scaleWidth(20) },
+  balanceLabel: { color: colorPalette.white, fontSize: scaleFont(28), marginRight: scaleWidth(12) },
+  balance: { color: colorPalette.white, fontSize: scaleFont(56), marginTop: scaleWidth(20) },
   month: {
     paddingHorizontal: scaleWidth(30),
     paddingVertical: scaleWidth(16),
-    color: '#666666',
+    color: colorPalette.textMedium,
     fontSize: scaleFont(26),
   },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     paddingHorizontal: scaleWidth(30),
     paddingVertical: scaleWidth(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colorPalette.charcoal900,
   },
   lineBody: { flex: 1, marginRight: scaleWidth(12) },
   lineRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
-  type: { fontSize: scaleFont(30), color: '#333333' },
-  amount: { fontSize: scaleFont(30), color: '#333333' },
-  grey: { fontSize: scaleFont(24), color: '#999999' },
+  type: { fontSize: scaleFont(30), color: colorPalette.textDark },
+  amount: { fontSize: scaleFont(30), color: colorPalette.textDark },
+  grey: { fontSize: scaleFont(24), color: colorPalette.textLight },
 });

@@ -22,6 +22,7 @@ import {
 } from '@/domain/payment/noCardPayActions';
 import { providerLook, qrPlaintext, reorderedContracts } from '../noCardPayRules';
 import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -123,7 +124,7 @@ function NoContractView({
         </Pressable>
       </View>
       <View style={styles.empty}>
-        <Svg icon="icon-bankcard" width={scaleWidth(200)} color="#DDDDDD" />
+        <Svg icon="icon-bankcard" width={scaleWidth(200)} color={colorPalette.lineGrey} />
         <Text style={styles.emptyText}>您尚未开通免密支付</Text>
       </View>
     </View>
@@ -131,35 +132,44 @@ function NoContractView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5', padding: scaleWidth(30) },
+  page: { flex: 1, backgroundColor: colorPalette.pageGrey, padding: scaleWidth(30) },
   card: { borderRadius: scaleWidth(16), paddingTop: scaleWidth(40), overflow: 'hidden' },
-  cardText: { color: '#FFFFFF', textAlign: 'center', fontSize: scaleFont(30) },
+  cardText: { color: colorPalette.white, textAlign: 'center', fontSize: scaleFont(30) },
   qrPanel: {
     margin: scaleWidth(40),
     padding: scaleWidth(40),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(12),
     alignItems: 'center',
   },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     height: scaleWidth(100),
     paddingHorizontal: scaleWidth(30),
   },
-  switchLabel: { marginLeft: scaleWidth(16), fontSize: scaleFont(28), color: '#333333' },
-  switchHint: { flex: 1, marginLeft: scaleWidth(8), fontSize: scaleFont(24), color: '#999999' },
+  switchLabel: {
+    marginLeft: scaleWidth(16),
+    fontSize: scaleFont(28),
+    color: colorPalette.textDark,
+  },
+  switchHint: {
+    flex: 1,
+    marginLeft: scaleWidth(8),
+    fontSize: scaleFont(24),
+    color: colorPalette.textLight,
+  },
   endLink: { textAlign: 'center', marginTop: scaleWidth(40), fontSize: scaleFont(28) },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: {
     width: '48%',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(12),
     paddingVertical: scaleWidth(40),
   },
-  tileText: { marginTop: scaleWidth(16), fontSize: scaleFont(28), color: '#333333' },
+  tileText: { marginTop: scaleWidth(16), fontSize: scaleFont(28), color: colorPalette.textDark },
   empty: { alignItems: 'center', marginTop: scaleWidth(120) },
-  emptyText: { marginTop: scaleWidth(20), color: '#999999', textAlign: 'center' },
+  emptyText: { marginTop: scaleWidth(20), color: colorPalette.textLight, textAlign: 'center' },
 });

@@ -145,30 +145,30 @@ export default function NoCardPaySignFormScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colorPalette.pageGrey },
   brand: { alignItems: 'center', paddingVertical: scaleWidth(40) },
-  brandText: { fontSize: scaleFont(34), fontWeight: 'bold', color: '#C7000B' },
+  brandText: { fontSize: scaleFont(34), fontWeight: 'bold', color: colorPalette.payment.brand },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     paddingHorizontal: scaleWidth(30),
     minHeight: scaleWidth(96),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colorPalette.charcoal900,
   },
-  label: { width: scaleWidth(190), fontSize: scaleFont(28), color: '#333333' },
-  value: { flex: 1, fontSize: scaleFont(28), color: '#333333' },
+  label: { width: scaleWidth(190), fontSize: scaleFont(28), color: colorPalette.textDark },
+  value: { flex: 1, fontSize: scaleFont(28), color: colorPalette.textDark },
   input: { flex: 1, fontSize: scaleFont(28), paddingVertical: scaleWidth(16) },
   detail: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     padding: scaleWidth(30),
     marginTop: scaleWidth(20),
   },
-  detailText: { flex: 1, color: '#666666', fontSize: scaleFont(26) },
+  detailText: { flex: 1, color: colorPalette.textMedium, fontSize: scaleFont(26) },
   agreementRow: { flexDirection: 'row', padding: scaleWidth(30) },
-  link: { color: '#F48E00', textDecorationLine: 'underline' },
+  link: { color: colorPalette.orange, textDecorationLine: 'underline' },
   submit: {
     marginHorizontal: scaleWidth(30),
     height: scaleWidth(88),
@@ -178,5 +178,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  submitText: { color: '#FFFFFF', fontSize: scaleFont(30) },
+  submitText: { color: colorPalette.white, fontSize: scaleFont(30) },
 });

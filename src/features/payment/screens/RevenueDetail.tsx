@@ -10,6 +10,7 @@ import { formatCurrencyText } from '@/utils/formatUtils';
 import { recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getSubsidyAccountReport } from '@/domain/payment/subsidyAccountService';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -114,9 +115,9 @@ function PaymentCard({ payment }: { payment: Row }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colorPalette.pageGrey },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(30),
     marginTop: scaleWidth(20),
     borderRadius: scaleWidth(12),
@@ -130,9 +131,9 @@ const styles = StyleSheet.create({
   },
   meal: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(12) },
   indent: { paddingLeft: scaleWidth(52) },
-  type: { fontSize: scaleFont(30), color: '#333333' },
-  red: { fontSize: scaleFont(30), color: '#F6251E' },
-  grey: { fontSize: scaleFont(24), color: '#999999' },
+  type: { fontSize: scaleFont(30), color: colorPalette.textDark },
+  red: { fontSize: scaleFont(30), color: colorPalette.payment.unionpay },
+  grey: { fontSize: scaleFont(24), color: colorPalette.textLight },
   heading: {
     marginHorizontal: scaleWidth(30),
     marginTop: scaleWidth(30),
@@ -146,6 +147,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
   },
-  paidBadge: { color: '#296DFF', borderColor: '#A9C4FF' },
-  voidBadge: { color: '#F48E00', borderColor: '#FAD199' },
+  paidBadge: { color: colorPalette.link, borderColor: colorPalette.payment.paidLine },
+  voidBadge: { color: colorPalette.orange, borderColor: colorPalette.payment.voidLine },
 });

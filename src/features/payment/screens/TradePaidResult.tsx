@@ -79,7 +79,7 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
   const diner = dinerOf(user, coupon as Rec | undefined);
   return (
     <View style={styles.screen}>
-      <FocusAwareStatusBar backgroundColor="#FFCD38" barStyle="dark-content" />
+      <FocusAwareStatusBar backgroundColor={colorPalette.headerYellow} barStyle="dark-content" />
       <ScrollView>
         <BannerBackgroundImage style={styles.banner} />
         <View style={styles.content}>

@@ -166,13 +166,13 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colorPalette.white },
   top: { alignItems: 'center', paddingTop: scaleWidth(80), paddingHorizontal: scaleWidth(50) },
-  title: { marginTop: scaleWidth(30), fontSize: scaleFont(34), color: '#333333' },
+  title: { marginTop: scaleWidth(30), fontSize: scaleFont(34), color: colorPalette.textDark },
   explanation: {
     marginTop: scaleWidth(30),
     fontSize: scaleFont(26),
-    color: '#999999',
+    color: colorPalette.textLight,
     lineHeight: scaleWidth(44),
   },
   close: {
@@ -183,11 +183,11 @@ const styles = StyleSheet.create({
     height: scaleWidth(88),
     borderRadius: scaleWidth(44),
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colorPalette.outlineLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#666666', fontSize: scaleFont(30) },
+  closeText: { color: colorPalette.textMedium, fontSize: scaleFont(30) },
   mask: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
@@ -197,13 +197,13 @@ const styles = StyleSheet.create({
   dialog: {
     width: scaleWidth(600),
     borderRadius: scaleWidth(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     alignItems: 'center',
     padding: scaleWidth(40),
   },
   dialogClose: { position: 'absolute', top: scaleWidth(20), right: scaleWidth(20) },
   dialogBold: { marginTop: scaleWidth(24), fontWeight: 'bold', textAlign: 'center' },
-  dialogText: { marginTop: scaleWidth(12), color: '#666666' },
+  dialogText: { marginTop: scaleWidth(12), color: colorPalette.textMedium },
   dialogButtons: { flexDirection: 'row', marginTop: scaleWidth(40) },
   dialogButton: {
     flex: 1,
@@ -214,8 +214,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colorPalette.primary,
   },
-  keep: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colorPalette.primary },
+  keep: { backgroundColor: colorPalette.white, borderWidth: 1, borderColor: colorPalette.primary },
   keepText: { color: colorPalette.primary },
-  confirmText: { color: '#FFFFFF' },
+  confirmText: { color: colorPalette.white },
   disabled: { opacity: 0.5 },
 });

@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   birthday: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF6E5',
+    backgroundColor: colorPalette.profile.birthdayFill,
     borderRadius: scaleWidth(12),
     padding: scaleWidth(24),
     marginBottom: scaleWidth(16),

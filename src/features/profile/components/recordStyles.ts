@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
-export const HEADER_YELLOW = '#FFCD38';
+export const HEADER_YELLOW = colorPalette.headerYellow;
 
 export const detailStyles = StyleSheet.create({
   card: {

@@ -13,6 +13,11 @@ export default function About() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPalette.white,
+  },
   text: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
 });

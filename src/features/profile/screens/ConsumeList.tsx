@@ -21,7 +21,7 @@ import {
 import { MonthBar } from '../components/MonthBar';
 import { useTradeMonthLoads, visibleTrades } from '../tradeMonthLoads';
 
-export const REFUND_RED = '#FA5858';
+export const REFUND_RED = colorPalette.profile.refund;
 
 const thisMonth = () => dayjs().format('YYYY-MM');
 

@@ -5,6 +5,7 @@ import { BaseWebView } from '@/components/webview/BaseWebView';
 import { config } from '@/lib/config';
 import type { AppState } from '@/store/types';
 import { faqUrl } from '@/domain/profile/profileRules';
+import { colorPalette } from '@/utils/colorPalette';
 
 /*
  * The company FAQ, one page. Back closes the screen at once; it does not step back through the
@@ -20,4 +21,4 @@ export function FAQ() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colorPalette.white } });

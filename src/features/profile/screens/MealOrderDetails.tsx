@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   address: {
     marginTop: scaleWidth(16),
-    backgroundColor: '#FFF7DD',
+    backgroundColor: colorPalette.profile.addressFill,
     borderRadius: scaleWidth(8),
     padding: scaleWidth(16),
     alignSelf: 'stretch',
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   itemText: { flex: 1, marginLeft: scaleWidth(20) },
   text: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   minor: { fontSize: scaleFont(24), color: colorPalette.charcoal500, marginTop: scaleWidth(6) },
-  red: { color: '#FA5858' },
+  red: { color: colorPalette.profile.refund },
   dashed: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',

@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colorPalette.charcoal800,
   },
-  plainIcon: { borderRadius: scaleWidth(20), backgroundColor: '#FF9500' },
+  plainIcon: { borderRadius: scaleWidth(20), backgroundColor: colorPalette.profile.iconOrange },
   badge: {
     position: 'absolute',
     top: -6,

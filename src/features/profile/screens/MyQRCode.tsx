@@ -70,7 +70,11 @@ const styles = StyleSheet.create({
   },
   phoneRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleWidth(30) },
   phone: { marginLeft: 6, fontSize: scaleFont(32), color: colorPalette.charcoal100 },
-  missing: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F6F6' },
+  missing: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPalette.fillLight,
+  },
   missingText: { fontSize: scaleFont(26), color: colorPalette.charcoal500, textAlign: 'center' },
   hint: { marginTop: scaleWidth(24), fontSize: scaleFont(24), color: colorPalette.charcoal500 },
 });

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseWebView } from '@/components/webview/BaseWebView';
 import { config } from '@/lib/config';
+import { colorPalette } from '@/utils/colorPalette';
 
 /*
  * The privacy policy, one page. Back closes the screen at once; it does not step back through the
@@ -17,4 +18,4 @@ export function Privacy() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colorPalette.white } });

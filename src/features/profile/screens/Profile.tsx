@@ -230,7 +230,7 @@ export function Profile(props: ProfileProps) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <FocusAwareStatusBar backgroundColor="#F9F9F9" barStyle="dark-content" />
+      <FocusAwareStatusBar backgroundColor={colorPalette.pageFaint} barStyle="dark-content" />
       <SvgXml
         xml={profileBackgroundArtwork}
         width={scaleWidth(300)}
@@ -587,7 +587,7 @@ function EntryRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: colorPalette.pageFaint },
   decoration: { position: 'absolute', top: 0, right: 0 },
   pageTitle: {
     textAlign: 'center',

@@ -1,17 +1,9 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { Button } from '@/components/Button';
+import { type BottomSheetHandle } from '@/components/BottomSheet';
+import { SheetForm } from '@/components/SheetForm';
 import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { Svg } from '@/components/Svg';
@@ -259,29 +251,20 @@ export function SupplementaryInvoiceModal({
 
   return (
     <>
-      <TouchableOpacity onPress={() => sheet.current?.open()} accessibilityRole="button">
-        {children}
-      </TouchableOpacity>
-      <BottomSheet ref={sheet} height={getWindowHeight() - scaleHeight(200)}>
-        <View style={styles.header}>
-          <Text style={styles.title}>{`添加${TRIP_TYPE_TEXT[type] ?? ''}信息`}</Text>
-          <Pressable onPress={() => sheet.current?.close()} hitSlop={8} accessibilityLabel="关闭">
-            <Svg icon="icon-close" width={scaleWidth(36)} height={scaleWidth(36)} />
-          </Pressable>
-        </View>
-        <ScrollView style={styles.body}>{(FORMS[type] ?? []).map(renderRow)}</ScrollView>
-        <View style={styles.footer}>
-          <Button
-            type="primary"
-            title="保存"
-            disabled={saving}
-            onPress={() => {
-              // The caller's onSave shows a failed save.
-              save().catch(() => undefined);
-            }}
-          />
-        </View>
-      </BottomSheet>
+      <SheetForm
+        sheetRef={sheet}
+        trigger={children}
+        height={getWindowHeight() - scaleHeight(200)}
+        title={`添加${TRIP_TYPE_TEXT[type] ?? ''}信息`}
+        scroll
+        submitDisabled={saving}
+        onSubmit={() => {
+          // The caller's onSave shows a failed save.
+          save().catch(() => undefined);
+        }}
+      >
+        {(FORMS[type] ?? []).map(renderRow)}
+      </SheetForm>
       <DatePickerDialog
         visible={picker !== null}
         mode="datetime"
@@ -301,15 +284,6 @@ export function SupplementaryInvoiceModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(20),
-  },
-  title: { fontSize: scaleFont(30), color: colorPalette.charcoal100, fontWeight: '600' },
-  body: { flex: 1, paddingHorizontal: scaleWidth(32) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -331,5 +305,4 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: scaleFont(28), color: colorPalette.charcoal700 },
   checks: { flexDirection: 'row', gap: scaleWidth(32) },
   check: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8) },
-  footer: { padding: scaleWidth(24) },
 });

@@ -15,11 +15,11 @@ import type { AgreementHotelImage } from '../types';
 
 /** The common order picture: a plate on a pale tile, for hotels and rooms without photos. */
 const placeholderArtwork = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
-<rect width="48" height="48" rx="6" fill="#FFF4D6"/>
-<circle cx="24" cy="26" r="12" fill="#FFFFFF" stroke="#FFC61A" stroke-width="2"/>
-<circle cx="24" cy="26" r="6" fill="#FFE8A3"/>
-<rect x="10" y="12" width="2" height="14" rx="1" fill="#FFC61A"/>
-<rect x="36" y="12" width="2" height="14" rx="1" fill="#FFC61A"/>
+<rect width="48" height="48" rx="6" fill="${colorPalette.travel.artCream}"/>
+<circle cx="24" cy="26" r="12" fill="${colorPalette.white}" stroke="${colorPalette.primary}" stroke-width="2"/>
+<circle cx="24" cy="26" r="6" fill="${colorPalette.travel.artGold}"/>
+<rect x="10" y="12" width="2" height="14" rx="1" fill="${colorPalette.primary}"/>
+<rect x="36" y="12" width="2" height="14" rx="1" fill="${colorPalette.primary}"/>
 </svg>`;
 
 export function firstImage(images: AgreementHotelImage[] | undefined): string | undefined {

@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
@@ -38,6 +37,7 @@ import {
   type InvoiceField,
 } from '../invoiceRules';
 import type { Rec } from '@/utils/records';
+import { FormFooter } from '@/components/formFields/FormFooter';
 import { errorText } from '@/lib/http/errorText';
 
 const { TRIP_MODE, TRIP_MODE_INVOICE_TEXT } = travelConstants;
@@ -247,21 +247,15 @@ export function InvoiceInfo() {
           </Card>
         </ScrollView>
       </KeyboardAvoidingView>
-      <View style={styles.bar}>
-        <View style={styles.half}>
-          <Button type="secondary" title="取消" onPress={() => navigation.goBack()} />
-        </View>
-        <View style={styles.half}>
-          <Button
-            type="primary"
-            title="确认上传"
-            onPress={() => {
-              // handleSave shows its own failure.
-              handleSave().catch(() => undefined);
-            }}
-          />
-        </View>
-      </View>
+      <FormFooter
+        style={styles.bar}
+        onCancel={() => navigation.goBack()}
+        submitTitle="确认上传"
+        onSubmit={() => {
+          // handleSave shows its own failure.
+          handleSave().catch(() => undefined);
+        }}
+      />
       {busy ? <Loader text="上传识别中..." /> : null}
     </View>
   );
@@ -310,11 +304,6 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal100,
     padding: 0,
   },
-  bar: {
-    flexDirection: 'row',
-    gap: scaleWidth(24),
-    padding: scaleWidth(24),
-    backgroundColor: colorPalette.white,
-  },
-  half: { flex: 1 },
+  // The buttons' own margins make up the rest of the edge and the gap between them.
+  bar: { paddingHorizontal: scaleWidth(12) },
 });

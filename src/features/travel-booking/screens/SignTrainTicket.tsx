@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '@/components/Button';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoItem } from '@/components/InfoItem';
@@ -47,6 +46,7 @@ import {
   type SignForm,
 } from '../trainSignRules';
 import { changeSignTrainTicket, signTrainTicket } from '../trainSignService';
+import { FormFooter } from '@/components/formFields/FormFooter';
 
 const { TRAIN_TYPE_TEXT } = travelConstants;
 const SIGN_DAYS_AHEAD = 60;
@@ -283,20 +283,12 @@ export function SignTrainTicket() {
           </View>
         </View>
       </ScrollView>
-      <View style={styles.bar}>
-        <Button
-          type="secondary"
-          title="取消"
-          containerStyle={styles.barButton}
-          onPress={() => navigation.goBack()}
-        />
-        <Button
-          title="立即签号"
-          disabled={!canSubmit}
-          containerStyle={styles.barButton}
-          onPress={() => void submit()}
-        />
-      </View>
+      <FormFooter
+        onCancel={() => navigation.goBack()}
+        submitTitle="立即签号"
+        submitDisabled={!canSubmit}
+        onSubmit={() => void submit()}
+      />
       <DatePickerDialog
         visible={picking !== null}
         mode="time"
@@ -379,6 +371,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
-  bar: { flexDirection: 'row', padding: scaleWidth(24), backgroundColor: colorPalette.white },
-  barButton: { flex: 1, marginHorizontal: scaleWidth(12) },
 });

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(12),
     borderRadius: scaleWidth(6),
     backgroundColor: 'rgba(75, 194, 94, 0.1)',
-    color: '#4BC25E',
+    color: colorPalette.travel.green,
     fontSize: scaleFont(24),
     overflow: 'hidden',
   },

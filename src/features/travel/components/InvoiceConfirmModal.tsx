@@ -1,14 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
 
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { Button } from '@/components/Button';
-import { Toast } from '@/components/feedback/Toast';
-import { Svg } from '@/components/Svg';
+import { InvoiceSheet } from '@/components/InvoiceSheet';
 import * as travelConstants from '@/constants/travelConstants';
-import { errorText } from '@/lib/http/errorText';
-import { colorPalette } from '@/utils/colorPalette';
-import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import type { PartnerOrder, PersonInvoiceApplication } from '@/domain/travel/types';
 
 export type InvoiceConfirmModalProps = {
@@ -24,22 +17,15 @@ export type InvoiceConfirmModalProps = {
  * order: the e-mail address and the title (company or personal).
  */
 export function InvoiceConfirmModal({ orderItem, onSave, children }: InvoiceConfirmModalProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
   // The title choices follow the order as it was when the card first showed.
   const [choices] = useState(() => [
     { name: '公司', title: orderItem.costCenterTitle },
     { name: '个人', title: orderItem.employeeName },
   ]);
   const [invoiceTitle, setInvoiceTitle] = useState<string | undefined>(choices[0].title);
-  const [applicantEmail, setApplicantEmail] = useState('');
-  const submitting = useRef(false);
-  const [busy, setBusy] = useState(false);
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setBusy(true);
-    const body: PersonInvoiceApplication = {
+  const submit = async (applicantEmail: string) => {
+    await onSave({
       approvedInfoId: orderItem.approvedInfoId,
       businessId: orderItem.id,
       invoiceAmount: orderItem.personHotelMoney,
@@ -48,120 +34,23 @@ export function InvoiceConfirmModal({ orderItem, onSave, children }: InvoiceConf
       applicantPhone: orderItem.phone,
       invoiceTitle,
       applicantEmail,
-    };
-    try {
-      await onSave(body);
-      sheet.current?.close();
-    } catch (error) {
-      Toast.fail(errorText(error, '申请失败'));
-    } finally {
-      submitting.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
-    <>
-      <TouchableOpacity onPress={() => sheet.current?.open()}>{children}</TouchableOpacity>
-      <BottomSheet ref={sheet} height={getWindowHeight() - scaleWidth(240)} testID="invoice-sheet">
-        <View style={styles.header}>
-          <Text style={styles.heading}>确认发票信息</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            onPress={() => sheet.current?.close()}
-            hitSlop={12}
-          >
-            <Svg icon="icon-close" width={scaleWidth(32)} height={scaleWidth(32)} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.body}>
-          <View style={styles.emailRow}>
-            <Text style={styles.required}>*</Text>
-            <Text style={styles.label}>电子邮箱</Text>
-            <TextInput
-              style={styles.input}
-              value={applicantEmail}
-              onChangeText={setApplicantEmail}
-              placeholder="请输入"
-              keyboardType="email-address"
-              returnKeyLabel="完成"
-              returnKeyType="done"
-              maxLength={50}
-              autoCapitalize="none"
-            />
-          </View>
-          <Text style={styles.caption}>选择发票抬头</Text>
-          {choices.map((choice) => (
-            <TouchableOpacity
-              key={choice.name}
-              style={styles.choice}
-              accessibilityRole="button"
-              onPress={() => setInvoiceTitle(choice.title)}
-            >
-              <View style={styles.choiceText}>
-                <Text style={styles.choiceName}>{choice.name}</Text>
-                <Text style={styles.choiceTitle}>{choice.title}</Text>
-              </View>
-              {choice.title === invoiceTitle ? (
-                <View testID={`selected-${choice.name}`}>
-                  <Svg icon="icon-selected" width={scaleWidth(36)} height={scaleWidth(36)} />
-                </View>
-              ) : null}
-            </TouchableOpacity>
-          ))}
-        </View>
-        <View style={styles.footer}>
-          <Button
-            title="申请开票"
-            disabled={!applicantEmail || busy}
-            onPress={() => void submit()}
-          />
-        </View>
-      </BottomSheet>
-    </>
+    <InvoiceSheet
+      choices={choices.map((choice) => ({
+        key: choice.name,
+        name: choice.name,
+        detail: choice.title,
+        selected: choice.title === invoiceTitle,
+        onPress: () => setInvoiceTitle(choice.title),
+        markTestID: `selected-${choice.name}`,
+      }))}
+      onSubmit={submit}
+      failText="申请失败"
+    >
+      {children}
+    </InvoiceSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(24),
-  },
-  heading: { fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.charcoal100 },
-  body: { flex: 1, paddingHorizontal: scaleWidth(32) },
-  emailRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: scaleWidth(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colorPalette.charcoal800,
-  },
-  required: { color: colorPalette.red, marginRight: scaleWidth(4) },
-  label: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  input: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  caption: {
-    marginTop: scaleWidth(32),
-    marginBottom: scaleWidth(12),
-    fontSize: scaleFont(28),
-    color: colorPalette.charcoal500,
-  },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: scaleWidth(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colorPalette.charcoal800,
-  },
-  choiceText: { flex: 1 },
-  choiceName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  choiceTitle: {
-    marginTop: scaleWidth(8),
-    fontSize: scaleFont(26),
-    color: colorPalette.charcoal500,
-  },
-  footer: { padding: scaleWidth(32) },
-});

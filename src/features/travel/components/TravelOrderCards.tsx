@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(4),
     borderRadius: scaleWidth(8),
     backgroundColor: 'rgba(75, 194, 94, 0.1)',
-    color: '#4BC25E',
+    color: colorPalette.travel.green,
     fontSize: scaleFont(24),
     overflow: 'hidden',
   },

@@ -340,8 +340,8 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(6),
     maxWidth: scaleWidth(420),
   },
-  greenChip: { color: '#4BC25E', backgroundColor: 'rgba(75, 194, 94, 0.08)' },
-  blueChip: { color: '#458BFE', backgroundColor: 'rgba(69, 139, 254, 0.08)' },
+  greenChip: { color: colorPalette.travel.green, backgroundColor: 'rgba(75, 194, 94, 0.08)' },
+  blueChip: { color: colorPalette.travel.blue, backgroundColor: 'rgba(69, 139, 254, 0.08)' },
   dashed: {
     marginTop: scaleWidth(24),
     borderWidth: 1,

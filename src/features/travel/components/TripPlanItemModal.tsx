@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { Button } from '@/components/Button';
+import { type BottomSheetHandle } from '@/components/BottomSheet';
+import { SheetForm } from '@/components/SheetForm';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
@@ -183,62 +183,57 @@ export function TripPlanItemModal({
 
   return (
     <>
-      <TouchableOpacity onPress={() => sheet.current?.open()} accessibilityRole="button">
-        {children}
-      </TouchableOpacity>
-      <BottomSheet ref={sheet} height={getWindowHeight() - scaleWidth(200)}>
-        <View style={styles.header}>
-          <Text style={styles.title}>{mode === 'edit' ? '修改行程' : '创建新的行程'}</Text>
-          <Pressable onPress={() => sheet.current?.close()} hitSlop={8} accessibilityLabel="关闭">
-            <Svg icon="icon-close" width={scaleWidth(36)} height={scaleWidth(36)} />
-          </Pressable>
+      <SheetForm
+        sheetRef={sheet}
+        trigger={children}
+        height={getWindowHeight() - scaleWidth(200)}
+        title={mode === 'edit' ? '修改行程' : '创建新的行程'}
+        titleStyle={styles.title}
+        bodyStyle={styles.body}
+        submitDisabled={saving || !complete}
+        onSubmit={save}
+      >
+        <View style={styles.kinds}>
+          {KINDS.map((kind) => {
+            const marked = (form.itineraryType ?? ITINERARY_TYPE.APPROVED_ITINERARY) === kind;
+            return (
+              <TouchableOpacity
+                key={kind}
+                style={styles.kind}
+                onPress={() => set({ itineraryType: kind })}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: marked }}
+              >
+                <Svg
+                  icon={marked ? 'icon-checked-circle' : 'icon-uncheck-circle'}
+                  width={scaleWidth(32)}
+                  height={scaleWidth(32)}
+                />
+                <Text style={styles.value}>{ITINERARY_TYPE_TEXT[kind]}</Text>
+              </TouchableOpacity>
+            );
+          })}
         </View>
-        <View style={styles.body}>
-          <View style={styles.kinds}>
-            {KINDS.map((kind) => {
-              const marked = (form.itineraryType ?? ITINERARY_TYPE.APPROVED_ITINERARY) === kind;
-              return (
-                <TouchableOpacity
-                  key={kind}
-                  style={styles.kind}
-                  onPress={() => set({ itineraryType: kind })}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: marked }}
-                >
-                  <Svg
-                    icon={marked ? 'icon-checked-circle' : 'icon-uncheck-circle'}
-                    width={scaleWidth(32)}
-                    height={scaleWidth(32)}
-                  />
-                  <Text style={styles.value}>{ITINERARY_TYPE_TEXT[kind]}</Text>
-                </TouchableOpacity>
-              );
-            })}
+        <View style={styles.pair}>
+          <View style={styles.half}>{placeBox('tripBeginLocation', '出发地')}</View>
+          <View style={styles.half}>{placeBox('tripEndLocation', '目的地')}</View>
+        </View>
+        {dateField('tripBeginTime', '出发日期')}
+        {dateField('tripEndTime', '结束日期')}
+        <ItemPicker
+          title="请选择出行方式"
+          items={MODES}
+          value={form.tripMode}
+          onSelect={(value: string) => set({ tripMode: value })}
+        >
+          <View style={styles.box}>
+            <Text style={form.tripMode ? styles.value : styles.placeholder}>
+              {TRIP_MODE_TEXT[form.tripMode ?? ''] ?? '出行方式'}
+            </Text>
+            <Svg icon="icon-right" width={scaleWidth(24)} height={scaleWidth(24)} />
           </View>
-          <View style={styles.pair}>
-            <View style={styles.half}>{placeBox('tripBeginLocation', '出发地')}</View>
-            <View style={styles.half}>{placeBox('tripEndLocation', '目的地')}</View>
-          </View>
-          {dateField('tripBeginTime', '出发日期')}
-          {dateField('tripEndTime', '结束日期')}
-          <ItemPicker
-            title="请选择出行方式"
-            items={MODES}
-            value={form.tripMode}
-            onSelect={(value: string) => set({ tripMode: value })}
-          >
-            <View style={styles.box}>
-              <Text style={form.tripMode ? styles.value : styles.placeholder}>
-                {TRIP_MODE_TEXT[form.tripMode ?? ''] ?? '出行方式'}
-              </Text>
-              <Svg icon="icon-right" width={scaleWidth(24)} height={scaleWidth(24)} />
-            </View>
-          </ItemPicker>
-        </View>
-        <View style={styles.footer}>
-          <Button type="primary" title="保存" disabled={saving || !complete} onPress={save} />
-        </View>
-      </BottomSheet>
+        </ItemPicker>
+      </SheetForm>
       <ConfirmDialog
         visible={warning !== null}
         title="行程提醒"
@@ -259,15 +254,8 @@ export function TripPlanItemModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(20),
-  },
-  title: { fontSize: scaleFont(30), color: colorPalette.charcoal500 },
-  body: { flex: 1, paddingHorizontal: scaleWidth(32), gap: scaleWidth(24) },
+  title: { color: colorPalette.charcoal500, fontWeight: 'normal' },
+  body: { gap: scaleWidth(24) },
   kinds: { flexDirection: 'row', gap: scaleWidth(48) },
   kind: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(12) },
   pair: { flexDirection: 'row', gap: scaleWidth(24) },
@@ -284,5 +272,4 @@ const styles = StyleSheet.create({
   },
   value: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   placeholder: { fontSize: scaleFont(28), color: colorPalette.charcoal700 },
-  footer: { padding: scaleWidth(24) },
 });

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
 import { Svg } from '@/components/Svg';
@@ -25,6 +24,7 @@ import * as crewCardActions from '@/domain/travel/crewCardActions';
 import { validityText } from '../crewCardRules';
 import * as travelFileService from '@/domain/travel/travelFileService';
 import type { CrewCard } from '@/domain/travel/types';
+import { FormFooter } from '@/components/formFields/FormFooter';
 
 const { TRAIN_TYPE, TRAIN_TYPE_TEXT } = travelConstants;
 
@@ -153,14 +153,13 @@ export function CrewCardScreen() {
           </View>
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <View style={styles.button}>
-          <Button title="取消" type="secondary" onPress={() => navigation.goBack()} />
-        </View>
-        <View style={styles.button}>
-          <Button title="保存" disabled={saving || !complete} onPress={() => void save()} />
-        </View>
-      </View>
+      <FormFooter
+        style={styles.footer}
+        onCancel={() => navigation.goBack()}
+        submitTitle="保存"
+        submitDisabled={saving || !complete}
+        onSubmit={() => void save()}
+      />
     </View>
   );
 }
@@ -235,10 +234,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
-  footer: {
-    flexDirection: 'row',
-    padding: scaleWidth(32),
-    backgroundColor: colorPalette.white,
-  },
-  button: { flex: 1, marginHorizontal: scaleWidth(12) },
+  footer: { padding: scaleWidth(32) },
 });

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Button } from '@/components/Button';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
@@ -32,6 +31,7 @@ import {
   type TempShuttleForm,
 } from '../shuttleRules';
 import { signTempShuttleTrain } from '../shuttleService';
+import { FormFooter } from '@/components/formFields/FormFooter';
 
 const { TRAIN_TYPE, TRAIN_TYPE_TEXT } = travelConstants;
 const KINDS = [TRAIN_TYPE.HIGH_SPEED_RAILWAY, TRAIN_TYPE.ORDINARY_RAILWAY];
@@ -206,20 +206,12 @@ export function TempShuttle() {
           </View>
         </View>
       </ScrollView>
-      <View style={styles.bar}>
-        <Button
-          type="secondary"
-          title="取消"
-          containerStyle={styles.barButton}
-          onPress={() => navigation.goBack()}
-        />
-        <Button
-          title="立即签号"
-          disabled={!canSubmit}
-          containerStyle={styles.barButton}
-          onPress={() => void submit()}
-        />
-      </View>
+      <FormFooter
+        onCancel={() => navigation.goBack()}
+        submitTitle="立即签号"
+        submitDisabled={!canSubmit}
+        onSubmit={() => void submit()}
+      />
       <DatePickerDialog
         visible={picking !== null}
         mode="time"
@@ -291,10 +283,4 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.white,
   },
   knobOn: { marginLeft: scaleWidth(40) },
-  bar: {
-    flexDirection: 'row',
-    padding: scaleWidth(24),
-    backgroundColor: colorPalette.white,
-  },
-  barButton: { flex: 1, marginHorizontal: scaleWidth(12) },
 });

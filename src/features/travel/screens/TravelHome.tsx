@@ -24,7 +24,7 @@ import {
 } from '@/domain/travel/tripRules';
 import type { BusinessTrip } from '@/domain/travel/types';
 
-const YELLOW = '#FFCD38';
+const YELLOW = colorPalette.headerYellow;
 const EMPTY: BusinessTrip[] = [];
 
 type Navigation = { navigate: (name: string, params?: object) => void };

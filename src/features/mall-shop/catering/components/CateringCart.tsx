@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { CartBar, cartBarText } from '@/components/CartBar';
 import { Svg } from '@/components/Svg';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -10,8 +11,9 @@ import type { CateringCartItem } from '@/domain/mall/shopTypes';
 import { cartAmount, cartCount, changeCartQuantity } from '../rules';
 import { GoodsTag } from './GoodsTag';
 import { QuantityPicker } from './QuantityPicker';
+import { colorPalette } from '@/utils/colorPalette';
 
-const RED = '#E52124';
+const RED = colorPalette.mall.accent;
 
 type BarProps = {
   goodsShoppingCartData: CateringCartItem[];
@@ -29,28 +31,18 @@ function Bar({
   onSummaryPress,
 }: BarProps) {
   return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.summary}
-        onPress={onSummaryPress}
-        testID={isModal ? 'catering-cart-summary-sheet' : 'catering-cart-summary'}
-      >
-        <Svg icon="icon-shopping-cart" width={scaleWidth(56)} color="#FFFFFF" />
-        <Text style={styles.amount}>
-          {`¥ ${formatCentCurrencyText(cartAmount(goodsShoppingCartData)) ?? '0.00'}`}
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canNext }}
-        disabled={!canNext}
-        onPress={onGoToNext}
-        style={[styles.next, { backgroundColor: canNext ? RED : '#9A9A9A' }]}
-      >
-        <Text style={styles.nextText}>立即下单</Text>
-      </Pressable>
-    </View>
+    <CartBar
+      look="split"
+      onSummaryPress={onSummaryPress}
+      summaryTestID={isModal ? 'catering-cart-summary-sheet' : 'catering-cart-summary'}
+      buttonTitle="立即下单"
+      disabled={!canNext}
+      onSubmit={onGoToNext}
+    >
+      <Text style={cartBarText.totalBeside}>
+        {`¥ ${formatCentCurrencyText(cartAmount(goodsShoppingCartData)) ?? '0.00'}`}
+      </Text>
+    </CartBar>
   );
 }
 
@@ -161,33 +153,19 @@ const styles = StyleSheet.create({
     right: scaleWidth(24),
     bottom: scaleWidth(32),
   },
-  bar: {
-    height: scaleWidth(100),
-    borderRadius: scaleWidth(50),
-    backgroundColor: '#1E1E1E',
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-    paddingLeft: scaleWidth(32),
-  },
-  summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  amount: {
-    marginLeft: scaleWidth(20),
-    color: '#FFFFFF',
-    fontSize: scaleFont(32),
-    fontWeight: '600',
-  },
-  next: { height: '100%', paddingHorizontal: scaleWidth(48), justifyContent: 'center' },
-  nextText: { color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: '600' },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: scaleWidth(32),
   },
-  headText: { fontSize: scaleFont(30), color: '#231F0B' },
+  headText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   clear: { flexDirection: 'row', alignItems: 'center' },
-  clearText: { marginLeft: scaleWidth(8), fontSize: scaleFont(26), color: '#80807C' },
+  clearText: {
+    marginLeft: scaleWidth(8),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+  },
   list: { flex: 1 },
   foot: { height: scaleWidth(160), justifyContent: 'center', paddingHorizontal: scaleWidth(24) },
   line: {
@@ -198,7 +176,7 @@ const styles = StyleSheet.create({
   },
   picture: { borderRadius: scaleWidth(8) },
   lineBody: { flex: 1, marginLeft: scaleWidth(20) },
-  lineName: { fontSize: scaleFont(28), color: '#231F0B' },
+  lineName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   linePrice: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(8) },
   price: { fontSize: scaleFont(28), color: RED, marginRight: scaleWidth(12) },
 });

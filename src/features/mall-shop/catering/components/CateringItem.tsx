@@ -5,6 +5,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import type { CateringMerchant } from '@/domain/mall/shopTypes';
 import { scoreText } from '../rules';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** One merchant of the catering home; a merchant not taking orders answers with a toast. */
 export function CateringItem({ item, onPress }: { item: CateringMerchant; onPress: () => void }) {
@@ -48,7 +49,7 @@ export function CateringItem({ item, onPress }: { item: CateringMerchant; onPres
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),
     marginHorizontal: scaleWidth(24),
     marginBottom: scaleWidth(20),
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverText: { color: '#FFFFFF', fontSize: scaleFont(26) },
+  coverText: { color: colorPalette.white, fontSize: scaleFont(26) },
   body: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-around' },
-  name: { fontSize: scaleFont(32), color: '#231F0B', fontWeight: '600' },
-  score: { fontSize: scaleFont(26), color: '#F47400' },
-  grey: { fontSize: scaleFont(24), color: '#80807C' },
+  name: { fontSize: scaleFont(32), color: colorPalette.charcoal100, fontWeight: '600' },
+  score: { fontSize: scaleFont(26), color: colorPalette.mall.score },
+  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
 });

@@ -7,6 +7,7 @@ import type { CateringCartItem, CateringGoods } from '@/domain/mall/shopTypes';
 import { changeCartQuantity, discountText, quantityInCart, scoreText } from '../rules';
 import { GoodsTag } from './GoodsTag';
 import { QuantityPicker } from './QuantityPicker';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type GoodsItemProps = {
   item: CateringGoods;
@@ -118,25 +119,25 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     paddingVertical: scaleWidth(20),
   },
   picture: { borderRadius: scaleWidth(12) },
   body: { flex: 1, marginLeft: scaleWidth(20) },
-  name: { fontSize: scaleFont(30), color: '#231F0B', fontWeight: '600' },
-  grey: { fontSize: scaleFont(22), color: '#80807C', marginTop: scaleWidth(6) },
+  name: { fontSize: scaleFont(30), color: colorPalette.charcoal100, fontWeight: '600' },
+  grey: { fontSize: scaleFont(22), color: colorPalette.charcoal500, marginTop: scaleWidth(6) },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(8) },
-  price: { fontSize: scaleFont(30), color: '#E52124', marginRight: scaleWidth(12) },
+  price: { fontSize: scaleFont(30), color: colorPalette.mall.accent, marginRight: scaleWidth(12) },
   struck: {
     fontSize: scaleFont(22),
-    color: '#80807C',
+    color: colorPalette.charcoal500,
     textDecorationLine: 'line-through',
     marginRight: scaleWidth(8),
   },
-  red: { fontSize: scaleFont(22), color: '#E52124' },
+  red: { fontSize: scaleFont(22), color: colorPalette.mall.accent },
   grab: {
-    color: '#FFFFFF',
-    backgroundColor: '#E52124',
+    color: colorPalette.white,
+    backgroundColor: colorPalette.mall.accent,
     borderRadius: scaleWidth(8),
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleWidth(8),
@@ -148,16 +149,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: scaleWidth(10),
     borderRadius: scaleWidth(16),
-    backgroundColor: '#FFF1EE',
+    backgroundColor: colorPalette.mall.ticketFill,
     paddingHorizontal: scaleWidth(24),
   },
   ticketValue: { alignItems: 'center', width: scaleWidth(200) },
-  ticketPrice: { fontSize: scaleFont(44), color: '#E52124', fontWeight: '700' },
+  ticketPrice: { fontSize: scaleFont(44), color: colorPalette.mall.accent, fontWeight: '700' },
   pill: {
     marginTop: scaleWidth(6),
     fontSize: scaleFont(20),
-    color: '#FFFFFF',
-    backgroundColor: '#E52124',
+    color: colorPalette.white,
+    backgroundColor: colorPalette.mall.accent,
     borderRadius: scaleWidth(16),
     paddingHorizontal: scaleWidth(12),
   },

@@ -2,10 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FRESH_KEEPING_METHOD_TEXT } from '@/constants/mallGoods';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
-const ORANGE = '#F47400';
-const BLUE = '#296DFF';
-const GREEN = '#4EAF50';
+const ORANGE = colorPalette.mall.score;
+const BLUE = colorPalette.link;
+const GREEN = colorPalette.successGreen;
 
 /** The tag of a dish: packable or eat-in only; of other goods, how they are kept. */
 export function goodsTag(goods: {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type QuantityPickerProps = {
   quantity?: number;
@@ -75,16 +76,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  minus: { borderWidth: 1, borderColor: '#FFC61A', backgroundColor: '#FFFFFF' },
-  plus: { backgroundColor: '#FFC61A' },
+  minus: { borderWidth: 1, borderColor: colorPalette.primary, backgroundColor: colorPalette.white },
+  plus: { backgroundColor: colorPalette.primary },
   half: { opacity: 0.5 },
   blank: { width: SIZE, height: SIZE },
-  minusSign: { fontSize: scaleFont(30), color: '#231F0B', lineHeight: scaleFont(34) },
-  plusSign: { fontSize: scaleFont(30), color: '#231F0B', lineHeight: scaleFont(34) },
+  minusSign: {
+    fontSize: scaleFont(30),
+    color: colorPalette.charcoal100,
+    lineHeight: scaleFont(34),
+  },
+  plusSign: { fontSize: scaleFont(30), color: colorPalette.charcoal100, lineHeight: scaleFont(34) },
   value: {
     minWidth: scaleWidth(60),
     textAlign: 'center',
     fontSize: scaleFont(28),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
   },
 });

@@ -23,6 +23,7 @@ import { Picture } from '@/features/mall-shop/components/Picture';
 import { loadMallCateringList } from '@/domain/mall/mallCateringActions';
 import type { CateringMerchant } from '@/domain/mall/shopTypes';
 import { CateringItem } from '../components/CateringItem';
+import { colorPalette } from '@/utils/colorPalette';
 import { ListFooter } from '@/components/ListFooter';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
@@ -246,12 +247,12 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
   flex: { flex: 1 },
   headBox: {
     height: scaleWidth(64),
     borderRadius: scaleWidth(32),
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colorPalette.fillGrey,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleWidth(20),
@@ -261,16 +262,20 @@ const styles = StyleSheet.create({
   headCity: {
     marginLeft: scaleWidth(6),
     fontSize: scaleFont(26),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     maxWidth: scaleWidth(160),
   },
   headRule: {
     width: 1,
     height: scaleWidth(30),
-    backgroundColor: '#CCCCCC',
+    backgroundColor: colorPalette.outlineLight,
     marginHorizontal: scaleWidth(16),
   },
-  headSearch: { marginLeft: scaleWidth(6), fontSize: scaleFont(26), color: '#80807C' },
+  headSearch: {
+    marginLeft: scaleWidth(6),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+  },
   banner: {
     marginHorizontal: scaleWidth(24),
     marginVertical: scaleWidth(32),

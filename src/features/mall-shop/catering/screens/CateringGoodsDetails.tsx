@@ -30,6 +30,7 @@ import { GoodsTag } from '../components/GoodsTag';
 import { QuantityPicker } from '../components/QuantityPicker';
 import { changeCartQuantity, quantityInCart, scoreText } from '../rules';
 import { useCateringCart } from '../useCateringCart';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Detail = Partial<CateringGoods> & Record<string, unknown>;
 
@@ -147,35 +148,39 @@ export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
   flex: { flex: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     borderRadius: scaleWidth(16),
     padding: scaleWidth(28),
   },
-  name: { fontSize: scaleFont(34), fontWeight: '700', color: '#231F0B' },
-  score: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: '#F47400' },
-  grey: { fontSize: scaleFont(24), color: '#80807C', marginLeft: scaleWidth(8) },
+  name: { fontSize: scaleFont(34), fontWeight: '700', color: colorPalette.charcoal100 },
+  score: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.mall.score },
+  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500, marginLeft: scaleWidth(8) },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(16) },
   price: {
     fontSize: scaleFont(36),
-    color: '#E52124',
+    color: colorPalette.mall.accent,
     fontWeight: '600',
     marginRight: scaleWidth(12),
   },
   add: {
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     borderRadius: scaleWidth(28),
     paddingHorizontal: scaleWidth(24),
     paddingVertical: scaleWidth(10),
   },
-  addText: { color: '#FFFFFF', fontSize: scaleFont(26) },
-  title: { fontSize: scaleFont(30), fontWeight: '600', color: '#231F0B' },
-  detail: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: '#474946' },
+  addText: { color: colorPalette.white, fontSize: scaleFont(26) },
+  title: { fontSize: scaleFont(30), fontWeight: '600', color: colorPalette.charcoal100 },
+  detail: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: colorPalette.charcoal300 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  ratingScore: { marginLeft: scaleWidth(12), fontSize: scaleFont(28), color: '#F47400' },
+  ratingScore: {
+    marginLeft: scaleWidth(12),
+    fontSize: scaleFont(28),
+    color: colorPalette.mall.score,
+  },
   tail: { height: scaleWidth(200) },
 });

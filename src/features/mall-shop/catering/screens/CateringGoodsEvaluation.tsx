@@ -17,6 +17,7 @@ import { idParam } from '@/features/mall-shop/components/params';
 import { loadMallCateringGoodsRatingList } from '@/domain/mall/mallCateringActions';
 import type { CateringRating } from '@/domain/mall/shopTypes';
 import { maskName } from '../rules';
+import { colorPalette } from '@/utils/colorPalette';
 
 const PAGE_SIZE = 10;
 const NBSP = '\u00A0';
@@ -111,17 +112,17 @@ function RatingCard({ rating }: { rating: CateringRating }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
   flex: { flex: 1 },
   heading: {
     fontSize: scaleFont(30),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     padding: scaleWidth(24),
     fontWeight: '600',
   },
   empty: { marginTop: scaleWidth(200) },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginBottom: scaleWidth(20),
     borderRadius: scaleWidth(16),
@@ -132,19 +133,19 @@ const styles = StyleSheet.create({
     marginLeft: scaleWidth(16),
     fontSize: scaleFont(28),
     fontWeight: '700',
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
   },
   featured: {
     marginLeft: scaleWidth(10),
     fontSize: scaleFont(20),
-    color: '#FFFFFF',
-    backgroundColor: '#F47400',
+    color: colorPalette.white,
+    backgroundColor: colorPalette.mall.score,
     borderRadius: scaleWidth(6),
     paddingHorizontal: scaleWidth(8),
   },
-  time: { fontSize: scaleFont(22), color: '#80807C' },
+  time: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
   stars: { flexDirection: 'row', marginTop: scaleWidth(12) },
-  content: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: '#231F0B' },
+  content: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: colorPalette.charcoal100 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleWidth(12) },
   picture: {
     width: scaleWidth(140),
@@ -154,10 +155,10 @@ const styles = StyleSheet.create({
   },
   reply: {
     marginTop: scaleWidth(16),
-    backgroundColor: '#F6F6F8',
+    backgroundColor: colorPalette.mall.shopPage,
     borderRadius: scaleWidth(8),
     padding: scaleWidth(16),
   },
-  replyText: { fontSize: scaleFont(24), color: '#474946' },
-  replyLabel: { fontWeight: '700', color: '#F47400' },
+  replyText: { fontSize: scaleFont(24), color: colorPalette.charcoal300 },
+  replyLabel: { fontWeight: '700', color: colorPalette.mall.score },
 });

@@ -108,7 +108,10 @@ export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProp
           accessibilityState={{ disabled: !canBuy }}
           disabled={!canBuy}
           onPress={() => void onGoToPay()}
-          style={[styles.order, { backgroundColor: canBuy ? '#E52124' : colorPalette.charcoal700 }]}
+          style={[
+            styles.order,
+            { backgroundColor: canBuy ? colorPalette.mall.accent : colorPalette.charcoal700 },
+          ]}
         >
           <Text style={styles.orderText}>立即下单</Text>
         </Pressable>
@@ -118,11 +121,11 @@ export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: colorPalette.pageFaint },
   content: { padding: scaleWidth(24), paddingBottom: scaleWidth(200) },
   flex: { flex: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),
     padding: scaleWidth(24),
     marginBottom: scaleWidth(20),
@@ -130,22 +133,22 @@ const styles = StyleSheet.create({
   title: {
     fontSize: scaleFont(30),
     fontWeight: '600',
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     marginBottom: scaleWidth(16),
   },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(16) },
-  price: { fontSize: scaleFont(40), color: '#E52124', fontWeight: '700' },
+  price: { fontSize: scaleFont(40), color: colorPalette.mall.accent, fontWeight: '700' },
   badge: {
     marginLeft: scaleWidth(12),
     fontSize: scaleFont(22),
-    color: '#E52124',
+    color: colorPalette.mall.accent,
     borderWidth: 1,
-    borderColor: '#E52124',
+    borderColor: colorPalette.mall.accent,
     borderRadius: scaleWidth(6),
     paddingHorizontal: scaleWidth(8),
   },
-  grey: { fontSize: scaleFont(24), color: '#80807C' },
-  text: { fontSize: scaleFont(26), color: '#474946', lineHeight: scaleFont(40) },
+  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  text: { fontSize: scaleFont(26), color: colorPalette.charcoal300, lineHeight: scaleFont(40) },
   bar: {
     position: 'absolute',
     left: scaleWidth(24),
@@ -153,13 +156,13 @@ const styles = StyleSheet.create({
     bottom: scaleWidth(32),
     height: scaleWidth(100),
     borderRadius: scaleWidth(50),
-    backgroundColor: '#1E1E1E',
+    backgroundColor: colorPalette.mall.darkBar,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
     paddingLeft: scaleWidth(32),
   },
-  total: { flex: 1, color: '#FFFFFF', fontSize: scaleFont(32), fontWeight: '600' },
+  total: { flex: 1, color: colorPalette.white, fontSize: scaleFont(32), fontWeight: '600' },
   order: { height: '100%', paddingHorizontal: scaleWidth(48), justifyContent: 'center' },
-  orderText: { color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: '600' },
+  orderText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
 });

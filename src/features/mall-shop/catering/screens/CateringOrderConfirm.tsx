@@ -32,7 +32,7 @@ import {
 import { useCateringCart } from '../useCateringCart';
 
 const DAY = 'YYYY-MM-DD';
-const RED = '#E52124';
+const RED = colorPalette.mall.accent;
 
 /** The last step of a catering order: eat in or take away, day and meal period, then the cashier. */
 export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
@@ -87,7 +87,7 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
           style={styles.back}
           onPress={() => navigation.goBack()}
         >
-          <Svg icon="icon-left" width={scaleWidth(40)} color="#FFFFFF" />
+          <Svg icon="icon-left" width={scaleWidth(40)} color={colorPalette.white} />
         </Pressable>
         <View style={styles.card}>
           <View style={styles.tabs}>
@@ -200,7 +200,7 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
                 accessibilityLabel="关闭"
                 onPress={() => setNoticeOpen(false)}
               >
-                <Svg icon="icon-close" width={scaleWidth(36)} color="#80807C" />
+                <Svg icon="icon-close" width={scaleWidth(36)} color={colorPalette.charcoal500} />
               </Pressable>
             </View>
             <Text style={styles.noticeText}>
@@ -239,10 +239,10 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
   back: { padding: scaleWidth(24), alignSelf: 'flex-start' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     borderRadius: scaleWidth(16),
@@ -250,23 +250,23 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row', marginBottom: scaleWidth(12) },
   tab: { marginRight: scaleWidth(40), alignItems: 'center' },
-  tabText: { fontSize: scaleFont(28), color: '#80807C' },
-  tabTextOn: { fontSize: scaleFont(34), color: '#231F0B', fontWeight: '700' },
+  tabText: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  tabTextOn: { fontSize: scaleFont(34), color: colorPalette.charcoal100, fontWeight: '700' },
   tabMark: {
     marginTop: scaleWidth(4),
     width: scaleWidth(40),
     height: scaleWidth(6),
-    backgroundColor: '#FFC61A',
+    backgroundColor: colorPalette.primary,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(20) },
-  rowText: { fontSize: scaleFont(28), color: '#231F0B', flexShrink: 1 },
+  rowText: { fontSize: scaleFont(28), color: colorPalette.charcoal100, flexShrink: 1 },
   right: { flex: 1, textAlign: 'right', marginRight: scaleWidth(8) },
-  grey: { fontSize: scaleFont(26), color: '#80807C' },
-  rule: { height: 1, backgroundColor: '#EEEEEE' },
+  grey: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  rule: { height: 1, backgroundColor: colorPalette.charcoal900 },
   merchant: {
     fontSize: scaleFont(30),
     fontWeight: '600',
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     paddingBottom: scaleWidth(16),
   },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(14) },
@@ -275,14 +275,18 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: scaleWidth(16),
     fontSize: scaleFont(28),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
   },
-  linePrice: { marginLeft: scaleWidth(20), fontSize: scaleFont(28), color: '#231F0B' },
+  linePrice: {
+    marginLeft: scaleWidth(20),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
   subtotal: {
     textAlign: 'right',
     paddingTop: scaleWidth(16),
     fontSize: scaleFont(28),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
   },
   tail: { height: scaleWidth(200) },
   bar: {
@@ -292,37 +296,45 @@ const styles = StyleSheet.create({
     bottom: scaleWidth(32),
     height: scaleWidth(100),
     borderRadius: scaleWidth(50),
-    backgroundColor: '#1E1E1E',
+    backgroundColor: colorPalette.mall.darkBar,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
     paddingLeft: scaleWidth(32),
   },
-  total: { flex: 1, color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: '600' },
+  total: { flex: 1, color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
   order: { height: '100%', paddingHorizontal: scaleWidth(48), justifyContent: 'center' },
-  orderText: { color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: '600' },
+  orderText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
   dim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     padding: scaleWidth(60),
   },
-  notice: { backgroundColor: '#FFFFFF', borderRadius: scaleWidth(20), padding: scaleWidth(32) },
+  notice: {
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(20),
+    padding: scaleWidth(32),
+  },
   noticeHead: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleWidth(20) },
   noticeTitle: { flex: 1, marginLeft: scaleWidth(12), fontSize: scaleFont(32), fontWeight: '600' },
-  noticeText: { fontSize: scaleFont(26), color: '#474946', lineHeight: scaleFont(40) },
+  noticeText: {
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal300,
+    lineHeight: scaleFont(40),
+  },
   noticeButtons: { flexDirection: 'row', marginTop: scaleWidth(32) },
   noticeButton: {
     flex: 1,
     height: scaleWidth(80),
     borderRadius: scaleWidth(40),
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colorPalette.outlineLight,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: scaleWidth(10),
   },
   noticeOk: { backgroundColor: RED, borderColor: RED },
-  cancel: { fontSize: scaleFont(28), color: '#231F0B' },
-  okText: { fontSize: scaleFont(28), color: '#FFFFFF' },
+  cancel: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  okText: { fontSize: scaleFont(28), color: colorPalette.white },
 });

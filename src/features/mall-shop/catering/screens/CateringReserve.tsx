@@ -33,6 +33,7 @@ import { CateringShoppingCart } from '../components/CateringCart';
 import { GoodsItem } from '../components/GoodsItem';
 import { goodsSections, scoreText } from '../rules';
 import { useCateringCart } from '../useCateringCart';
+import { colorPalette } from '@/utils/colorPalette';
 
 const NO_GOODS: CateringGoods[] = [];
 
@@ -196,13 +197,13 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
   carousel: { height: scaleWidth(400) },
   card: {
     marginTop: -scaleWidth(40),
     borderTopLeftRadius: scaleWidth(24),
     borderTopRightRadius: scaleWidth(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     padding: scaleWidth(32),
   },
   cardPicture: {
@@ -214,14 +215,14 @@ const styles = StyleSheet.create({
   name: {
     fontSize: scaleFont(36),
     fontWeight: '700',
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     marginRight: scaleWidth(140),
   },
-  score: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: '#F47400' },
-  grey: { fontSize: scaleFont(24), color: '#80807C', marginLeft: scaleWidth(8) },
+  score: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.mall.score },
+  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500, marginLeft: scaleWidth(8) },
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(10) },
   section: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginTop: scaleWidth(16),
     paddingHorizontal: scaleWidth(24),
   },
@@ -232,6 +233,6 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(6),
     marginRight: scaleWidth(10),
   },
-  sectionTitle: { fontSize: scaleFont(32), fontWeight: '700', color: '#231F0B' },
+  sectionTitle: { fontSize: scaleFont(32), fontWeight: '700', color: colorPalette.charcoal100 },
   tail: { height: scaleWidth(180) },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** The catering search page: for now only its heading. */
 export function SearchPage() {
@@ -12,7 +13,7 @@ export function SearchPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colorPalette.white },
   content: { padding: scaleWidth(32) },
-  heading: { fontSize: scaleFont(30), fontWeight: '600', color: '#231F0B' },
+  heading: { fontSize: scaleFont(30), fontWeight: '600', color: colorPalette.charcoal100 },
 });

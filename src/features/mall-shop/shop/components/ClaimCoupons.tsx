@@ -6,6 +6,7 @@ import { getMallCoupon } from '@/domain/mall/mallCouponService';
 import type { MallCoupon } from '@/domain/mall/types';
 import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 /** Claims a coupon: "领取成功" and the caller's reload, or the service's message. */
 export async function claimCoupon(coupon: MallCoupon, reload: () => void): Promise<void> {
@@ -67,36 +68,36 @@ export function ClaimCoupons({ coupons, reload }: { coupons: MallCoupon[]; reloa
 const styles = StyleSheet.create({
   none: {
     borderWidth: 1,
-    borderColor: '#F48E00',
+    borderColor: colorPalette.orange,
     borderRadius: scaleWidth(12),
     padding: scaleWidth(20),
     marginVertical: scaleWidth(12),
   },
-  noneText: { fontSize: scaleFont(26), color: '#F48E00', textAlign: 'center' },
+  noneText: { fontSize: scaleFont(26), color: colorPalette.orange, textAlign: 'center' },
   card: {
     marginVertical: scaleWidth(10),
     borderRadius: scaleWidth(12),
-    backgroundColor: '#FFF5F5',
+    backgroundColor: colorPalette.mall.couponFill,
     overflow: 'hidden',
   },
-  held: { opacity: 0.42, backgroundColor: '#F3F3F3' },
+  held: { opacity: 0.42, backgroundColor: colorPalette.mall.heldFill },
   claim: {
     width: scaleWidth(100),
     alignSelf: 'stretch',
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  claimText: { color: '#FFFFFF', fontSize: scaleFont(26) },
+  claimText: { color: colorPalette.white, fontSize: scaleFont(26) },
   stamp: {
     width: scaleWidth(100),
     height: scaleWidth(100),
     borderRadius: scaleWidth(50),
     borderWidth: 2,
-    borderColor: '#E52124',
+    borderColor: colorPalette.mall.accent,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '-20deg' }],
   },
-  stampText: { color: '#E52124', fontSize: scaleFont(22) },
+  stampText: { color: colorPalette.mall.accent, fontSize: scaleFont(22) },
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SideNav } from './GoodsGroupNav';
+import { colorPalette } from '@/utils/colorPalette';
 
 type CategorySection = { id: string; title: string; [field: string]: unknown };
 
@@ -61,7 +62,11 @@ export function InitialNav<T extends LetterSection>({
 const styles = StyleSheet.create({
   letters: { position: 'absolute', right: scaleWidth(12), top: scaleWidth(40), flexGrow: 0 },
   content: { alignItems: 'center' },
-  letter: { fontSize: scaleFont(22), color: '#80807C', paddingVertical: scaleWidth(4) },
-  letterOn: { color: '#E52124' },
+  letter: {
+    fontSize: scaleFont(22),
+    color: colorPalette.charcoal500,
+    paddingVertical: scaleWidth(4),
+  },
+  letterOn: { color: colorPalette.mall.accent },
   tail: { height: scaleWidth(48) },
 });

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Entry = { id: string | number; [field: string]: unknown };
 
@@ -82,14 +83,14 @@ export function GoodsGroupNav({
 }
 
 const styles = StyleSheet.create({
-  column: { width: scaleWidth(176), flexGrow: 0, backgroundColor: '#F6F6F8' },
+  column: { width: scaleWidth(176), flexGrow: 0, backgroundColor: colorPalette.mall.shopPage },
   entry: {
     paddingVertical: scaleWidth(30),
     paddingHorizontal: scaleWidth(16),
-    backgroundColor: '#F6F6F8',
+    backgroundColor: colorPalette.mall.shopPage,
     justifyContent: 'center',
   },
-  entryOn: { backgroundColor: '#FFFFFF' },
+  entryOn: { backgroundColor: colorPalette.white },
   above: { borderBottomRightRadius: scaleWidth(16) },
   below: { borderTopRightRadius: scaleWidth(16) },
   marker: {
@@ -98,9 +99,9 @@ const styles = StyleSheet.create({
     top: '35%',
     bottom: '35%',
     width: scaleWidth(6),
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
   },
-  text: { fontSize: scaleFont(26), color: '#474946', textAlign: 'center' },
-  textOn: { color: '#231F0B', fontWeight: '700' },
+  text: { fontSize: scaleFont(26), color: colorPalette.charcoal300, textAlign: 'center' },
+  textOn: { color: colorPalette.charcoal100, fontWeight: '700' },
   spacer: { height: scaleWidth(48) },
 });

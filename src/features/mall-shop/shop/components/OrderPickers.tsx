@@ -11,6 +11,7 @@ import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { isMobileNumber } from '@/utils/formValidators';
 import type { Purchaser } from '../rules';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { colorPalette } from '@/utils/colorPalette';
 
 // ---- Purchaser dialog -----------------------------------------------------------------------
 
@@ -115,7 +116,7 @@ export function AddressItemPicker({
         <View style={styles.sheetHead}>
           <Text style={styles.sheetTitle}>{title || '请选择'}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close}>
-            <Svg icon="icon-close" width={scaleWidth(40)} color="#80807C" />
+            <Svg icon="icon-close" width={scaleWidth(40)} color={colorPalette.charcoal500} />
           </Pressable>
         </View>
         <FlatList
@@ -222,8 +223,8 @@ const styles = StyleSheet.create({
   dialogBody: { paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(16) },
   dialogFooter: { flexDirection: 'row' },
   dialogButton: { flex: 1, paddingVertical: scaleWidth(28), alignItems: 'center' },
-  cancel: { fontSize: scaleFont(30), color: '#80807C' },
-  ok: { fontSize: scaleFont(30), color: '#E52124' },
+  cancel: { fontSize: scaleFont(30), color: colorPalette.charcoal500 },
+  ok: { fontSize: scaleFont(30), color: colorPalette.mall.accent },
   face: { flex: 1 },
   sheetHead: {
     flexDirection: 'row',
@@ -231,22 +232,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: scaleWidth(32),
   },
-  sheetTitle: { fontSize: scaleFont(30), color: '#80807C' },
+  sheetTitle: { fontSize: scaleFont(30), color: colorPalette.charcoal500 },
   sheetList: { flex: 1 },
   gap: { height: scaleWidth(100) },
   add: {
     margin: scaleWidth(32),
     height: scaleWidth(88),
     borderRadius: scaleWidth(44),
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: '#FFFFFF', fontSize: scaleFont(30) },
+  addText: { color: colorPalette.white, fontSize: scaleFont(30) },
   couponTitle: {
     textAlign: 'center',
     fontSize: scaleFont(32),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     paddingVertical: scaleWidth(28),
   },
   coupon: {
@@ -255,36 +256,40 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleWidth(32),
     marginBottom: scaleWidth(20),
     borderRadius: scaleWidth(12),
-    backgroundColor: '#FFF5F5',
+    backgroundColor: colorPalette.mall.couponFill,
     padding: scaleWidth(20),
   },
   faded: { opacity: 0.42 },
   couponValue: { width: scaleWidth(180), alignItems: 'center' },
-  couponAmount: { fontSize: scaleFont(40), color: '#E52124', fontWeight: '700' },
-  couponThreshold: { fontSize: scaleFont(20), color: '#E52124' },
+  couponAmount: { fontSize: scaleFont(40), color: colorPalette.mall.accent, fontWeight: '700' },
+  couponThreshold: { fontSize: scaleFont(20), color: colorPalette.mall.accent },
   couponMiddle: { flex: 1, marginHorizontal: scaleWidth(16) },
-  couponName: { fontSize: scaleFont(28), color: '#231F0B' },
-  couponValidity: { fontSize: scaleFont(20), color: '#80807C', marginTop: scaleWidth(8) },
+  couponName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  couponValidity: {
+    fontSize: scaleFont(20),
+    color: colorPalette.charcoal500,
+    marginTop: scaleWidth(8),
+  },
   mark: {
     width: scaleWidth(36),
     height: scaleWidth(36),
     borderRadius: scaleWidth(18),
     borderWidth: 1,
-    borderColor: '#BBBBBB',
+    borderColor: colorPalette.outlineGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markOn: { backgroundColor: '#E52124', borderColor: '#E52124' },
-  markTick: { color: '#FFFFFF', fontSize: scaleFont(22) },
+  markOn: { backgroundColor: colorPalette.mall.accent, borderColor: colorPalette.mall.accent },
+  markTick: { color: colorPalette.white, fontSize: scaleFont(22) },
   none: {
     margin: scaleWidth(32),
     height: scaleWidth(88),
     borderRadius: scaleWidth(44),
     borderWidth: 1,
-    borderColor: '#BBBBBB',
-    backgroundColor: '#FFFFFF',
+    borderColor: colorPalette.outlineGrey,
+    backgroundColor: colorPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noneText: { color: '#231F0B', fontSize: scaleFont(30) },
+  noneText: { color: colorPalette.charcoal100, fontSize: scaleFont(30) },
 });

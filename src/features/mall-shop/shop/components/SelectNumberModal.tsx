@@ -13,6 +13,7 @@ import type { ProductSku, ShopCartItem, ShopGoods, StoreAddress } from '@/domain
 import { lineOfSku } from '../cart';
 import { offeredMethods, sheetButtons, startQuantity } from '../skuSheet';
 import { InputNumber } from '@/components/mall/InputNumber';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type ConfirmPayload = {
   selectedList: ShopCartItem[];
@@ -139,7 +140,7 @@ export function SelectNumberModal({
           {buttons.showAddToCart ? (
             <FooterButton
               text="加入购物车"
-              color="#FD912F"
+              color={colorPalette.mall.tagOrange}
               enabled={buttons.enabled}
               onPress={() => {
                 onAddShoppingCart(line());
@@ -149,7 +150,7 @@ export function SelectNumberModal({
           ) : null}
           <FooterButton
             text="立即购买"
-            color="#E52124"
+            color={colorPalette.mall.accent}
             enabled={buttons.enabled}
             onPress={() => {
               onGoToConfirm({
@@ -198,7 +199,7 @@ function FooterButton({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.footerButton, { backgroundColor: enabled ? color : '#BBBBBB' }]}
+      style={[styles.footerButton, { backgroundColor: enabled ? color : colorPalette.outlineGrey }]}
     >
       <Text style={styles.footerText}>{text}</Text>
     </Pressable>
@@ -211,25 +212,38 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-end' },
   picture: { borderRadius: scaleWidth(12) },
   priceBox: { marginLeft: scaleWidth(24) },
-  priceLabel: { fontSize: scaleFont(24), color: '#80807C' },
-  price: { fontSize: scaleFont(40), color: '#E52124', fontWeight: '600' },
+  priceLabel: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  price: { fontSize: scaleFont(40), color: colorPalette.mall.accent, fontWeight: '600' },
   block: { marginTop: scaleWidth(36) },
-  blockTitle: { fontSize: scaleFont(28), color: '#231F0B', marginBottom: scaleWidth(16) },
+  blockTitle: {
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+    marginBottom: scaleWidth(16),
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     paddingHorizontal: scaleWidth(28),
     paddingVertical: scaleWidth(12),
     borderRadius: scaleWidth(8),
     borderWidth: 1,
-    borderColor: '#F2F2F2',
-    backgroundColor: '#F6F6F8',
+    borderColor: colorPalette.trackGrey,
+    backgroundColor: colorPalette.mall.shopPage,
     marginRight: scaleWidth(20),
     marginBottom: scaleWidth(16),
   },
-  chipChosen: { borderColor: '#E52124', backgroundColor: '#FFF2F2' },
-  chipText: { fontSize: scaleFont(26), color: '#231F0B' },
-  chipTextChosen: { color: '#E52124' },
-  tick: { position: 'absolute', right: 2, bottom: 0, fontSize: scaleFont(18), color: '#E52124' },
+  chipChosen: {
+    borderColor: colorPalette.mall.accent,
+    backgroundColor: colorPalette.mall.chipChosen,
+  },
+  chipText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  chipTextChosen: { color: colorPalette.mall.accent },
+  tick: {
+    position: 'absolute',
+    right: 2,
+    bottom: 0,
+    fontSize: scaleFont(18),
+    color: colorPalette.mall.accent,
+  },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footer: { flexDirection: 'row', padding: scaleWidth(24), paddingBottom: scaleWidth(40) },
   footerButton: {
@@ -240,5 +254,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerText: { color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: '600' },
+  footerText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
 });

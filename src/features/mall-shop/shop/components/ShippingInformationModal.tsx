@@ -5,6 +5,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import type { ShopGoods } from '@/domain/mall/shopTypes';
 import { openingHours } from '../rules';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Props = Pick<ShopGoods, 'transportMethod' | 'mallTransportTemplate' | 'storeAddressList'> & {
   children: ReactNode;
@@ -70,17 +71,17 @@ const styles = StyleSheet.create({
   title: {
     fontSize: scaleFont(30),
     fontWeight: '600',
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     marginBottom: scaleWidth(12),
   },
-  text: { fontSize: scaleFont(26), color: '#474946', lineHeight: scaleFont(40) },
+  text: { fontSize: scaleFont(26), color: colorPalette.charcoal300, lineHeight: scaleFont(40) },
   ok: {
     margin: scaleWidth(32),
     height: scaleWidth(88),
     borderRadius: scaleWidth(44),
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { color: '#FFFFFF', fontSize: scaleFont(30) },
+  okText: { color: colorPalette.white, fontSize: scaleFont(30) },
 });

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { CartBar, cartBarText } from '@/components/CartBar';
 import { Svg } from '@/components/Svg';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
@@ -9,8 +10,9 @@ import { Picture } from '@/features/mall-shop/components/Picture';
 import type { ShopCartItem } from '@/domain/mall/shopTypes';
 import { cartCount, cartTotalText, changeLineQuantity, specText } from '../cart';
 import { InputNumber } from '@/components/mall/InputNumber';
+import { colorPalette } from '@/utils/colorPalette';
 
-const RED = '#E52124';
+const RED = colorPalette.mall.accent;
 
 type CartProps = {
   mallShopShoppingCartData: ShopCartItem[];
@@ -37,29 +39,20 @@ export function ShopShoppingCart({
   onSummaryPress,
 }: BarProps) {
   return (
-    <View style={[styles.bar, isModal && styles.barInSheet]}>
-      <Pressable
-        style={styles.summary}
-        onPress={onSummaryPress}
-        accessibilityRole="button"
-        testID={isModal ? 'shop-cart-summary-sheet' : 'shop-cart-summary'}
-      >
-        <Svg icon="icon-shopping-cart" width={scaleWidth(56)} color="#FFFFFF" />
-        <View style={styles.summaryTexts}>
-          <Text style={styles.total}>{`¥ ${cartTotalText(mallShopShoppingCartData)}`}</Text>
-          <Text style={styles.count}>{`已选: ${cartCount(mallShopShoppingCartData)}`}</Text>
-        </View>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canNext }}
-        disabled={!canNext}
-        onPress={onGoToNext}
-        style={[styles.next, { backgroundColor: canNext ? RED : '#9A9A9A' }]}
-      >
-        <Text style={styles.nextText}>去结算</Text>
-      </Pressable>
-    </View>
+    <CartBar
+      look="split"
+      style={[styles.bar, isModal && styles.barInSheet]}
+      onSummaryPress={onSummaryPress}
+      summaryTestID={isModal ? 'shop-cart-summary-sheet' : 'shop-cart-summary'}
+      buttonTitle="去结算"
+      disabled={!canNext}
+      onSubmit={onGoToNext}
+    >
+      <View style={styles.summaryTexts}>
+        <Text style={cartBarText.total}>{`¥ ${cartTotalText(mallShopShoppingCartData)}`}</Text>
+        <Text style={cartBarText.selected}>{`已选: ${cartCount(mallShopShoppingCartData)}`}</Text>
+      </View>
+    </CartBar>
   );
 }
 
@@ -162,36 +155,22 @@ const styles = StyleSheet.create({
     right: scaleWidth(24),
     bottom: scaleWidth(32),
   },
-  bar: {
-    height: scaleWidth(100),
-    borderRadius: scaleWidth(50),
-    backgroundColor: '#2B2B2B',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: scaleWidth(32),
-    overflow: 'hidden',
-  },
+  bar: { backgroundColor: colorPalette.mall.darkBarEdge },
   barInSheet: { marginHorizontal: scaleWidth(24) },
-  summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   summaryTexts: { marginLeft: scaleWidth(20) },
-  total: { color: '#FFFFFF', fontSize: scaleFont(32), fontWeight: '600' },
-  count: { color: '#BBBBBB', fontSize: scaleFont(22) },
-  next: {
-    height: '100%',
-    paddingHorizontal: scaleWidth(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: '600' },
   sheetHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: scaleWidth(32),
   },
-  sheetTitle: { fontSize: scaleFont(30), color: '#231F0B' },
+  sheetTitle: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   clear: { flexDirection: 'row', alignItems: 'center' },
-  clearText: { marginLeft: scaleWidth(8), fontSize: scaleFont(26), color: '#80807C' },
+  clearText: {
+    marginLeft: scaleWidth(8),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+  },
   sheetList: { flex: 1 },
   sheetFoot: { paddingVertical: scaleWidth(24) },
   line: {
@@ -201,8 +180,8 @@ const styles = StyleSheet.create({
   },
   linePicture: { borderRadius: scaleWidth(8) },
   lineBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
-  lineName: { fontSize: scaleFont(28), color: '#231F0B' },
-  lineSpec: { fontSize: scaleFont(24), color: '#80807C' },
+  lineName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  lineSpec: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   lineFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   linePrice: { fontSize: scaleFont(28), color: RED },
 });

@@ -5,6 +5,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall-shop/components/Picture';
 import type { ShopStore } from '@/domain/mall/shopTypes';
+import { colorPalette } from '@/utils/colorPalette';
 
 export type ShopNavModalProps = {
   shopList: ShopStore[];
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: scaleFont(32),
     paddingVertical: scaleWidth(28),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
   },
   list: { flex: 1 },
   row: {
@@ -81,13 +82,18 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(18),
   },
   logo: { borderRadius: scaleWidth(36) },
-  name: { flex: 1, marginLeft: scaleWidth(20), fontSize: scaleFont(28), color: '#231F0B' },
+  name: {
+    flex: 1,
+    marginLeft: scaleWidth(20),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
   radio: {
     width: scaleWidth(36),
     height: scaleWidth(36),
     borderRadius: scaleWidth(18),
     borderWidth: 1,
-    borderColor: '#BBBBBB',
+    borderColor: colorPalette.outlineGrey,
   },
-  radioOn: { borderWidth: scaleWidth(10), borderColor: '#E52124' },
+  radioOn: { borderWidth: scaleWidth(10), borderColor: colorPalette.mall.accent },
 });

@@ -31,6 +31,7 @@ import type { ShopGoodsSummary, ShopStore } from '@/domain/mall/shopTypes';
 import { ShopNavModal } from '../components/ShopNavModal';
 import { CATEGORY_PAGE_SIZE, categoryFilter } from '../rules';
 import { getStatusBarHeight } from '../statusBar';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Id = string | number;
 type Child = { id: Id; name?: string };
@@ -189,7 +190,7 @@ export function CategoryGoodsList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colorPalette.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -204,33 +205,37 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(20),
     height: scaleWidth(64),
     borderRadius: scaleWidth(32),
-    backgroundColor: '#F6F6F8',
+    backgroundColor: colorPalette.mall.shopPage,
   },
-  searchText: { marginLeft: scaleWidth(10), fontSize: scaleFont(26), color: '#80807C' },
+  searchText: {
+    marginLeft: scaleWidth(10),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+  },
   categoryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(12) },
   categoryName: {
-    backgroundColor: '#E52124',
+    backgroundColor: colorPalette.mall.accent,
     paddingHorizontal: scaleWidth(24),
     paddingVertical: scaleWidth(14),
     borderTopRightRadius: scaleWidth(30),
     borderBottomRightRadius: scaleWidth(30),
     maxWidth: scaleWidth(220),
   },
-  categoryNameText: { color: '#FFFFFF', fontSize: scaleFont(28), fontWeight: '900' },
+  categoryNameText: { color: colorPalette.white, fontSize: scaleFont(28), fontWeight: '900' },
   chip: { paddingHorizontal: scaleWidth(24), alignItems: 'center' },
-  chipText: { fontSize: scaleFont(26), color: '#80807C' },
-  chipTextOn: { color: '#231F0B', fontWeight: '500' },
+  chipText: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  chipTextOn: { color: colorPalette.charcoal100, fontWeight: '500' },
   chipBar: {
     marginTop: scaleWidth(4),
     width: scaleWidth(32),
     height: scaleWidth(6),
-    backgroundColor: '#FFC61A',
+    backgroundColor: colorPalette.primary,
   },
   list: { flex: 1 },
   empty: { marginTop: scaleWidth(160) },
   row: { flexDirection: 'row', paddingHorizontal: scaleWidth(24), paddingVertical: scaleWidth(16) },
   picture: { borderRadius: scaleWidth(8) },
   rowBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
-  name: { fontSize: scaleFont(28), color: '#231F0B' },
-  price: { fontSize: scaleFont(30), color: '#E52124' },
+  name: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  price: { fontSize: scaleFont(30), color: colorPalette.mall.accent },
 });

@@ -21,6 +21,7 @@ import type { ProductCategory, ShopStore } from '@/domain/mall/shopTypes';
 import { GoodsCategoryNav, InitialNav } from '../components/FilterIndexes';
 import { storeSections, type StoreSection } from '../rules';
 import { useQuietNotice, useSectionHighlight } from '../sectionHighlight';
+import { colorPalette } from '@/utils/colorPalette';
 
 type Tab = 'goodsCategory' | 'shopList';
 const TABS: { key: Tab; title: string }[] = [
@@ -213,12 +214,12 @@ export function ShopFilterPage({ navigation, route }: MallScreenProps<{ tab: str
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, flexDirection: 'row', backgroundColor: colorPalette.white },
   flex: { flex: 1 },
   switch: {
     width: scaleWidth(500),
     flexDirection: 'row',
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colorPalette.fillGrey,
     borderRadius: scaleWidth(36),
     padding: scaleWidth(4),
   },
@@ -228,16 +229,16 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(10),
     borderRadius: scaleWidth(32),
   },
-  segmentOn: { backgroundColor: '#FFFFFF' },
-  segmentText: { fontSize: scaleFont(28), color: '#80807C' },
-  segmentTextOn: { color: '#231F0B', fontWeight: '500' },
+  segmentOn: { backgroundColor: colorPalette.white },
+  segmentText: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  segmentTextOn: { color: colorPalette.charcoal100, fontWeight: '500' },
   empty: { marginTop: scaleWidth(160) },
   tail: { height: scaleWidth(180) },
   sectionTitle: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     fontSize: scaleFont(28),
     fontWeight: '500',
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
     padding: scaleWidth(24),
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: scaleWidth(16) },
@@ -247,12 +248,12 @@ const styles = StyleSheet.create({
     marginBottom: scaleWidth(16),
     paddingVertical: scaleWidth(16),
     borderRadius: scaleWidth(28),
-    backgroundColor: '#F6F6F8',
+    backgroundColor: colorPalette.mall.shopPage,
     alignItems: 'center',
   },
-  chipText: { fontSize: scaleFont(24), color: '#474946' },
+  chipText: { fontSize: scaleFont(24), color: colorPalette.charcoal300 },
   letterHead: { position: 'absolute', left: scaleWidth(24), top: scaleWidth(30) },
-  letter: { fontSize: scaleFont(24), color: '#80807C' },
+  letter: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   store: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -260,5 +261,9 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(16),
   },
   logo: { borderRadius: scaleWidth(36) },
-  storeName: { marginLeft: scaleWidth(20), fontSize: scaleFont(28), color: '#231F0B' },
+  storeName: {
+    marginLeft: scaleWidth(20),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
 });

@@ -36,6 +36,7 @@ import { ShippingInformationModal } from '../components/ShippingInformationModal
 import { priceRange } from '../rules';
 import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
+import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 /** One shop goods item: pictures, coupons, price range, the options and shipping lines, store, details. */
@@ -258,52 +259,56 @@ function FooterIcon({ icon, text, onPress }: { icon: string; text: string; onPre
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     borderRadius: scaleWidth(16),
     padding: scaleWidth(28),
   },
-  name: { fontSize: scaleFont(34), fontWeight: '700', color: '#231F0B' },
-  score: { marginTop: scaleWidth(10), fontSize: scaleFont(30), color: '#E52124' },
+  name: { fontSize: scaleFont(34), fontWeight: '700', color: colorPalette.charcoal100 },
+  score: { marginTop: scaleWidth(10), fontSize: scaleFont(30), color: colorPalette.mall.accent },
   small: { fontSize: scaleFont(22) },
-  grey: { fontSize: scaleFont(26), color: '#80807C' },
+  grey: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(16) },
   price: {
     marginLeft: scaleWidth(16),
     fontSize: scaleFont(34),
-    color: '#E52124',
+    color: colorPalette.mall.accent,
     fontWeight: '600',
   },
   blockTitle: { fontSize: scaleFont(28), fontWeight: '600', marginBottom: scaleWidth(8) },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(16) },
-  lineText: { flex: 1, fontSize: scaleFont(26), color: '#231F0B' },
+  lineText: { flex: 1, fontSize: scaleFont(26), color: colorPalette.charcoal100 },
   store: { flexDirection: 'row', alignItems: 'center' },
   storePicture: { borderRadius: scaleWidth(12), marginRight: scaleWidth(20) },
   storeBody: { flex: 1 },
-  storeName: { fontSize: scaleFont(32), color: '#231F0B' },
+  storeName: { fontSize: scaleFont(32), color: colorPalette.charcoal100 },
   partner: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(8) },
-  partnerText: { marginLeft: scaleWidth(8), fontSize: scaleFont(22), color: '#4EAF50' },
+  partnerText: {
+    marginLeft: scaleWidth(8),
+    fontSize: scaleFont(22),
+    color: colorPalette.successGreen,
+  },
   storeButton: {
     borderWidth: 1,
-    borderColor: '#231F0B',
+    borderColor: colorPalette.charcoal100,
     borderRadius: scaleWidth(28),
     paddingHorizontal: scaleWidth(24),
     paddingVertical: scaleWidth(10),
   },
-  storeButtonText: { fontSize: scaleFont(24), color: '#231F0B' },
+  storeButtonText: { fontSize: scaleFont(24), color: colorPalette.charcoal100 },
   spacer: { height: scaleWidth(100) },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     paddingHorizontal: scaleWidth(20),
     paddingVertical: scaleWidth(14),
   },
   footerIcon: { alignItems: 'center', marginRight: scaleWidth(28) },
-  footerIconText: { fontSize: scaleFont(20), color: '#80807C' },
+  footerIconText: { fontSize: scaleFont(20), color: colorPalette.charcoal500 },
   pill: {
     flex: 1,
     flexDirection: 'row',
@@ -317,7 +322,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  orange: { backgroundColor: '#FD912F' },
-  redBg: { backgroundColor: '#E52124' },
-  pillText: { color: '#FFFFFF', fontSize: scaleFont(28), fontWeight: '600' },
+  orange: { backgroundColor: colorPalette.mall.tagOrange },
+  redBg: { backgroundColor: colorPalette.mall.accent },
+  pillText: { color: colorPalette.white, fontSize: scaleFont(28), fontWeight: '600' },
 });

@@ -62,9 +62,10 @@ import {
 } from '../rules';
 import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
+import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
-const RED = '#E52124';
+const RED = colorPalette.mall.accent;
 const PICKUP_FORMAT = 'YYYY-MM-DD HH:mm';
 const NO_LINES: ShopCartItem[] = [];
 
@@ -271,7 +272,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
             style={styles.back}
             onPress={() => navigation.goBack()}
           >
-            <Svg icon="icon-left" width={scaleWidth(36)} color="#231F0B" />
+            <Svg icon="icon-left" width={scaleWidth(36)} color={colorPalette.charcoal100} />
           </Pressable>
           <Text style={styles.headerTitle}>提交订单</Text>
         </View>
@@ -568,7 +569,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
           accessibilityState={{ disabled: !canPay }}
           disabled={!canPay}
           onPress={() => void onGoToPay()}
-          style={[styles.pay, { backgroundColor: canPay ? RED : '#BBBBBB' }]}
+          style={[styles.pay, { backgroundColor: canPay ? RED : colorPalette.outlineGrey }]}
         >
           <Text style={styles.payText}>立即支付</Text>
         </Pressable>
@@ -578,7 +579,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
   content: { paddingBottom: scaleWidth(40) },
   header: { flexDirection: 'row', alignItems: 'center', padding: scaleWidth(24) },
   back: {
@@ -593,10 +594,10 @@ const styles = StyleSheet.create({
     marginLeft: scaleWidth(20),
     fontSize: scaleFont(36),
     fontWeight: '700',
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(20),
     borderRadius: scaleWidth(16),
@@ -605,10 +606,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(14) },
   flex: { flex: 1 },
   right: { flex: 1, textAlign: 'right', marginRight: scaleWidth(8) },
-  label: { fontSize: scaleFont(28), color: '#231F0B', marginRight: scaleWidth(20) },
-  value: { fontSize: scaleFont(28), color: '#231F0B' },
-  grey: { fontSize: scaleFont(24), color: '#80807C' },
-  link: { fontSize: scaleFont(24), color: '#80807C', marginHorizontal: scaleWidth(8) },
+  label: { fontSize: scaleFont(28), color: colorPalette.charcoal100, marginRight: scaleWidth(20) },
+  value: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  link: {
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal500,
+    marginHorizontal: scaleWidth(8),
+  },
   sheetRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -620,7 +625,7 @@ const styles = StyleSheet.create({
     height: scaleWidth(36),
     borderRadius: scaleWidth(18),
     borderWidth: 1,
-    borderColor: '#BBBBBB',
+    borderColor: colorPalette.outlineGrey,
   },
   radioOn: { borderWidth: scaleWidth(10), borderColor: RED },
   deleteAll: {
@@ -631,7 +636,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(6),
   },
   deleteAllText: { color: RED, fontSize: scaleFont(24) },
-  storeName: { fontSize: scaleFont(30), fontWeight: '600', color: '#231F0B' },
+  storeName: { fontSize: scaleFont(30), fontWeight: '600', color: colorPalette.charcoal100 },
   line: { flexDirection: 'row', paddingVertical: scaleWidth(16) },
   linePicture: { borderRadius: scaleWidth(8) },
   lineBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
@@ -647,22 +652,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(8),
   },
   redText: { color: RED, fontSize: scaleFont(26) },
-  rule: { fontSize: scaleFont(22), color: '#80807C' },
+  rule: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
   subtotal: {
     textAlign: 'right',
     marginTop: scaleWidth(16),
     fontSize: scaleFont(28),
-    color: '#231F0B',
+    color: colorPalette.charcoal100,
   },
   tail: { height: scaleWidth(160) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     paddingHorizontal: scaleWidth(32),
     paddingVertical: scaleWidth(16),
   },
-  barTotal: { flex: 1, fontSize: scaleFont(28), color: '#231F0B' },
+  barTotal: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   barAmount: { fontSize: scaleFont(36), color: RED, fontWeight: '700' },
   pay: {
     height: scaleWidth(80),
@@ -671,5 +676,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payText: { color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: '600' },
+  payText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
 });

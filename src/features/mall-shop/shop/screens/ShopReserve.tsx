@@ -37,6 +37,7 @@ import { ShopShoppingCartModal } from '../components/ShopCart';
 import { goodsQuery, nextSort, type GoodsSort, type SortField } from '../rules';
 import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
+import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 const SORTS: { field: SortField; title: string }[] = [
@@ -206,7 +207,7 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
                       >
                         <Svg
                           icon={marked ? 'icon-shopping-cart-checked' : 'icon-shopping-cart'}
-                          color={marked ? '#F47400' : '#606c84'}
+                          color={marked ? colorPalette.mall.score : colorPalette.slate}
                           width={scaleWidth(48)}
                         />
                       </SelectNumberModal>
@@ -236,34 +237,42 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
   carousel: { height: scaleWidth(520) },
   card: {
     marginTop: -scaleWidth(40),
     borderTopLeftRadius: scaleWidth(24),
     borderTopRightRadius: scaleWidth(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colorPalette.white,
     padding: scaleWidth(32),
   },
-  storeName: { fontSize: scaleFont(36), fontWeight: '700', color: '#231F0B' },
-  score: { marginTop: scaleWidth(12), fontSize: scaleFont(24), color: '#80807C' },
-  red: { color: '#E52124' },
-  goodsArea: { flexDirection: 'row', backgroundColor: '#FFFFFF', marginTop: scaleWidth(16) },
+  storeName: { fontSize: scaleFont(36), fontWeight: '700', color: colorPalette.charcoal100 },
+  score: { marginTop: scaleWidth(12), fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  red: { color: colorPalette.mall.accent },
+  goodsArea: {
+    flexDirection: 'row',
+    backgroundColor: colorPalette.white,
+    marginTop: scaleWidth(16),
+  },
   goodsList: { flex: 1 },
   sorts: { flexDirection: 'row', justifyContent: 'flex-end', padding: scaleWidth(20) },
   sort: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleWidth(32) },
-  sortText: { fontSize: scaleFont(26), color: '#231F0B', marginRight: scaleWidth(4) },
+  sortText: {
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal100,
+    marginRight: scaleWidth(4),
+  },
   empty: {
     textAlign: 'center',
     marginTop: scaleWidth(80),
-    color: '#80807C',
+    color: colorPalette.charcoal500,
     fontSize: scaleFont(26),
   },
   row: { flexDirection: 'row', padding: scaleWidth(20) },
   rowPicture: { borderRadius: scaleWidth(8) },
   rowBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
-  rowName: { fontSize: scaleFont(28), color: '#231F0B' },
+  rowName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   rowFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowPrice: { fontSize: scaleFont(30), color: '#E52124' },
+  rowPrice: { fontSize: scaleFont(30), color: colorPalette.mall.accent },
   tail: { height: scaleWidth(180) },
 });
