@@ -191,8 +191,10 @@ test('the cart checkout charges at the cashier what its total shows', async () =
   await page.getByText('立即支付', { exact: true }).click();
 
   await shown(page, '收银台').first().waitFor();
-  const amount = await page.getByTestId('cashier-amount').filter({ visible: true }).innerText();
-  assert.equal(yuan(amount), total);
+  // The cashier shows ¥ 0.00 until the order's amount has come.
+  const amount = page.getByTestId('cashier-amount').filter({ visible: true });
+  await amount.filter({ hasText: /[1-9]/ }).waitFor();
+  assert.equal(yuan(await amount.innerText()), total);
   assert.deepEqual(errors, []);
   await context.close();
 });
