@@ -74,7 +74,7 @@ describe('ApplyChangeRoom', () => {
     await choose('澄川一号公寓', '澄川二号公寓');
     fireEvent.press(screen.getByText('请选择'));
     // A room without a building is offered by its number alone.
-    expect(screen.getByText('909')).toBeTruthy();
+    expect(await screen.findByText('909')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭'));
     fireEvent.press(submitButton());
     expect(await screen.findByText('申请成功')).toBeTruthy();

@@ -11,6 +11,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { renderScreen } from '@/test/renderScreen';
 import { testStore } from '@/test/store';
 import * as crewCardService from '@/domain/travel/crewCardService';
+import { deferred } from '@/test/deferred';
 import * as hotelService from '../agreementHotelService';
 import * as trainSignService from '../trainSignService';
 import { BookingTrainOrders } from './TripTrainOrders';
@@ -51,17 +52,6 @@ const OTHER_ROUTES = [
   'TripHotelOrders',
   'SignTrainTicket',
 ];
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const STANDARD = {
   domesticFlightRule: { cabinLimit: [{ shippingSpaceType: 'economy_class', ticketDiscount: 8 }] },

@@ -7,6 +7,7 @@ import * as travelFileService from '@/domain/travel/travelFileService';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
 import { renderScreen } from '@/test/renderScreen';
+import { deferred } from '@/test/deferred';
 import { InvoiceInfo } from './InvoiceInfo';
 import { SubmitAmountRequest } from './SubmitAmountRequest';
 
@@ -16,17 +17,6 @@ jest.mock('@/domain/travel/travelFileService');
 const trips = jest.mocked(tripService);
 const booking = jest.mocked(tripBookingService);
 const files = jest.mocked(travelFileService);
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const opened: { name: string; params?: any }[] = [];
 function Recorder({ route }: { route: { name: string; params?: any } }) {

@@ -10,6 +10,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
+import { deferred } from '@/test/deferred';
 import { TripOrders } from './TripOrders';
 
 jest.mock('@/domain/travel/tripService');
@@ -17,17 +18,6 @@ jest.mock('@/domain/travel/tripBookingService');
 
 const service = jest.mocked(tripService);
 const booking = jest.mocked(tripBookingService);
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const page = (records: unknown[]): any => ({
   records,

@@ -7,23 +7,13 @@ import { Toast, ToastHost } from '@/components/feedback/Toast';
 import * as tripService from '@/domain/travel/tripService';
 import type { CityDictEntry } from '../tripPlanRules';
 import type { BusinessTrip, TripRecord } from '@/domain/travel/types';
+import { deferred } from '@/test/deferred';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { TripPlanEditor } from './TripPlanEditor';
 import { TripPlanItemModal } from './TripPlanItemModal';
 
 jest.mock('@/domain/travel/tripService');
 const service = jest.mocked(tripService);
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => act(async () => undefined);
 

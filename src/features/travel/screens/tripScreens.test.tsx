@@ -6,6 +6,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { renderScreen } from '@/test/renderScreen';
 import * as tripService from '@/domain/travel/tripService';
 import type { BusinessTrip } from '@/domain/travel/types';
+import { deferred } from '@/test/deferred';
 import { NewPeer } from './NewPeer';
 import { NewPeerSearch } from './NewPeerSearch';
 import { TripScreen } from './Trip';
@@ -21,17 +22,6 @@ jest.mock('@/domain/travel/tripService', () => ({
   searchPeers: jest.fn(),
 }));
 const service = jest.mocked(tripService);
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const opened: { name: string; params?: any }[] = [];
 function Recorder({ route }: { route: { name: string; params?: any } }) {
