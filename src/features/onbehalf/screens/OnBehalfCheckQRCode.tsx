@@ -1,19 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import { Loader } from '@/components/Loader';
-import ModalConfirm from '@/components/ModalConfirm';
 import { config } from '@/lib/config';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatDate } from '@/utils/formatUtils';
 import { scaleWidth } from '@/utils/scale';
 import { InvalidCouponModal } from '@/components/coupon/InvalidCouponModal';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
+import { RefundDialogs, useRefundButton } from '@/components/coupon/CouponCodePage';
 import {
   backCouponTranByOrder,
   batchRefundNoCardPayOnBehalfCoupons,
@@ -51,17 +50,7 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
   // Set once, from the coupons usable when the screen opened.
   const [cancelOffered] = useState(() => offersBatchCancel(unused));
   const [cancelLabel] = useState(() => (paidTotal(unused) > 0 ? '退款' : '退订'));
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: cancelOffered
-        ? () => (
-            <Pressable onPress={() => setAsking(true)} accessibilityRole="button" hitSlop={8}>
-              <Text style={styles.headerButton}>{cancelLabel}</Text>
-            </Pressable>
-          )
-        : undefined,
-    });
-  }, [navigation, cancelOffered, cancelLabel]);
+  useRefundButton(navigation, cancelOffered, cancelLabel, () => setAsking(true));
 
   useEffect(() => {
     open.current = true;
@@ -147,24 +136,15 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
           }
         }}
       />
-      <ModalConfirm
-        modalVisible={asking}
-        title={prompt.title}
-        message={prompt.message}
-        confirmButtonDisabled={refunding}
+      <RefundDialogs
+        asking={asking}
+        prompt={prompt}
+        refunding={refunding}
         onConfirm={refund}
         onClose={() => setAsking(false)}
+        refunded={refunded}
+        onLeave={() => navigation.goBack()}
       />
-      <ModalConfirm
-        modalVisible={refunded}
-        type="simple"
-        title="退款成功"
-        message="您的退款将于1至10个工作日返回购买账户"
-        maskClosable
-        onConfirm={() => navigation.goBack()}
-        onClose={() => navigation.goBack()}
-      />
-      {refunding ? <Loader text="正在退款..." /> : null}
     </View>
   );
 }

@@ -33,5 +33,4 @@ export const styles = StyleSheet.create({
     borderRadius: scaleWidth(12),
   },
   caption: { marginTop: scaleWidth(30), fontSize: scaleFont(28), color: '#666666' },
-  headerButton: { fontSize: scaleFont(28), color: '#F46E01', paddingHorizontal: scaleWidth(24) },
 });
