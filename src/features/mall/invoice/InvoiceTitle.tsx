@@ -17,6 +17,7 @@ import { nextPageRequest, type PagedSlice } from '@/domain/mall/paging';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { deleteMallInvoice } from '@/domain/mall/mallInvoiceService';
 import type { UserInvoice } from '@/domain/mall/types';
+import { FloatingButton } from '../components/FloatingButton';
 
 export const INVOICE_PAGE_SIZE = 15;
 
@@ -126,13 +127,10 @@ export function InvoiceTitle({ navigation }: MallScreenProps) {
           />
         }
       />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.add}
+      <FloatingButton
+        title="新增发票抬头"
         onPress={() => navigation.navigate('HandleInvoiceTitle')}
-      >
-        <Text style={styles.addText}>新增发票抬头</Text>
-      </Pressable>
+      />
     </SafeAreaView>
   );
 }
@@ -145,18 +143,6 @@ const styles = StyleSheet.create({
   kind: { flex: 1, fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.charcoal100 },
   line: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
   footer: { height: scaleWidth(200) },
-  add: {
-    position: 'absolute',
-    left: scaleWidth(32),
-    right: scaleWidth(32),
-    bottom: scaleWidth(48),
-    height: scaleWidth(88),
-    borderRadius: scaleWidth(44),
-    backgroundColor: '#E52124',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: colorPalette.white, fontSize: scaleFont(32) },
 });
 
 export default InvoiceTitle;

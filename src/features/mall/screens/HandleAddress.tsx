@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,15 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Svg } from '@/components/Svg';
 import { AddressForm, useAddressSave } from '@/components/mall/AddressForm';
-import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
 import { colorPalette } from '@/utils/colorPalette';
 import { hasId, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { addressBody, isSaveBlocked, regionOf } from '@/components/mall/addressForm';
-import { readJumpType } from '@/domain/mall/jumpType';
 import { createMallAddress } from '@/domain/mall/mallAddressService';
 import type { UserAddress } from '@/domain/mall/types';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { backAfterSave } from '../backAfterSave';
+import { FloatingButton } from '../components/FloatingButton';
 
 const NAMES = { receiver: 'receiver', phone: 'receiverPhone', address: 'address' };
 
@@ -42,24 +41,7 @@ export function HandleAddressTitle({ navigation, route }: MallScreenProps<Params
   const { saving, save } = useAddressSave({
     send: () => createMallAddress(addressBody(copy, region, editing?.id)),
     savedText: editing ? '编辑成功' : '新增成功',
-    after: async () => {
-      if (from) {
-        navigation.goBack();
-        // Merged, so the caller keeps its own params (delivery method, store) beside the new one.
-        navigation.navigate(
-          from,
-          { addressListRefresh: dayjs().format(DEFAULT_DATE_TIME_FORMAT) },
-          { merge: true },
-        );
-        return;
-      }
-      const jumpType = await readJumpType();
-      const routes =
-        jumpType === 'h5'
-          ? [{ name: 'Shop' }, { name: 'PersonalCenter' }, { name: 'DeliveryAddress' }]
-          : [{ name: 'PersonalCenter' }, { name: 'DeliveryAddress' }];
-      navigation.reset({ index: routes.length - 1, routes });
-    },
+    after: () => backAfterSave(navigation, from, 'DeliveryAddress'),
   });
   const blocked = isSaveBlocked(saving, copy, region);
 
@@ -92,17 +74,11 @@ export function HandleAddressTitle({ navigation, route }: MallScreenProps<Params
           </AddressForm>
         </ScrollView>
       </HideKeyboard>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: blocked }}
+      <FloatingButton
+        title="保存"
         disabled={blocked}
-        style={[styles.save, blocked && styles.saveBlocked]}
-        onPress={() => {
-          if (!blocked) void save(copy.receiverPhone);
-        }}
-      >
-        <Text style={styles.saveText}>保存</Text>
-      </Pressable>
+        onPress={() => void save(copy.receiverPhone)}
+      />
     </SafeAreaView>
   );
 }
@@ -116,19 +92,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(28),
     color: colorPalette.charcoal300,
   },
-  save: {
-    position: 'absolute',
-    left: scaleWidth(32),
-    right: scaleWidth(32),
-    bottom: scaleWidth(48),
-    height: scaleWidth(88),
-    borderRadius: scaleWidth(44),
-    backgroundColor: '#E52124',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveBlocked: { backgroundColor: colorPalette.charcoal800 },
-  saveText: { color: colorPalette.white, fontSize: scaleFont(32) },
 });
 
 export default HandleAddressTitle;
