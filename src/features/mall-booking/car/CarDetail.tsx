@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -31,6 +30,7 @@ import {
   yuanText,
   type OrderBasic,
 } from './carRules';
+import { PayBar } from '../PayBar';
 
 const messageOf = (error: unknown) =>
   String((error as { message?: unknown })?.message ?? '加载失败');
@@ -209,23 +209,16 @@ export function CarDetail({
           </>
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
-        <Text style={styles.total}>
-          费用总计：
-          <Text style={styles.red} testID="car-detail-total">
-            {`¥${car ? yuanText(detailTotalFen(car, basic, orderBasic)) : '0'}`}
-          </Text>
-        </Text>
-        <Pressable
-          testID="car-order"
-          disabled={!car}
-          accessibilityState={{ disabled: !car }}
-          style={[styles.button, car ? null : styles.disabled]}
-          onPress={order}
-        >
-          <Text style={styles.buttonText}>立即下单</Text>
-        </Pressable>
-      </View>
+      <PayBar
+        label="费用总计："
+        amount={`¥${car ? yuanText(detailTotalFen(car, basic, orderBasic)) : '0'}`}
+        amountTestID="car-detail-total"
+        boldAmount
+        title="立即下单"
+        testID="car-order"
+        disabled={!car}
+        onPress={order}
+      />
     </View>
   );
 }
@@ -256,26 +249,4 @@ const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(16) },
   label: { fontSize: scaleFont(28), color: '#231F0B' },
   address: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), paddingVertical: 0 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(20),
-  },
-  total: { fontSize: scaleFont(28), color: '#231F0B' },
-  red: { color: '#E52124', fontWeight: '700' },
-  button: {
-    backgroundColor: '#E52124',
-    borderRadius: 40,
-    paddingHorizontal: scaleWidth(48),
-    paddingVertical: scaleWidth(18),
-  },
-  disabled: { backgroundColor: '#B6B6B3' },
-  buttonText: { color: '#fff', fontSize: scaleFont(30) },
 });

@@ -25,6 +25,7 @@ import {
   type OrderBasic,
 } from './carRules';
 import { rentalDays, spanText } from './carSpan';
+import { PayBar } from '../PayBar';
 
 const messageOf = (error: unknown) =>
   String((error as { message?: unknown })?.message ?? '下单失败');
@@ -220,23 +221,16 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
         </View>
       </ScrollView>
 
-      <View style={styles.bar}>
-        <Text style={styles.total}>
-          费用总计 ¥{' '}
-          <Text style={styles.red} testID="car-total">
-            {yuanText(total)}
-          </Text>
-        </Text>
-        <Pressable
-          testID="car-pay"
-          disabled={busy}
-          accessibilityState={{ disabled: busy }}
-          style={[styles.button, busy ? styles.disabled : null]}
-          onPress={() => void pay()}
-        >
-          <Text style={styles.buttonText}>立即支付</Text>
-        </Pressable>
-      </View>
+      <PayBar
+        label="费用总计 ¥ "
+        amount={yuanText(total)}
+        amountTestID="car-total"
+        boldAmount
+        title="立即支付"
+        testID="car-pay"
+        disabled={busy}
+        onPress={() => void pay()}
+      />
 
       <EditDriverModal
         visible={popup === 'driver'}
@@ -304,26 +298,4 @@ const styles = StyleSheet.create({
   sum: { marginTop: scaleWidth(16), textAlign: 'right', fontSize: scaleFont(28), color: '#231F0B' },
   bold: { fontWeight: '700' },
   remark: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), paddingVertical: 0 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(20),
-  },
-  total: { fontSize: scaleFont(28), color: '#231F0B' },
-  red: { color: '#E52124', fontWeight: '700' },
-  button: {
-    backgroundColor: '#E52124',
-    borderRadius: 40,
-    paddingHorizontal: scaleWidth(48),
-    paddingVertical: scaleWidth(18),
-  },
-  disabled: { backgroundColor: '#B6B6B3' },
-  buttonText: { color: '#fff', fontSize: scaleFont(30) },
 });

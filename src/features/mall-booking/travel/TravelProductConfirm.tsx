@@ -24,6 +24,7 @@ import {
   yuan,
   type Contact,
 } from './travelRules';
+import { PayBar } from '../PayBar';
 
 const messageOf = (error: unknown) =>
   String((error as { message?: unknown })?.message ?? '操作失败');
@@ -275,20 +276,14 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
         <Text style={styles.note}>支付完成后，订单将在24小时内确认结果</Text>
       </ScrollView>
 
-      <View style={styles.bar}>
-        <Text style={styles.total}>
-          费用总计 ¥<Text style={styles.red}>{yuan(total)}</Text>
-        </Text>
-        <Pressable
-          testID="travel-pay"
-          disabled={!enabled}
-          accessibilityState={{ disabled: !enabled }}
-          style={[styles.button, enabled ? null : styles.disabled]}
-          onPress={() => void pay()}
-        >
-          <Text style={styles.buttonText}>立即支付</Text>
-        </Pressable>
-      </View>
+      <PayBar
+        label="费用总计 ¥"
+        amount={yuan(total)}
+        title="立即支付"
+        testID="travel-pay"
+        disabled={!enabled}
+        onPress={() => void pay()}
+      />
 
       <AddTouristModal
         visible={dialog === 'tourist'}
@@ -350,25 +345,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700', fontSize: scaleFont(26), color: '#231F0B' },
   red: { color: '#E52124' },
   note: { textAlign: 'center', fontSize: scaleFont(24), color: '#80807C' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(20),
-  },
-  total: { fontSize: scaleFont(28), color: '#231F0B' },
-  button: {
-    backgroundColor: '#E52124',
-    borderRadius: 20,
-    paddingHorizontal: scaleWidth(48),
-    paddingVertical: scaleWidth(18),
-  },
-  disabled: { backgroundColor: '#B6B6B3' },
-  buttonText: { color: '#fff', fontSize: scaleFont(30) },
 });

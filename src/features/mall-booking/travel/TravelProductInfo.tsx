@@ -28,6 +28,7 @@ import {
   unitPrice,
   yuan,
 } from './travelRules';
+import { PayBar } from '../PayBar';
 
 const messageOf = (error: unknown) =>
   String((error as { message?: unknown })?.message ?? '加载失败');
@@ -153,24 +154,15 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
           <AutoImage key={`${index}-${url}`} url={url} containerWidth={width} />
         ))}
       </ScrollView>
-      <View style={styles.bar}>
-        <Text style={styles.total}>
-          费用总计：
-          <Text
-            style={styles.red}
-            testID="travel-price"
-          >{`¥${yuan(unitPrice(product, day))}`}</Text>
-        </Text>
-        <Pressable
-          testID="travel-order"
-          accessibilityState={{ disabled: !enabled }}
-          disabled={!enabled}
-          style={[styles.button, enabled ? null : styles.disabled]}
-          onPress={order}
-        >
-          <Text style={styles.buttonText}>立即下单</Text>
-        </Pressable>
-      </View>
+      <PayBar
+        label="费用总计："
+        amount={`¥${yuan(unitPrice(product, day))}`}
+        amountTestID="travel-price"
+        title="立即下单"
+        testID="travel-order"
+        disabled={!enabled}
+        onPress={order}
+      />
     </View>
   );
 }
@@ -209,25 +201,4 @@ const styles = StyleSheet.create({
   cellText: { fontSize: scaleFont(24), color: '#474946' },
   cellPrice: { fontSize: scaleFont(26), color: '#231F0B', fontWeight: '700' },
   red: { color: '#E52124' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(20),
-  },
-  total: { fontSize: scaleFont(28), color: '#231F0B' },
-  button: {
-    backgroundColor: '#E52124',
-    borderRadius: 20,
-    paddingHorizontal: scaleWidth(48),
-    paddingVertical: scaleWidth(18),
-  },
-  disabled: { backgroundColor: '#B6B6B3' },
-  buttonText: { color: '#fff', fontSize: scaleFont(30) },
 });
