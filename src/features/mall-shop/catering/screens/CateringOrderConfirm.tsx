@@ -10,7 +10,6 @@ import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { orderBackgroundArtwork } from '@/components/images/artwork';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { colorPalette } from '@/utils/colorPalette';
 import { plus } from '@/utils/decimal';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -29,6 +28,7 @@ import {
   packFee,
 } from '../rules';
 import { useCateringCart } from '../useCateringCart';
+import { OrderBar } from '../components/OrderBar';
 
 const DAY = 'YYYY-MM-DD';
 const RED = '#E52124';
@@ -170,18 +170,11 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
         </View>
         <View style={styles.tail} />
       </ScrollView>
-      <View style={styles.bar}>
-        <Text style={styles.total}>{`合计 ¥ ${yuan(paidAmount)}`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canOrder }}
-          disabled={!canOrder}
-          onPress={() => void onGoToPay()}
-          style={[styles.order, { backgroundColor: canOrder ? RED : colorPalette.charcoal700 }]}
-        >
-          <Text style={styles.orderText}>立即下单</Text>
-        </Pressable>
-      </View>
+      <OrderBar
+        total={`合计 ¥ ${yuan(paidAmount)}`}
+        enabled={canOrder}
+        onOrder={() => void onGoToPay()}
+      />
       <Modal
         visible={noticeOpen}
         transparent
@@ -283,22 +276,6 @@ const styles = StyleSheet.create({
     color: '#231F0B',
   },
   tail: { height: scaleWidth(200) },
-  bar: {
-    position: 'absolute',
-    left: scaleWidth(24),
-    right: scaleWidth(24),
-    bottom: scaleWidth(32),
-    height: scaleWidth(100),
-    borderRadius: scaleWidth(50),
-    backgroundColor: '#1E1E1E',
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-    paddingLeft: scaleWidth(32),
-  },
-  total: { flex: 1, color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: '600' },
-  order: { height: '100%', paddingHorizontal: scaleWidth(48), justifyContent: 'center' },
-  orderText: { color: '#FFFFFF', fontSize: scaleFont(30), fontWeight: '600' },
   dim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
