@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Svg } from '@/components/Svg';
@@ -26,6 +26,7 @@ import {
 } from './carRules';
 import { rentalDays, spanText } from './carSpan';
 import { PayBar } from '../PayBar';
+import { RemarkInput } from '../RemarkInput';
 
 const messageOf = (error: unknown) =>
   String((error as { message?: unknown })?.message ?? '下单失败');
@@ -209,15 +210,7 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
 
         <View style={[carCardStyles.card, styles.heading]}>
           <Text style={styles.feeTitle}>备注</Text>
-          <TextInput
-            testID="car-remark"
-            style={styles.remark}
-            placeholder="请输入"
-            maxLength={50}
-            returnKeyType="done"
-            returnKeyLabel="完成"
-            onChangeText={setRemark}
-          />
+          <RemarkInput testID="car-remark" maxLength={50} onChange={setRemark} />
         </View>
       </ScrollView>
 
@@ -297,5 +290,4 @@ const styles = StyleSheet.create({
   },
   sum: { marginTop: scaleWidth(16), textAlign: 'right', fontSize: scaleFont(28), color: '#231F0B' },
   bold: { fontWeight: '700' },
-  remark: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), paddingVertical: 0 },
 });

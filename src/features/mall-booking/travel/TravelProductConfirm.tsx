@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Svg } from '@/components/Svg';
@@ -25,6 +25,7 @@ import {
   type Contact,
 } from './travelRules';
 import { PayBar } from '../PayBar';
+import { RemarkInput } from '../RemarkInput';
 
 const messageOf = (error: unknown) =>
   String((error as { message?: unknown })?.message ?? '操作失败');
@@ -243,15 +244,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
 
         <View style={[styles.card, styles.row]}>
           <Text style={styles.label}>备注</Text>
-          <TextInput
-            testID="travel-remark"
-            style={styles.remark}
-            placeholder="请输入"
-            maxLength={100}
-            returnKeyType="done"
-            returnKeyLabel="完成"
-            onChangeText={setRemark}
-          />
+          <RemarkInput testID="travel-remark" maxLength={100} onChange={setRemark} />
         </View>
 
         <View style={styles.terms}>
@@ -339,7 +332,6 @@ const styles = StyleSheet.create({
   delete: { fontSize: scaleFont(32) },
   addLink: { marginTop: scaleWidth(20), alignItems: 'center', paddingVertical: scaleWidth(12) },
   blue: { color: '#296DFF', fontSize: scaleFont(28) },
-  remark: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), paddingVertical: 0 },
   terms: { flexDirection: 'row', alignItems: 'center', margin: scaleWidth(28) },
   circle: { fontSize: scaleFont(32), color: '#E52124', marginRight: 4 },
   bold: { fontWeight: '700', fontSize: scaleFont(26), color: '#231F0B' },
