@@ -9,6 +9,7 @@ import {
 } from './mallShopService';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { Pagination } from '@/store/paged';
+import { operationTypes, type OperationTriple } from '@/store/operationTypes';
 import type { AnyAction, AppThunk } from '@/store/types';
 import { BAD_ANSWER_MESSAGE } from '@/lib/http/serviceResponseHandler';
 import { queryMallAddressList } from './mallAddressService';
@@ -25,15 +26,13 @@ import type { MallAnswer, MallPage, PageQuery } from './mallRequest';
  */
 export type PagedRequest = PageQuery & { loadingMore?: boolean; stillWanted?: () => boolean };
 
-type Types = { start: string; success: string; failed: string };
-
 /**
  * How a loader announces its start: nothing but the type, or with the flags the slice takes
  * from it (`loading` for a first page, `loadingMore` for a further one).
  */
 type StartForm = 'plain' | 'flags';
 
-type PagedLoaderPlan = Types & {
+type PagedLoaderPlan = OperationTriple & {
   /** The success field that carries the page's records. */
   list: string;
   /** The success field that carries the page record. */
@@ -84,66 +83,62 @@ export function pagedLoader<T>(
     };
 }
 
-function types(name: string): Types {
-  return {
-    start: t[`WILL_LOAD_${name}` as keyof typeof t],
-    success: t[`LOAD_${name}_SUCCESS` as keyof typeof t],
-    failed: t[`LOAD_${name}_FAILED` as keyof typeof t],
-  };
-}
-
 export const loadMallHotelList = pagedLoader(
-  { ...types('MALL_HOTEL'), list: 'hotelList' },
+  { ...operationTypes('LOAD_MALL_HOTEL'), list: 'hotelList' },
   queryHotelPage,
 );
 
 export const loadMallWaterFullList = pagedLoader(
-  { ...types('MALL_WATER_FULL'), list: 'waterFullList' },
+  { ...operationTypes('LOAD_MALL_WATER_FULL'), list: 'waterFullList' },
   queryMallWaterFallList,
 );
 
 export const loadMallOrderList = pagedLoader(
-  { ...types('MALL_ORDER'), list: 'orderList' },
+  { ...operationTypes('LOAD_MALL_ORDER'), list: 'orderList' },
   queryMallOrderList,
 );
 
 export const loadMallShoppingCartList = pagedLoader(
-  { ...types('MALL_SHOPPING_CART'), list: 'shoppingCartList' },
+  { ...operationTypes('LOAD_MALL_SHOPPING_CART'), list: 'shoppingCartList' },
   queryCartPage,
 );
 
 export const loadMallInvoiceList = pagedLoader(
-  { ...types('MALL_INVOICE'), list: 'invoiceList' },
+  { ...operationTypes('LOAD_MALL_INVOICE'), list: 'invoiceList' },
   queryMallInvoiceList,
 );
 
 export const loadMallDeliveryAddressList = pagedLoader(
-  { ...types('MALL_ADDRESS'), list: 'addressList' },
+  { ...operationTypes('LOAD_MALL_ADDRESS'), list: 'addressList' },
   queryMallAddressList,
 );
 
 export const loadMallTravelProductList = pagedLoader(
-  { ...types('MALL_TRAVEL_PRODUCTS'), list: 'travelProducts', startForm: 'flags' },
+  { ...operationTypes('LOAD_MALL_TRAVEL_PRODUCTS'), list: 'travelProducts', startForm: 'flags' },
   queryTravelPage,
 );
 
 export const loadMallCarList = pagedLoader(
-  { ...types('MALL_CAR_LIST'), list: 'carList', startForm: 'flags' },
+  { ...operationTypes('LOAD_MALL_CAR_LIST'), list: 'carList', startForm: 'flags' },
   queryCarPage,
 );
 
 export const loadMallShopGoodsList = pagedLoader(
-  { ...types('MALL_SHOP_GOODS'), list: 'shopGoodsList', startForm: 'flags' },
+  { ...operationTypes('LOAD_MALL_SHOP_GOODS'), list: 'shopGoodsList', startForm: 'flags' },
   queryShopGoodsPage,
 );
 
 export const loadMallMerchantSourceGoodsList = pagedLoader(
-  { ...types('MALL_MERCHANT_SOURCE_GOODS'), list: 'merchantSourceGoodsList', startForm: 'flags' },
+  {
+    ...operationTypes('LOAD_MALL_MERCHANT_SOURCE_GOODS'),
+    list: 'merchantSourceGoodsList',
+    startForm: 'flags',
+  },
   queryMerchantSourcePage,
 );
 
 export const loadMallShopWaterfallList = pagedLoader(
-  { ...types('MALL_SHOP_WATERFALL'), list: 'shopWaterfallList', startForm: 'flags' },
+  { ...operationTypes('LOAD_MALL_SHOP_WATERFALL'), list: 'shopWaterfallList', startForm: 'flags' },
   queryShopWaterfallPage,
 );
 
@@ -154,7 +149,7 @@ export const loadMallShopWaterfallList = pagedLoader(
 export function loadMallHomeRankingList(request: PagedRequest = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const { page, pageSize, loadingMore: _loadingMore, stillWanted, ...filters } = request;
-    const { start, success, failed } = types('MALL_HOME_RANKING');
+    const { start, success, failed } = operationTypes('LOAD_MALL_HOME_RANKING');
     dispatch({ type: start });
     try {
       const answer = await queryMallHomeRankingList({ page, pageSize, ...filters });
@@ -171,7 +166,7 @@ export function loadMallHomeRankingList(request: PagedRequest = {}): AppThunk<Pr
 /** The user's coupons, whole; takes no input. */
 export function loadMallCouponList(_ignored?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const { start, success, failed } = types('MALL_COUPON_LIST');
+    const { start, success, failed } = operationTypes('LOAD_MALL_COUPON_LIST');
     dispatch({ type: start, loading: true });
     try {
       const answer = await queryUserCoupon();
