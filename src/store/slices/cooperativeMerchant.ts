@@ -1,5 +1,5 @@
 import type { Pagination } from '../paged';
-import { reducePagedLoad, pagedLoadOf, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Merchant brands that accept the birthday allowance. */

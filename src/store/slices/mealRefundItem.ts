@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, reducePagedLoad, pagedLoadOf, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Trades of one employee at one canteen that a canteen manager may refund. */

@@ -1,5 +1,5 @@
 import type { Pagination } from '../paged';
-import { reducePagedLoad, pagedLoadOf, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Goods of one merchant source; a further page is merged by `productId`. */

@@ -1,5 +1,5 @@
 import type { Pagination } from '../paged';
-import { isUserChange, reducePagedLoad, pagedLoadOf, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /**

@@ -1,5 +1,5 @@
 import type { Pagination } from '../paged';
-import { reducePagedLoad, pagedLoadOf, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The announced lottery winners (the same for everyone, so it survives a sign-out). */
