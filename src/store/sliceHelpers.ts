@@ -1,4 +1,5 @@
 import { actionTypes } from './actionTypes';
+import { operationTypes, type OperationName } from './operationTypes';
 import { pagedList, type Pagination } from './paged';
 import type { AnyAction } from './types';
 
@@ -28,6 +29,26 @@ export type PagedLoad = PagedAnswer & {
   loadingMore: string;
   pagination: string;
 };
+
+/**
+ * The paged load of the operation `name` (WILL_X, X_SUCCESS, X_FAILED) into the slice field
+ * `list`, with the flags `loading` and `loadingMore` and the page record `pagination` unless
+ * `options` names others.
+ */
+export function pagedLoadOf(
+  name: OperationName,
+  list: string,
+  options: Partial<Omit<PagedLoad, 'start' | 'success' | 'failed' | 'list'>> = {},
+): PagedLoad {
+  return {
+    ...operationTypes(name),
+    list,
+    loading: 'loading',
+    loadingMore: 'loadingMore',
+    pagination: 'pagination',
+    ...options,
+  };
+}
 
 /**
  * Applies the start, answer or failure of a paged load:

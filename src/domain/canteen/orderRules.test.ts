@@ -5,11 +5,14 @@ import {
   bookedCounts,
   bookPlainMeal,
   calcCouponCharge,
+  canteenWindow,
   changeCoupon,
   confirmMenu,
+  crewWindow,
   getBookableDays,
   hiddenThisMonth,
   isMealOffered,
+  isTrainMealOffered,
   mergeCanteen,
   pricingCopies,
   removeCoupon,
@@ -75,7 +78,8 @@ describe('bookable days', () => {
   });
 });
 
-describe('bookability', () => {
+describe('which meals are offered, by the order’s booking window', () => {
+  // Daily ordering: the canteen's own windows.
   const canteen = {
     breakfast: { enabled: true, startTime: '07:00', endTime: '08:30', bookableBefore: 2 },
     lunch: {
@@ -87,18 +91,142 @@ describe('bookability', () => {
     },
     dinner: { enabled: true, startTime: '17:00', endTime: '19:00', bookableBefore: 2 },
   };
-  const day = (text: string) => dayjs(`${text}T10:00:00`);
+  // Crew ordering: a canteen lead of 3 h, late booking for dinner only.
+  const crewCanteen = {
+    bookableBefore: 3,
+    lunch: { enabled: true, startTime: '11:00', endTime: '13:00' },
+    dinner: {
+      enabled: true,
+      startTime: '17:00',
+      endTime: '19:00',
+      overtimeBookable: true,
+    },
+  };
+  // On behalf: dinner booked normally until two hours before it opens.
+  const behalfCanteen = (overtimeBookable: boolean) => ({
+    id: 301,
+    dinner: {
+      enabled: true,
+      startTime: '17:00',
+      endTime: '19:00',
+      bookableBefore: 2,
+      overtimeBookable,
+      overtimeBooking: { mode: 'fixed', fixed: 3 },
+    },
+  });
+  const company = (benchmark: string, before: number) => ({
+    crewBookableTimeSetting: 'company',
+    crewBookableBenchmark: benchmark,
+    crewBookableBefore: before,
+  });
 
   it.each([
-    ['lunch before its lead', '2024-05-06 08:30', 'lunch', true],
+    ['daily: lunch before its lead', canteenWindow, canteen, '2024-05-06 08:30', 'lunch', true],
     // The regular window closed at 09:00; overtime booking stays open until 13:00.
-    ['lunch in its overtime window', '2024-05-06 12:59', 'lunch', true],
-    ['lunch after it closed', '2024-05-06 13:00', 'lunch', false],
-    ['dinner without overtime, after its lead', '2024-05-06 15:01', 'dinner', false],
-    ['dinner before its lead', '2024-05-06 14:59', 'dinner', true],
-  ])('without a train: %s', (_case, now, meal, expected) => {
+    [
+      'daily: lunch in its overtime window',
+      canteenWindow,
+      canteen,
+      '2024-05-06 12:59',
+      'lunch',
+      true,
+    ],
+    ['daily: lunch after it closed', canteenWindow, canteen, '2024-05-06 13:00', 'lunch', false],
+    [
+      'daily: dinner without overtime, after its lead',
+      canteenWindow,
+      canteen,
+      '2024-05-06 15:01',
+      'dinner',
+      false,
+    ],
+    ['daily: dinner before its lead', canteenWindow, canteen, '2024-05-06 14:59', 'dinner', true],
+    // Company deadline from the opening: lunch 11:00 less 2 h.
+    [
+      'crew: company, from the opening, before',
+      crewWindow(company('start', 2)),
+      crewCanteen,
+      '2024-05-06 08:59',
+      'lunch',
+      true,
+    ],
+    [
+      'crew: company, from the opening, at it',
+      crewWindow(company('start', 2)),
+      crewCanteen,
+      '2024-05-06 09:00',
+      'lunch',
+      false,
+    ],
+    // From the closing: 13:00 less 2 h.
+    [
+      'crew: company, from the closing',
+      crewWindow(company('end', 2)),
+      crewCanteen,
+      '2024-05-06 10:30',
+      'lunch',
+      true,
+    ],
+    [
+      'crew: company, past the closing deadline',
+      crewWindow(company('end', 2)),
+      crewCanteen,
+      '2024-05-06 11:00',
+      'lunch',
+      false,
+    ],
+    // The canteen's own lead of 3 h before the opening.
+    ['crew: canteen lead, before', crewWindow({}), crewCanteen, '2024-05-06 07:59', 'lunch', true],
+    ['crew: canteen lead, after', crewWindow({}), crewCanteen, '2024-05-06 08:01', 'lunch', false],
+    // Late booking runs until the closing.
+    [
+      'crew: late booking before the closing',
+      crewWindow(company('start', 2)),
+      crewCanteen,
+      '2024-05-06 18:59',
+      'dinner',
+      true,
+    ],
+    [
+      'crew: late booking at the closing',
+      crewWindow(company('start', 2)),
+      crewCanteen,
+      '2024-05-06 19:00',
+      'dinner',
+      false,
+    ],
+    [
+      'crew: the packed meal today',
+      crewWindow(company('start', 2)),
+      crewCanteen,
+      '2024-05-06 23:00',
+      'take',
+      true,
+    ],
+    [
+      'on behalf: no late booking where the meal does not allow it',
+      canteenWindow,
+      behalfCanteen(false),
+      '2024-05-06 16:00',
+      'dinner',
+      false,
+    ],
+    [
+      'on behalf: late booking where it does',
+      canteenWindow,
+      behalfCanteen(true),
+      '2024-05-06 16:00',
+      'dinner',
+      true,
+    ],
+  ])('%s', (_case, window, operation, now, meal, expected) => {
     at(now);
-    expect(isMealOffered(canteen, day('2024-05-06'), meal, {})).toBe(expected);
+    expect(isMealOffered(operation, dayjs('2024-05-06T00:00:00'), meal, window)).toBe(expected);
+  });
+
+  it('never offers a packed meal of yesterday to the crew', () => {
+    at('2024-05-06 01:00');
+    expect(isMealOffered(lateSnack, dayjs('2024-05-05'), 'take', crewWindow({}))).toBe(false);
   });
 
   it.each([
@@ -112,15 +240,15 @@ describe('bookability', () => {
   ])('on a train: %s', (_case, isEmergency, hasBreakfast, now, meal, expected) => {
     at(now);
     const external = { isEmergency, trainNumber: { hasBreakfast, onboardDay: 1 } };
-    expect(isMealOffered(canteen, day('2024-05-07'), meal, {}, external)).toBe(expected);
+    expect(isTrainMealOffered(dayjs('2024-05-07T10:00:00'), meal, external)).toBe(expected);
   });
 
   it('a train without onboardDay closes at its own day', () => {
     at('2024-05-07 11:00');
     const external = { trainNumber: { hasBreakfast: true } };
-    expect(isMealOffered(canteen, day('2024-05-07'), 'lunch', {}, external)).toBe(true);
+    expect(isTrainMealOffered(dayjs('2024-05-07T10:00:00'), 'lunch', external)).toBe(true);
     at('2024-05-07 12:00');
-    expect(isMealOffered(canteen, day('2024-05-07'), 'lunch', {}, external)).toBe(false);
+    expect(isTrainMealOffered(dayjs('2024-05-07T10:00:00'), 'lunch', external)).toBe(false);
   });
 });
 
@@ -217,40 +345,153 @@ describe('calcCouponCharge', () => {
   });
 });
 
-describe('overtime fees', () => {
-  const canteen = (overtimeBooking: object) => ({
+describe('overtime fees, by the order’s booking window', () => {
+  const lunch = (overtimeBooking: object, bookableBefore?: number) => ({
     lunch: {
       enabled: true,
       startTime: '11:00',
       endTime: '13:00',
-      bookableBefore: 2,
+      bookableBefore,
       overtimeBookable: true,
       overtimeBooking,
     },
   });
-  const priced = (chargeRate: number) => [
-    { bookingDate: '2024-05-06', meal: 'lunch', mealCategory: '午餐', chargeRate },
-  ];
+  // On behalf: dinner 17:00–19:00, booked normally until two hours before it opens.
+  const dinner = (overtimeBooking: object, overtimeBookable = true) => ({
+    id: 301,
+    dinner: {
+      enabled: true,
+      startTime: '17:00',
+      endTime: '19:00',
+      bookableBefore: 2,
+      overtimeBookable,
+      overtimeBooking,
+    },
+  });
+  const crew = crewWindow({
+    crewBookableTimeSetting: 'company',
+    crewBookableBenchmark: 'start',
+    crewBookableBefore: 2,
+  });
+  const priced = (mealCategory: string, chargeRate: number) => ({
+    bookingDate: '2024-05-06',
+    meal: mealCategory === '午餐' ? 'lunch' : 'dinner',
+    mealCategory,
+    chargeRate,
+  });
+  const fixed3 = { mode: 'fixed', fixed: 3 };
+  const ratio = (value: number) => ({ mode: 'ratio', ratio: value });
 
   it.each([
-    ['fixed', { mode: 'fixed', fixed: 3 }, 15, 3],
-    ['ratio', { mode: 'ratio', ratio: 10 }, 15, 1.5],
+    ['daily, fixed', canteenWindow, lunch(fixed3, 2), '10:00', '午餐', 15, 3],
+    ['daily, ratio', canteenWindow, lunch(ratio(10), 2), '10:00', '午餐', 15, 1.5],
     // 100 per cent of 1.13 is 1.13; in doubles floor(113.99999…) / 100 would give 1.12.
-    ['ratio where doubles lose a fen', { mode: 'ratio', ratio: 100 }, 1.13, 1.13],
-    ['ratio floored to the fen', { mode: 'ratio', ratio: 15 }, 1.13, 0.16],
-  ])('after the regular window: %s', (_case, fee, charge, expected) => {
-    at('2024-05-06 10:00');
-    expect(withOvertimeFees(canteen(fee), priced(charge))[0].overtimeBookFee).toBe(expected);
+    [
+      'daily, ratio where doubles lose a fen',
+      canteenWindow,
+      lunch(ratio(100), 2),
+      '10:00',
+      '午餐',
+      1.13,
+      1.13,
+    ],
+    [
+      'daily, ratio floored to the fen',
+      canteenWindow,
+      lunch(ratio(15), 2),
+      '10:00',
+      '午餐',
+      1.13,
+      0.16,
+    ],
+    [
+      'daily, inside the regular window',
+      canteenWindow,
+      lunch(fixed3, 2),
+      '08:00',
+      '午餐',
+      15,
+      undefined,
+    ],
+    ['crew, fixed', crew, lunch(fixed3), '12:00', '午餐', 15, 3],
+    ['crew, ratio 10 on 15.00', crew, lunch(ratio(10)), '12:00', '午餐', 15, 1.5],
+    ['crew, ratio 3 on 12.35', crew, lunch(ratio(3)), '12:00', '午餐', 12.35, 0.37],
+    // 15 × 8.20 is 122.99999… in floating point.
+    ['crew, ratio 15 on 8.20', crew, lunch(ratio(15)), '12:00', '午餐', 8.2, 1.23],
+    ['crew, inside the crew window', crew, lunch(fixed3), '08:00', '午餐', 15, undefined],
+    ['crew, after the closing', crew, lunch(fixed3), '13:30', '午餐', 15, undefined],
+    [
+      'on behalf, regular window open',
+      canteenWindow,
+      dinner(fixed3),
+      '14:00',
+      '晚餐',
+      15.55,
+      undefined,
+    ],
+    ['on behalf, fixed', canteenWindow, dinner(fixed3), '16:00', '晚餐', 15.55, 3],
+    [
+      'on behalf, ratio cut to the cent',
+      canteenWindow,
+      dinner(ratio(10)),
+      '16:00',
+      '晚餐',
+      15.55,
+      1.55,
+    ],
+    [
+      'on behalf, ratio with exact cents',
+      canteenWindow,
+      dinner(ratio(45)),
+      '16:00',
+      '晚餐',
+      1.4,
+      0.63,
+    ],
+    ['on behalf, ratio 15 of 12.3', canteenWindow, dinner(ratio(15)), '16:00', '晚餐', 12.3, 1.84],
+    [
+      'on behalf, the meal is over',
+      canteenWindow,
+      dinner(fixed3),
+      '19:30',
+      '晚餐',
+      15.55,
+      undefined,
+    ],
+    [
+      'on behalf, no late booking allowed',
+      canteenWindow,
+      dinner(fixed3, false),
+      '16:00',
+      '晚餐',
+      15,
+      undefined,
+    ],
+    // The company crew deadline (half an hour before the opening) replaces the canteen's.
+    [
+      'on behalf by train, inside the crew window',
+      crewWindow({
+        crewBookableTimeSetting: 'company',
+        crewBookableBenchmark: 'start',
+        crewBookableBefore: 0.5,
+      }),
+      dinner(fixed3),
+      '16:00',
+      '晚餐',
+      15,
+      undefined,
+    ],
+  ])('%s', (_case, window, operation, time, meal, charge, fee) => {
+    at(`2024-05-06 ${time}`);
+    const [coupon] = withOvertimeFees(operation, [priced(meal, charge)], window);
+    if (fee === undefined) expect(coupon).not.toHaveProperty('overtimeBookFee');
+    else expect(coupon.overtimeBookFee).toBe(fee);
   });
 
-  it('no fee inside the regular window, nor without overtime booking', () => {
-    at('2024-05-06 08:00');
-    expect(
-      withOvertimeFees(canteen({ mode: 'fixed', fixed: 3 }), priced(15))[0],
-    ).not.toHaveProperty('overtimeBookFee');
+  it('no fee without overtime booking', () => {
     at('2024-05-06 10:00');
-    const off = { lunch: { ...canteen({}).lunch, overtimeBookable: false } };
-    expect(withOvertimeFees(off, priced(15))[0]).not.toHaveProperty('overtimeBookFee');
+    const off = { lunch: { ...lunch({}, 2).lunch, overtimeBookable: false } };
+    expect(withOvertimeFees(off, [priced('午餐', 15)])[0]).not.toHaveProperty('overtimeBookFee');
   });
 });
 

@@ -166,14 +166,23 @@ export function changeCoupon(map: ChosenMap, coupon: OrderCoupon): ChosenMap {
   return setCoupon(map, { ...coupon, chargeRate: calcCouponCharge(coupon) });
 }
 
+/** What marks a copy sent to pricing as a daily order; other orders bring their own marks. */
+export const dailyMarks = (): Partial<OrderCoupon> => ({
+  couponType: COUPON_TYPE.NORMAL,
+  orderType: ORDER_TYPE.BOOKING,
+});
+
 /** What the pricing call receives: `count` copies of each coupon, in the map's order. */
-export function pricingCopies(map: ChosenMap, canteen: Id): OrderCoupon[] {
+export function pricingCopies(
+  map: ChosenMap,
+  canteen: Id,
+  marks: (coupon: OrderCoupon) => Partial<OrderCoupon> = dailyMarks,
+): OrderCoupon[] {
   return Object.values(map).flatMap((coupon) =>
     Array.from({ length: Math.max(1, coupon.count ?? 1) }, () => ({
       ...coupon,
       canteen,
-      couponType: COUPON_TYPE.NORMAL,
-      orderType: ORDER_TYPE.BOOKING,
+      ...marks(coupon),
     })),
   );
 }
@@ -182,23 +191,28 @@ export const mealCount = (map: ChosenMap) =>
   Object.values(map).reduce((total, coupon) => total + (coupon.count ?? 1), 0);
 
 /**
+ * Where a day list starts: yesterday (-1) while the last meal of yesterday still runs past
+ * midnight, else today (0). The last meal is the first enabled of night snack, dinner and lunch;
+ * breakfast never counts.
+ */
+export function firstDayOffset(canteen: Rec | null | undefined, now: Dayjs = dayjs()): 0 | -1 {
+  if (!canteen) return 0;
+  const meal = (['nightSnack', 'dinner', 'lunch'] as const).find((key) => canteen[key]?.enabled);
+  const setting = meal ? canteen[meal] : undefined;
+  if (!setting) return 0;
+  const start = timeOfDay(now, setting.startTime);
+  const end = timeOfDay(now, setting.endTime);
+  return start && end && start.isAfter(end) && now.isBefore(end) ? -1 : 0;
+}
+
+/**
  * The days a card is shown for: `bookableDays` days from today (7 when absent or 0), from
  * yesterday while the last meal of yesterday still runs past midnight.
  */
 export function getBookableDays(canteen: Rec | null | undefined, now: Dayjs = dayjs()): Dayjs[] {
-  let offset = 0;
-  if (canteen) {
-    const meal = (['nightSnack', 'dinner', 'lunch'] as const).find((key) => canteen[key]?.enabled);
-    const setting = meal ? canteen[meal] : undefined;
-    if (setting) {
-      const start = timeOfDay(now, setting.startTime);
-      const end = timeOfDay(now, setting.endTime);
-      if (start && end && start.isAfter(end) && now.isBefore(end)) offset = -1;
-    }
-  }
   const count = Number(canteen?.canteenOrderMealConfig?.bookableDays) || 7;
   const days: Dayjs[] = [];
-  for (let k = offset; k < count; k += 1) days.push(now.add(k, 'day'));
+  for (let k = firstDayOffset(canteen, now); k < count; k += 1) days.push(now.add(k, 'day'));
   return days;
 }
 
@@ -221,42 +235,69 @@ export type CrewSettings = {
 };
 
 /**
+ * Whether the regular booking window of a meal on a day is still open. Daily and ground orders
+ * keep the canteen's own deadline; crew and train orders the user's crew booking settings.
+ */
+export type BookingWindow = (
+  canteen: Rec | null | undefined,
+  day: dayjs.ConfigType,
+  meal: string,
+) => boolean;
+
+export const canteenWindow: BookingWindow = (canteen, day, meal) =>
+  isBookable(canteen as MealOperation, day, meal);
+
+export const crewWindow =
+  (crew: CrewSettings | null | undefined): BookingWindow =>
+  (canteen, day, meal) =>
+    isBookable(
+      canteen as MealOperation,
+      day,
+      meal,
+      true,
+      crew?.crewBookableTimeSetting,
+      crew?.crewBookableBenchmark,
+      crew?.crewBookableBefore,
+    );
+
+/**
  * Whether a meal of the day can be picked: in its regular window or, where allowed, at an
- * overtime fee until it closes; on a train by the train's cut-off instead.
+ * overtime fee until it closes.
  */
 export function isMealOffered(
   canteen: Rec | null | undefined,
   day: Dayjs,
   meal: string,
-  user: CrewSettings | null | undefined,
-  external?: TrainContext | null,
-  now: Dayjs = dayjs(),
+  window: BookingWindow,
 ): boolean {
-  if (external && typeof external === 'object') {
-    const train = external.trainNumber ?? {};
-    if (meal === 'breakfast' && !train.hasBreakfast) return false;
-    const cutOff = day
-      .startOf('day')
-      .add(external.isEmergency ? 22 : 12, 'hour')
-      .subtract(Number(train.onboardDay) || 0, 'day');
-    return cutOff.isAfter(now);
-  }
   return (
-    isBookable(
-      canteen as MealOperation,
-      day,
-      meal,
-      false,
-      user?.crewBookableTimeSetting,
-      user?.crewBookableBenchmark,
-      user?.crewBookableBefore,
-    ) ||
+    window(canteen, day, meal) ||
     isOverTimeBookable({
       canteen: canteen as MealOperation,
       bookingDate: day.format(DAY_FORMAT),
       meal,
     })
   );
+}
+
+/**
+ * On a train the train's cut-off decides instead of the canteen's windows: breakfast only where
+ * the train serves it, every meal until noon (22:00 for an emergency order) of the day that many
+ * days before the meal as the crew boards ahead.
+ */
+export function isTrainMealOffered(
+  day: Dayjs,
+  meal: string,
+  external: TrainContext,
+  now: Dayjs = dayjs(),
+): boolean {
+  const train = external.trainNumber ?? {};
+  if (meal === 'breakfast' && !train.hasBreakfast) return false;
+  const cutOff = day
+    .startOf('day')
+    .add(external.isEmergency ? 22 : 12, 'hour')
+    .subtract(Number(train.onboardDay) || 0, 'day');
+  return cutOff.isAfter(now);
 }
 
 /** Booked coupons counted by date and meal name; a coupon without a meal name counts by type. */
@@ -274,15 +315,19 @@ export function bookedCounts(coupons: readonly Rec[] | null | undefined): Map<st
 export const bookedCountOf = (counts: Map<string, number>, date: string, meal: string) =>
   counts.get(`${date}_${mealName(meal)}`) ?? 0;
 
-/** The overtime fee of a priced coupon booked after its regular window; undefined when none. */
+/**
+ * The overtime fee of a priced coupon booked when its regular window had closed but its overtime
+ * window was still open; undefined when none is due.
+ */
 export function overtimeFee(
   canteen: Rec | null | undefined,
   coupon: OrderCoupon,
+  window: BookingWindow = canteenWindow,
 ): number | undefined {
   const meal = mealKeyOf(coupon.mealCategory);
   const setting = meal ? settingOf(canteen, meal) : undefined;
   if (!meal || !setting?.overtimeBookable) return undefined;
-  if (isBookable(canteen as MealOperation, coupon.bookingDate, meal)) return undefined;
+  if (window(canteen, coupon.bookingDate, meal)) return undefined;
   if (
     !isOverTimeBookable({
       canteen: canteen as MealOperation,
@@ -297,9 +342,14 @@ export function overtimeFee(
   return ratioOf(fee.ratio, coupon.chargeRate);
 }
 
-export const withOvertimeFees = (canteen: Rec | null | undefined, priced: OrderCoupon[]) =>
+/** The priced coupons, each booked after its regular window with its overtime fee added. */
+export const withOvertimeFees = (
+  canteen: Rec | null | undefined,
+  priced: readonly OrderCoupon[],
+  window: BookingWindow = canteenWindow,
+) =>
   priced.map((coupon) => {
-    const fee = overtimeFee(canteen, coupon);
+    const fee = overtimeFee(canteen, coupon, window);
     return fee === undefined ? coupon : { ...coupon, overtimeBookFee: fee };
   });
 

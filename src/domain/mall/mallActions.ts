@@ -10,6 +10,7 @@ import {
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { Pagination } from '@/store/paged';
+import { operationTypes, type OperationTriple } from '@/store/operationTypes';
 import type { AnyAction, AppThunk } from '@/store/types';
 import { BAD_ANSWER_MESSAGE } from '@/lib/http/serviceResponseHandler';
 import { queryMallAddressList } from './mallAddressService';
@@ -41,15 +42,13 @@ export function pageRequest(
     : { page: 1, pageSize: firstPageSize, loading: true, loadingMore: false };
 }
 
-type Types = { start: string; success: string; failed: string };
-
 /**
  * How a loader announces its start: nothing but the type, or with the flags the slice takes
  * from it (`loading` for a first page, `loadingMore` for a further one).
  */
 type StartForm = 'plain' | 'flags';
 
-type PagedLoaderPlan = Types & {
+type PagedLoaderPlan = OperationTriple & {
   /** The success field that carries the page's records. */
   list: string;
   /** The success field that carries the page record. */
@@ -100,66 +99,62 @@ export function pagedLoader<T>(
     };
 }
 
-function types(name: string): Types {
-  return {
-    start: t[`WILL_LOAD_${name}` as keyof typeof t],
-    success: t[`LOAD_${name}_SUCCESS` as keyof typeof t],
-    failed: t[`LOAD_${name}_FAILED` as keyof typeof t],
-  };
-}
-
 export const loadMallHotelList = pagedLoader(
-  { ...types('MALL_HOTEL'), list: 'hotelList' },
+  { ...operationTypes('LOAD_MALL_HOTEL'), list: 'hotelList' },
   queryHotelPage,
 );
 
 export const loadMallWaterFullList = pagedLoader(
-  { ...types('MALL_WATER_FULL'), list: 'waterFullList' },
+  { ...operationTypes('LOAD_MALL_WATER_FULL'), list: 'waterFullList' },
   queryMallWaterFallList,
 );
 
 export const loadMallOrderList = pagedLoader(
-  { ...types('MALL_ORDER'), list: 'orderList' },
+  { ...operationTypes('LOAD_MALL_ORDER'), list: 'orderList' },
   queryMallOrderList,
 );
 
 export const loadMallShoppingCartList = pagedLoader(
-  { ...types('MALL_SHOPPING_CART'), list: 'shoppingCartList' },
+  { ...operationTypes('LOAD_MALL_SHOPPING_CART'), list: 'shoppingCartList' },
   queryCartPage,
 );
 
 export const loadMallInvoiceList = pagedLoader(
-  { ...types('MALL_INVOICE'), list: 'invoiceList' },
+  { ...operationTypes('LOAD_MALL_INVOICE'), list: 'invoiceList' },
   queryMallInvoiceList,
 );
 
 export const loadMallDeliveryAddressList = pagedLoader(
-  { ...types('MALL_ADDRESS'), list: 'addressList' },
+  { ...operationTypes('LOAD_MALL_ADDRESS'), list: 'addressList' },
   queryMallAddressList,
 );
 
 export const loadMallTravelProductList = pagedLoader(
-  { ...types('MALL_TRAVEL_PRODUCTS'), list: 'travelProducts', startForm: 'flags' },
+  { ...operationTypes('LOAD_MALL_TRAVEL_PRODUCTS'), list: 'travelProducts', startForm: 'flags' },
   queryTravelPage,
 );
 
 export const loadMallCarList = pagedLoader(
-  { ...types('MALL_CAR_LIST'), list: 'carList', startForm: 'flags' },
+  { ...operationTypes('LOAD_MALL_CAR_LIST'), list: 'carList', startForm: 'flags' },
   queryCarPage,
 );
 
 export const loadMallShopGoodsList = pagedLoader(
-  { ...types('MALL_SHOP_GOODS'), list: 'shopGoodsList', startForm: 'flags' },
+  { ...operationTypes('LOAD_MALL_SHOP_GOODS'), list: 'shopGoodsList', startForm: 'flags' },
   queryShopGoodsPage,
 );
 
 export const loadMallMerchantSourceGoodsList = pagedLoader(
-  { ...types('MALL_MERCHANT_SOURCE_GOODS'), list: 'merchantSourceGoodsList', startForm: 'flags' },
+  {
+    ...operationTypes('LOAD_MALL_MERCHANT_SOURCE_GOODS'),
+    list: 'merchantSourceGoodsList',
+    startForm: 'flags',
+  },
   queryMerchantSourcePage,
 );
 
 export const loadMallShopWaterfallList = pagedLoader(
-  { ...types('MALL_SHOP_WATERFALL'), list: 'shopWaterfallList', startForm: 'flags' },
+  { ...operationTypes('LOAD_MALL_SHOP_WATERFALL'), list: 'shopWaterfallList', startForm: 'flags' },
   queryShopWaterfallPage,
 );
 
@@ -172,7 +167,7 @@ export function loadMallHomeRankingList(request: PagedRequest = {}): AppThunk<Pr
     const { page, pageSize, loadingMore: _loadingMore, stillWanted, ...filters } = request;
     await runOperation(
       dispatch,
-      types('MALL_HOME_RANKING'),
+      operationTypes('LOAD_MALL_HOME_RANKING'),
       async () => {
         const data = (await queryMallHomeRankingList({ page, pageSize, ...filters }))?.data;
         // An answer no longer wanted is dropped before it is read.
@@ -190,7 +185,7 @@ export function loadMallCouponList(_ignored?: unknown): AppThunk<Promise<void>> 
   return async (dispatch) => {
     await runOperation(
       dispatch,
-      types('MALL_COUPON_LIST'),
+      operationTypes('LOAD_MALL_COUPON_LIST'),
       async () => {
         const answer = await queryUserCoupon();
         if (!answer?.data) throw missingData();

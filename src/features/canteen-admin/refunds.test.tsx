@@ -66,39 +66,29 @@ describe('the refund control', () => {
   });
 });
 
-it('asks for the trades with the keys in the order the service reads them', () => {
-  const first = tradeListQuery({
-    canteen: 301,
-    range: ['2026-12-01', '2026-12-30'],
-    settle: false,
-    page: 1,
-    phone: '13900001001',
-  });
-  expect(Object.keys(first)).toEqual([
-    'canteen',
-    'createTime',
-    'settle',
-    'page',
-    'pageSize',
-    'phone',
-  ]);
-  const next = tradeListQuery({
-    canteen: 301,
-    range: ['a', 'b'],
-    settle: true,
-    page: 2,
-    phone: 'p',
-  });
-  expect(Object.keys(next)).toEqual([
-    'canteen',
-    'createTime',
-    'settle',
-    'page',
-    'pageSize',
-    'loadingMore',
-    'phone',
-  ]);
-});
+it.each<[string, Parameters<typeof tradeListQuery>[0], string[]]>([
+  [
+    'a first page',
+    {
+      canteen: 301,
+      range: ['2026-12-01', '2026-12-30'],
+      settle: false,
+      page: 1,
+      phone: '13900001001',
+    },
+    ['canteen', 'createTime', 'settle', 'page', 'pageSize', 'phone'],
+  ],
+  [
+    'a further page',
+    { canteen: 301, range: ['a', 'b'], settle: true, page: 2, phone: 'p' },
+    ['canteen', 'createTime', 'settle', 'page', 'pageSize', 'loadingMore', 'phone'],
+  ],
+])(
+  'asks for %s of trades with the keys in the order the service reads them',
+  (_case, ask, keys) => {
+    expect(Object.keys(tradeListQuery(ask))).toEqual(keys);
+  },
+);
 
 it("never shows one employee's trades while another's first page loads", async () => {
   const store = refundStore();

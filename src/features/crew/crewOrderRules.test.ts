@@ -6,12 +6,7 @@ import {
   bookPlainMeal,
   type ChosenMap,
 } from '@/domain/canteen/orderRules';
-import {
-  crewOvertimeFee,
-  crewPricingCopies,
-  getCrewBookableDays,
-  isCrewMealBookable,
-} from './crewOrderRules';
+import { crewPricingCopies, getCrewBookableDays } from './crewOrderRules';
 
 const at = (text: string) => jest.setSystemTime(new Date(text.replace(' ', 'T')));
 const days = (list: dayjs.Dayjs[]) => list.map((d) => d.format('MM-DD'));
@@ -57,47 +52,6 @@ describe('crew day list', () => {
   ])('%s', (_name, now, canteen, crewBookingDays, expected) => {
     at(now);
     expect(days(getCrewBookableDays(canteen, withDays(crewBookingDays)))).toEqual(expected);
-  });
-});
-
-describe('crew bookability', () => {
-  const canteen = {
-    bookableBefore: 3,
-    lunch: { enabled: true, startTime: '11:00', endTime: '13:00' },
-    dinner: {
-      enabled: true,
-      startTime: '17:00',
-      endTime: '19:00',
-      overtimeBookable: true,
-    },
-  };
-  const company = (benchmark: string, before: number) => ({
-    crewBookableTimeSetting: 'company',
-    crewBookableBenchmark: benchmark,
-    crewBookableBefore: before,
-  });
-  it.each([
-    // Company deadline from the opening: lunch 11:00 less 2 h.
-    ['company, from the opening, before', '2024-05-06 08:59', 'lunch', company('start', 2), true],
-    ['company, from the opening, at it', '2024-05-06 09:00', 'lunch', company('start', 2), false],
-    // From the closing: 13:00 less 2 h.
-    ['company, from the closing', '2024-05-06 10:30', 'lunch', company('end', 2), true],
-    ['company, past the closing deadline', '2024-05-06 11:00', 'lunch', company('end', 2), false],
-    // The canteen's own lead of 3 h before the opening.
-    ['canteen lead, before', '2024-05-06 07:59', 'lunch', {}, true],
-    ['canteen lead, after', '2024-05-06 08:01', 'lunch', {}, false],
-    // Late booking runs until the closing.
-    ['late booking before the closing', '2024-05-06 18:59', 'dinner', company('start', 2), true],
-    ['late booking at the closing', '2024-05-06 19:00', 'dinner', company('start', 2), false],
-    ['the packed meal today', '2024-05-06 23:00', 'take', company('start', 2), true],
-  ])('%s', (_name, now, meal, user, expected) => {
-    at(now);
-    expect(isCrewMealBookable(canteen, dayjs('2024-05-06'), meal, user)).toBe(expected);
-  });
-
-  it('never offers a packed meal of yesterday', () => {
-    at('2024-05-06 01:00');
-    expect(isCrewMealBookable(lateSnack, dayjs('2024-05-05'), 'take', {})).toBe(false);
   });
 });
 
@@ -153,47 +107,5 @@ describe('booked counts', () => {
     expect(bookedCountOf(counts, '2024-05-06', 'lunch')).toBe(2);
     expect(bookedCountOf(counts, '2024-05-07', 'take')).toBe(1);
     expect(bookedCountOf(counts, '2024-05-07', 'lunch')).toBe(0);
-  });
-});
-
-describe('overtime fee', () => {
-  const operation = (overtimeBooking: Record<string, unknown>) => ({
-    lunch: {
-      enabled: true,
-      startTime: '11:00',
-      endTime: '13:00',
-      overtimeBookable: true,
-      overtimeBooking,
-    },
-  });
-  const user = {
-    crewBookableTimeSetting: 'company',
-    crewBookableBenchmark: 'start',
-    crewBookableBefore: 2,
-  };
-  const coupon = (chargeRate: number) => ({
-    bookingDate: '2024-05-06',
-    meal: 'lunch',
-    mealCategory: '午餐',
-    chargeRate,
-  });
-
-  it.each([
-    ['fixed', { mode: 'fixed', fixed: 3 }, 15, 3],
-    ['ratio 10 on 15.00', { mode: 'ratio', ratio: 10 }, 15, 1.5],
-    ['ratio 3 on 12.35', { mode: 'ratio', ratio: 3 }, 12.35, 0.37],
-    // 15 × 8.20 is 122.99999… in floating point.
-    ['ratio 15 on 8.20', { mode: 'ratio', ratio: 15 }, 8.2, 1.23],
-  ])('%s', (_name, booking, charge, fee) => {
-    at('2024-05-06 12:00');
-    expect(crewOvertimeFee(operation(booking), coupon(charge), user)).toBe(fee);
-  });
-
-  it('charges nothing inside the crew window or after the closing', () => {
-    const canteen = operation({ mode: 'fixed', fixed: 3 });
-    at('2024-05-06 08:00');
-    expect(crewOvertimeFee(canteen, coupon(15), user)).toBeUndefined();
-    at('2024-05-06 13:30');
-    expect(crewOvertimeFee(canteen, coupon(15), user)).toBeUndefined();
   });
 });

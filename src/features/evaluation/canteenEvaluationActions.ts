@@ -1,10 +1,8 @@
-import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
+import { operationTypes, type OperationName } from '@/store/operationTypes';
 import type { AppThunk } from '@/store/types';
 import * as service from '@/domain/evaluation/canteenEvaluationService';
 import type { PagedAnswer, PageRequest } from '@/domain/evaluation/canteenEvaluationTypes';
-
-type PagedTypes = { start: string; success: string; failed: string; list: string };
 
 export type LoadOptions = {
   /**
@@ -19,11 +17,13 @@ export type LoadOptions = {
  * the page under the list's field with a paging record of the answer's total and the asked page.
  */
 function pagedLoad(
-  types: PagedTypes,
+  name: OperationName,
+  list: string,
   call: (params: PageRequest) => Promise<PagedAnswer<unknown> | null | undefined>,
 ) {
   return (params: PageRequest, { isCurrent }: LoadOptions = {}): AppThunk<Promise<void>> =>
     async (dispatch) => {
+      const types = operationTypes(name);
       const loadingMore = params.loadingMore === true;
       await runOperation(
         dispatch,
@@ -32,7 +32,7 @@ function pagedLoad(
         (answer) => {
           const { data, total } = answer ?? {};
           return {
-            [types.list]: Array.isArray(data) ? data : [],
+            [list]: Array.isArray(data) ? data : [],
             loadingMore,
             pagination: { total, page: params.page, pageSize: params.pageSize },
           };
@@ -46,41 +46,25 @@ function pagedLoad(
 }
 
 export const loadCurrentUserEvaluations = pagedLoad(
-  {
-    start: t.WILL_LOAD_USER_CANTEEN_EVALUATION,
-    success: t.LOAD_USER_CANTEEN_EVALUATION_SUCCESS,
-    failed: t.LOAD_USER_CANTEEN_EVALUATION_FAILED,
-    list: 'currentUserEvaluations',
-  },
+  'LOAD_USER_CANTEEN_EVALUATION',
+  'currentUserEvaluations',
   service.loadCurrentUserEvaluations,
 );
 
 export const loadRecentEvaluations = pagedLoad(
-  {
-    start: t.WILL_LOAD_RECENT_EVALUATIONS,
-    success: t.LOAD_RECENT_EVALUATIONS_SUCCESS,
-    failed: t.LOAD_RECENT_EVALUATIONS_FAILED,
-    list: 'recentEvaluations',
-  },
+  'LOAD_RECENT_EVALUATIONS',
+  'recentEvaluations',
   service.loadRecentEvaluations,
 );
 
 export const loadBestEvaluations = pagedLoad(
-  {
-    start: t.WILL_LOAD_BEST_EVALUATIONS,
-    success: t.LOAD_BEST_EVALUATIONS_SUCCESS,
-    failed: t.LOAD_BEST_EVALUATIONS_FAILED,
-    list: 'bestEvaluations',
-  },
+  'LOAD_BEST_EVALUATIONS',
+  'bestEvaluations',
   service.loadBestEvaluations,
 );
 
 export const loadCanteenEvaluationSummary = pagedLoad(
-  {
-    start: t.WILL_LOAD_CANTEEN_EVALUATION_SUMMARY,
-    success: t.LOAD_CANTEEN_EVALUATION_SUMMARY_SUCCESS,
-    failed: t.LOAD_CANTEEN_EVALUATION_SUMMARY_FAILED,
-    list: 'canteenEvaluationSummary',
-  },
+  'LOAD_CANTEEN_EVALUATION_SUMMARY',
+  'canteenEvaluationSummary',
   service.canteenEvaluationSummary,
 );

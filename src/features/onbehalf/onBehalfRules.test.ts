@@ -4,11 +4,9 @@ import {
   clashingCoupons,
   duplicateEmployees,
   duplicateMessage,
-  isOnBehalfMealOffered,
   onBehalfCoupons,
   onBehalfDays,
   overflowMealItems,
-  overtimeBookFee,
   selectedEmployeesOf,
   withoutBooked,
 } from './onBehalfRules';
@@ -192,61 +190,9 @@ describe('the coupons sent for pricing', () => {
   });
 });
 
-describe('days and the overtime fee on a fixed clock', () => {
-  // Dinner 17:00–19:00, booked normally until two hours before it opens.
-  const canteen = (overtimeBooking: Record<string, unknown>, overtimeBookable = true) => ({
-    id: 301,
-    dinner: {
-      enabled: true,
-      startTime: '17:00',
-      endTime: '19:00',
-      bookableBefore: 2,
-      overtimeBookable,
-      overtimeBooking,
-    },
-  });
-  const coupon = (chargeRate: number) => ({
-    bookingDate: '2024-05-06',
-    meal: 'dinner',
-    mealCategory: '晚餐',
-    chargeRate,
-  });
-
+describe('days', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  it.each([
-    ['regular window open', '2024-05-06T14:00:00', { mode: 'fixed', fixed: 3 }, 15.55, undefined],
-    ['fixed', '2024-05-06T16:00:00', { mode: 'fixed', fixed: 3 }, 15.55, 3],
-    ['ratio, cut to the cent', '2024-05-06T16:00:00', { mode: 'ratio', ratio: 10 }, 15.55, 1.55],
-    ['ratio with exact cents', '2024-05-06T16:00:00', { mode: 'ratio', ratio: 45 }, 1.4, 0.63],
-    ['ratio 15 of 12.3', '2024-05-06T16:00:00', { mode: 'ratio', ratio: 15 }, 12.3, 1.84],
-    ['the meal is over', '2024-05-06T19:30:00', { mode: 'fixed', fixed: 3 }, 15.55, undefined],
-  ])('%s', (_case, now, overtimeBooking, charge, fee) => {
-    jest.setSystemTime(new Date(now));
-    expect(overtimeBookFee(canteen(overtimeBooking), coupon(charge))).toBe(fee);
-  });
-
-  it('no fee and no late booking where the meal does not allow it', () => {
-    jest.setSystemTime(new Date('2024-05-06T16:00:00'));
-    const closed = canteen({ mode: 'fixed', fixed: 3 }, false);
-    expect(overtimeBookFee(closed, coupon(15))).toBeUndefined();
-    const [today] = onBehalfDays();
-    expect(isOnBehalfMealOffered(closed, today, 'dinner')).toBe(false);
-    expect(isOnBehalfMealOffered(canteen({ mode: 'fixed', fixed: 3 }), today, 'dinner')).toBe(true);
-  });
-
-  it('the company crew deadline replaces the canteen’s for train orders', () => {
-    jest.setSystemTime(new Date('2024-05-06T16:00:00'));
-    const crew = {
-      crewBookableTimeSetting: 'company',
-      crewBookableBenchmark: 'start',
-      crewBookableBefore: 0.5,
-    };
-    const own = canteen({ mode: 'fixed', fixed: 3 });
-    expect(overtimeBookFee(own, coupon(15), crew)).toBeUndefined();
-    expect(overtimeBookFee(own, coupon(15))).toBe(3);
-  });
 
   it('offers today and the next three days only', () => {
     jest.setSystemTime(new Date('2024-05-06T08:00:00'));

@@ -6,16 +6,9 @@ import {
   mealKeyOf,
   mealName,
   type ChosenMap,
-  type CrewSettings,
   type OrderCoupon,
 } from '@/domain/canteen/orderRules';
 import type { MealCoupon } from '@/domain/coupon/couponService';
-import {
-  isBookable,
-  isOverTimeBookable,
-  ratioOf,
-  type MealOperation,
-} from '@/domain/coupon/mealTimeRules';
 import { multiply } from '@/utils/decimal';
 import type { BookedCoupon } from '@/components/coupon/BookedCouponModal';
 import type { OverflowMealItem } from './components/OverflowMealItemModal';
@@ -26,8 +19,8 @@ import type {
 import type { Rec } from '@/utils/records';
 
 /*
- * What the train and ground on-behalf screens share: who is selected, the checks before pricing,
- * the coupons sent for pricing and the overtime fee.
+ * What the train and ground on-behalf screens share: who is selected, the checks before pricing
+ * and the coupons sent for pricing.
  */
 
 type Id = string | number;
@@ -187,78 +180,5 @@ export function withoutBooked(
           String(hit.user) === String(coupon.user) &&
           hit.mealCategory === coupon.mealCategory,
       ),
-  );
-}
-
-/**
- * The fee of a priced coupon booked when its regular window has closed but its overtime window
- * is still open; undefined otherwise. Train orders pass the agent's crew booking settings.
- */
-export function overtimeBookFee(
-  canteen: Rec | null | undefined,
-  coupon: OrderCoupon,
-  crew?: CrewSettings | null,
-): number | undefined {
-  const meal = mealKeyOf(coupon.mealCategory);
-  const setting = meal && canteen ? canteen[meal] : undefined;
-  if (!meal || !setting?.overtimeBookable) return undefined;
-  const day = dayjs(String(coupon.bookingDate).slice(0, 10));
-  const operation = canteen as MealOperation;
-  const regular = crew
-    ? isBookable(
-        operation,
-        day,
-        meal,
-        true,
-        crew.crewBookableTimeSetting,
-        crew.crewBookableBenchmark,
-        crew.crewBookableBefore,
-      )
-    : isBookable(operation, day, meal);
-  if (regular) return undefined;
-  if (!isOverTimeBookable({ canteen: operation, bookingDate: coupon.bookingDate, meal })) {
-    return undefined;
-  }
-  const fee = setting.overtimeBooking ?? {};
-  if (fee.mode === 'fixed') return Number(fee.fixed ?? 0);
-  return ratioOf(fee.ratio, coupon.chargeRate);
-}
-
-export const withOvertimeBookFees = (
-  canteen: Rec | null | undefined,
-  priced: readonly OrderCoupon[],
-  crew?: CrewSettings | null,
-) =>
-  priced.map((coupon) => {
-    const fee = overtimeBookFee(canteen, coupon, crew);
-    return fee === undefined ? coupon : { ...coupon, overtimeBookFee: fee };
-  });
-
-/**
- * Whether a meal of the day can be picked for colleagues: in its regular window (for train
- * orders by the agent's crew booking settings) or, where allowed, at the overtime fee.
- */
-export function isOnBehalfMealOffered(
-  canteen: Rec | null | undefined,
-  day: dayjs.Dayjs,
-  meal: string,
-  crew?: CrewSettings | null,
-): boolean {
-  if (!canteen) return false;
-  const operation = canteen as MealOperation;
-  const regular = crew
-    ? isBookable(
-        operation,
-        day,
-        meal,
-        true,
-        crew.crewBookableTimeSetting,
-        crew.crewBookableBenchmark,
-        crew.crewBookableBefore,
-      )
-    : isBookable(operation, day, meal);
-  return (
-    regular ||
-    isOverTimeBookable({ canteen: operation, bookingDate: day.format('YYYY-MM-DD'), meal })
   );
 }

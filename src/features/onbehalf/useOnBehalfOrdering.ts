@@ -1,31 +1,10 @@
-import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useState } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
-import {
-  getCanteenOperationWithMealSets,
-  listCanteenMenus,
-} from '@/domain/canteen/canteenMealMenuActions';
-import type { CanteenMenu } from '@/domain/canteen/canteenMenuService';
-import {
-  bookPlainMeal,
-  changeCoupon,
-  confirmMenu,
-  couponKey,
-  DAY_FORMAT,
-  mealName,
-  mergeCanteen,
-  removeCoupon,
-  type ChosenMap,
-  type OrderCoupon,
-  type OrderMealItem,
-  type OrderMealSetItem,
-} from '@/domain/canteen/orderRules';
-import type { Canteen } from '@/domain/canteen/types';
+import { useMealOrdering } from '@/components/canteen/useMealOrdering';
+import type { BookingWindow, OrderCoupon } from '@/domain/canteen/orderRules';
 import { getBookedCoupons } from '@/domain/coupon/couponService';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch, AppState } from '@/store/types';
 import type { BookedCoupon } from '@/components/coupon/BookedCouponModal';
 import type { OverflowMealItem } from './components/OverflowMealItemModal';
 import type { EmployeeSummary } from '@/domain/onbehalf/employeeBookingGroupService';
@@ -37,51 +16,38 @@ import {
   overflowMealItems,
   type EmployeesMap,
   type SelectedEmployee,
+  withoutBooked,
 } from './onBehalfRules';
 import type { Rec } from '@/utils/records';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-const EMPTY: CanteenMenu[] = [];
-const NO_COUPONS: ChosenMap = {};
+/** One on-behalf order as its screen has it filled in. */
+export type OnBehalfOrder = {
+  onBehalfType: 'train' | 'ground';
+  employees: readonly SelectedEmployee[];
+  /** Every field the order needs is set (colleagues, meals and the screen's own). */
+  ready: boolean;
+  /** Train orders name each colleague once, whatever group chose them. */
+  checkDuplicates: boolean;
+  /** One coupon per chosen meal and colleague; undefined while the form is incomplete. */
+  build: (canteen: Rec) => OrderCoupon[] | undefined;
+  /** The service's pricing call for this kind of order. */
+  price: (body: {
+    coupons: OrderCoupon[];
+    canteen: unknown;
+    onBehalfType: string;
+  }) => Promise<unknown>;
+};
 
 /**
- * What the train and ground on-behalf screens share: the current canteen with its own
- * operation, its loads, the chosen meals (emptied when the canteen changes), the member
- * selection, and the checks that run before the coupons are priced.
+ * Ordering the same meals for colleagues at the current canteen, on a train or on the ground:
+ * meal ordering with the colleagues chosen by group, and the checks that run before pricing
+ * (duplicates, stock, meals the colleagues already hold).
  */
-export function useOnBehalfOrdering(navigation: Navigation) {
-  const dispatch = useDispatch<AppDispatch>();
-  const chosen = useSelector(
-    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Canteen | null | undefined,
-  );
-  const menuState = useSelector((s: AppState) => s.canteenMealMenu);
-  const operation = menuState?.canteenOperationWithMealSets;
-  const operationCanteen = menuState?.canteenOperationCanteen;
-  // The operation is laid over the canteen only when it was loaded for that canteen.
-  const canteen = useMemo(
-    () => mergeCanteen(chosen, operation, operationCanteen),
-    [chosen, operation, operationCanteen],
-  );
-  const canteenId = chosen?.id;
-  const canteenMenus: CanteenMenu[] =
-    canteenId !== undefined && String(menuState?.canteenMenusCanteen) === String(canteenId)
-      ? ((menuState?.canteenMenus as CanteenMenu[]) ?? EMPTY)
-      : EMPTY;
-
-  const [chosenAt, setChosenAt] = useState<{ canteen: unknown; map: ChosenMap }>({
-    canteen: canteenId,
-    map: {},
-  });
-  const coupons: ChosenMap = chosenAt.canteen === canteenId ? chosenAt.map : NO_COUPONS;
-  const setCoupons = useCallback(
-    (change: (map: ChosenMap) => ChosenMap) =>
-      setChosenAt((was) => ({
-        canteen: canteenId,
-        map: change(was.canteen === canteenId ? was.map : NO_COUPONS),
-      })),
-    [canteenId],
-  );
+export function useOnBehalfOrdering(navigation: Navigation, window: BookingWindow) {
+  const ordering = useMealOrdering({ navigation, window });
+  const { canteenId, coupons } = ordering;
 
   const [employeesMap, setEmployeesMap] = useState<EmployeesMap>({});
   const onGroupChange = useCallback(
@@ -94,75 +60,6 @@ export function useOnBehalfOrdering(navigation: Navigation) {
   const [bookedCoupons, setBookedCoupons] = useState<BookedCoupon[]>([]);
   const [showBooked, setShowBooked] = useState(false);
   const [isChecking, setChecking] = useState(false);
-  const [isProcessing, setProcessing] = useState(false);
-
-  const shownId = useRef<unknown>(canteenId);
-  useEffect(() => {
-    shownId.current = canteenId;
-  });
-  const isShown = (id: unknown) => String(shownId.current) === String(id);
-
-  // Menu mode and the span of the menu request come from this canteen's own operation.
-  const loadCanteenMealMenus = useCallback(
-    (id: string | number) => {
-      dispatch(getCanteenOperationWithMealSets({ canteen: id }))
-        .then((loaded) => {
-          if (String(shownId.current) !== String(id)) return;
-          if (!loaded?.canteenOrderMealConfig?.showMenuFlag) return;
-          const days = Number(loaded.canteenOrderMealConfig.bookableDays) || 7;
-          return dispatch(
-            listCanteenMenus({
-              canteen: id,
-              startDate: dayjs().format(DAY_FORMAT),
-              endDate: dayjs().add(days, 'day').format(DAY_FORMAT),
-            }),
-          );
-        })
-        // The store keeps what it had; the screen shows it.
-        .catch(() => undefined);
-    },
-    [dispatch],
-  );
-
-  const menuMode = Boolean(
-    canteen?.operationLoaded && canteen?.canteenOrderMealConfig?.showMenuFlag,
-  );
-
-  const onMealConfirm = (result: {
-    bookingDate: string;
-    mealCategory?: string;
-    meal: string;
-    orderMealItems?: OrderMealItem[];
-    orderMealSetItems?: OrderMealSetItem[];
-  }) => setCoupons((map) => confirmMenu(map, result));
-
-  const onBookingMeal = (bookingDate: string, meal: string) => {
-    if (!canteen) return;
-    if (menuMode) {
-      const name = mealName(meal);
-      const current = coupons[couponKey(bookingDate, meal)];
-      navigation.navigate('MealMenu', {
-        bookingDate,
-        mealCategory: name,
-        meal,
-        mealMenuItems: canteenMenus.filter(
-          (dish) => dish.mealCategoryDateStr === bookingDate && dish.mealCategory === name,
-        ),
-        mealMenuSets: canteen[meal]?.canteenSetMeals ?? [],
-        canteen,
-        orderMealItems: current?.orderMealItems,
-        orderMealSetItems: current?.orderMealSetItems,
-        onMealConfirm,
-        onMealCancel: () => undefined,
-      });
-      return;
-    }
-    setCoupons((map) => bookPlainMeal(map, { bookingDate, meal, canteen }));
-  };
-
-  const onChangeCoupon = (coupon: OrderCoupon) => setCoupons((map) => changeCoupon(map, coupon));
-  const onRemoveCoupon = (coupon: OrderCoupon) =>
-    setCoupons((map) => removeCoupon(map, couponKey(coupon.bookingDate, coupon.meal)));
 
   /**
    * The checks before pricing; resolves with the clashing bookings to leave out (none when
@@ -194,10 +91,10 @@ export function useOnBehalfOrdering(navigation: Navigation) {
         users: employees.map((employee) => employee.user),
       });
     } catch (error) {
-      if (isShown(askedFor)) Toast.fail(errorText(error, '已订餐记录查询失败'), 2);
+      if (ordering.isShown(askedFor)) Toast.fail(errorText(error, '已订餐记录查询失败'), 2);
       return undefined;
     }
-    if (!isShown(askedFor)) return undefined;
+    if (!ordering.isShown(askedFor)) return undefined;
     const clashes = clashingCoupons(booked as never, coupons, employees);
     if (clashes.length) {
       setBookedCoupons(clashes);
@@ -212,28 +109,48 @@ export function useOnBehalfOrdering(navigation: Navigation) {
     setBookedCoupons([]);
   };
 
+  /** Prices the order without the bookings `booked` lists, and opens the order preview. */
+  const confirm = async (order: OnBehalfOrder, booked: readonly BookedCoupon[]) => {
+    const built = ordering.canteen ? order.build(ordering.canteen) : undefined;
+    if (!built) return;
+    const { onBehalfType } = order;
+    await ordering.priceAndPreview(
+      (canteen) =>
+        order.price({ coupons: withoutBooked(built, booked), canteen: canteen.id, onBehalfType }),
+      {
+        employees: order.employees,
+        onBehalfType,
+        options: { isOnBehalf: true, onBehalfType },
+      },
+      { onPriced: closeBooked, emptyText: '无可代订人员' },
+    );
+  };
+
+  /** "去结算": the checks, then pricing when none of them stopped the order. */
+  const submit = async (order: OnBehalfOrder) => {
+    if (isChecking || ordering.pricing || !order.ready) return;
+    setChecking(true);
+    try {
+      const booked = await runChecks(order.employees, order);
+      if (booked) await confirm(order, booked);
+    } finally {
+      setChecking(false);
+    }
+  };
+
   return {
-    dispatch,
-    canteen,
-    canteenId,
-    coupons,
-    menuMode,
+    ...ordering,
     employeesMap,
     onGroupChange,
-    loadCanteenMealMenus,
-    onBookingMeal,
-    onChangeCoupon,
-    onRemoveCoupon,
     overflow,
     clearOverflow: () => setOverflow([]),
     bookedCoupons,
     showBooked,
     closeBooked,
-    isChecking,
-    setChecking,
-    isProcessing,
-    setProcessing,
-    runChecks,
-    isShown,
+    busy: isChecking || ordering.pricing,
+    submit,
+    confirm,
   };
 }
+
+export type OnBehalfOrdering = ReturnType<typeof useOnBehalfOrdering>;

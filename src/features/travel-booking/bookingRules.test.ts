@@ -7,13 +7,10 @@ import {
   hotelUnitPriceText,
   latestFirst,
   orderStateTexts,
-  pickCheckIn,
-  pickCheckOut,
   reserveDay,
   reserveTotal,
   roomBreakfast,
   startedTrips,
-  stayNights,
   tripPlacesText,
 } from './bookingRules';
 
@@ -123,12 +120,6 @@ describe('ride-hailing trips', () => {
 describe('reservation days', () => {
   const now = dayjs('2026-12-31 15:00:00');
   const day = (text: string) => dayjs(text);
-  const show = (stay: { checkIn: dayjs.Dayjs; checkOut: dayjs.Dayjs }) => [
-    stay.checkIn.format('MM-DD'),
-    stay.checkOut.format('MM-DD'),
-    stayNights(stay),
-  ];
-  const start = { checkIn: day('2026-12-31'), checkOut: day('2027-01-01') };
 
   it('marks today and tomorrow only', () => {
     expect(reserveDay(day('2026-12-31 00:00'), now)).toEqual({
@@ -137,31 +128,6 @@ describe('reservation days', () => {
     });
     expect(reserveDay(day('2027-01-01'), now).suffix).toBe('(明天)');
     expect(reserveDay(day('2027-01-02'), now).suffix).toBe('');
-  });
-
-  it.each([
-    [
-      'check-in on the check-out day pushes check-out on',
-      pickCheckIn,
-      '2027-01-01',
-      ['01-01', '01-02', 1],
-    ],
-    [
-      'check-in after check-out pushes check-out on',
-      pickCheckIn,
-      '2027-01-05',
-      ['01-05', '01-06', 1],
-    ],
-    ['an earlier check-in keeps check-out', pickCheckIn, '2026-12-31', ['12-31', '01-01', 1]],
-    ['a later check-out keeps check-in', pickCheckOut, '2027-01-04', ['12-31', '01-04', 4]],
-    [
-      'check-out on the check-in day pulls check-in back',
-      pickCheckOut,
-      '2026-12-31',
-      ['12-30', '12-31', 1],
-    ],
-  ])('%s', (_case, pick, picked, expected) => {
-    expect(show(pick(start, day(picked)))).toEqual(expected);
   });
 });
 

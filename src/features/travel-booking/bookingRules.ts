@@ -5,6 +5,7 @@ import * as travelConstants from '@/constants/travelConstants';
 import { divide, multiply } from '@/utils/decimal';
 import { formatCentCurrencyText, formatCurrencyText } from '@/utils/formatUtils';
 import { trimCity } from '@/domain/travel/tripRules';
+import type { StayDays } from '@/domain/travel/hotelStay';
 import { type BusinessTrip, type TripHotelOrder } from '@/domain/travel/types';
 import type { AgreementHotelOrder, AgreementHotelRoom } from './types';
 import type { Rec } from '@/utils/records';
@@ -116,29 +117,6 @@ export function reserveDay(day: Dayjs, now: Dayjs = dayjs()): { text: string; su
     suffix: diff === 0 ? '(今天)' : diff === 1 ? '(明天)' : '',
   };
 }
-
-export type StayDays = { checkIn: Dayjs; checkOut: Dayjs };
-
-/** A new check-in day pushes check-out one day past it when it would not be later. */
-export function pickCheckIn(stay: StayDays, day: Dayjs): StayDays {
-  const checkIn = day.startOf('day');
-  return {
-    checkIn,
-    checkOut: checkIn.isBefore(stay.checkOut, 'day') ? stay.checkOut : checkIn.add(1, 'day'),
-  };
-}
-
-/** A new check-out day pulls check-in to the day before when it would not be earlier. */
-export function pickCheckOut(stay: StayDays, day: Dayjs): StayDays {
-  const checkOut = day.startOf('day');
-  return {
-    checkIn: checkOut.isAfter(stay.checkIn, 'day') ? stay.checkIn : checkOut.subtract(1, 'day'),
-    checkOut,
-  };
-}
-
-export const stayNights = (stay: StayDays) =>
-  stay.checkOut.startOf('day').diff(stay.checkIn.startOf('day'), 'day');
 
 /** The total room charge in yuan: price × nights × rooms, or 0 while something is missing. */
 export function reserveTotal(

@@ -1,15 +1,8 @@
-import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
+import { operationTypes, type OperationName } from '@/store/operationTypes';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as travelOrderService from './travelOrderService';
 import type { Page, TravelOrderQuery } from '@/domain/travel/types';
-
-type Kind = {
-  start: string;
-  success: string;
-  failed: string;
-  query: (query: TravelOrderQuery) => Promise<Page<unknown> | null>;
-};
 
 /** The newest load of each kind; the answers of older ones are dropped. */
 const newest = new Map<string, number>();
@@ -22,75 +15,50 @@ let loads = 0;
  * answer or failure changes nothing and the promise settles with null: the newer load ends the
  * flags and fills the list.
  */
-function loadOrders(kind: Kind, query: TravelOrderQuery): AppThunk<Promise<AnyAction | null>> {
-  return async (dispatch) => {
-    loads += 1;
-    const id = loads;
-    newest.set(kind.start, id);
-    const current = () => newest.get(kind.start) === id;
-    try {
-      const success = await runOperation(
-        dispatch,
-        kind,
-        (): Promise<Page<unknown> | null> => kind.query(query),
-        (page) => ({
-          orders: page?.records ?? [],
-          loadingMore: query.loadingMore,
-          pagination: { total: page?.total, page: page?.page, pageSize: page?.pageSize },
-        }),
-        {
-          start: { loading: !query.loadingMore, loadingMore: query.loadingMore },
-          stillWanted: current,
-        },
-      );
-      return success.dropped ? null : success;
-    } catch (error) {
-      if (!current()) return null;
-      throw error;
-    }
-  };
+function ordersLoader(
+  name: OperationName,
+  call: (query: TravelOrderQuery) => Promise<Page<unknown> | null>,
+) {
+  const kind = operationTypes(name);
+  return (query: TravelOrderQuery): AppThunk<Promise<AnyAction | null>> =>
+    async (dispatch) => {
+      loads += 1;
+      const id = loads;
+      newest.set(kind.start, id);
+      const current = () => newest.get(kind.start) === id;
+      try {
+        const success = await runOperation(
+          dispatch,
+          kind,
+          () => call(query),
+          (page) => ({
+            orders: page?.records ?? [],
+            loadingMore: query.loadingMore,
+            pagination: { total: page?.total, page: page?.page, pageSize: page?.pageSize },
+          }),
+          {
+            start: { loading: !query.loadingMore, loadingMore: query.loadingMore },
+            stillWanted: current,
+          },
+        );
+        return success.dropped ? null : success;
+      } catch (error) {
+        if (!current()) return null;
+        throw error;
+      }
+    };
 }
 
-export const loadHotelOrders = (query: TravelOrderQuery) =>
-  loadOrders(
-    {
-      start: t.WILL_LOAD_HOTEL_ORDERS,
-      success: t.LOAD_HOTEL_ORDERS_SUCCESS,
-      failed: t.LOAD_HOTEL_ORDERS_FAILED,
-      query: travelOrderService.queryHotelOrders,
-    },
-    query,
-  );
-
-export const loadTrainOrders = (query: TravelOrderQuery) =>
-  loadOrders(
-    {
-      start: t.WILL_LOAD_TRAIN_ORDERS,
-      success: t.LOAD_TRAIN_ORDERS_SUCCESS,
-      failed: t.LOAD_TRAIN_ORDERS_FAILED,
-      query: travelOrderService.queryTrainOrders,
-    },
-    query,
-  );
-
-export const loadTaxiOrders = (query: TravelOrderQuery) =>
-  loadOrders(
-    {
-      start: t.WILL_LOAD_TAXI_ORDERS,
-      success: t.LOAD_TAXI_ORDERS_SUCCESS,
-      failed: t.LOAD_TAXI_ORDERS_FAILED,
-      query: travelOrderService.queryTaxiOrders,
-    },
-    query,
-  );
-
-export const loadDomesticFlightOrders = (query: TravelOrderQuery) =>
-  loadOrders(
-    {
-      start: t.WILL_LOAD_DOMESTIC_FLIGHT_ORDERS,
-      success: t.LOAD_DOMESTIC_FLIGHT_ORDERS_SUCCESS,
-      failed: t.LOAD_DOMESTIC_FLIGHT_ORDERS_FAILED,
-      query: travelOrderService.queryDomesticFlightOrders,
-    },
-    query,
-  );
+export const loadHotelOrders = ordersLoader(
+  'LOAD_HOTEL_ORDERS',
+  travelOrderService.queryHotelOrders,
+);
+export const loadTrainOrders = ordersLoader(
+  'LOAD_TRAIN_ORDERS',
+  travelOrderService.queryTrainOrders,
+);
+export const loadTaxiOrders = ordersLoader('LOAD_TAXI_ORDERS', travelOrderService.queryTaxiOrders);
+export const loadDomesticFlightOrders = ordersLoader(
+  'LOAD_DOMESTIC_FLIGHT_ORDERS',
+  travelOrderService.queryDomesticFlightOrders,
+);

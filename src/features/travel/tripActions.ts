@@ -1,5 +1,6 @@
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
+import { operationTypes, type OperationTriple } from '@/store/operationTypes';
 import type { TripOrderKind } from '@/store/slices/trip';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as tripService from '@/domain/travel/tripService';
@@ -25,13 +26,12 @@ export const loadRecentlyTrips = (): AppThunk<Promise<AnyAction>> => (dispatch) 
 
 let lastRequestId = 0;
 
-type OrderLoad = {
-  kind: TripOrderKind;
-  start: string;
-  success: string;
-  failed: string;
-  field: string;
-  query: (tripId: unknown) => Promise<Page<unknown> | null>;
+/** The action types of each kind's load; its answer goes under `<kind>Orders`. */
+const ORDER_TYPES: Record<TripOrderKind, OperationTriple> = {
+  hotel: operationTypes('LOAD_TRIP_HOTEL_ORDERS'),
+  train: operationTypes('LOAD_TRIP_TRAIN_ORDERS'),
+  taxi: operationTypes('LOAD_TRIP_TAXI_ORDERS'),
+  domesticFlight: operationTypes('LOAD_TRIP_DOMESTIC_FLIGHT_ORDERS'),
 };
 
 /**
@@ -39,71 +39,32 @@ type OrderLoad = {
  * the kind's list only with the answer of the newest load (another trip opened, the tab picked
  * again, or a sign-out in between make older answers stale).
  */
-function loadTripOrders(load: OrderLoad, tripId: unknown): AppThunk<Promise<AnyAction>> {
-  return async (dispatch) => {
-    lastRequestId += 1;
-    const requestId = lastRequestId;
-    return runOperation(
-      dispatch,
-      load,
-      (): Promise<Page<unknown> | null> => load.query(tripId),
-      (page) => ({ [load.field]: recordsOf(page), requestId }),
-      { start: { requestId }, failed: { requestId } },
-    );
-  };
+function tripOrdersLoader(
+  kind: TripOrderKind,
+  query: (tripId: unknown) => Promise<Page<unknown> | null>,
+) {
+  const types = ORDER_TYPES[kind];
+  return (tripId: unknown): AppThunk<Promise<AnyAction>> =>
+    async (dispatch) => {
+      lastRequestId += 1;
+      const requestId = lastRequestId;
+      return runOperation(
+        dispatch,
+        types,
+        () => query(tripId),
+        (page) => ({ [`${kind}Orders`]: recordsOf(page), requestId }),
+        { start: { requestId }, failed: { requestId } },
+      );
+    };
 }
 
-export const loadTripHotelOrders = (tripId: unknown) =>
-  loadTripOrders(
-    {
-      kind: 'hotel',
-      start: t.WILL_LOAD_TRIP_HOTEL_ORDERS,
-      success: t.LOAD_TRIP_HOTEL_ORDERS_SUCCESS,
-      failed: t.LOAD_TRIP_HOTEL_ORDERS_FAILED,
-      field: 'hotelOrders',
-      query: tripService.queryTripHotelOrders,
-    },
-    tripId,
-  );
-
-export const loadTripTrainOrders = (tripId: unknown) =>
-  loadTripOrders(
-    {
-      kind: 'train',
-      start: t.WILL_LOAD_TRIP_TRAIN_ORDERS,
-      success: t.LOAD_TRIP_TRAIN_ORDERS_SUCCESS,
-      failed: t.LOAD_TRIP_TRAIN_ORDERS_FAILED,
-      field: 'trainOrders',
-      query: tripService.queryTripTrainOrders,
-    },
-    tripId,
-  );
-
-export const loadTripTaxiOrders = (tripId: unknown) =>
-  loadTripOrders(
-    {
-      kind: 'taxi',
-      start: t.WILL_LOAD_TRIP_TAXI_ORDERS,
-      success: t.LOAD_TRIP_TAXI_ORDERS_SUCCESS,
-      failed: t.LOAD_TRIP_TAXI_ORDERS_FAILED,
-      field: 'taxiOrders',
-      query: tripService.queryTripTaxiOrders,
-    },
-    tripId,
-  );
-
-export const loadTripDomesticFlightOrders = (tripId: unknown) =>
-  loadTripOrders(
-    {
-      kind: 'domesticFlight',
-      start: t.WILL_LOAD_TRIP_DOMESTIC_FLIGHT_ORDERS,
-      success: t.LOAD_TRIP_DOMESTIC_FLIGHT_ORDERS_SUCCESS,
-      failed: t.LOAD_TRIP_DOMESTIC_FLIGHT_ORDERS_FAILED,
-      field: 'domesticFlightOrders',
-      query: tripService.queryTripDomesticFlightOrders,
-    },
-    tripId,
-  );
+export const loadTripHotelOrders = tripOrdersLoader('hotel', tripService.queryTripHotelOrders);
+export const loadTripTrainOrders = tripOrdersLoader('train', tripService.queryTripTrainOrders);
+export const loadTripTaxiOrders = tripOrdersLoader('taxi', tripService.queryTripTaxiOrders);
+export const loadTripDomesticFlightOrders = tripOrdersLoader(
+  'domesticFlight',
+  tripService.queryTripDomesticFlightOrders,
+);
 
 /** The city dictionary into `cities.list`, without its top-level entries. */
 export const getAllCities = (): AppThunk<Promise<AnyAction>> => (dispatch) =>

@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Change records of the user's birthday-allowance account. */
@@ -18,15 +17,9 @@ export const initialBirthdayBenefitOrderState: BirthdayBenefitOrderState = {
   pagination: {},
 };
 
-const page: PagedLoad = {
-  start: actionTypes.WILL_LOAD_BIRTHDAY_BENEFIT_ORDER,
-  success: actionTypes.LOAD_BIRTHDAY_BENEFIT_ORDER_SUCCESS,
-  failed: actionTypes.LOAD_BIRTHDAY_BENEFIT_ORDER_FAILED,
-  list: 'birthdayBenefitOrderList',
+const page = pagedLoadOf('LOAD_BIRTHDAY_BENEFIT_ORDER', 'birthdayBenefitOrderList', {
   loading: 'isLoading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-};
+});
 
 export function birthdayBenefitOrderReducer(
   state: BirthdayBenefitOrderState = initialBirthdayBenefitOrderState,

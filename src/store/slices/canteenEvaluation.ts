@@ -1,6 +1,11 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import {
+  isUserChange,
+  pagedLoadOf,
+  reducePagedLoad,
+  type PagedLoad,
+  type Row,
+} from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Canteen assessments: the user's own, recent and best ones, and the summary. */
@@ -43,42 +48,22 @@ export const initialCanteenEvaluationState: CanteenEvaluationState = {
 };
 
 const LISTS: PagedLoad[] = [
-  {
-    start: actionTypes.WILL_LOAD_USER_CANTEEN_EVALUATION,
-    success: actionTypes.LOAD_USER_CANTEEN_EVALUATION_SUCCESS,
-    failed: actionTypes.LOAD_USER_CANTEEN_EVALUATION_FAILED,
-    list: 'currentUserEvaluations',
-    loading: 'isLoading',
-    loadingMore: 'loadingMore',
-    pagination: 'pagination',
-  },
-  {
-    start: actionTypes.WILL_LOAD_RECENT_EVALUATIONS,
-    success: actionTypes.LOAD_RECENT_EVALUATIONS_SUCCESS,
-    failed: actionTypes.LOAD_RECENT_EVALUATIONS_FAILED,
-    list: 'recentEvaluations',
+  pagedLoadOf('LOAD_USER_CANTEEN_EVALUATION', 'currentUserEvaluations', { loading: 'isLoading' }),
+  pagedLoadOf('LOAD_RECENT_EVALUATIONS', 'recentEvaluations', {
     loading: 'isRecentLoading',
     loadingMore: 'isRecentLoadingMore',
     pagination: 'recentPagination',
-  },
-  {
-    start: actionTypes.WILL_LOAD_BEST_EVALUATIONS,
-    success: actionTypes.LOAD_BEST_EVALUATIONS_SUCCESS,
-    failed: actionTypes.LOAD_BEST_EVALUATIONS_FAILED,
-    list: 'bestEvaluations',
+  }),
+  pagedLoadOf('LOAD_BEST_EVALUATIONS', 'bestEvaluations', {
     loading: 'isBestLoading',
     loadingMore: 'isBestLoadingMore',
     pagination: 'bestPagination',
-  },
-  {
-    start: actionTypes.WILL_LOAD_CANTEEN_EVALUATION_SUMMARY,
-    success: actionTypes.LOAD_CANTEEN_EVALUATION_SUMMARY_SUCCESS,
-    failed: actionTypes.LOAD_CANTEEN_EVALUATION_SUMMARY_FAILED,
-    list: 'canteenEvaluationSummary',
+  }),
+  pagedLoadOf('LOAD_CANTEEN_EVALUATION_SUMMARY', 'canteenEvaluationSummary', {
     loading: 'isSummaryLoading',
     loadingMore: 'isSummaryLoadingMore',
     pagination: 'summaryPagination',
-  },
+  }),
 ];
 
 export function canteenEvaluationReducer(

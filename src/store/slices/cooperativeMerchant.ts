@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Merchant brands that accept the birthday allowance. */
@@ -18,15 +17,9 @@ export const initialCooperativeMerchantState: CooperativeMerchantState = {
   pagination: {},
 };
 
-const page: PagedLoad = {
-  start: actionTypes.WILL_LOAD_COOPERATIVE_MERCHANT,
-  success: actionTypes.LOAD_COOPERATIVE_MERCHANT_SUCCESS,
-  failed: actionTypes.LOAD_COOPERATIVE_MERCHANT_FAILED,
-  list: 'cooperativeMerchantList',
+const page = pagedLoadOf('LOAD_COOPERATIVE_MERCHANT', 'cooperativeMerchantList', {
   loading: 'isLoading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-};
+});
 
 export function cooperativeMerchantReducer(
   state: CooperativeMerchantState = initialCooperativeMerchantState,

@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The user's domestic flight orders, latest departure first. */
@@ -18,17 +17,10 @@ export const initialDomesticFlightOrdersState: DomesticFlightOrdersState = {
   orders: [],
 };
 
-const orders: PagedLoad = {
-  start: actionTypes.WILL_LOAD_DOMESTIC_FLIGHT_ORDERS,
-  success: actionTypes.LOAD_DOMESTIC_FLIGHT_ORDERS_SUCCESS,
-  failed: actionTypes.LOAD_DOMESTIC_FLIGHT_ORDERS_FAILED,
-  list: 'orders',
-  loading: 'loading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-  // Latest departure first, across all pages loaded.
+// Latest departure first, across all pages loaded.
+const orders = pagedLoadOf('LOAD_DOMESTIC_FLIGHT_ORDERS', 'orders', {
   latestFirstBy: 'departTime',
-};
+});
 
 export function domesticFlightOrdersReducer(
   state: DomesticFlightOrdersState = initialDomesticFlightOrdersState,

@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The user's hotel orders, latest check-in first. */
@@ -18,17 +17,8 @@ export const initialHotelOrdersState: HotelOrdersState = {
   orders: [],
 };
 
-const orders: PagedLoad = {
-  start: actionTypes.WILL_LOAD_HOTEL_ORDERS,
-  success: actionTypes.LOAD_HOTEL_ORDERS_SUCCESS,
-  failed: actionTypes.LOAD_HOTEL_ORDERS_FAILED,
-  list: 'orders',
-  loading: 'loading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-  // Latest check-in first, across all pages loaded.
-  latestFirstBy: 'checkIn',
-};
+// Latest check-in first, across all pages loaded.
+const orders = pagedLoadOf('LOAD_HOTEL_ORDERS', 'orders', { latestFirstBy: 'checkIn' });
 
 export function hotelOrdersReducer(
   state: HotelOrdersState = initialHotelOrdersState,

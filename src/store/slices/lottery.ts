@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The signed-in user's own lottery winning records. */
@@ -18,15 +17,9 @@ export const initialLotteryState: LotteryState = {
   pagination: {},
 };
 
-const winningRecords: PagedLoad = {
-  start: actionTypes.WILL_LOAD_WINNING_RECORDS,
-  success: actionTypes.LOAD_WINNING_RECORDS_SUCCESS,
-  failed: actionTypes.LOAD_WINNING_RECORDS_FAILED,
-  list: 'winningRecords',
+const winningRecords = pagedLoadOf('LOAD_WINNING_RECORDS', 'winningRecords', {
   loading: 'isLoading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-};
+});
 
 export function lotteryReducer(
   state: LotteryState = initialLotteryState,

@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Rental cars of the car list. */
@@ -18,15 +17,7 @@ export const initialMallCarState: MallCarState = {
   pagination: {},
 };
 
-const page: PagedLoad = {
-  start: actionTypes.WILL_LOAD_MALL_CAR_LIST,
-  success: actionTypes.LOAD_MALL_CAR_LIST_SUCCESS,
-  failed: actionTypes.LOAD_MALL_CAR_LIST_FAILED,
-  list: 'carList',
-  loading: 'isLoading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-};
+const page = pagedLoadOf('LOAD_MALL_CAR_LIST', 'carList', { loading: 'isLoading' });
 
 export function mallCarReducer(
   state: MallCarState = initialMallCarState,

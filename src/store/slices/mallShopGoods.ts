@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Goods of the product categories that the category list was opened for. */
@@ -18,15 +17,7 @@ export const initialMallShopGoodsState: MallShopGoodsState = {
   pagination: {},
 };
 
-const page: PagedLoad = {
-  start: actionTypes.WILL_LOAD_MALL_SHOP_GOODS,
-  success: actionTypes.LOAD_MALL_SHOP_GOODS_SUCCESS,
-  failed: actionTypes.LOAD_MALL_SHOP_GOODS_FAILED,
-  list: 'shopGoodsList',
-  loading: 'isLoading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-};
+const page = pagedLoadOf('LOAD_MALL_SHOP_GOODS', 'shopGoodsList', { loading: 'isLoading' });
 
 export function mallShopGoodsReducer(
   state: MallShopGoodsState = initialMallShopGoodsState,

@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The shop waterfall feed. */
@@ -18,15 +17,7 @@ export const initialMallShopWaterfallState: MallShopWaterfallState = {
   pagination: {},
 };
 
-const page: PagedLoad = {
-  start: actionTypes.WILL_LOAD_MALL_SHOP_WATERFALL,
-  success: actionTypes.LOAD_MALL_SHOP_WATERFALL_SUCCESS,
-  failed: actionTypes.LOAD_MALL_SHOP_WATERFALL_FAILED,
-  list: 'shopWaterfallList',
-  loading: 'isLoading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-};
+const page = pagedLoadOf('LOAD_MALL_SHOP_WATERFALL', 'shopWaterfallList', { loading: 'isLoading' });
 
 export function mallShopWaterfallReducer(
   state: MallShopWaterfallState = initialMallShopWaterfallState,

@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Travel products of the mall's travel list and search. */
@@ -18,15 +17,7 @@ export const initialMallTravelState: MallTravelState = {
   pagination: {},
 };
 
-const page: PagedLoad = {
-  start: actionTypes.WILL_LOAD_MALL_TRAVEL_PRODUCTS,
-  success: actionTypes.LOAD_MALL_TRAVEL_PRODUCTS_SUCCESS,
-  failed: actionTypes.LOAD_MALL_TRAVEL_PRODUCTS_FAILED,
-  list: 'travelProducts',
-  loading: 'isLoading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-};
+const page = pagedLoadOf('LOAD_MALL_TRAVEL_PRODUCTS', 'travelProducts', { loading: 'isLoading' });
 
 export function mallTravelReducer(
   state: MallTravelState = initialMallTravelState,

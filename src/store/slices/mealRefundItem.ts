@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Trades of one employee at one canteen that a canteen manager may refund. */
@@ -18,17 +18,10 @@ export const initialMealRefundItemState: MealRefundItemState = {
   pagination: {},
 };
 
-const refundItems: PagedLoad = {
-  start: actionTypes.WILL_LOAD_MEAL_REFUND_ITEMS,
-  success: actionTypes.LOAD_MEAL_REFUND_ITEMS_SUCCESS,
-  failed: actionTypes.LOAD_MEAL_REFUND_ITEMS_FAILED,
-  list: 'mealRefundItems',
-  loading: 'loading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-  // Latest settlement first, across all pages loaded.
+// Latest settlement first, across all pages loaded.
+const refundItems = pagedLoadOf('LOAD_MEAL_REFUND_ITEMS', 'mealRefundItems', {
   latestFirstBy: 'settleTime',
-};
+});
 
 export function mealRefundItemReducer(
   state: MealRefundItemState = initialMealRefundItemState,

@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Goods of one merchant source; a further page is merged by `productId`. */
@@ -18,16 +17,9 @@ export const initialMerchantSourceGoodsState: MerchantSourceGoodsState = {
   pagination: {},
 };
 
-const page: PagedLoad = {
-  start: actionTypes.WILL_LOAD_MALL_MERCHANT_SOURCE_GOODS,
-  success: actionTypes.LOAD_MALL_MERCHANT_SOURCE_GOODS_SUCCESS,
-  failed: actionTypes.LOAD_MALL_MERCHANT_SOURCE_GOODS_FAILED,
-  list: 'merchantSourceGoodsList',
-  loading: 'loading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
+const page = pagedLoadOf('LOAD_MALL_MERCHANT_SOURCE_GOODS', 'merchantSourceGoodsList', {
   mergeKey: 'productId',
-};
+});
 
 export function merchantSourceGoodsReducer(
   state: MerchantSourceGoodsState = initialMerchantSourceGoodsState,

@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The user's frequent commuter shuttle lines and shuttle sign-up records. */
@@ -20,15 +20,11 @@ export const initialShuttleTrainState: ShuttleTrainState = {
   trainShuttleListPagination: {},
 };
 
-const signUps: PagedLoad = {
-  start: actionTypes.WILL_LOAD_TRAINS_SHUTTLE_LIST,
-  success: actionTypes.LOAD_TRAINS_SHUTTLE_LIST_SUCCESS,
-  failed: actionTypes.LOAD_TRAINS_SHUTTLE_LIST_FAILED,
-  list: 'trainShuttleList',
+const signUps = pagedLoadOf('LOAD_TRAINS_SHUTTLE_LIST', 'trainShuttleList', {
   loading: 'trainShuttleListLoading',
   loadingMore: 'trainShuttleListLoadingMore',
   pagination: 'trainShuttleListPagination',
-};
+});
 
 export function shuttleTrainReducer(
   state: ShuttleTrainState = initialShuttleTrainState,

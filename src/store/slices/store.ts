@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** A paged list of mall stores; no load dispatches its actions, so it stays empty. */
@@ -18,15 +17,7 @@ export const initialStoreState: StoreState = {
   pagination: {},
 };
 
-const page: PagedLoad = {
-  start: actionTypes.WILL_LOAD_STORE_LIST,
-  success: actionTypes.LOAD_STORE_LIST_SUCCESS,
-  failed: actionTypes.LOAD_STORE_LIST_FAILED,
-  list: 'storeList',
-  loading: 'isLoading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-};
+const page = pagedLoadOf('LOAD_STORE_LIST', 'storeList', { loading: 'isLoading' });
 
 export function storeReducer(state: StoreState = initialStoreState, action: AnyAction): StoreState {
   return reducePagedLoad(state, action, page) ?? state;

@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /**
@@ -21,15 +20,7 @@ export const initialSubsidyAccountState: SubsidyAccountState = {
   pagination: {},
 };
 
-const usage: PagedLoad = {
-  start: actionTypes.WILL_LOAD_SUBSIDY_ACCOUNT,
-  success: actionTypes.LOAD_SUBSIDY_ACCOUNT_SUCCESS,
-  failed: actionTypes.LOAD_SUBSIDY_ACCOUNT_FAILED,
-  list: 'subsidyList',
-  loading: 'isLoading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-};
+const usage = pagedLoadOf('LOAD_SUBSIDY_ACCOUNT', 'subsidyList', { loading: 'isLoading' });
 
 export function subsidyAccountReducer(
   state: SubsidyAccountState = initialSubsidyAccountState,

@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The user's taxi orders, in the order of the pages as merged. */
@@ -18,15 +17,7 @@ export const initialTaxiOrdersState: TaxiOrdersState = {
   orders: [],
 };
 
-const orders: PagedLoad = {
-  start: actionTypes.WILL_LOAD_TAXI_ORDERS,
-  success: actionTypes.LOAD_TAXI_ORDERS_SUCCESS,
-  failed: actionTypes.LOAD_TAXI_ORDERS_FAILED,
-  list: 'orders',
-  loading: 'loading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-};
+const orders = pagedLoadOf('LOAD_TAXI_ORDERS', 'orders');
 
 export function taxiOrdersReducer(
   state: TaxiOrdersState = initialTaxiOrdersState,

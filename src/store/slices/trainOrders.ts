@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The user's train orders, latest departure first. */
@@ -18,17 +17,8 @@ export const initialTrainOrdersState: TrainOrdersState = {
   orders: [],
 };
 
-const orders: PagedLoad = {
-  start: actionTypes.WILL_LOAD_TRAIN_ORDERS,
-  success: actionTypes.LOAD_TRAIN_ORDERS_SUCCESS,
-  failed: actionTypes.LOAD_TRAIN_ORDERS_FAILED,
-  list: 'orders',
-  loading: 'loading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-  // Latest departure first, across all pages loaded.
-  latestFirstBy: 'departTime',
-};
+// Latest departure first, across all pages loaded.
+const orders = pagedLoadOf('LOAD_TRAIN_ORDERS', 'orders', { latestFirstBy: 'departTime' });
 
 export function trainOrdersReducer(
   state: TrainOrdersState = initialTrainOrdersState,

@@ -1,6 +1,5 @@
-import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { reducePagedLoad, type PagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The announced lottery winners (the same for everyone, so it survives a sign-out). */
@@ -18,15 +17,7 @@ export const initialWinningListState: WinningListState = {
   pagination: {},
 };
 
-const winners: PagedLoad = {
-  start: actionTypes.WILL_LOAD_WINNING_LIST,
-  success: actionTypes.LOAD_WINNING_LIST_SUCCESS,
-  failed: actionTypes.LOAD_WINNING_LIST_FAILED,
-  list: 'winningList',
-  loading: 'isLoading',
-  loadingMore: 'loadingMore',
-  pagination: 'pagination',
-};
+const winners = pagedLoadOf('LOAD_WINNING_LIST', 'winningList', { loading: 'isLoading' });
 
 export function winningListReducer(
   state: WinningListState = initialWinningListState,

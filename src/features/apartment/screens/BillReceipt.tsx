@@ -1,13 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
-import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
+import { PAPER_UNIT, ReceiptCapture } from '@/components/receipt/ReceiptCapture';
 import { BILL_STATUS } from '@/constants/apartment';
-import { ensureAlbumReadPermission } from '@/platform/permissions';
-import { captureView, saveToAlbum } from '@/platform/viewCapture';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { divide } from '@/utils/decimal';
 import { digitUppercase } from '@/utils/digitUppercase';
@@ -17,16 +15,9 @@ import { receiptDownload } from '@/domain/apartment/apartmentBillService';
 import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
 import type { BillRecipe } from '@/domain/apartment/types';
-import { DESIGN_WIDTH, scaleWidth } from '@/utils/scale';
-import { errorText } from '@/lib/http/errorText';
+import { scaleWidth } from '@/utils/scale';
 
-/** The receipt is drawn on a paper 414 units wide: one of its units in design pixels. */
-const PAPER_UNIT = DESIGN_WIDTH / 414;
-
-export const RECEIPT_ALBUM = '收据';
 export const CAPTURE_DELAY_MS = 1000;
-const PERMISSION_TEXT =
-  '如果您想保存收据，我们将需要向您申请存储照片权限，以便能将收据图片保存至您的相册中，不授权此权限您将无法使用上述功能';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -51,175 +42,119 @@ export function BillReceipt() {
 
 function Receipt({ recipe }: { recipe: BillRecipe }) {
   const [count, setCount] = useState<number>(Number(recipe.receiptDownloadCount) || 0);
-  const [explaining, setExplaining] = useState(false);
-  const area = useRef<View>(null);
-  const layout = useRef<LayoutRectangle | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
-  // One save at a time: a tap while one runs is ignored, so one tap counts one download.
-  const running = useRef(false);
 
   useEffect(
     () => () => {
-      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     },
     [],
   );
 
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
+  /** Counts the download, shows the new count and waits until it is drawn. */
+  const countDownload = async (alive: () => boolean) => {
+    let next: number;
     try {
-      let granted: boolean;
-      try {
-        granted = await ensureAlbumReadPermission({
-          explain: (shown) => alive.current && setExplaining(shown),
-        });
-      } catch (error) {
-        Toast.fail(errorText(error, '保存失败'));
-        return;
-      }
-      if (!granted) {
-        Toast.info('没有相应权限，不能保存该图片');
-        return;
-      }
-      let next: number;
-      try {
-        next = Number(
-          await receiptDownload({ businessBillId: recipe.billId, receiptNo: recipe.receiptNo }),
-        );
-      } catch (error) {
-        if (alive.current) Toast.fail(errorText(error, '下载失败'));
-        return;
-      }
-      if (!alive.current) return;
-      setCount(Number.isFinite(next) ? next : count);
-      // The receipt is drawn with its new count before it is captured.
-      const waited = await new Promise<boolean>((resolve) => {
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          resolve(alive.current);
-        }, CAPTURE_DELAY_MS);
-      });
-      if (!waited) return;
-      try {
-        const size = layout.current ?? {
-          width: scaleWidth(394 * PAPER_UNIT),
-          height: scaleWidth(240 * PAPER_UNIT),
-        };
-        const uri = await captureView(area, {
-          quality: 0.75,
-          width: 1080,
-          layout: size,
-          fileName: `收据-${recipe.receiptNo}.jpg`,
-        });
-        await saveToAlbum(uri, RECEIPT_ALBUM);
-        if (alive.current) Toast.success('收据保存成功，请在照片中查看');
-      } catch (error) {
-        if (alive.current) Toast.fail(errorText(error, '保存失败'));
-      }
-    } finally {
-      running.current = false;
+      next = Number(
+        await receiptDownload({ businessBillId: recipe.billId, receiptNo: recipe.receiptNo }),
+      );
+    } catch (error) {
+      if (alive()) Toast.fail(errorText(error, '下载失败'));
+      return false;
     }
+    if (!alive()) return false;
+    setCount(Number.isFinite(next) ? next : count);
+    // The receipt is drawn with its new count before it is captured.
+    return new Promise<boolean>((resolve) => {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        resolve(alive());
+      }, CAPTURE_DELAY_MS);
+    });
   };
 
   const figures = formatCentCurrencyText(recipe.shouldPay) ?? '';
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View
-        ref={area}
-        collapsable={false}
-        style={styles.receipt}
-        testID="receipt-area"
-        onLayout={(event) => {
-          layout.current = event.nativeEvent.layout;
-        }}
-      >
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>收 据</Text>
-          <Text style={styles.count}>{`下载次数 ${count}`}</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.text}>
-            {`交款单位（人）：${recipe.payBillUserName ?? ''} ${recipe.payBillUserPhone ?? ''}`}
-          </Text>
-          <Text style={styles.text}>{`No.${recipe.receiptNo ?? ''}`}</Text>
-        </View>
-        <View style={[styles.line, styles.lineStart]}>
-          {present(recipe.checkInDate) ? (
-            <Text style={styles.text}>{`入住时间：${recipe.checkInDate}  `}</Text>
-          ) : null}
-          {present(recipe.billName) ? (
-            <Text style={styles.text}>{`帐期：${recipe.billName}  `}</Text>
-          ) : null}
-          {present(recipe.billRange) ? (
-            <Text style={styles.text}>{`帐期范围：${recipe.billRange}`}</Text>
-          ) : null}
-        </View>
-        <View style={styles.tableRow}>
-          <View style={[styles.cell, styles.head, { width: scaleWidth(154 * PAPER_UNIT) }]}>
-            <Text style={styles.text}>收款内容</Text>
-          </View>
-          <View style={[styles.cell, styles.head, { width: scaleWidth(108 * PAPER_UNIT) }]}>
-            <Text style={styles.text}>金额</Text>
-          </View>
-          <View
-            style={[
-              styles.cell,
-              styles.head,
-              styles.closed,
-              { width: scaleWidth(126 * PAPER_UNIT) },
-            ]}
-          >
-            <Text style={styles.text}>备注</Text>
-          </View>
-        </View>
-        <View style={styles.tableRow}>
-          <View style={[styles.cell, styles.body, { width: scaleWidth(154 * PAPER_UNIT) }]}>
-            <Text style={styles.text}>{recipe.billType ?? ''}</Text>
-          </View>
-          <View style={[styles.cell, styles.body, { width: scaleWidth(108 * PAPER_UNIT) }]}>
-            <Text style={styles.text} testID="amount-cell">
-              {plainYuan(recipe.shouldPay)}
-            </Text>
-          </View>
-          <View
-            style={[
-              styles.cell,
-              styles.body,
-              styles.closed,
-              { width: scaleWidth(126 * PAPER_UNIT) },
-            ]}
-          >
-            <Text style={styles.text}>{`缴款人单位：${recipe.organizationName ?? ''}`}</Text>
-            <Text style={styles.text}>{`缴款时间：${recipe.paymentSuccessDate ?? ''}`}</Text>
-          </View>
-        </View>
-        <View style={[styles.cell, styles.closed, styles.full]}>
-          <Text style={styles.text}>{`合计（大写）：人民币${capitalsOf(recipe.shouldPay)}`}</Text>
-        </View>
-        <View style={[styles.cell, styles.closed, styles.full, styles.bottomCell]}>
-          <Text style={styles.text}>{`合计（小写）：¥${figures}`}</Text>
-          <Text style={[styles.text, styles.signature]}>交款人（签字）：</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.text}>{`收款单位：${recipe.organizationName ?? ''}`}</Text>
-          <Text style={styles.text}>{`收款人：${recipe.apartmentName ?? ''}`}</Text>
-        </View>
-        {recipe.payStatus === BILL_STATUS.REFUNDED ? (
-          <Artwork
-            name="cancel"
-            width={scaleWidth(65 * PAPER_UNIT)}
-            height={scaleWidth(25 * PAPER_UNIT)}
-            style={styles.stamp}
-          />
+    <ReceiptCapture
+      testID="receipt-area"
+      fileName={`收据-${recipe.receiptNo}.jpg`}
+      fallbackSize={{ width: scaleWidth(394 * PAPER_UNIT), height: scaleWidth(240 * PAPER_UNIT) }}
+      saveStyle={styles.save}
+      refusedText="没有相应权限，不能保存该图片"
+      failedText={(error) => errorText(error, '保存失败')}
+      announce="success"
+      beforeCapture={countDownload}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>收 据</Text>
+        <Text style={styles.count}>{`下载次数 ${count}`}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.text}>
+          {`交款单位（人）：${recipe.payBillUserName ?? ''} ${recipe.payBillUserPhone ?? ''}`}
+        </Text>
+        <Text style={styles.text}>{`No.${recipe.receiptNo ?? ''}`}</Text>
+      </View>
+      <View style={[styles.line, styles.lineStart]}>
+        {present(recipe.checkInDate) ? (
+          <Text style={styles.text}>{`入住时间：${recipe.checkInDate}  `}</Text>
+        ) : null}
+        {present(recipe.billName) ? (
+          <Text style={styles.text}>{`帐期：${recipe.billName}  `}</Text>
+        ) : null}
+        {present(recipe.billRange) ? (
+          <Text style={styles.text}>{`帐期范围：${recipe.billRange}`}</Text>
         ) : null}
       </View>
-
-      <Button title="保 存" type="primary" containerStyle={styles.save} onPress={save} />
-      <AndroidPermissionDescriptionModal modalVisible={explaining} message={PERMISSION_TEXT} />
-    </ScrollView>
+      <View style={styles.tableRow}>
+        <View style={[styles.cell, styles.head, { width: scaleWidth(154 * PAPER_UNIT) }]}>
+          <Text style={styles.text}>收款内容</Text>
+        </View>
+        <View style={[styles.cell, styles.head, { width: scaleWidth(108 * PAPER_UNIT) }]}>
+          <Text style={styles.text}>金额</Text>
+        </View>
+        <View
+          style={[styles.cell, styles.head, styles.closed, { width: scaleWidth(126 * PAPER_UNIT) }]}
+        >
+          <Text style={styles.text}>备注</Text>
+        </View>
+      </View>
+      <View style={styles.tableRow}>
+        <View style={[styles.cell, styles.body, { width: scaleWidth(154 * PAPER_UNIT) }]}>
+          <Text style={styles.text}>{recipe.billType ?? ''}</Text>
+        </View>
+        <View style={[styles.cell, styles.body, { width: scaleWidth(108 * PAPER_UNIT) }]}>
+          <Text style={styles.text} testID="amount-cell">
+            {plainYuan(recipe.shouldPay)}
+          </Text>
+        </View>
+        <View
+          style={[styles.cell, styles.body, styles.closed, { width: scaleWidth(126 * PAPER_UNIT) }]}
+        >
+          <Text style={styles.text}>{`缴款人单位：${recipe.organizationName ?? ''}`}</Text>
+          <Text style={styles.text}>{`缴款时间：${recipe.paymentSuccessDate ?? ''}`}</Text>
+        </View>
+      </View>
+      <View style={[styles.cell, styles.closed, styles.full]}>
+        <Text style={styles.text}>{`合计（大写）：人民币${capitalsOf(recipe.shouldPay)}`}</Text>
+      </View>
+      <View style={[styles.cell, styles.closed, styles.full, styles.bottomCell]}>
+        <Text style={styles.text}>{`合计（小写）：¥${figures}`}</Text>
+        <Text style={[styles.text, styles.signature]}>交款人（签字）：</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.text}>{`收款单位：${recipe.organizationName ?? ''}`}</Text>
+        <Text style={styles.text}>{`收款人：${recipe.apartmentName ?? ''}`}</Text>
+      </View>
+      {recipe.payStatus === BILL_STATUS.REFUNDED ? (
+        <Artwork
+          name="cancel"
+          width={scaleWidth(65 * PAPER_UNIT)}
+          height={scaleWidth(25 * PAPER_UNIT)}
+          style={styles.stamp}
+        />
+      ) : null}
+    </ReceiptCapture>
   );
 }
 
@@ -228,16 +163,6 @@ export default BillReceipt;
 const border = { borderColor: colorPalette.black, borderLeftWidth: 0.5, borderTopWidth: 0.5 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.background },
-  content: { alignItems: 'center', paddingVertical: scaleWidth(16 * PAPER_UNIT) },
-  receipt: {
-    width: scaleWidth(398 * PAPER_UNIT),
-    backgroundColor: colorPalette.white,
-    borderWidth: 0.5,
-    borderColor: colorPalette.charcoal800,
-    alignItems: 'center',
-    paddingVertical: scaleWidth(10 * PAPER_UNIT),
-  },
   titleRow: {
     width: scaleWidth(390 * PAPER_UNIT),
     alignItems: 'center',

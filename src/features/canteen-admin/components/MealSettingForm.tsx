@@ -18,6 +18,7 @@ import {
   type MealSetting,
   type RuleMealKey,
 } from '../operationRule';
+import { FormSection } from './FormSection';
 
 export type MealFieldChange = (path: [RuleMealKey, string], value: unknown) => void;
 
@@ -110,8 +111,7 @@ export function MealSettingForm({
     canteenMealSets.find((entry) => String(entry?.id) === String(id))?.name ?? '';
 
   return (
-    <View style={styles.card} accessibilityLabel={`${mealCategory}设置`}>
-      <Text style={styles.title}>{mealCategory}</Text>
+    <FormSection title={mealCategory} accessibilityLabel={`${mealCategory}设置`}>
       <Select
         label="可订/退时间"
         required
@@ -275,25 +275,11 @@ export function MealSettingForm({
         }}
         onCancel={() => setPicking(null)}
       />
-    </View>
+    </FormSection>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-    borderRadius: scaleWidth(12),
-    paddingHorizontal: scaleWidth(24),
-    paddingBottom: scaleWidth(16),
-  },
-  title: {
-    fontSize: scaleFont(32),
-    fontWeight: '600',
-    color: colorPalette.charcoal100,
-    paddingVertical: scaleWidth(24),
-  },
   times: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   timePair: { flexDirection: 'row', alignItems: 'center' },
   dash: { marginHorizontal: scaleWidth(12), color: colorPalette.charcoal300 },

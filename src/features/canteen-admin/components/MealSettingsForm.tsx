@@ -1,11 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { CheckBoxGroup, RadioGroup } from '@/components/formFields';
-import { colorPalette } from '@/utils/colorPalette';
-import { scaleFont, scaleWidth } from '@/utils/scale';
 import { RULE_MEAL_KEYS, RULE_MEAL_NAMES, type WorkingRule } from '../operationRule';
 import { MealSettingForm } from './MealSettingForm';
 import type { RuleChange } from './RuleSettingsForm';
+import { FormSection } from './FormSection';
 
 export type MealSettingsFormProps = {
   basic: WorkingRule;
@@ -27,8 +24,7 @@ const MEAL_OPTIONS = RULE_MEAL_KEYS.map((key) => ({
 export function MealSettingsForm({ basic, canteenMealSets, onChange }: MealSettingsFormProps) {
   return (
     <>
-      <View style={styles.card}>
-        <Text style={styles.title}>餐别设置</Text>
+      <FormSection title="餐别设置">
         <RadioGroup
           label="是否有搭伙费"
           required
@@ -43,7 +39,7 @@ export function MealSettingsForm({ basic, canteenMealSets, onChange }: MealSetti
           options={MEAL_OPTIONS}
           onChange={({ value }) => onChange(['mealCategories'], value)}
         />
-      </View>
+      </FormSection>
       {basic.mealCategories.map((name) => {
         const key = RULE_MEAL_KEYS.find((meal) => RULE_MEAL_NAMES[meal] === name);
         if (!key) return null;
@@ -62,20 +58,3 @@ export function MealSettingsForm({ basic, canteenMealSets, onChange }: MealSetti
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-    borderRadius: scaleWidth(12),
-    paddingHorizontal: scaleWidth(24),
-    paddingBottom: scaleWidth(16),
-  },
-  title: {
-    fontSize: scaleFont(32),
-    fontWeight: '600',
-    color: colorPalette.charcoal100,
-    paddingVertical: scaleWidth(24),
-  },
-});

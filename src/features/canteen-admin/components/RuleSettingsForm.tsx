@@ -15,6 +15,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { MAX_ASSOCIATIONS, PAY_METHOD_ORDER, type WorkingRule } from '../operationRule';
 import type { NamedRecord } from './Association';
 import { AssociationEditor } from './AssociationEditor';
+import { FormSection } from './FormSection';
 
 export type RuleChange = (path: (string | number)[], value: unknown) => void;
 
@@ -40,15 +41,6 @@ const YES_NO = [
 ];
 
 const PAY_METHODS = ['直付', '订餐', '现场买单'];
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.card}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 function FeeSwitch(props: {
   label: string;
@@ -108,7 +100,7 @@ export function RuleSettingsForm({
   return (
     <>
       {basic.isDefault !== true ? (
-        <Section title="规则应用">
+        <FormSection title="规则应用">
           <Select
             label="经营类型"
             required
@@ -138,9 +130,9 @@ export function RuleSettingsForm({
               ) : null}
             </>
           ) : null}
-        </Section>
+        </FormSection>
       ) : null}
-      <Section title="经营规则">
+      <FormSection title="经营规则">
         {basic.isDefault !== true ? (
           <Input
             label="规则名称"
@@ -164,9 +156,9 @@ export function RuleSettingsForm({
           options={payOptions}
           onChange={({ value }) => set(['payMethod'])(value)}
         />
-      </Section>
+      </FormSection>
       {(basic.payMethod ?? []).includes(PAY_METHOD_ORDER) ? (
-        <Section title="订餐设置">
+        <FormSection title="订餐设置">
           <RadioGroup
             label="订餐选菜"
             value={config.showMenuFlag === true}
@@ -234,27 +226,13 @@ export function RuleSettingsForm({
             placeholder="请输入"
             onChange={({ value }) => order('bookableDays')(value)}
           />
-        </Section>
+        </FormSection>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-    borderRadius: scaleWidth(12),
-    paddingHorizontal: scaleWidth(24),
-    paddingBottom: scaleWidth(16),
-  },
-  title: {
-    fontSize: scaleFont(32),
-    fontWeight: '600',
-    color: colorPalette.charcoal100,
-    paddingVertical: scaleWidth(24),
-  },
   addCondition: {
     borderWidth: scaleWidth(1),
     borderStyle: 'dashed',

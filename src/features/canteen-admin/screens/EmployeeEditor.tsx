@@ -36,12 +36,12 @@ import {
   employeeRows,
   initialEmployee,
   withField,
-  type EmployeeRow,
   type PickerRow,
   type RadioRow,
   type ReferenceLists,
   type TextRow,
 } from '../employeeRules';
+import { FormRow, formCardStyle } from '../components/FormRow';
 import { FormFooter } from '@/components/formFields/FormFooter';
 
 type Props = {
@@ -69,14 +69,7 @@ const selectLists = (state: AppState): ReferenceLists => {
 const sameLists = (a: ReferenceLists, b: ReferenceLists) =>
   (Object.keys(a) as (keyof ReferenceLists)[]).every((key) => a[key] === b[key]);
 
-function renderLabel(row: EmployeeRow) {
-  return (
-    <Text style={styles.label}>
-      {row.required ? <Text style={styles.star}>* </Text> : null}
-      {row.label}
-    </Text>
-  );
-}
+const LABEL_WIDTH = scaleWidth(240);
 
 const textOf = (value: unknown) =>
   value === undefined || value === null ? '' : String(value as string | number);
@@ -115,8 +108,7 @@ export function EmployeeEditor({ navigation, route }: Props) {
   const change = (key: string, value: unknown) => setRecord((held) => withField(held, key, value));
 
   const renderTextInput = (row: TextRow) => (
-    <View key={row.key} style={styles.row}>
-      {renderLabel(row)}
+    <FormRow key={row.key} label={row.label} required={row.required} labelWidth={LABEL_WIDTH}>
       <TextInput
         accessibilityLabel={row.label}
         style={styles.input}
@@ -127,12 +119,11 @@ export function EmployeeEditor({ navigation, route }: Props) {
         placeholderTextColor={colorPalette.charcoal700}
         onChangeText={(text) => change(row.key, row.numeric ? cappedCount(text) : text)}
       />
-    </View>
+    </FormRow>
   );
 
   const renderRadioGroup = (row: RadioRow) => (
-    <View key={row.key} style={styles.row}>
-      {renderLabel(row)}
+    <FormRow key={row.key} label={row.label} required={row.required} labelWidth={LABEL_WIDTH}>
       <View style={styles.radios}>
         {row.options.map((option) => {
           const checked = record[row.key] === option.value;
@@ -154,7 +145,7 @@ export function EmployeeEditor({ navigation, route }: Props) {
           );
         })}
       </View>
-    </View>
+    </FormRow>
   );
 
   const renderPicker = (row: PickerRow) => {
@@ -168,13 +159,17 @@ export function EmployeeEditor({ navigation, route }: Props) {
         showSearch={row.showSearch}
         onSelect={(value) => change(row.key, value)}
       >
-        <View style={styles.row} accessibilityLabel={row.label}>
-          {renderLabel(row)}
+        <FormRow
+          label={row.label}
+          required={row.required}
+          labelWidth={LABEL_WIDTH}
+          accessibilityLabel={row.label}
+        >
           <Text style={[styles.value, !chosen && styles.placeholder]}>
             {chosen ? chosen.label : (row.placeholder ?? '请选择')}
           </Text>
           <Svg icon="icon-right" width={scaleWidth(24)} />
-        </View>
+        </FormRow>
       </ItemPicker>
     );
   };
@@ -205,7 +200,7 @@ export function EmployeeEditor({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+        <View style={formCardStyle}>
           {rows.map((row) =>
             row.kind === 'text'
               ? renderTextInput(row)
@@ -231,17 +226,6 @@ export default EmployeeEditor;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
   content: { padding: scaleWidth(24), paddingBottom: scaleHeight(160) },
-  card: { backgroundColor: colorPalette.white, borderRadius: scaleWidth(16) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleHeight(96),
-    paddingHorizontal: scaleWidth(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colorPalette.charcoal800,
-  },
-  label: { width: scaleWidth(240), fontSize: scaleFont(28), color: colorPalette.charcoal500 },
-  star: { color: colorPalette.red },
   input: {
     flex: 1,
     textAlign: 'right',

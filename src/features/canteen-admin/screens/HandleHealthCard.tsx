@@ -33,6 +33,7 @@ import {
   type HealthCardPlace,
 } from '../healthCardRules';
 import { reloadParam } from './HealthCardDetail';
+import { FormRow, formCardStyle } from '../components/FormRow';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -52,6 +53,8 @@ const TEXT_ROWS: { key: keyof CanteenWorker & string; label: string; required?: 
   { key: 'num', label: '编号', required: true },
   { key: 'name', label: '姓名', required: true },
 ];
+
+const LABEL_WIDTH = scaleWidth(200);
 
 /** Adds a worker's health certificate or edits one. */
 export function HandleHealthCard({ navigation, route }: Props) {
@@ -118,16 +121,8 @@ export function HandleHealthCard({ navigation, route }: Props) {
     }
   };
 
-  const label = (text: string, required?: boolean) => (
-    <Text style={styles.label}>
-      {required ? <Text style={styles.star}>* </Text> : null}
-      {text}
-    </Text>
-  );
-
   const input = (key: string, text: string, required?: boolean, numeric?: boolean) => (
-    <View key={key} style={styles.row}>
-      {label(text, required)}
+    <FormRow key={key} label={text} required={required} labelWidth={LABEL_WIDTH}>
       <TextInput
         accessibilityLabel={text}
         style={styles.input}
@@ -140,15 +135,14 @@ export function HandleHealthCard({ navigation, route }: Props) {
         returnKeyType="done"
         returnKeyLabel="完成"
       />
-    </View>
+    </FormRow>
   );
 
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <View style={styles.row}>
-            {label('健康证照片', true)}
+        <View style={formCardStyle}>
+          <FormRow label="健康证照片" required labelWidth={LABEL_WIDTH}>
             <View style={styles.value}>
               <ImageUploader
                 onUpload={upload}
@@ -172,10 +166,9 @@ export function HandleHealthCard({ navigation, route }: Props) {
                 )}
               </ImageUploader>
             </View>
-          </View>
+          </FormRow>
           {TEXT_ROWS.map((row) => input(row.key, row.label, row.required))}
-          <View style={styles.row}>
-            {label('性别', true)}
+          <FormRow label="性别" required labelWidth={LABEL_WIDTH}>
             <View style={styles.value}>
               {['男', '女'].map((sex) => {
                 const checked = (form.sex ?? '男') === sex;
@@ -197,11 +190,10 @@ export function HandleHealthCard({ navigation, route }: Props) {
                 );
               })}
             </View>
-          </View>
+          </FormRow>
           {input('profession', '工种')}
           {input('age', '年龄', false, true)}
-          <View style={styles.row}>
-            {label('发证日期', true)}
+          <FormRow label="发证日期" required labelWidth={LABEL_WIDTH}>
             <View style={styles.value}>
               <DatePicker
                 value={form.issueDate ?? null}
@@ -217,13 +209,11 @@ export function HandleHealthCard({ navigation, route }: Props) {
                 </View>
               </DatePicker>
             </View>
-          </View>
-          <View style={styles.row}>
-            {label('到期日期')}
+          </FormRow>
+          <FormRow label="到期日期" labelWidth={LABEL_WIDTH}>
             <Text style={[styles.value, styles.valueText]}>{textOf(form.expireDate)}</Text>
-          </View>
-          <View style={[styles.row, styles.lastRow]}>
-            {label('发证单位', true)}
+          </FormRow>
+          <FormRow label="发证单位" required labelWidth={LABEL_WIDTH} last>
             <TextInput
               accessibilityLabel="发证单位"
               style={styles.input}
@@ -235,7 +225,7 @@ export function HandleHealthCard({ navigation, route }: Props) {
               returnKeyType="done"
               returnKeyLabel="完成"
             />
-          </View>
+          </FormRow>
         </View>
       </ScrollView>
       <Button
@@ -255,18 +245,6 @@ export default HandleHealthCard;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
   content: { padding: scaleWidth(24), paddingBottom: scaleHeight(200) },
-  card: { backgroundColor: colorPalette.white, borderRadius: scaleWidth(16) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleHeight(96),
-    paddingHorizontal: scaleWidth(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colorPalette.charcoal800,
-  },
-  lastRow: { borderBottomWidth: 0 },
-  label: { width: scaleWidth(200), fontSize: scaleFont(28), color: colorPalette.charcoal500 },
-  star: { color: colorPalette.red },
   input: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   valueText: { textAlign: 'right', fontSize: scaleFont(28), color: colorPalette.charcoal100 },

@@ -1,20 +1,24 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import { Loader } from '@/components/Loader';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { COUPON_TYPE_NAME } from '@/constants/meal';
 import { backCouponTran, getCoupon } from '@/domain/canteen/canteenCouponActions';
 import { config } from '@/lib/config';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatDate } from '@/utils/formatUtils';
-import { dateValue, isRecord } from '@/utils/routeParams';
+import { dateValue } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { QrCodeView } from '@/components/coupon/QrCodeView';
+import {
+  CouponCodeCard,
+  couponParam,
+  RefundDialogs,
+  useRefundButton,
+} from '@/components/coupon/CouponCodePage';
 import { hideBackTranModal, showBackTranModal } from '@/domain/coupon/couponActions';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { cancelLabel, cancelPrompt, offersCancel, pickUpText } from '@/domain/coupon/couponRefund';
@@ -22,17 +26,9 @@ import { des3 } from '@/domain/coupon/cryptoHelpers';
 import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import type { Rec } from '@/utils/records';
-import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { colorPalette } from '@/utils/colorPalette';
 
 const ignore = () => undefined;
-
-function couponParam(params: unknown): CardCoupon | undefined {
-  const coupon = isRecord(params) ? params.coupon : undefined;
-  if (!isRecord(coupon)) return undefined;
-  const { id } = coupon;
-  return typeof id === 'string' || typeof id === 'number' ? (coupon as CardCoupon) : undefined;
-}
 
 /** One paid meal as the code the canteen scans, with its refund. */
 export function CouponQRCode({ route }: { route: { params?: unknown } }) {
@@ -72,21 +68,7 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
 
   const offered = coupon ? offersCancel(coupon) : false;
   const label = coupon ? cancelLabel(coupon) : '';
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: offered
-        ? () => (
-            <Pressable
-              onPress={() => dispatch(showBackTranModal())}
-              accessibilityRole="button"
-              hitSlop={8}
-            >
-              <Text style={styles.headerButton}>{label}</Text>
-            </Pressable>
-          )
-        : undefined,
-    });
-  }, [dispatch, label, navigation, offered]);
+  useRefundButton(navigation, offered, label, () => dispatch(showBackTranModal()));
 
   // The confirmation belongs to this screen: it never outlives it.
   useEffect(() => () => void dispatch(hideBackTranModal()), [dispatch]);
@@ -121,14 +103,11 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
       {pickUp !== undefined && pickUp !== null ? (
         <Text style={styles.pickUp}>{pickUpText(pickUp)}</Text>
       ) : null}
-      <View style={styles.card}>
-        <View style={styles.qrBox}>
-          <QrCodeView value={code} error={error} size={scaleWidth(440)} />
-        </View>
-        <Text style={styles.hint}>扫描上图二维码，完成消费</Text>
-        <Text style={styles.line}>{`${bookingDay ? formatDate(bookingDay) : ''} ${mealName}`}</Text>
-        <Text style={styles.line}>{coupon.canteenName}</Text>
-      </View>
+      <CouponCodeCard
+        code={code}
+        error={error}
+        lines={[`${bookingDay ? formatDate(bookingDay) : ''} ${mealName}`, coupon.canteenName]}
+      />
       {Number(coupon.factRate ?? 0) > 0 ? (
         <Pressable
           onPress={() => navigation.navigate('TradePaidResult', { type: 'coupon', coupon })}
@@ -137,24 +116,15 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
           <Text style={styles.voucher}>收费凭证</Text>
         </Pressable>
       ) : null}
-      <ConfirmDialog
-        visible={asking}
-        title={prompt.title}
-        message={prompt.message}
-        confirmDisabled={refunding}
+      <RefundDialogs
+        asking={asking}
+        prompt={prompt}
+        refunding={refunding}
         onConfirm={refund}
         onClose={() => dispatch(hideBackTranModal())}
+        refunded={refunded}
+        onLeave={() => navigation.goBack()}
       />
-      <ConfirmDialog
-        visible={refunded}
-        single
-        title="退款成功"
-        message="您的退款将于1至10个工作日返回购买账户"
-        maskClosable
-        onConfirm={() => navigation.goBack()}
-        onClose={() => navigation.goBack()}
-      />
-      {refunding ? <Loader text="正在退款..." /> : null}
     </ScrollView>
   );
 }
@@ -170,29 +140,10 @@ const styles = StyleSheet.create({
     color: colorPalette.textDark,
     marginBottom: scaleWidth(24),
   },
-  card: {
-    width: scaleWidth(640),
-    alignItems: 'center',
-    backgroundColor: colorPalette.primary,
-    borderRadius: scaleWidth(16),
-    paddingVertical: scaleWidth(40),
-  },
-  qrBox: {
-    padding: scaleWidth(24),
-    backgroundColor: colorPalette.white,
-    borderRadius: scaleWidth(12),
-  },
-  hint: { marginTop: scaleWidth(24), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  line: { marginTop: scaleWidth(12), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   voucher: {
     marginTop: scaleWidth(30),
     fontSize: scaleFont(28),
     color: colorPalette.textDeep,
     textDecorationLine: 'underline',
-  },
-  headerButton: {
-    fontSize: scaleFont(28),
-    color: colorPalette.actionOrange,
-    paddingHorizontal: scaleWidth(24),
   },
 });

@@ -13,7 +13,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { ActionSheet } from '@/components/ActionSheet';
-import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { showAlert } from '@/components/modal/showAlert';
@@ -22,7 +21,8 @@ import { INDICATOR_TEXT } from '@/constants/canteen';
 import type { Trade } from '@/domain/payment/tradeService';
 import { errorText } from '@/lib/http/errorText';
 import { ImagePicker, type PickedImage } from '@/platform/imagePicker';
-import { ensurePhotoPermissions, type PhotoSource } from '@/platform/permissions';
+import type { PhotoSource } from '@/platform/permissions';
+import { usePhotoPicking } from '@/components/upload/usePhotoPicking';
 import type { AppDispatch, AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -62,17 +62,6 @@ const PICKER = {
   loadingLabelText: '加载中...',
 };
 
-const EXPLANATION: Record<PhotoSource, string> = {
-  camera:
-    '我们将向您申请读相机权限，以便您可以使用拍照上传功能，完成头像更换、发票上传、乘车证上传、健康证上传、收据上传、增加评论图片等操作，若拒绝授权，您将在无法APP中使用相机功能。',
-  album:
-    '我们将向您申请读取相册的权限，以便您能选择照片进行上传完成头像更换、发票上传、乘车证上传、健康证上传、收据上传、增加评论图片等操作，若拒绝授权，您将无法从相册中选择图片上传。',
-};
-const REFUSED: Record<PhotoSource, string> = {
-  camera: '未授权相机权限，请至设置中开通权限',
-  album: '未授权读取相册权限，请至设置中开通权限',
-};
-
 /** Evaluating one settled meal: the score, phrases, comment and photos, then the lottery offer. */
 export function EvaluationDetailView({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -96,7 +85,7 @@ export function EvaluationDetailView({ navigation, route }: Props) {
   const [creating, setCreating] = useState(false);
   const [lotteryVisible, setLotteryVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [permissionMessage, setPermissionMessage] = useState<string | null>(null);
+  const photoPicking = usePhotoPicking();
 
   // Settings that arrive after the opening still give the indicators, unless some are scored.
   const weightKey = JSON.stringify(weight ?? {});
@@ -135,27 +124,15 @@ export function EvaluationDetailView({ navigation, route }: Props) {
   );
   const button = submitState(form);
 
-  const allowed = (source: PhotoSource) =>
-    ensurePhotoPermissions(source, {
-      explain: (shown) => setPermissionMessage(shown ? EXPLANATION[source] : null),
-    }).catch(() => false);
-
   const add = async (source: PhotoSource) => {
-    if (!(await allowed(source))) {
-      Toast.info(REFUSED[source]);
-      return;
-    }
     const room = MAX_PHOTOS - photos.length;
-    try {
-      const picked =
-        source === 'camera'
-          ? [await ImagePicker.openCamera(PICKER)].filter((p): p is PickedImage => !!p)
-          : await ImagePicker.openPickerMultiple({ ...PICKER, maxFiles: room });
-      // A picker that hands back more than asked keeps only the first ones.
-      setPhotos((held) => [...held, ...picked].slice(0, MAX_PHOTOS));
-    } catch {
-      // A failed or cancelled picker adds nothing.
-    }
+    const picked = await photoPicking.pick(source, async () =>
+      source === 'camera'
+        ? [await ImagePicker.openCamera(PICKER)].filter((p): p is PickedImage => !!p)
+        : await ImagePicker.openPickerMultiple({ ...PICKER, maxFiles: room }),
+    );
+    // A picker that hands back more than asked keeps only the first ones.
+    if (picked) setPhotos((held) => [...held, ...picked].slice(0, MAX_PHOTOS));
   };
 
   const onAddPhoto = () => {
@@ -379,10 +356,7 @@ export function EvaluationDetailView({ navigation, route }: Props) {
           else if (index === 1) add('album');
         }}
       />
-      <AndroidPermissionDescriptionModal
-        modalVisible={!!permissionMessage}
-        message={permissionMessage ?? ''}
-      />
+      {photoPicking.explainer}
       <LotteryModal
         visible={lotteryVisible}
         onGo={() => {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -33,6 +32,7 @@ import {
 } from './carRules';
 import { centAmountText } from '@/utils/formatUtils';
 import { colorPalette } from '@/utils/colorPalette';
+import { PayBar } from '../PayBar';
 
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -209,23 +209,16 @@ export function CarDetail({
           </>
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
-        <Text style={styles.total}>
-          费用总计：
-          <Text style={styles.red} testID="car-detail-total">
-            {`¥${car ? centAmountText(detailTotalFen(car, basic, orderBasic)) : '0'}`}
-          </Text>
-        </Text>
-        <Pressable
-          testID="car-order"
-          disabled={!car}
-          accessibilityState={{ disabled: !car }}
-          style={[styles.button, car ? null : styles.disabled]}
-          onPress={order}
-        >
-          <Text style={styles.buttonText}>立即下单</Text>
-        </Pressable>
-      </View>
+      <PayBar
+        label="费用总计："
+        amount={`¥${car ? centAmountText(detailTotalFen(car, basic, orderBasic)) : '0'}`}
+        amountTestID="car-detail-total"
+        boldAmount
+        title="立即下单"
+        testID="car-order"
+        disabled={!car}
+        onPress={order}
+      />
     </View>
   );
 }
@@ -256,26 +249,4 @@ const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(16) },
   label: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   address: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), paddingVertical: 0 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colorPalette.white,
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(20),
-  },
-  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  red: { color: colorPalette.mall.accent, fontWeight: '700' },
-  button: {
-    backgroundColor: colorPalette.mall.accent,
-    borderRadius: 40,
-    paddingHorizontal: scaleWidth(48),
-    paddingVertical: scaleWidth(18),
-  },
-  disabled: { backgroundColor: colorPalette.charcoal700 },
-  buttonText: { color: colorPalette.white, fontSize: scaleFont(30) },
 });

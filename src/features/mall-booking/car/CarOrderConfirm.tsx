@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Svg } from '@/components/Svg';
@@ -27,6 +27,8 @@ import {
 import { rentalDays, spanText } from './carSpan';
 import { centAmountText } from '@/utils/formatUtils';
 import { colorPalette } from '@/utils/colorPalette';
+import { PayBar } from '../PayBar';
+import { RemarkInput } from '../RemarkInput';
 
 function orderBasicParam(value: unknown): OrderBasic {
   if (!isRecord(value)) return { isSupportDeliveryOnDoor: 0 };
@@ -207,35 +209,20 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
 
         <View style={[carCardStyles.card, styles.heading]}>
           <Text style={styles.feeTitle}>备注</Text>
-          <TextInput
-            testID="car-remark"
-            style={styles.remark}
-            placeholder="请输入"
-            maxLength={50}
-            returnKeyType="done"
-            returnKeyLabel="完成"
-            onChangeText={setRemark}
-          />
+          <RemarkInput testID="car-remark" maxLength={50} onChange={setRemark} />
         </View>
       </ScrollView>
 
-      <View style={styles.bar}>
-        <Text style={styles.total}>
-          费用总计 ¥{' '}
-          <Text style={styles.red} testID="car-total">
-            {centAmountText(total)}
-          </Text>
-        </Text>
-        <Pressable
-          testID="car-pay"
-          disabled={busy}
-          accessibilityState={{ disabled: busy }}
-          style={[styles.button, busy ? styles.disabled : null]}
-          onPress={() => void pay()}
-        >
-          <Text style={styles.buttonText}>立即支付</Text>
-        </Pressable>
-      </View>
+      <PayBar
+        label="费用总计 ¥ "
+        amount={centAmountText(total)}
+        amountTestID="car-total"
+        boldAmount
+        title="立即支付"
+        testID="car-pay"
+        disabled={busy}
+        onPress={() => void pay()}
+      />
 
       <EditDriverModal
         visible={popup === 'driver'}
@@ -307,27 +294,4 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal100,
   },
   bold: { fontWeight: '700' },
-  remark: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), paddingVertical: 0 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colorPalette.white,
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(20),
-  },
-  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  red: { color: colorPalette.mall.accent, fontWeight: '700' },
-  button: {
-    backgroundColor: colorPalette.mall.accent,
-    borderRadius: 40,
-    paddingHorizontal: scaleWidth(48),
-    paddingVertical: scaleWidth(18),
-  },
-  disabled: { backgroundColor: colorPalette.charcoal700 },
-  buttonText: { color: colorPalette.white, fontSize: scaleFont(30) },
 });

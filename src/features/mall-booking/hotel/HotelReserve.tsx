@@ -4,18 +4,16 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSelector } from 'react-redux';
 
 import { Carousel } from '@/components/Carousel';
-import { DatePicker } from '@/components/dates/DatePicker';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
-import { Select } from '@/components/formFields/Select';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { callHotel, RoomCount, StayDates } from '@/components/hotel/HotelReservation';
 import { InfoItem } from '@/components/InfoItem';
 import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
 import { STAR_TYPE_TEXT } from '@/constants/travel';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
-import { externalApps } from '@/platform/externalApps';
 import type { AnalyticsValues } from '@/platform/analytics';
 import type { AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
@@ -31,12 +29,9 @@ import {
   hourlySlots,
   initialStay,
   nights,
-  ROOM_OPTIONS,
   roomsOfMode,
   sameRoom,
   totalText,
-  withCheckIn,
-  withCheckOut,
   type ReserveMode,
 } from './reserve';
 import { colorPalette } from '@/utils/colorPalette';
@@ -82,7 +77,7 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
   const total = totalText(booking);
   const enabled = !!detail && canOrder(booking) && !ordering;
   const slots = mode === 'hourly' ? hourlySlots(room, stay.checkIn) : [];
-  const today = dayjs().startOf('day');
+  const days = { checkIn: dayjs(stay.checkIn), checkOut: dayjs(stay.checkOut) };
 
   const switchMode = (next: ReserveMode) => {
     setStay(initialStay());
@@ -104,17 +99,6 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
       userId,
     } as AnalyticsValues);
     navigation.navigate('HotelRoomTypeDetails', { roomTypeInfo: entry });
-  };
-
-  const call = () => {
-    const phone = detail?.hotelPhone;
-    if (!phone) {
-      Toast.info('暂无酒店联系方式');
-      return;
-    }
-    externalApps
-      .open(`tel:${phone}`)
-      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
   };
 
   const order = async () => {
@@ -159,7 +143,11 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
           <View style={styles.nameRow}>
             <Text style={styles.hotelName}>{detail?.hotelName}</Text>
             <Text style={styles.icon}>{detail?.collectStatus ? '★' : '☆'}</Text>
-            <Pressable testID="hotel-phone" onPress={call} accessibilityRole="button">
+            <Pressable
+              testID="hotel-phone"
+              onPress={() => callHotel(detail?.hotelPhone)}
+              accessibilityRole="button"
+            >
               <Text style={styles.icon}>☎</Text>
             </Pressable>
           </View>
@@ -198,39 +186,30 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
               </Pressable>
             ))}
           </View>
-          <View style={styles.dates}>
-            <DatePicker
-              value={dayjs(stay.checkIn)}
-              minDate={today.toDate()}
-              onChange={(date) => {
-                setSlot(undefined);
-                setStay((s) => withCheckIn(s, date.format(DAY)));
-              }}
-            >
-              <View testID="check-in">
-                <Text style={styles.caption}>入住日期</Text>
-                <Text style={styles.day}>{dayFace(stay.checkIn)}</Text>
+          <StayDates
+            style={styles.dates}
+            stay={days}
+            onChange={(next, picked) => {
+              if (picked === 'checkIn') setSlot(undefined);
+              setStay({ checkIn: next.checkIn.format(DAY), checkOut: next.checkOut.format(DAY) });
+            }}
+            renderDay={(day, end) => (
+              <View testID={end === 'checkIn' ? 'check-in' : 'check-out'}>
+                <Text style={styles.caption}>{end === 'checkIn' ? '入住日期' : '离店日期'}</Text>
+                <Text style={styles.day}>{dayFace(day.format(DAY))}</Text>
               </View>
-            </DatePicker>
-            {mode === 'night' ? (
-              <>
+            )}
+            between={
+              mode === 'night' ? (
                 <Text style={styles.pill} testID="nights">
                   共 {nights(stay)} 晚
                 </Text>
-                <DatePicker
-                  value={dayjs(stay.checkOut)}
-                  minDate={today.add(1, 'day').toDate()}
-                  onChange={(date) => setStay((s) => withCheckOut(s, date.format(DAY)))}
-                >
-                  <View testID="check-out">
-                    <Text style={styles.caption}>离店日期</Text>
-                    <Text style={styles.day}>{dayFace(stay.checkOut)}</Text>
-                  </View>
-                </DatePicker>
-              </>
-            ) : (
-              <>
+              ) : (
                 <Text style={styles.pill}>- - -</Text>
+              )
+            }
+            checkOut={
+              mode === 'night' ? undefined : (
                 <ItemPicker
                   title="请选择"
                   items={slots.map((s) => ({ label: s, value: s }))}
@@ -242,15 +221,10 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
                     <Text style={slot ? styles.day : styles.unset}>{slot ?? '请选择'}</Text>
                   </View>
                 </ItemPicker>
-              </>
-            )}
-          </View>
-          <Select
-            label="房间数量"
-            value={rooms}
-            options={ROOM_OPTIONS}
-            onChange={(change) => setRooms(String(change.value))}
+              )
+            }
           />
+          <RoomCount value={rooms} most={20} onChange={setRooms} />
         </View>
 
         <View style={styles.card}>

@@ -3,6 +3,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { divide, divideToPrecision, multiply } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import type { HotelOrderInfo, HotelRoom, MallHotelDetail } from '@/domain/mall/bookingTypes';
+import {
+  firstStay,
+  pickCheckIn,
+  pickCheckOut,
+  stayNights,
+  type StayDays as HotelStay,
+} from '@/domain/travel/hotelStay';
 
 export const DAY = 'YYYY-MM-DD';
 const DAY_TIME = 'YYYY-MM-DD HH:mm:ss';
@@ -13,29 +20,28 @@ export type ReserveMode = 'night' | 'hourly';
 
 export type StayDays = { checkIn: string; checkOut: string };
 
-export function initialStay(now: Dayjs = dayjs()): StayDays {
-  return { checkIn: now.format(DAY), checkOut: now.add(1, 'day').format(DAY) };
-}
+const asDays = (stay: StayDays): HotelStay => ({
+  checkIn: dayjs(stay.checkIn),
+  checkOut: dayjs(stay.checkOut),
+});
+const asText = (stay: HotelStay): StayDays => ({
+  checkIn: stay.checkIn.format(DAY),
+  checkOut: stay.checkOut.format(DAY),
+});
+
+export const initialStay = (now: Dayjs = dayjs()): StayDays => asText(firstStay(now));
 
 /** A new check-in day; one on or after the check-out day pushes check-out to the day after. */
-export function withCheckIn(stay: StayDays, day: string): StayDays {
-  const checkOut = dayjs(day).isBefore(dayjs(stay.checkOut), 'day')
-    ? stay.checkOut
-    : dayjs(day).add(1, 'day').format(DAY);
-  return { checkIn: day, checkOut };
-}
+export const withCheckIn = (stay: StayDays, day: string): StayDays =>
+  asText(pickCheckIn(asDays(stay), dayjs(day)));
 
 /** A new check-out day; one on or before the check-in day pulls check-in to the day before. */
-export function withCheckOut(stay: StayDays, day: string): StayDays {
-  const checkIn = dayjs(day).isAfter(dayjs(stay.checkIn), 'day')
-    ? stay.checkIn
-    : dayjs(day).subtract(1, 'day').format(DAY);
-  return { checkIn, checkOut: day };
-}
+export const withCheckOut = (stay: StayDays, day: string): StayDays =>
+  asText(pickCheckOut(asDays(stay), dayjs(day)));
 
 export function nights(stay: StayDays): number {
   if (!stay.checkIn || !stay.checkOut) return 0;
-  return dayjs(stay.checkOut).startOf('day').diff(dayjs(stay.checkIn).startOf('day'), 'day');
+  return stayNights(asDays(stay));
 }
 
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
@@ -167,8 +173,3 @@ export function roomPriceText(price: unknown): string {
   const fen = typeof price === 'number' && Number.isFinite(price) ? price : 0;
   return String(formatCurrencyText(divideToPrecision(fen, 100, 2)));
 }
-
-export const ROOM_OPTIONS = Array.from({ length: 20 }, (_, i) => ({
-  label: `${i + 1}间`,
-  value: String(i + 1),
-}));

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Svg } from '@/components/Svg';
@@ -26,6 +26,8 @@ import {
 } from './travelRules';
 import { centAmountText } from '@/utils/formatUtils';
 import { colorPalette } from '@/utils/colorPalette';
+import { PayBar } from '../PayBar';
+import { RemarkInput } from '../RemarkInput';
 
 type Params = { productInfo: TravelProduct; selectDate: string | null };
 type Dialog = 'none' | 'tourist' | 'contact' | 'edit';
@@ -241,15 +243,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
 
         <View style={[styles.card, styles.row]}>
           <Text style={styles.label}>备注</Text>
-          <TextInput
-            testID="travel-remark"
-            style={styles.remark}
-            placeholder="请输入"
-            maxLength={100}
-            returnKeyType="done"
-            returnKeyLabel="完成"
-            onChangeText={setRemark}
-          />
+          <RemarkInput testID="travel-remark" maxLength={100} onChange={setRemark} />
         </View>
 
         <View style={styles.terms}>
@@ -274,20 +268,14 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
         <Text style={styles.note}>支付完成后，订单将在24小时内确认结果</Text>
       </ScrollView>
 
-      <View style={styles.bar}>
-        <Text style={styles.total}>
-          费用总计 ¥<Text style={styles.red}>{centAmountText(total)}</Text>
-        </Text>
-        <Pressable
-          testID="travel-pay"
-          disabled={!enabled}
-          accessibilityState={{ disabled: !enabled }}
-          style={[styles.button, enabled ? null : styles.disabled]}
-          onPress={() => void pay()}
-        >
-          <Text style={styles.buttonText}>立即支付</Text>
-        </Pressable>
-      </View>
+      <PayBar
+        label="费用总计 ¥"
+        amount={centAmountText(total)}
+        title="立即支付"
+        testID="travel-pay"
+        disabled={!enabled}
+        onPress={() => void pay()}
+      />
 
       <AddTouristModal
         visible={dialog === 'tourist'}
@@ -343,31 +331,9 @@ const styles = StyleSheet.create({
   delete: { fontSize: scaleFont(32) },
   addLink: { marginTop: scaleWidth(20), alignItems: 'center', paddingVertical: scaleWidth(12) },
   blue: { color: colorPalette.link, fontSize: scaleFont(28) },
-  remark: { flex: 1, textAlign: 'right', fontSize: scaleFont(28), paddingVertical: 0 },
   terms: { flexDirection: 'row', alignItems: 'center', margin: scaleWidth(28) },
   circle: { fontSize: scaleFont(32), color: colorPalette.mall.accent, marginRight: 4 },
   bold: { fontWeight: '700', fontSize: scaleFont(26), color: colorPalette.charcoal100 },
   red: { color: colorPalette.mall.accent },
   note: { textAlign: 'center', fontSize: scaleFont(24), color: colorPalette.charcoal500 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colorPalette.white,
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(20),
-  },
-  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  button: {
-    backgroundColor: colorPalette.mall.accent,
-    borderRadius: 20,
-    paddingHorizontal: scaleWidth(48),
-    paddingVertical: scaleWidth(18),
-  },
-  disabled: { backgroundColor: colorPalette.charcoal700 },
-  buttonText: { color: colorPalette.white, fontSize: scaleFont(30) },
 });

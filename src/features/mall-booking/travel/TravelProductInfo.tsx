@@ -30,6 +30,7 @@ import {
 } from './travelRules';
 import { centAmountText } from '@/utils/formatUtils';
 import { colorPalette } from '@/utils/colorPalette';
+import { PayBar } from '../PayBar';
 
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -152,24 +153,15 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
           <AutoImage key={`${index}-${url}`} url={url} containerWidth={width} />
         ))}
       </ScrollView>
-      <View style={styles.bar}>
-        <Text style={styles.total}>
-          费用总计：
-          <Text
-            style={styles.red}
-            testID="travel-price"
-          >{`¥${centAmountText(unitPrice(product, day))}`}</Text>
-        </Text>
-        <Pressable
-          testID="travel-order"
-          accessibilityState={{ disabled: !enabled }}
-          disabled={!enabled}
-          style={[styles.button, enabled ? null : styles.disabled]}
-          onPress={order}
-        >
-          <Text style={styles.buttonText}>立即下单</Text>
-        </Pressable>
-      </View>
+      <PayBar
+        label="费用总计："
+        amount={`¥${centAmountText(unitPrice(product, day))}`}
+        amountTestID="travel-price"
+        title="立即下单"
+        testID="travel-order"
+        disabled={!enabled}
+        onPress={order}
+      />
     </View>
   );
 }
@@ -213,25 +205,4 @@ const styles = StyleSheet.create({
   cellText: { fontSize: scaleFont(24), color: colorPalette.charcoal300 },
   cellPrice: { fontSize: scaleFont(26), color: colorPalette.charcoal100, fontWeight: '700' },
   red: { color: colorPalette.mall.accent },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colorPalette.white,
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(20),
-  },
-  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  button: {
-    backgroundColor: colorPalette.mall.accent,
-    borderRadius: 20,
-    paddingHorizontal: scaleWidth(48),
-    paddingVertical: scaleWidth(18),
-  },
-  disabled: { backgroundColor: colorPalette.charcoal700 },
-  buttonText: { color: colorPalette.white, fontSize: scaleFont(30) },
 });

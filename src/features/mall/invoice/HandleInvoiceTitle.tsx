@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,17 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Toast } from '@/components/feedback/Toast';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Svg } from '@/components/Svg';
-import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { hasId, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { readJumpType } from '@/domain/mall/jumpType';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { createMallInvoice, editMallInvoice } from '@/domain/mall/mallInvoiceService';
 import type { UserInvoice } from '@/domain/mall/types';
 import { groupedAccount, initialCopy, isSaveBlocked, storedAccount } from './invoiceTitleForm';
 import { SpecialInvoiceTitleNotify } from './SpecialInvoiceTitleNotify';
+import { backAfterSave } from '../backAfterSave';
+import { FloatingButton } from '../components/FloatingButton';
 
 function RenderRow({
   label,
@@ -99,22 +98,7 @@ export function HandleInvoiceTitle({ navigation, route }: MallScreenProps<Params
     }
     Toast.success(editing ? '编辑成功' : '新增成功');
     setSaving(false);
-    if (from) {
-      navigation.goBack();
-      // Merged, so the caller keeps its own params (the order it shows) beside the new one.
-      navigation.navigate(
-        from,
-        { addressListRefresh: dayjs().format(DEFAULT_DATE_TIME_FORMAT) },
-        { merge: true },
-      );
-      return;
-    }
-    const jumpType = await readJumpType();
-    const routes =
-      jumpType === 'h5'
-        ? [{ name: 'Shop' }, { name: 'PersonalCenter' }, { name: 'InvoiceTitle' }]
-        : [{ name: 'PersonalCenter' }, { name: 'InvoiceTitle' }];
-    navigation.reset({ index: routes.length - 1, routes });
+    await backAfterSave(navigation, from, 'InvoiceTitle');
   };
 
   return (
@@ -202,15 +186,7 @@ export function HandleInvoiceTitle({ navigation, route }: MallScreenProps<Params
           ) : null}
         </ScrollView>
       </HideKeyboard>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: blocked }}
-        disabled={blocked}
-        style={[styles.save, blocked && styles.saveBlocked]}
-        onPress={() => void onOk()}
-      >
-        <Text style={styles.saveText}>保存</Text>
-      </Pressable>
+      <FloatingButton title="保存" disabled={blocked} onPress={() => void onOk()} />
     </SafeAreaView>
   );
 }
@@ -254,19 +230,6 @@ const styles = StyleSheet.create({
   agreeToggle: { flexDirection: 'row', alignItems: 'center' },
   agreeText: { fontSize: scaleFont(26), color: colorPalette.charcoal300 },
   link: { fontSize: scaleFont(26), color: colorPalette.red },
-  save: {
-    position: 'absolute',
-    left: scaleWidth(32),
-    right: scaleWidth(32),
-    bottom: scaleWidth(48),
-    height: scaleWidth(88),
-    borderRadius: scaleWidth(44),
-    backgroundColor: colorPalette.mall.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveBlocked: { backgroundColor: colorPalette.charcoal800 },
-  saveText: { color: colorPalette.white, fontSize: scaleFont(32) },
 });
 
 export default HandleInvoiceTitle;

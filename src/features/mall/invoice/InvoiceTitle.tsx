@@ -19,6 +19,7 @@ import { loadMallInvoiceList, pageRequest } from '@/domain/mall/mallActions';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { deleteMallInvoice } from '@/domain/mall/mallInvoiceService';
 import type { UserInvoice } from '@/domain/mall/types';
+import { FloatingButton } from '../components/FloatingButton';
 
 export const INVOICE_PAGE_SIZE = 15;
 
@@ -116,13 +117,10 @@ export function InvoiceTitle({ navigation }: MallScreenProps) {
           />
         }
       />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.add}
+      <FloatingButton
+        title="新增发票抬头"
         onPress={() => navigation.navigate('HandleInvoiceTitle')}
-      >
-        <Text style={styles.addText}>新增发票抬头</Text>
-      </Pressable>
+      />
     </SafeAreaView>
   );
 }
@@ -134,18 +132,6 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   kind: { flex: 1, fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.charcoal100 },
   line: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
-  add: {
-    position: 'absolute',
-    left: scaleWidth(32),
-    right: scaleWidth(32),
-    bottom: scaleWidth(48),
-    height: scaleWidth(88),
-    borderRadius: scaleWidth(44),
-    backgroundColor: colorPalette.mall.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: colorPalette.white, fontSize: scaleFont(32) },
 });
 
 export default InvoiceTitle;

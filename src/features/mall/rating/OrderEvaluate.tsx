@@ -15,6 +15,7 @@ import { privateUpload } from '@/domain/mall/mallFileService';
 import { evaluateMallOrder } from '@/domain/mall/mallOrderService';
 import type { MallUploadedFile } from '@/domain/mall/types';
 import { ratingBody, ratingProblem, FEEDBACK_LIMIT } from './ratingRules';
+import { FloatingButton } from '../components/FloatingButton';
 
 const SCORES = [1, 2, 3, 4, 5];
 
@@ -107,15 +108,7 @@ export function OrderEvaluate({ navigation, route }: MallScreenProps<{ info: obj
           </View>
         </ScrollView>
       </HideKeyboard>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
-        style={[styles.submit, busy && styles.submitBusy]}
-        onPress={() => void submit()}
-      >
-        <Text style={styles.submitText}>提交</Text>
-      </Pressable>
+      <FloatingButton title="提交" disabled={busy} onPress={() => void submit()} />
     </SafeAreaView>
   );
 }
@@ -141,19 +134,6 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal100,
   },
   counter: { alignSelf: 'flex-end', fontSize: scaleFont(24), color: colorPalette.charcoal500 },
-  submit: {
-    position: 'absolute',
-    left: scaleWidth(32),
-    right: scaleWidth(32),
-    bottom: scaleWidth(48),
-    height: scaleWidth(88),
-    borderRadius: scaleWidth(44),
-    backgroundColor: colorPalette.mall.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitBusy: { backgroundColor: colorPalette.charcoal800 },
-  submitText: { color: colorPalette.white, fontSize: scaleFont(32) },
 });
 
 export default OrderEvaluate;

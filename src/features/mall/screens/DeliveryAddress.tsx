@@ -22,6 +22,7 @@ import {
 } from '@/domain/mall/mallAddressService';
 import type { UserAddress } from '@/domain/mall/types';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { FloatingButton } from '../components/FloatingButton';
 
 export const ADDRESS_PAGE_SIZE = 15;
 
@@ -144,13 +145,7 @@ export function DeliveryAddress({ navigation }: MallScreenProps) {
           />
         }
       />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.add}
-        onPress={() => navigation.navigate('HandleAddress')}
-      >
-        <Text style={styles.addText}>新增收货地址</Text>
-      </Pressable>
+      <FloatingButton title="新增收货地址" onPress={() => navigation.navigate('HandleAddress')} />
     </SafeAreaView>
   );
 }
@@ -173,18 +168,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(26),
     color: colorPalette.charcoal300,
   },
-  add: {
-    position: 'absolute',
-    left: scaleWidth(32),
-    right: scaleWidth(32),
-    bottom: scaleWidth(48),
-    height: scaleWidth(88),
-    borderRadius: scaleWidth(44),
-    backgroundColor: colorPalette.mall.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: colorPalette.white, fontSize: scaleFont(32) },
 });
 
 export default DeliveryAddress;

@@ -1,8 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useHardwareBack } from '@/components/webview/useScreenBack';
+import { usePageBack } from '@/components/webview/WebPageScreen';
 import { originOf, WebView, type WebViewMessage } from '@/platform/webview';
 import { mallWebRoot } from './mallWeb';
 import { useSimpleHandOver } from './useMallPage';
@@ -25,12 +24,11 @@ export function MallPage({
   const { viewRef, canGoBackRef, injectedJavaScript, onLoadEnd, onNavigationStateChange } =
     useSimpleHandOver(origin);
 
-  const handleBack = useCallback(() => {
-    if (canGoBackRef.current) viewRef.current?.goBack();
-    else navigation.goBack();
-  }, [navigation, canGoBackRef, viewRef]);
-
-  useHardwareBack(handleBack);
+  usePageBack(
+    navigation,
+    { canGoBack: () => canGoBackRef.current, goBack: () => viewRef.current?.goBack() },
+    { header: false },
+  );
 
   return (
     <WebView

@@ -1,46 +1,36 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Toast } from '@/components/feedback/Toast';
-import { Loader } from '@/components/Loader';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { ALLOWANCE_TAG_TYPE } from '@/constants/account';
 import { MEAL_POSITION } from '@/constants/canteen';
 import { ORDER_TYPE } from '@/constants/meal';
 import { loadAllowanceTag } from '@/domain/account/settingActions';
-import { DailyMealCard } from '@/components/canteen/DailyMealCard';
-import { ShoppingCart } from '@/components/canteen/ShoppingCart';
-import { DAY_FORMAT, mealCount, type OrderCoupon } from '@/domain/canteen/orderRules';
+import { crewWindow } from '@/domain/canteen/orderRules';
 import { getTrainOnBehalfCouponsFactAmount } from '@/domain/coupon/couponService';
-import { errorText } from '@/lib/http/errorText';
 import { DatePickerDialog } from '@/platform/datePicker';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { BehalfEmployeeGroup } from '../components/BehalfEmployeeGroup';
-import { BookedCouponModal, type BookedCoupon } from '@/components/coupon/BookedCouponModal';
 import { CanteenPicker } from '@/components/canteen/CanteenPicker';
-import { OverflowMealItemModal } from '../components/OverflowMealItemModal';
+import {
+  OnBehalfDayCards,
+  OnBehalfOrderFoot,
+  useEmployeeGroupsButton,
+} from '../components/OnBehalfOrderParts';
 import { SegmentGroup } from '../components/SegmentGroup';
 import { TrainNumberPicker } from '@/components/train/TrainNumberPicker';
 import type { EmployeeBookingGroup } from '@/domain/onbehalf/employeeBookingGroupService';
 import { loadEmployeeBookingGroups } from '../employeeGroupActions';
-import {
-  isOnBehalfMealOffered,
-  onBehalfCoupons,
-  onBehalfDays,
-  selectedEmployeesOf,
-  withOvertimeBookFees,
-  withoutBooked,
-  type AllowanceTag,
-} from '../onBehalfRules';
-import { useOnBehalfOrdering } from '../useOnBehalfOrdering';
+import { onBehalfCoupons, selectedEmployeesOf, type AllowanceTag } from '../onBehalfRules';
+import { useOnBehalfOrdering, type OnBehalfOrder } from '../useOnBehalfOrdering';
 import type { Rec } from '@/utils/records';
 
 type Props = {
@@ -54,9 +44,9 @@ const NO_GROUPS: EmployeeBookingGroup[] = [];
 
 /** Ordering the same meals for colleagues on a passenger train, at one canteen. */
 export function OnBehalfPayment({ navigation, route }: Props) {
-  const ordering = useOnBehalfOrdering(navigation);
-  const { dispatch, canteen, canteenId, coupons } = ordering;
   const user = useSelector((s: AppState) => s.user?.user as Rec | null | undefined);
+  const ordering = useOnBehalfOrdering(navigation, crewWindow(user));
+  const { dispatch, canteen, coupons } = ordering;
   const allTags = useSelector(
     (s: AppState) => (s.setting?.allowanceTags as AllowanceTag[] | undefined) ?? NO_TAGS,
   );
@@ -94,19 +84,7 @@ export function OnBehalfPayment({ navigation, route }: Props) {
     [ordering.employeesMap, groups, allowanceTags],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => navigation.navigate('EmployeeGroups')}
-        >
-          <Text style={styles.headerButton}>常用人员</Text>
-        </Pressable>
-      ),
-    });
-  }, [navigation]);
+  useEmployeeGroupsButton(navigation, 'EmployeeGroups', styles.headerButton);
 
   useEffect(() => {
     // Silent on failure: the screen shows what the store holds.
@@ -114,77 +92,25 @@ export function OnBehalfPayment({ navigation, route }: Props) {
     dispatch(loadAllowanceTag()).catch(() => undefined);
   }, [dispatch]);
 
-  const { loadCanteenMealMenus } = ordering;
-  useEffect(() => {
-    if (canteenId === undefined || canteenId === null) return;
-    loadCanteenMealMenus(canteenId);
-  }, [canteenId, loadCanteenMealMenus]);
-
-  const crew = {
-    crewBookableTimeSetting: user?.crewBookableTimeSetting,
-    crewBookableBenchmark: user?.crewBookableBenchmark,
-    crewBookableBefore: user?.crewBookableBefore,
-  };
-  const isBookable = (day: dayjs.Dayjs, meal: string) =>
-    Boolean(canteen?.operationLoaded) && isOnBehalfMealOffered(canteen, day, meal, crew);
-
-  const chosenList = Object.values(coupons);
-  const busy = ordering.isChecking || ordering.isProcessing;
-  const ready =
-    employees.length > 0 && chosenList.length > 0 && !!line && !!sendTime && !!mealPosition;
-
-  const confirm = async (booked: BookedCoupon[]) => {
-    if (!canteen || !sendTime || !line || !mealPosition) return;
-    const askedFor = canteen.id;
-    ordering.setProcessing(true);
-    try {
-      const built = withoutBooked(
-        onBehalfCoupons(coupons, employees, canteen, ORDER_TYPE.TRAIN_ON_BEHALF, {
-          line,
-          sendTime: sendTime.toISOString(),
-          mealPosition,
-        }),
-        booked,
-      );
-      const priced = await getTrainOnBehalfCouponsFactAmount({
-        coupons: built,
-        canteen: canteen.id,
-        onBehalfType: 'train',
-      });
-      if (!ordering.isShown(askedFor)) return;
-      const list = withOvertimeBookFees(
-        canteen,
-        Array.isArray(priced) ? (priced as OrderCoupon[]) : [],
-        crew,
-      );
-      ordering.closeBooked();
-      if (!list.length) {
-        Toast.info('无可代订人员', 2);
-        return;
-      }
-      navigation.navigate('OrderPreview', {
-        coupons: list,
-        canteen,
-        employees,
-        onBehalfType: 'train',
-        options: { isOnBehalf: true, onBehalfType: 'train' },
-      });
-    } catch (error) {
-      if (ordering.isShown(askedFor)) Toast.fail(errorText(error, '订单计价失败'), 2);
-    } finally {
-      ordering.setProcessing(false);
-    }
-  };
-
-  const submit = async () => {
-    if (busy || !ready) return;
-    ordering.setChecking(true);
-    try {
-      const booked = await ordering.runChecks(employees, { checkDuplicates: true });
-      if (booked) await confirm(booked);
-    } finally {
-      ordering.setChecking(false);
-    }
+  const order: OnBehalfOrder = {
+    onBehalfType: 'train',
+    employees,
+    ready:
+      employees.length > 0 &&
+      ordering.chosenList.length > 0 &&
+      !!line &&
+      !!sendTime &&
+      !!mealPosition,
+    checkDuplicates: true,
+    build: (shown) =>
+      sendTime && line && mealPosition
+        ? onBehalfCoupons(coupons, employees, shown, ORDER_TYPE.TRAIN_ON_BEHALF, {
+            line,
+            sendTime: sendTime.toISOString(),
+            mealPosition,
+          })
+        : undefined,
+    price: getTrainOnBehalfCouponsFactAmount,
   };
 
   const openTimePicker = () => {
@@ -289,30 +215,8 @@ export function OnBehalfPayment({ navigation, route }: Props) {
           ) : null}
         </View>
 
-        {onBehalfDays().map((day) => (
-          <DailyMealCard
-            key={day.format(DAY_FORMAT)}
-            bookingDate={day}
-            canteen={canteen}
-            coupons={coupons}
-            isBookable={isBookable}
-            onBookingMeal={ordering.onBookingMeal}
-          />
-        ))}
-        <View style={styles.spacer} />
+        <OnBehalfDayCards ordering={ordering} />
       </KeyboardAwareScroll>
-      <View style={styles.bottom}>
-        <ShoppingCart
-          coupons={chosenList}
-          mealCount={mealCount(coupons)}
-          viewable={ordering.menuMode}
-          disabled={busy || !ready}
-          maxSetCount={canteen?.canteenType === 'optional' ? undefined : 1}
-          onSubmitOrder={submit}
-          onChangeCoupon={ordering.onChangeCoupon}
-          onRemoveCoupon={ordering.onRemoveCoupon}
-        />
-      </View>
       <DatePickerDialog
         visible={timePickerOpen}
         mode="datetime"
@@ -327,21 +231,7 @@ export function OnBehalfPayment({ navigation, route }: Props) {
         }}
         onCancel={() => setTimePickerOpen(false)}
       />
-      <OverflowMealItemModal
-        show={ordering.overflow.length > 0}
-        overflowMealItems={ordering.overflow}
-        onClose={ordering.clearOverflow}
-        onConfirm={ordering.clearOverflow}
-      />
-      <BookedCouponModal
-        show={ordering.showBooked}
-        bookedCoupons={ordering.bookedCoupons}
-        onClose={ordering.closeBooked}
-        onConfirm={() => {
-          if (!ordering.isProcessing) confirm(ordering.bookedCoupons);
-        }}
-      />
-      {ordering.isProcessing ? <Loader text="正在处理..." /> : null}
+      <OnBehalfOrderFoot ordering={ordering} order={order} />
     </View>
   );
 }
@@ -406,6 +296,4 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal100,
     paddingVertical: 0,
   },
-  spacer: { height: scaleWidth(160) },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import { Loader } from '@/components/Loader';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -14,6 +13,7 @@ import { formatDate } from '@/utils/formatUtils';
 import { scaleWidth } from '@/utils/scale';
 import { InvalidCouponModal } from '@/components/coupon/InvalidCouponModal';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
+import { RefundDialogs, useRefundButton } from '@/components/coupon/CouponCodePage';
 import {
   backCouponTranByOrder,
   batchRefundNoCardPayOnBehalfCoupons,
@@ -26,7 +26,6 @@ import { batchRefundPrompt, offersBatchCancel, paidTotal, unusedOf } from '../on
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import { Route, groupParam, ignore, styles } from './onBehalfShared';
 import type { Rec } from '@/utils/records';
-import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 /** One code that redeems every still-usable coupon of a group; refund of the whole group. */
 export function OnBehalfCheckQRCode({ route }: { route: Route }) {
@@ -53,17 +52,7 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
   // Set once, from the coupons usable when the screen opened.
   const [cancelOffered] = useState(() => offersBatchCancel(unused));
   const [cancelLabel] = useState(() => (paidTotal(unused) > 0 ? '退款' : '退订'));
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: cancelOffered
-        ? () => (
-            <Pressable onPress={() => setAsking(true)} accessibilityRole="button" hitSlop={8}>
-              <Text style={styles.headerButton}>{cancelLabel}</Text>
-            </Pressable>
-          )
-        : undefined,
-    });
-  }, [navigation, cancelOffered, cancelLabel]);
+  useRefundButton(navigation, cancelOffered, cancelLabel, () => setAsking(true));
 
   useEffect(() => {
     open.current = true;
@@ -149,24 +138,15 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
           }
         }}
       />
-      <ConfirmDialog
-        visible={asking}
-        title={prompt.title}
-        message={prompt.message}
-        confirmDisabled={refunding}
+      <RefundDialogs
+        asking={asking}
+        prompt={prompt}
+        refunding={refunding}
         onConfirm={refund}
         onClose={() => setAsking(false)}
+        refunded={refunded}
+        onLeave={() => navigation.goBack()}
       />
-      <ConfirmDialog
-        visible={refunded}
-        single
-        title="退款成功"
-        message="您的退款将于1至10个工作日返回购买账户"
-        maskClosable
-        onConfirm={() => navigation.goBack()}
-        onClose={() => navigation.goBack()}
-      />
-      {refunding ? <Loader text="正在退款..." /> : null}
     </View>
   );
 }

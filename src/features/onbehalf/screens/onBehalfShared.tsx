@@ -34,9 +34,4 @@ export const styles = StyleSheet.create({
     borderRadius: scaleWidth(12),
   },
   caption: { marginTop: scaleWidth(30), fontSize: scaleFont(28), color: colorPalette.textMedium },
-  headerButton: {
-    fontSize: scaleFont(28),
-    color: colorPalette.actionOrange,
-    paddingHorizontal: scaleWidth(24),
-  },
 });

@@ -1,9 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { ClosableCard } from './ClosableCard';
 import { CouponTable, type CouponTableColumn } from './CouponTable';
 import type { Rec } from '@/utils/records';
 
@@ -78,57 +78,25 @@ export function NoSignedUsersModal({
   if (!noBookableUsers.length) return null;
   const rows = unbookableRows(noBookableUsers, noSignedUsers, noAuthorizedUsers, coupons);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.mask}>
-        <View style={styles.card}>
-          <Text
-            style={styles.title}
-          >{`${noBookableUsers.length}人未授权或未开通免密 无法支付`}</Text>
-          <CouponTable coupons={rows} columns={COLUMNS} style={styles.table} />
-          <View style={styles.buttons}>
-            <Button
-              title="取消"
-              type="secondary"
-              onPress={onClose}
-              containerStyle={styles.button}
-            />
-            <Button
-              title="继续支付"
-              disabled={confirmDisabled}
-              onPress={onConfirm}
-              containerStyle={styles.button}
-            />
-          </View>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Svg
-            icon="icon-close-circle"
-            width={scaleWidth(60)}
-            height={scaleWidth(60)}
-            color={colorPalette.white}
-          />
-        </Pressable>
+    <ClosableCard visible={visible} onClose={onClose} cardStyle={styles.card}>
+      <Text style={styles.title}>{`${noBookableUsers.length}人未授权或未开通免密 无法支付`}</Text>
+      <CouponTable coupons={rows} columns={COLUMNS} style={styles.table} />
+      <View style={styles.buttons}>
+        <Button title="取消" type="secondary" onPress={onClose} containerStyle={styles.button} />
+        <Button
+          title="继续支付"
+          disabled={confirmDisabled}
+          onPress={onConfirm}
+          containerStyle={styles.button}
+        />
       </View>
-    </Modal>
+    </ClosableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: scaleWidth(650),
-    backgroundColor: colorPalette.white,
-    borderRadius: scaleWidth(20),
     padding: scaleWidth(30),
   },
   title: {
@@ -140,5 +108,4 @@ const styles = StyleSheet.create({
   table: { maxHeight: scaleWidth(500) },
   buttons: { flexDirection: 'row', marginTop: scaleWidth(30) },
   button: { flex: 1, marginHorizontal: scaleWidth(10) },
-  close: { marginTop: scaleWidth(40) },
 });

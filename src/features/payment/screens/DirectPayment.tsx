@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Loader } from '@/components/Loader';
-import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { prepayDirectCoupon } from '@/domain/canteen/canteenCouponActions';
 import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
@@ -13,6 +12,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { minus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
+import { AllowanceBalanceCard } from '@/components/payment/AllowanceBalanceCard';
 import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cashierResponse, isCouponOrderPaid } from '@/domain/payment/cashierResults';
@@ -265,28 +265,11 @@ function DirectCashier({
           onDue={onDue}
         />
         {account ? (
-          <View style={styles.card}>
-            <View style={styles.row}>
-              <View style={styles.flex}>
-                <Text style={styles.title}>餐补余额支付</Text>
-                <Text style={styles.grey}>{`当前账户余额： ￥${formatCurrencyText(balance)}`}</Text>
-              </View>
-              {balance > 0 ? (
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel="使用餐补余额"
-                  accessibilityState={{ checked: accountChecked }}
-                  onPress={() => setAccountChecked((c) => !c)}
-                >
-                  <Svg
-                    icon={accountChecked ? 'icon-checked-circle' : 'icon-uncheck-circle'}
-                    width={scaleWidth(40)}
-                    height={scaleWidth(40)}
-                  />
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
+          <AllowanceBalanceCard
+            balance={balance}
+            checked={accountChecked}
+            onToggle={() => setAccountChecked((c) => !c)}
+          />
         ) : null}
         <View style={styles.card}>
           <View style={styles.row}>

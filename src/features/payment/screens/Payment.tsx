@@ -1,11 +1,10 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
-import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { submitCoupon, submitNoCardPayOnBehalfCoupons } from '@/domain/coupon/couponActions';
 import { getUnauthorizedEmployeeIds } from '@/domain/payment/paymentAuthorizeService';
@@ -15,6 +14,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { minus, plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
+import { AllowanceBalanceCard } from '@/components/payment/AllowanceBalanceCard';
 import { amountValue, isRecord, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { prepayCoupon } from '@/domain/canteen/canteenCouponActions';
@@ -581,31 +581,12 @@ function Cashier({
           onDue={onDue}
         />
         {account ? (
-          <View style={styles.card}>
-            <View style={styles.accountRow}>
-              <View style={styles.accountText}>
-                <Text style={styles.cardTitle}>餐补余额支付</Text>
-                <Text
-                  style={styles.balance}
-                >{`当前账户余额： ￥${formatCurrencyText(balance)}`}</Text>
-              </View>
-              {Number(balance) > 0 ? (
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel="使用餐补余额"
-                  accessibilityState={{ checked: accountChecked, disabled: busy }}
-                  disabled={busy}
-                  onPress={toggleAccount}
-                >
-                  <Svg
-                    icon={accountChecked ? 'icon-checked-circle' : 'icon-uncheck-circle'}
-                    width={scaleWidth(40)}
-                    height={scaleWidth(40)}
-                  />
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
+          <AllowanceBalanceCard
+            balance={balance}
+            checked={accountChecked}
+            onToggle={toggleAccount}
+            disabled={busy}
+          />
         ) : null}
         <View style={styles.channelCard}>
           <View style={styles.channelHeader}>
@@ -655,16 +636,7 @@ function Cashier({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.background },
   content: { paddingHorizontal: scaleWidth(30) },
-  card: {
-    backgroundColor: colorPalette.white,
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(30),
-    marginBottom: scaleWidth(24),
-  },
-  accountRow: { flexDirection: 'row', alignItems: 'center' },
-  accountText: { flex: 1 },
   cardTitle: { fontSize: scaleFont(30), color: colorPalette.charcoal100, fontWeight: 'bold' },
-  balance: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.charcoal500 },
   channelCard: { backgroundColor: colorPalette.white, borderRadius: scaleWidth(16) },
   channelHeader: {
     flexDirection: 'row',

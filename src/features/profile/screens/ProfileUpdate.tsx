@@ -15,28 +15,34 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { Avatar } from '@/components/Avatar';
-import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Loader } from '@/components/Loader';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Toast } from '@/components/feedback/Toast';
 import { imageContentType } from '@/components/upload/uploadForm';
 import { upload } from '@/components/upload/uploadService';
+import { usePhotoPicking } from '@/components/upload/usePhotoPicking';
 import { updateProfile } from '@/domain/account/userActions';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import { ImagePicker, type PickedImage, type PickerOptions } from '@/platform/imagePicker';
-import { ensurePermissions, Permissions, type AndroidPermission } from '@/platform/permissions';
+import type { PhotoSource } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { cameraBadgeArtwork } from '../components/artwork';
 import { cameraPermissions, galleryPermissions } from '@/domain/profile/profileRules';
 
-const CAMERA_TEXT =
-  '我们将向您申请读相机权限，及读写相册的权限，以便您可以使用拍照上传功能，完成头像更换等操作，若拒绝授权，您将在无法APP中使用相机功能。';
-const GALLERY_TEXT =
-  '我们将向您申请读取相册的权限，以便您能选择照片进行上传完成头像更换等操作，若拒绝授权，您将无法从相册中选择图片上传。';
+const EXPLANATIONS = {
+  camera:
+    '我们将向您申请读相机权限，及读写相册的权限，以便您可以使用拍照上传功能，完成头像更换等操作，若拒绝授权，您将在无法APP中使用相机功能。',
+  album:
+    '我们将向您申请读取相册的权限，以便您能选择照片进行上传完成头像更换等操作，若拒绝授权，您将无法从相册中选择图片上传。',
+};
+
+/** What taking or choosing an avatar asks for. */
+const avatarPermissions = (source: PhotoSource, level: number) =>
+  source === 'camera' ? cameraPermissions(level) : galleryPermissions(level);
 
 /** The picker settings of the avatar, the same for the camera and the gallery. */
 export const AVATAR_PICKER_OPTIONS: PickerOptions = {
@@ -86,7 +92,7 @@ export default function ProfileUpdate({
   const [visible, setVisible] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [explanation, setExplanation] = useState('');
+  const photos = usePhotoPicking({ permissions: avatarPermissions, explanations: EXPLANATIONS });
   const sheet = useRef<BottomSheetHandle>(null);
 
   useLayoutEffect(() => {
@@ -118,12 +124,6 @@ export default function ProfileUpdate({
     });
   }, [navigation, dispatch, start.id, avatar, nickname, saving]);
 
-  const hasAndroidPermission = (permissions: AndroidPermission[], message: string) =>
-    ensurePermissions(permissions, {
-      askAll: true,
-      explain: (shown) => setExplanation(shown ? message : ''),
-    });
-
   const handleProcessImage = async (image: PickedImage | null) => {
     if (!image) return;
     const form = avatarForm(image);
@@ -139,31 +139,13 @@ export default function ProfileUpdate({
     }
   };
 
-  const pick = async (source: 'camera' | 'gallery') => {
-    const level = Permissions.apiLevel();
-    const allowed =
+  const pick = async (source: PhotoSource) => {
+    const image = await photos.pick(source, () =>
       source === 'camera'
-        ? await hasAndroidPermission(cameraPermissions(level), CAMERA_TEXT)
-        : await hasAndroidPermission(galleryPermissions(level), GALLERY_TEXT);
-    if (!allowed) {
-      Toast.info(
-        source === 'camera'
-          ? '未授权相机权限，请至设置中开通权限'
-          : '未授权读取相册权限，请至设置中开通权限',
-      );
-      return;
-    }
-    let image: PickedImage | null;
-    try {
-      image =
-        source === 'camera'
-          ? await ImagePicker.openCamera(AVATAR_PICKER_OPTIONS)
-          : await ImagePicker.openPicker(AVATAR_PICKER_OPTIONS);
-    } catch {
-      // A cancelled or failed pick changes nothing.
-      return;
-    }
-    await handleProcessImage(image);
+        ? ImagePicker.openCamera(AVATAR_PICKER_OPTIONS)
+        : ImagePicker.openPicker(AVATAR_PICKER_OPTIONS),
+    );
+    if (image) await handleProcessImage(image);
   };
 
   const handleUseDefault = (address: string) => {
@@ -229,7 +211,7 @@ export default function ProfileUpdate({
         <TouchableOpacity style={styles.sheetRow} onPress={() => void pick('camera')}>
           <Text style={styles.sheetText}>拍照</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.sheetRow} onPress={() => void pick('gallery')}>
+        <TouchableOpacity style={styles.sheetRow} onPress={() => void pick('album')}>
           <Text style={styles.sheetText}>从手机相册中选择</Text>
         </TouchableOpacity>
         <Text style={styles.caption}>使用默认头像</Text>
@@ -247,10 +229,7 @@ export default function ProfileUpdate({
       </BottomSheet>
 
       {uploading ? <Loader text="正在上传..." /> : null}
-      <AndroidPermissionDescriptionModal
-        modalVisible={explanation !== ''}
-        message={explanation || undefined}
-      />
+      {photos.explainer}
     </View>
   );
 }

@@ -1,15 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
-import { Select } from '@/components/formFields/Select';
+import { callHotel, RoomCount, StayDates } from '@/components/hotel/HotelReservation';
 import { InfoItem } from '@/components/InfoItem';
 import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
@@ -19,15 +18,8 @@ import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createHotelOrder, getHotelDetails, getTripDetails } from '../agreementHotelService';
-import {
-  pickCheckIn,
-  pickCheckOut,
-  reservationBody,
-  reserveDay,
-  reserveTotal,
-  stayNights,
-  type StayDays,
-} from '../bookingRules';
+import { firstStay, stayNights, type StayDays } from '@/domain/travel/hotelStay';
+import { reservationBody, reserveDay, reserveTotal } from '../bookingRules';
 import { PhotoCarousel } from '../components/hotelPictures';
 import { SelectedRoomItem, type CheckedRoom } from '../components/hotelItems';
 import type { AgreementHotel } from '../types';
@@ -39,15 +31,7 @@ type Navigation = {
   popTo?: (name: string) => void;
 };
 
-const ROOM_OPTIONS = Array.from({ length: 10 }, (_, i) => ({
-  label: `${i + 1}间`,
-  value: String(i + 1),
-}));
-
 const PHOTO_HEIGHT = scaleWidth(420);
-
-/** Only the characters a dialler takes. */
-const dialText = (phone: string) => phone.replace(/[^\d+\-*#,;]/g, '');
 
 function Day({ value, label }: { value: dayjs.Dayjs; label: string }) {
   const { text, suffix } = reserveDay(value);
@@ -78,10 +62,7 @@ export function FixedHotelReserve() {
   );
   const [userIdList, setUserIdList] = useState<(string | number)[]>([]);
   const [roomNum, setRoomNum] = useState('1');
-  const [stay, setStay] = useState<StayDays>(() => ({
-    checkIn: dayjs().startOf('day'),
-    checkOut: dayjs().startOf('day').add(1, 'day'),
-  }));
+  const [stay, setStay] = useState<StayDays>(() => firstStay());
   const [confirming, setConfirming] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
@@ -134,16 +115,6 @@ export function FixedHotelReserve() {
       list.map((r) => ({ ...r, checked: r === target ? !target.checked : false })),
     );
 
-  const call = () => {
-    const phone = typeof hotel.contactNumber === 'string' ? dialText(hotel.contactNumber) : '';
-    if (!phone) {
-      Toast.info('暂无酒店联系方式');
-      return;
-    }
-    // A phone without a dialler leaves the screen as it is.
-    void Linking.openURL(`tel:${phone}`).catch(() => undefined);
-  };
-
   const confirm = async () => {
     // One order per confirmation: taps while the request runs are ignored.
     if (!room || sendingRef.current) return;
@@ -168,7 +139,6 @@ export function FixedHotelReserve() {
   const images = (Array.isArray(hotel.images) ? hotel.images : [])
     .map((i) => i?.image)
     .filter((uri): uri is string => typeof uri === 'string' && uri !== '');
-  const today = dayjs().startOf('day');
 
   return (
     <View style={styles.page}>
@@ -183,7 +153,7 @@ export function FixedHotelReserve() {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="联系酒店"
-              onPress={call}
+              onPress={() => callHotel(hotel.contactNumber)}
             >
               <Svg icon="icon-telephone" width={scaleWidth(40)} height={scaleWidth(40)} />
             </TouchableOpacity>
@@ -193,25 +163,13 @@ export function FixedHotelReserve() {
           </Text>
           {hotel.hotelExplain ? <Text style={styles.explain}>{hotel.hotelExplain}</Text> : null}
         </View>
-        <View style={[styles.card, styles.dates]}>
-          <DatePicker
-            value={stay.checkIn}
-            precision="day"
-            minDate={today}
-            onChange={(d) => setStay((s) => pickCheckIn(s, d))}
-          >
-            <Day value={stay.checkIn} label="入住" />
-          </DatePicker>
-          <Text style={styles.nights}>{`共${nights}晚`}</Text>
-          <DatePicker
-            value={stay.checkOut}
-            precision="day"
-            minDate={today.add(1, 'day')}
-            onChange={(d) => setStay((s) => pickCheckOut(s, d))}
-          >
-            <Day value={stay.checkOut} label="离店" />
-          </DatePicker>
-        </View>
+        <StayDates
+          style={[styles.card, styles.dates]}
+          stay={stay}
+          onChange={setStay}
+          renderDay={(day, end) => <Day value={day} label={end === 'checkIn' ? '入住' : '离店'} />}
+          between={<Text style={styles.nights}>{`共${nights}晚`}</Text>}
+        />
         <View style={styles.card}>
           <Text style={styles.cardTitle}>住客信息</Text>
           <CheckButtonGroup
@@ -222,12 +180,7 @@ export function FixedHotelReserve() {
           />
         </View>
         <View style={styles.card}>
-          <Select
-            label="房间数量"
-            value={roomNum}
-            options={ROOM_OPTIONS}
-            onChange={(change) => setRoomNum(String(change.value))}
-          />
+          <RoomCount value={roomNum} most={10} onChange={setRoomNum} />
         </View>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>房型选择</Text>

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 're
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
-import { Indicator } from '@/components/Indicator';
+import { SectionCard } from '@/components/travel/SectionCard';
 import { Loader } from '@/components/Loader';
 import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
@@ -284,12 +284,12 @@ export function SubmitAmountRequest() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         {FEE_CARDS.map((card) => (
-          <View key={card.title} style={styles.card}>
-            <View style={styles.cardTitle}>
-              <Indicator />
-              <Text style={styles.title}>{card.title}</Text>
-              {card.note ? <Text style={styles.note}>{card.note}</Text> : null}
-            </View>
+          <SectionCard
+            key={card.title}
+            title={card.title}
+            titleStyle={styles.title}
+            aside={card.note ? <Text style={styles.note}>{card.note}</Text> : null}
+          >
             {card.rows.map(([label, field]) => (
               <View key={field} style={styles.row}>
                 <Text style={styles.label}>{label}</Text>
@@ -301,14 +301,10 @@ export function SubmitAmountRequest() {
               <Text style={styles.label}>{card.total[0]}</Text>
               <Text style={styles.total}>{money(statistic[card.total[1]])}</Text>
             </View>
-          </View>
+          </SectionCard>
         ))}
 
-        <View style={styles.card}>
-          <View style={styles.cardTitle}>
-            <Indicator />
-            <Text style={styles.title}>{isView ? '行程票据信息' : '补充行程票据信息'}</Text>
-          </View>
+        <SectionCard title={isView ? '行程票据信息' : '补充行程票据信息'} titleStyle={styles.title}>
           {receipts.map(renderReceipt)}
           {!isView ? (
             <ItemPicker
@@ -334,22 +330,23 @@ export function SubmitAmountRequest() {
               </View>
             </ItemPicker>
           ) : null}
-        </View>
+        </SectionCard>
 
         {showAllowance ? (
-          <View style={styles.card}>
-            <View style={styles.cardTitle}>
-              <Indicator />
-              <Text style={styles.title}>{isView ? '伙食补贴信息' : '是否申请伙食补贴'}</Text>
-              {!isView ? (
+          <SectionCard
+            title={isView ? '伙食补贴信息' : '是否申请伙食补贴'}
+            titleStyle={styles.title}
+            aside={
+              !isView ? (
                 <Switch
                   style={styles.switch}
                   value={claim}
                   onValueChange={() => setClaim((held) => !held)}
                   accessibilityLabel="是否申请伙食补贴"
                 />
-              ) : null}
-            </View>
+              ) : null
+            }
+          >
             {details ? (
               <View>
                 <Text style={styles.text}>系统查询到您在出差期间有如下就餐记录：</Text>
@@ -391,7 +388,7 @@ export function SubmitAmountRequest() {
                 </View>
               </View>
             ) : null}
-          </View>
+          </SectionCard>
         ) : null}
         <View style={styles.blank} />
       </ScrollView>
@@ -428,18 +425,7 @@ export default SubmitAmountRequest;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.fillLight },
   content: { padding: scaleWidth(24), gap: scaleWidth(24) },
-  card: {
-    backgroundColor: colorPalette.white,
-    borderRadius: scaleWidth(20),
-    padding: scaleWidth(32),
-  },
-  cardTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleWidth(16) },
-  title: {
-    marginLeft: scaleWidth(12),
-    fontSize: scaleFont(30),
-    fontWeight: '600',
-    color: colorPalette.charcoal100,
-  },
+  title: { fontSize: scaleFont(30) },
   note: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   switch: { marginLeft: 'auto' },
   row: {

@@ -11,7 +11,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CityLocation } from '@/components/CityLocation';
 import { Toast } from '@/components/feedback/Toast';
-import { Indicator } from '@/components/Indicator';
+import { SectionCard } from '@/components/travel/SectionCard';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
 import { errorText } from '@/lib/http/errorText';
@@ -253,11 +253,12 @@ export function TripPlanEditor({
 
   return (
     <View>
-      <View style={styles.card}>
-        <View style={styles.header}>
-          <Indicator />
-          <Text style={styles.title}>行程安排</Text>
-          {approved && !editing ? (
+      <SectionCard
+        title="行程安排"
+        style={styles.card}
+        titleStyle={styles.title}
+        aside={
+          approved && !editing ? (
             <View style={styles.headerIcon}>
               {hasDeparture ? (
                 <TouchableOpacity
@@ -271,8 +272,9 @@ export function TripPlanEditor({
                 departurePicker(<View accessibilityLabel="选择出发地">{editIcon}</View>)
               )}
             </View>
-          ) : null}
-        </View>
+          ) : null
+        }
+      >
         {tripRecords.map(renderRecord)}
         {editing ? (
           hasDeparture ? (
@@ -283,7 +285,7 @@ export function TripPlanEditor({
             departurePicker(dashed('选择出发地'))
           )
         ) : null}
-      </View>
+      </SectionCard>
       {editing ? (
         <View style={styles.confirm}>
           <Button
@@ -299,21 +301,8 @@ export function TripPlanEditor({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colorPalette.white,
-    borderRadius: scaleWidth(20),
-    padding: scaleWidth(32),
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleWidth(16) },
-  title: {
-    flex: 1,
-    marginLeft: scaleWidth(12),
-    fontSize: scaleFont(32),
-    fontWeight: '600',
-    color: colorPalette.charcoal100,
-  },
+  card: { marginHorizontal: scaleWidth(24), marginTop: scaleWidth(24) },
+  title: { flex: 1 },
   headerIcon: { marginLeft: scaleWidth(16) },
   record: { marginTop: scaleWidth(8) },
   cityLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(8) },

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Avatar } from '@/components/Avatar';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import { Indicator } from '@/components/Indicator';
+import { SectionCard } from '@/components/travel/SectionCard';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
 import { errorText } from '@/lib/http/errorText';
@@ -147,11 +147,7 @@ export function TripScreen() {
   const header = () =>
     trip ? (
       <View>
-        <View style={styles.card}>
-          <View style={styles.sectionBar}>
-            <Indicator />
-            <Text style={styles.sectionTitle}>出行信息</Text>
-          </View>
+        <SectionCard title="出行信息" style={styles.card}>
           <InfoRow label="审批单号" value={trip.approvalId} />
           <InfoRow
             label="出差人员"
@@ -174,7 +170,7 @@ export function TripScreen() {
               ))}
             </View>
           </View>
-        </View>
+        </SectionCard>
         <TripPlanEditor
           trip={trip}
           tripRecords={records}
@@ -187,31 +183,34 @@ export function TripScreen() {
           }}
           cityPickerRef={cityPickerRef}
         />
-        <View style={styles.card}>
-          <View style={styles.sectionBar}>
-            <Indicator />
-            <Text style={styles.sectionTitle}>同行人员</Text>
-            <Text style={styles.count}>({peers.length}人)</Text>
-            {approved ? (
-              <TouchableOpacity
-                style={styles.plus}
-                accessibilityRole="button"
-                accessibilityLabel="添加同行人员"
-                onPress={() =>
-                  navigation.navigate('NewPeer', {
-                    trip,
-                    onPeerAdded: () => {
-                      // reload shows its own failure.
-                      reload().catch(() => undefined);
-                    },
-                    onPeerDeleted: dropPeer,
-                  })
-                }
-              >
-                <Svg icon="icon-plus" width={scaleWidth(36)} height={scaleWidth(36)} />
-              </TouchableOpacity>
-            ) : null}
-          </View>
+        <SectionCard
+          title="同行人员"
+          style={styles.card}
+          aside={
+            <>
+              <Text style={styles.count}>({peers.length}人)</Text>
+              {approved ? (
+                <TouchableOpacity
+                  style={styles.plus}
+                  accessibilityRole="button"
+                  accessibilityLabel="添加同行人员"
+                  onPress={() =>
+                    navigation.navigate('NewPeer', {
+                      trip,
+                      onPeerAdded: () => {
+                        // reload shows its own failure.
+                        reload().catch(() => undefined);
+                      },
+                      onPeerDeleted: dropPeer,
+                    })
+                  }
+                >
+                  <Svg icon="icon-plus" width={scaleWidth(36)} height={scaleWidth(36)} />
+                </TouchableOpacity>
+              ) : null}
+            </>
+          }
+        >
           {peers.length === 0 ? (
             <Text style={styles.none}>暂无同行人员</Text>
           ) : (
@@ -242,7 +241,7 @@ export function TripScreen() {
               ))}
             </View>
           )}
-        </View>
+        </SectionCard>
       </View>
     ) : null;
 
@@ -339,20 +338,7 @@ export default TripScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.fillLight },
-  card: {
-    backgroundColor: colorPalette.white,
-    borderRadius: scaleWidth(20),
-    padding: scaleWidth(32),
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-  },
-  sectionBar: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleWidth(16) },
-  sectionTitle: {
-    marginLeft: scaleWidth(12),
-    fontSize: scaleFont(32),
-    fontWeight: '600',
-    color: colorPalette.charcoal100,
-  },
+  card: { marginHorizontal: scaleWidth(24), marginTop: scaleWidth(24) },
   count: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
   plus: { marginLeft: 'auto' },
   row: {

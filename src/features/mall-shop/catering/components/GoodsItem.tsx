@@ -45,39 +45,7 @@ export function GoodsItem({ item, onPress, goodsShoppingCartData = [], onChange 
       </Pressable>
     );
   }
-  if (item.type === 'Package') {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        testID={`goods-row-${id}`}
-        onPress={onPress}
-        style={styles.row}
-      >
-        <Picture
-          uri={item.imageUrl?.[0]?.image}
-          fallback="meal"
-          width={scaleWidth(160)}
-          style={styles.picture}
-        />
-        <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.cateringProductName ?? ''}
-          </Text>
-          <Text style={styles.grey} numberOfLines={1}>
-            {`月售${item.catProdMonthSaleCount ?? 0}`}
-          </Text>
-          <View style={styles.prices}>
-            <Text style={styles.price}>{`¥${yuan(item.sellPrice)}`}</Text>
-            <Text style={styles.struck}>{`¥${yuan(item.originalPrice)}`}</Text>
-            <Text
-              style={styles.red}
-            >{`(${discountText(item.sellPrice, item.originalPrice)}折)`}</Text>
-          </View>
-        </View>
-        <Text style={styles.grab}>抢购</Text>
-      </Pressable>
-    );
-  }
+  const isPackage = item.type === 'Package';
   return (
     <Pressable
       accessibilityRole="button"
@@ -95,15 +63,31 @@ export function GoodsItem({ item, onPress, goodsShoppingCartData = [], onChange 
         <Text style={styles.name} numberOfLines={1}>
           {item.cateringProductName ?? ''}
         </Text>
-        <Text style={styles.grey}>
-          {`${scoreText(item.catProdOrderRatingScore)}分 月售${item.catProdMonthSaleCount ?? 0}`}
-        </Text>
+        {isPackage ? (
+          <Text style={styles.grey} numberOfLines={1}>
+            {`月售${item.catProdMonthSaleCount ?? 0}`}
+          </Text>
+        ) : (
+          <Text style={styles.grey}>
+            {`${scoreText(item.catProdOrderRatingScore)}分 月售${item.catProdMonthSaleCount ?? 0}`}
+          </Text>
+        )}
         <View style={styles.prices}>
           <Text style={styles.price}>{`¥${yuan(item.sellPrice)}`}</Text>
-          <GoodsTag goods={item} />
+          {isPackage ? (
+            <>
+              <Text style={styles.struck}>{`¥${yuan(item.originalPrice)}`}</Text>
+              <Text
+                style={styles.red}
+              >{`(${discountText(item.sellPrice, item.originalPrice)}折)`}</Text>
+            </>
+          ) : (
+            <GoodsTag goods={item} />
+          )}
         </View>
       </View>
-      {item.bookStatus === true ? (
+      {isPackage ? <Text style={styles.grab}>抢购</Text> : null}
+      {!isPackage && item.bookStatus === true ? (
         <QuantityPicker
           testID={`stepper-${id}`}
           quantity={quantity}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Carousel } from '@/components/Carousel';
 import { Toast } from '@/components/feedback/Toast';
@@ -16,6 +16,7 @@ import {
 } from '@/domain/mall/mallCateringService';
 import type { CateringGoods, CateringMerchant } from '@/domain/mall/shopTypes';
 import { discountText, ticketOrderBody } from '../rules';
+import { OrderBar } from '../components/OrderBar';
 
 type Detail = Partial<CateringGoods> & {
   name?: string;
@@ -101,21 +102,7 @@ export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProp
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
-        <Text style={styles.total}>{`¥ ${price}`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canBuy }}
-          disabled={!canBuy}
-          onPress={() => void onGoToPay()}
-          style={[
-            styles.order,
-            { backgroundColor: canBuy ? colorPalette.mall.accent : colorPalette.charcoal700 },
-          ]}
-        >
-          <Text style={styles.orderText}>立即下单</Text>
-        </Pressable>
-      </View>
+      <OrderBar total={`¥ ${price}`} large enabled={canBuy} onOrder={() => void onGoToPay()} />
     </View>
   );
 }
@@ -149,20 +136,4 @@ const styles = StyleSheet.create({
   },
   grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   text: { fontSize: scaleFont(26), color: colorPalette.charcoal300, lineHeight: scaleFont(40) },
-  bar: {
-    position: 'absolute',
-    left: scaleWidth(24),
-    right: scaleWidth(24),
-    bottom: scaleWidth(32),
-    height: scaleWidth(100),
-    borderRadius: scaleWidth(50),
-    backgroundColor: colorPalette.mall.darkBar,
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-    paddingLeft: scaleWidth(32),
-  },
-  total: { flex: 1, color: colorPalette.white, fontSize: scaleFont(32), fontWeight: '600' },
-  order: { height: '100%', paddingHorizontal: scaleWidth(48), justifyContent: 'center' },
-  orderText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
 });

@@ -30,6 +30,7 @@ import {
   packFee,
 } from '../rules';
 import { useCateringCart } from '../useCateringCart';
+import { OrderBar } from '../components/OrderBar';
 
 const DAY = 'YYYY-MM-DD';
 const RED = colorPalette.mall.accent;
@@ -172,18 +173,11 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
         </View>
         <View style={styles.tail} />
       </ScrollView>
-      <View style={styles.bar}>
-        <Text style={styles.total}>{`合计 ¥ ${centAmountText(paidAmount, true)}`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canOrder }}
-          disabled={!canOrder}
-          onPress={() => void onGoToPay()}
-          style={[styles.order, { backgroundColor: canOrder ? RED : colorPalette.charcoal700 }]}
-        >
-          <Text style={styles.orderText}>立即下单</Text>
-        </Pressable>
-      </View>
+      <OrderBar
+        total={`合计 ¥ ${centAmountText(paidAmount, true)}`}
+        enabled={canOrder}
+        onOrder={() => void onGoToPay()}
+      />
       <Modal
         visible={noticeOpen}
         transparent
@@ -289,22 +283,6 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal100,
   },
   tail: { height: scaleWidth(200) },
-  bar: {
-    position: 'absolute',
-    left: scaleWidth(24),
-    right: scaleWidth(24),
-    bottom: scaleWidth(32),
-    height: scaleWidth(100),
-    borderRadius: scaleWidth(50),
-    backgroundColor: colorPalette.mall.darkBar,
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-    paddingLeft: scaleWidth(32),
-  },
-  total: { flex: 1, color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
-  order: { height: '100%', paddingHorizontal: scaleWidth(48), justifyContent: 'center' },
-  orderText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
   dim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

@@ -1,0 +1,171 @@
+import dayjs from 'dayjs';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { getProfile, loadPreferredCanteens } from '@/domain/account/userActions';
+import { freshDefaultCanteen, loadDefaultCanteen } from '@/domain/canteen/canteenCouponActions';
+import { getWarningForMonth, hideWarningForMonth } from '@/domain/canteen/canteenCouponService';
+import {
+  bookedCountOf,
+  bookedCounts,
+  DAY_FORMAT,
+  hiddenThisMonth,
+} from '@/domain/canteen/orderRules';
+import type { Canteen } from '@/domain/canteen/types';
+import { loadCoupons } from '@/domain/coupon/couponActions';
+import type { AppDispatch, AppState } from '@/store/types';
+import { colorPalette } from '@/utils/colorPalette';
+import type { Rec } from '@/utils/records';
+import { devLog } from '@/utils/redact';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+
+const EMPTY: Rec[] = [];
+
+export type OwnOrderingOptions = {
+  /** Whether the diner's pending and used coupons count as booked too, not only the valid ones. */
+  countPending: boolean;
+  /** Whether the preferred canteens are the crew's. */
+  crewCanteens: boolean;
+};
+
+/**
+ * What the diner's own ordering (daily and crew) adds to ordering at a canteen: the opening loads
+ * (the default canteen, the booked coupons, the preferred canteens), the booked counts the day
+ * cards mark, and the allowance warning checked once when the screen opens with a canteen.
+ */
+export function useOwnOrdering({ countPending, crewCanteens }: OwnOrderingOptions) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((s: AppState) => s.user?.user as Rec | null | undefined);
+  const preferredCanteens = useSelector(
+    (s: AppState) => s.user?.preferredCanteens as Rec[] | undefined,
+  );
+  const canteenId = useSelector(
+    (s: AppState) => ((s.order?.canteen ?? s.order?.defaultCanteen) as Canteen | null)?.id,
+  );
+  const couponState = useSelector((s: AppState) => s.coupon);
+  const bookedCoupons = useMemo(
+    () =>
+      countPending
+        ? [
+            ...(couponState?.pendingCoupons ?? []),
+            ...(couponState?.usedCoupons ?? []),
+            ...(couponState?.coupons ?? []),
+          ]
+        : (couponState?.coupons ?? EMPTY),
+    [countPending, couponState?.pendingCoupons, couponState?.usedCoupons, couponState?.coupons],
+  );
+  // Once per coupon list, not per card.
+  const counts = useMemo(() => bookedCounts(bookedCoupons), [bookedCoupons]);
+  const getBookedCount = (date: string, meal: string) => bookedCountOf(counts, date, meal);
+
+  const [warnedUser, setWarnedUser] = useState<Rec | undefined>();
+  const [hideThisMonth, setHideThisMonth] = useState(false);
+
+  /** The fresh user when the allowance warning is due, else nothing. */
+  async function dueWarning(): Promise<Rec | undefined> {
+    try {
+      const stored = await getWarningForMonth();
+      if (!user?.warningWhenCountLessThan || hiddenThisMonth(stored)) return undefined;
+      const action = await dispatch(getProfile(user.id));
+      const fresh = (action as Rec)?.user as Rec | undefined;
+      const left = Number(fresh?.leftAllowanceCount);
+      return left > 0 && left <= Number(fresh?.warningWhenCountLessThan) ? fresh : undefined;
+    } catch (error) {
+      devLog('[ordering] allowance check failed', error);
+      return undefined;
+    }
+  }
+
+  useLoadOnOpen(() => {
+    dispatch(loadDefaultCanteen(user))
+      .then((action) => {
+        if (action?.canteen) return dispatch(freshDefaultCanteen(action.canteen as Canteen, user));
+      })
+      .catch((error) => devLog('[ordering] default canteen not refreshed', error));
+    // The toast shows a failed coupon load.
+    if (!bookedCoupons.length) dispatch(loadCoupons()).catch(() => undefined);
+    if (!preferredCanteens?.length) {
+      const load = crewCanteens ? loadPreferredCanteens(true) : loadPreferredCanteens();
+      // Silent on failure: the canteen list stays as it was.
+      dispatch(load).catch(() => undefined);
+    }
+    if (canteenId !== undefined && canteenId !== null) {
+      dueWarning().then((fresh) => {
+        if (fresh) setWarnedUser(fresh);
+      });
+    }
+  }, []);
+
+  const closeWarning = () => {
+    // Not kept: the warning comes again next time.
+    if (hideThisMonth) hideWarningForMonth(dayjs().format(DAY_FORMAT)).catch(() => undefined);
+    setWarnedUser(undefined);
+  };
+
+  return {
+    user,
+    getBookedCount,
+    /** The allowance warning: shown while a fresh user is held; closing it keeps the tick. */
+    warning: {
+      shown: warnedUser !== undefined,
+      body: (
+        <AllowanceWarningBody
+          left={warnedUser?.leftAllowanceCount}
+          hideThisMonth={hideThisMonth}
+          onToggle={() => setHideThisMonth((v) => !v)}
+        />
+      ),
+      close: closeWarning,
+    },
+  };
+}
+
+/** The text of the allowance warning with its "not again this month" box. */
+function AllowanceWarningBody({
+  left,
+  hideThisMonth,
+  onToggle,
+}: {
+  left: unknown;
+  hideThisMonth: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <View style={styles.warning}>
+      <Text style={styles.warningText}>
+        {`您还可以使用${(left as string | number | undefined) ?? ''}次就餐补贴, 之后将全额收费`}
+      </Text>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: hideThisMonth }}
+        onPress={onToggle}
+        style={styles.check}
+      >
+        <View style={[styles.box, hideThisMonth && styles.boxOn]} />
+        <Text style={styles.checkText}>本月不再提醒</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: { paddingHorizontal: scaleWidth(32), paddingVertical: scaleWidth(24) },
+  warningText: {
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+    lineHeight: scaleFont(40),
+  },
+  check: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(20) },
+  box: {
+    width: scaleWidth(28),
+    height: scaleWidth(28),
+    borderWidth: 1,
+    borderColor: colorPalette.charcoal700,
+    borderRadius: scaleWidth(4),
+    marginRight: scaleWidth(10),
+  },
+  boxOn: { backgroundColor: colorPalette.primary, borderColor: colorPalette.primary },
+  checkText: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+});
