@@ -58,7 +58,7 @@ test('the message centre with every source failing shows the failure, and loads 
   assert.equal(await visible(page, '暂无消息通知').count(), 0);
   await screenshot(page, 'message-centre-failed');
 
-  await visible(page, '重新加载').click();
+  await visible(page, '重试').click();
   await visible(page, '系统通知').waitFor();
   assert.equal(await visible(page, '消息服务维护中').count(), 0);
 
@@ -76,7 +76,7 @@ test('the apartment notices failing on opening show the failure, and load again 
   await visible(page, '通知服务维护中').waitFor();
   assert.equal(await visible(page, '暂无消息通知').count(), 0);
 
-  await visible(page, '重新加载').click();
+  await visible(page, '重试').click();
   await visible(page, '账单生成通知').first().waitFor();
   assert.equal(await visible(page, '通知服务维护中').count(), 0);
 
@@ -90,15 +90,15 @@ test('the consumption records failing on opening show the failure, not "no recor
 
   await failNext('/trade/@me', '交易服务维护中');
   await visible(page, '消费记录').click();
-  await visible(page, '重新加载').waitFor();
+  await visible(page, '重试').waitFor();
   // The list says why; the toast, shown for a moment, carries the same message.
   await visible(page, '交易服务维护中').first().waitFor();
   assert.equal(await visible(page, '您还没有任何消费记录').count(), 0);
   await screenshot(page, 'consumption-records-failed');
 
-  await visible(page, '重新加载').click();
+  await visible(page, '重试').click();
   await page.waitForFunction(
-    () => !Array.from(document.querySelectorAll('div')).some((e) => e.textContent === '重新加载'),
+    () => !Array.from(document.querySelectorAll('div')).some((e) => e.textContent === '重试'),
   );
   await visible(page, /^支出 ￥/, false).waitFor();
 

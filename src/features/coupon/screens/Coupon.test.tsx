@@ -90,10 +90,10 @@ describe('the coupon wallet', () => {
     await open(ctx);
     expect(screen.getByText('餐券服务维护中')).toBeTruthy();
     expect(screen.queryByText('暂无任何对应餐券信息')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    await act(async () => fireEvent.press(screen.getByText('重试')));
     expect(ctx.calls.own).toHaveBeenCalledTimes(2);
     expect(screen.getByText('晚餐￥10')).toBeTruthy();
-    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.queryByText('重试')).toBeNull();
   });
 
   it('loads only the own coupons for a user without rights', async () => {

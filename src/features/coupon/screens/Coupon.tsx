@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HeaderBackImage } from '@/components/HeaderBackImage';
-import { LoadFailed } from '@/components/LoadFailed';
+import { ListFailure } from '@/components/ListFooter';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -109,7 +109,7 @@ export function CouponScreen() {
         ))}
       </View>
       {failure && entries.length === 0 ? (
-        <LoadFailed message={failure} onRetry={reload} />
+        <ListFailure message={failure} onRetry={reload} />
       ) : (
         <CouponList
           coupons={entries}

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import { LoadFailed } from '@/components/LoadFailed';
+import { ListFailure } from '@/components/ListFooter';
 import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { clockArtwork } from '@/components/evaluation/mealEvaluationArtwork';
@@ -51,7 +51,7 @@ export default function MealEvaluationAwards() {
       }
       ListEmptyComponent={
         refreshing ? null : failure ? (
-          <LoadFailed message={failure} onRetry={load} />
+          <ListFailure message={failure} onRetry={load} />
         ) : (
           <EmptyContent message="暂无获奖记录" />
         )

@@ -390,8 +390,8 @@ describe('the award records', () => {
     expect(await view.findByText('奖励服务维护中')).toBeTruthy();
     expect(Toast.fail).toHaveBeenCalledWith('奖励服务维护中');
     expect(view.queryByText('暂无获奖记录')).toBeNull();
-    fireEvent.press(view.getByText('重新加载'));
+    fireEvent.press(view.getByText('重试'));
     expect(await view.findByText('二等奖')).toBeTruthy();
-    expect(view.queryByText('重新加载')).toBeNull();
+    expect(view.queryByText('重试')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
-import { LoadFailed } from '@/components/LoadFailed';
+import { ListFailure } from '@/components/ListFooter';
 import { showAlert } from '@/components/modal/showAlert';
 import { queryMallHotelOrderDetails } from '@/domain/mall/mallHotelService';
 import { queryMallTravelOrderDetails } from '@/domain/mall/mallTravelService';
@@ -177,7 +177,7 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
   }
   if (kind && id !== undefined && (isLoading || !failed)) return <Loader />;
   if (kind && id !== undefined) {
-    return <LoadFailed message="订单详情加载失败" onRetry={getInfo} style={styles.failure} />;
+    return <ListFailure message="订单详情加载失败" onRetry={getInfo} style={styles.failure} />;
   }
   return (
     <View style={styles.failure} testID="order-details-failure">

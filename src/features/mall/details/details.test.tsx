@@ -239,7 +239,7 @@ describe('OrderDetails', () => {
     const view = await open({ id: 7, orderType: 'Hotel' });
     expect(await screen.findByText('订单详情加载失败')).toBeTruthy();
     expect(toasts).toEqual(['fail:无法连接服务']);
-    fireEvent.press(screen.getByText('重新加载'));
+    fireEvent.press(screen.getByText('重试'));
     act(() => view.ref.setParams({ refresh: 2 } as never));
     expect(await screen.findByText('订单已关闭')).toBeTruthy();
     // The slower, older answer arrives last and is dropped.

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import { LoadFailed } from '@/components/LoadFailed';
+import { ListFailure } from '@/components/ListFooter';
 import { Svg } from '@/components/Svg';
 import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
 import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
@@ -87,7 +87,7 @@ export default function ApartmentMessageList({ navigation, route }: Props) {
       }
       ListEmptyComponent={
         loading ? null : failure ? (
-          <LoadFailed
+          <ListFailure
             message={failure}
             onRetry={() => {
               setLoading(true);

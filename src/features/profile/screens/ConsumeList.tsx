@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import { LoadFailed } from '@/components/LoadFailed';
+import { ListFailure } from '@/components/ListFooter';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
@@ -100,7 +100,7 @@ export function ConsumeListScreen() {
         }
         ListEmptyComponent={
           loading ? null : state.failure ? (
-            <LoadFailed message={state.failure} onRetry={refresh} />
+            <ListFailure message={state.failure} onRetry={refresh} />
           ) : (
             <EmptyContent message="您还没有任何消费记录" />
           )

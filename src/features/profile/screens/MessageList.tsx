@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import { LoadFailed } from '@/components/LoadFailed';
+import { ListFailure } from '@/components/ListFooter';
 import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
@@ -97,7 +97,7 @@ export default function MessageList({ navigation }: { navigation: NavigationProp
       }
       ListEmptyComponent={
         failure && !loading ? (
-          <LoadFailed
+          <ListFailure
             message={failure}
             onRetry={() => {
               setLoading(true);

@@ -79,7 +79,7 @@ describe('MessageList', () => {
     expect(await screen.findByText('消息服务维护中')).toBeTruthy();
     expect(screen.queryByText('暂无消息通知')).toBeNull();
     // The retry asks every source again and shows what they answer.
-    fireEvent.press(screen.getByText('重新加载'));
+    fireEvent.press(screen.getByText('重试'));
     expect(await screen.findByText('系统通知')).toBeTruthy();
     expect(screen.queryByText('消息服务维护中')).toBeNull();
   });
@@ -160,7 +160,7 @@ describe('ApartmentMessageList', () => {
     await renderScreen(s.ApartmentMessageList, { user });
     expect(await screen.findByText('服务异常')).toBeTruthy();
     expect(screen.queryByText('暂无消息通知')).toBeNull();
-    fireEvent.press(screen.getByText('重新加载'));
+    fireEvent.press(screen.getByText('重试'));
     expect(await screen.findByText('123.45')).toBeTruthy();
     expect(screen.queryByText('服务异常')).toBeNull();
   });

@@ -337,7 +337,7 @@ describe('the month record lists', () => {
       await renderScreen(s[name], { user });
       expect(await screen.findByText('交易服务维护中')).toBeTruthy();
       expect(screen.queryByText('您还没有任何消费记录')).toBeNull();
-      fireEvent.press(screen.getByText('重新加载'));
+      fireEvent.press(screen.getByText('重试'));
       await waitFor(() => expect(screen.queryByText('交易服务维护中')).toBeNull());
       const sent = (await h.requests()).filter((r) => r.path.endsWith('/trade/@me'));
       expect(sent.map((r) => r.query)).toEqual([sent[0].query, sent[0].query]);

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import { LoadFailed } from '@/components/LoadFailed';
+import { ListFailure } from '@/components/ListFooter';
 import {
   MealMenuSections,
   type MealMenuSection as MenuSection,
@@ -91,7 +91,7 @@ export function FixedHotelList() {
         )}
         ListEmptyComponent={
           failure && !refreshing && hotels.length === 0 ? (
-            <LoadFailed message={failure} onRetry={reload} />
+            <ListFailure message={failure} onRetry={reload} />
           ) : (
             <EmptyContent message="还没有定点酒店哦～" />
           )

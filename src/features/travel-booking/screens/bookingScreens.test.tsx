@@ -475,10 +475,10 @@ describe('agreement hotels', () => {
     await show(FixedHotelList, { params: { trip: trip(1) } });
     expect(screen.getAllByText('酒店服务维护中').length).toBeGreaterThan(0);
     expect(screen.queryByText('还没有定点酒店哦～')).toBeNull();
-    fireEvent.press(screen.getByText('重新加载'));
+    fireEvent.press(screen.getByText('重试'));
     await settle();
     expect(screen.getByText('酒店1')).toBeTruthy();
-    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.queryByText('重试')).toBeNull();
   });
 
   describe('the reservation', () => {
