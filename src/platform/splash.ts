@@ -8,3 +8,6 @@ export function keepSplash(): void {
 export function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
+
+/** The launch page has drawn its picture. On the phone the native splash is hidden apart. */
+export function launchPictureShown(): void {}
