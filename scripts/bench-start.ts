@@ -44,24 +44,23 @@ const RECORD_START = `
     document.querySelector('[data-testid^="header-card-"]') !== null &&
     document.querySelector('[data-testid^="menu-"]') !== null &&
     TABS.every((tab) => document.body.innerText.includes(tab));
-  // The frame that paints what a change of the page has drawn.
-  const painted = (key) =>
-    requestAnimationFrame(() => {
-      window.__probe[key] ??= performance.now();
-    });
-  let textSeen = false;
-  let homeSeen = false;
+  // Checked once a frame, in the frame that paints what the page's changes have drawn, and only
+  // after a change: reading the page's text on every change would slow the page being timed.
+  let changed = true;
   new MutationObserver(() => {
-    if (!document.body) return;
-    if (!textSeen && document.body.innerText.trim() !== '') {
-      textSeen = true;
-      painted('text');
-    }
-    if (!homeSeen && homeReady()) {
-      homeSeen = true;
-      painted('home');
-    }
+    changed = true;
   }).observe(document, { childList: true, subtree: true, characterData: true });
+  const frame = () => {
+    const probe = window.__probe;
+    if (changed && document.body) {
+      changed = false;
+      const now = performance.now();
+      if (probe.text === undefined && document.body.innerText.trim() !== '') probe.text = now;
+      if (probe.home === undefined && homeReady()) probe.home = now;
+    }
+    if (probe.text === undefined || probe.home === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 `;
 
 const VIEW = { viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Shanghai' };
