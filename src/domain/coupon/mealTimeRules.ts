@@ -106,7 +106,7 @@ const hours = (value: Hours, fallback = 0) =>
 
 const shift = (time: Dayjs, by: number) => (time.isValid() ? time.subtract(by, 'hour') : INVALID);
 
-const isBeforeNow = (time: Dayjs) => time.isValid() && time.isBefore(dayjs());
+const isBeforeNow = (time: Dayjs, now: Dayjs = dayjs()) => time.isValid() && time.isBefore(now);
 const isAfterNow = (time: Dayjs) => time.isValid() && dayjs().isBefore(time);
 
 function couponWindow(coupon: CouponTimes): Window {
@@ -171,9 +171,8 @@ export function isCouponExpired(coupon: CouponTimes, now: Dayjs = dayjs()): bool
     return typeof coupon.bookingDate === 'string' && coupon.bookingDate < now.format(DAY);
   }
   if (!blockOf(coupon.canteenOperation, coupon.mealCategory)) return false;
-  const over = (time: Dayjs) => time.isValid() && time.isBefore(now);
-  if (coupon.expireTime) return over(dayjs(coupon.expireTime));
-  return over(couponWindow(coupon).closing);
+  if (coupon.expireTime) return isBeforeNow(dayjs(coupon.expireTime), now);
+  return isBeforeNow(couponWindow(coupon).closing, now);
 }
 
 /**
