@@ -454,7 +454,7 @@ function summary({ app, blank, start, wallet, cars }) {
   const met = (ok) => (ok ? 'met' : 'NOT met');
   const afterWait = (n) => n - WAIT;
   const rows = [
-    ['', 'app', 'blank', 'ratio', 'goal', ''],
+    ['', 'app', 'blank', 'ratio', 'goal', 'status'],
     [
       'initial JS (scripts of index.html), gzip',
       kb(app.size.gz),
