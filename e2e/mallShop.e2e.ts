@@ -191,8 +191,9 @@ test('the cart checkout charges at the cashier what its total shows', async () =
   await page.getByText('立即支付', { exact: true }).click();
 
   await shown(page, '收银台').first().waitFor();
-  const amount = await page.getByTestId('cashier-amount').filter({ visible: true }).innerText();
-  assert.equal(yuan(amount), total);
+  // The cashier shows its amount once the order's answer is in.
+  const cashier = page.getByTestId('cashier-amount').filter({ visible: true, hasText: /[1-9]/ });
+  assert.equal(yuan(await cashier.innerText()), total);
   assert.deepEqual(errors, []);
   await context.close();
 });
