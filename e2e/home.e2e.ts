@@ -227,8 +227,9 @@ test('unpaid meals: the reminder after sign-in opens the list and waits for Home
   await page.getByText('查看详情').click();
   await page.getByText('待付款', { exact: true }).last().waitFor();
   await page.getByText('￥12.5').waitFor();
-  // The list reloaded the trades; the reminder stayed off the list and shows again on Home.
-  assert.equal(await page.getByText('待付款提醒').count(), 0);
+  // The list reloaded the trades; the reminder (once its fade-out is over) stays off the list and
+  // shows again on Home.
+  await page.getByText('待付款提醒').waitFor({ state: 'detached' });
   await page.getByLabel('返回').last().click();
   await page.getByText('待付款提醒').waitFor();
   await page.getByLabel('关闭').last().click();

@@ -100,6 +100,8 @@ const CASES: ListCase[] = [
   },
 ];
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 5);
+/** BENCH_LISTS=wallet,car runs only the lists whose name holds one of the words. */
+const only = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
 
 async function main() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -109,7 +111,9 @@ async function main() {
   const standIn = await startStandIn({ port, staticDir, quiet: true });
   const browser = await launchBrowser();
   try {
-    for (const list of CASES) {
+    for (const list of CASES.filter(
+      (c) => !only.length || only.some((w: string) => c.name.includes(w)),
+    )) {
       const times: number[] = [];
       for (let i = 0; i < runs; i += 1) {
         await control(standIn, 'reset');

@@ -1,8 +1,8 @@
-// Start-up benchmark: the production web bundle's size and its time to the first rendered screen,
-// beside a blank Expo SDK 56 web app built in the same run. Not a test: it prints a table.
+// Start-up benchmark: the production web bundle's size and its start-up times (scripts/bench-start.ts),
+// beside a blank Expo SDK 56 web app built in the same run, then the long lists. Not a test: it
+// prints tables, the start-up goals' table last.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
@@ -100,48 +100,6 @@ function initialSize(dist) {
   }
   const all = jsFiles(dist).reduce((n, f) => n + fs.statSync(f).size, 0);
   return { raw, gz, all };
-}
-
-function serve(dist) {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://x');
-    let file = path.join(dist, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dist) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(dist, 'index.html');
-    }
-    const type = file.endsWith('.js')
-      ? 'text/javascript'
-      : file.endsWith('.html')
-        ? 'text/html'
-        : 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-async function measure(browser, dist, selector) {
-  const server = await serve(dist);
-  const { port } = server.address();
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript((sel) => {
-      const check = () => {
-        if (!window.__firstScreen && document.querySelector(sel))
-          window.__firstScreen = performance.now();
-      };
-      new MutationObserver(check).observe(document, { childList: true, subtree: true });
-    }, selector);
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__firstScreen));
-    await context.close();
-  }
-  server.close();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
 
 /**
@@ -388,14 +346,17 @@ async function main() {
       '--disable-sync',
     ],
   });
-  const app = {
-    size: initialSize(appDist),
-    ms: await measure(browser, appDist, '[data-testid="first-screen"]'),
-  };
-  const blank = {
-    size: initialSize(blankDist),
-    ms: await measure(browser, blankDist, '[data-testid="first-screen"]'),
-  };
+  const app = { size: initialSize(appDist) };
+  const blank = { size: initialSize(blankDist) };
+  // Start-up times beside the blank app (scripts/bench-start.ts prints them as JSON).
+  const started = spawnSync('npx', ['tsx', 'scripts/bench-start.ts', appDist, blankDist], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  if (started.status !== 0) throw new Error('start-up measurement failed');
+  const start = JSON.parse(started.stdout);
   const meal = await measureMealMessages(browser, appDist);
   const picker = await measurePicker(browser, appDist);
   const allowance = await measureMealAllowance(browser, appDist);
@@ -421,21 +382,22 @@ async function main() {
       kb(blank.size.all),
       (app.size.all / blank.size.all).toFixed(2),
     ],
-    [
-      `first screen (median of ${runs})`,
-      `${app.ms.toFixed(0)} ms`,
-      `${blank.ms.toFixed(0)} ms`,
-      (app.ms / blank.ms).toFixed(2),
-    ],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
   for (const r of rows) console.log(r.map((v, c) => String(v).padEnd(widths[c])).join('  '));
   // Long lists (travel orders, the coupon wallet) with 1,000 rows, against the stand-in, same build.
-  spawnSync('npx', ['tsx', 'scripts/bench-lists.ts', appDist], {
+  const lists = spawnSync('npx', ['tsx', 'scripts/bench-lists.ts', appDist], {
     cwd: root,
     env,
-    stdio: 'inherit',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
   });
+  process.stdout.write(lists.stdout);
+  const listFigure = (name) => {
+    const line = lists.stdout.split('\n').find((l) => l.startsWith(name));
+    const match = line?.match(/first paint (\d+) ms/);
+    return match ? Number(match[1]) : NaN;
+  };
   console.log(
     `\nMealMessageList holding 1,000 notices, first card after opening (median of ${runs}): ` +
       `${meal.ms.toFixed(0)} ms (target ≤ 50 ms)`,
@@ -474,6 +436,82 @@ async function main() {
     env,
     stdio: 'inherit',
   });
+  summary({
+    app,
+    blank,
+    start,
+    wallet: listFigure('coupon wallet'),
+    cars: listFigure('car rental'),
+  });
+}
+
+/** The figures of the start-up goals, in one table: each beside the blank app and its goal. */
+function summary({ app, blank, start, wallet, cars }) {
+  const WAIT = 1000;
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  const ms = (n) => `${n.toFixed(0)} ms`;
+  const ratio = (a, b) => `${(a / b).toFixed(1)}×`;
+  const met = (ok) => (ok ? 'met' : 'NOT met');
+  const afterWait = (n) => n - WAIT;
+  const rows = [
+    ['', 'app', 'blank', 'ratio', 'goal', 'status'],
+    [
+      'initial JS (scripts of index.html), gzip',
+      kb(app.size.gz),
+      kb(blank.size.gz),
+      ratio(app.size.gz, blank.size.gz),
+      '≤ 300 KB',
+      met(app.size.gz <= 300 * 1024),
+    ],
+    [
+      'first paint (launch page)',
+      ms(start.paint.app),
+      ms(start.paint.blank),
+      ratio(start.paint.app, start.paint.blank),
+      '≤ 1.5×',
+      met(start.paint.app <= 1.5 * start.paint.blank),
+    ],
+    [
+      `first visible text (company choice), after the ${WAIT} ms wait`,
+      ms(start.text.app),
+      ms(start.text.blank),
+      `wait + ${ratio(afterWait(start.text.app), start.text.blank)}`,
+      'wait + ≤ 2× blank',
+      met(afterWait(start.text.app) <= 2 * start.text.blank),
+    ],
+    [
+      'signed-in reopen → Home interactive (tabs, header cards, menus)',
+      ms(start.reopen.app),
+      ms(start.reopen.blank),
+      `wait + ${ratio(afterWait(start.reopen.app), start.reopen.blank)}`,
+      'wait + ≤ 3× blank',
+      met(afterWait(start.reopen.app) <= 3 * start.reopen.blank),
+    ],
+    [
+      'first opening of a screen → its first service request',
+      `${start.opening.min.toFixed(0)}–${ms(start.opening.max)}`,
+      '—',
+      '—',
+      '≤ 100 ms',
+      met(start.opening.max <= 100),
+    ],
+    [
+      'coupon wallet, 1,000 coupons: answer → first card',
+      ms(wallet),
+      '—',
+      '—',
+      '≤ 50 ms',
+      met(wallet <= 50),
+    ],
+    ['car rental offers, 1,000', ms(cars), '—', '—', '≤ 50 ms', met(cars <= 50)],
+  ];
+  console.log(
+    `\nStart-up (medians: ${start.runs} alternating cold loads of each app, cache off, 390×844; ` +
+      `first openings over ${start.openingRuns} signed-in reopenings)`,
+  );
+  console.log(`| ${rows[0].join(' | ')} |`);
+  console.log(`|${rows[0].map(() => '---').join('|')}|`);
+  for (const r of rows.slice(1)) console.log(`| ${r.join(' | ')} |`);
 }
 
 main().catch((error) => {

@@ -9,3 +9,6 @@ export function hideSplash(): void {
   // Already hidden, or no splash screen: nothing to do.
   SplashScreen.hideAsync().catch(() => undefined);
 }
+
+/** The launch page has drawn its picture. On the phone the native splash is hidden apart. */
+export function launchPictureShown(): void {}

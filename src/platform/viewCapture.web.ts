@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 import type { CaptureOptions } from './viewCapture';
 
@@ -28,6 +27,8 @@ export async function captureView(
   if (failure) throw new Error(failure);
   pendingName = options.fileName;
   if (fixedPicture) return fixedPicture;
+  // The canvas capture (html2canvas underneath) is large: it loads at the first capture.
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view as RefObject<never>, {
     format: 'jpg',
     quality: options.quality,

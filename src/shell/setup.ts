@@ -5,6 +5,7 @@ import { Platform, Text } from 'react-native';
 
 import { Toast } from '../components/feedback/Toast';
 import { CALENDAR_LOCALE } from '../constants/shared';
+import { installSharedCodeLoader } from '../platform/sharedCode';
 import { calendarLocales } from '../utils/calendarLocale';
 
 let done = false;
@@ -42,4 +43,5 @@ export function setupProcess(): void {
   calendarLocales.locales.zh = CALENDAR_LOCALE;
   calendarLocales.defaultLocale = 'zh';
   installTextFontPatch();
+  installSharedCodeLoader();
 }

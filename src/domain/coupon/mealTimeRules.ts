@@ -106,7 +106,7 @@ const hours = (value: Hours, fallback = 0) =>
 
 const shift = (time: Dayjs, by: number) => (time.isValid() ? time.subtract(by, 'hour') : INVALID);
 
-const isBeforeNow = (time: Dayjs) => time.isValid() && time.isBefore(dayjs());
+const isBeforeNow = (time: Dayjs, now: Dayjs = dayjs()) => time.isValid() && time.isBefore(now);
 const isAfterNow = (time: Dayjs) => time.isValid() && dayjs().isBefore(time);
 
 function couponWindow(coupon: CouponTimes): Window {
@@ -165,15 +165,14 @@ export function ratioOf(ratio: Amount, price: Amount): number {
   return floorToFen(divide(multiply(ratio ?? 0, price ?? 0), 100));
 }
 
-/** Whether the coupon's meal is over. */
-export function isCouponExpired(coupon: CouponTimes): boolean {
-  const today = dayjs().format(DAY);
+/** Whether the coupon's meal is over (at `now`: one moment for a whole list of coupons). */
+export function isCouponExpired(coupon: CouponTimes, now: Dayjs = dayjs()): boolean {
   if (!coupon.mealCategory || coupon.mealCategory === TAKE_NAME) {
-    return typeof coupon.bookingDate === 'string' && coupon.bookingDate < today;
+    return typeof coupon.bookingDate === 'string' && coupon.bookingDate < now.format(DAY);
   }
   if (!blockOf(coupon.canteenOperation, coupon.mealCategory)) return false;
-  if (coupon.expireTime) return isBeforeNow(dayjs(coupon.expireTime));
-  return isBeforeNow(couponWindow(coupon).closing);
+  if (coupon.expireTime) return isBeforeNow(dayjs(coupon.expireTime), now);
+  return isBeforeNow(couponWindow(coupon).closing, now);
 }
 
 /**

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { COUPON_STATUS } from '@/constants/meal';
 import { prepareBehalfCouponGroups, type CardCoupon } from '@/domain/coupon/couponCards';
 import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
@@ -20,24 +22,24 @@ type Lists = {
 
 /**
  * The entries of one wallet tab, before the list's own ordering. Own coupons whose meal is over
- * move to "已过期" on the next render, as copies marked expired.
+ * move to "已过期" (as copies marked expired) when the entries are next worked out.
  */
 export function walletEntries(tab: WalletTab, lists: Lists): CardCoupon[] {
   const own = lists.coupons ?? [];
   const groups = prepareBehalfCouponGroups(lists.behalfCoupons ?? []);
   const welfare = lists.welfareCoupons ?? [];
+  const now = dayjs();
+  const expired = (c: CardCoupon) => isCouponExpired(c, now);
   const withStatus = (status: string) => [
     ...groups.filter((g) => g.status === status),
     ...welfare.filter((w) => w.status === status),
   ];
   switch (tab) {
     case 'unused':
-      return [...own.filter((c) => !isCouponExpired(c)), ...withStatus(COUPON_STATUS.UNUSED)];
+      return [...own.filter((c) => !expired(c)), ...withStatus(COUPON_STATUS.UNUSED)];
     case 'expired':
       return [
-        ...own
-          .filter((c) => isCouponExpired(c))
-          .map((c) => ({ ...c, status: COUPON_STATUS.EXPIRED })),
+        ...own.filter(expired).map((c) => ({ ...c, status: COUPON_STATUS.EXPIRED })),
         ...(lists.expiredCoupons ?? []),
         ...withStatus(COUPON_STATUS.EXPIRED),
       ];

@@ -68,13 +68,10 @@ export function nearTermCoupons(
   const end = now.startOf('day').add(2, 'day');
   const entries: CardCoupon[] = [...(coupons ?? []), ...prepareBehalfCouponGroups(behalfCoupons)];
   return entries.filter((entry) => {
+    // The cheap test first: most coupons of a long wallet are not unused.
+    if (entry.status !== COUPON_STATUS.UNUSED) return false;
     const day = dayjs(String(entry.bookingDate ?? '')).startOf('day');
-    return (
-      day.isValid() &&
-      day.isBefore(end) &&
-      entry.status === COUPON_STATUS.UNUSED &&
-      !isCouponExpired(entry)
-    );
+    return day.isValid() && day.isBefore(end) && !isCouponExpired(entry, now);
   });
 }
 

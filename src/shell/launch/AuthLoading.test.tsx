@@ -36,6 +36,7 @@ jest.mock('../navigation/HomeNavigator', () => {
     <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
   );
   return {
+    preloadFirstTab: () => Promise.resolve(),
     HomeNavigator: () => (
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Probe} />

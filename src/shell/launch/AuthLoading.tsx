@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { loadSharedCode } from '@/platform/sharedCode';
 import { Wxpay } from '@/platform/wxpay';
 import { sdkInit } from '@/store/slices/app';
 import { trackEvent } from '@/utils/trackEvent';
@@ -11,6 +12,7 @@ import { wechatLaunchRoute } from '../linking';
 import { getLocalCompany, getLocalUser } from '@/domain/account/userService';
 import type { Promotion } from '@/features/webview/types';
 import { parseAppLink } from '@/utils/appLink';
+import { preloadAfterLaunch } from '../navigation/rootScreens';
 import { Launch } from './Launch';
 import {
   appLinkAction,
@@ -79,17 +81,23 @@ export class AuthLoading extends Component<AuthLoadingProps, AuthLoadingState> {
   override componentDidMount(): void {
     this.promotionOpened = false;
     this.autoNavigate();
-    getLocalCompany()
-      .then((company) => this.keep({ company: company ?? null }))
+    // While the launch page shows, the code of what comes next loads.
+    // Silent on failure: a lazy screen that needs it asks again and shows its own failure.
+    loadSharedCode().catch(() => undefined);
+    const company = getLocalCompany()
+      .then((read) => this.keep({ company: read ?? null }))
       // Unreadable: the launch decides as if none were stored.
       .catch(() => undefined);
-    getLocalUser()
-      .then((user) => {
-        this.keep({ user: user ?? null });
-        if (!this.unmounted && hasStoredUser(user)) this.registerSdks();
+    const user = getLocalUser()
+      .then((read) => {
+        this.keep({ user: read ?? null });
+        if (!this.unmounted && hasStoredUser(read)) this.registerSdks();
       })
       // Unreadable: the launch decides as if none were stored.
       .catch(() => undefined);
+    void Promise.all([company, user]).then(() => {
+      if (!this.unmounted) return preloadAfterLaunch(this.stored.company, this.stored.user);
+    });
   }
 
   override componentWillUnmount(): void {

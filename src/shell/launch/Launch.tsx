@@ -13,6 +13,7 @@ import { useSelector } from 'react-redux';
 
 import { AD_MODE } from '@/constants/shared';
 import { LingYeAd, TTAd } from '@/platform/ads';
+import { launchPictureShown } from '@/platform/splash';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -64,6 +65,7 @@ export function Launch({ onView, onSkip }: LaunchProps) {
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
+      launchPictureShown();
     };
   }, []);
 
@@ -125,6 +127,8 @@ export function Launch({ onView, onSkip }: LaunchProps) {
         style={[styles.picture, { width }]}
         testID="launch-picture"
         accessibilityLabel={image ? 'promotion' : 'launchBackground'}
+        onLoad={launchPictureShown}
+        onError={launchPictureShown}
       >
         {promotion ? (
           <Pressable accessibilityRole="button" onPress={onSkip} style={styles.skip} hitSlop={8}>

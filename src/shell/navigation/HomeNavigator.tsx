@@ -16,11 +16,16 @@ import {
   type RouteParams,
   type RouteRow,
 } from '../routes';
-import { screenFor } from '../routes/screens';
+import { preloadScreen, screenFor } from '../routes/screens';
 import { ScreenLayout } from './ScreenLayout';
 import { HomeTabNavigator } from './TabNavigator';
 
 export { MainTabNavigator } from './MallTabNavigator';
+
+/** Loads the code of the first tab's page (Home), the page the signed-in app opens on. */
+export function preloadFirstTab(): Promise<void> {
+  return preloadScreen('Home');
+}
 
 const Stack = createNativeStackNavigator();
 

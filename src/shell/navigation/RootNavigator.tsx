@@ -1,32 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../routes/lazyScreen';
 import { LaunchStackNavigator } from './LaunchStackNavigator';
+import {
+  BindAccount,
+  HomeNavigator,
+  ResetPassword,
+  SelectCompany,
+  VerifyLogin,
+} from './rootScreens';
 import { ScreenLayout } from './ScreenLayout';
 
 const Stack = createNativeStackNavigator();
-
-// The launch page is all the start needs; the signed-in app and the sign-in screens load when
-// they are first shown, so the start does not pay for them.
-const HomeNavigator = lazyScreen(() =>
-  import('./HomeNavigator').then((m) => ({ default: m.HomeNavigator })),
-);
-
-type SignInScreens = typeof import('../signin/screens');
-
-function signInScreen(name: 'VerifyLogin' | 'BindAccount' | 'ResetPassword' | 'SelectCompany') {
-  return lazyScreen(() =>
-    import('../signin/screens').then((m: SignInScreens) => ({
-      default: m[name] as ComponentType<object>,
-    })),
-  );
-}
-
-const VerifyLogin = signInScreen('VerifyLogin');
-const BindAccount = signInScreen('BindAccount');
-const ResetPassword = signInScreen('ResetPassword');
-const SelectCompany = signInScreen('SelectCompany');
 
 /**
  * The root stack: the launch flow, the signed-in app and the sign-in screens. It starts at

@@ -1,8 +1,17 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colorPalette } from '@/utils/colorPalette';
 
 // Screens receive the toolkit's `route` and `navigation` and read what they need of them.
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
+
+/** A screen whose code loads when it first shows, or earlier through `preload`. */
+export type LazyScreenComponent = ScreenComponent & {
+  /** Starts loading the screen's code; resolves once it is here (or failed to come). */
+  preload(): Promise<void>;
+};
 
 /** A screen's code did not arrive (no network, a missing file); trying again may help. */
 export class ScreenLoadError extends Error {
@@ -18,25 +27,68 @@ export class ScreenLoadError extends Error {
 }
 
 /**
- * A screen whose code loads when it first shows. React keeps a failed load for good, so a failed
- * load carries `reload`, after which the screen's next render loads its code again.
+ * A screen whose code loads when it first shows (or when `preload` asks for it). Until the code
+ * is here the screen is a blank page; once it is here, every later render draws the screen at
+ * once. The screen appears with the render that follows its code's arrival, not through a
+ * Suspense reveal, which React holds back for a while after a fallback was shown.
+ *
+ * A failed load is thrown to the screen's error boundary as a `ScreenLoadError`; the next render
+ * of the screen (after `reload`, or a new opening) loads the code again.
  */
-export function lazyScreen(load: ScreenLoader): ScreenComponent {
-  let current: LazyExoticComponent<ScreenComponent> | null = null;
-  const fresh = () => {
-    const screen = lazy(() =>
-      load().catch((error: unknown) => {
-        throw new ScreenLoadError(error, () => {
-          if (current === screen) current = null;
-        });
-      }),
+export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
+  let loaded: ScreenComponent | null = null;
+  let pending: Promise<ScreenComponent> | null = null;
+
+  const start = (): Promise<ScreenComponent> => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
     );
-    return screen;
+    return pending;
   };
+  const reload = () => {
+    if (loaded === null) pending = null;
+  };
+
   function LazyScreen(props: object) {
-    current ??= fresh();
-    const Screen = current;
+    const [failed, setFailed] = useState<ScreenLoadError | null>(null);
+    const [, arrived] = useReducer((n: number) => n + 1, 0);
+    const Screen = loaded;
+
+    useEffect(() => {
+      if (Screen !== null) return;
+      let live = true;
+      start().then(
+        () => {
+          if (live) arrived();
+        },
+        (error: unknown) => {
+          if (live) setFailed(new ScreenLoadError(error, reload));
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+
+    if (failed !== null) throw failed;
+    if (Screen === null) return <View style={styles.loading} />;
     return <Screen {...props} />;
   }
+  LazyScreen.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colorPalette.white },
+});

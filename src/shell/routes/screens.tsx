@@ -1,4 +1,9 @@
-import { lazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
+import {
+  lazyScreen,
+  type LazyScreenComponent,
+  type ScreenComponent,
+  type ScreenLoader,
+} from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type { ScreenComponent, ScreenLoader } from './lazyScreen';
@@ -404,7 +409,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   WinningRecords: () => import('@/features/evaluation/screens/WinningRecords'),
 };
 
-const lazyScreens = new Map<string, ScreenComponent>();
+const lazyScreens = new Map<string, LazyScreenComponent>();
 
 /** The component to mount for the screen name: its lazily loaded screen, or the placeholder. */
 export function screenFor(name: string): ScreenComponent {
@@ -416,6 +421,12 @@ export function screenFor(name: string): ScreenComponent {
     lazyScreens.set(name, screen);
   }
   return screen;
+}
+
+/** Starts loading the code of the named screen before it shows; resolves once it is here. */
+export function preloadScreen(name: string): Promise<void> {
+  const screen = screenFor(name);
+  return 'preload' in screen ? (screen as LazyScreenComponent).preload() : Promise.resolve();
 }
 
 /** The names, out of those given, whose screen is still the placeholder. */

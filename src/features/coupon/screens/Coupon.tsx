@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -88,9 +88,14 @@ export function CouponScreen() {
     });
   }, [navigation]);
 
-  const entries = walletEntries(tab, { ...coupon, welfareCoupons } as Parameters<
-    typeof walletEntries
-  >[1]);
+  // The tab's entries are worked out again when a list or the tab changes, not on every render
+  // (a load's start and end render too).
+  const { coupons, usedCoupons, expiredCoupons, behalfCoupons } = coupon;
+  const entries = useMemo(
+    () =>
+      walletEntries(tab, { coupons, usedCoupons, expiredCoupons, behalfCoupons, welfareCoupons }),
+    [tab, coupons, usedCoupons, expiredCoupons, behalfCoupons, welfareCoupons],
+  );
 
   return (
     <View style={styles.screen}>

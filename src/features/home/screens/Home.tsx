@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -150,7 +155,9 @@ export function Home({
     } else navigate('CouponQRCode', { coupon: entry });
   };
 
-  const nearTerm = nearTermCoupons(coupons, behalfCoupons);
+  // Drawn anew only when the coupons change, not on every render of Home (which stays mounted
+  // under the wallet and would otherwise redo the work for the wallet's answer as well).
+  const nearTerm = useMemo(() => nearTermCoupons(coupons, behalfCoupons), [coupons, behalfCoupons]);
   const renderCoupons = () => {
     if (nearTerm.length > 0) {
       return (
@@ -313,16 +320,28 @@ export function Home({
   );
 }
 
+/**
+ * A value of the store that holds still while Home is hidden: the coupon wallet above it loads the
+ * same coupons, and hidden Home would redraw for them. Back on Home it reads the store again.
+ */
+function useSelectorWhileFocused<T>(select: (state: AppState) => T): T {
+  const focused = useIsFocused();
+  // While hidden every new value counts as the one held: no redraw, the held value stays.
+  return useSelector(select, (held, next) => !focused || held === next);
+}
+
 /** Home over the store. */
 export default function HomeContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user ?? null);
   const canteen = useSelector((state: AppState) => state.order?.canteen ?? null);
   const defaultCanteen = useSelector((state: AppState) => state.order?.defaultCanteen ?? null);
-  const coupons = useSelector((state: AppState) => state.coupon?.coupons ?? NONE);
-  const behalfCoupons = useSelector((state: AppState) => state.coupon?.behalfCoupons ?? NONE);
-  const pendingCoupons = useSelector((state: AppState) => state.coupon?.pendingCoupons ?? NONE);
-  const isCouponLoading = useSelector((state: AppState) => Boolean(state.coupon?.isCouponLoading));
+  const coupons = useSelectorWhileFocused((state) => state.coupon?.coupons ?? NONE);
+  const behalfCoupons = useSelectorWhileFocused((state) => state.coupon?.behalfCoupons ?? NONE);
+  const pendingCoupons = useSelectorWhileFocused((state) => state.coupon?.pendingCoupons ?? NONE);
+  const isCouponLoading = useSelectorWhileFocused((state) =>
+    Boolean(state.coupon?.isCouponLoading),
+  );
   const contracts = useSelector((state: AppState) => state.noCardPay?.contracts ?? NONE);
   const company = useSelector((state: AppState) => state.company?.company);
   const storedSettings = useSelector((state: AppState) => state.setting?.appSettings);

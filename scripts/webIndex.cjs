@@ -1,0 +1,44 @@
+// The last step of the web export, on the exported index.html:
+// - Metro's common chunk (the modules that two or more lazy screens share) no longer blocks the
+//   start: its script tag goes, and its address is left in a <meta> for the app, which loads it
+//   behind the launch page and before the first lazy screen (src/platform/sharedCode.web.ts).
+// - The launch page's picture is drawn by the page itself, before any JavaScript has run; the
+//   app's launch page takes over the same picture and then removes it (src/platform/splash.web.ts).
+const fs = require('fs');
+const path = require('path');
+
+const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const LAUNCH_PICTURE = path.join(__dirname, '..', 'src', 'shell', 'launch', 'launchBackground.png');
+
+function splash() {
+  const picture = fs.readFileSync(LAUNCH_PICTURE).toString('base64');
+  return (
+    '<style id="launch-splash-style">#launch-splash{position:fixed;top:0;right:0;bottom:0;left:0;' +
+    'z-index:1;pointer-events:none;background:#fff url(data:image/png;base64,' +
+    picture +
+    ') center/cover no-repeat}</style>'
+  );
+}
+
+/** Rewrites `dist`/index.html as above; a page already rewritten is left as it is. */
+function finishWebExport(dist) {
+  const file = path.join(dist, 'index.html');
+  let html = fs.readFileSync(file, 'utf8');
+  if (html.includes('id="launch-splash"')) return;
+  const common = html.match(COMMON_SCRIPT);
+  if (common) {
+    html = html.replace(COMMON_SCRIPT, '');
+    html = html.replace(
+      '</head>',
+      `  <meta name="app-shared-code" content="${common[1]}" />\n  </head>`,
+    );
+  }
+  html = html.replace('</head>', `  ${splash()}\n  </head>`);
+  html = html.replace(
+    '<div id="root"></div>',
+    '<div id="launch-splash"></div>\n    <div id="root"></div>',
+  );
+  fs.writeFileSync(file, html);
+}
+
+module.exports = { finishWebExport };
