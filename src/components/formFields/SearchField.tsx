@@ -21,6 +21,8 @@ export type SearchFieldProps = {
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   autoFocus?: boolean;
+  /** True by default. */
+  editable?: boolean;
   accessibilityLabel?: string;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -33,11 +35,14 @@ export type SearchFieldProps = {
   clearLabel?: string;
   /** While true, a spinner stands in for the clearing mark. */
   busy?: boolean;
-  /** What stands at the field's left in place of the magnifier (a choice of what to search by). */
+  /**
+   * What stands at the field's left in place of the magnifier (a choice of what to search by);
+   * null for nothing.
+   */
   leading?: ReactNode;
   /** Width of the magnifier and the clearing mark. */
   iconSize?: number;
-  /** Tint of the magnifier and the clearing mark; the icons' own colour by default. */
+  /** Tint of the magnifier and the bare cross; the icons' own colour by default. */
   iconColor?: string;
   inputRef?: Ref<TextInput>;
   style?: StyleProp<ViewStyle>;
@@ -51,6 +56,7 @@ export function SearchField({
   placeholder,
   keyboardType,
   autoFocus,
+  editable,
   accessibilityLabel,
   onFocus,
   onBlur,
@@ -75,16 +81,21 @@ export function SearchField({
       hitSlop={scaleWidth(8)}
       onPress={onClear}
     >
-      <Svg
-        icon={clearMark === 'circle' ? 'icon-close-circle' : 'icon-close'}
-        width={iconSize ?? scaleWidth(28)}
-        color={iconColor}
-      />
+      {clearMark === 'circle' ? (
+        // Left untinted: one colour over the whole icon would hide its white cross.
+        <Svg icon="icon-close-circle" width={iconSize ?? scaleWidth(28)} />
+      ) : (
+        <Svg icon="icon-close" width={iconSize ?? scaleWidth(28)} color={iconColor} />
+      )}
     </Pressable>
   ) : null;
   return (
     <View style={[styles.field, style]}>
-      {leading ?? <Svg icon="icon-search" width={iconSize ?? scaleWidth(32)} color={iconColor} />}
+      {leading === undefined ? (
+        <Svg icon="icon-search" width={iconSize ?? scaleWidth(32)} color={iconColor} />
+      ) : (
+        leading
+      )}
       <TextInput
         ref={inputRef}
         style={[styles.input, inputStyle]}
@@ -93,8 +104,10 @@ export function SearchField({
         placeholderTextColor={colorPalette.charcoal700}
         keyboardType={keyboardType}
         autoFocus={autoFocus}
+        editable={editable}
         accessibilityLabel={accessibilityLabel}
         returnKeyType="search"
+        underlineColorAndroid="transparent"
         onChangeText={onChangeText}
         onFocus={onFocus}
         onBlur={onBlur}
