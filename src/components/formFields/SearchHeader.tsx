@@ -2,12 +2,13 @@ import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react'
 import {
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
+  type TextInput,
 } from 'react-native';
 
+import { SearchField } from './SearchField';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 
@@ -89,37 +90,25 @@ export function SearchHeader({
   return (
     <View style={styles.row}>
       <View style={styles.bar}>
-        <View style={styles.field}>
-          {searchIcon ? <View style={styles.icon}>{searchIcon}</View> : null}
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={searchText ?? ''}
-            placeholder={placeholder}
-            placeholderTextColor={colorPalette.charcoal700}
-            keyboardType={keyboardType}
-            editable={!disabled}
-            returnKeyType="search"
-            underlineColorAndroid="transparent"
-            onChangeText={change}
-            onFocus={() => {
-              setFocused(true);
-              onFocus?.();
-            }}
-            onBlur={() => setFocused(false)}
-          />
-          {searchText ? (
-            <TouchableOpacity
-              onPress={clear}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="清除"
-              style={styles.clear}
-            >
-              <Text style={styles.clearMark}>×</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <SearchField
+          inputRef={input}
+          style={styles.field}
+          inputStyle={styles.input}
+          leading={searchIcon ? <View style={styles.icon}>{searchIcon}</View> : null}
+          value={searchText ?? ''}
+          placeholder={placeholder}
+          keyboardType={keyboardType}
+          editable={!disabled}
+          onChangeText={change}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => setFocused(false)}
+          onClear={clear}
+          clearMark="circle"
+          iconSize={scaleFont(32)}
+        />
         {focused ? (
           <TouchableOpacity onPress={cancel} accessibilityRole="button" style={styles.cancel}>
             <Text style={styles.cancelText}>{cancelButtonTitle}</Text>
@@ -147,25 +136,13 @@ const styles = StyleSheet.create({
     borderWidth: 0,
   },
   field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
     height: scaleHeight(64),
     borderRadius: scaleHeight(32),
     backgroundColor: colorPalette.searchFill,
     paddingHorizontal: scaleWidth(20),
   },
   icon: { marginRight: scaleWidth(10) },
-  input: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100, padding: 0 },
-  clear: {
-    width: scaleFont(32),
-    height: scaleFont(32),
-    borderRadius: scaleFont(16),
-    backgroundColor: colorPalette.outlineLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearMark: { color: colorPalette.white, fontSize: scaleFont(24), lineHeight: scaleFont(28) },
+  input: { marginHorizontal: 0 },
   cancel: { marginLeft: scaleWidth(16) },
   cancelText: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
   button: { marginLeft: scaleWidth(8) },

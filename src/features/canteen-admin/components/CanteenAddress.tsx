@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { SearchField } from '@/components/formFields/SearchField';
 import { Svg } from '@/components/Svg';
 import { showAlert } from '@/components/modal/showAlert';
 import { errorText } from '@/lib/http/errorText';
@@ -303,30 +304,23 @@ export function CanteenAddress({
           </Text>
           {withTopInset ? null : <Text style={styles.arrow}>{cityListOpen ? '▲' : '▼'}</Text>}
         </Pressable>
-        <View style={styles.search}>
-          <Svg icon="icon-search" width={scaleWidth(32)} />
-          <TextInput
-            style={styles.searchInput}
-            value={searchText}
-            placeholder="搜索地址"
-            placeholderTextColor={colorPalette.charcoal500}
-            accessibilityLabel="搜索地址"
-            onFocus={() => {
-              clearTimer('panel');
-              setCityListOpen(false);
-              setPanelOpen(true);
-            }}
-            onBlur={() => startTimer('panel', PANEL_CLOSE_DELAY, () => setPanelOpen(false))}
-            onChangeText={onSearchText}
-          />
-          {searching ? (
-            <ActivityIndicator size="small" />
-          ) : searchText ? (
-            <Pressable accessibilityLabel="清除" hitSlop={scaleWidth(8)} onPress={resetSearch}>
-              <Svg icon="icon-close-circle" width={scaleWidth(32)} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          style={styles.search}
+          inputStyle={styles.searchInput}
+          value={searchText}
+          placeholder="搜索地址"
+          accessibilityLabel="搜索地址"
+          onFocus={() => {
+            clearTimer('panel');
+            setCityListOpen(false);
+            setPanelOpen(true);
+          }}
+          onBlur={() => startTimer('panel', PANEL_CLOSE_DELAY, () => setPanelOpen(false))}
+          onChangeText={onSearchText}
+          busy={searching}
+          onClear={resetSearch}
+          clearMark="circle"
+        />
       </View>
 
       {panelOpen ? (
@@ -451,16 +445,13 @@ const styles = StyleSheet.create({
   cityText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   arrow: { marginLeft: scaleWidth(8), fontSize: scaleFont(20), color: colorPalette.charcoal300 },
   search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
     marginLeft: scaleWidth(20),
     paddingHorizontal: scaleWidth(20),
     height: scaleWidth(72),
     borderRadius: scaleWidth(36),
     backgroundColor: colorPalette.background,
   },
-  searchInput: { flex: 1, marginLeft: scaleWidth(12), fontSize: scaleFont(28) },
+  searchInput: { marginRight: 0 },
   cover: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: colorPalette.charcoal500 },

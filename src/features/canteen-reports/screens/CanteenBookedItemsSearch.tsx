@@ -1,13 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { SearchField } from '@/components/formFields/SearchField';
 import { Svg } from '@/components/Svg';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -93,28 +94,26 @@ export function CanteenBookedItemsSearch({ navigation, route }: Props) {
         <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back}>
           <HeaderBackImage />
         </Pressable>
-        <View style={styles.field}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="搜索方式"
-            style={styles.selector}
-            onPress={() => setChoosing((open) => !open)}
-          >
-            <Text style={styles.selectorText}>{searchKey.title}</Text>
-            <Svg icon="arrow-down" width={scaleWidth(24)} />
-          </Pressable>
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            placeholder={searchKey.placeholder}
-            placeholderTextColor={colorPalette.charcoal700}
-            keyboardType="numeric"
-            autoFocus
-            returnKeyType="search"
-            onSubmitEditing={search}
-          />
-        </View>
+        <SearchField
+          style={styles.field}
+          leading={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="搜索方式"
+              style={styles.selector}
+              onPress={() => setChoosing((open) => !open)}
+            >
+              <Text style={styles.selectorText}>{searchKey.title}</Text>
+              <Svg icon="arrow-down" width={scaleWidth(24)} />
+            </Pressable>
+          }
+          value={text}
+          onChangeText={setText}
+          placeholder={searchKey.placeholder}
+          keyboardType="numeric"
+          autoFocus
+          onSubmitEditing={search}
+        />
         <Pressable accessibilityRole="button" style={styles.button} onPress={search}>
           <Text style={styles.buttonText}>搜索</Text>
         </Pressable>
@@ -156,23 +155,9 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.white,
     paddingRight: scaleWidth(16),
   },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleWidth(64),
-    borderRadius: scaleWidth(32),
-    paddingHorizontal: scaleWidth(20),
-    backgroundColor: colorPalette.fillLight,
-  },
-  selector: { flexDirection: 'row', alignItems: 'center', marginRight: scaleWidth(12) },
+  field: { paddingHorizontal: scaleWidth(20) },
+  selector: { flexDirection: 'row', alignItems: 'center' },
   selectorText: { fontSize: scaleFont(26), color: colorPalette.charcoal100, marginRight: 4 },
-  input: {
-    flex: 1,
-    fontSize: scaleFont(28),
-    color: colorPalette.charcoal100,
-    paddingVertical: 0,
-  },
   button: { paddingLeft: scaleWidth(20) },
   buttonText: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   keys: {

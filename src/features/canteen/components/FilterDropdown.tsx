@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Svg } from '@/components/Svg';
+import { SearchField } from '@/components/formFields/SearchField';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -150,16 +150,14 @@ export function FilterDropdown(props: FilterDropdownProps) {
 
   return (
     <View style={styles.panel}>
-      <View style={styles.search}>
-        <Svg icon="icon-search" width={scaleWidth(28)} />
-        <TextInput
-          style={styles.input}
-          value={filterKeyword}
-          placeholder={PLACEHOLDERS[activeFilter!]}
-          placeholderTextColor={colorPalette.charcoal700}
-          onChangeText={props.onFilterKeywordChange}
-        />
-      </View>
+      <SearchField
+        style={styles.search}
+        inputStyle={styles.input}
+        value={filterKeyword}
+        placeholder={PLACEHOLDERS[activeFilter!]}
+        onChangeText={props.onFilterKeywordChange}
+        iconSize={scaleWidth(28)}
+      />
       <View style={styles.body}>
         {activeFilter === 'city' && !filterKeyword.trim() && letters.length > 0 && (
           <View style={styles.index}>
@@ -234,15 +232,11 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flex: 0,
     margin: scaleWidth(24),
     paddingHorizontal: scaleWidth(20),
-    height: scaleWidth(64),
-    borderRadius: scaleWidth(32),
-    backgroundColor: colorPalette.fillLight,
   },
-  input: { flex: 1, marginLeft: scaleWidth(12), fontSize: scaleFont(26), paddingVertical: 0 },
+  input: { fontSize: scaleFont(26) },
   body: { flex: 1, flexDirection: 'row' },
   index: { width: scaleWidth(48), alignItems: 'center', paddingTop: scaleWidth(8) },
   letter: { fontSize: scaleFont(22), color: colorPalette.charcoal500, paddingVertical: 2 },

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Loader } from '@/components/Loader';
 import { NavigationTracker } from '@/components/NavigationTracker';
-import { Svg } from '@/components/Svg';
+import { SearchField } from '@/components/formFields/SearchField';
 import { Tabs } from '@/components/Tabs';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -133,26 +133,15 @@ export function MealStationSelector({ navigation, route }: Props) {
         >
           <HeaderBackImage />
         </Pressable>
-        <View style={styles.search}>
-          <Svg icon="icon-search" width={scaleWidth(30)} color={colorPalette.charcoal500} />
-          <TextInput
-            style={styles.input}
-            value={search}
-            onChangeText={setSearch}
-            placeholder="搜索供餐点"
-            placeholderTextColor={colorPalette.charcoal700}
-            clearButtonMode="while-editing"
-          />
-          {search ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="清除"
-              onPress={() => setSearch('')}
-            >
-              <Text style={styles.clear}>✕</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          style={styles.search}
+          value={search}
+          onChangeText={setSearch}
+          placeholder="搜索供餐点"
+          onClear={() => setSearch('')}
+          iconSize={scaleWidth(30)}
+          iconColor={colorPalette.charcoal500}
+        />
       </View>
       {search ? (
         <FlatList
@@ -200,16 +189,10 @@ const styles = StyleSheet.create({
     paddingRight: scaleWidth(24),
   },
   search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
     height: scaleWidth(68),
     borderRadius: scaleWidth(34),
     backgroundColor: colorPalette.background,
-    paddingHorizontal: scaleWidth(24),
   },
-  input: { flex: 1, marginLeft: scaleWidth(12), fontSize: scaleFont(28), padding: 0 },
-  clear: { fontSize: scaleFont(28), color: colorPalette.charcoal500, paddingHorizontal: 4 },
   body: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', padding: scaleWidth(24) },
   chip: {

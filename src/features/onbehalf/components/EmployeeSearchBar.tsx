@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBackImage } from '@/components/HeaderBackImage';
-import { Svg } from '@/components/Svg';
+import { SearchField } from '@/components/formFields/SearchField';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { colorPalette } from '@/utils/colorPalette';
 
@@ -27,29 +27,20 @@ export function EmployeeSearchBar({ onBackClick, onSearch }: EmployeeSearchBarPr
       >
         <HeaderBackImage />
       </Pressable>
-      <View style={styles.field}>
-        <Svg icon="icon-search" width={scaleWidth(28)} color={colorPalette.charcoal700} />
-        <TextInput
-          style={styles.input}
-          placeholder="输入员工手机号"
-          placeholderTextColor={colorPalette.charcoal700}
-          keyboardType="numeric"
-          value={text}
-          onChangeText={setText}
-          onSubmitEditing={() => onSearch(text)}
-          returnKeyType="search"
-        />
-        {text ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="取消"
-            hitSlop={8}
-            onPress={() => setText('')}
-          >
-            <Svg icon="icon-close-circle" width={scaleWidth(28)} color={colorPalette.charcoal700} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        style={styles.field}
+        inputStyle={styles.input}
+        placeholder="输入员工手机号"
+        keyboardType="numeric"
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => onSearch(text)}
+        onClear={() => setText('')}
+        clearMark="circle"
+        clearLabel="取消"
+        iconSize={scaleWidth(28)}
+        iconColor={colorPalette.charcoal700}
+      />
       <Pressable accessibilityRole="button" hitSlop={8} onPress={() => onSearch(text)}>
         <Text style={styles.search}>搜索</Text>
       </Pressable>
@@ -68,21 +59,11 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.white,
   },
   field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
     height: scaleWidth(68),
     marginHorizontal: scaleWidth(20),
     paddingHorizontal: scaleWidth(20),
     borderRadius: scaleWidth(34),
-    backgroundColor: colorPalette.fillLight,
   },
-  input: {
-    flex: 1,
-    marginHorizontal: scaleWidth(12),
-    fontSize: scaleFont(26),
-    color: colorPalette.charcoal100,
-    paddingVertical: 0,
-  },
+  input: { fontSize: scaleFont(26) },
   search: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
 });

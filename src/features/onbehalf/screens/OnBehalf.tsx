@@ -2,10 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { NavigationTracker } from '@/components/NavigationTracker';
+import { SearchField } from '@/components/formFields/SearchField';
 import { Svg } from '@/components/Svg';
 import { ALLOWANCE_TAG_TYPE } from '@/constants/account';
 import { MEAL_POSITION } from '@/constants/canteen';
@@ -177,30 +178,17 @@ export function OnBehalfPayment({ navigation, route }: Props) {
           </Pressable>
           {isGroupExpand && groups.length > 0 ? (
             <View>
-              <View style={styles.search}>
-                <Svg icon="icon-search" width={scaleWidth(28)} color={colorPalette.charcoal700} />
-                <TextInput
-                  style={styles.searchInput}
-                  placeholder="请输入姓名"
-                  placeholderTextColor={colorPalette.charcoal700}
-                  value={searchText}
-                  onChangeText={setSearchText}
-                />
-                {searchText ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="清除"
-                    hitSlop={8}
-                    onPress={() => setSearchText('')}
-                  >
-                    <Svg
-                      icon="icon-close-circle"
-                      width={scaleWidth(28)}
-                      color={colorPalette.charcoal700}
-                    />
-                  </Pressable>
-                ) : null}
-              </View>
+              <SearchField
+                style={styles.search}
+                inputStyle={styles.searchInput}
+                placeholder="请输入姓名"
+                value={searchText}
+                onChangeText={setSearchText}
+                onClear={() => setSearchText('')}
+                clearMark="circle"
+                iconSize={scaleWidth(28)}
+                iconColor={colorPalette.charcoal700}
+              />
               {groups.map((group) => (
                 <BehalfEmployeeGroup
                   key={String(group.id)}
@@ -282,18 +270,10 @@ const styles = StyleSheet.create({
   },
   totalNumber: { color: colorPalette.countOrange },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flex: 0,
     height: scaleWidth(72),
     paddingHorizontal: scaleWidth(20),
     borderRadius: scaleWidth(36),
-    backgroundColor: colorPalette.fillLight,
   },
-  searchInput: {
-    flex: 1,
-    marginHorizontal: scaleWidth(12),
-    fontSize: scaleFont(26),
-    color: colorPalette.charcoal100,
-    paddingVertical: 0,
-  },
+  searchInput: { fontSize: scaleFont(26) },
 });
