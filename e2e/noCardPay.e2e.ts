@@ -109,10 +109,10 @@ test('meal allowance: months, the next page and a grant', async () => {
     .first()
     .waitFor();
   // Scrolling to the end brings the lines past the first page.
-  for (let i = 0; i < 10; i += 1) {
+  for (let i = 0; i < 30; i += 1) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(300);
     const pages = (await requests()).filter((r) => r.path.endsWith('/subsidyUsage'));
     if (pages.length > 1) break;
   }
