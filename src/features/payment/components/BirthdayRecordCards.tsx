@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -22,9 +22,15 @@ import { centAmountText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { isMoneyIn, textOf } from '../welfareAccountRules';
 import { openLink } from '../welfareLinks';
+import { CopyIcon } from './CopyIcon';
 import { RecordTypeIcon } from './RecordTypeIcon';
 
 /* The card, title and row forms of the birthday-allowance record pages. */
+
+export type RecordScreenProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
 
 /** A record page: the yellow status bar and the banner over the scrolling cards. */
 export function RecordPage({ children }: { children: ReactNode }) {
@@ -101,6 +107,29 @@ export function Row({
         {after}
       </View>
     </View>
+  );
+}
+
+/** The number of another record: a tap opens that record, the icon copies the number. */
+export function RecordLinkRow({
+  label,
+  value,
+  copyLabel,
+  onPress,
+}: {
+  label: string;
+  value?: string;
+  copyLabel: string;
+  onPress: () => void;
+}) {
+  return (
+    <Row
+      label={label}
+      value={value}
+      valueStyle={cardStyles.link}
+      onPressValue={onPress}
+      after={<CopyIcon text={value} label={copyLabel} />}
+    />
   );
 }
 

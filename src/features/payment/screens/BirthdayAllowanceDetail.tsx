@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Svg } from '@/components/Svg';
@@ -11,21 +10,18 @@ import {
   ChangeHead,
   Divider,
   HelpRow,
+  RecordLinkRow,
   RecordPage,
   Row,
+  type RecordScreenProps,
 } from '../components/BirthdayRecordCards';
 import { CopyIcon } from '../components/CopyIcon';
 import { recordIdOf, useChangeRecord } from '../useChangeRecord';
 import { isIssueRecord, textOf } from '../welfareAccountRules';
 import { centAmountText } from '@/utils/formatUtils';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-};
-
 /** One change of the birthday-allowance account: an issue or adjustment, or an order. */
-export default function BirthdayAllowanceDetailScreen({ navigation, route }: Props) {
+export default function BirthdayAllowanceDetailScreen({ navigation, route }: RecordScreenProps) {
   const record = useChangeRecord(recordIdOf(route.params));
   const body = () => {
     if (!record) return null;
@@ -61,16 +57,15 @@ export default function BirthdayAllowanceDetailScreen({ navigation, route }: Pro
             {refunds.map((refund, index) => (
               <View key={String(refund.refundChangeRecordId ?? index)}>
                 {index > 0 ? <Divider /> : null}
-                <Row
+                <RecordLinkRow
                   label="交易号"
                   value={refund.refundPayNo}
-                  valueStyle={cardStyles.link}
-                  onPressValue={() =>
+                  copyLabel="复制退款交易号"
+                  onPress={() =>
                     navigation.navigate('BirthdayAllowanceRefundDetail', {
                       id: refund.refundChangeRecordId,
                     })
                   }
-                  after={<CopyIcon text={refund.refundPayNo} label="复制退款交易号" />}
                 />
                 <Row label="退款状态" value={textOf(REFUND_TEXT, refund.refundStatus)} />
                 <Row

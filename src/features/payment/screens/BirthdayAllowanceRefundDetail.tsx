@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,23 +8,22 @@ import { scaleWidth } from '@/utils/scale';
 import {
   Card,
   CardTitle,
-  cardStyles,
   ChangeHead,
   HelpRow,
+  RecordLinkRow,
   RecordPage,
   Row,
+  type RecordScreenProps,
 } from '../components/BirthdayRecordCards';
 import { CopyIcon } from '../components/CopyIcon';
 import { recordIdOf, useChangeRecord } from '../useChangeRecord';
 import { plainYuanText, textOf } from '../welfareAccountRules';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-};
-
 /** One refund of the birthday-allowance account, with the order it belongs to. */
-export default function BirthdayAllowanceRefundDetailScreen({ navigation, route }: Props) {
+export default function BirthdayAllowanceRefundDetailScreen({
+  navigation,
+  route,
+}: RecordScreenProps) {
   const record = useChangeRecord(recordIdOf(route.params));
   return (
     <RecordPage>
@@ -44,16 +42,15 @@ export default function BirthdayAllowanceRefundDetailScreen({ navigation, route 
               value={record.payNo}
               after={<CopyIcon text={record.payNo} label="复制交易号" />}
             />
-            <Row
+            <RecordLinkRow
               label="关联订单"
               value={record.relatedPayNo}
-              valueStyle={cardStyles.link}
-              onPressValue={() =>
+              copyLabel="复制关联订单号"
+              onPress={() =>
                 navigation.navigate('BirthdayAllowanceDetail', {
                   id: record.relatedPayNoChangeRecordId,
                 })
               }
-              after={<CopyIcon text={record.relatedPayNo} label="复制关联订单号" />}
             />
             <Row label="订单类型" value={textOf(TYPE_TEXT, record.type)} />
             <Row label="退款状态" value={textOf(REFUND_TEXT, record.refundStatus)} />
