@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Svg } from '@/components/Svg';
@@ -32,6 +32,49 @@ export function TrackSwitch({
     >
       <View style={[trainFormStyles.knob, on && trainFormStyles.knobOn]} />
     </TouchableOpacity>
+  );
+}
+
+export type TrainNumberChange =
+  | { trainNumberFlag: 'YES' }
+  | { trainNumberFlag: 'NO'; specifiedTrainNumber: null }
+  | { specifiedTrainNumber: string };
+
+/** The switch of a named train and, while it is on, the train's number; off clears the number. */
+export function TrainNumberField({
+  on,
+  number,
+  maxLength,
+  onChange,
+}: {
+  on: boolean;
+  number: string | null | undefined;
+  maxLength: number;
+  onChange: (change: TrainNumberChange) => void;
+}) {
+  return (
+    <>
+      <TrackSwitch
+        label="指定车次"
+        on={on}
+        onChange={(next) =>
+          next
+            ? onChange({ trainNumberFlag: 'YES' })
+            : onChange({ trainNumberFlag: 'NO', specifiedTrainNumber: null })
+        }
+      />
+      {on ? (
+        <TextInput
+          style={[trainFormStyles.box, trainFormStyles.input]}
+          placeholder="车次"
+          maxLength={maxLength}
+          returnKeyType="done"
+          returnKeyLabel="完成"
+          value={number ?? ''}
+          onChangeText={(text) => onChange({ specifiedTrainNumber: text })}
+        />
+      ) : null}
+    </>
   );
 }
 
@@ -84,6 +127,27 @@ export function TimeBox({
     >
       <Text style={trainFormStyles.boxText}>{value?.format('HH:mm') ?? ''}</Text>
     </TouchableOpacity>
+  );
+}
+
+export type DepartTimeField = 'trainBeginTime' | 'trainEndTime';
+
+/** The earliest and the latest departure, each opening the time dialog for its field. */
+export function DepartTimeBoxes({
+  begin,
+  end,
+  onPick,
+}: {
+  begin: Dayjs | null | undefined;
+  end: Dayjs | null | undefined;
+  onPick: (field: DepartTimeField) => void;
+}) {
+  return (
+    <>
+      <TimeBox label="最早开车时间" value={begin} onPress={() => onPick('trainBeginTime')} />
+      <Text style={trainFormStyles.dash}>-</Text>
+      <TimeBox label="最晚开车时间" value={end} onPress={() => onPick('trainEndTime')} />
+    </>
   );
 }
 

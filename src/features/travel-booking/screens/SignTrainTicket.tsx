@@ -43,18 +43,18 @@ import {
 import { changeSignTrainTicket, signTrainTicket } from '../trainSignService';
 import { FormFooter } from '@/components/formFields/FormFooter';
 import {
+  DepartTimeBoxes,
   DepartTimeDialog,
   RideDayBox,
-  TimeBox,
-  TrackSwitch,
+  TrainNumberField,
   TrainKindChecks,
   trainFormStyles,
+  type DepartTimeField,
 } from '@/components/train/TrainSignParts';
 
 const SIGN_DAYS_AHEAD = 60;
 
 type Navigation = { goBack: () => void };
-type TimeField = 'trainBeginTime' | 'trainEndTime';
 
 const filled = (value: unknown) =>
   value !== undefined && value !== null && String(value).trim() !== '';
@@ -81,7 +81,7 @@ export function SignTrainTicket() {
   );
   // What the traveller has changed, which a card arriving later leaves alone.
   const edited = useRef(new Set<string>());
-  const [picking, setPicking] = useState<TimeField | null>(null);
+  const [picking, setPicking] = useState<DepartTimeField | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
 
@@ -189,39 +189,19 @@ export function SignTrainTicket() {
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>指定车次</Text>
-            <TrackSwitch
-              label="指定车次"
+            <TrainNumberField
               on={numberOn}
-              onChange={(on) =>
-                on
-                  ? set({ trainNumberFlag: 'YES' })
-                  : set({ trainNumberFlag: 'NO', specifiedTrainNumber: null })
-              }
+              number={form.specifiedTrainNumber}
+              maxLength={20}
+              onChange={set}
             />
-            {numberOn ? (
-              <TextInput
-                style={[trainFormStyles.box, trainFormStyles.input]}
-                placeholder="车次"
-                maxLength={20}
-                returnKeyType="done"
-                returnKeyLabel="完成"
-                value={form.specifiedTrainNumber ?? ''}
-                onChangeText={(text) => set({ specifiedTrainNumber: text })}
-              />
-            ) : null}
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>开车时间</Text>
-            <TimeBox
-              label="最早开车时间"
-              value={form.trainBeginTime}
-              onPress={() => setPicking('trainBeginTime')}
-            />
-            <Text style={trainFormStyles.dash}>-</Text>
-            <TimeBox
-              label="最晚开车时间"
-              value={form.trainEndTime}
-              onPress={() => setPicking('trainEndTime')}
+            <DepartTimeBoxes
+              begin={form.trainBeginTime}
+              end={form.trainEndTime}
+              onPick={setPicking}
             />
           </View>
           <View style={styles.row}>

@@ -29,12 +29,13 @@ import {
 import { signTempShuttleTrain } from '../shuttleService';
 import { FormFooter } from '@/components/formFields/FormFooter';
 import {
+  DepartTimeBoxes,
   DepartTimeDialog,
   RideDayBox,
-  TimeBox,
-  TrackSwitch,
+  TrainNumberField,
   TrainKindChecks,
   trainFormStyles,
+  type DepartTimeField,
 } from '@/components/train/TrainSignParts';
 
 const { TRAIN_TYPE } = travelConstants;
@@ -53,7 +54,7 @@ export function TempShuttle() {
     trainBeginTime: null,
     trainEndTime: null,
   }));
-  const [picking, setPicking] = useState<'trainBeginTime' | 'trainEndTime' | null>(null);
+  const [picking, setPicking] = useState<DepartTimeField | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
   const set = (fields: Partial<TempShuttleForm>) => setForm((f) => ({ ...f, ...fields }));
@@ -117,39 +118,19 @@ export function TempShuttle() {
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>指定车次</Text>
-            <TrackSwitch
-              label="指定车次"
+            <TrainNumberField
               on={form.trainNumberFlag === 'YES'}
-              onChange={(on) =>
-                on
-                  ? set({ trainNumberFlag: 'YES' })
-                  : set({ trainNumberFlag: 'NO', specifiedTrainNumber: null })
-              }
+              number={form.specifiedTrainNumber}
+              maxLength={50}
+              onChange={set}
             />
-            {form.trainNumberFlag === 'YES' ? (
-              <TextInput
-                style={[trainFormStyles.box, trainFormStyles.input]}
-                placeholder="车次"
-                maxLength={50}
-                returnKeyType="done"
-                returnKeyLabel="完成"
-                value={form.specifiedTrainNumber ?? ''}
-                onChangeText={(specifiedTrainNumber) => set({ specifiedTrainNumber })}
-              />
-            ) : null}
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>开车时间</Text>
-            <TimeBox
-              label="最早开车时间"
-              value={form.trainBeginTime}
-              onPress={() => setPicking('trainBeginTime')}
-            />
-            <Text style={trainFormStyles.dash}>-</Text>
-            <TimeBox
-              label="最晚开车时间"
-              value={form.trainEndTime}
-              onPress={() => setPicking('trainEndTime')}
+            <DepartTimeBoxes
+              begin={form.trainBeginTime}
+              end={form.trainEndTime}
+              onPick={setPicking}
             />
           </View>
           <View style={styles.row}>
