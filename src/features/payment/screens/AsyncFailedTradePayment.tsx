@@ -51,7 +51,7 @@ function FailedTradePayment({
   trade: AsyncFailedTrade;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const { offered, chosen, choose } = useCanteenChannels(trade.canteen as string | number);
+  const { offered, chosen, choose } = useCanteenChannels(trade.canteen);
   const [processing, setProcessing] = useState(false);
   const busy = useRef(false);
   const held = useRef<Partial<Record<PaymentChannel, FailedTradePayAnswer>>>({});
