@@ -1,5 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Svg } from '@/components/Svg';
@@ -210,6 +219,52 @@ export function TrainKindChecks({
           </TouchableOpacity>
         );
       })}
+    </>
+  );
+}
+
+export type TrainChoiceRowsProps = {
+  /** The form's own row and label looks. */
+  rowStyle: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  numberOn: boolean;
+  number: string | null | undefined;
+  numberMaxLength: number;
+  onNumber: (change: TrainNumberChange) => void;
+  begin: Dayjs | null | undefined;
+  end: Dayjs | null | undefined;
+  onPickTime: (field: DepartTimeField) => void;
+  kinds: readonly string[];
+  chosenKinds: readonly string[] | undefined;
+  onToggleKind: (kind: string) => void;
+};
+
+/** The train the seat is asked on: "指定车次", "开车时间" and "指定车型", one row each. */
+export function TrainChoiceRows(props: TrainChoiceRowsProps) {
+  const { rowStyle, labelStyle } = props;
+  return (
+    <>
+      <View style={rowStyle}>
+        <Text style={labelStyle}>指定车次</Text>
+        <TrainNumberField
+          on={props.numberOn}
+          number={props.number}
+          maxLength={props.numberMaxLength}
+          onChange={props.onNumber}
+        />
+      </View>
+      <View style={rowStyle}>
+        <Text style={labelStyle}>开车时间</Text>
+        <DepartTimeBoxes begin={props.begin} end={props.end} onPick={props.onPickTime} />
+      </View>
+      <View style={rowStyle}>
+        <Text style={labelStyle}>指定车型</Text>
+        <TrainKindChecks
+          kinds={props.kinds}
+          chosen={props.chosenKinds}
+          onToggle={props.onToggleKind}
+        />
+      </View>
     </>
   );
 }

@@ -43,11 +43,9 @@ import {
 import { changeSignTrainTicket, signTrainTicket } from '../trainSignService';
 import { FormFooter } from '@/components/formFields/FormFooter';
 import {
-  DepartTimeBoxes,
   DepartTimeDialog,
   RideDayBox,
-  TrainNumberField,
-  TrainKindChecks,
+  TrainChoiceRows,
   trainFormStyles,
   type DepartTimeField,
 } from '@/components/train/TrainSignParts';
@@ -187,36 +185,25 @@ export function SignTrainTicket() {
               <Text style={trainFormStyles.boxText}>{arriveCity}</Text>
             </View>
           </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>指定车次</Text>
-            <TrainNumberField
-              on={numberOn}
-              number={form.specifiedTrainNumber}
-              maxLength={20}
-              onChange={set}
-            />
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>开车时间</Text>
-            <DepartTimeBoxes
-              begin={form.trainBeginTime}
-              end={form.trainEndTime}
-              onPick={setPicking}
-            />
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>指定车型</Text>
-            <TrainKindChecks
-              kinds={kinds}
-              chosen={form.rideType}
-              onToggle={(kind) => {
-                const list = form.rideType ?? [];
-                set({
-                  rideType: list.includes(kind) ? list.filter((k) => k !== kind) : [...list, kind],
-                });
-              }}
-            />
-          </View>
+          <TrainChoiceRows
+            rowStyle={styles.row}
+            labelStyle={styles.label}
+            numberOn={numberOn}
+            number={form.specifiedTrainNumber}
+            numberMaxLength={20}
+            onNumber={set}
+            begin={form.trainBeginTime}
+            end={form.trainEndTime}
+            onPickTime={setPicking}
+            kinds={kinds}
+            chosenKinds={form.rideType}
+            onToggleKind={(kind) => {
+              const list = form.rideType ?? [];
+              set({
+                rideType: list.includes(kind) ? list.filter((k) => k !== kind) : [...list, kind],
+              });
+            }}
+          />
           <View style={styles.row}>
             <Text style={styles.label}>公免票证明</Text>
             <ImageUploader

@@ -29,11 +29,9 @@ import {
 import { signTempShuttleTrain } from '../shuttleService';
 import { FormFooter } from '@/components/formFields/FormFooter';
 import {
-  DepartTimeBoxes,
   DepartTimeDialog,
   RideDayBox,
-  TrainNumberField,
-  TrainKindChecks,
+  TrainChoiceRows,
   trainFormStyles,
   type DepartTimeField,
 } from '@/components/train/TrainSignParts';
@@ -116,33 +114,22 @@ export function TempShuttle() {
               onChange={(rideTime) => set({ rideTime })}
             />
           </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>指定车次</Text>
-            <TrainNumberField
-              on={form.trainNumberFlag === 'YES'}
-              number={form.specifiedTrainNumber}
-              maxLength={50}
-              onChange={set}
-            />
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>开车时间</Text>
-            <DepartTimeBoxes
-              begin={form.trainBeginTime}
-              end={form.trainEndTime}
-              onPick={setPicking}
-            />
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>指定车型</Text>
-            <TrainKindChecks
-              kinds={KINDS}
-              chosen={form.rideType}
-              onToggle={(kind) =>
-                setForm((f) => ({ ...f, rideType: toggleKind(f.rideType, kind) }))
-              }
-            />
-          </View>
+          <TrainChoiceRows
+            rowStyle={styles.row}
+            labelStyle={styles.label}
+            numberOn={form.trainNumberFlag === 'YES'}
+            number={form.specifiedTrainNumber}
+            numberMaxLength={50}
+            onNumber={set}
+            begin={form.trainBeginTime}
+            end={form.trainEndTime}
+            onPickTime={setPicking}
+            kinds={KINDS}
+            chosenKinds={form.rideType}
+            onToggleKind={(kind) =>
+              setForm((f) => ({ ...f, rideType: toggleKind(f.rideType, kind) }))
+            }
+          />
         </View>
       </ScrollView>
       <FormFooter
