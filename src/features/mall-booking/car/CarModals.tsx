@@ -1,10 +1,20 @@
-import { useState } from 'react';
-
 import { Toast } from '@/components/feedback/Toast';
-import { Input } from '@/components/formFields/Input';
-import { contactRefusal, driverRefusal, type Driver } from './carRules';
-import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { colorPalette } from '@/utils/colorPalette';
+import { FieldsDialog, useTypedFields, type DialogField } from '../FieldsDialog';
+import { contactRefusal, driverRefusal, type Driver } from './carRules';
+
+const CONFIRM_STYLE = { color: colorPalette.mall.accent };
+
+const DRIVER_FIELDS: DialogField<Driver>[] = [
+  { label: '驾驶员姓名', name: 'driverName' },
+  { label: '身份证', name: 'idCardNumber', maxLength: 18 },
+  { label: '联系方式', name: 'driverPhone', type: 'number' },
+];
+
+const CONTACT_FIELDS: DialogField<Driver>[] = [
+  { label: '联系人姓名', name: 'driverName' },
+  { label: '联系方式', name: 'driverPhone', type: 'number' },
+];
 
 export type EditDriverModalProps = {
   visible: boolean;
@@ -16,17 +26,16 @@ export type EditDriverModalProps = {
 
 /** Edits the one driver of a rental; a cancelled edit stays in the fields. */
 export function EditDriverModal({ visible, driver, onClose, onConfirm }: EditDriverModalProps) {
-  const [typed, setTyped] = useState<Driver>(driver);
-  const set = (key: keyof Driver) => (change: { value?: unknown }) =>
-    setTyped((old) => ({ ...old, [key]: String(change.value ?? '') }));
-
+  const [typed, , type] = useTypedFields<Driver>(driver);
   return (
-    <ConfirmDialog
-      look="footer"
+    <FieldsDialog<Driver>
       visible={visible}
       title="编辑驾驶员"
       confirmText="确认添加"
-      confirmTextStyle={{ color: colorPalette.mall.accent }}
+      confirmTextStyle={CONFIRM_STYLE}
+      fields={DRIVER_FIELDS}
+      seed={typed}
+      onType={type}
       onCancel={onClose}
       onConfirm={() => {
         const refusal = driverRefusal(typed);
@@ -37,30 +46,7 @@ export function EditDriverModal({ visible, driver, onClose, onConfirm }: EditDri
         onConfirm(typed);
         onClose();
       }}
-    >
-      <>
-        <Input
-          label="驾驶员姓名"
-          name="driverName"
-          value={typed.driverName}
-          onChange={set('driverName')}
-        />
-        <Input
-          label="身份证"
-          name="idCardNumber"
-          value={typed.idCardNumber}
-          maxLength={18}
-          onChange={set('idCardNumber')}
-        />
-        <Input
-          label="联系方式"
-          name="driverPhone"
-          type="number"
-          value={typed.driverPhone}
-          onChange={set('driverPhone')}
-        />
-      </>
-    </ConfirmDialog>
+    />
   );
 }
 
@@ -73,17 +59,16 @@ export type EditContactsModalProps = {
 
 /** Edits the contact of a transport service; mounted afresh at each opening. */
 export function EditContactsModal({ driver, onClose, onConfirm }: EditContactsModalProps) {
-  const [typed, setTyped] = useState<Driver>(driver);
-  const set = (key: keyof Driver) => (change: { value?: unknown }) =>
-    setTyped((old) => ({ ...old, [key]: String(change.value ?? '') }));
-
+  const [typed, , type] = useTypedFields<Driver>(driver);
   return (
-    <ConfirmDialog
-      look="footer"
+    <FieldsDialog<Driver>
       visible
       title="修改联系人"
       confirmText="确认添加"
-      confirmTextStyle={{ color: colorPalette.mall.accent }}
+      confirmTextStyle={CONFIRM_STYLE}
+      fields={CONTACT_FIELDS}
+      seed={typed}
+      onType={type}
       onCancel={onClose}
       onConfirm={() => {
         const refusal = contactRefusal(typed);
@@ -94,22 +79,6 @@ export function EditContactsModal({ driver, onClose, onConfirm }: EditContactsMo
         onConfirm({ ...driver, driverName: typed.driverName, driverPhone: typed.driverPhone });
         onClose();
       }}
-    >
-      <>
-        <Input
-          label="联系人姓名"
-          name="driverName"
-          value={typed.driverName}
-          onChange={set('driverName')}
-        />
-        <Input
-          label="联系方式"
-          name="driverPhone"
-          type="number"
-          value={typed.driverPhone}
-          onChange={set('driverPhone')}
-        />
-      </>
-    </ConfirmDialog>
+    />
   );
 }

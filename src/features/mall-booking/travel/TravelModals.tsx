@@ -2,15 +2,26 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { Input } from '@/components/formFields/Input';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { TouristInfo } from '@/domain/mall/bookingTypes';
+import { FieldsDialog, useTypedFields, type DialogField } from '../FieldsDialog';
 import { touristRefusal, type Contact } from './travelRules';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { colorPalette } from '@/utils/colorPalette';
 
 type Typed = { name: string; idNumber: string; contactNumber: string };
 const EMPTY: Typed = { name: '', idNumber: '', contactNumber: '' };
+
+const TOURIST_FIELDS: DialogField<Typed>[] = [
+  { label: '游客姓名', name: 'name' },
+  { label: '身份证', name: 'idNumber', type: 'number' },
+  { label: '联系方式', name: 'contactNumber', type: 'number' },
+];
+
+const CONTACT_FIELDS: DialogField<Contact>[] = [
+  { label: '联系人姓名', name: 'name' },
+  { label: '联系方式', name: 'contactNumber', type: 'number' },
+];
 
 export type AddTouristModalProps = {
   visible: boolean;
@@ -22,10 +33,8 @@ export type AddTouristModalProps = {
 
 /** Adds a saved tourist; what was typed stays for the next opening until it is added. */
 export function AddTouristModal({ visible, onClose, onConfirm, tourists }: AddTouristModalProps) {
-  const [typed, setTyped] = useState<Typed>(EMPTY);
+  const [typed, setTyped, type] = useTypedFields<Typed>(EMPTY);
   const [busy, setBusy] = useState(false);
-  const set = (key: keyof Typed) => (change: { value?: unknown }) =>
-    setTyped((old) => ({ ...old, [key]: String(change.value ?? '') }));
 
   const confirm = async () => {
     if (busy) return;
@@ -45,32 +54,16 @@ export function AddTouristModal({ visible, onClose, onConfirm, tourists }: AddTo
   };
 
   return (
-    <ConfirmDialog
-      look="footer"
+    <FieldsDialog<Typed>
       visible={visible}
       title="添加游客"
       confirmText="确认添加"
+      fields={TOURIST_FIELDS}
+      seed={typed}
+      onType={type}
       onConfirm={() => void confirm()}
       onCancel={onClose}
-    >
-      <>
-        <Input label="游客姓名" name="name" value={typed.name} onChange={set('name')} />
-        <Input
-          label="身份证"
-          name="idNumber"
-          type="number"
-          value={typed.idNumber}
-          onChange={set('idNumber')}
-        />
-        <Input
-          label="联系方式"
-          name="contactNumber"
-          type="number"
-          value={typed.contactNumber}
-          onChange={set('contactNumber')}
-        />
-      </>
-    </ConfirmDialog>
+    />
   );
 }
 
@@ -143,7 +136,7 @@ export type EditContactModalProps = {
 
 /** A free contact, for team building. */
 export function EditContactModal({ visible, onClose, onConfirm, contact }: EditContactModalProps) {
-  const [typed, setTyped] = useState<Contact>(contact);
+  const [typed, setTyped, type] = useTypedFields<Contact>(contact);
   const [open, setOpen] = useState(visible);
   if (visible !== open) {
     setOpen(visible);
@@ -151,11 +144,13 @@ export function EditContactModal({ visible, onClose, onConfirm, contact }: EditC
   }
 
   return (
-    <ConfirmDialog
-      look="footer"
+    <FieldsDialog<Contact>
       visible={visible}
       title="修改联系人"
       confirmText="确认"
+      fields={CONTACT_FIELDS}
+      seed={contact}
+      onType={type}
       onConfirm={() => {
         if (!typed.name || !typed.contactNumber) {
           Toast.info('请先输入全部信息！');
@@ -165,25 +160,7 @@ export function EditContactModal({ visible, onClose, onConfirm, contact }: EditC
         onClose();
       }}
       onCancel={onClose}
-    >
-      <>
-        <Input
-          label="联系人姓名"
-          name="name"
-          value={contact.name}
-          onChange={(change) => setTyped((old) => ({ ...old, name: String(change.value ?? '') }))}
-        />
-        <Input
-          label="联系方式"
-          name="contactNumber"
-          type="number"
-          value={contact.contactNumber}
-          onChange={(change) =>
-            setTyped((old) => ({ ...old, contactNumber: String(change.value ?? '') }))
-          }
-        />
-      </>
-    </ConfirmDialog>
+    />
   );
 }
 

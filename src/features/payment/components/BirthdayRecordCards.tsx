@@ -1,15 +1,69 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
+import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
+import { BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE_TEXT as TYPE_TEXT } from '@/constants/account';
+import type { BirthdayChangeRecord } from '@/domain/payment/welfareAccountService';
 import { config } from '@/lib/config';
 import { colorPalette } from '@/utils/colorPalette';
+import { centAmountText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { isMoneyIn, textOf } from '../welfareAccountRules';
 import { openLink } from '../welfareLinks';
+import { CopyIcon } from './CopyIcon';
+import { RecordTypeIcon } from './RecordTypeIcon';
 
 /* The card, title and row forms of the birthday-allowance record pages. */
+
+export type RecordScreenProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+/** A record page: the yellow status bar and the banner over the scrolling cards. */
+export function RecordPage({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar
+        translucent
+        backgroundColor={colorPalette.bannerYellow}
+        barStyle="dark-content"
+      />
+      <ScrollView>
+        <BannerBackgroundImage />
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The head of a record's first card: its type and the signed amount of the change. */
+export function ChangeHead({ record, amount }: { record: BirthdayChangeRecord; amount: unknown }) {
+  return (
+    <>
+      <View style={cardStyles.typeLine}>
+        <RecordTypeIcon type={record.type} size={48} />
+        <Text style={cardStyles.typeText}>{textOf(TYPE_TEXT, record.type)}</Text>
+      </View>
+      <Text style={cardStyles.amountLabel}>变动金额</Text>
+      <Text style={cardStyles.amount}>
+        {`${isMoneyIn(record) ? '+ ' : '- '}¥${centAmountText(amount)}`}
+      </Text>
+    </>
+  );
+}
 
 export function Card({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
@@ -53,6 +107,29 @@ export function Row({
         {after}
       </View>
     </View>
+  );
+}
+
+/** The number of another record: a tap opens that record, the icon copies the number. */
+export function RecordLinkRow({
+  label,
+  value,
+  copyLabel,
+  onPress,
+}: {
+  label: string;
+  value?: string;
+  copyLabel: string;
+  onPress: () => void;
+}) {
+  return (
+    <Row
+      label={label}
+      value={value}
+      valueStyle={cardStyles.link}
+      onPressValue={onPress}
+      after={<CopyIcon text={value} label={copyLabel} />}
+    />
   );
 }
 
@@ -120,6 +197,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
   card: {
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(24),

@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { InfoCard } from '@/components/InfoCard';
 import { Toast } from '@/components/feedback/Toast';
-import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -26,6 +25,7 @@ import { PaymentPending } from '@/components/payment/PaymentStates';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { startPay } from '@/domain/payment/paymentLauncher';
+import { useCanteenChannels } from '../useCanteenChannels';
 import type { Rec } from '@/utils/records';
 
 type Props = {
@@ -51,11 +51,7 @@ function FailedTradePayment({
   trade: AsyncFailedTrade;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
-  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels) as string[] | undefined;
-  const [paymentType, setPaymentType] = useState<string | null>(
-    () => (store.getState().canteen?.paymentChannels as string[] | undefined)?.[0] ?? null,
-  );
+  const { offered, chosen, choose } = useCanteenChannels(trade.canteen);
   const [processing, setProcessing] = useState(false);
   const busy = useRef(false);
   const held = useRef<Partial<Record<PaymentChannel, FailedTradePayAnswer>>>({});
@@ -64,21 +60,10 @@ function FailedTradePayment({
 
   useLoadOnOpen(() => {
     mounted.current = true;
-    dispatch(getPaymentChannels(trade.canteen))
-      .then((action) => {
-        if (!mounted.current) return;
-        const list = (action.paymentChannels ?? []) as string[];
-        setPaymentType((c) => (c && list.includes(c) ? c : (list[0] ?? null)));
-      })
-      // Silent on failure: the channels stay as the store holds them.
-      .catch(() => undefined);
     return () => {
       mounted.current = false;
     };
   }, []);
-
-  const offered = channels ?? [];
-  const chosen = paymentType ?? offered[0] ?? null;
 
   // The order of the payment the channel said was made, asked about until the service confirms.
   const paidOrder = useRef<unknown>(undefined);
@@ -155,7 +140,7 @@ function FailedTradePayment({
           <PayChannels
             onlinePayChannels={offered}
             paymentType={chosen}
-            onPaymentTypeSelect={setPaymentType}
+            onPaymentTypeSelect={choose}
           />
         </View>
         {confirmation.pending ? (

@@ -1,36 +1,27 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
-import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
-import {
-  BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE_TEXT as TYPE_TEXT,
-  PEER_REFUND_STATUS_TEXT as REFUND_TEXT,
-} from '@/constants/account';
-import { colorPalette } from '@/utils/colorPalette';
+import { PEER_REFUND_STATUS_TEXT as REFUND_TEXT } from '@/constants/account';
 import { scaleWidth } from '@/utils/scale';
 import {
   Card,
   CardTitle,
   cardStyles,
+  ChangeHead,
   Divider,
   HelpRow,
+  RecordLinkRow,
+  RecordPage,
   Row,
+  type RecordScreenProps,
 } from '../components/BirthdayRecordCards';
 import { CopyIcon } from '../components/CopyIcon';
-import { RecordTypeIcon } from '../components/RecordTypeIcon';
 import { recordIdOf, useChangeRecord } from '../useChangeRecord';
-import { isIssueRecord, isMoneyIn, textOf } from '../welfareAccountRules';
+import { isIssueRecord, textOf } from '../welfareAccountRules';
 import { centAmountText } from '@/utils/formatUtils';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-};
-
 /** One change of the birthday-allowance account: an issue or adjustment, or an order. */
-export default function BirthdayAllowanceDetailScreen({ navigation, route }: Props) {
+export default function BirthdayAllowanceDetailScreen({ navigation, route }: RecordScreenProps) {
   const record = useChangeRecord(recordIdOf(route.params));
   const body = () => {
     if (!record) return null;
@@ -45,14 +36,7 @@ export default function BirthdayAllowanceDetailScreen({ navigation, route }: Pro
           </View>
         ) : null}
         <Card>
-          <View style={cardStyles.typeLine}>
-            <RecordTypeIcon type={record.type} size={48} />
-            <Text style={cardStyles.typeText}>{textOf(TYPE_TEXT, record.type)}</Text>
-          </View>
-          <Text style={cardStyles.amountLabel}>变动金额</Text>
-          <Text style={cardStyles.amount}>
-            {`${isMoneyIn(record) ? '+ ' : '- '}¥${centAmountText(record.amount)}`}
-          </Text>
+          <ChangeHead record={record} amount={record.amount} />
           <Row label="制度名称" value={record.institutionName} />
           {issue ? (
             <>
@@ -73,16 +57,15 @@ export default function BirthdayAllowanceDetailScreen({ navigation, route }: Pro
             {refunds.map((refund, index) => (
               <View key={String(refund.refundChangeRecordId ?? index)}>
                 {index > 0 ? <Divider /> : null}
-                <Row
+                <RecordLinkRow
                   label="交易号"
                   value={refund.refundPayNo}
-                  valueStyle={cardStyles.link}
-                  onPressValue={() =>
+                  copyLabel="复制退款交易号"
+                  onPress={() =>
                     navigation.navigate('BirthdayAllowanceRefundDetail', {
                       id: refund.refundChangeRecordId,
                     })
                   }
-                  after={<CopyIcon text={refund.refundPayNo} label="复制退款交易号" />}
                 />
                 <Row label="退款状态" value={textOf(REFUND_TEXT, refund.refundStatus)} />
                 <Row
@@ -129,22 +112,9 @@ export default function BirthdayAllowanceDetailScreen({ navigation, route }: Pro
       </>
     );
   };
-  return (
-    <View style={styles.screen}>
-      <FocusAwareStatusBar
-        translucent
-        backgroundColor={colorPalette.bannerYellow}
-        barStyle="dark-content"
-      />
-      <ScrollView>
-        <BannerBackgroundImage />
-        {body()}
-      </ScrollView>
-    </View>
-  );
+  return <RecordPage>{body()}</RecordPage>;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.background },
   bottom: { height: scaleWidth(120) },
 });

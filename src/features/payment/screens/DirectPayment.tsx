@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
 import { prepayDirectCoupon } from '@/domain/canteen/canteenCouponActions';
-import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
 import { loadCoupons } from '@/domain/coupon/couponActions';
 import { appState } from '@/platform/appState';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { minus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
@@ -26,6 +25,7 @@ import {
 import { AmountInfo } from '@/components/payment/AmountInfo';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useCanteenChannels } from '../useCanteenChannels';
 import { canReuse, effectiveAmounts, orderToSend, type HeldFor } from '../directPayRules';
 import {
   getCanUsedSubsidyAccount,
@@ -72,11 +72,7 @@ function DirectCashier({
   canteen: Rec;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
-  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels) as string[] | undefined;
-  const [paymentType, setPaymentType] = useState<string | null>(
-    () => (store.getState().canteen?.paymentChannels as string[] | undefined)?.[0] ?? null,
-  );
+  const { offered, chosen, choose } = useCanteenChannels(canteen.id);
   const [noAllowance, setNoAllowance] = useState(false);
   const [showDutyConfirm, setShowDutyConfirm] = useState(false);
   const [remark, setRemark] = useState<string | undefined>(undefined);
@@ -91,22 +87,12 @@ function DirectCashier({
   const left = useRef(false);
   const latestType = useRef<string | null>(null);
 
-  const offered = channels ?? [];
-  const chosen = paymentType ?? offered[0] ?? null;
   useEffect(() => {
     latestType.current = chosen;
   });
 
   useLoadOnOpen(() => {
     mounted.current = true;
-    dispatch(getPaymentChannels(canteen.id))
-      .then((action) => {
-        if (!mounted.current) return;
-        const list = (action.paymentChannels ?? []) as string[];
-        setPaymentType((c) => (c && list.includes(c) ? c : (list[0] ?? null)));
-      })
-      // Silent on failure: the channels stay as the store holds them.
-      .catch(() => undefined);
     getCanUsedSubsidyAccount({ canteenSegment: canteen.segment })
       .then((answer) => {
         if (mounted.current && isRecord(answer?.data)) setAccount(answer.data as SubsidyAccount);
@@ -281,7 +267,7 @@ function DirectCashier({
           <PayChannels
             onlinePayChannels={offered}
             paymentType={chosen}
-            onPaymentTypeSelect={setPaymentType}
+            onPaymentTypeSelect={choose}
           />
         </View>
         <View style={[styles.card, styles.row]}>

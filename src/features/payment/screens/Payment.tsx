@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -18,7 +18,6 @@ import { AllowanceBalanceCard } from '@/components/payment/AllowanceBalanceCard'
 import { amountValue, isRecord, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { prepayCoupon } from '@/domain/canteen/canteenCouponActions';
-import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
 import { cashierResponse, isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import {
   isPaymentChannel,
@@ -35,6 +34,7 @@ import { PayLegend } from '@/components/payment/PayLegend';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { getNoSignContractUserIds } from '@/domain/payment/noCardPayService';
+import { useCanteenChannels } from '../useCanteenChannels';
 import { submitProductOrder } from '../productOrderActions';
 import type {
   ProductOrderPrepayment,
@@ -158,17 +158,13 @@ function Cashier({
   const store = useStore<AppState>();
   const isProductOrder = !!order;
   const [user] = useState<Rec | null>(() => store.getState().user?.user ?? null);
-  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels) as string[] | undefined;
+  const { offered, chosen, choose } = useCanteenChannels(canteen.id);
   const storeProcessing = useSelector(
     (s: AppState) =>
       !!s.order?.isPaymentProcessing ||
       !!s.productOrder?.isProductOrderSubmitting ||
       !!s.coupon?.isCouponSubmitting,
   );
-  const [paymentType, setPaymentType] = useState<string | null>(() => {
-    const first = (store.getState().canteen?.paymentChannels as string[] | undefined)?.[0];
-    return first ?? null;
-  });
   const [account, setAccount] = useState<SubsidyAccount | null>(null);
   const [accountChecked, setAccountChecked] = useState(true);
   const [paying, setPaying] = useState(false);
@@ -182,9 +178,6 @@ function Cashier({
   const unbookableRef = useRef<Unbookable | null>(null);
   const mounted = useRef(true);
   const left = useRef(false);
-  const offered = useMemo(() => channels ?? [], [channels]);
-  // Until a choice is made, the first channel of the list is the chosen one.
-  const chosen = paymentType ?? offered[0] ?? null;
   const latest = useRef({ paymentType: chosen });
   useEffect(() => {
     latest.current = { paymentType: chosen };
@@ -204,18 +197,9 @@ function Cashier({
     return accountChecked ? account.id : false;
   };
 
-  // Opening: the canteen's channels, the account usable there, the app's returns.
+  // Opening: the account usable there, the app's returns (the channels load with their hook).
   useLoadOnOpen(() => {
     mounted.current = true;
-    dispatch(getPaymentChannels(canteen.id))
-      .then((action) => {
-        if (!mounted.current) return;
-        const list = (action.paymentChannels ?? []) as string[];
-        // A choice made from an older list stays only when the canteen's own list holds it.
-        setPaymentType((chosen) => (chosen && list.includes(chosen) ? chosen : (list[0] ?? null)));
-      })
-      // Silent on failure: the channels stay as the store holds them.
-      .catch(() => undefined);
     getCanUsedSubsidyAccount({ canteenSegment: canteen.segment, employeeSegment: user?.segment })
       .then((answer) => {
         if (mounted.current && isRecord(answer?.data)) setAccount(answer.data as SubsidyAccount);
@@ -599,7 +583,7 @@ function Cashier({
             user={user}
             onlinePayChannels={offered}
             paymentType={chosen}
-            onPaymentTypeSelect={setPaymentType}
+            onPaymentTypeSelect={choose}
           />
         </View>
         {productConfirmation.pending ? (

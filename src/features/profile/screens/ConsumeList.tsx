@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { EmptyContent } from '@/components/EmptyContent';
-import { ListFailure } from '@/components/ListFooter';
-import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -18,10 +15,8 @@ import {
   recipeRoute,
   type OrderRecipe,
 } from '../recordRules';
-import { MonthBar } from '../components/MonthBar';
+import { TradeMonthList, tradeRowStyles } from '../components/TradeMonthList';
 import { useTradeMonthLoads, visibleTrades } from '../tradeMonthLoads';
-
-export const REFUND_RED = colorPalette.profile.refund;
 
 const thisMonth = () => dayjs().format('YYYY-MM');
 
@@ -32,13 +27,11 @@ export function ConsumeListScreen() {
     isSettle: true,
     month: thisMonth(),
   }));
-  const list = useRef<FlatList<OrderRecipe>>(null);
   const trades = visibleTrades(state);
   // Grouped once per answer held, not on every drawing.
   const recipes = useMemo(() => prepareTrades(trades ?? []), [trades]);
   const totals = consumeTotals(recipes);
   const { wanted } = state;
-  const loading = state.loading !== null;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -57,16 +50,6 @@ export function ConsumeListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, wanted]);
 
-  // Back to the top once a new month or switch state is on screen.
-  const shownKey = state.shown ? `${state.shown.query.isSettle}|${state.shown.query.month}` : '';
-  const lastKey = useRef(shownKey);
-  useEffect(() => {
-    if (lastKey.current === shownKey) return;
-    lastKey.current = shownKey;
-    const timer = setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: false }), 0);
-    return () => clearTimeout(timer);
-  }, [shownKey]);
-
   const open = useCallback(
     (recipe: OrderRecipe) => {
       const { name, params } = recipeRoute(recipe);
@@ -76,38 +59,17 @@ export function ConsumeListScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      <NavigationTracker />
-      <MonthBar month={wanted.month} onConfirm={(month) => choose({ ...wanted, month })} />
-      <View style={styles.totals}>
-        <Text style={styles.total}>{totals.spent}</Text>
-        <Text style={styles.total}>{totals.subsidy}</Text>
-        <View style={styles.totalSpare} />
-      </View>
-      <FlatList
-        ref={list}
-        data={trades ? recipes : []}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <ConsumeRow recipe={item} onPress={open} />}
-        initialNumToRender={12}
-        windowSize={7}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={refresh}
-            title={loading ? '加载中...' : '下拉刷新...'}
-          />
-        }
-        ListEmptyComponent={
-          loading ? null : state.failure ? (
-            <ListFailure message={state.failure} onRetry={refresh} />
-          ) : (
-            <EmptyContent message="您还没有任何消费记录" />
-          )
-        }
-        contentContainerStyle={styles.listContent}
-      />
-    </View>
+    <TradeMonthList<OrderRecipe>
+      state={state}
+      refresh={refresh}
+      onMonth={(month) => choose({ ...wanted, month })}
+      totals={totals}
+      // Back to the top once a new month or switch state is on screen.
+      scrollKey={state.shown ? `${state.shown.query.isSettle}|${state.shown.query.month}` : ''}
+      data={trades ? recipes : []}
+      keyExtractor={(item) => item.id}
+      renderRow={(item) => <ConsumeRow recipe={item} onPress={open} />}
+    />
   );
 }
 
@@ -124,7 +86,7 @@ function ConsumeRow({
     <Pressable
       testID="consume-row"
       accessibilityRole="button"
-      style={styles.row}
+      style={tradeRowStyles.row}
       onPress={() => onPress(recipe)}
     >
       {mark ? (
@@ -134,18 +96,20 @@ function ConsumeRow({
       ) : (
         <Svg icon="icon-building" width={scaleWidth(56)} color={colorPalette.primary} />
       )}
-      <View style={styles.rowBody}>
-        <View style={styles.line}>
+      <View style={tradeRowStyles.rowBody}>
+        <View style={tradeRowStyles.line}>
           <Text style={styles.canteen} numberOfLines={1}>
             {String(recipe.canteenName ?? '')}
           </Text>
-          <Text style={[styles.amount, texts.red && styles.red]}>{texts.amount}</Text>
+          <Text style={[tradeRowStyles.amount, texts.red && tradeRowStyles.red]}>
+            {texts.amount}
+          </Text>
         </View>
-        <View style={styles.line}>
-          <Text style={styles.minor}>{String(recipe.paymentSource ?? '')}</Text>
-          {texts.subsidy ? <Text style={styles.minor}>{texts.subsidy}</Text> : null}
+        <View style={tradeRowStyles.line}>
+          <Text style={tradeRowStyles.minor}>{String(recipe.paymentSource ?? '')}</Text>
+          {texts.subsidy ? <Text style={tradeRowStyles.minor}>{texts.subsidy}</Text> : null}
         </View>
-        <Text style={styles.minor}>{formatTime(recipe.tradeTime, 'MM-DD HH:mm')}</Text>
+        <Text style={tradeRowStyles.minor}>{formatTime(recipe.tradeTime, 'MM-DD HH:mm')}</Text>
       </View>
     </Pressable>
   );
@@ -153,33 +117,9 @@ function ConsumeRow({
 
 export default ConsumeListScreen;
 
-export const recordStyles = StyleSheet.create({
-  totals: {
-    flexDirection: 'row',
-    backgroundColor: colorPalette.white,
-    paddingHorizontal: scaleWidth(30),
-    paddingBottom: scaleWidth(20),
-  },
-  total: { flex: 1, fontSize: scaleFont(24), color: colorPalette.charcoal300 },
-});
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.background },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginRight: scaleWidth(20) },
   switchLabel: { fontSize: scaleFont(26), color: colorPalette.charcoal100, marginRight: 6 },
-  totals: recordStyles.totals,
-  total: recordStyles.total,
-  totalSpare: { flex: 1 },
-  listContent: { flexGrow: 1, paddingVertical: scaleWidth(16) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginBottom: scaleWidth(16),
-    borderRadius: scaleWidth(12),
-    padding: scaleWidth(24),
-  },
   badge: {
     width: scaleWidth(56),
     height: scaleWidth(56),
@@ -189,10 +129,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colorPalette.white, fontSize: scaleFont(28), fontWeight: 'bold' },
-  rowBody: { flex: 1, marginLeft: scaleWidth(20) },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   canteen: { flex: 1, fontSize: scaleFont(30), color: colorPalette.charcoal100 },
-  amount: { fontSize: scaleFont(40), color: colorPalette.charcoal100, fontWeight: 'bold' },
-  red: { color: REFUND_RED },
-  minor: { fontSize: scaleFont(24), color: colorPalette.charcoal500, marginTop: scaleWidth(6) },
 });

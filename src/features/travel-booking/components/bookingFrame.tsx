@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -130,6 +130,28 @@ export function useBusy() {
     }
   }, []);
   return { busy, run };
+}
+
+/**
+ * Opens a partner's page in the app's web view once its address is loaded, with the busy
+ * overlay on meanwhile; a failed load shows its reason in a toast of the given kind.
+ */
+export function usePartnerPage() {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const { busy, run } = useBusy();
+  const open = useCallback(
+    (load: () => Promise<string>, title: string, failure: 'info' | 'fail' = 'info') =>
+      void run(async () => {
+        try {
+          const url = await load();
+          navigation.navigate('GeneralWebView', { url, title });
+        } catch (error) {
+          Toast[failure](errorText(error, '无法连接服务'));
+        }
+      }),
+    [run, navigation],
+  );
+  return { busy, run, open };
 }
 
 /**

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -9,18 +8,15 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoItem } from '@/components/InfoItem';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { ImageUploader } from '@/components/upload/ImageUploader';
-import * as travelConstants from '@/constants/travelConstants';
 import * as crewCardActions from '@/domain/travel/crewCardActions';
 import * as travelFileService from '@/domain/travel/travelFileService';
 import {
@@ -30,7 +26,6 @@ import {
   type TripTrainOrder,
 } from '@/domain/travel/types';
 import { errorText } from '@/lib/http/errorText';
-import { DatePickerDialog } from '@/platform/datePicker';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
@@ -47,12 +42,17 @@ import {
 } from '../trainSignRules';
 import { changeSignTrainTicket, signTrainTicket } from '../trainSignService';
 import { FormFooter } from '@/components/formFields/FormFooter';
+import {
+  DepartTimeDialog,
+  RideDayBox,
+  TrainChoiceRows,
+  trainFormStyles,
+  type DepartTimeField,
+} from '@/components/train/TrainSignParts';
 
-const { TRAIN_TYPE_TEXT } = travelConstants;
 const SIGN_DAYS_AHEAD = 60;
 
 type Navigation = { goBack: () => void };
-type TimeField = 'trainBeginTime' | 'trainEndTime';
 
 const filled = (value: unknown) =>
   value !== undefined && value !== null && String(value).trim() !== '';
@@ -79,7 +79,7 @@ export function SignTrainTicket() {
   );
   // What the traveller has changed, which a card arriving later leaves alone.
   const edited = useRef(new Set<string>());
-  const [picking, setPicking] = useState<TimeField | null>(null);
+  const [picking, setPicking] = useState<DepartTimeField | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
 
@@ -104,7 +104,6 @@ export function SignTrainTicket() {
   const kinds = offeredTrainTypes(rule);
   const canSubmit =
     !submitting && filled(form.name) && filled(form.identity) && form.rideTime !== undefined;
-  const today = dayjs().startOf('day');
 
   const upload = async (file: FormData) => {
     const stored = await travelFileService.privateUpload(file);
@@ -134,7 +133,7 @@ export function SignTrainTicket() {
       <Text style={styles.label}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
-        style={[styles.box, styles.input]}
+        style={[trainFormStyles.box, trainFormStyles.input]}
         placeholder="请输入"
         maxLength={20}
         returnKeyType="done"
@@ -143,17 +142,6 @@ export function SignTrainTicket() {
         onChangeText={(text) => set({ [field]: text })}
       />
     </View>
-  );
-
-  const timeBox = (field: TimeField, label: string) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.box}
-      onPress={() => setPicking(field)}
-    >
-      <Text style={styles.boxText}>{form[field]?.format('HH:mm') ?? ''}</Text>
-    </TouchableOpacity>
   );
 
   const numberOn = form.trainNumberFlag === 'YES';
@@ -180,91 +168,42 @@ export function SignTrainTicket() {
           {input('employeeNo', '工号')}
           <View style={styles.row}>
             <Text style={styles.label}>乘车日期</Text>
-            <DatePicker
+            <RideDayBox
               value={form.rideTime ?? null}
-              precision="day"
-              minDate={today}
-              maxDate={today.add(SIGN_DAYS_AHEAD, 'day')}
-              onChange={(day) => set({ rideTime: day.startOf('day') })}
-            >
-              <View style={[styles.box, styles.dateBox]} accessibilityLabel="乘车日期">
-                <Text style={styles.boxText}>{form.rideTime?.format('YYYY-MM-DD') ?? ''}</Text>
-                <Svg icon="icon-calendar" width={scaleWidth(32)} height={scaleWidth(32)} />
-              </View>
-            </DatePicker>
+              daysAhead={SIGN_DAYS_AHEAD}
+              boxLabel="乘车日期"
+              onChange={(rideTime) => set({ rideTime })}
+            />
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>乘车区间</Text>
-            <View style={styles.box}>
-              <Text style={styles.boxText}>{departCity}</Text>
+            <View style={trainFormStyles.box}>
+              <Text style={trainFormStyles.boxText}>{departCity}</Text>
             </View>
-            <Text style={styles.dash}>-</Text>
-            <View style={styles.box}>
-              <Text style={styles.boxText}>{arriveCity}</Text>
+            <Text style={trainFormStyles.dash}>-</Text>
+            <View style={trainFormStyles.box}>
+              <Text style={trainFormStyles.boxText}>{arriveCity}</Text>
             </View>
           </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>指定车次</Text>
-            <TouchableOpacity
-              accessibilityRole="switch"
-              accessibilityLabel="指定车次"
-              accessibilityState={{ checked: numberOn }}
-              style={[styles.track, numberOn && styles.trackOn]}
-              onPress={() =>
-                numberOn
-                  ? set({ trainNumberFlag: 'NO', specifiedTrainNumber: null })
-                  : set({ trainNumberFlag: 'YES' })
-              }
-            >
-              <View style={[styles.knob, numberOn && styles.knobOn]} />
-            </TouchableOpacity>
-            {numberOn ? (
-              <TextInput
-                style={[styles.box, styles.input]}
-                placeholder="车次"
-                maxLength={20}
-                returnKeyType="done"
-                returnKeyLabel="完成"
-                value={form.specifiedTrainNumber ?? ''}
-                onChangeText={(text) => set({ specifiedTrainNumber: text })}
-              />
-            ) : null}
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>开车时间</Text>
-            {timeBox('trainBeginTime', '最早开车时间')}
-            <Text style={styles.dash}>-</Text>
-            {timeBox('trainEndTime', '最晚开车时间')}
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>指定车型</Text>
-            {kinds.map((kind) => {
-              const ticked = form.rideType?.includes(kind) ?? false;
-              return (
-                <TouchableOpacity
-                  key={kind}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
-                  style={styles.kind}
-                  onPress={() => {
-                    const list = form.rideType ?? [];
-                    set({
-                      rideType: ticked ? list.filter((k) => k !== kind) : [...list, kind],
-                    });
-                  }}
-                >
-                  <Svg
-                    icon={ticked ? 'icon-checked-square' : 'icon-uncheck-square'}
-                    width={scaleWidth(32)}
-                    height={scaleWidth(32)}
-                  />
-                  <Text style={styles.kindText}>
-                    {(TRAIN_TYPE_TEXT as Record<string, string>)[kind]}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
+          <TrainChoiceRows
+            rowStyle={styles.row}
+            labelStyle={styles.label}
+            numberOn={numberOn}
+            number={form.specifiedTrainNumber}
+            numberMaxLength={20}
+            onNumber={set}
+            begin={form.trainBeginTime}
+            end={form.trainEndTime}
+            onPickTime={setPicking}
+            kinds={kinds}
+            chosenKinds={form.rideType}
+            onToggleKind={(kind) => {
+              const list = form.rideType ?? [];
+              set({
+                rideType: list.includes(kind) ? list.filter((k) => k !== kind) : [...list, kind],
+              });
+            }}
+          />
           <View style={styles.row}>
             <Text style={styles.label}>公免票证明</Text>
             <ImageUploader
@@ -289,15 +228,11 @@ export function SignTrainTicket() {
         submitDisabled={!canSubmit}
         onSubmit={() => void submit()}
       />
-      <DatePickerDialog
+      <DepartTimeDialog
         visible={picking !== null}
-        mode="time"
-        title="请选择发车时间范围"
-        confirmText="确定"
-        cancelText="取消"
-        value={((picking && form[picking]) || dayjs()).toDate()}
-        onConfirm={(date) => {
-          if (picking) set({ [picking]: dayjs(date) });
+        value={picking && form[picking]}
+        onConfirm={(time) => {
+          if (picking) set({ [picking]: time });
           setPicking(null);
         }}
         onCancel={() => setPicking(null)}
@@ -325,42 +260,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(28),
     color: colorPalette.charcoal100,
   },
-  box: {
-    flex: 1,
-    // Text inputs in the browser would keep their own width otherwise.
-    minWidth: 0,
-    minHeight: scaleWidth(64),
-    justifyContent: 'center',
-    paddingHorizontal: scaleWidth(16),
-    borderRadius: scaleWidth(8),
-    backgroundColor: colorPalette.fillLight,
-  },
-  input: { fontSize: scaleFont(28), color: colorPalette.charcoal100, marginLeft: scaleWidth(8) },
-  dateBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: scaleWidth(360),
-  },
-  boxText: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  dash: { marginHorizontal: scaleWidth(12), color: colorPalette.charcoal500 },
-  track: {
-    width: scaleWidth(88),
-    height: scaleWidth(48),
-    padding: scaleWidth(4),
-    borderRadius: scaleWidth(24),
-    backgroundColor: colorPalette.charcoal800,
-  },
-  trackOn: { backgroundColor: colorPalette.primary },
-  knob: {
-    width: scaleWidth(40),
-    height: scaleWidth(40),
-    borderRadius: scaleWidth(20),
-    backgroundColor: colorPalette.white,
-  },
-  knobOn: { marginLeft: scaleWidth(40) },
-  kind: { flexDirection: 'row', alignItems: 'center', marginRight: scaleWidth(32) },
-  kindText: { marginLeft: scaleWidth(8), fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   photo: {
     width: scaleWidth(160),
     height: scaleWidth(160),

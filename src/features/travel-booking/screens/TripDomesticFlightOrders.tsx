@@ -1,9 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
@@ -13,7 +12,6 @@ import {
   type TripDomesticFlightOrder,
   type TripRecord,
 } from '@/domain/travel/types';
-import { errorText } from '@/lib/http/errorText';
 import { dateText, flightRuleText } from '../bookingRules';
 import {
   OrderBlock,
@@ -25,20 +23,18 @@ import {
   TripCard,
   TripList,
   tripsParam,
-  useBusy,
   useRecordSheet,
+  usePartnerPage,
   useTravelStandard,
   useTripOrders,
 } from '../components/bookingFrame';
 
 const { ORDER_STATUS, ORDER_STATUS_TEXT, TRIP_MODE } = travelConstants;
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 const isFlight = (record: TripRecord) => record.tripMode === TRIP_MODE.FLIGHT;
 
 /** Flights per trip: the company's flight rule, booking on the partner's page, the orders. */
 export function BookingFlightOrders() {
-  const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const [initial] = useState(() => tripsParam(route.params));
   const standard = useTravelStandard();
@@ -47,32 +43,18 @@ export function BookingFlightOrders() {
     'domesticFlightOrders',
     tripService.queryTripDomesticFlightOrders,
   );
-  const { busy, run } = useBusy();
+  const { busy, open } = usePartnerPage();
   const sheet = useRecordSheet(isFlight);
   const rule = standard.domesticFlightRule;
 
   const handleBooking = useCallback(() => {
     const { trip, chosen } = sheet;
-    void run(async () => {
-      sheet.close();
-      try {
-        const url = await tripBookingService.getFlightUrl(trip?.id, { itineraryId: chosen?.id });
-        navigation.navigate('GeneralWebView', { url, title: '机票预订' });
-      } catch (error) {
-        Toast.info(errorText(error, '无法连接服务'));
-      }
-    });
-  }, [sheet, run, navigation]);
+    sheet.close();
+    open(() => tripBookingService.getFlightUrl(trip?.id, { itineraryId: chosen?.id }), '机票预订');
+  }, [sheet, open]);
 
   const handleCancel = (order: TripDomesticFlightOrder) =>
-    void run(async () => {
-      try {
-        const url = await tripBookingService.getFlightOrderUrl(order.thirdPartyOrderId);
-        navigation.navigate('GeneralWebView', { url, title: '机票订单' });
-      } catch (error) {
-        Toast.info(errorText(error, '无法连接服务'));
-      }
-    });
+    open(() => tripBookingService.getFlightOrderUrl(order.thirdPartyOrderId), '机票订单');
 
   const renderCard = (trip: BusinessTrip) => (
     <TripCard

@@ -27,8 +27,8 @@ import {
   TripCard,
   TripList,
   tripsParam,
-  useBusy,
   useRecordSheet,
+  usePartnerPage,
   useTripOrders,
 } from '../components/bookingFrame';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
@@ -46,33 +46,19 @@ export function BookingHotelOrders() {
     'hotelOrders',
     tripService.queryTripHotelOrders,
   );
-  const { busy, run } = useBusy();
+  const { busy, open } = usePartnerPage();
   const sheet = useRecordSheet();
   const [cancelling, setCancelling] = useState<TripHotelOrder | undefined>();
   const sending = useRef(false);
 
   const handleBooking = useCallback(() => {
     const { trip, chosen } = sheet;
-    void run(async () => {
-      sheet.close();
-      try {
-        const url = await tripBookingService.getHotelUrl(trip?.id, { itineraryId: chosen?.id });
-        navigation.navigate('GeneralWebView', { url, title: '酒店预订' });
-      } catch (error) {
-        Toast.info(errorText(error, '无法连接服务'));
-      }
-    });
-  }, [sheet, run, navigation]);
+    sheet.close();
+    open(() => tripBookingService.getHotelUrl(trip?.id, { itineraryId: chosen?.id }), '酒店预订');
+  }, [sheet, open]);
 
   const openPartnerOrder = (order: TripHotelOrder) =>
-    void run(async () => {
-      try {
-        const url = await tripBookingService.getHotelOrderUrl(order.thirdPartyOrderId);
-        navigation.navigate('GeneralWebView', { url, title: '酒店订单' });
-      } catch (error) {
-        Toast.fail(errorText(error, '无法连接服务'));
-      }
-    });
+    open(() => tripBookingService.getHotelOrderUrl(order.thirdPartyOrderId), '酒店订单', 'fail');
 
   const onConfirm = async () => {
     // A second tap while the cancel runs would only repeat it.
