@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { CouponReview, groupApplications } from '@/components/coupon/CouponReview';
 import { des3 } from '@/domain/coupon/cryptoHelpers';
+import { config } from '@/lib/config';
 import { CouponReviewConfirm } from './CouponReviewConfirm';
 import { CouponReviewDetail } from './CouponReviewDetail';
 import { CouponReviewQR } from './CouponReviewQR';
@@ -119,35 +120,25 @@ describe('CouponReviewDetail', () => {
 });
 
 describe('CouponReviewConfirm', () => {
-  describe('with the deployment key the stand-in reads application codes with', () => {
-    const KEY = '0123456789abcdeffedcba987654321000112233445566ff';
-    const before = process.env.EXPO_PUBLIC_APP_SALT;
-    beforeAll(() => {
-      process.env.EXPO_PUBLIC_APP_SALT = KEY;
-    });
-    afterAll(() => {
-      process.env.EXPO_PUBLIC_APP_SALT = before;
-    });
-
-    it('looks up the scanned text, approves by the answer own order id, and leaves only Home', async () => {
-      // A code whose Base64 holds "+", "/" and "=", which must reach the service as they are.
-      const scanned = des3(KEY, 'A1_1715299200');
-      expect(scanned).toMatch(/[+/=]/);
-      const ctx = setup('CouponReviewConfirm', { orderId: scanned });
-      await ctx.open();
-      expect(await screen.findByText('王五')).toBeTruthy();
-      expect((await standIn.sent('GET', '/coupons/review')).map((r) => r.query)).toEqual([
-        `?orderId=${encodeURIComponent(scanned)}`,
-      ]);
-      expect(screen.getByText('乘务员')).toBeTruthy();
-      fireEvent.press(screen.getByText('批准申请'));
-      fireEvent.press(screen.getByText('确定'));
-      expect(ctx.store.getState().coupon.isReviewCouponsConfirming).toBe(true);
-      await waitFor(() =>
-        expect(ctx.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']),
-      );
-      expect(await bodies('PATCH', '/coupons/review')).toEqual([{ orderId: 'A1' }]);
-    });
+  it('looks up the scanned text, approves by the answer own order id, and leaves only Home', async () => {
+    // A code whose Base64 holds "+", "/" and "=", which must reach the service as they are.
+    // The deployment key the stand-in reads application codes with is the app's.
+    const scanned = des3(config.APP_SALT!, 'A1_1715299200');
+    expect(scanned).toMatch(/[+/=]/);
+    const ctx = setup('CouponReviewConfirm', { orderId: scanned });
+    await ctx.open();
+    expect(await screen.findByText('王五')).toBeTruthy();
+    expect((await standIn.sent('GET', '/coupons/review')).map((r) => r.query)).toEqual([
+      `?orderId=${encodeURIComponent(scanned)}`,
+    ]);
+    expect(screen.getByText('乘务员')).toBeTruthy();
+    fireEvent.press(screen.getByText('批准申请'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(ctx.store.getState().coupon.isReviewCouponsConfirming).toBe(true);
+    await waitFor(() =>
+      expect(ctx.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']),
+    );
+    expect(await bodies('PATCH', '/coupons/review')).toEqual([{ orderId: 'A1' }]);
   });
 
   it('shows the empty view, without a toast, when the lookup fails', async () => {
