@@ -123,9 +123,7 @@ it("never shows one employee's trades while another's first page loads", async (
     new URLSearchParams(r.query).get('phone'),
   );
   expect(phones).toEqual(['A', 'A', 'B']);
-  expect(
-    store.getState().mealRefundItem.mealRefundItems.map((item: { id: number }) => item.id),
-  ).toEqual([2]);
+  expect(store.getState().mealRefundItem.mealRefundItems.map((item) => item.id)).toEqual([2]);
 });
 
 describe('MealRefundItem', () => {

@@ -246,7 +246,7 @@ describe('WelfareCouponQRCode', () => {
 
   /** WF1 of the stand-in's welfare coupons, as this test has it. */
   const holds = (fields: object) => {
-    const list = standIn.state.welfareCoupons as { id: string }[];
+    const list = standIn.state.welfareCoupons as Record<string, unknown>[];
     list.splice(
       list.findIndex((c) => c.id === 'WF1'),
       1,
