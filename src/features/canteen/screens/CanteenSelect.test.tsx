@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as couponService from '@/domain/canteen/canteenCouponService';
 import { resetStackAfterCanteenPick } from '../canteenSearch';
 import { renderStack } from '@/test/canteenHarness';
+import { realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 import { CanteenSelect, FILTER_DELAY_MS } from './CanteenSelect';
 
@@ -19,8 +20,7 @@ const service = couponService as jest.Mocked<typeof couponService>;
  * on a real timer.
  */
 const standIn = withStandIn({ session: { userId: 101 } });
-const realSetTimeout = globalThis.setTimeout;
-const answered = () => act(() => new Promise((resolve) => realSetTimeout(resolve, 100)));
+const answered = () => realPause(100);
 const preferred = (...ids: number[]) => {
   standIn.state.preferredCanteens = ids.map((canteenId) => ({
     userId: 101,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mapControl } from '@/platform/mapView.web';
 import * as couponService from '@/domain/canteen/canteenCouponService';
 import { renderStack } from '@/test/canteenHarness';
+import { eventually, realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 import { IntelligenceCanteen } from './IntelligenceCanteen';
 
@@ -18,20 +19,7 @@ jest.mock('@/domain/canteen/canteenCouponService', () => ({
  * over HTTP are waited for on a real timer.
  */
 const standIn = withStandIn({ session: { userId: 101 } });
-const realSetTimeout = globalThis.setTimeout;
-const answered = () => act(() => new Promise((resolve) => realSetTimeout(resolve, 100)));
-
-/** Retries `assertion` while answers over HTTP come in, for up to two seconds. */
-async function eventually(assertion: () => unknown) {
-  for (let tries = 0; ; tries++) {
-    try {
-      return await assertion();
-    } catch (error) {
-      if (tries >= 40) throw error;
-      await act(() => new Promise((resolve) => realSetTimeout(resolve, 50)));
-    }
-  }
-}
+const answered = () => realPause(100);
 
 const metresNorth = (metres: number) => (metres / 6371000) * (180 / Math.PI);
 const STATION = {
@@ -80,12 +68,13 @@ async function openFinder() {
   return rendered;
 }
 
-const at = (latitude: number, longitude: number) =>
-  act(async () => {
+const at = async (latitude: number, longitude: number) => {
+  await act(async () => {
     mapControl.emitLocation(latitude, longitude);
     await jest.advanceTimersByTimeAsync(0);
-    await new Promise((resolve) => realSetTimeout(resolve, 100));
   });
+  await answered();
+};
 
 it('queries with the first position, thins small moves, and follows the position with the camera', async () => {
   await openFinder();

@@ -6,6 +6,7 @@ import { des3 } from '@/domain/coupon/cryptoHelpers';
 import { QR_REFRESH_MS } from '@/components/coupon/useRefreshingCode';
 import { CouponQRCode } from './CouponQRCode';
 import { renderStack } from '@/test/stackHarness';
+import { eventually, realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -37,7 +38,6 @@ const coupon = (fields: Record<string, unknown> = {}) => ({
  * codes carry the second they were made), so answers over HTTP are waited for on a real timer.
  */
 const standIn = withStandIn({ session: { userId: 101 } });
-const realSetTimeout = globalThis.setTimeout;
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T08:00:00') }));
 afterEach(() => {
@@ -47,18 +47,6 @@ afterEach(() => {
 
 const held = (fields: Record<string, unknown> = {}) =>
   (standIn.state.coupons as object[]).push(coupon({ user: 101, ...fields }));
-
-/** Retries `assertion` while answers over HTTP come in, for up to two seconds. */
-async function eventually(assertion: () => unknown) {
-  for (let tries = 0; ; tries++) {
-    try {
-      return await assertion();
-    } catch (error) {
-      if (tries >= 100) throw error;
-      await act(() => new Promise((resolve) => realSetTimeout(resolve, 20)));
-    }
-  }
-}
 
 const fetched = async () => (await standIn.sent('GET', '/coupons/c1')).length;
 const refunds = async () => (await standIn.sent('POST', '/coupons/c1/backTran')).length;
@@ -148,7 +136,7 @@ describe('CouponQRCode', () => {
     await eventually(async () => expect(await fetched()).toBe(2));
     await act(async () => ctx.ref.goBack());
     await act(async () => jest.advanceTimersByTime(1000));
-    await act(() => new Promise((resolve) => realSetTimeout(resolve, 100)));
+    await realPause(100);
     expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon');
   });
 
@@ -184,7 +172,7 @@ describe('CouponQRCode', () => {
     const ctx = setup();
     await ctx.open('CouponQRCode', { coupon: 'x' });
     expect(screen.getByText('未找到餐券信息')).toBeTruthy();
-    await act(() => new Promise((resolve) => realSetTimeout(resolve, 50)));
+    await realPause(50);
     expect(await standIn.requests()).toEqual([]);
   });
 });
