@@ -11,8 +11,8 @@ import { HttpError, answer, type Ctx, type Service } from '../types';
  * before yesterday (the later row is the right one) and carries a row for the day after the
  * window; the profit-and-loss history is long enough for every paging stop (120 days, 40
  * months); every fourth stock-out day has no supplier; a period without records answers without
- * categories. Tests may set "disclosureEmptyCanteens" (ids with no records at all) through
- * POST /__control/state.
+ * categories. Tests may set "disclosureEmptyCanteens" (ids with no records at all) and "dishes"
+ * (the dish details by id) through POST /__control/state.
  */
 
 const MONTH_TEXT = /^\d{4}-\d{2}$/;
@@ -223,7 +223,7 @@ const routes: Service['routes'] = [
     handler: (ctx) => {
       const { id } = ctx.params;
       if (id === '3') return answer(204);
-      const dish = DISHES[id];
+      const dish = (ctx.state.dishes as Record<string, unknown>)[id];
       if (!dish) throw new HttpError(404, '菜品不存在');
       return dish;
     },
@@ -362,6 +362,7 @@ export const canteenExhibitionService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state) {
     state.disclosureEmptyCanteens = [];
+    state.dishes = structuredClone(DISHES);
   },
   routes: routes.filter((route) => onMain(route.path)),
 };

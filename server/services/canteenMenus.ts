@@ -6,7 +6,8 @@ import { operationAnswer } from './trades';
 /*
  * Menus, set meals and picture menus of the canteens (stand-in data only), and the ordering
  * settings of each canteen's operation rule. Dishes are generated for every date asked, so the
- * menus are there whatever day the tests run on.
+ * menus are there whatever day the tests run on. A test may give a canteen's dishes or picture
+ * menus whole in "menusByCanteen" and "imageMenusByCanteen".
  *
  *   301 "buffet" with dish menus and set meals (one limited, one not); dinner bookable late at a
  *       fixed fee.
@@ -189,6 +190,13 @@ export const canteenMenusService: Service = {
         if (!DAY_TEXT.test(start) || !DAY_TEXT.test(end) || start > end) {
           throw new HttpError(400, '日期格式不正确');
         }
+        // A test may give a canteen's dishes whole: {"menusByCanteen": {"301": [...]}}.
+        const given = (ctx.state.menusByCanteen as Record<number, Rec[]> | undefined)?.[canteen];
+        if (given) {
+          return given.filter(
+            (d) => d.mealCategoryDateStr >= start && d.mealCategoryDateStr <= end,
+          );
+        }
         const templates = DISH_TEMPLATES[canteen] ?? [];
         const operation = orderingOperation(ctx.state, canteen);
         // At most 60 days.
@@ -222,7 +230,10 @@ export const canteenMenusService: Service = {
       path: '/app/canteenMenus/canteenImageMenus',
       handler: (ctx) => {
         const canteen = canteenId(ctx, ctx.query.get('canteen'));
-        return IMAGE_MENUS[canteen] ?? [];
+        const given = (ctx.state.imageMenusByCanteen as Record<number, Rec[]> | undefined)?.[
+          canteen
+        ];
+        return given ?? IMAGE_MENUS[canteen] ?? [];
       },
     },
     {

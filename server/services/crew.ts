@@ -258,7 +258,9 @@ export const crewService: Service = {
         if (!(ctx.state.trainNumbers as Rec[]).some((t) => t.num === lineNo)) {
           throw new HttpError(400, '车次不存在');
         }
-        const plans = plansOf(lineNo, mealDate, ctx.state);
+        // A test may give a train's plans whole: {"mealPlansByLine": {"K101": [...]}}.
+        const given = (ctx.state.mealPlansByLine as Record<string, Rec[]> | undefined)?.[lineNo];
+        const plans = given ?? plansOf(lineNo, mealDate, ctx.state);
         return plans.length ? plans : answer(204);
       },
     },

@@ -146,6 +146,8 @@ export const walletRoutes: Route[] = [
     handler: (ctx) => {
       const body = record(ctx);
       const [from, to] = list(body.bookingDate, 'bookingDate') as string[];
+      // No one to look up (a batch with every colleague unselected) holds nothing.
+      if (Array.isArray(body.users) && body.users.length === 0) return [];
       const users = list(body.users, 'users').map(String);
       return couponsOf(ctx.state).filter(
         (c) =>

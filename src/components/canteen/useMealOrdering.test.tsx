@@ -1,26 +1,36 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
 
-import {
-  getCanteenOperationWithMealSets,
-  listCanteenMenus,
-} from '@/domain/canteen/canteenMenuService';
 import { canteenWindow, crewWindow, type BookingWindow } from '@/domain/canteen/orderRules';
 import { actionTypes as t } from '@/store/actionTypes';
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 import { useMealOrdering, type OrderingFlags } from './useMealOrdering';
 
-jest.mock('@/domain/canteen/canteenMenuService', () => ({
-  ...jest.requireActual('@/domain/canteen/canteenMenuService'),
-  getCanteenOperationWithMealSets: jest.fn(),
-  listCanteenMenus: jest.fn(),
-}));
+/*
+ * The rules below are the stand-in's default rules of 301 and 302 in each test (its own ordering
+ * settings cleared); what was asked is read from what it received. The clock starts at 10:30.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const operationCall = getCanteenOperationWithMealSets as jest.Mock;
-const menusCall = listCanteenMenus as jest.Mock;
+/** The queries, as records, of the GET requests whose path ends with `pathEnd`. */
+const asked = async (pathEnd: string) =>
+  (await standIn.sent('GET', pathEnd)).map((request) =>
+    Object.fromEntries(new URLSearchParams(request.query)),
+  );
+const operationCalls = () => asked('/app/canteenMenus/canteenSetMeals');
+const menuCalls = () => asked('/app/canteenMenus');
+/** The flags as they read in a query. */
+const queried = (flags: OrderingFlags) =>
+  Object.fromEntries(Object.entries(flags).map(([key, value]) => [key, String(value)]));
+/** Until the canteen's rule has come. */
+const ruleIn = async () => {
+  await waitFor(async () => expect(await operationCalls()).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+};
 
 // Lunch 11:00–13:00, booked normally until 10:00, late at a fixed 2 until it closes.
 const lunch = {
@@ -90,6 +100,7 @@ function open(canteen: number, window: BookingWindow, flags: OrderingFlags, pric
     [{ name: 'Order' }],
     {
       order: { canteen: { id: canteen, name: `食堂${canteen}` } },
+      user: { user: standIn.user },
     },
   );
 }
@@ -102,37 +113,42 @@ beforeEach(() => {
   jest.useFakeTimers({
     now: new Date('2024-05-06T10:30:00'),
     doNotFake: ['nextTick', 'setImmediate'],
+    advanceTimers: true,
   });
-  operationCall.mockReset();
-  menusCall.mockReset();
-  operationCall.mockImplementation(async ({ canteen }) => RULES[canteen]);
-  menusCall.mockResolvedValue([]);
+  standIn.state.canteenOperations = [
+    ...(standIn.state.canteenOperations as { canteen: number }[]).filter((o) => !RULES[o.canteen]),
+    ...Object.entries(RULES).map(([canteen, rule]) => ({
+      canteen: Number(canteen),
+      isDefault: true,
+      ...rule,
+    })),
+  ];
+  standIn.state.menuOrdering = {};
 });
 afterEach(() => jest.useRealTimers());
 
 describe.each(VARIANTS)('meal ordering, %s', (_variant, window, flags) => {
   it('loads the operation, and the menus only in menu mode, with its own flags', async () => {
     open(302, window, flags, jest.fn());
-    await act(async () => undefined);
-    expect(operationCall).toHaveBeenCalledWith({ canteen: 302, ...flags });
-    expect(menusCall).toHaveBeenCalledWith({
-      canteen: 302,
-      startDate: '2024-05-06',
-      endDate: '2024-05-08',
-      ...flags,
-    });
+    await ruleIn();
+    expect(await operationCalls()).toEqual([{ canteen: '302', ...queried(flags) }]);
+    await waitFor(async () =>
+      expect(await menuCalls()).toEqual([
+        { canteen: '302', startDate: '2024-05-06', endDate: '2024-05-08', ...queried(flags) },
+      ]),
+    );
   });
 
   it('asks for no menus where the canteen orders without them', async () => {
     open(301, window, flags, jest.fn());
-    await act(async () => undefined);
-    expect(operationCall).toHaveBeenCalledTimes(1);
-    expect(menusCall).not.toHaveBeenCalled();
+    await ruleIn();
+    expect(await operationCalls()).toHaveLength(1);
+    expect(await menuCalls()).toEqual([]);
   });
 
   it('opens the menu for a meal in menu mode, never for the packed meal', async () => {
     const { ref } = open(302, window, flags, jest.fn());
-    await act(async () => undefined);
+    await ruleIn();
     await tap('take');
     expect(screen.getByText('chosen 1')).toBeTruthy();
     await tap('lunch');
@@ -144,8 +160,7 @@ describe.each(VARIANTS)('meal ordering, %s', (_variant, window, flags) => {
       { bookingDate: '2024-05-06', meal: 'lunch', mealCategory: '午餐', chargeRate: 15 },
     ]);
     const { ref } = open(301, window, flags, price);
-    await act(async () => undefined);
-    expect(screen.getByText('offered true')).toBeTruthy();
+    expect(await screen.findByText('offered true')).toBeTruthy();
     await tap('lunch');
     await tap('submit');
     expect(ref.getCurrentRoute()?.name).toBe('OrderPreview');
@@ -165,7 +180,7 @@ describe.each(VARIANTS)('meal ordering, %s', (_variant, window, flags) => {
         }),
     );
     const { ref, store } = open(301, window, flags, price);
-    await act(async () => undefined);
+    await screen.findByText('offered true');
     await tap('lunch');
     await tap('submit');
     await act(async () => {

@@ -3,27 +3,30 @@ import { Provider } from 'react-redux';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { ToastHost } from '@/components/feedback/Toast';
-import * as settingService from '@/domain/account/settingService';
-import * as referenceService from '@/domain/canteen/referenceDataService';
-import * as employeeService from '@/domain/onbehalf/employeeService';
-import { makeStore } from '@/store';
-import { actionTypes as t } from '@/store/actionTypes';
+import { withStandIn } from '@/test/standIn';
 import { canSaveEmployee, cappedCount, employeeBody, initialEmployee } from './employeeRules';
 import { EmployeeEditor } from './screens/EmployeeEditor';
 import { EmployeeManage } from './screens/EmployeeManage';
 
-jest.mock('@/domain/onbehalf/employeeService');
-jest.mock('@/domain/account/settingService');
-jest.mock('@/domain/canteen/referenceDataService');
+/*
+ * 104, who may manage employees, over the stand-in: its units (11 澄川车务段, 21 北线机务段) with
+ * their departments ("澄川车务段综合科" is 1101), allowance tags and employees (5101 周八 has
+ * 13900001001).
+ */
+const standIn = withStandIn({ session: { userId: 104 } });
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ ...mockNavigation, canGoBack: () => true }),
 }));
 
-const employees = employeeService as jest.Mocked<typeof employeeService>;
-const reference = referenceService as jest.Mocked<typeof referenceService>;
-const settings = settingService as jest.Mocked<typeof settingService>;
+/** The queries of the GET requests whose path ends with `pathEnd`. */
+const asked = async (pathEnd: string) =>
+  (await standIn.sent('GET', pathEnd)).map((request) => request.query);
+const updates = async () =>
+  (await standIn.sent('PATCH', '/app/employee/5101')).map((request) => request.body);
+const creates = () => standIn.sent('POST', '/app/employee');
+const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const filled = {
   name: '周八',
@@ -82,9 +85,7 @@ describe('employee records', () => {
 });
 
 function storeFor(permission = 'employee:add+delete+edit+import') {
-  const store = makeStore();
-  store.dispatch({ type: t.LOGIN_SUCCESS, user: { id: 104, permissions: [{ permission }] } });
-  return store;
+  return standIn.storeWith({ user: { user: { ...standIn.user, permissions: [{ permission }] } } });
 }
 
 function showEditor(params?: unknown) {
@@ -98,47 +99,26 @@ function showEditor(params?: unknown) {
   );
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  settings.loadAllowanceTag.mockResolvedValue([
-    { id: 1, name: '职工补贴', tagType: 'employee' },
-    { id: 9, name: '乘务补贴A', tagType: 'crew_duty' },
-  ] as never);
-  reference.getSegments.mockResolvedValue({
-    data: [
-      { id: 11, name: '澄川车务段' },
-      { id: 21, name: '澄川机务段' },
-    ],
-  } as never);
-  reference.getAllSegments.mockResolvedValue({ data: [{ id: 21, name: '澄川机务段' }] } as never);
-  reference.getDepartments.mockImplementation(
-    async ({ segment }) =>
-      ({
-        data: [{ id: Number(segment) * 100 + 1, name: `部门${segment}` }],
-      }) as never,
-  );
-  reference.getProfessions.mockResolvedValue([] as never);
-  reference.getShiftTypes.mockResolvedValue([] as never);
-  reference.getAllCanteens.mockResolvedValue({ data: [] } as never);
-});
+beforeEach(() => jest.clearAllMocks());
 
 it("loads the reference lists and the departments of the record's unit at opening", async () => {
   showEditor({ employee: { id: 5101, ...filled } });
-  await waitFor(() => expect(reference.getDepartments).toHaveBeenCalledWith({ segment: 11 }));
-  expect(settings.loadAllowanceTag).toHaveBeenCalled();
-  expect(reference.getAllCanteens).toHaveBeenCalled();
-  expect(await screen.findByText('部门11')).toBeTruthy();
+  expect(await screen.findByText('澄川车务段综合科')).toBeTruthy();
+  expect(await standIn.sent('GET', '/app/segment/11/departments')).toHaveLength(1);
+  expect(await asked('/setting/allowanceTag')).toHaveLength(1);
+  expect(await asked('/canteens/all')).toEqual(['?all=true']);
 });
 
 it('clears the department on another unit, caps the count and asks for the crew tag', async () => {
-  employees.updateEmployee.mockResolvedValue(undefined);
   showEditor({ employee: { id: 5101, ...filled, department: 1101, leftAllowanceCount: 0 } });
-  await screen.findByText('部门11');
+  await screen.findByText('澄川车务段综合科');
   const save = () => screen.getByText('保存');
 
   fireEvent.press(screen.getByText('澄川车务段'));
-  fireEvent.press(within(await screen.findByTestId('item-picker')).getByText('澄川机务段'));
-  await waitFor(() => expect(reference.getDepartments).toHaveBeenCalledWith({ segment: 21 }));
+  fireEvent.press(within(await screen.findByTestId('item-picker')).getByText('北线机务段'));
+  await waitFor(async () =>
+    expect(await standIn.sent('GET', '/app/segment/21/departments')).toHaveLength(1),
+  );
   expect(screen.getByText('请选择部门')).toBeTruthy();
 
   fireEvent.changeText(screen.getByLabelText('本月剩余补贴次数'), '250');
@@ -147,18 +127,20 @@ it('clears the department on another unit, caps the count and asks for the crew 
   fireEvent.press(screen.getByLabelText('机车乘务员是'));
   expect(await screen.findByText('请选择乘务补贴标签')).toBeTruthy();
   fireEvent.press(save());
-  expect(employees.updateEmployee).not.toHaveBeenCalled();
+  await quiet();
+  expect(await updates()).toEqual([]);
 });
 
 it('saves a found record with its edits and goes back after "保存成功"', async () => {
-  jest.useFakeTimers();
+  // The clock runs on, so the answer over HTTP still comes.
+  jest.useFakeTimers({ advanceTimers: true });
   try {
-    employees.updateEmployee.mockResolvedValue(undefined);
     showEditor({ employee: { id: 5101, onDuty: true, ...filled, leftAllowanceCount: 0 } });
-    await act(async () => undefined);
+    await screen.findByText('澄川车务段综合科');
     fireEvent.changeText(screen.getByLabelText('职务'), '副司机');
     await act(async () => fireEvent.press(screen.getByText('保存')));
-    expect(employees.updateEmployee).toHaveBeenCalledWith(
+    expect(await screen.findByText('保存成功')).toBeTruthy();
+    expect(await updates()).toEqual([
       expect.objectContaining({
         id: 5101,
         onDuty: true,
@@ -166,8 +148,7 @@ it('saves a found record with its edits and goes back after "保存成功"', asy
         vphone: '13900001001',
         leftAllowanceCount: 0,
       }),
-    );
-    expect(screen.getByText('保存成功')).toBeTruthy();
+    ]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1100));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -177,15 +158,17 @@ it('saves a found record with its edits and goes back after "保存成功"', asy
 });
 
 it('refuses a bad phone before sending and keeps the form after a refusal', async () => {
-  employees.createEmployee.mockRejectedValueOnce({ message: '该手机号已存在' });
+  // 13900001001 is 周八's already: the service refuses a second record with it.
   showEditor({ employee: { ...filled, phone: '1390000' } });
-  await act(async () => undefined);
+  await screen.findByText('澄川车务段综合科');
   fireEvent.press(screen.getByText('保存'));
   expect(await screen.findByText('请输入正确的手机号')).toBeTruthy();
-  expect(employees.createEmployee).not.toHaveBeenCalled();
+  await quiet();
+  expect(await creates()).toEqual([]);
   fireEvent.changeText(screen.getByLabelText('手机号'), '13900001001');
   fireEvent.press(screen.getByText('保存'));
   expect(await screen.findByText('该手机号已存在')).toBeTruthy();
+  expect((await creates()).map((request) => request.body.phone)).toEqual(['13900001001']);
   expect(screen.getByLabelText('手机号').props.value).toBe('13900001001');
 });
 
@@ -200,23 +183,26 @@ describe('EmployeeManage', () => {
   }
 
   it.each([
-    ['ten digits', '1390000100', null, '请输入完整手机号', undefined],
-    ['a number nobody has', '13911112222', null, '未找到员工', ['EmployeeEditor']],
+    ['ten digits', '1390000100', '请输入完整手机号', undefined],
+    ['a number nobody has', '13911112222', '未找到员工', ['EmployeeEditor']],
     [
       'a known number',
       '13900001001',
-      { id: 5101 },
       null,
-      ['EmployeeEditor', { employee: { id: 5101 } }],
+      ['EmployeeEditor', { employee: expect.objectContaining({ id: 5101, name: '周八' }) }],
     ],
-  ])('searching %s', async (_name, typed, answer, toast, opened) => {
-    employees.searchEmployeeByPhone.mockResolvedValue(answer as never);
+  ])('searching %s', async (_name, typed, toast, opened) => {
     showSearch();
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), typed);
     fireEvent.press(screen.getByText('查询'));
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
-    if (opened)
+    const searches = () => asked('/app/employee/searchByPhone');
+    if (opened) {
       await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...opened));
-    else expect(employees.searchEmployeeByPhone).not.toHaveBeenCalled();
+      expect(await searches()).toEqual([`?phone=${typed}`]);
+    } else {
+      await quiet();
+      expect(await searches()).toEqual([]);
+    }
   });
 });

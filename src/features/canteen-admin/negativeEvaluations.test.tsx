@@ -3,19 +3,16 @@ import { Provider } from 'react-redux';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { ToastHost } from '@/components/feedback/Toast';
-import * as service from '@/domain/evaluation/mealEvaluationService';
-import { makeStore } from '@/store';
-import { actionTypes as t } from '@/store/actionTypes';
+import { withStandIn } from '@/test/standIn';
 import { NegativeEvaluation, photosOf } from './screens/NegativeEvaluation';
 
-jest.mock('@/domain/evaluation/mealEvaluationService');
+/* 104, who answers for canteen 301, over the stand-in: its negative evaluations are laid per test. */
+const standIn = withStandIn({ session: { userId: 104 } });
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ ...mockNavigation, canGoBack: () => true }),
 }));
-
-const api = service as jest.Mocked<typeof service>;
 
 const EVALUATIONS = [
   {
@@ -32,19 +29,25 @@ const EVALUATIONS = [
   {
     id: 'e2',
     nickname: '李四',
-    adminReply: true,
-    replyArray: [
-      { content: '已整改', isAdmin: true },
-      { content: '同感', isAdmin: false },
+    replies: [
+      { id: 'r-a', content: '已整改', isAdmin: true },
+      { id: 'r-b', content: '同感', isAdmin: false },
     ],
   },
 ];
 
+/** The evaluations as the stand-in keeps them: with their replies and likes. */
+beforeEach(() => {
+  const held = EVALUATIONS.map((e) => ({ replies: [], likedBy: [], ...e }));
+  standIn.state.negativeEvaluations = { 104: held };
+});
+
+const replies = async () =>
+  (await standIn.sent('POST', '/mealEvaluationReply')).map((request) => request.body);
+
 function show() {
-  const store = makeStore();
-  store.dispatch({
-    type: t.LOGIN_SUCCESS,
-    user: { id: 104, permissions: [{ permission: 'evaluation:reply' }] },
+  const store = standIn.storeWith({
+    user: { user: { ...standIn.user, permissions: [{ permission: 'evaluation:reply' }] } },
   });
   render(
     <Provider store={store}>
@@ -57,10 +60,7 @@ function show() {
   return store;
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  api.loadNegativeMealEvaluation.mockResolvedValue({ data: EVALUATIONS, total: 2 } as never);
-});
+beforeEach(() => jest.clearAllMocks());
 
 it('collects the photos of all evaluations in list order', () => {
   expect(
@@ -76,13 +76,12 @@ it("draws a card with its tags, text, meal line and only the administrators' ans
   expect(screen.queryByText(/同感/)).toBeNull();
   expect(screen.getByText('此用户没有填写评价')).toBeTruthy();
   expect(screen.getByText('已回复')).toBeTruthy();
+  expect((await standIn.sent('GET', '/mealEvaluation/queryNegativeComments'))[0].query).toBe(
+    '?page=1&pageSize=15',
+  );
 });
 
 it('answers once with the text as typed, and lowers the count still to answer', async () => {
-  let done!: () => void;
-  api.replyMealEvaluation.mockReturnValueOnce(
-    new Promise((resolve) => (done = () => resolve({ id: 'r1' } as never))) as never,
-  );
   const store = show();
   fireEvent.press(await screen.findByText('去回复'));
   const sheet = within(await screen.findByTestId('negative-evaluation-reply'));
@@ -93,28 +92,32 @@ it('answers once with the text as typed, and lowers the count still to answer', 
   fireEvent.changeText(sheet.getByLabelText('回复内容'), ' 已通知后厨 ');
   fireEvent.press(send());
   fireEvent.press(send());
-  expect(api.replyMealEvaluation).toHaveBeenCalledTimes(1);
-  expect(api.replyMealEvaluation).toHaveBeenCalledWith({
-    content: ' 已通知后厨 ',
-    isAdmin: true,
-    mealEvaluationId: 'e1',
-  });
-  await act(async () => done());
+  await waitFor(async () => expect(await replies()).toHaveLength(1));
+  // The answer's updates land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   await waitFor(() => expect(screen.getAllByText('已回复')).toHaveLength(2));
+  expect(await replies()).toEqual([
+    { content: ' 已通知后厨 ', isAdmin: true, mealEvaluationId: 'e1' },
+  ]);
   expect(store.getState().mealEvaluation.repliedCount).toBe(1);
 });
 
 it('keeps the sheet open with its text and shows no message when the answer fails', async () => {
-  api.replyMealEvaluation.mockRejectedValueOnce({ message: '回复内容不正确' });
+  await standIn.control('next', {
+    path: '/mealEvaluationReply',
+    answer: 400,
+    message: '回复内容不正确',
+  });
   const store = show();
   fireEvent.press(await screen.findByText('去回复'));
   const sheet = within(await screen.findByTestId('negative-evaluation-reply'));
   fireEvent.changeText(sheet.getByLabelText('回复内容'), '抱歉');
   fireEvent.press(sheet.getByRole('button'));
   expect(sheet.getByRole('button').props.accessibilityState.disabled).toBe(true);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(sheet.getByRole('button').props.accessibilityState.disabled).toBe(false);
-  expect(api.replyMealEvaluation).toHaveBeenCalledTimes(1);
+  await waitFor(() =>
+    expect(sheet.getByRole('button').props.accessibilityState.disabled).toBe(false),
+  );
+  expect(await replies()).toEqual([{ content: '抱歉', isAdmin: true, mealEvaluationId: 'e1' }]);
   expect(screen.queryByText('回复内容不正确')).toBeNull();
   expect(sheet.getByLabelText('回复内容').props.value).toBe('抱歉');
   expect(store.getState().mealEvaluation.repliedCount).toBe(0);

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/feedback/Toast';
-import * as canteenService from '@/domain/canteen/canteenService';
-import * as tradeService from '@/domain/payment/tradeService';
-import { makeStore } from '@/store';
-import { actionTypes as t } from '@/store/actionTypes';
+import { withStandIn } from '@/test/standIn';
 import type { AppDispatch } from '@/store/types';
 import { loadMealRefundItems } from './mealRefundActions';
 import { refundState, tradeListQuery } from './refundRules';
 import { MealRefundItem } from './screens/MealRefundItem';
 
-jest.mock('@/domain/canteen/canteenService');
-jest.mock('@/domain/payment/tradeService');
+/*
+ * 104, who administers canteen 301, over the stand-in: its canteen trades are laid per test, and
+ * what was asked or refunded is read from what the stand-in received.
+ */
+const standIn = withStandIn({ session: { userId: 104 } });
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -20,17 +20,16 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const trades = canteenService as jest.Mocked<typeof canteenService>;
-const tradeApi = tradeService as jest.Mocked<typeof tradeService>;
-
 function refundStore() {
-  const store = makeStore();
-  store.dispatch({
-    type: t.LOGIN_SUCCESS,
-    user: { id: 104, permissions: [{ permission: 'report:operation:refund' }] },
+  return standIn.storeWith({
+    user: {
+      user: { ...standIn.user, permissions: [{ permission: 'report:operation:refund' }] },
+    },
   });
-  return store;
 }
+
+/** Gives a request time to reach the stand-in. */
+const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -93,35 +92,38 @@ it.each<[string, Parameters<typeof tradeListQuery>[0], string[]]>([
 it("never shows one employee's trades while another's first page loads", async () => {
   const store = refundStore();
   const dispatch = store.dispatch as AppDispatch;
-  trades.loadCanteenTrades.mockResolvedValueOnce({
-    data: [{ id: 1, phone: 'A', settleTime: '2026-12-30 12:00:00' }],
-    total: 1,
-  });
-  await dispatch(
-    loadMealRefundItems(
-      tradeListQuery({ canteen: 301, range: ['d', 'd'], settle: true, page: 1, phone: 'A' }),
-    ),
-  );
+  const day = '2026-12-30';
+  const settleTime = `${day} 12:00:00`;
+  standIn.state.canteenTrades = [
+    { id: 1, canteen: 301, phone: 'A', settleTime },
+    { id: 2, canteen: 301, phone: 'B', settleTime },
+  ];
+  const query = (phone: string) =>
+    tradeListQuery({ canteen: 301, range: [day, day], settle: true, page: 1, phone });
+  await dispatch(loadMealRefundItems(query('A')));
   expect(store.getState().mealRefundItem.mealRefundItems).toHaveLength(1);
 
   // B's list opens while A's reload is still on its way: A's answer comes last and is dropped.
-  const query = (phone: string) =>
-    tradeListQuery({ canteen: 301, range: ['d', 'd'], settle: true, page: 1, phone });
-  let answerA!: (value: unknown) => void;
-  let answerB!: (value: unknown) => void;
-  trades.loadCanteenTrades
-    .mockReturnValueOnce(new Promise((resolve) => (answerA = resolve)) as never)
-    .mockReturnValueOnce(new Promise((resolve) => (answerB = resolve)) as never);
+  standIn.state.canteenTrades = [
+    { id: 2, canteen: 301, phone: 'B', settleTime },
+    { id: 3, canteen: 301, phone: 'A', settleTime },
+  ];
+  await standIn.control('next', { path: '/app/canteen/trades', answer: 'delay', delayMs: 300 });
   let shown = 'A';
   const reloadA = dispatch(loadMealRefundItems(query('A'), () => shown === 'A'));
+  await waitFor(async () =>
+    expect(await standIn.sent('GET', '/app/canteen/trades')).toHaveLength(2),
+  );
   shown = 'B';
   const loadB = dispatch(loadMealRefundItems(query('B'), () => shown === 'B'));
   expect(store.getState().mealRefundItem.mealRefundItems).toEqual([]);
-  answerB({ data: [{ id: 2, phone: 'B' }], total: 1 });
   await loadB;
-  answerA({ data: [{ id: 3, phone: 'A' }], total: 1 });
   await reloadA;
-  expect(store.getState().mealRefundItem.mealRefundItems).toEqual([{ id: 2, phone: 'B' }]);
+  const phones = (await standIn.sent('GET', '/app/canteen/trades')).map((r) =>
+    new URLSearchParams(r.query).get('phone'),
+  );
+  expect(phones).toEqual(['A', 'A', 'B']);
+  expect(store.getState().mealRefundItem.mealRefundItems.map((item) => item.id)).toEqual([2]);
 });
 
 describe('MealRefundItem', () => {
@@ -135,6 +137,14 @@ describe('MealRefundItem', () => {
     subsidyAmount: 0,
   };
 
+  /** The stand-in's trade 880001 as this test has it. */
+  beforeEach(() => {
+    const held = standIn.state.canteenTrades as { id: number }[];
+    const i = held.findIndex((t) => t.id === trade.id);
+    held[i] = { ...held[i], ...trade };
+  });
+  const refunds = () => standIn.sent('POST', `/trade/${trade.id}/refund`);
+
   function show(item: unknown = trade) {
     render(
       <Provider store={refundStore()}>
@@ -145,25 +155,30 @@ describe('MealRefundItem', () => {
   }
 
   it('sends one refund for a double "确定" and then shows the trade refunded', async () => {
-    tradeApi.getById.mockResolvedValue({ data: trade });
-    let done!: () => void;
-    tradeApi.refund.mockReturnValue(new Promise<void>((resolve) => (done = resolve)) as never);
     show();
+    await waitFor(async () =>
+      expect(await standIn.sent('GET', `/trade/${trade.id}`)).toHaveLength(1),
+    );
     fireEvent.press(await screen.findByText('退款'));
     const confirm = await screen.findByText('确定');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    expect(tradeApi.refund).toHaveBeenCalledTimes(1);
-    await act(async () => done());
     expect(await screen.findByText('退款成功')).toBeTruthy();
+    await quiet();
+    expect(await refunds()).toHaveLength(1);
     expect(screen.getByText('订单已退款')).toBeTruthy();
     expect(screen.getByText('已退款')).toBeTruthy();
     expect(screen.queryByText('补贴账户付款')).toBeNull();
   });
 
   it('shows the service message of a failed refund and offers the refund again', async () => {
-    tradeApi.getById.mockRejectedValue(new Error('offline'));
-    tradeApi.refund.mockRejectedValueOnce({ message: '该交易已退款' });
+    await standIn.control('next', { method: 'GET', path: `/trade/${trade.id}`, answer: 500 });
+    await standIn.control('next', {
+      method: 'POST',
+      path: `/trade/${trade.id}/refund`,
+      answer: 400,
+      message: '该交易已退款',
+    });
     show({ ...trade, subsidyAmount: 2 });
     expect(screen.getByText('￥2')).toBeTruthy();
     fireEvent.press(screen.getByText('退款'));
@@ -172,10 +187,12 @@ describe('MealRefundItem', () => {
     await waitFor(() => expect(screen.queryByText('确定退款？')).toBeNull());
     expect(screen.getByText('订单已支付')).toBeTruthy();
     expect(screen.getByText('退款')).toBeTruthy();
+    expect(await refunds()).toHaveLength(1);
   });
 
-  it('opened without a usable trade sends nothing', () => {
+  it('opened without a usable trade sends nothing', async () => {
     show('not a trade');
-    expect(tradeApi.getById).not.toHaveBeenCalled();
+    await quiet();
+    expect(await standIn.requests()).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as userService from '@/domain/account/userService';
 import { getItem } from '@/utils/storage';
 import {
   managedCanteenRows,
@@ -8,12 +7,10 @@ import {
 } from '@/components/canteen/managedCanteen';
 import { ManagedCanteenList } from './screens/ManagedCanteenList';
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/domain/account/userService', () => ({
-  ...jest.requireActual('@/domain/account/userService'),
-  loadManagedCanteens: jest.fn(),
-}));
-const service = userService as jest.Mocked<typeof userService>;
+/* 104 manages 301 and 303 in the stand-in, whose records it answers whole. */
+const standIn = withStandIn({ session: { userId: 104 } });
 
 const STATION = { id: 301, name: '澄川站职工食堂' };
 const CREW = { id: 303, name: '澄川车务段乘务食堂' };
@@ -54,20 +51,20 @@ describe('ManagedCanteenList', () => {
     return renderStack(
       { ManagedCanteenList },
       [{ name: 'Profile' }, { name: 'ManagedCanteenList' }],
-      { user: { user: USER, ...user } },
+      { user: { user: { ...standIn.user, ...USER }, ...user } },
     );
   }
-
-  beforeEach(() => service.loadManagedCanteens.mockResolvedValue([STATION, CREW]));
+  const loads = () => standIn.sent('GET', '/user/@me/managedCanteens');
 
   it('a first pick selects the canteen, stores it as the default and closes the list', async () => {
     const { store, stackNames } = open({});
     fireEvent.press(await screen.findByText(CREW.name));
     await act(async () => undefined);
-    expect(store.getState().user.selectedManagedCanteen).toEqual(CREW);
-    expect(store.getState().user.defaultManagedCanteen).toEqual(CREW);
-    await expect(getItem('defaultManagedCanteen_1_104')).resolves.toEqual(CREW);
+    expect(store.getState().user.selectedManagedCanteen).toMatchObject(CREW);
+    expect(store.getState().user.defaultManagedCanteen).toMatchObject(CREW);
+    await expect(getItem('defaultManagedCanteen_1_104')).resolves.toMatchObject(CREW);
     expect(stackNames()).toEqual(['Profile']);
+    expect(await loads()).toHaveLength(1);
   });
 
   it('"设为默认" moves the marker and the row, stays open and keeps the selection', async () => {
@@ -79,7 +76,7 @@ describe('ManagedCanteenList', () => {
     expect(screen.getAllByText('设为默认')).toHaveLength(1);
     fireEvent.press(screen.getByText('设为默认'));
     await act(async () => undefined);
-    expect(store.getState().user.defaultManagedCanteen).toEqual(CREW);
+    expect(store.getState().user.defaultManagedCanteen).toMatchObject(CREW);
     expect(store.getState().user.selectedManagedCanteen).toEqual(STATION);
     const rows = screen.getAllByTestId(/^managed-canteen-/).map((row) => row.props.testID);
     expect(rows).toEqual(['managed-canteen-303', 'managed-canteen-301']);
@@ -90,21 +87,27 @@ describe('ManagedCanteenList', () => {
     const { store } = open({ defaultManagedCanteen: STATION });
     fireEvent.press(await screen.findByText(CREW.name));
     await act(async () => undefined);
-    expect(store.getState().user.selectedManagedCanteen).toEqual(CREW);
+    expect(store.getState().user.selectedManagedCanteen).toMatchObject(CREW);
     expect(store.getState().user.defaultManagedCanteen).toEqual(STATION);
   });
 
   it('"查看" opens the canteen detail with the row', async () => {
     open({});
     fireEvent.press((await screen.findAllByText('查看'))[1]);
+    const crew = (standIn.state.canteens as { id: number }[]).find((c) => c.id === CREW.id);
     expect(
-      await screen.findByText(`CanteenDetail ${JSON.stringify({ canteen: CREW })}`),
+      await screen.findByText(`CanteenDetail ${JSON.stringify({ canteen: crew })}`),
     ).toBeTruthy();
   });
 
   it('a failed first load shows the empty state', async () => {
-    service.loadManagedCanteens.mockRejectedValueOnce({ message: '无法连接服务' });
+    await standIn.control('next', {
+      path: '/user/@me/managedCanteens',
+      answer: 500,
+      message: '无法连接服务',
+    });
     open({});
+    await waitFor(async () => expect(await loads()).toHaveLength(1));
     expect(await screen.findByText('暂无可管理的食堂')).toBeTruthy();
   });
 

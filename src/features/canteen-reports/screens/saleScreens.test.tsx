@@ -1,15 +1,12 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as canteenService from '@/domain/canteen/canteenService';
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 import { CanteenMealSaleStatistics } from './CanteenMealSaleStatistics';
 import { CanteenMealSaleStatisticsHistory } from './CanteenMealSaleStatisticsHistory';
 
-jest.mock('@/domain/canteen/canteenService', () => ({
-  ...jest.requireActual('@/domain/canteen/canteenService'),
-  loadCanteenMealSaleStatistics: jest.fn(),
-}));
-const service = canteenService as jest.Mocked<typeof canteenService>;
+/* 104 manages 301 and 303 in the stand-in; each test gives the sale days it answers. */
+const standIn = withStandIn({ session: { userId: 104 } });
 
 const ADMIN = { id: 104, company: 1, isDepartmentAdmin: true };
 const STATION = { id: 301, name: '澄川站职工食堂', segment: 11 };
@@ -25,17 +22,17 @@ const saleDay = (verificationDate: string, prices: number[]) => ({
   })),
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-const flush = () => act(async () => undefined);
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const saleDays = (byCanteen: Record<number, object[]>) =>
+  standIn.control('state', { mealSaleDays: byCanteen });
+const asked = async () =>
+  (await standIn.sent('GET', '/app/canteen/mealSaleStatistics')).map((request) =>
+    Object.fromEntries(new URLSearchParams(request.query)),
+  );
 
 function open(screens: Record<string, any>, name: string, canteen: object | null = STATION) {
   return renderStack(screens, [{ name }], {
-    user: { user: ADMIN, selectedManagedCanteen: canteen },
+    user: { user: { ...standIn.user, ...ADMIN }, selectedManagedCanteen: canteen },
   });
 }
 
@@ -60,7 +57,6 @@ beforeEach(() => {
       'performance',
     ],
   });
-  service.loadCanteenMealSaleStatistics.mockResolvedValue({ data: [] });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -70,27 +66,26 @@ describe('dish sales', () => {
       'the seven days send settle',
       { CanteenMealSaleStatistics },
       'CanteenMealSaleStatistics',
-      { canteen: 301, settle: true, startDate: '2024-05-08', endDate: '2024-05-14' },
+      { canteen: '301', settle: 'true', startDate: '2024-05-08', endDate: '2024-05-14' },
     ],
     [
       'the history sends no settle key, even over the same days',
       { CanteenMealSaleStatisticsHistory },
       'CanteenMealSaleStatisticsHistory',
-      { canteen: 301, startDate: '2024-05-08', endDate: '2024-05-14' },
+      { canteen: '301', startDate: '2024-05-08', endDate: '2024-05-14' },
     ],
   ])('%s', async (_case, screens, name, query) => {
+    await saleDays({ 301: [] });
     open(screens, name);
+    await waitFor(async () => expect(await asked()).toEqual([query]));
     await flush();
-    expect(service.loadCanteenMealSaleStatistics).toHaveBeenCalledWith(query);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('lists the days the service sends, prices with two decimals, every second row shaded', async () => {
-    service.loadCanteenMealSaleStatistics.mockResolvedValue({
-      data: [saleDay('2024-05-13', [8, 12.5, 3]), saleDay('2024-05-10', [4.5])],
-    });
+    await saleDays({ 301: [saleDay('2024-05-13', [8, 12.5, 3]), saleDay('2024-05-10', [4.5])] });
     open({ CanteenMealSaleStatistics }, 'CanteenMealSaleStatistics');
-    await flush();
+    await screen.findByTestId('sale-day-2024-05-13');
     expect(screen.getAllByTestId(/^sale-day-/).map((day) => day.props.testID)).toEqual([
       'sale-day-2024-05-13',
       'sale-day-2024-05-10',
@@ -105,27 +100,28 @@ describe('dish sales', () => {
   });
 
   it('another canteen picked meanwhile shows none of the first canteen days', async () => {
-    const second = deferred<object>();
-    service.loadCanteenMealSaleStatistics
-      .mockResolvedValueOnce({ data: [saleDay('2024-05-13', [8])] })
-      .mockReturnValueOnce(second.promise as never);
+    await saleDays({ 301: [saleDay('2024-05-13', [8])], 303: [saleDay('2024-05-12', [5])] });
     const { store } = open({ CanteenMealSaleStatistics }, 'CanteenMealSaleStatistics');
-    await flush();
-    expect(screen.getByTestId('sale-day-2024-05-13')).toBeTruthy();
+    expect(await screen.findByTestId('sale-day-2024-05-13')).toBeTruthy();
+    // The second canteen's days come late.
+    await standIn.control('next', {
+      path: '/app/canteen/mealSaleStatistics',
+      answer: 'delay',
+      delayMs: 300,
+    });
     act(() => {
       store.dispatch({ type: 'SELECT_MANAGED_CANTEEN', canteen: CREW });
     });
     await flush();
     expect(screen.queryByTestId('sale-day-2024-05-13')).toBeNull();
-    second.resolve({ data: [saleDay('2024-05-12', [5])] });
-    await flush();
-    expect(screen.getByTestId('sale-day-2024-05-12')).toBeTruthy();
+    expect(await screen.findByTestId('sale-day-2024-05-12')).toBeTruthy();
+    expect((await asked()).map((query) => query.canteen)).toEqual(['301', '303']);
   });
 
   it('without a managed canteen asks for nothing', async () => {
     open({ CanteenMealSaleStatistics }, 'CanteenMealSaleStatistics', null);
     await flush();
-    expect(service.loadCanteenMealSaleStatistics).not.toHaveBeenCalled();
+    expect(await asked()).toEqual([]);
     expect(screen.getByText('请选择食堂')).toBeTruthy();
   });
 });

@@ -1,11 +1,9 @@
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { getDishesDetail } from '@/domain/canteen/canteenMenuService';
-import { makeStore } from '@/store';
 import { actionTypes as t } from '@/store/actionTypes';
-import * as service from '../services/canteenExhibitionService';
+import { withStandIn } from '@/test/standIn';
 import { CanteenAnnounce } from './CanteenAnnounce';
 import { CanteenIncome, CanteenIncomeMonthly } from './CanteenIncome';
 import { CanteenMealSafety } from './CanteenMealSafety';
@@ -13,13 +11,17 @@ import { CanteenOutcome, CanteenOutcomeMonthly } from './CanteenOutcome';
 import { CanteenOutcomeDetail } from './CanteenOutcomeDetail';
 import { DishesDetail } from './DishesDetail';
 
-jest.mock('@/domain/canteen/canteenMenuService', () => ({ getDishesDetail: jest.fn() }));
-jest.mock('../services/canteenExhibitionService');
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
+
+/*
+ * The disclosure screens over the stand-in's made-up figures; dish details are set per test in
+ * its state. What a screen asked for is read from what the stand-in received.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
 const navigation = { setOptions: jest.fn() };
 
-function show(Screen: ComponentType<any>, params: unknown, store = makeStore()) {
+function show(Screen: ComponentType<any>, params: unknown, store = standIn.storeWith({})) {
   return render(
     <Provider store={store}>
       <Screen route={{ params }} navigation={navigation} />
@@ -28,6 +30,22 @@ function show(Screen: ComponentType<any>, params: unknown, store = makeStore()) 
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+/** Gives a request time to reach the stand-in. */
+const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** The queries of the GET requests whose path ends with `pathEnd`, once `count` came. */
+async function asked(pathEnd: string, count = 1) {
+  let queries: string[] = [];
+  await waitFor(async () => {
+    queries = (await standIn.sent('GET', pathEnd)).map((request) => request.query);
+    expect(queries).toHaveLength(count);
+  });
+  return queries;
+}
+
+const setDish = (id: number, dish: object) =>
+  standIn.control('state', { dishes: { ...standIn.state.dishes, [id]: { id, ...dish } } });
 
 /** How much of a nutrient's ring is drawn, from 0 to 1. */
 function filled(nutrient: string) {
@@ -50,27 +68,28 @@ describe('a route opened without a usable record', () => {
       { canteen: { id: 1 }, outcomeItem: { whichDay: 5 } },
       '暂无餐料消耗明细',
     ],
-  ])('%s shows its empty state and sends nothing', (_name, Screen, params, message) => {
+  ])('%s shows its empty state and sends nothing', async (_name, Screen, params, message) => {
     show(Screen, params);
     expect(screen.getByText(message)).toBeTruthy();
-    for (const call of Object.values(service)) {
-      if (typeof call === 'function') expect(call).not.toHaveBeenCalled();
-    }
+    await quiet();
+    expect(await standIn.requests()).toEqual([]);
   });
 
   it.each([
     [{ canteen: { id: 1 }, startDate: '2024-03-05' }],
     [{ canteen: { id: 1 }, startDate: '<script>', endDate: '2024-03-05' }],
-  ])('CanteenAnnounce with %p shows empty cards and sends nothing', (params) => {
+  ])('CanteenAnnounce with %p shows empty cards and sends nothing', async (params) => {
     show(CanteenAnnounce, params);
     expect(screen.getByText('就餐人次()')).toBeTruthy();
-    expect(service.listCanteenAnnounce).not.toHaveBeenCalled();
+    await quiet();
+    expect(await standIn.requests()).toEqual([]);
   });
 
-  it('DishesDetail without an item asks for nothing and shows zeros', () => {
+  it('DishesDetail without an item asks for nothing and shows zeros', async () => {
     show(DishesDetail, { item: [] });
-    expect(getDishesDetail).not.toHaveBeenCalled();
     expect(screen.getAllByText('0%')).toHaveLength(3);
+    await quiet();
+    expect(await standIn.requests()).toEqual([]);
   });
 });
 
@@ -78,7 +97,7 @@ describe('DishesDetail', () => {
   const item = { id: 2, name: '清炒时蔬', imgUrl: '' };
 
   it('shows zeros for a dish without nutrition and alternates the ingredient rows from grey', async () => {
-    jest.mocked(getDishesDetail).mockResolvedValue({
+    await setDish(2, {
       description: '当季蔬菜',
       ingredients: [
         { name: '青菜', consumption: 200 },
@@ -89,7 +108,7 @@ describe('DishesDetail', () => {
     });
     show(DishesDetail, { item });
     await screen.findByText('当季蔬菜');
-    expect(getDishesDetail).toHaveBeenCalledWith(2);
+    expect(await asked('/canteenMenus/2')).toEqual(['']);
     expect(navigation.setOptions).toHaveBeenCalledWith(
       expect.objectContaining({ title: '清炒时蔬' }),
     );
@@ -105,9 +124,7 @@ describe('DishesDetail', () => {
   });
 
   it('holds a ring within 0–100 and shows the figure', async () => {
-    jest.mocked(getDishesDetail).mockResolvedValue({
-      nutrition: { heat: 86, protein: 6.2, carbonAndWater: 140, fat: '5.8' as unknown as number },
-    });
+    await setDish(2, { nutrition: { heat: 86, protein: 6.2, carbonAndWater: 140, fat: '5.8' } });
     show(DishesDetail, { item });
     await screen.findByText('86');
     expect(screen.getByText('6.2%')).toBeTruthy();
@@ -119,15 +136,16 @@ describe('DishesDetail', () => {
   });
 
   it('leaves the ring of a figure below 0 empty', async () => {
-    jest.mocked(getDishesDetail).mockResolvedValue({ nutrition: { heat: 1, protein: -5 } });
+    await setDish(2, { nutrition: { heat: 1, protein: -5 } });
     show(DishesDetail, { item });
     await screen.findByText('-5%');
     expect(filled('protein')).toBe(0);
   });
 
   it('shows the route item itself for an empty answer', async () => {
-    jest.mocked(getDishesDetail).mockResolvedValue(null);
-    show(DishesDetail, { item: { ...item, description: '来自菜单' } });
+    // The stand-in answers dish 3 with no content.
+    show(DishesDetail, { item: { ...item, id: 3, description: '来自菜单' } });
+    expect(await asked('/canteenMenus/3')).toEqual(['']);
     await waitFor(() => expect(screen.getByText('来自菜单')).toBeTruthy());
   });
 });
@@ -137,7 +155,8 @@ describe('monthly tabs keep the months of the same canteen', () => {
     [
       'income',
       CanteenIncomeMonthly,
-      service.listCanteenMonthlyIncome,
+      '/app/canteenExhibition/monthlyIncome',
+      { canteen: '2' },
       {
         type: t.LIST_CANTEEN_MONTHLY_INCOME_SUCCESS,
         canteenMonthlyIncome: [{ tradeMonth: '2024-03', canteen: 1 }],
@@ -146,32 +165,37 @@ describe('monthly tabs keep the months of the same canteen', () => {
     [
       'profit and loss',
       CanteenOutcomeMonthly,
-      service.listCanteenMonthlyProfitAndLoss,
+      '/consumer/foodMaterialsPublicity/month',
+      { canteenId: '2', page: '1', pageSize: '6' },
       {
         type: t.LIST_CANTEEN_MONTHLY_PROFIT_AND_LOSS_SUCCESS,
         canteenMonthlyProfitAndLoss: [{ publicityMonthStr: '2024-03', canteenId: 1 }],
       },
     ],
-  ])('%s: no request for the held canteen, a reload for another', (_case, Tab, call, held) => {
-    const store = makeStore();
-    store.dispatch(held);
-    const first = render(
-      <Provider store={store}>
-        <Tab canteen={{ id: 1 }} />
-      </Provider>,
-    );
-    expect(call).not.toHaveBeenCalled();
-    first.unmount();
-    render(
-      <Provider store={store}>
-        <Tab canteen={{ id: 2 }} />
-      </Provider>,
-    );
-    expect(call).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(call).mock.calls[0][0]).toMatchObject(
-      Tab === CanteenIncomeMonthly ? { canteen: 2 } : { canteenId: 2, page: 1, pageSize: 6 },
-    );
-  });
+  ])(
+    '%s: no request for the held canteen, a reload for another',
+    async (_case, Tab, path, query, held) => {
+      const store = standIn.storeWith({});
+      store.dispatch(held);
+      const first = render(
+        <Provider store={store}>
+          <Tab canteen={{ id: 1 }} />
+        </Provider>,
+      );
+      await quiet();
+      expect(await standIn.requests()).toEqual([]);
+      first.unmount();
+      render(
+        <Provider store={store}>
+          <Tab canteen={{ id: 2 }} />
+        </Provider>,
+      );
+      const [sent] = await asked(path);
+      expect(Object.fromEntries(new URLSearchParams(sent))).toMatchObject(query);
+      await quiet();
+      expect(await standIn.requests()).toHaveLength(1);
+    },
+  );
 });
 
 describe('CanteenOutcomeDetail', () => {
@@ -180,30 +204,28 @@ describe('CanteenOutcomeDetail', () => {
       'a day',
       { mode: 'day', outcomeItem: { whichDay: '2024-03-05' } },
       ['2024-03-05', '2024-03-05'],
-      service.listCanteenDailyProfitAndLoss,
+      '/consumer/foodMaterialsPublicity/day',
     ],
     [
       'a month',
       { mode: 'month', outcomeItem: { month: '2024-02' } },
       ['2024-02-01', '2024-02-29'],
-      service.listCanteenMonthlyProfitAndLoss,
+      '/consumer/foodMaterialsPublicity/month',
     ],
   ])(
     'loads the materials of %s and, without its record, the list without a page',
-    (_case, params, range, list) => {
+    async (_case, params, range, list) => {
       show(CanteenOutcomeDetail, { canteen: { id: 4 }, ...params });
-      expect(service.listCanteenOutcomeDetail).toHaveBeenCalledWith({
-        canteenId: 4,
-        startStockOutTime: range[0],
-        endStockOutTime: range[1],
-      });
-      expect(list).toHaveBeenCalledWith({ canteenId: 4 });
       expect(screen.queryByText('物料名称')).toBeNull();
+      expect(await asked('/app/stockOut/queryExpendMaterial')).toEqual([
+        `?canteenId=4&startStockOutTime=${range[0]}&endStockOutTime=${range[1]}`,
+      ]);
+      expect(await asked(list)).toEqual(['?pageSize=15&canteenId=4']);
     },
   );
 
-  it('heads the rows with the held record and does not ask for the list again', () => {
-    const store = makeStore();
+  it('heads the rows with the held record and does not ask for the list again', async () => {
+    const store = standIn.storeWith({});
     store.dispatch({
       type: t.LIST_CANTEEN_DAILY_PROFIT_AND_LOSS_SUCCESS,
       canteenDailyProfitAndLoss: [
@@ -226,10 +248,11 @@ describe('CanteenOutcomeDetail', () => {
       { canteen: { id: 4 }, outcomeItem: { whichDay: '2024-03-05' } },
       store,
     );
-    expect(service.listCanteenDailyProfitAndLoss).not.toHaveBeenCalled();
     expect(screen.getAllByText('2024年3月5日').length).toBeGreaterThan(0);
     expect(screen.getByText('120.50')).toBeTruthy();
     expect(screen.getByText('物料名称')).toBeTruthy();
     expect(screen.getByText('8.00')).toBeTruthy();
+    await asked('/app/stockOut/queryExpendMaterial');
+    expect(await standIn.sent('GET', '/consumer/foodMaterialsPublicity/day')).toEqual([]);
   });
 });

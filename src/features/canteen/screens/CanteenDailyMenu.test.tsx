@@ -2,18 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { ImageGallery } from '@/components/ImageGallery';
-import { listCanteenImageMenus, listCanteenMenus } from '@/domain/canteen/canteenMenuService';
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 import { CanteenDailyMenu } from './CanteenDailyMenu';
 
-jest.mock('@/domain/canteen/canteenMenuService', () => ({
-  ...jest.requireActual('@/domain/canteen/canteenMenuService'),
-  listCanteenMenus: jest.fn(),
-  listCanteenImageMenus: jest.fn(),
-}));
+/* Each test gives the stand-in the dishes or picture menus it answers. */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const menusCall = listCanteenMenus as jest.Mock;
-const imagesCall = listCanteenImageMenus as jest.Mock;
+const menusFor = (dishes: object[]) =>
+  standIn.control('state', { menusByCanteen: { 301: dishes } });
+const picturesFor = (menus: object[]) =>
+  standIn.control('state', { imageMenusByCanteen: { 302: menus } });
+const asked = async (pathEnd: string) =>
+  (await standIn.sent('GET', pathEnd)).map((request) => request.query);
+const menuCalls = () => asked('/app/canteenMenus');
+const imageCalls = () => asked('/app/canteenMenus/canteenImageMenus');
 
 const A = { id: 301, name: '澄川站职工食堂', menuType: 'canteen_dish' };
 const PICTURES = { id: 302, name: '北线机务段食堂', menuType: 'image' };
@@ -35,7 +38,7 @@ function open(params?: object, preloaded?: Record<string, unknown>) {
   return renderStack(
     { CanteenDailyMenu, DishesDetail: Elsewhere },
     [{ name: 'CanteenDailyMenu', params }],
-    preloaded,
+    { ...preloaded, user: { user: standIn.user } },
   );
 }
 
@@ -44,26 +47,21 @@ beforeEach(() => {
   jest.useFakeTimers({
     now: new Date('2024-01-07T09:00:00'),
     doNotFake: ['nextTick', 'setImmediate'],
+    advanceTimers: true,
   });
-  menusCall.mockReset();
-  imagesCall.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('CanteenDailyMenu', () => {
   it('asks 14 days ahead and shows the chosen day’s dishes by meal', async () => {
-    menusCall.mockResolvedValue([
+    await menusFor([
       dish(1, '红烧肉', '2024-01-07'),
       dish(2, '豆浆', '2024-01-07', '早餐'),
       dish(3, '鱼香肉丝', '2024-01-08'),
     ]);
     open({ canteen: A });
     await waitFor(() => expect(screen.getByText('红烧肉')).toBeTruthy());
-    expect(menusCall).toHaveBeenCalledWith({
-      canteen: 301,
-      startDate: '2024-01-07',
-      endDate: '2024-01-21',
-    });
+    expect(await menuCalls()).toEqual(['?canteen=301&startDate=2024-01-07&endDate=2024-01-21']);
     expect(screen.getAllByText('￥8.5')).toHaveLength(2);
     // An empty picture address shows the placeholder even with a thumbnail.
     expect(screen.getAllByTestId('default-meal').length).toBeGreaterThan(0);
@@ -74,11 +72,12 @@ describe('CanteenDailyMenu', () => {
     expect(screen.queryByText('红烧肉')).toBeNull();
     fireEvent.press(screen.getByText('周二(1.9)'));
     expect(screen.getByText('食堂还没有发布菜单哦～')).toBeTruthy();
-    expect(menusCall).toHaveBeenCalledTimes(1);
+    expect(await menuCalls()).toHaveLength(1);
   });
 
   it('never shows dishes loaded for another canteen', async () => {
-    menusCall.mockReturnValue(new Promise(() => undefined));
+    // The canteen's own answer is slow to come.
+    await standIn.control('next', { path: '/app/canteenMenus', answer: 'delay', delayMs: 500 });
     open(
       { canteen: A },
       {
@@ -88,13 +87,13 @@ describe('CanteenDailyMenu', () => {
         },
       },
     );
-    await act(async () => undefined);
+    await waitFor(async () => expect(await menuCalls()).toHaveLength(1));
     expect(screen.queryByText('别家的菜')).toBeNull();
     expect(screen.getByText('食堂还没有发布菜单哦～')).toBeTruthy();
   });
 
   it('opens a dish in its detail page', async () => {
-    menusCall.mockResolvedValue([dish(1, '红烧肉', '2024-01-07')]);
+    await menusFor([dish(1, '红烧肉', '2024-01-07')]);
     const { ref } = open({ canteen: A });
     await waitFor(() => expect(screen.getByText('红烧肉')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('红烧肉'));
@@ -108,13 +107,14 @@ describe('CanteenDailyMenu', () => {
       .spyOn(Image, 'getSize')
       .mockImplementation(((_url: string, success?: (w: number, h: number) => void) =>
         success?.(600, 800)) as typeof Image.getSize);
-    imagesCall.mockResolvedValue([
+    await picturesFor([
       { id: 1, name: '本周菜单', images: ['a.png', 'b.png'] },
       { id: 2, name: '特色菜', images: ['c.png', 'a.png'] },
     ]);
     open({ canteen: PICTURES });
     await waitFor(() => expect(screen.getByText('特色菜')).toBeTruthy());
-    expect(menusCall).not.toHaveBeenCalled();
+    expect(await imageCalls()).toEqual(['?canteen=302']);
+    expect(await menuCalls()).toEqual([]);
     const gallery = () => screen.UNSAFE_getByType(ImageGallery).props;
     fireEvent.press(screen.getByLabelText('特色菜图片1'));
     expect(gallery()).toMatchObject({ visible: true, viewedIndex: 2 });
@@ -125,10 +125,10 @@ describe('CanteenDailyMenu', () => {
   });
 
   it('a pick in its header changes this screen only, not the chosen canteen', async () => {
-    menusCall.mockResolvedValue([]);
-    imagesCall.mockResolvedValue([]);
+    await menusFor([]);
+    await picturesFor([]);
     const { ref, store } = open(undefined, { order: { canteen: A } });
-    await waitFor(() => expect(menusCall).toHaveBeenCalledTimes(1));
+    await waitFor(async () => expect(await menuCalls()).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('切换食堂'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CanteenSelect'));
     const { onSelect, allowedOnly } = ref.getCurrentRoute()?.params as any;
@@ -137,7 +137,7 @@ describe('CanteenDailyMenu', () => {
       onSelect(PICTURES);
       ref.goBack();
     });
-    await waitFor(() => expect(imagesCall).toHaveBeenCalledWith({ canteen: 302 }));
+    await waitFor(async () => expect(await imageCalls()).toEqual(['?canteen=302']));
     expect(store.getState().order.canteen).toEqual(A);
   });
 });

@@ -1,22 +1,31 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as canteenService from '@/domain/canteen/canteenService';
 import * as couponService from '@/domain/canteen/canteenCouponService';
 import { addressOpensMap, bottomAction, periodRows } from '../detailRules';
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 import { CanteenDetail } from './CanteenDetail';
 import { IngredientImages } from './IngredientImages';
 
-jest.mock('@/domain/canteen/canteenService', () => ({
-  getCanteen: jest.fn(),
-  loadCanteenImages: jest.fn(),
-}));
+// The default canteen is kept on the device: a test makes reading it fail.
 jest.mock('@/domain/canteen/canteenCouponService', () => ({
   loadDefaultCanteen: jest.fn(() => Promise.resolve({ id: 1 })),
   saveDefaultCanteen: jest.fn(),
 }));
-const service = canteenService as jest.Mocked<typeof canteenService>;
+
+/* The canteens 301 and 302 of the stand-in, laid over with the records below per test. */
+const standIn = withStandIn({ session: { userId: 101 } });
+
+/** Lays `fields` over the stand-in's canteen `id`. */
+function canteenHolds(id: number, fields: object) {
+  const canteens = standIn.state.canteens as { id: number }[];
+  const i = canteens.findIndex((c) => c.id === id);
+  canteens[i] = { ...canteens[i], ...fields };
+}
+const loads = async (id: number) => (await standIn.sent('GET', `/canteen/${id}`)).length;
+const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const signedIn = () => ({ user: { user: { ...standIn.user, id: 101, company: 1 } } });
 
 const STATION = {
   id: 301,
@@ -88,25 +97,27 @@ it('lists the enabled meal periods with their booking notes', () => {
 });
 
 describe('CanteenDetail', () => {
-  beforeEach(() => {
-    service.getCanteen.mockReset();
-  });
+  beforeEach(() => canteenHolds(301, STATION));
 
-  it('shows nothing without a canteen from the params or the store', () => {
-    renderStack({ CanteenDetail }, [{ name: 'CanteenDetail' }]);
+  it('shows nothing without a canteen from the params or the store', async () => {
+    renderStack({ CanteenDetail }, [{ name: 'CanteenDetail' }], signedIn());
     expect(screen.queryByText('食堂收入公示')).toBeNull();
-    expect(service.getCanteen).not.toHaveBeenCalled();
+    await quiet();
+    expect(await standIn.requests()).toEqual([]);
   });
 
   it('keeps the shown canteen until the picked one arrives, and orders at the shown one', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    service.getCanteen
-      .mockResolvedValueOnce(STATION as never)
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    canteenHolds(302, {
+      name: '北线机务段食堂',
+      segmentName: '北线机务段',
+      breakfast: undefined,
+      lunch: undefined,
+      dinner: undefined,
+    });
     const { ref } = renderStack(
       { CanteenDetail },
       [{ name: 'Home' }, { name: 'CanteenDetail', params: { canteen: { id: 301, name: '旧名' } } }],
-      { user: { user: { id: 101, company: 1 } } },
+      signedIn(),
     );
     expect(await screen.findByText('澄川站职工食堂')).toBeTruthy();
     expect(screen.getByText('开餐前2小时可订')).toBeTruthy();
@@ -115,34 +126,42 @@ describe('CanteenDetail', () => {
     const picker = await screen.findByText(/^CanteenSelect/);
     expect(picker.props.children).toContain('"allowedOnly":true');
     const { onSelect } = ref.getCurrentRoute()!.params as { onSelect: (c: object) => void };
+    // The picked canteen's record comes late.
+    await standIn.control('next', { path: '/canteen/302', answer: 'delay', delayMs: 300 });
     await act(async () => {
       onSelect({ id: 302, name: '北线机务段食堂' });
       ref.goBack();
     });
-    expect(service.getCanteen).toHaveBeenLastCalledWith(302);
+    await waitFor(async () => expect(await loads(302)).toBe(1));
     // Until the new record arrives, the page keeps the previous canteen's details.
     expect(screen.getByText('开餐前2小时可订')).toBeTruthy();
-    await act(async () => answer({ id: 302, name: '北线机务段食堂', segmentName: '北线机务段' }));
+    await waitFor(() => expect(screen.queryByText('开餐前2小时可订')).toBeNull());
     expect(screen.getByText('北线机务段食堂')).toBeTruthy();
-    expect(screen.queryByText('开餐前2小时可订')).toBeNull();
+    expect(await loads(301)).toBe(1);
   });
 
   it.each([
     ['canteenMap', false],
     ['intelligenceCanteen', true],
   ])('from %s: the switch shows %s', async (from, shows) => {
-    service.getCanteen.mockResolvedValue(STATION as never);
-    renderStack({ CanteenDetail }, [{ name: 'CanteenDetail', params: { canteen: STATION, from } }]);
+    renderStack(
+      { CanteenDetail },
+      [{ name: 'CanteenDetail', params: { canteen: STATION, from } }],
+      signedIn(),
+    );
     await screen.findByText('澄川站职工食堂');
+    await waitFor(async () => expect(await loads(301)).toBe(1));
     expect(screen.queryByLabelText('切换食堂') !== null).toBe(shows);
   });
 
   it('tells the user when the address has no usable position', async () => {
     const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
-    service.getCanteen.mockResolvedValue({ ...STATION, latitude: 0 } as never);
-    const { stackNames } = renderStack({ CanteenDetail }, [
-      { name: 'CanteenDetail', params: { canteen: { id: 301 } } },
-    ]);
+    canteenHolds(301, { latitude: 0 });
+    const { stackNames } = renderStack(
+      { CanteenDetail },
+      [{ name: 'CanteenDetail', params: { canteen: { id: 301 } } }],
+      signedIn(),
+    );
     fireEvent.press(await screen.findByText('澄川站北广场'));
     expect(info).toHaveBeenCalledWith('食堂地址不详');
     expect(stackNames()).toEqual(['CanteenDetail']);
@@ -150,12 +169,11 @@ describe('CanteenDetail', () => {
   });
 
   it('chooses the canteen before opening daily ordering, also when saving the default fails', async () => {
-    service.getCanteen.mockResolvedValue(STATION as never);
     (couponService.loadDefaultCanteen as jest.Mock).mockRejectedValueOnce(new Error('disk'));
     const { stackNames, store } = renderStack(
       { CanteenDetail },
       [{ name: 'Home' }, { name: 'CanteenDetail', params: { canteen: { id: 301 } } }],
-      { user: { user: { id: 101, company: 1 } } },
+      signedIn(),
     );
     await screen.findByText('澄川站职工食堂');
     await act(async () => {
@@ -168,19 +186,27 @@ describe('CanteenDetail', () => {
 });
 
 describe('IngredientImages', () => {
-  it('asks nothing and says so without a usable canteen', () => {
-    renderStack({ IngredientImages }, [{ name: 'IngredientImages', params: { canteen: 'x' } }]);
+  it('asks nothing and says so without a usable canteen', async () => {
+    renderStack(
+      { IngredientImages },
+      [{ name: 'IngredientImages', params: { canteen: 'x' } }],
+      signedIn(),
+    );
     expect(screen.getByText('暂无图片...')).toBeTruthy();
-    expect(service.loadCanteenImages).not.toHaveBeenCalled();
+    await quiet();
+    expect(await standIn.requests()).toEqual([]);
   });
 
   it('shows the canteen pictures once loaded', async () => {
-    service.loadCanteenImages.mockResolvedValue([
+    (standIn.state.canteenImages as Record<number, object[]>)[301] = [
       { id: 1, filename: 'rice.jpg', signatureUrl: 'http://x/rice.jpg' },
-    ] as never);
-    renderStack({ IngredientImages }, [
-      { name: 'IngredientImages', params: { canteen: { id: 301 } } },
-    ]);
+    ];
+    renderStack(
+      { IngredientImages },
+      [{ name: 'IngredientImages', params: { canteen: { id: 301 } } }],
+      signedIn(),
+    );
     expect(await screen.findByLabelText('rice.jpg')).toBeTruthy();
+    expect(await standIn.sent('GET', '/canteen/301/images')).toHaveLength(1);
   });
 });

@@ -2,20 +2,34 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as couponService from '@/domain/canteen/canteenCouponService';
 import { resetStackAfterCanteenPick } from '../canteenSearch';
 import { renderStack } from '@/test/canteenHarness';
+import { realPause } from '@/test/eventually';
+import { withStandIn } from '@/test/standIn';
 import { CanteenSelect, FILTER_DELAY_MS } from './CanteenSelect';
 
+// The default canteen is kept on the device.
 jest.mock('@/domain/canteen/canteenCouponService', () => ({
-  loadCanteens: jest.fn(),
+  ...jest.requireActual('@/domain/canteen/canteenCouponService'),
   loadDefaultCanteen: jest.fn(),
   saveDefaultCanteen: jest.fn(),
 }));
-jest.mock('@/domain/account/userService', () => ({
-  ...jest.requireActual('@/domain/account/userService'),
-  loadPreferredCanteens: jest.fn(() => Promise.resolve([])),
-  updatePreferredCanteen: jest.fn(() => Promise.resolve(undefined)),
-}));
-const userService = jest.requireMock('@/domain/account/userService');
 const service = couponService as jest.Mocked<typeof couponService>;
+
+/*
+ * The stand-in's canteens are the three below in each test, in their units; its frequent
+ * canteens of 101 are set per test. The clock stands still, so answers over HTTP are waited for
+ * on a real timer.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
+const answered = () => realPause(100);
+const preferred = (...ids: number[]) => {
+  standIn.state.preferredCanteens = ids.map((canteenId) => ({
+    userId: 101,
+    canteenId,
+    isCrew: false,
+  }));
+};
+const adds = async () =>
+  (await standIn.sent('POST', '/user/@me/preferCanteens')).map((request) => request.body);
 
 const FIRST = { id: 307, name: '第一食堂', nameTranslate: 'di-yi-shi-tang' };
 const NORTH = { id: 302, name: '北线机务段食堂', nameTranslate: 'bei-xian-ji-wu-duan-shi-tang' };
@@ -34,24 +48,30 @@ function renderPicker(params: Record<string, unknown> = {}, preferred: object[] 
   const rendered = renderStack(
     { CanteenSelect },
     [{ name: 'Home' }, { name: 'Order' }, { name: 'CanteenSelect', params }],
-    { user: { user: USER, preferredCanteens: preferred } },
+    { user: { user: { ...standIn.user, ...USER }, preferredCanteens: preferred } },
   );
   return rendered;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  service.loadCanteens.mockResolvedValue(GROUPS);
+  // The stand-in lists them by their units.
+  standIn.state.canteens = GROUPS.flatMap((unit) =>
+    unit.canteens.map((canteen) => ({ ...canteen, segment: unit.id })),
+  );
+  preferred();
   service.loadDefaultCanteen.mockResolvedValue(null);
   service.saveDefaultCanteen.mockResolvedValue(undefined);
-  userService.updatePreferredCanteen.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
-const flush = () =>
-  act(async () => {
+const flush = async () => {
+  await answered();
+  await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
+  await answered();
+};
 
 async function openAll(params?: Record<string, unknown>, preferred?: object[]) {
   const rendered = renderPicker(params, preferred);
@@ -124,13 +144,14 @@ describe('searching all canteens', () => {
     await openAll();
     expect(screen.getByText('澄川车务段 - 站段')).toBeTruthy();
     expect(screen.getByText('北线机务段')).toBeTruthy();
+    expect(await standIn.sent('GET', '/coupons/canteens')).toHaveLength(1);
   });
 });
 
 describe('frequent canteens', () => {
   it('shows the default canteen first and once', async () => {
     service.loadDefaultCanteen.mockResolvedValue(NORTH);
-    userService.loadPreferredCanteens.mockResolvedValue([STATION, NORTH]);
+    preferred(301, 302);
     renderPicker({}, [STATION, NORTH]);
     await flush();
     const chips = screen
@@ -145,13 +166,12 @@ describe('a pick', () => {
   it.each([
     ['a frequent canteen sends no "add"', '澄川站职工食堂', 0],
     ['another canteen is added', '第一食堂', 1],
-  ])('%s', async (_case, name, adds) => {
-    userService.loadPreferredCanteens.mockResolvedValue([STATION]);
+  ])('%s', async (_case, name, added) => {
+    preferred(301);
     await openAll({ onSelect: jest.fn() }, [STATION]);
     fireEvent.press(screen.getByText(name));
-    expect(userService.updatePreferredCanteen).toHaveBeenCalledTimes(adds);
-    if (adds)
-      expect(userService.updatePreferredCanteen).toHaveBeenCalledWith(307, 'add', undefined);
+    await answered();
+    expect(await adds()).toEqual(added ? [{ canteenId: 307, action: 'add' }] : []);
   });
 
   it.each([
@@ -184,10 +204,10 @@ describe('a pick', () => {
       fireEvent.press(screen.getByText('第一食堂'));
       await flush();
       if (given.onSelect) {
-        expect(onSelect).toHaveBeenCalledWith(FIRST);
+        expect(onSelect).toHaveBeenCalledWith(expect.objectContaining(FIRST));
         expect(store.getState().order.canteen).toBeUndefined();
       } else {
-        expect(store.getState().order.canteen).toEqual(FIRST);
+        expect(store.getState().order.canteen).toMatchObject(FIRST);
       }
       expect(stackNames()).toEqual(stackAfter);
     },

@@ -2,16 +2,35 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { actionTypes as t } from '@/store/actionTypes';
-import { getCouponsFactAmount } from '@/domain/canteen/canteenCouponService';
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 import { CatchUpCoupon } from './CatchUpCoupon';
 
-jest.mock('@/domain/canteen/canteenCouponService', () => ({
-  ...jest.requireActual('@/domain/canteen/canteenCouponService'),
-  getCouponsFactAmount: jest.fn(),
-}));
+/*
+ * The stand-in prices a catch-up meal by the canteen's default rule: 15, of which 6 is covered,
+ * for each meal of 301 and 305. The clock starts at 10:30 and runs on.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const pricing = getCouponsFactAmount as jest.Mock;
+const PRICED = { enabled: true, chargeRate: 15, allowanceRate: 6 };
+beforeEach(() => {
+  standIn.state.canteenOperations = [
+    ...(standIn.state.canteenOperations as { canteen: number }[]).filter(
+      (o) => o.canteen !== 301 && o.canteen !== 305,
+    ),
+    ...[301, 305].map((canteen) => ({
+      canteen,
+      isDefault: true,
+      breakfast: PRICED,
+      lunch: PRICED,
+      dinner: PRICED,
+    })),
+  ];
+});
+
+/** The pricing requests the stand-in received. */
+const pricings = async () =>
+  (await standIn.sent('POST', '/coupons/factAmount/calc')).map((request) => request.body);
 
 const block = (enabled = true) => ({ enabled, startTime: '11:00', endTime: '13:00' });
 // A serves breakfast, lunch and dinner; B serves lunch only.
@@ -22,7 +41,11 @@ function open(canteen: object | null, failedTrades: object[] = []) {
   return renderStack(
     { CatchUpCoupon, OrderConfirm: undefined as never, AsyncFailedTradeList: undefined as never },
     [{ name: 'Home' }, { name: 'CatchUpCoupon' }],
-    { order: { canteen }, asyncFailedTrades: { list: failedTrades } },
+    {
+      order: { canteen },
+      asyncFailedTrades: { list: failedTrades },
+      user: { user: standIn.user },
+    },
   );
 }
 
@@ -43,11 +66,8 @@ beforeEach(() => {
   jest.useFakeTimers({
     now: new Date('2024-05-15T10:30:00'),
     doNotFake: ['nextTick', 'setImmediate'],
+    advanceTimers: true,
   });
-  pricing.mockReset();
-  pricing.mockImplementation(async ({ coupons }) =>
-    coupons.map((c: object) => ({ ...c, chargeRate: 15, factRate: 9 })),
-  );
 });
 afterEach(() => jest.useRealTimers());
 
@@ -117,9 +137,12 @@ describe('CatchUpCoupon', () => {
       orderType: type,
     });
     const sent = [coupon('2024-05-15', 'lunch', '午餐'), coupon('2024-05-02', 'dinner', '晚餐')];
-    expect(pricing).toHaveBeenCalledWith({ canteen: 301, coupons: sent, ...travel });
+    const priced = { chargeRate: 15, allowanceRate: 6, factRate: 9 };
+    const onTrip = { chargeRate: 15, allowanceRate: 0, factRate: 15 };
+    expect(await pricings()).toEqual([{ canteen: 301, coupons: sent, ...travel }]);
     expect(ref.getCurrentRoute()?.params).toEqual({
-      coupons: sent.map((c) => ({ ...c, chargeRate: 15, factRate: 9 })),
+      // The service covers nothing of a meal on a trip.
+      coupons: sent.map((c) => ({ ...c, ...(type === 'travel' ? onTrip : priced) })),
       canteen: A,
       options: { ...travel, isCatchUp: true },
     });
@@ -139,8 +162,8 @@ describe('CatchUpCoupon', () => {
     expect(markOf('2024-05-14')).toMatchObject({ dots: [] });
 
     fireEvent.press(goButton());
-    await waitFor(() => expect(pricing).toHaveBeenCalled());
-    expect(pricing.mock.calls[0][0]).toMatchObject({
+    await waitFor(async () => expect(await pricings()).toHaveLength(1));
+    expect((await pricings())[0]).toMatchObject({
       canteen: 305,
       coupons: [{ bookingDate: '2024-05-15', meal: 'lunch', canteen: 305 }],
     });
@@ -148,14 +171,16 @@ describe('CatchUpCoupon', () => {
 
   it('a failed pricing shows its message, keeps the choice and enables the button again', async () => {
     const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0 as never);
-    let reject: (e: unknown) => void = () => undefined;
-    pricing.mockImplementation(() => new Promise((_r, no) => (reject = no)));
+    await standIn.control('next', {
+      path: '/coupons/factAmount/calc',
+      answer: 400,
+      message: '补交餐费的日期不能晚于今天',
+    });
     const { stackNames } = open(A);
     fireEvent.press(meal('午餐'));
     fireEvent.press(goButton());
     expect(isDisabled()).toBe(true);
-    await act(async () => reject({ message: '补交餐费的日期不能晚于今天', status: 400 }));
-    expect(fail).toHaveBeenCalledWith('补交餐费的日期不能晚于今天', 2);
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('补交餐费的日期不能晚于今天', 2));
     expect(stackNames()).toEqual(['Home', 'CatchUpCoupon']);
     expect(screen.getByText('共1餐')).toBeTruthy();
     expect(isDisabled()).toBe(false);
@@ -163,13 +188,18 @@ describe('CatchUpCoupon', () => {
   });
 
   it('drops a price that comes back for a canteen no longer shown', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    pricing.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await standIn.control('next', {
+      path: '/coupons/factAmount/calc',
+      answer: 'delay',
+      delayMs: 200,
+    });
     const { store, stackNames } = open(A);
     fireEvent.press(meal('午餐'));
     fireEvent.press(goButton());
     await act(async () => store.dispatch({ type: t.CANTEEN_SELECT, canteen: B }));
-    await act(async () => answer([{ bookingDate: '2024-05-15', factRate: 9 }]));
+    // A's price comes after the canteen changed.
+    await waitFor(async () => expect(await pricings()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(stackNames()).toEqual(['Home', 'CatchUpCoupon']);
     expect(isDisabled()).toBe(false);
   });

@@ -1,48 +1,54 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapControl } from '@/platform/mapView.web';
-import * as canteenService from '@/domain/canteen/canteenService';
 import * as couponService from '@/domain/canteen/canteenCouponService';
-import * as referenceService from '@/domain/canteen/referenceDataService';
 import { renderStack } from '@/test/canteenHarness';
+import { eventually, realPause } from '@/test/eventually';
+import { withStandIn } from '@/test/standIn';
 import { IntelligenceCanteen } from './IntelligenceCanteen';
 
-jest.mock('@/domain/canteen/canteenService', () => ({ getNearbyCanteenList: jest.fn() }));
-jest.mock('@/domain/canteen/referenceDataService', () => ({ getAllSegments: jest.fn() }));
+// The default canteen is kept on the device.
 jest.mock('@/domain/canteen/canteenCouponService', () => ({
   loadDefaultCanteen: jest.fn(() => Promise.resolve({ id: 1 })),
   saveDefaultCanteen: jest.fn(),
 }));
-const nearby = (canteenService as jest.Mocked<typeof canteenService>).getNearbyCanteenList;
 
+/*
+ * The stand-in's canteens are the two below; it measures their distance from the position asked
+ * (850 m due south of the first position, for 澄川站职工食堂). The clock stands still, so answers
+ * over HTTP are waited for on a real timer.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
+const answered = () => realPause(100);
+
+const metresNorth = (metres: number) => (metres / 6371000) * (180 / Math.PI);
 const STATION = {
   id: 301,
   name: '澄川站职工食堂',
   address: '北广场',
-  latitude: 32.06,
-  longitude: 118.78,
-  distance: 850,
+  segment: 11,
+  latitude: 32.0702 - metresNorth(850),
+  longitude: 118.7801,
 };
 const NORTH = {
   id: 302,
   name: '北线机务段食堂',
   address: '',
+  segment: 21,
   latitude: 32.05,
   longitude: 118.8,
-  distance: 2900,
 };
+
+/** The nearby questions the stand-in received, as records. */
+const nearby = async () =>
+  (await standIn.sent('GET', '/canteens/nearby')).map((request) =>
+    Object.fromEntries(new URLSearchParams(request.query)),
+  );
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
   mapControl.reset();
-  nearby.mockReset();
-  nearby.mockResolvedValue({ data: [STATION, NORTH] });
-  (referenceService.getAllSegments as jest.Mock).mockResolvedValue({
-    data: [
-      { id: 11, name: '澄川车务段' },
-      { id: 21, name: '北线机务段' },
-    ],
-  });
+  standIn.state.canteens = [STATION, NORTH];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -51,29 +57,31 @@ async function openFinder() {
     { IntelligenceCanteen },
     [{ name: 'Home' }, { name: 'IntelligenceCanteen' }],
     {
-      user: { user: { id: 101, company: 1 } },
+      user: { user: { ...standIn.user, id: 101, company: 1 } },
     },
   );
   // The maps come up after the opening transition, or 600 ms at the latest.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600);
   });
+  await answered();
   return rendered;
 }
 
-const at = (latitude: number, longitude: number) =>
-  act(async () => {
+const at = async (latitude: number, longitude: number) => {
+  await act(async () => {
     mapControl.emitLocation(latitude, longitude);
     await jest.advanceTimersByTimeAsync(0);
   });
+  await answered();
+};
 
 it('queries with the first position, thins small moves, and follows the position with the camera', async () => {
   await openFinder();
   expect(screen.getByText('暂无查到任何食堂')).toBeTruthy();
   await at(32.0702, 118.7801);
-  expect(nearby).toHaveBeenCalledTimes(1);
-  expect(nearby).toHaveBeenLastCalledWith({ latitude: 32.0702, longitude: 118.7801 });
-  expect(screen.getByText('澄川站职工食堂')).toBeTruthy();
+  await eventually(() => expect(screen.getByText('澄川站职工食堂')).toBeTruthy());
+  expect(await nearby()).toEqual([{ latitude: '32.0702', longitude: '118.7801' }]);
   expect(screen.getByText('850m')).toBeTruthy();
   expect(screen.getByText('食堂地址尚未设置...')).toBeTruthy();
   const moves = mapControl.cameraMoves.length;
@@ -82,7 +90,8 @@ it('queries with the first position, thins small moves, and follows the position
   await act(async () => {
     await jest.advanceTimersByTimeAsync(5000);
   });
-  expect(nearby).toHaveBeenCalledTimes(1);
+  await answered();
+  expect(await nearby()).toHaveLength(1);
   expect(mapControl.cameraMoves).toHaveLength(moves);
 
   await at(32.08, 118.7801);
@@ -91,7 +100,7 @@ it('queries with the first position, thins small moves, and follows the position
     position: { target: { latitude: 32.08, longitude: 118.7801 }, zoom: 14 },
     durationMs: 300,
   });
-  expect(nearby).toHaveBeenCalledTimes(2);
+  expect(await nearby()).toHaveLength(2);
 });
 
 it('runs a filter chosen right after a query once the spacing has passed', async () => {
@@ -101,16 +110,18 @@ it('runs a filter chosen right after a query once the spacing has passed', async
   fireEvent.press(await screen.findByText('北线机务段'));
   expect(screen.getByText('完成(1)')).toBeTruthy();
   fireEvent.press(screen.getByText('完成(1)'));
-  expect(nearby).toHaveBeenCalledTimes(1);
+  await answered();
+  expect(await nearby()).toHaveLength(1);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(2000);
   });
-  expect(nearby).toHaveBeenCalledTimes(2);
-  expect(nearby).toHaveBeenLastCalledWith({
-    latitude: 32.0702,
-    longitude: 118.7801,
-    segment: [21],
+  await answered();
+  expect((await nearby()).at(-1)).toEqual({
+    latitude: '32.0702',
+    longitude: '118.7801',
+    'segment[0]': '21',
   });
+  expect(await nearby()).toHaveLength(2);
   // One unit applied: its name shows in the bar.
   expect(screen.getAllByText('北线机务段').length).toBeGreaterThan(0);
 });
@@ -130,6 +141,7 @@ it('switches between the maps; back on the list nothing is selected until a mark
   expect(mapControl.cameraMoves.at(-1)?.testID).toBe('finder-full-map');
 
   fireEvent.press(screen.getByText('回列表'));
+  await eventually(() => expect(screen.getByLabelText('北线机务段食堂')).toBeTruthy());
   expect(framed()).toEqual([]);
   fireEvent.press(screen.getByLabelText('北线机务段食堂'));
   expect(framed()).toHaveLength(1);
@@ -138,6 +150,7 @@ it('switches between the maps; back on the list nothing is selected until a mark
 it("orders at a card's canteen after choosing it", async () => {
   const { store, stackNames } = await openFinder();
   await at(32.0702, 118.7801);
+  await eventually(() => expect(screen.getAllByText('日常订餐').length).toBeGreaterThan(0));
   await act(async () => {
     fireEvent.press(screen.getAllByText('日常订餐')[0]);
   });

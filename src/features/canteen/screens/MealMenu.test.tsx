@@ -2,16 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast } from '@/components/feedback/Toast';
-import { getCanteenMealSetsSelling } from '@/domain/canteen/canteenMenuService';
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 import { MealMenu } from './MealMenu';
 
-jest.mock('@/domain/canteen/canteenMenuService', () => ({
-  ...jest.requireActual('@/domain/canteen/canteenMenuService'),
-  getCanteenMealSetsSelling: jest.fn(),
-}));
+/* The stand-in counts what was sold of the limited sets: 2 of 503 in each test. */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const sellings = getCanteenMealSetsSelling as jest.Mock;
+/** The stock questions the stand-in received. */
+const sellings = async () =>
+  (await standIn.sent('POST', '/canteenSetMeal/sellings')).map((request) => request.body);
+const asked = () => waitFor(async () => expect(await sellings()).toHaveLength(1));
+const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const MEAT = { id: 12, name: '荤菜' };
 const VEG = { id: 3, name: '素菜' };
@@ -48,7 +50,9 @@ const Screen = (props: any) => (
 );
 
 function open(params: Record<string, unknown>) {
-  return renderStack({ MealMenu: Screen }, [{ name: 'Order' }, { name: 'MealMenu', params }]);
+  return renderStack({ MealMenu: Screen }, [{ name: 'Order' }, { name: 'MealMenu', params }], {
+    user: { user: standIn.user },
+  });
 }
 
 const lunch = (canteenType: string, extra: object = {}) => ({
@@ -72,8 +76,7 @@ const disabled = (node: { props: { accessibilityState?: { disabled?: boolean } }
   node.props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
-  sellings.mockReset();
-  sellings.mockResolvedValue([{ canteenSetMeal: 503, sellingCount: 2 }]);
+  standIn.state.mealSetSellings = { 503: 2 };
 });
 
 /** Opens a set's sheet, ticks the dishes and presses "选好了". */
@@ -91,11 +94,10 @@ describe('MealMenu', () => {
   it('asks stock only for limited sets, with one date, and shows it', async () => {
     open(lunch('buffet'));
     await waitFor(() => expect(screen.getByText('   仅5份')).toBeTruthy());
-    expect(sellings).toHaveBeenCalledWith({
-      ids: [501, 503],
-      startDate: '2024-05-06',
-      endDate: '2024-05-06',
-    });
+    expect(await sellings()).toEqual([
+      { ids: [501, 503], startDate: '2024-05-06', endDate: '2024-05-06' },
+    ]);
+    await waitFor(() => expect(row('限量套餐').getByText('已售完')).toBeTruthy());
     // The limited set of which 2 of 2 are sold, and the sold-out dish.
     expect(row('限量套餐').getByText('已售完')).toBeTruthy();
     expect(row('番茄炒蛋').getByText('已售完')).toBeTruthy();
@@ -110,7 +112,8 @@ describe('MealMenu', () => {
     const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0 as never);
     const params = lunch('buffet');
     const { stackNames } = open(params);
-    await waitFor(() => expect(sellings).toHaveBeenCalled());
+    await asked();
+    await quiet();
 
     fireEvent.press(screen.getByLabelText('经典套餐选规格'));
     expect(screen.getByText('套餐详情')).toBeTruthy();
@@ -166,7 +169,8 @@ describe('MealMenu', () => {
   it('an optional canteen: the same dishes raise an entry, other dishes add one', async () => {
     const params = lunch('optional');
     open(params);
-    await waitFor(() => expect(sellings).toHaveBeenCalled());
+    await asked();
+    await quiet();
     chooseSet('实惠套餐', ['红烧肉', '清炒时蔬', '番茄炒蛋']);
     chooseSet('实惠套餐', [], 'plus');
     expect(row('实惠套餐').getByText('2')).toBeTruthy();
@@ -205,7 +209,8 @@ describe('MealMenu', () => {
     const sheetRows = screen.getAllByLabelText('红烧肉');
     fireEvent.press(within(sheetRows.at(-1)!).getByLabelText('减少'));
     expect(screen.getByText('￥12.5')).toBeTruthy();
-    expect(sellings).not.toHaveBeenCalled();
+    await quiet();
+    expect(await sellings()).toEqual([]);
   });
 
   it.each([
@@ -230,8 +235,8 @@ describe('MealMenu', () => {
   ])('%s shows the empty state', async (_case, params, text) => {
     open(params);
     expect(screen.getByText(text)).toBeTruthy();
-    await act(async () => undefined);
-    expect(sellings).not.toHaveBeenCalled();
+    await quiet();
+    expect(await sellings()).toEqual([]);
   });
 
   it('"确定" is disabled while the menu has no dish, even with sets listed', () => {
@@ -240,8 +245,11 @@ describe('MealMenu', () => {
   });
 
   it('an answer that arrives after the screen closed changes nothing', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    sellings.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await standIn.control('next', {
+      path: '/canteenSetMeal/sellings',
+      answer: 'delay',
+      delayMs: 200,
+    });
     const params = lunch('buffet');
     const { stackNames } = open(params);
     fireEvent.press(screen.getByText('取消'));
@@ -250,7 +258,9 @@ describe('MealMenu', () => {
       mealCategory: '午餐',
     });
     await waitFor(() => expect(stackNames()).toEqual(['Order']));
-    await act(async () => answer([{ canteenSetMeal: 501, sellingCount: 1 }]));
+    // The stock answer comes after the screen closed.
+    await asked();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(params.onMealConfirm).not.toHaveBeenCalled();
   });
 });

@@ -5,44 +5,30 @@ import { FlatList } from 'react-native';
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast } from '@/components/feedback/Toast';
 import { actionTypes as t } from '@/store/actionTypes';
-import { getProfile } from '@/domain/account/userService';
-import { loadCoupons } from '@/domain/coupon/couponService';
-import { getCouponsFactAmount } from '@/domain/canteen/canteenCouponService';
-import {
-  getCanteenOperationWithMealSets,
-  listCanteenMenus,
-} from '@/domain/canteen/canteenMenuService';
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 import { Order } from './Order';
 
-jest.mock('@/domain/canteen/canteenMenuService', () => ({
-  ...jest.requireActual('@/domain/canteen/canteenMenuService'),
-  getCanteenOperationWithMealSets: jest.fn(),
-  listCanteenMenus: jest.fn(),
-}));
-jest.mock('@/domain/account/userService', () => ({
-  ...jest.requireActual('@/domain/account/userService'),
-  getProfile: jest.fn(),
-}));
-jest.mock('@/domain/coupon/couponService', () => ({
-  ...jest.requireActual('@/domain/coupon/couponService'),
-  loadCoupons: jest.fn(),
-}));
-jest.mock('@/domain/canteen/canteenCouponService', () => ({
-  ...jest.requireActual('@/domain/canteen/canteenCouponService'),
-  getCouponsFactAmount: jest.fn(),
-}));
+/*
+ * Ordering over the stand-in: each test lays the canteens' rules below as their default rules
+ * (the ordering settings the stand-in adds cleared), and what the screen asked for is read from
+ * what the stand-in received. The clock starts at 10:30 and runs on.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const operationCall = getCanteenOperationWithMealSets as jest.Mock;
-const menusCall = listCanteenMenus as jest.Mock;
-const pricing = getCouponsFactAmount as jest.Mock;
-const couponLoad = loadCoupons as jest.Mock;
+/** The queries of the GET requests whose path ends with `pathEnd`. */
+const asked = async (pathEnd: string) =>
+  (await standIn.sent('GET', pathEnd)).map((request) => request.query);
+const operationCalls = () => asked('/app/canteenMenus/canteenSetMeals');
+const pricings = async () =>
+  (await standIn.sent('POST', '/coupons/factAmount/calc')).map((request) => request.body);
 
 const meal = (startTime: string, endTime: string, chargeRate: number, extra: object = {}) => ({
   enabled: true,
   startTime,
   endTime,
   chargeRate,
+  allowanceRate: 0,
   bookableBefore: 1,
   ...extra,
 });
@@ -67,6 +53,20 @@ const RULES: Record<number, object> = {
   },
 };
 
+/** The rules as the canteens' default rules in the stand-in, `changed` laid over them. */
+function setRules(changed: Record<number, object> = {}, ordering: object = {}) {
+  const rules = { ...RULES, ...changed };
+  standIn.state.canteenOperations = [
+    ...(standIn.state.canteenOperations as { canteen: number }[]).filter((o) => !rules[o.canteen]),
+    ...Object.entries(rules).map(([canteen, rule]) => ({
+      canteen: Number(canteen),
+      isDefault: true,
+      ...rule,
+    })),
+  ];
+  standIn.state.menuOrdering = ordering;
+}
+
 const Screen = (props: any) => (
   <PortalHost>
     <Order {...props} />
@@ -85,7 +85,11 @@ function open(
   return renderStack(
     { Order: Screen, MealMenu: Elsewhere, OrderPreview: Elsewhere },
     [{ name: 'Order' }],
-    { order: { canteen }, user: { user, preferredCanteens: [A] }, coupon },
+    {
+      order: { canteen },
+      user: { user: { ...standIn.user, ...user }, preferredCanteens: [A] },
+      coupon,
+    },
   );
 }
 
@@ -95,14 +99,10 @@ beforeEach(async () => {
   jest.useFakeTimers({
     now: new Date('2024-05-06T10:30:00'),
     doNotFake: ['nextTick', 'setImmediate'],
+    advanceTimers: true,
   });
   await AsyncStorage.clear();
-  operationCall.mockReset();
-  menusCall.mockReset();
-  pricing.mockReset();
-  couponLoad.mockReset();
-  couponLoad.mockResolvedValue([]);
-  operationCall.mockImplementation(async ({ canteen }) => RULES[canteen]);
+  setRules();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -112,16 +112,19 @@ describe('Order', () => {
     await act(async () => undefined);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(7);
     expect(screen.queryByText('午餐')).toBeNull();
-    expect(operationCall).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await operationCalls()).toEqual([]);
   });
 
   it('books and unbooks plain meals, prices count copies and adds the overtime fee', async () => {
-    pricing.mockImplementation(async ({ coupons }) =>
-      coupons.map((c: object) => ({ ...c, chargeRate: 1.13, factRate: 1.13 })),
+    // The service prices B's lunch at 1.13 whatever the screen shows.
+    setRules(
+      { 305: { ...RULES[305], lunch: { ...(RULES[305] as any).lunch, chargeRate: 1.13 } } },
+      { 305: { lunch: { chargeRate: 12 } } },
     );
     const { stackNames, ref } = open(B);
     await waitFor(() => expect(screen.getAllByText('钱塘供电段食堂').length).toBeGreaterThan(0));
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(2);
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(2));
     // 10:30: the regular window closed at 10:00, the overtime window is open until 12:30.
     const lunch = () => screen.getAllByRole('button', { name: '午餐' })[0];
     fireEvent.press(lunch());
@@ -134,22 +137,24 @@ describe('Order', () => {
     fireEvent.press(lunch());
     fireEvent.press(screen.getByText('去结算'));
     await waitFor(() => expect(stackNames()).toEqual(['Order', 'OrderPreview']));
-    expect(pricing).toHaveBeenCalledWith({
-      canteen: 305,
-      isTravel: false,
-      coupons: [
-        expect.objectContaining({
-          bookingDate: '2024-05-06',
-          meal: 'lunch',
-          mealCategory: '午餐',
-          chargeRate: 12,
-          count: 1,
-          canteen: 305,
-          couponType: 'normal',
-          orderType: 'booking',
-        }),
-      ],
-    });
+    expect(await pricings()).toEqual([
+      {
+        canteen: 305,
+        isTravel: false,
+        coupons: [
+          expect.objectContaining({
+            bookingDate: '2024-05-06',
+            meal: 'lunch',
+            mealCategory: '午餐',
+            chargeRate: 12,
+            count: 1,
+            canteen: 305,
+            couponType: 'normal',
+            orderType: 'booking',
+          }),
+        ],
+      },
+    ]);
     const params = ref.getCurrentRoute()?.params as Record<string, any>;
     expect(params.coupons[0].overtimeBookFee).toBe(1.13);
     expect(params.canteen).toMatchObject({ id: 305, name: '钱塘供电段食堂', operationId: 9305 });
@@ -158,7 +163,11 @@ describe('Order', () => {
 
   it('a failed pricing shows its message for two seconds and keeps the cart', async () => {
     const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0 as never);
-    pricing.mockRejectedValue(new Error('该食堂未开放午餐'));
+    await standIn.control('next', {
+      path: '/coupons/factAmount/calc',
+      answer: 400,
+      message: '该食堂未开放午餐',
+    });
     const { stackNames } = open(B);
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: '午餐' }).length).toBeGreaterThan(0),
@@ -183,23 +192,21 @@ describe('Order', () => {
     ['his own coupon that a colleague booked for him', true, { user: 101, payer: 102 }],
     ['a coupon he booked for a colleague', false, { user: 103, payer: 101 }],
   ])('with %s loaded, the dinner is booked: %p', async (_case, booked, fields) => {
-    couponLoad.mockResolvedValue([
-      { id: 'c1', status: 'unused', bookingDate: '2024-05-07', mealCategory: '晚餐', ...fields },
-    ]);
+    (standIn.state.coupons as object[]).push({
+      id: 'c1',
+      status: 'unused',
+      bookingDate: '2024-05-07',
+      mealCategory: '晚餐',
+      ...fields,
+    });
     open(A, undefined, {});
-    await waitFor(() => expect(couponLoad).toHaveBeenCalled());
+    await waitFor(async () => expect(await asked('/coupons/@me')).toEqual(['?include=expired']));
     await waitFor(() => expect(screen.getAllByLabelText(/^晚餐/).length).toBeGreaterThan(0));
     await act(async () => undefined);
     expect(screen.queryAllByLabelText('晚餐 已订')).toHaveLength(booked ? 1 : 0);
   });
 
   it('a new canteen empties the cart; a late answer for the old one offers nothing of it', async () => {
-    let answerA: (value: unknown) => void = () => undefined;
-    operationCall.mockImplementation(({ canteen }) =>
-      canteen === 301
-        ? new Promise((resolve) => (answerA = resolve))
-        : Promise.resolve(RULES[canteen]),
-    );
     const { store } = open(B);
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: '午餐' }).length).toBeGreaterThan(0),
@@ -207,46 +214,65 @@ describe('Order', () => {
     fireEvent.press(screen.getAllByRole('button', { name: '午餐' })[1]);
     expect(screen.getByText('共1餐')).toBeTruthy();
 
+    // A's rule comes late.
+    await standIn.control('next', {
+      path: '/app/canteenMenus/canteenSetMeals',
+      answer: 'delay',
+      delayMs: 300,
+    });
     await act(async () => store.dispatch({ type: t.CANTEEN_SELECT, canteen: A }));
+    await waitFor(async () => expect((await operationCalls()).at(-1)).toMatch(/canteen=301/));
     expect(screen.getByText('共0餐')).toBeTruthy();
     // A's rule is still on its way: nothing can be booked at A meanwhile.
     expect(screen.queryAllByRole('button', { name: '午餐' })).toHaveLength(0);
 
     // Back to B, then A's answer arrives last.
     await act(async () => store.dispatch({ type: t.CANTEEN_SELECT, canteen: B }));
-    await act(async () => answerA(RULES[301]));
-    expect(store.getState().canteenMealMenu.canteenOperationCanteen).toBe(301);
+    await waitFor(() => expect(store.getState().canteenMealMenu.canteenOperationCanteen).toBe(301));
+    expect((await operationCalls()).map((query) => query.match(/canteen=(\d+)/)?.[1])).toEqual([
+      '305',
+      '301',
+      '305',
+    ]);
     // B shows without A's dinner and without any meal it could book under A's rules.
     expect(screen.queryByText('晚餐')).toBeNull();
     expect(screen.queryAllByRole('button', { name: '午餐' })).toHaveLength(0);
   });
 
   it('opens the menu of a meal in menu mode with the dishes of that day and meal only', async () => {
-    operationCall.mockResolvedValue({
-      ...RULES[301],
-      canteenOrderMealConfig: { showMenuFlag: true, bookableDays: 2 },
-      lunch: { ...meal('11:00', '13:00', 15), bookableBefore: 0, canteenSetMeals: [{ id: 501 }] },
+    setRules({
+      301: {
+        ...RULES[301],
+        canteenOrderMealConfig: { showMenuFlag: true, bookableDays: 2 },
+        lunch: { ...meal('11:00', '13:00', 15), bookableBefore: 0, canteenSetMeals: [{ id: 501 }] },
+      },
     });
-    menusCall.mockResolvedValue([
-      { id: 1, price: '12.5', mealCategory: '午餐', mealCategoryDateStr: '2024-05-06' },
-      { id: 2, price: '8', mealCategory: '晚餐', mealCategoryDateStr: '2024-05-06' },
-      { id: 3, price: '8', mealCategory: '午餐', mealCategoryDateStr: '2024-05-07' },
-    ]);
+    // The stand-in's dishes of 301, every meal of every day asked, priced as text.
     const { ref } = open(A);
-    await waitFor(() => expect(menusCall).toHaveBeenCalled());
-    expect(menusCall.mock.calls[0][0]).toEqual({
-      canteen: 301,
-      startDate: '2024-05-06',
-      endDate: '2024-05-08',
-      isTravel: false,
-      isEmergency: undefined,
-    });
+    await waitFor(async () =>
+      expect(await asked('/app/canteenMenus')).toEqual([
+        '?canteen=301&startDate=2024-05-06&endDate=2024-05-08&isTravel=false',
+      ]),
+    );
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: '午餐' }).length).toBeGreaterThan(0),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     fireEvent.press(screen.getAllByRole('button', { name: '午餐' })[0]);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MealMenu'));
     const params = ref.getCurrentRoute()?.params as Record<string, any>;
-    expect(params.mealMenuItems).toEqual([
-      { id: 1, price: 12.5, mealCategory: '午餐', mealCategoryDateStr: '2024-05-06' },
+    const items = params.mealMenuItems as Record<string, unknown>[];
+    expect(items.map((dish) => [dish.name, dish.price])).toEqual([
+      ['红烧肉', 12.5],
+      ['糖醋里脊', 15],
+      ['清炒时蔬', 4],
+      ['番茄炒蛋', 5.5],
+      ['紫菜蛋汤', 2],
+      ['白米饭', 1],
     ]);
+    for (const dish of items) {
+      expect(dish).toMatchObject({ mealCategory: '午餐', mealCategoryDateStr: '2024-05-06' });
+    }
     expect(params.mealMenuSets).toEqual([{ id: 501 }]);
 
     // The menu hands back a dish: the coupon is priced by it.
@@ -265,21 +291,23 @@ describe('Order', () => {
 
   it('pull to refresh loads the canteen again', async () => {
     open(B);
-    await waitFor(() => expect(operationCall).toHaveBeenCalledTimes(1));
+    await waitFor(async () => expect(await operationCalls()).toHaveLength(1));
     await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
-    expect(operationCall).toHaveBeenCalledTimes(2);
-    expect(operationCall).toHaveBeenLastCalledWith({ canteen: 305, isTravel: false });
+    await waitFor(async () =>
+      expect(await operationCalls()).toEqual([
+        '?canteen=305&isTravel=false',
+        '?canteen=305&isTravel=false',
+      ]),
+    );
   });
 });
 
 describe('the allowance warning', () => {
-  const profile = getProfile as jest.Mock;
+  // 103 is near the end of the allowance: 3 meals left, warned below 5.
   const user = { id: 103, company: 1, warningWhenCountLessThan: 5 };
+  const profiles = () => asked('/user/103');
 
-  beforeEach(() => {
-    profile.mockReset();
-    profile.mockResolvedValue({ ...user, leftAllowanceCount: 3 });
-  });
+  beforeEach(() => standIn.signIn({ userId: 103 }));
 
   it.each([
     ['nothing is stored', undefined, true],
@@ -290,14 +318,15 @@ describe('the allowance warning', () => {
     jest.setSystemTime(new Date('2024-05-06T10:30:00'));
     open(B, user);
     await act(async () => undefined);
-    await waitFor(() => expect(operationCall).toHaveBeenCalled());
+    await waitFor(async () => expect(await operationCalls()).toHaveLength(1));
     if (shown) {
       await waitFor(() =>
         expect(screen.getByText('您还可以使用3次就餐补贴, 之后将全额收费')).toBeTruthy(),
       );
     } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(screen.queryByText('提醒')).toBeNull();
-      expect(profile).not.toHaveBeenCalled();
+      expect(await profiles()).toEqual([]);
     }
   });
 

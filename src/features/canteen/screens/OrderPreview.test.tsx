@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PortalHost } from '@/components/feedback/Portal';
-import { listShippingAddress } from '@/domain/payment/shippingAddressService';
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 import { OrderPreview } from './OrderPreview';
 
-jest.mock('@/domain/payment/shippingAddressService', () => ({
-  listShippingAddress: jest.fn(),
-}));
-const addressCall = listShippingAddress as jest.Mock;
+/*
+ * The delivery addresses of 301 in the stand-in: 澄川站行车公寓一楼 (fee 2) and 澄川站调度楼三楼
+ * (fee 3.5).
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const ADDRESSES = [
-  { id: 'AD1', address: '澄川站行车公寓一楼', shippingFee: 2 },
-  { id: 'AD2', address: '澄川站调度楼三楼', shippingFee: 3.5 },
-];
+const addressCalls = async () =>
+  (await standIn.sent('GET', '/app/shippingAddresses')).map((request) => request.query);
 
 const Screen = (props: any) => (
   <PortalHost>
@@ -47,13 +46,17 @@ const TAKE_AND_SHIP = canteen({
 const feeOf = (label: string) => screen.getByTestId(`fee-${label}`).props.children;
 
 function open(params: object) {
-  const view = renderStack({ OrderPreview: Screen, Payment: undefined as never }, [
-    { name: 'Order' },
-    {
-      name: 'OrderPreview',
-      params: { coupons: [COUPON], options: { isTravel: false }, ...params },
-    },
-  ]);
+  const view = renderStack(
+    { OrderPreview: Screen, Payment: undefined as never },
+    [
+      { name: 'Order' },
+      {
+        name: 'OrderPreview',
+        params: { coupons: [COUPON], options: { isTravel: false }, ...params },
+      },
+    ],
+    { user: { user: standIn.user } },
+  );
   const paymentParams = () => {
     const routes = view.ref.getRootState()?.routes ?? [];
     return routes.find((r) => r.name === 'Payment')?.params as Record<string, any> | undefined;
@@ -63,13 +66,14 @@ function open(params: object) {
 
 beforeEach(() => {
   jest.useRealTimers();
-  addressCall.mockReset().mockResolvedValue(ADDRESSES);
 });
 
 describe('OrderPreview', () => {
   it('prices take-away at once, delivery with a picked address, and keeps the choice on switching', async () => {
     const { paymentParams, stackNames, ref } = open({ canteen: TAKE_AND_SHIP });
-    expect(addressCall).toHaveBeenCalledWith({ canteen: 301 });
+    await waitFor(async () =>
+      expect(await addressCalls()).toEqual(['?canteen=301&page=1&pageSize=1000']),
+    );
     expect(feeOf('打包费')).toBe('￥0.2');
     expect(screen.getByTestId('legend-fact')).toHaveTextContent('12.3');
 
@@ -129,7 +133,7 @@ describe('OrderPreview', () => {
   });
 
   it('delivery-only opens the sheet by itself, and a submission without an address reopens it', async () => {
-    addressCall.mockResolvedValue([]);
+    standIn.state.shippingAddresses = [];
     const { stackNames } = open({ canteen: canteen({ mealMethods: ['shipping'] }) });
     expect(screen.queryByTestId('meal-method-shipping')).toBeNull();
     expect(await screen.findByText('食堂无可配送地址...')).toBeTruthy();
@@ -141,13 +145,16 @@ describe('OrderPreview', () => {
   });
 
   it('offers no addresses before its own canteen has answered', async () => {
-    let answer: (list: unknown) => void = () => undefined;
-    addressCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await standIn.control('next', {
+      path: '/app/shippingAddresses',
+      answer: 'delay',
+      delayMs: 300,
+    });
     open({ canteen: TAKE_AND_SHIP });
     fireEvent.press(screen.getByTestId('meal-method-shipping'));
+    await waitFor(async () => expect(await addressCalls()).toHaveLength(1));
     expect(screen.getByText('食堂无可配送地址...')).toBeTruthy();
-    await act(async () => answer(ADDRESSES));
-    expect(screen.getByText('澄川站行车公寓一楼')).toBeTruthy();
+    expect(await screen.findByText('澄川站行车公寓一楼')).toBeTruthy();
   });
 
   it('asks for the pick-up time at the first coupon without one before going on', async () => {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as canteenCouponService from '@/domain/canteen/canteenCouponService';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
 import { cancelPrompt, offersCancel, pickUpText } from '@/domain/coupon/couponRefund';
 import { des3 } from '@/domain/coupon/cryptoHelpers';
 import { QR_REFRESH_MS } from '@/components/coupon/useRefreshingCode';
 import { CouponQRCode } from './CouponQRCode';
 import { renderStack } from '@/test/stackHarness';
+import { eventually, realPause } from '@/test/eventually';
+import { withStandIn } from '@/test/standIn';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -32,11 +33,23 @@ const coupon = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+/*
+ * The coupon c1 of 101 is laid into the stand-in per test. The clock stands still at 08:00 (the
+ * codes carry the second they were made), so answers over HTTP are waited for on a real timer.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
+
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T08:00:00') }));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+const held = (fields: Record<string, unknown> = {}) =>
+  (standIn.state.coupons as object[]).push(coupon({ user: 101, ...fields }));
+
+const fetched = async () => (await standIn.sent('GET', '/coupons/c1')).length;
+const refunds = async () => (await standIn.sent('POST', '/coupons/c1/backTran')).length;
 
 describe('cancelling a coupon', () => {
   it.each([
@@ -86,17 +99,17 @@ describe('cancelling a coupon', () => {
 
 describe('CouponQRCode', () => {
   function setup() {
-    return renderStack({ CouponQRCode }, { id: 101 }, ['Coupon', 'TradePaidResult']);
+    return renderStack({ CouponQRCode }, { ...standIn.user, id: 101 }, [
+      'Coupon',
+      'TradePaidResult',
+    ]);
   }
 
   it('renews its code every 30 s and refunds with the success dialog', async () => {
-    jest
-      .spyOn(canteenCouponService, 'getCoupon')
-      .mockResolvedValue(coupon({ orderMeal: { pickUpMealNumber: 7 } }));
-    const refund = jest.spyOn(canteenCouponService, 'backCouponTran').mockResolvedValue({});
+    held({ orderMeal: { pickUpMealNumber: 7 } });
     const ctx = setup();
     await ctx.open('CouponQRCode', { coupon: coupon() }, ['Coupon']);
-    expect(screen.getByText('取餐码: 007')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('取餐码: 007')).toBeTruthy());
     const first = des3(KEY, 'c1_20240510080000');
     expect(screen.UNSAFE_getByType(QrCodeView).props.value).toBe(first);
     await act(async () => jest.advanceTimersByTime(QR_REFRESH_MS));
@@ -105,38 +118,39 @@ describe('CouponQRCode', () => {
     fireEvent.press(screen.getByText('退款'));
     expect(screen.getByText('本次退款1.4元, 确定取消预订？')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    expect(refund).toHaveBeenCalledWith('c1');
-    expect(screen.getByText('退款成功')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('退款成功')).toBeTruthy());
+    expect(await refunds()).toBe(1);
     fireEvent.press(screen.getByText('确定'));
     expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon');
   });
 
   it('closes itself when the fetched coupon is already used, and a late answer closes nothing', async () => {
-    jest.spyOn(canteenCouponService, 'getCoupon').mockResolvedValue(coupon({ status: 'used' }));
+    held({ status: 'used' });
     const ctx = setup();
     await ctx.open('CouponQRCode', { coupon: coupon() }, ['Coupon']);
-    expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon');
+    await eventually(() => expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon'));
 
-    let answer: (v: Record<string, unknown>) => void = () => undefined;
-    jest
-      .spyOn(canteenCouponService, 'getCoupon')
-      .mockImplementation(() => new Promise((r) => (answer = r)));
+    // The stand-in holds its next answer until the clock moves on a second.
+    await standIn.control('next', { path: '/coupons/c1', answer: 'delay', delayMs: 1000 });
     await ctx.open('CouponQRCode', { coupon: coupon() });
+    await eventually(async () => expect(await fetched()).toBe(2));
     await act(async () => ctx.ref.goBack());
-    await act(async () => answer(coupon({ status: 'used' })));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await realPause(100);
     expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon');
   });
 
   it('a zero-price coupon unsubscribes and closes at once, without a voucher link', async () => {
-    jest.spyOn(canteenCouponService, 'getCoupon').mockResolvedValue(coupon({ factRate: 0 }));
-    jest.spyOn(canteenCouponService, 'backCouponTran').mockResolvedValue({});
+    held({ factRate: 0 });
     const ctx = setup();
     await ctx.open('CouponQRCode', { coupon: coupon({ factRate: 0 }) }, ['Coupon']);
+    await eventually(async () => expect(await fetched()).toBe(1));
     expect(screen.queryByText('收费凭证')).toBeNull();
     fireEvent.press(screen.getByText('退订'));
     await act(async () => fireEvent.press(screen.getByText('确定')));
+    await eventually(() => expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon'));
     expect(screen.queryByText('退款成功')).toBeNull();
-    expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon');
+    expect(await refunds()).toBe(1);
   });
 
   it.each([
@@ -146,9 +160,8 @@ describe('CouponQRCode', () => {
     [20240510, ' 午餐'],
     [undefined, ' 午餐'],
   ])('shows the booking day %p as "%s"', async (bookingDate, line) => {
-    jest
-      .spyOn(canteenCouponService, 'getCoupon')
-      .mockImplementation(() => new Promise(() => undefined));
+    // The coupon's answer never comes: the clock does not move.
+    await standIn.control('next', { path: '/coupons/c1', answer: 'delay', delayMs: 1000 });
     const ctx = setup();
     await ctx.open('CouponQRCode', { coupon: coupon({ bookingDate }) }, ['Coupon']);
     expect(screen.getByText(line)).toBeTruthy();
@@ -156,10 +169,10 @@ describe('CouponQRCode', () => {
   });
 
   it('shows its empty state when opened without a coupon', async () => {
-    const fetch = jest.spyOn(canteenCouponService, 'getCoupon');
     const ctx = setup();
     await ctx.open('CouponQRCode', { coupon: 'x' });
     expect(screen.getByText('未找到餐券信息')).toBeTruthy();
-    expect(fetch).not.toHaveBeenCalled();
+    await realPause(50);
+    expect(await standIn.requests()).toEqual([]);
   });
 });

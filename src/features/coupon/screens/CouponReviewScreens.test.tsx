@@ -1,13 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CouponReview, groupApplications } from '@/components/coupon/CouponReview';
-import * as couponService from '@/domain/coupon/couponService';
+import { des3 } from '@/domain/coupon/cryptoHelpers';
+import { config } from '@/lib/config';
 import { CouponReviewConfirm } from './CouponReviewConfirm';
 import { CouponReviewDetail } from './CouponReviewDetail';
 import { CouponReviewQR } from './CouponReviewQR';
 import { renderStack } from '@/test/stackHarness';
+import { withStandIn } from '@/test/standIn';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+/*
+ * The crew application's coupons are laid into the stand-in's coupons each test; 103, signed in,
+ * is an apartment administrator who may approve them.
+ */
+const standIn = withStandIn({ session: { userId: 103 } });
 
 const application = [
   {
@@ -32,16 +40,25 @@ const application = [
   },
 ];
 
+beforeEach(() => {
+  (standIn.state.coupons as object[]).push(...application.map((c) => ({ ...c, user: 107 })));
+});
+
 function setup(initial: string, params: object | undefined) {
   const stack = renderStack(
     { CouponReviewQR, CouponReviewDetail, CouponReviewConfirm },
-    { id: 1 },
+    standIn.user,
     ['CouponScan'],
   );
   return { ...stack, open: () => stack.open(initial, params, ['CouponScan']) };
 }
 
-afterEach(() => jest.restoreAllMocks());
+/** The bodies of the requests of `method` to the path ending with `pathEnd`. */
+const bodies = async (method: string, pathEnd: string) =>
+  (await standIn.sent(method, pathEnd)).map((request) => request.body);
+
+/** Gives a request time to reach the stand-in. */
+const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the application list', () => {
   it('makes one card per order in first-occurrence order, with its count', () => {
@@ -71,71 +88,74 @@ describe('the application list', () => {
 
 describe('CouponReviewQR', () => {
   it('shows its code and reloads the coupons exactly once when it closes', async () => {
-    const load = jest.spyOn(couponService, 'loadCoupons').mockResolvedValue([]);
+    const loads = () => standIn.sent('GET', '/coupons/@me');
     const ctx = setup('CouponReviewQR', { orderId: 'A1', coupons: application });
     await ctx.open();
     expect(screen.getByText('请找相关公寓管理员扫码确认')).toBeTruthy();
     expect(screen.getByLabelText('二维码')).toBeTruthy();
-    expect(load).not.toHaveBeenCalled();
+    await quiet();
+    expect(await loads()).toEqual([]);
     await act(async () => ctx.ref.goBack());
-    expect(load).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await loads()).toHaveLength(1));
+    await quiet();
+    expect((await loads()).map((request) => request.query)).toEqual(['?include=expired']);
   });
 });
 
 describe('CouponReviewDetail', () => {
   it('withdraws the application after confirmation and goes back; stays on failure', async () => {
-    const cancel = jest
-      .spyOn(couponService, 'cancelCouponReview')
-      .mockRejectedValueOnce({ message: '申请已处理' })
-      .mockResolvedValueOnce(application);
+    await standIn.control('next', { path: '/coupons/cancel', answer: 400, message: '申请已处理' });
     const ctx = setup('CouponReviewDetail', { orderId: 'A1', coupons: application });
     await ctx.open();
     expect(screen.getByText('选择食堂: 澄川站职工食堂')).toBeTruthy();
     fireEvent.press(screen.getByText('取消申请'));
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    expect(cancel).toHaveBeenCalledWith({ orderId: 'A1' });
-    expect(ctx.store.getState().toast.message).toBe('申请已处理');
+    await waitFor(() => expect(ctx.store.getState().toast.message).toBe('申请已处理'));
+    expect(await bodies('POST', '/coupons/cancel')).toEqual([{ orderId: 'A1' }]);
     expect(screen.getByText('确定取消本次申请？')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    expect(ctx.ref.getCurrentRoute()?.name).toBe('CouponScan');
+    await waitFor(() => expect(ctx.ref.getCurrentRoute()?.name).toBe('CouponScan'));
+    expect(await bodies('POST', '/coupons/cancel')).toEqual([{ orderId: 'A1' }, { orderId: 'A1' }]);
   });
 });
 
 describe('CouponReviewConfirm', () => {
   it('looks up the scanned text, approves by the answer own order id, and leaves only Home', async () => {
-    const lookup = jest.spyOn(couponService, 'getCouponReview').mockResolvedValue(application);
-    let finish: (v: never[]) => void = () => undefined;
-    const approve = jest
-      .spyOn(couponService, 'approveCouponReview')
-      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    const ctx = setup('CouponReviewConfirm', { orderId: 'QZ_abc+/=' });
+    // A code whose Base64 holds "+", "/" and "=", which must reach the service as they are.
+    // The deployment key the stand-in reads application codes with is the app's.
+    const scanned = des3(config.APP_SALT!, 'A1_1715299200');
+    expect(scanned).toMatch(/[+/=]/);
+    const ctx = setup('CouponReviewConfirm', { orderId: scanned });
     await ctx.open();
-    expect(lookup).toHaveBeenCalledWith('QZ_abc+/=');
-    expect(screen.getByText('王五')).toBeTruthy();
+    expect(await screen.findByText('王五')).toBeTruthy();
+    expect((await standIn.sent('GET', '/coupons/review')).map((r) => r.query)).toEqual([
+      `?orderId=${encodeURIComponent(scanned)}`,
+    ]);
     expect(screen.getByText('乘务员')).toBeTruthy();
     fireEvent.press(screen.getByText('批准申请'));
     fireEvent.press(screen.getByText('确定'));
-    expect(approve).toHaveBeenCalledWith('A1');
     expect(ctx.store.getState().coupon.isReviewCouponsConfirming).toBe(true);
-    await act(async () => finish([]));
     await waitFor(() =>
       expect(ctx.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']),
     );
+    expect(await bodies('PATCH', '/coupons/review')).toEqual([{ orderId: 'A1' }]);
   });
 
   it('shows the empty view, without a toast, when the lookup fails', async () => {
-    jest.spyOn(couponService, 'getCouponReview').mockRejectedValueOnce({ message: 'x' });
-    const ctx = setup('CouponReviewConfirm', { orderId: 'QZ_zzz' });
+    await standIn.control('next', { path: '/coupons/review', answer: 400, message: 'x' });
+    const ctx = setup('CouponReviewConfirm', { orderId: 'A1' });
     await ctx.open();
+    await waitFor(async () => expect(await standIn.sent('GET', '/coupons/review')).toHaveLength(1));
+    await quiet();
     expect(screen.getByText('未找到相关信息，请重新扫码...')).toBeTruthy();
     expect(ctx.store.getState().toast.message).toBeFalsy();
   });
 
   it('calls nothing when opened without a scanned text', async () => {
-    const lookup = jest.spyOn(couponService, 'getCouponReview');
     const ctx = setup('CouponReviewConfirm', { orderId: { bad: 1 } });
     await ctx.open();
-    expect(lookup).not.toHaveBeenCalled();
+    await quiet();
+    expect(await standIn.requests()).toEqual([]);
     expect(screen.getByText('未找到相关信息，请重新扫码...')).toBeTruthy();
   });
 });

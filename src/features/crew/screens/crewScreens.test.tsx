@@ -3,42 +3,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { ToastHost } from '@/components/feedback/Toast';
-import { getCanteen } from '@/domain/canteen/canteenService';
-import { getProfile } from '@/domain/account/userService';
-import { getCanteenOperationWithMealSets } from '@/domain/canteen/canteenMenuService';
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 import { actionTypes as t } from '@/store/actionTypes';
-import { loadTrainNumbers } from '../crewOrderService';
-import { findMealPlanByLineNo } from '../mealPlanService';
 import { CrewOrder } from './CrewOrder';
 import { Traffic } from './Traffic';
 
-jest.mock('../crewOrderService', () => ({ loadTrainNumbers: jest.fn() }));
-jest.mock('../mealPlanService', () => ({
-  ...jest.requireActual('../mealPlanService'),
-  findMealPlanByLineNo: jest.fn(),
-}));
-jest.mock('@/domain/canteen/canteenService', () => ({
-  ...jest.requireActual('@/domain/canteen/canteenService'),
-  getCanteen: jest.fn(),
-}));
-jest.mock('@/domain/account/userService', () => ({
-  ...jest.requireActual('@/domain/account/userService'),
-  getProfile: jest.fn(),
-}));
-jest.mock('@/domain/canteen/canteenMenuService', () => ({
-  ...jest.requireActual('@/domain/canteen/canteenMenuService'),
-  getCanteenOperationWithMealSets: jest.fn(),
-  listCanteenMenus: jest.fn(),
-}));
-jest.mock('@/domain/canteen/canteenCouponActions', () => ({
-  ...jest.requireActual('@/domain/canteen/canteenCouponActions'),
-  canteenSelect: (canteen: object) => async (dispatch: (a: object) => unknown) =>
-    dispatch({ type: 'CANTEEN_SELECT', canteen }),
-}));
-const trains = loadTrainNumbers as jest.Mock;
-const plans = findMealPlanByLineNo as jest.Mock;
-const canteenCall = getCanteen as jest.Mock;
+/*
+ * The crew member 107 over the stand-in: its trains (G7001 and G7003 served by the crew canteen
+ * 303, K105 by 301), the meal plans of a train, the crew canteen's operation and the profile.
+ */
+const standIn = withStandIn({ session: { userId: 107 } });
+
+/** The queries of the GET requests whose path ends with `pathEnd`. */
+const asked = async (pathEnd: string) =>
+  (await standIn.sent('GET', pathEnd)).map((request) => request.query);
+const trainSearches = () => asked('/traffic/trainNumber');
+const planSearches = () => asked('/mealPlans/findByLineNo');
+/** The signed-in crew member as the store keeps them. */
+const crewUser = (fields: object = {}) => ({ ...standIn.user, id: 107, company: 1, ...fields });
 
 const withHosts =
   (Screen: React.ComponentType<any>) =>
@@ -49,11 +32,6 @@ const withHosts =
       <ToastHost />
     </PortalHost>
   );
-
-const TRAINS = [
-  { id: 1, num: 'G7001', canteen: 303, canteenName: '澄川车务段乘务食堂', onboardDay: 1 },
-  { id: 4, num: 'K105', canteen: 301 },
-];
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -70,21 +48,19 @@ function typeTrain(field: string, keys: string, confirm?: string) {
 describe('train-crew entry', () => {
   const open = () =>
     renderStack({ Traffic: withHosts(Traffic) }, [{ name: 'Traffic' }], {
-      user: { user: { id: 107, company: 1 } },
+      user: { user: crewUser() },
     });
   const rowOf = (num: string) => screen.findByText(num, { exact: true });
 
   it('asks for the train before the marshalling, then hands the train over to ordering', async () => {
-    trains.mockResolvedValue(TRAINS);
-    canteenCall.mockResolvedValue({ id: 303, name: '澄川车务段乘务食堂' });
     const { ref, store } = open();
-    await waitFor(() => expect(trains).toHaveBeenCalledWith({}));
+    await waitFor(async () => expect(await trainSearches()).toEqual(['']));
 
     fireEvent.press(screen.getByText('下一步'));
     expect(await screen.findByText('请选择车次')).toBeTruthy();
 
     typeTrain('请输入车次号', 'G7', '确认');
-    expect(trains).toHaveBeenLastCalledWith({ num: 'G7' });
+    await waitFor(async () => expect((await trainSearches()).at(-1)).toBe('?num=G7'));
     await act(async () => fireEvent.press(await rowOf('G7001')));
     expect(screen.getByTestId('support-base').props.children).toBe('澄川车务段乘务食堂');
     fireEvent.press(screen.getByText('下一步'));
@@ -95,41 +71,45 @@ describe('train-crew entry', () => {
     fireEvent.press(screen.getByText('1 ~ 16车厢'));
     await act(async () => fireEvent.press(screen.getByText('下一步')));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Order'));
-    expect(canteenCall).toHaveBeenCalledWith(303);
+    expect(await asked('/canteen/303')).toEqual(['']);
     expect(store.getState().order.canteen).toMatchObject({ id: 303 });
     expect(ref.getCurrentRoute()?.params).toEqual({
       isCrew: true,
-      external: { trainNumber: TRAINS[0], cube: 'full', isEmergency: true },
+      external: {
+        trainNumber: (standIn.state.trainNumbers as object[])[0],
+        cube: 'full',
+        isEmergency: true,
+      },
     });
   });
 
   it('clears the chosen train on a new search, but not on key presses alone', async () => {
-    trains.mockResolvedValue(TRAINS);
     open();
-    await waitFor(() => expect(trains).toHaveBeenCalledWith({}));
+    await waitFor(async () => expect(await trainSearches()).toEqual(['']));
     typeTrain('请输入车次号', 'G', '确认');
     await act(async () => fireEvent.press(await rowOf('G7001')));
     // Keys without the confirm key change only the shown number.
     typeTrain('G7001', 'K1');
     expect(screen.getByTestId('support-base').props.children).toBe('澄川车务段乘务食堂');
     fireEvent.press(screen.getByLabelText('搜索车次'));
-    expect(trains).toHaveBeenLastCalledWith({ num: 'K1' });
     expect(screen.getByTestId('support-base').props.children).toBe('');
+    await waitFor(async () => expect((await trainSearches()).at(-1)).toBe('?num=K1'));
     fireEvent.press(screen.getByText('下一步'));
     // The sheet's title and the toast.
     expect(await screen.findAllByText('请选择车次')).toHaveLength(2);
   });
 
   it('stays as it was when the support base cannot be loaded', async () => {
-    trains.mockResolvedValue(TRAINS);
-    canteenCall.mockRejectedValue({ message: '食堂不存在' });
+    await standIn.control('next', { path: '/canteen/301', answer: 400, message: '食堂不存在' });
     const { ref } = open();
-    await waitFor(() => expect(trains).toHaveBeenCalledWith({}));
+    await waitFor(async () => expect(await trainSearches()).toEqual(['']));
     typeTrain('请输入车次号', 'K', '确认');
     await act(async () => fireEvent.press(await rowOf('K105')));
     fireEvent.press(screen.getByText('请选择编组'));
     fireEvent.press(screen.getByText('1 ~ 8车厢'));
     await act(async () => fireEvent.press(screen.getByText('下一步')));
+    await waitFor(async () => expect(await asked('/canteen/301')).toEqual(['']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(ref.getCurrentRoute()?.name).toBe('Traffic');
     expect(screen.getByText('下一步')).toBeTruthy();
   });
@@ -143,7 +123,7 @@ function openCrew(setting: object, preload: Record<string, object> = {}) {
     [{ name: 'CrewOrder' }],
     {
       setting,
-      user: { user: { id: 107, company: 1 }, preferredCanteens: [{ id: 303 }] },
+      user: { user: crewUser(), preferredCanteens: [{ id: 303 }] },
       coupon: { coupons: [{ id: 1, bookingDate: '2000-01-01' }] },
       ...preload,
     },
@@ -181,6 +161,13 @@ describe('crew ordering tabs', () => {
 });
 
 describe('delivery to a train', () => {
+  // G7, a train without plans.
+  beforeEach(() => {
+    (standIn.state.trainNumbers as object[]).push({ id: 9, num: 'G7', canteen: 303 });
+  });
+  const setPlans = (lineNo: string, given: object[]) =>
+    standIn.control('state', { mealPlansByLine: { [lineNo]: given } });
+
   const delivery = (crewDeliverySettings: object | null) =>
     openCrew({ ...SETTINGS({ sendMeal: true }), crewDeliverySettings });
 
@@ -199,10 +186,13 @@ describe('delivery to a train', () => {
   ])(
     'for a train without plans, with the setting %p, offers new plans: %p',
     async (value, offered) => {
-      plans.mockResolvedValue(null);
       delivery({ allowAddMealForUnplanned: value });
       await searchTrain('G7');
-      expect(plans).toHaveBeenCalledWith({ mealDate: expect.any(String), lineNo: 'G7' });
+      await waitFor(async () =>
+        expect(await planSearches()).toEqual([
+          expect.stringMatching(/^\?mealDate=\d{4}-\d{2}-\d{2}&lineNo=G7$/),
+        ]),
+      );
       if (offered) {
         expect(
           await screen.findByText('此列车没有供餐计划,请您填写供餐点、送餐时间及份数'),
@@ -216,7 +206,7 @@ describe('delivery to a train', () => {
 
   it('adds meals to open plans, counts entries in the cart and clears them', async () => {
     const later = (minutes: number) => new Date(Date.now() + minutes * 60 * 1000).toISOString();
-    plans.mockResolvedValue([
+    await setPlans('K101', [
       {
         id: 'a',
         mealCategory: '午餐',
@@ -261,24 +251,31 @@ describe('delivery to a train', () => {
   });
 
   it('keeps the plans shown when a search fails, and drops a slower earlier answer', async () => {
-    let slow: (value: unknown) => void = () => undefined;
-    plans
-      .mockReturnValueOnce(new Promise((resolve) => (slow = resolve)))
-      .mockResolvedValueOnce(null)
-      .mockRejectedValueOnce({ message: '车次不存在' });
+    // K101's answer comes late; G7 has no plans; T1 is no train at all.
+    await setPlans('K101', [{ id: 'late', mealCategory: '午餐', mealStationName: '澄川站' }]);
+    await standIn.control('next', {
+      path: '/mealPlans/findByLineNo',
+      answer: 'delay',
+      delayMs: 400,
+    });
     delivery({ allowAddMealForUnplanned: false });
     await searchTrain('K101');
     // Another train is searched before the first answer arrives.
     typeTrain('K101', 'G7');
     await act(async () => fireEvent.press(screen.getByLabelText('搜索')));
     expect(await screen.findByText('未找到”G7”的供餐计划')).toBeTruthy();
-    await act(async () => slow([{ id: 'late', mealCategory: '午餐', mealStationName: '澄川站' }]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.queryByTestId('plan-late')).toBeNull();
 
     typeTrain('G7', 'T1');
     await act(async () => fireEvent.press(screen.getByLabelText('搜索')));
     expect(await screen.findByText('车次不存在')).toBeTruthy();
     expect(screen.getByText('未找到”T1”的供餐计划')).toBeTruthy();
+    expect((await planSearches()).map((query) => query.replace(/.*lineNo=/, ''))).toEqual([
+      'K101',
+      'G7',
+      'T1',
+    ]);
   });
 });
 
@@ -291,16 +288,18 @@ it('reads a missing delivery setting as an empty record', () => {
 });
 
 describe('the allowance warning on the canteen tab', () => {
-  const profile = getProfile as jest.Mock;
-  const operation = getCanteenOperationWithMealSets as jest.Mock;
-  const user = { id: 107, company: 1, warningWhenCountLessThan: 5 };
   const withCanteen = () =>
     openCrew(SETTINGS({ sendMeal: false }), {
       order: { canteen: { id: 303, name: '澄川车务段乘务食堂' } },
-      user: { user, preferredCanteens: [{ id: 303 }] },
+      user: { user: crewUser({ warningWhenCountLessThan: 5 }), preferredCanteens: [{ id: 303 }] },
     });
-
-  beforeEach(() => operation.mockResolvedValue({ id: 9303, lunch: { enabled: true } }));
+  /** The crew member's record in the stand-in, whose profile the screen reads. */
+  const setLeft = (left: number) => {
+    const users = standIn.state.users as { id: number; leftAllowanceCount?: number }[];
+    users.find((user) => user.id === 107)!.leftAllowanceCount = left;
+  };
+  const profiles = () => asked('/user/107');
+  const operations = () => asked('/app/canteenMenus/canteenSetMeals');
 
   it.each([
     [3, true],
@@ -308,10 +307,10 @@ describe('the allowance warning on the canteen tab', () => {
     [6, false],
     [0, false],
   ])('with %i meals left shows it: %p', async (left, shown) => {
-    profile.mockResolvedValue({ ...user, leftAllowanceCount: left });
+    setLeft(left);
     withCanteen();
-    await waitFor(() => expect(profile).toHaveBeenCalledWith(107));
-    await waitFor(() => expect(operation).toHaveBeenCalledWith({ canteen: 303, isCrew: true }));
+    await waitFor(async () => expect(await profiles()).toEqual(['']));
+    await waitFor(async () => expect(await operations()).toEqual(['?canteen=303&isCrew=true']));
     if (shown) {
       expect(await screen.findByText(`您还可以使用${left}次就餐补贴, 之后将全额收费`)).toBeTruthy();
     } else {
@@ -321,7 +320,7 @@ describe('the allowance warning on the canteen tab', () => {
   });
 
   it('stores today when closed with the box ticked, and stays away this month', async () => {
-    profile.mockResolvedValue({ ...user, leftAllowanceCount: 3 });
+    setLeft(3);
     const first = withCanteen();
     fireEvent.press(await screen.findByText('本月不再提醒'));
     fireEvent.press(screen.getByLabelText('关闭'));
@@ -330,9 +329,9 @@ describe('the allowance warning on the canteen tab', () => {
     expect(stored).toBe(new Date().toLocaleDateString('sv-SE'));
     first.view.unmount();
 
-    profile.mockClear();
     withCanteen();
-    await waitFor(() => expect(operation).toHaveBeenCalledTimes(2));
-    expect(profile).not.toHaveBeenCalled();
+    await waitFor(async () => expect(await operations()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await profiles()).toHaveLength(1);
   });
 });

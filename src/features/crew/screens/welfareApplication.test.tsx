@@ -1,13 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast } from '@/components/feedback/Toast';
-import * as canteenService from '@/domain/canteen/canteenService';
-import { renderStack } from '@/test/stackHarness';
-import * as shippingAddressService from '@/domain/payment/shippingAddressService';
+import { renderStack as renderStackFor } from '@/test/stackHarness';
+import { withStandIn } from '@/test/standIn';
 import * as paymentLauncher from '@/domain/payment/paymentLauncher';
 import { actionTypes as t } from '@/store/actionTypes';
-import * as service from '../welfareCouponProcessService';
 import { NewWelfareCouponProcess } from './NewWelfareCouponProcess';
 import { WelfareCouponProcessDetail } from './WelfareCouponProcessDetail';
 import { WelfareCouponProcessOrder } from './WelfareCouponProcessOrder';
@@ -16,11 +14,25 @@ import { WelfareCouponProcessPayment } from './WelfareCouponProcessPayment';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
+/*
+ * 孙七 (106) over the stand-in: the welfare applications WP1… of the seed are theirs, WP1 not yet
+ * paid. The clock stands at 2024-05-08 09:00 and runs on, so answers over HTTP still come.
+ */
+const standIn = withStandIn({ session: { userId: 106 } });
+
+const renderStack = (
+  screens: Parameters<typeof renderStackFor>[0],
+  user: object,
+  names?: string[],
+) => renderStackFor(screens, { ...standIn.user, ...user }, names);
+
+/** The requests of `method` to the path ending with `pathEnd`. */
+const sent = (method: string, pathEnd: string) => standIn.sent(method, pathEnd);
+
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-05-08T09:00:00') });
+  jest.useFakeTimers({ now: new Date('2024-05-08T09:00:00'), advanceTimers: true });
   toast = jest.spyOn(Toast, 'info');
-  jest.spyOn(canteenService, 'getCanteen').mockResolvedValue({ id: 301, name: '食堂' });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -41,13 +53,17 @@ const record = (status: string) => ({
 
 describe('NewWelfareCouponProcess', () => {
   it('removes a dining unit and renumbers the ones after it, keeping their values', async () => {
-    jest.spyOn(service, 'listWelfareMealAllowanceTags').mockResolvedValue([]);
     const ctx = renderStack({ NewWelfareCouponProcess }, { id: 106, segment: 11 });
     ctx.store.dispatch({
       type: t.LOAD_ALL_SEGMENTS_SUCCESS,
       allSegments: [{ id: 11, name: '甲段' }],
     });
     await ctx.open('NewWelfareCouponProcess');
+    await waitFor(async () =>
+      expect(
+        (await sent('GET', '/welfareCriterias/listWelfareCriteriasBySegment')).map((r) => r.query),
+      ).toEqual(['?segment=11']),
+    );
     fireEvent.press(screen.getByText('新增就餐单位'));
     fireEvent.press(screen.getByText('新增就餐单位'));
     const counts = () => screen.getAllByPlaceholderText('请输入').filter((_, i) => i % 3 === 1);
@@ -81,10 +97,12 @@ describe('WelfareCouponProcessDetail', () => {
   });
 
   it('keeps the delete confirmation open on failure and goes back once deleted', async () => {
-    const remove = jest
-      .spyOn(service, 'remove')
-      .mockRejectedValueOnce(new Error('已支付的申请不能删除'))
-      .mockResolvedValueOnce(undefined);
+    await standIn.control('next', {
+      method: 'DELETE',
+      path: '/welfareCouponProcess/WP1',
+      answer: 400,
+      message: '已支付的申请不能删除',
+    });
     const ctx = renderStack({ WelfareCouponProcessDetail }, { id: 106 }, [
       'WelfareMealCouponProcessList',
     ]);
@@ -98,11 +116,13 @@ describe('WelfareCouponProcessDetail', () => {
     ]);
     fireEvent.press(screen.getByText('删除'));
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    expect(toast).toHaveBeenLastCalledWith('已支付的申请不能删除');
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('已支付的申请不能删除'));
     expect(screen.getByText('确定删除此订餐申请')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    expect(remove).toHaveBeenCalledWith('WP1');
-    expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareMealCouponProcessList');
+    await waitFor(() =>
+      expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareMealCouponProcessList'),
+    );
+    expect(await sent('DELETE', '/welfareCouponProcess/WP1')).toHaveLength(2);
     expect(ctx.store.getState().welfareCouponProcess.welfareCouponProcesses).toEqual([]);
   });
 });
@@ -115,13 +135,15 @@ const HostedPreview = (props: Parameters<typeof WelfareCouponProcessOrderPreview
 );
 
 describe('WelfareCouponProcessOrderPreview', () => {
+  // 304 delivers only and has no delivery addresses.
   const canteen = {
-    id: 305,
+    id: 304,
     canteenOrderMealConfig: { distributionFlag: true, distributionOnlyFlag: true },
   };
   const pendingProcess = {
     name: '会',
     canteen: 305,
+    welfareCriteria: 'WC1',
     bookingInfos: [
       {
         bookingDate: '2024-05-09',
@@ -135,24 +157,24 @@ describe('WelfareCouponProcessOrderPreview', () => {
   };
 
   it('opens the address sheet by itself when delivery is the only way, and again on submit', async () => {
-    jest.spyOn(shippingAddressService, 'listShippingAddress').mockResolvedValue([]);
-    const create = jest.spyOn(service, 'createWelfareCouponPrecess');
     const ctx = renderStack({ WelfareCouponProcessOrderPreview: HostedPreview }, { id: 106 });
     await ctx.open('WelfareCouponProcessOrderPreview', { pendingProcess, canteen });
     expect(screen.queryByTestId('address-sheet-mask')).toBeNull();
+    await waitFor(async () =>
+      expect((await sent('GET', '/app/shippingAddresses')).map((r) => r.query)).toEqual([
+        '?canteen=304&page=1&pageSize=1000',
+      ]),
+    );
     await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByText('食堂无可配送地址...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('address-sheet-mask'));
     await act(async () => jest.advanceTimersByTime(500));
     await act(async () => fireEvent.press(screen.getByText('提交订单')));
     expect(screen.getByText('食堂无可配送地址...')).toBeTruthy();
-    expect(create).not.toHaveBeenCalled();
+    expect(await sent('POST', '/welfareCouponProcess/batchCreate')).toEqual([]);
   });
 
   it('creates the records once and goes on with them on a second submit', async () => {
-    const create = jest
-      .spyOn(service, 'createWelfareCouponPrecess')
-      .mockResolvedValue([{ id: 'N1', factRate: 18 }]);
     const ctx = renderStack({ WelfareCouponProcessOrderPreview }, { id: 106 }, [
       'WelfareCouponProcessPayment',
     ]);
@@ -160,21 +182,40 @@ describe('WelfareCouponProcessOrderPreview', () => {
     expect(screen.getByText('会(3人)')).toBeTruthy();
     expect(screen.getByText('实付 ￥18')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('提交订单')));
+    await waitFor(() =>
+      expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareCouponProcessPayment'),
+    );
     await act(async () => ctx.ref.goBack());
     await act(async () => fireEvent.press(screen.getByText('提交订单')));
-    expect(create).toHaveBeenCalledTimes(1);
-    expect(ctx.ref.getCurrentRoute()?.params).toMatchObject({ processes: [{ id: 'N1' }] });
+    await waitFor(() =>
+      expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareCouponProcessPayment'),
+    );
+    const creates = await sent('POST', '/welfareCouponProcess/batchCreate');
+    expect(creates).toHaveLength(1);
+    expect(creates[0].body).toMatchObject({
+      name: '会',
+      canteen: 305,
+      welfareCriteria: 'WC1',
+      diningSegmentInfos: [{ segment: 11, num: 3 }],
+      bookingInfos: [{ bookingDate: '2024-05-09', meal: 'lunch' }],
+    });
+    // The record the service made, with the amount it worked out.
+    const [created] = standIn.state.welfareProcesses as { id: string; factRate: number }[];
+    expect(created.factRate).toBe(18);
+    expect(ctx.ref.getCurrentRoute()?.params).toMatchObject({ processes: [{ id: created.id }] });
     expect(ctx.store.getState().welfareCouponProcess.welfareCouponProcesses).toEqual([
-      { id: 'N1', factRate: 18 },
+      expect.objectContaining({ id: created.id, factRate: 18 }),
     ]);
   });
 });
 
 describe('WelfareCouponProcessPayment', () => {
+  beforeEach(() =>
+    standIn.control('state', {
+      paymentChannels: { ...standIn.state.paymentChannels, 301: ['unionPay', 'alipay'] },
+    }),
+  );
   function setup() {
-    jest
-      .spyOn(canteenService, 'getPaymentChannels')
-      .mockResolvedValue({ data: ['unionPay', 'alipay'] });
     return renderStack({ WelfareCouponProcessPayment }, { id: 106 }, [
       'WelfareMeal',
       'WelfareMealCouponProcessList',
@@ -204,30 +245,51 @@ describe('WelfareCouponProcessPayment', () => {
   });
 
   it('reuses the prepay answer for the same channel and asks anew after a switch', async () => {
-    const prepay = jest
-      .spyOn(service, 'prepay')
-      .mockResolvedValueOnce({ orderId: 'A', tn: 'tn-A', alipayPackage: 'ali-A' })
-      .mockResolvedValueOnce({ orderId: 'B', tn: 'tn-B', alipayPackage: 'ali-B' });
+    // The pay channel is the native SDK's; the user leaves it without paying.
     const start = jest
       .spyOn(paymentLauncher, 'startPay')
       .mockResolvedValue({ success: false, code: 'cancel', message: '取消支付' });
     const ctx = setup();
     await ctx.open('WelfareCouponProcessPayment', params, through);
+    await screen.findAllByText('支付宝');
+    const orderOfWP1 = () =>
+      (standIn.state.welfareProcesses as { id: string; orderId?: string }[]).find(
+        (r) => r.id === 'WP1',
+      )!.orderId!;
     await act(async () => fireEvent.press(screen.getByText('支付')));
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    const first = orderOfWP1();
     await act(async () => fireEvent.press(screen.getByText('支付')));
-    expect(prepay).toHaveBeenCalledTimes(1);
-    expect(prepay).toHaveBeenCalledWith({
-      ids: ['WP1'],
-      paymentType: 'unionpay',
-      address: undefined,
-      remark: undefined,
-    });
-    expect(start).toHaveBeenLastCalledWith('unionpay', 'tn-A', 'A', 80, 100, 20, 'welfareCoupon');
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(2));
+    const prepays = () => sent('POST', '/app/welfareCouponProcess/prePay');
+    expect((await prepays()).map((r) => r.body)).toEqual([
+      { ids: ['WP1'], paymentType: 'unionpay' },
+    ]);
+    expect(start).toHaveBeenLastCalledWith(
+      'unionpay',
+      expect.stringContaining(`orderId=${first}&`),
+      first,
+      80,
+      100,
+      20,
+      'welfareCoupon',
+    );
     expect(toast).toHaveBeenLastCalledWith('取消支付');
     fireEvent.press(screen.getAllByText('支付宝')[0]);
     await act(async () => fireEvent.press(screen.getByText('支付')));
-    expect(prepay).toHaveBeenCalledTimes(2);
-    expect(start).toHaveBeenLastCalledWith('alipay', 'ali-B', 'B', 80, 100, 20, 'welfareCoupon');
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(3));
+    expect((await prepays()).map((r) => r.body.paymentType)).toEqual(['unionpay', 'alipay']);
+    const second = orderOfWP1();
+    expect(second).not.toBe(first);
+    expect(start).toHaveBeenLastCalledWith(
+      'alipay',
+      expect.stringContaining(`out_trade_no=${second}&`),
+      second,
+      80,
+      100,
+      20,
+      'welfareCoupon',
+    );
   });
 });
 
@@ -267,12 +329,19 @@ describe('WelfareCouponProcessOrder', () => {
   });
 
   it('keeps the meals in the order chosen, a meal chosen again going last', async () => {
-    jest.spyOn(canteenService, 'getCanteen').mockResolvedValue(meals);
+    standIn.state.canteenOperations = [
+      ...(standIn.state.canteenOperations as { canteen: number }[]).filter(
+        (o) => o.canteen !== 301,
+      ),
+      { canteen: 301, ...meals.canteenOperations[0] },
+    ];
     const ctx = renderStack({ WelfareCouponProcessOrder }, { id: 106, employee: 7 }, [
       'WelfareCouponProcessOrderPreview',
     ]);
     ctx.store.dispatch({ type: t.CANTEEN_SELECT, canteen: { id: 301, name: '澄川站职工食堂' } });
     await ctx.open('WelfareCouponProcessOrder', { basic });
+    await screen.findAllByRole('button', { name: '午餐' });
+    expect(await sent('GET', '/canteen/301')).not.toEqual([]);
     // Dinner is not covered by the criteria; today's lunch closed at 08:00.
     expect(screen.queryAllByRole('button', { name: '晚餐' })).toEqual([]);
     expect(screen.getAllByLabelText('午餐 不可订')).toHaveLength(1);

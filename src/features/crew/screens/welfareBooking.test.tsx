@@ -1,12 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import * as userService from '@/domain/account/userService';
-import * as canteenService from '@/domain/canteen/canteenService';
-import * as couponService from '@/domain/coupon/couponService';
 import { Toast } from '@/components/feedback/Toast';
-import { renderStack } from '@/test/stackHarness';
-import * as welfareCouponService from '@/domain/coupon/welfareCouponService';
+import { renderStack as renderStackFor } from '@/test/stackHarness';
+import { withStandIn } from '@/test/standIn';
 import { actionTypes as t } from '@/store/actionTypes';
 import { WelfareCouponQRCode } from './WelfareCouponQRCode';
 import { WelfareMeal } from './WelfareMeal';
@@ -30,14 +27,30 @@ const grant = {
   welfareCriteriaMeals: { lunch: { effectiveFlag: true, chargeRate: 15, allowance: 10 } },
   bookingAgent: 7,
   employeeList: [
-    { id: 7, name: '孙七', phone: '6', segment: 11 },
+    { id: 7, name: '孙七', phone: '13800000006', segment: 11 },
     { id: 1, name: '张三', phone: '1', segment: 21 },
   ],
 };
 
+/*
+ * 孙七 (106, phone 13800000006) over the stand-in; 张三's phone is no user's. The clock starts at
+ * 07:00 and runs on, so answers over HTTP still come.
+ */
+const standIn = withStandIn({ session: { userId: 106 } });
+
+const renderStack = (
+  screens: Parameters<typeof renderStackFor>[0],
+  user: object,
+  names?: string[],
+) => renderStackFor(screens, { ...standIn.user, ...user }, names);
+
+/** The requests of `method` to the path ending with `pathEnd`. */
+const sent = (method: string, pathEnd: string) => standIn.sent(method, pathEnd);
+const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(`${TODAY}T07:00:00`) });
+  jest.useFakeTimers({ now: new Date(`${TODAY}T07:00:00`), advanceTimers: true });
   toast = jest.spyOn(Toast, 'info');
 });
 afterEach(() => {
@@ -48,26 +61,38 @@ afterEach(() => {
 const lunchButtons = () => screen.getAllByRole('button', { name: '午餐' });
 
 describe('WelfareMeal', () => {
+  /** The screen's own load of the grants, answered, before a test lays its own over it. */
+  const openingLoad = async () => {
+    await waitFor(async () =>
+      expect(await sent('GET', '/welfareMeals/currentUserWelfareMeals')).toHaveLength(1),
+    );
+    await quiet();
+  };
+
   it('opens the booking with the default rule laid over the canteen, and nothing without one', async () => {
-    const getCanteen = jest
-      .spyOn(canteenService, 'getCanteen')
-      .mockResolvedValueOnce({ id: 301, name: '食堂', canteenOperations: [{ isDefault: false }] })
-      .mockResolvedValueOnce({
-        id: 301,
-        name: '食堂',
-        canteenOperations: [{ isDefault: true, lunch: block }],
-      });
+    const operations = (ops: object[]) => {
+      standIn.state.canteenOperations = [
+        ...(standIn.state.canteenOperations as { canteen: number }[]).filter(
+          (o) => o.canteen !== 301,
+        ),
+        ...ops.map((o) => ({ canteen: 301, ...o })),
+      ];
+    };
+    operations([{ isDefault: false }]);
     const ctx = renderStack({ WelfareMeal }, { id: 106, employee: 7 }, ['WelfareMealOrder']);
     await ctx.open('WelfareMeal');
+    await openingLoad();
     await act(async () => {
       ctx.store.dispatch({ type: t.LOAD_WELFARE_MEALS_SUCCESS, welfareMeals: [grant] });
     });
     fireEvent.press(screen.getByText('订餐'));
-    await act(async () => undefined);
+    await waitFor(async () => expect(await sent('GET', '/canteen/301')).toHaveLength(1));
+    await quiet();
     expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareMeal');
+    operations([{ isDefault: true, lunch: block }]);
     fireEvent.press(screen.getByText('批量代订'));
-    await act(async () => undefined);
-    expect(getCanteen).toHaveBeenCalledWith(301);
+    await waitFor(() => expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareMealOrder'));
+    expect(await sent('GET', '/canteen/301')).toHaveLength(2);
     expect(ctx.ref.getCurrentRoute()?.params).toMatchObject({
       batch: true,
       canteen: { id: 301, lunch: block },
@@ -77,6 +102,7 @@ describe('WelfareMeal', () => {
   it('shows the empty text for an empty answer', async () => {
     const ctx = renderStack({ WelfareMeal }, { id: 106, employee: 7 });
     await ctx.open('WelfareMeal');
+    await openingLoad();
     await act(async () => {
       ctx.store.dispatch({ type: t.LOAD_WELFARE_MEALS_SUCCESS, welfareMeals: null });
     });
@@ -94,10 +120,8 @@ describe('WelfareMealOrder', () => {
     });
     return ctx;
   }
-  const priced = (coupons: Record<string, unknown>[]) =>
-    jest
-      .spyOn(couponService, 'getWelfareCouponsFactAmount')
-      .mockImplementation(async ({ coupons: asked }) => asked.map((c) => ({ ...c, factRate: 5 })));
+  const pricings = async () =>
+    (await sent('POST', '/coupons/factAmount/calcWelfare')).map((r) => r.body);
 
   it('marks own bookings as booked; batch booking marks nothing and shows the chips', async () => {
     const ctx = setup();
@@ -111,25 +135,27 @@ describe('WelfareMealOrder', () => {
   });
 
   it('prices own meals and hands them to the preview as own booking', async () => {
-    const pricing = priced([]);
     const ctx = setup();
     await ctx.open('WelfareMealOrder', { welfareMealItem: grant, canteen, batch: false });
     // Tomorrow's lunch is booked already: today's is the one left.
     fireEvent.press(lunchButtons()[0]);
     expect(screen.getByText('共1餐')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('去结算')));
-    expect(pricing).toHaveBeenCalledWith({
-      coupons: [
-        expect.objectContaining({
-          bookingDate: TODAY,
-          meal: 'lunch',
-          chargeRate: 15,
-          allowanceTag: 'TAG',
-          canteen: 301,
-        }),
-      ],
-      welfareCriteriaId: 'WC1',
-    });
+    await waitFor(() => expect(ctx.ref.getCurrentRoute()?.name).toBe('OrderPreview'));
+    expect(await pricings()).toEqual([
+      {
+        coupons: [
+          expect.objectContaining({
+            bookingDate: TODAY,
+            meal: 'lunch',
+            chargeRate: 15,
+            allowanceTag: 'TAG',
+            canteen: 301,
+          }),
+        ],
+        welfareCriteriaId: 'WC1',
+      },
+    ]);
     expect(ctx.ref.getCurrentRoute()).toMatchObject({
       name: 'OrderPreview',
       params: { options: { isOnBehalf: false } },
@@ -137,22 +163,33 @@ describe('WelfareMealOrder', () => {
   });
 
   it('offers both ways out of the conflict list', async () => {
-    priced([]);
-    jest.spyOn(userService, 'listUsersByPhone').mockResolvedValue([{ id: 106, phone: '6' }]);
-    jest
-      .spyOn(couponService, 'getBookedCoupons')
-      .mockResolvedValue([{ id: 'b', bookingDate: TOMORROW, mealCategory: '午餐', user: 106 }]);
+    // 孙七 has tomorrow's lunch already.
+    (standIn.state.coupons as object[]).push({
+      id: 'b',
+      bookingDate: TOMORROW,
+      mealCategory: '午餐',
+      user: 106,
+      status: 'unused',
+    });
     const ctx = setup();
     await ctx.open('WelfareMealOrder', { welfareMealItem: grant, canteen, batch: true });
     fireEvent.press(lunchButtons()[1]);
     await act(async () => fireEvent.press(screen.getByText('去结算')));
-    expect(screen.getByText('已订餐人员列表')).toBeTruthy();
+    expect(await screen.findByText('已订餐人员列表')).toBeTruthy();
+    expect((await sent('POST', '/user/userByPhones')).map((r) => r.body)).toEqual([
+      { phones: ['13800000006', '1'] },
+    ]);
+    expect((await sent('POST', '/coupons/queryBookedCoupons')).map((r) => r.body)).toEqual([
+      // 张三 has no account: null in his place.
+      { bookingDate: [TOMORROW, TOMORROW], users: [106, null] },
+    ]);
     fireEvent.press(screen.getByText('取消订餐'));
     expect(screen.queryByText('已订餐人员列表')).toBeNull();
     expect(screen.getByText('共1餐')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('去结算')));
-    fireEvent.press(screen.getByText('继续提交'));
+    fireEvent.press(await screen.findByText('继续提交'));
+    await waitFor(() => expect(ctx.ref.getCurrentRoute()?.name).toBe('OrderPreview'));
     const params = ctx.ref.getCurrentRoute()?.params as Record<string, any>;
     expect(params.onBehalfType).toBe('welfare');
     expect(params.coupons.map((c: Record<string, unknown>) => c.employeeName)).toEqual(['张三']);
@@ -160,23 +197,22 @@ describe('WelfareMealOrder', () => {
   });
 
   it('says "无可代订人员" when no colleague is selected, and a pricing failure keeps the cart', async () => {
-    priced([]);
-    jest.spyOn(userService, 'listUsersByPhone').mockResolvedValue([]);
-    jest.spyOn(couponService, 'getBookedCoupons').mockResolvedValue([]);
     const ctx = setup();
     await ctx.open('WelfareMealOrder', { welfareMealItem: grant, canteen, batch: true });
     fireEvent.press(screen.getByText('孙七'));
     fireEvent.press(screen.getByText('张三'));
     fireEvent.press(lunchButtons()[1]);
     await act(async () => fireEvent.press(screen.getByText('去结算')));
-    expect(toast).toHaveBeenLastCalledWith('无可代订人员');
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('无可代订人员'));
     expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareMealOrder');
 
-    jest
-      .spyOn(couponService, 'getWelfareCouponsFactAmount')
-      .mockRejectedValue(new Error('价格计算失败'));
+    await standIn.control('next', {
+      path: '/coupons/factAmount/calcWelfare',
+      answer: 400,
+      message: '价格计算失败',
+    });
     await act(async () => fireEvent.press(screen.getByText('去结算')));
-    expect(toast).toHaveBeenLastCalledWith('价格计算失败', 2);
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('价格计算失败', 2));
     expect(screen.getByText('共1餐')).toBeTruthy();
   });
 
@@ -208,23 +244,34 @@ describe('WelfareCouponQRCode', () => {
     mealEndTime: '13:00',
   };
 
+  /** WF1 of the stand-in's welfare coupons, as this test has it. */
+  const holds = (fields: object) => {
+    const list = standIn.state.welfareCoupons as Record<string, unknown>[];
+    list.splice(
+      list.findIndex((c) => c.id === 'WF1'),
+      1,
+      { ...coupon, user: 106, isWelfareCoupon: true, ...fields },
+    );
+  };
+  const reloads = async () => (await sent('GET', '/app/welfareCoupon/WF1')).length;
+
   it('closes when the reload says "used" and reloads once more on leaving', async () => {
-    const reload = jest
-      .spyOn(welfareCouponService, 'getWelfareCouponById')
-      .mockResolvedValue({ ...coupon, status: 'used' });
+    holds({ status: 'used' });
     const ctx = renderStack({ WelfareCouponQRCode }, { id: 106 }, ['Coupon']);
     await ctx.open('WelfareCouponQRCode', { coupon }, ['Coupon']);
-    await act(async () => undefined);
-    expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon');
-    expect(reload).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon'));
+    await waitFor(async () => expect(await reloads()).toBe(2));
+    await quiet();
+    expect(await reloads()).toBe(2);
   });
 
   it('refunds a paid coupon with the result dialog, and a failure keeps the screen', async () => {
-    jest.spyOn(welfareCouponService, 'getWelfareCouponById').mockResolvedValue(coupon);
-    const refund = jest
-      .spyOn(welfareCouponService, 'refund')
-      .mockRejectedValueOnce(new Error('该餐券不可退订'))
-      .mockResolvedValueOnce({});
+    holds({});
+    await standIn.control('next', {
+      path: '/welfareCoupon/refund/WF1',
+      answer: 400,
+      message: '该餐券不可退订',
+    });
     const ctx = renderStack({ WelfareCouponQRCode }, { id: 106 }, ['Coupon']);
     await ctx.open('WelfareCouponQRCode', { coupon }, ['Coupon']);
     expect(screen.getByText(`${dayjs(TOMORROW).format('YYYY年M月D日')} 午餐`)).toBeTruthy();
@@ -232,12 +279,12 @@ describe('WelfareCouponQRCode', () => {
     fireEvent.press(screen.getByText('退款'));
     expect(screen.getByText('退款提示')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    expect(toast).toHaveBeenLastCalledWith('该餐券不可退订');
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('该餐券不可退订'));
     expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareCouponQRCode');
     fireEvent.press(screen.getByText('退款'));
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    expect(refund).toHaveBeenCalledWith('WF1');
-    expect(screen.getByText('退款成功')).toBeTruthy();
+    expect(await screen.findByText('退款成功')).toBeTruthy();
+    expect(await sent('POST', '/welfareCoupon/refund/WF1')).toHaveLength(2);
     fireEvent.press(screen.getByText('确定'));
     expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon');
   });
