@@ -162,6 +162,8 @@ function Cashier({
       }
       return;
     }
+    // Nothing is asked of the service before a channel is there to pay through.
+    if (!channel) return;
     let ticket = reusablePrepay(held.current, channel);
     if (!ticket) {
       setProcessing(true);

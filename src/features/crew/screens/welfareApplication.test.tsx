@@ -244,6 +244,20 @@ describe('WelfareCouponProcessPayment', () => {
     expect(ctx.routeNames()).toEqual(['Home']);
   });
 
+  it('asks for no prepayment while there is no channel to pay through', async () => {
+    const start = jest.spyOn(paymentLauncher, 'startPay');
+    await standIn.control('next', {
+      path: '/canteen/301/onlinePaymentChannels',
+      answer: 500,
+      message: '服务暂不可用',
+    });
+    const ctx = setup();
+    await ctx.open('WelfareCouponProcessPayment', params, through);
+    await act(async () => fireEvent.press(screen.getByText('支付')));
+    expect(await sent('POST', '/app/welfareCouponProcess/prePay')).toEqual([]);
+    expect(start).not.toHaveBeenCalled();
+  });
+
   it('reuses the prepay answer for the same channel and asks anew after a switch', async () => {
     // The pay channel is the native SDK's; the user leaves it without paying.
     const start = jest
