@@ -246,6 +246,11 @@ export const orderRoutes: Route[] = [
       o.orderStatus = 'ApplyCancel';
       return ok();
     }
+    // A paid booking not yet used is cancelled once the merchant agrees, and then refunded.
+    if (o.orderType !== 'Shop' && o.orderStatus === 'PendingUser') {
+      o.orderStatus = 'Cancelling';
+      return ok();
+    }
     if (o.orderStatus !== 'PendingPayment') throw new HttpError(400, '该订单不能取消');
     o.orderStatus = 'Canceled';
     return ok();
