@@ -234,6 +234,8 @@ export const orderRoutes: Route[] = [
     if (!(o.payChannels as string[]).includes(body.paymentMethod)) {
       throw new HttpError(400, '该订单不支持此支付方式');
     }
+    // A test may give an order the package a faulty channel answers, or none.
+    if (Object.hasOwn(o, 'payPackage')) return ok(o.payPackage);
     return ok(payloadFor(ctx, o, body.paymentMethod));
   }),
   route('GET', '/order/cancel/:id', (ctx) => {
