@@ -25,6 +25,8 @@ const LOCATIONS = [
   'ShopMid',
 ];
 
+const NOTICES = Array.from({ length: 6 }, (_, i) => ({ id: i + 1, content: `商城公告${i + 1}` }));
+
 /** Two banners of every location: one leading into the app, one outside (or to a coupon). */
 export function seedBanners(): Rec[] {
   return LOCATIONS.flatMap((bannerLocation, n) => [
@@ -99,12 +101,8 @@ export const homeRoutes: Route[] = [
       })),
     ),
   ),
-  route('GET', '/notice/list', (ctx) =>
-    paged(
-      ctx,
-      Array.from({ length: 6 }, (_, i) => ({ id: i + 1, title: `商城公告${i + 1}` })),
-    ),
-  ),
+  // The notice bar shows a notice's `content`.
+  route('GET', '/notice/list', (ctx) => paged(ctx, mall(ctx.state).notices ?? NOTICES)),
   route('POST', '/files/privateUpload', (ctx) => upload(ctx, true)),
   route('POST', '/files/publicUpload', (ctx) => upload(ctx, false)),
 ];
