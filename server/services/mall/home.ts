@@ -86,8 +86,9 @@ export const homeRoutes: Route[] = [
   route('GET', '/waterfall/ranking', (ctx) => {
     const source = queryField(ctx, 'merchantSource');
     const kind = ctx.query.get('productType');
+    // The ranking is drawn from the feed unless a test lays its own.
     return ok(
-      (mall(ctx.state).waterfall as Rec[])
+      ((mall(ctx.state).ranking ?? mall(ctx.state).waterfall) as Rec[])
         .filter((w) => w.merchantSource === source && (!kind || w.productType === kind))
         .slice(0, 10),
     );
