@@ -306,7 +306,10 @@ export const bookingRoutes: Route[] = [
       ),
     );
   }),
-  route('GET', '/hotel/city', () => ok(['澄川市', '北京市', '南京市'])),
+  // The hotel cities; a test may lay its own.
+  route('GET', '/hotel/city', (ctx) =>
+    ok(mall(ctx.state).hotelCities ?? ['澄川市', '北京市', '南京市']),
+  ),
   route('GET', '/hotel/:id/room', (ctx) => ok(byId(mall(ctx.state).hotels, ctx.params.id, '酒店'))),
   route('POST', '/hotel/placeorder', (ctx) => {
     const body = bodyOf(ctx);
