@@ -7,6 +7,7 @@ import { MallPayBillSuccess } from '../screens/MallPayBillSuccess';
 import { showMallScreen } from '@/test/mallHarness';
 import { withStandIn } from '@/test/standIn';
 
+// The pay channels' apps are outside the stand-in: the launcher is a double the test scripts.
 jest.mock('@/domain/payment/paymentLauncher', () => ({
   ...jest.requireActual('@/domain/payment/paymentLauncher'),
   startPay: jest.fn(),
