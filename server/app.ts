@@ -114,6 +114,8 @@ export const SERVICES: Service[] = [
 type Scripted = {
   method?: string;
   path: string;
+  /** Only a request whose query holds this text. */
+  query?: string;
   answer: 204 | 400 | 401 | 500 | 'not-json' | 'drop' | 'delay';
   message?: string;
   delayMs?: number;
@@ -461,7 +463,10 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       }
 
       const script = scripted.find(
-        (s) => pathname.endsWith(s.path) && (!s.method || s.method.toUpperCase() === method),
+        (s) =>
+          pathname.endsWith(s.path) &&
+          (!s.method || s.method.toUpperCase() === method) &&
+          (!s.query || url.search.includes(s.query)),
       );
       if (script) {
         script.times = (script.times ?? 1) - 1;

@@ -246,6 +246,11 @@ function placeOrder(m: Rec, orderType: string, amount: number, extra: Rec) {
   return record;
 }
 
+const CAR_CITIES = [
+  { cityId: 1, cityName: '北京市' },
+  { cityId: 2, cityName: '澄川市' },
+];
+
 function ofKind(m: Rec, id: unknown, kind: string): Rec {
   const o = byId(m.orders, id, '订单');
   if (o.orderType !== kind) throw new HttpError(400, '订单不存在');
@@ -301,7 +306,10 @@ export const bookingRoutes: Route[] = [
       ),
     );
   }),
-  route('GET', '/hotel/city', () => ok(['澄川市', '北京市', '南京市'])),
+  // The hotel cities; a test may lay its own.
+  route('GET', '/hotel/city', (ctx) =>
+    ok(mall(ctx.state).hotelCities ?? ['澄川市', '北京市', '南京市']),
+  ),
   route('GET', '/hotel/:id/room', (ctx) => ok(byId(mall(ctx.state).hotels, ctx.params.id, '酒店'))),
   route('POST', '/hotel/placeorder', (ctx) => {
     const body = bodyOf(ctx);
@@ -461,12 +469,8 @@ export const bookingRoutes: Route[] = [
   route('GET', '/carRental/:id/detail', (ctx) =>
     ok(byId(mall(ctx.state).cars, ctx.params.id, '车辆', 'productId')),
   ),
-  route('GET', '/carRental/city', () =>
-    ok([
-      { cityId: 1, cityName: '北京市' },
-      { cityId: 2, cityName: '澄川市' },
-    ]),
-  ),
+  // The rental cities; a test may lay its own.
+  route('GET', '/carRental/city', (ctx) => ok(mall(ctx.state).carCities ?? CAR_CITIES)),
   route('POST', '/carRental/submit', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'productId', 'productType', 'rentalStartTime', 'rentalEndTime', 'totalCost');

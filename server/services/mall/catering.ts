@@ -102,7 +102,8 @@ export const cateringRoutes: Route[] = [
     }));
     return paged(ctx, ratings);
   }),
-  route('GET', '/catering/city', () => ok(CITIES)),
+  // The catering cities; a test may lay its own.
+  route('GET', '/catering/city', (ctx) => ok(mall(ctx.state).cateringCities ?? CITIES)),
   route('POST', '/catering/placeorder', (ctx) => {
     const body = bodyOf(ctx);
     const info = body.cateringOrderInfo;

@@ -25,6 +25,8 @@ const LOCATIONS = [
   'ShopMid',
 ];
 
+const NOTICES = Array.from({ length: 6 }, (_, i) => ({ id: i + 1, content: `商城公告${i + 1}` }));
+
 /** Two banners of every location: one leading into the app, one outside (or to a coupon). */
 export function seedBanners(): Rec[] {
   return LOCATIONS.flatMap((bannerLocation, n) => [
@@ -84,8 +86,9 @@ export const homeRoutes: Route[] = [
   route('GET', '/waterfall/ranking', (ctx) => {
     const source = queryField(ctx, 'merchantSource');
     const kind = ctx.query.get('productType');
+    // The ranking is drawn from the feed unless a test lays its own.
     return ok(
-      (mall(ctx.state).waterfall as Rec[])
+      ((mall(ctx.state).ranking ?? mall(ctx.state).waterfall) as Rec[])
         .filter((w) => w.merchantSource === source && (!kind || w.productType === kind))
         .slice(0, 10),
     );
@@ -99,12 +102,8 @@ export const homeRoutes: Route[] = [
       })),
     ),
   ),
-  route('GET', '/notice/list', (ctx) =>
-    paged(
-      ctx,
-      Array.from({ length: 6 }, (_, i) => ({ id: i + 1, title: `商城公告${i + 1}` })),
-    ),
-  ),
+  // The notice bar shows a notice's `content`.
+  route('GET', '/notice/list', (ctx) => paged(ctx, mall(ctx.state).notices ?? NOTICES)),
   route('POST', '/files/privateUpload', (ctx) => upload(ctx, true)),
   route('POST', '/files/publicUpload', (ctx) => upload(ctx, false)),
 ];

@@ -234,6 +234,8 @@ export const orderRoutes: Route[] = [
     if (!(o.payChannels as string[]).includes(body.paymentMethod)) {
       throw new HttpError(400, '该订单不支持此支付方式');
     }
+    // A test may give an order the package a faulty channel answers, or none.
+    if (Object.hasOwn(o, 'payPackage')) return ok(o.payPackage);
     return ok(payloadFor(ctx, o, body.paymentMethod));
   }),
   route('GET', '/order/cancel/:id', (ctx) => {
@@ -244,6 +246,11 @@ export const orderRoutes: Route[] = [
       ['ToBeDelivery', 'ToBeStocked', 'ToBeVerified'].includes(o.orderStatus)
     ) {
       o.orderStatus = 'ApplyCancel';
+      return ok();
+    }
+    // A paid booking not yet used is cancelled once the merchant agrees, and then refunded.
+    if (o.orderType !== 'Shop' && o.orderStatus === 'PendingUser') {
+      o.orderStatus = 'Cancelling';
       return ok();
     }
     if (o.orderStatus !== 'PendingPayment') throw new HttpError(400, '该订单不能取消');

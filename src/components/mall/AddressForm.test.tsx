@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as addresses from '@/domain/mall/mallAddressService';
+import { renderInApp } from '@/test/renderScreen';
+import { withStandIn } from '@/test/standIn';
 import { AddressForm, useAddressSave, type AddressFieldNames } from './AddressForm';
 
-jest.mock('@/domain/mall/mallAddressService');
+// The form's regions come from the stand-in; what a save sends is the caller's, given here.
+const standIn = withStandIn({ session: { userId: 101 } });
 
 const toasts = {
   info: jest.spyOn(Toast, 'info'),
@@ -53,7 +55,18 @@ const save = () => act(async () => fireEvent.press(screen.getByText('保存')));
 
 beforeEach(() => {
   for (const spy of Object.values(toasts)) spy.mockReset().mockReturnValue(0);
-  jest.mocked(addresses.queryTreeCityList).mockResolvedValue({ data: [] } as never);
+});
+
+it('loads the regions once for the picker', async () => {
+  // The picker opens in the overlay layer of the app.
+  renderInApp(<Form names={VARIANTS[1][1]} send={jest.fn()} />, { user: standIn.user });
+  await waitFor(async () =>
+    expect(await standIn.sent('GET', '/app/sys/city_dict/tree_list')).toHaveLength(1),
+  );
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  fireEvent.press(screen.getByText('省、市、区'));
+  expect(await screen.findByText('江苏省')).toBeTruthy();
+  expect(await standIn.sent('GET', '/app/sys/city_dict/tree_list')).toHaveLength(1);
 });
 
 describe.each(VARIANTS)('the address form of %s', (_variant, names) => {

@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showMallScreen } from '@/test/mallHarness';
-import * as carService from '@/domain/mall/mallCarService';
+import { withStandIn } from '@/test/standIn';
 import type { RentalCar } from '@/domain/mall/bookingTypes';
 import { CarList } from './CarList';
 import { groupCars } from './carGroups';
 
-jest.mock('@/domain/mall/mallCarService', () => ({
-  ...jest.requireActual('@/domain/mall/mallCarService'),
-  loadMallCarList: jest.fn(),
-  getCategoryList: jest.fn(),
-}));
-jest.mock('@/domain/mall/mallHomeService', () => ({
-  ...jest.requireActual('@/domain/mall/mallHomeService'),
-  queryMallBannerList: jest.fn(() => Promise.resolve({ data: [] })),
-}));
+/* The car list against the stand-in over real HTTP, with the cars each test lays in its state. */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const page = carService.loadMallCarList as jest.Mock;
-const categories = carService.getCategoryList as jest.Mock;
+const mall = () => standIn.state.mall as Record<string, any>;
 
 const car = (
   id: number,
@@ -61,56 +53,74 @@ describe('grouping offers', () => {
   });
 });
 
-const answer = (cars: RentalCar[], total: number) =>
-  Promise.resolve({ data: { records: cars, total } });
-const last = () => page.mock.calls[page.mock.calls.length - 1][0];
+/** The list queries the stand-in received, as fields. */
+const queries = async () =>
+  (await standIn.sent('GET', '/app/carRental/list')).map((r) =>
+    Object.fromEntries(new URLSearchParams(r.query)),
+  );
+const last = async () => (await queries()).at(-1)!;
+const show = (basic: object) =>
+  showMallScreen('CarList', CarList, { basic }, undefined, { user: standIn.user });
 
 describe('the car list', () => {
   beforeEach(() => {
-    page.mockReset().mockImplementation(() => answer([car(1, '大众', 'Auto', '1.5L', 19900)], 16));
-    categories.mockReset().mockResolvedValue({ data: [{ id: 8, categoryName: 'SUV' }] });
+    mall().banners = [];
+    mall().carCategories = [{ id: 8, categoryName: 'SUV' }];
   });
 
   it('filters rentals by city and category, starting again at page 1', async () => {
-    await showMallScreen('CarList', CarList, {
-      basic: { type: 'Rental', city: '澄川市', passengerCount: 2 },
-    });
+    mall().cars = [
+      {
+        ...car(1, '大众', 'Auto', '1.5L', 19900),
+        type: 'Rental',
+        city: '澄川市',
+        productCategoryId: 8,
+      },
+    ];
+    await show({ type: 'Rental', city: '澄川市', passengerCount: 2 });
     await screen.findByText('自动挡1.5L');
-    expect(last()).toEqual({
-      page: 1,
-      pageSize: 15,
+    expect(await last()).toEqual({
+      page: '1',
+      pageSize: '15',
       type: 'Rental',
       city: '澄川市',
-      passengerCount: 2,
+      passengerCount: '2',
     });
     fireEvent.press(await screen.findByTestId('section-8'));
-    await waitFor(() => expect(last()).toMatchObject({ page: 1, productCategoryId: 8 }));
+    await waitFor(async () =>
+      expect(await last()).toMatchObject({ page: '1', productCategoryId: '8' }),
+    );
     fireEvent.press(screen.getByTestId('section-all'));
-    await waitFor(() => expect(last().productCategoryId).toBeUndefined());
+    await waitFor(async () => expect(await queries()).toHaveLength(3));
+    expect((await last()).productCategoryId).toBeUndefined();
   });
 
   it('never sends a city for transport, asks no categories, and refolds rows on a new page', async () => {
-    const { routes } = await showMallScreen('CarList', CarList, {
-      basic: { type: 'Transport', city: '澄川市' },
-    });
+    // Sixteen offers of one kind: fifteen on page 1, the last on page 2.
+    mall().cars = Array.from({ length: 16 }, (_, i) => ({
+      ...car(i + 1, '大众', 'Auto', '1.5L', 19900 - i),
+      type: 'Transport',
+    }));
+    const { routes } = await show({ type: 'Transport', city: '澄川市' });
     expect(await screen.findByText('我们为您找到了以下符合条件的车辆')).toBeTruthy();
-    expect(categories).not.toHaveBeenCalled();
+    await screen.findByText('15个报价');
+    expect(await standIn.sent('GET', '/app/productCategory/type')).toHaveLength(0);
     expect(screen.queryByTestId('section-all')).toBeNull();
 
     fireEvent.press(await screen.findByTestId('row-大众-0'));
     expect(screen.getByText('车行1')).toBeTruthy();
 
-    page.mockImplementation(() => answer([car(2, '大众', 'Auto', '1.5L', 9900)], 16));
     await act(async () => fireEvent(screen.getByTestId('car-list'), 'onEndReached'));
-    expect(last()).toMatchObject({ page: 2, pageSize: 15, type: 'Transport' });
-    expect(last().city).toBeUndefined();
-    await screen.findByText('2个报价');
+    await screen.findByText('16个报价');
+    expect(await last()).toMatchObject({ page: '2', pageSize: '15', type: 'Transport' });
+    expect((await last()).city).toBeUndefined();
     expect(screen.queryByText('车行1')).toBeNull();
 
     // Both pages loaded: 16 of 16, nothing more is asked.
-    const calls = page.mock.calls.length;
+    const calls = (await queries()).length;
     await act(async () => fireEvent(screen.getByTestId('car-list'), 'onEndReached'));
-    expect(page.mock.calls.length).toBe(calls);
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(await queries()).toHaveLength(calls);
 
     fireEvent.press(screen.getByTestId('row-大众-0'));
     fireEvent.press(screen.getByTestId('offer-2'));

@@ -4,23 +4,26 @@ import { Toast } from '@/components/feedback/Toast';
 import { showMallScreen } from '@/test/mallHarness';
 import { config } from '@/lib/config';
 import { externalAppsControl } from '@/platform/externalApps.web';
-import * as carService from '@/domain/mall/mallCarService';
+import { withStandIn } from '@/test/standIn';
 import type { RentalCar } from '@/domain/mall/bookingTypes';
 import { Car } from './Car';
 import { CarDetail } from './CarDetail';
 import { CarOrderConfirm } from './CarOrderConfirm';
 
-jest.mock('@/domain/mall/mallCarService', () => ({
-  ...jest.requireActual('@/domain/mall/mallCarService'),
-  getCarCityList: jest.fn(),
-  getCarInfo: jest.fn(),
-  submit: jest.fn(),
-}));
+/*
+ * The car screens against the stand-in over real HTTP: the cities and cars each test lays in its
+ * state, and the orders it takes.
+ */
+const standIn = withStandIn({
+  session: { userId: 101, user: { name: '张三', phone: '13800138000' } },
+});
 
-const service = carService as jest.Mocked<typeof carService>;
+const mall = () => standIn.state.mall as Record<string, any>;
+const show: typeof showMallScreen = (name, component, params, below) =>
+  showMallScreen(name, component, params, below, { user: standIn.user });
+const orders = async () => (await standIn.sent('POST', '/app/carRental/submit')).map((r) => r.body);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   externalAppsControl.reset();
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0 as never);
   jest.spyOn(Toast, 'info').mockImplementation(() => 0 as never);
@@ -30,14 +33,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the car home', () => {
   it('starts on the preset city only when a city has exactly its name', async () => {
-    service.getCarCityList.mockResolvedValue({
-      success: true,
-      data: [
-        { cityId: 7, cityName: `${config.CAR_RENTAL_DEFAULT_CITY}郊区` },
-        { cityId: 8, cityName: config.CAR_RENTAL_DEFAULT_CITY },
-      ],
-    } as never);
-    const { routes, ref } = await showMallScreen('Car', Car);
+    mall().carCities = [
+      { cityId: 7, cityName: `${config.CAR_RENTAL_DEFAULT_CITY}郊区` },
+      { cityId: 8, cityName: config.CAR_RENTAL_DEFAULT_CITY },
+    ];
+    const { routes, ref } = await show('Car', Car);
     await screen.findByText(config.CAR_RENTAL_DEFAULT_CITY);
     // The period comes back from the shell's picker.
     fireEvent.press(screen.getByTestId('car-period'));
@@ -73,8 +73,12 @@ describe('the car home', () => {
   });
 
   it('takes up to five stops, opens the partner at each choice and keeps the entries', async () => {
-    service.getCarCityList.mockRejectedValue({ message: '城市加载失败' });
-    await showMallScreen('Car', Car);
+    await standIn.control('next', {
+      path: '/app/carRental/city',
+      answer: 500,
+      message: '城市加载失败',
+    });
+    await show('Car', Car);
     await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith('城市加载失败'));
     fireEvent.press(screen.getByText('运输服务'));
     fireEvent.changeText(screen.getByPlaceholderText('您在哪上车？'), '澄川站');
@@ -128,8 +132,8 @@ const rental = { type: 'Rental', dateRange: ['2027-01-05 10:00', '2027-01-07 11:
 
 describe('the car detail', () => {
   it('adds the door fee only while delivering, and keeps the store across the switch', async () => {
-    service.getCarInfo.mockResolvedValue({ success: true, data: car });
-    const { routes } = await showMallScreen('CarDetail', CarDetail, {
+    mall().cars = [car];
+    const { routes } = await show('CarDetail', CarDetail, {
       productId: 11,
       basic: rental,
     });
@@ -160,9 +164,15 @@ describe('the car detail', () => {
   });
 
   it('waits for the car record before ordering', async () => {
-    service.getCarInfo.mockReturnValue(new Promise(() => undefined));
-    await showMallScreen('CarDetail', CarDetail, { productId: 11, basic: rental });
+    mall().cars = [car];
+    await standIn.control('next', {
+      path: '/app/carRental/11/detail',
+      answer: 'delay',
+      delayMs: 600,
+    });
+    await show('CarDetail', CarDetail, { productId: 11, basic: rental });
     expect(screen.getByTestId('car-order')).toBeDisabled();
+    expect(await standIn.sent('GET', '/app/carRental/11/detail')).toHaveLength(1);
   });
 });
 
@@ -174,16 +184,19 @@ describe('the car order', () => {
     rentalCosts: 298.5,
   };
 
+  beforeEach(() => {
+    mall().cars = [car];
+  });
+
   it('asks for the driver ID, keeps a cancelled edit, and pays the whole-fen total', async () => {
-    let settle: (value: unknown) => void = () => undefined;
-    service.submit.mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
-    const { routes } = await showMallScreen('CarOrderConfirm', CarOrderConfirm, params);
+    await standIn.control('next', { path: '/app/carRental/submit', answer: 'delay', delayMs: 300 });
+    const { routes } = await show('CarOrderConfirm', CarOrderConfirm, params);
     // 3 days of 99.50, door 50, 20 once, 30 a day.
     expect(screen.getByTestId('car-total')).toHaveTextContent('458.5');
     expect(screen.queryByText('司机餐补')).toBeNull();
     fireEvent.press(screen.getByTestId('car-pay'));
     expect(Toast.info).toHaveBeenCalledWith('请输入驾驶员身份证！');
-    expect(service.submit).not.toHaveBeenCalled();
+    expect(await orders()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('driver-edit'));
     fireEvent.changeText(screen.getByLabelText('驾驶员姓名'), '李四');
@@ -198,27 +211,32 @@ describe('the car order', () => {
     fireEvent.press(screen.getByTestId('car-pay'));
     expect(screen.getByTestId('car-pay')).toBeDisabled();
     fireEvent.press(screen.getByTestId('car-pay'));
-    expect(service.submit).toHaveBeenCalledTimes(1);
-    expect(service.submit.mock.calls[0][0]).toMatchObject({
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('MallOrderPayment'));
+    expect(await orders()).toHaveLength(1);
+    expect((await orders())[0]).toMatchObject({
       totalCost: 45850,
       customerRemark: null,
       driverName: '李四',
-      idCardNumber: '11010119900101123x',
+      // The stand-in's log keeps no ID numbers.
+      idCardNumber: '[redacted]',
       isSupportDeliveryOnDoor: 1,
       handoverAddress: '站前路1号',
       rentalStartTime: '2027-01-05 10:00:00',
     });
-    await act(async () => settle({ success: true, data: { id: 77 } }));
+    // The order the stand-in made, handed to the cashier.
     expect(routes().at(-1)).toMatchObject({
       name: 'MallOrderPayment',
-      params: { orderId: 77, orderInfo: { id: 77 } },
+      params: { orderId: 100001, orderInfo: { id: 100001, paidAmount: 45850 } },
     });
   });
 
   it('keeps everything after a failed order and sends the same order again', async () => {
-    service.submit.mockRejectedValueOnce({ message: '车辆已被预订' });
-    service.submit.mockResolvedValueOnce({ success: true, data: { id: 78 } });
-    await showMallScreen('CarOrderConfirm', CarOrderConfirm, {
+    await standIn.control('next', {
+      path: '/app/carRental/submit',
+      answer: 400,
+      message: '车辆已被预订',
+    });
+    const { routes } = await show('CarOrderConfirm', CarOrderConfirm, {
       ...params,
       basic: {
         type: 'Transport',
@@ -237,9 +255,10 @@ describe('the car order', () => {
     await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith('车辆已被预订'));
     expect(screen.getByTestId('car-pay')).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('car-pay'));
-    await waitFor(() => expect(service.submit).toHaveBeenCalledTimes(2));
-    expect(service.submit.mock.calls[1][0]).toEqual(service.submit.mock.calls[0][0]);
-    expect(service.submit.mock.calls[0][0]).toMatchObject({
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('MallOrderPayment'));
+    const [first, again] = await orders();
+    expect(again).toEqual(first);
+    expect(first).toMatchObject({
       productType: 'Transport',
       customerRemark: '',
       // One started day of 99.50 and the driver's meal of 50 a day.

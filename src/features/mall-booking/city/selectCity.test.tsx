@@ -1,27 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as catering from '@/domain/mall/mallCateringService';
 import { showMallScreen } from '@/test/mallHarness';
-import * as hotels from '@/domain/mall/mallHotelService';
+import { withStandIn } from '@/test/standIn';
 import { SelectCity } from './SelectCity';
 
-jest.mock('@/domain/mall/mallHotelService', () => ({
-  ...jest.requireActual('@/domain/mall/mallHotelService'),
-  queryMallHotelCityList: jest.fn(),
-}));
-jest.mock('@/domain/mall/mallCateringService', () => ({
-  ...jest.requireActual('@/domain/mall/mallCateringService'),
-  queryMallCateringCityList: jest.fn(),
-}));
+/* The city picker against the stand-in over real HTTP, with the cities laid in its state. */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const hotelCities = hotels.queryMallHotelCityList as jest.Mock;
-const cateringCities = catering.queryMallCateringCityList as jest.Mock;
+const mall = () => standIn.state.mall as Record<string, any>;
 const names = () => screen.queryAllByTestId(/^city-/).map((b) => b.props.testID.slice(5));
+const show = (params: object) =>
+  showMallScreen('SelectCity', SelectCity, params, undefined, { user: standIn.user });
 
 beforeEach(() => {
-  hotelCities.mockReset().mockResolvedValue({ data: ['澄川市', '北京市'] });
-  cateringCities.mockReset().mockResolvedValue({ data: ['南京市', '全国'] });
+  mall().hotelCities = ['澄川市', '北京市'];
+  mall().cateringCities = ['南京市', '全国'];
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,15 +24,15 @@ describe('the city picker', () => {
     ['hotel', ['全国', '澄川市', '北京市']],
     ['catering', ['南京市', '全国']],
   ])('lists the %s cities', async (type, expected) => {
-    await showMallScreen('SelectCity', SelectCity, { type });
+    await show({ type });
     await waitFor(() => expect(names()).toEqual(expected));
+    expect(await standIn.sent('GET', `/app/${type}/city`)).toHaveLength(1);
   });
 
   it('asks nothing without a known type', async () => {
-    await showMallScreen('SelectCity', SelectCity, { type: 'car' });
+    await show({ type: 'car' });
     expect(names()).toEqual([]);
-    expect(hotelCities).not.toHaveBeenCalled();
-    expect(cateringCities).not.toHaveBeenCalled();
+    expect(await standIn.sent('GET', '/city')).toHaveLength(0);
   });
 
   it.each([
@@ -47,7 +41,7 @@ describe('the city picker', () => {
     ['catering', '全国', undefined],
   ])('a %s pick of %s hands back %s and closes', async (type, name, handed) => {
     const onSelect = jest.fn();
-    const { names: stack } = await showMallScreen('SelectCity', SelectCity, { type, onSelect });
+    const { names: stack } = await show({ type, onSelect });
     fireEvent.press(await screen.findByTestId(`city-${name}`));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(handed);
@@ -55,13 +49,17 @@ describe('the city picker', () => {
   });
 
   it('only closes without a callback, and says why a load failed', async () => {
-    const { names: stack } = await showMallScreen('SelectCity', SelectCity, { type: 'hotel' });
+    const { names: stack } = await show({ type: 'hotel' });
     fireEvent.press(await screen.findByTestId('city-澄川市'));
     expect(stack()).toEqual(['Below']);
 
     const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0 as never);
-    hotelCities.mockRejectedValue(new Error('无法连接服务'));
-    await showMallScreen('SelectCity', SelectCity, { type: 'hotel' });
+    await standIn.control('next', {
+      path: '/app/hotel/city',
+      answer: 500,
+      message: '无法连接服务',
+    });
+    await show({ type: 'hotel' });
     await waitFor(() => expect(fail).toHaveBeenCalledWith('无法连接服务'));
     expect(names()).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Toast } from '@/components/feedback/Toast';
 import { showMallScreen } from '@/test/mallHarness';
-import * as hotelService from '@/domain/mall/mallHotelService';
+import { withStandIn } from '@/test/standIn';
 import { Hotel } from './Hotel';
 import {
   bannerTarget,
@@ -13,27 +13,25 @@ import {
   nextSort,
 } from './hotelList';
 
-jest.mock('@/domain/mall/mallHotelService', () => ({
-  ...jest.requireActual('@/domain/mall/mallHotelService'),
-  loadMallHotelList: jest.fn(),
-}));
-jest.mock('@/domain/mall/mallHomeService', () => ({
-  ...jest.requireActual('@/domain/mall/mallHomeService'),
-  queryMallBannerList: jest.fn(() => Promise.resolve({ data: [] })),
-}));
+/* The hotel list against the stand-in over real HTTP, with the hotels each test lays in its state. */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const loadPage = hotelService.loadMallHotelList as jest.MockedFunction<
-  typeof hotelService.loadMallHotelList
->;
-const page = (ids: number[], total = ids.length) =>
-  Promise.resolve({
-    success: true,
-    data: { records: ids.map((id) => ({ id, hotelName: `酒店${id}` })), total },
-  }) as never;
+const mall = () => standIn.state.mall as Record<string, any>;
+const hotel = (id: number, fields: object = {}) => ({
+  id,
+  hotelName: `酒店${id}`,
+  minPrice: 10000 + id,
+  imageUrl: [],
+  ...fields,
+});
+const laying = (...ids: number[]) => {
+  mall().hotels = ids.map((id) => hotel(id));
+};
+const show = () => showMallScreen('Hotel', Hotel, undefined, undefined, { user: standIn.user });
 
 beforeEach(() => {
-  loadPage.mockReset();
-  loadPage.mockImplementation(() => page([1]));
+  laying(1);
+  mall().banners = [];
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0 as never);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -89,25 +87,32 @@ describe('banner taps', () => {
   });
 });
 
-const lastQuery = () => loadPage.mock.calls[loadPage.mock.calls.length - 1][0];
+/** The list queries the stand-in received, as fields. */
+const queries = async () =>
+  (await standIn.sent('GET', '/app/hotel/list')).map((r) =>
+    Object.fromEntries(new URLSearchParams(r.query)),
+  );
+const lastQuery = async () => (await queries()).at(-1);
 
 describe('the hotel list', () => {
   it('loads page 1 of 15 for the whole country, then again for each filter, sort and city', async () => {
-    const { routes } = await showMallScreen('Hotel', Hotel);
+    const { routes } = await show();
     await screen.findByText('酒店1');
-    expect(lastQuery()).toEqual({ page: 1, pageSize: 15 });
+    expect(await lastQuery()).toEqual({ page: '1', pageSize: '15' });
     expect(screen.getByText(/全国/)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('hotel-filter'));
     fireEvent.press(within(screen.getByTestId('item-picker')).getByText('钟点房'));
-    await waitFor(() => expect(lastQuery()).toEqual({ page: 1, pageSize: 15, clockProvide: true }));
+    await waitFor(async () =>
+      expect(await lastQuery()).toEqual({ page: '1', pageSize: '15', clockProvide: 'true' }),
+    );
 
     fireEvent.press(screen.getByTestId('hotel-sort'));
-    await waitFor(() =>
-      expect(lastQuery()).toEqual({
-        page: 1,
-        pageSize: 15,
-        clockProvide: true,
+    await waitFor(async () =>
+      expect(await lastQuery()).toEqual({
+        page: '1',
+        pageSize: '15',
+        clockProvide: 'true',
         orderByField: 'DESC',
       }),
     );
@@ -117,26 +122,26 @@ describe('the hotel list', () => {
     expect(picker.name).toBe('SelectCity');
     expect((picker.params as { type: string }).type).toBe('hotel');
     await act(async () => (picker.params as { onSelect: (c?: string) => void }).onSelect('北京市'));
-    await waitFor(() => expect(lastQuery()).toMatchObject({ city: '北京市' }));
+    await waitFor(async () => expect(await lastQuery()).toMatchObject({ city: '北京市' }));
     await act(async () =>
       (picker.params as { onSelect: (c?: string) => void }).onSelect(undefined),
     );
-    await waitFor(() => expect(loadPage.mock.calls).toHaveLength(5));
-    expect(lastQuery().city).toBeUndefined();
+    await waitFor(async () => expect(await queries()).toHaveLength(5));
+    expect((await lastQuery())?.city).toBeUndefined();
   });
 
   it('drops the answer for a sort no longer chosen', async () => {
-    let late: (value: unknown) => void = () => undefined;
-    loadPage.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)) as never);
-    loadPage.mockImplementationOnce(() => page([2]));
-    await showMallScreen('Hotel', Hotel);
+    laying(1, 2);
+    const names = () => screen.queryAllByText(/^酒店\d$/).map((t) => t.props.children);
+    await standIn.control('next', { path: '/app/hotel/list', answer: 'delay', delayMs: 300 });
+    await show();
     fireEvent.press(screen.getByTestId('hotel-sort'));
-    await screen.findByText('酒店2');
-    await act(async () =>
-      late({ success: true, data: { records: [{ id: 1, hotelName: '酒店1' }], total: 1 } }),
-    );
-    expect(screen.queryByText('酒店1')).toBeNull();
-    expect(screen.getByText('酒店2')).toBeTruthy();
+    // Dearest first.
+    await waitFor(() => expect(names()).toEqual(['酒店2', '酒店1']));
+    // The unsorted first answer comes after this.
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(await queries()).toHaveLength(2);
+    expect(names()).toEqual(['酒店2', '酒店1']);
   });
 
   it.each([
@@ -145,8 +150,8 @@ describe('the hotel list', () => {
   ])(
     'after page 2 of 15 with %i hotels, the list end asks for a third page: %s',
     async (total, more) => {
-      loadPage.mockImplementation((query) => page(query.page === 1 ? [1] : [2], total));
-      const { store } = await showMallScreen('Hotel', Hotel);
+      laying(...Array.from({ length: total }, (_, i) => i + 1));
+      const { store } = await show();
       await screen.findByText('酒店1');
       act(() => {
         store.dispatch({
@@ -156,23 +161,23 @@ describe('the hotel list', () => {
           loadingMore: false,
         });
       });
-      const before = loadPage.mock.calls.length;
+      const before = (await queries()).length;
       fireEvent(screen.getByTestId('hotel-list'), 'onEndReached');
-      await waitFor(() => expect(loadPage.mock.calls.length).toBe(before + (more ? 1 : 0)));
-      if (more) expect(lastQuery()).toMatchObject({ page: 3, pageSize: 15 });
+      await act(() => new Promise((r) => setTimeout(r, 200)));
+      expect(await queries()).toHaveLength(before + (more ? 1 : 0));
+      if (more) expect(await lastQuery()).toMatchObject({ page: '3', pageSize: '15' });
     },
   );
 
   it('opens a tapped hotel and shows the empty text without hotels', async () => {
-    const { routes } = await showMallScreen('Hotel', Hotel);
+    const { routes } = await show();
     fireEvent.press(await screen.findByText('酒店1'));
     expect(routes()[routes().length - 1]).toMatchObject({
       name: 'HotelReserve',
       params: { hotel: { id: 1, hotelName: '酒店1' } },
     });
-    loadPage.mockReset();
-    loadPage.mockImplementation(() => page([]));
-    await showMallScreen('Hotel', Hotel);
+    laying();
+    await show();
     expect(await screen.findByText('还没有酒店哦～')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { Toast } from '@/components/feedback/Toast';
 import { showMallScreen } from '@/test/mallHarness';
-import * as hotelService from '@/domain/mall/mallHotelService';
+import { withStandIn } from '@/test/standIn';
 import type { HotelRoom, MallHotelDetail } from '@/domain/mall/bookingTypes';
 import { HotelReserve } from './HotelReserve';
 import { HotelRoomTypeDetails } from './HotelRoomTypeDetails';
@@ -20,14 +20,13 @@ import {
   type Booking,
 } from './reserve';
 
-jest.mock('@/domain/mall/mallHotelService', () => ({
-  ...jest.requireActual('@/domain/mall/mallHotelService'),
-  queryMallHotelDetails: jest.fn(),
-  placeOrderMallHotel: jest.fn(),
-}));
+/* Hotel bookings against the stand-in over real HTTP, for a hotel 7 a test lays in its state. */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const details = hotelService.queryMallHotelDetails as jest.Mock;
-const place = hotelService.placeOrderMallHotel as jest.Mock;
+const mall = () => standIn.state.mall as Record<string, any>;
+const show: typeof showMallScreen = (name, component, params, below) =>
+  showMallScreen(name, component, params, below, { user: standIn.user });
+const placed = async () => (await standIn.sent('POST', '/app/hotel/placeorder')).map((r) => r.body);
 
 describe('stay days', () => {
   const stay = { checkIn: '2025-03-01', checkOut: '2025-03-04' };
@@ -193,18 +192,19 @@ describe('the reservation page', () => {
     { roomId: 1, roomName: '大床房', price: 8800, clockStatus: true, enableOrderStatus: true },
   ];
   beforeEach(() => {
-    details.mockReset().mockResolvedValue({
-      data: { id: 7, merchantId: 70, hotelName: '澄川铁道宾馆', roomList: rooms },
+    mall().hotels.push({
+      id: 7,
+      merchantId: 70,
+      hotelName: '澄川铁道宾馆',
+      roomList: rooms.map((room) => ({ ...room })),
     });
-    place.mockReset();
   });
   afterEach(() => jest.restoreAllMocks());
 
   const orderButton = () => screen.getByTestId('hotel-order');
 
   it('books a night room and hands the order to the cashier', async () => {
-    place.mockResolvedValue({ data: 'H1' });
-    const { routes } = await showMallScreen('HotelReserve', HotelReserve, { hotel: { id: 7 } });
+    const { routes } = await show('HotelReserve', HotelReserve, { hotel: { id: 7 } });
     await screen.findAllByText('澄川铁道宾馆');
     expect(orderButton().props.accessibilityState.disabled).toBe(true);
 
@@ -216,38 +216,40 @@ describe('the reservation page', () => {
     fireEvent.press(screen.getByTestId('room-1-night'));
     expect(screen.getByText('¥268')).toBeTruthy();
     await act(async () => fireEvent.press(orderButton()));
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('MallOrderPayment'));
     const today = dayjs().format('YYYY-MM-DD');
-    expect(place).toHaveBeenCalledWith(
+    expect(await placed()).toEqual([
       expect.objectContaining({
         checkInDate: `${today} 00:00:00`,
         hotelRoomId: 1,
         num: '1',
         paidAmount: 26800,
       }),
-    );
+    ]);
+    // The id of the order the stand-in made.
     expect(routes()[routes().length - 1]).toMatchObject({
       name: 'MallOrderPayment',
-      params: { orderId: 'H1', orderInfo: { hotelId: 7, merchantId: 70 } },
+      params: { orderId: 100001, orderInfo: { hotelId: 7, merchantId: 70 } },
     });
   });
 
   it('says why an order failed, allows no second tap while it runs, and keeps the choice', async () => {
     const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0 as never);
-    let refuse: (error: unknown) => void = () => undefined;
-    place.mockImplementation(() => new Promise((_ok, no) => (refuse = no)));
-    await showMallScreen('HotelReserve', HotelReserve, { hotel: { id: 7 } });
+    await standIn.control('next', { path: '/app/hotel/placeorder', answer: 'delay', delayMs: 300 });
+    await show('HotelReserve', HotelReserve, { hotel: { id: 7 } });
     fireEvent.press(await screen.findByTestId('room-1-night'));
+    // Booked out while the order is on its way: the stand-in refuses it.
+    mall().hotels.at(-1).roomList[0].enableOrderStatus = false;
     fireEvent.press(orderButton());
     expect(orderButton().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(orderButton());
-    expect(place).toHaveBeenCalledTimes(1);
-    await act(async () => refuse({ message: '房间已订满' }));
-    expect(fail).toHaveBeenCalledWith('房间已订满');
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('该房间暂不可订'));
+    expect(await placed()).toHaveLength(1);
     expect(orderButton().props.accessibilityState.disabled).toBe(false);
   });
 
   it('switching tabs clears the room; the hourly entry of a room type is its own', async () => {
-    await showMallScreen('HotelReserve', HotelReserve, { hotel: { id: 7 } });
+    await show('HotelReserve', HotelReserve, { hotel: { id: 7 } });
     fireEvent.press(await screen.findByTestId('room-1-night'));
     fireEvent.press(screen.getByTestId('mode-hourly'));
     expect(screen.queryByTestId('room-1-night')).toBeNull();
@@ -261,16 +263,16 @@ describe('the reservation page', () => {
   it.each([[{}], [{ id: { bad: 1 } }], [undefined]])(
     'asks nothing for the hotel %j',
     async (hotel) => {
-      await showMallScreen('HotelReserve', HotelReserve, { hotel });
+      await show('HotelReserve', HotelReserve, { hotel });
       await waitFor(() => expect(orderButton()).toBeTruthy());
-      expect(details).not.toHaveBeenCalled();
+      expect(await standIn.sent('GET', '/room')).toHaveLength(0);
       expect(orderButton().props.accessibilityState.disabled).toBe(true);
     },
   );
 
   it('dials the hotel, or says it has no number', async () => {
     const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0 as never);
-    await showMallScreen('HotelReserve', HotelReserve, { hotel: { id: 7 } });
+    await show('HotelReserve', HotelReserve, { hotel: { id: 7 } });
     await screen.findAllByText('澄川铁道宾馆');
     fireEvent.press(screen.getByTestId('hotel-phone'));
     expect(info).toHaveBeenCalledWith('暂无酒店联系方式');

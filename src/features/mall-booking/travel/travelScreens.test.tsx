@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { showMallScreen } from '@/test/mallHarness';
 import { pdfViewControl } from '@/platform/pdfView.web';
-import * as travelService from '@/domain/mall/mallTravelService';
+import { withStandIn } from '@/test/standIn';
 import type { TravelProduct } from '@/domain/mall/bookingTypes';
 import { ContractPreview } from './ContractPreview';
 import { TravelProductConfirm } from './TravelProductConfirm';
@@ -11,31 +11,42 @@ import { TravelProductInfo } from './TravelProductInfo';
 import { TravelProducts } from './TravelProducts';
 import { TravelProductSearch } from './TravelProductSearch';
 
-jest.mock('@/domain/mall/mallTravelService', () => ({
-  ...jest.requireActual('@/domain/mall/mallTravelService'),
-  loadMallTravelProductList: jest.fn(),
-  queryMallTravelProductInfo: jest.fn(),
-  queryTouristInfo: jest.fn(),
-  addTourist: jest.fn(),
-  delTourist: jest.fn(),
-  submit: jest.fn(),
-}));
-jest.mock('@/domain/mall/mallHomeService', () => ({
-  ...jest.requireActual('@/domain/mall/mallHomeService'),
-  queryMallBannerList: jest.fn(() => Promise.resolve({ data: [] })),
-}));
+/*
+ * The travel screens against the stand-in over real HTTP: it pages and filters the travel
+ * products a test lays in its state, keeps the tourists and takes the orders.
+ */
+const standIn = withStandIn({
+  session: { userId: 101, user: { name: '张三', phone: '13800138000' } },
+});
 
-const service = travelService as jest.Mocked<typeof travelService>;
-const page = (names: string[], total = names.length) =>
-  Promise.resolve({
-    success: true,
-    data: { records: names.map((name, i) => ({ id: `${name}-${i}`, name })), total },
-  }) as never;
-const lastQuery = () => service.loadMallTravelProductList.mock.calls.at(-1)?.[0];
+const mall = () => standIn.state.mall as Record<string, any>;
+const selling = (...products: object[]) => {
+  mall().travel = products;
+};
+const product = (id: number, name: string, fields: object = {}) => ({
+  id,
+  name,
+  prodSource: 'Own',
+  type: 'GroupTour',
+  ...fields,
+});
+
+/** The list queries the stand-in received, as fields. */
+const listQueries = async () =>
+  (await standIn.sent('GET', '/app/travel/prod/page')).map((r) =>
+    Object.fromEntries(new URLSearchParams(r.query)),
+  );
+const lastQuery = async () => (await listQueries()).at(-1);
+const show = (name: string, component: any, params?: object) =>
+  showMallScreen(name, component, params, undefined, { user: standIn.user });
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  service.loadMallTravelProductList.mockImplementation(() => page(['列表产品']));
+  selling(
+    product(1, '列表产品'),
+    product(2, '列表产品', { type: 'TeamBuilding' }),
+    product(3, '列表产品', { prodSource: 'Train', type: 'TeamBuilding' }),
+  );
+  mall().banners = [];
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0 as never);
   jest.spyOn(Toast, 'info').mockImplementation(() => 0 as never);
   jest.spyOn(Toast, 'success').mockImplementation(() => 0 as never);
@@ -44,19 +55,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the travel list and the search share one list', () => {
   it('keeps the type on a new tab, and loads its own page again back from the search', async () => {
-    const { ref, routes } = await showMallScreen('TravelProducts', TravelProducts);
-    await screen.findByText('列表产品');
-    expect(lastQuery()).toEqual({ page: 1, pageSize: 15, prodSource: 'Own' });
+    const { ref, routes } = await show('TravelProducts', TravelProducts);
+    await screen.findAllByText('列表产品');
+    expect(await lastQuery()).toEqual({ page: '1', pageSize: '15', prodSource: 'Own' });
 
     fireEvent.press(screen.getByTestId('travel-filter'));
     fireEvent.press(screen.getByTestId('chip-TeamBuilding'));
     fireEvent.press(screen.getByText('确认'));
-    await waitFor(() => expect(lastQuery()).toMatchObject({ type: 'TeamBuilding' }));
+    await waitFor(async () => expect(await lastQuery()).toMatchObject({ type: 'TeamBuilding' }));
     fireEvent.press(screen.getByText('路内产品'));
-    await waitFor(() =>
-      expect(lastQuery()).toEqual({
-        page: 1,
-        pageSize: 15,
+    await waitFor(async () =>
+      expect(await lastQuery()).toEqual({
+        page: '1',
+        pageSize: '15',
         prodSource: 'Train',
         type: 'TeamBuilding',
       }),
@@ -64,49 +75,44 @@ describe('the travel list and the search share one list', () => {
 
     fireEvent.press(screen.getByTestId('travel-search'));
     expect(routes().at(-1)).toMatchObject({ name: 'TravelProductSearch' });
-    // The search fills the shared list with its own rows meanwhile.
-    service.loadMallTravelProductList.mockImplementation(() => page(['列表产品']));
-    const calls = service.loadMallTravelProductList.mock.calls.length;
+    const calls = (await listQueries()).length;
     await act(async () => ref.goBack());
-    await waitFor(() =>
-      expect(service.loadMallTravelProductList.mock.calls.length).toBe(calls + 1),
-    );
-    expect(lastQuery()).toEqual({
-      page: 1,
-      pageSize: 15,
+    await waitFor(async () => expect(await listQueries()).toHaveLength(calls + 1));
+    expect(await lastQuery()).toEqual({
+      page: '1',
+      pageSize: '15',
       prodSource: 'Train',
       type: 'TeamBuilding',
     });
   });
 
   it('searches by name only, never twice for the same text, nothing for a cleared field', async () => {
-    service.loadMallTravelProductList.mockImplementation(() => page(['海边']));
-    await showMallScreen('TravelProductSearch', TravelProductSearch, {
+    selling(product(1, '海边'), product(2, '山里'));
+    await show('TravelProductSearch', TravelProductSearch, {
       selectedProducts: [{ id: 'x' }],
     });
-    expect(service.loadMallTravelProductList).not.toHaveBeenCalled();
+    expect(await listQueries()).toHaveLength(0);
     const field = screen.getByPlaceholderText('搜索');
     fireEvent.changeText(field, '海边');
     fireEvent.press(screen.getByText('搜索'));
     await screen.findByText('海边');
-    expect(lastQuery()).toEqual({ page: 1, pageSize: 15, name: '海边' });
+    expect(screen.queryByText('山里')).toBeNull();
+    expect(await lastQuery()).toEqual({ page: '1', pageSize: '15', name: '海边' });
     fireEvent.press(screen.getByText('搜索'));
     fireEvent.changeText(field, '');
     await act(async () => undefined);
-    expect(service.loadMallTravelProductList).toHaveBeenCalledTimes(1);
+    expect(await listQueries()).toHaveLength(1);
   });
 
   it('drops a first page that arrives for a tab no longer chosen', async () => {
-    let late: (value: unknown) => void = () => undefined;
-    service.loadMallTravelProductList
-      .mockImplementationOnce(() => new Promise((resolve) => (late = resolve)) as never)
-      .mockImplementationOnce(() => page(['路内']));
-    await showMallScreen('TravelProducts', TravelProducts);
+    selling(product(1, '自有'), product(2, '路内', { prodSource: 'Train' }));
+    await standIn.control('next', { path: '/app/travel/prod/page', answer: 'delay', delayMs: 300 });
+    await show('TravelProducts', TravelProducts);
     fireEvent.press(screen.getByText('路内产品'));
     await screen.findByText('路内');
-    await act(async () =>
-      late({ success: true, data: { records: [{ id: 1, name: '自有' }], total: 1 } }),
-    );
+    // The first page (自有) comes after this.
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(await listQueries()).toHaveLength(2);
     expect(screen.queryByText('自有')).toBeNull();
   });
 });
@@ -128,8 +134,8 @@ const groupTour: TravelProduct = {
 
 describe('the product page', () => {
   it('prices the chosen day and asks for one before ordering a group tour', async () => {
-    service.queryMallTravelProductInfo.mockResolvedValue({ success: true, data: groupTour });
-    const { routes } = await showMallScreen('TravelProductInfo', TravelProductInfo, { id: 601 });
+    selling(groupTour);
+    const { routes } = await show('TravelProductInfo', TravelProductInfo, { id: 601 });
     await screen.findByText('江南跟团游');
     expect(screen.getByTestId('travel-price')).toHaveTextContent('¥599');
     expect(screen.queryByText('介绍：', { exact: false })).toBeNull();
@@ -145,10 +151,12 @@ describe('the product page', () => {
   });
 
   it('cannot order before the record arrives', async () => {
-    service.queryMallTravelProductInfo.mockReturnValue(new Promise(() => undefined));
-    await showMallScreen('TravelProductInfo', TravelProductInfo, { id: 601 });
+    selling(groupTour);
+    await standIn.control('next', { path: '/app/travel/prod/601', answer: 'delay', delayMs: 600 });
+    await show('TravelProductInfo', TravelProductInfo, { id: 601 });
     expect(screen.getByTestId('travel-price')).toHaveTextContent('¥0');
     expect(screen.getByTestId('travel-order')).toBeDisabled();
+    expect(await standIn.sent('GET', '/app/travel/prod/601')).toHaveLength(1);
   });
 });
 
@@ -159,10 +167,9 @@ describe('the travel order', () => {
   ];
 
   it('prices the ticked tourists, drops a deleted one from the order, and pays', async () => {
-    service.queryTouristInfo.mockResolvedValue({ success: true, data: saved } as never);
-    service.delTourist.mockResolvedValue({ success: true } as never);
-    service.submit.mockResolvedValue({ success: true, data: { id: 9001 } });
-    const { routes } = await showMallScreen('TravelProductConfirm', TravelProductConfirm, {
+    mall().tourists = saved;
+    selling(groupTour);
+    const { routes } = await show('TravelProductConfirm', TravelProductConfirm, {
       productInfo: groupTour,
       selectDate: '2027-01-13',
     });
@@ -175,30 +182,45 @@ describe('the travel order', () => {
     fireEvent.press(screen.getByTestId('tick-1'));
     expect(screen.getByText('1259')).toBeTruthy();
 
-    service.queryTouristInfo.mockResolvedValue({ success: true, data: [saved[0]] } as never);
     fireEvent.press(screen.getByTestId('delete-2'));
     await waitFor(() => expect(screen.queryByText('李四(13900139000)')).toBeNull());
     expect(screen.getByText('629.5')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('travel-pay'));
     await waitFor(() => expect(routes().at(-1)?.name).toBe('MallOrderPayment'));
-    expect(service.submit).toHaveBeenCalledWith(
+    expect(await standIn.sent('DELETE', '/app/travel/tourist_info/remove/2')).toHaveLength(1);
+    expect(mall().tourists).toEqual([saved[0]]);
+    const submitted = await standIn.sent('POST', '/app/travel_order/submit');
+    expect(submitted.map((r) => r.body)).toEqual([
       expect.objectContaining({
         paidAmount: 62950,
         unitPrice: 62950,
-        touristInfoList: [saved[0]],
+        // The stand-in's log keeps no ID numbers.
+        touristInfoList: [{ ...saved[0], idNumber: '[redacted]' }],
         travelDate: '2027-01-13',
         customerRemark: null,
+        // The signed-in user is the contact unless another is chosen.
+        contactName: '张三',
+        contactPhone: '13800138000',
       }),
-    );
-    expect(routes().at(-1)?.params).toEqual({ orderId: 9001, orderInfo: { id: 9001 } });
+    ]);
+    // The order the stand-in made, handed to the cashier.
+    expect(routes().at(-1)?.params).toEqual({
+      orderId: 100001,
+      orderInfo: expect.objectContaining({ id: 100001, orderType: 'Travel', paidAmount: 62950 }),
+    });
     expect(Toast.success).toHaveBeenCalledWith('下单成功');
   });
 
   it('keeps typed tourist values on cancel and keeps the form after a failed order', async () => {
-    service.queryTouristInfo.mockResolvedValue({ success: true, data: [saved[0]] } as never);
-    service.submit.mockRejectedValue({ message: '库存不足' });
-    await showMallScreen('TravelProductConfirm', TravelProductConfirm, {
+    mall().tourists = [saved[0]];
+    selling(groupTour);
+    await standIn.control('next', {
+      path: '/app/travel_order/submit',
+      answer: 400,
+      message: '库存不足',
+    });
+    await show('TravelProductConfirm', TravelProductConfirm, {
       productInfo: { ...groupTour, type: 'TeamBuilding' },
       selectDate: null,
     });
@@ -219,6 +241,7 @@ describe('the travel order', () => {
     fireEvent.press(screen.getByTestId('travel-agree'));
     fireEvent.press(screen.getByTestId('travel-pay'));
     await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith('库存不足'));
+    expect(await standIn.sent('POST', '/app/travel_order/submit')).toHaveLength(1);
     expect(screen.getByTestId('travel-pay')).not.toBeDisabled();
     expect(screen.getByText('599')).toBeTruthy();
   });

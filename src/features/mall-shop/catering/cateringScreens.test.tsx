@@ -3,32 +3,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { showMallScreen } from '@/test/mallHarness';
 import { actionTypes } from '@/store/actionTypes';
-import * as service from '@/domain/mall/mallCateringService';
+import { withStandIn } from '@/test/standIn';
 import type { CateringCartItem } from '@/domain/mall/shopTypes';
 import { CateringGoodsTicketDetails } from './screens/CateringGoodsTicketDetails';
 import { CateringOrderConfirm } from './screens/CateringOrderConfirm';
 import { CateringReserve } from './screens/CateringReserve';
 
-jest.mock('@/domain/mall/mallCateringService', () => ({
-  ...jest.requireActual('@/domain/mall/mallCateringService'),
-  loadMallCateringGoodsList: jest.fn(),
-  queryMallCateringInfo: jest.fn(),
-  queryMallCateringGoodsDetails: jest.fn(),
-  placeOrderMallCatering: jest.fn(),
-}));
+/*
+ * Catering against the stand-in over real HTTP: its merchant 402 (澄川餐厅2) sells goods 4010
+ * (招牌饭) to 4013 (套餐券), 4012 being a voucher.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const goodsList = service.loadMallCateringGoodsList as jest.Mock;
-const placeOrder = service.placeOrderMallCatering as jest.Mock;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+const mall = () => standIn.state.mall as Record<string, any>;
+const show: typeof showMallScreen = (name, component, params, below) =>
+  showMallScreen(name, component, params, below, { user: standIn.user });
+const placed = async () =>
+  (await standIn.sent('POST', '/app/catering/placeorder')).map((r) => r.body);
 
 const dish = (id: number, name: string) => ({
   cateringProductId: id,
@@ -39,18 +30,12 @@ const dish = (id: number, name: string) => ({
   sellPrice: 1500,
 });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  (service.queryMallCateringInfo as jest.Mock).mockResolvedValue({
-    data: { id: 402, merchantId: 7, name: '二号餐厅', bookStatus: true },
-  });
-});
 afterEach(() => jest.restoreAllMocks());
 
 it('shows and lets into the cart only the goods loaded for the merchant on show', async () => {
-  const answer = deferred<{ data: unknown[] }>();
-  goodsList.mockReturnValue(answer.promise);
-  const view = await showMallScreen('CateringReserve', CateringReserve, { catering: { id: 402 } });
+  // The merchant's goods come late.
+  await standIn.control('next', { path: '/app/catering/list', answer: 'delay', delayMs: 300 });
+  const view = await show('CateringReserve', CateringReserve, { catering: { id: 402 } });
   // The slice still holds the previous merchant's goods.
   act(() => {
     view.store.dispatch({
@@ -61,19 +46,23 @@ it('shows and lets into the cart only the goods loaded for the merchant on show'
   expect(screen.queryByText('一号店招牌饭')).toBeNull();
   expect(screen.getByText('还没有商品哦～')).toBeTruthy();
 
-  await act(async () => answer.resolve({ data: [dish(4010, '二号店招牌饭')] }));
-  await screen.findByText('二号店招牌饭');
+  await screen.findByText('澄川餐厅2·招牌饭');
   expect(screen.queryByText('一号店招牌饭')).toBeNull();
+  const asked = await standIn.sent('GET', '/app/catering/list');
+  expect(asked.map((r) => new URLSearchParams(r.query).get('cateringId'))).toEqual(['402']);
 });
 
 describe('placing a catering order', () => {
   const cart: CateringCartItem[] = [{ ...dish(4010, '招牌饭'), quantity: 2 }];
 
   it('holds "立即下单" while the request runs and shows a refusal, keeping the cart', async () => {
-    const answer = deferred<{ data: unknown }>();
-    placeOrder.mockReturnValue(answer.promise);
+    await standIn.control('next', {
+      path: '/app/catering/placeorder',
+      answer: 'delay',
+      delayMs: 300,
+    });
     const fail = jest.spyOn(Toast, 'fail').mockReturnValue(0);
-    const view = await showMallScreen('CateringOrderConfirm', CateringOrderConfirm, {
+    const view = await show('CateringOrderConfirm', CateringOrderConfirm, {
       cateringInfo: { id: 402, merchantId: 7, name: '二号餐厅', lunchStartTime: '11:00:00' },
     });
     act(() => {
@@ -88,32 +77,25 @@ describe('placing a catering order', () => {
     fireEvent.press(await screen.findByText('午餐'));
     await waitFor(() => expect(order).toBeEnabled());
 
+    // The merchant is gone while the order is on its way: the stand-in refuses it.
+    mall().caterings = mall().caterings.filter((c: { id: number }) => c.id !== 402);
     fireEvent.press(order);
     expect(order).toBeDisabled();
     fireEvent.press(order);
-    expect(placeOrder).toHaveBeenCalledTimes(1);
 
-    await act(async () => answer.reject({ message: '商家已打烊' }));
-    expect(fail).toHaveBeenCalledWith('商家已打烊');
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('商家不存在'));
+    expect(await placed()).toHaveLength(1);
     expect(order).toBeEnabled();
     expect(view.store.getState().mallCatering.goodsShoppingCartData).toEqual(cart);
     expect(view.names()).not.toContain('MallOrderPayment');
   });
 
   it('a ticket goes to the cashier on its own, leaving the cart alone', async () => {
-    (service.queryMallCateringGoodsDetails as jest.Mock).mockResolvedValue({
-      data: {
-        cateringProductId: 4012,
-        cateringId: 402,
-        name: '代金券',
-        type: 'Coupon',
-        bookStatus: true,
-        sellPrice: 1990,
-        originalPrice: 2500,
-      },
-    });
-    placeOrder.mockResolvedValue({ data: 88 });
-    const view = await showMallScreen('CateringGoodsTicketDetails', CateringGoodsTicketDetails, {
+    const voucher = mall().cateringGoods.find(
+      (g: { cateringProductId: number }) => g.cateringProductId === 4012,
+    );
+    Object.assign(voucher, { sellPrice: 1990, originalPrice: 2500 });
+    const view = await show('CateringGoodsTicketDetails', CateringGoodsTicketDetails, {
       info: { cateringProductId: 4012, type: 'Coupon' },
       cateringInfo: { id: 402, merchantId: 7 },
     });
@@ -126,7 +108,12 @@ describe('placing a catering order', () => {
     await screen.findByText('7.96折');
     fireEvent.press(screen.getByText('立即下单'));
     await waitFor(() => expect(view.names()).toContain('MallOrderPayment'));
-    expect(view.routes().at(-1)?.params).toMatchObject({ orderId: 88 });
+    expect(view.routes().at(-1)?.params).toMatchObject({ orderId: 100001 });
+    expect(await placed()).toEqual([
+      expect.objectContaining({
+        cateringProductDetail: [expect.objectContaining({ cateringProductId: 4012 })],
+      }),
+    ]);
     expect(view.store.getState().mallCatering.goodsShoppingCartData).toEqual(cart);
   });
 });

@@ -1,40 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as addresses from '@/domain/mall/mallAddressService';
-import * as coupons from '@/domain/mall/mallCouponService';
 import { showMallScreen } from '@/test/mallHarness';
+import { withStandIn } from '@/test/standIn';
 import { actionTypes } from '@/store/actionTypes';
-import { rootReducer } from '@/store/rootReducer';
-import * as shop from '@/domain/mall/mallShopService';
 import type { ShopCartItem } from '@/domain/mall/shopTypes';
 import { setLineFromSheet } from './cart';
 import { ShopOrderConfirm } from './screens/ShopOrderConfirm';
 import { loadShopCart, updateShopShoppingCartData } from './shopCartActions';
 import { useStoreCart } from './useStoreCart';
 
-jest.mock('@/domain/mall/mallShopService', () => ({
-  ...jest.requireActual('@/domain/mall/mallShopService'),
-  queryMallShopShoppingCartList: jest.fn(),
-  updateMallShopShoppingCart: jest.fn(),
-  verifyOrderAddress: jest.fn(),
-  calculateOrderFreight: jest.fn(),
-  mallShopPlaceOrder: jest.fn(),
-}));
-jest.mock('@/domain/mall/mallAddressService', () => ({
-  ...jest.requireActual('@/domain/mall/mallAddressService'),
-  queryMallAddresses: jest.fn(),
-}));
-jest.mock('@/domain/mall/mallCouponService', () => ({
-  ...jest.requireActual('@/domain/mall/mallCouponService'),
-  queryOrderCanUseCoupon: jest.fn(),
-}));
-
-const loadCart = shop.queryMallShopShoppingCartList as jest.Mock;
-const putCart = shop.updateMallShopShoppingCart as jest.Mock;
+/*
+ * Store carts and shop orders against the stand-in over real HTTP. Its store 201 holds one line
+ * of SKU 30011 in the cart; SKUs 30011, 30021 and 30031 are goods it sells.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
 const line = (sku: number, productNum = 1): ShopCartItem => ({
   id: sku,
@@ -45,21 +26,23 @@ const line = (sku: number, productNum = 1): ShopCartItem => ({
   type: 'Physical',
 });
 
-/** Deferred answers, resolved by the test. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+const mall = () => standIn.state.mall as Record<string, any>;
+const cartOf = (storeId: number, lines: ShopCartItem[]) => {
+  mall().carts = [{ storeId, productList: lines }];
+};
 
-const puts = () =>
-  putCart.mock.calls.map(([body]) => body as { storeId: unknown; productList: ShopCartItem[] });
+/** The cart the stand-in answers next comes late, so the test acts before it arrives. */
+const lateCart = () =>
+  standIn.control('next', { path: '/shoppingCart/list', answer: 'delay', delayMs: 400 });
+
+const puts = async () =>
+  (await standIn.sent('PUT', '/app/shoppingCart')).map(
+    (r) => r.body as { storeId: unknown; productList: ShopCartItem[] },
+  );
 const skusOf = (list: unknown) => ((list ?? []) as ShopCartItem[]).map((l) => l.productSkuId);
+const orders = async () => (await standIn.sent('POST', '/shop/order/place')).map((r) => r.body);
+const user = () => ({ user: standIn.user });
 
-beforeEach(() => {
-  loadCart.mockReset();
-  putCart.mockReset().mockResolvedValue({ success: true });
-});
 afterEach(() => jest.restoreAllMocks());
 
 function CartProbe({ route }: { route: { params: { storeId: number } } }) {
@@ -77,9 +60,15 @@ function CartProbe({ route }: { route: { params: { storeId: number } } }) {
 
 describe('a page and its store cart', () => {
   it('builds no change on another store’s list, and changes only once its own load answered', async () => {
-    const answer = deferred<{ data: ShopCartItem[] }>();
-    loadCart.mockReturnValue(answer.promise);
-    const view = await showMallScreen('ShopReserve', CartProbe, { storeId: 201 });
+    cartOf(201, [line(30011, 2)]);
+    await lateCart();
+    const view = await showMallScreen(
+      'ShopReserve',
+      CartProbe,
+      { storeId: 201 },
+      undefined,
+      user(),
+    );
     act(() => {
       view.store.dispatch({
         type: actionTypes.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS,
@@ -92,103 +81,109 @@ describe('a page and its store cart', () => {
     const info = jest.spyOn(Toast, 'info').mockReturnValue(0);
     fireEvent.press(screen.getByTestId('add'));
     expect(info).toHaveBeenCalled();
-    expect(putCart).not.toHaveBeenCalled();
+    expect(await puts()).toEqual([]);
 
-    await act(async () => answer.resolve({ data: [line(1, 2)] }));
+    await waitFor(() => expect(screen.getByTestId('lines').props.children).toBe('[30011]'));
     fireEvent.press(screen.getByTestId('add'));
-    await waitFor(() => expect(puts()).toHaveLength(2));
+    await waitFor(async () => expect(await puts()).toHaveLength(2));
     // The load writes the service's list back, then the change goes on that list.
-    expect(puts().map((p) => [p.storeId, skusOf(p.productList)])).toEqual([
-      [201, [1]],
-      [201, [1, 9]],
+    expect((await puts()).map((p) => [p.storeId, skusOf(p.productList)])).toEqual([
+      [201, [30011]],
+      [201, [30011, 9]],
+    ]);
+    expect(mall().carts[0].productList.map((l: ShopCartItem) => l.productSkuId)).toEqual([
+      30011, 9,
     ]);
   });
 });
 
-const newStore = () => createStore(rootReducer, undefined, applyMiddleware(thunk));
-
 describe('cart loads and saves', () => {
   it('drops a load answer older than a change made meanwhile', async () => {
-    const appStore = newStore();
-    const answer = deferred<{ data: ShopCartItem[] }>();
-    loadCart.mockReturnValue(answer.promise);
+    const appStore = standIn.storeWith({});
+    cartOf(201, [line(30011)]);
+    await lateCart();
 
     const load = appStore.dispatch(loadShopCart(201));
-    appStore.dispatch(updateShopShoppingCartData([line(1), line(2)], 201));
-    answer.resolve({ data: [line(1)] });
+    appStore.dispatch(updateShopShoppingCartData([line(30011), line(30021)], 201));
 
     await expect(load).resolves.toBe('stale');
-    expect(skusOf(appStore.getState().mallShop.mallShopShoppingCartData)).toEqual([1, 2]);
-    expect(puts().map((p) => skusOf(p.productList))).toEqual([[1, 2]]);
+    expect(skusOf(appStore.getState().mallShop.mallShopShoppingCartData)).toEqual([30011, 30021]);
+    expect((await puts()).map((p) => skusOf(p.productList))).toEqual([[30011, 30021]]);
   });
 
   it('shows a failed save and reloads that store’s cart from the service', async () => {
-    const appStore = newStore();
+    const appStore = standIn.storeWith({});
     const fail = jest.spyOn(Toast, 'fail').mockReturnValue(0);
-    putCart.mockRejectedValueOnce({ message: '库存不足' });
-    loadCart.mockResolvedValue({ data: [line(1)] });
+    cartOf(201, [line(30011)]);
+    await standIn.control('next', {
+      method: 'PUT',
+      path: '/app/shoppingCart',
+      answer: 400,
+      message: '库存不足',
+    });
 
-    appStore.dispatch(updateShopShoppingCartData([line(1), line(2)], 201));
+    appStore.dispatch(updateShopShoppingCartData([line(30011), line(30021)], 201));
 
     await waitFor(() =>
-      expect(skusOf(appStore.getState().mallShop.mallShopShoppingCartData)).toEqual([1]),
+      expect(skusOf(appStore.getState().mallShop.mallShopShoppingCartData)).toEqual([30011]),
     );
     expect(fail).toHaveBeenCalledWith('库存不足');
-    expect(loadCart).toHaveBeenCalledWith({ storeId: 201 });
+    const loads = await standIn.sent('GET', '/app/shoppingCart/list');
+    expect(loads.map((r) => new URLSearchParams(r.query).get('storeId'))).toEqual(['201']);
   });
 });
 
 describe('placing a shop order', () => {
   beforeEach(() => {
-    (addresses.queryMallAddresses as jest.Mock).mockResolvedValue({
-      data: [{ id: 1, receiver: '张三', receiverPhone: '13800138000', defaultStatus: true }],
-    });
-    (coupons.queryOrderCanUseCoupon as jest.Mock).mockResolvedValue({ data: [] });
-    (shop.verifyOrderAddress as jest.Mock).mockResolvedValue({ data: [] });
-    (shop.calculateOrderFreight as jest.Mock).mockResolvedValue({ data: 0 });
-    (shop.mallShopPlaceOrder as jest.Mock).mockResolvedValue({ data: 77 });
-    loadCart.mockResolvedValue({ data: [line(1), line(2)] });
+    // One address, no coupon for the order, and two lines in store 201's cart.
+    mall().addresses = mall().addresses.slice(0, 1);
+    mall().coupons = [];
+    cartOf(201, [line(30011), line(30021)]);
   });
 
   it.each([
-    ['buying at once leaves the saved cart alone', { selectedList: [line(3)] }, []],
+    ['buying at once leaves the saved cart alone', { selectedList: [line(30031)] }, []],
     ['an order of the cart empties it', { isShoppingCart: true }, [[]]],
   ])('%s', async (_, params, emptied) => {
-    const view = await showMallScreen('ShopOrderConfirm', ShopOrderConfirm, {
-      deliveryMethod: 'Delivery',
-      storeInfo: { storeId: 201, storeName: '好物店' },
-      ...params,
-    });
+    const view = await showMallScreen(
+      'ShopOrderConfirm',
+      ShopOrderConfirm,
+      {
+        deliveryMethod: 'Delivery',
+        storeInfo: { storeId: 201, storeName: '好物店' },
+        ...params,
+      },
+      undefined,
+      user(),
+    );
     await screen.findByText('张三 13800138000');
     const pay = screen.getByText('立即支付');
     await waitFor(() => expect(pay).toBeEnabled());
-    putCart.mockClear();
+    const before = (await puts()).length;
     fireEvent.press(pay);
     await waitFor(() => expect(view.names()).toContain('MallOrderPayment'));
-    expect(puts().map((p) => skusOf(p.productList))).toEqual(emptied);
+    await waitFor(async () => expect((await puts()).length).toBe(before + emptied.length));
+    expect((await puts()).slice(before).map((p) => skusOf(p.productList))).toEqual(emptied);
+    expect(await orders()).toHaveLength(1);
   });
 });
 
 describe('the coupon of a shop order', () => {
   it('comes back as the best one when a new list arrives after "不使用优惠券"', async () => {
-    (addresses.queryMallAddresses as jest.Mock).mockResolvedValue({
-      data: [{ id: 1, receiver: '张三', receiverPhone: '13800138000', defaultStatus: true }],
-    });
-    (shop.verifyOrderAddress as jest.Mock).mockResolvedValue({ data: [] });
     const voucher = (id: number, discountAmount: number) => ({
       id,
       couponType: 'Voucher',
       reductionType: 'NoThreshold',
       discountAmount,
     });
-    (coupons.queryOrderCanUseCoupon as jest.Mock).mockImplementation(async () => ({
-      data: [voucher(1, 500), voucher(2, 800), voucher(3, 800)],
-    }));
-    await showMallScreen('ShopOrderConfirm', ShopOrderConfirm, {
-      deliveryMethod: 'Delivery',
-      storeInfo: { storeId: 201 },
-      selectedList: [line(3)],
-    });
+    mall().coupons = [voucher(1, 500), voucher(2, 800), voucher(3, 800)];
+    await showMallScreen(
+      'ShopOrderConfirm',
+      ShopOrderConfirm,
+      { deliveryMethod: 'Delivery', storeInfo: { storeId: 201 }, selectedList: [line(30031)] },
+      undefined,
+      user(),
+    );
     await screen.findByText('代金券 -¥8.00');
     fireEvent.press(screen.getByTestId('coupon-face'));
     fireEvent.press(await screen.findByText('不使用优惠券'));
@@ -198,38 +193,45 @@ describe('the coupon of a shop order', () => {
     fireEvent.press(screen.getAllByLabelText('增加')[0]);
     await screen.findByText('代金券 -¥8.00');
     expect(screen.getByText('小计 ¥12.00')).toBeTruthy();
-    expect((coupons.queryOrderCanUseCoupon as jest.Mock).mock.calls.at(-1)?.[0]).toEqual({
+    const asked = (await standIn.sent('GET', '/app/coupon/order')).at(-1)!;
+    expect(Object.fromEntries(new URLSearchParams(asked.query))).toEqual({
       businessType: 'Shop',
-      orderTotalAmount: 2000,
-      storeId: 201,
-      productIds: '3',
+      orderTotalAmount: '2000',
+      storeId: '201',
+      productIds: '30031',
     });
   });
 });
 
 describe('a pick-up order', () => {
   it('needs a point, a time and a valid phone, and names the point', async () => {
+    mall().coupons = [];
+    // The clock is fixed only while the screen mounts, to pin the first pick-up time.
     jest.useFakeTimers({
       now: new Date('2026-12-30T10:00:00'),
       doNotFake: ['nextTick', 'setImmediate'],
     });
-    (coupons.queryOrderCanUseCoupon as jest.Mock).mockResolvedValue({ data: [] });
-    (shop.mallShopPlaceOrder as jest.Mock).mockReset().mockResolvedValue({ data: 78 });
     const info = jest.spyOn(Toast, 'info').mockReturnValue(0);
-    const view = await showMallScreen('ShopOrderConfirm', ShopOrderConfirm, {
-      deliveryMethod: 'PickUp',
-      storeInfo: { storeId: 201 },
-      selectedList: [line(3)],
-      storeAddressList: [
-        {
-          id: 9,
-          name: '站前自提点',
-          address: '站前路1号',
-          businessStartTime: '08:00:00',
-          businessEndTime: '20:00:00',
-        },
-      ],
-    });
+    const view = await showMallScreen(
+      'ShopOrderConfirm',
+      ShopOrderConfirm,
+      {
+        deliveryMethod: 'PickUp',
+        storeInfo: { storeId: 201 },
+        selectedList: [line(30031)],
+        storeAddressList: [
+          {
+            id: 9,
+            name: '站前自提点',
+            address: '站前路1号',
+            businessStartTime: '08:00:00',
+            businessEndTime: '20:00:00',
+          },
+        ],
+      },
+      undefined,
+      user(),
+    );
     jest.useRealTimers();
     expect(screen.getByText('2026-12-30 10:30')).toBeTruthy();
     const pay = screen.getByText('立即支付');
@@ -242,18 +244,19 @@ describe('a pick-up order', () => {
     await waitFor(() => expect(pay).toBeEnabled());
     fireEvent.press(pay);
     expect(info).toHaveBeenCalledWith('请输入有效的手机号');
-    expect(shop.mallShopPlaceOrder).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByPlaceholderText('请输入'), '13900139000');
     fireEvent.press(pay);
     await waitFor(() => expect(view.names()).toContain('MallOrderPayment'));
-    expect(shop.mallShopPlaceOrder).toHaveBeenCalledWith({
-      receiverPhone: '13900139000',
-      deliveryMethod: 'PickUp',
-      pickupTime: '2026-12-30 10:30',
-      deliveryAddressId: 9,
-      productSkuList: [{ num: 1, skuId: 3 }],
-      pickupStore: '站前自提点',
-    });
+    expect(await orders()).toEqual([
+      {
+        receiverPhone: '13900139000',
+        deliveryMethod: 'PickUp',
+        pickupTime: '2026-12-30 10:30',
+        deliveryAddressId: 9,
+        productSkuList: [{ num: 1, skuId: 30031 }],
+        pickupStore: '站前自提点',
+      },
+    ]);
   });
 });

@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
 import { showMallScreen } from '@/test/mallHarness';
+import { withStandIn } from '@/test/standIn';
 import * as files from '@/domain/mall/mallFileService';
-import * as orders from '@/domain/mall/mallOrderService';
 import { AfterSaleDetail } from './AfterSaleDetail';
 import { ApplyAfterSale } from './ApplyAfterSale';
 
+// Under jest the app runs as a native platform, where the mall's multipart header goes out
+// without its boundary and the stand-in cannot read the form: the photos' upload is stubbed.
 jest.mock('@/domain/mall/mallFileService');
-jest.mock('@/domain/mall/mallOrderService');
 // The picker itself is tested with the uploader; here a tap hands over a form at once.
 jest.mock('@/components/upload/ImageUploader', () => {
   const { Pressable: MockPressable } = jest.requireActual('react-native');
@@ -28,13 +29,22 @@ jest.mock('@/components/upload/ImageUploader', () => {
   };
 });
 
-const mocked = <T extends (...args: any[]) => any>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
-const ok = <T,>(data?: T) => Promise.resolve({ success: true, data }) as never;
+/*
+ * After-sales against the stand-in over real HTTP, for a finished shop order 51 a test lays in its
+ * state: its lines are "51-1", "51-2" … in order.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
+
+const mall = () => standIn.state.mall as Record<string, any>;
+const order51 = (orderDetail: object[]) =>
+  mall().orders.unshift({ id: 51, orderType: 'Shop', orderStatus: 'Finished', orderDetail });
+const show = (name: string, component: any, params: object) =>
+  showMallScreen(name, component, params, undefined, { user: standIn.user });
+const applied = async () =>
+  (await standIn.sent('POST', '/app/mall/after/apply')).map((r) => r.body);
 
 let toasts: string[];
 beforeEach(() => {
-  jest.clearAllMocks();
   toasts = [];
   for (const kind of ['success', 'fail', 'info'] as const) {
     jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
@@ -47,23 +57,22 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ApplyAfterSale', () => {
   const lines = [
-    { id: 'L1', productId: 801, productName: '大米', price: 1990, num: 2 },
-    { id: 'L2', productId: 802, productName: '香油', price: 500, num: 1 },
+    { productId: 801, productName: '大米', price: 1990, num: 2 },
+    { productId: 802, productName: '香油', price: 500, num: 1 },
   ];
-  const open = async (orderProductDetail: unknown[] = lines) => {
-    mocked(orders.queryMallShopOrderDetail).mockReturnValue(ok({ orderProductDetail }));
-    const view = await showMallScreen('ApplyAfterSale', ApplyAfterSale, { orderId: 51 });
+  const open = async (orderDetail: object[] = lines) => {
+    order51(orderDetail);
+    const view = await show('ApplyAfterSale', ApplyAfterSale, { orderId: 51 });
     await screen.findByText('售后清单');
     return view;
   };
 
   it('sends the chosen goods, their amount, the defaults and the photos left, then reloads the order', async () => {
     let n = 0;
-    mocked(files.privateUpload).mockImplementation(async () => {
+    (files.privateUpload as jest.Mock).mockImplementation(async () => {
       n += 1;
       return { id: `f${n}`, url: `http://x/${n}.png` };
     });
-    mocked(orders.applyMallShopOrderAfterSale).mockReturnValue(ok());
     const view = await open();
     expect(screen.getByText('商品金额 ¥44.80')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('选择香油'));
@@ -78,41 +87,42 @@ describe('ApplyAfterSale', () => {
     }
     fireEvent.press(screen.getByLabelText('删除照片2'));
     await act(async () => fireEvent.press(screen.getByText('提交')));
-    expect(orders.applyMallShopOrderAfterSale).toHaveBeenCalledWith({
-      type: 'Return',
-      reason: 'SevenDay',
-      productCondition: 'UnDamaged',
-      problemImage: ['f1', 'f3'],
-      afterSaleDetail: [{ id: 'L1', num: 2 }],
-      refundAmount: 3980,
-    });
     await waitFor(() => expect(view.names().at(-1)).toBe('OrderDetails'));
+    expect(await applied()).toEqual([
+      {
+        type: 'Return',
+        reason: 'SevenDay',
+        productCondition: 'UnDamaged',
+        problemImage: ['f1', 'f3'],
+        afterSaleDetail: [{ id: '51-1', num: 2 }],
+        refundAmount: 3980,
+      },
+    ]);
     expect(view.routes().at(-1)?.params).toMatchObject({ id: 51, orderType: 'Shop' });
     expect(toasts).toContain('success:已发起售后，等待商家确认');
   });
 
   it('refuses an empty choice, and keeps the form after a failed submit', async () => {
-    mocked(orders.applyMallShopOrderAfterSale).mockImplementation(() =>
-      Promise.reject(new Error('售后数量有误')),
-    );
     const view = await open([lines[0]]);
     fireEvent.press(screen.getByLabelText('选择大米'));
     expect(screen.getByText('商品金额 ¥0.00')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('提交')));
     expect(toasts).toEqual(['info:请选择售后商品']);
-    expect(orders.applyMallShopOrderAfterSale).not.toHaveBeenCalled();
+    expect(await applied()).toEqual([]);
+    // One bag went back meanwhile: the stand-in refuses two.
+    mall().orders[0].orderDetail[0].num = 1;
 
     fireEvent.press(screen.getByLabelText('选择大米'));
     fireEvent.press(screen.getByLabelText('商品质量/故障'));
     fireEvent.press(screen.getByLabelText('已破损'));
     fireEvent.changeText(screen.getByLabelText('问题描述'), '袋子破了');
     await act(async () => fireEvent.press(screen.getByText('提交')));
-    expect(mocked(orders.applyMallShopOrderAfterSale).mock.calls[0][0]).toMatchObject({
+    await waitFor(() => expect(toasts).toContain('fail:售后数量有误'));
+    expect((await applied())[0]).toMatchObject({
       reason: 'QualityFault',
       productCondition: 'Damaged',
       description: '袋子破了',
     });
-    expect(toasts).toContain('fail:售后数量有误');
     expect(view.names().at(-1)).toBe('ApplyAfterSale');
     expect(screen.getByDisplayValue('袋子破了')).toBeTruthy();
   });
@@ -137,9 +147,13 @@ describe('AfterSaleDetail', () => {
     ...over,
   });
   const open = (data: Record<string, unknown>) => {
-    mocked(orders.queryAfterSaleInfo).mockReturnValue(ok(data));
-    return showMallScreen('AfterSaleDetail', AfterSaleDetail, { orderId: 51 });
+    order51([]);
+    mall().afterSales = [{ ...data, orderId: 51 }];
+    return show('AfterSaleDetail', AfterSaleDetail, { orderId: 51 });
   };
+  const parcels = async () =>
+    (await standIn.sent('POST', '/app/mall/after/upload/logistics')).map((r) => r.body);
+  const loads = async () => (await standIn.sent('GET', '/app/mall/after/51/order')).length;
 
   it('reads an approved record and sends what was typed, also without a carrier', async () => {
     await open(record());
@@ -153,28 +167,25 @@ describe('AfterSaleDetail', () => {
     fireEvent.changeText(screen.getByLabelText('物流公司'), '顺丰速运');
     fireEvent.press(screen.getByLabelText('无物流'));
     expect(screen.queryByLabelText('物流公司')).toBeNull();
-    mocked(orders.updateMallShopOrderAfterSaleLogisticsInfo).mockReturnValueOnce(
-      Promise.reject(new Error('商家尚未同意售后')) as never,
-    );
-    await act(async () => fireEvent.press(screen.getByText('确认')));
-    expect(orders.updateMallShopOrderAfterSaleLogisticsInfo).toHaveBeenCalledWith({
-      id: 9101,
-      logisticsStatus: false,
-      transportCompany: '顺丰速运',
+    await standIn.control('next', {
+      path: '/app/mall/after/upload/logistics',
+      answer: 400,
+      message: '商家尚未同意售后',
     });
-    expect(toasts).toEqual(['fail:商家尚未同意售后']);
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    await waitFor(() => expect(toasts).toEqual(['fail:商家尚未同意售后']));
+    expect(await parcels()).toEqual([
+      { id: 9101, logisticsStatus: false, transportCompany: '顺丰速运' },
+    ]);
     // A new opening starts afresh.
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(screen.getByText('填写物流信息'));
     expect(screen.getByLabelText('物流公司').props.value).toBe('');
-    mocked(orders.updateMallShopOrderAfterSaleLogisticsInfo).mockReturnValueOnce(ok());
     await act(async () => fireEvent.press(screen.getByText('确认')));
-    expect(mocked(orders.updateMallShopOrderAfterSaleLogisticsInfo).mock.calls[1][0]).toEqual({
-      id: 9101,
-      logisticsStatus: true,
-    });
     await waitFor(() => expect(toasts).toContain('success:操作成功'));
-    expect(orders.queryAfterSaleInfo).toHaveBeenCalledTimes(2);
+    expect((await parcels())[1]).toEqual({ id: 9101, logisticsStatus: true });
+    expect(mall().afterSales[0].status).toBe('AfterSaleService');
+    await waitFor(async () => expect(await loads()).toBe(2));
   });
 
   it('withdraws a pending request and reopens the application', async () => {
@@ -183,9 +194,10 @@ describe('AfterSaleDetail', () => {
     expect(screen.queryByText('填写物流信息')).toBeNull();
     fireEvent.press(screen.getByText('取消售后'));
     expect(screen.getByText('您确认要取消售后吗？')).toBeTruthy();
-    mocked(orders.cancelApplyMallShopOrderAfterSale).mockReturnValue(ok());
     await act(async () => fireEvent.press(screen.getByText('确认')));
     await waitFor(() => expect(view.names().at(-1)).toBe('ApplyAfterSale'));
+    expect(await standIn.sent('PUT', '/app/mall/after/51/cancel')).toHaveLength(1);
+    expect(mall().afterSales[0].status).toBe('CancelApply');
     expect(view.routes().at(-1)?.params).toEqual({ orderId: 51 });
     expect(toasts).toEqual(['success:取消成功']);
   });

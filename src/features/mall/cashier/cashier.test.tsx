@@ -5,8 +5,9 @@ import { saveItem } from '@/utils/storage';
 import { MallOrderPayment } from '../screens/MallOrderPayment';
 import { MallPayBillSuccess } from '../screens/MallPayBillSuccess';
 import { showMallScreen } from '@/test/mallHarness';
-import * as orders from '@/domain/mall/mallOrderService';
+import { withStandIn } from '@/test/standIn';
 
+// The pay channels' apps are outside the stand-in: the launcher is a double the test scripts.
 jest.mock('@/domain/payment/paymentLauncher', () => ({
   ...jest.requireActual('@/domain/payment/paymentLauncher'),
   startPay: jest.fn(),
@@ -28,20 +29,18 @@ const payControl = {
   },
 };
 
-jest.mock('@/domain/mall/mallOrderService', () => ({
-  ...jest.requireActual('@/domain/mall/mallOrderService'),
-  queryOrderPayAmountDetail: jest.fn(),
-  queryPayChannel: jest.fn(),
-  orderPay: jest.fn(),
-}));
+/*
+ * The cashier against the stand-in over real HTTP, for its order 5001, set unpaid: ¥19.90 due
+ * of ¥29.90 after a ¥10.00 discount, payable by Alipay, WeChat and UnionPay. The payment app itself
+ * is the double above.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const mocked = <T extends (...args: any[]) => any>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
-const ok = <T,>(data: T) => Promise.resolve({ success: true, data });
+const theOrder = () =>
+  (standIn.state.mall as { orders: Record<string, any>[] }).orders.find((o) => o.id === 5001)!;
 
 let toasts: string[];
 beforeEach(async () => {
-  jest.clearAllMocks();
   payControl.reset();
   toasts = [];
   for (const kind of ['success', 'fail', 'info'] as const) {
@@ -50,14 +49,13 @@ beforeEach(async () => {
       return 0 as never;
     });
   }
-  mocked(orders.queryOrderPayAmountDetail).mockReturnValue(
-    ok({ totalAmount: 2990, paidAmount: 1990, discountAmount: 1000 }) as never,
-  );
-  mocked(orders.queryPayChannel).mockReturnValue(ok(['alipay', 'weChat', 'unionpay']) as never);
-  mocked(orders.orderPay).mockImplementation(
-    ({ paymentMethod }) =>
-      ok(paymentMethod === 'weChat' ? '{"prepayid":"wx1"}' : `prepay-${paymentMethod}`) as never,
-  );
+  Object.assign(theOrder(), {
+    orderStatus: 'PendingPayment',
+    totalAmount: 2990,
+    paidAmount: 1990,
+    discountAmount: 1000,
+    payChannels: ['alipay', 'weChat', 'unionpay'],
+  });
   await saveItem('jumpType', null);
 });
 
@@ -68,12 +66,17 @@ afterEach(() => {
 
 const ORDER_INFO = { paidAmount: 1990, totalAmount: 1990, merchantId: 7 };
 
-/** What the service answers for the order's amounts: still due, or nothing left (paid). */
+/** What the service holds of the order: still due, or paid (nothing left). */
 function serviceSays(due: number) {
-  mocked(orders.queryOrderPayAmountDetail).mockReturnValue(
-    ok({ totalAmount: 2990, paidAmount: due, discountAmount: 1000 }) as never,
-  );
+  if (due === 0) theOrder().orderStatus = 'ToBeDelivery';
+  else Object.assign(theOrder(), { orderStatus: 'PendingPayment', paidAmount: due });
 }
+
+const amountAsks = async () =>
+  (await standIn.sent('GET', '/app/order/payamountdetail/5001')).length;
+const channelAsks = async () => (await standIn.sent('GET', '/app/order/payChannel/5001')).length;
+const payAsks = async () =>
+  (await standIn.sent('POST', '/app/order/pay')).map((r) => r.body as { paymentMethod: string });
 
 /** Lets the cashier's asks after a channel's success run their course. */
 async function waitForAsks() {
@@ -82,14 +85,17 @@ async function waitForAsks() {
   });
 }
 
+const show = (name: string, component: any, params: object, below?: { name: string }[]) =>
+  showMallScreen(name, component, params, below, { user: standIn.user });
+
 async function openCashier(below = [{ name: 'Below' }]) {
-  const shown = await showMallScreen(
+  const shown = await show(
     'MallOrderPayment',
     MallOrderPayment,
     { orderId: 5001, orderInfo: ORDER_INFO },
     below,
   );
-  await waitFor(() => expect(orders.queryPayChannel).toHaveBeenCalled());
+  await waitFor(async () => expect(await channelAsks()).toBe(1));
   await screen.findByText(/19\.90/);
   return shown;
 }
@@ -109,7 +115,7 @@ describe('the cashier', () => {
     ['unknown names are dropped first', ['bank', 'unionpay'], 'unionpay', ['unionpay']],
     ['an empty list keeps the selection', [], 'alipay', []],
   ])('%s', async (_case, names, selected, shown) => {
-    mocked(orders.queryPayChannel).mockReturnValue(ok(names) as never);
+    theOrder().payChannels = names;
     await openCashier();
     await waitFor(() => expect(rows()).toEqual(shown));
     if (shown.length) expect(checked(selected)).toBe(true);
@@ -118,12 +124,16 @@ describe('the cashier', () => {
   });
 
   it('picks the service default over the user choice when the list arrives later', async () => {
-    let answer!: (value: unknown) => void;
-    mocked(orders.queryPayChannel).mockReturnValue(new Promise((r) => (answer = r)) as never);
-    await showMallScreen('MallOrderPayment', MallOrderPayment, { orderId: 5001 });
-    await waitFor(() => expect(orders.queryPayChannel).toHaveBeenCalled());
+    theOrder().payChannels = ['weChat', 'unionpay'];
+    await standIn.control('next', {
+      path: '/order/payChannel/5001',
+      answer: 'delay',
+      delayMs: 300,
+    });
+    await show('MallOrderPayment', MallOrderPayment, { orderId: 5001 });
     fireEvent.press(screen.getByTestId('channel-unionpay'));
-    await act(async () => answer({ data: ['weChat', 'unionpay'] }));
+    expect(checked('unionpay')).toBe(true);
+    await waitFor(() => expect(rows()).toEqual(['wechatpay', 'unionpay']));
     expect(checked('wechatpay')).toBe(true);
   });
 
@@ -131,23 +141,28 @@ describe('the cashier', () => {
     payControl.script(() => ({ success: false, code: 'cancel', message: '取消支付' }));
     await openCashier();
     await tapPay();
+    await waitFor(() => expect(payControl.started).toHaveLength(1));
     await tapPay();
-    expect(orders.orderPay).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(payControl.started).toHaveLength(2));
+    expect(await payAsks()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('channel-wechatpay'));
     await tapPay();
+    await waitFor(() => expect(payControl.started).toHaveLength(3));
     fireEvent.press(screen.getByTestId('channel-alipay'));
     await tapPay();
-    expect(mocked(orders.orderPay).mock.calls.map(([body]) => body.paymentMethod)).toEqual([
-      'alipay',
-      'weChat',
-      'alipay',
+    await waitFor(() => expect(payControl.started).toHaveLength(4));
+    expect(await payAsks()).toEqual([
+      { orderId: 5001, paymentMethod: 'alipay' },
+      { orderId: 5001, paymentMethod: 'weChat' },
+      { orderId: 5001, paymentMethod: 'alipay' },
     ]);
-    expect(payControl.started.map((s) => s.payload)).toEqual([
-      'prepay-alipay',
-      'prepay-alipay',
-      { prepayid: 'wx1' },
-      'prepay-alipay',
-    ]);
+    // The stand-in's packages: a new notice each time it is asked.
+    const [first, again, wechat, fresh] = payControl.started.map((s) => s.payload);
+    expect(first).toMatch(/^biz=alipay&out_trade_no=mall-order-5001&/);
+    expect(again).toBe(first);
+    expect(wechat).toMatchObject({ prepayid: 'mall-order-5001' });
+    expect(fresh).toMatch(/^biz=alipay&out_trade_no=mall-order-5001&/);
+    expect(fresh).not.toBe(first);
     expect(toasts.filter((t) => t === 'info:取消支付')).toHaveLength(4);
   });
 
@@ -155,13 +170,14 @@ describe('the cashier', () => {
     ['not JSON', 'not-json'],
     ['missing', undefined],
   ])('refuses a WeChat payload that is %s and asks again next time', async (_c, data) => {
-    mocked(orders.queryPayChannel).mockReturnValue(ok(['weChat']) as never);
-    mocked(orders.orderPay).mockReturnValue(ok(data) as never);
+    Object.assign(theOrder(), { payChannels: ['weChat'], payPackage: data });
     await openCashier();
     await tapPay();
+    await waitFor(() => expect(toasts).toHaveLength(1));
     await tapPay();
+    await waitFor(() => expect(toasts).toHaveLength(2));
     expect(payControl.started).toHaveLength(0);
-    expect(orders.orderPay).toHaveBeenCalledTimes(2);
+    expect(await payAsks()).toHaveLength(2);
     expect(toasts.every((t) => t.startsWith('fail:'))).toBe(true);
   });
 
@@ -182,8 +198,10 @@ describe('the cashier', () => {
       await waitFor(() => expect(names().at(-1)).toBe('MallPayBillSuccess'));
       expect(routes().at(-1)?.params).toEqual({ orderInfo: ORDER_INFO, orderId: 5001 });
     } else {
+      await waitFor(() => expect(payControl.started).toHaveLength(1));
+      await act(async () => undefined);
       expect(names().at(-1)).toBe('MallOrderPayment');
-      expect(orders.queryOrderPayAmountDetail).toHaveBeenCalledTimes(1);
+      expect(await amountAsks()).toBe(1);
     }
     expect(toasts).toEqual(shown);
   });
@@ -193,7 +211,7 @@ describe('the cashier', () => {
     await tapPay();
     await waitForAsks();
     // Asked three times after the channel's success, on top of the opening's ask.
-    expect(orders.queryOrderPayAmountDetail).toHaveBeenCalledTimes(4);
+    expect(await amountAsks()).toBe(4);
     expect(names().at(-1)).toBe('MallOrderPayment');
     expect(screen.getByText('支付结果确认中')).toBeTruthy();
     expect(screen.queryByText('支付成功~')).toBeNull();
@@ -201,36 +219,34 @@ describe('the cashier', () => {
     serviceSays(0);
     await act(async () => fireEvent.press(screen.getByText('再次查询')));
     await waitFor(() => expect(names().at(-1)).toBe('MallPayBillSuccess'));
-    expect(orders.orderPay).toHaveBeenCalledTimes(1);
+    expect(await payAsks()).toHaveLength(1);
   });
 
   it('shows the message of a launcher that throws and of a refused orderPay', async () => {
-    mocked(orders.orderPay).mockImplementationOnce(() => Promise.reject(new Error('订单已关闭')));
+    await standIn.control('next', { path: '/app/order/pay', answer: 400, message: '订单已关闭' });
     payControl.script(() => Promise.reject(new Error('SDK 异常')));
     await openCashier();
     await tapPay();
+    await waitFor(() => expect(toasts).toEqual(['fail:订单已关闭']));
     await tapPay();
-    expect(toasts).toEqual(['fail:订单已关闭', 'fail:SDK 异常']);
+    await waitFor(() => expect(toasts).toEqual(['fail:订单已关闭', 'fail:SDK 异常']));
   });
 
   it('sends one orderPay for a double tap', async () => {
-    let answer!: (value: unknown) => void;
-    mocked(orders.orderPay).mockReturnValue(new Promise((r) => (answer = r)) as never);
+    await standIn.control('next', { path: '/app/order/pay', answer: 'delay', delayMs: 300 });
     payControl.script(() => ({ success: false, code: 'cancel', message: '取消支付' }));
     await openCashier();
     await act(async () => {
       fireEvent.press(screen.getByText('确认支付'));
       fireEvent.press(screen.getByText('确认支付'));
     });
-    await act(async () => answer({ data: 'p' }));
-    expect(orders.orderPay).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(payControl.started).toHaveLength(1));
+    expect(await payAsks()).toHaveLength(1);
   });
 
   it('opens the success page for nothing due and still asks for the channels', async () => {
-    mocked(orders.queryOrderPayAmountDetail).mockReturnValue(
-      ok({ totalAmount: 500, paidAmount: 0, discountAmount: 500 }) as never,
-    );
-    const { names, routes } = await showMallScreen('MallOrderPayment', MallOrderPayment, {
+    Object.assign(theOrder(), { totalAmount: 500, paidAmount: 0, discountAmount: 500 });
+    const { names, routes } = await show('MallOrderPayment', MallOrderPayment, {
       orderId: 5001,
     });
     await waitFor(() => expect(names().at(-1)).toBe('MallPayBillSuccess'));
@@ -238,22 +254,25 @@ describe('the cashier', () => {
       orderInfo: { payAmount: 500, shouldPayAmount: 0, subsidyAmount: 500 },
       orderId: 5001,
     });
-    await waitFor(() => expect(orders.queryPayChannel).toHaveBeenCalledWith(5001));
+    await waitFor(async () => expect(await channelAsks()).toBe(1));
   });
 
   it('keeps the initial channels and shows 0.00 when nothing loads', async () => {
-    mocked(orders.queryOrderPayAmountDetail).mockImplementation(() =>
-      Promise.reject(new Error('无法连接服务')),
-    );
-    await showMallScreen('MallOrderPayment', MallOrderPayment, { orderId: 5001 });
-    await waitFor(() => expect(toasts).toEqual(['fail:无法连接服务']));
+    await standIn.control('next', {
+      path: '/order/payamountdetail/5001',
+      answer: 500,
+      message: '无法连接服务',
+    });
+    await standIn.control('next', { path: '/order/payChannel/5001', answer: 500 });
+    await show('MallOrderPayment', MallOrderPayment, { orderId: 5001 });
+    await waitFor(() => expect(toasts).toContain('fail:无法连接服务'));
     expect(screen.getByTestId('cashier-amount')).toHaveTextContent('¥ 0.00');
     expect(rows()).toEqual(['alipay', 'wechatpay', 'unionpay']);
   });
 
   it('goes plainly back when the five minutes are up', async () => {
     jest.useFakeTimers();
-    const { names } = await showMallScreen('MallOrderPayment', MallOrderPayment, {
+    const { names } = await show('MallOrderPayment', MallOrderPayment, {
       orderId: 5001,
     });
     await act(async () => jest.advanceTimersByTime(4 * 60 * 1000));
@@ -286,27 +305,26 @@ describe('the payment success page', () => {
     ['still due', () => serviceSays(1990), '支付结果确认中'],
     [
       'unknown to the service',
-      () =>
-        mocked(orders.queryOrderPayAmountDetail).mockImplementation(() =>
-          Promise.reject({ message: '订单不存在' }),
-        ),
+      () => {
+        theOrder().id = 5999;
+      },
       '订单不存在',
     ],
   ])('shows an order %s as the service says', async (_c, arrange, text) => {
     arrange();
-    await showMallScreen('MallPayBillSuccess', MallPayBillSuccess, { orderId: 5001 });
+    await show('MallPayBillSuccess', MallPayBillSuccess, { orderId: 5001 });
     await screen.findByText(text);
     if (text !== '支付成功~') expect(screen.queryByText('支付成功~')).toBeNull();
-    expect(orders.queryOrderPayAmountDetail).toHaveBeenCalledWith(5001);
+    expect(await amountAsks()).toBe(1);
   });
 
   it.each([[{}], [{ orderInfo: ORDER_INFO }], [{ orderId: '' }], [{ orderId: { id: 1 } }]])(
     'opened by a link with %j: no success, and the way back',
     async (params) => {
-      const { names } = await showMallScreen('MallPayBillSuccess', MallPayBillSuccess, params);
+      const { names } = await show('MallPayBillSuccess', MallPayBillSuccess, params);
       expect(screen.getByText('未找到支付订单')).toBeTruthy();
       expect(screen.queryByText('支付成功~')).toBeNull();
-      expect(orders.queryOrderPayAmountDetail).not.toHaveBeenCalled();
+      expect(await standIn.sent('GET', '/payamountdetail')).toHaveLength(0);
       await act(async () => fireEvent.press(screen.getByText('返回', { exact: true })));
       await waitFor(() => expect(names()).toEqual(['Mall', 'OrderList']));
     },
@@ -322,7 +340,7 @@ describe('the payment success page', () => {
     ]) {
       await saveItem('jumpType', jumpType);
       serviceSays(0);
-      const { names, unmount } = await showMallScreen('MallPayBillSuccess', MallPayBillSuccess, {
+      const { names, unmount } = await show('MallPayBillSuccess', MallPayBillSuccess, {
         orderInfo: ORDER_INFO,
         orderId: 5001,
       });

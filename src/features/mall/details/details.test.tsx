@@ -2,45 +2,46 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as hotelService from '@/domain/mall/mallHotelService';
-import * as cateringService from '@/domain/mall/mallCateringService';
 import { showMallScreen } from '@/test/mallHarness';
-import * as orderService from '@/domain/mall/mallOrderService';
+import { withStandIn } from '@/test/standIn';
 import { statusView, stayLine } from './detailRules';
 import { OrderDetails } from './OrderDetails';
 
-jest.mock('@/domain/mall/mallHotelService');
-jest.mock('@/domain/mall/mallCateringService');
-jest.mock('@/domain/mall/mallOrderService');
+/*
+ * Order details against the stand-in over real HTTP: it answers the detail of the order a test
+ * lays in its state, with its own buyer (张三 13800138000) and, for order 7 but not 6, the guest
+ * 李四.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const mocked = <T extends (...args: any[]) => any>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
-const ok = <T,>(data: T) => Promise.resolve({ success: true, data }) as never;
+const mall = () => standIn.state.mall as Record<string, any>;
 
+/** Hotel order 7 as the stand-in keeps it. */
 const hotel = (over: Record<string, unknown> = {}) => ({
-  orderId: 7,
+  id: 7,
   orderStatus: 'PendingPayment',
   orderType: 'Hotel',
-  hotelName: '澄川铁道宾馆',
-  hotelRoomName: '标准大床房',
-  hotelImageUrl: '',
-  clockRoom: false,
-  checkInDate: '2026-05-01 14:00:00',
-  checkOutDate: '2026-05-03 12:00:00',
-  num: 2,
-  buyer: '张三',
-  buyerPhone: '13800138000',
+  productTitle: '澄川铁道宾馆',
+  hotel: {
+    hotelRoomName: '标准大床房',
+    clockRoom: false,
+    checkInDate: '2026-05-01 14:00:00',
+    checkOutDate: '2026-05-03 12:00:00',
+    num: 2,
+  },
   totalAmount: 999,
   paidAmount: 800,
   orderNo: 'MO1',
-  orderTime: '2026-04-30 10:00:00',
-  merchantName: '澄川铁道宾馆有限公司',
+  paymentMethod: '',
   ...over,
 });
+const holding = (...orders: object[]) => {
+  mall().orders = orders;
+};
+const detailLoads = async () => (await standIn.sent('GET', '/app/hotel/7/detail')).length;
 
 let toasts: string[];
 beforeEach(() => {
-  jest.clearAllMocks();
   toasts = [];
   for (const kind of ['success', 'fail', 'info'] as const) {
     jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
@@ -105,12 +106,13 @@ describe('hotel stay line', () => {
 });
 
 describe('OrderDetails', () => {
-  const open = (params: object) => showMallScreen('OrderDetails', OrderDetails, params);
+  const open = (params: object) =>
+    showMallScreen('OrderDetails', OrderDetails, params, undefined, { user: standIn.user });
 
   it('shows a hotel order with its cards and opens the cashier with the loaded record', async () => {
-    const record = hotel();
-    mocked(hotelService.queryMallHotelOrderDetails).mockReturnValue(ok(record));
-    const view = await open({ id: 7, orderType: 'Hotel' });
+    // The stand-in names no guest for order 6.
+    holding(hotel({ id: 6 }));
+    const view = await open({ id: 6, orderType: 'Hotel' });
     expect(await screen.findByText('订单待付款')).toBeTruthy();
     expect(screen.getByText('05-01 至 05-03 / 1晚2间 / 标准大床房')).toBeTruthy();
     expect(screen.getByText('¥9.99')).toBeTruthy();
@@ -124,126 +126,133 @@ describe('OrderDetails', () => {
     expect(screen.queryByText('删除订单')).toBeNull();
     fireEvent.press(screen.getByText('立即支付'));
     await waitFor(() => expect(view.names()).toContain('MallOrderPayment'));
-    expect(view.routes().at(-1)?.params).toEqual({ orderInfo: record, orderId: 7 });
+    expect(view.routes().at(-1)?.params).toEqual({
+      orderInfo: expect.objectContaining({
+        orderId: 6,
+        orderStatus: 'PendingPayment',
+        totalAmount: 999,
+        paidAmount: 800,
+        hotelName: '澄川铁道宾馆',
+      }),
+      orderId: 6,
+    });
   });
 
   it('shows a paid, rated order: payment rows, guest, rating without text box', async () => {
-    mocked(hotelService.queryMallHotelOrderDetails).mockReturnValue(
-      ok(
-        hotel({
-          orderStatus: 'Evaluated',
-          invoiceStatus: 'Applied',
-          payMethod: 'alipay',
-          payTime: '2026-04-30 10:05:00',
-          paymentNo: 'PAY1',
-          checkInPerson: { checkInName: '李四', checkInPhone: '13900139000' },
-          checkInRoom: '0512',
-          orderRating: { ratingLevel: 4, merchantReply: '谢谢' },
-        }),
-      ),
+    holding(
+      hotel({
+        orderStatus: 'Evaluated',
+        invoiceStatus: 'Applied',
+        paymentMethod: 'alipay',
+        orderRating: { ratingLevel: 4, merchantReply: '谢谢' },
+      }),
     );
     await open({ id: 7, orderType: 'Hotel' });
     expect(await screen.findByText('订单已评价')).toBeTruthy();
     expect(screen.getAllByTestId('rating-star')).toHaveLength(4);
     expect(screen.getByText('4分')).toBeTruthy();
     expect(screen.queryByText('谢谢', { exact: false })).toBeNull();
-    for (const shown of ['支付宝', 'PAY1', '李四', '0512', '开票中', '删除订单']) {
+    for (const shown of ['支付宝', 'PAY7', '李四', '0512', '开票中', '删除订单']) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
   });
 
   it('shows catering lines in the fixed two-decimal form and the pick-up card', async () => {
-    mocked(cateringService.queryMallCateringOrderDetails).mockReturnValue(
-      ok({
-        orderId: 8,
-        orderStatus: 'Closed',
-        orderType: 'Food',
-        buyer: '张三',
-        buyerPhone: '138',
-        orderDetail: [
-          { imageUrl: '', productName: '招牌饭', num: 2, price: 850, totalAmount: 1700 },
-        ],
-        orderRating: { ratingLevel: 5, ratingContent: '好吃', merchantReply: '欢迎再来' },
-      }),
-    );
+    holding({
+      id: 8,
+      orderStatus: 'Closed',
+      orderType: 'Food',
+      orderRating: { ratingLevel: 5, ratingContent: '好吃', merchantReply: '欢迎再来' },
+    });
     await open({ id: 8, orderType: 'Food' });
+    // The stand-in's lines: 招牌饭 ¥8.50 *2 and 例汤 ¥2.90 *1.
     expect(await screen.findByText('*2')).toBeTruthy();
     expect(screen.getByText('¥8.50')).toBeTruthy();
     expect(screen.getByText('¥17.00')).toBeTruthy();
-    expect(screen.getByText('张三 (138)')).toBeTruthy();
+    expect(screen.getByText('张三 (13800138000)')).toBeTruthy();
     expect(screen.getByText('删除订单')).toBeTruthy();
+    expect(await standIn.sent('GET', '/app/cateringorder/8/detail')).toHaveLength(1);
   });
 
   it.each([
-    ['PendingPayment', '取消成功'],
-    ['PendingUser', '申请取消成功,等待商家同意后退款'],
-  ])('cancels an order in %s only after "确定", toasts and reloads', async (status, toast) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    mocked(hotelService.queryMallHotelOrderDetails)
-      .mockReturnValueOnce(ok(hotel({ orderStatus: status })))
-      .mockReturnValueOnce(ok(hotel({ orderStatus: 'Canceled' })));
-    mocked(orderService.cancelMallOrder).mockReturnValue(ok(null));
-    await open({ id: 7, orderType: 'Hotel' });
-    fireEvent.press(await screen.findByText('取消订单'));
-    const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual([
-      '取消确认',
-      '您确定要取消该订单？',
-      { cancelable: false },
-    ]);
-    act(() => buttons?.[0].onPress?.());
-    expect(orderService.cancelMallOrder).not.toHaveBeenCalled();
-    act(() => buttons?.[1].onPress?.());
-    expect(await screen.findByText('订单已取消')).toBeTruthy();
-    expect(toasts).toEqual([`info:${toast}`]);
-    expect(orderService.cancelMallOrder).toHaveBeenCalledWith(7);
-  });
+    ['PendingPayment', '取消成功', '订单已取消'],
+    ['PendingUser', '申请取消成功,等待商家同意后退款', '订单取消中'],
+  ])(
+    'cancels an order in %s only after "确定", toasts and reloads',
+    async (status, toast, after) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      holding(hotel({ orderStatus: status }));
+      await open({ id: 7, orderType: 'Hotel' });
+      fireEvent.press(await screen.findByText('取消订单'));
+      const [title, message, buttons, options] = alert.mock.calls[0];
+      expect([title, message, options]).toEqual([
+        '取消确认',
+        '您确定要取消该订单？',
+        { cancelable: false },
+      ]);
+      act(() => buttons?.[0].onPress?.());
+      expect(await standIn.sent('GET', '/order/cancel/7')).toHaveLength(0);
+      act(() => buttons?.[1].onPress?.());
+      expect(await screen.findByText(after)).toBeTruthy();
+      expect(toasts).toEqual([`info:${toast}`]);
+      expect(await standIn.sent('GET', '/app/order/cancel/7')).toHaveLength(1);
+      expect(await detailLoads()).toBe(2);
+    },
+  );
 
   it('goes back after a delete, and stays with the message when it fails', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    mocked(hotelService.queryMallHotelOrderDetails).mockReturnValue(
-      ok(hotel({ orderStatus: 'Canceled' })),
-    );
-    mocked(orderService.deleteMallOrder)
-      .mockImplementationOnce(() => Promise.reject(new Error('订单不存在')) as never)
-      .mockReturnValueOnce(ok(null));
+    holding(hotel({ orderStatus: 'Canceled' }));
+    await standIn.control('next', {
+      method: 'PUT',
+      path: '/app/order/7',
+      answer: 400,
+      message: '订单不存在',
+    });
     const view = await open({ id: 7, orderType: 'Hotel' });
     fireEvent.press(await screen.findByText('删除订单'));
     await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
-    expect(toasts).toEqual(['fail:订单不存在']);
+    await waitFor(() => expect(toasts).toEqual(['fail:订单不存在']));
     expect(view.names()).toEqual(['Below', 'OrderDetails']);
     fireEvent.press(screen.getByText('删除订单'));
     await act(async () => alert.mock.calls[1][2]?.[1].onPress?.());
     await waitFor(() => expect(view.names()).toEqual(['Below']));
     expect(toasts).toEqual(['fail:订单不存在', 'info:删除成功']);
+    expect(await standIn.sent('PUT', '/app/order/7')).toHaveLength(2);
+    expect(mall().orders[0].deleted).toBe(true);
   });
 
   it('reloads for a new refresh value, not on focus', async () => {
-    mocked(hotelService.queryMallHotelOrderDetails).mockReturnValue(ok(hotel()));
+    holding(hotel());
     const view = await open({ id: 7, orderType: 'Hotel' });
     await screen.findByText('订单待付款');
     act(() => view.ref.navigate('OrderEvaluate'));
     act(() => view.ref.goBack());
     await screen.findByText('订单待付款');
-    expect(hotelService.queryMallHotelOrderDetails).toHaveBeenCalledTimes(1);
+    expect(await detailLoads()).toBe(1);
     act(() => view.ref.setParams({ refresh: 2 } as never));
-    await waitFor(() => expect(hotelService.queryMallHotelOrderDetails).toHaveBeenCalledTimes(2));
+    await waitFor(async () => expect(await detailLoads()).toBe(2));
   });
 
   it('offers a retry after a failed first load, and keeps only the latest answer', async () => {
-    let answerFirst: (value: unknown) => void = () => undefined;
-    mocked(hotelService.queryMallHotelOrderDetails)
-      .mockImplementationOnce(() => Promise.reject(new Error('无法连接服务')) as never)
-      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never)
-      .mockReturnValueOnce(ok(hotel({ orderStatus: 'Closed' })));
+    holding(hotel({ orderStatus: 'Closed' }));
+    await standIn.control('next', {
+      path: '/app/hotel/7/detail',
+      answer: 500,
+      message: '无法连接服务',
+    });
     const view = await open({ id: 7, orderType: 'Hotel' });
     expect(await screen.findByText('订单详情加载失败')).toBeTruthy();
     expect(toasts).toEqual(['fail:无法连接服务']);
+    // The retry's answer comes late; the reload's first.
+    await standIn.control('next', { path: '/app/hotel/7/detail', answer: 'delay', delayMs: 400 });
     fireEvent.press(screen.getByText('重试'));
     act(() => view.ref.setParams({ refresh: 2 } as never));
     expect(await screen.findByText('订单已关闭')).toBeTruthy();
     // The slower, older answer arrives last and is dropped.
-    await act(async () => answerFirst({ data: hotel({ orderStatus: 'PendingPayment' }) }));
+    mall().orders[0].orderStatus = 'PendingPayment';
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(await detailLoads()).toBe(3);
     expect(screen.getByText('订单已关闭')).toBeTruthy();
   });
 
@@ -253,6 +262,6 @@ describe('OrderDetails', () => {
   ])('shows a notice for %s instead of loading for ever', async (_c, params) => {
     await open(params);
     expect(await screen.findByTestId('order-details-failure')).toBeTruthy();
-    expect(hotelService.queryMallHotelOrderDetails).not.toHaveBeenCalled();
+    expect(await standIn.sent('GET', '/detail')).toHaveLength(0);
   });
 });

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { showMallScreen } from '@/test/mallHarness';
-import * as invoiceService from '@/domain/mall/mallInvoiceService';
-import * as orderService from '@/domain/mall/mallOrderService';
+import { withStandIn } from '@/test/standIn';
 import { OrderDetails } from './OrderDetails';
 import {
   afterSaleApply,
@@ -19,12 +18,13 @@ import {
   toggleLine,
 } from './shopRules';
 
-jest.mock('@/domain/mall/mallOrderService');
-jest.mock('@/domain/mall/mallInvoiceService');
+/*
+ * Shop order details against the stand-in over real HTTP, for a shop order 51 a test lays in its
+ * state; the stand-in answers its own store, buyer and address around it.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const mocked = <T extends (...args: any[]) => any>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
-const ok = <T,>(data?: T) => Promise.resolve({ success: true, data }) as never;
+const mall = () => standIn.state.mall as Record<string, any>;
 
 const shop = (over: Record<string, unknown> = {}) => ({
   orderId: 51,
@@ -73,8 +73,6 @@ beforeEach(() => {
       return 0 as never;
     });
   }
-  mocked(invoiceService.queryMallInvoices).mockReturnValue(ok([]));
-  mocked(orderService.queryAfterSaleLogisticsInfo).mockReturnValue(ok({ data: [] }));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -224,10 +222,36 @@ describe('after-sale rules', () => {
 });
 
 describe('ShopOrderDetails', () => {
-  const open = (record: Record<string, unknown>) => {
-    mocked(orderService.queryMallShopOrderDetails).mockReturnValue(ok(record));
-    return showMallScreen('OrderDetails', OrderDetails, { id: record.orderId, orderType: 'Shop' });
+  /** Lays order 51 in the stand-in as it keeps it, and opens its details. */
+  const open = (record: Record<string, any>) => {
+    mall().orders.unshift({
+      id: record.orderId,
+      orderNo: record.orderNo,
+      orderTime: record.orderTime,
+      orderType: 'Shop',
+      orderStatus: record.orderStatus,
+      evaluateStatus: record.evaluateStatus,
+      invoiceStatus: record.invoiceStatus,
+      merchantId: record.merchantId,
+      shopId: record.storeId,
+      deliveryMethod: record.deliveryMethod,
+      totalAmount: record.totalAmount,
+      transportAmount: record.transportAmount,
+      paidAmount: record.paidAmount,
+      paymentMethod: record.payMethod,
+      orderDetail: record.orderDetail,
+      orderLogistics: record.orderLogistics,
+    });
+    return showMallScreen(
+      'OrderDetails',
+      OrderDetails,
+      { id: record.orderId, orderType: 'Shop' },
+      undefined,
+      { user: standIn.user },
+    );
   };
+  const count = async (method: string, path: string) =>
+    (await standIn.sent(method, `/app${path}`)).length;
 
   it('shows the goods with the SKU picture first, the fee rows and the paid order rows', async () => {
     await open(shop());
@@ -240,6 +264,7 @@ describe('ShopOrderDetails', () => {
     expect(screen.getByText(/实付金额/)).toBeTruthy();
     expect(screen.getByText('支付单号')).toBeTruthy();
     expect(screen.getByText('开票信息')).toBeTruthy();
+    expect(await count('GET', '/shop/order/51/detail')).toBe(1);
   });
 
   it.each([
@@ -247,43 +272,63 @@ describe('ShopOrderDetails', () => {
       'an unpaid order',
       { orderStatus: 'PendingPayment', paymentNo: '' },
       '您确认要取消订单吗，取消后无法恢复',
+      'Canceled',
     ],
-    ['a paid order', { orderStatus: 'ToBeVerified' }, '您确认要取消订单吗，取消后货款将原路返回'],
+    [
+      'a paid order',
+      { orderStatus: 'ToBeVerified' },
+      '您确认要取消订单吗，取消后货款将原路返回',
+      'ApplyCancel',
+    ],
   ])(
     'cancels %s after asking, reloads and says so; a failure keeps the dialog',
-    async (_, over, question) => {
+    async (_, over, question, after) => {
       await open(shop(over));
       await screen.findByText('取消订单');
       fireEvent.press(screen.getByText('取消订单'));
       expect(screen.getByText(question)).toBeTruthy();
-      mocked(orderService.cancelMallOrder).mockReturnValueOnce(
-        Promise.reject(new Error('网络不稳')) as never,
-      );
+      await standIn.control('next', {
+        path: '/app/order/cancel/51',
+        answer: 500,
+        message: '网络不稳',
+      });
       await act(async () => fireEvent.press(screen.getByText('确认')));
-      expect(toasts).toContain('fail:网络不稳');
+      await waitFor(() => expect(toasts).toContain('fail:网络不稳'));
       expect(screen.getByText(question)).toBeTruthy();
-      mocked(orderService.cancelMallOrder).mockReturnValueOnce(ok());
       await act(async () => fireEvent.press(screen.getByText('确认')));
       await waitFor(() => expect(toasts).toContain('success:取消申请成功'));
       expect(screen.queryByText(question)).toBeNull();
-      expect(orderService.cancelMallOrder).toHaveBeenCalledTimes(2);
-      expect(orderService.queryMallShopOrderDetails).toHaveBeenCalledTimes(2);
+      expect(await count('GET', '/order/cancel/51')).toBe(2);
+      await waitFor(async () => expect(await count('GET', '/shop/order/51/detail')).toBe(2));
+      expect(mall().orders[0].orderStatus).toBe(after);
     },
   );
 
   it.each([
-    ['allowed', () => ok(true), 'ApplyAfterSale', []],
-    ['refused', () => ok(false), null, []],
+    ['allowed', () => undefined, 'ApplyAfterSale', []],
+    [
+      'refused',
+      () => {
+        mall().orders[0].afterSaleClosed = true;
+      },
+      null,
+      [],
+    ],
     [
       'failed',
-      () => Promise.reject(new Error('无法连接服务')) as never,
+      () =>
+        standIn.control('next', {
+          path: '/app/mall/after/51/check',
+          answer: 500,
+          message: '无法连接服务',
+        }),
       null,
       ['fail:无法连接服务'],
     ],
-  ])('checks the return window before after-sale: %s', async (_, answer, route, shown) => {
+  ])('checks the return window before after-sale: %s', async (_, arrange, route, shown) => {
     const view = await open(shop());
     await screen.findByText('申请售后');
-    mocked(orderService.canMallShopOrderAfterSale).mockReturnValue(answer());
+    await arrange();
     await act(async () => fireEvent.press(screen.getByText('申请售后')));
     if (route) {
       await waitFor(() => expect(view.names()).toContain(route));
@@ -294,17 +339,11 @@ describe('ShopOrderDetails', () => {
       ).toBeTruthy();
     }
     expect(toasts).toEqual(shown);
+    expect(await count('GET', '/mall/after/51/check')).toBe(1);
   });
 
   it('asks for each shipment trace once when drawn, not when the sheet opens', async () => {
-    mocked(orderService.queryAfterSaleLogisticsInfo).mockReturnValue(
-      ok({
-        data: [
-          { status: '派送中', ftime: '12-28 08:30', context: '正在派送' },
-          { status: '已揽收', context: '已收件' },
-        ],
-      }),
-    );
+    // The stand-in's trace of SF1: 派送中 (快件已到达澄川站前营业部，正在派送), 运输中, 已揽收.
     await open(
       shop({
         orderLogistics: [
@@ -317,24 +356,26 @@ describe('ShopOrderDetails', () => {
         ],
       }),
     );
+    const traces = () => standIn.sent('GET', '/logisticsinfo');
     await screen.findAllByText('查看物流');
-    await waitFor(() => expect(orderService.queryAfterSaleLogisticsInfo).toHaveBeenCalledTimes(1));
-    expect(orderService.queryAfterSaleLogisticsInfo).toHaveBeenCalledWith('SF1');
+    await waitFor(async () => expect(await traces()).toHaveLength(1));
+    expect((await traces())[0].path).toMatch(/\/shop\/order\/SF1\/logisticsinfo$/);
     for (let i = 0; i < 3; i += 1) {
       fireEvent.press(screen.getAllByText('查看物流')[0]);
-      expect(await screen.findByText('正在派送')).toBeTruthy();
+      expect(await screen.findByText(/正在派送/)).toBeTruthy();
       fireEvent.press(screen.getByLabelText('关闭'));
     }
     expect(screen.queryAllByTestId('trace-marker-end')).toHaveLength(0);
     fireEvent.press(screen.getAllByText('查看物流')[0]);
+    // The newest step is the end marker, the two before it complete ones, joined by two lines.
     expect(screen.getAllByTestId('trace-marker-end')).toHaveLength(1);
-    expect(screen.getAllByTestId('trace-marker-complete')).toHaveLength(1);
-    expect(screen.getAllByTestId('trace-line')).toHaveLength(1);
+    expect(screen.getAllByTestId('trace-marker-complete')).toHaveLength(2);
+    expect(screen.getAllByTestId('trace-line')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('关闭'));
     // The second shipment has no waybill: no query, and its sheet says so.
     fireEvent.press(screen.getAllByText('查看物流')[1]);
     expect(screen.getByText('暂无物流信息')).toBeTruthy();
-    expect(orderService.queryAfterSaleLogisticsInfo).toHaveBeenCalledTimes(1);
+    expect(await traces()).toHaveLength(1);
   });
 
   it('confirms receipt of a pick-up order with its own texts', async () => {
@@ -342,9 +383,9 @@ describe('ShopOrderDetails', () => {
     expect(await screen.findByText('如需申请售后，请先确认取货')).toBeTruthy();
     fireEvent.press(screen.getByText('已取货'));
     expect(screen.getByText('收货确认')).toBeTruthy();
-    mocked(orderService.shopMallOrderConfirmReceipt).mockReturnValue(ok());
     await act(async () => fireEvent.press(screen.getByText('确认收货')));
     await waitFor(() => expect(toasts).toContain('success:操作成功'));
-    expect(orderService.shopMallOrderConfirmReceipt).toHaveBeenCalledWith(51);
+    expect(await count('GET', '/shop/order/51/confirm/receipt')).toBe(1);
+    expect(mall().orders[0].orderStatus).toBe('Finished');
   });
 });

@@ -4,7 +4,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { analyticsControl } from '@/platform/analytics.web';
 import { getItem, saveItem } from '@/utils/storage';
 import { showMallScreen } from '@/test/mallHarness';
-import * as couponService from '@/domain/mall/mallCouponService';
+import { withStandIn } from '@/test/standIn';
 import * as home from '@/domain/mall/mallHomeService';
 import type { MallBanner, WaterfallEntry } from '@/domain/mall/types';
 import {
@@ -21,34 +21,27 @@ import { ModalOpenScreen } from './ModalOpenScreen';
 import { NotificationSlider } from './NotificationSlider';
 import { MallHome } from './MallHome';
 
-jest.mock('@/domain/mall/mallHomeService', () => ({
-  ...jest.requireActual('@/domain/mall/mallHomeService'),
-  queryMallBannerList: jest.fn(),
-  queryMallHomeIconList: jest.fn(),
-  queryNoticeList: jest.fn(),
-  queryMallWaterFallList: jest.fn(),
-  queryMallHomeRankingList: jest.fn(),
-}));
-jest.mock('@/domain/mall/mallCouponService', () => ({
-  ...jest.requireActual('@/domain/mall/mallCouponService'),
-  getMallQrCodeCoupon: jest.fn(),
-}));
+// The notice bar's test runs on fake timers, which real HTTP cannot answer under: its notices
+// are given here; every other call goes to the stand-in.
+jest.mock('@/domain/mall/mallHomeService', () => {
+  const actual = jest.requireActual('@/domain/mall/mallHomeService');
+  return { ...actual, queryNoticeList: jest.fn(actual.queryNoticeList) };
+});
 
-const mocked = <T extends (...args: any[]) => any>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
-const ok = <T,>(data: T) => Promise.resolve({ success: true, data }) as never;
+/*
+ * The mall home against the stand-in over real HTTP: banners, feed and ranking as each test lays
+ * them (none by default). The stand-in holds coupon 613 to claim and 601 already claimed.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
+
+const mall = () => standIn.state.mall as Record<string, any>;
+const asked = async (path: string) =>
+  (await standIn.sent('GET', `/app${path}`)).map((r) =>
+    Object.fromEntries(new URLSearchParams(r.query)),
+  );
 
 let toasts: string[];
 beforeEach(async () => {
-  jest.clearAllMocks();
-  for (const fn of [
-    home.queryMallHomeRankingList,
-    home.queryMallWaterFallList,
-    home.queryMallBannerList,
-    couponService.getMallQrCodeCoupon,
-  ]) {
-    mocked(fn).mockReset();
-  }
   analyticsControl.clear();
   toasts = [];
   for (const kind of ['success', 'fail', 'info'] as const) {
@@ -57,11 +50,7 @@ beforeEach(async () => {
       return 0 as never;
     });
   }
-  mocked(home.queryMallBannerList).mockReturnValue(ok([]));
-  mocked(home.queryMallHomeIconList).mockReturnValue(ok([]));
-  mocked(home.queryNoticeList).mockReturnValue(ok({ records: [], total: 0 }));
-  mocked(home.queryMallWaterFallList).mockReturnValue(ok({ records: [], total: 0 }));
-  mocked(home.queryMallHomeRankingList).mockReturnValue(ok([]));
+  Object.assign(mall(), { banners: [], waterfall: [], ranking: [], notices: [] });
   await saveItem('mall-agree-privacy', true);
 });
 
@@ -149,17 +138,17 @@ describe('taps', () => {
   it.each([
     [
       'a coupon slide claimed',
-      { redirectType: 'App', displayType: 'Coupon', couponId: 1 },
+      { redirectType: 'App', displayType: 'Coupon', couponId: 613 },
       true,
       ['CouponManage'],
       'success:优惠券领取成功',
     ],
     [
       'a coupon slide refused',
-      { redirectType: 'App', displayType: 'Coupon', couponId: 1 },
+      { redirectType: 'App', displayType: 'Coupon', couponId: 601 },
       false,
       ['CouponManage'],
-      'fail:已领完',
+      'fail:您已领取过该优惠券',
     ],
     [
       'a store banner',
@@ -184,13 +173,15 @@ describe('taps', () => {
     ],
     ['an unknown banner', { redirectType: 'Other' }, true, [], undefined],
   ])('%s', async (_c, banner, claims, target, toast) => {
-    mocked(couponService.getMallQrCodeCoupon).mockImplementation(() =>
-      claims ? ok(null) : Promise.reject(new Error('已领完')),
-    );
     const n = nav();
     await onSwiperClick(banner as MallBanner, 7, n as never);
     expect(n.navigate.mock.calls[0] ?? []).toEqual(target);
     expect(toasts[0]).toBe(toast);
+    if ('couponId' in banner) {
+      expect(await standIn.sent('GET', `/coupon/scan/receive/${banner.couponId}`)).toHaveLength(1);
+      expect(mall().coupons.some((c: { id: number }) => c.id === banner.couponId)).toBe(true);
+    }
+    if (!claims) expect(mall().coupons.filter((c: { id: number }) => c.id === 601)).toHaveLength(1);
     expect(analyticsControl.sent.at(-1)).toMatchObject({ name: 'ting_nan_banner_click' });
   });
 
@@ -228,13 +219,11 @@ describe('taps', () => {
   });
 
   it('stays on the home when a coupon card cannot be claimed', async () => {
-    mocked(couponService.getMallQrCodeCoupon).mockImplementation(() =>
-      Promise.reject(new Error('已领完')),
-    );
     const n = nav();
-    await onClickItem({ id: 1, displayType: 'App', type: 'Coupon', couponId: 2 }, 7, n as never);
+    await onClickItem({ id: 1, displayType: 'App', type: 'Coupon', couponId: 601 }, 7, n as never);
     expect(n.navigate).not.toHaveBeenCalled();
-    expect(toasts).toEqual(['fail:已领完']);
+    expect(toasts).toEqual(['fail:您已领取过该优惠券']);
+    expect(await standIn.sent('GET', '/coupon/scan/receive/601')).toHaveLength(1);
   });
 
   it.each([
@@ -254,63 +243,68 @@ describe('taps', () => {
 });
 
 describe('the mall home', () => {
+  const show = () =>
+    showMallScreen('MallHome', MallHome, undefined, undefined, { user: standIn.user });
+  const rankings = () => asked('/waterfall/ranking');
+
   it('stores "rn", greets, and asks the ranking without and with a kind', async () => {
-    await showMallScreen('MallHome', MallHome);
-    await waitFor(() =>
-      expect(home.queryMallHomeRankingList).toHaveBeenCalledWith({ merchantSource: 'Own' }),
-    );
+    await show();
+    await waitFor(async () => expect(await rankings()).toEqual([{ merchantSource: 'Own' }]));
     expect(await getItem('jumpType')).toBe('rn');
     fireEvent.press(screen.getByText('惠酒店'));
-    await waitFor(() =>
-      expect(home.queryMallHomeRankingList).toHaveBeenLastCalledWith({
-        merchantSource: 'Own',
-        productType: 'Hotel',
-      }),
+    await waitFor(async () =>
+      expect((await rankings()).at(-1)).toEqual({ merchantSource: 'Own', productType: 'Hotel' }),
     );
     fireEvent.press(screen.getByText('惠酒店'));
-    await waitFor(() => expect(home.queryMallHomeRankingList).toHaveBeenCalledTimes(3));
-    expect(mocked(home.queryMallHomeRankingList).mock.calls[2][0]).toEqual({
-      merchantSource: 'Own',
-    });
+    await waitFor(async () => expect(await rankings()).toHaveLength(3));
+    expect((await rankings())[2]).toEqual({ merchantSource: 'Own' });
   });
 
   it('keeps the ranking of the selected kind when an older answer comes late', async () => {
-    let late!: (v: unknown) => void;
-    mocked(home.queryMallHomeRankingList)
-      .mockImplementationOnce(() => new Promise((r) => (late = r)) as never)
-      .mockImplementationOnce(() => ok([{ id: 2, title: '酒店第一' }]));
-    await showMallScreen('MallHome', MallHome);
+    mall().ranking = [
+      { id: 1, title: '全部第一', merchantSource: 'Own', productType: 'Shop' },
+      { id: 2, title: '酒店第一', merchantSource: 'Own', productType: 'Hotel' },
+    ];
+    await standIn.control('next', {
+      path: '/app/waterfall/ranking',
+      answer: 'delay',
+      delayMs: 300,
+    });
+    await show();
     fireEvent.press(screen.getByText('惠酒店'));
     await screen.findByText('酒店第一');
-    await act(async () => late({ data: [{ id: 1, title: '全部第一' }] }));
+    // The first answer, with 全部第一, comes after this.
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(await rankings()).toHaveLength(2);
     expect(screen.queryByText('全部第一')).toBeNull();
   });
 
   it('ends the content sequence at the first failure', async () => {
-    mocked(home.queryMallBannerList).mockImplementation((location) =>
-      location === 'HomepageCoupon' ? Promise.reject(new Error('无法连接服务')) : ok([]),
-    );
-    await showMallScreen('MallHome', MallHome);
+    await standIn.control('next', {
+      path: '/app/banner/list',
+      query: 'HomepageCoupon',
+      answer: 500,
+      message: '无法连接服务',
+    });
+    await show();
     await waitFor(() => expect(toasts).toEqual(['fail:无法连接服务']));
-    expect(mocked(home.queryMallBannerList).mock.calls.map(([l]) => l)).toEqual([
+    expect((await asked('/banner/list')).map((q) => q.bannerLocation)).toEqual([
       'HomepageTop',
       'HomepageCoupon',
     ]);
-    expect(home.queryMallHomeIconList).not.toHaveBeenCalled();
+    expect(await standIn.sent('GET', '/app/home')).toHaveLength(0);
   });
 
   it.each([
     [40, [1, 2]],
     [41, [1, 2, 3]],
-  ])('with %i feed entries in all, scrolling to the end asks pages %j', async (total, asked) => {
-    mocked(home.queryMallWaterFallList).mockImplementation((q) =>
-      ok({
-        records: Array.from({ length: 20 }, (_, i) => ({ id: `${q.page}-${i}`, title: 'x' })),
-        total,
-      }),
-    );
-    await showMallScreen('MallHome', MallHome);
-    await waitFor(() => expect(home.queryMallWaterFallList).toHaveBeenCalledTimes(1));
+  ])('with %i feed entries in all, scrolling to the end asks pages %j', async (total, pages) => {
+    mall().waterfall = Array.from({ length: total }, (_, i) => ({ id: `e${i}`, title: 'x' }));
+    const feedPages = async () => (await asked('/waterfall/page')).map((q) => Number(q.page));
+    const answered = () => act(() => new Promise((r) => setTimeout(r, 200)));
+    await show();
+    await waitFor(async () => expect(await feedPages()).toEqual([1]));
+    await answered();
     const scroll = screen.getByTestId('mall-home-scroll');
     const event = (y: number) => ({
       nativeEvent: {
@@ -320,21 +314,19 @@ describe('the mall home', () => {
       },
     });
     await act(async () => fireEvent.scroll(scroll, event(1299)));
-    expect(home.queryMallWaterFallList).toHaveBeenCalledTimes(1);
+    await answered();
+    expect(await feedPages()).toEqual([1]);
     // Page 1 of 20 makes 20 < 40: page 2 is asked for, then page 3 only when more remain.
     await act(async () => fireEvent.scroll(scroll, event(1300)));
+    await answered();
     await act(async () => fireEvent.scroll(scroll, event(1400)));
-    expect(mocked(home.queryMallWaterFallList).mock.calls.map(([q]) => q.page)).toEqual(asked);
+    await answered();
+    expect(await feedPages()).toEqual(pages);
   });
 
   it('draws the feed near the view only, in two columns', async () => {
-    mocked(home.queryMallWaterFallList).mockImplementation(() =>
-      ok({
-        records: Array.from({ length: 200 }, (_, i) => ({ id: `e${i}`, title: 'x' })),
-        total: 200,
-      }),
-    );
-    await showMallScreen('MallHome', MallHome);
+    mall().waterfall = Array.from({ length: 200 }, (_, i) => ({ id: `e${i}`, title: 'x' }));
+    await show();
     await screen.findByTestId('feed-e0');
     expect(screen.getByTestId('feed-e1')).toBeTruthy();
     expect(screen.queryByTestId('feed-e199')).toBeNull();
@@ -345,14 +337,14 @@ describe('the mall home', () => {
     ['never asked', null, true],
   ])('consent when %s', async (_c, stored, asked) => {
     await saveItem('mall-agree-privacy', stored);
-    await showMallScreen('MallHome', MallHome);
+    await show();
     await act(async () => undefined);
     expect(screen.queryByText('汀楠悦选隐私政策') !== null).toBe(asked);
   });
 
   it('"同意" is remembered; a dismiss attempt keeps the dialog', async () => {
     await saveItem('mall-agree-privacy', null);
-    await showMallScreen('MallHome', MallHome);
+    await show();
     await screen.findByText('汀楠悦选隐私政策');
     fireEvent.press(screen.getByTestId('privacy-mask'));
     expect(toasts).toEqual(['info:请选择是否同意隐私政策']);
@@ -363,7 +355,7 @@ describe('the mall home', () => {
 
   it('"不同意" closes the opening picture too and replaces the mall with the app', async () => {
     await saveItem('mall-agree-privacy', null);
-    const { names } = await showMallScreen('MallHome', MallHome);
+    const { names } = await show();
     await screen.findByText('汀楠悦选隐私政策');
     expect(screen.getByTestId('mall-opening')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('不同意')));
@@ -386,9 +378,10 @@ describe('timed parts', () => {
 
   it('the notices turn every ten seconds and start again', async () => {
     jest.useFakeTimers();
-    mocked(home.queryNoticeList).mockReturnValue(
-      ok({ records: [{ content: '一' }, { content: '二' }] }),
-    );
+    (home.queryNoticeList as jest.Mock).mockResolvedValueOnce({
+      success: true,
+      data: { records: [{ content: '一' }, { content: '二' }] },
+    });
     render(<NotificationSlider />);
     await act(async () => undefined);
     expect(screen.getByTestId('mall-notice')).toHaveTextContent('一');

@@ -4,20 +4,25 @@ import { Alert } from 'react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { saveItem } from '@/utils/storage';
 import { showMallScreen } from '@/test/mallHarness';
-import * as service from '@/domain/mall/mallInvoiceService';
+import { withStandIn } from '@/test/standIn';
 import { HandleInvoiceTitle } from './HandleInvoiceTitle';
 import { InvoiceTitle } from './InvoiceTitle';
 import { groupedAccount, isSaveBlocked, storedAccount } from './invoiceTitleForm';
 
-jest.mock('@/domain/mall/mallInvoiceService');
+/*
+ * Invoice titles against the stand-in over real HTTP: it holds titles 1 and 2 unless a test lays
+ * its own.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const mocked = <T extends (...args: any[]) => any>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
-const ok = <T,>(data: T) => Promise.resolve({ success: true, data }) as never;
+const mall = () => standIn.state.mall as Record<string, any>;
+const show: typeof showMallScreen = (name, component, params, below) =>
+  showMallScreen(name, component, params, below, { user: standIn.user });
+const bodies = async (method: string, path: string) =>
+  (await standIn.sent(method, `/app${path}`)).map((r) => r.body);
 
 let toasts: string[];
 beforeEach(async () => {
-  jest.clearAllMocks();
   toasts = [];
   for (const kind of ['success', 'fail', 'info'] as const) {
     jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
@@ -75,8 +80,7 @@ describe('HandleInvoiceTitle', () => {
     screen.getByRole('button', { name: '保存' }).props.accessibilityState?.disabled;
 
   it('keeps values typed under another layout and sends them with the save', async () => {
-    mocked(service.createMallInvoice).mockReturnValue(ok(null));
-    const view = await showMallScreen('HandleInvoiceTitle', HandleInvoiceTitle, {});
+    const view = await show('HandleInvoiceTitle', HandleInvoiceTitle, {});
     expect(screen.queryByLabelText('请输入单位税号')).toBeNull();
     fireEvent.press(screen.getByText('单位'));
     fireEvent.changeText(screen.getByLabelText('请输入发票抬头'), '澄川铁路');
@@ -87,18 +91,25 @@ describe('HandleInvoiceTitle', () => {
     expect(disabled()).toBe(false);
     save();
     await waitFor(() => expect(view.names()).toEqual(['PersonalCenter', 'InvoiceTitle']));
-    expect(service.createMallInvoice).toHaveBeenCalledWith({
-      invoiceType: 'OrdinaryInvoice',
-      invoiceTitleType: 'Person',
+    expect(await bodies('POST', '/userinvoice/add')).toEqual([
+      {
+        invoiceType: 'OrdinaryInvoice',
+        invoiceTitleType: 'Person',
+        invoiceTitle: '澄川铁路',
+        taxNum: '9111',
+        // The stand-in's log keeps no account numbers; its state does.
+        bankAccountNum: '[redacted]',
+      },
+    ]);
+    expect(mall().invoices[0]).toMatchObject({
       invoiceTitle: '澄川铁路',
-      taxNum: '9111',
       bankAccountNum: '622202123456',
     });
     expect(toasts).toEqual(['success:新增成功']);
   });
 
   it('needs the declaration for a special title, ticked on the row or in the sheet', async () => {
-    await showMallScreen('HandleInvoiceTitle', HandleInvoiceTitle, {});
+    await show('HandleInvoiceTitle', HandleInvoiceTitle, {});
     fireEvent.press(screen.getByText('专用发票'));
     expect(screen.queryByText('发票抬头类型')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('请输入发票抬头'), 'A');
@@ -114,9 +125,9 @@ describe('HandleInvoiceTitle', () => {
   });
 
   it('edits a special title with the box ticked, returns to the caller and keeps its params', async () => {
-    mocked(service.editMallInvoice).mockReturnValue(ok(null));
-    const info = { id: 9, invoiceType: 'SpecialInvoice', invoiceTitle: 'A', taxNum: '1', x: 1 };
-    const view = await showMallScreen(
+    // The stand-in's second title.
+    const info = { id: 2, invoiceType: 'SpecialInvoice', invoiceTitle: 'A', taxNum: '1', x: 1 };
+    const view = await show(
       'HandleInvoiceTitle',
       HandleInvoiceTitle,
       { info, from: 'OrderDetails' },
@@ -125,7 +136,7 @@ describe('HandleInvoiceTitle', () => {
     expect(disabled()).toBe(false);
     save();
     await waitFor(() => expect(view.names()).toEqual(['Below', 'OrderDetails']));
-    expect(service.editMallInvoice).toHaveBeenCalledWith({ ...info, agree: true });
+    expect(await bodies('PUT', '/userinvoice')).toEqual([{ ...info, agree: true }]);
     const params = view.routes().at(-1)?.params as Record<string, unknown>;
     expect(params).toMatchObject({ id: 5, orderType: 'Shop' });
     expect(typeof params.addressListRefresh).toBe('string');
@@ -134,48 +145,44 @@ describe('HandleInvoiceTitle', () => {
 
   it('stays filled after a failed save, and resets to the shop stack for h5 visitors', async () => {
     await saveItem('jumpType', 'h5');
-    mocked(service.createMallInvoice)
-      .mockImplementationOnce(() => Promise.reject(new Error('无法连接服务')) as never)
-      .mockReturnValueOnce(ok(null));
-    const view = await showMallScreen('HandleInvoiceTitle', HandleInvoiceTitle, {});
+    await standIn.control('next', {
+      path: '/app/userinvoice/add',
+      answer: 500,
+      message: '无法连接服务',
+    });
+    const view = await show('HandleInvoiceTitle', HandleInvoiceTitle, {});
     fireEvent.changeText(screen.getByLabelText('请输入发票抬头'), '张三');
     save();
     await waitFor(() => expect(toasts).toEqual(['fail:无法连接服务']));
     expect(screen.getByLabelText('请输入发票抬头').props.value).toBe('张三');
     save();
     await waitFor(() => expect(view.names()).toEqual(['Shop', 'PersonalCenter', 'InvoiceTitle']));
+    expect(await bodies('POST', '/userinvoice/add')).toHaveLength(2);
   });
 });
 
 describe('InvoiceTitle', () => {
-  const page = (rows: object[], total: number) =>
-    ok({ records: rows, total, current: 1, size: 15, pages: Math.ceil(total / 15) });
+  const pages = async () => (await standIn.sent('GET', '/app/userinvoice')).length;
 
   it('shows titles, tax numbers only for companies, and deletes after "确定"', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    mocked(service.queryMallInvoiceList).mockReturnValue(
-      page(
-        [
-          {
-            id: 1,
-            invoiceType: 'OrdinaryInvoice',
-            invoiceTitleType: 'Person',
-            invoiceTitle: '张三',
-            taxNum: 'T1',
-          },
-          {
-            id: 2,
-            invoiceType: 'SpecialInvoice',
-            invoiceTitleType: 'Organization',
-            invoiceTitle: '澄川铁路',
-            taxNum: 'T2',
-          },
-        ],
-        2,
-      ),
-    );
-    mocked(service.deleteMallInvoice).mockReturnValue(ok(null));
-    await showMallScreen('InvoiceTitle', InvoiceTitle);
+    mall().invoices = [
+      {
+        id: 1,
+        invoiceType: 'OrdinaryInvoice',
+        invoiceTitleType: 'Person',
+        invoiceTitle: '张三',
+        taxNum: 'T1',
+      },
+      {
+        id: 2,
+        invoiceType: 'SpecialInvoice',
+        invoiceTitleType: 'Organization',
+        invoiceTitle: '澄川铁路',
+        taxNum: 'T2',
+      },
+    ];
+    await show('InvoiceTitle', InvoiceTitle);
     expect(await screen.findByText('普通发票抬头-个人')).toBeTruthy();
     expect(screen.getByText('专用发票抬头-单位')).toBeTruthy();
     expect(screen.queryByText('T1')).toBeNull();
@@ -183,16 +190,17 @@ describe('InvoiceTitle', () => {
     fireEvent.press(screen.getAllByText('删除')[1]);
     const buttons = alert.mock.calls[0][2];
     act(() => buttons?.[0].onPress?.());
-    expect(service.deleteMallInvoice).not.toHaveBeenCalled();
+    expect(await standIn.sent('DELETE', '/userinvoice/2')).toHaveLength(0);
     act(() => buttons?.[1].onPress?.());
     await waitFor(() => expect(toasts).toEqual(['success:删除成功']));
-    expect(service.deleteMallInvoice).toHaveBeenCalledWith(2);
-    await waitFor(() => expect(service.queryMallInvoiceList).toHaveBeenCalledTimes(2));
+    expect(await standIn.sent('DELETE', '/app/userinvoice/2')).toHaveLength(1);
+    expect(mall().invoices.map((i: { id: number }) => i.id)).toEqual([1]);
+    await waitFor(async () => expect(await pages()).toBe(2));
   });
 
   it('shows the empty notice and opens the form to add', async () => {
-    mocked(service.queryMallInvoiceList).mockReturnValue(page([], 0));
-    await showMallScreen('InvoiceTitle', InvoiceTitle);
+    mall().invoices = [];
+    await show('InvoiceTitle', InvoiceTitle);
     expect(await screen.findByText('暂无发票抬头')).toBeTruthy();
     fireEvent.press(screen.getByText('新增发票抬头'));
     expect(await screen.findByText('HandleInvoiceTitle {}')).toBeTruthy();

@@ -5,29 +5,19 @@ import QRCode from 'react-native-qrcode-svg';
 import { Toast } from '@/components/feedback/Toast';
 import { OrderItem } from '../components/OrderItem';
 import { showMallScreen } from '@/test/mallHarness';
+import { withStandIn } from '@/test/standIn';
 import { OrderList } from '../screens/OrderList';
 import { VerificationQRCode } from '../screens/VerificationQRCode';
-import * as invoices from '@/domain/mall/mallInvoiceService';
-import * as orders from '@/domain/mall/mallOrderService';
 import type { MallOrder } from '@/domain/mall/types';
 import { EMAIL_PATTERN } from '../components/InvoiceConfirmModal';
 import { orderSummary, paidAmountText, paymentLabel, statusBadge } from './orderCard';
 import { getQRCodeValue } from './verificationCode';
 
-jest.mock('@/domain/mall/mallOrderService', () => ({
-  ...jest.requireActual('@/domain/mall/mallOrderService'),
-  queryMallOrderList: jest.fn(),
-  cancelMallOrder: jest.fn(),
-  applyMallOrderInvoice: jest.fn(),
-}));
-jest.mock('@/domain/mall/mallInvoiceService', () => ({
-  ...jest.requireActual('@/domain/mall/mallInvoiceService'),
-  queryMallInvoices: jest.fn(),
-}));
-
-const mocked = <T extends (...args: any[]) => any>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
-const ok = <T,>(data: T) => Promise.resolve({ success: true, data });
+/*
+ * The order list against the stand-in over real HTTP: it pages and filters the orders a test
+ * lays in its state, and holds the invoice titles 1 (张三) and 2.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
 const order = (id: number, fields: Partial<MallOrder> = {}): MallOrder => ({
   id,
@@ -39,9 +29,13 @@ const order = (id: number, fields: Partial<MallOrder> = {}): MallOrder => ({
   ...fields,
 });
 
+const mall = () => standIn.state.mall as Record<string, any>;
+const holding = (...list: MallOrder[]) => {
+  mall().orders = list;
+};
+
 let toasts: string[];
 beforeEach(() => {
-  jest.resetAllMocks();
   toasts = [];
   for (const kind of ['success', 'fail', 'info'] as const) {
     jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
@@ -49,89 +43,79 @@ beforeEach(() => {
       return 0 as never;
     });
   }
-  mocked(invoices.queryMallInvoices).mockReturnValue(
-    ok([
-      { id: 1, invoiceTitle: '澄川铁路集团', taxNum: '91110000' },
-      { id: 2, invoiceTitle: '个人', taxNum: '' },
-    ]) as never,
-  );
-  mocked(orders.queryMallOrderList).mockImplementation(
-    (query) =>
-      ok({
-        records: [order(Number(query.page) * 100, { orderStatus: query.orderStatus as string })],
-        total: 11,
-      }) as never,
-  );
+  holding(order(100, { orderStatus: 'Canceled' }));
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const queries = () => mocked(orders.queryMallOrderList).mock.calls.map(([q]) => q);
+/** The order list queries the stand-in received, as fields. */
+const queries = async () =>
+  (await standIn.sent('GET', '/app/order/own')).map((r) =>
+    Object.fromEntries(new URLSearchParams(r.query)),
+  );
+const show = (params?: object) =>
+  showMallScreen('OrderList', OrderList, params, undefined, { user: standIn.user });
 
 describe('the order list', () => {
   it('asks page 1 per tab with its filter, none on "全部"', async () => {
-    await showMallScreen('OrderList', OrderList);
-    await waitFor(() => expect(queries()).toHaveLength(1));
-    expect(queries()[0]).toEqual({ page: 1, pageSize: 10, loading: true, orderStatus: undefined });
+    await show();
+    await waitFor(async () => expect(await queries()).toHaveLength(1));
+    expect((await queries())[0]).toEqual({ page: '1', pageSize: '10', loading: 'true' });
     for (const [title, status] of [
       ['待付款', 'PendingPayment'],
       ['待点评', 'PendingReview'],
       ['已点评', 'Evaluated'],
     ]) {
-      fireEvent.press(screen.getByText(title));
-      await waitFor(() => expect(queries().at(-1)?.orderStatus).toBe(status));
+      fireEvent.press(screen.getAllByText(title)[0]);
+      await waitFor(async () => expect((await queries()).at(-1)?.orderStatus).toBe(status));
     }
   });
 
   it('drops the answer of a tab left before it came', async () => {
-    let late!: (v: unknown) => void;
-    mocked(orders.queryMallOrderList)
-      .mockImplementationOnce(
-        () => ok({ records: [order(1, { orderStatus: 'Canceled' })], total: 1 }) as never,
-      )
-      .mockImplementationOnce(() => new Promise((r) => (late = r)) as never)
-      .mockImplementationOnce(
-        () => ok({ records: [order(3, { orderStatus: 'Canceled' })], total: 1 }) as never,
-      );
-    await showMallScreen('OrderList', OrderList);
+    holding(
+      order(1, { orderStatus: 'Canceled' }),
+      order(2),
+      order(3, { orderStatus: 'PendingReview' }),
+    );
+    await show();
     await screen.findByText('订单1');
-    fireEvent.press(screen.getByText('待付款'));
+    await standIn.control('next', { path: '/app/order/own', answer: 'delay', delayMs: 300 });
+    // The tab, above the badge of order 2.
+    fireEvent.press(screen.getAllByText('待付款')[0]);
     fireEvent.press(screen.getByText('待点评'));
     await screen.findByText('订单3');
-    await act(async () => late({ data: { records: [order(2)], total: 1 } }));
+    // The late answer of "待付款" (order 2) comes after this and is not shown.
+    await act(() => new Promise((r) => setTimeout(r, 500)));
     expect(screen.queryByText('订单2')).toBeNull();
+    expect(screen.getByText('订单3')).toBeTruthy();
   });
 
   it.each([
     [10, 1],
     [11, 2],
   ])('with %i orders in all, the end of the list asks %i page(s)', async (total, pages) => {
-    mocked(orders.queryMallOrderList).mockImplementation(
-      (query) =>
-        ok({
-          records: Array.from({ length: 10 }, (_, i) => order(Number(query.page) * 100 + i)),
-          total,
-        }) as never,
-    );
-    await showMallScreen('OrderList', OrderList);
+    holding(...Array.from({ length: total }, (_, i) => order(100 + i)));
+    await show();
     await screen.findByText('订单100');
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.onEndReached());
-    await waitFor(() => expect(queries().map((q) => q.page)).toEqual(pages === 1 ? [1] : [1, 2]));
-    if (pages === 2) expect(queries()[1]).toMatchObject({ page: 2, pageSize: 10, loading: false });
+    await waitFor(async () => expect(await queries()).toHaveLength(pages));
+    expect((await queries()).map((q) => q.page)).toEqual(pages === 1 ? ['1'] : ['1', '2']);
+    if (pages === 2)
+      expect((await queries())[1]).toMatchObject({ page: '2', pageSize: '10', loading: 'false' });
   });
 
   it('reloads page 1 for a new refresh value', async () => {
-    const { ref } = await showMallScreen('OrderList', OrderList, { refresh: 'a' });
-    await waitFor(() => expect(queries()).toHaveLength(1));
+    const { ref } = await show({ refresh: 'a' });
+    await waitFor(async () => expect(await queries()).toHaveLength(1));
     await act(async () => ref.setParams({ refresh: '2026-12-30 12:00:00' } as never));
-    await waitFor(() => expect(queries()).toHaveLength(2));
-    expect(queries()[1].page).toBe(1);
+    await waitFor(async () => expect(await queries()).toHaveLength(2));
+    expect((await queries())[1].page).toBe('1');
   });
 
   it('shows "暂无订单" without orders', async () => {
-    mocked(orders.queryMallOrderList).mockReturnValue(ok({ records: [], total: 0 }) as never);
-    await showMallScreen('OrderList', OrderList);
+    holding();
+    await show();
     expect(await screen.findByText('暂无订单')).toBeTruthy();
   });
 
@@ -140,11 +124,8 @@ describe('the order list', () => {
     ['PendingUser', '取消订单', 'info:申请取消成功,等待商家同意后退款'],
   ])('cancels a %s order after the alert and reloads', async (status, button, toast) => {
     const alert = jest.spyOn(Alert, 'alert');
-    mocked(orders.queryMallOrderList).mockReturnValue(
-      ok({ records: [order(7, { orderStatus: status })], total: 1 }) as never,
-    );
-    mocked(orders.cancelMallOrder).mockReturnValue(ok(null) as never);
-    await showMallScreen('OrderList', OrderList);
+    holding(order(7, { orderStatus: status }));
+    await show();
     fireEvent.press(await screen.findByText(button));
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect([title, message, options]).toEqual([
@@ -153,33 +134,29 @@ describe('the order list', () => {
       { cancelable: false },
     ]);
     await act(async () => buttons?.[0].onPress?.());
-    expect(orders.cancelMallOrder).not.toHaveBeenCalled();
+    expect(await standIn.sent('GET', '/order/cancel/7')).toHaveLength(0);
     await act(async () => buttons?.[1].onPress?.());
-    expect(orders.cancelMallOrder).toHaveBeenCalledWith(7);
-    await waitFor(() => expect(queries()).toHaveLength(2));
+    await waitFor(async () => expect(await queries()).toHaveLength(2));
+    expect(await standIn.sent('GET', '/app/order/cancel/7')).toHaveLength(1);
     expect(toasts).toEqual([toast]);
   });
 
   it('keeps the order of a refused cancel', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    mocked(orders.queryMallOrderList).mockReturnValue(
-      ok({ records: [order(7)], total: 1 }) as never,
-    );
-    mocked(orders.cancelMallOrder).mockImplementation(() =>
-      Promise.reject(new Error('该订单不能取消')),
-    );
-    await showMallScreen('OrderList', OrderList);
+    holding(order(7));
+    await show();
     fireEvent.press(await screen.findByText('取消付款'));
+    // Paid meanwhile: the stand-in no longer cancels it.
+    mall().orders[0].orderStatus = 'PendingReview';
     await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
-    expect(toasts).toEqual(['fail:该订单不能取消']);
-    expect(queries()).toHaveLength(1);
+    await waitFor(() => expect(toasts).toEqual(['fail:该订单不能取消']));
+    expect(await queries()).toHaveLength(1);
+    expect(screen.getByText('订单7')).toBeTruthy();
   });
 
   it('opens the cashier with what the card gives', async () => {
-    mocked(orders.queryMallOrderList).mockReturnValue(
-      ok({ records: [order(100)], total: 1 }) as never,
-    );
-    const { routes } = await showMallScreen('OrderList', OrderList);
+    holding(order(100));
+    const { routes } = await show();
     fireEvent.press(await screen.findByText('去付款'));
     await waitFor(() => expect(routes().at(-1)?.name).toBe('MallOrderPayment'));
     expect(routes().at(-1)?.params).toEqual({
@@ -348,21 +325,20 @@ describe('the invoice sheet', () => {
   });
 
   async function openSheet() {
-    mocked(orders.queryMallOrderList).mockReturnValue(
-      ok({
-        records: [order(9, { orderStatus: 'Evaluated', invoiceStatus: 'NotApply' })],
-        total: 1,
-      }) as never,
+    holding(order(9, { orderStatus: 'Evaluated', invoiceStatus: 'NotApply' }));
+    await show();
+    await waitFor(async () =>
+      expect(await standIn.sent('GET', '/userinvoice/list')).toHaveLength(1),
     );
-    await showMallScreen('OrderList', OrderList);
-    await waitFor(() => expect(invoices.queryMallInvoices).toHaveBeenCalled());
     fireEvent.press(await screen.findByText('申请发票'));
     return within(await screen.findByTestId('invoice-sheet'));
   }
 
+  const applied = async () =>
+    (await standIn.sent('POST', '/app/order/applyInvoice')).map((r) => r.body);
+
   it('applies with the first title and the typed address, once per tap run', async () => {
-    let answer!: (v: unknown) => void;
-    mocked(orders.applyMallOrderInvoice).mockReturnValue(new Promise((r) => (answer = r)) as never);
+    await standIn.control('next', { path: '/order/applyInvoice', answer: 'delay', delayMs: 300 });
     const sheet = await openSheet();
     const apply = sheet.getByText('申请开票');
     fireEvent.changeText(sheet.getByLabelText('电子邮箱'), 'bad@mail');
@@ -371,27 +347,21 @@ describe('the invoice sheet', () => {
     fireEvent.changeText(sheet.getByLabelText('电子邮箱'), 'me@mail.cn');
     fireEvent.press(apply);
     fireEvent.press(apply);
-    await act(async () => answer({ success: true }));
-    expect(orders.applyMallOrderInvoice).toHaveBeenCalledTimes(1);
-    expect(orders.applyMallOrderInvoice).toHaveBeenCalledWith({
-      orderId: 9,
-      userInvoiceId: 1,
-      applyEmail: 'me@mail.cn',
-    });
-    await waitFor(() => expect(queries()).toHaveLength(2));
+    await waitFor(async () => expect(await queries()).toHaveLength(2));
+    expect(await applied()).toEqual([{ orderId: 9, userInvoiceId: 1, applyEmail: 'me@mail.cn' }]);
     expect(toasts.at(-1)).toBe('success:发票申请成功');
   });
 
   it('keeps the address and choice after a refusal, and caps the address at 50', async () => {
-    mocked(orders.applyMallOrderInvoice).mockImplementation(() =>
-      Promise.reject(new Error('发票抬头不存在')),
-    );
     const sheet = await openSheet();
     expect(sheet.getByLabelText('电子邮箱').props.maxLength).toBe(50);
     fireEvent.press(sheet.getByTestId('invoice-title-2'));
     fireEvent.changeText(sheet.getByLabelText('电子邮箱'), 'me@mail.cn');
+    // The title is removed meanwhile: the stand-in refuses it.
+    mall().invoices = mall().invoices.filter((i: { id: number }) => i.id !== 2);
     await act(async () => fireEvent.press(sheet.getByText('申请开票')));
-    expect(toasts).toEqual(['fail:发票抬头不存在']);
+    await waitFor(() => expect(toasts).toEqual(['fail:发票抬头不存在']));
+    expect(await applied()).toEqual([{ orderId: 9, userInvoiceId: 2, applyEmail: 'me@mail.cn' }]);
     expect(sheet.getByLabelText('电子邮箱').props.value).toBe('me@mail.cn');
     expect(sheet.getByTestId('invoice-title-2').props.accessibilityState).toEqual({
       selected: true,

@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
 import { showMallScreen } from '@/test/mallHarness';
+import { withStandIn } from '@/test/standIn';
 import * as files from '@/domain/mall/mallFileService';
-import * as orders from '@/domain/mall/mallOrderService';
 import { OrderEvaluate } from './OrderEvaluate';
 import { ratingBody } from './ratingRules';
 
+// Under jest the app runs as a native platform, where the mall's multipart header goes out
+// without its boundary and the stand-in cannot read the form: the photos' upload is stubbed.
 jest.mock('@/domain/mall/mallFileService');
-jest.mock('@/domain/mall/mallOrderService');
 // The picker itself is tested with the uploader; here a tap hands over a form at once.
 jest.mock('@/components/upload/ImageUploader', () => {
   const { Pressable: MockPressable } = jest.requireActual('react-native');
@@ -31,9 +32,16 @@ jest.mock('@/components/upload/ImageUploader', () => {
 const mocked = <T extends (...args: any[]) => any>(fn: T) =>
   fn as unknown as jest.MockedFunction<T>;
 
+/* Ratings against the stand-in over real HTTP, for a shop order 5 laid in its state. */
+const standIn = withStandIn({ session: { userId: 101 } });
+
+const mall = () => standIn.state.mall as Record<string, any>;
+const ratings = async () => (await standIn.sent('POST', '/app/rating')).map((r) => r.body);
+
 let toasts: string[];
 beforeEach(() => {
   jest.clearAllMocks();
+  mall().orders.unshift({ id: 5, orderType: 'Shop', orderStatus: 'Finished' });
   toasts = [];
   for (const kind of ['success', 'fail', 'info'] as const) {
     jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
@@ -46,10 +54,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const info = { id: 5, merchantId: 7, shopId: 9, productId: '1,2', orderType: 'Shop' };
 const open = () =>
-  showMallScreen('OrderEvaluate', OrderEvaluate, { info }, [
-    { name: 'OrderList' },
-    { name: 'OrderDetails', params: { id: 5, orderType: 'Shop' } },
-  ]);
+  showMallScreen(
+    'OrderEvaluate',
+    OrderEvaluate,
+    { info },
+    [{ name: 'OrderList' }, { name: 'OrderDetails', params: { id: 5, orderType: 'Shop' } }],
+    { user: standIn.user },
+  );
 const star = (k: number) => fireEvent.press(screen.getByLabelText(`${k}星`));
 const type = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('请写下你的反馈'), text);
@@ -73,11 +84,10 @@ describe('OrderEvaluate', () => {
     act_();
     submit();
     expect(toasts).toEqual([`fail:${toast}`]);
-    expect(orders.evaluateMallOrder).not.toHaveBeenCalled();
+    expect(await ratings()).toEqual([]);
   });
 
   it('counts UTF-16 units and accepts low scores with feedback of spaces', async () => {
-    mocked(orders.evaluateMallOrder).mockResolvedValue({ success: true } as never);
     await open();
     star(2);
     type('😀 ');
@@ -85,8 +95,9 @@ describe('OrderEvaluate', () => {
     expect(screen.getByText('2分')).toBeTruthy();
     type('  ');
     submit();
-    await waitFor(() => expect(orders.evaluateMallOrder).toHaveBeenCalledTimes(1));
-    expect(mocked(orders.evaluateMallOrder).mock.calls[0][0]).toMatchObject({
+    await waitFor(() => expect(toasts).toEqual(['info:点评成功']));
+    expect(await ratings()).toHaveLength(1);
+    expect((await ratings())[0]).toMatchObject({
       ratingLevel: 2,
       ratingContent: '  ',
     });
@@ -98,7 +109,6 @@ describe('OrderEvaluate', () => {
       n += 1;
       return { id: `f${n}`, url: `http://x/${n}.png` };
     });
-    mocked(orders.evaluateMallOrder).mockResolvedValue({ success: true } as never);
     const view = await open();
     for (let i = 0; i < 3; i += 1) {
       await act(async () => fireEvent.press(screen.getByLabelText('上传')));
@@ -107,14 +117,17 @@ describe('OrderEvaluate', () => {
     star(4);
     submit();
     await waitFor(() => expect(view.names()).toEqual(['OrderList']));
-    expect(orders.evaluateMallOrder).toHaveBeenCalledWith({
-      orderId: 5,
-      merchantId: 7,
-      shopId: 9,
-      productId: '1,2',
-      ratingLevel: 4,
-      imageFile: ['f1', 'f3'],
-    });
+    expect(await ratings()).toEqual([
+      {
+        orderId: 5,
+        merchantId: 7,
+        shopId: 9,
+        productId: '1,2',
+        ratingLevel: 4,
+        imageFile: ['f1', 'f3'],
+      },
+    ]);
+    expect(mall().orders[0].orderRating).toMatchObject({ ratingLevel: 4 });
     expect(toasts).toEqual(['info:点评成功']);
   });
 
@@ -122,7 +135,8 @@ describe('OrderEvaluate', () => {
     mocked(files.privateUpload)
       .mockImplementationOnce(() => Promise.reject(new Error('图片过大')))
       .mockImplementationOnce(async () => ({ id: 'f1', url: 'http://x/1.png' }));
-    mocked(orders.evaluateMallOrder).mockRejectedValue(new Error('该订单已评价'));
+    // Rated meanwhile elsewhere: the stand-in refuses a second rating.
+    mall().orders[0].orderRating = { ratingLevel: 3 };
     const view = await open();
     await act(async () => fireEvent.press(screen.getByLabelText('上传')));
     expect(toasts).toEqual(['fail:图片过大']);
@@ -131,6 +145,7 @@ describe('OrderEvaluate', () => {
     star(5);
     submit();
     await waitFor(() => expect(toasts).toContain('fail:该订单已评价'));
+    expect(await ratings()).toHaveLength(1);
     expect(view.names()).toEqual(['OrderList', 'OrderDetails', 'OrderEvaluate']);
     expect(screen.getByText('5分')).toBeTruthy();
     expect(screen.getByLabelText('删除照片1')).toBeTruthy();

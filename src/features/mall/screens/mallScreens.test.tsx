@@ -3,23 +3,24 @@ import { Alert } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { saveItem } from '@/utils/storage';
-import * as addressModule from '@/domain/mall/mallAddressService';
-import * as coupon from '@/domain/mall/mallCouponService';
 import type { CityTreeNode, MallCoupon, UserAddress } from '@/domain/mall/types';
 import { CouponManage } from './CouponManage';
 import { DeliveryAddress } from './DeliveryAddress';
 import { HandleAddressTitle } from './HandleAddress';
-import { showMallScreen } from '@/test/mallHarness';
+import { showMallScreen as showScreen } from '@/test/mallHarness';
+import { withStandIn } from '@/test/standIn';
 import { PersonalCenter } from './PersonalCenter';
 
-jest.mock('@/domain/mall/mallAddressService');
+/*
+ * The personal centre's screens against the stand-in over real HTTP: the coupons, addresses and
+ * regions each test lays in its state.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const address = { ...addressModule };
-jest.mock('@/domain/mall/mallCouponService');
-
-const mocked = <T extends (...args: any[]) => any>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
-const ok = <T,>(data: T) => Promise.resolve({ success: true, data });
+const mall = () => standIn.state.mall as Record<string, any>;
+const showMallScreen = (...args: Parameters<typeof showScreen>) =>
+  showScreen(args[0], args[1], args[2], args[3], { user: standIn.user });
+const saved = async () => (await standIn.sent('POST', '/app/userAddress')).map((r) => r.body);
 
 let toasts: string[];
 beforeEach(async () => {
@@ -69,7 +70,7 @@ describe('CouponManage', () => {
   ];
 
   it('lists the coupons with their faces; a claimed one is dimmed and still opens the shop', async () => {
-    mocked(coupon.queryUserCoupon).mockReturnValue(ok(coupons));
+    mall().coupons = coupons;
     await showMallScreen('CouponManage', CouponManage);
     expect(await screen.findByText('满50减10')).toBeTruthy();
     expect(screen.getByText('满50.00元使用')).toBeTruthy();
@@ -80,9 +81,10 @@ describe('CouponManage', () => {
   });
 
   it('shows "暂无优惠券" for an empty answer', async () => {
-    mocked(coupon.queryUserCoupon).mockReturnValue(ok([]));
+    mall().coupons = [];
     await showMallScreen('CouponManage', CouponManage);
     expect(await screen.findByText('暂无优惠券')).toBeTruthy();
+    expect(await standIn.sent('GET', '/app/coupon/user')).toHaveLength(1);
   });
 });
 
@@ -110,8 +112,12 @@ describe('DeliveryAddress', () => {
   ];
 
   beforeEach(() => {
-    mocked(address.queryMallAddressList).mockImplementation(() => ok({ records: list, total: 2 }));
+    mall().addresses = list.map((a) => ({ ...a }));
   });
+  const listQueries = async () =>
+    (await standIn.sent('GET', '/app/userAddress/page')).map((r) =>
+      Object.fromEntries(new URLSearchParams(r.query)),
+    );
 
   it('draws each card: person and phone, the region run together', async () => {
     await showMallScreen('DeliveryAddress', DeliveryAddress);
@@ -119,37 +125,38 @@ describe('DeliveryAddress', () => {
     expect(screen.getByText('北京市北京市朝阳区站前路1号')).toBeTruthy();
     // A missing street adds nothing.
     expect(screen.getByText('江苏省南京市鼓楼区')).toBeTruthy();
-    expect(address.queryMallAddressList).toHaveBeenCalledWith({
-      page: 1,
-      pageSize: 15,
-      loading: true,
-    });
+    expect(await listQueries()).toEqual([{ page: '1', pageSize: '15', loading: 'true' }]);
   });
 
   it.each([
-    ['cancels the default of the default record', 0, 'cancelMallAddressDefault', 1],
-    ['sets the default of another record', 1, 'setMallAddressDefault', 2],
-  ] as const)('%s, says "设置成功" and reloads', async (_c, index, call, id) => {
-    mocked(address[call]).mockReturnValue(ok(null));
+    [
+      'cancels the default of the default record',
+      0,
+      '/userAddress/1/canceldefault',
+      [false, false],
+    ],
+    ['sets the default of another record', 1, '/userAddress/2/default', [false, true]],
+  ] as const)('%s, says "设置成功" and reloads', async (_c, index, path, defaults) => {
     await showMallScreen('DeliveryAddress', DeliveryAddress);
     await screen.findByText('张三,13800138000');
     fireEvent.press(screen.getAllByText('默认收货地址')[index]);
     await waitFor(() => expect(toasts).toEqual(['success:设置成功']));
-    expect(address[call]).toHaveBeenCalledWith(id);
-    expect(address.queryMallAddressList).toHaveBeenCalledTimes(2);
+    expect(await standIn.sent('PUT', `/app${path}`)).toHaveLength(1);
+    expect(mall().addresses.map((a: UserAddress) => a.defaultStatus)).toEqual(defaults);
+    await waitFor(async () => expect(await listQueries()).toHaveLength(2));
   });
 
   it('shows the service message when switching fails', async () => {
-    mocked(address.setMallAddressDefault).mockRejectedValue({ message: '地址不存在' });
     await showMallScreen('DeliveryAddress', DeliveryAddress);
     await screen.findByText('李四,13900139000');
+    // Removed meanwhile elsewhere: the stand-in no longer knows it.
+    mall().addresses = mall().addresses.slice(0, 1);
     fireEvent.press(screen.getAllByText('默认收货地址')[1]);
     await waitFor(() => expect(toasts).toEqual(['fail:地址不存在']));
   });
 
   it('deletes only after "确定" in a dialog that cannot be dismissed', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    mocked(address.deleteMallAddress).mockReturnValue(ok(null));
     await showMallScreen('DeliveryAddress', DeliveryAddress);
     await screen.findByText('李四,13900139000');
     fireEvent.press(screen.getAllByText('删除')[1]);
@@ -160,10 +167,12 @@ describe('DeliveryAddress', () => {
       { cancelable: false },
     ]);
     act(() => buttons?.[0].onPress?.());
-    expect(address.deleteMallAddress).not.toHaveBeenCalled();
+    expect(await standIn.sent('DELETE', '/app/userAddress')).toHaveLength(0);
     act(() => buttons?.[1].onPress?.());
     await waitFor(() => expect(toasts).toEqual(['success:删除成功']));
-    expect(address.deleteMallAddress).toHaveBeenCalledWith(2);
+    const deleted = await standIn.sent('DELETE', '/app/userAddress');
+    expect(deleted.map((r) => new URLSearchParams(r.query).get('id'))).toEqual(['2']);
+    expect(mall().addresses.map((a: UserAddress) => a.id)).toEqual([1]);
   });
 
   it('opens the form to add and to edit', async () => {
@@ -188,6 +197,11 @@ describe('HandleAddressTitle', () => {
   };
 
   const chooseRegion = async (...names: string[]) => {
+    // The picker lists the regions the screen loaded when it opened.
+    await waitFor(async () =>
+      expect(await standIn.sent('GET', '/app/sys/city_dict/tree_list')).toHaveLength(1),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     fireEvent.press(screen.getByText('省、市、区'));
     for (const name of names) fireEvent.press(await screen.findByText(name));
     fireEvent.press(screen.getByText('确定'));
@@ -196,8 +210,7 @@ describe('HandleAddressTitle', () => {
   const saveButton = () => screen.getByRole('button', { name: '保存' });
 
   beforeEach(() => {
-    mocked(address.queryTreeCityList).mockReturnValue(ok(tree));
-    mocked(address.createMallAddress).mockReturnValue(ok(null));
+    mall().cityTree = tree;
   });
 
   it('keeps "保存" disabled until the three fields and a region are given', async () => {
@@ -210,8 +223,8 @@ describe('HandleAddressTitle', () => {
     expect(screen.getByText('台湾省')).toBeTruthy();
     expect(saveButton()).toBeEnabled();
     fireEvent.press(saveButton());
-    await waitFor(() => expect(address.createMallAddress).toHaveBeenCalled());
-    expect(mocked(address.createMallAddress).mock.calls[0][0]).toEqual({
+    await waitFor(async () => expect(await saved()).toHaveLength(1));
+    expect((await saved())[0]).toEqual({
       receiver: '王五',
       receiverPhone: '13700137000',
       address: '北京路2号',
@@ -228,25 +241,36 @@ describe('HandleAddressTitle', () => {
       await chooseRegion('江苏省');
       fireEvent.press(saveButton());
       await waitFor(() => expect(toasts).toEqual(['info:请输入有效的手机号']));
-      expect(address.createMallAddress).not.toHaveBeenCalled();
+      expect(await saved()).toEqual([]);
     },
   );
 
   it('shows an edited region before the tree arrives and saves with the record id', async () => {
-    mocked(address.queryTreeCityList).mockReturnValue(new Promise(() => undefined));
+    await standIn.control('next', {
+      path: '/app/sys/city_dict/tree_list',
+      answer: 'delay',
+      delayMs: 1500,
+    });
     const info = {
-      ...{ id: 7, receiver: '张三', receiverPhone: '13800138000' },
+      // The stand-in's second address.
+      ...{ id: 2, receiver: '张三', receiverPhone: '13800138000' },
       ...{ province: '江苏省', city: '南京市', district: '鼓楼区', address: '中山路', tag: '家' },
     };
     await showMallScreen('HandleAddress', HandleAddressTitle, { info });
     expect(screen.getByText('江苏省 南京市 鼓楼区')).toBeTruthy();
     fireEvent.press(saveButton());
     await waitFor(() => expect(toasts).toEqual(['success:编辑成功']));
-    expect(mocked(address.createMallAddress).mock.calls[0][0]).toEqual(info);
+    expect(await saved()).toEqual([info]);
+    expect(mall().addresses.find((a: UserAddress) => a.id === 2)).toMatchObject(info);
   });
 
   it('keeps the form filled and lets the user try again after a failed save', async () => {
-    mocked(address.createMallAddress).mockRejectedValueOnce({ message: '无法连接服务' });
+    await standIn.control('next', {
+      method: 'POST',
+      path: '/app/userAddress',
+      answer: 500,
+      message: '无法连接服务',
+    });
     await showMallScreen('HandleAddress', HandleAddressTitle);
     fill('王五', '13700137000', '北京路2号');
     await chooseRegion('江苏省', '南京市', '鼓楼区');
