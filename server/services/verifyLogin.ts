@@ -5,7 +5,8 @@ import { checkCredentials, signedUser, usersOf } from './user';
 /*
  * One-tap number, WeChat and Apple sign-in and binding (stand-in only). The answers that the
  * browser build's platform adapters produce are known here:
- *   - one-tap token "um-test-token" stands for the phone number 13800000001;
+ *   - one-tap token "um-test-token" stands for the phone number 13800000001, asked with the app's
+ *     Android or iOS key;
  *   - WeChat code "wx-test-code" stands for the WeChat account "wx-test-openid";
  *   - the Apple user "apple-test-user" signs in with identity token "apple-test-identity-token".
  * No outside account is bound at start, so WeChat and Apple sign-in lead to the binding screen.
@@ -16,7 +17,10 @@ type Binding = { userId: number; openid?: string; unionid?: string; appleUserId?
 
 function oneTapPhone(ctx: Ctx, body: Fields, keyName: 'appkey' | 'appKey') {
   const token = textField(body, 'token');
-  textField(body, keyName);
+  // Only the app's own one-tap keys, one for each platform, are accepted.
+  if (!(ctx.state.oneTapAppKeys as string[]).includes(textField(body, keyName))) {
+    throw new HttpError(400, '号码认证失败');
+  }
   const phone = (ctx.state.oneTapTokens as Record<string, string>)[token];
   if (!phone) throw new HttpError(400, '号码认证失败');
   return phone;
@@ -75,6 +79,7 @@ export const verifyLoginService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state) {
     state.oneTapTokens = { 'um-test-token': '13800000001' };
+    state.oneTapAppKeys = ['test-umeng-android', 'test-umeng-ios'];
     state.weChatCodes = {
       'wx-test-code': { openid: 'wx-test-openid', unionid: 'wx-test-unionid' },
     };

@@ -101,7 +101,9 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/couponsHash',
     handler: (ctx) => {
-      const ids = list(record(ctx).coupons, 'coupons');
+      // A batch whose every coupon was eaten elsewhere registers an empty list.
+      const ids = record(ctx).coupons;
+      if (!Array.isArray(ids)) throw new HttpError(400, '缺少参数 coupons');
       (ctx.state.couponsHashes as unknown[][]).push(ids);
       return {};
     },

@@ -145,8 +145,12 @@ describe('one-tap, WeChat and Apple', () => {
       m.verify.verifyLogin({ token: 'um-test-token', appkey: 'test-umeng-android', company: 1 }),
     ).resolves.toMatchObject({ id: 101, token: expect.any(String) });
     await expect(
-      m.verify.verifyLogin({ token: 'um-test-token', appkey: 'k', company: 2 }),
+      m.verify.verifyLogin({ token: 'um-test-token', appkey: 'test-umeng-android', company: 2 }),
     ).rejects.toMatchObject({ message: '该号码未注册澄川汇账号' });
+    // A key that is not the app's own is refused.
+    await expect(
+      m.verify.verifyLogin({ token: 'um-test-token', appkey: 'k', company: 1 }),
+    ).rejects.toMatchObject({ message: '号码认证失败' });
   });
 
   it('an unbound WeChat account answers its open id; once bound, WeChat signs the user in', async () => {
@@ -191,7 +195,7 @@ describe('one-tap, WeChat and Apple', () => {
     ).rejects.toMatchObject({ message: '缺少参数 appKey' });
     await m.verify.bindAppleUserWithVerifyLogin({
       token: 'um-test-token',
-      appKey: 'k',
+      appKey: 'test-umeng-ios',
       company: 1,
       ...apple,
     });

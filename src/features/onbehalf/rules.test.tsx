@@ -1,22 +1,20 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 import { periodMarks, tapDay, type Period } from './calendarRules';
-import * as ruleService from './customRuleService';
-import * as approvals from '@/domain/onbehalf/ruleApprovalService';
 import { RuleHistory } from './screens/RuleHistory';
 import { RuleRequest } from './screens/RuleRequest';
 
-jest.mock('./customRuleService', () => ({
-  createRuleRequest: jest.fn(),
-  loadRuleHistory: jest.fn(),
-  loadGroundOnBehalfCanteenRules: jest.fn(),
-}));
-jest.mock('@/domain/onbehalf/ruleApprovalService', () => ({ cancelRuleApproval: jest.fn() }));
-const service = ruleService as jest.Mocked<typeof ruleService>;
-const approval = approvals as jest.Mocked<typeof approvals>;
+/* The personal rule applications of user 101 against the stand-in over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101 } });
+const signedIn = () => ({ user: { user: standIn.user } });
+const applications = async () =>
+  (await standIn.sent('POST', '/customRules/personal')).map((r) => r.body);
+const historyLoads = () => standIn.sent('GET', '/customRules/personal');
+const withdrawals = (id: number) => standIn.sent('POST', `/ruleApproval/rule/${id}/cancel`);
 
 describe('choosing a period on the calendar', () => {
   it.each<[string, string[], Period]>([
@@ -67,8 +65,6 @@ function Probe({ route }: { route: { name: string } }) {
 const canteen = { id: 302, name: '北线机务段食堂', shouldRequestRule: true };
 
 describe('RuleRequest', () => {
-  beforeEach(() => service.createRuleRequest.mockReset());
-
   const fill = () => {
     // The calendar's choice, as its confirmation hands it over.
     const calendar = screen.UNSAFE_getByProps({ visible: false, startDate: undefined });
@@ -105,33 +101,45 @@ describe('RuleRequest', () => {
   });
 
   it('sends the application and resets the stack to Home with the history', async () => {
-    service.createRuleRequest.mockResolvedValueOnce({ id: 900 });
-    const { stackNames } = renderStack({ RuleRequest, RuleHistory: Probe }, [
-      { name: 'Home' },
-      { name: 'RuleRequest', params: { canteen } },
-    ]);
+    const { stackNames } = renderStack(
+      { RuleRequest, RuleHistory: Probe },
+      [{ name: 'Home' }, { name: 'RuleRequest', params: { canteen } }],
+      signedIn(),
+    );
     fill();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     expect(await screen.findByText('at RuleHistory')).toBeTruthy();
-    expect(service.createRuleRequest).toHaveBeenCalledTimes(1);
-    expect(service.createRuleRequest).toHaveBeenCalledWith({
-      ruleType: 'personal',
-      startDate: '2024-05-08',
-      endDate: '2024-05-10',
-      reason: '借调期间就餐',
-      canteen,
-    });
+    expect(await applications()).toEqual([
+      {
+        ruleType: 'personal',
+        startDate: '2024-05-08',
+        endDate: '2024-05-10',
+        reason: '借调期间就餐',
+        canteen,
+      },
+    ]);
     expect(stackNames()).toEqual(['Home', 'RuleHistory']);
   });
 
   it('a refused application keeps the form filled and shows the message', async () => {
-    service.createRuleRequest.mockRejectedValueOnce({ message: '结束日期不能早于开始日期' });
-    const { store } = renderStack({ RuleRequest }, [{ name: 'RuleRequest', params: { canteen } }]);
+    await standIn.control('next', {
+      method: 'POST',
+      path: '/customRules/personal',
+      answer: 400,
+      message: '结束日期不能早于开始日期',
+    });
+    const { store } = renderStack(
+      { RuleRequest },
+      [{ name: 'RuleRequest', params: { canteen } }],
+      signedIn(),
+    );
     fill();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
-    await act(async () => undefined);
-    expect(JSON.stringify(store.getState().toast)).toContain('结束日期不能早于开始日期');
+    await waitFor(() =>
+      expect(JSON.stringify(store.getState().toast)).toContain('结束日期不能早于开始日期'),
+    );
+    expect(await applications()).toHaveLength(1);
     expect(screen.getByDisplayValue('借调期间就餐')).toBeTruthy();
     expect(screen.getByText('05月08日 - 05月10日')).toBeTruthy();
     expect(submitDisabled()).toBe(false);
@@ -149,10 +157,11 @@ describe('RuleHistory', () => {
     ...extra,
   });
 
-  beforeEach(() => {
-    service.loadRuleHistory.mockReset();
-    approval.cancelRuleApproval.mockReset();
-  });
+  /** The applications the stand-in holds for user 101. */
+  const holds = (...rules: ReturnType<typeof rule>[]) => {
+    standIn.state.customRules = rules.map((r) => ({ ...r, owner: 101, ruleType: 'personal' }));
+  };
+  const open = () => renderStack({ RuleHistory }, [{ name: 'RuleHistory' }], signedIn());
 
   it.each([
     ['employee_submitted', '审批中', true],
@@ -162,52 +171,55 @@ describe('RuleHistory', () => {
     ['approved', '审批通过', false],
     ['expired', '已失效', false],
   ])('an application "%s" shows as %s; withdrawable: %s', async (status, text, withdrawable) => {
-    service.loadRuleHistory.mockResolvedValue([rule(1, status)]);
-    renderStack({ RuleHistory }, [{ name: 'RuleHistory' }]);
+    holds(rule(1, status));
+    open();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('撤销申请') !== null).toBe(withdrawable);
     expect(screen.queryByText('拒绝原因：')).toBeNull();
   });
 
   it('a rejection shows its reason and no withdrawal', async () => {
-    service.loadRuleHistory.mockResolvedValue([
-      rule(2, 'rejected', { rejectReason: '仅对本段开放' }),
-    ]);
-    renderStack({ RuleHistory }, [{ name: 'RuleHistory' }]);
+    holds(rule(2, 'rejected', { rejectReason: '仅对本段开放' }));
+    open();
     expect(await screen.findByText('仅对本段开放')).toBeTruthy();
     expect(screen.getByText(/拒绝原因：/)).toBeTruthy();
     expect(screen.queryByText('撤销申请')).toBeNull();
   });
 
   it('withdraws after confirmation and reloads; a failed withdrawal keeps the dialog', async () => {
-    service.loadRuleHistory.mockResolvedValue([rule(3, 'pending')]);
-    renderStack({ RuleHistory }, [{ name: 'RuleHistory' }]);
+    holds(rule(3, 'pending'));
+    open();
     fireEvent.press(await screen.findByText('撤销申请'));
     expect(screen.getByText('确认撤销申请？')).toBeTruthy();
     fireEvent.press(screen.getByText('我再想想'));
     expect(screen.queryByText('确认撤销申请？')).toBeNull();
-    expect(approval.cancelRuleApproval).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(await withdrawals(3)).toEqual([]);
 
-    approval.cancelRuleApproval.mockRejectedValueOnce({ message: '该申请当前不能撤销' });
+    await standIn.control('next', {
+      path: '/ruleApproval/rule/3/cancel',
+      answer: 400,
+      message: '该申请当前不能撤销',
+    });
     fireEvent.press(screen.getByText('撤销申请'));
     fireEvent.press(screen.getByText('确认撤销'));
+    await waitFor(async () => expect(await withdrawals(3)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByText('确认撤销申请？')).toBeTruthy();
-    expect(service.loadRuleHistory).toHaveBeenCalledTimes(1);
+    expect(await historyLoads()).toHaveLength(1);
 
-    approval.cancelRuleApproval.mockResolvedValueOnce(null);
-    service.loadRuleHistory.mockResolvedValue([rule(3, 'expired')]);
+    // The stand-in closes the application on its withdrawal.
     fireEvent.press(screen.getByText('确认撤销'));
     expect(await screen.findByText('已失效')).toBeTruthy();
-    expect(approval.cancelRuleApproval).toHaveBeenLastCalledWith(3);
+    expect(await withdrawals(3)).toHaveLength(2);
     expect(screen.queryByText('确认撤销申请？')).toBeNull();
     // The action's own reload and the screen's.
-    expect(service.loadRuleHistory).toHaveBeenCalledTimes(3);
+    await waitFor(async () => expect(await historyLoads()).toHaveLength(3));
   });
 
   it('says so when there is no application', async () => {
-    service.loadRuleHistory.mockResolvedValue([]);
-    renderStack({ RuleHistory }, [{ name: 'RuleHistory' }]);
+    holds();
+    open();
     expect(await screen.findByText('您还没有任何申请记录')).toBeTruthy();
   });
 });

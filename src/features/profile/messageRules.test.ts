@@ -1,4 +1,6 @@
+import * as approvalService from '@/domain/onbehalf/ruleApprovalService';
 import { attachApprovals, messageSortTime, sortNewestFirst } from '@/domain/profile/messageActions';
+import { withStandIn } from '@/test/standIn';
 import {
   apartmentCard,
   badgeText,
@@ -10,12 +12,12 @@ import {
   ruleApprovalRows,
 } from './messageRules';
 
-const mockLookup = jest.fn();
-jest.mock('@/domain/onbehalf/ruleApprovalService', () => ({
-  listRuleApprovals: (...args: unknown[]) => mockLookup(...args),
-}));
+/* The rule approvals of the notices, asked of the stand-in over real HTTP. */
+const standIn = withStandIn({ session: { userId: 104 } });
+const lookups = async () =>
+  (await standIn.sent('POST', '/ruleApproval/listByIds')).map((r) => r.body);
 
-beforeEach(() => mockLookup.mockReset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('approval attach', () => {
   const rule = (id: number, businessId?: string) => ({
@@ -29,26 +31,46 @@ describe('approval attach', () => {
     ['rule notices without businessId', [rule(1), rule(2, '')]],
   ])('makes no lookup for %s', async (_case, records) => {
     await expect(attachApprovals(records)).resolves.toEqual(records);
-    expect(mockLookup).not.toHaveBeenCalled();
+    expect(await standIn.requests()).toEqual([]);
   });
 
-  it('indexes the answer by id, a later record winning, and skips records without id', async () => {
-    mockLookup.mockResolvedValue([
+  it('indexes the answer by id, a later record winning', async () => {
+    standIn.state.ruleApprovals = [
       { id: 'a', status: 'pending' },
-      { status: 'orphan' },
+      { id: 'c', status: 'pending' },
       { id: 'a', status: 'approved' },
-    ]);
+    ];
     const out = await attachApprovals([rule(1, 'a'), rule(2, 'b'), { id: 3, businessId: 'a' }]);
-    expect(mockLookup).toHaveBeenCalledWith({ ids: ['a', 'b'] });
+    expect(await lookups()).toEqual([{ ids: ['a', 'b'] }]);
     expect(out.map((r) => r.approval?.status)).toEqual(['approved', undefined, undefined]);
   });
 
+  // Stays a stub: answers of a shape the service never gives.
+  it('skips records without id', async () => {
+    jest
+      .spyOn(approvalService, 'listRuleApprovals')
+      .mockResolvedValue([{ status: 'orphan' }, { id: 'a', status: 'approved' }]);
+    const out = await attachApprovals([rule(1, 'a'), rule(2, 'b')]);
+    expect(out.map((r) => r.approval?.status)).toEqual(['approved', undefined]);
+  });
+
   it.each([
-    ['rejects', () => mockLookup.mockRejectedValue(new Error('down'))],
-    ['answers no list', () => mockLookup.mockResolvedValue({ data: [] })],
-    ['answers a list of non-records', () => mockLookup.mockResolvedValue([1, 2])],
+    ['rejects', () => standIn.control('next', { path: '/ruleApproval/listByIds', answer: 500 })],
+    [
+      'answers no JSON',
+      () => standIn.control('next', { path: '/ruleApproval/listByIds', answer: 'not-json' }),
+    ],
+    // Stays a stub: answers of a shape the service never gives.
+    [
+      'answers no list',
+      async () => jest.spyOn(approvalService, 'listRuleApprovals').mockResolvedValue({ data: [] }),
+    ],
+    [
+      'answers a list of non-records',
+      async () => jest.spyOn(approvalService, 'listRuleApprovals').mockResolvedValue([1, 2]),
+    ],
   ])('keeps the page without approvals when the lookup %s', async (_case, arrange) => {
-    arrange();
+    await arrange();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const records = [rule(1, 'a')];
     await expect(attachApprovals(records)).resolves.toEqual(records);

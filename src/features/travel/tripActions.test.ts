@@ -1,6 +1,6 @@
-import * as tripService from '@/domain/travel/tripService';
 import { initialTripState, tripReducer, type TripState } from '@/store/slices/trip';
 import type { AnyAction } from '@/store/types';
+import { withStandIn } from '@/test/standIn';
 import {
   loadTripDomesticFlightOrders,
   loadTripHotelOrders,
@@ -8,9 +8,8 @@ import {
   loadTripTrainOrders,
 } from './tripActions';
 
-jest.mock('@/domain/travel/tripService');
-
-const service = jest.mocked(tripService);
+/* A trip's order loads against the stand-in's travel service over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101 } });
 
 /** Runs a thunk against the trip slice and returns the state its actions leave. */
 async function run(thunk: ReturnType<typeof loadTripHotelOrders>): Promise<TripState> {
@@ -25,14 +24,20 @@ async function run(thunk: ReturnType<typeof loadTripHotelOrders>): Promise<TripS
 
 describe("a trip's order loads", () => {
   it.each([
-    ['hotelOrders', 'queryTripHotelOrders', loadTripHotelOrders],
-    ['trainOrders', 'queryTripTrainOrders', loadTripTrainOrders],
-    ['taxiOrders', 'queryTripTaxiOrders', loadTripTaxiOrders],
-    ['domesticFlightOrders', 'queryTripDomesticFlightOrders', loadTripDomesticFlightOrders],
-  ] as const)('fill %s with the page of the trip asked for', async (field, query, load) => {
-    service[query].mockResolvedValue({ records: [{ id: 'o1' }] } as never);
+    ['hotelOrders', 'hotel', 'hotel', loadTripHotelOrders],
+    ['trainOrders', 'train', 'train', loadTripTrainOrders],
+    ['taxiOrders', 'taxi', 'taxi', loadTripTaxiOrders],
+    ['domesticFlightOrders', 'flight', 'domestic-flight', loadTripDomesticFlightOrders],
+  ] as const)('fill %s with the page of the trip asked for', async (field, kind, path, load) => {
+    // Trip 7 holds one order of the kind; trip 8 another.
+    standIn.state.travel.tripOrders = {
+      7: { [kind]: [{ id: 'o1' }] },
+      8: { [kind]: [{ id: 'o2' }] },
+    };
     const state = await run(load(7));
-    expect(service[query]).toHaveBeenCalledWith(7);
+    const requests = await standIn.requests();
+    expect(requests.map((r) => r.method)).toEqual(['GET']);
+    expect(requests[0].path).toMatch(new RegExp(`/app/trip/7/order/${path}$`));
     expect(state[field]).toEqual([{ id: 'o1' }]);
   });
 });

@@ -23,6 +23,7 @@ import { getLocalCompany, getLocalUser } from '@/domain/account/userService';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+// Stays a stub: the company and user the launch reads are kept on the device, not on a service.
 jest.mock('@/domain/account/userService', () => ({
   getLocalUser: jest.fn(),
   getLocalCompany: jest.fn(),

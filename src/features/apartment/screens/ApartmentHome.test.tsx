@@ -1,23 +1,41 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { permissionsControl } from '@/platform/permissions.web';
 import { initialApartmentState } from '@/store/slices/apartment';
 import { saveLocalApartmentAccountAmount } from '@/utils/localAmountFlags';
-import * as accountService from '../apartmentAccountService';
-import * as billService from '@/domain/apartment/apartmentBillService';
-import * as checkInService from '../checkInService';
 import { ApartmentHome } from './ApartmentHome';
-import { lastOpened, opened, settle, show } from '@/test/apartmentHarness';
+import { lastOpened, opened, settle, show as showScreen } from '@/test/apartmentHarness';
+import { withStandIn } from '@/test/standIn';
 
-jest.mock('../apartmentAccountService');
-jest.mock('@/domain/apartment/apartmentBillService');
-jest.mock('../checkInService');
-jest.mock('../checkOutService');
+/* The apartment home of 张三 (user 101) against the stand-in's apartment service over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
+const apartment = () => standIn.state.apartment;
+/** The user's stay on the stand-in. */
+const stays = (stay: object | null) => {
+  standIn.state.apartmentStays = { 101: stay };
+};
+/** What the stand-in answers for the user's account balance. */
+const balance = (answer: object) => {
+  apartment().accounts = { 101: answer };
+};
+/** The number of the user's unpaid bills on the stand-in. */
+const unpaid = (count: number) => {
+  apartment().bills = [];
+  standIn.state.apartmentUnpaidBillCount = count;
+};
+const queries = async (path: string) =>
+  (await standIn.sent('GET', path)).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+const stayLoads = () => standIn.sent('GET', '/check-in');
+const balanceLoads = () => queries('/account/getAccountBalance');
+const billLoads = () => queries('/bills');
 
-const account = jest.mocked(accountService);
-const bills = jest.mocked(billService);
-const checkIn = jest.mocked(checkInService);
-
+/** The home with the signed-in resident, once its loads have answered. */
+async function show(options: Parameters<typeof showScreen>[1] = {}) {
+  const shown = await showScreen(ApartmentHome, { user: standIn.user, ...options });
+  await waitFor(async () => expect((await stayLoads()).length).toBeGreaterThan(0));
+  for (let i = 0; i < 3; i += 1) await act(() => new Promise((r) => setTimeout(r, 20)));
+  return shown;
+}
 const STAY = {
   checkInId: 9001,
   apartmentId: 1,
@@ -28,14 +46,13 @@ const STAY = {
 };
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   opened.length = 0;
   permissionsControl.reset();
   await saveLocalApartmentAccountAmount(true);
-  checkIn.getCheckInInfo.mockResolvedValue(STAY);
-  checkIn.getChangeRoomInfo.mockResolvedValue({});
-  account.getAccountBalance.mockResolvedValue({ id: 'AC1', balance: 12345 });
-  bills.getBills.mockResolvedValue({ records: [], total: 0 });
+  stays(STAY);
+  apartment().roomChanges = {};
+  balance({ id: 'AC1', balance: 12345 });
+  unpaid(0);
 });
 
 describe('the stay card', () => {
@@ -64,15 +81,15 @@ describe('the stay card', () => {
       ['换房申请'],
     ],
   ])('for %j', async (stay, shown, hidden) => {
-    checkIn.getCheckInInfo.mockResolvedValue(stay);
-    await show(ApartmentHome);
+    stays(stay);
+    await show();
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
   it('opens the pending application with the stay and the checked-in stay with its detail', async () => {
-    checkIn.getCheckInInfo.mockResolvedValue({ ...STAY, status: 'wait_review' });
-    await show(ApartmentHome);
+    stays({ ...STAY, status: 'wait_review' });
+    await show();
     fireEvent.press(screen.getByText('申请入住'));
     expect(lastOpened()).toMatchObject({
       name: 'CheckInPendingApproval',
@@ -81,12 +98,9 @@ describe('the stay card', () => {
   });
 
   it('shows no deposit tip while unpaid bills are held', async () => {
-    checkIn.getCheckInInfo.mockResolvedValue({ ...STAY, status: 'apply_refund_deposit' });
-    bills.getBills.mockResolvedValue({
-      records: [{ id: 'P1', createdAt: '2026-01-01' }],
-      total: 1,
-    });
-    await show(ApartmentHome);
+    stays({ ...STAY, status: 'apply_refund_deposit' });
+    unpaid(1);
+    await show();
     expect(screen.getByText('未入住公寓')).toBeTruthy();
     expect(screen.queryByText('您已完成退宿，有押金待返还')).toBeNull();
   });
@@ -99,44 +113,44 @@ describe('the account and the badge', () => {
     [1, '1'],
     [0, null],
   ])('%i unpaid bills show the badge %s', async (total, badge) => {
-    bills.getBills.mockResolvedValue({ records: [], total });
-    await show(ApartmentHome);
+    unpaid(total);
+    await show();
     if (badge === null) expect(screen.queryByTestId('unpaid-badge')).toBeNull();
     else expect(screen.getByTestId('unpaid-badge')).toHaveTextContent(badge);
-    expect(bills.getBills).toHaveBeenCalledWith({ page: 1, pageSize: 15, payStatus: 'unpaid' });
+    expect(await billLoads()).toEqual([{ page: '1', pageSize: '15', payStatus: 'unpaid' }]);
   });
 
   it.each([
     [{ balance: 0 }, '0.00'],
     [{ balance: '150' }, '1.50'],
   ])('shows the balance of %j as %s', async (answer, text) => {
-    account.getAccountBalance.mockResolvedValue(answer);
-    await show(ApartmentHome);
+    balance(answer);
+    await show();
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([[{ balance: null }], [{ balance: 'n/a' }], [{}]])(
     'hides the account for %j',
     async (answer) => {
-      account.getAccountBalance.mockResolvedValue(answer as never);
-      await show(ApartmentHome);
+      balance(answer);
+      await show();
       expect(screen.queryByText('我的账户')).toBeNull();
     },
   );
 
   it('asks the balance without an id for a stay without an apartment', async () => {
-    checkIn.getCheckInInfo.mockResolvedValue(null);
-    await show(ApartmentHome);
-    expect(account.getAccountBalance).toHaveBeenCalledWith(undefined);
+    stays(null);
+    await show();
+    expect(await balanceLoads()).toEqual([{}]);
   });
 
   it('keeps the mask across a remount, and the eye does not open the account', async () => {
-    const first = await show(ApartmentHome);
+    const first = await show();
     fireEvent.press(screen.getByLabelText('隐藏余额'));
     expect(screen.getByText('****')).toBeTruthy();
     expect(opened).toEqual([]);
     first.view.unmount();
-    await show(ApartmentHome);
+    await show();
     await settle();
     expect(screen.getByText('****')).toBeTruthy();
     fireEvent.press(screen.getByText('我的账户'));
@@ -146,35 +160,35 @@ describe('the account and the badge', () => {
 
 describe('loading', () => {
   it('reloads the stay and the balance on each new merge, and nothing else', async () => {
-    const { ref } = await show(ApartmentHome);
-    expect(checkIn.getCheckInInfo).toHaveBeenCalledTimes(1);
+    const { ref } = await show();
+    expect(await stayLoads()).toHaveLength(1);
     await act(async () => {
       ref.setParams({ merge: true });
     });
     await settle();
-    expect(checkIn.getCheckInInfo).toHaveBeenCalledTimes(2);
-    expect(account.getAccountBalance).toHaveBeenCalledTimes(2);
-    expect(bills.getBills).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await balanceLoads()).toHaveLength(2));
+    expect(await stayLoads()).toHaveLength(2);
+    expect(await billLoads()).toHaveLength(1);
   });
 
   it('shows the failed stay load and keeps the held stay', async () => {
-    checkIn.getCheckInInfo.mockRejectedValue({ message: '无法连接服务' });
-    await show(ApartmentHome, {
+    await standIn.control('next', { path: '/check-in', answer: 500, message: '无法连接服务' });
+    await show({
       preloaded: {
         apartment: { ...initialApartmentState, liveInfo: STAY },
       },
     });
-    expect(screen.getByText('无法连接服务')).toBeTruthy();
+    expect(await screen.findByText('无法连接服务')).toBeTruthy();
     expect(screen.getByText('已入住')).toBeTruthy();
-    expect(account.getAccountBalance).not.toHaveBeenCalled();
+    expect(await balanceLoads()).toEqual([]);
   });
 
   it('shows the room change under review and opens it', async () => {
     const change = { id: 7001, exchangeStatus: 'wait_review' };
-    checkIn.getChangeRoomInfo.mockResolvedValue(change);
-    await show(ApartmentHome);
-    expect(checkIn.getChangeRoomInfo).toHaveBeenCalledWith(9001);
-    fireEvent.press(screen.getByText('换房申请已提交,待管理员确认'));
+    apartment().roomChanges = { 9001: change };
+    await show();
+    fireEvent.press(await screen.findByText('换房申请已提交,待管理员确认'));
+    expect(await standIn.sent('GET', '/exchange-room/underway_detail/9001')).toHaveLength(1);
     expect(lastOpened()).toMatchObject({
       name: 'ChangeRoomInfo',
       params: { changeRoomInfo: change },
@@ -184,7 +198,7 @@ describe('loading', () => {
 
 describe('quick check-in', () => {
   it('answers a held stay with its toast', async () => {
-    await show(ApartmentHome);
+    await show();
     fireEvent.press(screen.getByText('快速入住'));
     await settle();
     expect(screen.getByText('您当前已有在住或已申请的公寓，请处理后再办理新入住。')).toBeTruthy();
@@ -192,9 +206,9 @@ describe('quick check-in', () => {
   });
 
   it('opens the scanner once the camera is granted', async () => {
-    checkIn.getCheckInInfo.mockResolvedValue(null);
+    stays(null);
     permissionsControl.emulateAndroid(33);
-    await show(ApartmentHome);
+    await show();
     fireEvent.press(screen.getByText('快速入住'));
     await settle();
     expect(permissionsControl.requests).toEqual([['android.permission.CAMERA']]);
@@ -202,10 +216,10 @@ describe('quick check-in', () => {
   });
 
   it('stops when the camera is refused', async () => {
-    checkIn.getCheckInInfo.mockResolvedValue(null);
+    stays(null);
     permissionsControl.emulateAndroid(33);
     permissionsControl.refuse('android.permission.CAMERA');
-    await show(ApartmentHome);
+    await show();
     fireEvent.press(screen.getByText('快速入住'));
     await settle();
     expect(screen.getByText('没有相应权限，不能访问，请至设置中打开相机的权限')).toBeTruthy();
@@ -213,12 +227,12 @@ describe('quick check-in', () => {
   });
 
   it('lets a refused applicant apply again from the reason', async () => {
-    checkIn.getCheckInInfo.mockResolvedValue({
+    stays({
       ...STAY,
       status: 'rejected',
       rejectReason: '该房间已住满',
     });
-    await show(ApartmentHome);
+    await show();
     fireEvent.press(screen.getByText('您的入住申请已被驳回'));
     expect(screen.getByText('该房间已住满')).toBeTruthy();
     expect(screen.getByText('澄川一号公寓1203')).toBeTruthy();

@@ -1,13 +1,35 @@
+import type { Config } from '@jest/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { permissionsControl } from '@/platform/permissions.web';
 import { viewCaptureControl } from '@/platform/viewCapture.web';
-import * as billService from '@/domain/apartment/apartmentBillService';
 import { BillReceipt } from './BillReceipt';
-import { deferred, show } from '@/test/apartmentHarness';
+import { show } from '@/test/apartmentHarness';
+import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/domain/apartment/apartmentBillService');
-const bills = jest.mocked(billService);
+/*
+ * A paid bill's receipt against the stand-in's apartment service over real HTTP: 张三's bill B31
+ * has receipt SJ0031, downloaded twice so far.
+ */
+const standIn = withStandIn({
+  session: { userId: 101, user: { name: '张三', companyName: '澄川车务段' } },
+});
+const downloads = () => standIn.sent('PUT', '/receipt/download/B31/SJ0031');
+
+// The wait before the capture runs on the fake clock; the stand-in and the HTTP client do not.
+const REAL: Config.FakeableAPI[] = ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'];
+
+/** Lets the stand-in's answer in, on the real clock the fake timers leave alone. */
+async function answered(check: () => unknown) {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      return await check();
+    } catch (error) {
+      if (tries > 200) throw error;
+    }
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
 
 const RECIPE = {
   billType: '宿费',
@@ -31,11 +53,9 @@ const tap = () => fireEvent.press(screen.getByText('保 存'));
 const pass = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   permissionsControl.reset();
   viewCaptureControl.reset();
   viewCaptureControl.useFixedPicture(PICTURE);
-  bills.receiptDownload.mockResolvedValue(3);
 });
 
 afterEach(() => {
@@ -44,8 +64,8 @@ afterEach(() => {
 
 /** Opens the receipt, then takes over the clock for the wait before the capture. */
 async function open(recipe: object = RECIPE) {
-  const shown = await show(BillReceipt, { params: { recipe } });
-  jest.useFakeTimers();
+  const shown = await show(BillReceipt, { params: { recipe }, user: standIn.user });
+  jest.useFakeTimers({ doNotFake: REAL });
   return shown;
 }
 
@@ -79,7 +99,7 @@ describe('the receipt', () => {
   it('sends nothing without a usable recipe', async () => {
     await open({ billId: 'B1' });
     expect(screen.getByText('未找到收据信息')).toBeTruthy();
-    expect(bills.receiptDownload).not.toHaveBeenCalled();
+    expect(await standIn.requests()).toEqual([]);
   });
 });
 
@@ -88,11 +108,8 @@ describe('saving', () => {
     await open();
     tap();
     await pass(0);
-    expect(bills.receiptDownload).toHaveBeenCalledWith({
-      businessBillId: 'B31',
-      receiptNo: 'SJ0031',
-    });
-    expect(screen.getByText('下载次数 3')).toBeTruthy();
+    await answered(() => expect(screen.getByText('下载次数 3')).toBeTruthy());
+    expect(await downloads()).toHaveLength(1);
     expect(viewCaptureControl.saved).toEqual([]);
     await pass(999);
     expect(viewCaptureControl.saved).toEqual([]);
@@ -106,28 +123,32 @@ describe('saving', () => {
   });
 
   it('ignores taps while a save runs, so one tap counts one download', async () => {
-    const answer = deferred<number>();
-    bills.receiptDownload.mockReturnValueOnce(answer.promise);
     await open();
+    // The second tap comes while the count is on its way.
     tap();
     tap();
     await pass(0);
-    answer.resolve(3);
+    await answered(() => expect(screen.getByText('下载次数 3')).toBeTruthy());
     await pass(500);
     tap();
     await pass(1000);
-    expect(bills.receiptDownload).toHaveBeenCalledTimes(1);
-    expect(viewCaptureControl.saved).toHaveLength(1);
+    await answered(() => expect(viewCaptureControl.saved).toHaveLength(1));
+    expect(await downloads()).toHaveLength(1);
     tap();
+    await pass(0);
+    await answered(() => expect(screen.getByText('下载次数 4')).toBeTruthy());
     await pass(1000);
-    expect(bills.receiptDownload).toHaveBeenCalledTimes(2);
-    expect(viewCaptureControl.saved).toHaveLength(2);
+    await answered(() => expect(viewCaptureControl.saved).toHaveLength(2));
+    expect(await downloads()).toHaveLength(2);
   });
 
   it.each([
     [
       'a failed download',
-      () => bills.receiptDownload.mockRejectedValue({ message: '收据不存在' }),
+      // The stand-in no longer holds the bill.
+      () => {
+        standIn.state.apartment.bills = [];
+      },
       '收据不存在',
       '下载次数 2',
     ],
@@ -142,8 +163,11 @@ describe('saving', () => {
     fail();
     await open();
     tap();
+    await pass(0);
+    await answered(async () => expect(await downloads()).toHaveLength(1));
+    await answered(() => expect(screen.getByText(count)).toBeTruthy());
     await pass(1000);
-    expect(screen.getByText(message)).toBeTruthy();
+    await answered(() => expect(screen.getByText(message)).toBeTruthy());
     expect(screen.getByText(count)).toBeTruthy();
     expect(screen.queryByText('收据保存成功，请在照片中查看')).toBeNull();
     expect(viewCaptureControl.saved).toEqual([]);
@@ -157,7 +181,11 @@ describe('saving', () => {
     await pass(0);
     expect(screen.getByText(/如果您想保存收据/)).toBeTruthy();
     release();
+    await pass(0);
+    await answered(async () => expect(await downloads()).toHaveLength(1));
+    await answered(() => expect(screen.getByText('下载次数 3')).toBeTruthy());
     await pass(1000);
+    await answered(() => expect(viewCaptureControl.saved).toHaveLength(1));
     expect(permissionsControl.requests).toEqual([['android.permission.READ_MEDIA_IMAGES']]);
     expect(screen.queryByText(/如果您想保存收据/)).toBeNull();
     expect(viewCaptureControl.saved).toHaveLength(1);
@@ -173,16 +201,18 @@ describe('saving', () => {
     tap();
     await pass(1000);
     expect(screen.getByText('没有相应权限，不能保存该图片')).toBeTruthy();
-    expect(bills.receiptDownload).not.toHaveBeenCalled();
+    expect(await downloads()).toEqual([]);
   });
 
   it('drops the capture when the screen closes during the wait', async () => {
     const { view } = await open();
     tap();
+    await pass(0);
+    await answered(() => expect(screen.getByText('下载次数 3')).toBeTruthy());
     await pass(500);
     view.unmount();
     await pass(1000);
-    expect(bills.receiptDownload).toHaveBeenCalledTimes(1);
+    expect(await downloads()).toHaveLength(1);
     expect(viewCaptureControl.saved).toEqual([]);
   });
 });

@@ -1,26 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as billService from '@/domain/apartment/apartmentBillService';
 import * as checkInService from '../checkInService';
 import { CheckInPendingApproval } from './CheckInPendingApproval';
 import { CheckInSuccess } from './CheckInSuccess';
 import { PayBillSuccess } from './PayBillSuccess';
-import { deferred, settle, show } from '@/test/apartmentHarness';
+import { settle, show } from '@/test/apartmentHarness';
+import { withStandIn } from '@/test/standIn';
 
-jest.mock('../checkInService');
-jest.mock('@/domain/apartment/apartmentBillService', () => ({
-  ...jest.requireActual('@/domain/apartment/apartmentBillService'),
-  getBills: jest.fn(),
-}));
-const checkIn = jest.mocked(checkInService);
-const bills = jest.mocked(billService);
+/* The check-in and payment result pages against the stand-in's apartment service over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
+const resident = () => ({ user: standIn.user });
 
-/** The service's list of paid bills. */
-const paidList = (...ids: string[]) =>
-  bills.getBills.mockResolvedValue({
-    records: ids.map((id) => ({ id, payStatus: 'paid' })),
-    total: ids.length,
-  } as never);
+/** The user's paid bills on the stand-in. */
+const paidList = (...ids: string[]) => {
+  standIn.state.apartment.bills = ids.map((id) => ({ id, payStatus: 'paid', userId: 101 }));
+};
+/** The user's stay on the stand-in. */
+const stays = (stay: object | null) => {
+  standIn.state.apartmentStays = { 101: stay };
+};
+const revocations = (id: number) => standIn.sent('DELETE', `/check-in/cancel_apply/${id}`);
+const stayLoads = () => standIn.sent('GET', '/check-in');
+const billLoads = () => standIn.sent('GET', '/bills');
 
 const PENDING = {
   checkInId: 9002,
@@ -32,11 +33,10 @@ const PENDING = {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  checkIn.cancelApply.mockResolvedValue(null);
-  checkIn.getCheckInInfo.mockResolvedValue(null);
+  stays(PENDING);
   paidList();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('CheckInPendingApproval', () => {
   it.each([
@@ -44,7 +44,7 @@ describe('CheckInPendingApproval', () => {
     [{ ...PENDING, buildingName: undefined, intoApartmentTime: undefined }, ['--', '澄川二号公寓']],
     [{ checkInId: 1 }, ['--']],
   ])('shows %j', async (liveInfo, texts) => {
-    await show(CheckInPendingApproval, { params: { liveInfo } });
+    await show(CheckInPendingApproval, { params: { liveInfo }, ...resident() });
     expect(screen.getByText('待审批')).toBeTruthy();
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     if (!('buildingName' in liveInfo && liveInfo.buildingName)) {
@@ -53,63 +53,78 @@ describe('CheckInPendingApproval', () => {
   });
 
   it('shows the missing application without a parameter', async () => {
-    await show(CheckInPendingApproval, { params: { liveInfo: 'x' } });
+    await show(CheckInPendingApproval, { params: { liveInfo: 'x' }, ...resident() });
     expect(screen.getByText('未找到申请信息')).toBeTruthy();
     expect(screen.queryByText('撤销申请')).toBeNull();
   });
 
   it('revokes, reloads the stay, and goes back', async () => {
-    checkIn.getCheckInInfo.mockResolvedValue({ status: 'checked_out' });
-    const { store } = await show(CheckInPendingApproval, { params: { liveInfo: PENDING } });
+    const { store } = await show(CheckInPendingApproval, {
+      params: { liveInfo: PENDING },
+      preloaded: { apartment: { liveInfo: PENDING } } as never,
+      ...resident(),
+    });
     fireEvent.press(screen.getByText('撤销申请'));
-    await settle();
-    expect(checkIn.cancelApply).toHaveBeenCalledWith(9002);
-    expect(store.getState().apartment.liveInfo).toEqual({ status: 'checked_out' });
-    expect(screen.getByText('取消成功')).toBeTruthy();
+    expect(await screen.findByText('取消成功')).toBeTruthy();
+    expect(await revocations(9002)).toHaveLength(1);
+    // The stand-in closed the application; the reloaded stay is none.
+    expect(await stayLoads()).toHaveLength(1);
+    expect(store.getState().apartment.liveInfo).toBeNull();
   });
 
   it.each([
-    ['no id', { ...PENDING, checkInId: undefined }, (): unknown => undefined, '缺少申请ID', false],
+    [
+      'no id',
+      { ...PENDING, checkInId: undefined },
+      async (): Promise<unknown> => undefined,
+      '缺少申请ID',
+      false,
+    ],
     [
       'a refused revocation',
       PENDING,
-      (): unknown => checkIn.cancelApply.mockRejectedValue({ message: '该申请不能撤销' }),
+      // The stay was approved meanwhile: the stand-in no longer lets it be revoked.
+      async (): Promise<unknown> => stays({ ...PENDING, status: 'checked_in' }),
       '该申请不能撤销',
       true,
     ],
     [
       'a failure without a message',
       PENDING,
-      (): unknown => checkIn.cancelApply.mockRejectedValue({}),
+      // Stays a stub: a failure without any message is not an answer the stand-in gives.
+      async (): Promise<unknown> => jest.spyOn(checkInService, 'cancelApply').mockRejectedValue({}),
       '取消失败',
-      true,
+      false,
     ],
     [
       'a failed reload',
       PENDING,
-      (): unknown => checkIn.getCheckInInfo.mockRejectedValue({ message: '无法连接服务' }),
+      (): Promise<unknown> =>
+        standIn.control('next', {
+          method: 'GET',
+          path: '/check-in',
+          answer: 500,
+          message: '无法连接服务',
+        }),
       '无法连接服务',
       true,
     ],
   ])('stays on %s', async (_, liveInfo, fail, message, called) => {
-    fail();
-    await show(CheckInPendingApproval, { params: { liveInfo } });
+    await fail();
+    await show(CheckInPendingApproval, { params: { liveInfo }, ...resident() });
     fireEvent.press(screen.getByText('撤销申请'));
     await settle();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(checkIn.cancelApply).toHaveBeenCalledTimes(called ? 1 : 0);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await revocations(9002)).toHaveLength(called ? 1 : 0);
     expect(screen.getByText('撤销申请')).toBeTruthy();
   });
 
   it('revokes once while the request runs', async () => {
-    const answer = deferred<null>();
-    checkIn.cancelApply.mockReturnValue(answer.promise);
-    await show(CheckInPendingApproval, { params: { liveInfo: PENDING } });
+    await show(CheckInPendingApproval, { params: { liveInfo: PENDING }, ...resident() });
     fireEvent.press(screen.getByText('撤销申请'));
     fireEvent.press(screen.getByText('撤销申请'));
-    answer.resolve(null);
-    await settle();
-    expect(checkIn.cancelApply).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('取消成功')).toBeTruthy();
+    expect(await revocations(9002)).toHaveLength(1);
   });
 });
 
@@ -137,30 +152,35 @@ describe('result pages', () => {
     [
       'a paid deposit',
       { type: 'deposit', bill: { checkInId: 9001 } },
-      () => checkIn.getCheckInInfo.mockResolvedValue({ checkInId: 9001, depositoryStatus: 'paid' }),
+      () => stays({ checkInId: 9001, depositoryStatus: 'paid' }),
       '支付成功~',
     ],
     [
       'a bill the service cannot be asked about',
       { bill: { id: 'P3' } },
-      () => bills.getBills.mockRejectedValue({ message: '无法连接服务' }),
+      () => {
+        void standIn.control('next', { path: '/bills', answer: 500, message: '无法连接服务' });
+      },
       '无法连接服务',
     ],
   ])('shows %s as the service says', async (_case, params, arrange, text) => {
     arrange();
-    await show(PayBillSuccess, { params });
+    // Any script is in place before the page asks.
+    await standIn.requests();
+    await show(PayBillSuccess, { params, ...resident() });
     await settle();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     if (text !== '支付成功~') expect(screen.queryByText('支付成功~')).toBeNull();
   });
 
   it.each([[undefined], [{ bill: 'P3' }], [{ bill: {} }], [{ type: 'recharge', bill: {} }]])(
     'opened by a link with %j: no success, and the way back',
     async (params) => {
-      const { ref } = await show(PayBillSuccess, { params });
+      const { ref } = await show(PayBillSuccess, { params, ...resident() });
       expect(screen.getByText('未找到支付账单')).toBeTruthy();
       expect(screen.queryByText('支付成功~')).toBeNull();
-      expect(bills.getBills).not.toHaveBeenCalled();
+      await settle();
+      expect(await billLoads()).toEqual([]);
       fireEvent.press(screen.getByText('返回'));
       expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
     },
@@ -168,9 +188,8 @@ describe('result pages', () => {
 
   it('"返回" leaves the apartment tab as the only screen', async () => {
     paidList('P3');
-    const { ref } = await show(PayBillSuccess, { params: { bill: { id: 'P3' } } });
-    await settle();
-    expect(screen.getByText('支付成功~')).toBeTruthy();
+    const { ref } = await show(PayBillSuccess, { params: { bill: { id: 'P3' } }, ...resident() });
+    expect(await screen.findByText('支付成功~')).toBeTruthy();
     fireEvent.press(screen.getByText('返回'));
     const state = ref.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual(['Home']);

@@ -1,42 +1,28 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { Toast } from '@/components/feedback/Toast';
 import { PortalHost } from '@/components/feedback/Portal';
-import { rootReducer } from '@/store/rootReducer';
-import * as service from '@/domain/bank-card/bankcardService';
+import { withStandIn } from '@/test/standIn';
 import { AddCard } from './AddCard';
 import { Cards } from './Cards';
 
-jest.mock('@/domain/bank-card/bankcardService', () => ({
-  loadBankcards: jest.fn(),
-  bindBankcard: jest.fn(),
-  removeBankcard: jest.fn(),
-}));
+/*
+ * The bank cards of user 101 against the stand-in over real HTTP. It keeps card numbers out of
+ * its request log, so a bound number is read from the cards it stores.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
+const sent = (method: string, path: string) => standIn.sent(method, `/main/api/v1${path}`);
+const storedCards = () => standIn.state.bankcards as { bankcardNum: string; bankName: string }[];
 
-const api = service as jest.Mocked<typeof service>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+/** Waits, inside act, past the stand-in's held-back answer. */
+const heldAnswer = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() });
 
 function show(element: React.ReactElement, cards: unknown[] = []) {
-  const store = createStore(
-    rootReducer,
-    { card: { cards, isCardsLoading: false } } as never,
-    applyMiddleware(thunk),
-  );
+  const store = standIn.storeWith({ card: { cards, isCardsLoading: false } } as never);
   render(
     <Provider store={store}>
       <PortalHost>{element}</PortalHost>
@@ -48,7 +34,6 @@ function show(element: React.ReactElement, cards: unknown[] = []) {
 let info: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.clearAllMocks();
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
 });
 
@@ -81,41 +66,51 @@ describe('AddCard', () => {
     fireEvent.changeText(number(), typed);
     await act(async () => fireEvent.press(screen.getByText('确认')));
     expect(info).toHaveBeenCalledWith(message);
-    expect(api.bindBankcard).not.toHaveBeenCalled();
+    expect(await sent('POST', '/bankcard')).toEqual([]);
   });
 
   it('binds a hand-typed bank once per tap and goes back', async () => {
     const nav = navigation();
     const store = show(<AddCard navigation={nav} />);
-    const bind = deferred<service.Bankcard>();
-    api.bindBankcard.mockReturnValue(bind.promise);
+    await standIn.control('next', {
+      method: 'POST',
+      path: '/bankcard',
+      answer: 'delay',
+      delayMs: 300,
+    });
     fireEvent.changeText(number(), '9999991234567890');
     fireEvent.changeText(bank(), '上海银行');
     await act(async () => {
       fireEvent.press(screen.getByText('确认'));
       fireEvent.press(screen.getByText('确认'));
     });
-    expect(api.bindBankcard).toHaveBeenCalledTimes(1);
-    expect(api.bindBankcard).toHaveBeenCalledWith({
+    expect(screen.getByText('绑卡中...')).toBeTruthy();
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    const binds = await sent('POST', '/bankcard');
+    expect(binds.map((r) => r.body.bankName)).toEqual(['上海银行']);
+    expect(storedCards().at(-1)).toMatchObject({
       bankcardNum: '9999991234567890',
       bankName: '上海银行',
     });
-    expect(screen.getByText('绑卡中...')).toBeTruthy();
-    await act(async () =>
-      bind.resolve({ id: 7, bankcardNum: '9999991234567890', bankName: '上海银行' }),
-    );
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().card.cards).toEqual([
-      { id: 7, bankcardNum: '9999991234567890', bankName: '上海银行' },
+      { id: 3, bankcardNum: '9999991234567890', bankName: '上海银行' },
     ]);
   });
 
   it('stays with both fields filled when the service refuses the card', async () => {
     const nav = navigation();
     const store = show(<AddCard navigation={nav} />);
-    api.bindBankcard.mockRejectedValue({ message: '该银行卡已绑定' });
+    // The stand-in holds this number for the user already.
+    storedCards().push({
+      id: 3,
+      userId: 101,
+      bankcardNum: '6227001234567890',
+      bankName: '建设银行',
+    } as never);
     fireEvent.changeText(number(), '6227001234567890');
     await act(async () => fireEvent.press(screen.getByText('确认')));
+    await waitFor(() => expect(store.getState().toast.message).toBe('该银行卡已绑定'));
+    expect(await sent('POST', '/bankcard')).toHaveLength(1);
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(store.getState().toast.message).toBe('该银行卡已绑定');
     expect(number().props.value).toBe('6227001234567890');
@@ -129,11 +124,16 @@ describe('Cards', () => {
     { id: 1, bankcardNum: '6227001234567890123', bankName: '建设银行' },
     { id: 2, bankcardNum: '6228481234567890', bankName: '' },
   ];
+  /** The cards the stand-in holds for user 101. */
+  const holds = (cards: typeof CARDS) => {
+    standIn.state.bankcards = cards.map((card) => ({ ...card, userId: 101 }));
+  };
 
   it('shows only "添加银行卡" for an empty list', async () => {
-    api.loadBankcards.mockResolvedValue([]);
+    holds([]);
     const nav = navigation();
     show(<Cards navigation={nav} />);
+    await waitFor(async () => expect(await sent('GET', '/bankcard')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryAllByTestId('bankcard-tile')).toHaveLength(0);
     fireEvent.press(screen.getByText('添加银行卡'));
@@ -141,10 +141,9 @@ describe('Cards', () => {
   });
 
   it('draws each card in its bank colour with the masked number', async () => {
-    api.loadBankcards.mockResolvedValue(CARDS);
+    holds(CARDS);
     show(<Cards navigation={navigation()} />);
-    await act(async () => undefined);
-    const tiles = screen.getAllByTestId('bankcard-tile');
+    const tiles = await screen.findAllByTestId('bankcard-tile');
     expect(tiles[0]).toHaveStyle({ backgroundColor: '#1a66a4' });
     // An empty bank name takes the default red.
     expect(tiles[1]).toHaveStyle({ backgroundColor: '#c74f58' });
@@ -153,23 +152,32 @@ describe('Cards', () => {
   });
 
   it('removes a card only after "确定", and keeps it when the removal fails', async () => {
-    api.loadBankcards.mockResolvedValue(CARDS);
+    holds(CARDS);
     const store = show(<Cards navigation={navigation()} />);
-    await act(async () => undefined);
-
-    fireEvent.press(screen.getAllByLabelText('删除银行卡')[0]);
+    const removals = () => sent('DELETE', '/bankcard/1');
+    fireEvent.press((await screen.findAllByLabelText('删除银行卡'))[0]);
     expect(screen.getByText('删卡可能导致无法正常就餐，确定删除？')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
-    expect(api.removeBankcard).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(await removals()).toEqual([]);
 
-    api.removeBankcard.mockRejectedValueOnce({ message: '银行卡不存在' });
+    await standIn.control('next', {
+      method: 'DELETE',
+      path: '/bankcard/1',
+      answer: 400,
+      message: '银行卡不存在',
+    });
     fireEvent.press(screen.getAllByLabelText('删除银行卡')[0]);
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    expect(store.getState().toast.message).toBe('银行卡不存在');
+    await waitFor(() => expect(store.getState().toast.message).toBe('银行卡不存在'));
     expect(screen.getAllByTestId('bankcard-tile')).toHaveLength(2);
 
-    const removal = deferred<unknown>();
-    api.removeBankcard.mockReturnValueOnce(removal.promise);
+    await standIn.control('next', {
+      method: 'DELETE',
+      path: '/bankcard/1',
+      answer: 'delay',
+      delayMs: 300,
+    });
     fireEvent.press(screen.getAllByLabelText('删除银行卡')[0]);
     await act(async () => {
       fireEvent.press(screen.getByText('确定'));
@@ -178,23 +186,28 @@ describe('Cards', () => {
     const icons = screen.getAllByLabelText('删除银行卡');
     expect(icons[0].props.accessibilityState).toMatchObject({ disabled: true });
     expect(icons[1].props.accessibilityState).toMatchObject({ disabled: false });
-    await act(async () => removal.resolve(null));
-    expect(api.removeBankcard).toHaveBeenLastCalledWith(1);
+    await heldAnswer();
     expect(screen.getAllByTestId('bankcard-tile')).toHaveLength(1);
+    expect(await removals()).toHaveLength(2);
+    expect(standIn.state.bankcards.map((card: { id: number }) => card.id)).toEqual([2]);
   });
 
   it('starts no second load while one runs', async () => {
-    const load = deferred<service.Bankcard[]>();
-    api.loadBankcards.mockReturnValue(load.promise);
+    // Only the second card is left on the service; its answer takes a while.
+    holds([CARDS[1]]);
+    await standIn.control('next', { path: '/bankcard', answer: 'delay', delayMs: 300 });
+    const loads = () => sent('GET', '/bankcard');
     show(<Cards navigation={navigation()} />, CARDS);
     // The cards of the last visit stay on show until the answer.
     expect(screen.getAllByTestId('bankcard-tile')).toHaveLength(2);
     const scroll = screen.UNSAFE_getByType(ScrollView);
+    await waitFor(async () => expect(await loads()).toHaveLength(1));
     await act(async () => scroll.props.refreshControl.props.onRefresh());
-    expect(api.loadBankcards).toHaveBeenCalledTimes(1);
-    await act(async () => load.resolve([CARDS[1]]));
+    expect(await loads()).toHaveLength(1);
+    await heldAnswer();
     expect(screen.getAllByTestId('bankcard-tile')).toHaveLength(1);
     await act(async () => scroll.props.refreshControl.props.onRefresh());
-    expect(api.loadBankcards).toHaveBeenCalledTimes(2);
+    await waitFor(async () => expect(await loads()).toHaveLength(2));
+    await act(async () => undefined);
   });
 });

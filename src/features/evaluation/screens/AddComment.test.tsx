@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as uploads from '@/components/upload/uploadService';
 import { imagePickerControl } from '@/platform/imagePicker.web';
-import * as service from '@/domain/evaluation/canteenEvaluationService';
 import { renderRoutes } from '@/test/evaluationHarness';
+import { withStandIn } from '@/test/standIn';
 import { AddComment } from './AddComment';
 
-jest.mock('@/domain/evaluation/canteenEvaluationService');
-jest.mock('@/components/upload/uploadService');
-const mocked = service as jest.Mocked<typeof service>;
-const upload = uploads as jest.Mocked<typeof uploads>;
+/* A canteen assessment against the stand-in's assessment and attachment services. */
+const standIn = withStandIn({ session: { userId: 101 } });
+const uploads = () => standIn.sent('POST', '/main/api/v1/attachments');
+const submitted = async () =>
+  (await standIn.sent('POST', '/main/api/v1/canteenEvaluation')).map((r) => r.body);
 
 const TARGET = {
   id: 't-1',
@@ -40,26 +40,39 @@ const SETTING = {
 };
 
 let info: jest.SpyInstance;
-let nextId = 0;
+let picked = 0;
+
+/** The period of the target, with the assessments left in it. */
+const period = (leftCount = 2) => [
+  {
+    ...TARGET,
+    leftCount,
+    targetCanteens: [{ id: 't-1', canteen: 'c-1', canteenName: '澄川站职工食堂' }],
+  },
+];
 
 beforeEach(() => {
-  jest.resetAllMocks();
   imagePickerControl.reset();
-  nextId = 0;
+  picked = 0;
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
-  upload.privateUpload.mockImplementation(async () => {
-    nextId += 1;
-    return [{ id: nextId, url: `https://files.example/${nextId}.jpg` }];
-  });
+  standIn.state.canteenEvaluationSchedules = period();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   act(() => Toast.hide());
 });
 
+const signedIn = () => ({ user: { user: standIn.user } });
+
 async function open(setting: unknown = SETTING, params: object = { item: TARGET }) {
-  mocked.loadCanteenEvaluationSettings.mockResolvedValueOnce({ data: setting as never });
-  return renderRoutes({ AddComment }, [{ name: 'Home' }, { name: 'AddComment', params }]);
+  standIn.state.canteenEvaluationSetting = setting;
+  const view = await renderRoutes(
+    { AddComment },
+    [{ name: 'Home' }, { name: 'AddComment', params }],
+    signedIn(),
+  );
+  expect(await screen.findByText('整体评价')).toBeTruthy();
+  return view;
 }
 
 const face = (name: string) => screen.getByLabelText(name);
@@ -67,7 +80,8 @@ const commentBoxes = () => screen.queryAllByPlaceholderText('点击，请写下�
 const submitButton = () => screen.getByRole('button', { name: '提交' });
 
 async function addPhoto() {
-  imagePickerControl.queue({ path: `file:///cache/${nextId + 1}.jpg`, content: 'jpeg' });
+  picked += 1;
+  imagePickerControl.queue({ path: `file:///cache/${picked}.jpg`, content: 'jpeg' });
   fireEvent.press(screen.getByText('添加照片'));
   fireEvent.press(screen.getByText('从手机相册中选择'));
   await act(async () => undefined);
@@ -88,7 +102,6 @@ it('shows the period and the weighted score once every option is scored', async 
 });
 
 it('the comment box follows a score of 0 or "其他", and its text is kept and sent', async () => {
-  mocked.replyCanteenEvaluation.mockResolvedValueOnce({});
   const view = await open();
   // "其他" follows the phrases, also where the list is empty; the overall item has none.
   expect(screen.getAllByText('其他')).toHaveLength(2);
@@ -114,30 +127,35 @@ it('the comment box follows a score of 0 or "其他", and its text is kept and s
   fireEvent.press(face('整体评价基本满意'));
   fireEvent.press(submitButton());
   await waitFor(() => expect(view.top().name).toBe('Home'));
-  expect(mocked.replyCanteenEvaluation).toHaveBeenCalledWith({
-    attachments: [],
-    canteen: 'c-1',
-    schedule: 's-1',
-    overallScore: 60,
-    options: [
-      { name: '菜品质量', score: 60, comments: ['分量足'], inputComment: '米饭夹生' },
-      { name: '服务态度', score: 100, comments: [] },
-    ],
-  });
+  expect(await submitted()).toEqual([
+    {
+      attachments: [],
+      canteen: 'c-1',
+      schedule: 's-1',
+      overallScore: 60,
+      options: [
+        { name: '菜品质量', score: 60, comments: ['分量足'], inputComment: '米饭夹生' },
+        { name: '服务态度', score: 100, comments: [] },
+      ],
+    },
+  ]);
 });
 
 it('a fourth photo is refused at the hand-over; removing one keeps the others in order', async () => {
-  mocked.replyCanteenEvaluation.mockResolvedValueOnce({});
-  // The browser draws the app's own dialog.
+  // The browser draws the app's own dialog, and writes the uploads' multipart boundary.
   jest.replaceProperty(Platform, 'OS', 'web');
-  await open();
-  for (let i = 0; i < 3; i += 1) await addPhoto();
-  expect(upload.privateUpload).toHaveBeenCalledTimes(3);
+  const view = await open();
+  for (let i = 1; i <= 3; i += 1) {
+    await addPhoto();
+    // Each photo shows once the stand-in has stored it.
+    expect(await screen.findByLabelText(`测评照片${i}`)).toBeTruthy();
+  }
+  expect(await uploads()).toHaveLength(3);
 
   // The picker still opens; the photo is refused when handed over, and the sheet closes.
   await addPhoto();
   expect(imagePickerControl.calls).toHaveLength(4);
-  expect(upload.privateUpload).toHaveBeenCalledTimes(3);
+  expect(await uploads()).toHaveLength(3);
   expect(info).toHaveBeenCalledWith('上传图片不可超过3张');
   expect(screen.queryByText('从手机相册中选择')).toBeNull();
 
@@ -150,35 +168,42 @@ it('a fourth photo is refused at the hand-over; removing one keeps the others in
   expect(screen.queryByLabelText('测评照片3')).toBeNull();
 
   await addPhoto();
-  expect(upload.privateUpload).toHaveBeenCalledTimes(4);
+  await waitFor(async () => expect(await uploads()).toHaveLength(4));
+  expect(await screen.findByLabelText('测评照片3')).toBeTruthy();
   for (const name of ['菜品质量非常满意', '服务态度非常满意', '整体评价非常满意']) {
     fireEvent.press(face(name));
   }
   fireEvent.press(submitButton());
-  await act(async () => undefined);
-  expect(mocked.replyCanteenEvaluation.mock.calls[0][0].attachments).toEqual([1, 3, 4]);
+  await waitFor(() => expect(view.top().name).toBe('Home'));
+  // The stand-in numbers attachments from 9001.
+  expect((await submitted())[0].attachments).toEqual([9001, 9003, 9004]);
 });
 
 it('a refused submission keeps the form and the button usable', async () => {
-  mocked.replyCanteenEvaluation.mockRejectedValueOnce({ message: '本周期测评次数已用完' });
+  // The period's assessments were used up meanwhile.
+  standIn.state.canteenEvaluationSchedules = period(0);
   const view = await open({ enabled: true, options: [] });
   expect(screen.getByText('整体评价')).toBeTruthy();
   fireEvent.press(face('整体评价非常满意'));
   fireEvent.press(submitButton());
-  await act(async () => undefined);
-  expect(info).toHaveBeenCalledWith('本周期测评次数已用完');
+  await waitFor(() => expect(info).toHaveBeenCalledWith('本周期测评次数已用完'));
   expect(view.top().name).toBe('AddComment');
   expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false });
-  expect(mocked.replyCanteenEvaluation.mock.calls[0][0].options).toEqual([]);
+  expect((await submitted()).map((body) => body.options)).toEqual([[]]);
 });
 
 it('without settings nothing can be sent', async () => {
-  mocked.loadCanteenEvaluationSettings.mockRejectedValueOnce({ message: '无法连接服务' });
-  await renderRoutes({ AddComment }, [
-    { name: 'Home' },
-    { name: 'AddComment', params: { item: TARGET } },
-  ]);
-  expect(info).toHaveBeenCalledWith('无法连接服务');
+  await standIn.control('next', {
+    path: '/canteenEvaluation/setting',
+    answer: 500,
+    message: '无法连接服务',
+  });
+  await renderRoutes(
+    { AddComment },
+    [{ name: 'Home' }, { name: 'AddComment', params: { item: TARGET } }],
+    signedIn(),
+  );
+  await waitFor(() => expect(info).toHaveBeenCalledWith('无法连接服务'));
   expect(screen.queryByText('整体评价')).toBeNull();
   expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
 });
@@ -188,10 +213,11 @@ it.each([
   ['an item without its period', { item: { canteen: 'c-1' } }],
   ['a text for an item', { item: 'c-1' }],
 ])('opened with %s it goes back without a request', async (_c, params) => {
-  const view = await renderRoutes({ AddComment }, [
-    { name: 'Home' },
-    { name: 'AddComment', params },
-  ]);
+  const view = await renderRoutes(
+    { AddComment },
+    [{ name: 'Home' }, { name: 'AddComment', params }],
+    signedIn(),
+  );
   await waitFor(() => expect(view.stackNames()).toEqual(['Home']));
-  expect(mocked.loadCanteenEvaluationSettings).not.toHaveBeenCalled();
+  expect(await standIn.requests()).toEqual([]);
 });

@@ -1,16 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { monthToDate } from '../canteenEvaluationRules';
-import * as service from '@/domain/evaluation/canteenEvaluationService';
 import { renderRoutes } from '@/test/evaluationHarness';
+import { withStandIn } from '@/test/standIn';
 import { CanteenDifferentEvaluations } from './CanteenDifferentEvaluations';
 
-jest.mock('@/domain/evaluation/canteenEvaluationService');
-const mocked = service as jest.Mocked<typeof service>;
+/* The canteen assessments' lists against the stand-in over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const FIRST = { page: 1, pageSize: 15, loadingMore: false, loading: true };
-const records = (page: number) =>
-  Array.from({ length: 15 }, (_, i) => ({ id: `b-${page}-${i}`, canteenName: `食堂${page}-${i}` }));
+/** The queries of the list requests whose path ends with `path`, read as fields. */
+const queries = async (path: string) =>
+  (await standIn.sent('GET', `/canteenEvaluation${path}`)).map((r) =>
+    Object.fromEntries(new URLSearchParams(r.query)),
+  );
+
+const FIRST = { page: '1', pageSize: '15', loadingMore: 'false', loading: 'true' };
+/** Forty best assessments, newest first. */
+const best = () =>
+  Array.from({ length: 40 }, (_, i) => ({
+    id: `b-${i}`,
+    canteenName: `食堂${i}`,
+    bestCommentFlag: true,
+    createdAt: `2026-11-${String(30 - (i % 30)).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`,
+  }));
 
 const ROW = {
   id: 'r-1',
@@ -26,19 +38,18 @@ const ROW = {
 };
 
 const open = () =>
-  renderRoutes({ CanteenDifferentEvaluations }, [{ name: 'CanteenDifferentEvaluations' }]);
+  renderRoutes({ CanteenDifferentEvaluations }, [{ name: 'CanteenDifferentEvaluations' }], {
+    user: { user: standIn.user },
+  });
 
 beforeEach(() => {
-  jest.resetAllMocks();
-  mocked.loadRecentEvaluations.mockResolvedValue({ data: [], total: 0 });
+  standIn.state.canteenEvaluations = [];
 });
 
 it('opens on the latest assessments with the way to the own list on that tab only', async () => {
   const view = await open();
-  expect(mocked.loadRecentEvaluations).toHaveBeenCalledWith(FIRST);
-  expect(screen.getByText('暂无测评')).toBeTruthy();
-  mocked.loadBestEvaluations.mockResolvedValue({ data: [], total: 0 });
-  mocked.canteenEvaluationSummary.mockResolvedValue({ data: [], total: 0 });
+  expect(await screen.findByText('暂无测评')).toBeTruthy();
+  expect(await queries('/recentEvaluations')).toEqual([FIRST]);
   for (const tab of ['最佳测评', '综合测评']) {
     fireEvent.press(screen.getByText(tab));
     await act(async () => undefined);
@@ -46,39 +57,45 @@ it('opens on the latest assessments with the way to the own list on that tab onl
   }
   fireEvent.press(screen.getByText('最新测评'));
   await act(async () => undefined);
-  expect(mocked.loadRecentEvaluations).toHaveBeenCalledTimes(2);
+  await waitFor(async () => expect(await queries('/recentEvaluations')).toHaveLength(2));
   fireEvent.press(screen.getByLabelText('我的测评'));
   await waitFor(() => expect(view.top().name).toBe('CanteenEvaluationList'));
 });
 
 it('the best list pages on to its total and no further', async () => {
-  mocked.loadBestEvaluations
-    .mockResolvedValueOnce({ data: records(1), total: 40 })
-    .mockResolvedValueOnce({ data: records(2), total: 40 })
-    .mockResolvedValueOnce({ data: records(3).slice(0, 10), total: 40 });
+  standIn.state.canteenEvaluations = best();
+  const loads = () => queries('/bestEvaluations');
   await open();
   fireEvent.press(screen.getByText('最佳测评'));
+  await waitFor(async () => expect(await loads()).toHaveLength(1));
   await act(async () => undefined);
-  for (let i = 0; i < 3; i += 1) {
+  for (let page = 2; page <= 4; page += 1) {
     fireEvent(screen.getByTestId('best-list'), 'onEndReached');
+    await waitFor(async () =>
+      expect((await loads()).length).toBeGreaterThanOrEqual(Math.min(page, 3)),
+    );
     await act(async () => undefined);
   }
-  expect(mocked.loadBestEvaluations.mock.calls.map(([params]) => params)).toEqual([
+  expect(await loads()).toEqual([
     FIRST,
-    { loadingMore: true, page: 2, pageSize: 15 },
-    { loadingMore: true, page: 3, pageSize: 15 },
+    { loadingMore: 'true', page: '2', pageSize: '15' },
+    { loadingMore: 'true', page: '3', pageSize: '15' },
   ]);
 });
 
 it('the summary covers the month so far, and a new range reloads its first page', async () => {
-  mocked.canteenEvaluationSummary.mockResolvedValue({ data: [ROW], total: 1 });
+  const range = monthToDate();
+  standIn.state.canteenEvaluationSummary = [{ ...ROW, createdAt: range[0] }];
+  const loads = () => queries('/summary');
   const view = await open();
   fireEvent.press(screen.getByText('综合测评'));
-  await act(async () => undefined);
-  const range = monthToDate();
-  expect(mocked.canteenEvaluationSummary).toHaveBeenLastCalledWith({ ...FIRST, createTime: range });
+  expect(await screen.findByText('二等')).toBeTruthy();
+  expect((await loads()).at(-1)).toEqual({
+    ...FIRST,
+    'createTime[0]': range[0],
+    'createTime[1]': range[1],
+  });
 
-  expect(screen.getByText('二等')).toBeTruthy();
   expect(screen.getByText('测评人次：18')).toBeTruthy();
   // No rate in the row: it reads as all favourable.
   expect(screen.getByText('100%')).toBeTruthy();
@@ -100,9 +117,12 @@ it('the summary covers the month so far, and a new range reloads its first page'
     params.onRangeSelected(['2026-11-01', '2026-11-30']);
     view.ref.goBack();
   });
-  expect(mocked.canteenEvaluationSummary).toHaveBeenLastCalledWith({
-    ...FIRST,
-    createTime: ['2026-11-01', '2026-11-30'],
-  });
+  await waitFor(async () =>
+    expect((await loads()).at(-1)).toEqual({
+      ...FIRST,
+      'createTime[0]': '2026-11-01',
+      'createTime[1]': '2026-11-30',
+    }),
+  );
   expect(screen.getByText('2026-11-01 至 2026-11-30')).toBeTruthy();
 });

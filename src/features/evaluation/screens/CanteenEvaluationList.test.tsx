@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as service from '@/domain/evaluation/canteenEvaluationService';
 import { renderRoutes } from '@/test/evaluationHarness';
+import { withStandIn } from '@/test/standIn';
 import { CanteenEvaluationList } from './CanteenEvaluationList';
 
-jest.mock('@/domain/evaluation/canteenEvaluationService');
-const mocked = service as jest.Mocked<typeof service>;
+/* The user's canteen assessments against the stand-in over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101 } });
+const sent = (path: string) => standIn.sent('GET', `/canteenEvaluation${path}`);
 
 const canteens = (prefix: string, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -39,19 +40,26 @@ const SCHEDULES = [
   },
 ];
 
-const open = () => renderRoutes({ CanteenEvaluationList }, [{ name: 'CanteenEvaluationList' }]);
+const open = async () => {
+  const view = await renderRoutes({ CanteenEvaluationList }, [{ name: 'CanteenEvaluationList' }], {
+    user: { user: standIn.user },
+  });
+  await waitFor(async () => expect(await sent('/currentUser/candidates')).toHaveLength(1));
+  await act(async () => undefined);
+  return view;
+};
 
 let info: jest.SpyInstance;
 beforeEach(() => {
-  jest.resetAllMocks();
+  standIn.state.canteenEvaluationSchedules = SCHEDULES;
+  standIn.state.canteenEvaluations = [];
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
 });
 afterEach(() => info.mockRestore());
 
 it('counts periods, not canteens, and offers "测评" only where assessments are left', async () => {
-  mocked.loadCanteenEvaluation.mockResolvedValueOnce({ data: SCHEDULES });
   const view = await open();
-  expect(screen.getByText('待测评 (2)')).toBeTruthy();
+  expect(await screen.findByText('待测评 (2)')).toBeTruthy();
   expect(screen.getByText('本次测评周期可测评1次，您还有0次测评次数')).toBeTruthy();
   expect(screen.getByText('南食堂2')).toBeTruthy();
   // The rows of the open period, none of the closed one.
@@ -74,48 +82,50 @@ it('counts periods, not canteens, and offers "测评" only where assessments are
 });
 
 it('a failed reload says why and keeps the periods shown', async () => {
-  mocked.loadCanteenEvaluation
-    .mockResolvedValueOnce({ data: SCHEDULES })
-    .mockRejectedValueOnce({ message: '无法连接服务' });
-  mocked.loadCurrentUserEvaluations.mockResolvedValue({ data: [], total: 0 });
   await open();
-  fireEvent.press(screen.getByText('已测评'));
-  await act(async () => undefined);
-  expect(mocked.loadCurrentUserEvaluations).toHaveBeenCalledWith({
-    page: 1,
-    pageSize: 15,
-    loadingMore: false,
-    loading: true,
+  await standIn.control('next', {
+    path: '/canteenEvaluation/currentUser/candidates',
+    answer: 500,
+    message: '无法连接服务',
   });
-  expect(screen.getByText('暂无测评')).toBeTruthy();
+  fireEvent.press(screen.getByText('已测评'));
+  expect(await screen.findByText('暂无测评')).toBeTruthy();
+  expect(
+    (await sent('/currentUser/evaluations')).map((r) =>
+      Object.fromEntries(new URLSearchParams(r.query)),
+    ),
+  ).toEqual([{ page: '1', pageSize: '15', loadingMore: 'false', loading: 'true' }]);
 
   fireEvent.press(screen.getByText('待测评 (2)'));
-  await act(async () => undefined);
-  expect(mocked.loadCanteenEvaluation).toHaveBeenCalledTimes(2);
-  expect(info).toHaveBeenCalledWith('无法连接服务');
+  await waitFor(() => expect(info).toHaveBeenCalledWith('无法连接服务'));
+  expect(await sent('/currentUser/candidates')).toHaveLength(2);
   expect(screen.getByText('待测评 (2)')).toBeTruthy();
   expect(screen.getByText('十二月测评')).toBeTruthy();
 });
 
 it('the own tab shows the assessments and opens a shared photo at its first place', async () => {
-  mocked.loadCanteenEvaluation.mockResolvedValueOnce({ data: [] });
+  standIn.state.canteenEvaluationSchedules = [];
   const shared = 'https://img.example/shared.jpg';
-  mocked.loadCurrentUserEvaluations.mockResolvedValueOnce({
-    data: [
-      {
-        id: 'm-1',
-        canteenName: '甲食堂',
-        attachments: [{ url: 'https://img.example/a.jpg' }, { url: shared }],
-      },
-      { id: 'm-2', canteenName: '乙食堂', attachments: [{ url: shared }] },
-    ],
-    total: 2,
-  });
+  standIn.state.canteenEvaluations = [
+    {
+      id: 'm-1',
+      user: 101,
+      canteenName: '甲食堂',
+      createdAt: '2026-12-02 10:00:00',
+      attachments: [{ url: 'https://img.example/a.jpg' }, { url: shared }],
+    },
+    {
+      id: 'm-2',
+      user: 101,
+      canteenName: '乙食堂',
+      createdAt: '2026-12-01 10:00:00',
+      attachments: [{ url: shared }],
+    },
+  ];
   await open();
   expect(screen.getByText('暂无待测评')).toBeTruthy();
   fireEvent.press(screen.getByText('已测评'));
-  await act(async () => undefined);
-  expect(screen.getByText('乙食堂')).toBeTruthy();
+  expect(await screen.findByText('乙食堂')).toBeTruthy();
   fireEvent.press(screen.getAllByLabelText('测评图片')[2]);
   await act(async () => undefined);
   expect(screen.getByText('2/3')).toBeTruthy();

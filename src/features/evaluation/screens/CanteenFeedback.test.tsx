@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { initialCouponState } from '@/store/slices/coupon';
 import { renderRoutes } from '@/test/evaluationHarness';
-import * as service from '@/domain/evaluation/surveyService';
+import { withStandIn } from '@/test/standIn';
 import { CanteenFeedback } from './CanteenFeedback';
 
-jest.mock('@/domain/evaluation/surveyService');
-const mocked = service as jest.Mocked<typeof service>;
+/* The canteen feedback of a used coupon against the stand-in's survey service. */
+const standIn = withStandIn({ session: { userId: 101 } });
+const sent = (method: string, path: string) => standIn.sent(method, `/survey${path}`);
 
 const LEVELS = [
   { value: 'A', label: '非常满意' },
@@ -20,16 +21,23 @@ const QUESTIONS = [
 ];
 const COUPON = { id: 'cp-1', status: 'used' };
 
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+/** The answers the stand-in holds for the coupon. */
+const answered = (answers: object[]) => {
+  standIn.state.surveyAnswers = { '101:cp-1': answers };
 };
 
-const open = (params: object = { coupon: COUPON }) =>
-  renderRoutes({ CanteenFeedback }, [{ name: 'Home' }, { name: 'CanteenFeedback', params }], {
-    coupon: { ...initialCouponState, usedCoupons: [{ ...COUPON }] },
-  });
+const open = async (params: object = { coupon: COUPON }) => {
+  const view = await renderRoutes(
+    { CanteenFeedback },
+    [{ name: 'Home' }, { name: 'CanteenFeedback', params }],
+    {
+      coupon: { ...initialCouponState, usedCoupons: [{ ...COUPON }] },
+      user: { user: standIn.user },
+    },
+  );
+  await act(async () => undefined);
+  return view;
+};
 
 const button = (name: string) => screen.getByRole('button', { name });
 const radio = (text: string, index = 0) => screen.getAllByText(text)[index];
@@ -38,26 +46,26 @@ const checked = () =>
 
 let info: jest.SpyInstance;
 beforeEach(() => {
-  jest.resetAllMocks();
+  standIn.state.surveyQuestions = QUESTIONS;
+  standIn.state.surveyUsedCoupons = { 101: ['cp-1'] };
+  answered([]);
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
 });
 afterEach(() => info.mockRestore());
 
 it('answers that arrive before the questions are shown once the questions come', async () => {
-  const questions = deferred<typeof QUESTIONS>();
-  mocked.loadSurveyQuestions.mockReturnValueOnce(questions.promise);
-  mocked.getCouponAnswers.mockResolvedValueOnce({
-    coupon: 'cp-1',
-    answers: [
-      { question: 'q-1', answer: 'B' },
-      { question: 'q-2', answer: 'A' },
-      { question: 'q-3', answer: 'A' },
-    ],
-  });
+  await standIn.control('next', { path: '/survey/questions', answer: 'delay', delayMs: 400 });
+  answered([
+    { question: 'q-1', answer: 'B' },
+    { question: 'q-2', answer: 'A' },
+    { question: 'q-3', answer: 'A' },
+  ]);
   await open();
-  expect(mocked.getCouponAnswers).toHaveBeenCalledWith('cp-1');
+  expect(await screen.findByRole('button', { name: '已评价' })).toBeTruthy();
+  expect(await sent('GET', '/coupon/cp-1/answers')).toHaveLength(1);
+  expect(screen.queryByText('饭菜口味')).toBeNull();
   expect(button('已评价').props.accessibilityState).toMatchObject({ disabled: true });
-  await act(async () => questions.resolve(QUESTIONS));
+  expect(await screen.findByText('饭菜口味', {}, { timeout: 3000 })).toBeTruthy();
   expect(checked()).toEqual([false, true, true, false, true, false]);
   expect(screen.getAllByRole('radio').every((r) => r.props.accessibilityState.disabled)).toBe(true);
   fireEvent.press(radio('A. 非常满意'));
@@ -65,12 +73,14 @@ it('answers that arrive before the questions are shown once the questions come',
 });
 
 it('an empty stored list is unanswered: all questions must be picked, then it closes', async () => {
-  mocked.loadSurveyQuestions.mockResolvedValueOnce(QUESTIONS);
-  mocked.getCouponAnswers.mockResolvedValueOnce({ coupon: 'cp-1', answers: [] });
-  const submission = deferred<unknown>();
-  mocked.submitSurveyAnswers.mockReturnValueOnce(submission.promise);
+  await standIn.control('next', {
+    method: 'POST',
+    path: '/survey/answers',
+    answer: 'delay',
+    delayMs: 300,
+  });
   const view = await open();
-  expect(screen.getByText('饭菜口味')).toBeTruthy();
+  expect(await screen.findByText('饭菜口味')).toBeTruthy();
   const submit = () => button('提交').props.accessibilityState;
 
   fireEvent.press(radio('A. 非常满意', 0));
@@ -86,43 +96,63 @@ it('an empty stored list is unanswered: all questions must be picked, then it cl
   fireEvent.press(button('提交'));
   await act(async () => undefined);
   expect(submit()).toMatchObject({ disabled: true });
-  await act(async () => submission.resolve({}));
   await waitFor(() => expect(view.stackNames()).toEqual(['Home']));
-  expect(mocked.submitSurveyAnswers).toHaveBeenCalledWith({
-    coupon: 'cp-1',
-    answers: [
-      { question: 'q-1', answer: 'B' },
-      { question: 'q-2', answer: 'B' },
-      { question: 'q-3', answer: 'A' },
-    ],
-  });
+  expect((await sent('POST', '/answers')).map((r) => r.body)).toEqual([
+    {
+      coupon: 'cp-1',
+      answers: [
+        { question: 'q-1', answer: 'B' },
+        { question: 'q-2', answer: 'B' },
+        { question: 'q-3', answer: 'A' },
+      ],
+    },
+  ]);
   expect(view.store.getState().coupon.usedCoupons[0].hasFeedback).toBe(true);
 });
 
 it.each([
-  ['no questions configured', () => mocked.loadSurveyQuestions.mockResolvedValueOnce([])],
+  [
+    'no questions configured',
+    async () => {
+      standIn.state.surveyQuestions = [];
+    },
+  ],
   [
     'the questions failing to load',
-    () => mocked.loadSurveyQuestions.mockRejectedValueOnce({ message: '无法连接服务' }),
+    () =>
+      standIn.control('next', { path: '/survey/questions', answer: 500, message: '无法连接服务' }),
   ],
 ])('with %s there is nothing to submit', async (_c, arrange) => {
-  arrange();
-  mocked.getCouponAnswers.mockRejectedValueOnce({ message: '无法连接服务' });
+  await arrange();
+  await standIn.control('next', {
+    path: '/survey/coupon/cp-1/answers',
+    answer: 500,
+    message: '无法连接服务',
+  });
   const view = await open();
+  await waitFor(async () => {
+    expect(await sent('GET', '/questions')).toHaveLength(1);
+    expect(await sent('GET', '/coupon/cp-1/answers')).toHaveLength(1);
+  });
+  await waitFor(() => expect(view.store.getState().survey.isQuestionsLoading).toBe(false));
   expect(button('提交').props.accessibilityState).toMatchObject({ disabled: true });
   expect(view.store.getState().survey.isQuestionsLoading).toBe(false);
 });
 
 it('a failed submission keeps the picks and lets the diner try again', async () => {
-  mocked.loadSurveyQuestions.mockResolvedValueOnce(QUESTIONS.slice(0, 1));
-  mocked.getCouponAnswers.mockResolvedValueOnce({ coupon: 'cp-1', answers: [] });
-  mocked.submitSurveyAnswers.mockRejectedValueOnce({ message: '服务异常' });
+  standIn.state.surveyQuestions = QUESTIONS.slice(0, 1);
+  await standIn.control('next', {
+    method: 'POST',
+    path: '/survey/answers',
+    answer: 500,
+    message: '服务异常',
+  });
   const view = await open();
-  fireEvent.press(radio('B. 满意'));
+  fireEvent.press(await screen.findByText('B. 满意'));
   fireEvent.press(button('提交'));
-  await act(async () => undefined);
+  await waitFor(() => expect(info).toHaveBeenCalledWith('服务异常'));
   expect(view.top().name).toBe('CanteenFeedback');
-  expect(info).toHaveBeenCalledWith('服务异常');
+  expect(await sent('POST', '/answers')).toHaveLength(1);
   expect(checked()).toEqual([false, true]);
   expect(button('提交').props.accessibilityState).toMatchObject({ disabled: false });
   expect(view.store.getState().coupon.usedCoupons[0].hasFeedback).toBeUndefined();
@@ -134,6 +164,5 @@ it.each([
 ])('opened with %s it goes back without a request', async (_c, params) => {
   const view = await open(params);
   await waitFor(() => expect(view.stackNames()).toEqual(['Home']));
-  expect(mocked.loadSurveyQuestions).not.toHaveBeenCalled();
-  expect(mocked.getCouponAnswers).not.toHaveBeenCalled();
+  expect(await standIn.requests()).toEqual([]);
 });

@@ -1,29 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HOUR } from '@server/lib';
+import { ago } from '@server/services/mealEvaluation/common';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Platform } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as tradeService from '@/domain/payment/tradeService';
-import * as mallAddress from '@/domain/mall/mallAddressService';
 import { imagePickerControl } from '@/platform/imagePicker.web';
 import { renderRoutes } from '@/test/evaluationHarness';
-import * as lottery from '@/domain/evaluation/lotteryService';
-import * as service from '@/domain/evaluation/mealEvaluationService';
+import { withStandIn } from '@/test/standIn';
 import MealEvaluation from './MealEvaluation';
 import { EvaluationDetailView } from './EvaluationDetailView';
 import { EvaluationManager } from './EvaluationManager';
 import WinningAddress from './HandleAddressTitle';
 import AwardRecords from './AwardRecords';
 
-jest.mock('@/domain/evaluation/mealEvaluationService');
-jest.mock('@/domain/evaluation/lotteryService', () => ({
-  ...jest.requireActual('@/domain/evaluation/lotteryService'),
-  handleAddress: jest.fn(),
-  shouldDisplayLotteryPopup: jest.fn(),
-}));
-jest.mock('@/domain/payment/tradeService');
-jest.mock('@/domain/mall/mallAddressService');
+/* The meal evaluation screens against the stand-in's evaluation, trade, lottery and mall services. */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const api = jest.mocked(service);
-const lotteryApi = jest.mocked(lottery);
+/** The requests of the method whose path ends with `path`: their queries, read as fields. */
+const queries = async (method: string, path: string) =>
+  (await standIn.sent(method, path)).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+const bodies = async (method: string, path: string) =>
+  (await standIn.sent(method, path)).map((r) => r.body);
 
 const SETTINGS = {
   enabled: true,
@@ -46,7 +44,10 @@ const record = (id: string, extra: object = {}) => ({
   canteenName: '一食堂',
   comment: `评价${id}`,
   replyCount: 0,
-  thumbsUpCount: 0,
+  canteen: 'c-1',
+  user: 900,
+  likedBy: [],
+  replies: [],
   ...extra,
 });
 
@@ -55,18 +56,15 @@ const state = (settings: object = SETTINGS) => ({
     ...jest.requireActual('@/store/slices/mealEvaluation').initialMealEvaluationState,
     evaluateSettings: settings,
   },
+  user: { user: standIn.user },
 });
 
 beforeEach(() => {
-  jest.resetAllMocks();
   imagePickerControl.reset();
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   jest.spyOn(Toast, 'success').mockImplementation(() => 0);
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
-  api.loadRecentMealEvaluation.mockResolvedValue({ data: [record('e1'), record('e2')], total: 2 });
-  api.loadEvaluationReply.mockResolvedValue({ data: [], total: 0 });
-  api.loadEvaluationThumbUps.mockResolvedValue([]);
-  api.loadMealEvaluation.mockResolvedValue([]);
+  standIn.state.mealEvaluations = [record('e1'), record('e2')];
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -77,8 +75,10 @@ describe('latest evaluations', () => {
   const openPage = () => renderRoutes({ MealEvaluation }, [{ name: 'MealEvaluation' }], state());
 
   it('a picked canteen loads its page 1; clearing loads every canteen again', async () => {
+    const latest = () => queries('GET', '/mealEvaluation/queryLatestComments');
     const view = await openPage();
-    expect(api.loadRecentMealEvaluation).toHaveBeenLastCalledWith({ page: 1, pageSize: 15 });
+    expect(await screen.findByText('评价e1')).toBeTruthy();
+    expect((await latest()).at(-1)).toEqual({ page: '1', pageSize: '15' });
     fireEvent.press(screen.getByTestId('canteen-filter'));
     const picker = view.top();
     expect(picker.name).toBe('CanteenSelect');
@@ -90,23 +90,26 @@ describe('latest evaluations', () => {
       });
       view.ref.goBack();
     });
-    expect(api.loadRecentMealEvaluation).toHaveBeenLastCalledWith({
-      page: 1,
-      pageSize: 15,
-      canteen: 'c-2',
-    });
+    await waitFor(async () =>
+      expect((await latest()).at(-1)).toEqual({ page: '1', pageSize: '15', canteen: 'c-2' }),
+    );
     expect(screen.getByText('北湖食堂')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('清除食堂'));
     await act(async () => undefined);
-    expect(api.loadRecentMealEvaluation).toHaveBeenLastCalledWith({ page: 1, pageSize: 15 });
+    await waitFor(async () => expect(await latest()).toHaveLength(3));
+    expect((await latest()).at(-1)).toEqual({ page: '1', pageSize: '15' });
+    expect(await screen.findByText('评价e1')).toBeTruthy();
   });
 
   it('the reply sheet sends the text as typed, lists it last, counts it, and keeps typed text', async () => {
-    api.replyMealEvaluation.mockResolvedValue({ id: 'r9', content: ' 同意 ', nickname: '我' });
     await openPage();
-    fireEvent.press(screen.getAllByLabelText('回复')[0]);
+    fireEvent.press((await screen.findAllByLabelText('回复'))[0]);
+    await waitFor(async () =>
+      expect(await queries('GET', '/mealEvaluationReply')).toEqual([
+        { id: 'e1', page: '1', pageSize: '15' },
+      ]),
+    );
     await act(async () => undefined);
-    expect(api.loadEvaluationReply).toHaveBeenCalledWith({ id: 'e1', page: 1, pageSize: 15 });
     const input = screen.getByLabelText('回复内容');
     const send = screen.getByTestId('reply-send');
 
@@ -117,11 +120,10 @@ describe('latest evaluations', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('reply-send'));
     });
-    expect(api.replyMealEvaluation).toHaveBeenCalledWith({
-      content: ' 同意 ',
-      mealEvaluationId: 'e1',
-    });
-    const rows = screen.getAllByTestId('reply-row');
+    expect(await bodies('POST', '/mealEvaluationReply')).toEqual([
+      { content: ' 同意 ', mealEvaluationId: 'e1' },
+    ]);
+    const rows = await screen.findAllByTestId('reply-row');
     expect(rows.at(-1)).toHaveTextContent(/同意/);
     expect(screen.getByText('回复1')).toBeTruthy();
     expect(screen.getByLabelText('回复内容').props.value).toBe('');
@@ -135,13 +137,24 @@ describe('latest evaluations', () => {
   });
 
   it('a failed send keeps the text and allows another try', async () => {
-    api.replyMealEvaluation.mockRejectedValue(new Error('无法连接服务'));
+    await standIn.control('next', {
+      method: 'POST',
+      path: '/mealEvaluationReply',
+      answer: 500,
+      message: '无法连接服务',
+    });
     await openPage();
-    fireEvent.press(screen.getAllByLabelText('回复')[0]);
+    fireEvent.press((await screen.findAllByLabelText('回复'))[0]);
     fireEvent.changeText(screen.getByLabelText('回复内容'), '好');
     await act(async () => {
       fireEvent.press(screen.getByTestId('reply-send'));
     });
+    await waitFor(async () =>
+      expect(await bodies('POST', '/mealEvaluationReply')).toEqual([
+        { content: '好', mealEvaluationId: 'e1' },
+      ]),
+    );
+    await act(async () => undefined);
     expect(screen.getByLabelText('回复内容').props.value).toBe('好');
     expect(screen.getByTestId('reply-send').props.accessibilityState.disabled).toBe(false);
   });
@@ -150,8 +163,6 @@ describe('latest evaluations', () => {
     [{ appPages: [] }, []],
     [{ appPages: ['优质评价', '奖励公示'] }, ['优质评价', '奖励公示']],
   ])('settings %j give the tabs %j and no latest list', async (settings, tabs) => {
-    api.loadBestMealEvaluation.mockResolvedValue([]);
-    api.getMealEvaluationAwardLastMonth.mockResolvedValue({ data: null });
     await renderRoutes(
       { MealEvaluation },
       [{ name: 'MealEvaluation' }],
@@ -160,24 +171,24 @@ describe('latest evaluations', () => {
     for (const tab of tabs) expect(screen.getByText(tab)).toBeTruthy();
     expect(screen.queryByText('最新评价')).toBeNull();
     expect(screen.queryByLabelText('我的评价')).toBeNull();
-    expect(api.loadRecentMealEvaluation).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(await standIn.sent('GET', '/mealEvaluation/queryLatestComments')).toEqual([]);
   });
 });
 
 describe('the hub', () => {
   it('keeps the chosen day across tabs and asks for it alone', async () => {
-    jest.mocked(tradeService.loadTrades).mockResolvedValue([]);
+    const own = () => queries('GET', '/mealEvaluation/@me');
     await renderRoutes({ EvaluationManager }, [{ name: 'EvaluationManager' }], state());
-    expect(api.loadMealEvaluation).toHaveBeenLastCalledWith({});
+    await waitFor(async () => expect((await own()).at(-1)).toEqual({}));
     fireEvent.press(screen.getByRole('tab', { name: '已评价' }));
     await act(async () => undefined);
     const { datePickerControl } = jest.requireActual('@/platform/datePicker.web');
     fireEvent.press(screen.getByTestId('dining-date'));
     await act(async () => datePickerControl.confirm(new Date(2026, 2, 5)));
-    expect(api.loadMealEvaluation).toHaveBeenLastCalledWith({
-      startDate: '2026-03-05',
-      endDate: '2026-03-05',
-    });
+    await waitFor(async () =>
+      expect((await own()).at(-1)).toEqual({ startDate: '2026-03-05', endDate: '2026-03-05' }),
+    );
     fireEvent.press(screen.getByRole('tab', { name: '待评价' }));
     fireEvent.press(screen.getByRole('tab', { name: '已评价' }));
     expect(screen.getByText('2026年03月05日')).toBeTruthy();
@@ -186,31 +197,32 @@ describe('the hub', () => {
 
 describe('the hub after a submission', () => {
   it('reloads both the evaluated list and the trades, so the meal leaves the list', async () => {
-    const now = Date.now();
-    const at = (hoursAgo: number) => new Date(now - hoursAgo * 3600e3).toISOString();
-    jest.mocked(tradeService.loadTrades).mockResolvedValue([
+    const at = (hoursAgo: number) => ago(hoursAgo * HOUR);
+    standIn.state.trades = [];
+    standIn.state.mealTrades = [
       { id: 't1', settleTime: at(2), tradeTime: at(3), factRate: 5, mealCategory: '午餐' },
       { id: 't2', settleTime: at(100), tradeTime: at(101), factRate: 5, mealCategory: '午餐' },
-    ]);
+    ];
     const view = await renderRoutes(
       { EvaluationManager },
       [{ name: 'EvaluationManager' }],
       state(),
     );
-    expect(screen.getAllByTestId('trade-card')).toHaveLength(1);
-    expect(tradeService.loadTrades).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(tradeService.loadTrades).mock.calls[0][0]).toMatchObject({ isSettle: true });
+    expect(await screen.findAllByTestId('trade-card')).toHaveLength(1);
+    const trades = await queries('GET', '/trade/@me');
+    expect(trades).toHaveLength(1);
+    expect(trades[0]).toMatchObject({ isSettle: 'true' });
 
-    jest.mocked(tradeService.loadTrades).mockResolvedValue([]);
+    standIn.state.mealTrades = [];
     await act(async () => {
       view.store.dispatch({ type: 'WILL_SUBMIT_MEAL_EVALUATION' });
     });
     await act(async () => {
       view.store.dispatch({ type: 'SUBMIT_MEAL_EVALUATION_SUCCESS' });
     });
-    expect(tradeService.loadTrades).toHaveBeenCalledTimes(2);
-    expect(api.loadMealEvaluation).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('暂无待评价信息')).toBeTruthy();
+    expect(await screen.findByText('暂无待评价信息')).toBeTruthy();
+    expect(await standIn.sent('GET', '/trade/@me')).toHaveLength(2);
+    expect(await standIn.sent('GET', '/mealEvaluation/@me')).toHaveLength(2);
   });
 });
 
@@ -221,6 +233,16 @@ describe('the evaluation form', () => {
     canteenName: '一食堂',
     tradeTime: '2026-03-01 11:30:00',
   };
+  const { OS } = Platform;
+  beforeEach(() => {
+    standIn.state.mealTrades = [{ ...trade, settleTime: '2026-03-01 11:40:00' }];
+    // As in the browser build, the form's multipart header and boundary are written for it.
+    (Platform as { OS: string }).OS = 'web';
+  });
+  afterEach(() => {
+    (Platform as { OS: string }).OS = OS;
+  });
+  const popup = () => queries('GET', '/draw/shouldDisplayLotteryPopup');
   const openForm = () =>
     renderRoutes(
       { EvaluationDetailView },
@@ -260,8 +282,7 @@ describe('the evaluation form', () => {
   });
 
   it('a negative score needs its reason, then sends and offers the lottery', async () => {
-    api.submitMealEvaluation.mockResolvedValue({});
-    lotteryApi.shouldDisplayLotteryPopup.mockResolvedValue({ data: true });
+    standIn.state.lotteryPopup = true;
     const view = await openForm();
     fireEvent.press(screen.getByLabelText('较差'));
     expect(screen.getByText('请说明差评原因')).toBeTruthy();
@@ -270,36 +291,39 @@ describe('the evaluation form', () => {
       fireEvent.press(screen.getByTestId('submit-evaluation'));
     });
     expect(Toast.info).toHaveBeenLastCalledWith('请输入至少3字的评价内容');
-    expect(api.submitMealEvaluation).not.toHaveBeenCalled();
+    expect(await standIn.sent('POST', '/mealEvaluation')).toEqual([]);
 
     fireEvent.changeText(screen.getByLabelText('评价内容'), '菜太咸了');
     await act(async () => {
       fireEvent.press(screen.getByTestId('submit-evaluation'));
     });
-    const form = api.submitMealEvaluation.mock.calls[0][0] as FormData;
-    expect([...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()]).toEqual([
+    await waitFor(async () =>
+      expect(await standIn.sent('POST', '/mealEvaluation')).toHaveLength(1),
+    );
+    const [form] = await standIn.sent('POST', '/mealEvaluation');
+    expect(form.contentType).toMatch(/^multipart\/form-data/);
+    expect(Object.entries(form.body)).toEqual([
       ['trade', 't1'],
       ['score', '25'],
       ['comment', '菜太咸了'],
     ]);
-    expect(lotteryApi.shouldDisplayLotteryPopup).toHaveBeenCalledWith({
-      lotteryConditions: 'ChancesIncreasedOnEvaluation',
-    });
+    const close = await screen.findByLabelText('关闭');
+    expect(await popup()).toEqual([{ lotteryConditions: 'ChancesIncreasedOnEvaluation' }]);
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('关闭'));
+      fireEvent.press(close);
     });
     expect(view.stackNames()).toEqual(['Home', 'EvaluationManager']);
   });
 
   it('goes back when the lottery check fails', async () => {
-    api.submitMealEvaluation.mockResolvedValue({});
-    lotteryApi.shouldDisplayLotteryPopup.mockRejectedValue(new Error('x'));
+    await standIn.control('next', { path: '/draw/shouldDisplayLotteryPopup', answer: 500 });
     const view = await openForm();
     fireEvent.press(screen.getByLabelText('满意'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('submit-evaluation'));
     });
-    expect(view.stackNames()).toEqual(['Home']);
+    await waitFor(() => expect(view.stackNames()).toEqual(['Home']));
+    expect(await popup()).toHaveLength(1);
   });
 
   it('goes back at once without a meal', async () => {
@@ -309,25 +333,20 @@ describe('the evaluation form', () => {
       state(),
     );
     expect(view.stackNames()).toEqual(['Home']);
-    expect(api.submitMealEvaluation).not.toHaveBeenCalled();
+    expect(await standIn.sent('POST', '/mealEvaluation')).toEqual([]);
   });
 });
 
 describe('the prize address', () => {
   const info = { id: 'wr-1', prizeName: '饭盒', status: 'NotRedeemed' };
-  beforeEach(() => {
-    jest.mocked(mallAddress.queryTreeCityList).mockResolvedValue({
-      data: [
-        {
-          cityName: '北京市',
-          children: [{ cityName: '北京市', children: [{ cityName: '东城区' }] }],
-        },
-      ],
-    });
-    lotteryApi.handleAddress.mockResolvedValue({});
-  });
+  const saved = () => bodies('POST', '/winningrecords/address');
 
   async function fill() {
+    // The region tree comes from the mall's city list.
+    await waitFor(async () =>
+      expect(await standIn.sent('GET', '/sys/city_dict/tree_list')).toHaveLength(1),
+    );
+    await act(async () => undefined);
     fireEvent.changeText(screen.getByLabelText('收货人'), '张三');
     fireEvent.changeText(screen.getByLabelText('详细地址'), '站前路1号');
     fireEvent.changeText(screen.getByLabelText('手机号码'), '12912345678');
@@ -338,7 +357,7 @@ describe('the prize address', () => {
     expect(screen.getByText('北京市 北京市 东城区')).toBeTruthy();
     fireEvent.press(save());
     expect(Toast.info).toHaveBeenLastCalledWith('请输入有效的手机号');
-    expect(lotteryApi.handleAddress).not.toHaveBeenCalled();
+    expect(await saved()).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('手机号码'), '13912345678');
     await act(async () => {
       fireEvent.press(save());
@@ -346,34 +365,44 @@ describe('the prize address', () => {
   }
 
   it('without `from`, saves and puts the records above Home', async () => {
-    const view = await renderRoutes({ HandleAddressTitle: WinningAddress }, [
-      { name: 'Home' },
-      { name: 'WinningRecords' },
-      { name: 'HandleAddressTitle', params: { info } },
-    ]);
+    const view = await renderRoutes(
+      { HandleAddressTitle: WinningAddress },
+      [
+        { name: 'Home' },
+        { name: 'WinningRecords' },
+        { name: 'HandleAddressTitle', params: { info } },
+      ],
+      state(),
+    );
     await fill();
-    expect(lotteryApi.handleAddress).toHaveBeenCalledWith({
-      ...info,
-      consignee: '张三',
-      phone: '13912345678',
-      address: '站前路1号',
-      province: '北京市',
-      city: '北京市',
-      district: '东城区',
-      id: 'wr-1',
-    });
-    expect(Toast.success).toHaveBeenCalledWith('填写成功');
+    await waitFor(() => expect(Toast.success).toHaveBeenCalledWith('填写成功'));
+    expect(await saved()).toEqual([
+      {
+        ...info,
+        consignee: '张三',
+        phone: '13912345678',
+        address: '站前路1号',
+        province: '北京市',
+        city: '北京市',
+        district: '东城区',
+        id: 'wr-1',
+      },
+    ]);
     expect(view.stackNames()).toEqual(['Home', 'WinningRecords']);
   });
 
   it('with `from`, goes back and opens it with a refresh mark', async () => {
-    const view = await renderRoutes({ HandleAddressTitle: WinningAddress }, [
-      { name: 'Home' },
-      { name: 'WinningRecords' },
-      { name: 'HandleAddressTitle', params: { info, isEdit: true, from: 'WinningAnnouncement' } },
-    ]);
+    const view = await renderRoutes(
+      { HandleAddressTitle: WinningAddress },
+      [
+        { name: 'Home' },
+        { name: 'WinningRecords' },
+        { name: 'HandleAddressTitle', params: { info, isEdit: true, from: 'WinningAnnouncement' } },
+      ],
+      state(),
+    );
     await fill();
-    expect(Toast.success).toHaveBeenCalledWith('编辑成功');
+    await waitFor(() => expect(Toast.success).toHaveBeenCalledWith('编辑成功'));
     expect(view.stackNames()).toEqual(['Home', 'WinningRecords', 'WinningAnnouncement']);
     expect(view.top().params).toEqual({ addressListRefresh: expect.any(Number) });
   });
@@ -381,17 +410,18 @@ describe('the prize address', () => {
 
 describe('the award records', () => {
   it('a failed first load shows its failure with a retry, never "no awards"', async () => {
-    api.getCurrentUserAwards
-      .mockRejectedValueOnce({ message: '奖励服务维护中' })
-      .mockResolvedValueOnce({
-        data: [{ id: 'aw-1', scheduleName: '上月评价', awardName: '二等奖' }],
-      });
-    const view = await renderRoutes({ AwardRecords }, [{ name: 'AwardRecords' }]);
+    await standIn.control('next', {
+      path: '/mealEvaluationAward/currentUser/awards',
+      answer: 500,
+      message: '奖励服务维护中',
+    });
+    const view = await renderRoutes({ AwardRecords }, [{ name: 'AwardRecords' }], state());
     expect(await view.findByText('奖励服务维护中')).toBeTruthy();
     expect(Toast.fail).toHaveBeenCalledWith('奖励服务维护中');
     expect(view.queryByText('暂无获奖记录')).toBeNull();
     fireEvent.press(view.getByText('重试'));
     expect(await view.findByText('二等奖')).toBeTruthy();
+    expect(await standIn.sent('GET', '/mealEvaluationAward/currentUser/awards')).toHaveLength(2);
     expect(view.queryByText('重试')).toBeNull();
   });
 });

@@ -1,23 +1,25 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderRoutes } from '@/test/evaluationHarness';
-import * as lottery from '@/domain/evaluation/lotteryService';
-import * as service from '@/domain/evaluation/mealEvaluationService';
+import { withStandIn } from '@/test/standIn';
 import MealEvaluationCanteen from './CanteenEvaluation';
 import WinningRecords from './WinningRecords';
 
-jest.mock('@/domain/evaluation/mealEvaluationService');
-jest.mock('@/domain/evaluation/lotteryService');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const api = jest.mocked(service);
-const lotteryApi = jest.mocked(lottery);
+/* A canteen's evaluations and the winning records against the stand-in over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101 } });
+const signedIn = () => ({ user: { user: standIn.user } });
+
+/** The queries of the GET requests whose path ends with `path`, read as fields. */
+const queries = async (path: string) =>
+  (await standIn.sent('GET', path)).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
 beforeEach(() => {
-  jest.resetAllMocks();
+  jest.mocked(Clipboard.setStringAsync).mockClear();
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
 });
@@ -38,46 +40,64 @@ describe("one canteen's evaluations", () => {
   const range = ['2026-02-28T16:00:00.000Z', '2026-03-31T15:59:59.999Z'];
 
   it('filters by grade, pages with the filter, and a pull clears it', async () => {
-    api.loadCanteenMealEvaluation.mockResolvedValue({
-      data: [{ id: 'e1', comments: ['A', 'B'], comment: 'C', createdAt: '2026-03-02 10:00:00' }],
-      total: 30,
-    });
-    await renderRoutes({ CanteenEvaluation: MealEvaluationCanteen }, [
-      { name: 'CanteenEvaluation', params: { canteenSummary: summary, dateRange: range } },
-    ]);
-    expect(api.loadCanteenMealEvaluation).toHaveBeenLastCalledWith({
+    // Thirty poor evaluations of the canteen in March: two pages, whatever the filter.
+    standIn.state.mealEvaluations = Array.from({ length: 30 }, (_, i) => ({
+      id: `e${i + 1}`,
       canteen: 'c-1',
-      page: 1,
-      pageSize: 15,
-      dateRange: range,
-    });
+      evaluationStatus: 'negative',
+      comments: i === 0 ? ['A', 'B'] : [],
+      comment: i === 0 ? 'C' : `评价${i + 1}`,
+      createdAt: '2026-03-02 10:00:00',
+      likedBy: [],
+      replies: [],
+    }));
+    const loads = () => queries('/mealEvaluation/queryByCanteen');
+    const first = { canteen: 'c-1', page: '1', pageSize: '15' };
+    const inRange = { 'dateRange[0]': range[0], 'dateRange[1]': range[1] };
+    await renderRoutes(
+      { CanteenEvaluation: MealEvaluationCanteen },
+      [{ name: 'CanteenEvaluation', params: { canteenSummary: summary, dateRange: range } }],
+      signedIn(),
+    );
+    expect(await screen.findByText('A，B，C')).toBeTruthy();
+    expect(await loads()).toEqual([{ ...first, ...inRange }]);
     expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByText('A，B，C')).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(screen.getByLabelText('中评/差评'));
     });
-    expect(api.loadCanteenMealEvaluation).toHaveBeenLastCalledWith(
-      expect.objectContaining({ page: 1, evaluationStatus: 'neutral,negative' }),
+    await waitFor(async () =>
+      expect((await loads()).at(-1)).toMatchObject({
+        page: '1',
+        evaluationStatus: 'neutral,negative',
+      }),
     );
+    expect(await screen.findByText('A，B，C')).toBeTruthy();
     await act(async () => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached();
     });
-    expect(api.loadCanteenMealEvaluation).toHaveBeenLastCalledWith(
-      expect.objectContaining({ page: 2, evaluationStatus: 'neutral,negative' }),
+    await waitFor(async () =>
+      expect((await loads()).at(-1)).toMatchObject({
+        page: '2',
+        evaluationStatus: 'neutral,negative',
+      }),
     );
+    await act(async () => undefined);
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    expect(api.loadCanteenMealEvaluation.mock.lastCall?.[0]).toMatchObject({ page: 1 });
-    expect(api.loadCanteenMealEvaluation.mock.lastCall?.[0].evaluationStatus).toBeUndefined();
+    await waitFor(async () => expect(await loads()).toHaveLength(4));
+    expect((await loads()).at(-1)).toEqual({ ...first, ...inRange });
   });
 
   it('opened without its parameters asks for nothing', async () => {
-    await renderRoutes({ CanteenEvaluation: MealEvaluationCanteen }, [
-      { name: 'CanteenEvaluation', params: { canteenSummary: '一食堂' } },
-    ]);
-    expect(api.loadCanteenMealEvaluation).not.toHaveBeenCalled();
+    await renderRoutes(
+      { CanteenEvaluation: MealEvaluationCanteen },
+      [{ name: 'CanteenEvaluation', params: { canteenSummary: '一食堂' } }],
+      signedIn(),
+    );
+    await act(async () => undefined);
+    expect(await standIn.sent('GET', '/mealEvaluation/queryByCanteen')).toEqual([]);
   });
 });
 
@@ -94,11 +114,16 @@ describe('winning records', () => {
       prizeType: 'VirtualPrize',
     },
   ];
-  const openList = () => {
-    lotteryApi.listWinningRecords.mockResolvedValue({
-      data: { records, total: 4, page: 1, pageSize: 15 },
-    });
-    return renderRoutes({ WinningRecords }, [{ name: 'Home' }, { name: 'WinningRecords' }]);
+  const openList = async () => {
+    standIn.state.winningRecords = records;
+    const view = await renderRoutes(
+      { WinningRecords },
+      [{ name: 'Home' }, { name: 'WinningRecords' }],
+      signedIn(),
+    );
+    await screen.findAllByTestId('winning-record');
+    expect(await queries('/app/lottery/winningrecords/list')).toHaveLength(1);
+    return view;
   };
 
   it('shows the buttons each state allows and the WeChat note of a virtual prize', async () => {
@@ -118,38 +143,49 @@ describe('winning records', () => {
   });
 
   it('a failed address fetch toasts and still opens the modal; an edit gets the record alone', async () => {
-    lotteryApi.getAddressInfo.mockRejectedValue(new Error('地址加载失败'));
+    await standIn.control('next', {
+      path: '/winningrecords/w2/address',
+      answer: 500,
+      message: '地址加载失败',
+      times: 2,
+    });
     const view = await openList();
     await act(async () => {
       fireEvent.press(screen.getByText('查看地址'));
     });
-    expect(Toast.fail).toHaveBeenCalledWith('地址加载失败');
+    await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith('地址加载失败'));
+    expect(await standIn.sent('GET', '/app/lottery/winningrecords/w2/address')).toHaveLength(1);
     expect(screen.getByText('地址信息')).toBeTruthy();
     expect(screen.getByText('收货人：')).toBeTruthy();
     fireEvent.press(screen.getByText('关闭'));
     await act(async () => {
       fireEvent.press(screen.getByText('修改地址'));
     });
-    expect(view.top()).toEqual(
-      expect.objectContaining({
-        name: 'HandleAddressTitle',
-        params: { info: records[1], isEdit: true },
-      }),
+    await waitFor(() =>
+      expect(view.top()).toEqual(
+        expect.objectContaining({
+          name: 'HandleAddressTitle',
+          params: { info: records[1], isEdit: true },
+        }),
+      ),
     );
+    expect(await standIn.sent('GET', '/app/lottery/winningrecords/w2/address')).toHaveLength(2);
   });
 
   it('copies the tracking number alone', async () => {
-    lotteryApi.getLogisticInfo.mockResolvedValue({
-      data: { logisticsCompany: '澄川快递', trackingNumber: 'SF123' },
-    });
+    // The stand-in's tracking number of record w3.
     await openList();
     await act(async () => {
       fireEvent.press(screen.getByText('查看物流信息'));
     });
+    expect(await screen.findByText('澄川快递', { exact: false })).toBeTruthy();
+    expect(await standIn.sent('GET', '/app/lottery/winningrecords/w3/logisticsinfo')).toHaveLength(
+      1,
+    );
     await act(async () => {
       fireEvent.press(screen.getByText('复制'));
     });
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('SF123');
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('SF0000000003');
     expect(Toast.info).toHaveBeenCalledWith('已复制');
   });
 });

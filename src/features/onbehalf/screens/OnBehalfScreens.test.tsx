@@ -1,14 +1,19 @@
+import type { Config } from '@jest/types';
+import { coupon } from '@server/services/coupons/seed';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actionTypes as t } from '@/store/actionTypes';
-import * as couponService from '@/domain/coupon/couponService';
 import { des3, md5 } from '@/domain/coupon/cryptoHelpers';
 import { batchRefundPrompt, groupByOrder } from '../onBehalfPaid';
 import { OnBehalfCheckQRCode } from './OnBehalfCheckQRCode';
 import { OnBehalfPaid } from './OnBehalfPaid';
 import { renderStack } from '@/test/stackHarness';
+import { withStandIn } from '@/test/standIn';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+/* The on-behalf coupon screens against the stand-in's coupon service over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101, user: { phone: '13800000001' } } });
 
 const KEY = '0123456789abcdeffedcba987654321000112233445566ff';
 
@@ -35,7 +40,9 @@ const paid = (id: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T08:00:00') }));
+// The clock and the timers are fake; what the stand-in's server and the HTTP client run on is not.
+const REAL: Config.FakeableAPI[] = ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'];
+beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T08:00:00'), doNotFake: REAL }));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -77,22 +84,47 @@ describe('grouping and refund amounts', () => {
 });
 
 function setup(initial: string, params?: object, behalf: object[] = []) {
-  const stack = renderStack(
-    { OnBehalfPaid, OnBehalfCheckQRCode },
-    { id: 101, phone: '13800000001' },
-    ['OnBehalfPaidDetail'],
-  );
+  const stack = renderStack({ OnBehalfPaid, OnBehalfCheckQRCode }, standIn.user, [
+    'OnBehalfPaidDetail',
+  ]);
   stack.store.dispatch({ type: t.LOAD_COUPONS_SUCCESS, coupons: behalf, user: 101 });
   return { ...stack, open: () => stack.open(initial, params) };
 }
 
+/** Lets the stand-in answer, on the real clock the fake timers leave alone. */
+async function answered(check: () => unknown) {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      return await check();
+    } catch (error) {
+      if (tries > 200) throw error;
+    }
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
+
+const sent = async (method: string, path: string) =>
+  (await standIn.sent(method, path)).map((r) => r.body);
+
+/** The stand-in holds the group's coupons; the ones named were eaten at another canteen. */
+const held = (...elsewhere: string[]) => {
+  standIn.state.coupons = ['1', '2', '3', '4'].map((id) =>
+    coupon(id, {
+      ...paid(id, id === '4' ? { status: 'used' } : {}),
+      consumedElsewhere: elsewhere.includes(id),
+      payer: 101,
+      user: 103,
+    }),
+  );
+};
+
 describe('OnBehalfPaid', () => {
   it('loads on opening and shows its empty text', async () => {
-    const load = jest.spyOn(couponService, 'getOnBehalfCoupons').mockResolvedValue([]);
+    standIn.state.coupons = [];
     const ctx = setup('OnBehalfPaid');
     await ctx.open();
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('暂无代订餐券信息')).toBeTruthy();
+    await answered(() => expect(screen.getByText('暂无代订餐券信息')).toBeTruthy());
+    expect(await sent('GET', '/coupons/onBehalf')).toHaveLength(1);
   });
 });
 
@@ -105,13 +137,14 @@ describe('OnBehalfCheckQRCode', () => {
   };
 
   it('registers the valid ids in order, codes exactly that list, and lists the others', async () => {
-    jest.spyOn(couponService, 'getInvalidCoupons').mockResolvedValue([paid('2')]);
-    const hash = jest.spyOn(couponService, 'createCouponsHash').mockResolvedValue({});
-    const reload = jest.spyOn(couponService, 'getOnBehalfCoupons').mockResolvedValue([]);
+    held('2');
     const ctx = setup('OnBehalfCheckQRCode', { onBehalfCheckItem: group });
     await ctx.open();
-    expect(screen.getByText(' 本次核销2人')).toBeTruthy();
-    expect(hash).toHaveBeenCalledWith(['1', '3']);
+    await answered(() => expect(screen.getByText(' 本次核销2人')).toBeTruthy());
+    expect(await sent('POST', '/coupons/queryInvalidCoupons')).toEqual([
+      { coupons: ['1', '2', '3'] },
+    ]);
+    expect(await sent('POST', '/couponsHash')).toEqual([{ coupons: ['1', '3'] }]);
     expect(screen.queryByText('无法核销人员列表')).toBeNull();
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.getByText('无法核销人员列表')).toBeTruthy();
@@ -124,55 +157,54 @@ describe('OnBehalfCheckQRCode', () => {
     fireEvent.press(screen.getByText('继续核销'));
     expect(screen.queryByText('无法核销人员列表')).toBeNull();
     await act(async () => ctx.ref.goBack());
-    expect(reload).toHaveBeenCalledTimes(1);
+    await answered(async () => expect(await sent('GET', '/coupons/onBehalf')).toHaveLength(1));
   });
 
   it('leaves with "无可用餐券" when every coupon is invalid', async () => {
-    jest
-      .spyOn(couponService, 'getInvalidCoupons')
-      .mockResolvedValue([paid('1'), paid('2'), paid('3')]);
-    jest.spyOn(couponService, 'createCouponsHash').mockResolvedValue({});
-    jest.spyOn(couponService, 'getOnBehalfCoupons').mockResolvedValue([]);
+    held('1', '2', '3');
     const ctx = setup('OnBehalfCheckQRCode', { onBehalfCheckItem: group });
     await ctx.open();
-    await act(async () => jest.advanceTimersByTime(200));
+    await answered(async () => {
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByText('无法核销人员列表')).toBeTruthy();
+    });
     fireEvent.press(screen.getByText('继续核销'));
     expect(ctx.store.getState().toast).toBeDefined();
     expect(ctx.ref.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('refunds by batch when the batch is not the order, then shows the success dialog', async () => {
-    jest.spyOn(couponService, 'getInvalidCoupons').mockResolvedValue([]);
-    jest.spyOn(couponService, 'createCouponsHash').mockResolvedValue({});
-    jest.spyOn(couponService, 'getOnBehalfCoupons').mockResolvedValue([]);
-    const byBatch = jest
-      .spyOn(couponService, 'batchRefundNoCardPayOnBehalfCoupons')
-      .mockResolvedValue({});
-    const byOrder = jest.spyOn(couponService, 'backCouponTranByOrder');
+    held();
+    standIn.state.coupons.forEach((c: { batchNo: string }) => (c.batchNo = 'B9'));
     const batch = { ...group, coupons: group.coupons.map((c) => ({ ...c, batchNo: 'B9' })) };
     const ctx = setup('OnBehalfCheckQRCode', { onBehalfCheckItem: batch });
     await ctx.open();
     fireEvent.press(screen.getByText('退款'));
     expect(screen.getByText('本次退款4.2元, 确定取消预订？')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    expect(byBatch).toHaveBeenCalledWith({
-      batchNo: 'B9',
-      bookingDate: '2024-05-10',
-      mealCategory: '午餐',
-    });
-    expect(byOrder).not.toHaveBeenCalled();
-    expect(screen.getByText('退款成功')).toBeTruthy();
+    await answered(() => expect(screen.getByText('退款成功')).toBeTruthy());
+    expect(await sent('POST', '/coupons/refundOnBehalfNoCardPay')).toEqual([
+      { batchNo: 'B9', bookingDate: '2024-05-10', mealCategory: '午餐' },
+    ]);
+    expect(await sent('POST', '/coupons/order/O1/backTran')).toEqual([]);
     fireEvent.press(screen.getByText('确定'));
     expect(ctx.ref.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('keeps the code and tells why when the check fails', async () => {
-    jest.spyOn(couponService, 'getInvalidCoupons').mockRejectedValue({ message: '服务繁忙' });
-    const hash = jest.spyOn(couponService, 'createCouponsHash');
-    jest.spyOn(couponService, 'getOnBehalfCoupons').mockResolvedValue([]);
+    held('2');
+    await standIn.control('next', {
+      path: '/coupons/queryInvalidCoupons',
+      answer: 500,
+      message: '服务繁忙',
+    });
     const ctx = setup('OnBehalfCheckQRCode', { onBehalfCheckItem: group });
     await ctx.open();
-    expect(hash).not.toHaveBeenCalled();
+    await answered(async () =>
+      expect(await sent('POST', '/coupons/queryInvalidCoupons')).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(await sent('POST', '/couponsHash')).toEqual([]);
     expect(screen.getByText(' 本次核销3人')).toBeTruthy();
     expect(screen.getByLabelText('二维码')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(200));

@@ -1,38 +1,38 @@
+import type { Config } from '@jest/types';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { datePickerControl } from '@/platform/datePicker.web';
-import * as service from '@/domain/payroll/payrollService';
+import { withStandIn } from '@/test/standIn';
 import { Payroll, RETRY_DELAY_MS } from './Payroll';
 
-jest.mock('@/domain/payroll/payrollService', () => ({ queryEmployeeSalary: jest.fn() }));
+/*
+ * The payslips of 张三 (user 101) against the stand-in over real HTTP. Its monthly template
+ * pays 8000.00 in December 2023 and 7900.00 in November, with a night allowance of nothing.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const api = service as jest.Mocked<typeof service>;
-
-const ANSWER: service.PayrollSegment[] = [
-  {
-    segment: 11,
-    segmentName: '澄川车务段',
-    templates: [
-      {
-        templateName: 'monthly',
-        primaryKey: '实发合计',
-        ignoreNullValuesFlag: true,
-        salaryDetail: { 岗位工资: '6000.00', 夜班补贴: '0.00', 实发合计: '7500.00' },
-      },
-    ],
-  },
-];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
+/** The months and names the stand-in was asked for. */
+const asked = async () =>
+  (await standIn.sent('GET', '/payroll/employSalary')).map((r) => {
+    const query = new URLSearchParams(r.query);
+    return [query.get('searchDate'), query.get('name')];
   });
-  return { promise, resolve, reject };
+
+/** Lets the stand-in answer, on the real clock the fake timers leave alone. */
+async function answered(check: () => unknown) {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      return await check();
+    } catch (error) {
+      if (tries > 200) throw error;
+    }
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
 }
+
+// The clock and the timers are fake; what the stand-in's server and the HTTP client run on is not.
+const REAL: Config.FakeableAPI[] = ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'];
 
 const nameField = () => screen.getByPlaceholderText('请输入您的姓名进行验证');
 const confirm = () => screen.getByText('确定');
@@ -41,8 +41,7 @@ const month = () => screen.getByTestId('payroll-month');
 let fail: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: new Date('2024-01-15T09:00:00') });
+  jest.useFakeTimers({ now: new Date('2024-01-15T09:00:00'), doNotFake: REAL });
   fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
 });
 
@@ -57,14 +56,14 @@ function open() {
   return navigation;
 }
 
-it('opens on last month behind the name check, with "确定" off until a name is typed', () => {
+it('opens on last month behind the name check, with "确定" off until a name is typed', async () => {
   open();
   expect(month()).toHaveTextContent('2023年12月');
   expect(screen.getByText('所选月份暂无工资信息')).toBeTruthy();
   expect(nameField().props.maxLength).toBe(20);
-  expect(api.queryEmployeeSalary).not.toHaveBeenCalled();
   fireEvent.press(confirm());
-  expect(api.queryEmployeeSalary).not.toHaveBeenCalled();
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(await asked()).toEqual([]);
 });
 
 it.each(['取消', '关闭'])('"%s" leaves the screen', (label) => {
@@ -75,14 +74,13 @@ it.each(['取消', '关闭'])('"%s" leaves the screen', (label) => {
 
 it('asks again two seconds after a refused name, with the field emptied', async () => {
   open();
-  api.queryEmployeeSalary.mockRejectedValueOnce({ message: '姓名与账号不符' });
   fireEvent.changeText(nameField(), ' 李四');
   await act(async () => {
     fireEvent.press(confirm());
   });
-  // Sent as typed, untrimmed, for the chosen month.
-  expect(api.queryEmployeeSalary).toHaveBeenCalledWith('202312', ' 李四');
-  expect(fail).toHaveBeenCalledWith('信息验证失败');
+  // Sent as typed, untrimmed, for the chosen month; the stand-in refuses the name.
+  await answered(() => expect(fail).toHaveBeenCalledWith('信息验证失败'));
+  expect(await asked()).toEqual([['202312', ' 李四']]);
   expect(screen.queryByPlaceholderText('请输入您的姓名进行验证')).toBeNull();
 
   act(() => jest.advanceTimersByTime(RETRY_DELAY_MS - 1));
@@ -90,24 +88,25 @@ it('asks again two seconds after a refused name, with the field emptied', async 
   act(() => jest.advanceTimersByTime(1));
   expect(nameField().props.value).toBe('');
 
-  api.queryEmployeeSalary.mockResolvedValueOnce(ANSWER);
   fireEvent.changeText(nameField(), '张三');
   await act(async () => {
     fireEvent(nameField(), 'submitEditing');
   });
-  expect(screen.getByText('单位：澄川车务段')).toBeTruthy();
-  expect(screen.getAllByText('7500.00')).toHaveLength(2);
+  await answered(() => expect(screen.getAllByText('单位：澄川车务段')[0]).toBeTruthy());
+  expect(screen.getAllByText('8000.00')).toHaveLength(2);
   // The zero item is left off this template's card.
   expect(screen.queryByText('夜班补贴')).toBeNull();
 });
 
 it('queries each newly picked month with the checked name; the same month runs nothing', async () => {
+  // October 2023 paid nothing.
+  standIn.state.payrollEmptyMonths = ['202310'];
   open();
-  api.queryEmployeeSalary.mockResolvedValue(ANSWER);
   fireEvent.changeText(nameField(), '张三');
   await act(async () => {
     fireEvent.press(confirm());
   });
+  await answered(() => expect(screen.getAllByText('单位：澄川车务段')[0]).toBeTruthy());
   expect(month()).toHaveTextContent('2023年12月');
 
   fireEvent.press(month());
@@ -116,36 +115,42 @@ it('queries each newly picked month with the checked name; the same month runs n
     minimumDate: new Date('2018-02-01T00:00:00'),
   });
   await act(async () => datePickerControl.confirm('2023-12-01'));
-  expect(api.queryEmployeeSalary).toHaveBeenCalledTimes(1);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(await asked()).toHaveLength(1);
 
-  api.queryEmployeeSalary.mockResolvedValueOnce(null);
   fireEvent.press(month());
   await act(async () => datePickerControl.confirm('2023-10-01'));
-  expect(api.queryEmployeeSalary).toHaveBeenLastCalledWith('202310', '张三');
+  await answered(() => expect(screen.getByText('所选月份暂无工资信息')).toBeTruthy());
+  expect((await asked()).at(-1)).toEqual(['202310', '张三']);
   expect(month()).toHaveTextContent('2023年10月');
-  expect(screen.getByText('所选月份暂无工资信息')).toBeTruthy();
 });
 
 it('fills the list from the latest query only, and a failed month clears it', async () => {
+  // December's answer is held back (on the fake clock) until November's has come.
+  await standIn.control('next', { path: '/payroll/employSalary', answer: 'delay', delayMs: 500 });
   open();
-  const first = deferred<service.PayrollSegment[]>();
-  const second = deferred<service.PayrollSegment[]>();
-  api.queryEmployeeSalary.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
   fireEvent.changeText(nameField(), '张三');
   await act(async () => {
     fireEvent.press(confirm());
   });
+  await answered(async () => expect(await asked()).toHaveLength(1));
   fireEvent.press(month());
   await act(async () => datePickerControl.confirm('2023-11-01'));
-  await act(async () => second.resolve(ANSWER));
-  await act(async () => first.resolve([{ ...ANSWER[0], segmentName: '旧的答复' }]));
-  expect(screen.getByText('单位：澄川车务段')).toBeTruthy();
-  expect(screen.queryByText('单位：旧的答复')).toBeNull();
+  await answered(() => expect(screen.getAllByText('7900.00')).toHaveLength(2));
+  await act(async () => jest.advanceTimersByTime(500));
+  await answered(async () => expect(standIn.standIn.received()).toHaveLength(2));
+  for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(await asked()).toEqual([
+    ['202312', '张三'],
+    ['202311', '张三'],
+  ]);
+  expect(screen.getAllByText('7900.00')).toHaveLength(2);
+  expect(screen.queryByText('8000.00')).toBeNull();
   expect(month()).toHaveTextContent('2023年11月');
 
-  api.queryEmployeeSalary.mockRejectedValueOnce(new Error('无法连接服务'));
+  await standIn.control('next', { path: '/payroll/employSalary', answer: 500 });
   fireEvent.press(month());
   await act(async () => datePickerControl.confirm('2023-09-01'));
-  expect(fail).toHaveBeenCalledWith('信息验证失败');
+  await answered(() => expect(fail).toHaveBeenCalledWith('信息验证失败'));
   expect(screen.getByText('所选月份暂无工资信息')).toBeTruthy();
 });

@@ -1,19 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast, ToastHost } from '@/components/feedback/Toast';
-import * as tripService from '@/domain/travel/tripService';
 import type { CityDictEntry } from '../tripPlanRules';
 import type { BusinessTrip, TripRecord } from '@/domain/travel/types';
-import { deferred } from '@/test/deferred';
+import { withStandIn } from '@/test/standIn';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { TripPlanEditor } from './TripPlanEditor';
 import { TripPlanItemModal } from './TripPlanItemModal';
 
-jest.mock('@/domain/travel/tripService');
-const service = jest.mocked(tripService);
+/* The trip plan's edits against the stand-in's travel service over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101 } });
+const bodies = async (method: string, path: string) =>
+  (await standIn.sent(method, path)).map((r) => r.body);
+/** The stand-in holds a copy of the trip with its legs. */
+const holds = (trip: BusinessTrip) => {
+  standIn.state.travel.trips = [JSON.parse(JSON.stringify(trip))];
+};
 
 const settle = () => act(async () => undefined);
 
@@ -68,33 +73,38 @@ const approved = (fields: BusinessTrip = {}): BusinessTrip => ({
 
 afterEach(() => {
   Toast.hide();
-  jest.resetAllMocks();
 });
 
 describe('TripPlanEditor', () => {
   it('applies a removal and a save that overlap to the list as it stands', async () => {
     const first = leg(1, '2099-05-02', '北京市', '西安市');
     const second = leg(2, '2099-05-03', '西安市', '成都市');
-    render(<Host trip={approved({ tripRecords: [first, second] })} initial={[first, second]} />);
+    const trip = approved({ tripRecords: [first, second] });
+    holds(trip);
+    render(<Host trip={trip} initial={[first, second]} />);
     fireEvent.press(screen.getByLabelText('编辑行程'));
-
-    const removal = deferred<unknown>();
-    service.removeTripRecord.mockReturnValueOnce(removal.promise);
-    const update = deferred<unknown>();
-    service.updateTripRecord.mockReturnValueOnce(update.promise);
+    // The save's answer is held back, so the removal answers first.
+    await standIn.control('next', {
+      method: 'PUT',
+      path: '/app/tripRecord',
+      answer: 'delay',
+      delayMs: 400,
+    });
 
     fireEvent.press(screen.getAllByLabelText('删除行程')[1]);
     fireEvent.press(screen.getAllByLabelText('修改行程')[0]);
     fireEvent.press(screen.getByText('保存'));
     await settle();
-    expect(service.updateTripRecord).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 1, tripId: 3, tripBeginTime: '2099-05-02 00:00:00' }),
+    await waitFor(async () =>
+      expect(await bodies('PUT', '/app/tripRecord')).toEqual([
+        expect.objectContaining({ id: 1, tripId: 3, tripBeginTime: '2099-05-02 00:00:00' }),
+      ]),
     );
 
     // The removal answers first, the save afterwards: the removed leg stays gone.
-    await act(async () => removal.resolve(null));
-    expect(screen.getByText('legs 1')).toBeTruthy();
-    await act(async () => update.resolve(null));
+    await waitFor(() => expect(screen.getByText('legs 1')).toBeTruthy());
+    expect(await standIn.sent('DELETE', '/app/tripRecord/2')).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.getByText('legs 1')).toBeTruthy();
   });
 
@@ -112,36 +122,43 @@ describe('TripPlanEditor', () => {
 
   it('saves the departure city, then asks for a reload; a failure reloads nothing', async () => {
     const onReload = jest.fn();
-    render(<Host trip={approved({ travelStartLocation: '' })} initial={[]} onReload={onReload} />);
-    service.addApprovedDepartAddress.mockResolvedValueOnce(null);
+    const trip = approved({ travelStartLocation: '' });
+    holds(trip);
+    render(<Host trip={trip} initial={[]} onReload={onReload} />);
     fireEvent.press(screen.getByText('选择出发地'));
     fireEvent.press(screen.getByText('北京市'));
     fireEvent.press(screen.getByText('确认'));
-    await settle();
-    expect(service.addApprovedDepartAddress).toHaveBeenCalledWith({
-      approvedInfoId: 503,
-      travelStartLocation: '北京市',
-      travelStartCode: '110100',
-    });
-    expect(onReload).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onReload).toHaveBeenCalledTimes(1));
+    expect(await bodies('POST', '/app/approved-info')).toEqual([
+      { approvedInfoId: 503, travelStartLocation: '北京市', travelStartCode: '110100' },
+    ]);
 
-    service.addApprovedDepartAddress.mockRejectedValueOnce(new Error('审批单已关闭'));
+    await standIn.control('next', {
+      path: '/app/approved-info',
+      answer: 400,
+      message: '审批单已关闭',
+    });
     fireEvent.press(screen.getByText('选择出发地'));
     fireEvent.press(screen.getByText('北京市'));
     fireEvent.press(screen.getByText('确认'));
-    await settle();
-    expect(screen.getByText('审批单已关闭')).toBeTruthy();
+    expect(await screen.findByText('审批单已关闭')).toBeTruthy();
     expect(onReload).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a leg whose removal failed', async () => {
     const held = leg(1, '2099-05-02', '北京市', '西安市');
-    render(<Host trip={approved({ tripRecords: [held] })} initial={[held]} />);
+    const trip = approved({ tripRecords: [held] });
+    holds(trip);
+    render(<Host trip={trip} initial={[held]} />);
     fireEvent.press(screen.getByLabelText('编辑行程'));
-    service.removeTripRecord.mockRejectedValueOnce(new Error('该行程已有订单'));
+    await standIn.control('next', {
+      method: 'DELETE',
+      path: '/app/tripRecord/1',
+      answer: 400,
+      message: '该行程已有订单',
+    });
     fireEvent.press(screen.getByLabelText('删除行程'));
-    await settle();
-    expect(screen.getByText('该行程已有订单')).toBeTruthy();
+    expect(await screen.findByText('该行程已有订单')).toBeTruthy();
     expect(screen.getByText('legs 1')).toBeTruthy();
   });
 

@@ -3,21 +3,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { umVerifyControl } from '@/platform/umVerify.web';
 import { getItem, removeItem } from '@/utils/storage';
-import * as verifyService from '@/domain/account/verifyLoginService';
+import { REDACTED } from '@/utils/redact';
 import { BindAccount } from './BindAccount';
 import { renderSignIn } from '@/test/signInHarness';
+import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/domain/account/verifyLoginService', () => ({
-  weChatBind: jest.fn(),
-  appleUserIdBind: jest.fn(),
-  bindWithVerifyLogin: jest.fn(),
-  bindAppleUserWithVerifyLogin: jest.fn(),
-}));
-
-const verify = verifyService as jest.Mocked<typeof verifyService>;
+/*
+ * Binding a WeChat or Apple account against the stand-in's sign-in services over real HTTP. Its
+ * request log keeps passwords, codes and tokens out, so whether they were right is read from the
+ * binding it made.
+ */
+const standIn = withStandIn();
+const sent = async (path: string) =>
+  (await standIn.sent('POST', `/main/api/v1/user/${path}`)).map((r) => r.body);
+const bindings = () => standIn.state.outsideBindings as Record<string, unknown>[];
 
 const COMPANY = { id: 1, name: '澄川铁路集团有限公司', shortName: '澄川集团' };
-const USER = { id: 101, phone: '13800000001', token: 't1', tokenData: { token: 't1' } };
 const WECHAT = { openId: 'wx-test-openid', wxcode: 'wx-test-code' };
 const APPLE = {
   code: 'apple-test-code',
@@ -48,7 +49,6 @@ function fill(phone: string, password: string) {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   await removeItem('user');
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
 });
@@ -67,41 +67,45 @@ describe('password binding', () => {
   });
 
   it('a strong password binds WeChat, signs in and opens the app above', async () => {
-    verify.weChatBind.mockResolvedValueOnce(USER);
     const view = await open(WECHAT);
     fill('13800000003', 'Chengchuan@2024');
     fireEvent.press(screen.getByText('绑定'));
     await waitFor(() => expect(view.stackNames()).toEqual(['VerifyLogin', 'BindAccount', 'App']));
-    expect(verify.weChatBind).toHaveBeenCalledWith({
-      phone: '13800000003',
-      password: 'Chengchuan@2024',
-      wxcode: 'wx-test-code',
-      company: 1,
-    });
-    expect(verify.appleUserIdBind).not.toHaveBeenCalled();
-    expect(view.store.getState().user.user).toEqual(USER);
-    await expect(getItem('user')).resolves.toEqual(USER);
+    expect(await sent('bindwx')).toEqual([
+      { phone: '13800000003', password: REDACTED, wxcode: REDACTED, company: 1 },
+    ]);
+    expect(bindings()).toEqual([
+      { userId: 103, openid: 'wx-test-openid', unionid: 'wx-test-unionid' },
+    ]);
+    expect(await sent('bindApple')).toEqual([]);
+    const user = view.store.getState().user.user;
+    expect(user).toMatchObject({ id: 103, phone: '13800000003', token: expect.any(String) });
+    await expect(getItem('user')).resolves.toEqual(user);
   });
 
   it('a weak password is bound but not signed in: the user is sent to reset it', async () => {
-    verify.appleUserIdBind.mockResolvedValueOnce(USER);
     const view = await open(APPLE);
     fill('13800000001', 'Passw0rd!');
     fireEvent.press(screen.getByText('绑定'));
     await waitFor(() => expect(view.top().name).toBe('ResetPassword'));
-    expect(verify.appleUserIdBind).toHaveBeenCalledWith({
-      phone: '13800000001',
-      password: 'Passw0rd!',
-      company: 1,
-      ...APPLE,
-    });
+    expect(await sent('bindApple')).toEqual([
+      {
+        phone: '13800000001',
+        password: REDACTED,
+        company: 1,
+        code: REDACTED,
+        identityToken: REDACTED,
+        appleUserId: 'apple-test-user',
+      },
+    ]);
+    expect(bindings()).toEqual([{ userId: 101, appleUserId: 'apple-test-user' }]);
     expect(texts()).toEqual(['您的密码过于简单，请重置']);
     expect(view.store.getState().user.user).toBeUndefined();
     await expect(getItem('user')).resolves.toBeNull();
   });
 
   it('a refused binding shows the message, keeps the fields and lets the user try again', async () => {
-    verify.weChatBind.mockRejectedValueOnce({ message: '账号或密码错误' });
+    // 13800000001's password is another one.
     await open(WECHAT);
     fill('13800000001', 'Wrong1234!');
     fireEvent.press(screen.getByText('绑定'));
@@ -109,19 +113,20 @@ describe('password binding', () => {
     expect(screen.queryByText('绑定中...')).toBeNull();
     expect(screen.getByPlaceholderText('请输入密码').props.value).toBe('Wrong1234!');
     expect(bindButton().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(await sent('bindwx')).toHaveLength(1);
+    expect(bindings()).toEqual([]);
   });
 
   it('shows "绑定中..." and waits while the request runs', async () => {
-    let finish!: (user: typeof USER) => void;
-    verify.weChatBind.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    await standIn.control('next', { path: '/user/bindwx', answer: 'delay', delayMs: 300 });
     const view = await open(WECHAT);
     fill('13800000003', 'Chengchuan@2024');
     fireEvent.press(screen.getByText('绑定'));
     expect(await screen.findByText('绑定中...')).toBeTruthy();
     fireEvent.press(screen.getByText('绑定'));
-    expect(verify.weChatBind).toHaveBeenCalledTimes(1);
-    await act(async () => finish(USER));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     await waitFor(() => expect(view.top().name).toBe('App'));
+    expect(await sent('bindwx')).toHaveLength(1);
   });
 });
 
@@ -130,24 +135,34 @@ describe('one-tap binding', () => {
     [
       'WeChat',
       WECHAT,
-      'bindWithVerifyLogin',
-      { token: 'um-test-token', appkey: 'test-umeng-android', wxcode: 'wx-test-code', company: 1 },
+      'bindWXWithUmeng',
+      { token: REDACTED, appkey: REDACTED, wxcode: REDACTED, company: 1 },
+      { userId: 101, openid: 'wx-test-openid', unionid: 'wx-test-unionid' },
     ],
     [
       'Apple',
       APPLE,
-      'bindAppleUserWithVerifyLogin',
-      { token: 'um-test-token', appKey: 'test-umeng-android', company: 1, ...APPLE },
+      'bindAppleWithUmeng',
+      {
+        token: REDACTED,
+        appKey: REDACTED,
+        company: 1,
+        code: REDACTED,
+        identityToken: REDACTED,
+        appleUserId: 'apple-test-user',
+      },
+      { userId: 101, appleUserId: 'apple-test-user' },
     ],
   ] as const)(
     'from %s sends its own fields with the Android key, then opens the app',
-    async (_c, params, call, body) => {
-      verify[call].mockResolvedValueOnce(USER);
+    async (_c, params, path, body, binding) => {
+      // The one-tap token and the Android key check out: the number is 13800000001's.
       const view = await open(params);
       fireEvent.press(screen.getByText('绑定本机号码'));
       await waitFor(() => expect(view.top().name).toBe('App'));
-      expect(verify[call]).toHaveBeenCalledWith(body);
-      expect(view.store.getState().user.user).toEqual(USER);
+      expect(await sent(path)).toEqual([body]);
+      expect(bindings()).toEqual([binding]);
+      expect(view.store.getState().user.user).toMatchObject({ id: 101, token: expect.any(String) });
     },
   );
 
@@ -156,7 +171,7 @@ describe('one-tap binding', () => {
     await open(WECHAT);
     fireEvent.press(screen.getByText('绑定本机号码'));
     await waitFor(() => expect(texts()).toEqual(['号码认证失败, 请使用其他登录方式']));
-    expect(verify.bindWithVerifyLogin).not.toHaveBeenCalled();
+    expect(await standIn.requests()).toEqual([]);
   });
 });
 
@@ -168,7 +183,6 @@ describe('opened without an account to bind', () => {
     const view = await open(params);
     await waitFor(() => expect(view.stackNames()).toEqual(['VerifyLogin']));
     expect(texts()).toEqual(['缺少绑定信息，请重新登录']);
-    expect(verify.weChatBind).not.toHaveBeenCalled();
-    expect(verify.appleUserIdBind).not.toHaveBeenCalled();
+    expect(await standIn.requests()).toEqual([]);
   });
 });

@@ -1,17 +1,28 @@
+import type { Config } from '@jest/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as userService from '@/domain/account/userService';
 import { ResetPassword } from './ResetPassword';
 import { renderSignIn } from '@/test/signInHarness';
+import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/domain/account/userService', () => ({
-  ...jest.requireActual('@/domain/account/userService'),
-  resetPassword: jest.fn(),
-  sendVerificationCode: jest.fn(),
-}));
+/*
+ * The password reset against the stand-in's user service over real HTTP. It keeps codes and
+ * passwords out of its request log, so what they were is read from what it did with them.
+ */
+const standIn = withStandIn();
+const resets = () => standIn.sent('PUT', '/user/resetPassword');
+const codeRequests = async () =>
+  (await standIn.sent('POST', '/user/verificationCode')).map((r) => r.body);
+const passwordOf = (phone: string) =>
+  (standIn.state.users as { phone: string; password: string }[]).find((u) => u.phone === phone)
+    ?.password;
 
-const users = userService as jest.Mocked<typeof userService>;
+// The countdown's timers are fake; what the stand-in's server and the HTTP client run on is not.
+const REAL: Config.FakeableAPI[] = ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'];
+const settleReal = async () => {
+  for (let i = 0; i < 20; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+};
 
 let info: jest.SpyInstance;
 
@@ -40,7 +51,6 @@ function fill({
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
 });
 
@@ -87,30 +97,38 @@ describe('confirming', () => {
     fill(values);
     fireEvent.press(screen.getByText('确认修改'));
     expect(info).toHaveBeenCalledWith(text, seconds);
-    expect(users.resetPassword).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(await resets()).toEqual([]);
   });
 
   it('a reset that goes through asks to sign in with the new password and goes back', async () => {
-    users.resetPassword.mockResolvedValueOnce(null);
+    // The code the stand-in sent to the phone a moment ago.
+    standIn.state.verificationCodes = [
+      { phone: '13800000001', type: 'reset_password', code: '123456', expiresAt: Date.now() + 6e4 },
+    ];
     const view = await open();
     fill({});
     fireEvent.press(screen.getByText('确认修改'));
     await waitFor(() => expect(view.stackNames()).toEqual(['VerifyLogin']));
-    expect(users.resetPassword).toHaveBeenCalledWith({
-      phone: '13800000001',
-      code: '123456',
-      password: 'NewPassw0rd!',
-    });
+    const [reset] = await resets();
+    expect(Object.keys(reset.body)).toEqual(['phone', 'code', 'password']);
+    expect(reset.body.phone).toBe('13800000001');
+    // The code was taken and the new password kept.
+    expect(standIn.state.verificationCodes).toEqual([]);
+    expect(passwordOf('13800000001')).toBe('NewPassw0rd!');
     expect(info).toHaveBeenCalledWith('密码重置成功,请使用新密码登陆', 2);
   });
 
   it('a refused reset shows its message once, with the fields still filled', async () => {
-    users.resetPassword.mockRejectedValueOnce({ message: '验证码错误或已过期' });
+    // No code was sent for this phone: the stand-in refuses any.
+    const before = passwordOf('13800000001');
     const view = await open();
     fill({ code: '654321' });
     fireEvent.press(screen.getByText('确认修改'));
     await waitFor(() => expect(info).toHaveBeenCalledWith('验证码错误或已过期', 1));
     expect(info).toHaveBeenCalledTimes(1);
+    expect(await resets()).toHaveLength(1);
+    expect(passwordOf('13800000001')).toBe(before);
     expect(view.store.getState().user.isPasswordResetting).toBe(false);
     expect(field('请输入验证码').props.value).toBe('654321');
     expect(field('请输入新密码').props.value).toBe('NewPassw0rd!');
@@ -120,24 +138,26 @@ describe('confirming', () => {
 
 describe('the code button', () => {
   it('is enabled by a phone number, empties the code field, counts down and ignores taps meanwhile', async () => {
-    jest.useFakeTimers();
-    users.sendVerificationCode.mockResolvedValue(null);
+    jest.useFakeTimers({ doNotFake: REAL });
     await open();
     fireEvent.press(screen.getByText('获取验证码'));
-    expect(users.sendVerificationCode).not.toHaveBeenCalled();
+    await settleReal();
+    expect(await codeRequests()).toEqual([]);
 
     fireEvent.changeText(field('请输入手机号码'), '13800000001');
     fireEvent.changeText(field('请输入验证码'), '111');
     fireEvent.press(screen.getByText('获取验证码'));
-    expect(users.sendVerificationCode).toHaveBeenCalledWith('13800000001', 'reset_password');
     expect(field('请输入验证码').props.value).toBe('');
+    await settleReal();
+    expect(await codeRequests()).toEqual([{ phone: '13800000001', type: 'reset_password' }]);
 
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
     expect(screen.getByText('重新获取(59s)')).toBeTruthy();
     fireEvent.press(screen.getByText('重新获取(59s)'));
-    expect(users.sendVerificationCode).toHaveBeenCalledTimes(1);
+    await settleReal();
+    expect(await codeRequests()).toHaveLength(1);
 
     await act(async () => {
       jest.advanceTimersByTime(60000);
@@ -146,11 +166,12 @@ describe('the code button', () => {
   });
 
   it('a failed code request is shown through the store while the countdown goes on', async () => {
-    jest.useFakeTimers();
-    users.sendVerificationCode.mockRejectedValueOnce({ message: '该手机号未注册' });
+    // The stand-in knows no account of this number.
+    jest.useFakeTimers({ doNotFake: REAL });
     await open();
     fireEvent.changeText(field('请输入手机号码'), '13900000000');
     fireEvent.press(screen.getByText('获取验证码'));
+    await settleReal();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

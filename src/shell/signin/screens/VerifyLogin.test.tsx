@@ -9,39 +9,26 @@ import { sdkInitControl } from '@/platform/sdkInit.web';
 import { umVerifyControl } from '@/platform/umVerify.web';
 import { wxpayControl } from '@/platform/wxpay.web';
 import { resetAMapSdkFlag } from '@/lib/amapInit';
-import * as userService from '@/domain/account/userService';
-import * as verifyService from '@/domain/account/verifyLoginService';
+import { REDACTED } from '@/utils/redact';
 import { getItem, removeItem, saveItem } from '@/utils/storage';
 import { renderSignIn } from '@/test/signInHarness';
+import { withStandIn } from '@/test/standIn';
 import { VerifyLogin } from './VerifyLogin';
 
-jest.mock('@/domain/account/verifyLoginService', () => ({
-  companies: jest.fn(),
-  verifyLogin: jest.fn(),
-  weChatLogin: jest.fn(),
-  appleLogin: jest.fn(),
-}));
-jest.mock('@/domain/account/userService', () => ({
-  ...jest.requireActual('@/domain/account/userService'),
-  login: jest.fn(),
-}));
+/*
+ * The sign-in screen against the stand-in's company and sign-in services over real HTTP. Its
+ * request log keeps passwords, codes, keys and tokens out; whether they were right shows in its
+ * answer. Its one-tap token "um-test-token" stands for 13800000001 (张三, user 101).
+ */
+const standIn = withStandIn();
+const sent = async (path: string) =>
+  (await standIn.sent('POST', `/main/api/v1/user/${path}`)).map((r) => r.body);
+const companyLoads = () => standIn.sent('GET', '/main/api/v1/companies');
 
-const verify = verifyService as jest.Mocked<typeof verifyService>;
-const users = userService as jest.Mocked<typeof userService>;
-
-const GROUP = {
-  id: 1,
-  name: '澄川铁路集团有限公司',
-  shortName: '澄川集团',
-  host: 'http://h/api/v1',
-};
-const NORTH = {
-  id: 2,
-  name: '澄川北线铁路有限公司',
-  shortName: '北线公司',
-  host: 'http://n/api/v1',
-};
-const USER = { id: 101, phone: '13800000001', token: 't1', tokenData: { token: 't1' } };
+/** The stand-in's group companies, as its list gives them. */
+const group = () => standIn.state.companies[0];
+const north = () => standIn.state.companies[1];
+const signedInAs101 = { id: 101, phone: '13800000001', token: expect.any(String) };
 const originalOS = Platform.OS;
 
 let info: jest.SpyInstance;
@@ -51,12 +38,13 @@ const setOS = (os: string) => {
   (Platform as { OS: string }).OS = os;
 };
 
-async function open({ company = GROUP as unknown, consentStored = true } = {}) {
+async function open({ company = undefined as unknown, consentStored = true } = {}) {
   if (consentStored) await saveItem('hasReadPrivacy', true);
   const view = renderSignIn({ VerifyLogin }, [{ name: 'VerifyLogin' }], {
-    company: { company },
+    company: { company: company === undefined ? group() : company },
   });
-  await waitFor(() => expect(verify.companies).toHaveBeenCalled());
+  await waitFor(async () => expect((await companyLoads()).length).toBeGreaterThan(0));
+  await act(async () => undefined);
   await act(async () => undefined);
   return view;
 }
@@ -69,8 +57,6 @@ const tickConsent = async () => {
 const toastTexts = () => info.mock.calls.map((call) => call[0]);
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  verify.companies.mockResolvedValue([GROUP, NORTH]);
   await removeItem('hasReadPrivacy');
   await removeItem('user');
   amapControl.reset();
@@ -179,15 +165,15 @@ describe('company readiness', () => {
     const { store } = await open({ company: null });
     fireEvent.press(screen.getByText('请选择集团'));
     fireEvent.press(await screen.findByText('北线公司'));
-    await waitFor(() => expect(store.getState().company.company).toEqual(NORTH));
-    await expect(getItem('company')).resolves.toEqual(NORTH);
+    await waitFor(() => expect(store.getState().company.company).toEqual(north()));
+    await expect(getItem('company')).resolves.toEqual(north());
     expect(screen.getByText('澄川北线铁路有限公司')).toBeTruthy();
   });
 
   it('a failed company-list load is retried after a second, without a message', async () => {
-    verify.companies.mockRejectedValueOnce({ message: '无法连接服务' });
+    await standIn.control('next', { path: '/companies', answer: 500, message: '无法连接服务' });
     await open();
-    await waitFor(() => expect(verify.companies).toHaveBeenCalledTimes(2), { timeout: 2500 });
+    await waitFor(async () => expect(await companyLoads()).toHaveLength(2), { timeout: 2500 });
     expect(toastTexts()).toEqual([]);
   });
 });
@@ -201,22 +187,16 @@ describe('password sign-in', () => {
   }
 
   it('signs in and replaces the sign-in screen with the app', async () => {
-    users.login.mockResolvedValueOnce(USER);
     const view = await open();
     await fillAccountTab(' 13800000001 ', 'Passw0rd!');
     fireEvent.press(screen.getByText('登录'));
     await waitFor(() => expect(view.stackNames()).toEqual(['App']));
-    expect(users.login).toHaveBeenCalledWith({
-      phone: '13800000001',
-      password: 'Passw0rd!',
-      company: 1,
-    });
-    expect(view.store.getState().user.user).toEqual(USER);
+    expect(await sent('login')).toEqual([{ phone: '13800000001', password: REDACTED, company: 1 }]);
+    expect(view.store.getState().user.user).toMatchObject(signedInAs101);
     expect(success).toHaveBeenCalledWith('登录成功');
   });
 
   it('a wrong password shows "账号或密码错误" once and keeps the form filled', async () => {
-    users.login.mockRejectedValueOnce({ message: '账号或密码错误' });
     const view = await open();
     await fillAccountTab('13800000001', 'Passw0rd?');
     fireEvent.press(screen.getByText('登录'));
@@ -236,13 +216,12 @@ describe('password sign-in', () => {
     await fillAccountTab(phone, password);
     fireEvent.press(screen.getByText('登录'));
     await act(async () => undefined);
-    expect(users.login).not.toHaveBeenCalled();
+    expect(await sent('login')).toEqual([]);
     expect(toastTexts()).toEqual([]);
   });
 
   it('the button waits while the request runs', async () => {
-    let finish!: (user: typeof USER) => void;
-    users.login.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    await standIn.control('next', { path: '/user/login', answer: 'delay', delayMs: 300 });
     const view = await open();
     await fillAccountTab('13800000001', 'Passw0rd!');
     fireEvent.press(screen.getByText('登录'));
@@ -252,9 +231,9 @@ describe('password sign-in', () => {
       }),
     );
     fireEvent.press(screen.getByText('登录'));
-    expect(users.login).toHaveBeenCalledTimes(1);
-    await act(async () => finish(USER));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     await waitFor(() => expect(view.stackNames()).toEqual(['App']));
+    expect(await sent('login')).toHaveLength(1);
   });
 });
 
@@ -268,25 +247,24 @@ describe('one-tap sign-in', () => {
     await tickConsent();
     fireEvent.press(screen.getByText('手机号一键登录'));
     await waitFor(() => expect(toastTexts()).toEqual([text]));
-    expect(verify.verifyLogin).not.toHaveBeenCalled();
+    expect(await sent('loginumeng')).toEqual([]);
   });
 
   it('a token given as text "600000" signs in with the key of the platform', async () => {
     umVerifyControl.queue({ resultCode: '600000', token: 'um-test-token' });
-    verify.verifyLogin.mockResolvedValueOnce(USER);
+    // The stand-in takes the iOS key alone here.
+    standIn.state.oneTapAppKeys = ['test-umeng-ios'];
     const view = await open();
     await tickConsent();
     fireEvent.press(screen.getByText('手机号一键登录'));
     await waitFor(() => expect(view.stackNames()).toEqual(['App']));
-    expect(verify.verifyLogin).toHaveBeenCalledWith({
-      token: 'um-test-token',
-      appkey: 'test-umeng-ios',
-      company: 1,
-    });
+    expect(await sent('loginumeng')).toEqual([{ token: REDACTED, appkey: REDACTED, company: 1 }]);
+    expect(view.store.getState().user.user).toMatchObject(signedInAs101);
   });
 
   it('a refused token shows the service message', async () => {
-    verify.verifyLogin.mockRejectedValueOnce({ message: '该号码未注册澄川汇账号' });
+    // The token stands for a number no account has.
+    standIn.state.oneTapTokens = { 'um-test-token': '13900000009' };
     await open();
     await tickConsent();
     fireEvent.press(screen.getByText('手机号一键登录'));
@@ -303,11 +281,11 @@ describe('WeChat sign-in', () => {
   }
 
   it('asks with a fresh random state, and an unbound account goes on to the binding screen', async () => {
-    verify.weChatLogin.mockResolvedValue({ openid: 'wx-test-openid' });
+    // No account is bound to the WeChat account at start.
     const view = await tapWeChat();
     await waitFor(() => expect(view.top().name).toBe('BindAccount'));
     expect(view.top().params).toEqual({ openId: 'wx-test-openid', wxcode: 'wx-test-code' });
-    expect(verify.weChatLogin).toHaveBeenCalledWith({ wxcode: 'wx-test-code', company: 1 });
+    expect(await sent('loginwx')).toEqual([{ wxcode: REDACTED, company: 1 }]);
 
     await act(async () => view.ref.goBack());
     fireEvent.press(await screen.findByTestId('wechat-login'));
@@ -322,15 +300,16 @@ describe('WeChat sign-in', () => {
     wxpayControl.queueAuth({ code: 'wx-test-code', state: 'forged' });
     await tapWeChat();
     await waitFor(() => expect(toastTexts()).toEqual(['微信授权校验失败，请重试']));
-    expect(verify.weChatLogin).not.toHaveBeenCalled();
+    expect(await sent('loginwx')).toEqual([]);
   });
 
   it("a bound account signs in and takes the sign-in screen's place", async () => {
-    verify.weChatLogin.mockResolvedValueOnce(USER);
+    standIn.state.outsideBindings = [{ userId: 101, openid: 'wx-test-openid' }];
     const view = await tapWeChat();
     await waitFor(() => expect(view.stackNames()).toEqual(['App']));
-    expect(view.store.getState().user.user).toEqual(USER);
-    await expect(getItem('user')).resolves.toEqual(USER);
+    const user = view.store.getState().user.user;
+    expect(user).toMatchObject(signedInAs101);
+    await expect(getItem('user')).resolves.toEqual(user);
   });
 
   it.each([
@@ -348,7 +327,7 @@ describe('WeChat sign-in', () => {
     fireEvent.press(icon);
     await act(async () => undefined);
     expect(toastTexts()).toEqual(texts);
-    expect(verify.weChatLogin).not.toHaveBeenCalled();
+    expect(await sent('loginwx')).toEqual([]);
   });
 
   it('tells for one second that WeChat is missing', async () => {
@@ -372,21 +351,24 @@ describe('sign in with Apple', () => {
     await tickConsent();
     fireEvent.press(await screen.findByTestId('apple-login'));
     await waitFor(() => expect(toastTexts()).toEqual(['登录失败, 请重试或用其他方式登录']));
-    expect(verify.appleLogin).not.toHaveBeenCalled();
+    expect(await sent('loginApple')).toEqual([]);
   });
 
   it('a bound Apple account opens the app above the sign-in screen', async () => {
-    verify.appleLogin.mockResolvedValueOnce(USER);
+    standIn.state.outsideBindings = [{ userId: 101, appleUserId: 'apple-test-user' }];
     const view = await open();
     await tickConsent();
     fireEvent.press(await screen.findByTestId('apple-login'));
     await waitFor(() => expect(view.stackNames()).toEqual(['VerifyLogin', 'App']));
-    expect(verify.appleLogin).toHaveBeenCalledWith({
-      code: 'apple-test-code',
-      identityToken: 'apple-test-identity-token',
-      appleUserId: 'apple-test-user',
-      company: 1,
-    });
+    expect(await sent('loginApple')).toEqual([
+      {
+        code: REDACTED,
+        identityToken: REDACTED,
+        appleUserId: 'apple-test-user',
+        company: 1,
+      },
+    ]);
+    expect(view.store.getState().user.user).toMatchObject(signedInAs101);
   });
 
   it('a cancelled request stays silent', async () => {
