@@ -2,14 +2,12 @@ import type { CalendarProps } from 'react-native-calendars';
 
 import { CALENDAR_THEME } from '@/constants/shared';
 import { calendarLocales } from '@/utils/calendarLocale';
-import { lazyLibrary, useLibrary } from '@/utils/lazyLibrary';
+import { useLibrary } from '@/utils/lazyLibrary';
+import { calendarLibrary } from './calendarLibrary';
 
 export type MonthCalendarProps = CalendarProps;
 
 type Calendars = typeof import('react-native-calendars');
-
-/** The calendar library (with the list and date libraries it brings): it loads with its screen. */
-const calendarLibrary = lazyLibrary(() => import('react-native-calendars'));
 
 /** Hands the app's calendar locale tables (set up at start) to the calendar library. */
 function applyAppLocale({ LocaleConfig }: Calendars) {
