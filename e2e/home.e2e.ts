@@ -53,7 +53,8 @@ test('without a canteen "日常订餐" opens the picker first, and back from the
   await search.fill('zhigong');
   // The Home page under the picker names the canteen too: the picker's row is the last one.
   await page.getByText('澄川站职工食堂').last().click();
-  await page.getByText('日常订餐').last().waitFor();
+  // The ordering page, titled with the picked canteen's name once the pick is in the store.
+  await page.getByText('订餐时间').waitFor();
   await page.getByLabel('返回').last().waitFor();
   await page.getByLabel('返回').last().click();
   await page.getByTestId('company-switcher').waitFor();
