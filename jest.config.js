@@ -22,6 +22,7 @@ module.exports = {
     '^@server/(.*)$': '<rootDir>/server/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/loadLibraries.ts'],
   testEnvironment: '<rootDir>/jest.environment.js',
   // Component suites load much of the app on their first test; a busy CI machine needs the margin.
   testTimeout: 20000,

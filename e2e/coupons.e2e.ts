@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { des3 } from '../src/domain/coupon/cryptoHelpers';
+import { cryptoLibrary, des3 } from '../src/domain/coupon/cryptoHelpers';
 import {
   appUnderTest,
   chooseCompanyAndConsent,
@@ -95,6 +95,7 @@ test('an administrator scans a crew application, approves it, and lands on Home'
   const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
   await openAppLink(page, 'rirudivuzizivar://open/CouponScan');
   await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
+  await cryptoLibrary.load();
   const code = des3(process.env.EXPO_PUBLIC_APP_SALT ?? '', 'A7001_20300101080000');
   await scan(page, code);
   await page.getByText('机务订餐申请确认').first().waitFor();

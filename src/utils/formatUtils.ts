@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { pinyin } from 'pinyin-pro';
+
+import { pinyinLibrary } from './pinyinLibrary';
 
 export {
   divide,
@@ -125,11 +126,16 @@ export function calculateTimeRemaining(instant: number | string): {
 
 const SINGLE_ASCII_ALNUM = /^[A-Za-z0-9]$/;
 
-/** The upper-cased first letter of the text's pinyin ("北京" -> "B"); "" for an empty text. */
+/**
+ * The upper-cased first letter of the text's pinyin ("北京" -> "B"); "" for an empty text. Needs
+ * `pinyinLibrary` loaded: the screen that files names by initial waits for it (`useLibrary`).
+ */
 export function getFirstLetter(text: string): string {
   if (!text) return '';
   if (SINGLE_ASCII_ALNUM.test(text)) return text.toUpperCase();
-  const readings = pinyin(text, { toneType: 'none', type: 'array', multiple: false });
+  const library = pinyinLibrary.current();
+  if (library === null) throw new Error('pinyin-pro is not loaded');
+  const readings = library.pinyin(text, { toneType: 'none', type: 'array', multiple: false });
   return readings.join('').toUpperCase().charAt(0);
 }
 

@@ -1,10 +1,21 @@
-import CryptoJS from 'crypto-js';
+import { lazyLibrary } from '@/utils/lazyLibrary';
 
 /*
  * The text of every QR code the app shows: a prefix that says what the code is, then the Base64
  * Triple-DES (ECB, PKCS#7) ciphertext of a short plaintext. The canteen's devices and the services
  * hold the same key and read the plaintext back; the app never decrypts.
  */
+
+/** crypto-js, loaded by the screens that show a QR code; the functions below need it here. */
+export const cryptoLibrary = lazyLibrary(() =>
+  import('crypto-js').then((module) => module.default),
+);
+
+function cryptoJs() {
+  const library = cryptoLibrary.current();
+  if (library === null) throw new Error('crypto-js is not loaded');
+  return library;
+}
 
 /** Thrown when the configured key is not a Triple-DES key; QR screens show a text instead. */
 export class QrKeyError extends Error {
@@ -30,6 +41,7 @@ export function isQrKey(key: unknown): key is string {
  */
 export function des3(key: string, text: string, batch = false, prefix?: string): string {
   if (!isQrKey(key)) throw new QrKeyError();
+  const CryptoJS = cryptoJs();
   const cipher = CryptoJS.TripleDES.encrypt(
     CryptoJS.enc.Utf8.parse(text),
     CryptoJS.enc.Hex.parse(key),
@@ -44,10 +56,12 @@ export function des3(key: string, text: string, batch = false, prefix?: string):
 
 /** MD5 of the UTF-8 text, 32 lowercase hexadecimal digits. */
 export function md5(text: string): string {
+  const CryptoJS = cryptoJs();
   return CryptoJS.MD5(CryptoJS.enc.Utf8.parse(text)).toString(CryptoJS.enc.Hex);
 }
 
 /** SHA-1 of the UTF-8 text, 40 lowercase hexadecimal digits. */
 export function sha1(text: string): string {
+  const CryptoJS = cryptoJs();
   return CryptoJS.SHA1(CryptoJS.enc.Utf8.parse(text)).toString(CryptoJS.enc.Hex);
 }

@@ -199,6 +199,24 @@ describe('isCouponExpired', () => {
       '2024-05-11 00:59',
       false,
     ],
+    [
+      'dinner two days on',
+      { mealCategory: '晚餐', bookingDate: '2024-05-10', canteenOperation: operation },
+      '2024-05-12 00:00',
+      true,
+    ],
+    [
+      'lunch of a later day',
+      { mealCategory: '午餐', bookingDate: '2024-05-11', canteenOperation: operation },
+      '2024-05-10 23:59',
+      false,
+    ],
+    [
+      'a day past the end of its month rolls on (April 99th is 8 July)',
+      { mealCategory: '午餐', bookingDate: '2024-04-99', canteenOperation: operation },
+      '2024-07-08 12:00',
+      false,
+    ],
   ])('%s', (_, coupon, now, expired) => {
     at(now);
     expect(isCouponExpired(coupon)).toBe(expired);

@@ -168,11 +168,58 @@ export function ratioOf(ratio: Amount, price: Amount): number {
 /** Whether the coupon's meal is over (at `now`: one moment for a whole list of coupons). */
 export function isCouponExpired(coupon: CouponTimes, now: Dayjs = dayjs()): boolean {
   if (!coupon.mealCategory || coupon.mealCategory === TAKE_NAME) {
-    return typeof coupon.bookingDate === 'string' && coupon.bookingDate < now.format(DAY);
+    return typeof coupon.bookingDate === 'string' && coupon.bookingDate < daysAround(now).today;
   }
-  if (!blockOf(coupon.canteenOperation, coupon.mealCategory)) return false;
+  const block = blockOf(coupon.canteenOperation, coupon.mealCategory);
+  if (!block) return false;
   if (coupon.expireTime) return isBeforeNow(dayjs(coupon.expireTime), now);
-  return isBeforeNow(couponWindow(coupon).closing, now);
+  return (
+    overByDay(coupon.bookingDate, block, now) ?? isBeforeNow(couponWindow(coupon).closing, now)
+  );
+}
+
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const CLOCK_TIME = /^([01]?\d|2[0-3]):[0-5]\d/;
+
+/** Whether the text is a "YYYY-MM-DD" day that exists (no 31 June, which dates would roll on). */
+function isCalendarDay(text: string): boolean {
+  const match = CALENDAR_DAY.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  return (
+    year >= 1970 &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= new Date(year, month, 0).getDate()
+  );
+}
+
+let around: { now: Dayjs; yesterday: string; today: string } | null = null;
+
+/** Yesterday's and today's "YYYY-MM-DD" at `now`, worked out once for a list's whole pass. */
+function daysAround(now: Dayjs): { yesterday: string; today: string } {
+  if (around?.now !== now) {
+    around = { now, yesterday: now.subtract(1, 'day').format(DAY), today: now.format(DAY) };
+  }
+  return around;
+}
+
+/**
+ * Whether a meal booked for `bookingDate` is over, read from the day alone where the day settles
+ * it; undefined where the meal's times must be worked out. A meal closes on its day or, when its
+ * window crosses midnight, on the next: one booked for two days ago or earlier is over, one booked
+ * for tomorrow or later is not. Only well-formed days and times are read so (others may roll on).
+ */
+function overByDay(bookingDate: unknown, block: MealBlock, now: Dayjs): boolean | undefined {
+  if (typeof bookingDate !== 'string' || !isCalendarDay(bookingDate)) return undefined;
+  const { startTime, endTime } = block;
+  if (typeof startTime !== 'string' || typeof endTime !== 'string') return undefined;
+  if (!CLOCK_TIME.test(startTime) || !CLOCK_TIME.test(endTime)) return undefined;
+  const { yesterday, today } = daysAround(now);
+  if (bookingDate < yesterday) return true;
+  if (bookingDate > today) return false;
+  return undefined;
 }
 
 /**

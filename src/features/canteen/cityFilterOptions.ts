@@ -1,4 +1,4 @@
-import { pinyin } from 'pinyin-pro';
+import { pinyinLibrary } from '@/utils/pinyinLibrary';
 
 import { ALL_CITIES, ALL_DISTRICTS } from './finderRules';
 
@@ -19,15 +19,20 @@ const latinInitial = (char: string) => {
   return upper >= 'A' && upper <= 'Z' && upper.length === 1 ? upper : undefined;
 };
 
-/** The pinyin initial of a city name, "A" to "Z", or "#"; read from its first character alone. */
+/**
+ * The pinyin initial of a city name, "A" to "Z", or "#"; read from its first character alone.
+ * Needs `pinyinLibrary` loaded.
+ */
 export function getCityPinyinInitial(name: string): string {
   if (!name) return '#';
   const cached = initials.get(name);
   if (cached) return cached;
+  const library = pinyinLibrary.current();
+  if (library === null) throw new Error('pinyin-pro is not loaded');
   const first = Array.from(name)[0];
   let answer: string | undefined;
   try {
-    const letters = pinyin(first, { pattern: 'first', toneType: 'none' });
+    const letters = library.pinyin(first, { pattern: 'first', toneType: 'none' });
     answer = typeof letters === 'string' && letters ? latinInitial(letters.charAt(0)) : undefined;
   } catch {
     answer = undefined;

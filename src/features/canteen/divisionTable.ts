@@ -8,6 +8,10 @@ import { buildCityAndDistrictOptions, type CityOptionsBundle } from './cityFilte
  */
 export const NATIONAL_DIVISIONS: unknown = table;
 
-/** The options of the national table, built once, when the finder first loads. */
-export const DEFAULT_CITY_FILTER_BUNDLE: CityOptionsBundle =
-  buildCityAndDistrictOptions(NATIONAL_DIVISIONS);
+let bundle: CityOptionsBundle | null = null;
+
+/** The options of the national table, built once, on first use (with pinyin-pro loaded). */
+export function defaultCityFilterBundle(): CityOptionsBundle {
+  bundle ??= buildCityAndDistrictOptions(NATIONAL_DIVISIONS);
+  return bundle;
+}

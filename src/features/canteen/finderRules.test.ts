@@ -3,7 +3,7 @@ import {
   getCityPinyinInitial,
   groupCityNamesByInitial,
 } from './cityFilterOptions';
-import { DEFAULT_CITY_FILTER_BUNDLE } from './divisionTable';
+import { defaultCityFilterBundle } from './divisionTable';
 import { panelRows } from './components/FilterDropdown';
 import { acceptPosition, createQueryScheduler, formatDistance, nearbyQuery } from './finderRules';
 
@@ -151,23 +151,25 @@ describe('city options', () => {
   });
 
   it('builds the national options once, without 其它区', () => {
-    expect(DEFAULT_CITY_FILTER_BUNDLE.cityOptions.length).toBeGreaterThan(300);
-    expect(DEFAULT_CITY_FILTER_BUNDLE.cityDistrictMap['南京市']).toContain('鼓楼区');
-    expect(Object.values(DEFAULT_CITY_FILTER_BUNDLE.cityDistrictMap).flat()).not.toContain(
-      '其它区',
-    );
+    expect(defaultCityFilterBundle().cityOptions.length).toBeGreaterThan(300);
+    expect(defaultCityFilterBundle().cityDistrictMap['南京市']).toContain('鼓楼区');
+    expect(Object.values(defaultCityFilterBundle().cityDistrictMap).flat()).not.toContain('其它区');
   });
 });
 
 describe('panel rows', () => {
-  const bundle = buildCityAndDistrictOptions([
-    { name: 'X', children: [{ name: '城市A', children: [{ name: '一区' }] }] },
-    {
-      name: 'Y',
-      children: [{ name: '南京市', children: [{ name: '鼓楼区' }, { name: '玄武区' }] }],
-    },
-    { name: 'Z', children: [{ name: '1城', children: [{ name: '某区' }] }] },
-  ]);
+  // Built once the suite's libraries are here (the cities are filed under pinyin initials).
+  let bundle: ReturnType<typeof buildCityAndDistrictOptions>;
+  beforeAll(() => {
+    bundle = buildCityAndDistrictOptions([
+      { name: 'X', children: [{ name: '城市A', children: [{ name: '一区' }] }] },
+      {
+        name: 'Y',
+        children: [{ name: '南京市', children: [{ name: '鼓楼区' }, { name: '玄武区' }] }],
+      },
+      { name: 'Z', children: [{ name: '1城', children: [{ name: '某区' }] }] },
+    ]);
+  });
   const labels = (rows: { label: string }[]) => rows.map((r) => r.label);
 
   it('lists the cities under their initials, "#" last in the index bar', () => {

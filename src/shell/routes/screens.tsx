@@ -5,6 +5,10 @@ import {
   type ScreenLoader,
 } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { calendarLibrary } from '@/components/dates/calendarLibrary';
+import type { LazyLibrary } from '@/utils/lazyLibrary';
+import { pinyinLibrary } from '@/utils/pinyinLibrary';
+import { cryptoLibrary } from '@/domain/coupon/cryptoHelpers';
 
 export type { ScreenComponent, ScreenLoader } from './lazyScreen';
 
@@ -22,6 +26,15 @@ export type { ScreenComponent, ScreenLoader } from './lazyScreen';
  * A loader runs only when its screen first shows, so the start of the app pays for none of them.
  * A name without a loader shows the shared placeholder.
  */
+/**
+ * A screen that draws with a library of its own (a QR text, names by initial, a calendar): its
+ * code and the library load side by side, so that it draws whole at its first render.
+ */
+const drawingWith =
+  (library: LazyLibrary<unknown>, load: ScreenLoader): ScreenLoader =>
+  () =>
+    Promise.all([load(), library.load()]).then(([screen]) => screen);
+
 export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   About: () => import('@/features/profile/screens/About'),
   AccountDetail: () => import('@/features/apartment').then((m) => ({ default: m.AccountDetail })),
@@ -103,8 +116,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CarOrderConfirm: () =>
     import('@/features/mall-booking/screens').then((m) => ({ default: m.CarOrderConfirm })),
   Cards: () => import('@/features/bank-card/screens/Cards'),
-  CatchUpCoupon: () =>
+  CatchUpCoupon: drawingWith(calendarLibrary, () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CatchUpCoupon })),
+  ),
   CategoryGoodsList: () =>
     import('@/features/mall-shop/screens').then((m) => ({ default: m.CategoryGoodsList })),
   Catering: () => import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringList })),
@@ -129,7 +143,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/mall-booking/screens').then((m) => ({ default: m.ContractPreview })),
   Coupon: () => import('@/features/coupon/screens/Coupon'),
   CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
-  CouponQRCode: () => import('@/features/coupon/screens/CouponQRCode'),
+  CouponQRCode: drawingWith(cryptoLibrary, () => import('@/features/coupon/screens/CouponQRCode')),
   CouponReviewConfirm: () =>
     import('@/features/coupon/screens/CouponReviewConfirm').then((m) => ({
       default: m.CouponReviewConfirm,
@@ -138,10 +152,11 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/coupon/screens/CouponReviewDetail').then((m) => ({
       default: m.CouponReviewDetail,
     })),
-  CouponReviewQR: () =>
+  CouponReviewQR: drawingWith(cryptoLibrary, () =>
     import('@/features/coupon/screens/CouponReviewQR').then((m) => ({
       default: m.CouponReviewQR,
     })),
+  ),
   CouponScan: () => import('@/features/coupon/screens/CouponScan'),
   CrewCard: () =>
     import('@/features/travel/screens/CrewCard').then((m) => ({ default: m.CrewCardScreen })),
@@ -245,7 +260,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   MealStationOrderPreview: () => import('@/features/crew/screens/MealStationOrderPreview'),
   MealStationSelector: () => import('@/features/crew/screens/MealStationSelector'),
   MessageList: () => import('@/features/profile/screens/MessageList'),
-  MyQRCode: () => import('@/features/profile/screens/MyQRCode'),
+  MyQRCode: drawingWith(cryptoLibrary, () => import('@/features/profile/screens/MyQRCode')),
   NegativeEvaluation: () => import('@/features/canteen-admin/screens/NegativeEvaluation'),
   NewPeer: () => import('@/features/travel/screens/NewPeer').then((m) => ({ default: m.NewPeer })),
   NewPeerSearch: () =>
@@ -254,7 +269,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   NoAvailableBidding: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.NoAvailableBidding })),
   NoCardPayAuth: () => import('@/features/payment/screens/NoCardPayAuth'),
-  NoCardPayQR: () => import('@/features/payment/screens/NoCardPayQR'),
+  NoCardPayQR: drawingWith(cryptoLibrary, () => import('@/features/payment/screens/NoCardPayQR')),
   NoCardPaySignForm: () => import('@/features/payment/screens/NoCardPaySignForm'),
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
   OnBehalf: () => import('@/features/onbehalf/screens/OnBehalf'),
@@ -262,10 +277,11 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/home/screens/OnBehalfAuthorize').then((m) => ({
       default: m.OnBehalfAuthorize,
     })),
-  OnBehalfCheckQRCode: () =>
+  OnBehalfCheckQRCode: drawingWith(cryptoLibrary, () =>
     import('@/features/onbehalf/screens/OnBehalfCheckQRCode').then((m) => ({
       default: m.OnBehalfCheckQRCode,
     })),
+  ),
   OnBehalfForecast: () => import('@/features/onbehalf/screens/OnBehalfForecast'),
   OnBehalfForecastHistory: () => import('@/features/onbehalf/screens/OnBehalfForecastHistory'),
   OnBehalfForecastPreview: () => import('@/features/onbehalf/screens/OnBehalfForecastPreview'),
@@ -298,7 +314,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   Payroll: () => import('@/features/payroll/screens/Payroll'),
   PersonalCenter: () =>
     import('@/features/mall/screens').then((m) => ({ default: m.PersonalCenter })),
-  PersonalHealthRecord: () => import('@/features/nutrition/screens/PersonalHealthRecord'),
+  PersonalHealthRecord: drawingWith(
+    calendarLibrary,
+    () => import('@/features/nutrition/screens/PersonalHealthRecord'),
+  ),
   PractitionerManagement: () => import('@/features/canteen-admin/screens/PractitionerManagement'),
   PrepaidBillDetail: () =>
     import('@/features/apartment').then((m) => ({ default: m.PrepaidBillDetail })),
@@ -334,8 +353,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   SelfCheckInResult: () =>
     import('@/features/apartment').then((m) => ({ default: m.SelfCheckInResult })),
   Shop: () => import('@/features/mall/screens').then((m) => ({ default: m.ShopWebView })),
-  ShopFilterPage: () =>
+  ShopFilterPage: drawingWith(pinyinLibrary, () =>
     import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopFilterPage })),
+  ),
   ShopGoodsDetails: () =>
     import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopGoodsDetails })),
   ShopOrderConfirm: () =>
@@ -391,8 +411,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
   UnpaidBillList: () => import('@/features/apartment').then((m) => ({ default: m.UnpaidBillList })),
   UseRuleDetail: () => import('@/features/payment/screens/UseRuleDetail'),
-  VerificationQRCode: () =>
+  VerificationQRCode: drawingWith(cryptoLibrary, () =>
     import('@/features/mall/screens').then((m) => ({ default: m.VerificationQRCode })),
+  ),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
   WelfareCouponDetail: () => import('@/features/crew/screens/WelfareCouponDetail'),
   WelfareCouponProcessDetail: () => import('@/features/crew/screens/WelfareCouponProcessDetail'),
@@ -400,7 +421,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   WelfareCouponProcessOrderPreview: () =>
     import('@/features/crew/screens/WelfareCouponProcessOrderPreview'),
   WelfareCouponProcessPayment: () => import('@/features/crew/screens/WelfareCouponProcessPayment'),
-  WelfareCouponQRCode: () => import('@/features/crew/screens/WelfareCouponQRCode'),
+  WelfareCouponQRCode: drawingWith(
+    cryptoLibrary,
+    () => import('@/features/crew/screens/WelfareCouponQRCode'),
+  ),
   WelfareMeal: () => import('@/features/crew/screens/WelfareMeal'),
   WelfareMealCouponProcessList: () =>
     import('@/features/crew/screens/WelfareMealCouponProcessList'),

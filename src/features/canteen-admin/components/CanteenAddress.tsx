@@ -19,6 +19,8 @@ import { showAlert } from '@/components/modal/showAlert';
 import { errorText } from '@/lib/http/errorText';
 import { MapMarker, MapView, type MapViewHandle } from '@/platform/mapView';
 import { colorPalette } from '@/utils/colorPalette';
+import { useLibrary } from '@/utils/lazyLibrary';
+import { pinyinLibrary } from '@/utils/pinyinLibrary';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { citySections } from '../cityTable';
 import { ensureCanteenLocationPermission } from '../locationPermission';
@@ -97,6 +99,8 @@ export function CanteenAddress({
   const [panelOpen, setPanelOpen] = useState(false);
   const [cityListOpen, setCityListOpen] = useState(false);
   const [cityFilter, setCityFilter] = useState('');
+  // The city list files names under their pinyin initials: it shows once pinyin-pro is here.
+  const pinyin = useLibrary(pinyinLibrary);
   const [saving, setSaving] = useState(false);
   const [mapReady, setMapReady] = useState(false);
   const ownLocation = useRef<Position | null>(null);
@@ -370,7 +374,7 @@ export function CanteenAddress({
             onChangeText={setCityFilter}
           />
           <SectionList
-            sections={citySections(cityFilter)}
+            sections={pinyin ? citySections(cityFilter) : []}
             keyExtractor={(name) => name}
             keyboardShouldPersistTaps="handled"
             stickySectionHeadersEnabled={false}

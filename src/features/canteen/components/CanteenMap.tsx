@@ -23,6 +23,7 @@ import {
 import { ensureMapLocationPermission, Permissions } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
+import { pinyinLibrary } from '@/utils/pinyinLibrary';
 import { devLog } from '@/utils/redact';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { canteenSelect } from '@/domain/canteen/canteenCouponActions';
@@ -120,8 +121,9 @@ export function CanteenMap() {
       }
     });
     scheduler.current = queries;
-    import('./finderFilters').then(
-      (loaded) => alive.current && setFilters(loaded),
+    // The panel files cities under their pinyin initials: it shows once both are here.
+    Promise.all([import('./finderFilters'), pinyinLibrary.load()]).then(
+      ([loaded]) => alive.current && setFilters(loaded),
       (error) => devLog('[finder] filters unavailable', error),
     );
     let done = false;
@@ -432,7 +434,7 @@ export function CanteenMap() {
             if (next !== city) {
               setCity(next);
               setSelectedDistrict(
-                filters.DEFAULT_CITY_FILTER_BUNDLE.cityDistrictMap[next]?.[0] ?? ALL_DISTRICTS,
+                filters.defaultCityFilterBundle().cityDistrictMap[next]?.[0] ?? ALL_DISTRICTS,
               );
             }
             closePanel();

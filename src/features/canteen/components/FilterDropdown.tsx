@@ -10,7 +10,7 @@ import {
   getCityPinyinInitial,
   type CityOptionsBundle,
 } from '../cityFilterOptions';
-import { DEFAULT_CITY_FILTER_BUNDLE, NATIONAL_DIVISIONS } from '../divisionTable';
+import { defaultCityFilterBundle, NATIONAL_DIVISIONS } from '../divisionTable';
 import { ALL_CITIES, ALL_DISTRICTS } from '../finderRules';
 
 export type ActiveFilter = 'city' | 'district' | 'segment' | null;
@@ -103,7 +103,7 @@ export function FilterDropdown(props: FilterDropdownProps) {
   const bundle = useMemo(
     () =>
       props.cityTree === NATIONAL_DIVISIONS
-        ? DEFAULT_CITY_FILTER_BUNDLE
+        ? defaultCityFilterBundle()
         : buildCityAndDistrictOptions(props.cityTree),
     [props.cityTree],
   );

@@ -7,12 +7,16 @@ import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
+import { useLibrary } from '@/utils/lazyLibrary';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
 import { loadCoupons } from '@/domain/coupon/couponActions';
-import { des3 } from '@/domain/coupon/cryptoHelpers';
+import { cryptoLibrary, des3 } from '@/domain/coupon/cryptoHelpers';
 import { Route, ignore, orderIdParam, styles } from './couponReviewShared';
 
-function qrText(orderId: string): { code: string | null; error: string | null } {
+type QrText = { code: string | null; error: string | null };
+const NO_CODE: QrText = { code: null, error: null };
+
+function qrText(orderId: string): QrText {
   try {
     return {
       code: des3(config.APP_SALT, `${orderId}_${dayjs().format('YYYYMMDDHHmmss')}`),
@@ -27,9 +31,11 @@ function qrText(orderId: string): { code: string | null; error: string | null } 
 export function CouponReviewQR({ route }: { route: Route }) {
   const dispatch = useDispatch<AppDispatch>();
   const orderId = orderIdParam(route.params);
-  const [{ code, error }] = useState(() =>
-    orderId ? qrText(orderId) : { code: null, error: null },
-  );
+  // The code is ciphered with crypto-js: it is made once that has loaded.
+  const cipher = useLibrary(cryptoLibrary);
+  const [text, setText] = useState(() => (orderId && cipher ? qrText(orderId) : NO_CODE));
+  if (orderId && cipher && text === NO_CODE) setText(qrText(orderId));
+  const { code, error } = text;
 
   // However the screen closes, the Home list learns of an approval or withdrawal meanwhile.
   // The toast shows a failed coupon load.

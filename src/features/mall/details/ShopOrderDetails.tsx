@@ -22,6 +22,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { useLibrary } from '@/utils/lazyLibrary';
 import { BarButton } from '../components/BarButton';
 import { InvoiceConfirmModal } from '../components/InvoiceConfirmModal';
 import { getQRCodeValue } from '../orders/verificationCode';
@@ -32,6 +33,7 @@ import {
 } from '@/domain/mall/mallOrderService';
 import { queryMallInvoices } from '@/domain/mall/mallInvoiceService';
 import type { UserInvoice } from '@/domain/mall/types';
+import { cryptoLibrary } from '@/domain/coupon/cryptoHelpers';
 import {
   DetailPicture,
   InvoiceCard,
@@ -76,14 +78,17 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
   const userId = useSelector(
     (state: AppState) => (state.user?.user as { id?: unknown } | null)?.id,
   );
+  // The code is ciphered with crypto-js: it shows once that has loaded.
+  const cipher = useLibrary(cryptoLibrary);
   const qrValue = useMemo(() => {
+    if (cipher === null) return '';
     try {
       return getQRCodeValue(userId, record.orderId) ?? '';
     } catch {
       // Without a code the QR shows nothing.
       return '';
     }
-  }, [userId, record.orderId]);
+  }, [userId, record.orderId, cipher]);
 
   const [dialog, setDialog] = useState<Dialog>(null);
   const [sending, setSending] = useState(false);

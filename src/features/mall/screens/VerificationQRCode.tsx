@@ -8,6 +8,8 @@ import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
+import { useLibrary } from '@/utils/lazyLibrary';
+import { cryptoLibrary } from '@/domain/coupon/cryptoHelpers';
 import { getQRCodeValue } from '../orders/verificationCode';
 
 export type VerificationQRCodeProps = { route: RouteProp<ParamListBase, string> };
@@ -19,13 +21,16 @@ export function VerificationQRCode({ route }: VerificationQRCodeProps) {
   );
   const orderInfo = (route.params as { orderInfo?: { id?: unknown } } | undefined)?.orderInfo;
   const orderId = orderInfo && typeof orderInfo === 'object' ? orderInfo.id : undefined;
+  // The code is ciphered with crypto-js: it shows once that has loaded.
+  const cipher = useLibrary(cryptoLibrary);
   const { value, error } = useMemo(() => {
+    if (cipher === null) return { value: null, error: null };
     try {
       return { value: getQRCodeValue(userId, orderId), error: null };
     } catch (e) {
       return { value: null, error: errorText(e, '无法生成二维码') };
     }
-  }, [userId, orderId]);
+  }, [userId, orderId, cipher]);
 
   return (
     <View style={styles.screen}>

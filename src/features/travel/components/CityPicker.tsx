@@ -23,6 +23,8 @@ import { Button } from '@/components/Button';
 import { SearchHeader } from '@/components/formFields/SearchHeader';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
+import { useLibrary } from '@/utils/lazyLibrary';
+import { pinyinLibrary } from '@/utils/pinyinLibrary';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { cityFilter, citySections, filterCities, type CityDictEntry } from '../tripPlanRules';
 
@@ -52,7 +54,9 @@ export function CityPicker({
   const sheet = useRef<BottomSheetHandle>(null);
   const [selected, setSelected] = useState<CityDictEntry | null>(null);
   const [filter, setFilter] = useState<string | undefined>(undefined);
-  const sections = useMemo(() => citySections(allCities), [allCities]);
+  // Cities are filed under their pinyin initials: the sections show once pinyin-pro is here.
+  const pinyin = useLibrary(pinyinLibrary);
+  const sections = useMemo(() => (pinyin ? citySections(allCities) : []), [allCities, pinyin]);
   const found = useMemo(
     () => (filter === undefined ? [] : filterCities(allCities, filter)),
     [allCities, filter],

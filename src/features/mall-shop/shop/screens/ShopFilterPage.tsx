@@ -22,6 +22,8 @@ import { GoodsCategoryNav, InitialNav } from '../components/FilterIndexes';
 import { storeSections, type StoreSection } from '../rules';
 import { useQuietNotice, useSectionHighlight } from '../sectionHighlight';
 import { colorPalette } from '@/utils/colorPalette';
+import { useLibrary } from '@/utils/lazyLibrary';
+import { pinyinLibrary } from '@/utils/pinyinLibrary';
 
 type Tab = 'goodsCategory' | 'shopList';
 const TABS: { key: Tab; title: string }[] = [
@@ -88,9 +90,11 @@ export function ShopFilterPage({ navigation, route }: MallScreenProps<{ tab: str
       })),
     [categories],
   );
+  // Stores are filed under their pinyin initials: the sections show once pinyin-pro is here.
+  const pinyin = useLibrary(pinyinLibrary);
   const sections = useMemo(
-    () => storeSections(stores).map((s) => ({ ...s, key: s.initial })),
-    [stores],
+    () => (pinyin ? storeSections(stores).map((s) => ({ ...s, key: s.initial })) : []),
+    [stores, pinyin],
   );
 
   const keysOf = (viewable: ViewToken[], keyOf: (section: SectionListData<unknown>) => string) =>
