@@ -12,3 +12,11 @@ export function hideSplash(): void {
 
 /** The launch page has drawn its picture. On the phone the native splash is hidden apart. */
 export function launchPictureShown(): void {}
+
+/**
+ * How long the launch picture has been on the screen before the launch page mounted. On the
+ * phone the launch page draws it first, so none.
+ */
+export function launchPictureShownFor(): number {
+  return 0;
+}

@@ -11,3 +11,15 @@ export function launchPictureShown(): void {
   document.getElementById('launch-splash')?.remove();
   document.getElementById('launch-splash-style')?.remove();
 }
+
+/**
+ * How long the page's own copy of the launch picture has been on the screen: since the page's
+ * first paint, which draws it. Before that paint, none.
+ */
+export function launchPictureShownFor(): number {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') {
+    return 0;
+  }
+  const [paint] = performance.getEntriesByName('first-paint');
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+}

@@ -12,9 +12,11 @@ import { thunk } from 'redux-thunk';
 
 import { adsControl } from '@/platform/ads.web';
 import { amapSdk } from '@/platform/amap';
+import * as splash from '@/platform/splash';
 import { analyticsControl } from '@/platform/analytics.web';
 import { SDKInit } from '@/platform/sdkInit';
 import { Wxpay, wxpayControl } from '@/platform/wxpay.web';
+import { actionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import { resetAMapSdkFlag } from '@/lib/amapInit';
 import { config } from '@/lib/config';
@@ -190,6 +192,32 @@ describe('launch decision', () => {
     const app = await renderApp(entry);
     await advance(50);
     await advance(at - 51);
+    expect(app.names()).toEqual(['Launch']);
+    await advance(1);
+    expect(app.names()).toEqual(['App']);
+  });
+
+  it('counts its wait from when the launch picture first showed', async () => {
+    // The browser's page drew the picture 300 ms before the app's code ran.
+    jest.spyOn(splash, 'launchPictureShownFor').mockReturnValue(300);
+    const app = await renderApp(undefined);
+    await advance(699);
+    expect(app.names()).toEqual(['Launch']);
+    await advance(1);
+    expect(app.names()).toEqual(['App']);
+  });
+
+  it('waits a whole second again for an entry that arrives while the page shows', async () => {
+    jest.spyOn(splash, 'launchPictureShownFor').mockReturnValue(300);
+    const app = await renderApp(ENABLED_NONE);
+    await advance(500);
+    await act(async () => {
+      app.store.dispatch({
+        type: actionTypes.GET_APP_AD_SETTINGS_SUCCESS,
+        appAdSettings: { launch: { enabled: false } },
+      });
+    });
+    await advance(999);
     expect(app.names()).toEqual(['Launch']);
     await advance(1);
     expect(app.names()).toEqual(['App']);

@@ -13,7 +13,7 @@ import { useSelector } from 'react-redux';
 
 import { AD_MODE } from '@/constants/shared';
 import { LingYeAd, TTAd } from '@/platform/ads';
-import { launchPictureShown } from '@/platform/splash';
+import { launchPictureShown, launchPictureShownFor } from '@/platform/splash';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -103,11 +103,18 @@ export function Launch({ onView, onSkip }: LaunchProps) {
     if (countdown === 0 && ticker.current !== null) clearInterval(ticker.current);
   }, [countdown]);
 
-  // Each new launch entry starts the check again: without an enabled one the page ends.
+  // Each new launch entry starts the check again: without an enabled one the page ends. The first
+  // check counts from when the launch picture first showed (in the browser, the page draws it
+  // before the app's code has run).
+  const firstCheck = useRef(true);
   useEffect(() => {
+    const delay = firstCheck.current
+      ? Math.max(0, NO_AD_DELAY - launchPictureShownFor())
+      : NO_AD_DELAY;
+    firstCheck.current = false;
     const timer = setTimeout(() => {
       if (launch?.enabled !== true) onSkip();
-    }, NO_AD_DELAY);
+    }, delay);
     return () => clearTimeout(timer);
   }, [launch, onSkip]);
 
