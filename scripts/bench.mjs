@@ -103,6 +103,26 @@ function initialSize(dist) {
 }
 
 /**
+ * The lazy chunks (every script the page does not start with), largest first, gzipped. A library's
+ * chunk is named after the library's entry file ("index"), the shared code's pieces "shared".
+ */
+function lazyChunks(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const initial = new Set(
+    [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) =>
+      path.join(dist, m[1].replace(/^\//, '')),
+    ),
+  );
+  return jsFiles(dist)
+    .filter((file) => !initial.has(file))
+    .map((file) => ({
+      name: path.basename(file).replace(/-[0-9a-f]{32}\.js$/, ''),
+      gz: zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
+    }))
+    .sort((a, b) => b.gz - a.gz);
+}
+
+/**
  * The first paint of the meal notices holding 1,000 notices: the list is loaded once into the
  * store, then each opening is timed from the link to the first card on screen.
  */
@@ -385,6 +405,13 @@ async function main() {
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
   for (const r of rows) console.log(r.map((v, c) => String(v).padEnd(widths[c])).join('  '));
+  const chunks = lazyChunks(appDist);
+  const over = chunks.filter((c) => c.gz > 60 * 1024);
+  console.log(
+    `lazy chunks: ${chunks.length}, ${over.length} above 60 KB gzip` +
+      (over.length ? ` (${over.map((c) => `${c.name} ${kb(c.gz)}`).join(', ')})` : '') +
+      `; the largest shared piece ${kb(Math.max(0, ...chunks.filter((c) => c.name === 'shared').map((c) => c.gz)))}`,
+  );
   // Long lists (travel orders, the coupon wallet) with 1,000 rows, against the stand-in, same build.
   const lists = spawnSync('npx', ['tsx', 'scripts/bench-lists.ts', appDist], {
     cwd: root,

@@ -1,11 +1,14 @@
 // The last step of the web export, on the exported index.html:
 // - Metro's common chunk (the modules that two or more lazy screens share) no longer blocks the
-//   start: its script tag goes, and its address is left in a <meta> for the app, which loads it
-//   behind the launch page and before the first lazy screen (src/platform/sharedCode.web.ts).
+//   start: its script tag goes, and it is split into pieces by the screens that use them
+//   (scripts/splitSharedCode.cjs). A manifest in the page says which pieces each lazy chunk
+//   needs; the app loads them beside the chunk (src/platform/sharedCode.web.ts).
 // - The launch page's picture is drawn by the page itself, before any JavaScript has run; the
 //   app's launch page takes over the same picture and then removes it (src/platform/splash.web.ts).
 const fs = require('fs');
 const path = require('path');
+
+const { splitSharedCode } = require('./splitSharedCode.cjs');
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const LAUNCH_PICTURE = path.join(__dirname, '..', 'src', 'shell', 'launch', 'launchBackground.png');
@@ -28,9 +31,11 @@ function finishWebExport(dist) {
   const common = html.match(COMMON_SCRIPT);
   if (common) {
     html = html.replace(COMMON_SCRIPT, '');
+    const entries = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    const manifest = JSON.stringify(splitSharedCode(dist, common[1], entries));
     html = html.replace(
       '</head>',
-      `  <meta name="app-shared-code" content="${common[1]}" />\n  </head>`,
+      `  <script type="application/json" id="app-shared-code">${manifest.replace(/</g, '\\u003c')}</script>\n  </head>`,
     );
   }
   html = html.replace('</head>', `  ${splash()}\n  </head>`);

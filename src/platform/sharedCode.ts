@@ -1,6 +1,2 @@
 /** On the phone the whole app is one bundle: there is no shared code to fetch. */
 export function installSharedCodeLoader(): void {}
-
-export function loadSharedCode(): Promise<void> {
-  return Promise.resolve();
-}

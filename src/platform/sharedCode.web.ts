@@ -1,8 +1,13 @@
 // Browser build: the code that several lazy screens share (Metro's common chunk) is not among the
-// scripts the page starts with (scripts/webIndex.cjs moves its address into a <meta>). It loads
-// behind the launch page, and every lazy screen's code waits for it before it runs.
+// scripts the page starts with. The export splits it into pieces by the screens that use them
+// (scripts/splitSharedCode.cjs) and writes a manifest into the page: the pieces' addresses, and
+// for each lazy chunk the pieces it needs. A lazy chunk loads with its pieces beside it, and its
+// modules run only once all of them are here.
 
 type BundleLoader = (bundlePath: string) => Promise<void>;
+
+/** The manifest the export writes into index.html. */
+export type SharedCodeManifest = { pieces: string[]; chunks: Record<string, number[]> };
 
 const global = globalThis as unknown as Record<string, unknown> & {
   __METRO_GLOBAL_PREFIX__?: string;
@@ -10,33 +15,69 @@ const global = globalThis as unknown as Record<string, unknown> & {
 const LOADER_KEY = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 let bundleLoader: BundleLoader | null = null;
-let shared: Promise<void> | null = null;
+let manifest: SharedCodeManifest | null | undefined;
+const loading = new Map<string, Promise<void>>();
 
-function sharedCodeAddress(): string | null {
-  if (typeof document === 'undefined') return null;
-  const meta = document.querySelector('meta[name="app-shared-code"]');
-  return meta?.getAttribute('content') || null;
+function isManifest(value: unknown): value is SharedCodeManifest {
+  const read = value as Partial<SharedCodeManifest> | null;
+  return (
+    typeof read === 'object' &&
+    read !== null &&
+    Array.isArray(read.pieces) &&
+    read.pieces.every((piece) => typeof piece === 'string') &&
+    typeof read.chunks === 'object' &&
+    read.chunks !== null
+  );
 }
 
-/** Starts loading the shared code, once; a failed load is tried again on the next call. */
-export function loadSharedCode(): Promise<void> {
-  const address = sharedCodeAddress();
-  if (address === null || bundleLoader === null) return Promise.resolve();
-  shared ??= bundleLoader(address).catch((error: unknown) => {
-    shared = null;
-    throw error;
-  });
-  return shared;
+function readManifest(): SharedCodeManifest | null {
+  if (manifest !== undefined) return manifest;
+  const text =
+    typeof document === 'undefined'
+      ? null
+      : (document.getElementById('app-shared-code')?.textContent ?? null);
+  try {
+    const parsed: unknown = text === null ? null : JSON.parse(text);
+    manifest = isManifest(parsed) ? parsed : null;
+  } catch {
+    // A page without a readable manifest has no shared pieces (a development build).
+    manifest = null;
+  }
+  return manifest;
 }
 
-/**
- * Makes every lazy chunk wait for the shared code before the modules in it run. The chunk and the
- * shared code are fetched side by side: a chunk only defines its modules when it arrives.
- */
+/** The addresses of the shared pieces a lazy chunk needs, by the chunk's file name. */
+export function piecesOf(bundlePath: string): string[] {
+  const read = readManifest();
+  if (!read) return [];
+  const name = bundlePath.split('?')[0].split('/').pop() ?? '';
+  const needs = Object.prototype.hasOwnProperty.call(read.chunks, name) ? read.chunks[name] : [];
+  return (Array.isArray(needs) ? needs : [])
+    .map((index) => read.pieces[index])
+    .filter((piece): piece is string => typeof piece === 'string');
+}
+
+/** Loads a piece once; a failed load is tried again the next time a chunk needs it. */
+function loadPiece(load: BundleLoader, piece: string): Promise<void> {
+  let pending = loading.get(piece);
+  if (!pending) {
+    pending = load(piece).catch((error: unknown) => {
+      loading.delete(piece);
+      throw error;
+    });
+    loading.set(piece, pending);
+  }
+  return pending;
+}
+
+/** Makes every lazy chunk load with the shared pieces it needs. */
 export function installSharedCodeLoader(): void {
   const original = global[LOADER_KEY] as BundleLoader | undefined;
   if (typeof original !== 'function' || bundleLoader !== null) return;
   bundleLoader = original;
   global[LOADER_KEY] = (bundlePath: string) =>
-    Promise.all([loadSharedCode(), original(bundlePath)]).then(() => undefined);
+    Promise.all([
+      ...piecesOf(bundlePath).map((piece) => loadPiece(original, piece)),
+      original(bundlePath),
+    ]).then(() => undefined);
 }

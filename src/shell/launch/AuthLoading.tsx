@@ -4,7 +4,6 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { loadSharedCode } from '@/platform/sharedCode';
 import { Wxpay } from '@/platform/wxpay';
 import { sdkInit } from '@/store/slices/app';
 import { trackEvent } from '@/utils/trackEvent';
@@ -81,9 +80,6 @@ export class AuthLoading extends Component<AuthLoadingProps, AuthLoadingState> {
   override componentDidMount(): void {
     this.promotionOpened = false;
     this.autoNavigate();
-    // While the launch page shows, the code of what comes next loads.
-    // Silent on failure: a lazy screen that needs it asks again and shows its own failure.
-    loadSharedCode().catch(() => undefined);
     const company = getLocalCompany()
       .then((read) => this.keep({ company: read ?? null }))
       // Unreadable: the launch decides as if none were stored.
