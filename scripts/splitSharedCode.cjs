@@ -27,25 +27,39 @@ const gzipSize = (text) => zlib.gzipSync(text).length;
  */
 function modulesOf(code, file) {
   const program = parse(code, { sourceType: 'script', errorRecovery: false }).program;
+  const isDefinition = (node) =>
+    node.type === 'CallExpression' &&
+    node.callee.type === 'Identifier' &&
+    node.callee.name === '__d';
   const modules = [];
   for (const statement of program.body) {
-    const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
-    if (!call || call.type !== 'CallExpression' || call.callee.name !== '__d') {
+    const expression = statement.type === 'ExpressionStatement' ? statement.expression : null;
+    // A minifier may join definitions with commas.
+    const calls =
+      expression?.type === 'SequenceExpression'
+        ? expression.expressions
+        : expression
+          ? [expression]
+          : [];
+    if (!calls.length || !calls.every(isDefinition)) {
       modules.push({ id: null, code: code.slice(statement.start, statement.end), deps: [] });
       continue;
     }
-    const [, idNode, mapNode] = call.arguments;
-    if (!idNode || idNode.type !== 'NumericLiteral')
-      throw new Error(`${file}: a module without id`);
-    const deps = [];
-    if (mapNode?.type === 'ArrayExpression') {
-      for (const el of mapNode.elements) if (el?.type === 'NumericLiteral') deps.push(el.value);
-    } else if (mapNode?.type === 'ObjectExpression') {
-      for (const prop of mapNode.properties) {
-        if (prop.value?.type === 'NumericLiteral') deps.push(prop.value.value);
+    for (const call of calls) {
+      const [, idNode, mapNode] = call.arguments;
+      if (!idNode || idNode.type !== 'NumericLiteral') {
+        throw new Error(`${file}: a module without id`);
       }
+      const deps = [];
+      if (mapNode?.type === 'ArrayExpression') {
+        for (const el of mapNode.elements) if (el?.type === 'NumericLiteral') deps.push(el.value);
+      } else if (mapNode?.type === 'ObjectExpression') {
+        for (const prop of mapNode.properties) {
+          if (prop.value?.type === 'NumericLiteral') deps.push(prop.value.value);
+        }
+      }
+      modules.push({ id: idNode.value, code: `${code.slice(call.start, call.end)};`, deps });
     }
-    modules.push({ id: idNode.value, code: code.slice(statement.start, statement.end), deps });
   }
   return modules;
 }

@@ -50,7 +50,8 @@ function exportWith(dir: string) {
   );
   write('Coupon-1.js', define(100, [10, 1]));
   write('Order-2.js', define(200, '{"0":12,"1":11,"2":300,"paths":{"300":"/x/Trip-3.js"}}'));
-  write('Trip-3.js', define(300, [13, 12]) + define(301, [14, 15]));
+  // Joined by a comma, as a minifier may write them.
+  write('Trip-3.js', `${define(300, [13, 12]).slice(0, -1)},${define(301, [14, 15])}`);
   return web;
 }
 
