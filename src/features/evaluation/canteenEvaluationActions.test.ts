@@ -36,9 +36,6 @@ const NO_RANGE: Range = {};
 
 type Row = Record<string, unknown>;
 
-const sentTo = async (method: string, path: string) =>
-  (await standIn.requests()).filter((r) => r.method === method && r.path.endsWith(path));
-
 describe.each([
   [
     'own',
@@ -96,7 +93,7 @@ describe.each([
   'the %s list',
   (_name, action, call, path, seeded, listed, extra, list, loading, loadingMore, paging) => {
     const first = { ...FIRST, ...extra };
-    const queries = async () => (await sentTo('GET', path)).map((r) => r.query);
+    const queries = async () => (await standIn.sent('GET', path)).map((r) => r.query);
 
     it('sets its flags from the record, then stores the page and the paging of the answer', async () => {
       const { store: s, dispatch } = store();
@@ -207,7 +204,7 @@ it('an answer for a range no longer shown is dropped', async () => {
     loadCanteenEvaluationSummary(november, { isCurrent: () => shown.range === 'november' }),
   );
   await old;
-  expect((await sentTo('GET', '/canteenEvaluation/summary')).length).toBe(2);
+  expect((await standIn.sent('GET', '/canteenEvaluation/summary')).length).toBe(2);
   expect(s.getState().canteenEvaluation.canteenEvaluationSummary).toEqual([{ id: 'november-1' }]);
 });
 
@@ -235,7 +232,7 @@ describe('survey actions', () => {
       isSurveyAnswerSubmitting: false,
       couponAnswers: { 'cp-used-1': sent.answers },
     });
-    expect((await sentTo('POST', '/survey/answers')).map((r) => r.body)).toEqual([
+    expect((await standIn.sent('POST', '/survey/answers')).map((r) => r.body)).toEqual([
       { coupon: 'cp-used-2', answers: ANSWERS },
       sent,
     ]);
@@ -244,7 +241,7 @@ describe('survey actions', () => {
   it('loaded answers land under their coupon', async () => {
     const { store: s, dispatch } = store();
     await dispatch(getCouponAnswers('cp-2'));
-    expect(await sentTo('GET', '/survey/coupon/cp-2/answers')).toHaveLength(1);
+    expect(await standIn.sent('GET', '/survey/coupon/cp-2/answers')).toHaveLength(1);
     expect(s.getState().survey.couponAnswers).toEqual({ 'cp-2': [] });
   });
 });
