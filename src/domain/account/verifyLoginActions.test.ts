@@ -4,8 +4,9 @@ import { thunk } from 'redux-thunk';
 import { actionTypes as t } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import type { AnyAction, AppDispatch } from '@/store/types';
+import { readByClient } from '@/test/store';
+import { withStandIn } from '@/test/standIn';
 import { getLocalUser, removeLocalUser } from './userService';
-import * as service from './verifyLoginService';
 import {
   bindAppleUserWithVerifyLogin,
   bindWithVerifyLogin,
@@ -14,15 +15,14 @@ import {
   verifyLogin,
 } from './verifyLoginActions';
 
-jest.mock('./verifyLoginService', () => ({
-  verifyLogin: jest.fn(),
-  bindWithVerifyLogin: jest.fn(),
-  bindAppleUserWithVerifyLogin: jest.fn(),
-  unbindWeChat: jest.fn(),
-  companies: jest.fn(),
-}));
-
-const mocked = service as jest.Mocked<typeof service>;
+/*
+ * The one-tap sign-in and binding thunks against the stand-in over real HTTP. Its one-tap token
+ * "um-test-token" stands for 13800000001 (user 101); its WeChat and Apple accounts are known too.
+ */
+const standIn = withStandIn();
+const bodies = async (path: string) => (await standIn.sent('POST', path)).map((r) => r.body);
+const APP_KEY = 'test-umeng-android';
+const APPLE = { appleUserId: 'apple-test-user', identityToken: 'apple-test-identity-token' };
 
 function recordingStore() {
   const seen: AnyAction[] = [];
@@ -31,13 +31,17 @@ function recordingStore() {
     return next(action);
   };
   const store = createStore(rootReducer, applyMiddleware(thunk, recorder));
-  return { store, dispatch: store.dispatch as AppDispatch, types: () => seen.map((a) => a.type) };
+  // The HTTP client reads this store, as the app's client reads the app's one store.
+  readByClient(store as never);
+  return {
+    store,
+    dispatch: store.dispatch as AppDispatch,
+    seen,
+    types: () => seen.map((a) => a.type),
+  };
 }
 
-const USER = { id: 101, token: 't1', tokenData: { token: 't1', refreshToken: 'r1' } };
-
 beforeEach(async () => {
-  jest.clearAllMocks();
   await removeLocalUser();
 });
 
@@ -45,38 +49,53 @@ describe('one-tap sign-in and binding', () => {
   it.each([
     [
       'verifyLogin',
-      () => verifyLogin({ token: 'um', appKey: 'k', company: 1 }),
-      'verifyLogin',
-      { token: 'um', appkey: 'k', company: 1 },
+      () => verifyLogin({ token: 'um-test-token', appKey: APP_KEY, company: 1 }),
+      '/user/loginumeng',
+      { token: '[redacted]', appkey: '[redacted]', company: 1 },
     ],
     [
       'bindWithVerifyLogin',
-      () => bindWithVerifyLogin({ token: 'um', appKey: 'k', wxcode: 'wx', company: 1 }),
-      'bindWithVerifyLogin',
-      { token: 'um', appkey: 'k', wxcode: 'wx', company: 1 },
+      () =>
+        bindWithVerifyLogin({
+          token: 'um-test-token',
+          appKey: APP_KEY,
+          wxcode: 'wx-test-code',
+          company: 1,
+        }),
+      '/user/bindWXWithUmeng',
+      { token: '[redacted]', appkey: '[redacted]', wxcode: '[redacted]', company: 1 },
     ],
     [
       'bindAppleUserWithVerifyLogin',
       () =>
         bindAppleUserWithVerifyLogin({
-          token: 'um',
-          appKey: 'k',
-          appleUserId: 'u',
+          token: 'um-test-token',
+          appKey: APP_KEY,
+          appleUserId: APPLE.appleUserId,
           code: 'c',
-          identityToken: 'it',
+          identityToken: APPLE.identityToken,
           company: 1,
         }),
-      'bindAppleUserWithVerifyLogin',
-      { token: 'um', appKey: 'k', appleUserId: 'u', code: 'c', identityToken: 'it', company: 1 },
+      '/user/bindAppleWithUmeng',
+      {
+        token: '[redacted]',
+        appKey: '[redacted]',
+        appleUserId: APPLE.appleUserId,
+        code: '[redacted]',
+        identityToken: '[redacted]',
+        company: 1,
+      },
     ],
   ] as const)(
     '%s sends the body as the service spells it and signs in like a password sign-in',
-    async (_name, action, call, body) => {
-      const { store, dispatch, types } = recordingStore();
-      mocked[call].mockResolvedValueOnce(USER);
+    async (_name, action, path, body) => {
+      const { store, dispatch, types, seen } = recordingStore();
       const record = await dispatch(action());
-      expect(mocked[call]).toHaveBeenCalledWith(body);
+      // Secrets are left out of the stand-in's record of requests; their keys stay.
+      expect(await bodies(path)).toEqual([body]);
       expect(types()).toEqual([t.WILL_LOGIN_VERIFY, t.LOGIN_SUCCESS, t.LOGIN_VERIFY_SUCCESS]);
+      const USER = seen[1].user;
+      expect(USER).toMatchObject({ id: 101, phone: '13800000001', token: expect.any(String) });
       expect(record).toEqual({ type: t.LOGIN_VERIFY_SUCCESS, user: USER });
       expect(store.getState().user.user).toEqual(USER);
       expect(store.getState().verifyLogin.isLoggingVerifyIn).toBe(false);
@@ -86,8 +105,9 @@ describe('one-tap sign-in and binding', () => {
 
   it('a refused one-tap sign-in lowers the flag, is not toasted by the store, and rejects', async () => {
     const { store, dispatch, types } = recordingStore();
-    mocked.verifyLogin.mockRejectedValueOnce({ message: '号码认证失败' });
-    await expect(dispatch(verifyLogin({ token: 'x', appKey: 'k', company: 1 }))).rejects.toEqual({
+    await expect(
+      dispatch(verifyLogin({ token: 'x', appKey: APP_KEY, company: 1 })),
+    ).rejects.toEqual({
       message: '号码认证失败',
     });
     expect(types()).toEqual([t.WILL_LOGIN_VERIFY, t.LOGIN_VERIFY_FAILED]);
@@ -98,24 +118,27 @@ describe('one-tap sign-in and binding', () => {
 });
 
 describe('other verify-login actions', () => {
-  it.each([
-    [null, []],
-    [[{ id: 1, shortName: '澄川集团' }], [{ id: 1, shortName: '澄川集团' }]],
-  ])('the company list %j is stored as %j', async (answer, stored) => {
+  it('no company list stores an empty list; a list is stored as it came', async () => {
     const { store, dispatch } = recordingStore();
-    mocked.companies.mockResolvedValueOnce(answer as never);
+    await standIn.control('next', { path: '/companies', answer: 204 });
     await dispatch(getCompanies());
-    expect(store.getState().verifyLogin.companies).toEqual(stored);
+    expect(store.getState().verifyLogin.companies).toEqual([]);
+    standIn.state.companies = [{ id: 1, shortName: '澄川集团' }];
+    await dispatch(getCompanies());
+    expect(store.getState().verifyLogin.companies).toEqual([{ id: 1, shortName: '澄川集团' }]);
+    expect(await standIn.sent('GET', '/main/api/v1/companies')).toHaveLength(2);
   });
 
   it('unbinding WeChat clears only the binding fields of the user', async () => {
     const { store, dispatch } = recordingStore();
+    const USER = await standIn.signIn({ userId: 101 });
+    readByClient(store as never);
     dispatch({
       type: t.LOGIN_SUCCESS,
       user: { ...USER, wxOpenId: 'o', wxUnionID: 'u', name: 'n' },
     });
-    mocked.unbindWeChat.mockResolvedValueOnce(null);
     await dispatch(unbindWeChat());
+    expect(await bodies('/user/unbindwx')).toHaveLength(1);
     expect(store.getState().user.user).toEqual({
       ...USER,
       wxOpenId: null,

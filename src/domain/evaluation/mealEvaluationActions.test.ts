@@ -5,17 +5,18 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import type { AnyAction, AppDispatch } from '@/store/types';
 import { loadWinningRecords } from './lotteryActions';
-import * as lottery from './lotteryService';
 import {
   loadRecentMealEvaluation,
   replyMealEvaluation,
   setAdminReplied,
 } from './mealEvaluationActions';
-import * as service from './mealEvaluationService';
 import { getWinningRecords } from './winningListActions';
+import { withStandIn } from '@/test/standIn';
 
-jest.mock('./mealEvaluationService');
-jest.mock('./lotteryService');
+/* The lottery and meal evaluation thunks against the stand-in over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101 } });
+const queries = async (method: string, path: string) =>
+  (await standIn.sent(method, path)).map((r) => r.query);
 
 function recordingStore() {
   const seen: AnyAction[] = [];
@@ -30,16 +31,15 @@ function recordingStore() {
   };
 }
 
-beforeEach(() => jest.resetAllMocks());
-
 describe('lottery list actions', () => {
   it.each([
     ['a first page', { page: 1, pageSize: 15 }, true],
     ['a further page', { page: 2, pageSize: 15, loadingMore: true }, false],
   ])('%s starts with loading = not loadingMore', async (_c, args, loading) => {
-    jest.mocked(lottery.listWinningRecords).mockResolvedValue({
-      data: { records: [{ id: 1 }], total: 31, page: args.page, pageSize: 15 },
-    });
+    const records = (standIn.state.winningRecords as { id: string }[]).slice(
+      (args.page - 1) * 15,
+      args.page * 15,
+    );
     const { dispatch, seen } = recordingStore();
     await dispatch(loadWinningRecords(args));
     expect(seen()[0]).toEqual({
@@ -48,16 +48,17 @@ describe('lottery list actions', () => {
       loadingMore: !loading,
     });
     expect(seen()[1]).toMatchObject({
-      winningRecords: [{ id: 1 }],
-      pagination: { total: 31, page: args.page, pageSize: 15 },
+      winningRecords: records,
+      pagination: { total: 19, page: args.page, pageSize: 15 },
     });
+    expect(await queries('GET', '/app/lottery/winningrecords/list')).toEqual([
+      `?page=${args.page}&pageSize=15`,
+    ]);
   });
 
   it('an answer without data gives an empty page; a failure is re-thrown after its type', async () => {
-    jest
-      .mocked(lottery.getWinningRecords)
-      .mockResolvedValueOnce(null)
-      .mockRejectedValueOnce(new Error('无法连接服务'));
+    const path = '/app/lottery/activities/winningrecords/list';
+    await standIn.control('next', { path, answer: 204 });
     const { dispatch, store, seen } = recordingStore();
     await dispatch(getWinningRecords({ page: 1 }));
     expect(seen()[1]).toMatchObject({
@@ -65,57 +66,58 @@ describe('lottery list actions', () => {
       winningList: [],
       pagination: {},
     });
+    // The connection drops before an answer.
+    await standIn.control('next', { path, answer: 'drop' });
     await expect(dispatch(getWinningRecords({ page: 2, loadingMore: true }))).rejects.toThrow(
       '无法连接服务',
     );
     expect(seen().at(-1)?.type).toBe(t.LOAD_WINNING_LIST_FAILED);
     expect(store.getState().winningList).toMatchObject({ isLoading: false, loadingMore: false });
+    expect(await queries('GET', path)).toEqual(['?page=1&pageSize=15', '?page=2&pageSize=15']);
   });
 });
 
 describe('meal evaluation actions', () => {
   it('a stale latest-list answer is dropped, the current one kept', async () => {
-    let release!: (v: unknown) => void;
-    jest
-      .mocked(service.loadRecentMealEvaluation)
-      .mockReturnValueOnce(new Promise((resolve) => (release = resolve)) as never)
-      .mockResolvedValueOnce({ data: [{ id: 'b' }], total: 1 });
+    const path = '/mealEvaluation/queryLatestComments';
+    // The first canteen's list comes late, after the second's.
+    await standIn.control('next', { path, query: 'canteen=c-1', answer: 'delay', delayMs: 300 });
     const { dispatch, store } = recordingStore();
     let current = 1;
     const first = dispatch(
-      loadRecentMealEvaluation({ page: 1 }, { isCurrent: () => current === 1 }),
+      loadRecentMealEvaluation({ page: 1, canteen: 'c-1' }, { isCurrent: () => current === 1 }),
     );
     current = 2;
     await dispatch(
       loadRecentMealEvaluation({ page: 1, canteen: 'c-2' }, { isCurrent: () => current === 2 }),
     );
-    release({ data: [{ id: 'a' }], total: 1 });
     await first;
-    expect(store.getState().mealEvaluation.recentEvaluations).toEqual([{ id: 'b' }]);
-    expect(service.loadRecentMealEvaluation).toHaveBeenLastCalledWith({
-      page: 1,
-      pageSize: 15,
-      canteen: 'c-2',
-    });
+    const kept = store.getState().mealEvaluation.recentEvaluations as { canteen: string }[];
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.every((e) => e.canteen === 'c-2')).toBe(true);
+    expect((await queries('GET', path)).sort()).toEqual([
+      '?page=1&pageSize=15&canteen=c-1',
+      '?page=1&pageSize=15&canteen=c-2',
+    ]);
   });
 
   it('a posted reply lands in both slices; a manager reply marks and counts', async () => {
-    jest.mocked(service.loadNegativeMealEvaluation).mockResolvedValue({ data: [], total: 0 });
-    jest.mocked(service.replyMealEvaluation).mockResolvedValue({ id: 'r1', content: '好' });
+    const { id } = (standIn.state.mealEvaluations as { id: string }[])[0];
     const { dispatch, store } = recordingStore();
     dispatch({
       type: t.LOAD_RECENT_MEAL_EVALUATION_SUCCESS,
-      evaluations: [{ id: 'e1' }],
+      evaluations: [{ id }],
       pagination: {},
     });
-    await dispatch(replyMealEvaluation({ content: '好', mealEvaluationId: 'e1' }));
+    await dispatch(replyMealEvaluation({ content: '好', mealEvaluationId: id }));
+    expect((await standIn.sent('POST', '/mealEvaluationReply')).map((r) => r.body)).toEqual([
+      { content: '好', mealEvaluationId: id },
+    ]);
+    const reply = store.getState().mealEvaluationReply.evaluationReplies.at(-1);
+    expect(reply).toMatchObject({ id: expect.stringMatching(/^mr-/), content: '好' });
     expect(store.getState().mealEvaluation.recentEvaluations[0]).toMatchObject({
       replyCount: 1,
-      replyArray: [{ id: 'r1' }],
-    });
-    expect(store.getState().mealEvaluationReply.evaluationReplies.at(-1)).toEqual({
-      id: 'r1',
-      content: '好',
+      replyArray: [{ id: reply!.id }],
     });
     dispatch(
       setAdminReplied({

@@ -60,11 +60,12 @@ describe('approval attach', () => {
       'answers no JSON',
       () => standIn.control('next', { path: '/ruleApproval/listByIds', answer: 'not-json' }),
     ],
-    // Stays a stub: answers of a shape the service never gives.
+    // Stays a stub: the service always answers a list, never a record.
     [
       'answers no list',
       async () => jest.spyOn(approvalService, 'listRuleApprovals').mockResolvedValue({ data: [] }),
     ],
+    // Stays a stub: the service's list always holds approval records.
     [
       'answers a list of non-records',
       async () => jest.spyOn(approvalService, 'listRuleApprovals').mockResolvedValue([1, 2]),
