@@ -7,7 +7,7 @@ import { calendarLibrary } from './calendarLibrary';
 
 export type MonthCalendarProps = CalendarProps;
 
-type Calendars = typeof import('react-native-calendars');
+type Calendars = typeof import('./calendarParts');
 
 /** Hands the app's calendar locale tables (set up at start) to the calendar library. */
 function applyAppLocale({ LocaleConfig }: Calendars) {

@@ -1,4 +1,4 @@
 import { lazyLibrary } from '@/utils/lazyLibrary';
 
-/** The calendar library (with the list and date libraries it brings): it loads with its screen. */
-export const calendarLibrary = lazyLibrary(() => import('react-native-calendars'));
+/** The month calendar and its locale tables: they load with the screens that draw a calendar. */
+export const calendarLibrary = lazyLibrary(() => import('./calendarParts'));
