@@ -181,8 +181,14 @@ export const reportRoutes: Route[] = [
       const canteen = queryCanteen(ctx);
       const [from, to] = listParam(ctx.query, 'createTime');
       if (!from || !to) throw new HttpError(400, '缺少参数 createTime');
+      // A test may give a canteen's amount days whole: {"mealAmountDays": {"301": [...]}}.
+      const given = (ctx.state.mealAmountDays as Record<string, Rec[]> | undefined)?.[canteen.id];
       const rows = daysOfRange(from, to)
-        .map((day) => mealAmountRow(canteen, day))
+        .map((day) =>
+          given
+            ? (given.find((row) => row.tradeDate === day) ?? null)
+            : mealAmountRow(canteen, day),
+        )
         .filter((row): row is Rec => !!row);
       // Newest first, as many days as the page asks for.
       return { data: pageOf(rows.reverse(), pageAsked(ctx, FIRST_PAGE)) };
