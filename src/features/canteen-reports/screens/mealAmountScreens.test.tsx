@@ -36,6 +36,16 @@ const asked = async (pathEnd: string) =>
   );
 const amountQueries = () => asked('/app/canteen/mealAmounts');
 const tradeQueries = () => asked('/app/canteen/trades');
+/** The first page of DAY's trades, as the stand-in receives the question. */
+const FIRST_TRADES_OF_DAY = {
+  canteen: '301',
+  'createTime[0]': '2024-05-13',
+  'createTime[1]': '2024-05-13',
+  settle: 'true',
+  page: '1',
+  pageSize: '15',
+  loadingMore: 'false',
+};
 
 const amountDays = (rows: Rec[]) => standIn.control('state', { mealAmountDays: { 301: rows } });
 /** 301's trades of 13 May as the stand-in lists them. */
@@ -89,50 +99,34 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the query of each screen', () => {
+  const LAST_WEEK = {
+    segment: '11',
+    canteen: '301',
+    settle: 'true',
+    'createTime[0]': '2024-05-08',
+    'createTime[1]': '2024-05-14',
+  };
   it.each([
     [
       'CanteenMealAmountsSummary',
       { CanteenMealAmountsSummary },
       { name: 'CanteenMealAmountsSummary' },
       '/app/canteen/mealAmounts',
-      {
-        segment: '11',
-        canteen: '301',
-        settle: 'true',
-        'createTime[0]': '2024-05-08',
-        'createTime[1]': '2024-05-14',
-      },
+      LAST_WEEK,
     ],
     [
       'CanteenMealAmountsHistory',
       { CanteenMealAmountsHistory },
       { name: 'CanteenMealAmountsHistory' },
       '/app/canteen/mealAmounts',
-      {
-        segment: '11',
-        canteen: '301',
-        settle: 'true',
-        'createTime[0]': '2024-05-08',
-        'createTime[1]': '2024-05-14',
-        pageSize: '7',
-        page: '1',
-      },
+      { ...LAST_WEEK, pageSize: '7', page: '1' },
     ],
     [
       'CanteenMealAmountItems',
       { CanteenMealAmountItems },
       { name: 'CanteenMealAmountItems', params: { amount: DAY } },
       '/app/canteen/trades',
-      {
-        mealCategory: '早餐',
-        canteen: '301',
-        'createTime[0]': '2024-05-13',
-        'createTime[1]': '2024-05-13',
-        settle: 'true',
-        page: '1',
-        pageSize: '15',
-        loadingMore: 'false',
-      },
+      { ...FIRST_TRADES_OF_DAY, mealCategory: '早餐' },
     ],
   ])('%s', async (_name, screens, route, path, query) => {
     open(screens, route);
@@ -310,18 +304,7 @@ describe('CanteenMealAmountSearchItems', () => {
     fireEvent.changeText(field, '1390001');
     fireEvent.press(screen.getByText('搜索'));
     expect(await screen.findByTestId('trade-1')).toBeTruthy();
-    expect(await tradeQueries()).toEqual([
-      {
-        canteen: '301',
-        'createTime[0]': '2024-05-13',
-        'createTime[1]': '2024-05-13',
-        settle: 'true',
-        page: '1',
-        pageSize: '15',
-        phone: '1390001',
-        loadingMore: 'false',
-      },
-    ]);
+    expect(await tradeQueries()).toEqual([{ ...FIRST_TRADES_OF_DAY, phone: '1390001' }]);
     act(() => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onEndReached());
     await waitFor(async () => expect(await tradeQueries()).toHaveLength(2));
     expect((await tradeQueries())[1]).toMatchObject({ page: '2', phone: '1390001' });
