@@ -19,9 +19,13 @@ const BOOKED_CANTEENS = [301, 303];
 
 /**
  * A day's booking counts of a canteen, for the days nobody seeded (POST /__control/state
- * "bookingSummary" seeds rows of its own); one past day in five had no bookings at all.
+ * "bookingSummary" seeds rows of its own); one past day in five had no bookings at all. A test
+ * may give a canteen's days whole ({"bookingDays": {"301": [...]}}): a day without a row then had
+ * no bookings.
  */
 export function bookingsOf(state: State, canteen: number, bookingDate: string): Rec | null {
+  const whole = (state.bookingDays as Record<number, Rec[]> | undefined)?.[canteen];
+  if (whole) return whole.find((r) => r.bookingDate === bookingDate) ?? null;
   const seeded = ((state.bookingSummary as Record<number, Rec[]> | undefined)?.[canteen] ??
     []) as Rec[];
   const row = seeded.find((r) => r.bookingDate === bookingDate);
@@ -66,13 +70,19 @@ function bookedItemsOf(state: State, canteen: number, date: string, meal: string
   }));
 }
 
-/** The booked items that the query's canteen, day and meal name. */
+/**
+ * The booked items that the query's canteen, day and meal name. A test may give a meal's items
+ * whole, newest first: {"bookedItems": {"301 2024-05-14 午餐": [...]}}.
+ */
 function bookedItemsAsked(ctx: Ctx, canteen: number): Rec[] {
   const date = ctx.query.get('date');
   const meal = ctx.query.get('mealCategory');
   if (!date || !DAY_TEXT.test(date)) throw new HttpError(400, '缺少参数 date');
   if (!meal || !COUNT_OF_MEAL[meal]) throw new HttpError(400, '缺少参数 mealCategory');
-  return bookedItemsOf(ctx.state, canteen, date, meal);
+  const given = (ctx.state.bookedItems as Record<string, Rec[]> | undefined)?.[
+    `${canteen} ${date} ${meal}`
+  ];
+  return given ?? bookedItemsOf(ctx.state, canteen, date, meal);
 }
 
 /** One day's settled amounts of a canteen; every fourth day served nobody. */
@@ -171,8 +181,14 @@ export const reportRoutes: Route[] = [
       const canteen = queryCanteen(ctx);
       const [from, to] = listParam(ctx.query, 'createTime');
       if (!from || !to) throw new HttpError(400, '缺少参数 createTime');
+      // A test may give a canteen's amount days whole: {"mealAmountDays": {"301": [...]}}.
+      const given = (ctx.state.mealAmountDays as Record<string, Rec[]> | undefined)?.[canteen.id];
       const rows = daysOfRange(from, to)
-        .map((day) => mealAmountRow(canteen, day))
+        .map((day) =>
+          given
+            ? (given.find((row) => row.tradeDate === day) ?? null)
+            : mealAmountRow(canteen, day),
+        )
         .filter((row): row is Rec => !!row);
       // Newest first, as many days as the page asks for.
       return { data: pageOf(rows.reverse(), pageAsked(ctx, FIRST_PAGE)) };

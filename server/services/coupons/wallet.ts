@@ -42,9 +42,10 @@ export const walletRoutes: Route[] = [
       // A long wallet for the benchmark: POST /__control/state {"walletCouponCount": 1000}.
       const count = Number(ctx.state.walletCouponCount ?? 0);
       if (count > 0) return bulkCoupons(count, session.userId);
+      // The user's own coupons and those the user paid for colleagues.
       return couponsOf(ctx.state).filter(
         (c) =>
-          c.user === session.userId &&
+          (c.user === session.userId || c.payer === session.userId) &&
           c.status !== 'cancelled' &&
           (includeExpired || c.status !== 'expired'),
       );

@@ -1,15 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderStack } from '@/test/canteenHarness';
-import * as service from './forecastService';
+import { withStandIn } from '@/test/standIn';
 import { canGenerate, clearedForecastItem, forecastBody, newForecastItem } from './forecastRules';
 import { ForecastForm } from './screens/OnBehalfForecast';
 import { ForecastHistory } from './screens/OnBehalfForecastHistory';
 import { ForecastPreview } from './screens/OnBehalfForecastPreview';
 
-jest.mock('./forecastService', () => ({ createForecast: jest.fn(), loadForecast: jest.fn() }));
-const mocked = service as jest.Mocked<typeof service>;
+/* The forecasts of user 101 against the stand-in over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101 } });
+const signedIn = () => ({ user: { user: standIn.user } });
+const submissions = async () =>
+  (await standIn.sent('POST', '/onBehalfForecast')).map((r) => r.body);
 
 const canteen = { id: 303, name: '澄川车务段乘务食堂' };
 const full = {
@@ -65,11 +68,6 @@ function Probe({ route }: { route: { name: string } }) {
 }
 
 describe('the forecast screens', () => {
-  beforeEach(() => {
-    mocked.createForecast.mockReset();
-    mocked.loadForecast.mockReset();
-  });
-
   it('the form starts with the default canteen; "删除" shows only with two items', () => {
     renderStack({ ForecastForm, OnBehalfForecastPreview: Probe }, [{ name: 'ForecastForm' }], {
       order: { defaultCanteen: canteen },
@@ -83,8 +81,8 @@ describe('the forecast screens', () => {
   });
 
   it('"提交订单" sends once however often it is tapped, then resets the stack to the result', async () => {
-    let finish: (value: unknown) => void = () => undefined;
-    mocked.createForecast.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    // The stand-in's answer comes late.
+    await standIn.control('next', { path: '/onBehalfForecast', answer: 'delay', delayMs: 300 });
     const { stackNames } = renderStack(
       {
         OnBehalfForecastPreview: ForecastPreview,
@@ -95,30 +93,34 @@ describe('the forecast screens', () => {
         { name: 'Home' },
         { name: 'OnBehalfForecastPreview', params: { forecastItems: forecastBody([full]) } },
       ],
+      signedIn(),
     );
     expect(screen.getByText('G102')).toBeTruthy();
     fireEvent.press(screen.getByText('提交订单'));
     fireEvent.press(screen.getByText('提交订单'));
-    expect(mocked.createForecast).toHaveBeenCalledTimes(1);
-    expect(mocked.createForecast.mock.calls[0][0]).toEqual([
-      { ...full, sendTime: '2024-05-06T03:30:00.000Z' },
-    ]);
-    await act(async () => finish([]));
     expect(await screen.findByText('at OnBehalfForecastResult')).toBeTruthy();
+    expect(await submissions()).toEqual([[{ ...full, sendTime: '2024-05-06T03:30:00.000Z' }]]);
     expect(stackNames()).toEqual(['Home', 'OnBehalfForecast', 'OnBehalfForecastResult']);
   });
 
   it('a failed submission keeps the preview, ready for another try', async () => {
-    mocked.createForecast.mockRejectedValueOnce({ message: '第1项预报缺少车次' });
-    const { store } = renderStack({ OnBehalfForecastPreview: ForecastPreview }, [
-      { name: 'OnBehalfForecastPreview', params: { forecastItems: forecastBody([full]) } },
-    ]);
+    await standIn.control('next', {
+      path: '/onBehalfForecast',
+      answer: 400,
+      message: '第1项预报缺少车次',
+    });
+    const { store } = renderStack(
+      { OnBehalfForecastPreview: ForecastPreview },
+      [{ name: 'OnBehalfForecastPreview', params: { forecastItems: forecastBody([full]) } }],
+      signedIn(),
+    );
     fireEvent.press(screen.getByText('提交订单'));
-    await act(async () => undefined);
-    expect(JSON.stringify(store.getState().toast)).toContain('第1项预报缺少车次');
-    mocked.createForecast.mockResolvedValueOnce([]);
+    await waitFor(() =>
+      expect(JSON.stringify(store.getState().toast)).toContain('第1项预报缺少车次'),
+    );
+    expect(screen.getByText('G102')).toBeTruthy();
     fireEvent.press(screen.getByText('提交订单'));
-    expect(mocked.createForecast).toHaveBeenCalledTimes(2);
+    await waitFor(async () => expect(await submissions()).toHaveLength(2));
   });
 
   it.each([
@@ -133,11 +135,14 @@ describe('the forecast screens', () => {
   });
 
   it('the history shows the service’s list, and says so when it is empty', async () => {
-    mocked.loadForecast.mockResolvedValueOnce([]);
-    renderStack({ ForecastHistory }, [{ name: 'ForecastHistory' }]);
+    standIn.state.forecasts = [];
+    renderStack({ ForecastHistory }, [{ name: 'ForecastHistory' }], signedIn());
     expect(await screen.findByText('暂无订餐预告')).toBeTruthy();
-    mocked.loadForecast.mockResolvedValueOnce([{ ...full, sendTime: '2024-05-06T03:30:00.000Z' }]);
-    renderStack({ ForecastHistory }, [{ name: 'ForecastHistory' }]);
+    standIn.state.forecasts = [
+      { ...full, id: 1, owner: 101, sendTime: '2024-05-06T03:30:00.000Z' },
+    ];
+    renderStack({ ForecastHistory }, [{ name: 'ForecastHistory' }], signedIn());
     expect(await screen.findByText('预报1')).toBeTruthy();
+    expect(await standIn.sent('GET', '/onBehalfForecast/@me')).toHaveLength(2);
   });
 });

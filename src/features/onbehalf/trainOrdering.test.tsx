@@ -1,18 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderStack } from '@/test/canteenHarness';
-import * as coupons from '@/domain/coupon/couponService';
+import { withStandIn } from '@/test/standIn';
 import { datePickerControl } from '@/platform/datePicker.web';
 import { actionTypes as t } from '@/store/actionTypes';
 import { OnBehalfPayment } from './screens/OnBehalf';
 
 /*
- * Train ordering with its services answered in place: two on-behalf groups that share a member,
- * a plain canteen, and scripted booked-coupon and pricing answers.
+ * Train ordering against the stand-in over real HTTP: 101's two on-behalf groups share a member
+ * (周八 in "代订" and, with 郑十, in "出乘代订"), a third group's tag is not an on-behalf one, and
+ * the canteen has a plain lunch.
  */
+const standIn = withStandIn({ session: { userId: 101 } });
 
 const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
 const lunch = {
@@ -23,38 +25,32 @@ const lunch = {
   chargeRate: 15,
 };
 const canteen = { id: 301, name: '澄川站职工食堂', segment: 11 };
-const zhou = { id: 5101, name: '周八', user: 201, segment: 21, realSegment: 11 };
-const zheng = { id: 5103, name: '郑十', user: 203, segment: 31 };
-const tags = [
-  { id: 3, name: '代订', tagType: 'on_behalf' },
-  { id: 5, name: '出乘代订', tagType: 'on_behalf' },
-  { id: 1, name: '职工', tagType: 'employee' },
-];
-const groups = [
-  { id: 41, allowanceTag: 3, employees: [zhou] },
-  { id: 42, allowanceTag: 5, employees: [zheng, zhou] },
-  // Not an on-behalf tag: never offered.
-  { id: 44, allowanceTag: 1, employees: [{ id: 9, name: '不显示', user: 9 }] },
-];
 
-jest.mock('@/domain/coupon/couponService', () => ({
-  getBookedCoupons: jest.fn(),
-  getTrainOnBehalfCouponsFactAmount: jest.fn(),
-}));
-jest.mock('@/domain/onbehalf/employeeBookingGroupService', () => ({
-  loadEmployeeBookingGroups: jest.fn(),
-}));
-jest.mock('@/domain/account/settingService', () => ({
-  loadAllowanceTag: jest.fn(),
-}));
-jest.mock('@/domain/canteen/canteenMenuService', () => ({
-  getCanteenOperationWithMealSets: jest.fn(async () => ({ lunch })),
-  listCanteenMenus: jest.fn(async () => []),
-}));
-const service = coupons as jest.Mocked<typeof coupons>;
-const groupService = jest.requireMock('@/domain/onbehalf/employeeBookingGroupService');
-const settingService = jest.requireMock('@/domain/account/settingService');
-const toast = jest.spyOn(Toast, 'info').mockImplementation(() => 0 as never);
+type Rec = Record<string, any>;
+beforeEach(() => {
+  const { state } = standIn;
+  const groups = state.employeeGroups as Rec[];
+  groups.find((g) => g.id === 41)!.employees = [5101];
+  groups.find((g) => g.id === 42)!.employees = [5103, 5101];
+  // Not an on-behalf tag: never offered.
+  groups.push({ id: 44, owner: 101, name: '不显示', allowanceTag: 1, employees: [5104] });
+  state.canteenOperations = [
+    ...(state.canteenOperations as Rec[]).filter((o) => o.canteen !== 301),
+    { canteen: 301, isDefault: true, lunch },
+  ];
+  state.menuOrdering = {};
+  state.coupons = [];
+});
+
+const bookedQueries = () => standIn.sent('POST', '/coupons/queryBookedCoupons');
+const pricings = async () =>
+  (await standIn.sent('POST', '/coupons/factAmount/calcTrainOnBehalf')).map((r) => r.body);
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'info').mockImplementation(() => 0 as never);
+});
+afterEach(() => jest.restoreAllMocks());
 
 function Probe({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
   const sent = (route.params?.coupons as { employeeName: string }[] | undefined) ?? [];
@@ -65,20 +61,18 @@ async function open() {
   const view = renderStack(
     { OnBehalf: OnBehalfPayment, OrderPreview: Probe },
     [{ name: 'OnBehalf' }],
-    {
-      order: { canteen },
-    },
+    { order: { canteen }, user: { user: standIn.user } },
   );
-  await act(async () => undefined);
-  await act(async () => jest.advanceTimersByTime(60));
+  await screen.findByText('出乘代订');
+  await screen.findAllByRole('button', { name: '周八' });
+  await waitFor(() => expect(lunchButton()).toBeTruthy());
   return view;
 }
 
 const pressKey = (key: string) => fireEvent.press(screen.getByRole('button', { name: key }));
-const bookLunch = () =>
-  fireEvent.press(
-    within(screen.getByTestId(`day-${tomorrow}`)).getByRole('button', { name: '午餐' }),
-  );
+const lunchButton = () =>
+  within(screen.getByTestId(`day-${tomorrow}`)).queryByRole('button', { name: '午餐' });
+const bookLunch = () => fireEvent.press(lunchButton()!);
 
 function fillForm() {
   fireEvent.press(screen.getByTestId('train-number-field'));
@@ -90,37 +84,31 @@ function fillForm() {
 }
 
 describe('train ordering on behalf', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    service.getBookedCoupons.mockReset();
-    service.getTrainOnBehalfCouponsFactAmount.mockReset();
-    toast.mockClear();
-    groupService.loadEmployeeBookingGroups.mockResolvedValue(groups);
-    settingService.loadAllowanceTag.mockResolvedValue(tags);
-  });
-  afterEach(() => jest.useRealTimers());
-
   it('counts the offered groups only, and stops at a colleague chosen in two groups', async () => {
     await open();
     expect(screen.getByText('出乘代订')).toBeTruthy();
     expect(screen.queryByText('不显示')).toBeNull();
+    expect(screen.queryByRole('button', { name: '钱十一' })).toBeNull();
     expect(screen.getByText('3', { exact: true })).toBeTruthy();
     fillForm();
     bookLunch();
     fireEvent.press(screen.getByText('去结算'));
     await act(async () => undefined);
     expect(toast).toHaveBeenCalledWith('周八在不同的分组中均被选中', 2);
-    expect(service.getBookedCoupons).not.toHaveBeenCalled();
+    expect(await bookedQueries()).toEqual([]);
 
     // Untick 周八 in the second group and go on: each gets the tag of the group he was chosen in.
     fireEvent.press(screen.getAllByRole('button', { name: '周八' })[1]);
-    service.getBookedCoupons.mockResolvedValue([]);
-    service.getTrainOnBehalfCouponsFactAmount.mockImplementation(async (body) => body.coupons);
     fireEvent.press(screen.getByText('去结算'));
     expect(await screen.findByText('at OrderPreview: 周八,郑十')).toBeTruthy();
-    const sent = service.getTrainOnBehalfCouponsFactAmount.mock.calls[0][0];
+    expect((await bookedQueries()).map((r) => r.body)).toEqual([
+      { bookingDate: [tomorrow, tomorrow], users: [201, 203] },
+    ]);
+    const sent = await pricings();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ canteen: 301, onBehalfType: 'train' });
     expect(
-      sent.coupons.map((c) => [c.employeeName, c.allowanceTag, c.line, c.mealPosition]),
+      sent[0].coupons.map((c: Rec) => [c.employeeName, c.allowanceTag, c.line, c.mealPosition]),
     ).toEqual([
       ['周八', 3, 'K7', '地面食堂'],
       ['郑十', 5, 'K7', '地面食堂'],
@@ -134,7 +122,7 @@ describe('train ordering on behalf', () => {
     fireEvent.press(screen.getByText('去结算'));
     await act(async () => undefined);
     expect(toast).not.toHaveBeenCalled();
-    expect(service.getBookedCoupons).not.toHaveBeenCalled();
+    expect(await bookedQueries()).toEqual([]);
   });
 
   it('another canteen empties the chosen meals and keeps the rest of the form', async () => {
@@ -161,7 +149,8 @@ describe('train ordering on behalf', () => {
     expect(screen.queryByText('出乘代订')).toBeNull();
     expect(screen.getByText('2', { exact: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('代订人员'));
-    await act(async () => jest.advanceTimersByTime(60));
-    expect(screen.getAllByText('3', { exact: true }).length).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(screen.getAllByText('3', { exact: true }).length).toBeGreaterThan(0),
+    );
   });
 });

@@ -1,28 +1,22 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as canteenService from '@/domain/canteen/canteenService';
-import * as couponService from '@/domain/coupon/couponService';
 import { renderStack } from '@/test/canteenHarness';
+import { withStandIn } from '@/test/standIn';
 import { CanteenBookedHistorySummary } from './CanteenBookedHistorySummary';
 import { CanteenBookedItems } from './CanteenBookedItems';
 import { CanteenBookedItemsSearch } from './CanteenBookedItemsSearch';
 import { CanteenBookedSummary } from './CanteenBookedSummary';
 
-jest.mock('@/domain/coupon/couponService', () => ({
-  ...jest.requireActual('@/domain/coupon/couponService'),
-  loadBookingCount: jest.fn(),
-}));
-jest.mock('@/domain/canteen/canteenService', () => ({
-  ...jest.requireActual('@/domain/canteen/canteenService'),
-  getOpenMeals: jest.fn(),
-  loadCanteenBookedItems: jest.fn(),
-  loadCanteenBookedItemsGroupByAddress: jest.fn(),
-  searchCanteenBookedItemsGroupByAddress: jest.fn(),
-}));
 jest.mock('@/components/feedback/Toast', () => ({ Toast: { info: jest.fn() } }));
 const { Toast } = jest.requireMock('@/components/feedback/Toast');
-const coupons = couponService as jest.Mocked<typeof couponService>;
-const canteens = canteenService as jest.Mocked<typeof canteenService>;
+
+/*
+ * The booking reports of 104, who manages 301 and 303, against the stand-in over real HTTP. A test
+ * gives the booking days and the booked items it needs whole in the stand-in's state, and reads
+ * what the screens asked for from what the stand-in received.
+ */
+const standIn = withStandIn({ session: { userId: 104 } });
+const admin = () => ({ ...standIn.user, id: 104, company: 1, isDepartmentAdmin: true });
 
 const STATION = {
   id: 301,
@@ -40,14 +34,31 @@ const CREW = {
   lunch: { enabled: true },
 };
 
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+type Rec = Record<string, any>;
 
-const flush = () => act(async () => undefined);
+/** The queries of the GET requests whose path ends with `pathEnd`, as records. */
+const asked = async (pathEnd: string) =>
+  (await standIn.sent('GET', pathEnd)).map((request) =>
+    Object.fromEntries(new URLSearchParams(request.query)),
+  );
+const summaries = () => asked('/coupons/summary');
+const mealLoads = async () =>
+  (await standIn.requests()).filter((r) => r.path.endsWith('/suppliedMealCategories'));
+const itemPages = () => asked('/app/canteen/bookedItems');
+
+const bookingDays = (byCanteen: Record<number, Rec[]>) =>
+  standIn.control('state', { bookingDays: byCanteen });
+/** The booked items the stand-in answers for the meal of the day at 301. */
+const bookedItems = (date: string, meal: string, items: Rec[]) => {
+  standIn.state.bookedItems = {
+    ...(standIn.state.bookedItems as Rec | undefined),
+    [`301 ${date} ${meal}`]: items,
+  };
+};
+/** 301 as the stand-in keeps it: its meals are the open meals it lists. */
+const station = () => (standIn.state.canteens as Rec[]).find((c) => c.id === 301)!;
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -71,18 +82,15 @@ beforeEach(() => {
       'performance',
     ],
   });
-  canteens.getOpenMeals.mockResolvedValue(['早餐', '午餐']);
-  coupons.loadBookingCount.mockResolvedValue({ data: [] });
+  // Breakfast and lunch are open, dinner not.
+  station().dinner = { ...station().dinner, enabled: false };
 });
 afterEach(() => jest.useRealTimers());
 
 describe('CanteenBookedSummary', () => {
   const open = (canteen?: object) =>
     renderStack({ CanteenBookedSummary }, [{ name: 'CanteenBookedSummary' }], {
-      user: {
-        user: { id: 104, company: 1, isDepartmentAdmin: true },
-        selectedManagedCanteen: canteen,
-      },
+      user: { user: admin(), selectedManagedCanteen: canteen },
     });
 
   it.each([
@@ -90,28 +98,30 @@ describe('CanteenBookedSummary', () => {
     [CREW, ['2024-05-13', '2024-05-17'], 5],
   ])('asks for yesterday to the last bookable day of %p', async (canteen, createTime, days) => {
     open(canteen);
-    await flush();
-    expect(coupons.loadBookingCount).toHaveBeenCalledWith({
-      segment: 11,
-      canteen: canteen.id,
-      createTime,
-      pageSize: days,
-    });
-    expect(screen.getAllByTestId(/^booked-day-/)).toHaveLength(days);
+    await waitFor(() => expect(screen.getAllByTestId(/^booked-day-/)).toHaveLength(days));
+    expect(await summaries()).toEqual([
+      {
+        segment: '11',
+        canteen: String(canteen.id),
+        'createTime[0]': createTime[0],
+        'createTime[1]': createTime[1],
+        page: '1',
+        pageSize: String(days),
+      },
+    ]);
     expect(screen.getAllByTestId(/^booked-day-/)[0].props.testID).toBe(
       `booked-day-${createTime[0]}`,
     );
   });
 
   it('shows the service meals, zeros for a day without a row, and greys only yesterday', async () => {
-    coupons.loadBookingCount.mockResolvedValue({
-      data: [{ bookingDate: '2024-05-14', breakfastBookingCount: 4, lunchBookingCount: 12 }],
+    await bookingDays({
+      301: [{ bookingDate: '2024-05-14', breakfastBookingCount: 4, lunchBookingCount: 12 }],
     });
-    canteens.getOpenMeals.mockResolvedValue(['早餐', '午餐', '带餐']);
+    station().suppliesPackedMeal = true;
     open(STATION);
-    await flush();
-    const today = within(screen.getByTestId('booked-day-2024-05-14'));
-    expect(today.getByText('12')).toBeTruthy();
+    const today = within(await screen.findByTestId('booked-day-2024-05-14'));
+    await waitFor(() => expect(today.getByText('12')).toBeTruthy());
     expect(today.getByText('带餐')).toBeTruthy();
     expect(screen.queryAllByText('晚餐')).toHaveLength(0);
     const later = within(screen.getByTestId('booked-day-2024-05-15'));
@@ -123,7 +133,9 @@ describe('CanteenBookedSummary', () => {
 
   it('a tap on a meal opens its booked items with the screen meals', async () => {
     open(STATION);
-    await flush();
+    await screen.findByLabelText('2024-05-15 午餐');
+    // The open meals have come: no dinner.
+    await waitFor(() => expect(screen.queryByLabelText('2024-05-15 晚餐')).toBeNull());
     fireEvent.press(screen.getByLabelText('2024-05-15 午餐'));
     expect(
       await screen.findByText(
@@ -135,8 +147,8 @@ describe('CanteenBookedSummary', () => {
   it('without a managed canteen: no request, no card, and the switch asks for one', async () => {
     open(undefined);
     await flush();
-    expect(coupons.loadBookingCount).not.toHaveBeenCalled();
-    expect(canteens.getOpenMeals).not.toHaveBeenCalled();
+    expect(await summaries()).toEqual([]);
+    expect(await mealLoads()).toEqual([]);
     expect(screen.queryAllByTestId(/^booked-day-/)).toHaveLength(0);
     expect(screen.getByText('请选择食堂')).toBeTruthy();
   });
@@ -145,52 +157,55 @@ describe('CanteenBookedSummary', () => {
     const { stackNames } = renderStack(
       { CanteenBookedSummary },
       [{ name: 'Profile' }, { name: 'CanteenBookedSummary' }],
-      { user: { user: { id: 101, company: 1 }, selectedManagedCanteen: STATION } },
+      { user: { user: { ...standIn.user, id: 101, company: 1 }, selectedManagedCanteen: STATION } },
     );
     await flush();
     expect(Toast.info).toHaveBeenCalledWith('您没有访问权限');
     expect(stackNames()).toEqual(['Profile']);
-    expect(coupons.loadBookingCount).not.toHaveBeenCalled();
-    expect(canteens.getOpenMeals).not.toHaveBeenCalled();
+    expect(await summaries()).toEqual([]);
+    expect(await mealLoads()).toEqual([]);
   });
 
   it('reloads for another canteen picked meanwhile', async () => {
     const { store } = open(STATION);
-    await flush();
+    await waitFor(async () => expect(await summaries()).toHaveLength(1));
     act(() => {
       store.dispatch({ type: 'SELECT_MANAGED_CANTEEN', canteen: CREW });
     });
-    await flush();
-    expect(coupons.loadBookingCount).toHaveBeenLastCalledWith(
-      expect.objectContaining({ canteen: 303, pageSize: 5 }),
+    await waitFor(async () => expect(await summaries()).toHaveLength(2));
+    expect((await summaries()).at(-1)).toMatchObject({ canteen: '303', pageSize: '5' });
+    await waitFor(async () =>
+      expect((await mealLoads()).at(-1)?.path).toMatch(/\/canteen\/303\/suppliedMealCategories$/),
     );
-    expect(canteens.getOpenMeals).toHaveBeenLastCalledWith(303);
   });
 });
 
 describe('CanteenBookedHistorySummary', () => {
   const open = () =>
     renderStack({ CanteenBookedHistorySummary }, [{ name: 'CanteenBookedHistorySummary' }], {
-      user: { user: { id: 104, company: 1, isDepartmentAdmin: true }, defaultManagedCanteen: CREW },
+      user: { user: admin(), defaultManagedCanteen: CREW },
     });
 
   it('opens on today to today + horizon, newest day first, with meal totals', async () => {
-    coupons.loadBookingCount.mockResolvedValue({
-      data: [
+    await bookingDays({
+      303: [
         { bookingDate: '2024-05-14', lunchBookingCount: 3 },
         { bookingDate: '2024-05-16', lunchBookingCount: 4 },
       ],
     });
     open();
-    await flush();
-    expect(coupons.loadBookingCount).toHaveBeenCalledWith({
-      segment: 11,
-      canteen: 303,
-      createTime: ['2024-05-14', '2024-05-17'],
-      pageSize: 366,
-    });
+    expect(await screen.findByText('午餐 7')).toBeTruthy();
+    expect(await summaries()).toEqual([
+      {
+        segment: '11',
+        canteen: '303',
+        'createTime[0]': '2024-05-14',
+        'createTime[1]': '2024-05-17',
+        page: '1',
+        pageSize: '366',
+      },
+    ]);
     expect(screen.getByText('2024-05-14 至 2024-05-17')).toBeTruthy();
-    expect(screen.getByText('午餐 7')).toBeTruthy();
     const days = screen.getAllByTestId(/^booked-day-/).map((card) => card.props.testID);
     expect(days).toEqual([
       'booked-day-2024-05-17',
@@ -201,11 +216,14 @@ describe('CanteenBookedHistorySummary', () => {
   });
 
   it('a picked range replaces the first, and the first range answering late is dropped', async () => {
-    const first = deferred<object>();
-    coupons.loadBookingCount.mockReturnValueOnce(first.promise as never);
-    coupons.loadBookingCount.mockResolvedValueOnce({
-      data: [{ bookingDate: '2024-05-10', lunchBookingCount: 2 }],
+    await bookingDays({
+      303: [
+        { bookingDate: '2024-05-15', lunchBookingCount: 50 },
+        { bookingDate: '2024-05-10', lunchBookingCount: 2 },
+      ],
     });
+    // The first range's answer comes late.
+    await standIn.control('next', { path: '/coupons/summary', answer: 'delay', delayMs: 300 });
     const { top, ref } = open();
     fireEvent.press(screen.getByText('2024-05-14 至 2024-05-17'));
     await flush();
@@ -216,47 +234,43 @@ describe('CanteenBookedHistorySummary', () => {
       params.onRangeSelected(['2024-05-10', '2024-05-10']);
       ref.goBack();
     });
-    await flush();
-    first.resolve({ data: [{ bookingDate: '2024-05-15', lunchBookingCount: 50 }] });
-    await flush();
+    expect(await screen.findByText('午餐 2')).toBeTruthy();
+    // Both ranges were answered, the first one last.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect((await summaries()).map((query) => query['createTime[0]'])).toEqual([
+      '2024-05-14',
+      '2024-05-10',
+    ]);
     expect(screen.getByText('午餐 2')).toBeTruthy();
     expect(screen.queryByText('午餐 50')).toBeNull();
   });
 });
 
 describe('CanteenBookedItems', () => {
-  const page = (ids: number[], total: number) => ({
-    data: {
-      total,
-      records: ids.map((id) => ({
-        id,
-        orderMealPerson: { name: `职工${id}`, phone: `1390000${id}` },
-        orderMealItems: [],
-      })),
-    },
-  });
+  const people = (ids: number[], fields: Rec = {}) =>
+    ids.map((id) => ({
+      id,
+      orderMealPerson: { name: `职工${id}`, phone: `1390000${id}` },
+      orderMealItems: [],
+      ...fields,
+    }));
   const open = (params: object) =>
     renderStack({ CanteenBookedItems }, [{ name: 'CanteenBookedItems', params }], {
-      user: {
-        user: { id: 104, company: 1, isDepartmentAdmin: true },
-        selectedManagedCanteen: STATION,
-      },
+      user: { user: admin(), selectedManagedCanteen: STATION },
     });
 
   it.each([
     ['a meal outside the tabs opens the first tab', 'nightSnack', '早餐'],
     ['the given meal', 'lunch', '午餐'],
   ])('%s', async (_case, meal, name) => {
-    canteens.loadCanteenBookedItems.mockResolvedValue(page([], 0));
+    bookedItems('2024-05-14', name, []);
     open({ meal, meals: ['breakfast', 'lunch'], bookingDate: '2024-05-14' });
+    await waitFor(async () =>
+      expect(await itemPages()).toEqual([
+        { mealCategory: name, date: '2024-05-14', canteenId: '301', page: '1', pageSize: '15' },
+      ]),
+    );
     await flush();
-    expect(canteens.loadCanteenBookedItems).toHaveBeenCalledWith({
-      mealCategory: name,
-      date: '2024-05-14',
-      canteenId: 301,
-      page: 1,
-      pageSize: 15,
-    });
     expect(screen.getByText('暂无订餐信息')).toBeTruthy();
   });
 
@@ -268,67 +282,64 @@ describe('CanteenBookedItems', () => {
     open(params);
     await flush();
     expect(screen.getByText('暂无订餐信息')).toBeTruthy();
-    expect(canteens.loadCanteenBookedItems).not.toHaveBeenCalled();
+    expect(await itemPages()).toEqual([]);
   });
 
   it('pages while the held pages are short of the total; a repeated record shows once', async () => {
-    canteens.loadCanteenBookedItems
-      .mockResolvedValueOnce(
-        page(
-          [...Array(15).keys()].map((i) => i + 1),
-          16,
-        ),
-      )
-      .mockResolvedValueOnce(page([15, 16], 16));
+    bookedItems('2024-05-14', '午餐', people([...Array(16).keys()].map((i) => i + 1)));
     const { store } = open({ meal: 'lunch', meals: ['lunch'], bookingDate: '2024-05-14' });
-    await flush();
+    await screen.findByText(/^职工1\(/);
+    // Someone books meanwhile: the second page starts with the first page's last record.
+    bookedItems('2024-05-14', '午餐', [
+      ...people([99]),
+      ...people([...Array(16).keys()].map((i) => i + 1)),
+    ]);
     const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });
     act(() => list.props.onEndReached());
-    await flush();
-    expect(canteens.loadCanteenBookedItems).toHaveBeenLastCalledWith(
-      expect.objectContaining({ page: 2 }),
+    await waitFor(async () => expect(await itemPages()).toHaveLength(2));
+    expect((await itemPages())[1]).toMatchObject({ page: '2' });
+    await waitFor(() =>
+      expect(store.getState().canteenReports.bookedItems.map((item) => item.id)).toEqual(
+        [...Array(16).keys()].map((i) => i + 1),
+      ),
     );
-    const ids = store.getState().canteenReports.bookedItems.map((item) => item.id);
-    expect(ids).toEqual([...Array(16).keys()].map((i) => i + 1));
     act(() => list.props.onEndReached());
     await flush();
-    expect(canteens.loadCanteenBookedItems).toHaveBeenCalledTimes(2);
+    expect(await itemPages()).toHaveLength(2);
   });
 
   it('a tab change drops the late answer of the tab left', async () => {
-    const lunch = deferred<object>();
-    canteens.loadCanteenBookedItems
-      .mockReturnValueOnce(lunch.promise as never)
-      .mockResolvedValueOnce(page([7], 1));
+    bookedItems('2024-05-14', '午餐', people([1, 2]));
+    bookedItems('2024-05-14', '晚餐', people([7]));
+    // The lunch answer comes late.
+    await standIn.control('next', {
+      path: '/app/canteen/bookedItems',
+      query: `mealCategory=${encodeURIComponent('午餐')}`,
+      answer: 'delay',
+      delayMs: 300,
+    });
     open({ meal: 'lunch', meals: ['lunch', 'dinner'], bookingDate: '2024-05-14' });
+    await waitFor(async () => expect(await itemPages()).toHaveLength(1));
     fireEvent.press(screen.getByText('晚餐'));
-    await flush();
-    lunch.resolve(page([1, 2], 2));
-    await flush();
+    expect(await screen.findByText(/^职工7\(/)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect((await itemPages()).map((query) => query.mealCategory)).toEqual(['午餐', '晚餐']);
     expect(screen.getByText(/^职工7\(/)).toBeTruthy();
     expect(screen.queryByText(/^职工1\(/)).toBeNull();
   });
 
   it('the address switch shows the groups, all open, and a head closes its group', async () => {
-    canteens.loadCanteenBookedItems.mockResolvedValue(page([], 0));
-    canteens.loadCanteenBookedItemsGroupByAddress.mockResolvedValue({
-      data: {
-        addressGroups: [
-          { address: '调度楼三层', bookedItems: page([1, 2], 2).data.records },
-          { address: '检修库', bookedItems: page([3], 1).data.records },
-        ],
-      },
-    });
+    bookedItems('2024-05-14', '午餐', [
+      ...people([1, 2], { address: '调度楼三层' }),
+      ...people([3], { address: '检修库' }),
+    ]);
     open({ meal: 'lunch', meals: ['lunch'], bookingDate: '2024-05-14' });
-    await flush();
+    await screen.findByText(/^职工1\(/);
     fireEvent(screen.getByLabelText('按地址排序'), 'valueChange', true);
-    await flush();
-    expect(canteens.loadCanteenBookedItemsGroupByAddress).toHaveBeenCalledWith({
-      mealCategory: '午餐',
-      date: '2024-05-14',
-      canteenId: 301,
-    });
-    expect(screen.getByText('调度楼三层  (2)')).toBeTruthy();
+    expect(await screen.findByText('调度楼三层  (2)')).toBeTruthy();
+    expect(await asked('/app/canteen/bookedItemsGroupByAddress')).toEqual([
+      { mealCategory: '午餐', date: '2024-05-14', canteenId: '301' },
+    ]);
     expect(screen.getAllByText(/^职工\d\(/)).toHaveLength(3);
     fireEvent.press(screen.getByLabelText('调度楼三层'));
     expect(screen.getAllByText(/^职工\d\(/)).toHaveLength(1);
@@ -336,6 +347,7 @@ describe('CanteenBookedItems', () => {
 });
 
 describe('CanteenBookedItemsSearch', () => {
+  const searches = () => asked('/app/canteen/bookedItems/search');
   const open = () =>
     renderStack(
       { CanteenBookedItemsSearch },
@@ -344,31 +356,31 @@ describe('CanteenBookedItemsSearch', () => {
         { name: 'CanteenBookedItemsSearch', params: { meal: 'dinner', bookingDate: '2024-05-14' } },
       ],
       {
-        user: {
-          user: { id: 104, company: 1, isDepartmentAdmin: true },
-          defaultManagedCanteen: STATION,
-        },
+        user: { user: admin(), defaultManagedCanteen: STATION },
         canteen: { searchedBookedItemsGroupByAddress: [{ address: '旧', bookedItems: [] }] },
       },
     );
 
   beforeEach(() =>
-    canteens.searchCanteenBookedItemsGroupByAddress.mockResolvedValue({
-      data: { addressGroups: [] },
-    }),
+    bookedItems('2024-05-14', '晚餐', [
+      {
+        id: 1,
+        address: '检修库',
+        orderMealPerson: { name: '职工1', phone: '13900001234' },
+        orderMealItems: [],
+      },
+    ]),
   );
 
   it('starts without earlier results and sends a pick-up number as typed, even empty', async () => {
     open();
     expect(screen.getByText('暂无搜索结果')).toBeTruthy();
     fireEvent.press(screen.getByText('搜索'));
-    await flush();
-    expect(canteens.searchCanteenBookedItemsGroupByAddress).toHaveBeenCalledWith({
-      mealCategory: '晚餐',
-      canteenId: 301,
-      date: '2024-05-14',
-      pickUpMealNumber: '',
-    });
+    await waitFor(async () =>
+      expect(await searches()).toEqual([
+        { mealCategory: '晚餐', canteenId: '301', date: '2024-05-14', pickUpMealNumber: '' },
+      ]),
+    );
   });
 
   it.each([
@@ -381,7 +393,7 @@ describe('CanteenBookedItemsSearch', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), phone);
     fireEvent.press(screen.getByText('搜索'));
     await flush();
-    expect(canteens.searchCanteenBookedItemsGroupByAddress).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect((await searches()).map((query) => query.phone)).toEqual(sent ? [phone] : []);
     expect(Toast.info).toHaveBeenCalledTimes(sent ? 0 : 1);
     if (!sent) expect(Toast.info).toHaveBeenCalledWith('请输入至少七位数字');
   });
@@ -392,13 +404,11 @@ describe('CanteenBookedItemsSearch', () => {
     fireEvent.press(screen.getByLabelText('搜索方式'));
     fireEvent.press(screen.getByText('手机号'));
     expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('');
-    canteens.searchCanteenBookedItemsGroupByAddress.mockResolvedValue({
-      data: { addressGroups: [{ address: '检修库', bookedItems: [] }] },
-    });
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13900001');
     fireEvent.press(screen.getByText('搜索'));
-    await flush();
-    expect(store.getState().canteenReports.searchedBookedItemsGroupByAddress).toHaveLength(1);
+    await waitFor(() =>
+      expect(store.getState().canteenReports.searchedBookedItemsGroupByAddress).toHaveLength(1),
+    );
     act(() => ref.goBack());
     await flush();
     expect(store.getState().canteenReports.searchedBookedItemsGroupByAddress).toEqual([]);
