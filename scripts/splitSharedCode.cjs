@@ -20,6 +20,8 @@ const PIECE_LIMIT = 55 * 1024;
 const PIECE_FLOOR = 12 * 1024;
 
 const gzipSize = (text) => zlib.gzipSync(text).length;
+/** A piece's file: its modules' definitions, one a line. */
+const pieceCode = (piece) => piece.modules.map((m) => m.code).join('\n') + '\n';
 
 /**
  * The modules a bundle defines: `__d(factory, id, dependencyMap)` statements, with their source
@@ -170,6 +172,21 @@ function planPieces(chunks, common, ratio) {
     }
     if (current.length) pieces.push({ users: group.users, modules: current });
   }
+  // The sizes above are estimates from the common chunk's ratio: a piece that gzips worse than
+  // that is halved until it is under the limit.
+  for (let i = 0; i < pieces.length; i++) {
+    const piece = pieces[i];
+    if (piece.modules.length > 1 && gzipSize(pieceCode(piece)) > PIECE_LIMIT) {
+      const half = Math.ceil(piece.modules.length / 2);
+      pieces.splice(
+        i,
+        1,
+        { users: piece.users, modules: piece.modules.slice(0, half) },
+        { users: piece.users, modules: piece.modules.slice(half) },
+      );
+      i--;
+    }
+  }
   const needs = chunks.map((_, index) =>
     pieces.flatMap((piece, p) => (has(piece.users, index) ? [p] : [])),
   );
@@ -204,7 +221,7 @@ function splitSharedCode(dist, commonSrc, entrySrcs) {
   const { pieces, needs } = planPieces(chunks, common, ratio);
   const base = commonSrc.slice(0, commonSrc.lastIndexOf('/') + 1);
   const addresses = pieces.map((piece) => {
-    const code = piece.modules.map((m) => m.code).join('\n') + '\n';
+    const code = pieceCode(piece);
     const hash = crypto.createHash('md5').update(code).digest('hex');
     const name = `shared-${hash}.js`;
     fs.writeFileSync(path.join(dir, name), code);
