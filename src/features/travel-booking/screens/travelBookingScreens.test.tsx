@@ -28,6 +28,9 @@ const trip1 = () => (travel().trips as Rec[]).find((t) => t.id === 1)!;
 const sent = (method: string, pathEnd: string) => standIn.sent(method, pathEnd);
 const bodies = async (method: string, pathEnd: string) =>
   (await sent(method, pathEnd)).map((request) => request.body);
+/** Makes the stand-in hold the next request of the path for a while before answering it. */
+const hold = (path: string, method: string) =>
+  standIn.control('next', { path, method, answer: 'delay', delayMs: 300 });
 
 const opened: { name: string; params?: any }[] = [];
 function Recorder({ route }: { route: { name: string; params?: any } }) {
@@ -215,12 +218,7 @@ describe('SubmitAmountRequest', () => {
   it('holds "保存" back while a receipt save runs', async () => {
     await loads();
     await open(false);
-    await standIn.control('next', {
-      path: '/approved/itinerary-receipt/902',
-      method: 'PUT',
-      answer: 'delay',
-      delayMs: 300,
-    });
+    await hold('/approved/itinerary-receipt/902', 'PUT');
     fireEvent.press(screen.getByText('上海市 ～ 苏州市'));
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(screen.getByText('保存'));
@@ -235,12 +233,7 @@ describe('SubmitAmountRequest', () => {
     await open(false);
     // The first reload answers late, and by then with the list as it stood before the second
     // change: the screen keeps the second reload's.
-    await standIn.control('next', {
-      path: '/approved/501/itinerary-receipt',
-      method: 'GET',
-      answer: 'delay',
-      delayMs: 300,
-    });
+    await hold('/approved/501/itinerary-receipt', 'GET');
     fireEvent.press(screen.getByText('上海市 ～ 苏州市'));
     fireEvent.press(screen.getByText('保存'));
     expect(await screen.findByText('编辑成功')).toBeTruthy();
