@@ -85,6 +85,9 @@ export const invoiceRoutes: Route[] = [
           .toLowerCase()
           .includes(word),
       );
+      // A test may give the recognition's answer whole: {"travelOcrAnswer": {...}}.
+      const given = ctx.state.travelOcrAnswer as Rec | undefined;
+      if (given !== undefined) return ok(given);
       const kind = named ? OCR_KINDS[named] : String(ctx.state.travelOcrKind ?? 'take_train');
       return ok(ocrAnswer(kind, tripPage(ctx.state).lastLegDay));
     },
@@ -96,6 +99,9 @@ export const invoiceRoutes: Route[] = [
       tripPage(ctx.state);
       const time = ctx.query.get('time') ?? '';
       if (!DAY_TEXT.test(time)) throw new HttpError(400, '日期不正确');
+      // A test may give the matched record whole: {"travelItineraryMatch": {...}}.
+      const given = ctx.state.travelItineraryMatch as Rec | undefined;
+      if (given !== undefined) return ok(given);
       const leg = (travel(ctx.state).trips as Rec[])
         .flatMap((t) => t.tripRecords ?? [])
         .find(

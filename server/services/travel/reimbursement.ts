@@ -97,6 +97,9 @@ export const reimbursementRoutes: Route[] = [
     path: '/app/approved/meal-information/:approvedInfoId',
     handler: (ctx) => {
       tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      // A test may give the meal records whole: {"travelMeals": [...]}.
+      const given = ctx.state.travelMeals as Rec[] | undefined;
+      if (given !== undefined) return ok(given);
       return ok([
         { mealCategory: '早餐', canteenName: '澄川车务段食堂', settleTime: dayAt(-1, '07:20:00') },
         { mealCategory: '午餐', canteenName: '澄川车务段食堂', settleTime: dayAt(-1, '12:05:00') },

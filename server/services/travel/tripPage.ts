@@ -150,6 +150,9 @@ export const tripPageRoutes: Route[] = [
     path: '/app/approved/order/statistics/:approvedInfoId',
     handler: (ctx) => {
       tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      // A test may give the figures whole: {"travelOrderStatistics": {...}}.
+      const given = ctx.state.travelOrderStatistics as Rec | undefined;
+      if (given !== undefined) return ok(given);
       // Some figures are left out, as the service does when they are nil.
       return ok({
         enterpriseIntercityAmount: 120000,

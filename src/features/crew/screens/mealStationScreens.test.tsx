@@ -3,33 +3,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PortalHost } from '@/components/feedback/Portal';
 import { ToastHost } from '@/components/feedback/Toast';
 import { renderStack } from '@/test/canteenHarness';
-import {
-  cancelMealStationOrder,
-  listMealStationOrder,
-  submitMealStationOrder,
-} from '../mealPlanService';
-import {
-  loadAllMealStation,
-  loadRecentMealStation,
-  userSelectMealStation,
-} from '../mealStationService';
+import { withStandIn } from '@/test/standIn';
 import { MealStationOrderList } from './MealStationOrderList';
 import { MealStationOrderPreview } from './MealStationOrderPreview';
 import { MealStationSelector } from './MealStationSelector';
 
-jest.mock('../mealPlanService', () => ({
-  submitMealStationOrder: jest.fn(),
-  listMealStationOrder: jest.fn(),
-  cancelMealStationOrder: jest.fn(),
-}));
-jest.mock('../mealStationService', () => ({
-  loadRecentMealStation: jest.fn(),
-  loadAllMealStation: jest.fn(),
-  userSelectMealStation: jest.fn(),
-}));
-const submit = submitMealStationOrder as jest.Mock;
-const list = listMealStationOrder as jest.Mock;
-const cancel = cancelMealStationOrder as jest.Mock;
+/*
+ * The crew member 107 over the stand-in: its meal stations (the recent ones and all), its
+ * deliver-to-train orders, and the trains a delivery can go onto.
+ */
+const standIn = withStandIn({ session: { userId: 107 } });
+
+type Rec = Record<string, any>;
+const signedIn = () => ({ user: { user: standIn.user } });
+/** The bodies of the POST requests whose path ends with `pathEnd`. */
+const posted = async (pathEnd: string) =>
+  (await standIn.sent('POST', pathEnd)).map((request) => request.body);
+const submitted = () => posted('/mealPlans/order');
+const listQueries = async () =>
+  (await standIn.sent('GET', '/mealPlans/userMealStationOrder')).map((request) => request.query);
+/** Lays the crew member's orders in the stand-in. */
+const ordersAre = (orders: Rec[]) => {
+  standIn.state.mealStationOrders = orders.map((order) => ({ ...order, user: 107 }));
+};
 
 const withPortal =
   (Screen: React.ComponentType<any>) =>
@@ -40,8 +36,6 @@ const withPortal =
       <ToastHost />
     </PortalHost>
   );
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('the delivery preview', () => {
   const plan = (mealCategory: string, chargeRate: number, supplementMealCount: number) => ({
@@ -67,6 +61,7 @@ describe('the delivery preview', () => {
           params: { mealPlans: [plan('午餐', 15, 2), plan('晚餐', 12.5, 1)] },
         },
       ],
+      signedIn(),
     );
 
   it('bills the entries in full to the subsidy', () => {
@@ -81,30 +76,32 @@ describe('the delivery preview', () => {
   });
 
   it('sends the remark in every entry once, even on a second tap, and lands in the list', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    submit.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    // An empty answer (204) is a success too.
+    await standIn.control('next', { path: '/mealPlans/order', method: 'POST', answer: 204 });
     const { stackNames } = open();
     fireEvent.press(screen.getByText('提交订单'));
     fireEvent.press(screen.getByText('提交订单'));
-    expect(submit).toHaveBeenCalledTimes(1);
-    expect(submit.mock.calls[0][0].mealPlans.map((p: any) => p.remark)).toEqual(['', '']);
-    // An empty answer (204) is a success too.
-    await act(async () => answer(null));
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'MealStationOrderList']));
+    const sent = await submitted();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].mealPlans.map((p: Rec) => p.remark)).toEqual(['', '']);
   });
 
   it('keeps the remark and the button after a refusal', async () => {
-    submit.mockRejectedValueOnce({ message: '车次不存在' });
-    open();
+    // The train is gone from the service for the first tap only.
+    const trains = standIn.state.trainNumbers as Rec[];
+    standIn.state.trainNumbers = trains.filter((train) => train.num !== 'G7001');
+    const { stackNames } = open();
     fireEvent.changeText(screen.getByPlaceholderText('添加备注（50字以内）'), '少放辣');
     await act(async () => fireEvent.press(screen.getByText('提交订单')));
     expect(await screen.findByText('车次不存在')).toBeTruthy();
-    submit.mockResolvedValueOnce({ ids: [1] });
+    expect(stackNames()).toEqual(['Home', 'MealStationOrderPreview']);
+    standIn.state.trainNumbers = trains;
     await act(async () => fireEvent.press(screen.getByText('提交订单')));
-    expect(submit.mock.calls[1][0].mealPlans.map((p: any) => p.remark)).toEqual([
-      '少放辣',
-      '少放辣',
-    ]);
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'MealStationOrderList']));
+    const sent = await submitted();
+    expect(sent).toHaveLength(2);
+    expect(sent[1].mealPlans.map((p: Rec) => p.remark)).toEqual(['少放辣', '少放辣']);
   });
 });
 
@@ -119,34 +116,33 @@ describe('the order list', () => {
     mealCount: 2,
     createdAt: '2024-05-05T02:00:00.000Z',
   });
-  const page = (from: number, count: number, total: number) => ({
-    data: Array.from({ length: count }, (_, i) => order(from + i, i === 0 ? 'used' : 'unused')),
-    total,
-  });
   const open = () =>
-    renderStack({ MealStationOrderList: withPortal(MealStationOrderList) }, [
-      { name: 'MealStationOrderList' },
-    ]);
+    renderStack(
+      { MealStationOrderList: withPortal(MealStationOrderList) },
+      [{ name: 'MealStationOrderList' }],
+      signedIn(),
+    );
 
   it.each([
     [20, 1],
     [21, 2],
   ])('with a total of %i asks for %i page(s)', async (total, pages) => {
-    list.mockResolvedValueOnce(page(1, 20, total)).mockResolvedValue(page(21, 1, total));
-    open();
+    ordersAre(
+      Array.from({ length: total }, (_, i) => order(i + 1, i % 20 === 0 ? 'used' : 'unused')),
+    );
+    const { store } = open();
+    const held = () => store.getState().mealPlan.mealStationOrders;
     await screen.findByTestId('station-order-1');
     await act(async () => fireEvent(screen.getByTestId('station-order-list'), 'onEndReached'));
+    await waitFor(() => expect(held()).toHaveLength(total));
     await act(async () => fireEvent(screen.getByTestId('station-order-list'), 'onEndReached'));
-    expect(list.mock.calls.map((c) => c[0].page)).toEqual(pages === 1 ? [1] : [1, 2]);
-    expect(list).toHaveBeenCalledWith({ page: 1, pageSize: 20 });
+    expect(await listQueries()).toEqual(
+      ['?page=1&pageSize=20', '?page=2&pageSize=20'].slice(0, pages),
+    );
   });
 
   it('offers cancelling for waiting orders only, asks first and reloads', async () => {
-    list.mockResolvedValue({
-      data: [order(1, 'used'), order(2, 'unused'), order(3, 'cancelled')],
-      total: 3,
-    });
-    cancel.mockResolvedValue(null);
+    ordersAre([order(1, 'used'), order(2, 'unused'), order(3, 'cancelled')]);
     open();
     await screen.findByText('待核销');
     expect(screen.getByText('已完成')).toBeTruthy();
@@ -157,23 +153,29 @@ describe('the order list', () => {
     expect(screen.getByText('确定取消订单？')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('确定取消订单？')).toBeNull();
-    expect(cancel).not.toHaveBeenCalled();
+    expect(await posted('/cancelByUser')).toEqual([]);
 
     fireEvent.press(screen.getByText('撤销订单'));
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    expect(cancel).toHaveBeenCalledWith(2);
     expect(await screen.findByText('取消订单成功')).toBeTruthy();
-    expect(list).toHaveBeenCalledTimes(2);
+    // The reload no longer holds the cancelled order.
+    await waitFor(() => expect(screen.queryAllByText('撤销订单').length).toBe(0));
+    expect((await standIn.sent('POST', '/cancelByUser')).map((r) => r.path)).toEqual([
+      '/main/api/v1/mealPlans/mealStationOrder/2/cancelByUser',
+    ]);
+    expect(await listQueries()).toHaveLength(2);
   });
 
   it('shows a refused cancellation and does not reload', async () => {
-    list.mockResolvedValue({ data: [order(2, 'unused')], total: 1 });
-    cancel.mockRejectedValue({ message: '订单已核销，无法取消' });
+    ordersAre([order(2, 'unused')]);
     open();
     fireEvent.press(await screen.findByText('撤销订单'));
+    // Collected at the counter while the list was open.
+    (standIn.state.mealStationOrders as Rec[])[0].status = 'used';
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(await screen.findByText('订单已核销，无法取消')).toBeTruthy();
-    expect(list).toHaveBeenCalledTimes(1);
+    expect(await posted('/mealStationOrder/2/cancelByUser')).toHaveLength(1);
+    expect(await listQueries()).toHaveLength(1);
   });
 });
 
@@ -185,13 +187,14 @@ describe('the station selector', () => {
   ];
 
   it('searches, picks, goes back and reports the pick', async () => {
-    (loadRecentMealStation as jest.Mock).mockResolvedValue([STATIONS[1]]);
-    (loadAllMealStation as jest.Mock).mockResolvedValue(STATIONS);
-    (userSelectMealStation as jest.Mock).mockRejectedValue({ message: 'ignored' });
-    const { store, stackNames } = renderStack({ MealStationSelector }, [
-      { name: 'Home' },
-      { name: 'MealStationSelector' },
-    ]);
+    // The recent pick is 703; recording the new pick fails, which the screen lets pass.
+    standIn.state.mealStations = STATIONS;
+    await standIn.control('next', { path: '/mealStations/userSelected/706', answer: 500 });
+    const { store, stackNames } = renderStack(
+      { MealStationSelector },
+      [{ name: 'Home' }, { name: 'MealStationSelector' }],
+      signedIn(),
+    );
     expect(await screen.findByText('杭州东站')).toBeTruthy();
     fireEvent.press(screen.getByText('全部供餐点'));
     const captions = screen.getAllByText(/线$/).map((n) => n.props.children);
@@ -202,7 +205,7 @@ describe('the station selector', () => {
     fireEvent.changeText(screen.getByPlaceholderText('搜索供餐点'), 'Bay');
     await act(async () => fireEvent.press(screen.getByText('Bay站')));
     expect(store.getState().mealStation.selectedMealStation).toMatchObject({ id: 706 });
-    expect(userSelectMealStation).toHaveBeenCalledWith(STATIONS[2]);
+    expect(await posted('/mealStations/userSelected/706')).toEqual([STATIONS[2]]);
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
   });
 });

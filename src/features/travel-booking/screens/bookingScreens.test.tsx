@@ -1,19 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import * as tripBookingService from '@/domain/travel/tripBookingService';
-import * as tripService from '@/domain/travel/tripService';
 import { datePickerControl } from '@/platform/datePicker.web';
 import { ANDROID_PERMISSIONS, permissionsControl } from '@/platform/permissions.web';
 import { actionTypes } from '@/store/actionTypes';
 import { renderScreen } from '@/test/renderScreen';
-import { testStore } from '@/test/store';
-import * as crewCardService from '@/domain/travel/crewCardService';
-import { deferred } from '@/test/deferred';
-import * as hotelService from '../agreementHotelService';
-import * as trainSignService from '../trainSignService';
+import { withStandIn } from '@/test/standIn';
 import { BookingTrainOrders } from './TripTrainOrders';
 import { SignTrainTicket } from './SignTrainTicket';
 import { BookingFlightOrders } from './TripDomesticFlightOrders';
@@ -23,17 +17,44 @@ import { FixedHotelList } from './FixedHotelList';
 import { FixedHotelOrderDetails } from './FixedHotelOrderDetails';
 import { FixedHotelReserve } from './FixedHotelReserve';
 
-jest.mock('@/domain/travel/tripService');
-jest.mock('@/domain/travel/tripBookingService');
-jest.mock('../agreementHotelService');
-jest.mock('../trainSignService');
-jest.mock('@/domain/travel/crewCardService');
+/*
+ * The traveller 101 over the stand-in: the trips a test lays in (open for booking, with their
+ * legs), their orders of each kind, the agreement hotels, the rail pass and the partner addresses.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const trips = jest.mocked(tripService);
-const booking = jest.mocked(tripBookingService);
-const hotels = jest.mocked(hotelService);
-const signing = jest.mocked(trainSignService);
-const crew = jest.mocked(crewCardService);
+type Rec = Record<string, any>;
+const travel = () => standIn.state.travel as Rec;
+const bookings = () => standIn.state.travelBooking as Rec;
+/** Lays the trips in the stand-in, each the user's own and open for booking. */
+const tripsAre = (...records: Rec[]) => {
+  travel().trips = records.map((record) => ({
+    status: 'approved_pass',
+    userId: 101,
+    tripRecords: [],
+    peers: [],
+    ...record,
+  }));
+};
+/** Lays a trip's orders of one kind in the stand-in. */
+const ordersAre = (tripId: number, kind: 'flight' | 'hotel' | 'taxi' | 'train', records: Rec[]) => {
+  const all = travel().tripOrders as Rec;
+  all[tripId] = { ...all[tripId], [kind]: records.map((record) => ({ ...record })) };
+};
+const sent = (method: string, pathEnd: string) => standIn.sent(method, pathEnd);
+const paths = async (method: string, pathEnd: string) =>
+  (await sent(method, pathEnd)).map((request) => request.path + request.query);
+const bodies = async (method: string, pathEnd: string) =>
+  (await sent(method, pathEnd)).map((request) => request.body);
+/** Makes the stand-in answer the next request of the path with an error. */
+const refuse = (path: string, message: string, method = 'GET', times = 1) =>
+  standIn.control('next', { path, method, answer: 400, message, times });
+/** Makes the stand-in hold the next request of the path for a while before answering it. */
+const hold = (path: string, method: string, delayMs = 300) =>
+  standIn.control('next', { path, method, answer: 'delay', delayMs });
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The trip, kind and leg the partner address opened holds. */
+const ticketOf = (url: string) => bookings().tickets[url.split('/partner/')[1]];
 
 const opened: { name: string; params?: any }[] = [];
 const lastOpened = () => opened.at(-1)!;
@@ -67,7 +88,7 @@ async function show(
     actions = [],
   }: { params?: object; standard?: object | null; below?: string[]; actions?: object[] } = {},
 ) {
-  const store = testStore();
+  const store = standIn.storeWith({});
   actions.forEach((action) => store.dispatch(action as never));
   if (standard) {
     store.dispatch({ type: actionTypes.GET_TRAVEL_STANDARD_SUCCESS, travelStandard: standard });
@@ -107,8 +128,6 @@ const flight = (id: number, createAt: string, orderStatus = 'paid') => ({
   thirdPartyOrderId: `TP${id}`,
 });
 
-const page = (records: object[]) => ({ records, total: records.length, page: 1, pageSize: 200 });
-
 /** Goes to another route and back, which is a new focus of the page. */
 async function refocus(ref: ReturnType<typeof renderScreen>['ref']) {
   await act(async () => ref.navigate('TravelStandard'));
@@ -126,15 +145,12 @@ const cardOf = (approval: string) => {
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
-  jest.resetAllMocks();
   opened.length = 0;
   permissionsControl.reset();
   Toast.hide();
-  trips.queryTripDomesticFlightOrders.mockResolvedValue(page([]));
-  trips.queryTripHotelOrders.mockResolvedValue(page([]));
-  trips.queryTripTaxiOrders.mockResolvedValue(page([]));
-  trips.queryTripTrainOrders.mockResolvedValue(page([]));
-  crew.getCrewCard.mockResolvedValue(null);
+  // No orders and no rail pass unless a test lays them in.
+  travel().tripOrders = {};
+  tripsAre(trip(1), trip(2), trip(3));
 });
 
 describe('the booking list frame', () => {
@@ -160,41 +176,45 @@ describe('the booking list frame', () => {
     expect(screen.getByText('暂无可预订的行程')).toBeTruthy();
   });
 
+  const flightLoads = () => paths('GET', '/order/domestic-flight');
+
   it('loads every trip at once, sorts the orders, and keeps open blocks across reloads', async () => {
-    trips.queryTripDomesticFlightOrders.mockImplementation(async (id) =>
-      id === 1
-        ? page([flight(11, '2026-11-01 10:00:00'), flight(12, '2026-11-20 10:00:00')])
-        : null,
-    );
+    ordersAre(1, 'flight', [flight(11, '2026-11-01 10:00:00'), flight(12, '2026-11-20 10:00:00')]);
     const { ref } = await show(BookingFlightOrders, { params: { trips: [trip(1), trip(2)] } });
-    expect(trips.queryTripDomesticFlightOrders.mock.calls).toEqual([[1], [2]]);
+    await waitFor(async () =>
+      expect(await flightLoads()).toEqual([
+        '/travel/api/v1/app/trip/1/order/domestic-flight?page=1&pageSize=200',
+        '/travel/api/v1/app/trip/2/order/domestic-flight?page=1&pageSize=200',
+      ]),
+    );
 
     fireEvent.press(cardOf('SP1').getByText('查看订单'));
+    await screen.findByText('出发11 ~ 到达11');
     const shown = screen.getAllByText(/^出发\d+ ~ 到达\d+$/).map((n) => n.props.children);
     expect(shown).toEqual(['出发12 ~ 到达12', '出发11 ~ 到达11']);
     fireEvent.press(cardOf('SP2').getByText('查看订单'));
     expect(screen.getByText('尚未为此行程预订机票')).toBeTruthy();
 
-    trips.queryTripDomesticFlightOrders.mockImplementation(async (id) =>
-      page(id === 1 ? [flight(13, '2026-11-25 10:00:00')] : []),
-    );
+    ordersAre(1, 'flight', [flight(13, '2026-11-25 10:00:00')]);
     await refocus(ref);
+    expect(await screen.findByText('出发13 ~ 到达13')).toBeTruthy();
     expect(cardOf('SP1').getByText('收起')).toBeTruthy();
-    expect(screen.getByText('出发13 ~ 到达13')).toBeTruthy();
-    expect(screen.queryByText('出发12 ~ 到达12')).toBeNull();
+    expect(screen.queryAllByText('出发12 ~ 到达12')).toHaveLength(0);
   });
 
   it('keeps the list and says so once when one trip of three fails', async () => {
-    trips.queryTripDomesticFlightOrders.mockResolvedValue(page([flight(11, '2026-11-01')]));
+    for (const id of [1, 2, 3]) ordersAre(id, 'flight', [flight(11, '2026-11-01')]);
     const { ref } = await show(BookingFlightOrders, {
       params: { trips: [trip(1), trip(2), trip(3)] },
     });
-    trips.queryTripDomesticFlightOrders.mockImplementation(async (id) => {
-      if (id === 2) throw { message: '服务繁忙' };
-      return page([]);
-    });
+    await waitFor(async () => expect(await flightLoads()).toHaveLength(3));
+    travel().tripOrders = {};
+    await refuse('/app/trip/2/order/domestic-flight', '服务繁忙');
     const info = jest.spyOn(Toast, 'info');
     await refocus(ref);
+    await waitFor(() => expect(info.mock.calls).toEqual([['服务繁忙']]));
+    await waitFor(async () => expect(await flightLoads()).toHaveLength(6));
+    await pause(50);
     expect(info.mock.calls).toEqual([['服务繁忙']]);
     fireEvent.press(cardOf('SP3').getByText('查看订单'));
     expect(screen.getByText('出发11 ~ 到达11')).toBeTruthy();
@@ -202,15 +222,19 @@ describe('the booking list frame', () => {
 
   it('lets only the load started last replace the list', async () => {
     const { ref } = await show(BookingFlightOrders, { params: { trips: [trip(1)] } });
-    const slow = deferred<any>();
-    trips.queryTripDomesticFlightOrders.mockReturnValueOnce(slow.promise);
-    trips.queryTripDomesticFlightOrders.mockResolvedValueOnce(page([flight(22, '2026-11-02')]));
+    await waitFor(async () => expect(await flightLoads()).toHaveLength(1));
+    // The first reload answers last, with the list as it stood before the second.
+    await hold('/app/trip/1/order/domestic-flight', 'GET');
     await refocus(ref);
+    ordersAre(1, 'flight', [flight(22, '2026-11-02')]);
     await refocus(ref);
-    await act(async () => slow.resolve(page([flight(21, '2026-11-01')])));
     fireEvent.press(screen.getByText('查看订单'));
+    expect(await screen.findByText('出发22 ~ 到达22')).toBeTruthy();
+    ordersAre(1, 'flight', [flight(21, '2026-11-01')]);
+    await pause(400);
+    expect(await flightLoads()).toHaveLength(3);
     expect(screen.getByText('出发22 ~ 到达22')).toBeTruthy();
-    expect(screen.queryByText('出发21 ~ 到达21')).toBeNull();
+    expect(screen.queryAllByText('出发21 ~ 到达21')).toHaveLength(0);
   });
 });
 
@@ -230,65 +254,61 @@ describe('the record choice sheet', () => {
     },
   ];
 
-  beforeEach(() => {
-    trips.queryById.mockImplementation(
-      async (id) => ({ id, tripRecords: legs(Number(id)) }) as never,
-    );
-  });
+  beforeEach(() => tripsAre(trip(1, { tripRecords: legs(1) }), trip(2, { tripRecords: legs(2) })));
 
   it('offers the flight legs, is cleared by a tap outside, and books the chosen leg', async () => {
     await show(BookingFlightOrders, { params: { trips: [trip(1), trip(2)] } });
     fireEvent.press(cardOf('SP1').getByText('去订票'));
-    await settle();
-    expect(screen.getByLabelText('甲1 → 乙')).toBeTruthy();
-    expect(screen.queryByLabelText('丙1 → 丁')).toBeNull();
+    expect(await screen.findByLabelText('甲1 → 乙')).toBeTruthy();
+    expect(screen.queryAllByLabelText('丙1 → 丁')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('甲1 → 乙'));
     fireEvent.press(screen.getByTestId('record-sheet-mask'));
     expect(screen.queryByText('确认差旅行程')).toBeNull();
 
     fireEvent.press(cardOf('SP2').getByText('去订票'));
-    await settle();
-    expect(screen.queryByLabelText('甲1 → 乙')).toBeNull();
+    await screen.findByLabelText('甲2 → 乙');
+    expect(screen.queryAllByLabelText('甲1 → 乙')).toHaveLength(0);
     const info = jest.spyOn(Toast, 'info');
     fireEvent.press(screen.getByText('确认差旅行程'));
     expect(info).toHaveBeenCalledWith('请选择差旅行程');
-    expect(booking.getFlightUrl).not.toHaveBeenCalled();
+    expect(await sent('GET', '/order/ali/flight')).toEqual([]);
 
-    booking.getFlightUrl.mockResolvedValue('https://partner.example/book');
     fireEvent.press(screen.getByLabelText('甲2 → 乙'));
     fireEvent.press(screen.getByText('确认差旅行程'));
-    await settle();
-    expect(booking.getFlightUrl).toHaveBeenCalledWith(2, { itineraryId: 21 });
-    expect(lastOpened()).toEqual({
-      name: 'GeneralWebView',
-      params: { url: 'https://partner.example/book', title: '机票预订' },
-    });
+    await waitFor(() => expect(lastOpened().name).toBe('GeneralWebView'));
+    expect(await paths('GET', '/order/ali/flight')).toEqual([
+      '/travel/api/v1/app/trip/2/order/ali/flight?itineraryId=21',
+    ]);
+    const { url } = lastOpened().params;
+    expect(lastOpened()).toEqual({ name: 'GeneralWebView', params: { url, title: '机票预订' } });
+    expect(ticketOf(url)).toMatchObject({ kind: 'flight', tripId: '2', legId: '21' });
   });
 
   it('shows the records of the trip tapped last when two openings overlap', async () => {
-    const first = deferred<any>();
-    trips.queryById.mockReturnValueOnce(first.promise);
     await show(BookingFlightOrders, { params: { trips: [trip(1), trip(2)] } });
+    await hold('/app/trip/1', 'GET');
     fireEvent.press(cardOf('SP1').getByText('去订票'));
     fireEvent.press(cardOf('SP2').getByText('去订票'));
-    await settle();
-    await act(async () => first.resolve({ id: 1, tripRecords: legs(1) }));
+    expect(await screen.findByLabelText('甲2 → 乙')).toBeTruthy();
+    await pause(400);
+    expect(await paths('GET', '/app/trip/1')).toHaveLength(1);
     expect(screen.getByLabelText('甲2 → 乙')).toBeTruthy();
-    expect(screen.queryByLabelText('甲1 → 乙')).toBeNull();
+    expect(screen.queryAllByLabelText('甲1 → 乙')).toHaveLength(0);
   });
 
   it('stays closed and clears when the partner address fails', async () => {
-    booking.getHotelUrl.mockRejectedValue({ message: '合作方维护中' });
+    await refuse('/order/ali/hotel', '合作方维护中');
     await show(BookingHotelOrders, { params: { trips: [trip(1)] }, standard: null });
     fireEvent.press(screen.getByText('预订非定点酒店'));
-    await settle();
     // The hotel sheet offers every leg.
-    expect(screen.getByLabelText('丙1 → 丁')).toBeTruthy();
+    expect(await screen.findByLabelText('丙1 → 丁')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('丙1 → 丁'));
     fireEvent.press(screen.getByText('确认差旅行程'));
-    await settle();
-    expect(screen.getByText('合作方维护中')).toBeTruthy();
-    expect(screen.queryByText('确认差旅行程')).toBeNull();
+    expect(await screen.findByText('合作方维护中')).toBeTruthy();
+    expect(await paths('GET', '/order/ali/hotel')).toEqual([
+      '/travel/api/v1/app/trip/1/order/ali/hotel?itineraryId=12',
+    ]);
+    expect(screen.queryAllByText('确认差旅行程')).toHaveLength(0);
     expect(opened.find((o) => o.name === 'GeneralWebView')).toBeUndefined();
   });
 });
@@ -304,41 +324,42 @@ describe('the hotel page', () => {
     thirdPartyOrderNo: 'XY1',
   };
 
+  const hotelLoads = () => paths('GET', '/app/trip/1/order/hotel');
+
   it('cancels an agreement order once however often "确定" is tapped, then reloads', async () => {
-    trips.queryTripHotelOrders.mockResolvedValue(page([agreementOrder]));
-    const cancel = deferred<unknown>();
-    hotels.cancelHotelOrder.mockReturnValue(cancel.promise);
+    ordersAre(1, 'hotel', [agreementOrder]);
     await show(BookingHotelOrders, { params: { trips: [trip(1)] } });
-    fireEvent.press(screen.getByText('查看订单'));
-    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(await screen.findByText('查看订单'));
+    fireEvent.press(await screen.findByText('取消'));
     expect(screen.getByText('确定要取消预订吗?')).toBeTruthy();
+    await hold('/agreement-hotel/order/XY1', 'PUT');
+    const loads = (await hotelLoads()).length;
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('确定'));
-    expect(hotels.cancelHotelOrder.mock.calls).toEqual([['XY1']]);
-    const loads = trips.queryTripHotelOrders.mock.calls.length;
-    await act(async () => cancel.resolve(null));
-    expect(screen.getByText('取消成功')).toBeTruthy();
-    expect(screen.queryByText('确定要取消预订吗?')).toBeNull();
-    expect(trips.queryTripHotelOrders.mock.calls.length).toBe(loads + 1);
+    expect(await screen.findByText('取消成功')).toBeTruthy();
+    expect(await paths('PUT', '/agreement-hotel/order/XY1')).toEqual([
+      '/travel/api/v1/app/agreement-hotel/order/XY1',
+    ]);
+    expect(screen.queryAllByText('确定要取消预订吗?')).toHaveLength(0);
+    await waitFor(async () => expect(await hotelLoads()).toHaveLength(loads + 1));
   });
 
   it('keeps the dialog open after a failed cancel', async () => {
-    trips.queryTripHotelOrders.mockResolvedValue(page([agreementOrder]));
-    hotels.cancelHotelOrder.mockRejectedValue({ message: '酒店已确认订单' });
+    ordersAre(1, 'hotel', [agreementOrder]);
+    await refuse('/agreement-hotel/order/XY1', '酒店已确认订单', 'PUT');
     await show(BookingHotelOrders, { params: { trips: [trip(1)] } });
-    fireEvent.press(screen.getByText('查看订单'));
-    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(await screen.findByText('查看订单'));
+    fireEvent.press(await screen.findByText('取消'));
     fireEvent.press(screen.getByText('确定'));
-    await settle();
-    expect(screen.getByText('酒店已确认订单')).toBeTruthy();
+    expect(await screen.findByText('酒店已确认订单')).toBeTruthy();
     expect(screen.getByText('确定要取消预订吗?')).toBeTruthy();
   });
 
   it('opens the detail with the order and the agreement list with the trip', async () => {
-    trips.queryTripHotelOrders.mockResolvedValue(page([agreementOrder]));
+    ordersAre(1, 'hotel', [agreementOrder]);
     await show(BookingHotelOrders, { params: { trips: [trip(1)] } });
-    fireEvent.press(screen.getByText('查看订单'));
-    fireEvent.press(screen.getByText('详情'));
+    fireEvent.press(await screen.findByText('查看订单'));
+    fireEvent.press(await screen.findByText('详情'));
     await settle();
     expect(lastOpened()).toEqual({
       name: 'FixedHotelOrderDetails',
@@ -351,17 +372,24 @@ describe('the ride-hailing page', () => {
   const started = trip(1, { travelStartTime: '2020-01-01 08:00:00' });
   const P = ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION;
 
-  beforeEach(() => booking.getTaxiUrl.mockResolvedValue('https://taxi.example/'));
+  beforeEach(() => tripsAre(started));
+  const taxiLoads = () => paths('GET', '/order/taxi');
 
   it('lists only trips that have started and says nothing when the orders fail', async () => {
-    trips.queryTripTaxiOrders.mockRejectedValue({ message: '服务繁忙' });
+    await refuse('/app/trip/1/order/taxi', '服务繁忙', 'GET', 5);
     const info = jest.spyOn(Toast, 'info');
     await show(BookingTaxiOrders, {
       params: { trips: [started, trip(2, { travelStartTime: '2999-01-01 08:00:00' })] },
     });
     expect(screen.getByText('差旅审批单号 SP1')).toBeTruthy();
-    expect(screen.queryByText('差旅审批单号 SP2')).toBeNull();
+    expect(screen.queryAllByText('差旅审批单号 SP2')).toHaveLength(0);
     expect(screen.getByText('50.00元')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await taxiLoads()).toEqual([
+        '/travel/api/v1/app/trip/1/order/taxi?page=1&pageSize=200',
+      ]),
+    );
+    await pause(50);
     expect(info).not.toHaveBeenCalled();
   });
 
@@ -399,16 +427,18 @@ describe('the ride-hailing page', () => {
     expect(!!screen.queryByText(reason)).toBe(explains);
     await act(async () => release());
     await settle();
-    expect(screen.queryByText(reason)).toBeNull();
-    expect(booking.getTaxiUrl.mock.calls.length).toBe(opens ? 1 : 0);
+    expect(screen.queryAllByText(reason)).toHaveLength(0);
     if (opens) {
-      expect(lastOpened()).toEqual({
-        name: 'GeneralWebView',
-        params: { url: 'https://taxi.example/', title: '网约车' },
-      });
+      await waitFor(() => expect(lastOpened().name).toBe('GeneralWebView'));
+      const { url } = lastOpened().params;
+      expect(lastOpened()).toEqual({ name: 'GeneralWebView', params: { url, title: '网约车' } });
+      expect(ticketOf(url)).toMatchObject({ kind: 'taxi', tripId: '1' });
     } else {
-      expect(screen.getByText('请授权获取您的位置信息，为您提供上车点定位')).toBeTruthy();
+      expect(await screen.findByText('请授权获取您的位置信息，为您提供上车点定位')).toBeTruthy();
     }
+    expect(await paths('GET', '/order/aMap/taxi')).toEqual(
+      opens ? ['/travel/api/v1/app/trip/1/order/aMap/taxi'] : [],
+    );
   });
 
   it('shows the fee only for done rides and the cancel button for unpaid and paid ones', async () => {
@@ -420,16 +450,15 @@ describe('the ride-hailing page', () => {
       payTotalFee: 1234,
       createAt: `2026-11-0${id} 10:00:00`,
     });
-    trips.queryTripTaxiOrders.mockResolvedValue(
-      page([
-        ride(1, 'done'),
-        ride(2, 'paid', 'unpaid'),
-        ride(3, 'cancelled', 'paid'),
-        ride(4, 'unpaid'),
-      ]),
-    );
+    ordersAre(1, 'taxi', [
+      ride(1, 'done'),
+      ride(2, 'paid', 'unpaid'),
+      ride(3, 'cancelled', 'paid'),
+      ride(4, 'unpaid'),
+    ]);
     await show(BookingTaxiOrders, { params: { trips: [started] } });
     fireEvent.press(screen.getByText('查看订单'));
+    await screen.findByText('12.34元');
     expect(screen.getAllByText('12.34元')).toHaveLength(1);
     expect(screen.getAllByText('取消')).toHaveLength(2);
   });
@@ -438,14 +467,17 @@ describe('the ride-hailing page', () => {
 describe('agreement hotels', () => {
   const hotel = (id: number, city: string) => ({ id, hotelName: `酒店${id}`, city, price: 26850 });
 
+  const hotelListLoads = () => paths('GET', '/app/agreement-hotel');
+
   it('groups by city in order of first occurrence and starts over at the first on refresh', async () => {
-    hotels.getHotelList.mockResolvedValue([
+    bookings().hotels = [
       hotel(1, '苏州市'),
       hotel(2, '上海市'),
       hotel(3, '苏州市'),
       hotel(4, '上海'),
-    ]);
+    ];
     await show(FixedHotelList, { params: { trip: trip(1) } });
+    await screen.findByText('酒店1');
     const tabs = screen.getAllByRole('tab').map((t) => within(t).getByText(/.+/).props.children);
     expect(tabs).toEqual(['苏州市', '上海市', '上海']);
     expect(screen.getByText('酒店1')).toBeTruthy();
@@ -455,11 +487,14 @@ describe('agreement hotels', () => {
     expect(screen.getByText('酒店4')).toBeTruthy();
     expect(screen.queryByText('酒店1')).toBeNull();
 
-    hotels.getHotelList.mockRejectedValueOnce({ message: '加载失败' });
+    await act(() => refuse('/app/agreement-hotel', '加载失败'));
     await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    await waitFor(async () => expect(await hotelListLoads()).toHaveLength(2));
+    await pause(50);
     expect(screen.getByText('酒店4')).toBeTruthy();
     await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
-    expect(screen.getByText('酒店1')).toBeTruthy();
+    expect(await screen.findByText('酒店1')).toBeTruthy();
+    expect(await hotelListLoads()).toHaveLength(3);
 
     fireEvent.press(screen.getByText('酒店1'));
     await settle();
@@ -470,15 +505,14 @@ describe('agreement hotels', () => {
   });
 
   it('a failed first load shows its failure with a retry, never "no hotels"', async () => {
-    hotels.getHotelList.mockRejectedValueOnce({ message: '酒店服务维护中' });
-    hotels.getHotelList.mockResolvedValueOnce([hotel(1, '苏州市')]);
+    bookings().hotels = [hotel(1, '苏州市')];
+    await refuse('/app/agreement-hotel', '酒店服务维护中');
     await show(FixedHotelList, { params: { trip: trip(1) } });
-    expect(screen.getAllByText('酒店服务维护中').length).toBeGreaterThan(0);
-    expect(screen.queryByText('还没有定点酒店哦～')).toBeNull();
+    expect((await screen.findAllByText('酒店服务维护中')).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('还没有定点酒店哦～')).toHaveLength(0);
     fireEvent.press(screen.getByText('重试'));
-    await settle();
-    expect(screen.getByText('酒店1')).toBeTruthy();
-    expect(screen.queryByText('重试')).toBeNull();
+    expect(await screen.findByText('酒店1')).toBeTruthy();
+    expect(screen.queryAllByText('重试')).toHaveLength(0);
   });
 
   describe('the reservation', () => {
@@ -499,17 +533,18 @@ describe('agreement hotels', () => {
     };
 
     beforeEach(() => {
-      hotels.getHotelDetails.mockResolvedValue(detail);
-      hotels.getTripDetails.mockResolvedValue(tripDetail);
+      bookings().hotels = [detail];
+      tripsAre(tripDetail);
     });
 
     it('sends the guests in ticking order and the one chosen room, then returns to the hotel page', async () => {
-      const order = deferred<unknown>();
-      hotels.createHotelOrder.mockReturnValue(order.promise);
+      await hold('/app/agreement-hotel/order', 'POST');
       const { ref } = await show(FixedHotelReserve, {
         params: { trip: { id: 1, travelReason: '检查', approvalId: 'SP1' }, hotel: { id: 9 } },
         below: ['TripHotelOrders', 'FixedHotelList'],
       });
+      expect(await screen.findByText('标准间 含早餐')).toBeTruthy();
+      await screen.findByRole('checkbox', { name: '李四' });
       expect(screen.getByText('共1晚')).toBeTruthy();
       expect(screen.getByText('(今天)')).toBeTruthy();
       expect(screen.getByText('房费总计¥0')).toBeTruthy();
@@ -523,15 +558,17 @@ describe('agreement hotels', () => {
       fireEvent.press(screen.getByRole('radio', { name: /标准间/ }));
       expect(screen.getByText('房费总计¥0')).toBeTruthy();
       fireEvent.press(screen.getByText('企业支付'));
-      expect(screen.queryByText('确定要预订该定点酒店吗?')).toBeNull();
+      expect(screen.queryAllByText('确定要预订该定点酒店吗?')).toHaveLength(0);
 
       fireEvent.press(screen.getByRole('radio', { name: /大床房/ }));
       fireEvent.press(screen.getByRole('radio', { name: /标准间/ }));
       fireEvent.press(screen.getByText('企业支付'));
       fireEvent.press(screen.getByText('确定'));
       fireEvent.press(screen.getByText('确定'));
-      expect(hotels.createHotelOrder).toHaveBeenCalledTimes(1);
-      const body = hotels.createHotelOrder.mock.calls[0][0];
+      expect(await screen.findByText('预订定点酒店成功')).toBeTruthy();
+      const sentBodies = await bodies('POST', '/app/agreement-hotel/order');
+      expect(sentBodies).toHaveLength(1);
+      const body = sentBodies[0];
       expect(Object.keys(body)).toEqual([
         'hotelInfoId',
         'hotelRoomId',
@@ -548,21 +585,23 @@ describe('agreement hotels', () => {
       });
       expect(body.checkIn).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
 
-      await act(async () => order.resolve(null));
       await settle();
-      expect(screen.getByText('预订定点酒店成功')).toBeTruthy();
       const routes = ref.getRootState()?.routes.map((r) => r.name);
       expect(routes).toEqual(['TripHotelOrders']);
     });
 
     it('keeps the passed hotel when either load fails', async () => {
-      hotels.getTripDetails.mockRejectedValue({ message: '行程不存在' });
+      await refuse('/app/trip/1', '行程不存在');
       await show(FixedHotelReserve, {
         params: { trip: { id: 1 }, hotel: { id: 9, hotelName: '传入的酒店' } },
       });
-      expect(screen.getByText('行程不存在')).toBeTruthy();
+      expect(await screen.findByText('行程不存在')).toBeTruthy();
+      await waitFor(async () =>
+        expect(await sent('GET', '/app/agreement-hotel/9')).toHaveLength(1),
+      );
+      await pause(50);
       expect(screen.getByText('传入的酒店')).toBeTruthy();
-      expect(screen.queryByText('标准间')).toBeNull();
+      expect(screen.queryAllByText('标准间')).toHaveLength(0);
       const info = jest.spyOn(Toast, 'info');
       fireEvent.press(screen.getByLabelText('联系酒店'));
       expect(info).toHaveBeenCalledWith('暂无酒店联系方式');
@@ -581,16 +620,23 @@ describe('agreement hotels', () => {
     };
 
     it('lays the detail over the passed order', async () => {
-      hotels.getHotelOrderDetails.mockResolvedValue({
-        orderStatus: 'cancelled',
-        night: 2,
-        checkIn: '2026-05-01 00:00:00',
-        peers: [{ name: '张三' }, { name: '李四' }],
-        checkInStart: '2026-05-01 14:00:00',
-      });
+      // The service's record of the order, and what only its detail adds.
+      ordersAre(1, 'hotel', [
+        {
+          id: 5,
+          hotelType: 'agreement_hotel',
+          thirdPartyOrderNo: 'XY1',
+          orderStatus: 'cancelled',
+          checkIn: '2026-05-01 00:00:00',
+          peers: [{ name: '张三' }, { name: '李四' }],
+        },
+      ]);
+      bookings().details['5'] = { night: 2, checkInStart: '2026-05-01 14:00:00' };
       await show(FixedHotelOrderDetails, { params: { trip: passed } });
-      expect(hotels.getHotelOrderDetails).toHaveBeenCalledWith('XY1');
-      expect(screen.getByText('已取消')).toBeTruthy();
+      expect(await screen.findByText('已取消')).toBeTruthy();
+      expect(await paths('GET', '/agreement-hotel/order/XY1')).toEqual([
+        '/travel/api/v1/app/agreement-hotel/order/XY1',
+      ]);
       expect(screen.getByText('您的订单已取消,澄川宾馆欢迎您再次入住~')).toBeTruthy();
       expect(screen.getByText('05月01日')).toBeTruthy();
       expect(screen.getByText('共2晚')).toBeTruthy();
@@ -598,7 +644,7 @@ describe('agreement hotels', () => {
       expect(screen.getByText('14:00')).toBeTruthy();
       expect(screen.getByText('￥598')).toBeTruthy();
       expect(screen.getByText('598')).toBeTruthy();
-      expect(screen.queryByText('最晚退房时间')).toBeNull();
+      expect(screen.queryAllByText('最晚退房时间')).toHaveLength(0);
     });
 
     it.each([
@@ -606,7 +652,8 @@ describe('agreement hotels', () => {
       ['an agreement order without its number', { ...passed, thirdPartyOrderNo: undefined }],
     ])('asks nothing for %s', async (_case, order) => {
       await show(FixedHotelOrderDetails, { params: { trip: order } });
-      expect(hotels.getHotelOrderDetails).not.toHaveBeenCalled();
+      await pause(50);
+      expect(await sent('GET', '/agreement-hotel/order/XY1')).toEqual([]);
       expect(screen.getByText('已支付')).toBeTruthy();
     });
   });
@@ -630,51 +677,49 @@ describe('train seats', () => {
   });
 
   it('offers "去签号" only after a full load and "去改签" by state', async () => {
-    trips.queryById.mockRejectedValueOnce({ message: '行程读取失败' });
-    trips.queryById.mockResolvedValue({
-      id: 1,
-      tripRecords: [
-        { id: 11, tripMode: 'take_flight', tripBeginLocation: '甲', tripEndLocation: '乙' },
-      ],
-    });
-    trips.queryTripTrainOrders.mockResolvedValue(
-      page([
-        order(1, '0_unsigned'),
-        order(2, '2_signed'),
-        order(3, '2_signed', 9001),
-        order(4, '1_ticket_changes'),
-        order(5, '3_signing_failed'),
-        order(6, '4_void'),
-      ]),
+    tripsAre(
+      trip(1, {
+        tripRecords: [
+          { id: 11, tripMode: 'take_flight', tripBeginLocation: '甲', tripEndLocation: '乙' },
+        ],
+      }),
     );
+    ordersAre(1, 'train', [
+      order(1, '0_unsigned'),
+      order(2, '2_signed'),
+      order(3, '2_signed', 9001),
+      order(4, '1_ticket_changes'),
+      order(5, '3_signing_failed'),
+      order(6, '4_void'),
+    ]);
+    await refuse('/app/trip/1', '行程读取失败');
     const { ref } = await show(BookingTrainOrders, {
       params: { trips: [trip(1)] },
       standard: TRAIN_STANDARD,
     });
-    expect(screen.getByText('行程读取失败')).toBeTruthy();
-    expect(screen.queryByText('去签号')).toBeNull();
+    expect(await screen.findByText('行程读取失败')).toBeTruthy();
+    expect(screen.queryAllByText('去签号')).toHaveLength(0);
     expect(screen.getByText('高铁动车:二等座')).toBeTruthy();
 
     await refocus(ref);
-    expect(screen.getByText('去签号')).toBeTruthy();
+    expect(await screen.findByText('去签号')).toBeTruthy();
     fireEvent.press(screen.getByText('查看订单'));
     expect(screen.getAllByText('去改签')).toHaveLength(2);
 
     // A failed reload keeps the button.
-    trips.queryTripTrainOrders.mockRejectedValueOnce({ message: '服务繁忙' });
+    await refuse('/app/trip/1/order/train', '服务繁忙');
     await refocus(ref);
+    expect(await screen.findByText('服务繁忙')).toBeTruthy();
     expect(screen.getByText('去签号')).toBeTruthy();
 
     // A change opens the form with the order; any leg may be chosen.
     fireEvent.press(screen.getAllByText('去改签')[1]);
-    await settle();
-    fireEvent.press(screen.getByLabelText('甲 → 乙'));
+    fireEvent.press(await screen.findByLabelText('甲 → 乙'));
     fireEvent.press(screen.getByText('确认差旅行程'));
-    await settle();
-    expect(lastOpened().name).toBe('SignTrainTicket');
+    await waitFor(() => expect(lastOpened().name).toBe('SignTrainTicket'));
     expect(lastOpened().params.order).toMatchObject({ id: 1, status: '0_unsigned' });
     expect(lastOpened().params.handleTripItem).toMatchObject({ id: 11 });
-    expect(signing.signTrainTicket).not.toHaveBeenCalled();
+    expect(await sent('POST', '/order/train')).toEqual([]);
   });
 
   it('shows its own gate text without a train rule', async () => {
@@ -696,27 +741,32 @@ describe('train seats', () => {
       handleTripItem: { id: 11, tripBeginLocation: '西安', tripEndLocation: '' },
     };
 
+    beforeEach(() => {
+      travel().crewCards = [{ ...card, userId: 101 }];
+    });
+
     it('fills in a card that arrives late only where nothing was typed, then signs', async () => {
-      const late = deferred<any>();
-      crew.getCrewCard.mockReturnValue(late.promise);
-      signing.signTrainTicket.mockResolvedValue(null);
+      await hold('/app/crew-certificate/current-user', 'GET');
       await show(SignTrainTicket, { params, standard: TRAIN_STANDARD });
       expect(screen.getByText('立即签号')).toBeTruthy();
       fireEvent.changeText(screen.getByLabelText('乘车人姓名'), '李四');
-      await act(async () => late.resolve(card));
+      await waitFor(() => expect(screen.getByLabelText('身份证号码').props.value).toBe('ID1'));
       expect(screen.getByLabelText('乘车人姓名').props.value).toBe('李四');
-      expect(screen.getByLabelText('身份证号码').props.value).toBe('ID1');
       // Only the high-speed kind is offered; the card's ordinary kind still goes out.
       expect(screen.getAllByRole('checkbox')).toHaveLength(1);
       fireEvent.press(screen.getByText('立即签号'));
-      expect(signing.signTrainTicket).not.toHaveBeenCalled();
+      await pause(50);
+      expect(await sent('POST', '/order/train')).toEqual([]);
 
       fireEvent.press(screen.getByLabelText('乘车日期'));
       act(() => datePickerControl.confirm(new Date()));
       fireEvent.press(screen.getByText('立即签号'));
-      await settle();
-      const [tripId, body] = signing.signTrainTicket.mock.calls[0];
-      expect(tripId).toBe(1);
+      expect(await screen.findByText('提交成功')).toBeTruthy();
+      const signed = await sent('POST', '/order/train');
+      expect(signed.map((request) => request.path)).toEqual([
+        '/travel/api/v1/app/trip/1/order/train',
+      ]);
+      const body = signed[0].body;
       expect(body).toMatchObject({
         name: '李四',
         identity: 'ID1',
@@ -727,7 +777,6 @@ describe('train seats', () => {
         tripRecordId: 11,
       });
       expect(body).not.toHaveProperty('relationTrainOrderId');
-      expect(screen.getByText('提交成功')).toBeTruthy();
     });
 
     it('starts a change from the order with the card over it and sends a PUT', async () => {
@@ -739,8 +788,7 @@ describe('train seats', () => {
         trainNumberFlag: 'YES',
         specifiedTrainNumber: 'G88',
       };
-      crew.getCrewCard.mockResolvedValue(card);
-      signing.changeSignTrainTicket.mockRejectedValue({ message: '该订单不能改签' });
+      // The stand-in holds no order 9002 to change, and refuses.
       await show(SignTrainTicket, {
         params: { ...params, order: changing },
         standard: TRAIN_STANDARD,
@@ -749,14 +797,16 @@ describe('train seats', () => {
       expect(screen.getByText('07:05')).toBeTruthy();
       expect(screen.getByDisplayValue('G88')).toBeTruthy();
       fireEvent.press(screen.getByText('立即签号'));
-      await settle();
-      expect(signing.changeSignTrainTicket.mock.calls[0][1]).toMatchObject({
-        relationTrainOrderId: 9002,
-        specifiedTrainNumber: 'G88',
-        trainNumberFlag: 'YES',
-        rideTime: '2026-05-01 00:00:00',
-      });
-      expect(screen.getByText('该订单不能改签')).toBeTruthy();
+      expect(await screen.findByText('该订单不能改签')).toBeTruthy();
+      expect(await sent('POST', '/order/train')).toEqual([]);
+      expect(await bodies('PUT', '/app/trip/1/order/train')).toEqual([
+        expect.objectContaining({
+          relationTrainOrderId: 9002,
+          specifiedTrainNumber: 'G88',
+          trainNumberFlag: 'YES',
+          rideTime: '2026-05-01 00:00:00',
+        }),
+      ]);
     });
   });
 });
