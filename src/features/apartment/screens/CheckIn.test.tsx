@@ -161,25 +161,10 @@ describe('ApartmentAgreement', () => {
 
 describe('SelfCheckIn', () => {
   beforeEach(() => {
-    // Only the clock is fixed: the requests to the stand-in run on real timers.
+    // A fixed clock; the timers run, for the waits on the stand-in's answers.
     jest.useFakeTimers({
       now: new Date(2024, 2, 5, 14, 7, 31),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
+      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
     });
   });
   afterEach(() => jest.useRealTimers());
