@@ -1,7 +1,7 @@
 import { dayAt, pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import { apt, ok, ownBills, type Rec } from './common';
-import { PAYMENT_ORDERS, PLACE, PREPAID } from './seed';
+import { PLACE } from './seed';
 
 /* The resident's prepaid account: its balance, its movements, and what each movement was. */
 
@@ -53,7 +53,7 @@ export const accountRoutes: Route[] = [
     method: 'GET',
     path: '/account/pre_paid_bill/:id',
     handler: (ctx) => {
-      const found = PREPAID.find((b) => String(b.id) === ctx.params.id);
+      const found = (apt(ctx.state).prepaid as Rec[]).find((b) => String(b.id) === ctx.params.id);
       if (!found) throw new HttpError(400, '账单不存在');
       return ok({ ...found, ...PLACE });
     },
@@ -72,8 +72,7 @@ export const accountRoutes: Route[] = [
     path: '/account/payment_order/:businessId',
     handler: (ctx) => {
       // Payment order PO1 paid one bill, PO2 two; the others none that are known.
-      const ids = PAYMENT_ORDERS[ctx.params.businessId] ?? [];
-      return ok(PREPAID.filter((b) => ids.includes(b.id)));
+      return ok(apt(ctx.state).paymentOrders[ctx.params.businessId] ?? []);
     },
   },
   {
@@ -81,6 +80,9 @@ export const accountRoutes: Route[] = [
     path: '/account/refund_order/:businessId',
     handler: (ctx) => {
       if (!ctx.params.businessId.startsWith('RF')) throw new HttpError(400, '退款订单不存在');
+      // A refund a test lays over answers as it stands.
+      const held = apt(ctx.state).refundOrders?.[ctx.params.businessId];
+      if (held) return ok(held);
       return ok({ amount: 2000, refundTime: dayAt(-20), refundReason: '退宿结余退款' });
     },
   },

@@ -52,8 +52,10 @@ export const billRoutes: Route[] = [
       if (!kind) throw new HttpError(400, '账单类型不正确');
       const found = ownBills(ctx).find((b) => b.billId === ctx.params.billId);
       if (!found || found.billType !== kind) throw new HttpError(400, '账单不存在');
-      // A detail names the fee bill by `id`, and its origin in `billType`.
-      return ok({ ...found, id: found.billId, billType: 'normal', userId: undefined });
+      // A detail names the fee bill by `id`, and its origin in `billType`: "normal" unless the
+      // bill says how it was made ("handwork" for one entered by hand).
+      const { origin, ...fields } = found;
+      return ok({ ...fields, id: found.billId, billType: origin ?? 'normal', userId: undefined });
     },
   },
   {

@@ -403,5 +403,13 @@ export function seedApartment(state: State) {
     deposits: {} as Record<string, Rec>,
     movements: seedMovements(),
     waitingPrepaid: PREPAID.filter((b) => b.waiting).map(({ waiting: _, ...b }) => b),
+    prepaid: PREPAID.map(({ waiting: _, ...b }) => b),
+    // The bills each payment order paid, as the service answers them.
+    paymentOrders: Object.fromEntries(
+      Object.entries(PAYMENT_ORDERS).map(([order, ids]) => [
+        order,
+        PREPAID.filter((b) => ids.includes(b.id)).map(({ waiting: _, ...b }) => b),
+      ]),
+    ),
   };
 }

@@ -6,20 +6,34 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '@/components/feedback/Toast';
 import { makeStore } from '@/store';
 import { actionTypes as t } from '@/store/actionTypes';
+import { withStandIn } from '@/test/standIn';
+import { readByClient, type TestStore } from '@/test/store';
 import * as workers from './canteenWorkerService';
 import { expiryOf, healthCardBody, initialHealthCard, isIncomplete } from './healthCardRules';
 import { HandleHealthCard } from './screens/HandleHealthCard';
 import { HealthCardDetail } from './screens/HealthCardDetail';
 import { PractitionerManagement } from './screens/PractitionerManagement';
 
-jest.mock('./canteenWorkerService');
-
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ ...mockNavigation, canGoBack: () => true }),
 }));
 
-const service = workers as jest.Mocked<typeof workers>;
+/*
+ * Health certificates against the stand-in over real HTTP, signed in as 赵六 (104), a department
+ * administrator, with canteen 301's certificates laid over by each test.
+ */
+const standIn = withStandIn({ session: { userId: 104 } });
+
+const holdWorkers = (...records: object[]) => {
+  standIn.state.canteenWorkers = records.map((record) => ({ canteen: 301, ...record }));
+};
+const workerCalls = async (method: string) =>
+  (await standIn.requests()).filter(
+    (r) => r.method === method && /\/canteenWorker(\/|$)/.test(r.path),
+  );
+const listedStatuses = async () =>
+  (await workerCalls('GET')).map((r) => new URLSearchParams(r.query).get('status'));
 
 describe('certificate dates', () => {
   it.each([
@@ -58,8 +72,9 @@ describe('certificate dates', () => {
 
 function storeFor() {
   const store = makeStore();
-  store.dispatch({ type: t.LOGIN_SUCCESS, user: { id: 104, isDepartmentAdmin: true } });
+  store.dispatch({ type: t.LOGIN_SUCCESS, user: { ...standIn.user, isDepartmentAdmin: true } });
   store.dispatch({ type: t.SELECT_MANAGED_CANTEEN, canteen: { id: 301, segment: 11 } });
+  readByClient(store as unknown as TestStore);
   return store;
 }
 
@@ -72,56 +87,69 @@ function show(ui: React.ReactElement) {
   );
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  holdWorkers();
+});
 
 describe('PractitionerManagement', () => {
   it('shows only the headings that have records, and stops the run at a failure', async () => {
-    service.getCanteenWorkerList
-      .mockResolvedValueOnce({ data: [] })
-      .mockRejectedValueOnce({ message: '服务繁忙' });
+    await standIn.control('next', {
+      path: '/canteenWorker',
+      query: 'status=expire_soon',
+      answer: 500,
+      message: '服务繁忙',
+    });
     show(<PractitionerManagement navigation={mockNavigation as never} />);
     expect(await screen.findByText('服务繁忙')).toBeTruthy();
-    expect(service.getCanteenWorkerList).toHaveBeenCalledTimes(2);
-    expect(service.getCanteenWorkerList.mock.calls.map(([query]) => query.status)).toEqual([
-      'expired',
-      'expire_soon',
-    ]);
+    expect(await listedStatuses()).toEqual(['expired', 'expire_soon']);
     expect(screen.queryByText(/过期档案/)).toBeNull();
     expect(screen.getByText('健康证档案 (0)')).toBeTruthy();
   });
 
   it('lists expired, expiring and valid records under their counts', async () => {
-    service.getCanteenWorkerList
-      .mockResolvedValueOnce({ data: [{ id: 1, name: '郭阿姨', status: 'expired' }] })
-      .mockResolvedValueOnce({ data: [] })
-      .mockResolvedValueOnce({
-        data: [
-          { id: 2, name: '刘师傅', status: 'normal' },
-          { id: 3, name: '何阿姨' },
-        ],
-      });
+    holdWorkers(
+      { id: 1, name: '郭阿姨', status: 'expired' },
+      { id: 2, name: '刘师傅', status: 'normal' },
+      { id: 3, name: '何阿姨', status: 'normal' },
+      // Another canteen's.
+      { id: 4, name: '林师傅', status: 'normal', canteen: 303 },
+    );
+    // The service always gives a record's status; this answer leaves one out, to show a record
+    // without a badge.
+    const list = jest.requireActual('./canteenWorkerService').getCanteenWorkerList;
+    jest.spyOn(workers, 'getCanteenWorkerList').mockImplementation(async (query) => {
+      const answer = await list(query);
+      return {
+        ...answer,
+        data: answer.data.map(({ status, ...record }: workers.CanteenWorker) =>
+          record.id === 3 ? record : { ...record, status },
+        ),
+      };
+    });
     show(<PractitionerManagement navigation={mockNavigation as never} />);
     expect(await screen.findByText('健康证档案 (2)')).toBeTruthy();
     expect(screen.getByText('过期档案 (1)')).toBeTruthy();
     expect(screen.queryByText(/临期档案/)).toBeNull();
-    expect(service.getCanteenWorkerList).toHaveBeenLastCalledWith({
-      page: 1,
-      pageSize: 10000,
-      canteen: 301,
-      status: 'normal',
-    });
+    const calls = await workerCalls('GET');
+    expect(calls.map((r) => Object.fromEntries(new URLSearchParams(r.query)))).toEqual(
+      ['expired', 'expire_soon', 'normal'].map((status) => ({
+        page: '1',
+        pageSize: '10000',
+        canteen: '301',
+        status,
+      })),
+    );
     // Only valid cards have a delete action; a record without status has no badge.
     expect(screen.getByLabelText('删除刘师傅')).toBeTruthy();
     expect(screen.queryByLabelText('删除郭阿姨')).toBeNull();
     expect(screen.getAllByText('正常')).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 });
 
 describe('HandleHealthCard', () => {
   it('saves once for a double "确认编辑" and hands the sent body to the detail', async () => {
-    let done!: () => void;
-    service.updateCanteenWorker.mockReturnValue(new Promise((r) => (done = () => r(undefined))));
-    const reload = jest.fn();
     const item = {
       id: 7,
       name: '刘师傅',
@@ -129,6 +157,9 @@ describe('HandleHealthCard', () => {
       url: 'http://x/old.jpg',
       issueDate: '2026-03-01',
     };
+    holdWorkers(item);
+    await standIn.control('next', { path: '/canteenWorker/7', answer: 'delay', delayMs: 200 });
+    const reload = jest.fn();
     show(
       <HandleHealthCard
         navigation={mockNavigation as never}
@@ -138,8 +169,6 @@ describe('HandleHealthCard', () => {
     fireEvent.changeText(screen.getByLabelText('工种'), '面点师');
     fireEvent.press(screen.getByText('确认编辑'));
     fireEvent.press(screen.getByText('确认编辑'));
-    expect(service.updateCanteenWorker).toHaveBeenCalledTimes(1);
-    await act(async () => done());
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     const sent = reload.mock.calls[0][0];
     expect(sent).toMatchObject({
@@ -150,7 +179,8 @@ describe('HandleHealthCard', () => {
       issueDate: '2026-03-01',
     });
     expect(sent).not.toHaveProperty('segment');
-    expect(service.updateCanteenWorker).toHaveBeenCalledWith({ id: 7, data: sent });
+    const patches = await workerCalls('PATCH');
+    expect(patches.map((r) => [r.path.split('/').at(-1), r.body])).toEqual([['7', sent]]);
   });
 
   it('asks for the photo before sending anything', async () => {
@@ -163,12 +193,12 @@ describe('HandleHealthCard', () => {
     fireEvent.changeText(screen.getByLabelText('姓名'), '刘');
     fireEvent.press(screen.getByText('确认添加'));
     expect(await screen.findByText('请将信息补充完整')).toBeTruthy();
-    expect(service.createCanteenWorker).not.toHaveBeenCalled();
+    expect(await workerCalls('POST')).toEqual([]);
   });
 });
 
 it('the detail shows the sent photo after an edit and keeps the dialog after a failed delete', async () => {
-  service.deleteCanteenWorker.mockRejectedValueOnce({ message: '档案不存在' });
+  // The service holds no certificate 7.
   const record = { id: 7, name: '刘师傅', canteen: 301, url: 'http://x/old.jpg', sex: '男' };
   show(
     <HealthCardDetail navigation={mockNavigation as never} route={{ params: { item: record } }} />,
@@ -176,6 +206,7 @@ it('the detail shows the sent photo after an edit and keeps the dialog after a f
   fireEvent.press(screen.getByText('删除'));
   fireEvent.press(await screen.findByText('确认'));
   expect(await screen.findByText('档案不存在')).toBeTruthy();
+  expect((await workerCalls('DELETE')).map((r) => r.path.split('/').at(-1))).toEqual(['7']);
   expect(screen.getByText('确认取消刘师傅的健康证档案?')).toBeTruthy();
   fireEvent.press(screen.getByText('取消'));
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { FlatList } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
@@ -11,25 +12,47 @@ import { PrepaidBillDetail } from './PrepaidBillDetail';
 import { RechargeDetail } from './RechargeDetail';
 import { RefundDetail } from './RefundDetail';
 import { Recharge } from './Recharge';
-import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
+import { lastOpened, opened, settle, show as showScreen } from '@/test/apartmentHarness';
+import { withStandIn } from '@/test/standIn';
 
-jest.mock('../apartmentAccountService');
-const account = jest.mocked(accountService);
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+/*
+ * The prepaid account against the stand-in over real HTTP. Resident 101's account AC101 holds
+ * ¥123.45 with two prepaid bills waiting; each test lays its movements over the seeded ones.
+ */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
+
+const show = (component: Parameters<typeof showScreen>[0], options: object = {}) =>
+  showScreen(component, { ...options, user: { ...standIn.user, companyName: '澄川车务段' } });
+
+// The account shows this year's movements.
+const MAY_1 = `${dayjs().year()}-05-01 10:00:00`;
 
 const movement = (n: number, fields: object = {}) => ({
   id: `M${n}`,
   businessType: 'deduction',
   title: `扣费${n}`,
   changeBalance: -100,
-  updateAt: '2026-05-01 10:00:00',
+  updateAt: MAY_1,
   ...fields,
 });
-const page = (records: object[], total: number, p = 1): any => ({
-  records,
-  page: p,
-  pageSize: 15,
-  total,
-});
+
+const account = () => standIn.state.apartment as Record<string, any>;
+const holdMovements = (...rows: object[]) => {
+  account().movements = rows;
+};
+/** The queries of the movement pages asked for. */
+const movementPages = async () =>
+  (await standIn.sent('GET', '/account/balance/list')).map((r) =>
+    Object.fromEntries(new URLSearchParams(r.query)),
+  );
+/** The account calls made, as their paths below the service's base and their queries. */
+const accountCalls = async () =>
+  (await standIn.requests())
+    .filter((r) => r.path.includes('/consumer/account/'))
+    .map((r) => `${r.method} ${r.path.replace(/^.*\/consumer\/account/, '')}${r.query}`);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openAccount() {
   const { rootReducer } = jest.requireActual('@/store/rootReducer');
@@ -37,16 +60,15 @@ async function openAccount() {
     ...rootReducer(undefined, { type: '@@init' }).apartment,
     liveInfo: { apartmentId: 1 },
   };
-  return show(AccountDetail, { preloaded: { apartment } });
+  const shown = await show(AccountDetail, { preloaded: { apartment } });
+  await waitFor(async () => expect(await movementPages()).not.toHaveLength(0));
+  await settle();
+  return shown;
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   opened.length = 0;
-  account.getAccountBalance.mockResolvedValue({ id: 'AC1', balance: 12345 });
-  account.getWaitPayBills.mockResolvedValue([{ id: 'PB1' }]);
-  account.getAccountBalanceList.mockResolvedValue(page([movement(1)], 1));
-  account.getPaymentOrderDetail.mockResolvedValue([]);
+  holdMovements(movement(1));
 });
 
 describe('account rules', () => {
@@ -93,17 +115,21 @@ describe('account rules', () => {
 describe('AccountDetail', () => {
   it('chains the balance, the waiting-bill check and the first page', async () => {
     await openAccount();
-    expect(account.getAccountBalance).toHaveBeenCalledWith(1);
-    expect(account.getWaitPayBills).toHaveBeenCalledWith('AC1');
+    expect(await screen.findByText('您的预付费账单已生成，请及时缴费')).toBeTruthy();
     expect(screen.getByText('123.45')).toBeTruthy();
-    expect(screen.getByText('您的预付费账单已生成，请及时缴费')).toBeTruthy();
+    const calls = await accountCalls();
+    expect(calls.slice(0, 2)).toEqual([
+      'GET /getAccountBalance?apartmentId=1',
+      'GET /pre_paid_bill/wait_pay/AC101',
+    ]);
+    expect(calls[2]).toMatch(/^GET \/balance\/list\?accountId=AC101&page=1&pageSize=15/);
     fireEvent.press(screen.getByText('去充值'));
     await settle();
-    expect(lastOpened()).toEqual({ name: 'Recharge', params: { accountId: 'AC1' } });
+    expect(lastOpened()).toEqual({ name: 'Recharge', params: { accountId: 'AC101' } });
   });
 
   it('without waiting bills shows no notice and a disabled button', async () => {
-    account.getWaitPayBills.mockResolvedValue([]);
+    account().waitingPrepaid = [];
     await openAccount();
     expect(screen.queryByText('去充值')).toBeNull();
     fireEvent.press(screen.getByText('充'));
@@ -112,40 +138,40 @@ describe('AccountDetail', () => {
   });
 
   it('drops the answer for an earlier filter', async () => {
-    const all = deferred<any>();
-    account.getAccountBalanceList.mockReturnValueOnce(all.promise);
-    account.getAccountBalanceList.mockResolvedValueOnce(
-      page([movement(9, { title: '只扣费' })], 1),
+    holdMovements(
+      movement(1, { businessType: 'recharge', changeBalance: 100, title: '旧的全部' }),
+      movement(9, { title: '只扣费' }),
     );
+    // The list of every kind answers late.
+    await standIn.control('next', { path: '/account/balance/list', answer: 'delay', delayMs: 200 });
     await openAccount();
     fireEvent.press(screen.getByText('扣费'));
-    await settle();
-    all.resolve(page([movement(1, { title: '旧的全部' })], 1));
-    await settle();
+    await wait(300);
     expect(screen.getByText('只扣费')).toBeTruthy();
     expect(screen.queryByText('旧的全部')).toBeNull();
-    expect(account.getAccountBalanceList).toHaveBeenLastCalledWith(
-      expect.objectContaining({ businessTypeList: 'deduction', page: 1 }),
+    expect((await movementPages()).at(-1)).toEqual(
+      expect.objectContaining({ businessTypeList: 'deduction', page: '1' }),
     );
   });
 
   it('loads a further page once while one is under way, and none past the total', async () => {
-    const rows = Array.from({ length: 15 }, (_, i) => movement(i + 1));
-    account.getAccountBalanceList.mockResolvedValueOnce(page(rows, 16));
-    const second = deferred<any>();
-    account.getAccountBalanceList.mockReturnValueOnce(second.promise);
+    holdMovements(...Array.from({ length: 16 }, (_, i) => movement(i + 1)));
+    await standIn.control('next', {
+      path: '/account/balance/list',
+      query: 'page=2',
+      answer: 'delay',
+      delayMs: 200,
+    });
     await openAccount();
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
     act(() => list.props.onEndReached());
-    expect(account.getAccountBalanceList).toHaveBeenCalledTimes(2);
-    expect(account.getAccountBalanceList).toHaveBeenLastCalledWith(
-      expect.objectContaining({ page: 2 }),
-    );
-    second.resolve(page([movement(16)], 16, 2));
-    await settle();
+    await waitFor(async () => expect(await movementPages()).toHaveLength(2));
+    expect((await movementPages()).at(-1)).toEqual(expect.objectContaining({ page: '2' }));
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(16));
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
-    expect(account.getAccountBalanceList).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(await movementPages()).toHaveLength(2);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(16);
   });
 
@@ -155,39 +181,31 @@ describe('AccountDetail', () => {
     ['none', [], 'RechargeDetail'],
     ['a failed lookup', null, 'RechargeDetail'],
   ])('a recharge paying %s opens %s', async (_, orders, route) => {
-    if (orders) account.getPaymentOrderDetail.mockResolvedValue(orders as never);
-    else account.getPaymentOrderDetail.mockRejectedValue({ message: 'x' });
-    account.getAccountBalanceList.mockResolvedValue(
-      page([movement(1, { businessType: 'recharge', businessId: 'PO1', title: '充值一' })], 1),
-    );
+    if (orders) account().paymentOrders.PO1 = orders;
+    else await standIn.control('next', { path: '/account/payment_order/PO1', answer: 500 });
+    holdMovements(movement(1, { businessType: 'recharge', businessId: 'PO1', title: '充值一' }));
     await openAccount();
     fireEvent.press(screen.getByText('充值一'));
-    await settle();
-    expect(account.getPaymentOrderDetail).toHaveBeenCalledWith('PO1');
-    expect(lastOpened()?.name).toBe(route);
+    await waitFor(() => expect(lastOpened()?.name).toBe(route));
+    expect(await standIn.sent('GET', '/account/payment_order/PO1')).toHaveLength(1);
   });
 
   it('opens deductions, returns and refunds with their parameters', async () => {
-    account.getAccountBalanceList.mockResolvedValue(
-      page(
-        [
-          movement(1, {
-            businessType: 'back',
-            businessId: 'B1',
-            changeBalance: 500,
-            title: '退回',
-          }),
-          movement(2, { businessType: 'refund', businessId: 'RF2', title: '退款' }),
-        ],
-        2,
-      ),
+    holdMovements(
+      movement(1, {
+        businessType: 'back',
+        businessId: 'B1',
+        changeBalance: 500,
+        title: '退回',
+      }),
+      movement(2, { businessType: 'refund', businessId: 'RF2', title: '退款' }),
     );
     await openAccount();
     fireEvent.press(screen.getByText('退回'));
     await settle();
     expect(lastOpened()).toEqual({
       name: 'DeductionDetail',
-      params: { amount: 500, time: '2026-05-01 10:00:00', businessId: 'B1' },
+      params: { amount: 500, time: MAY_1, businessId: 'B1' },
     });
   });
 });
@@ -217,9 +235,10 @@ describe('Recharge', () => {
   ])('the title of %j is %s', (bill, title) => expect(rechargeTitle(bill)).toBe(title));
 
   it('selects every bill, sums the selection and hands it to the cashier', async () => {
-    account.getWaitPayBills.mockResolvedValue(BILLS);
+    account().waitingPrepaid = BILLS;
     await show(Recharge, { params: { accountId: 'AC1' } });
-    expect(screen.getByText('3.51')).toBeTruthy();
+    expect(await screen.findByText('3.51')).toBeTruthy();
+    expect(await accountCalls()).toEqual(['GET /pre_paid_bill/wait_pay/AC1']);
     fireEvent.press(screen.getByLabelText('预付费账单'));
     expect(screen.getByText('1.01')).toBeTruthy();
     fireEvent.press(screen.getByText('确认充值'));
@@ -235,9 +254,9 @@ describe('Recharge', () => {
   });
 
   it('opens a row by its id and disables the button with nothing selected', async () => {
-    account.getWaitPayBills.mockResolvedValue(BILLS.slice(1, 2));
+    account().waitingPrepaid = BILLS.slice(1, 2);
     await show(Recharge, { params: { accountId: 'AC1' } });
-    fireEvent.press(screen.getByLabelText('预付费账单详情'));
+    fireEvent.press(await screen.findByLabelText('预付费账单详情'));
     await settle();
     expect(lastOpened()).toEqual({ name: 'PrepaidBillDetail', params: { id: 'PP2' } });
     opened.length = 0;
@@ -245,9 +264,12 @@ describe('Recharge', () => {
   });
 
   it('shows the failure and offers nothing to pay', async () => {
-    account.getWaitPayBills.mockRejectedValue({});
+    // A failure without a message of its own, which no answer over HTTP is.
+    const stub = jest.spyOn(accountService, 'getWaitPayBills').mockRejectedValue({});
     await show(Recharge, { params: { accountId: 'AC1' } });
-    expect(screen.getByText('获取未缴费账单失败')).toBeTruthy();
+    expect(stub).toHaveBeenCalledWith('AC1');
+    stub.mockRestore();
+    expect(await screen.findByText('获取未缴费账单失败')).toBeTruthy();
     expect(screen.getByText('0.00')).toBeTruthy();
     fireEvent.press(screen.getByText('确认充值'));
     await settle();
@@ -260,51 +282,56 @@ describe('movement details', () => {
     ['offline', '线下充值'],
     ['online', '线上充值'],
   ])('a recharge handled %s', async (handleType, method) => {
-    account.getPaymentOrderDetail.mockResolvedValue([
+    account().paymentOrders.PO2 = [
       { id: 'PB4', accountPeriod: '9月', billType: 'pre_paid', amount: 200 },
       { billId: 'B5', accountPeriod: '8月', shouldPay: 300 },
-    ]);
+    ];
     await show(RechargeDetail, {
       params: { detail: { id: 'M1', businessId: 'PO2', changeBalance: 500, handleType } },
     });
     expect(screen.getByText('+5.00')).toBeTruthy();
     expect(screen.getByText(method)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('8月宿费详情'));
+    fireEvent.press(await screen.findByLabelText('8月宿费详情'));
     await settle();
     expect(lastOpened()).toEqual({ name: 'PrepaidBillDetail', params: { id: 'B5' } });
+    expect(await accountCalls()).toEqual(['GET /payment_order/PO2']);
   });
 
   it.each([
-    [DeductionDetail, {}, '缺少业务ID'],
-    [RefundDetail, {}, '缺少业务ID'],
-    [PrepaidBillDetail, {}, '缺少账单ID'],
-    [DeductionDetail, { businessId: 'B1' }, '获取扣款明细失败'],
-    [RefundDetail, { businessId: 'RF1' }, '获取退款订单详情失败'],
-    [PrepaidBillDetail, { id: 'PB1' }, '获取预付费账单详情失败'],
-  ] as const)('%p with %j says %s', async (Screen, params, message) => {
-    account.getRoomRateDetail.mockRejectedValue({});
-    account.getRefundOrderDetail.mockRejectedValue({});
-    account.getPrePaidBillDetail.mockRejectedValue({});
+    [DeductionDetail, {}, '缺少业务ID', null],
+    [RefundDetail, {}, '缺少业务ID', null],
+    [PrepaidBillDetail, {}, '缺少账单ID', null],
+    [DeductionDetail, { businessId: 'B1' }, '获取扣款明细失败', 'getRoomRateDetail'],
+    [RefundDetail, { businessId: 'RF1' }, '获取退款订单详情失败', 'getRefundOrderDetail'],
+    [PrepaidBillDetail, { id: 'PB1' }, '获取预付费账单详情失败', 'getPrePaidBillDetail'],
+  ] as const)('%p with %j says %s', async (Screen, params, message, refused) => {
+    // A failure without a message of its own, which no answer over HTTP is.
+    const stub = refused && jest.spyOn(accountService, refused).mockRejectedValue({});
     const toast = jest.spyOn(Toast, 'info');
     await show(Screen, { params });
-    expect(toast).toHaveBeenCalledWith(message);
-    toast.mockRestore();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+    if (stub) expect(stub).toHaveBeenCalledWith(Object.values(params)[0]);
+    else expect(await accountCalls()).toEqual([]);
+    jest.restoreAllMocks();
   });
 
   it('a deduction keeps its amount and time when the bill fails; a refund without reason', async () => {
-    account.getRoomRateDetail.mockRejectedValue({ message: '账单不存在' });
+    // The service holds no bill B99.
     await show(DeductionDetail, {
-      params: { amount: -250, time: '2026-05-01 10:00:00', businessId: 'B1' },
+      params: { amount: -250, time: '2026-05-01 10:00:00', businessId: 'B99' },
     });
+    expect(await screen.findByText('账单不存在')).toBeTruthy();
     expect(screen.getByText('-2.50')).toBeTruthy();
     expect(screen.getByText('2026-05-01 10:00:00')).toBeTruthy();
     expect(screen.queryByText('扣费明细')).toBeNull();
+    expect(await accountCalls()).toEqual(['GET /room_rate/B99']);
     screen.unmount();
-    account.getRefundOrderDetail.mockResolvedValue({ amount: 2000, refundTime: '2026-05-02' });
+    account().refundOrders = { RF1: { amount: 2000, refundTime: '2026-05-02' } };
     await show(RefundDetail, { params: { businessId: 'RF1' } });
-    expect(screen.getByText('-20.00')).toBeTruthy();
+    expect(await screen.findByText('-20.00')).toBeTruthy();
     expect(screen.getByText('退款成功')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
+    expect((await accountCalls()).at(-1)).toBe('GET /refund_order/RF1');
   });
 
   it.each([
@@ -314,8 +341,10 @@ describe('movement details', () => {
     ],
     [{}, ['0.00', '-']],
   ])('a prepaid bill %j', async (fields, texts) => {
-    account.getPrePaidBillDetail.mockResolvedValue({ id: 'PB3', ...fields });
+    account().prepaid = [{ id: 'PB3', ...fields }];
     await show(PrepaidBillDetail, { params: { id: 'PB3' } });
+    expect(await screen.findByText('应付金额(元)')).toBeTruthy();
+    expect(await accountCalls()).toEqual(['GET /pre_paid_bill/PB3']);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     if (!('personalShareAmount' in fields)) expect(screen.queryByText(/分摊费用/)).toBeNull();
   });

@@ -1,34 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as billService from '@/domain/apartment/apartmentBillService';
 import { billRowTexts } from '../components/BillItem';
-import * as checkInService from '../checkInService';
 import { BillInfo } from './BillInfo';
 import { billRowTarget } from './billListShared';
 import { BillHistoryList } from './BillHistoryList';
 import { UnpaidBillList } from './UnpaidBillList';
-import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
+import { lastOpened, opened, settle, show as showScreen } from '@/test/apartmentHarness';
+import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/domain/apartment/apartmentBillService', () => {
-  const actual = jest.requireActual('@/domain/apartment/apartmentBillService');
-  const loads = {
-    room_rate: jest.fn(),
-    water_rate: jest.fn(),
-    electricity_rate: jest.fn(),
-    deposit: jest.fn(),
-  };
-  return {
-    ...actual,
-    BILL_DETAIL_LOADS: loads,
-    getBills: jest.fn(),
-    getMeterReadValues: jest.fn(),
-  };
-});
-jest.mock('../checkInService');
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
-const bills = jest.mocked(billService);
-const loads = bills.BILL_DETAIL_LOADS as Record<string, jest.Mock>;
-const checkIn = jest.mocked(checkInService);
+/*
+ * The bill lists and a bill's detail against the stand-in over real HTTP, with resident 101's
+ * bills and stay laid over by each test.
+ */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
+
+const show = (component: Parameters<typeof showScreen>[0], options: { params?: object } = {}) =>
+  showScreen(component, { ...options, user: { ...standIn.user, companyName: '澄川车务段' } });
 
 const row = (n: number, fields: Record<string, unknown> = {}) => ({
   id: `P${n}`,
@@ -45,13 +34,34 @@ const row = (n: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+const apartmentState = () => standIn.state.apartment as Record<string, any>;
+/** Resident 101's bills, as the service holds them. */
+const holdBills = (...bills: object[]) => {
+  apartmentState().bills = bills.map((bill) => ({ userId: 101, checkInId: 9001, ...bill }));
+};
+const holdStay = (stay: object | null) => {
+  (standIn.state.apartmentStays as Record<string, unknown>)[101] = stay;
+};
+/** The pages of the bill list asked for, as their queries. */
+const listPages = async () =>
+  (await standIn.sent('GET', '/bills')).map((r) =>
+    Object.fromEntries(new URLSearchParams(r.query)),
+  );
+const page = (n: number, payStatus: string) => ({
+  page: String(n),
+  pageSize: '15',
+  payStatus,
+});
+/** The detail and reading calls made, as their paths below the service's base. */
+const detailCalls = async () =>
+  (await standIn.requests())
+    .map((r) => r.path.replace(/^.*\/consumer/, ''))
+    .filter((path) => path.startsWith('/bills/') || path.includes('/meter-read-value/'));
+
 beforeEach(() => {
-  jest.clearAllMocks();
   opened.length = 0;
-  bills.getBills.mockResolvedValue({ records: [], total: 0 });
-  bills.getMeterReadValues.mockResolvedValue([]);
-  checkIn.getCheckInInfo.mockResolvedValue(null);
-  for (const load of Object.values(loads)) load.mockResolvedValue({});
+  holdBills();
+  holdStay(null);
 });
 
 describe('bill rows', () => {
@@ -106,17 +116,18 @@ describe('bill rows', () => {
 
 describe('bill lists', () => {
   it('loads the first unpaid page with the stay, shows the deposit card and opens a row', async () => {
-    bills.getBills.mockResolvedValue({ records: [row(1), row(2, { overdueDays: 5 })], total: 2 });
-    checkIn.getCheckInInfo.mockResolvedValue({
+    holdBills(row(1), row(2, { overdueDays: 5 }));
+    holdStay({
       apartmentName: '一号公寓',
       depositoryStatus: 'unpaid',
       paymentMoney: 50000,
       status: 'checked_in',
     });
     await show(UnpaidBillList);
-    expect(bills.getBills).toHaveBeenCalledWith({ page: 1, pageSize: 15, payStatus: 'unpaid' });
+    expect(await screen.findByText('已逾期5天')).toBeTruthy();
+    expect(await listPages()).toEqual([page(1, 'unpaid')]);
+    expect(await standIn.sent('GET', '/check-in')).toHaveLength(1);
     expect(screen.getByTestId('deposit-card')).toHaveTextContent('一号公寓已入住');
-    expect(screen.getByText('已逾期5天')).toBeTruthy();
     fireEvent.press(screen.getAllByText(/2026年11月宿费/)[0]);
     expect(lastOpened()).toMatchObject({ name: 'BillInfo', params: { bill: { id: 'P2' } } });
   });
@@ -126,27 +137,34 @@ describe('bill lists', () => {
     [{ depositoryStatus: 'paid', paymentMoney: 50000 }, false],
     [{ depositoryStatus: 'unpaid', paymentMoney: 50000, status: 'wait_review' }, true],
   ])('the deposit card for %j: %s', async (stay, shown) => {
-    checkIn.getCheckInInfo.mockResolvedValue(stay);
+    holdStay(stay);
     await show(UnpaidBillList);
+    expect(await screen.findByText('您没有需要缴费的账单')).toBeTruthy();
+    await settle();
     expect(!!screen.queryByTestId('deposit-card')).toBe(shown);
-    expect(screen.getByText('您没有需要缴费的账单')).toBeTruthy();
   });
 
   it('asks for page 2 at the end, and nothing more while it loads', async () => {
-    const records = Array.from({ length: 15 }, (_, i) => row(i + 1, { payStatus: 'paid' }));
-    bills.getBills.mockResolvedValueOnce({ records, total: 31 });
-    const more = deferred<{ records: unknown[]; total: number }>();
-    bills.getBills.mockReturnValueOnce(more.promise as never);
+    holdBills(...Array.from({ length: 31 }, (_, i) => row(i + 1, { payStatus: 'paid' })));
+    await standIn.control('next', {
+      path: '/bills',
+      query: 'page=2',
+      answer: 'delay',
+      delayMs: 200,
+    });
     await show(BillHistoryList);
-    expect(bills.getBills).toHaveBeenCalledWith({ page: 1, pageSize: 15, payStatus: 'paid' });
+    await waitFor(async () => expect(await listPages()).toEqual([page(1, 'paid')]));
+    await settle();
     const list = screen.getByTestId('bill-list');
     await act(async () => {
       list.props.onEndReached();
       list.props.onEndReached();
     });
-    expect(bills.getBills).toHaveBeenCalledTimes(2);
-    expect(bills.getBills).toHaveBeenLastCalledWith({ page: 2, pageSize: 15, payStatus: 'paid' });
-    await act(async () => more.resolve({ records: [row(40, { payStatus: 'paid' })], total: 31 }));
+    await waitFor(async () => expect(await listPages()).toHaveLength(2));
+    expect((await listPages()).at(-1)).toEqual(page(2, 'paid'));
+    // The second page arrives.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await listPages()).toHaveLength(2);
   });
 
   it.each([
@@ -159,34 +177,31 @@ describe('bill lists', () => {
   ])(
     'with %i bills and %i pages loaded, the end asks for another: %s',
     async (total, loaded, asks) => {
-      bills.getBills.mockImplementation(async ({ page }: { page: number }) => ({
-        records: Array.from(
-          { length: Math.max(0, Math.min(15, total - (page - 1) * 15)) },
-          (_, i) => row((page - 1) * 15 + i + 1, { payStatus: 'paid' }),
-        ),
-        total,
-      }));
+      holdBills(...Array.from({ length: total }, (_, i) => row(i + 1, { payStatus: 'paid' })));
       await show(BillHistoryList);
       const list = () => screen.getByTestId('bill-list');
-      for (let page = 2; page <= loaded; page += 1) {
+      const pagesAnswered = async (n: number) => {
+        await waitFor(async () => expect(await listPages()).toHaveLength(n));
+        await settle();
+        await settle();
+      };
+      await pagesAnswered(1);
+      for (let n = 2; n <= loaded; n += 1) {
         await act(async () => list().props.onEndReached());
+        await pagesAnswered(n);
       }
-      expect(bills.getBills).toHaveBeenCalledTimes(loaded);
       await act(async () => list().props.onEndReached());
-      expect(bills.getBills).toHaveBeenCalledTimes(asks ? loaded + 1 : loaded);
-      if (asks) {
-        expect(bills.getBills).toHaveBeenLastCalledWith({
-          page: loaded + 1,
-          pageSize: 15,
-          payStatus: 'paid',
-        });
-      }
+      await settle();
+      await settle();
+      const pages = await listPages();
+      expect(pages).toHaveLength(asks ? loaded + 1 : loaded);
+      if (asks) expect(pages.at(-1)).toEqual(page(loaded + 1, 'paid'));
     },
   );
 
   it('shows the history placeholder', async () => {
     await show(BillHistoryList);
-    expect(screen.getByText('暂无已缴费订单')).toBeTruthy();
+    expect(await screen.findByText('暂无已缴费订单')).toBeTruthy();
   });
 });
 
@@ -194,8 +209,8 @@ describe('BillInfo', () => {
   it('sends nothing without a usable bill', async () => {
     await show(BillInfo, { params: { bill: 'x' } });
     expect(screen.getByText('未找到账单信息')).toBeTruthy();
-    for (const load of Object.values(loads)) expect(load).not.toHaveBeenCalled();
-    expect(bills.getMeterReadValues).not.toHaveBeenCalled();
+    await settle();
+    expect(await detailCalls()).toEqual([]);
   });
 
   it.each([
@@ -215,30 +230,22 @@ describe('BillInfo', () => {
     async (billType) => {
       await show(BillInfo, { params: { bill: { billId: 'B1', billType } } });
       expect(screen.getByText('账单明细')).toBeTruthy();
-      for (const load of Object.values(loads)) expect(load).not.toHaveBeenCalled();
+      await settle();
+      expect(await detailCalls()).toEqual([]);
     },
   );
 
   it('takes a notice bill’s payment id from its detail and pays it', async () => {
-    loads.room_rate.mockResolvedValue({
-      id: 'B1',
-      paymentId: 'P1',
-      billType: 'handwork',
-      billPeriod: { name: '2026年11月', billType: 'room_rate' },
-      payStatus: 'unpaid',
-      shouldPay: 30000,
-      apartmentName: '一号公寓',
-      buildingName: 'A栋',
-      roomNumber: '1203',
-    });
+    // A bill entered by hand.
+    holdBills(row(1, { paymentId: 'P1', origin: 'handwork' }));
     await show(BillInfo, {
       params: {
         bill: { billId: 'B1', billType: 'room_rate', billPeriod: { billType: 'room_rate' } },
       },
     });
-    expect(loads.room_rate).toHaveBeenCalledWith('B1');
+    expect(await screen.findByText('手工账单')).toBeTruthy();
+    expect(await detailCalls()).toEqual(['/bills/roomrate/B1']);
     expect(screen.getByText('2026年11月宿费')).toBeTruthy();
-    expect(screen.getByText('手工账单')).toBeTruthy();
     expect(screen.getByText('一号公寓A栋1203')).toBeTruthy();
     expect(screen.getByText('300.00')).toBeTruthy();
     fireEvent.press(screen.getByText('确认缴费'));
@@ -249,17 +256,19 @@ describe('BillInfo', () => {
   });
 
   it('keeps the record it was opened with when the detail fails', async () => {
-    loads.room_rate.mockRejectedValue({ message: '账单不存在' });
+    // The service holds no bill B1.
     await show(BillInfo, { params: { bill: row(1) } });
-    expect(screen.getByText('账单不存在')).toBeTruthy();
+    expect(await screen.findByText('账单不存在')).toBeTruthy();
     expect(screen.getByText('2026年11月宿费')).toBeTruthy();
   });
 
   it('loads no detail for a deposit, and pays it as a deposit', async () => {
+    holdBills(row(9, { billType: 'deposit', billPeriod: null }));
     await show(BillInfo, {
       params: { bill: row(9, { billType: 'deposit', billPeriod: null, checkInId: 9001 }) },
     });
-    expect(loads.deposit).not.toHaveBeenCalled();
+    await settle();
+    expect(await detailCalls()).toEqual([]);
     fireEvent.press(screen.getByText('确认缴费'));
     expect(lastOpened()).toMatchObject({ name: 'ApartmentPayment', params: { type: 'deposit' } });
   });
@@ -270,25 +279,34 @@ describe('BillInfo', () => {
     [{ payStatus: 'refund_process' }, false],
     [{ payStatus: 'unpaid' }, true],
   ])('shows the pay button for %j: %s', async (fields, shown) => {
+    holdBills(row(1, fields));
     await show(BillInfo, { params: { bill: row(1, fields) } });
+    await waitFor(async () => expect(await detailCalls()).toEqual(['/bills/roomrate/B1']));
+    await settle();
     expect(!!screen.queryByText('确认缴费')).toBe(shown);
   });
 
   it('fetches the readings once the detail brings the room, and summarises them', async () => {
-    loads.water_rate.mockResolvedValue({
-      id: 'B3',
-      paymentId: 'P3',
-      roomId: 501,
-      chargingMethod: 'charging_by_meter',
-      startTime: '2024-05-01',
-      endTime: '2024-05-31',
-      startWaterReading: 1,
-      endWaterReading: 2,
-    });
-    bills.getMeterReadValues.mockResolvedValue([
-      { tableValue: 130.5, meterReadingDate: '2024-05-31' },
-      { tableValue: 118, meterReadingDate: '2024-05-01' },
-    ]);
+    holdBills(
+      row(3, {
+        billType: 'water_rate',
+        billPeriod: { name: '2024年5月', billType: 'water_rate' },
+        paymentId: 'P3',
+        roomId: 501,
+        chargingMethod: 'charging_by_meter',
+        startTime: '2024-05-01',
+        endTime: '2024-05-31',
+        startWaterReading: 1,
+        endWaterReading: 2,
+      }),
+    );
+    apartmentState().readings = [
+      { roomId: 501, meterType: 'water_meter', tableValue: 130.5, meterReadingDate: '2024-05-31' },
+      { roomId: 501, meterType: 'water_meter', tableValue: 118, meterReadingDate: '2024-05-01' },
+      // Outside the bill's days, and of another meter.
+      { roomId: 501, meterType: 'water_meter', tableValue: 90, meterReadingDate: '2024-04-30' },
+      { roomId: 501, meterType: 'electricity_meter', tableValue: 900, date: '2024-05-10' },
+    ];
     await show(BillInfo, {
       params: {
         bill: row(3, {
@@ -297,31 +315,27 @@ describe('BillInfo', () => {
         }),
       },
     });
-    await settle();
-    expect(bills.getMeterReadValues).toHaveBeenCalledTimes(1);
-    expect(bills.getMeterReadValues).toHaveBeenCalledWith({
-      roomId: 501,
-      meterType: 'water_meter',
-      startMeterReadingDate: '2024-05-01',
-      endMeterReadingDate: '2024-05-31',
-    });
-    const card = screen.getByTestId('readings-card');
-    expect(card).toHaveTextContent(/12\.50/);
-    expect(card).toHaveTextContent(/共31天/);
+    await waitFor(() => expect(screen.getByTestId('readings-card')).toHaveTextContent(/12\.50/));
+    expect(screen.getByTestId('readings-card')).toHaveTextContent(/共31天/);
+    const readings = (await standIn.requests()).filter((r) =>
+      r.path.includes('/meter-read-value/'),
+    );
+    expect(readings.map((r) => [r.method, r.path.split('/range')[1], r.query])).toEqual([
+      [
+        'GET',
+        '/501/water_meter',
+        '?startMeterReadingDate=2024-05-01&endMeterReadingDate=2024-05-31',
+      ],
+    ]);
     fireEvent.press(screen.getByText('全部读数'));
     expect(screen.getByText('全部抄表读数')).toBeTruthy();
     expect(screen.getAllByText('130.5').length).toBeGreaterThan(0);
   });
 
   it('offers the receipt once the detail says the bill is paid', async () => {
-    loads.room_rate.mockResolvedValue({
-      id: 'B1',
-      payStatus: 'paid',
-      receiptNo: 'SJ1',
-      shouldPay: 1230,
-    });
+    holdBills(row(1, { payStatus: 'paid', receiptNo: 'SJ1', shouldPay: 1230 }));
     const { ref } = await show(BillInfo, { params: { bill: { ...row(1), payStatus: undefined } } });
-    await settle();
+    expect(await screen.findByText('查看收据')).toBeTruthy();
     expect(screen.queryByText('确认缴费')).toBeNull();
     fireEvent.press(screen.getByText('查看收据'));
     expect(lastOpened()).toMatchObject({

@@ -1,21 +1,29 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { datePickerControl } from '@/platform/datePicker.web';
 import { externalAppsControl } from '@/platform/externalApps.web';
-import * as apartmentService from '../apartmentService';
-import * as checkInService from '../checkInService';
 import { ApartmentAgreement } from './ApartmentAgreement';
 import { CheckInInfo } from './ApartmentCheckIn';
 import { SelfCheckIn } from './SelfCheckIn';
 import { SelfCheckInResult } from './SelfCheckInResult';
-import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
+import { lastOpened, opened, settle, show as showScreen } from '@/test/apartmentHarness';
+import { withStandIn } from '@/test/standIn';
 
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
 jest.mock('@/platform/externalApps', () => jest.requireActual('@/platform/externalApps.web'));
-jest.mock('../apartmentService');
-jest.mock('../checkInService');
-const service = jest.mocked(apartmentService);
-const checkIn = jest.mocked(checkInService);
+
+/*
+ * Check-in against the stand-in over real HTTP. Resident 101 (employee 901) lives in stay 9001;
+ * 澄川一号公寓 (1) has the rooms A栋1203 and A栋1204, 澄川二号公寓 (2) B栋808 and 909 without a
+ * building, and 澄川三号公寓 (3) no house rules.
+ */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
+
+const show = (component: Parameters<typeof showScreen>[0], options: { params?: object }) =>
+  showScreen(component, { ...options, user: { ...standIn.user, companyName: '澄川车务段' } });
+const serverStays = () => standIn.state.apartmentStays as Record<string, any>;
+const applications = async () => (await standIn.sent('POST', '/check-in/apply')).map((r) => r.body);
 
 const OFFER = {
   checkInId: 9001,
@@ -42,18 +50,8 @@ const OFFER = {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
   opened.length = 0;
   externalAppsControl.reset();
-  service.getApartmentDetail.mockResolvedValue({ apartmentName: '澄川一号公寓' });
-  service.getRooms.mockResolvedValue([
-    { roomId: 501, buildingName: 'A栋', roomNumber: '302' },
-    { roomId: 502, roomNumber: '808' },
-  ]);
-  service.getApartmentAgreement.mockResolvedValue({ regulation: '保持安静。' });
-  checkIn.getEmployee.mockResolvedValue({ id: 901 });
-  checkIn.applyCheckIn.mockResolvedValue(null);
-  checkIn.cancelApply.mockResolvedValue(null);
 });
 
 const texts = () =>
@@ -142,87 +140,104 @@ describe('CheckInInfo', () => {
 
 describe('ApartmentAgreement', () => {
   it.each([
-    ['the rules', (): unknown => undefined, '保持安静。', true],
-    [
-      'no rules',
-      (): unknown => service.getApartmentAgreement.mockResolvedValue({}),
-      '暂无管理制度',
-      true,
-    ],
-    [
-      'a failure',
-      () => service.getApartmentAgreement.mockRejectedValue({ message: '公寓不存在' }),
-      '暂无管理制度',
-      true,
-    ],
-    ['no apartment id', (): unknown => undefined, '暂无管理制度', false],
-  ])('shows %s', async (name, arrange, text, withId) => {
-    arrange();
+    ['the rules', 1, '一、保持公共区域整洁。\n二、晚上十一点后保持安静。', 1],
+    ['no rules', 3, '暂无管理制度', 1],
+    ['a failure', 99, '暂无管理制度', 1],
+    ['no apartment id', undefined, '暂无管理制度', 0],
+  ])('shows %s', async (name, apartmentId, text, calls) => {
     await show(ApartmentAgreement, {
-      params: { checkInInfo: withId ? { apartmentId: 1 } : {} },
+      params: { checkInInfo: apartmentId === undefined ? {} : { apartmentId } },
     });
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(service.getApartmentAgreement).toHaveBeenCalledTimes(withId ? 1 : 0);
+    expect(await screen.findByText(text)).toBeTruthy();
+    const asked = (await standIn.requests()).filter((r) =>
+      /\/consumer\/apartment\/\w+$/.test(r.path),
+    );
+    expect(asked.map((r) => `${r.method} ${r.path.split('/').at(-1)}`)).toEqual(
+      calls ? [`GET ${apartmentId}`] : [],
+    );
     if (name === 'a failure') expect(screen.getByText('公寓不存在')).toBeTruthy();
   });
 });
 
 describe('SelfCheckIn', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 5, 14, 7, 31), doNotFake: ['setTimeout'] });
+    // A fixed clock; the timers run, for the waits on the stand-in's answers.
+    jest.useFakeTimers({
+      now: new Date(2024, 2, 5, 14, 7, 31),
+      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+    });
   });
   afterEach(() => jest.useRealTimers());
 
   const submit = async () => {
     fireEvent.press(screen.getByText('提交申请'));
+    await waitFor(async () => expect(await applications()).toHaveLength(1));
     await settle();
   };
 
   it('sends the opening moment for an untouched day, and fields that have a value', async () => {
-    await show(SelfCheckIn, { params: { apartmentId: '27', id: 55 } });
-    expect(service.getRooms).toHaveBeenCalledWith('27');
-    expect(service.getApartmentDetail).toHaveBeenCalledWith('27');
+    await show(SelfCheckIn, { params: { apartmentId: '1', id: 55 } });
+    expect(await screen.findByText('澄川一号公寓')).toBeTruthy();
+    const loads = (await standIn.requests()).filter((r) => r.method === 'GET');
+    expect(loads.map((r) => r.path.replace(/^.*\/consumer/, '')).sort()).toEqual([
+      '/apartment/detail/1',
+      '/check-in/employee',
+      '/room/list/drop_down/1',
+    ]);
     expect(screen.getByText('2024-03-05')).toBeTruthy();
+    fireEvent.press(screen.getByText('请选择'));
+    fireEvent.press(await screen.findByText('A栋1203'));
     await submit();
-    expect(checkIn.applyCheckIn).toHaveBeenCalledWith({
-      employeeId: 901,
-      apartmentId: '27',
-      applySource: 'app',
-      intoApartmentTime: '2024-03-05 14:07:31',
-      id: 55,
-    });
-    expect(screen.getByText('提交申请成功')).toBeTruthy();
+    expect(await applications()).toEqual([
+      {
+        employeeId: 901,
+        apartmentId: '1',
+        applySource: 'app',
+        intoApartmentTime: '2024-03-05 14:07:31',
+        roomId: 501,
+        id: 55,
+      },
+    ]);
+    expect(await screen.findByText('提交申请成功')).toBeTruthy();
     expect(lastOpened()?.name).toBe('ApartmentHome');
   });
 
   it('sends a picked day at midnight and the chosen room; leaves out a missing employee', async () => {
-    checkIn.getEmployee.mockRejectedValue({ message: '未找到职工' });
-    await show(SelfCheckIn, { params: { apartmentId: '27' } });
-    expect(screen.getByText('未找到职工')).toBeTruthy();
+    await standIn.control('next', {
+      path: '/check-in/employee',
+      answer: 400,
+      message: '未找到职工',
+    });
+    await show(SelfCheckIn, { params: { apartmentId: '2' } });
+    expect(await screen.findByText('未找到职工')).toBeTruthy();
     fireEvent.press(screen.getByText('2024-03-05'));
     act(() => datePickerControl.confirm('2024-03-08T09:30:00'));
     fireEvent.press(screen.getByText('请选择'));
-    expect(screen.getByText('808')).toBeTruthy();
-    fireEvent.press(screen.getByText('A栋302'));
+    // A room without a building is offered by its number alone.
+    expect(await screen.findByText('909')).toBeTruthy();
+    fireEvent.press(screen.getByText('B栋808'));
     await submit();
-    expect(checkIn.applyCheckIn).toHaveBeenCalledWith({
-      apartmentId: '27',
-      applySource: 'app',
-      intoApartmentTime: '2024-03-08 00:00:00',
-      roomId: 501,
-    });
+    expect(await applications()).toEqual([
+      {
+        apartmentId: '2',
+        applySource: 'app',
+        intoApartmentTime: '2024-03-08 00:00:00',
+        roomId: 601,
+      },
+    ]);
   });
 
   it('sends one application for a double tap, and keeps the form on a refusal', async () => {
-    const answer = deferred<unknown>();
-    checkIn.applyCheckIn.mockReturnValueOnce(answer.promise);
+    await standIn.control('next', { path: '/check-in/apply', answer: 'delay', delayMs: 200 });
     await show(SelfCheckIn, { params: { apartmentId: '1' } });
+    expect(await screen.findByText('澄川一号公寓')).toBeTruthy();
     fireEvent.press(screen.getByText('提交申请'));
     fireEvent.press(screen.getByText('提交申请'));
-    expect(checkIn.applyCheckIn).toHaveBeenCalledTimes(1);
-    answer.reject({ message: '请选择房间' });
-    await settle();
-    expect(screen.getByText('请选择房间')).toBeTruthy();
+    // Without a room the service refuses the application.
+    expect(await screen.findByText('请选择入住房间')).toBeTruthy();
+    expect(await applications()).toEqual([
+      expect.not.objectContaining({ roomId: expect.anything() }),
+    ]);
     expect(screen.getByText('澄川一号公寓')).toBeTruthy();
     expect(lastOpened()).toBeUndefined();
   });
@@ -230,34 +245,35 @@ describe('SelfCheckIn', () => {
 
 describe('SelfCheckInResult', () => {
   const INFO = { apartmentName: '澄川二号公寓', address: '北站路8号', contactPhone: '' };
+  const cancellations = async () =>
+    (await standIn.requests())
+      .filter((r) => r.path.includes('/check-in/cancel_apply/'))
+      .map((r) => `${r.method} ${r.path.split('/').at(-1)}`);
 
   it('cancels the application and returns to the tab', async () => {
+    // Resident 101's stay laid over by an application waiting for review.
+    serverStays()[101] = { ...serverStays()[101], checkInId: 9102, status: 'wait_review' };
     await show(SelfCheckInResult, { params: { apartmentInfo: INFO, applyId: 9102 } });
     expect(screen.getByText('澄川二号公寓')).toBeTruthy();
     expect(screen.queryByLabelText('联系电话')).toBeNull();
     fireEvent.press(screen.getByText('取消申请'));
-    await settle();
-    expect(checkIn.cancelApply).toHaveBeenCalledWith(9102);
-    expect(lastOpened()).toEqual({ name: 'Apartment', params: { merge: true } });
+    await waitFor(() =>
+      expect(lastOpened()).toEqual({ name: 'Apartment', params: { merge: true } }),
+    );
+    expect(await cancellations()).toEqual(['DELETE 9102']);
+    expect(serverStays()[101]).toBeNull();
   });
 
   it.each([
-    ['without an application id', {}, (): unknown => undefined, '缺少申请ID', 0],
-    [
-      'on a refusal',
-      { applyId: 9102 },
-      (): unknown => checkIn.cancelApply.mockRejectedValue({ message: '该申请不能撤销' }),
-      '该申请不能撤销',
-      1,
-    ],
-  ])('stays %s', async (_, params, arrange, message, calls) => {
-    arrange();
+    ['without an application id', {}, '缺少申请ID', []],
+    // Stay 9001 is lived in: the service refuses to cancel it.
+    ['on a refusal', { applyId: 9001 }, '该申请不能撤销', ['DELETE 9001']],
+  ])('stays %s', async (_, params, message, calls) => {
     await show(SelfCheckInResult, { params });
     expect(screen.getByText('申请入住成功，待管理员确认')).toBeTruthy();
     fireEvent.press(screen.getByText('取消申请'));
-    await settle();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(checkIn.cancelApply).toHaveBeenCalledTimes(calls);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await cancellations()).toEqual(calls);
     expect(lastOpened()).toBeUndefined();
     fireEvent.press(screen.getByText('返回首页'));
     await settle();

@@ -1,37 +1,39 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import * as bankcardService from '@/domain/bank-card/bankcardService';
-import * as billService from '@/domain/apartment/apartmentBillService';
-import * as fileService from '../apartmentFileService';
-import * as checkInService from '../checkInService';
-import * as checkOutService from '../checkOutService';
 import { cardGroups, isBankCardNumber } from '../depositRules';
 import { DepositDetail } from './DepositDetail';
 import { DepositInfo } from './DepositInfo';
-import { deferred, lastOpened, opened, settle, show } from '@/test/apartmentHarness';
+import { lastOpened, opened, settle, show } from '@/test/apartmentHarness';
+import { withStandIn } from '@/test/standIn';
+
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 // The uploader's sheet and picker are its own business: here a tap hands over a form.
 jest.mock('@/components/upload/ImageUploader', () => {
   const { Text, TouchableOpacity } = jest.requireActual('react-native');
+  const photoForm = (path: string) => {
+    const form = new FormData();
+    form.append('file', new File(['jpeg-bytes'], 'receipt.jpg', { type: 'image/jpeg' }));
+    form.append('path', path);
+    return form;
+  };
   return {
     ImageUploader: ({ children, onUpload, path, options }: any) => (
-      <TouchableOpacity accessibilityLabel="upload" onPress={() => onUpload({ path, options })}>
+      <TouchableOpacity accessibilityLabel="upload" onPress={() => onUpload(photoForm(path))}>
         {children}
         <Text>{`${path} ${options.width}x${options.height} front:${options.useFrontCamera}`}</Text>
       </TouchableOpacity>
     ),
   };
 });
-jest.mock('@/domain/bank-card/bankcardService');
-jest.mock('../checkInService');
-jest.mock('../checkOutService');
-jest.mock('../apartmentFileService');
-jest.mock('@/domain/apartment/apartmentBillService');
-const bank = jest.mocked(bankcardService);
-const checkIn = jest.mocked(checkInService);
-const checkOut = jest.mocked(checkOutService);
-const files = jest.mocked(fileService);
-const bills = jest.mocked(billService);
+
+/*
+ * The deposit's return account and its bill against the stand-in over real HTTP. Resident 101
+ * has stay 9001 and an unpaid deposit bill B9; the bank lookup knows 622202 as 中国工商银行
+ * and not 621700.
+ */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
 
 // Numbers passing the check digit, of 16 and 19 digits; and one that fails it.
 const CARD16 = '6222021234567894';
@@ -40,24 +42,29 @@ const BAD = '6222021234567890';
 
 const STAY = { checkInId: 9001, status: 'checked_out' };
 
+const resident = () => ({ ...standIn.user, companyName: '澄川车务段' });
+const serverStay = () => (standIn.state.apartmentStays as Record<string, any>)[101];
+const apartmentState = () => standIn.state.apartment as Record<string, any>;
+/** The return account the service holds for stay 9001. */
+const storedDeposit = () => apartmentState().deposits['9001'];
+const lookups = async () =>
+  (await standIn.requests()).filter((r) => r.path.startsWith('/bank-info/')).length;
+const stayLoads = async () => (await standIn.sent('GET', '/check-in')).length;
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
 async function open(params?: object) {
   const { rootReducer } = jest.requireActual('@/store/rootReducer');
   const apartment = { ...rootReducer(undefined, { type: '@@init' }).apartment, liveInfo: STAY };
-  return show(DepositInfo, { params, preloaded: { apartment } });
+  return show(DepositInfo, { params, preloaded: { apartment }, user: resident() });
 }
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const value = (label: string) => screen.getByLabelText(label).props.value;
+/** Waits for the answers of the requests under way. */
+const answered = () => wait(50);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   opened.length = 0;
-  checkIn.getDepositInfo.mockResolvedValue({});
-  checkIn.getCheckInInfo.mockResolvedValue(STAY);
-  checkOut.saveDepositInfo.mockResolvedValue(null);
-  checkOut.applyReturnDeposit.mockResolvedValue(null);
-  files.privateUpload.mockResolvedValue({ id: 77, url: 'http://127.0.0.1/receipt.jpg' });
-  bank.queryBankName.mockResolvedValue({ bankName: '工商银行' } as never);
 });
 
 describe('card numbers', () => {
@@ -77,67 +84,76 @@ describe('card numbers', () => {
   ])('typing %j shows %j and stores the digits', async (typed, shown, stored) => {
     await open();
     type('银行卡号', typed);
-    await settle();
+    await answered();
     expect(value('银行卡号')).toBe(shown);
     fireEvent.press(screen.getByText('保存'));
-    await settle();
-    expect(checkOut.saveDepositInfo).toHaveBeenCalledWith(
-      expect.objectContaining({ depositBackBankNo: stored }),
-    );
+    await waitFor(() => expect(storedDeposit()).toBeDefined());
+    expect(await standIn.sent('PUT', '/check-out/deposit')).toHaveLength(1);
+    expect(storedDeposit()).toEqual(expect.objectContaining({ depositBackBankNo: stored }));
     expect(cardGroups(stored)).toBe(shown);
   });
 });
 
 describe('DepositInfo', () => {
+  // As in the browser build, where the platform writes the photo upload's multipart boundary.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
   it('looks up only passing numbers and keeps the bank when the number turns bad', async () => {
     await open();
     type('银行卡号', CARD16.slice(0, 15));
-    await settle();
-    expect(bank.queryBankName).not.toHaveBeenCalled();
+    await answered();
+    expect(await lookups()).toBe(0);
     type('银行卡号', CARD16);
-    await settle();
-    expect(bank.queryBankName).toHaveBeenCalledWith(CARD16);
-    expect(value('银行开户行')).toBe('工商银行');
+    await waitFor(() => expect(value('银行开户行')).toBe('中国工商银行'));
+    expect(await lookups()).toBe(1);
     type('银行卡号', BAD);
-    await settle();
-    expect(bank.queryBankName).toHaveBeenCalledTimes(1);
-    expect(value('银行开户行')).toBe('工商银行');
+    await answered();
+    expect(await lookups()).toBe(1);
+    expect(value('银行开户行')).toBe('中国工商银行');
   });
 
   it('drops a bank answer for a number no longer typed', async () => {
-    const late = deferred<any>();
-    bank.queryBankName.mockReturnValueOnce(late.promise);
+    await standIn.control('next', { path: `/${CARD16}`, answer: 'delay', delayMs: 150 });
     await open();
     type('银行卡号', CARD16);
-    await settle();
+    await waitFor(async () => expect(await lookups()).toBe(1));
     type('银行卡号', BAD);
-    late.resolve({ bankName: '建设银行' });
-    await settle();
+    await wait(300);
     expect(value('银行开户行')).toBe('');
   });
 
   it('keeps typed fields when the stored record arrives, and the upload changes only the photo', async () => {
-    const stored = deferred<any>();
-    checkIn.getDepositInfo.mockReturnValue(stored.promise);
-    bank.queryBankName.mockResolvedValue(null);
+    serverStay().deposit = {
+      id: 3,
+      cardHolder: '张三',
+      bankName: '农业银行',
+      depositBackBankNo: '',
+    };
+    await standIn.control('next', {
+      path: '/check-in/9001/deposit',
+      answer: 'delay',
+      delayMs: 150,
+    });
     await open();
     type('持卡人姓名', '李四');
-    stored.resolve({ id: 3, cardHolder: '张三', bankName: '农业银行', depositBackBankNo: '' });
-    await settle();
+    await waitFor(() => expect(value('银行开户行')).toBe('农业银行'));
     expect(value('持卡人姓名')).toBe('李四');
-    expect(value('银行开户行')).toBe('农业银行');
     expect(screen.getByText('deposit 800x500 front:false')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('upload'));
-    await settle();
+    await answered();
+    expect(await standIn.sent('POST', '/files/privateUpload')).toEqual([
+      expect.objectContaining({ contentType: expect.stringMatching(/^multipart\/form-data/) }),
+    ]);
     fireEvent.press(screen.getByText('保存'));
-    await settle();
-    expect(checkOut.saveDepositInfo).toHaveBeenCalledWith({
+    await waitFor(() => expect(storedDeposit()).toBeDefined());
+    expect(storedDeposit()).toEqual({
       id: 3,
       cardHolder: '李四',
       bankName: '农业银行',
       depositBackBankNo: '',
-      depositReceipt: 77,
-      depositReceiptUrl: 'http://127.0.0.1/receipt.jpg',
+      depositReceipt: 'F1',
+      depositReceiptUrl: `${standIn.url}/apartment/files/F1.jpg`,
     });
   });
 
@@ -146,80 +162,89 @@ describe('DepositInfo', () => {
     ['a photo and no bank', ['photo', 'holder', 'card'], '请将信息补充完整'],
     ['a bad number', ['photo', 'holder', 'bad', 'bank'], '请输入合法银行卡号'],
   ])('the return request with %s shows its message', async (_, steps, message) => {
-    bank.queryBankName.mockResolvedValue(null);
+    serverStay().status = 'apply_refund_deposit';
     await open({ isApplyReturn: true });
     for (const step of steps) {
       if (step === 'photo') fireEvent.press(screen.getByLabelText('upload'));
+      // A number the bank lookup does not know leaves the bank empty.
+      if (step === 'card') type('银行卡号', CARD19);
       if (step === 'holder') type('持卡人姓名', '张三');
-      if (step === 'card') type('银行卡号', CARD16);
       if (step === 'bad') type('银行卡号', BAD);
       if (step === 'bank') type('银行开户行', '工商银行');
-      await settle();
+      await answered();
     }
     fireEvent.press(screen.getByText('申请返还'));
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(checkOut.applyReturnDeposit).not.toHaveBeenCalled();
+    expect(await standIn.sent('PUT', '/check-out/apply-confirm-deposit-receipt')).toEqual([]);
   });
 
   it('a complete return request leaves the apartment home alone on the stack', async () => {
+    serverStay().status = 'apply_refund_deposit';
     const { ref } = await open({ isApplyReturn: true });
     fireEvent.press(screen.getByLabelText('upload'));
     type('持卡人姓名', '张三');
-    type('银行卡号', CARD19);
-    await settle();
+    type('银行卡号', CARD16);
+    await waitFor(() => expect(value('银行开户行')).toBe('中国工商银行'));
+    const before = await stayLoads();
     fireEvent.press(screen.getByText('申请返还'));
-    await settle();
-    expect(checkOut.applyReturnDeposit).toHaveBeenCalledWith(
+    expect(await screen.findByText('提交成功')).toBeTruthy();
+    expect(await standIn.sent('PUT', '/check-out/apply-confirm-deposit-receipt')).toHaveLength(1);
+    expect(storedDeposit()).toEqual(
       expect.objectContaining({
-        depositReceipt: 77,
-        bankName: '工商银行',
-        depositBackBankNo: CARD19,
+        depositReceipt: 'F1',
+        bankName: '中国工商银行',
+        depositBackBankNo: CARD16,
       }),
     );
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['ApartmentStackHome']);
-    expect(checkIn.getCheckInInfo).toHaveBeenCalled();
-    expect(screen.getByText('提交成功')).toBeTruthy();
+    await waitFor(async () => expect(await stayLoads()).toBe(before + 1));
   });
 
   it('saves an empty form, goes back and reloads the stay; a refusal keeps the form', async () => {
-    checkOut.saveDepositInfo.mockRejectedValueOnce({ message: '保存失败，请重试' });
+    await standIn.control('next', {
+      path: '/check-out/deposit',
+      answer: 400,
+      message: '保存失败，请重试',
+    });
     await open();
     type('持卡人姓名', '张三');
     fireEvent.press(screen.getByText('保存'));
-    await settle();
-    expect(screen.getByText('保存失败，请重试')).toBeTruthy();
+    expect(await screen.findByText('保存失败，请重试')).toBeTruthy();
     expect(value('持卡人姓名')).toBe('张三');
+    const before = await stayLoads();
     fireEvent.press(screen.getByText('保存'));
-    await settle();
-    expect(checkOut.saveDepositInfo).toHaveBeenCalledTimes(2);
-    expect(checkIn.getCheckInInfo).toHaveBeenCalled();
+    await waitFor(() => expect(storedDeposit()).toBeDefined());
+    expect(await standIn.sent('PUT', '/check-out/deposit')).toHaveLength(2);
+    await waitFor(async () => expect(await stayLoads()).toBe(before + 1));
   });
 });
 
 describe('DepositDetail', () => {
   const ROW = {
     id: 'row-1',
-    billId: 41,
+    billId: 'B9',
     payStatus: 'unpaid',
     shouldPay: 50000,
     apartmentName: '澄川一号公寓',
     buildingName: 'A栋',
     roomNumber: '1203',
   };
+  const showDetail = (bill: object) => show(DepositDetail, { params: { bill }, user: resident() });
 
   it('lays the detail over the row keeping its id, and pays while unpaid', async () => {
-    bills.getDepositBill.mockResolvedValue({ id: 'detail-9', shouldPay: 60000 });
-    await show(DepositDetail, { params: { bill: ROW } });
-    expect(bills.getDepositBill).toHaveBeenCalledWith(41);
-    expect(screen.getByText('600.00')).toBeTruthy();
+    const seeded = (apartmentState().bills as any[]).find((b) => b.billId === 'B9');
+    seeded.shouldPay = 60000;
+    await showDetail(ROW);
+    expect(await screen.findByText('600.00')).toBeTruthy();
+    expect(await standIn.sent('GET', '/bills/deposit/B9')).toHaveLength(1);
     expect(screen.getByText('澄川一号公寓A栋1203')).toBeTruthy();
     expect(screen.queryByText('查看收据')).toBeNull();
     fireEvent.press(screen.getByText('确认缴费'));
     await settle();
     expect(lastOpened()).toEqual({
       name: 'ApartmentPayment',
-      params: { type: 'deposit', bill: { ...ROW, shouldPay: 60000 } },
+      params: { type: 'deposit', bill: expect.objectContaining({ ...ROW, shouldPay: 60000 }) },
     });
   });
 
@@ -228,9 +253,9 @@ describe('DepositDetail', () => {
     ['refund_success', { apartmentName: '', buildingName: undefined }, '-', true],
     ['paid', {}, '澄川一号公寓A栋1203', true],
   ])('a bill %s shows %j as %s', async (payStatus, change, place, receipt) => {
-    bills.getDepositBill.mockRejectedValue({ message: '账单不存在' });
-    await show(DepositDetail, { params: { bill: { ...ROW, ...change, payStatus } } });
-    expect(screen.getByText('账单不存在')).toBeTruthy();
+    // A bill the service does not hold.
+    await showDetail({ ...ROW, billId: 'B41', ...change, payStatus });
+    expect(await screen.findByText('账单不存在')).toBeTruthy();
     expect(screen.getByText(place)).toBeTruthy();
     expect(screen.queryByText('确认缴费')).toBeNull();
     expect(!!screen.queryByText('查看收据')).toBe(receipt);
@@ -238,7 +263,7 @@ describe('DepositDetail', () => {
       fireEvent.press(screen.getByText('查看收据'));
       await settle();
       expect(lastOpened()?.params.recipe).toEqual(
-        expect.objectContaining({ billType: '押金', billId: 41, shouldPay: 50000 }),
+        expect.objectContaining({ billType: '押金', billId: 'B41', shouldPay: 50000 }),
       );
     }
   });

@@ -5,33 +5,34 @@ import * as alerts from '@/components/modal/showAlert';
 import { mapControl } from '@/platform/mapView.web';
 import { ANDROID_PERMISSIONS } from '@/platform/permissions';
 import { permissionsControl } from '@/platform/permissions.web';
-import * as web from '../mapWebService';
+import { withStandIn } from '@/test/standIn';
 import { citySections } from '../cityTable';
 import { CanteenAddress, cityLabelOf } from './CanteenAddress';
 
-jest.mock('../mapWebService', () => ({
-  getInputTips: jest.fn(),
-  reverseGeocode: jest.fn(),
-  geocodeAddress: jest.fn(),
-}));
+/*
+ * The address picker against the stand-in's map web service over real HTTP, on fake timers.
+ * It knows 澄川站北广场 (120.161,30.291, 北区站前路1号) and 澄川站南广场 (120.163,30.282,
+ * 南区迎宾路1号); a point reads as the address of the nearest of them.
+ */
+const standIn = withStandIn();
 
-const tips = web.getInputTips as jest.Mock;
-const regeo = web.reverseGeocode as jest.Mock;
+// Node's own timers: the answers over HTTP take real time while the screen's clock stands still.
+const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+/** Lets the requests under way reach the stand-in and their answers come back. */
+const arrived = () => act(() => new Promise<void>((resolve) => realTimeout(resolve, 60)));
 
-const place = (name: string, latitude: number, longitude: number) => ({
-  id: name,
-  name,
-  district: '北区',
-  address: '站前路',
-  latitude,
-  longitude,
-});
+/** The map web requests of one kind ("inputtips", "regeo"), as their queries. */
+const mapCalls = async (kind: string) =>
+  (await standIn.requests())
+    .filter((r) => r.path.startsWith('/amap-ws/') && r.path.endsWith(`/${kind}`))
+    .map((r) => new URLSearchParams(r.query));
+const locations = async () => (await mapCalls('regeo')).map((q) => q.get('location'));
 
-const answer = (fullAddress: string) => ({
+const answer = (district: string, address: string, fullAddress: string) => ({
   province: '澄川省',
   city: '澄川市',
-  district: '北区',
-  address: fullAddress,
+  district,
+  address,
   fullAddress,
 });
 
@@ -50,15 +51,8 @@ afterEach(() => jest.useRealTimers());
 
 const canteen = { id: 301, city: '澄川省,澄川市,北区', latitude: 30.29, longitude: 120.16 };
 
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
 describe('the address search', () => {
   it('asks once per pause, with the text and city of the keystroke', async () => {
-    tips.mockResolvedValue([]);
     render(<CanteenAddress canteenInfo={canteen} onSave={jest.fn()} />);
     const field = screen.getByPlaceholderText('搜索地址');
     fireEvent(field, 'focus');
@@ -67,79 +61,83 @@ describe('the address search', () => {
     act(() => jest.advanceTimersByTime(200));
     fireEvent.changeText(field, ' 澄川 ');
     act(() => jest.advanceTimersByTime(299));
-    expect(tips).not.toHaveBeenCalled();
+    await arrived();
+    expect(await mapCalls('inputtips')).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(tips).toHaveBeenCalledTimes(1);
-    expect(tips).toHaveBeenCalledWith('澄川', '澄川市');
+    await arrived();
+    const asked = await mapCalls('inputtips');
+    expect(asked.map((q) => [q.get('keywords'), q.get('city')])).toEqual([['澄川', '澄川市']]);
     fireEvent.changeText(field, '   ');
     act(() => jest.advanceTimersByTime(1000));
-    expect(tips).toHaveBeenCalledTimes(1);
-    await flush();
+    await arrived();
+    expect(await mapCalls('inputtips')).toHaveLength(1);
   });
 
   it('takes a suggestion tapped after the field lost focus, and only the latest address', async () => {
-    tips.mockResolvedValue([place('澄川站北广场', 30.3, 120.2)]);
-    let late: (value: unknown) => void = () => undefined;
-    regeo.mockImplementation(() => new Promise((resolve) => (late = resolve)));
     render(<CanteenAddress canteenInfo={canteen} onSave={jest.fn()} />);
     act(() => jest.advanceTimersByTime(1000));
+    await arrived();
     const field = screen.getByPlaceholderText('搜索地址');
     fireEvent(field, 'focus');
-    fireEvent.changeText(field, '澄川站');
+    fireEvent.changeText(field, '澄川站北');
     act(() => jest.advanceTimersByTime(300));
-    await flush();
+    await arrived();
     fireEvent(field, 'blur');
     act(() => jest.advanceTimersByTime(150));
+    // The address of the picked place answers late: on the stand-in's fake clock.
+    await standIn.control('next', { path: '/regeo', answer: 'delay', delayMs: 5000 });
     fireEvent.press(screen.getByText('澄川站北广场'));
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('address-panel')).toBeNull();
-    const first = late;
     // A map tap right after: its address wins even when the first answer comes last.
-    act(() => mapControl.emitTap(30.31, 120.21));
-    const second = late;
-    await act(async () => second(answer('站前路2号')));
-    await act(async () => first(answer('站前路1号')));
-    expect(screen.getByTestId('address-line').props.children).toBe('站前路2号');
+    act(() => mapControl.emitTap(30.282, 120.163));
+    await arrived();
+    expect(screen.getByTestId('address-line').props.children).toBe('迎宾路1号');
+    act(() => jest.advanceTimersByTime(5000));
+    await arrived();
+    expect(await locations()).toEqual(['120.161,30.291', '120.163,30.282']);
+    expect(screen.getByTestId('address-line').props.children).toBe('迎宾路1号');
     expect(mapControl.cameraMoves.at(-1)?.position.target).toEqual({
-      latitude: 30.31,
-      longitude: 120.21,
+      latitude: 30.282,
+      longitude: 120.163,
     });
   });
 
-  it('ignores a map tap without numbers', () => {
+  it('ignores a map tap without numbers', async () => {
     render(<CanteenAddress canteenInfo={canteen} onSave={jest.fn()} />);
     act(() => jest.advanceTimersByTime(1000));
     act(() => mapControl.emitTap('30', undefined));
-    expect(regeo).not.toHaveBeenCalled();
+    await arrived();
+    expect(await mapCalls('regeo')).toEqual([]);
   });
 });
 
 describe('saving', () => {
   it('sends one reverse geocoding for two quick taps and hands the point over', async () => {
-    let done: (value: unknown) => void = () => undefined;
-    regeo.mockImplementation(() => new Promise((resolve) => (done = resolve)));
     const onSave = jest.fn();
     render(<CanteenAddress canteenInfo={canteen} onSave={onSave} />);
     act(() => jest.advanceTimersByTime(1000));
+    await arrived();
     const button = screen.getByText('保存');
     // Both taps land before the screen redraws.
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    expect(regeo).toHaveBeenCalledTimes(1);
-    await act(async () => done(answer('站前路1号')));
+    await arrived();
+    expect(await locations()).toEqual(['120.16,30.29']);
     expect(onSave).toHaveBeenCalledWith({
       latitude: 30.29,
       longitude: 120.16,
-      ...answer('站前路1号'),
+      ...answer('北区', '站前街道站前路1号', '站前路1号'),
     });
   });
 
-  it('cannot save a canteen without a position', () => {
+  it('cannot save a canteen without a position', async () => {
     render(<CanteenAddress canteenInfo={{ id: 1 }} onSave={jest.fn()} />);
     fireEvent.press(screen.getByText('保存'));
-    expect(regeo).not.toHaveBeenCalled();
+    await arrived();
+    expect(await mapCalls('regeo')).toEqual([]);
   });
 });
 
@@ -165,8 +163,7 @@ describe('the city list', () => {
 });
 
 describe('a fresh canteen record', () => {
-  it('re-centres until the first pick, and not after it', () => {
-    regeo.mockReturnValue(new Promise(() => undefined));
+  it('re-centres until the first pick, and not after it', async () => {
     const view = render(<CanteenAddress canteenInfo={{ id: 301 }} onSave={jest.fn()} />);
     act(() => jest.advanceTimersByTime(1000));
     view.rerender(<CanteenAddress canteenInfo={canteen} onSave={jest.fn()} />);
@@ -184,6 +181,7 @@ describe('a fresh canteen record', () => {
       latitude: 30.5,
       longitude: 120.5,
     });
+    await arrived();
   });
 });
 
@@ -194,14 +192,13 @@ describe('my location on Android', () => {
     ['refused', 'denied', '定位权限被拒绝'],
   ] as const)('%s after the explanation', async (_case, given, alertTitle) => {
     const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
-    regeo.mockResolvedValue(answer('站前路1号'));
     permissionsControl.emulateAndroid(33);
     if (given !== 'granted') permissionsControl.refuse(FINE, given);
     render(<CanteenAddress canteenInfo={canteen} onSave={jest.fn()} />);
     act(() => jest.advanceTimersByTime(600));
     act(() => mapControl.emitLocation(30.3, 120.2));
     fireEvent.press(screen.getByLabelText('我的位置'));
-    await flush();
+    await arrived();
     expect(permissionsControl.rationales).toEqual([
       {
         permission: FINE,

@@ -1,24 +1,33 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { PortalHost } from '@/components/feedback/Portal';
-import * as service from '../nutritionService';
+import { withStandIn } from '@/test/standIn';
+import type * as service from '../nutritionService';
 import { MealDetails } from './MealDetails';
 import { NutritionalAnalysisReport } from './NutritionalAnalysisReport';
 import { PersonalHealthRecord } from './PersonalHealthRecord';
 
-jest.mock('../nutritionService', () => ({ loadHealthInfo: jest.fn() }));
+/* The nutrition screens against the stand-in over real HTTP, with user 101's days laid over. */
+const standIn = withStandIn({ session: { userId: 101 } });
 
-const api = service as jest.Mocked<typeof service>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
+/** User 101's records, one a day. */
+const holdDays = (days: Record<string, service.NutritionRecord>) => {
+  standIn.state.nutritionRecords = Object.entries(days).map(([date, record]) => ({
+    userId: 101,
+    date,
+    ...record,
+  }));
+};
+/** The days asked for, as "start~end". */
+const asked = async () =>
+  (await standIn.sent('GET', '/nutrition')).map((r) => {
+    const query = new URLSearchParams(r.query);
+    return `${query.get('startDate')}~${query.get('endDate')}`;
   });
-  return { promise, resolve };
-}
+/** Lets the answers under way arrive. */
+const answered = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 type Nav = { navigate: jest.Mock; setOptions: jest.Mock };
 
@@ -67,7 +76,7 @@ const DAY: service.NutritionRecord = {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  holdDays({});
   jest.useFakeTimers({ now: new Date('2024-03-13T10:00:00'), advanceTimers: true });
 });
 
@@ -81,17 +90,13 @@ describe('PersonalHealthRecord', () => {
         <PersonalHealthRecord navigation={nav} route={{ params }} />
       </WithHeader>,
     );
-    await act(async () => undefined);
+    await answered();
     return { nav };
   }
 
   it('shows an empty day as zeros against the targets', async () => {
-    api.loadHealthInfo.mockResolvedValue([]);
     await open();
-    expect(api.loadHealthInfo).toHaveBeenCalledWith({
-      startDate: '2024-03-13',
-      endDate: '2024-03-13',
-    });
+    expect(await asked()).toEqual(['2024-03-13~2024-03-13']);
     expect(screen.getByTestId('energy-intake')).toHaveTextContent('0');
     expect(screen.getByText('还可以吃')).toBeTruthy();
     expect(screen.getByTestId('energy-remaining')).toHaveTextContent('1800');
@@ -101,13 +106,10 @@ describe('PersonalHealthRecord', () => {
   });
 
   it('draws an over-budget day with its meals, hints and meal colours', async () => {
-    api.loadHealthInfo.mockResolvedValue([DAY]);
+    holdDays({ '2024-03-10': DAY });
     const { nav } = await open({ selectedDay: '2024-03-10' });
-    expect(api.loadHealthInfo).toHaveBeenCalledWith({
-      startDate: '2024-03-10',
-      endDate: '2024-03-10',
-    });
-    expect(screen.getByText('多吃了')).toBeTruthy();
+    expect(await screen.findByText('多吃了')).toBeTruthy();
+    expect(await asked()).toEqual(['2024-03-10~2024-03-10']);
     expect(screen.getByTestId('energy-remaining')).toHaveStyle({ color: '#FE6C6F' });
     expect(screen.getByText('300/280g')).toBeTruthy();
 
@@ -133,33 +135,34 @@ describe('PersonalHealthRecord', () => {
     ['a number', { selectedDay: 20240310 }],
     ['a script', { selectedDay: '<script>alert(1)</script>' }],
   ])('opens on today for %s', async (_case, params) => {
-    api.loadHealthInfo.mockResolvedValue([]);
     await open(params);
-    expect(api.loadHealthInfo).toHaveBeenCalledWith({
-      startDate: '2024-03-13',
-      endDate: '2024-03-13',
-    });
+    expect(await asked()).toEqual(['2024-03-13~2024-03-13']);
   });
 
   it('steps back a day, ignores the forward step on today, and ends on the date shown', async () => {
-    const today = deferred<service.NutritionRecord[]>();
-    const yesterday = deferred<service.NutritionRecord[]>();
-    api.loadHealthInfo.mockReturnValueOnce(today.promise).mockReturnValueOnce(yesterday.promise);
+    holdDays({ '2024-03-12': { heat: 1000 }, '2024-03-13': { heat: 2500 } });
+    // Today's answer comes late.
+    await standIn.control('next', {
+      path: '/nutrition',
+      query: 'startDate=2024-03-13',
+      answer: 'delay',
+      delayMs: 300,
+    });
     await open();
     fireEvent.press(header().getByLabelText('后一天'));
-    expect(api.loadHealthInfo).toHaveBeenCalledTimes(1);
+    expect(await asked()).toHaveLength(1);
 
     fireEvent.press(header().getByLabelText('前一天'));
     await act(async () => undefined);
     expect(header().getByText('2024-03-12')).toBeTruthy();
     // Yesterday answers first, then the late answer for today arrives.
-    await act(async () => yesterday.resolve([{ heat: 1000 }]));
-    await act(async () => today.resolve([{ heat: 2500 }]));
+    await answered(400);
+    expect(await asked()).toEqual(['2024-03-13~2024-03-13', '2024-03-12~2024-03-12']);
     expect(screen.getByTestId('energy-intake')).toHaveTextContent('1000');
   });
 
   it('picks a day in the calendar and comes back with "回今天"', async () => {
-    api.loadHealthInfo.mockResolvedValue([DAY]);
+    holdDays({ '2024-03-13': DAY });
     await open();
     fireEvent.press(header().getByText('2024-03-13'));
     await act(async () => undefined);
@@ -171,11 +174,8 @@ describe('PersonalHealthRecord', () => {
       '2024-03-13': { selected: true, selectedColor: '#FFC61A', marked: true, dotColor: '#FE6C6F' },
     });
     fireEvent.press(screen.getByTestId('health-calendar.day_2024-03-05'));
-    await act(async () => undefined);
-    expect(api.loadHealthInfo).toHaveBeenLastCalledWith({
-      startDate: '2024-03-05',
-      endDate: '2024-03-05',
-    });
+    await answered();
+    expect((await asked()).at(-1)).toBe('2024-03-05~2024-03-05');
     expect(screen.queryByText('正常饮食')).toBeNull();
 
     fireEvent.press(header().getByText('2024-03-05'));
@@ -218,26 +218,26 @@ describe('MealDetails', () => {
 
 describe('NutritionalAnalysisReport', () => {
   it('loads the current week and ends on the week picked last', async () => {
-    const current = deferred<service.NutritionRecord[]>();
-    const older = deferred<service.NutritionRecord[]>();
-    api.loadHealthInfo.mockReturnValueOnce(current.promise).mockReturnValueOnce(older.promise);
-    show(<NutritionalAnalysisReport />);
-    expect(api.loadHealthInfo).toHaveBeenCalledWith({
-      startDate: '2024-03-11',
-      endDate: '2024-03-17',
+    holdDays({
+      '2024-03-05': { protein: 12, fat: 20, carbonAndWater: 68 },
+      '2024-03-12': { protein: 50, fat: 0, carbonAndWater: 50 },
     });
+    // The current week's answer comes late.
+    await standIn.control('next', {
+      path: '/nutrition',
+      query: 'startDate=2024-03-11',
+      answer: 'delay',
+      delayMs: 300,
+    });
+    show(<NutritionalAnalysisReport />);
+    await waitFor(async () => expect(await asked()).toEqual(['2024-03-11~2024-03-17']));
     expect(screen.getByTestId('week-selector')).toHaveTextContent('2024.03.11~2024.03.17');
 
     fireEvent.press(screen.getByTestId('week-selector'));
     await act(async () => undefined);
     fireEvent.press(screen.getByText('2024.03.04~2024.03.10'));
-    await act(async () => undefined);
-    expect(api.loadHealthInfo).toHaveBeenLastCalledWith({
-      startDate: '2024-03-04',
-      endDate: '2024-03-10',
-    });
-    await act(async () => older.resolve([{ protein: 12, fat: 20, carbonAndWater: 68 }]));
-    await act(async () => current.resolve([{ protein: 50, fat: 0, carbonAndWater: 50 }]));
+    await answered(400);
+    expect((await asked()).at(-1)).toBe('2024-03-04~2024-03-10');
     const protein = screen.getByTestId('report-row-蛋白质');
     expect(within(protein).getByText('12%')).toBeTruthy();
     expect(within(screen.getByTestId('report-row-碳水')).getByText('偏高')).toBeTruthy();

@@ -1,17 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderScreen } from '@/test/profileHarness';
+import { renderScreen as renderProfile } from '@/test/profileHarness';
 import { renderScreen as renderStack } from '@/test/renderScreen';
+import { withStandIn } from '@/test/standIn';
 import * as service from '@/domain/payment/welfareAccountService';
 import BirthdayAllowanceActivationScreen from './BirthdayAllowanceActivation';
 import BirthdayAllowanceChangeScreen from './BirthdayAllowanceChange';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('@/domain/payment/welfareAccountService');
 jest.mock('@/domain/payment/welfareAppState', () => {
   const listeners = new Set<(mockState: string) => void>();
   return {
@@ -24,10 +24,16 @@ jest.mock('@/domain/payment/welfareAppState', () => {
   };
 });
 
-const api = jest.mocked(service);
 const appState = jest.requireMock('@/domain/payment/welfareAppState') as {
   emit(state: string): void;
 };
+
+/*
+ * The activation against the stand-in over real HTTP. User 101 has no birthday allowance yet;
+ * ID 110101199001011237 was reported with 13912345678, ID 110101198802022346 is related to the
+ * account 138****0002. Every SMS code is 123456.
+ */
+const standIn = withStandIn({ session: { userId: 101 } });
 
 type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
 function deferred<T>(): Deferred<T> {
@@ -40,14 +46,10 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-const ok = <T,>(data: T) => Promise.resolve({ success: true, message: '', data }) as never;
-const refused = (message: string) =>
-  Promise.resolve({ success: false, message, data: null }) as never;
-
 let toasts: Record<'info' | 'success' | 'fail', jest.SpyInstance>;
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.resetAllMocks();
+  // Fake time runs on by itself, so that the stand-in's answers arrive between the jumps.
+  jest.useFakeTimers({ advanceTimers: true });
   toasts = {
     info: jest.spyOn(Toast, 'info').mockImplementation(() => 0),
     success: jest.spyOn(Toast, 'success').mockImplementation(() => 0),
@@ -60,11 +62,18 @@ afterEach(() => {
 });
 
 const ID = '110101199001011237';
+const RELATED_ID = '110101198802022346';
 
 /** Time passes second by second, with the screen rendering between the ticks. */
 async function seconds(n: number) {
   for (let i = 0; i < n; i += 1) await act(async () => jest.advanceTimersByTime(1000));
 }
+
+/** The screen over a store holding the signed-in user. */
+const renderScreen = (...[component, options]: Parameters<typeof renderProfile>) =>
+  renderProfile(component, { ...options, user: standIn.user });
+const calls = async (pathEnd: string) => standIn.sent('POST', `/consumer/account${pathEnd}`);
+const idCards = () => standIn.state.welfareIdCards as Record<string, { boundTo: unknown }>;
 
 async function typeIdAndSend(id = ID) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入上报证件号'), id);
@@ -77,64 +86,65 @@ describe('BirthdayAllowanceActivation', () => {
     expect(screen.getByPlaceholderText('请输入上报证件号').props.maxLength).toBe(20);
     await typeIdAndSend(` ${ID}`);
     expect(toasts.fail).toHaveBeenCalledWith('请输入合法证件号');
-    expect(api.checkBindCompanyCode).not.toHaveBeenCalled();
+    expect(await standIn.requests()).toEqual([]);
   });
 
   it('a bound ID asks to change the account, without a lookup; cancelling keeps the step', async () => {
-    api.checkBindCompanyCode.mockReturnValue(ok('138****0002'));
-    api.changeBindCompanyCode.mockReturnValue(ok('not_active'));
     const onActivation = jest.fn();
     const handleRefresh = jest.fn();
     const { names, ref } = await renderScreen(BirthdayAllowanceActivationScreen, {
       params: { onActivation, handleRefresh },
       probes: ['BirthdayAllowanceChange'],
     });
-    await typeIdAndSend('11010119900307121x');
-    expect(api.checkBindCompanyCode).toHaveBeenCalledWith('11010119900307121x');
-    expect(api.getAccountByIdCard).not.toHaveBeenCalled();
-    expect(screen.getByText('您已关联澄川汇账号138****0002,是否更换？')).toBeTruthy();
+    await typeIdAndSend(RELATED_ID);
+    expect(await screen.findByText('您已关联澄川汇账号138****0002,是否更换？')).toBeTruthy();
+    expect(await calls('/check-bind')).toHaveLength(1);
+    expect(await calls('/id-card')).toEqual([]);
 
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText(/您已关联澄川汇账号/)).toBeNull();
     expect(screen.getByText('短信验证')).toBeTruthy();
 
-    await typeIdAndSend('11010119900307121x');
-    await act(async () => fireEvent.press(screen.getByText('确认更换')));
-    expect(api.changeBindCompanyCode).toHaveBeenCalledWith('11010119900307121x');
-    expect(names()).toEqual(['Below', 'Screen', 'BirthdayAllowanceChange']);
+    await typeIdAndSend(RELATED_ID);
+    const confirm = await screen.findByText('确认更换');
+    await act(async () => fireEvent.press(confirm));
+    await waitFor(() => expect(names()).toEqual(['Below', 'Screen', 'BirthdayAllowanceChange']));
+    expect(await calls('/change-bind')).toHaveLength(1);
+    // The relation moved to this user.
+    expect(idCards()[RELATED_ID].boundTo).toBe(101);
     const change = ref.getRootState()!.routes.at(-1)?.params as Record<string, unknown>;
-    expect(change).toMatchObject({ idCardNo: '11010119900307121x', data: 'not_active' });
+    expect(change).toMatchObject({ idCardNo: RELATED_ID, data: 'not_active' });
     expect(change.onActivation).toBe(onActivation);
     expect(change.handleRefresh).toBe(handleRefresh);
   });
 
   it('a refused change keeps the dialog open with the message', async () => {
-    api.checkBindCompanyCode.mockReturnValue(ok('138****0002'));
-    api.changeBindCompanyCode.mockReturnValue(refused('更换失败'));
     await renderScreen(BirthdayAllowanceActivationScreen);
-    await typeIdAndSend();
+    await typeIdAndSend(RELATED_ID);
+    await screen.findByText('确认更换');
+    // The report is withdrawn before the change is asked for.
+    delete idCards()[RELATED_ID];
     await act(async () => fireEvent.press(screen.getByText('确认更换')));
-    expect(toasts.fail).toHaveBeenCalledWith('更换失败');
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('未查询到该证件号的上报信息'));
+    expect(await calls('/change-bind')).toHaveLength(1);
     expect(screen.getByText('确认更换')).toBeTruthy();
   });
 
   it('the code step: masked phone, boxes, resend countdown, wrong code kept, right code back', async () => {
-    api.checkBindCompanyCode.mockReturnValue(ok(''));
-    api.getAccountByIdCard.mockReturnValue(ok('13912345678'));
     const onSuccess = jest.fn();
     const { names } = await renderScreen(BirthdayAllowanceActivationScreen, {
       params: { onSuccess },
     });
     await typeIdAndSend();
-    expect(api.getAccountByIdCard).toHaveBeenCalledWith({ idCardNo: ID });
-    expect(screen.getByText('验证码已发送至上报手机号')).toBeTruthy();
+    expect(await screen.findByText('验证码已发送至上报手机号')).toBeTruthy();
+    expect(await calls('/id-card')).toHaveLength(1);
     expect(screen.getByText('139****5678')).toBeTruthy();
     expect(screen.getByText('90s后可重新发送')).toBeTruthy();
 
     // The link cannot be pressed during the countdown.
     fireEvent.press(screen.getByText('90s后可重新发送'));
-    expect(api.checkBindCompanyCode).toHaveBeenCalledTimes(1);
     await seconds(89);
+    expect(await calls('/check-bind')).toHaveLength(1);
     expect(screen.getByText('1s后可重新发送')).toBeTruthy();
     await seconds(1);
     expect(screen.getByText('重新发送验证码')).toBeTruthy();
@@ -152,44 +162,40 @@ describe('BirthdayAllowanceActivation', () => {
     fireEvent(input, 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(shown()).toBe('6|5|4|3|2|');
     await act(async () => fireEvent.press(screen.getByText('确认领取')));
-    expect(api.verifyCode).not.toHaveBeenCalled();
+    expect(await calls('/verify-code')).toEqual([]);
 
     fireEvent.changeText(input, '6543210'.slice(0, 6));
-    api.verifyCode.mockReturnValueOnce(refused('验证码错误，请重新输入'));
     await act(async () => fireEvent.press(screen.getByText('确认领取')));
-    expect(api.verifyCode).toHaveBeenCalledWith({
-      verificationCode: '654321',
-      phone: '13912345678',
-      idCardNo: ID,
-    });
-    expect(toasts.fail).toHaveBeenCalledWith('验证码错误，请重新输入');
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('验证码错误，请重新输入'));
+    // The code and the ID number are kept out of the stand-in's record.
+    expect((await calls('/verify-code')).map((r) => r.body)).toEqual([
+      { verificationCode: '[redacted]', phone: '13912345678', idCardNo: '[redacted]' },
+    ]);
     expect(shown()).toBe('6|5|4|3|2|1');
     expect(onSuccess).not.toHaveBeenCalled();
 
-    api.verifyCode.mockReturnValueOnce(ok(null));
+    fireEvent.changeText(input, '123456');
     await act(async () => fireEvent(input, 'submitEditing'));
-    expect(toasts.success).toHaveBeenCalledWith('验证成功！');
+    await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('验证成功！'));
+    expect(await calls('/verify-code')).toHaveLength(2);
+    expect(idCards()[ID].boundTo).toBe(101);
     expect(names()).toEqual(['Below']);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('ignores "短信验证" while its request runs; a failed resend returns to the ID step', async () => {
-    const check = deferred<unknown>();
-    api.checkBindCompanyCode.mockReturnValueOnce(check.promise as never);
+    await standIn.control('next', { path: '/check-bind', answer: 'delay', delayMs: 300 });
     await renderScreen(BirthdayAllowanceActivationScreen);
     await typeIdAndSend();
     await act(async () => fireEvent.press(screen.getByText('短信验证')));
-    expect(api.checkBindCompanyCode).toHaveBeenCalledTimes(1);
-    api.getAccountByIdCard.mockReturnValue(ok('13912345678'));
-    await act(async () => check.resolve({ success: true, data: null }));
-    expect(screen.getByText('90s后可重新发送')).toBeTruthy();
+    expect(await screen.findByText('90s后可重新发送')).toBeTruthy();
+    expect(await calls('/check-bind')).toHaveLength(1);
 
     await seconds(90);
-    api.checkBindCompanyCode.mockReturnValueOnce(
-      Promise.reject({ message: '无法连接服务' }) as never,
-    );
+    await standIn.control('next', { path: '/check-bind', answer: 'drop' });
     await act(async () => fireEvent.press(screen.getByText('重新发送验证码')));
-    expect(toasts.fail).toHaveBeenCalledWith('无法连接服务');
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('无法连接服务'));
+    expect(await calls('/check-bind')).toHaveLength(2);
     expect(screen.getByPlaceholderText('请输入上报证件号').props.value).toBe(ID);
   });
 });
@@ -223,8 +229,10 @@ async function renderChange(params: Record<string, unknown>) {
 describe('BirthdayAllowanceChange', () => {
   let calls: Deferred<unknown>[];
   beforeEach(() => {
+    // The poll's ordering on the fake clock is under test: its answers are held and let go by hand.
+    jest.useFakeTimers();
     calls = [];
-    api.getCompanyCodeStatus.mockImplementation(() => {
+    jest.spyOn(service, 'getCompanyCodeStatus').mockImplementation(() => {
       const d = deferred<unknown>();
       calls.push(d);
       return d.promise as never;
