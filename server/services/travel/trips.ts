@@ -84,10 +84,7 @@ export const tripRoutes: Route[] = [
     handler: (ctx) => {
       const no = ctx.query.get('employeeNo');
       const name = ctx.query.get('name');
-      const people = [
-        { name: '李四', employeeNo: 'E1002', avatar: '' },
-        { name: '王五', employeeNo: 'E1003', avatar: '' },
-      ];
+      const people = travel(ctx.state).peerCandidates as Rec[];
       return ok(
         people.filter((p) =>
           no ? p.employeeNo.includes(no) : name ? p.name.includes(name) : false,
