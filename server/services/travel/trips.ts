@@ -125,6 +125,8 @@ export const tripRoutes: Route[] = [
     method: 'GET',
     path: '/app/travel-standard',
     handler: (ctx) => {
+      // A standard a test lays through the control state, as it is.
+      if (ctx.state.travelStandard !== undefined) return ok(ctx.state.travelStandard);
       const mode = ctx.state.travelStandardMode;
       return ok(mode === 'none' ? null : mode === 'some' ? STANDARD_SOME : STANDARD_ALL);
     },
