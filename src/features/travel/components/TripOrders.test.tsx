@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { actionTypes } from '@/store/actionTypes';
-import { realPause } from '@/test/eventually';
 import { renderInApp } from '@/test/renderScreen';
-import { withStandIn, type Logged } from '@/test/standIn';
+import { answered, sentMeanwhile, watched } from '@/test/answers';
+import { withStandIn } from '@/test/standIn';
 import type { TestStore } from '@/test/store';
 import { TripOrders } from './TripOrders';
 
@@ -23,14 +23,8 @@ const ordersAre = (tripId: number, kind: Kind, orders: object[]) => {
   (standIn.state.travel as Rec).tripOrders[tripId][kind] = orders;
 };
 
-/** What the stand-in received; asked inside act, as the panel may re-render meanwhile. */
-async function sent(method: string, path: string) {
-  let got: Logged[] = [];
-  await act(async () => {
-    got = await standIn.sent(method, `/travel/api/v1${path}`);
-  });
-  return got;
-}
+const sent = (method: string, path: string) =>
+  sentMeanwhile(standIn, method, `/travel/api/v1${path}`);
 const listed = (tripId: number, kind: Kind) =>
   sent('GET', `/app/trip/${tripId}/order/${kind === 'flight' ? 'domestic-flight' : kind}`);
 const applications = async () =>
@@ -49,25 +43,6 @@ async function loaded(store: TestStore, kind: Kind, times = 1, tripId = 1) {
     expect(await listed(tripId, kind)).toHaveLength(times);
     expect((store.getState().trip as Rec)[FLAG[kind]]).toBe(false);
   });
-}
-
-/** A record for the stand-in to hold, and whether it has been sent in an answer yet. */
-function watched<T extends object>(record: T) {
-  const seen = { sent: false };
-  const held = {
-    ...record,
-    toJSON: () => {
-      seen.sent = true;
-      return record;
-    },
-  };
-  return { held, seen };
-}
-
-/** Waits until the stand-in has sent `seen`'s record, and the panel has taken the answer. */
-async function answered(seen: { sent: boolean }) {
-  await waitFor(() => expect(seen.sent).toBe(true), { timeout: 5000 });
-  await realPause(100);
 }
 
 /** The stand-in answers the first request to `path` late. */

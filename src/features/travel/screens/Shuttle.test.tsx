@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen } from '@/test/renderScreen';
-import { withStandIn, type Logged } from '@/test/standIn';
+import { sentMeanwhile } from '@/test/answers';
+import { withStandIn } from '@/test/standIn';
 import { Shuttle } from './Shuttle';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -14,14 +15,8 @@ const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } }
 type Rec = Record<string, any>;
 const commuting = () => (standIn.state.travelBooking as Rec).commuting as Rec;
 const travel = () => standIn.state.travel as Rec;
-// Inside act: the page's lists may re-render while the stand-in is asked.
-async function sent(method: string, path: string) {
-  let got: Logged[] = [];
-  await act(async () => {
-    got = await standIn.sent(method, `/travel/api/v1${path}`);
-  });
-  return got;
-}
+const sent = (method: string, path: string) =>
+  sentMeanwhile(standIn, method, `/travel/api/v1${path}`);
 const bodies = async (method: string, path: string) =>
   (await sent(method, path)).map((r) => r.body);
 

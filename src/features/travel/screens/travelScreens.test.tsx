@@ -8,7 +8,8 @@ import { getCrewCard } from '@/domain/travel/crewCardService';
 import { actionTypes } from '@/store/actionTypes';
 import { realPause } from '@/test/eventually';
 import { renderScreen } from '@/test/renderScreen';
-import { withStandIn, type Logged } from '@/test/standIn';
+import { answered, sentMeanwhile, watched } from '@/test/answers';
+import { withStandIn } from '@/test/standIn';
 import {
   DomesticFlightOrderCard,
   HotelOrderCard,
@@ -35,39 +36,14 @@ const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } }
 type Rec = Record<string, any>;
 const travel = () => standIn.state.travel as Rec;
 
-/** What the stand-in received; asked inside act, as the screen may re-render meanwhile. */
-async function sent(method: string, path: string) {
-  let got: Logged[] = [];
-  await act(async () => {
-    got = await standIn.sent(method, `/travel/api/v1${path}`);
-  });
-  return got;
-}
+const sent = (method: string, path: string) =>
+  sentMeanwhile(standIn, method, `/travel/api/v1${path}`);
 /** The queries of the GET requests to `path`, as key-value records. */
 const queries = async (path: string) =>
   (await sent('GET', path)).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 /** A query record as it reads on the wire. */
 const wire = (query: Rec) =>
   Object.fromEntries(Object.entries(query).map(([key, value]) => [key, String(value)]));
-
-/** A record for the stand-in to hold, and whether it has been sent in an answer yet. */
-function watched<T extends object>(record: T) {
-  const seen = { sent: false };
-  const held = {
-    ...record,
-    toJSON: () => {
-      seen.sent = true;
-      return record;
-    },
-  };
-  return { held, seen };
-}
-
-/** Waits until the stand-in has sent `seen`'s record, and the screen has taken the answer. */
-async function answered(seen: { sent: boolean }) {
-  await waitFor(() => expect(seen.sent).toBe(true), { timeout: 5000 });
-  await realPause(100);
-}
 
 /** The stand-in answers the next request to `path` late. */
 const late = (path: string) =>

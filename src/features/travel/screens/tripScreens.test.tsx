@@ -6,8 +6,8 @@ import { tripPage } from '@server/services/travel/seed';
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen } from '@/test/renderScreen';
 import type { BusinessTrip } from '@/domain/travel/types';
-import { realPause } from '@/test/eventually';
-import { withStandIn, type Logged } from '@/test/standIn';
+import { answered, sentMeanwhile, watched } from '@/test/answers';
+import { withStandIn } from '@/test/standIn';
 import { NewPeer } from './NewPeer';
 import { NewPeerSearch } from './NewPeerSearch';
 import { TripScreen } from './Trip';
@@ -20,14 +20,8 @@ const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } }
 type Rec = Record<string, any>;
 const travel = () => standIn.state.travel as Rec;
 
-/** What the stand-in received; asked inside act, as the page may re-render meanwhile. */
-async function sent(method: string, path: string) {
-  let got: Logged[] = [];
-  await act(async () => {
-    got = await standIn.sent(method, `/travel/api/v1${path}`);
-  });
-  return got;
-}
+const sent = (method: string, path: string) =>
+  sentMeanwhile(standIn, method, `/travel/api/v1${path}`);
 const bodies = async (method: string, path: string) =>
   (await sent(method, path)).map((r) => r.body);
 
@@ -43,25 +37,6 @@ const amountsAre = (amounts: object | null) => {
 const candidatesAre = (people: object[]) => {
   travel().peerCandidates = people;
 };
-
-/** A record for the stand-in to hold, and whether it has been sent in an answer yet. */
-function watched<T extends object>(record: T) {
-  const seen = { sent: false };
-  const held = {
-    ...record,
-    toJSON: () => {
-      seen.sent = true;
-      return record;
-    },
-  };
-  return { held, seen };
-}
-
-/** Waits until the stand-in has sent `seen`'s record, and the page has taken the answer. */
-async function answered(seen: { sent: boolean }) {
-  await waitFor(() => expect(seen.sent).toBe(true), { timeout: 5000 });
-  await realPause(100);
-}
 
 const opened: { name: string; params?: any }[] = [];
 function Recorder({ route }: { route: { name: string; params?: any } }) {
