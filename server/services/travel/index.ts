@@ -13,9 +13,9 @@ import { tripRoutes } from './trips';
  * the user's travel orders page by page, the crew rail pass, personal invoice applications,
  * photo uploads, and the trip page (legs, receipts, allowance, settlement, invoices). Tests switch
  * the travel standard through POST /__control/state {"travelStandardMode": "all" | "some" |
- * "none"}; the benchmark fills a long hotel list with {"travelHotelOrderCount": n,
- * "travelOrderPageSize": n}, the second making the order lists answer pages of n whatever size is
- * asked.
+ * "none"}, or lay one of their own with {"travelStandard": {...}}; the benchmark fills a long
+ * hotel list with {"travelHotelOrderCount": n, "travelOrderPageSize": n}, the second making the
+ * order lists answer pages of n whatever size is asked.
  */
 export const travelService: Service = {
   bases: ['/travel/api/v1'],

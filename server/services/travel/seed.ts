@@ -464,6 +464,11 @@ export function seedTravel(state: State) {
     tripOrders: seedTripOrders(String(state.origin ?? '')),
     orderLists: seedOrderLists(),
     crewCards: [] as Rec[],
+    // The colleagues a trip's peers are searched among.
+    peerCandidates: [
+      { name: '李四', employeeNo: 'E1002', avatar: '' },
+      { name: '王五', employeeNo: 'E1003', avatar: '' },
+    ] as Rec[],
     invoiceApplications: [] as Rec[],
     files: [] as Rec[],
     nextId: 7000,

@@ -84,10 +84,7 @@ export const tripRoutes: Route[] = [
     handler: (ctx) => {
       const no = ctx.query.get('employeeNo');
       const name = ctx.query.get('name');
-      const people = [
-        { name: '李四', employeeNo: 'E1002', avatar: '' },
-        { name: '王五', employeeNo: 'E1003', avatar: '' },
-      ];
+      const people = travel(ctx.state).peerCandidates as Rec[];
       return ok(
         people.filter((p) =>
           no ? p.employeeNo.includes(no) : name ? p.name.includes(name) : false,
@@ -128,6 +125,8 @@ export const tripRoutes: Route[] = [
     method: 'GET',
     path: '/app/travel-standard',
     handler: (ctx) => {
+      // A standard a test lays through the control state, as it is.
+      if (ctx.state.travelStandard !== undefined) return ok(ctx.state.travelStandard);
       const mode = ctx.state.travelStandardMode;
       return ok(mode === 'none' ? null : mode === 'some' ? STANDARD_SOME : STANDARD_ALL);
     },

@@ -1,30 +1,53 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { PortalHost } from '@/components/feedback/Portal';
-import { Toast, ToastHost } from '@/components/feedback/Toast';
+import { Toast } from '@/components/feedback/Toast';
 import { actionTypes } from '@/store/actionTypes';
-import { rootReducer } from '@/store/rootReducer';
-import * as tripBookingService from '@/domain/travel/tripBookingService';
-import * as tripService from '@/domain/travel/tripService';
-import { deferred } from '@/test/deferred';
+import { renderInApp } from '@/test/renderScreen';
+import { answered, sentMeanwhile, watched } from '@/test/answers';
+import { withStandIn } from '@/test/standIn';
+import type { TestStore } from '@/test/store';
 import { TripOrders } from './TripOrders';
 
-jest.mock('@/domain/travel/tripService');
-jest.mock('@/domain/travel/tripBookingService');
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
-const service = jest.mocked(tripService);
-const booking = jest.mocked(tripBookingService);
+/* The trip's order tabs against the stand-in's travel service over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
 
-const page = (records: unknown[]): any => ({
-  records,
-  total: records.length,
-  page: 1,
-  pageSize: 200,
-});
+type Rec = Record<string, any>;
+type Kind = 'hotel' | 'train' | 'taxi' | 'flight';
+
+/** The orders of a kind the stand-in holds for a trip. */
+const ordersAre = (tripId: number, kind: Kind, orders: object[]) => {
+  (standIn.state.travel as Rec).tripOrders[tripId][kind] = orders;
+};
+
+const sent = (method: string, path: string) =>
+  sentMeanwhile(standIn, method, `/travel/api/v1${path}`);
+const listed = (tripId: number, kind: Kind) =>
+  sent('GET', `/app/trip/${tripId}/order/${kind === 'flight' ? 'domestic-flight' : kind}`);
+const applications = async () =>
+  (await sent('POST', '/app/invoice/applyPersonInvoice/add')).map((r) => r.body);
+
+const FLAG: Record<Kind, string> = {
+  hotel: 'isHotelOrdersLoading',
+  train: 'isTrainOrdersLoading',
+  taxi: 'isTaxiOrdersLoading',
+  flight: 'isDomesticFlightOrdersLoading',
+};
+
+/** Waits until the kind's list has been asked for `times` times and its answer taken. */
+async function loaded(store: TestStore, kind: Kind, times = 1, tripId = 1) {
+  await waitFor(async () => {
+    expect(await listed(tripId, kind)).toHaveLength(times);
+    expect((store.getState().trip as Rec)[FLAG[kind]]).toBe(false);
+  });
+}
+
+/** The stand-in answers the first request to `path` late. */
+const late = (path: string) =>
+  standIn.control('next', { method: 'GET', path, answer: 'delay', delayMs: 300 });
 
 const hotel = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -43,65 +66,52 @@ const hotel = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+/** The panel on a trip another can replace, as the trip page does when it opens another trip. */
+const panel = { open: (_trip: { id: number }) => undefined as void };
+function Panel({ first }: { first: { id: number } }) {
+  const [trip, setTrip] = useState(first);
+  useEffect(() => {
+    panel.open = setTrip;
+  }, []);
+  return <TripOrders trip={trip} headerRenderer={() => <Text>行程信息</Text>} />;
+}
+
 function mount(trip = { id: 1 }) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  const view = render(
-    <Provider store={store}>
-      <PortalHost>
-        <TripOrders trip={trip} headerRenderer={() => <Text>行程信息</Text>} />
-      </PortalHost>
-      <ToastHost />
-    </Provider>,
-  );
-  const show = (next: { id: number }) =>
-    view.rerender(
-      <Provider store={store}>
-        <PortalHost>
-          <TripOrders trip={next} headerRenderer={() => <Text>行程信息</Text>} />
-        </PortalHost>
-        <ToastHost />
-      </Provider>,
-    );
+  const { store } = renderInApp(<Panel first={trip} />, { user: standIn.user, toasts: true });
+  const show = (next: { id: number }) => act(() => panel.open(next));
   return { store, show };
 }
 
-const settle = () => act(async () => undefined);
+/** Mounts the panel on trip 1 and waits for its hotel orders. */
+async function mounted() {
+  const shown = mount();
+  await loaded(shown.store, 'hotel');
+  return shown;
+}
 
 beforeEach(() => {
-  jest.resetAllMocks();
-  for (const query of [
-    service.queryTripHotelOrders,
-    service.queryTripTrainOrders,
-    service.queryTripTaxiOrders,
-    service.queryTripDomesticFlightOrders,
-  ]) {
-    query.mockResolvedValue(page([]));
-  }
+  const none = () => ({ hotel: [], train: [], taxi: [], flight: [] });
+  (standIn.state.travel as Rec).tripOrders = { 1: none(), 2: none() };
 });
 
 afterEach(() => act(() => Toast.hide()));
 
 describe('the trip order panel', () => {
   it('starts on the hotel tab and says when a kind has no orders', async () => {
-    mount();
-    await settle();
-    expect(service.queryTripHotelOrders).toHaveBeenCalledWith(1);
+    await mounted();
     expect(screen.getByText('行程信息')).toBeTruthy();
     expect(screen.getByText('暂无酒店订单')).toBeTruthy();
     expect(screen.queryByText('国内酒店费用小计')).toBeNull();
   });
 
   it('lists only settled orders and totals exactly the listed ones', async () => {
-    service.queryTripHotelOrders.mockResolvedValue(
-      page([
-        hotel(1, { payTotalFee: 10000, refundTotalFee: 2000 }),
-        hotel(2, { payTotalFee: 5000, orderStatus: 'done' }),
-        hotel(3, { payTotalFee: 99900, orderStatus: 'unpaid' }),
-        hotel(4, { payTotalFee: 99900, status: 'cancelled' }),
-      ]),
-    );
-    mount();
-    await settle();
+    ordersAre(1, 'hotel', [
+      hotel(1, { payTotalFee: 10000, refundTotalFee: 2000 }),
+      hotel(2, { payTotalFee: 5000, orderStatus: 'done' }),
+      hotel(3, { payTotalFee: 99900, orderStatus: 'unpaid' }),
+      hotel(4, { payTotalFee: 99900, status: 'cancelled' }),
+    ]);
+    await mounted();
     expect(screen.getByText('酒店1')).toBeTruthy();
     expect(screen.getByText('酒店2')).toBeTruthy();
     expect(screen.queryByText('酒店3')).toBeNull();
@@ -111,23 +121,19 @@ describe('the trip order panel', () => {
   });
 
   it('loads a kind each time its tab is picked, and the hotel orders again', async () => {
-    service.queryTripTrainOrders.mockResolvedValue(
-      page([
-        {
-          id: 7,
-          status: '2_signed',
-          departCity: '苏州',
-          ticketPrice: 3950,
-          seatType: 'second_class_seat',
-        },
-        { id: 8, status: '0_unsigned', departCity: '无锡', ticketPrice: 1000 },
-      ]),
-    );
-    mount();
-    await settle();
+    ordersAre(1, 'train', [
+      {
+        id: 7,
+        status: '2_signed',
+        departCity: '苏州',
+        ticketPrice: 3950,
+        seatType: 'second_class_seat',
+      },
+      { id: 8, status: '0_unsigned', departCity: '无锡', ticketPrice: 1000 },
+    ]);
+    const { store } = await mounted();
     fireEvent.press(screen.getByText('火车'));
-    await settle();
-    expect(service.queryTripTrainOrders).toHaveBeenCalledWith(1);
+    await loaded(store, 'train');
     expect(screen.getByText('苏州')).toBeTruthy();
     expect(screen.queryByText('无锡')).toBeNull();
     expect(screen.getByText('火车票费用小计')).toBeTruthy();
@@ -135,32 +141,34 @@ describe('the trip order panel', () => {
     expect(screen.getByText('0.00')).toBeTruthy();
 
     fireEvent.press(screen.getByText('酒店'));
-    await settle();
-    expect(service.queryTripHotelOrders).toHaveBeenCalledTimes(2);
+    await loaded(store, 'hotel', 2);
   });
 
   it('shows the orders of the trip opened last, whatever order the answers come in', async () => {
-    const first = deferred<ReturnType<typeof page>>();
-    const second = deferred<ReturnType<typeof page>>();
-    service.queryTripHotelOrders.mockReturnValueOnce(first.promise as never);
-    service.queryTripHotelOrders.mockReturnValueOnce(second.promise as never);
+    const first = watched(hotel(1, { name: '第一趟的酒店' }));
+    ordersAre(1, 'hotel', [first.held]);
+    ordersAre(2, 'hotel', [hotel(2, { name: '第二趟的酒店' })]);
+    await late('/app/trip/1/order/hotel');
     const { show, store } = mount({ id: 1 });
-    show({ id: 2 });
-    await act(async () => second.resolve(page([hotel(2, { name: '第二趟的酒店' })])));
-    await act(async () => first.resolve(page([hotel(1, { name: '第一趟的酒店' })])));
+    await waitFor(async () => expect(await listed(1, 'hotel')).toHaveLength(1));
+    await show({ id: 2 });
+    expect(await screen.findByText('第二趟的酒店')).toBeTruthy();
+    await answered(first.seen);
     expect(screen.getByText('第二趟的酒店')).toBeTruthy();
     expect(screen.queryByText('第一趟的酒店')).toBeNull();
     expect(store.getState().trip.isHotelOrdersLoading).toBe(false);
   });
 
   it('drops an answer that arrives after a sign-out, and clears its flag', async () => {
-    const late = deferred<ReturnType<typeof page>>();
-    service.queryTripHotelOrders.mockReturnValueOnce(late.promise as never);
+    const order = watched(hotel(1));
+    ordersAre(1, 'hotel', [order.held]);
+    await late('/app/trip/1/order/hotel');
     const { store } = mount();
+    await waitFor(async () => expect(await listed(1, 'hotel')).toHaveLength(1));
     act(() => {
       store.dispatch({ type: actionTypes.LOGOUT_SUCCESS });
     });
-    await act(async () => late.resolve(page([hotel(1)])));
+    await answered(order.seen);
     expect(store.getState().trip.hotelOrders).toEqual([]);
     expect(store.getState().trip.isHotelOrdersLoading).toBe(false);
   });
@@ -172,90 +180,83 @@ describe('the invoice control and its sheet', () => {
     [{ applyStatus: 1, invoiceFileUrl: 'https://f.example/i.pdf' }, '查看发票'],
     [{ applyStatus: 1 }, '开票中...'],
   ])('an order with %j shows %s', async (fields, text) => {
-    service.queryTripHotelOrders.mockResolvedValue(page([hotel(1, fields)]));
-    mount();
-    await settle();
+    ordersAre(1, 'hotel', [hotel(1, fields)]);
+    await mounted();
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows no control for an order without a personal share', async () => {
-    service.queryTripHotelOrders.mockResolvedValue(page([hotel(1, { personHotelMoney: 0 })]));
-    mount();
-    await settle();
+    ordersAre(1, 'hotel', [hotel(1, { personHotelMoney: 0 })]);
+    await mounted();
     for (const text of ['申请发票', '查看发票', '开票中...']) {
       expect(screen.queryByText(text)).toBeNull();
     }
   });
 
   it('sends one application on a double tap, reloads the kind and says so', async () => {
-    const sent = deferred<null>();
-    booking.applyPersonInvoice.mockReturnValue(sent.promise as never);
-    service.queryTripTaxiOrders.mockResolvedValue(
-      page([
-        {
-          id: 31,
-          orderStatus: 'paid',
-          intoCarPlace: '虹桥站',
-          personHotelMoney: 3000,
-          personPayTotalFee: 9999,
-          applyStatus: 0,
-          employeeName: '张三',
-          phone: '13800000001',
-          costCenterTitle: '澄川铁路集团有限公司',
-          approvedInfoId: 501,
-        },
-      ]),
-    );
-    mount();
-    await settle();
+    ordersAre(1, 'taxi', [
+      {
+        id: 31,
+        orderStatus: 'paid',
+        intoCarPlace: '虹桥站',
+        personHotelMoney: 3000,
+        personPayTotalFee: 9999,
+        applyStatus: 0,
+        employeeName: '张三',
+        phone: '13800000001',
+        costCenterTitle: '澄川铁路集团有限公司',
+        approvedInfoId: 501,
+      },
+    ]);
+    const { store } = await mounted();
     fireEvent.press(screen.getByText('网约车'));
-    await settle();
+    await loaded(store, 'taxi');
     fireEvent.press(screen.getByText('申请发票'));
     const button = screen.getByText('申请开票');
     fireEvent.press(button);
-    expect(booking.applyPersonInvoice).not.toHaveBeenCalled();
+    expect(await applications()).toEqual([]);
 
     fireEvent.changeText(screen.getByPlaceholderText('请输入'), 'x');
     fireEvent.press(screen.getByText('申请开票'));
     fireEvent.press(screen.getByText('申请开票'));
-    expect(booking.applyPersonInvoice).toHaveBeenCalledTimes(1);
-    expect(booking.applyPersonInvoice).toHaveBeenCalledWith({
-      approvedInfoId: 501,
-      businessId: 31,
-      invoiceAmount: 3000,
-      serviceType: 'hotel',
-      applicant: '张三',
-      applicantPhone: '13800000001',
-      invoiceTitle: '澄川铁路集团有限公司',
-      applicantEmail: 'x',
-    });
-    await act(async () => sent.resolve(null));
-    expect(service.queryTripTaxiOrders).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('申请成功')).toBeTruthy();
+    expect(await screen.findByText('申请成功')).toBeTruthy();
+    expect(await applications()).toEqual([
+      {
+        approvedInfoId: 501,
+        businessId: 31,
+        invoiceAmount: 3000,
+        serviceType: 'hotel',
+        applicant: '张三',
+        applicantPhone: '13800000001',
+        invoiceTitle: '澄川铁路集团有限公司',
+        applicantEmail: 'x',
+      },
+    ]);
+    await loaded(store, 'taxi', 2);
     expect(screen.queryByText('确认发票信息')).toBeNull();
   });
 
   it('keeps the button after a refused application and closes the sheet', async () => {
-    booking.applyPersonInvoice.mockRejectedValue({ message: '该订单已申请发票' });
-    service.queryTripHotelOrders.mockResolvedValue(page([hotel(1, { personHotelMoney: 800 })]));
-    mount();
-    await settle();
+    await standIn.control('next', {
+      method: 'POST',
+      path: '/app/invoice/applyPersonInvoice/add',
+      answer: 400,
+      message: '该订单已申请发票',
+    });
+    ordersAre(1, 'hotel', [hotel(1, { personHotelMoney: 800 })]);
+    await mounted();
     fireEvent.press(screen.getByText('申请发票'));
     fireEvent.changeText(screen.getByPlaceholderText('请输入'), 'a@b.c');
     await act(async () => fireEvent.press(screen.getByText('申请开票')));
-    expect(screen.getByText('该订单已申请发票')).toBeTruthy();
-    expect(service.queryTripHotelOrders).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('该订单已申请发票')).toBeTruthy();
+    expect(await listed(1, 'hotel')).toHaveLength(1);
     expect(screen.queryByText('确认发票信息')).toBeNull();
     expect(screen.getByText('申请发票')).toBeTruthy();
   });
 
   it('marks the company title first, even when the order has none, and switches titles', async () => {
-    service.queryTripHotelOrders.mockResolvedValue(
-      page([hotel(1, { personHotelMoney: 800, costCenterTitle: undefined })]),
-    );
-    booking.applyPersonInvoice.mockResolvedValue(null as never);
-    mount();
-    await settle();
+    ordersAre(1, 'hotel', [hotel(1, { personHotelMoney: 800, costCenterTitle: undefined })]);
+    const { store } = await mounted();
     fireEvent.press(screen.getByText('申请发票'));
     expect(screen.getByTestId('selected-公司')).toBeTruthy();
     expect(screen.queryByTestId('selected-个人')).toBeNull();
@@ -264,6 +265,9 @@ describe('the invoice control and its sheet', () => {
     fireEvent.press(screen.getByText('公司'));
     fireEvent.changeText(screen.getByPlaceholderText('请输入'), 'a@b.c');
     await act(async () => fireEvent.press(screen.getByText('申请开票')));
-    expect(booking.applyPersonInvoice.mock.calls[0][0].invoiceTitle).toBeUndefined();
+    expect(await screen.findByText('申请成功')).toBeTruthy();
+    const [application] = await applications();
+    expect(application).not.toHaveProperty('invoiceTitle');
+    await loaded(store, 'hotel', 2);
   });
 });

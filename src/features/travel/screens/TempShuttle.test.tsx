@@ -2,62 +2,69 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { datePickerControl } from '@/platform/datePicker.web';
+import { eventually } from '@/test/eventually';
 import { renderScreen, settle } from '@/test/renderScreen';
-import * as shuttleService from '../shuttleService';
+import { withStandIn } from '@/test/standIn';
 import { TempShuttle } from './TempShuttle';
 
-jest.mock('../shuttleService');
-const shuttle = jest.mocked(shuttleService);
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+/* The temporary commuter sign-up against the stand-in's travel service over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
 
 // Opens the form on top of a page, as the commuter page does.
 async function open() {
   const shown = renderScreen(TempShuttle, {
     name: 'TempShuttle',
     below: [{ name: 'Previous' }],
+    user: standIn.user,
     toasts: true,
   });
   await settle();
   return shown;
 }
 
+const signs = async () =>
+  (await standIn.sent('POST', '/travel/api/v1/app/commuting/temp')).map((r) => r.body);
 const submitButton = () => screen.getByText('立即签号');
 const typeCities = () => {
   fireEvent.changeText(screen.getByPlaceholderText('出发地'), '澄川');
   fireEvent.changeText(screen.getByPlaceholderText('目的地'), '北湖');
 };
 
-beforeEach(() => {
-  jest.resetAllMocks();
-  shuttle.getShuttleList.mockResolvedValue({ records: [], page: 1, pageSize: 20, total: 0 });
-});
-
 it('signs with the two cities alone, reloads the commuter orders and goes back', async () => {
-  shuttle.signTempShuttleTrain.mockResolvedValue(null);
   const { ref } = await open();
   fireEvent.press(submitButton());
-  expect(shuttle.signTempShuttleTrain).not.toHaveBeenCalled();
+  await settle();
+  expect(await signs()).toEqual([]);
   typeCities();
   fireEvent.press(submitButton());
-  await act(async () => undefined);
-  expect(shuttle.signTempShuttleTrain.mock.calls).toEqual([
-    [
-      {
-        arriveCity: '北湖',
-        departCity: '澄川',
-        rideTime: dayjs().format('YYYY-MM-DD 00:00:00'),
-        trainBeginTime: null,
-        trainEndTime: null,
-        trainNumberFlag: 'NO',
-      },
-    ],
+  expect(await screen.findByText('提交成功')).toBeTruthy();
+  expect(await signs()).toEqual([
+    {
+      arriveCity: '北湖',
+      departCity: '澄川',
+      rideTime: dayjs().format('YYYY-MM-DD 00:00:00'),
+      trainBeginTime: null,
+      trainEndTime: null,
+      trainNumberFlag: 'NO',
+    },
   ]);
-  expect(shuttle.getShuttleList).toHaveBeenCalledWith({ page: 1, pageSize: 20 });
-  expect(screen.getByText('提交成功')).toBeTruthy();
+  await eventually(async () =>
+    expect(
+      (await standIn.sent('GET', '/travel/api/v1/app/orders/frequent-train')).map((r) => r.query),
+    ).toEqual(['?page=1&pageSize=20']),
+  );
   expect(ref.getCurrentRoute()?.name).toBe('Previous');
 });
 
 it('sends the ticked kinds in order, a cleared train number, and the picked times', async () => {
-  shuttle.signTempShuttleTrain.mockRejectedValue({ message: '该车次已停运' });
+  await standIn.control('next', {
+    method: 'POST',
+    path: '/app/commuting/temp',
+    answer: 400,
+    message: '该车次已停运',
+  });
   await open();
   typeCities();
   fireEvent.press(screen.getByText('普通车'));
@@ -75,16 +82,15 @@ it('sends the ticked kinds in order, a cleared train number, and the picked time
   act(() => datePickerControl.cancel());
 
   fireEvent.press(submitButton());
-  await act(async () => undefined);
-  expect(shuttle.signTempShuttleTrain.mock.calls[0][0]).toMatchObject({
+  // The form stays for another try.
+  expect(await screen.findByText('该车次已停运')).toBeTruthy();
+  expect((await signs())[0]).toMatchObject({
     rideType: ['ordinary_rail', 'high_speed_rail'],
     trainBeginTime: '07:05:00',
     trainEndTime: null,
     specifiedTrainNumber: null,
     trainNumberFlag: 'NO',
   });
-  // The form stays for another try.
-  expect(screen.getByText('该车次已停运')).toBeTruthy();
   expect(screen.getByPlaceholderText('出发地').props.value).toBe('澄川');
 });
 

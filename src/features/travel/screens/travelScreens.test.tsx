@@ -1,21 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
+import { getCrewCard } from '@/domain/travel/crewCardService';
 import { actionTypes } from '@/store/actionTypes';
+import { realPause } from '@/test/eventually';
 import { renderScreen } from '@/test/renderScreen';
+import { answered, sentMeanwhile, watched } from '@/test/answers';
+import { withStandIn } from '@/test/standIn';
 import {
   DomesticFlightOrderCard,
   HotelOrderCard,
   TaxiOrderCard,
   TrainOrderCard,
 } from '../components/TravelOrderCards';
-import * as crewCardService from '@/domain/travel/crewCardService';
-import * as travelOrderService from '../travelOrderService';
-import * as travelStandardService from '../travelStandardService';
-import * as tripService from '@/domain/travel/tripService';
 import { CrewCardScreen } from './CrewCard';
 import { HotelOrderItem } from './HotelOrderItem';
 import { TrainOrderItem } from './TrainOrderItem';
@@ -23,15 +23,31 @@ import { TravelOrdersScreen } from './TravelOrders';
 import { TravelStandardScreen } from './TravelStandard';
 import { TravelHome } from './TravelHome';
 
-jest.mock('@/domain/travel/tripService');
-jest.mock('../travelStandardService');
-jest.mock('../travelOrderService');
-jest.mock('@/domain/travel/crewCardService');
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+// The stand-in always answers a stored pass with its id; one test needs an answer without one.
+jest.mock('@/domain/travel/crewCardService', () => {
+  const actual = jest.requireActual('@/domain/travel/crewCardService');
+  return { ...actual, getCrewCard: jest.fn(actual.getCrewCard) };
+});
 
-const trips = jest.mocked(tripService);
-const standard = jest.mocked(travelStandardService);
-const orders = jest.mocked(travelOrderService);
-const crew = jest.mocked(crewCardService);
+/* The travel tab's screens against the stand-in's travel service over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
+
+type Rec = Record<string, any>;
+const travel = () => standIn.state.travel as Rec;
+
+const sent = (method: string, path: string) =>
+  sentMeanwhile(standIn, method, `/travel/api/v1${path}`);
+/** The queries of the GET requests to `path`, as key-value records. */
+const queries = async (path: string) =>
+  (await sent('GET', path)).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+/** A query record as it reads on the wire. */
+const wire = (query: Rec) =>
+  Object.fromEntries(Object.entries(query).map(([key, value]) => [key, String(value)]));
+
+/** The stand-in answers the next request to `path` late. */
+const late = (path: string) =>
+  standIn.control('next', { method: 'GET', path, answer: 'delay', delayMs: 300 });
 
 const opened: { name: string; params?: any }[] = [];
 
@@ -53,15 +69,6 @@ const OTHER_ROUTES = [
   'TaxiOrderItem',
 ];
 
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
 async function show(
   component: ComponentType<any>,
   { params, preloaded = {} }: { params?: object; preloaded?: Record<string, unknown> } = {},
@@ -71,7 +78,7 @@ async function show(
     below: [],
     params,
     state: preloaded,
-    user: { id: 101, name: '张三', token: 't' },
+    user: standIn.user,
     probe: Recorder,
     probes: OTHER_ROUTES,
     toasts: true,
@@ -96,19 +103,10 @@ const lastOpened = () => opened.at(-1)!;
 const back = (ref: NavigationRef) => act(() => ref.goBack());
 
 beforeEach(() => {
-  jest.resetAllMocks();
   opened.length = 0;
-  trips.loadTrips.mockResolvedValue({ records: [] });
-  standard.getTravelStandard.mockResolvedValue({});
-  for (const query of [
-    orders.queryHotelOrders,
-    orders.queryTrainOrders,
-    orders.queryTaxiOrders,
-    orders.queryDomesticFlightOrders,
-  ]) {
-    query.mockResolvedValue({ records: [], total: 0, page: 1, pageSize: 10 });
-  }
-  crew.getCrewCard.mockResolvedValue(null);
+  travel().trips = [];
+  travel().orderLists = { hotel: [], train: [], taxi: [], flight: [] };
+  standIn.state.travelStandard = {};
 });
 
 afterEach(() => act(() => Toast.hide()));
@@ -145,11 +143,11 @@ describe('the travel home', () => {
   ];
 
   it('shows the latest trip whatever its state and hands only bookable trips to booking', async () => {
-    trips.loadTrips.mockResolvedValue({ records: [recent[2], recent[0], recent[1]] });
+    travel().trips = [recent[2], recent[0], recent[1]];
     const { ref } = await show(TravelHome);
-    expect(trips.loadTrips).toHaveBeenCalledWith({ page: 1, pageSize: 5 });
-    expect(standard.getTravelStandard).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('您有一个差旅申请已获批，赶快准备出行吧～')).toBeTruthy();
+    expect(await screen.findByText('您有一个差旅申请已获批，赶快准备出行吧～')).toBeTruthy();
+    expect(await queries('/app/trip')).toEqual([{ page: '1', pageSize: '5' }]);
+    expect(await sent('GET', '/app/travel-standard')).toHaveLength(1);
     expect(screen.getByText('待指定')).toBeTruthy();
     expect(screen.getByText('已批准')).toBeTruthy();
     expect(screen.getByText('报账单审批中', { exact: false })).toBeTruthy();
@@ -167,8 +165,10 @@ describe('the travel home', () => {
   });
 
   it('shows the no-trip card while nothing lies ahead, and still opens the booking entries', async () => {
-    trips.loadTrips.mockResolvedValue({ records: [recent[2]] });
+    travel().trips = [recent[2]];
     const { ref } = await show(TravelHome);
+    await waitFor(async () => expect(await sent('GET', '/app/trip')).toHaveLength(1));
+    expect(await screen.findByText('北京 - 杭州')).toBeTruthy();
     expect(screen.getByText('最近没有行程计划~')).toBeTruthy();
     fireEvent.press(screen.getByText('网约车'));
     expect(lastOpened()).toMatchObject({ name: 'TripTaxiOrders', params: { trips: [] } });
@@ -178,11 +178,14 @@ describe('the travel home', () => {
   });
 
   it('starts both loads again on a pull and opens a trip from the recent list', async () => {
-    trips.loadTrips.mockResolvedValue({ records: recent });
+    travel().trips = recent;
     await show(TravelHome);
+    expect(await screen.findByText('北京 - 杭州')).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(trips.loadTrips).toHaveBeenCalledTimes(2);
-    expect(standard.getTravelStandard).toHaveBeenCalledTimes(2);
+    await waitFor(async () => {
+      expect(await sent('GET', '/app/trip')).toHaveLength(2);
+      expect(await sent('GET', '/app/travel-standard')).toHaveLength(2);
+    });
     fireEvent.press(screen.getByText('北京 - 杭州'));
     expect(lastOpened()).toMatchObject({ name: 'Trip', params: { trip: { id: 3 } } });
   });
@@ -193,14 +196,17 @@ describe('the travel standard page', () => {
     ['no data', null, true],
     ['a standard without rules', {}, false],
   ])('with %s shows the placeholder: %s', async (_case, answer, placeholder) => {
-    standard.getTravelStandard.mockResolvedValue(answer);
+    standIn.state.travelStandard = answer;
     await show(TravelStandardScreen);
-    expect(screen.queryByText('暂无差旅标准设置') !== null).toBe(placeholder);
+    await waitFor(async () => {
+      expect(await sent('GET', '/app/travel-standard')).toHaveLength(1);
+      expect(screen.queryByText('暂无差旅标准设置') !== null).toBe(placeholder);
+    });
     expect(screen.queryByText('火车票')).toBeNull();
   });
 
   it('shows the present rules only; no over-limit method reads "无法打车"', async () => {
-    standard.getTravelStandard.mockResolvedValue({
+    standIn.state.travelStandard = {
       taxiRule: { carTypeLimitFlag: 'car_type_limit_flag_on', carTypes: ['taxi', 'luxury'] },
       hotelRule: {
         hotelCityRuleGroupList: [
@@ -216,11 +222,11 @@ describe('the travel standard page', () => {
           },
         ],
       },
-    });
+    };
     await show(TravelStandardScreen);
+    expect(await screen.findByText('优享、豪华型')).toBeTruthy();
     expect(screen.queryByText('火车票')).toBeNull();
     expect(screen.queryByText('国内机票')).toBeNull();
-    expect(screen.getByText('优享、豪华型')).toBeTruthy();
     expect(screen.getByText('无法打车')).toBeTruthy();
     expect(screen.getByText('北京  上海')).toBeTruthy();
     expect(screen.getByText('不超过5.00元')).toBeTruthy();
@@ -236,7 +242,10 @@ describe('the crew rail pass', () => {
 
   it('starts as a new pass with the user name and enables "保存" only when complete', async () => {
     await show(CrewCardScreen);
-    expect(crew.getCrewCard).toHaveBeenCalledTimes(1);
+    await waitFor(async () =>
+      expect(await sent('GET', '/app/crew-certificate/current-user')).toHaveLength(1),
+    );
+    await realPause(50);
     expect(screen.getByLabelText('乘车人姓名').props.value).toBe('张三');
     expect(saveDisabled()).toBe(true);
     fireEvent.changeText(screen.getByLabelText('乘车证号'), 'C1');
@@ -255,47 +264,50 @@ describe('the crew rail pass', () => {
       certificate: '7',
       rideType: [],
     };
-    crew.getCrewCard.mockResolvedValue({ ...stored, id: undefined } as never);
-    crew.createCrewCard.mockResolvedValue(stored);
-    crew.updateCrewCard.mockImplementation(async (card) => ({ ...card }));
+    jest.mocked(getCrewCard).mockResolvedValueOnce({ ...stored, id: undefined });
     await show(CrewCardScreen);
-    expect(saveDisabled()).toBe(false);
+    await waitFor(() => expect(saveDisabled()).toBe(false));
     press('普通车');
     press('高铁动车');
-    await act(async () => {
-      press('保存');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(crew.createCrewCard).toHaveBeenCalledWith(
+    press('保存');
+    expect(await screen.findByText('保存成功')).toBeTruthy();
+    const [created] = await sent('POST', '/app/crew-certificate');
+    expect(created.body).toEqual(
       expect.objectContaining({ rideType: ['ordinary_rail', 'high_speed_rail'] }),
     );
-    expect(crew.createCrewCard.mock.calls[0][0].id).toBeUndefined();
-    expect(screen.getByText('保存成功')).toBeTruthy();
+    expect(created.body).not.toHaveProperty('id');
+    const { id } = travel().crewCards[0];
 
     fireEvent.changeText(screen.getByLabelText('乘车证号'), 'C2');
-    await act(async () => {
-      press('保存');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(crew.updateCrewCard).toHaveBeenCalledWith(expect.objectContaining({ id: 9, num: 'C2' }));
+    press('保存');
+    await waitFor(async () =>
+      expect((await sent('PUT', `/app/crew-certificate/${id}`)).map((r) => r.body)).toEqual([
+        expect.objectContaining({ id, num: 'C2' }),
+      ]),
+    );
+    expect(await sent('POST', '/app/crew-certificate')).toHaveLength(1);
   });
 
   it('keeps the edits after a refused save and shows nothing of the last user after a sign-out', async () => {
-    crew.getCrewCard.mockResolvedValue({
+    travel().crewCards.push({
       id: 9,
+      userId: 101,
       name: '张三',
       num: 'C1',
       identity: 'X1',
       certificate: '7',
     });
-    crew.updateCrewCard.mockRejectedValue({ message: '不能修改他人的乘车证' });
-    const { store } = await show(CrewCardScreen);
-    fireEvent.changeText(screen.getByLabelText('乘车证号'), 'C2');
-    await act(async () => {
-      press('保存');
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    await standIn.control('next', {
+      method: 'PUT',
+      path: '/app/crew-certificate/9',
+      answer: 400,
+      message: '不能修改他人的乘车证',
     });
-    expect(screen.getByText('不能修改他人的乘车证')).toBeTruthy();
+    const { store } = await show(CrewCardScreen);
+    await waitFor(() => expect(screen.getByLabelText('乘车证号').props.value).toBe('C1'));
+    fireEvent.changeText(screen.getByLabelText('乘车证号'), 'C2');
+    press('保存');
+    expect(await screen.findByText('不能修改他人的乘车证')).toBeTruthy();
     expect(screen.getByLabelText('乘车证号').props.value).toBe('C2');
 
     act(() => {
@@ -319,9 +331,8 @@ describe('the travel orders', () => {
 
   it('opens on the hotel tab with one query of the first page and no date keys', async () => {
     await show(TravelOrdersScreen);
-    expect(orders.queryHotelOrders).toHaveBeenCalledTimes(1);
-    expect(orders.queryHotelOrders).toHaveBeenCalledWith(firstPage);
-    expect(screen.getByText('暂无酒店订单')).toBeTruthy();
+    expect(await screen.findByText('暂无酒店订单')).toBeTruthy();
+    expect(await queries('/app/orders/hotel')).toEqual([wire(firstPage)]);
     expect(screen.getByText(today)).toBeTruthy();
   });
 
@@ -338,7 +349,9 @@ describe('the travel orders', () => {
     fireEvent.press(screen.getByText(today));
     expect(lastOpened().name).toBe('DateRangePicker');
     await pickRange(ref, range);
-    expect(orders.queryHotelOrders).toHaveBeenLastCalledWith({ ...firstPage, ...keys });
+    await waitFor(async () =>
+      expect((await queries('/app/orders/hotel')).at(-1)).toEqual(wire({ ...firstPage, ...keys })),
+    );
     const pill = range[0] === range[1] ? range[0] : `${range[0]} 至 ${range[1]}`;
     expect(screen.getByText(pill)).toBeTruthy();
   });
@@ -349,124 +362,102 @@ describe('the travel orders', () => {
     await settle();
     fireEvent.press(screen.getByText(today));
     await pickRange(ref, ['2026-01-01', '2026-01-02']);
-    expect(orders.queryDomesticFlightOrders).toHaveBeenLastCalledWith({
-      ...firstPage,
-      beginTime: '2026-01-01',
-      endTime: '2026-01-02',
-    });
+    await waitFor(async () =>
+      expect((await queries('/app/orders/domestic-flight')).at(-1)).toEqual(
+        wire({ ...firstPage, beginTime: '2026-01-01', endTime: '2026-01-02' }),
+      ),
+    );
   });
 
   it('recreates the list on a tab switch, showing the held orders until the new first page', async () => {
-    const held = {
-      records: [{ id: 1, name: '旧酒店', arriveCity: '杭州市', orderStatus: 'paid' }],
-      total: 1,
-      page: 1,
-      pageSize: 10,
-    };
-    orders.queryHotelOrders.mockResolvedValueOnce(held).mockResolvedValueOnce(held);
-    const fresh = deferred<any>();
-    orders.queryHotelOrders.mockReturnValueOnce(fresh.promise);
+    travel().orderLists.hotel = [
+      { id: 1, name: '旧酒店', arriveCity: '杭州市', orderStatus: 'paid', checkIn: '2026-01-01' },
+    ];
     const { ref } = await show(TravelOrdersScreen);
+    expect(await screen.findByText('杭州')).toBeTruthy();
     fireEvent.press(screen.getByText(today));
     await pickRange(ref, ['2026-01-01', '2026-01-02']);
+    await waitFor(async () => expect(await sent('GET', '/app/orders/hotel')).toHaveLength(2));
     fireEvent.press(screen.getByText('火车票'));
-    await settle();
-    expect(orders.queryTrainOrders).toHaveBeenCalledWith(firstPage);
+    await waitFor(async () =>
+      expect(await queries('/app/orders/train')).toEqual([wire(firstPage)]),
+    );
+    // The new list's first page is answered late, from the orders the stand-in holds by then.
+    await late('/app/orders/hotel');
     fireEvent.press(screen.getByText('酒店'));
     await settle();
     // The new list starts at today again and shows the held orders meanwhile.
-    expect(orders.queryHotelOrders).toHaveBeenLastCalledWith(firstPage);
+    await waitFor(async () =>
+      expect(await queries('/app/orders/hotel')).toEqual([
+        wire(firstPage),
+        wire({ ...firstPage, travelStartTime: '2026-01-01', travelEndTime: '2026-01-02' }),
+        wire(firstPage),
+      ]),
+    );
     expect(screen.getByText(today)).toBeTruthy();
     expect(screen.getByText('杭州')).toBeTruthy();
-    await act(async () =>
-      fresh.resolve({ records: [{ id: 2, name: '新酒店' }], total: 1, page: 1, pageSize: 10 }),
-    );
-    expect(screen.queryByText('杭州')).toBeNull();
+    travel().orderLists.hotel = [{ id: 2, name: '新酒店' }];
+    await waitFor(() => expect(screen.queryByText('杭州')).toBeNull(), { timeout: 5000 });
   });
 
   it.each([
     [20, 'nothing', undefined],
     [21, 'page 3', 3],
   ])('at page 2 of 10 with %s orders asks for %s', async (total, _asked, next) => {
-    const held = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, checkIn: '2026-01-01' }));
-    orders.queryHotelOrders.mockReturnValue(new Promise(() => undefined));
-    // The opening load has come back before the end is reached; no next page while it runs.
-    orders.queryHotelOrders.mockResolvedValueOnce({ records: held, total, page: 2, pageSize: 10 });
-    await show(TravelOrdersScreen, {
-      preloaded: {
-        hotelOrders: {
-          loading: false,
-          loadingMore: false,
-          orders: held,
-          pagination: { page: 2, pageSize: 10, total },
-        },
-      },
+    travel().orderLists.hotel = Array.from({ length: total }, (_, i) => ({
+      id: i + 1,
+      checkIn: '2026-01-01',
+    }));
+    const { store } = await show(TravelOrdersScreen);
+    const reachEnd = () =>
+      act(async () =>
+        screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }).props.onEndReached(),
+      );
+    await waitFor(() => expect(store.getState().hotelOrders.orders).toHaveLength(10));
+    await reachEnd();
+    await waitFor(() => {
+      expect(store.getState().hotelOrders.orders).toHaveLength(20);
+      expect(store.getState().hotelOrders.loadingMore).toBe(false);
     });
-    await settle();
-    orders.queryHotelOrders.mockClear();
-    await act(async () =>
-      screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }).props.onEndReached(),
+    const before = (await sent('GET', '/app/orders/hotel')).length;
+    await reachEnd();
+    await realPause(100);
+    expect((await queries('/app/orders/hotel')).slice(before)).toEqual(
+      next === undefined
+        ? []
+        : [wire({ loadingMore: true, loading: false, pageSize: 10, page: next })],
     );
-    if (next === undefined) expect(orders.queryHotelOrders).not.toHaveBeenCalled();
-    else {
-      expect(orders.queryHotelOrders).toHaveBeenCalledWith({
-        loadingMore: true,
-        loading: false,
-        pageSize: 10,
-        page: next,
-      });
-    }
   });
 
   it('drops a page that arrives after the range changed', async () => {
-    const late = deferred<any>();
-    const current = deferred<any>();
-    orders.queryHotelOrders.mockReturnValueOnce(late.promise);
-    orders.queryHotelOrders.mockReturnValueOnce(current.promise);
+    // The opening page is answered late, after the page of the picked range.
+    const stale = watched({ id: 1, name: '今天的', checkIn: today });
+    travel().orderLists.hotel = [stale.held, { id: 2, name: '范围内', checkIn: '2026-01-01' }];
+    await late('/app/orders/hotel');
     const { store, ref } = await show(TravelOrdersScreen);
     fireEvent.press(screen.getByText(today));
     await pickRange(ref, ['2026-01-01', '2026-01-02']);
-    await act(async () =>
-      current.resolve({
-        records: [{ id: 2, name: '范围内', checkIn: '2026-01-01' }],
-        total: 1,
-        page: 1,
-        pageSize: 10,
-      }),
-    );
-    await act(async () =>
-      late.resolve({
-        records: [{ id: 1, name: '今天的', checkIn: today }],
-        total: 30,
-        page: 1,
-        pageSize: 10,
-      }),
-    );
+    await waitFor(() => expect(screen.getByText('范围内')).toBeTruthy());
+    await answered(stale.seen);
     expect(store.getState().hotelOrders.orders.map((o: any) => o.id)).toEqual([2]);
     expect(store.getState().hotelOrders.pagination).toEqual({ total: 1, page: 1, pageSize: 10 });
   });
 
   it('shows a train order that is not signed with its place and state only', async () => {
-    orders.queryTrainOrders.mockResolvedValue({
-      records: [
-        { id: 1, status: '0_unsigned', departCity: '苏州', arriveCity: '上海', ticketPrice: 100 },
-        {
-          id: 2,
-          status: '2_signed',
-          departCity: '无锡',
-          arriveCity: '南京',
-          departTime: '2026-03-04 08:00:00',
-          ticketPrice: 3950,
-        },
-      ],
-      total: 2,
-      page: 1,
-      pageSize: 10,
-    });
+    travel().orderLists.train = [
+      { id: 1, status: '0_unsigned', departCity: '苏州', arriveCity: '上海', ticketPrice: 100 },
+      {
+        id: 2,
+        status: '2_signed',
+        departCity: '无锡',
+        arriveCity: '南京',
+        departTime: '2026-03-04 08:00:00',
+        ticketPrice: 3950,
+      },
+    ];
     await show(TravelOrdersScreen);
     fireEvent.press(screen.getByText('火车票'));
-    await settle();
-    expect(screen.getByText('苏州 ~ 上海')).toBeTruthy();
+    expect(await screen.findByText('苏州 ~ 上海')).toBeTruthy();
     expect(screen.getByText('未签号')).toBeTruthy();
     expect(screen.queryByText('1.00')).toBeNull();
     expect(screen.getByText('2026年3月4日')).toBeTruthy();

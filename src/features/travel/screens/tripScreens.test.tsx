@@ -1,27 +1,42 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { tripPage } from '@server/services/travel/seed';
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen } from '@/test/renderScreen';
-import * as tripService from '@/domain/travel/tripService';
 import type { BusinessTrip } from '@/domain/travel/types';
-import { deferred } from '@/test/deferred';
+import { answered, sentMeanwhile, watched } from '@/test/answers';
+import { withStandIn } from '@/test/standIn';
 import { NewPeer } from './NewPeer';
 import { NewPeerSearch } from './NewPeerSearch';
 import { TripScreen } from './Trip';
 
-jest.mock('@/domain/travel/tripService', () => ({
-  ...jest.requireActual('@/domain/travel/tripService'),
-  queryById: jest.fn(),
-  queryTripTotalAmount: jest.fn(),
-  queryTripHotelOrders: jest.fn(),
-  getCityDictList: jest.fn(),
-  removePeer: jest.fn(),
-  addPeer: jest.fn(),
-  searchPeers: jest.fn(),
-}));
-const service = jest.mocked(tripService);
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+/* The trip page and its peer screens against the stand-in's travel service over real HTTP. */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
+
+type Rec = Record<string, any>;
+const travel = () => standIn.state.travel as Rec;
+
+const sent = (method: string, path: string) =>
+  sentMeanwhile(standIn, method, `/travel/api/v1${path}`);
+const bodies = async (method: string, path: string) =>
+  (await sent(method, path)).map((r) => r.body);
+
+/** The stand-in holds `held` as trip 1. */
+function tripIs(held: BusinessTrip) {
+  const trips = travel().trips as Rec[];
+  trips[trips.findIndex((t) => t.id === held.id)] = held;
+}
+const amountsAre = (amounts: object | null) => {
+  if (amounts) tripPage(standIn.state).amounts[1] = amounts;
+  else delete tripPage(standIn.state).amounts[1];
+};
+const candidatesAre = (people: object[]) => {
+  travel().peerCandidates = people;
+};
 
 const opened: { name: string; params?: any }[] = [];
 function Recorder({ route }: { route: { name: string; params?: any } }) {
@@ -34,11 +49,23 @@ async function show(component: ComponentType<any>, params?: object) {
     name: 'Page',
     below: [],
     params,
+    user: standIn.user,
     probe: Recorder,
     toasts: true,
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { store, ref };
+}
+
+/** Opens the trip page and waits for the stand-in's trip (its department tells it from the param). */
+async function showTrip(shown: BusinessTrip, held: BusinessTrip = shown) {
+  tripIs({ ...held, departmentName: '澄川车务段' });
+  await show(TripScreen, { trip: shown });
+  await waitFor(async () => {
+    expect(await sent('GET', '/app/trip/1/amounts')).toHaveLength(1);
+    expect(screen.getByText('澄川车务段')).toBeTruthy();
+  });
+  await settle();
 }
 
 const settle = () => act(async () => undefined);
@@ -70,14 +97,12 @@ const trip = (fields: BusinessTrip = {}): BusinessTrip => ({
 
 beforeEach(() => {
   opened.splice(0);
-  service.getCityDictList.mockResolvedValue([]);
-  service.queryTripHotelOrders.mockResolvedValue(null);
-  service.queryTripTotalAmount.mockResolvedValue(null);
+  amountsAre(null);
+  tripIs(trip());
 });
 
 afterEach(() => {
   Toast.hide();
-  jest.resetAllMocks();
 });
 
 describe('Trip', () => {
@@ -86,10 +111,8 @@ describe('Trip', () => {
     ['a missing refund', { payTotalFee: 12345 }, '￥123.45'],
     ['no totals', null, '￥0.00'],
   ])('shows the reimbursed amount with %s', async (_case, amounts, text) => {
-    service.queryById.mockResolvedValue(trip());
-    service.queryTripTotalAmount.mockResolvedValue(amounts);
-    await show(TripScreen, { trip: trip() });
-    await settle();
+    amountsAre(amounts);
+    await showTrip(trip());
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
@@ -99,11 +122,10 @@ describe('Trip', () => {
     ['check_sheet_approved', ['查看报账'], false],
     ['rejected', [], false],
   ])('a trip in %s offers %j and the peer "+" %s', async (status, actions, plus) => {
-    service.queryById.mockResolvedValue(
+    await showTrip(
+      trip({ status }),
       trip({ status, peers: [{ employeeName: '李四', employeeNo: 'E1002' }] }),
     );
-    await show(TripScreen, { trip: trip({ status }) });
-    await settle();
     for (const action of ['上传发票', '报账', '查看报账']) {
       expect(screen.queryByText(action) !== null).toBe(actions.includes(action));
     }
@@ -112,47 +134,50 @@ describe('Trip', () => {
   });
 
   it('shows no bottom bar for a trip without legs', async () => {
-    service.queryById.mockResolvedValue(trip({ tripRecords: [] }));
-    await show(TripScreen, { trip: trip({ tripRecords: [] }) });
-    await settle();
+    await showTrip(trip({ tripRecords: [] }));
     expect(screen.queryByText('报账金额')).toBeNull();
     expect(screen.queryByText('上传发票')).toBeNull();
   });
 
   it('opens the departure picker 300 ms after a trip without a departure city arrives', async () => {
     const bare = trip({ travelStartLocation: '', tripRecords: [] });
-    service.queryById.mockResolvedValue(bare);
-    await show(TripScreen, { trip: bare });
-    await settle();
+    await showTrip(bare);
     expect(screen.queryByText('请选择您本次出发的城市')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
     expect(screen.getByText('请选择您本次出发的城市')).toBeTruthy();
   });
 
   it('shows the latest of two overlapping reloads, and drops a removed peer without one', async () => {
-    const first = deferred<BusinessTrip>();
-    const second = deferred<BusinessTrip>();
-    service.queryById.mockResolvedValueOnce(trip());
-    await show(TripScreen, { trip: trip() });
-    await settle();
+    await showTrip(trip());
     fireEvent.press(screen.getByLabelText('添加同行人员'));
     await settle();
     const { onPeerAdded, onPeerDeleted } = opened.at(-1)?.params ?? {};
 
-    service.queryById.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    act(() => onPeerAdded({ employeeName: '李四', employeeNo: 'E1002' }));
-    act(() => onPeerAdded({ employeeName: '王五', employeeNo: 'E1003' }));
     const both = [
       { employeeName: '李四', employeeNo: 'E1002' },
       { employeeName: '王五', employeeNo: 'E1003' },
     ];
-    await act(async () => second.resolve(trip({ peers: both })));
-    await act(async () => first.resolve(trip({ peers: [both[0]] })));
+    // The first reload is answered late, from what the stand-in holds by then: 李四 alone.
+    await standIn.control('next', {
+      method: 'GET',
+      path: '/app/trip/1',
+      answer: 'delay',
+      delayMs: 300,
+    });
+    tripIs({ ...trip({ peers: both }), departmentName: '澄川车务段' });
+    act(() => onPeerAdded(both[0]));
+    act(() => onPeerAdded(both[1]));
+    await waitFor(() =>
+      expect(screen.getByText('(2人)', { includeHiddenElements: true })).toBeTruthy(),
+    );
+    const stale = watched({ ...trip({ peers: [both[0]] }), departmentName: '澄川车务段' });
+    tripIs(stale.held);
+    await answered(stale.seen);
     expect(screen.getByText('(2人)', { includeHiddenElements: true })).toBeTruthy();
 
     act(() => onPeerDeleted({ employeeNo: 'E1003' }));
     expect(screen.getByText('(1人)', { includeHiddenElements: true })).toBeTruthy();
-    expect(service.queryById).toHaveBeenCalledTimes(3);
+    expect(await sent('GET', '/app/trip/1')).toHaveLength(3);
   });
 
   it('removes a peer at once and keeps one whose removal failed', async () => {
@@ -161,26 +186,25 @@ describe('Trip', () => {
       { employeeName: '王五', employeeNo: 'E1003' },
       { employeeName: '赵六', employeeNo: 'E1004' },
     ];
-    service.queryById.mockResolvedValue(trip({ peers }));
-    await show(TripScreen, { trip: trip({ peers }) });
-    await settle();
+    await showTrip(trip({ peers }));
     expect(screen.getByText('(3人)')).toBeTruthy();
-    service.removePeer.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('不能移除'));
     fireEvent.press(screen.getByLabelText('移除李四'));
-    await settle();
-    expect(service.removePeer).toHaveBeenCalledWith(1, peers[0]);
-    expect(screen.getByText('(2人)')).toBeTruthy();
+    expect(await screen.findByText('(2人)')).toBeTruthy();
+    expect(await bodies('DELETE', '/app/trip/1/peer')).toEqual([peers[0]]);
+    await standIn.control('next', {
+      method: 'DELETE',
+      path: '/app/trip/1/peer',
+      answer: 400,
+      message: '不能移除',
+    });
     fireEvent.press(screen.getByLabelText('移除王五'));
-    await settle();
-    expect(screen.getByText('不能移除')).toBeTruthy();
+    expect(await screen.findByText('不能移除')).toBeTruthy();
     expect(screen.getByText('(2人)')).toBeTruthy();
-    expect(service.queryById).toHaveBeenCalledTimes(1);
+    expect(await sent('GET', '/app/trip/1')).toHaveLength(1);
   });
 
   it('opens the reimbursement with its title, the trip and the mode', async () => {
-    service.queryById.mockResolvedValue(trip());
-    await show(TripScreen, { trip: trip() });
-    await settle();
+    await showTrip(trip());
     fireEvent.press(screen.getByText('报账'));
     await settle();
     expect(opened.at(-1)).toMatchObject({
@@ -198,17 +222,18 @@ describe('NewPeerSearch', () => {
     ['E1002', { employeeNo: 'E1002' }],
     ['', { name: '' }],
   ])('sends %j as %j', async (typed, query) => {
-    service.searchPeers.mockResolvedValue([]);
     await show(NewPeerSearch, { trip: { id: 1 }, peers: [] });
     fireEvent.changeText(screen.getByPlaceholderText('请输入姓名或工号'), typed);
     fireEvent.press(screen.getByText('搜索'));
+    await waitFor(async () => expect(await sent('GET', '/app/trip/peers')).toHaveLength(1));
+    const [search] = await sent('GET', '/app/trip/peers');
+    expect(Object.fromEntries(new URLSearchParams(search.query))).toEqual(query);
     await settle();
-    expect(service.searchPeers).toHaveBeenCalledWith(query);
   });
 
   it('tracks each add on its own, marks peers by staff number, reports every added pair', async () => {
     const onPeerAdded = jest.fn();
-    service.searchPeers.mockResolvedValue([
+    candidatesAre([
       { name: '李四', employeeNo: 'E1002' },
       { name: '王五', employeeNo: 'E1003' },
       { name: '张三', employeeNo: 'E1001' },
@@ -219,50 +244,60 @@ describe('NewPeerSearch', () => {
       peers: [{ employeeName: '张三', employeeNo: 'E1001' }],
       onPeerAdded,
     });
+    fireEvent.changeText(screen.getByPlaceholderText('请输入姓名或工号'), 'E100');
     fireEvent.press(screen.getByText('搜索'));
-    await settle();
-    expect(screen.getAllByText('已添加')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByText('已添加')).toHaveLength(1));
 
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
-    service.addPeer
-      .mockReturnValueOnce(first.promise)
-      .mockReturnValueOnce(second.promise)
-      .mockRejectedValueOnce(new Error('该同事已在同行人员中'));
+    // The first add is answered after the second.
+    await standIn.control('next', {
+      method: 'POST',
+      path: '/app/trip/1/peer',
+      answer: 'delay',
+      delayMs: 300,
+    });
     const buttons = () => screen.getAllByRole('button', { name: '添加' });
     fireEvent.press(buttons()[0]);
     fireEvent.press(buttons()[1]);
     expect(buttons().map((b) => b.props.accessibilityState?.disabled)).toEqual([true, true, false]);
-    await act(async () => second.resolve(null));
+    await waitFor(() => expect(onPeerAdded).toHaveBeenCalledTimes(1));
     // The first add still runs: its button stays held back.
     expect(buttons().map((b) => b.props.accessibilityState?.disabled)).toEqual([true, false]);
-    await act(async () => first.resolve(null));
-    expect(screen.getAllByText('已添加')).toHaveLength(3);
+    const t0 = Date.now();
+    await waitFor(() => expect(screen.getAllByText('已添加')).toHaveLength(3), { timeout: 5000 });
+    console.log('took', Date.now() - t0);
     expect(onPeerAdded.mock.calls).toEqual([
       [{ employeeName: '王五', employeeNo: 'E1003' }],
       [{ employeeName: '李四', employeeNo: 'E1002' }],
     ]);
 
+    await standIn.control('next', {
+      method: 'POST',
+      path: '/app/trip/1/peer',
+      answer: 400,
+      message: '该同事已在同行人员中',
+    });
     fireEvent.press(buttons()[0]);
-    await settle();
-    expect(screen.getByText('该同事已在同行人员中')).toBeTruthy();
+    expect(await screen.findByText('该同事已在同行人员中')).toBeTruthy();
     expect(buttons()[0].props.accessibilityState?.disabled).toBe(false);
-    expect(service.addPeer).toHaveBeenLastCalledWith(1, {
+    expect((await bodies('POST', '/app/trip/1/peer')).at(-1)).toEqual({
       employeeName: '赵六',
       employeeNo: 'E1004',
     });
   });
 
   it('shows only the latest search’s answer', async () => {
-    const early = deferred<any>();
-    service.searchPeers
-      .mockReturnValueOnce(early.promise)
-      .mockResolvedValueOnce([{ name: '王五', employeeNo: 'E1003' }]);
+    // The first search is answered late, from what the stand-in holds by then: 李四 alone.
+    await standIn.control('next', { path: '/app/trip/peers', answer: 'delay', delayMs: 300 });
+    candidatesAre([{ name: '王五', employeeNo: 'E1003' }]);
     await show(NewPeerSearch, { trip: { id: 1 }, peers: [] });
+    fireEvent.changeText(screen.getByPlaceholderText('请输入姓名或工号'), 'E100');
     fireEvent.press(screen.getByText('搜索'));
     fireEvent.press(screen.getByText('搜索'));
-    await settle();
-    await act(async () => early.resolve([{ name: '李四', employeeNo: 'E1002' }]));
+    expect(await screen.findByText('王五(E1003)')).toBeTruthy();
+    const stale = watched({ name: '李四', employeeNo: 'E1002' });
+    candidatesAre([stale.held]);
+    await answered(stale.seen);
+    expect(await sent('GET', '/app/trip/peers')).toHaveLength(2);
     expect(screen.getByText('王五(E1003)')).toBeTruthy();
     expect(screen.queryByText('李四(E1002)')).toBeNull();
   });
@@ -272,15 +307,15 @@ describe('NewPeer', () => {
   it('lists the peers, removes one and tells the trip page, appends each added one', async () => {
     const onPeerDeleted = jest.fn();
     const onPeerAdded = jest.fn();
-    service.removePeer.mockResolvedValueOnce(null);
+    tripIs(trip({ peers: [{ employeeName: '李四', employeeNo: 'E1002' }] }));
     await show(NewPeer, {
       trip: { id: 1, peers: [{ employeeName: '李四', employeeNo: 'E1002' }] },
       onPeerAdded,
       onPeerDeleted,
     });
     fireEvent.press(screen.getByLabelText('删除李四'));
-    await settle();
-    expect(service.removePeer).toHaveBeenCalledWith(1, { employeeNo: 'E1002' });
+    await waitFor(() => expect(onPeerDeleted).toHaveBeenCalled());
+    expect(await bodies('DELETE', '/app/trip/1/peer')).toEqual([{ employeeNo: 'E1002' }]);
     expect(onPeerDeleted).toHaveBeenCalledWith({ employeeName: '李四', employeeNo: 'E1002' });
     expect(screen.getByText('暂无同行人信息')).toBeTruthy();
     expect(screen.getByText('已添加人员')).toBeTruthy();
