@@ -91,6 +91,8 @@ export class AuthLoading extends Component<AuthLoadingProps, AuthLoadingState> {
       })
       // Unreadable: the launch decides as if none were stored.
       .catch(() => undefined);
+    // While the launch page shows, the code of where it goes next loads, with the shared code that
+    // code needs.
     void Promise.all([company, user]).then(() => {
       if (!this.unmounted) return preloadAfterLaunch(this.stored.company, this.stored.user);
     });
