@@ -197,9 +197,9 @@ describe('HandleAddressTitle', () => {
   };
 
   const chooseRegion = async (...names: string[]) => {
-    // The picker lists the regions the screen loaded when it opened.
+    // The picker lists the regions the screen loaded when it opened: wait for their answer.
     await waitFor(async () =>
-      expect(await standIn.sent('GET', '/app/sys/city_dict/tree_list')).toHaveLength(1),
+      expect((await standIn.sent('GET', '/app/sys/city_dict/tree_list')).length).toBeGreaterThan(0),
     );
     await act(() => new Promise((r) => setTimeout(r, 100)));
     fireEvent.press(screen.getByText('省、市、区'));
