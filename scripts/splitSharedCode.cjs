@@ -236,4 +236,4 @@ function splitSharedCode(dist, commonSrc, entrySrcs) {
   return { pieces: addresses, chunks: byChunk };
 }
 
-module.exports = { splitSharedCode, planPieces, modulesOf, PIECE_LIMIT };
+module.exports = { splitSharedCode };

@@ -7,14 +7,14 @@
 type BundleLoader = (bundlePath: string) => Promise<void>;
 
 /** The manifest the export writes into index.html. */
-export type SharedCodeManifest = { pieces: string[]; chunks: Record<string, number[]> };
+type SharedCodeManifest = { pieces: string[]; chunks: Record<string, number[]> };
 
 const global = globalThis as unknown as Record<string, unknown> & {
   __METRO_GLOBAL_PREFIX__?: string;
 };
 const LOADER_KEY = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-let bundleLoader: BundleLoader | null = null;
+let installed = false;
 let manifest: SharedCodeManifest | null | undefined;
 const loading = new Map<string, Promise<void>>();
 
@@ -47,7 +47,7 @@ function readManifest(): SharedCodeManifest | null {
 }
 
 /** The addresses of the shared pieces a lazy chunk needs, by the chunk's file name. */
-export function piecesOf(bundlePath: string): string[] {
+function piecesOf(bundlePath: string): string[] {
   const read = readManifest();
   if (!read) return [];
   const name = bundlePath.split('?')[0].split('/').pop() ?? '';
@@ -73,8 +73,8 @@ function loadPiece(load: BundleLoader, piece: string): Promise<void> {
 /** Makes every lazy chunk load with the shared pieces it needs. */
 export function installSharedCodeLoader(): void {
   const original = global[LOADER_KEY] as BundleLoader | undefined;
-  if (typeof original !== 'function' || bundleLoader !== null) return;
-  bundleLoader = original;
+  if (typeof original !== 'function' || installed) return;
+  installed = true;
   global[LOADER_KEY] = (bundlePath: string) =>
     Promise.all([
       ...piecesOf(bundlePath).map((piece) => loadPiece(original, piece)),

@@ -380,6 +380,9 @@ function seedReadings(): Rec[] {
 }
 
 /** Puts the apartments' records into a fresh state. */
+/** A prepaid bill as the service answers it: without the seed's own `waiting` mark. */
+const answered = ({ waiting: _, ...bill }: (typeof PREPAID)[number]) => bill;
+
 export function seedApartment(state: State) {
   state.apartmentStays = stays();
   state.apartment = {
@@ -402,13 +405,13 @@ export function seedApartment(state: State) {
     files: [] as Rec[],
     deposits: {} as Record<string, Rec>,
     movements: seedMovements(),
-    waitingPrepaid: PREPAID.filter((b) => b.waiting).map(({ waiting: _, ...b }) => b),
-    prepaid: PREPAID.map(({ waiting: _, ...b }) => b),
+    waitingPrepaid: PREPAID.filter((b) => b.waiting).map(answered),
+    prepaid: PREPAID.map(answered),
     // The bills each payment order paid, as the service answers them.
     paymentOrders: Object.fromEntries(
       Object.entries(PAYMENT_ORDERS).map(([order, ids]) => [
         order,
-        PREPAID.filter((b) => ids.includes(b.id)).map(({ waiting: _, ...b }) => b),
+        PREPAID.filter((b) => ids.includes(b.id)).map(answered),
       ]),
     ),
   };
