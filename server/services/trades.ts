@@ -139,15 +139,21 @@ function ownTrade(ctx: Ctx, list: Rec[], id: string): Rec {
 
 const withoutOwner = ({ user: _user, paid: _paid, ...rest }: Rec) => rest;
 
-/** The operation answer: the canteen's default operation with its kind and set meals. */
-/** The rule of a canteen paid on the spot, from `directOperations`. */
+/** The rule of a canteen paid on the spot, from `directOperations`, as the operation answer. */
 export function operationAnswer(ctx: Ctx): Rec {
   const id = Number(ctx.query.get('canteen'));
   const canteen = (ctx.state.canteens as Rec[]).find((c) => c.id === id);
   if (!canteen) throw new HttpError(400, '食堂不存在');
   const operation =
     (ctx.state.directOperations as Record<number, Rec>)[id] ?? operationOf(ctx.state, id);
-  return { ...(operation ?? {}), canteen: id, name: `${canteen.name}（营业）`, mealSets: [] };
+  // Like every operation answer it carries the rule's own id, which is not the canteen's.
+  return {
+    id: 9000 + id,
+    ...(operation ?? {}),
+    canteen: id,
+    name: `${canteen.name}（营业）`,
+    mealSets: [],
+  };
 }
 
 export const tradesService: Service = {

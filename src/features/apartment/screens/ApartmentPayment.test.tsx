@@ -166,17 +166,34 @@ describe('orders', () => {
     expect(m.launcher.startPay).not.toHaveBeenCalled();
   });
 
-  it('ignores taps while the payment app is in front', async () => {
+  it('takes no second tap while the order is created', async () => {
+    await openCashier({ type: 'bill', bill: BILL });
+    await control('next', { path: '/consumer/bills/pay', answer: 'delay', delayMs: 300 });
+    fireEvent.press(screen.getByText('确认支付'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByRole('button', { name: '确认支付' })).toBeDisabled();
+    fireEvent.press(screen.getByText('确认支付'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
+    expect(await orders()).toHaveLength(1);
+    expect(m.launcher.startPay).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '确认支付' })).not.toBeDisabled();
+  });
+
+  it('starts the payment app again with the same order on a tap while it is in front', async () => {
     let finish!: (outcome: PayOutcome) => void;
     m.launcher.startPay.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     await openCashier({ type: 'bill', bill: BILL });
     await pay();
     await pay();
-    expect(m.launcher.startPay).toHaveBeenCalledTimes(1);
-    await act(async () => finish({ success: false, code: 'fail', message: '支付失败' }));
-    expect(screen.getByText('支付失败')).toBeTruthy();
-    await pay();
     expect(m.launcher.startPay).toHaveBeenCalledTimes(2);
+    const [first, second] = m.launcher.startPay.mock.calls;
+    expect(second).toEqual(first);
+    expect(await orders()).toHaveLength(1);
+    // The first start answers late: the second one has spoken already.
+    await act(async () => finish({ success: false, code: 'fail', message: '支付失败' }));
+    expect(screen.queryByText('支付失败')).toBeNull();
+    expect(screen.getByText('取消支付')).toBeTruthy();
   });
 });
 
