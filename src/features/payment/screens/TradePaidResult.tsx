@@ -55,7 +55,7 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
   const type = textParam(params, 'type');
   const coupon = type === 'coupon' ? recordParam(params, 'coupon') : undefined;
   const failed = type === 'asyncFailedTrade' ? recordParam(params, 'asyncFailedTrade') : undefined;
-  const failedId = coupon ? undefined : failed?.id;
+  const failedId = failed?.id;
   const user = useSelector((s: AppState) => s.user?.user) as Rec | null | undefined;
   const fromCoupon = useMemo(
     () =>
