@@ -42,6 +42,31 @@ describe('the mall cashier and pages of the stand-in', () => {
   const due = async (call: Awaited<ReturnType<typeof signedIn>>, id: number) =>
     (await call(`/mall/api/app/order/payamountdetail/${id}`)).body.data.paidAmount;
 
+  const detail = async (call: Awaited<ReturnType<typeof signedIn>>, id: number) =>
+    (await call(`/mall/api/app/order/payamountdetail/${id}`)).body.data;
+
+  it.each(['PendingUser', 'ToBeDelivery', 'Canceled', 'Closed', 'RefundSucceed'])(
+    'gives an order in %s nothing due, and its state',
+    async (orderStatus) => {
+      const call = await signedIn();
+      const list = await call(
+        `/mall/api/app/order/own?page=1&pageSize=100&orderStatus=${orderStatus}`,
+      );
+      const [order] = list.body.data.records as { id: number }[];
+      expect(await detail(call, order.id)).toMatchObject({ paidAmount: 0, orderStatus });
+    },
+  );
+
+  it('gives a cancelled order its new state and refuses to take its payment', async () => {
+    const call = await signedIn();
+    expect(await detail(call, 5014)).toMatchObject({ orderStatus: 'PendingPayment' });
+    expect((await detail(call, 5014)).paidAmount).toBeGreaterThan(0);
+    await call('/mall/api/app/order/cancel/5014');
+    expect(await detail(call, 5014)).toMatchObject({ orderStatus: 'Canceled', paidAmount: 0 });
+    const pay = await call('/mall/api/app/order/pay', { orderId: 5014, paymentMethod: 'alipay' });
+    expect(pay.status).toBe(400);
+  });
+
   it('settles an order only by the provider notice its own package names', async () => {
     const call = await signedIn();
     const pay = async (orderId: number, paymentMethod: string) =>

@@ -259,8 +259,15 @@ export const orderRoutes: Route[] = [
   }),
   route('GET', '/order/payamountdetail/:id', (ctx) => {
     const o = order(mall(ctx.state), ctx.params.id);
+    // Only an order waiting for its payment has anything due; the state tells a paid order
+    // from one that was cancelled or closed unpaid.
     const due = o.orderStatus === 'PendingPayment' ? o.paidAmount : 0;
-    return ok({ totalAmount: o.totalAmount, paidAmount: due, discountAmount: o.discountAmount });
+    return ok({
+      totalAmount: o.totalAmount,
+      paidAmount: due,
+      discountAmount: o.discountAmount,
+      orderStatus: o.orderStatus,
+    });
   }),
   route('GET', '/order/payChannel/:id', (ctx) =>
     ok(order(mall(ctx.state), ctx.params.id).payChannels),
