@@ -10,6 +10,7 @@ import { redact } from '../src/utils/redact';
 import { companiesService } from './services/companies';
 import { userHqService, userService } from './services/user';
 import { attachmentsService } from './services/attachments';
+import { uploadsService } from './services/uploads';
 import { webPagesService } from './services/webPages';
 import { verifyLoginService } from './services/verifyLogin';
 import { settingsService } from './services/settings';
@@ -62,6 +63,7 @@ export const SERVICES: Service[] = [
   couponsService,
   userService,
   attachmentsService,
+  uploadsService,
   webPagesService,
   userHqService,
   verifyLoginService,
@@ -351,7 +353,7 @@ function isAnswer(value: unknown): value is Answer {
     typeof value === 'object' &&
     'status' in value &&
     typeof (value as Answer).status === 'number' &&
-    Object.keys(value).every((k) => ['status', 'body', 'text', 'headers'].includes(k))
+    Object.keys(value).every((k) => ['status', 'body', 'text', 'bytes', 'headers'].includes(k))
   );
 }
 
@@ -548,6 +550,11 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       const result = await found.c.route.handler(ctx);
       if (isAnswer(result)) {
         const answerHeaders = { ...headers, ...result.headers };
+        if (result.bytes instanceof Buffer) {
+          res.writeHead(result.status ?? 200, answerHeaders);
+          res.end(result.bytes);
+          return;
+        }
         if (typeof result.text === 'string') {
           return sendText(res, result.status ?? 200, result.text, answerHeaders);
         }
