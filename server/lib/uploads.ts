@@ -4,17 +4,20 @@ import { HttpError, type Answer, type State } from '../types';
 
 /*
  * Uploaded pictures, as every upload route of the services takes them. The app uploads what the
- * photo picker gives: a JPEG or a PNG, sent as "image/" and the file's extension. Only those are
- * taken, told by their first bytes, whatever the form says; the bytes are kept as they came and
- * served with the type their bytes show, never sniffed, never run as a page. Nothing the client
- * sent (names, types) goes into a served answer, and the addresses of stored files are random.
+ * photo picker gives: a JPEG or a PNG. Only those are taken, told by their first bytes; a part
+ * type other than those the app sends is refused too. The bytes are kept as they came and served
+ * with the type their bytes show, never sniffed, never run as a page. Nothing the client sent
+ * (names, types) goes into a served answer, and the addresses of stored files are random.
  */
 
 export type PictureType = 'image/jpeg' | 'image/png';
 export type Picture = { type: PictureType; bytes: Buffer; name: string; size: number };
 
-/** The content types the picker sends for the pictures it gives. */
-const DECLARED = new Set(['image/jpeg', 'image/jpg', 'image/png']);
+/**
+ * The part types the app sends its pictures under: "image/" and the extension, or, for the photos
+ * of a meal evaluation and a canteen's pictures, the form's own type.
+ */
+const DECLARED = new Set(['image/jpeg', 'image/jpg', 'image/png', 'multipart/form-data']);
 
 const MAGIC: [PictureType, number[]][] = [
   ['image/jpeg', [0xff, 0xd8, 0xff]],
