@@ -164,7 +164,7 @@ const ASSET_PATH = /\/[^/]*\.[A-Za-z0-9]+$/;
  * The app's own files may be framed only by the app itself. The stand-in's web pages that the
  * app shows in its frames are route answers and do not carry these.
  */
-export const APP_FRAMING: Record<string, string> = {
+const APP_FRAMING: Record<string, string> = {
   'Content-Security-Policy': "frame-ancestors 'self'",
   'X-Frame-Options': 'SAMEORIGIN',
 };

@@ -25,10 +25,10 @@ const MAGIC: [PictureType, number[]][] = [
 ];
 
 export const NOT_A_PICTURE = '只能上传 JPG 或 PNG 格式的图片';
-export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 
 /** The type a picture's first bytes show, if it is one that is taken. */
-export function pictureType(bytes: Uint8Array): PictureType | undefined {
+function pictureType(bytes: Uint8Array): PictureType | undefined {
   return MAGIC.find(([, magic]) => magic.every((b, i) => bytes[i] === b))?.[0];
 }
 
@@ -69,7 +69,7 @@ export function pictureAnswer(picture: Pick<Picture, 'type' | 'bytes'>): Answer 
   };
 }
 
-export type KeptPicture = { type: PictureType; bytes: Buffer; userId: number };
+type KeptPicture = { type: PictureType; bytes: Buffer; userId: number };
 
 // A map, not a record: the state view shows neither the bytes nor the keys.
 export const keptPictures = (state: State): Map<string, KeptPicture> => {
