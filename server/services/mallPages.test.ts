@@ -96,3 +96,79 @@ describe('the mall cashier and pages of the stand-in', () => {
     expect(await due(call, 5900)).toBe(0);
   });
 });
+
+describe('the shop web home', () => {
+  const home = () => fetch(`${standIn.url}/web/mall?_vt=vt-101-1`).then((r) => r.text());
+  const unescape = (text: string) =>
+    text.replace(/&(amp|lt|gt|quot|#39);/g, (_m, e: string) => {
+      const map: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+      return map[e];
+    });
+  /** Each posting element's message: its key and its params as the page sends them. */
+  const messages = (html: string) =>
+    [...html.matchAll(/data-key="([^"]*)"(?: data-params="([^"]*)")?/g)].map(([, key, params]) => ({
+      key,
+      params: params === undefined ? undefined : JSON.parse(unescape(params)),
+    }));
+
+  it('offers the entries the app opens, by its messages only', async () => {
+    const sent = messages(await home());
+    expect(new Set(sent.map((m) => m.key))).toEqual(
+      new Set([
+        'shoppingCar',
+        'order',
+        'setting',
+        'search',
+        'onClickBanner',
+        'onClickCategory',
+        'onClickGoods',
+      ]),
+    );
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        { key: 'onClickGoods', params: 3001 },
+        { key: 'onClickCategory', params: { businessIds: [11, 12], name: '食品生鲜' } },
+        { key: 'onClickCategory', params: { businessIds: [13], name: '家居清洁' } },
+        {
+          key: 'onClickBanner',
+          params: expect.objectContaining({
+            redirectType: 'App',
+            displayType: 'Coupon',
+            couponId: 614,
+          }),
+        },
+      ]),
+    );
+  });
+
+  it('shows no token, no test text and loads nothing from elsewhere', async () => {
+    const html = await home();
+    for (const text of ['vt-101', '访问令牌', '脚本用户', '令牌消息', '无效消息']) {
+      expect(html).not.toContain(text);
+    }
+    expect(html).not.toMatch(/\b(src|href)="(https?:)?\/\//);
+    expect(html).not.toMatch(/url\(/);
+  });
+
+  it('escapes what it shows of the records', async () => {
+    const hostile = `<img src=x onerror="alert(1)">'&`;
+    const mall = standIn.state.mall as { goods: any[]; stores: any[]; banners: any[] };
+    mall.goods[0].name = hostile;
+    mall.goods[0].storeName = hostile;
+    mall.stores.find((s) => s.id === 201).storeName = hostile;
+    mall.banners.find((b) => b.bannerLocation === 'Shop').redirectLink = `"><script>x()</script>`;
+    const html = await home();
+    expect(html).not.toContain('<img');
+    expect(html).not.toContain('<script>x()');
+    expect(html).toContain('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&#39;&amp;');
+    // The params still carry the text as it is.
+    expect(messages(html)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          key: 'onClickBanner',
+          params: expect.objectContaining({ redirectLink: `"><script>x()</script>` }),
+        }),
+      ]),
+    );
+  });
+});
