@@ -53,7 +53,7 @@ function tripOrdersLoader(
         types,
         () => query(tripId),
         (page) => ({ [`${kind}Orders`]: recordsOf(page), requestId }),
-        { start: { requestId }, failed: { requestId } },
+        { start: { requestId }, failed: { requestId }, slot: types.success },
       );
     };
 }
