@@ -121,7 +121,12 @@ describe('placing a catering order', () => {
 
 it('keeps the ratings of the goods on show when an earlier goods item answers last', async () => {
   // Goods 4010's ratings come late, after the screen moved on to goods 4011.
-  await standIn.control('next', { path: '/app/catering/rating', answer: 'delay', delayMs: 400 });
+  await standIn.control('next', {
+    path: '/app/catering/rating',
+    query: 'cateringProductId=4010',
+    answer: 'delay',
+    delayMs: 400,
+  });
   const view = await show('CateringGoodsEvaluation', CateringGoodsEvaluation, { id: 4010 });
   act(() => view.ref.setParams({ id: 4011 } as never));
   await screen.findByTestId('rating-401100');
