@@ -128,8 +128,9 @@ const UNKNOWN: Renewal = { kind: 'unknown' };
  * Renews the token. One renewal runs at a time and every request that needs it shares it. Its
  * answer is applied only if the store still holds the same user with the same refresh token, so
  * a late answer cannot sign a user back in after a logout or a company switch. The stored sign-in
- * is read first and again after a refusal: when another tab has renewed the session (which spends
- * the refresh token this copy holds), its session is taken instead.
+ * is read first: when another tab has renewed the session (which spends the refresh token this
+ * copy holds), its session is taken instead. (A renewal refused because another tab spent the
+ * refresh token meanwhile is caught before the sign-out, which reads the stored sign-in again.)
  */
 function renew(user: SignedUser, host: string): Promise<Renewal> {
   if (renewal) return renewal;
@@ -155,10 +156,9 @@ function renew(user: SignedUser, host: string): Promise<Renewal> {
       answer = await handleResult<TokenData>(response, { url: '/user/refreshToken' });
     } catch (error) {
       devLog('[http] token renewal refused', error);
-      if (!isRefusal(response.status)) return UNKNOWN;
-      const renewedElsewhere = await storedSuccessor(user);
-      if (renewedElsewhere) return { kind: 'renewed', user: renewedElsewhere };
-      return { kind: 'refused', message: errorText(error, '') || undefined };
+      return isRefusal(response.status)
+        ? { kind: 'refused', message: errorText(error, '') || undefined }
+        : UNKNOWN;
     }
     if (!answer || !answer.token) return { kind: 'refused' };
     const current = readState().user;
