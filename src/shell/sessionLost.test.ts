@@ -4,7 +4,7 @@ import * as storage from '@/utils/storage';
 import { signOutAfterLostSession } from './sessionLost';
 
 describe('signing out after a lost session', () => {
-  it.each([
+  it.each<[string, { keepStored?: boolean }, unknown]>([
     ['removes the stored sign-in of the lost session', {}, null],
     [
       'keeps a stored sign-in another tab made since',
