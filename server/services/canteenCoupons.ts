@@ -1,4 +1,4 @@
-import { bodyOf, DAY_TEXT, daysOfRange, listParam, localDay, userOf } from '../lib';
+import { bodyOf, DAY_TEXT, daysOfRange, listParam, localDay, payOrderId, userOf } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { bookingsOf, canteenGroups, operationOf } from './canteen';
 import { openPayOrder } from './payment';
@@ -267,7 +267,7 @@ export const canteenCouponsService: Service = {
               );
         if (body.subsidyAccountId && !account) throw new HttpError(400, '餐补账户不属于当前用户');
         const fromAccount = account ? Math.min(due, fen(account.balance)) : 0;
-        const orderId = `DO${String(ctx.state.nextOrder++).padStart(6, '0')}`;
+        const orderId = payOrderId('DO', String(ctx.state.nextOrder++).padStart(6, '0'));
         const coupon: Rec = {
           deductCoupons: [],
           ...sent,
