@@ -8,6 +8,7 @@ import {
 } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { operationOf } from '../canteen';
+import { moveSubsidy } from './accounts';
 import {
   accountsOf,
   BAD_BODY,
@@ -143,7 +144,7 @@ function settle(state: State, order: Rec) {
   if (order.paid) return;
   order.paid = true;
   if (order.account && order.accountUsed) {
-    order.account.balance = yuan(cents(order.account.balance) - order.accountUsed);
+    moveSubsidy(state, order.account.id, yuan(order.accountUsed), 'consume');
   }
   if (order.kind === 'coupon') {
     const bookedAt = localMinute();
@@ -215,6 +216,8 @@ function prepayCoupons(ctx: Ctx) {
       personalPay: yuan(cents(c.factRate)),
       factRate: yuan(left[i]),
       subsidyAmount: yuan(cents(c.factRate) - left[i]),
+      // The account the subsidy share came from, to which a refund returns it.
+      subsidyAccountId: cents(c.factRate) > left[i] ? account?.id : undefined,
       paymentMode: PAYMENT_MODE_TEXT[body.paymentType],
       external: body.external,
     };
