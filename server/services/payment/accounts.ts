@@ -34,10 +34,8 @@ export function moveSubsidy(
   });
 }
 
-/** Returns what a refunded coupon took from its subsidy account, once. */
+/** Returns what a refunded coupon took from its subsidy account (the caller refunds it once). */
 export function refundSubsidyOf(state: State, coupon: Rec): void {
-  if (!coupon.subsidyAccountId || coupon.subsidyRefunded) return;
-  coupon.subsidyRefunded = true;
   moveSubsidy(state, coupon.subsidyAccountId, Number(coupon.subsidyAmount ?? 0), 'refund');
 }
 
