@@ -203,6 +203,8 @@ export function seedCouponRecords(state: State) {
   state.coupons = seedCoupons();
   state.welfareCoupons = seedWelfareCoupons();
   state.couponsHashes = [];
+  // What password-free orders charged to colleagues' contracts.
+  state.noCardPayCharges = [];
   // Who may approve crew applications: the apartment administrators' user ids.
   state.apartmentAdministrators = [103];
 }

@@ -1,7 +1,21 @@
 import { randomUUID } from 'node:crypto';
 
 import { HttpError, type Ctx, type Route } from '../../types';
-import { MALL_BASE, bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
+import {
+  DEMO_USER,
+  MALL_BASE,
+  bodyOf,
+  byId,
+  mall,
+  mine,
+  need,
+  nextId,
+  ok,
+  ownById,
+  paged,
+  route,
+  type Rec,
+} from './common';
 import { carRentalDetail } from './details';
 import { shopOrderFields, shopOrderRoutes } from './shopOrders';
 
@@ -102,6 +116,7 @@ export function seedOrders(): Rec[] {
       const paid = orderStatus !== 'PendingPayment';
       orders.push({
         id,
+        userId: DEMO_USER,
         orderNo: `MO${20261200000 + id}`,
         orderType: kind,
         orderStatus,
@@ -154,8 +169,9 @@ function fillOrders(state: Rec): void {
   m.bulkOrders = count;
 }
 
-function order(m: Rec, id: unknown, kind?: string): Rec {
-  const found = byId(m.orders as Rec[], id, '订单');
+/** The caller's own order (of the kind, when given), or the 400 of an unknown order. */
+function order(ctx: Ctx, id: unknown, kind?: string): Rec {
+  const found = ownById(ctx, mall(ctx.state).orders as Rec[], id, '订单');
   if (kind && found.orderType !== kind) throw new HttpError(400, '订单不存在');
   return found;
 }
@@ -205,7 +221,7 @@ export const paidNoticeRoute: Route = {
     >;
     const found = Object.hasOwn(issued, ctx.params.notice) ? issued[ctx.params.notice] : undefined;
     if (!found) throw new HttpError(400, '支付通知无效');
-    const o = order(m, found.orderId);
+    const o = byId(m.orders as Rec[], found.orderId, '订单');
     if (o.orderStatus === 'PendingPayment') {
       o.orderStatus = o.orderType === 'Shop' ? 'ToBeDelivery' : 'PendingUser';
       o.paymentMethod = found.paymentMethod;
@@ -218,7 +234,7 @@ export const orderRoutes: Route[] = [
   route('GET', '/order/own', (ctx) => {
     const status = ctx.query.get('orderStatus');
     fillOrders(ctx.state);
-    const list = (mall(ctx.state).orders as Rec[]).filter(
+    const list = mine(ctx, mall(ctx.state).orders as Rec[]).filter(
       (o) => !o.deleted && (!status || o.orderStatus === status),
     );
     return paged(ctx, list);
@@ -226,7 +242,7 @@ export const orderRoutes: Route[] = [
   route('POST', '/order/pay', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'orderId', 'paymentMethod');
-    const o = order(mall(ctx.state), body.orderId);
+    const o = order(ctx, body.orderId);
     if (!['unionpay', 'weChat', 'alipay'].includes(body.paymentMethod)) {
       throw new HttpError(400, '不支持的支付方式');
     }
@@ -239,7 +255,7 @@ export const orderRoutes: Route[] = [
     return ok(payloadFor(ctx, o, body.paymentMethod));
   }),
   route('GET', '/order/cancel/:id', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id);
+    const o = order(ctx, ctx.params.id);
     // A paid shop order still waiting to go out asks the merchant first.
     if (
       o.orderType === 'Shop' &&
@@ -258,15 +274,13 @@ export const orderRoutes: Route[] = [
     return ok();
   }),
   route('GET', '/order/payamountdetail/:id', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id);
+    const o = order(ctx, ctx.params.id);
     const due = o.orderStatus === 'PendingPayment' ? o.paidAmount : 0;
     return ok({ totalAmount: o.totalAmount, paidAmount: due, discountAmount: o.discountAmount });
   }),
-  route('GET', '/order/payChannel/:id', (ctx) =>
-    ok(order(mall(ctx.state), ctx.params.id).payChannels),
-  ),
+  route('GET', '/order/payChannel/:id', (ctx) => ok(order(ctx, ctx.params.id).payChannels)),
   route('PUT', '/order/:id', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id);
+    const o = order(ctx, ctx.params.id);
     o.deleted = true;
     return ok();
   }),
@@ -274,8 +288,8 @@ export const orderRoutes: Route[] = [
     const body = bodyOf(ctx);
     need(body, 'orderId', 'userInvoiceId');
     const m = mall(ctx.state);
-    const o = order(m, body.orderId);
-    byId(m.invoices as Rec[], body.userInvoiceId, '发票抬头');
+    const o = order(ctx, body.orderId);
+    ownById(ctx, m.invoices as Rec[], body.userInvoiceId, '发票抬头');
     o.invoiceStatus = 'Applied';
     o.applyEmail = body.applyEmail;
     return ok();
@@ -284,7 +298,7 @@ export const orderRoutes: Route[] = [
     const body = bodyOf(ctx);
     need(body, 'orderId');
     const m = mall(ctx.state);
-    const o = order(m, body.orderId);
+    const o = order(ctx, body.orderId);
     if (o.orderRating) throw new HttpError(400, '该订单已评价');
     if (!body.ratingLevel) throw new HttpError(400, '请打分');
     o.orderStatus = o.orderType === 'Shop' ? o.orderStatus : 'Evaluated';
@@ -292,7 +306,7 @@ export const orderRoutes: Route[] = [
     return ok();
   }),
   route('GET', '/carRental/:id/orderDetail', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id, 'CarRental');
+    const o = order(ctx, ctx.params.id, 'CarRental');
     return ok(carRentalDetail(o));
   }),
   ...shopOrderRoutes,

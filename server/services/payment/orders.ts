@@ -1,6 +1,7 @@
 import { localMinute, recordOf, requireSession } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { operationOf } from '../canteen';
+import { requireAgentFor, servicePrices } from '../coupons/booking';
 import {
   accountsOf,
   BAD_BODY,
@@ -174,13 +175,16 @@ function prepayCoupons(ctx: Ctx) {
     throw new HttpError(400, '食堂不存在');
   }
   requireChannel(body.canteen, body.paymentType);
+  // The service's prices, not the amounts the app sends; colleagues' coupons only for an agent.
+  requireAgentFor(ctx, items, body.options);
+  const prices = servicePrices(ctx, body.canteen, items, body.options);
   const account = accountFor(ctx, session.userId, body.subsidyAccountId);
   const orderId = `P${nextPayNumber()}`;
   const { left, used } = lowerByBalance(
-    items.map((c: Rec) => cents(c.factRate)),
+    prices.map((c: Rec) => cents(c.factRate)),
     account,
   );
-  const coupons = items.map((c: Rec, i: number) => {
+  const coupons = prices.map((c: Rec, i: number) => {
     const user = c.user ?? session.userId;
     return {
       ...mealTermsOf(ctx.state, body.canteen, c.mealCategory),
