@@ -12,8 +12,11 @@ export type OwnerKey = string | readonly string[];
 
 type Owned = Record<string, unknown>;
 
+/** Who asks: the signed-in session, or a user a code names. */
+type Owner = Pick<Session, 'userId'>;
+
 /** Whether the record belongs to the signed-in user; no record belongs to anyone. */
-export function isOwn(session: Session, record: unknown, owner: OwnerKey = 'userId'): boolean {
+export function isOwn(session: Owner, record: unknown, owner: OwnerKey = 'userId'): boolean {
   if (!record || typeof record !== 'object') return false;
   const keys = typeof owner === 'string' ? [owner] : owner;
   return keys.some((key) => {
@@ -24,7 +27,7 @@ export function isOwn(session: Session, record: unknown, owner: OwnerKey = 'user
 
 /** The record when it is the caller's own, else undefined: the caller then answers "unknown". */
 export function ownRecord<T>(
-  session: Session,
+  session: Owner,
   record: T | undefined,
   owner: OwnerKey = 'userId',
 ): T | undefined {
@@ -32,7 +35,7 @@ export function ownRecord<T>(
 }
 
 /** The caller's own records of a list. */
-export function ownList<T>(list: readonly T[], session: Session, owner: OwnerKey = 'userId'): T[] {
+export function ownList<T>(list: readonly T[], session: Owner, owner: OwnerKey = 'userId'): T[] {
   return list.filter((record) => isOwn(session, record, owner));
 }
 
@@ -40,7 +43,7 @@ export function ownList<T>(list: readonly T[], session: Session, owner: OwnerKey
 export function findOwn<T>(
   list: readonly T[],
   id: unknown,
-  session: Session,
+  session: Owner,
   { key = 'id', owner = 'userId' }: { key?: string; owner?: OwnerKey } = {},
 ): T | undefined {
   return list.find(

@@ -381,7 +381,8 @@ function seedReadings(): Rec[] {
 
 /** Puts the apartments' records into a fresh state. */
 /** A prepaid bill as the service answers it: without the seed's own `waiting` mark. */
-const answered = ({ waiting: _, ...bill }: (typeof PREPAID)[number]) => bill;
+// The prepaid bills are those of user 101's account.
+const answered = ({ waiting: _, ...bill }: (typeof PREPAID)[number]) => ({ ...bill, userId: 101 });
 
 export function seedApartment(state: State) {
   state.apartmentStays = stays();

@@ -3,8 +3,8 @@ import { accountRoutes, seedAddresses, seedCityTree, seedCoupons, seedInvoices }
 import { bookingRoutes, seedCars, seedHotels, seedTravel } from './booking';
 import { cateringRoutes, seedCateringGoods, seedCaterings } from './catering';
 import { DEMO_USER, MALL_BASE } from './common';
-import { homeRoutes, seedBanners, seedWaterfall, verifyRoute } from './home';
-import { orderRoutes, paidNoticeRoute, seedOrders } from './orders';
+import { homeRoutes, seedBanners, seedWaterfall } from './home';
+import { orderRoutes, paidNoticeRoute, seedOrders, verifyRoute } from './orders';
 import { seedCarts, seedGoods, seedStores, shopRoutes } from './shop';
 import { seedAfterSales } from './shopOrders';
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { findOwn, localStamp, openQrText, requireSession } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import {
   DEMO_USER,
@@ -226,6 +227,43 @@ export const paidNoticeRoute: Route = {
       o.orderStatus = o.orderType === 'Shop' ? 'ToBeDelivery' : 'PendingUser';
       o.paymentMethod = found.paymentMethod;
     }
+    return ok();
+  },
+};
+
+const VERIFY_TAG = 'QZMALL_';
+
+/** The order a verification code names, "QZMALL_" and the cipher of "{user id}_{order id}". */
+function verifiedOrder(ctx: Ctx, ciphertext: unknown): Rec {
+  const plain = openQrText(ciphertext, VERIFY_TAG);
+  const parts = /^([^_]+)_(.+)$/.exec(plain ?? '');
+  if (!parts) throw new HttpError(400, '无效的核销码');
+  const [, userId, orderId] = parts;
+  // The order must be the one of the user who shows the code.
+  const o = findOwn(mall(ctx.state).orders as Rec[], orderId, { userId: Number(userId) });
+  if (!o || o.deleted) throw new HttpError(400, '订单不存在');
+  return o;
+}
+
+/**
+ * The merchant's scan of an order's verification code: a paid booking waiting for its user, or a
+ * shop order waiting to be picked up, is used by it; anything else is refused.
+ */
+export const verifyRoute: Route = {
+  method: 'POST',
+  path: '/verify',
+  handler: (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'ciphertext');
+    const o = verifiedOrder(ctx, body.ciphertext);
+    const waiting = o.orderType === 'Shop' ? 'ToBeVerified' : 'PendingUser';
+    if (o.orderStatus !== waiting) throw new HttpError(400, '该订单不能核销');
+    o.orderStatus = o.orderType === 'Shop' ? 'Finished' : 'PendingReview';
+    mall(ctx.state).verified.push({
+      orderId: o.id,
+      by: requireSession(ctx).userId,
+      at: localStamp(),
+    });
     return ok();
   },
 };

@@ -1,4 +1,4 @@
-import { localMinute, recordOf, requireSession } from '../../lib';
+import { findOwn, isOwn, localMinute, recordOf, requireSession } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { operationOf } from '../canteen';
 import { requireAgentFor, servicePrices } from '../coupons/booking';
@@ -72,10 +72,11 @@ function requireChannel(canteen: unknown, paymentType: unknown) {
 }
 
 /** The user's account named by the request; false or absent uses none. */
-function accountFor(ctx: Ctx, userId: number, id: unknown): Rec | null {
+function accountFor(ctx: Ctx, id: unknown): Rec | null {
   if (id === undefined || id === null || id === false) return null;
   const account = accountsOf(ctx.state).find((a) => a.id === id);
-  if (!account || account.user !== userId) throw new HttpError(400, '餐补账户不属于当前用户');
+  if (!account || !isOwn(requireSession(ctx), account, 'user'))
+    throw new HttpError(400, '餐补账户不属于当前用户');
   return account;
 }
 
@@ -178,7 +179,7 @@ function prepayCoupons(ctx: Ctx) {
   // The service's prices, not the amounts the app sends; colleagues' coupons only for an agent.
   requireAgentFor(ctx, items, body.options);
   const prices = servicePrices(ctx, body.canteen, items, body.options);
-  const account = accountFor(ctx, session.userId, body.subsidyAccountId);
+  const account = accountFor(ctx, body.subsidyAccountId);
   const orderId = `P${nextPayNumber()}`;
   const { left, used } = lowerByBalance(
     prices.map((c: Rec) => cents(c.factRate)),
@@ -233,7 +234,7 @@ function prepayProductOrder(ctx: Ctx) {
   const canteen = order.canteen?.id;
   if (canteen === undefined) throw new HttpError(400, '缺少参数 canteen');
   requireChannel(canteen, body.paymentType);
-  const account = accountFor(ctx, session.userId, body.subsidyAccountId);
+  const account = accountFor(ctx, body.subsidyAccountId);
   // The rows' exact sum, rounded to the fen once, as the app rounds its total (a price may carry
   // more than two decimals): counted in thousandths of a fen to stay in whole numbers.
   const exact = items.reduce(
@@ -303,7 +304,7 @@ export const orderRoutes: Route[] = [
     handler: (ctx) => {
       const session = requireSession(ctx);
       const order = ordersOf(ctx.state)[ctx.params.orderId];
-      if (!order || order.user !== session.userId) throw new HttpError(400, '订单不存在');
+      if (!order || !isOwn(session, order, 'user')) throw new HttpError(400, '订单不存在');
       return { success: order.paid === true };
     },
   },
@@ -325,9 +326,9 @@ export const orderRoutes: Route[] = [
     path: '/productOrder/:id',
     handler: (ctx) => {
       const session = requireSession(ctx);
-      const found = (ctx.state.productOrders as Rec[]).find(
-        (o) => o.id === ctx.params.id && o.user === session.userId,
-      );
+      const found = findOwn(ctx.state.productOrders as Rec[], ctx.params.id, session, {
+        owner: 'user',
+      });
       if (!found) throw new HttpError(400, '订单不存在');
       return found;
     },
