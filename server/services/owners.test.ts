@@ -284,25 +284,29 @@ describe('bookings for colleagues', () => {
   const noCard = (coupons: Rec[]) => ({ coupons, canteen: 301, options: { isOnBehalf: true } });
 
   it.each([
-    ['without the on-behalf right', () => admin, {}, forLi, 403],
-    ['without the right to charge colleagues', () => owner, {}, forLi, 403],
+    ['without the on-behalf right', 104, {}, forLi, 403],
+    ['without the right to charge colleagues', 101, {}, forLi, 403],
     [
       'for a colleague without a contract',
-      () => owner,
+      101,
       { allowOnBehalfNoCardPay: true },
       { ...forLi, user: 103, employee: 5003 },
       400,
     ],
     [
       'for a colleague who gave no consent',
-      () => owner,
+      101,
       { allowOnBehalfNoCardPay: true, employee: 5009 },
       forLi,
       400,
     ],
   ] as const)('a password-free order %s is refused', async (_case, who, rights, coupon, status) => {
-    Object.assign(user(who === admin ? 104 : 101), rights);
-    const answer = await who()('POST', `${BASE}/coupons/noCardPayOnBehalf`, noCard([coupon]));
+    Object.assign(user(who), rights);
+    const answer = await (who === 104 ? admin : owner)(
+      'POST',
+      `${BASE}/coupons/noCardPayOnBehalf`,
+      noCard([coupon]),
+    );
     expect(answer.status).toBe(status);
     expect(answer.body.message).toEqual(expect.any(String));
     expect(standIn.state.noCardPayCharges).toEqual([]);

@@ -176,6 +176,8 @@ export const tradesService: Service = {
       orderId: `O${id}`,
       user: 104,
       employee: 5004,
+      employeeName: '赵六',
+      phone: '13800000004',
       status: 'unused',
       couponType,
       orderType: 'normal',
