@@ -1,4 +1,4 @@
-import { dayIn, fromNow, HOUR, localMinute } from '../../lib';
+import { dayIn } from '../../lib';
 import type { State } from '../../types';
 import type { Coupon } from './common';
 
@@ -6,9 +6,6 @@ import type { Coupon } from './common';
  * The seeded meal coupons: the user's own in every status, crew applications awaiting approval,
  * coupons booked for colleagues, and welfare coupons.
  */
-
-/** A time some hours back, to the minute. */
-const hoursAgo = (hours: number) => localMinute(fromNow(-hours * HOUR));
 
 const LUNCH = {
   startTime: '11:00',
