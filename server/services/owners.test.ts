@@ -328,6 +328,14 @@ describe('bookings for colleagues', () => {
     ]);
   });
 
+  it('names the colleagues without a contract in force', async () => {
+    // 103 has none; 104's was ended at the bank.
+    const answer = await owner('POST', `${BASE}/noCardPay/noSignContractUserIds`, {
+      userIds: [102, 103, 104],
+    });
+    expect(answer.body).toEqual([103, 104]);
+  });
+
   it('a prepayment for a colleague needs the on-behalf right', async () => {
     const answer = await admin('POST', `${BASE}/coupons/prepayment`, {
       coupons: [forLi],

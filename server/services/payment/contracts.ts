@@ -70,7 +70,10 @@ export const contractRoutes: Route[] = [
     handler: (ctx) => {
       const ids = record(ctx).userIds;
       if (!Array.isArray(ids)) throw new HttpError(400, '缺少参数 userIds');
-      return ids.filter((id) => contractsOf(ctx.state, Number(id)).length === 0);
+      // A contract ended at the bank ("解约") charges nothing: only one in force counts.
+      return ids.filter(
+        (id) => !contractsOf(ctx.state, Number(id)).some((c) => c.status === '签约'),
+      );
     },
   },
 ];
