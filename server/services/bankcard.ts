@@ -27,7 +27,6 @@ const cardsOf = (state: State) => state.bankcards as StoredCard[];
 const view = ({ id, bankcardNum, bankName }: StoredCard) => ({ id, bankcardNum, bankName });
 
 function listCards(ctx: Ctx) {
-  userOf(ctx);
   return ownList(cardsOf(ctx.state), requireSession(ctx)).map(view);
 }
 
@@ -52,7 +51,6 @@ function bindCard(ctx: Ctx) {
 }
 
 function removeCard(ctx: Ctx) {
-  userOf(ctx);
   const card = findOwn(cardsOf(ctx.state), ctx.params.id, requireSession(ctx));
   if (!card) throw new HttpError(404, '银行卡不存在');
   ctx.state.bankcards = cardsOf(ctx.state).filter((c) => c !== card);

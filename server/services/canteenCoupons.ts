@@ -332,7 +332,6 @@ export const canteenCouponsService: Service = {
       method: 'GET',
       path: '/coupons/:id',
       handler: (ctx) => {
-        userOf(ctx);
         const coupon = findOwn(ctx.state.coupons as Rec[], ctx.params.id, requireSession(ctx), {
           owner: 'user',
         });
@@ -344,7 +343,6 @@ export const canteenCouponsService: Service = {
       method: 'POST',
       path: '/coupons/:id/backTran',
       handler: (ctx) => {
-        userOf(ctx);
         const coupon = findOwn(ctx.state.coupons as Rec[], ctx.params.id, requireSession(ctx), {
           owner: 'user',
         });

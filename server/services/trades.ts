@@ -7,7 +7,6 @@ import {
   findOwn,
   ownList,
   requireSession,
-  userOf,
 } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { operationOf } from './canteen';
@@ -142,7 +141,6 @@ function seedTrades(): Rec[] {
 
 /** The caller's own trade of the list; another user's answers as one that does not exist. */
 function ownTrade(ctx: Ctx, list: Rec[], id: string): Rec {
-  userOf(ctx);
   const found = findOwn(list, id, requireSession(ctx), { owner: 'user' });
   if (!found) throw new HttpError(400, '交易不存在');
   return found;
@@ -238,7 +236,6 @@ export const tradesService: Service = {
       method: 'GET',
       path: '/asyncFailedTrades/currentUser',
       handler: (ctx) => {
-        userOf(ctx);
         // A long list for the benchmark: POST /__control/state {"asyncFailedTradeCount": 1000}.
         const count = Number(ctx.state.asyncFailedTradeCount ?? 0);
         if (count > 0) return bulkFailedTrades(count);
@@ -282,7 +279,6 @@ export const tradesService: Service = {
       method: 'GET',
       path: '/trade/@me',
       handler: (ctx) => {
-        userOf(ctx);
         const month = ctx.query.get('month');
         const startDate = ctx.query.get('startDate');
         const settled = ctx.query.get('isSettle') === 'true';
@@ -319,7 +315,6 @@ export const tradesService: Service = {
       method: 'GET',
       path: '/trade/userTradesByOrderId',
       handler: (ctx) => {
-        userOf(ctx);
         const orderId = ctx.query.get('orderId');
         return ownTrades(ctx, ctx.state.trades)
           .filter((t) => !orderId || t.orderId === orderId)
