@@ -70,7 +70,32 @@ async function signedIn(phone = '13800000001', password = 'Passw0rd!') {
   return opened;
 }
 
+const MEAL_KEYS: Record<string, string> = { 早餐: 'breakfast', 午餐: 'lunch', 晚餐: 'dinner' };
+
+/**
+ * The cashier is handed coupons the service priced, and the service reprices every prepayment by
+ * the canteen's rule: the stand-in (in this process) charges each meal what the coupons say.
+ */
+function priceAsHanded(params: { canteen?: { id?: number }; coupons?: unknown }) {
+  type Rec = Record<string, any>;
+  const operation = (app.standIn.state.canteenOperations as Rec[]).find(
+    (o) => o.canteen === params.canteen?.id && o.isDefault,
+  );
+  if (!operation || !Array.isArray(params.coupons)) return;
+  for (const c of params.coupons as Rec[]) {
+    const key = MEAL_KEYS[c.mealCategory];
+    if (!key || !operation[key] || !(Number(c.factRate) > 0)) continue;
+    const allowanceRate = Number(c.allowanceRate ?? 0);
+    operation[key] = {
+      ...operation[key],
+      chargeRate: Number(c.factRate) + allowanceRate,
+      allowanceRate,
+    };
+  }
+}
+
 async function openCashier(page: Page, params: object) {
+  priceAsHanded(params);
   await openRoute(page, 'Payment', params);
   await page.getByText('请选择支付方式').waitFor();
   await page.getByText('收银台').first().waitFor();
