@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(14),
   },
   footerIcon: { alignItems: 'center', marginRight: scaleWidth(28) },
-  footerIconText: { fontSize: scaleFont(20), color: colorPalette.charcoal500 },
+  footerIconText: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
   pill: {
     flex: 1,
     flexDirection: 'row',
