@@ -63,7 +63,11 @@ export const welfareRoutes: Route[] = [
     method: 'GET',
     path: '/app/welfareCoupon/:id',
     handler: (ctx) => {
-      const found = welfareOf(ctx.state).find((c) => c.id === ctx.params.id);
+      // Only the user's own coupons: another's is unknown to him.
+      const session = requireSession(ctx);
+      const found = welfareOf(ctx.state).find(
+        (c) => c.id === ctx.params.id && c.user === session.userId,
+      );
       if (!found) throw new HttpError(400, '餐券不存在');
       return found;
     },
