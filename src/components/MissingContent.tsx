@@ -41,7 +41,8 @@ export function MissingContent({ message, onBack }: MissingContentProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colorPalette.background },
-  empty: { flex: 0 },
+  // As tall as the picture and the message, with the button right below them.
+  empty: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   button: { marginTop: scaleWidth(30), width: scaleWidth(320) },
 });
 
