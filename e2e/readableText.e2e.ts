@@ -26,31 +26,28 @@ const NOT_SWEPT = new Set([
   'CouponScan', // the camera's view
 ]);
 
-// Routes that show their content only for a record: the seeded ones. Others open bare, as a
-// link opens them, and show their empty or missing state.
-const trip = { type: 'Rental', dateRange: ['2027-01-05 10:00', '2027-01-07 11:00'] };
-const room = {
-  roomId: 1,
-  roomName: '标准大床房',
-  price: 26800,
-  clockStatus: false,
-  availablePeople: 2,
-  area: 25,
-  bed: true,
-  enableWindow: true,
-  smoke: false,
-  roomImageUrl: [],
-  enableOrderStatus: true,
-};
-const SEEDED_PARAMS: Record<string, object> = {
-  HotelReserve: { hotel: { id: 502 } },
-  HotelRoomTypeDetails: { roomTypeInfo: room },
-  SelectCity: { type: 'hotel' },
-  CarList: { basic: trip },
-  CarDetail: { productId: 7001, basic: trip },
-  CanteenDetail: { canteen: { id: 301 } },
-  ShopGoodsDetails: { id: 201 },
-};
+// Routes that show their content only for a record: the seeded ones, as the screens before them
+// hand them over. Others open bare, as a link opens them, and show their empty or missing state.
+function seededParams(standIn: typeof app.standIn): Record<string, object> {
+  const mall = standIn.state.mall as { hotels: any[]; cars: any[] };
+  const hotel = mall.hotels.find((h) => h.id === 502);
+  const car = mall.cars.find((c) => c.id === 7001);
+  const trip = { type: 'Rental', dateRange: ['2027-01-05 10:00', '2027-01-07 11:00'] };
+  return {
+    HotelReserve: { hotel: { id: hotel.id } },
+    HotelRoomTypeDetails: { roomTypeInfo: hotel.roomList[0] },
+    SelectCity: { type: 'hotel' },
+    CarList: { basic: trip },
+    CarDetail: { productId: car.id, basic: trip },
+    CarOrderConfirm: {
+      basic: trip,
+      orderBasic: { isSupportDeliveryOnDoor: 0, carRentalStoresId: car.carRentalStores[0].id },
+      carInfo: car,
+    },
+    CanteenDetail: { canteen: { id: 301 } },
+    ShopGoodsDetails: { id: 201 },
+  };
+}
 
 const KEEP_NAMES = 'globalThis.__name ??= (f) => f';
 
@@ -162,7 +159,7 @@ async function settled(page: Page, inFlight: () => number) {
 }
 
 /** Signs in on a page of its own and sweeps the routes; what reads too small, by route. */
-async function sweep(routes: readonly string[]): Promise<string[]> {
+async function sweep(routes: readonly string[], seeded: Record<string, object>): Promise<string[]> {
   const { page, context } = await freshPage(app.browser, app.standIn);
   let inFlight = 0;
   const counted = (type: string) => type !== 'image' && type !== 'media' && type !== 'font';
@@ -177,7 +174,7 @@ async function sweep(routes: readonly string[]): Promise<string[]> {
   await page.evaluate(KEEP_NAMES);
   const small: string[] = [];
   for (const name of routes) {
-    await openAlone(page, name, SEEDED_PARAMS[name]);
+    await openAlone(page, name, seeded[name]);
     await settled(page, () => inFlight);
     const smallest = await page.evaluate(smallestVisibleText);
     if (smallest && smallest.size < SMALLEST_READABLE) {
@@ -201,6 +198,7 @@ test('every screen opened by link draws its text at a readable size on a 390-pix
 
   // A few signed-in pages share the routes, so the sweep stays short.
   const shards = [0, 1, 2].map((n) => routes.filter((_, i) => i % 3 === n));
-  const results = await Promise.all(shards.map(sweep));
+  const seeded = seededParams(app.standIn);
+  const results = await Promise.all(shards.map((shard) => sweep(shard, seeded)));
   assert.deepEqual(results.flat(), []);
 });
