@@ -379,7 +379,7 @@ describe('the verification code', () => {
     expect([getQRCodeValue(undefined, 1), getQRCodeValue(1, '')]).toEqual([null, null]);
   });
 
-  it('shows an empty card without an order and redraws for another user', async () => {
+  it('shows no code without an order and redraws for another user', async () => {
     const first = await showMallScreen('VerificationQRCode', VerificationQRCode, {});
     await act(async () =>
       first.store.dispatch({ type: 'LOGIN_SUCCESS', user: { id: 1 } } as never),
