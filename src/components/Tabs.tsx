@@ -11,6 +11,7 @@ import {
 import {
   Animated,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -123,6 +124,8 @@ export type TabsProps = {
   icons?: ReactNode[];
   /** `segments`: a red count at the upper right of a title, by index; empty shows none. */
   badges?: (string | null | undefined)[];
+  /** `segments`: the row scrolls sideways when its tabs do not fit. */
+  scrollable?: boolean;
 };
 
 // Half the inner width of a full-width bar: (750 − 2 × 32) / 2.
@@ -201,8 +204,9 @@ function Segments({
   badges,
   activeTitleStyle,
   activeTabStyle,
+  scrollable,
 }: TabsProps) {
-  return (
+  const row = (
     <View accessibilityRole="tablist" style={[styles.segments, style]}>
       {tabs.map((title, index) => {
         const active = index === activeIndex;
@@ -240,6 +244,12 @@ function Segments({
         );
       })}
     </View>
+  );
+  if (!scrollable) return row;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {row}
+    </ScrollView>
   );
 }
 

@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
+import { Tabs } from '@/components/Tabs';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
@@ -92,23 +93,17 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
           <Svg icon="icon-left" width={scaleWidth(40)} color={colorPalette.white} />
         </Pressable>
         <View style={styles.card}>
-          <View style={styles.tabs}>
-            {[
-              { title: '堂食点餐', on: !pack, press: () => setPack(false) },
-              { title: '打包自取', on: pack, press: chooseTakeAway },
-            ].map((t) => (
-              <Pressable
-                key={t.title}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: t.on }}
-                onPress={t.press}
-                style={styles.tab}
-              >
-                <Text style={[styles.tabText, t.on && styles.tabTextOn]}>{t.title}</Text>
-                {t.on ? <View style={styles.tabMark} /> : null}
-              </Pressable>
-            ))}
-          </View>
+          <Tabs
+            look="segments"
+            tabs={['堂食点餐', '打包自取']}
+            activeIndex={pack ? 1 : 0}
+            onActiveIndexChange={(index) => (index === 0 ? setPack(false) : chooseTakeAway())}
+            style={styles.tabs}
+            tabBarContainerStyle={styles.tab}
+            tabBarTitleStyle={styles.tabText}
+            activeTitleStyle={styles.tabTextOn}
+            indicatorStyle={styles.tabMark}
+          />
           <DatePicker
             precision="day"
             format={DAY}
@@ -218,9 +213,9 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(16),
     padding: scaleWidth(24),
   },
-  tabs: { flexDirection: 'row', marginBottom: scaleWidth(12) },
+  tabs: { alignItems: 'flex-start', marginBottom: scaleWidth(12) },
   tab: { marginRight: scaleWidth(40), alignItems: 'center' },
-  tabText: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  tabText: { fontSize: scaleFont(28), color: colorPalette.charcoal500, fontWeight: 'normal' },
   tabTextOn: { fontSize: scaleFont(34), color: colorPalette.charcoal100, fontWeight: '700' },
   tabMark: {
     marginTop: scaleWidth(4),
