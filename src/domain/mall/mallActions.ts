@@ -94,6 +94,7 @@ export function pagedLoader<T>(
         {
           start: plan.startForm === 'flags' ? { loading: !loadingMore, loadingMore } : {},
           stillWanted,
+          slot: plan.success,
         },
       );
     };
@@ -177,7 +178,7 @@ export function loadMallHomeRankingList(request: PagedRequest = {}): AppThunk<Pr
         return data;
       },
       (data) => ({ homeRankingList: data }),
-      { stillWanted },
+      { stillWanted, slot: t.LOAD_MALL_HOME_RANKING_SUCCESS },
     );
   };
 }

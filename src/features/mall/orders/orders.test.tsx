@@ -30,8 +30,9 @@ const order = (id: number, fields: Partial<MallOrder> = {}): MallOrder => ({
 });
 
 const mall = () => standIn.state.mall as Record<string, any>;
+/** Lays the orders in the stand-in as the signed-in user's own. */
 const holding = (...list: MallOrder[]) => {
-  mall().orders = list;
+  mall().orders = list.map((o) => Object.assign(o, { userId: 101 }));
 };
 
 let toasts: string[];
