@@ -235,6 +235,7 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
         </View>
       ) : null}
 
+      {/* Not the kit's titled popup (a grey centred title over a rule): this list panel has its bold title at the left and the close mark × beside it. */}
       <Modal
         transparent
         visible={allReadings}
