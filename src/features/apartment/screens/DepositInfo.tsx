@@ -9,12 +9,13 @@ import { ImageUploader } from '@/components/upload/ImageUploader';
 import { queryBankName } from '@/domain/bank-card/bankcardService';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
+import { isBankCardNumber } from '@/utils/formValidators';
 import { isRecord } from '@/utils/routeParams';
 import { getLiveInfo } from '../apartmentBillActions';
 import { privateUpload } from '../apartmentFileService';
 import { getDepositInfo } from '../checkInService';
 import { applyReturnDeposit, saveDepositInfo } from '../checkOutService';
-import { cardDigits, cardGroups, isBankCardNumber, returnProblem } from '../depositRules';
+import { cardDigits, cardGroups, returnProblem } from '../depositRules';
 import type { ApartmentLiveInfo, DepositRecord } from '@/domain/apartment/types';
 import { Navigation, styles } from './depositShared';
 
