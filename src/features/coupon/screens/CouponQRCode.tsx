@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { NavigationTracker } from '@/components/NavigationTracker';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { COUPON_TYPE_NAME } from '@/constants/meal';
 import { backCouponTran, getCoupon } from '@/domain/canteen/canteenCouponActions';
 import { config } from '@/lib/config';
@@ -35,8 +36,6 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
   const opened = couponParam(route.params);
-  const [fresh, setFresh] = useState<CardCoupon | undefined>(undefined);
-  const coupon = fresh && opened && String(fresh.id) === String(opened.id) ? fresh : opened;
   const asking = useSelector((s: AppState) => !!(s.coupon as Rec).isShowBackTranModal);
   const refunding = useSelector((s: AppState) => !!(s.coupon as Rec).isBackingTran);
   const [refunded, setRefunded] = useState(false);
@@ -48,23 +47,31 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
     id,
   );
 
+  // The toast shows a failed coupon load; the code keeps refreshing.
+  const latest = useLoadOnOpen(
+    () =>
+      dispatch(getCoupon(id!)).then((action) => {
+        const answer = action.coupon as CardCoupon | undefined;
+        return answer && String(answer.id) === String(id) ? answer : undefined;
+      }),
+    [id],
+    { skip: id === undefined },
+  );
+  const fresh = latest.data;
+  const coupon = fresh ?? opened;
+
+  useEffect(() => {
+    // Redeemed, refunded or over meanwhile: this code is of no use any more.
+    if (fresh && (isCouponExpired(fresh) || fresh.status !== 'unused')) navigation.goBack();
+  }, [fresh, navigation]);
+
+  // The refund's answer reaches only a screen still open.
   useEffect(() => {
     open.current = true;
-    if (id === undefined) return undefined;
-    dispatch(getCoupon(id))
-      .then((action) => {
-        const answer = action.coupon as CardCoupon | undefined;
-        if (!open.current || !answer || String(answer.id) !== String(id)) return;
-        setFresh(answer);
-        // Redeemed, refunded or over meanwhile: this code is of no use any more.
-        if (isCouponExpired(answer) || answer.status !== 'unused') navigation.goBack();
-      })
-      // The toast shows a failed coupon load; the code keeps refreshing.
-      .catch(ignore);
     return () => {
       open.current = false;
     };
-  }, [dispatch, id, navigation]);
+  }, []);
 
   const offered = coupon ? offersCancel(coupon) : false;
   const label = coupon ? cancelLabel(coupon) : '';

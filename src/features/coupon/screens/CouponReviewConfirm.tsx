@@ -11,11 +11,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { BookingCard } from '@/components/coupon/CouponCards';
 import { approveCouponReview, getCouponReview } from '@/domain/coupon/couponActions';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
-import { Route, ignore, orderIdParam, styles } from './couponReviewShared';
+import { Route, orderIdParam, styles } from './couponReviewShared';
 import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 
@@ -29,14 +30,16 @@ export function CouponReviewConfirm({ route }: { route: Route }) {
   const [asking, setAsking] = useState(false);
   const mounted = useRef(true);
 
+  // A failed lookup shows the not-found view.
+  useLoadOnOpen(() => dispatch(getCouponReview(scanned!)), [scanned], { skip: !scanned });
+
+  // The approval's answer reaches only a screen still open.
   useEffect(() => {
     mounted.current = true;
-    // A failed lookup shows the not-found view.
-    if (scanned) dispatch(getCouponReview(scanned)).catch(ignore);
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, scanned]);
+  }, []);
 
   const approve = async () => {
     const orderId = reviewing[0]?.orderId;

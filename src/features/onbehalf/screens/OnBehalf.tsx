@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { NavigationTracker } from '@/components/NavigationTracker';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { SearchField } from '@/components/formFields/SearchField';
 import { Svg } from '@/components/Svg';
 import { ALLOWANCE_TAG_TYPE } from '@/constants/account';
@@ -87,11 +88,10 @@ export function OnBehalfPayment({ navigation, route }: Props) {
 
   useEmployeeGroupsButton(navigation, 'EmployeeGroups', styles.headerButton);
 
-  useEffect(() => {
-    // Silent on failure: the screen shows what the store holds.
-    dispatch(loadEmployeeBookingGroups()).catch(() => undefined);
-    dispatch(loadAllowanceTag()).catch(() => undefined);
-  }, [dispatch]);
+  // Silent on failure: the screen shows what the store holds.
+  useLoadOnOpen(() =>
+    Promise.all([dispatch(loadEmployeeBookingGroups()), dispatch(loadAllowanceTag())]),
+  );
 
   const order: OnBehalfOrder = {
     onBehalfType: 'train',
