@@ -110,6 +110,7 @@ export function CanteenMap() {
 
   const scheduler = useRef<ReturnType<typeof createQueryScheduler<NearbyQuery>> | null>(null);
 
+  // Nearby queries go through the scheduler, which spaces them out; one load per key would not.
   useEffect(() => {
     alive.current = true;
     const queries = createQueryScheduler<NearbyQuery>(async (query) => {
