@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { selectManagedCanteen, setDefaultManagedCanteenLocal } from '@/domain/account/userActions';
 import { getCanteen, updateCanteenBasicInfo } from '@/domain/canteen/canteenService';
@@ -35,19 +36,21 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
   const [pending, setPending] = useState<PickedLocation | null>(null);
   const [updating, setUpdating] = useState(false);
 
-  useEffect(() => {
-    if (!allowed || canteenId === undefined) return;
-    let live = true;
-    getCanteen(canteenId)
-      .then((record) => {
-        if (live && record && typeof record === 'object') setCanteen(record as Rec);
-      })
-      // Silent on failure: the canteen of the route stays.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [allowed, canteenId]);
+  // Silent on failure: the canteen of the route stays.
+  const fetched = useLoadOnOpen(
+    () =>
+      getCanteen(canteenId!).then((record) =>
+        record && typeof record === 'object' ? (record as Rec) : undefined,
+      ),
+    [canteenId],
+    { skip: !allowed || canteenId === undefined },
+  );
+  // The canteen as fetched, then as this screen has written it.
+  const [seeded, setSeeded] = useState<Rec | undefined>(undefined);
+  if (fetched.data && fetched.data !== seeded) {
+    setSeeded(fetched.data);
+    setCanteen(fetched.data);
+  }
 
   if (!allowed || !param || !canteen) return <EmptyContent />;
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
@@ -37,7 +38,6 @@ export function MealRefundItem({ route }: Props) {
   const userParam = isRecord(route.params) ? route.params.user : undefined;
   const user = isRecord(userParam) ? (userParam as Rec) : {};
   const dispatch = useDispatch<AppDispatch>();
-  const [trade, setTrade] = useState<Rec | undefined>(given);
   const [confirming, setConfirming] = useState(false);
   const [refunding, setRefunding] = useState(false);
   const [refundedHere, setRefundedHere] = useState(false);
@@ -45,22 +45,22 @@ export function MealRefundItem({ route }: Props) {
   const running = useRef(false);
   const id = given?.id;
 
-  useEffect(() => {
-    if (!allowed || id === undefined || id === null) return undefined;
-    let current = true;
-    getById(id)
-      .then((answer) => {
+  // Silent on failure: the screen keeps the trade from the list.
+  const fresh = useLoadOnOpen(
+    () =>
+      getById(id!).then((answer) => {
         const data = answer?.data;
-        if (!current || !isRecord(data) || String(data.id) !== String(id)) return;
-        setTrade(data as Rec);
-        dispatch(updateMealRefundItem(data as Rec));
-      })
-      // Silent on failure: the screen keeps the trade from the list.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [allowed, id, dispatch]);
+        return isRecord(data) && String(data.id) === String(id) ? (data as Rec) : undefined;
+      }),
+    [id],
+    { skip: !allowed || id === undefined || id === null },
+  );
+  const trade = fresh.data ?? given;
+
+  useEffect(() => {
+    // The list shows the trade as it now stands.
+    if (fresh.data) dispatch(updateMealRefundItem(fresh.data));
+  }, [fresh.data, dispatch]);
 
   if (!allowed) return <View style={styles.page} />;
   if (!trade) return <EmptyContent message="暂无数据" />;

@@ -95,7 +95,8 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
     }
   };
 
-  // A station picked in the selector for the kind whose box was tapped.
+  // A station picked in the selector for the kind whose box was tapped. Kept apart from the
+  // screen-data hook: an answer for one meal kind must outlive a later pick for another.
   useEffect(() => {
     const kind = pendingKind.current;
     if (!selected || !kind) return;

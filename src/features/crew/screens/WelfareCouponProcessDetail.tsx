@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
@@ -53,9 +54,11 @@ export function WelfareCouponProcessDetail({ navigation, route }: Props) {
 
 function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; item: Rec }) {
   const dispatch = useDispatch<AppDispatch>();
-  const [loaded, setLoaded] = useState<{ for: Rec; canteen: Rec } | null>(null);
-  // Only the canteen of the record shown now.
-  const canteen = loaded?.for === item ? loaded.canteen : undefined;
+  // Only the canteen of the record shown now. Silent on failure: "去支付" passes no canteen.
+  const loaded = useLoadOnOpen(() => getCanteen(item.canteen).then((answer) => answer as Rec), [item], {
+    skip: item.canteen === undefined || item.canteen === null,
+  });
+  const canteen = loaded.data;
   const [asking, setAsking] = useState(false);
   const [removing, setRemoving] = useState(false);
   const open = useRef(true);
@@ -65,19 +68,6 @@ function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; 
     },
     [],
   );
-
-  useEffect(() => {
-    let live = true;
-    if (item.canteen === undefined || item.canteen === null) return undefined;
-    // Silent on failure: "去支付" passes no canteen.
-    getCanteen(item.canteen).then(
-      (answer) => live && setLoaded({ for: item, canteen: answer as Rec }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [item]);
 
   const remove = async () => {
     if (removing) return;

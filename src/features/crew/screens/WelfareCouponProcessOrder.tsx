@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
@@ -69,36 +70,32 @@ function ApplicationBooking({
   );
   const user = useSelector((s: AppState) => s.user?.user as Rec | null | undefined);
   const chosenId = chosen?.id;
-  const [loaded, setLoaded] = useState<Rec | null>(null);
+  const unchosen = chosenId === undefined || chosenId === null;
+  // Another canteen chosen meanwhile has its own load fill the screen.
+  const fetched = useLoadOnOpen(
+    () => getCanteen(chosenId!).then((answer) => withDefaultOperation(answer) ?? { ...answer }),
+    [chosenId, pickerShown],
+    { skip: unchosen },
+  );
+  const loaded = (fetched.data as Rec | undefined) ?? null;
   const canteen = loaded && chosen && String(loaded.id) === String(chosenId) ? loaded : null;
   const [picked, setPicked] = useState<Record<string, BookingInfo>>({});
   const [submitting, setSubmitting] = useState(false);
-  const shown = useRef<unknown>(chosenId);
 
   const openPicker = useCallback(() => navigation.navigate('CanteenSelect'), [navigation]);
 
   useEffect(() => {
-    shown.current = chosenId;
-    if (chosenId === undefined || chosenId === null) {
-      // Once per application: the picker brings this screen back afresh with these params,
-      // possibly before the picked canteen reaches the store.
-      if (!pickerShown) {
-        navigation.setParams({ pickerShown: true });
-        openPicker();
-      }
-      return;
+    if (fetched.failure) Toast.info(errorText(fetched.failure, '无法连接服务'), 2);
+  }, [fetched.failure]);
+
+  useEffect(() => {
+    // Once per application: the picker brings this screen back afresh with these params,
+    // possibly before the picked canteen reaches the store.
+    if (unchosen && !pickerShown) {
+      navigation.setParams({ pickerShown: true });
+      openPicker();
     }
-    getCanteen(chosenId)
-      .then((answer) => {
-        // Another canteen is chosen by now: its own load fills the screen.
-        if (String(shown.current) !== String(chosenId)) return;
-        setLoaded(withDefaultOperation(answer) ?? { ...answer });
-      })
-      .catch((error) => {
-        if (String(shown.current) === String(chosenId))
-          Toast.info(errorText(error, '无法连接服务'), 2);
-      });
-  }, [chosenId, navigation, openPicker, pickerShown]);
+  }, [unchosen, navigation, openPicker, pickerShown]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

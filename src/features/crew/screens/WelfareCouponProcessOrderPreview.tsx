@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { AddressPicker, type AddressPickerHandle } from '@/components/canteen/AddressPicker';
 import { OrderDetail } from '@/components/canteen/OrderDetail';
 import { OrderPreviewLegend } from '@/components/canteen/OrderPreviewLegend';
@@ -70,8 +71,6 @@ function Preview({
   const delivers = mealConfig.distributionFlag === true;
   const deliveryOnly = delivers && mealConfig.distributionOnlyFlag === true;
   const stored = useSelector((s: AppState) => (s as Rec).shippingAddress?.shippingAddresses);
-  const [addressesReady, setAddressesReady] = useState(false);
-  const addresses: ShippingAddress[] = addressesReady && Array.isArray(stored) ? stored : [];
   const [address, setAddress] = useState<ShippingAddress | null>(null);
   const [remark, setRemark] = useState('');
   const [disabled, setDisabled] = useState(false);
@@ -87,17 +86,14 @@ function Preview({
   );
 
   const canteenId = canteen?.id;
-  useEffect(() => {
-    if (!delivers || canteenId === undefined) return undefined;
-    let live = true;
-    dispatch(listShippingAddress(canteenId)).then(
-      () => live && setAddressesReady(true),
-      () => live && setAddressesReady(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, [canteenId, delivers, dispatch]);
+  // The stored addresses count once this canteen's own load has answered.
+  const addressLoad = useLoadOnOpen(
+    () => dispatch(listShippingAddress(canteenId!)).then(() => true),
+    [canteenId, delivers],
+    { skip: !delivers || canteenId === undefined },
+  );
+  const addresses: ShippingAddress[] =
+    addressLoad.data === true && Array.isArray(stored) ? stored : [];
 
   useEffect(() => {
     if (!deliveryOnly) return undefined;

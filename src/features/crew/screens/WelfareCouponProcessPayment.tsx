@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { queryCouponOrderPayResult } from '@/domain/canteen/canteenCouponService';
 import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
@@ -88,11 +89,10 @@ function Cashier({
   );
 
   const canteenId = canteen?.id;
-  useEffect(() => {
-    if (canteenId === undefined || canteenId === null) return;
-    // Silent on failure: the channels stay as the store holds them.
-    dispatch(getPaymentChannels(canteenId)).catch(() => undefined);
-  }, [canteenId, dispatch]);
+  // Silent on failure: the channels stay as the store holds them.
+  useLoadOnOpen(() => dispatch(getPaymentChannels(canteenId!)), [canteenId], {
+    skip: canteenId === undefined || canteenId === null,
+  });
 
   const totals = useMemo(() => paymentTotals(processes), [processes]);
 
