@@ -11,7 +11,6 @@ import {
   approveRuleApproval,
   getRuleApprovalById,
   rejectRuleApproval,
-  type RuleApproval,
 } from '@/domain/onbehalf/ruleApprovalService';
 import { loadMessageCount, loadPendingMessages } from '@/domain/profile/messageActions';
 import { errorText } from '@/lib/http/errorText';

@@ -102,7 +102,7 @@ export function EmployeeEditor({ navigation, route }: Props) {
   );
 
   // Silent on failure: the picker offers what the store held.
-  useLoadOnOpen(() => dispatch(loadDepartments({ segment })), [segment], {
+  useLoadOnOpen(() => dispatch(loadDepartments({ segment: segment! })), [segment], {
     skip: !allowed || segment === undefined || segment === null || segment === '',
   });
 

@@ -29,8 +29,6 @@ import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
 
-const ignore = () => undefined;
-
 /** One paid meal as the code the canteen scans, with its refund. */
 export function CouponQRCode({ route }: { route: { params?: unknown } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -55,9 +55,13 @@ export function WelfareCouponProcessDetail({ navigation, route }: Props) {
 function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; item: Rec }) {
   const dispatch = useDispatch<AppDispatch>();
   // Only the canteen of the record shown now. Silent on failure: "去支付" passes no canteen.
-  const loaded = useLoadOnOpen(() => getCanteen(item.canteen).then((answer) => answer as Rec), [item], {
-    skip: item.canteen === undefined || item.canteen === null,
-  });
+  const loaded = useLoadOnOpen(
+    () => getCanteen(item.canteen).then((answer) => answer as Rec),
+    [item],
+    {
+      skip: item.canteen === undefined || item.canteen === null,
+    },
+  );
   const canteen = loaded.data;
   const [asking, setAsking] = useState(false);
   const [removing, setRemoving] = useState(false);
