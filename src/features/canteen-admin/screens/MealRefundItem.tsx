@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -50,17 +50,15 @@ export function MealRefundItem({ route }: Props) {
     () =>
       getById(id!).then((answer) => {
         const data = answer?.data;
-        return isRecord(data) && String(data.id) === String(id) ? (data as Rec) : undefined;
+        if (!isRecord(data) || String(data.id) !== String(id)) return undefined;
+        // The list shows the trade as it now stands.
+        dispatch(updateMealRefundItem(data as Rec));
+        return data as Rec;
       }),
     [id],
     { skip: !allowed || id === undefined || id === null },
   );
   const trade = fresh.data ?? given;
-
-  useEffect(() => {
-    // The list shows the trade as it now stands.
-    if (fresh.data) dispatch(updateMealRefundItem(fresh.data));
-  }, [fresh.data, dispatch]);
 
   if (!allowed) return <View style={styles.page} />;
   if (!trade) return <EmptyContent message="暂无数据" />;

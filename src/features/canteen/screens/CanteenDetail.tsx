@@ -1,12 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
@@ -50,22 +51,22 @@ export function CanteenDetail({ navigation, route }: Props) {
 
   const [picked, setPicked] = useState<Canteen | undefined>(param);
   const inEffect = picked ?? chosen ?? defaultCanteen ?? undefined;
-  const [fetched, setFetched] = useState<Canteen | undefined>(inEffect);
   const [busy, setBusy] = useState(false);
-  const shownId = useRef<unknown>(undefined);
 
   const id = inEffect?.id;
-  useEffect(() => {
-    if (id === undefined || id === null) return;
-    shownId.current = id;
-    getCanteen(id).then(
-      (record) => {
-        // An answer for a canteen that is no longer the one in effect is dropped.
-        if (shownId.current === id && record) setFetched(record);
-      },
-      (error) => devLog('[canteen] detail load failed', error),
-    );
-  }, [id]);
+  // Silent on failure: the page shows the record it was opened with.
+  const fetched = useLoadOnOpen(
+    () =>
+      getCanteen(id!).then(
+        (record) => record ?? undefined,
+        (error: unknown) => {
+          devLog('[canteen] detail load failed', error);
+          return undefined;
+        },
+      ),
+    [id],
+    { skip: id === undefined || id === null },
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -90,7 +91,10 @@ export function CanteenDetail({ navigation, route }: Props) {
     });
   }, [navigation, from]);
 
-  const canteen = fetched ?? inEffect;
+  // The canteen shown stays until the one now in effect has come.
+  const [shown, setShown] = useState<Canteen | undefined>(inEffect);
+  if (fetched.data && fetched.data !== shown) setShown(fetched.data);
+  const canteen = shown ?? inEffect;
   const action = bottomAction(canteen, settings);
 
   const openAddress = () => {

@@ -128,7 +128,7 @@ function Cashier({
   }, [backToList, navigation]);
 
   // Back from the Alipay mini program: the service knows whether the order was paid.
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (channel !== 'alipayapplet' || orderId === undefined || orderId === null) return undefined;
     return onAppStateChange((state) => {
       if (state !== 'active') return;
@@ -139,7 +139,7 @@ function Cashier({
         // Silent on failure: the screen stays as it was.
         .catch(() => undefined);
     });
-  }, [channel, orderId, toWallet]);
+  }, [channel, orderId]);
 
   const body = (): PrepayBody => ({
     address,

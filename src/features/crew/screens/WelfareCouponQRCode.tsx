@@ -14,6 +14,7 @@ import {
 import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { cancelLabel, cancelPrompt, offersCancel } from '@/domain/coupon/couponRefund';
 import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import { getWelfareCouponById } from '@/domain/coupon/welfareCouponActions';
 import { refund } from '@/domain/coupon/welfareCouponService';
@@ -58,24 +59,31 @@ function WelfareCouponCode({
 
   const { code, error } = useRefreshingCode(() => welfareQrText(config.APP_SALT, id), id);
 
+  // Silent on failure: the code stays shown.
+  const latest = useLoadOnOpen(
+    () =>
+      dispatch(getWelfareCouponById(id)).then(
+        (action) => action.welfareCoupon as CardCoupon | undefined,
+      ),
+    [id],
+  );
+  const fresh = latest.data;
+  useEffect(() => {
+    // Redeemed, refunded or over meanwhile: the code is of no use any more.
+    if (fresh && (isCouponExpired(fresh) || fresh.status !== 'unused')) navigation.goBack();
+  }, [fresh, navigation]);
+
+  // The refund's answer reaches only a screen still open.
   useEffect(() => {
     open.current = true;
-    dispatch(getWelfareCouponById(id))
-      .then((action) => {
-        const fresh = action.welfareCoupon as CardCoupon | undefined;
-        if (!open.current || !fresh) return;
-        // Redeemed, refunded or over meanwhile: the code is of no use any more.
-        if (isCouponExpired(fresh) || fresh.status !== 'unused') navigation.goBack();
-      })
-      // Silent on failure: the code stays shown.
-      .catch(ignore);
     return () => {
       open.current = false;
-      // The wallet learns whether the coupon was redeemed or refunded meanwhile.
-      // Silent on failure: the wallet shows what it holds.
-      dispatch(getWelfareCouponById(id)).catch(ignore);
     };
-  }, [dispatch, id, navigation]);
+  }, []);
+
+  // On closing, the wallet learns whether the coupon was redeemed or refunded meanwhile.
+  // Silent on failure: the wallet shows what it holds.
+  useLoadOnOpen(() => () => void dispatch(getWelfareCouponById(id)).catch(ignore), [id]);
 
   // Decided once from the coupon the screen was opened with.
   const [offered] = useState(() => offersCancel(coupon));

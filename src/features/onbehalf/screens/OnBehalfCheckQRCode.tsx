@@ -79,14 +79,16 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
     return () => clearTimeout(timer);
   }, [invalidCoupons]);
 
+  // The refund's answer reaches only a screen still open.
   useEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
-      // However the screen is left, the lists learn of redemptions and refunds.
-      dispatch(loadOnBehalfCoupons()).catch(ignore);
     };
-  }, [dispatch]);
+  }, []);
+
+  // However the screen is left, the lists learn of redemptions and refunds.
+  useLoadOnOpen(() => () => void dispatch(loadOnBehalfCoupons()).catch(ignore));
 
   const refund = async () => {
     const first = unused[0];
