@@ -26,16 +26,16 @@ import { cancelLabel, cancelPrompt, offersCancel, pickUpText } from '@/domain/co
 import { des3 } from '@/domain/coupon/cryptoHelpers';
 import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
+import type { CouponState } from '@/store/slices/coupon';
 
 /** One paid meal as the code the canteen scans, with its refund. */
 export function CouponQRCode({ route }: { route: { params?: unknown } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
   const opened = couponParam(route.params);
-  const asking = useSelector((s: AppState) => !!(s.coupon as Rec).isShowBackTranModal);
-  const refunding = useSelector((s: AppState) => !!(s.coupon as Rec).isBackingTran);
+  const asking = useSelector((s: AppState) => !!(s.coupon as CouponState).isShowBackTranModal);
+  const refunding = useSelector((s: AppState) => !!(s.coupon as CouponState).isBackingTran);
   const [refunded, setRefunded] = useState(false);
   const open = useRef(true);
   const id = opened?.id;
@@ -99,7 +99,7 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
     coupon.mealCategory ||
     COUPON_TYPE_NAME[coupon.couponType as keyof typeof COUPON_TYPE_NAME] ||
     '';
-  const pickUp = (coupon.orderMeal as Rec | undefined)?.pickUpMealNumber;
+  const pickUp = (coupon.orderMeal as { pickUpMealNumber?: unknown } | undefined)?.pickUpMealNumber;
   // A day that does not read as one is left out, never shown as "Invalid Date".
   const bookingDay = dateValue(coupon.bookingDate);
   return (

@@ -17,7 +17,6 @@ import { BookingCard } from '@/components/coupon/CouponCards';
 import { approveCouponReview, getCouponReview } from '@/domain/coupon/couponActions';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { Route, orderIdParam, styles } from './couponReviewShared';
-import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 /** The administrator's view of a scanned application, where it is approved. */
@@ -25,7 +24,7 @@ export function CouponReviewConfirm({ route }: { route: Route }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
   const scanned = orderIdParam(route.params);
-  const coupon = useSelector((s: AppState) => s.coupon as Rec);
+  const coupon = useSelector((s: AppState) => s.coupon);
   const reviewing: CardCoupon[] = coupon.reviewingCoupons ?? [];
   const [asking, setAsking] = useState(false);
   const mounted = useRef(true);

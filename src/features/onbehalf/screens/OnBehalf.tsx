@@ -13,7 +13,7 @@ import { ALLOWANCE_TAG_TYPE } from '@/constants/account';
 import { MEAL_POSITION } from '@/constants/canteen';
 import { ORDER_TYPE } from '@/constants/meal';
 import { loadAllowanceTag } from '@/domain/account/settingActions';
-import { crewWindow } from '@/domain/canteen/orderRules';
+import { crewWindow, type CrewSettings } from '@/domain/canteen/orderRules';
 import { getTrainOnBehalfCouponsFactAmount } from '@/domain/coupon/couponService';
 import { DatePickerDialog } from '@/platform/datePicker';
 import type { AppState } from '@/store/types';
@@ -33,7 +33,7 @@ import type { EmployeeBookingGroup } from '@/domain/onbehalf/employeeBookingGrou
 import { loadEmployeeBookingGroups } from '../employeeGroupActions';
 import { onBehalfCoupons, selectedEmployeesOf, type AllowanceTag } from '../onBehalfRules';
 import { useOnBehalfOrdering, type OnBehalfOrder } from '../useOnBehalfOrdering';
-import type { Rec } from '@/utils/records';
+import type { User } from '@/domain/account/userService';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -46,7 +46,9 @@ const NO_GROUPS: EmployeeBookingGroup[] = [];
 
 /** Ordering the same meals for colleagues on a passenger train, at one canteen. */
 export function OnBehalfPayment({ navigation, route }: Props) {
-  const user = useSelector((s: AppState) => s.user?.user as Rec | null | undefined);
+  const user = useSelector(
+    (s: AppState) => s.user?.user as (User & CrewSettings) | null | undefined,
+  );
   const ordering = useOnBehalfOrdering(navigation, crewWindow(user));
   const { dispatch, canteen, coupons } = ordering;
   const allTags = useSelector(

@@ -26,7 +26,8 @@ import { des3, md5 } from '@/domain/coupon/cryptoHelpers';
 import { batchRefundPrompt, offersBatchCancel, paidTotal, unusedOf } from '../onBehalfPaid';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import { Route, groupParam, ignore, styles } from './onBehalfShared';
-import type { Rec } from '@/utils/records';
+import type { User } from '@/domain/account/userService';
+import type { UserState } from '@/store/slices/user';
 
 const NO_COUPONS: CardCoupon[] = [];
 
@@ -56,7 +57,7 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
   const coupons = checked.data?.valid ?? unused;
   const invalidCoupons = checked.data?.invalid ?? NO_COUPONS;
 
-  const phone = () => ((store.getState().user as Rec).user as Rec | null)?.phone ?? '';
+  const phone = () => ((store.getState().user as UserState).user as User | null)?.phone ?? '';
   const ids = coupons.map((c) => String(c.id)).join(',');
   const { code, error } = useRefreshingCode(
     () => des3(config.APP_SALT, `${md5(ids)}_${phone()}_${dayjs().format('YYYYMMDDHHmmss')}`, true),

@@ -11,16 +11,16 @@ import { loadOnBehalfCoupons } from '@/domain/coupon/couponActions';
 import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
 import { groupByOrder } from '../onBehalfPaid';
 import { ignore, styles } from './onBehalfShared';
-import type { Rec } from '@/utils/records';
+import type { CouponState } from '@/store/slices/coupon';
 
 /** The agent's paid on-behalf coupons, one card per order, day and meal. */
 export function OnBehalfPaid() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
   const behalfCoupons = useSelector(
-    (s: AppState) => (s.coupon as Rec).behalfCoupons as CardCoupon[] | undefined,
+    (s: AppState) => (s.coupon as CouponState).behalfCoupons as CardCoupon[] | undefined,
   );
-  const loading = useSelector((s: AppState) => !!(s.coupon as Rec).isOnBehalfCouponsLoading);
+  const loading = useSelector((s: AppState) => (s.coupon as CouponState).isOnBehalfCouponsLoading);
   const groups = groupByOrder(behalfCoupons);
 
   // Silent on failure: the list keeps what it had.
