@@ -16,9 +16,9 @@ import type { AppDispatch } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { removeWelfareCouponProcess } from '../welfareCouponProcessActions';
-import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { colorPalette } from '@/utils/colorPalette';
+import type { DiningSegmentInfo, WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -44,7 +44,9 @@ export function detailActions(status: unknown): ('delete' | 'pay' | 'view')[] {
 /** One application record: its basics, its dining units, and what can be done with it. */
 export function WelfareCouponProcessDetail({ navigation, route }: Props) {
   const item =
-    isRecord(route.params) && isRecord(route.params.item) ? (route.params.item as Rec) : undefined;
+    isRecord(route.params) && isRecord(route.params.item)
+      ? (route.params.item as WelfareCouponProcess)
+      : undefined;
   useEffect(() => {
     if (!item) navigation.goBack();
   }, [item, navigation]);
@@ -52,16 +54,18 @@ export function WelfareCouponProcessDetail({ navigation, route }: Props) {
   return <ProcessDetail navigation={navigation} item={item} />;
 }
 
-function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; item: Rec }) {
+function ProcessDetail({
+  navigation,
+  item,
+}: {
+  navigation: Props['navigation'];
+  item: WelfareCouponProcess;
+}) {
   const dispatch = useDispatch<AppDispatch>();
   // Only the canteen of the record shown now. Silent on failure: "去支付" passes no canteen.
-  const loaded = useLoadOnOpen(
-    () => getCanteen(item.canteen).then((answer) => answer as Rec),
-    [item],
-    {
-      skip: item.canteen === undefined || item.canteen === null,
-    },
-  );
+  const loaded = useLoadOnOpen(() => getCanteen(item.canteen!), [item], {
+    skip: item.canteen === undefined || item.canteen === null,
+  });
   const canteen = loaded.data;
   const [asking, setAsking] = useState(false);
   const [removing, setRemoving] = useState(false);
@@ -89,7 +93,9 @@ function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; 
     }
   };
 
-  const units: Rec[] = Array.isArray(item.diningSegmentInfos) ? item.diningSegmentInfos : [];
+  const units: DiningSegmentInfo[] = Array.isArray(item.diningSegmentInfos)
+    ? item.diningSegmentInfos
+    : [];
   const actions = detailActions(item.status);
   return (
     <View style={styles.screen}>

@@ -22,8 +22,14 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { WelfareShoppingCart } from '../components/WelfareShoppingCart';
 import { withDefaultOperation } from '../welfareMealRules';
 import { bookingInfo, criteriaCovers, type BookingInfo } from '../welfareProcessRules';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
+import type { Canteen, MealKey } from '@/domain/canteen/types';
+import type { User } from '@/domain/account/userService';
+import type {
+  DiningSegmentInfo,
+  PendingWelfareProcess,
+  WelfareCriteria,
+} from '@/domain/coupon/welfareRecords';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -32,12 +38,18 @@ type Props = {
 
 const DAYS = Array.from({ length: 8 }, (_, i) => i);
 
+/** What the form hands over: the application's name, criteria and dining units. */
+type ProcessBasics = Omit<PendingWelfareProcess, 'welfareCriteria' | 'diningSegmentInfos'> & {
+  welfareCriteria: WelfareCriteria;
+  diningSegmentInfos: DiningSegmentInfo[];
+};
+
 /** Reads the form's hand-over; anything else counts as absent. */
-function basicParam(params: unknown): Rec | undefined {
+function basicParam(params: unknown): ProcessBasics | undefined {
   const basic = isRecord(params) ? params.basic : undefined;
   if (!isRecord(basic) || !isRecord(basic.welfareCriteria)) return undefined;
   if (!Array.isArray(basic.diningSegmentInfos)) return undefined;
-  return basic as Rec;
+  return basic as ProcessBasics;
 }
 
 /** Picks the days and meals of a temporary welfare-meal application at the ordering canteen. */
@@ -62,13 +74,13 @@ function ApplicationBooking({
   pickerShown,
 }: {
   navigation: Props['navigation'];
-  basic: Rec;
+  basic: ProcessBasics;
   pickerShown: boolean;
 }) {
   const chosen = useSelector(
-    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Rec | null | undefined,
+    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Canteen | null | undefined,
   );
-  const user = useSelector((s: AppState) => s.user?.user as Rec | null | undefined);
+  const user = useSelector((s: AppState) => s.user?.user as User | null | undefined);
   const chosenId = chosen?.id;
   const unchosen = chosenId === undefined || chosenId === null;
   // Another canteen chosen meanwhile has its own load fill the screen.
@@ -77,7 +89,7 @@ function ApplicationBooking({
     [chosenId, pickerShown],
     { skip: unchosen },
   );
-  const loaded = (fetched.data as Rec | undefined) ?? null;
+  const loaded = fetched.data ?? null;
   const canteen = loaded && chosen && String(loaded.id) === String(chosenId) ? loaded : null;
   const [picked, setPicked] = useState<Record<string, BookingInfo>>({});
   const [submitting, setSubmitting] = useState(false);
@@ -119,7 +131,7 @@ function ApplicationBooking({
     });
   }, [chosen?.name, navigation, openPicker]);
 
-  const criteria = basic.welfareCriteria as Rec;
+  const criteria = basic.welfareCriteria;
   const days = useMemo(
     () => DAYS.map((i) => dayjs().startOf('day').add(i, 'day').format('YYYY-MM-DD')),
     [],
@@ -136,7 +148,7 @@ function ApplicationBooking({
         const key = `${date}_${meal}`;
         const next = { ...was };
         if (key in next) delete next[key];
-        else next[key] = bookingInfo(date, meal, criteria[meal] ?? {});
+        else next[key] = bookingInfo(date, meal, criteria[meal as MealKey] ?? {});
         return next;
       }),
     [criteria],

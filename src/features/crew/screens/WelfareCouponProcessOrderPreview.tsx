@@ -21,7 +21,9 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createWelfareCouponProcessSuccess } from '../welfareCouponProcessActions';
 import { createWelfareCouponPrecess } from '../welfareCouponProcessService';
 import { previewMeals, previewTotals } from '../welfareProcessRules';
-import type { Rec } from '@/utils/records';
+import type { CanteenOrderMealConfig } from '@/domain/canteen/adminRecords';
+import type { Canteen } from '@/domain/canteen/types';
+import type { PendingWelfareProcess, WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
 import { colorPalette } from '@/utils/colorPalette';
 
 type Props = {
@@ -36,10 +38,10 @@ const money = (amount: number) => `￥${formatCurrencyText(amount) ?? '0'}`;
 export function WelfareCouponProcessOrderPreview({ navigation, route }: Props) {
   const params = isRecord(route.params) ? route.params : {};
   const pendingProcess = isRecord(params.pendingProcess)
-    ? (params.pendingProcess as Rec)
+    ? (params.pendingProcess as PendingWelfareProcess)
     : undefined;
-  const process = isRecord(params.process) ? (params.process as Rec) : undefined;
-  const canteen = isRecord(params.canteen) ? (params.canteen as Rec) : undefined;
+  const process = isRecord(params.process) ? (params.process as WelfareCouponProcess) : undefined;
+  const canteen = isRecord(params.canteen) ? (params.canteen as Canteen) : undefined;
   const valid = !!pendingProcess || !!process;
   useEffect(() => {
     if (!valid) navigation.goBack();
@@ -62,20 +64,20 @@ function Preview({
   canteen,
 }: {
   navigation: Props['navigation'];
-  pendingProcess?: Rec;
-  process?: Rec;
-  canteen?: Rec;
+  pendingProcess?: PendingWelfareProcess;
+  process?: WelfareCouponProcess;
+  canteen?: Canteen;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const mealConfig = (canteen?.canteenOrderMealConfig ?? {}) as Rec;
+  const mealConfig = (canteen?.canteenOrderMealConfig ?? {}) as CanteenOrderMealConfig;
   const delivers = mealConfig.distributionFlag === true;
   const deliveryOnly = delivers && mealConfig.distributionOnlyFlag === true;
-  const stored = useSelector((s: AppState) => (s as Rec).shippingAddress?.shippingAddresses);
+  const stored = useSelector((s: AppState) => s.shippingAddress?.shippingAddresses);
   const [address, setAddress] = useState<ShippingAddress | null>(null);
   const [remark, setRemark] = useState('');
   const [disabled, setDisabled] = useState(false);
   // The records batchCreate made for this application: a second submit pays these.
-  const created = useRef<Rec[] | null>(null);
+  const created = useRef<WelfareCouponProcess[] | null>(null);
   const picker = useRef<AddressPickerHandle>(null);
   const open = useRef(true);
   useEffect(
@@ -115,8 +117,8 @@ function Preview({
         picker.current?.openPicker();
         return;
       }
-      let processes: Rec[];
-      let payCanteen: Rec | undefined;
+      let processes: WelfareCouponProcess[];
+      let payCanteen: Canteen | undefined;
       if (pendingProcess) {
         if (!created.current) {
           const answer = await createWelfareCouponPrecess(pendingProcess);
@@ -127,8 +129,8 @@ function Preview({
         processes = created.current;
         payCanteen = canteen;
       } else {
-        processes = [process as Rec];
-        payCanteen = (await getCanteen((process as Rec).canteen)) as Rec;
+        processes = [process!];
+        payCanteen = await getCanteen(process!.canteen!);
       }
       if (!open.current) return;
       navigation.navigate('WelfareCouponProcessPayment', {
