@@ -24,3 +24,40 @@ export type RuleAssociation = {
 
 /** A unit ("段") of the company as the reference lists give it. */
 export type Segment = { id: Id; name?: string };
+
+/** The meal a trade paid for, as far as a trade carries it. */
+export type TradeCoupon = {
+  status?: string;
+  bookingDate?: string;
+  orderMealItems?: Record<string, unknown>[] | null;
+};
+
+/**
+ * One trade of an employee at a canteen, as the refund screens list it: a payment, or a refund
+ * line (marked by `backTranOrderId`, or with negative amounts).
+ */
+export type MealTrade = {
+  id: Id;
+  orderId?: string;
+  canteen?: Id;
+  canteenName?: string;
+  employeeName?: string;
+  name?: string;
+  phone?: string;
+  segmentName?: string;
+  realSegmentName?: string;
+  payerEmployee?: Id;
+  payerEmployeeName?: string;
+  paymentSource?: string;
+  chargeRate?: number;
+  personalPay?: number;
+  allowanceRate?: number;
+  factRate?: number;
+  subsidyAmount?: number;
+  tradeTime?: string;
+  settleTime?: string;
+  mealDate?: string;
+  mealCategory?: string;
+  backTranOrderId?: string | null;
+  coupon?: TradeCoupon | null;
+};

@@ -14,13 +14,14 @@ import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import { CanteenAddress, type PickedLocation } from '../components/CanteenAddress';
 import { locationChangeSet } from '../locationChange';
 import { canteenParam } from '../routeParams';
-import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { Canteen } from '@/domain/canteen/types';
+import type { UserState } from '@/store/slices/user';
 
 type Navigation = { goBack: () => void };
 
 const sameId = (a: unknown, b: unknown) =>
-  !!a && typeof a === 'object' && String((a as Rec).id) === String(b);
+  !!a && typeof a === 'object' && String((a as { id?: unknown }).id) === String(b);
 
 /** Places the managed canteen on the map and writes its position after a confirmation. */
 export function CanteenLocation({ route }: { route: { params?: unknown } }) {
@@ -30,9 +31,9 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
   const param = canteenParam(route.params);
   const canteenId = param?.id;
   const { selectedManagedCanteen, defaultManagedCanteen } = useSelector(
-    (state: AppState) => (state.user ?? {}) as Rec,
+    (state: AppState) => (state.user ?? {}) as UserState,
   );
-  const [canteen, setCanteen] = useState<Rec | undefined>(param);
+  const [canteen, setCanteen] = useState<Canteen | undefined>(param);
   const [pending, setPending] = useState<PickedLocation | null>(null);
   const [updating, setUpdating] = useState(false);
 
@@ -40,13 +41,13 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
   const fetched = useLoadOnOpen(
     () =>
       getCanteen(canteenId!).then((record) =>
-        record && typeof record === 'object' ? (record as Rec) : undefined,
+        record && typeof record === 'object' ? record : undefined,
       ),
     [canteenId],
     { skip: !allowed || canteenId === undefined },
   );
   // The canteen as fetched, then as this screen has written it.
-  const [seeded, setSeeded] = useState<Rec | undefined>(undefined);
+  const [seeded, setSeeded] = useState<Canteen | undefined>(undefined);
   if (fetched.data && fetched.data !== seeded) {
     setSeeded(fetched.data);
     setCanteen(fetched.data);
@@ -59,7 +60,7 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
     const changes = locationChangeSet(pending);
     setUpdating(true);
     try {
-      await updateCanteenBasicInfo(canteenId, changes);
+      await updateCanteenBasicInfo(canteenId!, changes);
       const updated = { ...canteen, ...changes };
       setCanteen(updated);
       if (sameId(selectedManagedCanteen, canteenId)) {

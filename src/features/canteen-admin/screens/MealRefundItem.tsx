@@ -10,7 +10,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { Svg } from '@/components/Svg';
-import { MealCard, ProfileCard } from '@/components/payment/TradeCards';
+import { MealCard, ProfileCard, type Diner } from '@/components/payment/TradeCards';
 import { getById, refund } from '@/domain/payment/tradeService';
 import { PERMISSION } from '@/domain/profile/profileRules';
 import { errorText } from '@/lib/http/errorText';
@@ -23,8 +23,8 @@ import { usePermissionGuard } from '@/components/canteen/adminGuard';
 import { updateMealRefundItem } from '../mealRefundActions';
 import { orderInfoRows, refundState, tradeMealDate } from '../refundRules';
 import { idRecordParam } from '../routeParams';
-import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { MealTrade } from '@/domain/canteen/adminRecords';
 
 type Props = { route: { params?: unknown } };
 
@@ -34,9 +34,9 @@ const money = (value: unknown) => formatCurrencyText(value as number) ?? '0';
 /** One trade in full, with its refund within 30 days of payment. */
 export function MealRefundItem({ route }: Props) {
   const allowed = usePermissionGuard(PERMISSION.REFUND);
-  const given = idRecordParam(route.params, 'item');
+  const given = idRecordParam<MealTrade>(route.params, 'item');
   const userParam = isRecord(route.params) ? route.params.user : undefined;
-  const user = isRecord(userParam) ? (userParam as Rec) : {};
+  const user = isRecord(userParam) ? (userParam as Diner) : {};
   const dispatch = useDispatch<AppDispatch>();
   const [confirming, setConfirming] = useState(false);
   const [refunding, setRefunding] = useState(false);
@@ -52,8 +52,9 @@ export function MealRefundItem({ route }: Props) {
         const data = answer?.data;
         if (!isRecord(data) || String(data.id) !== String(id)) return undefined;
         // The list shows the trade as it now stands.
-        dispatch(updateMealRefundItem(data as Rec));
-        return data as Rec;
+        const trade = data as MealTrade;
+        dispatch(updateMealRefundItem(trade));
+        return trade;
       }),
     [id],
     { skip: !allowed || id === undefined || id === null },
@@ -82,7 +83,7 @@ export function MealRefundItem({ route }: Props) {
     }
   };
 
-  const coupon = isRecord(trade.coupon) ? (trade.coupon as Rec) : undefined;
+  const coupon = isRecord(trade.coupon) ? trade.coupon : undefined;
   return (
     <View style={styles.page}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={HEADER_COLOUR} />
