@@ -10,9 +10,18 @@ export type CanteenOrderMealConfig = {
   showMenuFlag?: boolean;
   mealSelectionMethod?: string[];
   mealMethods?: string[];
+  showTakeTime?: boolean;
+  packageFeeFlag?: boolean;
+  packageFeeMode?: string;
+  packageFreeWhenShippingFlag?: boolean;
+  shippingFeeFlag?: boolean;
+  shippingFeeMode?: string;
   distributionFlag?: boolean;
   distributionOnlyFlag?: boolean;
-  bookableDays?: number;
+  /** Numbers; the rule editor holds them as typed until it saves. */
+  bookableDays?: number | string;
+  packageFee?: number | string;
+  shippingFee?: number | string;
 };
 
 /** Who an operation rule applies to: a unit and, by type, the ids of its departments or kinds. */
@@ -24,6 +33,12 @@ export type RuleAssociation = {
 
 /** A unit ("段") of the company as the reference lists give it. */
 export type Segment = { id: Id; name?: string };
+
+/** An entry of a reference list (departments, professions, shift types): its id and name. */
+export type ReferenceEntry = { id: Id; name?: string };
+
+/** An allowance tag; `tagType` tells whether it is an employee's or a crew duty's. */
+export type AllowanceTag = { id: Id; name?: string; tagType?: string };
 
 /** The meal a trade paid for, as far as a trade carries it. */
 export type TradeCoupon = {
