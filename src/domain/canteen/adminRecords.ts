@@ -76,3 +76,6 @@ export type MealTrade = {
   backTranOrderId?: string | null;
   coupon?: TradeCoupon | null;
 };
+
+/** One step of a rule approval's workflow: its number and who approves it. */
+export type ApprovalStep = { stepNumber?: number; approverName?: string };
