@@ -31,7 +31,9 @@ import {
 } from '@/domain/canteen/approvalRules';
 import { ApprovalDialogs } from '../components/ApprovalDialogs';
 import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
-import type { Rec } from '@/utils/records';
+import type { RuleApproval } from '@/domain/onbehalf/ruleApprovalService';
+import type { Message } from '@/domain/profile/messageService';
+import type { MessageState } from '@/store/slices/message';
 
 type Tab = 'pending' | 'completed';
 type Navigation = {
@@ -65,10 +67,10 @@ export function Approval() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation() as unknown as Navigation;
   const allowed = useAdministratorGuard();
-  const messages = useSelector((state: AppState) => state.message) as Rec;
+  const messages = useSelector((state: AppState) => state.message) as MessageState;
   const [tab, setTab] = useState<Tab>('pending');
   const [dialog, setDialog] = useState<'approve' | 'reject' | null>(null);
-  const [target, setTarget] = useState<Rec | null>(null);
+  const [target, setTarget] = useState<Message | null>(null);
   const [reason, setReason] = useState('');
   const [submitting, setSubmitting] = useState(false);
 
@@ -77,7 +79,7 @@ export function Approval() {
   // The count comes before the first pending page at opening, after it on every later reload;
   // the opening page holds 10 messages, a reload's 20.
   const opening = useRef(true);
-  const pendingList = usePagedList<Rec, number>({
+  const pendingList = usePagedList<Message, number>({
     enabled: allowed,
     stored: {
       items: messages.pendingMessages,
@@ -99,7 +101,7 @@ export function Approval() {
       return asked;
     },
   });
-  const completedList = usePagedList<Rec, number>({
+  const completedList = usePagedList<Message, number>({
     enabled: allowed,
     auto: false,
     stored: {
@@ -156,8 +158,9 @@ export function Approval() {
     if (!isApprovalMessage(target) || submitting) return;
     setSubmitting(true);
     try {
-      if (kind === 'approve') await approveRuleApproval(target.businessId);
-      else await rejectRuleApproval(target.businessId, reason);
+      // An approval notice always names its approval.
+      if (kind === 'approve') await approveRuleApproval(target.businessId!);
+      else await rejectRuleApproval(target.businessId!, reason);
       pendingList.refresh();
       close();
     } catch (error) {
@@ -167,13 +170,13 @@ export function Approval() {
     }
   };
 
-  const open = (kind: 'approve' | 'reject', message: Rec) => {
+  const open = (kind: 'approve' | 'reject', message: Message) => {
     setTarget(message);
     setReason('');
     setDialog(kind);
   };
 
-  const renderItem = ({ item }: { item: Rec }) => {
+  const renderItem = ({ item }: { item: Message }) => {
     const approval = isApprovalMessage(item);
     const busy = submitting && target === item;
     return (
@@ -182,7 +185,9 @@ export function Approval() {
           <Text style={styles.title} numberOfLines={1}>
             {typeof item.title === 'string' ? item.title : ''}
           </Text>
-          {item.approval ? <ApprovalStatus status={item.approval.status} /> : null}
+          {item.approval ? (
+            <ApprovalStatus status={(item.approval as RuleApproval).status} />
+          ) : null}
         </View>
         {approval ? (
           <Pressable

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
 import { getCanteenImages, submitCanteenImages } from '@/domain/canteen/canteenSliceActions';
@@ -43,11 +44,10 @@ export function CanteenImages({ route }: { route: { params?: unknown } }) {
   const [photos, setPhotos] = useState<NewPhoto[]>([]);
   const [deletions, setDeletions] = useState<Id[]>([]);
 
-  useEffect(() => {
-    if (allowed && canteenId !== undefined)
-      // Silent on failure: the images stay as the store holds them.
-      dispatch(getCanteenImages(canteenId)).catch(() => undefined);
-  }, [allowed, canteenId, dispatch]);
+  // Silent on failure: the images stay as the store holds them.
+  useLoadOnOpen(() => dispatch(getCanteenImages(canteenId!)), [canteenId], {
+    skip: !allowed || canteenId === undefined,
+  });
 
   if (!allowed || canteenId === undefined) return <EmptyContent />;
 

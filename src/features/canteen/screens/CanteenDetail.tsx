@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { MissingContent } from '@/components/MissingContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
@@ -52,26 +53,19 @@ export function CanteenDetail({ navigation, route }: Props) {
 
   const [picked, setPicked] = useState<Canteen | undefined>(param);
   const inEffect = picked ?? chosen ?? defaultCanteen ?? undefined;
-  const [fetched, setFetched] = useState<Canteen | undefined>(inEffect);
   const [busy, setBusy] = useState(false);
-  // The canteen the service could not give: a link may name one it does not know.
-  const [failure, setFailure] = useState<{ id: unknown; error?: unknown } | null>(null);
-  const shownId = useRef<unknown>(undefined);
 
   const id = inEffect?.id;
-  useEffect(() => {
-    if (id === undefined || id === null) return;
-    shownId.current = id;
-    getCanteen(id).then(
-      (record) => {
-        // An answer for a canteen that is no longer the one in effect is dropped.
-        if (shownId.current !== id) return;
-        if (record && typeof record === 'object') setFetched(record);
-        else setFailure({ id });
-      },
-      (error) => shownId.current === id && setFailure({ id, error }),
-    );
-  }, [id]);
+  // A failure is shown in place: a link may name a canteen the service does not know.
+  const fetched = useLoadOnOpen(
+    () =>
+      getCanteen(id!).then((record) => {
+        if (record && typeof record === 'object') return record;
+        throw new Error(NO_CANTEEN);
+      }),
+    [id],
+    { skip: id === undefined || id === null },
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -96,9 +90,12 @@ export function CanteenDetail({ navigation, route }: Props) {
     });
   }, [navigation, from]);
 
-  // A canteen the service does not give is not shown from what the params said of it.
-  const unknown = failure !== null && failure.id === id;
-  const canteen = unknown ? undefined : (fetched ?? inEffect);
+  // The canteen shown stays until the one now in effect has come; one the service does not
+  // give is not shown from what the params said of it.
+  const [shown, setShown] = useState<Canteen | undefined>(inEffect);
+  if (fetched.data && fetched.data !== shown) setShown(fetched.data);
+  const unknown = fetched.failure !== undefined;
+  const canteen = unknown ? undefined : (shown ?? inEffect);
   const action = bottomAction(canteen, settings);
 
   const openAddress = () => {
@@ -127,7 +124,7 @@ export function CanteenDetail({ navigation, route }: Props) {
 
   if (!canteen) {
     return (
-      <MissingContent message={unknown ? errorText(failure?.error, NO_CANTEEN) : NO_CANTEEN} />
+      <MissingContent message={unknown ? errorText(fetched.failure, NO_CANTEEN) : NO_CANTEEN} />
     );
   }
   return (

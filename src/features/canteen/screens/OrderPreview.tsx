@@ -81,26 +81,20 @@ function PricedOrderPreview({ navigation, route }: Props) {
       : received,
   );
   const [remark, setRemark] = useState<string | undefined>(undefined);
-  // The store holds the addresses of whichever canteen answered last: offer them only once our
-  // own load has answered.
-  const [addressesReady, setAddressesReady] = useState(false);
   const stored = useSelector((s: AppState) => (s as any).shippingAddress?.shippingAddresses);
-  const addresses: ShippingAddress[] = addressesReady && Array.isArray(stored) ? stored : [];
   const sheet = useRef<BottomSheetHandle>(null);
   const detail = useRef<OrderDetailHandle>(null);
 
   const canteenId = canteen?.id;
-  useLoadOnOpen(() => {
-    if (!config.distributionFlag || canteenId === undefined) return;
-    let live = true;
-    dispatch(listShippingAddress(canteenId)).then(
-      () => live && setAddressesReady(true),
-      () => live && setAddressesReady(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, [canteenId]);
+  // The store holds the addresses of whichever canteen answered last: offer them only once our
+  // own load has answered. Silent on failure: no address is offered.
+  const addressLoad = useLoadOnOpen(
+    () => dispatch(listShippingAddress(canteenId!)).then(() => true),
+    [canteenId],
+    { skip: !config.distributionFlag || canteenId === undefined },
+  );
+  const addresses: ShippingAddress[] =
+    addressLoad.data === true && Array.isArray(stored) ? stored : [];
 
   // The sheet opens by itself only when the screen first shows.
   useLoadOnOpen(() => {

@@ -14,6 +14,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { SearchField } from '@/components/formFields/SearchField';
 import { NavigationTracker } from '@/components/NavigationTracker';
@@ -57,9 +58,7 @@ export function RuleCanteenList({ navigation, route }: Props) {
     dispatch(loadCanteens({ isCrew })).catch(() => undefined);
   }, [dispatch, isCrew]);
 
-  useEffect(() => {
-    load();
-  }, [load]);
+  useLoadOnOpen(load, [isCrew]);
 
   useEffect(() => {
     // Groups left by an earlier load show only once this screen's own load has answered.

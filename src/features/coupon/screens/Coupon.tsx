@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { ListFailure } from '@/components/ListFooter';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Tabs } from '@/components/Tabs';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -20,16 +21,20 @@ import { loadCoupons, loadOnBehalfCoupons } from '@/domain/coupon/couponActions'
 import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
 import { loadWelfareCoupons } from '@/domain/coupon/welfareCouponActions';
 import { WALLET_TABS, walletEntries, type WalletTab } from '../walletTabs';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
+import type { User } from '@/domain/account/userService';
+import type { WelfareMeal } from '@/domain/coupon/welfareMealActions';
+import type { MealEvaluationState } from '@/store/slices/mealEvaluation';
+import type { UserState } from '@/store/slices/user';
+import type { WelfareMealState } from '@/store/slices/welfareMeal';
 
 const ignore = () => undefined;
 const OWN_COUPONS_FAILED = '餐券加载失败';
 
 /** Whether the user books for colleagues: an on-behalf right, or named as a welfare booking agent. */
 export function booksOnBehalf(
-  user: Rec | null | undefined,
-  welfareMeals: Rec[] | null | undefined,
+  user: User | null | undefined,
+  welfareMeals: readonly WelfareMeal[] | null | undefined,
 ) {
   if (!user) return false;
   if (user.isGroundOnBehalfAllowed || user.isTrainOnBehalfAllowed) return true;
@@ -51,28 +56,28 @@ export function CouponScreen() {
   const [tab, setTab] = useState<WalletTab>('unused');
   // Why the own coupons failed to load: shown in place of a tab that holds nothing.
   const [failure, setFailure] = useState<string | null>(null);
-  const coupon = useSelector((s: AppState) => s.coupon as Rec);
-  const welfareCoupons = useSelector((s: AppState) => (s.welfareCoupon as Rec).welfareCoupons);
+  const coupon = useSelector((s: AppState) => s.coupon);
+  const welfareCoupons = useSelector((s: AppState) => s.welfareCoupon.welfareCoupons);
   const evaluationEnabled = useSelector(
-    (s: AppState) => !!(s.mealEvaluation as Rec).evaluateSettings?.enabled,
+    (s: AppState) => !!(s.mealEvaluation as MealEvaluationState).evaluateSettings?.enabled,
   );
 
   const reload = useCallback(() => {
     // The rights are read as they stand now; the loads run side by side.
     const state = store.getState();
-    const user = (state.user as Rec).user as Rec | null;
+    const user = (state.user as UserState).user as User | null;
     // The toast shows a failed own-coupon load; the other two keep their lists.
     dispatch(loadCoupons()).then(
       () => setFailure(null),
       (error: unknown) => setFailure(errorText(error, OWN_COUPONS_FAILED)),
     );
-    if (booksOnBehalf(user, (state.welfareMeal as Rec).welfareMeals)) {
+    if (booksOnBehalf(user, (state.welfareMeal as WelfareMealState).welfareMeals)) {
       dispatch(loadOnBehalfCoupons()).catch(ignore);
     }
     if (user?.isWelfareProcessAllowed) dispatch(loadWelfareCoupons()).catch(ignore);
   }, [dispatch, store]);
 
-  useEffect(reload, [reload]);
+  useLoadOnOpen(reload);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -11,12 +11,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { BookingCard } from '@/components/coupon/CouponCards';
 import { approveCouponReview, getCouponReview } from '@/domain/coupon/couponActions';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
-import { Route, ignore, orderIdParam, styles } from './couponReviewShared';
-import type { Rec } from '@/utils/records';
+import { Route, orderIdParam, styles } from './couponReviewShared';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 /** The administrator's view of a scanned application, where it is approved. */
@@ -24,19 +24,21 @@ export function CouponReviewConfirm({ route }: { route: Route }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
   const scanned = orderIdParam(route.params);
-  const coupon = useSelector((s: AppState) => s.coupon as Rec);
+  const coupon = useSelector((s: AppState) => s.coupon);
   const reviewing: CardCoupon[] = coupon.reviewingCoupons ?? [];
   const [asking, setAsking] = useState(false);
   const mounted = useRef(true);
 
+  // A failed lookup shows the not-found view.
+  useLoadOnOpen(() => dispatch(getCouponReview(scanned!)), [scanned], { skip: !scanned });
+
+  // The approval's answer reaches only a screen still open.
   useEffect(() => {
     mounted.current = true;
-    // A failed lookup shows the not-found view.
-    if (scanned) dispatch(getCouponReview(scanned)).catch(ignore);
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, scanned]);
+  }, []);
 
   const approve = async () => {
     const orderId = reviewing[0]?.orderId;

@@ -18,8 +18,9 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dispatchScan, type ScanServices } from '../scanDispatch';
 import { scanServices } from '../scanServices';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
+import type { User } from '@/domain/account/userService';
+import type { UserState } from '@/store/slices/user';
 
 type Camera = 'asking' | 'granted' | 'failed' | 'none';
 
@@ -83,7 +84,7 @@ export function CouponScan({
           left = true;
           go(...args);
         };
-      const user = (store.getState().user as Rec).user as Rec | null;
+      const user = (store.getState().user as UserState).user as User | null;
       dispatchScan(text, {
         user,
         checkInId,

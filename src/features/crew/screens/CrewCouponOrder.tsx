@@ -17,12 +17,11 @@ import { devLog } from '@/utils/redact';
 import { scaleWidth } from '@/utils/scale';
 import { crewPricingCopies, getCrewBookableDays } from '../crewOrderRules';
 
-import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 export type CrewTabProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
-  appSettings?: Rec | null;
+  appSettings?: Record<string, unknown> | null;
 };
 
 /** Crew ordering at a canteen: the crew days and meals, packed meals, crew pricing. */

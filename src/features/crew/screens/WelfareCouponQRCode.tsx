@@ -16,6 +16,7 @@ import {
 import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { cancelLabel, cancelPrompt, offersCancel } from '@/domain/coupon/couponRefund';
 import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import { getWelfareCouponById } from '@/domain/coupon/welfareCouponActions';
 import { refund } from '@/domain/coupon/welfareCouponService';
@@ -36,8 +37,6 @@ const ignore = () => undefined;
 
 const NO_COUPON = '未找到福利券';
 
-type Held = { id: unknown; coupon?: CardCoupon; error?: unknown };
-
 /**
  * The code the canteen scans to redeem a welfare coupon for all its diners, with its refund. The
  * params name the coupon; the code shows only for the service's record of it, still to be used.
@@ -46,43 +45,38 @@ export function WelfareCouponQRCode({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const id = couponParam(route.params)?.id as string | number | undefined;
   const usable = (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
-  const [held, setHeld] = useState<Held | null>(null);
-
-  useEffect(() => {
-    if (usable === undefined) return undefined;
-    let current = true;
-    dispatch(getWelfareCouponById(usable)).then(
-      (action) => {
-        if (!current) return;
+  // The service's record of the coupon; a failure is shown in place.
+  const loaded = useLoadOnOpen(
+    () =>
+      dispatch(getWelfareCouponById(usable!)).then((action) => {
         const fresh = action.welfareCoupon as CardCoupon | undefined;
-        if (!fresh || fresh.id === undefined || fresh.id === null) {
-          setHeld({ id: usable });
-          return;
-        }
-        // Redeemed, refunded or over meanwhile: the code is of no use any more.
-        if (isCouponExpired(fresh) || fresh.status !== 'unused') navigation.goBack();
-        else setHeld({ id: usable, coupon: fresh });
-      },
-      (error: unknown) => current && setHeld({ id: usable, error }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [dispatch, usable, navigation]);
+        return fresh && fresh.id !== undefined && fresh.id !== null ? fresh : null;
+      }),
+    [usable],
+    { skip: usable === undefined },
+  );
+  const fresh = loaded.data;
+  // Redeemed, refunded or over meanwhile: the code is of no use any more.
+  const spent = !!fresh && (isCouponExpired(fresh) || fresh.status !== 'unused');
+  useEffect(() => {
+    if (spent) navigation.goBack();
+  }, [spent, navigation]);
 
-  // The wallet learns whether the coupon was redeemed or refunded meanwhile.
-  useEffect(
+  // On closing, the wallet learns whether the coupon was redeemed or refunded meanwhile.
+  // Silent on failure: the wallet shows what it holds.
+  useLoadOnOpen(
     () => () => {
-      // Silent on failure: the wallet shows what it holds.
-      if (usable !== undefined) dispatch(getWelfareCouponById(usable)).catch(ignore);
+      if (usable !== undefined) void dispatch(getWelfareCouponById(usable)).catch(ignore);
     },
-    [dispatch, usable],
+    [usable],
   );
 
   if (usable === undefined) return <MissingContent message={NO_COUPON} />;
-  if (!held || held.id !== usable) return <Loader />;
-  if (!held.coupon) return <MissingContent message={errorText(held.error, NO_COUPON)} />;
-  return <WelfareCouponCode navigation={navigation} coupon={held.coupon} />;
+  if (loaded.failure !== undefined)
+    return <MissingContent message={errorText(loaded.failure, NO_COUPON)} />;
+  if (fresh === undefined || spent) return <Loader />;
+  if (fresh === null) return <MissingContent message={NO_COUPON} />;
+  return <WelfareCouponCode navigation={navigation} coupon={fresh} />;
 }
 
 function WelfareCouponCode({

@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Loader } from '@/components/Loader';
 import { getCanteen } from '@/domain/canteen/canteenService';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -33,13 +34,15 @@ export function WelfareMeal({ navigation }: Props) {
     dispatch(loadWelfareMeals()).catch(ignore);
   }, [dispatch]);
 
+  useLoadOnOpen(load);
+
+  // The booking's canteen reaches only a screen still open.
   useEffect(() => {
     mounted.current = true;
-    load();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -13,6 +13,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { MonthCalendar } from '@/components/dates/MonthCalendar';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -58,26 +59,12 @@ type Props = { navigation: Navigation; route: { params?: unknown } };
 /** One day's energy and nutrients against the daily targets, with its meals and dishes. */
 export function PersonalHealthRecord({ navigation, route }: Props) {
   const [date, setDate] = useState(() => startDay(route.params));
-  const [record, setRecord] = useState<NutritionRecord>({});
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const shownDate = useRef(date);
-
-  useEffect(() => {
-    shownDate.current = date;
-    let current = true;
-    loadHealthInfo({ startDate: date, endDate: date })
-      .then((records) => {
-        // An answer for a day no longer shown is dropped.
-        if (!current || shownDate.current !== date) return;
-        setRecord(records[0] ?? {});
-      })
-      .catch(() => {
-        // The figures on screen stay; the next change of day loads again.
-      });
-    return () => {
-      current = false;
-    };
-  }, [date]);
+  const day = useLoadOnOpen(() => loadHealthInfo({ startDate: date, endDate: date }), [date]);
+  // The figures on screen stay while another day loads and when its load fails.
+  const [shown, setShown] = useState<NutritionRecord[]>();
+  if (day.data !== undefined && day.data !== shown) setShown(day.data);
+  const record: NutritionRecord = (day.data ?? shown)?.[0] ?? {};
 
   useLayoutEffect(() => {
     const isToday = date === today();
