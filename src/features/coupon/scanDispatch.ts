@@ -2,6 +2,7 @@ import { BILL_TYPE } from '@/constants/apartment';
 import { errorText } from '@/lib/http/errorText';
 import { ownValue } from '@/utils/routeParams';
 import type { Rec } from '@/utils/records';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 /*
  * What a scanned text opens. The rules are tried in order and the first that matches decides.
@@ -22,7 +23,7 @@ export type ScanContext = {
   user: { isDriver?: unknown; isCrew?: unknown } | null | undefined;
   /** The scanner's own `checkInId` parameter. */
   checkInId?: unknown;
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   /** Replaces the stack with Home, the mall and its coupon list. */
   showMallCoupons(): void;
   goBack(): void;

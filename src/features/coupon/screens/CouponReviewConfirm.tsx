@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,7 +16,7 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 /** The administrator's view of a scanned application, where it is approved. */
 export function CouponReviewConfirm({ route }: { route: Route }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const scanned = orderIdParam(route.params);
   const coupon = useSelector((s: AppState) => s.coupon as Rec);

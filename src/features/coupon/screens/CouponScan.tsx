@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -20,6 +14,7 @@ import { dispatchScan, type ScanServices } from '../scanDispatch';
 import { scanServices } from '../scanServices';
 import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
+import type { RouteTarget } from '@/domain/navigation/paramList';
 
 type Camera = 'asking' | 'granted' | 'failed' | 'none';
 
@@ -34,7 +29,7 @@ export function CouponScan({
   route: { params?: unknown };
   services?: ScanServices;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useStore<AppState>();
   const [camera, setCamera] = useState<Camera>('asking');
   const [explaining, setExplaining] = useState(false);
@@ -87,7 +82,7 @@ export function CouponScan({
       dispatchScan(text, {
         user,
         checkInId,
-        navigate: leave((name: string, params?: object) => navigation.navigate(name, params)),
+        navigate: leave((...target: RouteTarget) => navigation.navigate(...target)),
         showMallCoupons: leave(() =>
           navigation.dispatch(
             CommonActions.reset({

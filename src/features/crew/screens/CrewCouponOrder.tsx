@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -19,9 +17,10 @@ import { crewPricingCopies, getCrewBookableDays } from '../crewOrderRules';
 
 import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type CrewTabProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   appSettings?: Rec | null;
 };
 

@@ -1,5 +1,4 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -57,8 +56,9 @@ import {
   type FeedGroup,
 } from '@/components/mall/homeContent';
 import { getAgree, ModalConfirm, remindToChoose, saveAgree } from './PrivacyConsent';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-export type MallHomeProps = { navigation: NativeStackNavigationProp<ParamListBase> };
+export type MallHomeProps = { navigation: MainNavigation };
 
 const FEED_PAGE_SIZE = 20;
 const KINDS = Object.keys(MALL_ORDER_TYPE_TEXT_TWO) as (keyof typeof MALL_ORDER_TYPE_TEXT_TWO)[];

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -29,7 +29,7 @@ import type { Rec } from '@/utils/records';
 
 /** One code that redeems every still-usable coupon of a group; refund of the whole group. */
 export function OnBehalfCheckQRCode({ route }: { route: Route }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const group = groupParam(route.params, 'onBehalfCheckItem');

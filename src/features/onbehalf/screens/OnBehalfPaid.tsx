@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,7 +14,7 @@ import type { Rec } from '@/utils/records';
 
 /** The agent's paid on-behalf coupons, one card per order, day and meal. */
 export function OnBehalfPaid() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const behalfCoupons = useSelector(
     (s: AppState) => (s.coupon as Rec).behalfCoupons as CardCoupon[] | undefined,

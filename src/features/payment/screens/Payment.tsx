@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -47,6 +47,7 @@ import {
   type SubsidyAccount,
 } from '@/domain/payment/subsidyAccountService';
 import type { Rec } from '@/utils/records';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 /** A coupon prepayment's answer: the priced coupons, the order and the channel's package. */
 type PaymentOrder = {
@@ -101,7 +102,7 @@ function distinct(values: readonly unknown[]): unknown[] {
 type Unbookable = { noSigned: unknown[]; noAuthorized: unknown[]; all: unknown[] };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase> & { reset: (state: object) => void };
+  navigation: AppNavigation & { reset: (state: object) => void };
   route: { params?: Rec };
 };
 
