@@ -4,19 +4,17 @@
  * reads its params as it reads a link's.
  */
 export function navigateByName(
-  navigation: { navigate: (...args: never[]) => void },
+  navigation: object,
   name: string,
-  params?: object,
+  ...rest: [params?: object, options?: { merge?: boolean }]
 ): void {
-  (navigation as unknown as { navigate: (name: string, params?: object) => void }).navigate(
-    name,
-    params,
-  );
+  const nav = navigation as { navigate: (name: string, ...rest: unknown[]) => void };
+  nav.navigate(name, ...rest);
 }
 
 /** Resets a stack to routes named at run time: a reset handed on in a route's params. */
 export function resetByNames(
-  navigation: { reset: (...args: never[]) => void },
+  navigation: object,
   state: { index: number; routes: { name: string; params?: object }[] },
 ): void {
   (navigation as unknown as { reset: (state: object) => void }).reset(state);

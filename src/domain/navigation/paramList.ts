@@ -13,7 +13,7 @@ import type { Canteen } from '@/domain/canteen/types';
 type Callback = (...args: never[]) => unknown;
 
 /** A canteen record; the screen that reads it checks that it carries an id. */
-type CanteenParam = Partial<Canteen>;
+export type CanteenParam = Partial<Canteen>;
 
 /** The tabs of the signed-in app (the main stack's route `Home`). */
 export type HomeTabParamList = {
@@ -47,7 +47,8 @@ export type MainStackParamList = {
   LotteryWebView: undefined;
   WinningRecords: undefined;
   HandleAddressTitle: { from?: string; info?: unknown; isEdit?: unknown } | undefined;
-  AlipayContract: { aliQiyemaEmployeeId?: unknown } | undefined;
+  /** `contracts` is handed on by the authorisation menu and read by no one. */
+  AlipayContract: { aliQiyemaEmployeeId?: unknown; contracts?: unknown } | undefined;
   SelfCheckIn: { apartmentId?: string; id?: unknown } | undefined;
   SelfCheckInResult: { apartmentInfo?: object; applyId?: string | number } | undefined;
   OrderPreview:
@@ -110,7 +111,8 @@ export type MainStackParamList = {
   OnBehalfPaid: undefined;
   OnBehalfPaidDetail: { onBehalfPaidItem?: object } | undefined;
   OnBehalfCheckQRCode: { onBehalfCheckItem?: object } | undefined;
-  GroundOnBehalfPayment: undefined;
+  /** `canteen` is handed on by the Home menu; the screen reads the chosen canteen. */
+  GroundOnBehalfPayment: { canteen?: CanteenParam } | undefined;
   OnBehalfForecast: undefined;
   GroundEmployeeGroup: undefined;
   OnBehalfForecastPreview: { forecastItems?: unknown } | undefined;
@@ -186,7 +188,7 @@ export type MainStackParamList = {
   ApartmentCheckIn: { checkInInfo?: object } | undefined;
   ApartmentAgreement: { checkInInfo?: object } | undefined;
   ApartmentHome: { merge?: boolean } | undefined;
-  CheckInPendingApproval: { liveInfo?: object } | undefined;
+  CheckInPendingApproval: { liveInfo?: unknown } | undefined;
   LiveInfo: { applyCheckOut?: unknown } | undefined;
   ApartmentPayment: { bill?: unknown; type?: unknown } | undefined;
   BillInfo: { bill?: unknown } | undefined;
@@ -216,7 +218,8 @@ export type MainStackParamList = {
   ChangeRoomInfo: { changeRoomInfo?: object } | undefined;
   GeneralWebView:
     { injectedJavaScript?: unknown; schemas?: unknown; title?: unknown; url?: unknown } | undefined;
-  Mall: undefined;
+  /** The goods page opens it with an empty record. */
+  Mall: Record<string, never> | undefined;
   HealthWebView: undefined;
   MallOrderPayment: { orderId?: unknown; orderInfo?: unknown } | undefined;
   Hotel: { city?: unknown } | undefined;
@@ -226,9 +229,9 @@ export type MainStackParamList = {
   Catering: { city?: unknown } | undefined;
   CateringReserve: { catering?: unknown; type?: unknown } | undefined;
   CateringOrderConfirm: { cateringInfo?: unknown } | undefined;
-  CateringGoodsDetails: undefined;
+  CateringGoodsDetails: { cateringInfo?: object; id?: unknown; info?: object } | undefined;
   CateringGoodsEvaluation: { id?: string | number } | undefined;
-  CateringGoodsTicketDetails: undefined;
+  CateringGoodsTicketDetails: { cateringInfo?: object; id?: unknown; info?: object } | undefined;
   SearchPage: undefined;
   /** `orderInfo` is handed on by the cashier and read by no one. */
   MallPayBillSuccess: { orderId?: unknown; orderInfo?: unknown } | undefined;
@@ -251,9 +254,12 @@ export type MainStackParamList = {
         minDate?: unknown;
         mode?: unknown;
         onRangeSelected?: unknown;
+        /** Handed on by the car rental form and read by no one. */
+        dateRange?: unknown;
       }
     | undefined;
-  Shop: undefined;
+  /** The goods page opens it with an empty record. */
+  Shop: Record<string, never> | undefined;
   ShopFilterPage: { tab?: unknown } | undefined;
   CategoryGoodsList: { categoryName?: unknown; productCategoryIds?: unknown } | undefined;
   ShopReserve: { storeId?: unknown } | undefined;
@@ -270,9 +276,11 @@ export type MainStackParamList = {
       }
     | undefined;
   PersonalCenter: { jumpType?: string } | undefined;
-  InvoiceTitle: undefined;
+  /** `jumpType` is handed on by the personal centre; the screen reads the stored one. */
+  InvoiceTitle: { jumpType?: string } | undefined;
   HandleInvoiceTitle: { from?: string; info?: object } | undefined;
-  DeliveryAddress: undefined;
+  /** `jumpType` is handed on by the personal centre; the screen reads the stored one. */
+  DeliveryAddress: { jumpType?: string } | undefined;
   HandleAddress: { from?: string; info?: object } | undefined;
   ShoppingCartList: { refresh?: unknown } | undefined;
   OrderList: { refresh?: unknown } | undefined;
@@ -281,7 +289,8 @@ export type MainStackParamList = {
   AfterSaleDetail: { orderId?: unknown } | undefined;
   VerificationQRCode: { orderInfo?: unknown } | undefined;
   OrderEvaluate: { info?: object } | undefined;
-  CouponManage: undefined;
+  /** `jumpType` is handed on by the personal centre; the screen reads the stored one. */
+  CouponManage: { jumpType?: string } | undefined;
   TravelHome: undefined;
   Trip: { trip?: object } | undefined;
   TravelStandard: undefined;
@@ -364,10 +373,14 @@ export type MainStackParamList = {
   EmployeeEditor: { employee?: object } | undefined;
   CrewCard: undefined;
   TravelOrders: undefined;
-  TaxiOrderItem: undefined;
-  TrainOrderItem: undefined;
-  HotelOrderItem: undefined;
-  DomesticFlightOrderItem: undefined;
+  /** `orderItem` is handed on by the order list and read by no one. */
+  TaxiOrderItem: { orderItem?: object } | undefined;
+  /** `orderItem` is handed on by the order list and read by no one. */
+  TrainOrderItem: { orderItem?: object } | undefined;
+  /** `orderItem` is handed on by the order list and read by no one. */
+  HotelOrderItem: { orderItem?: object } | undefined;
+  /** `orderItem` is handed on by the order list and read by no one. */
+  DomesticFlightOrderItem: { orderItem?: object } | undefined;
   PersonalHealthRecord: { selectedDay?: string } | undefined;
   MealDetails: { item?: object } | undefined;
   NutritionalAnalysisReport: undefined;
@@ -461,3 +474,14 @@ export type RouteLink<N extends AppRouteName = AppRouteName> = {
 /** The arguments of `navigate` for a link: its route and its params, which belong together. */
 export const linkTarget = <N extends AppRouteName>(link: RouteLink<N>): RouteTarget<N> =>
   [link.route, link.params] as RouteTarget<N>;
+
+/** A route and its params as a record under `name`, the form a menu entry keeps its target in. */
+export type NamedRoute<N extends AppRouteName = AppRouteName> = {
+  [K in N]: undefined extends AppParamList[K]
+    ? { name: K; params?: AppParamList[K] }
+    : { name: K; params: AppParamList[K] };
+}[N];
+
+/** The arguments of `navigate` for a named route. */
+export const namedTarget = <N extends AppRouteName>(target: NamedRoute<N>): RouteTarget<N> =>
+  [target.name, target.params] as RouteTarget<N>;

@@ -19,8 +19,9 @@ import {
   withoutBooked,
 } from './onBehalfRules';
 import type { Rec } from '@/utils/records';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 /** One on-behalf order as its screen has it filled in. */
 export type OnBehalfOrder = {

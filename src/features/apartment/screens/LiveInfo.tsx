@@ -22,9 +22,10 @@ import { InfoTip } from '../components/InfoTip';
 import { depositComplete } from '../depositRules';
 import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord } from '@/domain/apartment/types';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 export type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (options: object) => void;
   goBack: () => void;
   dispatch: (action: object) => void;

@@ -15,8 +15,9 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createOtherBill, getApartmentDetail } from '../apartmentService';
 import { keepAmountText, OTHER_FEE_REASONS, otherBillProblem, toCents } from '../otherBillRules';
 import type { ApartmentDetail } from '@/domain/apartment/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: Navigate; goBack: () => void };
 
 /** An ad-hoc fee after scanning an apartment's payment code, handed to the apartment cashier. */
 export function PaymentByCode() {

@@ -31,10 +31,11 @@ import {
 import { ApprovalDialogs } from '../components/ApprovalDialogs';
 import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
 import type { Rec } from '@/utils/records';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Tab = 'pending' | 'completed';
 type Navigation = {
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (o: object) => void;
 };
 

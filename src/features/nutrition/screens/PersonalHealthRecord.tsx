@@ -35,6 +35,7 @@ import {
   type NutritionMeal,
   type NutritionRecord,
 } from '../nutritionService';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 const today = () => dayjs().format(DAY_FORMAT);
@@ -49,7 +50,7 @@ export function startDay(params: unknown): string {
 }
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (options: object) => void;
 };
 

@@ -38,6 +38,7 @@ import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
 import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { RouteTarget } from '@/domain/navigation/paramList';
 
 /** One shop goods item: pictures, coupons, price range, the options and shipping lines, store, details. */
 export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: string | number }>) {
@@ -82,7 +83,7 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
 
   const goHome = async () => {
     const jumpType = await readJumpType();
-    navigation.navigate(jumpType === 'h5' ? 'Shop' : 'Mall', {});
+    navigation.navigate(...([jumpType === 'h5' ? 'Shop' : 'Mall', {}] satisfies RouteTarget));
   };
 
   const sheetProps = {
