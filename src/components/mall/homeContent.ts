@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { Toast } from '@/components/feedback/Toast';
 import { MALL_ORDER_TYPE_TEXT_TWO } from '@/constants';
 import { errorText } from '@/lib/http/errorText';
@@ -6,6 +5,7 @@ import { trackEvent } from '@/utils/trackEvent';
 import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
 import type { MallBanner, WaterfallEntry } from '@/domain/mall/types';
 import type { MainNavigation, RouteTarget } from '@/domain/navigation/paramList';
+import { replaceAction } from '@/domain/navigation/actions';
 
 type Nav = Pick<MainNavigation, 'navigate' | 'dispatch'>;
 
@@ -167,7 +167,7 @@ export function handleNavigateTo(
       navigation.navigate('HealthWebView');
       return;
     case 'Home':
-      navigation.dispatch(StackActions.replace('App'));
+      navigation.dispatch(replaceAction('App'));
       return;
     default:
       navigation.navigate('MallWebView', { url: typeof link === 'string' ? link : undefined });

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -57,6 +56,7 @@ import {
 } from '@/components/mall/homeContent';
 import { getAgree, ModalConfirm, remindToChoose, saveAgree } from './PrivacyConsent';
 import type { MainNavigation } from '@/domain/navigation/paramList';
+import { replaceAction } from '@/domain/navigation/actions';
 
 export type MallHomeProps = { navigation: MainNavigation };
 
@@ -197,7 +197,7 @@ export function MallHome({ navigation }: MallHomeProps) {
     if (nearEnd(nativeEvent)) feedList.loadMore();
   };
 
-  const leaveMall = () => navigation.dispatch(StackActions.replace('App'));
+  const leaveMall = () => navigation.dispatch(replaceAction('App'));
 
   const onAgreeModal = async () => {
     try {
