@@ -208,6 +208,7 @@ export function loadPreferredCanteens(isCrew?: boolean): AppThunk {
       },
       () => userService.loadPreferredCanteens(isCrew),
       (canteens) => ({ canteens }),
+      { slot: t.LOAD_PREFER_CANTEENS_SUCCESS },
     );
 }
 
@@ -241,6 +242,7 @@ export function loadManagedCanteens(): AppThunk {
       },
       () => userService.loadManagedCanteens(),
       (canteens) => ({ canteens }),
+      { slot: t.LOAD_MANAGED_CANTEENS_SUCCESS },
     );
 }
 

@@ -40,6 +40,7 @@ export function listCanteenMenus({
       () =>
         service.listCanteenMenus({ canteen, startDate, endDate, isCrew, isTravel, isEmergency }),
       (menus) => ({ canteenMenus: withNumberPrices(menus), canteen }),
+      { slot: t.LOAD_CANTEEN_MEAL_MENUS_SUCCESS },
     );
   };
 }
@@ -60,6 +61,7 @@ export function getCanteenOperationWithMealSets({
       },
       () => service.getCanteenOperationWithMealSets({ canteen, isCrew, isTravel }),
       (operation) => ({ canteenOperationWithMealSets: operation, canteen }),
+      { slot: t.GET_CANTEEN_MEAL_SETS_SUCCESS },
     );
     return action.canteenOperationWithMealSets as Record<string, any>;
   };
