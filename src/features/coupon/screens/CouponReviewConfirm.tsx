@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { Route, ignore, orderIdParam, styles } from './couponReviewShared';
 import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { resetAction } from '@/domain/navigation/actions';
 
 /** The administrator's view of a scanned application, where it is approved. */
 export function CouponReviewConfirm({ route }: { route: Route }) {
@@ -41,7 +42,7 @@ export function CouponReviewConfirm({ route }: { route: Route }) {
       if (!mounted.current) return;
       setAsking(false);
       // Home alone: the confirmation and the scanner below it are gone.
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+      navigation.dispatch(resetAction({ index: 0, routes: [{ name: 'Home' }] }));
     } catch {
       if (mounted.current) setAsking(false);
     }

@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -15,6 +15,7 @@ import { scanServices } from '../scanServices';
 import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
 import type { RouteTarget } from '@/domain/navigation/paramList';
+import { resetAction } from '@/domain/navigation/actions';
 
 type Camera = 'asking' | 'granted' | 'failed' | 'none';
 
@@ -85,7 +86,7 @@ export function CouponScan({
         navigate: leave((...target: RouteTarget) => navigation.navigate(...target)),
         showMallCoupons: leave(() =>
           navigation.dispatch(
-            CommonActions.reset({
+            resetAction({
               index: 2,
               routes: [{ name: 'Home' }, { name: 'Shop' }, { name: 'CouponManage' }],
             }),

@@ -1,4 +1,4 @@
-import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Keyboard,
@@ -16,6 +16,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { handleAddress } from '@/domain/evaluation/lotteryService';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 import { navigateByName } from '@/domain/navigation/navigateByName';
+import { resetAction } from '@/domain/navigation/actions';
 
 type Props = {
   navigation: MainNavigation;
@@ -51,7 +52,7 @@ export default function WinningAddress({ navigation, route }: Props) {
         navigateByName(navigation, from, { addressListRefresh: Date.now() });
       } else {
         navigation.dispatch(
-          CommonActions.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'WinningRecords' }] }),
+          resetAction({ index: 1, routes: [{ name: 'Home' }, { name: 'WinningRecords' }] }),
         );
       }
     },
