@@ -19,3 +19,7 @@ export const resetAction = (state: {
   /** A route may carry the state of the navigator it holds (the tabs under `Home`). */
   routes: readonly (NamedRoute & { state?: object })[];
 }) => CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]);
+
+/** `StackActions.popTo` with its route checked against the param list. */
+export const popToAction = <N extends AppRouteName>(...target: RouteTarget<N>) =>
+  StackActions.popTo(...(target as [string, object?]));
