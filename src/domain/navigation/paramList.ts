@@ -7,6 +7,10 @@ import type { Canteen } from '@/domain/canteen/types';
  * is checked against the list below. Every param is optional and every list may be left out,
  * because a route can also be opened by a link that carries anything; screens therefore still
  * read their params through the readers of `@/utils/routeParams`, never by trusting these types.
+ *
+ * A new route is a row of the route table (src/shell/routes) and an entry here with the params
+ * its screen reads; the table refuses a row without an entry and an entry without a row. A param
+ * that a caller hands on and no screen reads is listed with a note, so the call stays as it is.
  */
 
 /** A function a screen hands to the screen it opens, called back with that screen's answer. */
