@@ -85,7 +85,7 @@ test('payment QR: the card follows the preferred contract', async () => {
 test('bank card: ask for the SMS code and sign', async () => {
   const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
   await openRoute(page, 'NoCardPaySignForm');
-  await page.getByPlaceholder('请输入银行卡号').fill('6222021234567890123');
+  await page.getByPlaceholder('请输入银行卡号').fill('6222021234567890128');
   await page.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
   await page.getByText('获取验证码').click();
   await page.getByText(/^重新获取\(\d+s\)$/).waitFor();

@@ -1,18 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { SimpleModal } from '@/components/SimpleModal';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { BILL_STATUS_TEXT, BILL_TYPE } from '@/constants/apartment';
@@ -20,7 +13,7 @@ import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { amountValue, isRecord, ownValue } from '@/utils/routeParams';
-import { scaleFont, scaleWidth } from '@/utils/scale';
+import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { BILL_DETAIL_LOADS, getMeterReadValues } from '@/domain/apartment/apartmentBillService';
 import { getBillIcon } from '../artwork';
 import {
@@ -242,35 +235,25 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
         </View>
       ) : null}
 
-      <Modal
-        transparent
+      <SimpleModal
         visible={allReadings}
-        animationType="fade"
-        onRequestClose={() => setAllReadings(false)}
-      >
-        <Pressable style={styles.dim} onPress={() => setAllReadings(false)} testID="readings-mask">
-          <Pressable style={styles.panel} onPress={() => undefined}>
-            <View style={styles.panelHead}>
-              <Text style={styles.section}>全部抄表读数</Text>
-              <TouchableOpacity onPress={() => setAllReadings(false)}>
-                <Text style={styles.close}>×</Text>
-              </TouchableOpacity>
-            </View>
-            <ScrollView style={styles.panelList}>
-              {readings.length ? (
-                readings.map((entry, index) => (
-                  <View key={index} style={styles.row}>
-                    <Text style={styles.value}>{String(entry.value ?? '-')}</Text>
-                    <Text style={styles.label}>{entry.dateText}</Text>
-                  </View>
-                ))
-              ) : (
-                <Text style={styles.emptyReadings}>暂无抄表读数</Text>
-              )}
-            </ScrollView>
-          </Pressable>
-        </Pressable>
-      </Modal>
+        title="全部抄表读数"
+        onClose={() => setAllReadings(false)}
+        content={
+          <ScrollView style={[styles.panelList, { maxHeight: getWindowHeight() * 0.6 }]}>
+            {readings.length ? (
+              readings.map((entry, index) => (
+                <View key={index} style={styles.row}>
+                  <Text style={styles.value}>{String(entry.value ?? '-')}</Text>
+                  <Text style={styles.label}>{entry.dateText}</Text>
+                </View>
+              ))
+            ) : (
+              <Text style={styles.emptyReadings}>暂无抄表读数</Text>
+            )}
+          </ScrollView>
+        }
+      />
     </View>
   );
 }
@@ -356,21 +339,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(28),
     marginRight: scaleWidth(24),
   },
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  panel: {
-    width: scaleWidth(620),
-    maxHeight: '70%',
-    backgroundColor: colorPalette.white,
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
-  panelHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  close: { fontSize: scaleFont(40), color: colorPalette.charcoal500 },
   panelList: { marginTop: scaleWidth(12) },
   emptyReadings: {
     textAlign: 'center',

@@ -8,6 +8,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
+import { Tabs } from '@/components/Tabs';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
 import { approveRuleApproval, rejectRuleApproval } from '@/domain/onbehalf/ruleApprovalService';
@@ -41,32 +42,22 @@ type Navigation = {
 
 const ignore = () => undefined;
 
+const TAB_KEYS: Tab[] = ['pending', 'completed'];
+
 function TabSwitch({ tab, count, onTab }: { tab: Tab; count: unknown; onTab: (tab: Tab) => void }) {
-  const badge = badgeText(count);
   return (
-    <View style={styles.switch}>
-      <Pressable
-        style={[styles.part, tab === 'pending' && styles.activePart]}
-        onPress={() => onTab('pending')}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: tab === 'pending' }}
-      >
-        <Text style={[styles.partText, tab === 'pending' && styles.activeText]}>待办</Text>
-        {badge ? (
-          <View style={styles.badge} testID="pending-badge">
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        ) : null}
-      </Pressable>
-      <Pressable
-        style={[styles.part, tab === 'completed' && styles.activePart]}
-        onPress={() => onTab('completed')}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: tab === 'completed' }}
-      >
-        <Text style={[styles.partText, tab === 'completed' && styles.activeText]}>已办</Text>
-      </Pressable>
-    </View>
+    <Tabs
+      look="segments"
+      tabs={['待办', '已办']}
+      activeIndex={TAB_KEYS.indexOf(tab)}
+      onActiveIndexChange={(index) => onTab(TAB_KEYS[index])}
+      badges={[badgeText(count)]}
+      style={styles.switch}
+      tabBarContainerStyle={styles.part}
+      activeTabStyle={styles.activePart}
+      tabBarTitleStyle={styles.partText}
+      activeTitleStyle={styles.activeText}
+    />
   );
 }
 
@@ -296,17 +287,6 @@ const styles = StyleSheet.create({
   activePart: { backgroundColor: colorPalette.white },
   partText: { fontSize: scaleFont(28), color: colorPalette.charcoal300 },
   activeText: { fontWeight: '700', color: colorPalette.charcoal100 },
-  badge: {
-    position: 'absolute',
-    top: -scaleWidth(8),
-    right: -scaleWidth(8),
-    minWidth: scaleWidth(32),
-    paddingHorizontal: scaleWidth(6),
-    borderRadius: scaleWidth(16),
-    backgroundColor: colorPalette.canteenAdmin.badge,
-    alignItems: 'center',
-  },
-  badgeText: { color: colorPalette.white, fontSize: scaleFont(22) },
   card: {
     backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),

@@ -24,7 +24,10 @@ import { canteenParam } from '../routeParams';
 
 type Id = string | number;
 
-/** The canteen's ingredient photos: up to six, removed or added here and sent at once. */
+/**
+ * The canteen's ingredient photos: up to six, removed or added here and sent at once. Offered with
+ * the report screens; no route of the app opens it yet.
+ */
 export function CanteenImages({ route }: { route: { params?: unknown } }) {
   const dispatch = useDispatch<AppDispatch>();
   const allowed = useAdministratorGuard();

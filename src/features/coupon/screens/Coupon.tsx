@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { ListFailure } from '@/components/ListFooter';
 import { NavigationTracker } from '@/components/NavigationTracker';
+import { Tabs } from '@/components/Tabs';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -96,19 +97,17 @@ export function CouponScreen() {
   return (
     <View style={styles.screen}>
       <NavigationTracker routeName="Coupon" />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {WALLET_TABS.map(({ key, title }) => (
-          <Pressable
-            key={key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: key === tab }}
-            style={[styles.pill, key === tab && styles.pillActive]}
-            onPress={() => setTab(key)}
-          >
-            <Text style={[styles.pillText, key === tab && styles.pillTextActive]}>{title}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <Tabs
+        look="segments"
+        tabs={WALLET_TABS.map(({ title }) => title)}
+        activeIndex={WALLET_TABS.findIndex(({ key }) => key === tab)}
+        onActiveIndexChange={(index) => setTab(WALLET_TABS[index].key)}
+        style={styles.tabs}
+        tabBarContainerStyle={styles.pill}
+        activeTabStyle={styles.pillActive}
+        tabBarTitleStyle={styles.pillText}
+        activeTitleStyle={styles.pillTextActive}
+      />
       {failure && entries.length === 0 ? (
         <ListFailure message={failure} onRetry={reload} />
       ) : (
@@ -154,6 +153,6 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(40),
   },
   pillActive: { backgroundColor: colorPalette.pillGold },
-  pillText: { fontSize: scaleFont(28), color: colorPalette.textDeep },
-  pillTextActive: { color: colorPalette.charcoal100 },
+  pillText: { fontSize: scaleFont(28), color: colorPalette.textDeep, fontWeight: 'normal' },
+  pillTextActive: { color: colorPalette.charcoal100, fontWeight: 'normal' },
 });

@@ -130,6 +130,7 @@ export function ViewVoucherCode({
   onClose: () => void;
 }) {
   return (
+    // The voucher has no title and one wide 关闭 button under its QR code; the kit's popups bring a title line and a close icon.
     <Modal transparent visible={visible} onRequestClose={onClose}>
       <View style={styles.mask}>
         <View style={styles.voucher}>

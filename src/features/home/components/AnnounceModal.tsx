@@ -79,6 +79,7 @@ export function AnnounceModal({
   };
 
   return (
+    // The announcement is a picture or a text card with its own close mark, not a white dialog box of the kit.
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop} testID="announce-modal">
         {announce.displayMode === 'image' ? (

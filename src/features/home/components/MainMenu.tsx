@@ -65,6 +65,7 @@ export function BehalfTypeModal({
   onBehalfTypeSelect,
 }: BookingTypeModalProps) {
   return (
+    // A centred choice of two icon buttons; the kit's choice (ActionSheet) is a list at the bottom edge, and its titled popup adds a close icon.
     <Modal visible={show} transparent animationType="fade" onRequestClose={onToggleVisible}>
       <Pressable style={styles.backdrop} onPress={onToggleVisible} testID="booking-type-backdrop">
         <Pressable style={styles.sheet}>

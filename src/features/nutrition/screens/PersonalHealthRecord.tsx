@@ -200,6 +200,7 @@ export function PersonalHealthRecord({ navigation, route }: Props) {
         <View style={styles.bottomSpace} />
       </ScrollView>
 
+      {/* The calendar ends in its legend and 回今天 with no confirm button, which the kit's calendar sheet always has. */}
       <Modal
         transparent
         animationType="fade"

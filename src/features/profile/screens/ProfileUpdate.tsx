@@ -183,6 +183,7 @@ export default function ProfileUpdate({ navigation }: { navigation: AppNavigatio
         <InfoRow label="员工单位" value={user.segmentName} />
       </View>
 
+      {/* The enlarged avatar may be the default one, which is no picture address for the kit's gallery. */}
       <Modal
         visible={visible}
         transparent
