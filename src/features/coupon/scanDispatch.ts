@@ -3,6 +3,7 @@ import { errorText } from '@/lib/http/errorText';
 import { ownValue } from '@/utils/routeParams';
 import type { User } from '@/domain/account/userService';
 import type { ApartmentBill } from '@/domain/apartment/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 /*
  * What a scanned text opens. The rules are tried in order and the first that matches decides.
@@ -23,7 +24,7 @@ export type ScanContext = {
   user: User | null | undefined;
   /** The scanner's own `checkInId` parameter. */
   checkInId?: unknown;
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   /** Replaces the stack with Home, the mall and its coupon list. */
   showMallCoupons(): void;
   goBack(): void;

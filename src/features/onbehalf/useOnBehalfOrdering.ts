@@ -20,8 +20,9 @@ import {
 } from './onBehalfRules';
 import type { Canteen } from '@/domain/canteen/types';
 import type { MealCoupon } from '@/domain/coupon/couponService';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 /** One on-behalf order as its screen has it filled in. */
 export type OnBehalfOrder = {

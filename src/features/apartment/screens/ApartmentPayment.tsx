@@ -27,8 +27,9 @@ import { AmountInfo } from '../components/AmountInfo';
 import { MissingRecord } from '../components/EmptyState';
 import { isApartmentPaymentPaid } from '../paidCheck';
 import type { Id } from '@/domain/apartment/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: Navigate; goBack: () => void };
 
 const DUE_MINUTES = 5;
 

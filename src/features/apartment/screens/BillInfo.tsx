@@ -36,9 +36,10 @@ import {
 import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
 import type { ApartmentBill } from '@/domain/apartment/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (options: object) => void;
 };
 

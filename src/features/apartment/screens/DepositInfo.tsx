@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,6 +18,7 @@ import { applyReturnDeposit, saveDepositInfo } from '../checkOutService';
 import { cardDigits, cardGroups, returnProblem } from '../depositRules';
 import type { ApartmentLiveInfo, DepositRecord } from '@/domain/apartment/types';
 import { Navigation, styles } from './depositShared';
+import { resetAction } from '@/domain/navigation/actions';
 
 type Field = 'cardHolder' | 'depositBackBankNo' | 'bankName';
 
@@ -108,9 +109,7 @@ export function DepositInfo() {
     try {
       if (applyReturn) {
         await applyReturnDeposit(record);
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: 'ApartmentStackHome' }] }),
-        );
+        navigation.dispatch(resetAction({ index: 0, routes: [{ name: 'ApartmentStackHome' }] }));
       } else {
         await saveDepositInfo(record);
         navigation.goBack();

@@ -16,8 +16,9 @@ import { createOtherBill, getApartmentDetail } from '../apartmentService';
 import { MissingRecord } from '../components/EmptyState';
 import { keepAmountText, OTHER_FEE_REASONS, otherBillProblem, toCents } from '../otherBillRules';
 import type { ApartmentDetail } from '@/domain/apartment/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: Navigate; goBack: () => void };
 
 /** An ad-hoc fee after scanning an apartment's payment code, handed to the apartment cashier. */
 export function PaymentByCode() {

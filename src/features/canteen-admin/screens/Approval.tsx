@@ -34,10 +34,11 @@ import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
 import type { RuleApproval } from '@/domain/onbehalf/ruleApprovalService';
 import type { Message } from '@/domain/profile/messageService';
 import type { MessageState } from '@/store/slices/message';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Tab = 'pending' | 'completed';
 type Navigation = {
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (o: object) => void;
 };
 

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,9 +21,10 @@ import { getCanteen } from '@/domain/canteen/canteenService';
 import { addressOpensMap, bottomAction, periodRows } from '../detailRules';
 import { canteenParam } from '../routeParams';
 import type { Canteen } from '@/domain/canteen/types';
+import type { MainNavigation, RouteTarget } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -36,7 +36,7 @@ const DISCLOSURES = [
   { title: '食堂收支公示', route: 'CanteenOutcome', icon: 'icon-booking-list' },
   { title: '每周菜单公示', route: 'CanteenDailyMenu', icon: 'icon-meal-list' },
   { title: '食品安全溯源', route: 'CanteenMealSafety', icon: 'icon-canteen-info' },
-];
+] as const;
 
 /** A canteen's public page: picture, unit, address, notice, meal periods and disclosures. */
 export function CanteenDetail({ navigation, route }: Props) {
@@ -186,7 +186,9 @@ export function CanteenDetail({ navigation, route }: Props) {
                   key={item.route}
                   accessibilityRole="button"
                   style={styles.disclosure}
-                  onPress={() => navigation.navigate(item.route, { canteen })}
+                  onPress={() =>
+                    navigation.navigate(...([item.route, { canteen }] satisfies RouteTarget))
+                  }
                 >
                   <Svg icon={item.icon} width={scaleWidth(64)} />
                   <Text style={styles.disclosureText}>{item.title}</Text>

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -21,6 +16,7 @@ import { loadCoupons, loadOnBehalfCoupons } from '@/domain/coupon/couponActions'
 import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
 import { loadWelfareCoupons } from '@/domain/coupon/welfareCouponActions';
 import { WALLET_TABS, walletEntries, type WalletTab } from '../walletTabs';
+import type { RouteTarget } from '@/domain/navigation/paramList';
 import { colorPalette } from '@/utils/colorPalette';
 import type { User } from '@/domain/account/userService';
 import type { WelfareMeal } from '@/domain/coupon/welfareMealActions';
@@ -42,7 +38,7 @@ export function booksOnBehalf(
 }
 
 /** Where a tap on a card's use action leads. */
-export function actionTarget(entry: CardCoupon): [string, object] {
+export function actionTarget(entry: CardCoupon): RouteTarget {
   if (entry.onBehalf === true) return ['OnBehalfCheckQRCode', { onBehalfCheckItem: entry }];
   if (entry.isWelfareCoupon === true) return ['WelfareCouponQRCode', { coupon: entry }];
   return ['CouponQRCode', { coupon: entry }];
@@ -50,7 +46,7 @@ export function actionTarget(entry: CardCoupon): [string, object] {
 
 /** The coupon wallet: own, on-behalf and welfare coupons in three tabs. */
 export function CouponScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const [tab, setTab] = useState<WalletTab>('unused');
@@ -127,9 +123,12 @@ export function CouponScreen() {
           onUse={(entry) => navigation.navigate(...actionTarget(entry))}
           onView={(c) => navigation.navigate('TradePaidResult', { type: 'coupon', coupon: c })}
           onFeedback={(c) =>
-            navigation.navigate(evaluationEnabled ? 'EvaluationManager' : 'CanteenFeedback', {
-              coupon: c,
-            })
+            navigation.navigate(
+              ...([
+                evaluationEnabled ? 'EvaluationManager' : 'CanteenFeedback',
+                { coupon: c },
+              ] satisfies RouteTarget),
+            )
           }
           onViewBehalf={(group: BehalfCouponGroup) =>
             navigation.navigate('OnBehalfPaidDetail', { onBehalfPaidItem: group })

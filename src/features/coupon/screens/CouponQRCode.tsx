@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -31,7 +31,7 @@ import type { CouponState } from '@/store/slices/coupon';
 
 /** One paid meal as the code the canteen scans, with its refund. */
 export function CouponQRCode({ route }: { route: { params?: unknown } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const opened = couponParam(route.params);
   const asking = useSelector((s: AppState) => !!(s.coupon as CouponState).isShowBackTranModal);

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,10 +13,11 @@ import { approveCouponReview, getCouponReview } from '@/domain/coupon/couponActi
 import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { Route, orderIdParam, styles } from './couponReviewShared';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { resetAction } from '@/domain/navigation/actions';
 
 /** The administrator's view of a scanned application, where it is approved. */
 export function CouponReviewConfirm({ route }: { route: Route }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const scanned = orderIdParam(route.params);
   const coupon = useSelector((s: AppState) => s.coupon);
@@ -48,7 +44,7 @@ export function CouponReviewConfirm({ route }: { route: Route }) {
       if (!mounted.current) return;
       setAsking(false);
       // Home alone: the confirmation and the scanner below it are gone.
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+      navigation.dispatch(resetAction({ index: 0, routes: [{ name: 'Home' }] }));
     } catch {
       if (mounted.current) setAsking(false);
     }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -18,9 +16,10 @@ import { scaleWidth } from '@/utils/scale';
 import { crewPricingCopies, getCrewBookableDays } from '../crewOrderRules';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type CrewTabProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   appSettings?: Record<string, unknown> | null;
 };
 

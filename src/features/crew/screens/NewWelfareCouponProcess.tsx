@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -22,8 +20,9 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { User } from '@/domain/account/userService';
 import type { Segment } from '@/domain/canteen/adminRecords';
 import type { WelfareCriteria } from '@/domain/coupon/welfareRecords';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 type Unit = DiningUnitDraft & { uid: number };
 
 const ignore = () => undefined;

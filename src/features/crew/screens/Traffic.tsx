@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -22,9 +21,10 @@ import { devLog } from '@/utils/redact';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { TrainNumbersModal } from '../components/TrainNumbersModal';
 import { loadTrainNumbers, type TrainNumber } from '../crewOrderService';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,8 +12,9 @@ import { WelfareCouponProcessItem } from '../components/WelfareCouponProcessItem
 import { loadWelfareCouponProcess } from '../welfareCouponProcessActions';
 import { colorPalette } from '@/utils/colorPalette';
 import type { WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 const PAGE_SIZE = 15;
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import {
@@ -41,8 +39,9 @@ import {
 } from '@/domain/evaluation/lotteryService';
 import { prizeButtons, type PrizeButton } from '@/domain/evaluation/mealEvaluationRules';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 type Table = Record<string, string | undefined>;
 
 const BUTTON_TEXT: Record<PrizeButton, string> = {

@@ -36,6 +36,7 @@ import {
   type NutritionMeal,
   type NutritionRecord,
 } from '../nutritionService';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 const today = () => dayjs().format(DAY_FORMAT);
@@ -50,7 +51,7 @@ export function startDay(params: unknown): string {
 }
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (options: object) => void;
 };
 

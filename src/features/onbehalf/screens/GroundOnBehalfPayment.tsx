@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -27,9 +26,10 @@ import { makeAllowedEmployeesFilter } from '../groundRules';
 import { onBehalfCoupons, selectedEmployeesOf } from '../onBehalfRules';
 import { loadGroundOnBehalfCanteenRules } from '../ruleActions';
 import { useOnBehalfOrdering, type OnBehalfOrder } from '../useOnBehalfOrdering';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

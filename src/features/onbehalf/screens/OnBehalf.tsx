@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -34,9 +33,10 @@ import { loadEmployeeBookingGroups } from '../employeeGroupActions';
 import { onBehalfCoupons, selectedEmployeesOf, type AllowanceTag } from '../onBehalfRules';
 import { useOnBehalfOrdering, type OnBehalfOrder } from '../useOnBehalfOrdering';
 import type { User } from '@/domain/account/userService';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

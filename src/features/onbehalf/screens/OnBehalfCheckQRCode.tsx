@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -33,7 +33,7 @@ const NO_COUPONS: CardCoupon[] = [];
 
 /** One code that redeems every still-usable coupon of a group; refund of the whole group. */
 export function OnBehalfCheckQRCode({ route }: { route: Route }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const group = groupParam(route.params, 'onBehalfCheckItem');

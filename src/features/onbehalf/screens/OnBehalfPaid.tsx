@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,7 +15,7 @@ import type { CouponState } from '@/store/slices/coupon';
 
 /** The agent's paid on-behalf coupons, one card per order, day and meal. */
 export function OnBehalfPaid() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const behalfCoupons = useSelector(
     (s: AppState) => (s.coupon as CouponState).behalfCoupons as CardCoupon[] | undefined,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/store/types';
@@ -9,7 +9,7 @@ import type { CouponState } from '@/store/slices/coupon';
 
 /** The single coupons of one group that are still the agent's. */
 export function OnBehalfPaidDetail({ route }: { route: Route }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const group = groupParam(route.params, 'onBehalfPaidItem');
   const behalfCoupons = useSelector(
     (s: AppState) => (s.coupon as CouponState).behalfCoupons as CardCoupon[] | undefined,

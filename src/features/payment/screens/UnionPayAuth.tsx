@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,9 +19,10 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { ProviderMark } from '../components/ProviderMark';
 import { signContract, terminateContract } from '@/domain/payment/noCardPayActions';
 import { unionPaySigningOf } from '../noCardPayRules';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -47,8 +45,9 @@ import {
   WECHAT_AUTH_SCOPE,
   WECHAT_STATE_MISMATCH_TEXT,
 } from '@/domain/account/wechatState';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 type ModalType = null | 'LoginTOU' | 'ServicingTOU';
 type Consent = { accepted: boolean; hasRead: boolean };

@@ -39,6 +39,7 @@ import { useStoreCart } from '../useStoreCart';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { RouteTarget } from '@/domain/navigation/paramList';
 
 const NO_GOODS = '商品不存在';
 
@@ -91,7 +92,7 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
 
   const goHome = async () => {
     const jumpType = await readJumpType();
-    navigation.navigate(jumpType === 'h5' ? 'Shop' : 'Mall', {});
+    navigation.navigate(...([jumpType === 'h5' ? 'Shop' : 'Mall', {}] satisfies RouteTarget));
   };
 
   const sheetProps = {
