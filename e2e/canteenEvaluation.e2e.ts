@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import dayjs from 'dayjs';
 
 import {
-  appUnderTest,
   chooseCompanyAndConsent,
   control,
   freshPage,
@@ -13,10 +10,9 @@ import {
   signIn,
   waitForTabs,
 } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 // An 8 × 8 orange PNG: what the album hands over.
 const PHOTO = Buffer.from(

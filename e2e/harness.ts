@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startStandIn, type StandIn, type StartOptions } from '../server/app';
 import { callControl } from '../server/control';
@@ -122,10 +128,15 @@ export const control = (standIn: StandIn, call: string, body?: unknown): Promise
 export type OpenedPage = { context: BrowserContext; page: Page; errors: string[] };
 
 /** A fresh page with the app's storage cleared, collecting page errors. */
-export async function freshPage(browser: Browser, standIn: StandIn): Promise<OpenedPage> {
+export async function freshPage(
+  browser: Browser,
+  standIn: StandIn,
+  options: BrowserContextOptions = {},
+): Promise<OpenedPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: APP_TIME_ZONE,
+    ...options,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import {
-  appUnderTest,
   chooseCompanyAndConsent,
   control,
   freshPage,
@@ -11,8 +8,7 @@ import {
   TABS,
   waitForTabs,
 } from './harness';
-
-const app = appUnderTest();
+import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string };
 
@@ -48,9 +44,6 @@ test('a service that forgot its sessions signs the user out once, with its messa
     await signIn(page, '13800000001', 'Passw0rd!');
     await waitForTabs(page);
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'lost-session-failed');
-    throw error;
   } finally {
     await context.close();
   }

@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import {
-  appUnderTest,
   chooseCompanyAndConsent,
   control,
   freshPage,
@@ -10,8 +7,7 @@ import {
   signIn,
   waitForTabs,
 } from './harness';
-
-const app = appUnderTest();
+import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string; query: string; body: unknown };
 

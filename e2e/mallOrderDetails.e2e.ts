@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import {
-  appUnderTest,
   chooseCompanyAndConsent,
   control,
   freshPage,
   openAppLink,
-  screenshot,
   signIn,
   waitForTabs,
 } from './harness';
-
-const app = appUnderTest();
+import { app, test } from './support/fixtures';
 
 test('order details of a hotel and a car rental, rating, and invoice titles from the personal centre', async () => {
   await control(app.standIn, 'reset');
@@ -59,9 +54,6 @@ test('order details of a hotel and a car rental, rating, and invoice titles from
     await page.getByText('新增成功').waitFor();
     await page.getByText('澄川铁路测试公司').waitFor();
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'mall-order-details');
-    throw error;
   } finally {
     await context.close();
   }

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import {
-  appUnderTest,
   chooseCompanyAndConsent,
   control,
   freshPage,
   openAppLink,
   openRoute,
-  screenshot,
   signIn,
   waitForTabs,
 } from './harness';
-
-const app = appUnderTest();
+import { app, test } from './support/fixtures';
 
 /** Every request whose path ends with `tail` fails as a service that is down answers. */
 async function failing(page: Page, tail: string) {
@@ -75,9 +70,6 @@ test('lists whose service is down show the failure with a retry, not their empty
     await page.getByText('待付款', { exact: true }).first().waitFor();
 
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'paged-failures');
-    throw error;
   } finally {
     await context.close();
   }

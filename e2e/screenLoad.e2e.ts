@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import {
-  appUnderTest,
   chooseCompanyAndConsent,
   control,
   freshPage,
@@ -12,8 +9,7 @@ import {
   signIn,
   waitForTabs,
 } from './harness';
-
-const app = appUnderTest();
+import { app, test } from './support/fixtures';
 
 test('a screen whose code cannot load says so, the app keeps working, and it loads when tried again', async () => {
   const { page, errors, context } = await freshPage(app.browser, app.standIn);

@@ -1,16 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  freshPage,
-  openAppLink,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { chooseCompanyAndConsent, freshPage, openAppLink, signIn, waitForTabs } from './harness';
+import { app, test } from './support/fixtures';
 
 test('the root component mounts in the browser without errors', async () => {
   const { page, errors, context } = await freshPage(app.browser, app.standIn);

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import {
-  appUnderTest,
   chooseCompanyAndConsent,
   control,
   freshPage,
   screenshot,
   signIn,
-  startApp,
   waitForTabs,
 } from './harness';
+import { app, test, withServicesStopped } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 test('a new user chooses a company, consents, signs in, and lands on the tabs at the next start', async () => {
   const { page, errors, context } = await freshPage(app.browser, app.standIn);
@@ -63,14 +58,11 @@ test('a wrong password shows its message once for about a second, the form stays
 test('with the services stopped the sign-in says "无法连接服务" and keeps the form', async () => {
   const { page, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
-  await app.standIn.close();
-  try {
+  await withServicesStopped(async () => {
     await signIn(page, '13800000001', 'Passw0rd!');
     await page.getByText('无法连接服务').waitFor();
     assert.equal(await page.getByPlaceholder('请输入密码').inputValue(), 'Passw0rd!');
-  } finally {
-    app.standIn = await startApp();
-  }
+  });
   await context.close();
 });
 

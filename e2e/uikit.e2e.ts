@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import {
-  appUnderTest,
   chooseCompanyAndConsent,
   freshPage,
   openAppLink,
@@ -12,8 +9,7 @@ import {
   signIn,
   waitForTabs,
 } from './harness';
-
-const app = appUnderTest();
+import { app, test } from './support/fixtures';
 
 async function pickDate(page: Page, field: string, date: string) {
   await page.getByText(field, { exact: true }).first().click();

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import {
-  appUnderTest,
   chooseCompanyAndConsent,
   control,
   freshPage,
   openRoute,
-  screenshot,
   signIn,
   waitForTabs,
 } from './harness';
-
-const app = appUnderTest();
+import { app, test } from './support/fixtures';
 
 /*
  * Our own page in the app's web view links to a page of another origin, which tries to replace
@@ -49,9 +44,6 @@ test('a page of another origin, reached from our own page, cannot take over the 
       await waitForTabs(page);
     }
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'web-frames');
-    throw error;
   } finally {
     await context.close();
   }

@@ -2,10 +2,11 @@
 // build on a port of the worker's own, the browser, and a signed-in page.
 import { test as base, type Browser } from '@playwright/test';
 
-import { startStandIn, type StandIn } from '../../server/app';
+import { startStandIn, type StandIn, type StartOptions } from '../../server/app';
 import {
   chooseCompanyAndConsent,
   freshPage,
+  seededForTests,
   signIn,
   waitForTabs,
   type OpenedPage,
@@ -22,6 +23,22 @@ export const app = {} as { browser: Browser; standIn: StandIn };
 export type SignedIn = (phone?: string, password?: string) => Promise<OpenedPage>;
 
 type WorkerFixtures = { standIn: StandIn; workerApp: void };
+
+let startOptions: StartOptions | undefined;
+
+/**
+ * Stops the worker's stand-in while `during` runs (the services are down), then starts it again
+ * on the same port with its data as seeded; whoever holds the stand-in holds the new one.
+ */
+export async function withServicesStopped(during: () => Promise<void>): Promise<void> {
+  if (!startOptions) throw new Error('no stand-in in this worker');
+  await app.standIn.close();
+  try {
+    await during();
+  } finally {
+    Object.assign(app.standIn, await startStandIn(startOptions));
+  }
+}
 type TestFixtures = { signedIn: SignedIn; seededPerFile: void };
 
 let lastFile: string | undefined;
@@ -30,16 +47,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     async ({}, use, workerInfo) => {
       const build = await buildForWorker(workerInfo.parallelIndex);
-      const standIn = await startStandIn({
+      startOptions = {
         port: build.port,
         staticDir: build.dist,
         quiet: true,
-        // The demo users have paid for every meal here, or Home's pending-payment reminder would
-        // cover the page after each sign-in; a test about unpaid trades seeds its own.
-        reseed: (state) => {
-          state.asyncFailedTrades = [];
-        },
-      });
+        reseed: seededForTests,
+      };
+      const standIn = await startStandIn(startOptions);
       await use(standIn);
       await standIn.close();
     },
@@ -62,10 +76,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  signedIn: async ({ browser, standIn }, use) => {
+  // The page's context takes the file's geolocation and permissions (test.use) from its start.
+  signedIn: async ({ browser, standIn, geolocation, permissions }, use) => {
     const opened: OpenedPage[] = [];
     await use(async (phone = '13800000001', password = 'Passw0rd!') => {
-      const fresh = await freshPage(browser, standIn);
+      const fresh = await freshPage(browser, standIn, { geolocation, permissions });
       opened.push(fresh);
       await chooseCompanyAndConsent(fresh.page);
       await signIn(fresh.page, phone, password);
