@@ -11,7 +11,8 @@ const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
 
 const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
 
-async function signedInHere(signedIn: SignedIn) {
+/** Signed in, with the page's clock held at nine on Monday 6 May 2024. */
+async function signedInAtNine(signedIn: SignedIn) {
   const { page, errors, context } = await signedIn();
   await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
   return { page, errors, context };
@@ -27,7 +28,7 @@ async function pickCanteen(page: Page, search: string, name: string) {
 test('pays afterwards for past meals through the order confirmation to the cashier', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await open(page, 'CatchUpCoupon');
   await page.getByText('请选择食堂').filter({ visible: true }).click();
   await pickCanteen(page, '职工', '澄川站职工食堂');
@@ -67,7 +68,7 @@ test('pays afterwards for past meals through the order confirmation to the cashi
 });
 
 test('pays free-form meal rows: two rows, one deleted, to the cashier', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await open(page, 'ProductOrder');
   await page.getByText('请选择就餐食堂').filter({ visible: true }).click();
   await pickCanteen(page, '职工', '澄川站职工食堂');

@@ -10,7 +10,7 @@ type Logged = { method: string; path: string; query: string; body: any };
 const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
 
 /** The crew member, signed in, on a Monday morning at 09:00 by the phone's clock. */
-async function signedInHere(signedIn: SignedIn) {
+async function signedInAsCrew(signedIn: SignedIn) {
   const { page, errors, context } = await signedIn('13800000007');
   await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
   return { page, errors, context };
@@ -37,7 +37,7 @@ async function dismissWarning(page: Page) {
 test('a train crew orders at the support base only before the train cut-off', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAsCrew(signedIn);
   await visible(page, '乘务订餐').first().click();
   await visible(page, '客票车次').waitFor();
 
@@ -75,7 +75,7 @@ test('a train crew orders at the support base only before the train cut-off', as
 test('crew book packed meals at a crew canteen and reach the preview priced for crew', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAsCrew(signedIn);
   await visible(page, '机务订餐').first().click();
   await visible(page, '食堂就餐').waitFor();
   await visible(page, '请选择食堂').click();
@@ -113,7 +113,7 @@ test('crew book packed meals at a crew canteen and reach the preview priced for 
 test('meals are added to a train plan, ordered, listed as waiting and cancelled', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAsCrew(signedIn);
   await control(app.standIn, 'state', { mealPlanDays: { K101: ['2024-05-06'] } });
   await visible(page, '机务订餐').first().click();
   await visible(page, '送餐上车').click();
@@ -159,7 +159,7 @@ test('a train without plans gets a station, a time and a count, even when the or
   await control(app.standIn, 'state', {
     crewDeliverySettings: { allowAddMealForUnplanned: true, closeAddMealMinutes: 30 },
   });
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAsCrew(signedIn);
   await visible(page, '机务订餐').first().click();
   await visible(page, '送餐上车').click();
   await typeTrain(page, '搜索车次', 'G7001', '搜索');

@@ -11,7 +11,7 @@ import { app, test, type SignedIn } from './support/fixtures';
 const visible = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true });
 
-async function signedInHere(signedIn: SignedIn, phone: string) {
+async function signedInAfterReset(signedIn: SignedIn, phone: string) {
   await control(app.standIn, 'reset');
   const opened = await signedIn(phone);
   return opened;
@@ -36,7 +36,7 @@ const failNext = (path: string, message: string, times = 1) =>
 test('the message centre with every source failing shows the failure, and loads again on retry', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn, '13800000004');
+  const { page, errors, context } = await signedInAfterReset(signedIn, '13800000004');
   await homeAskedForNotices();
   await failNext('/message/list', '消息服务维护中', 3);
   await openAppLink(page, 'rirudivuzizivar://open/MessageList');
@@ -56,7 +56,7 @@ test('the message centre with every source failing shows the failure, and loads 
 test('the apartment notices failing on opening show the failure, and load again on retry', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn, '13800000004');
+  const { page, errors, context } = await signedInAfterReset(signedIn, '13800000004');
   await openAppLink(page, 'rirudivuzizivar://open/MessageList');
   await visible(page, '公寓通知').first().waitFor();
 
@@ -76,7 +76,7 @@ test('the apartment notices failing on opening show the failure, and load again 
 test('the consumption records failing on opening show the failure, not "no records"', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn, '13800000001');
+  const { page, errors, context } = await signedInAfterReset(signedIn, '13800000001');
   await page.getByText('我的', { exact: true }).last().click();
 
   await failNext('/trade/@me', '交易服务维护中');

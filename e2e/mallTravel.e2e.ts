@@ -17,7 +17,7 @@ const visible = (page: Page, text: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
-async function signedInHere(signedIn: SignedIn) {
+async function signedInAfterReset(signedIn: SignedIn) {
   await control(app.standIn, 'reset');
   const opened = await signedIn();
   return opened;
@@ -26,7 +26,7 @@ async function signedInHere(signedIn: SignedIn) {
 test('a new user books a group tour for a new tourist, reads the contract and reaches the cashier', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAfterReset(signedIn);
   await openAppLink(page, 'rirudivuzizivar://open/TravelProducts');
   await visible(page, '澄川精品游1').waitFor();
   await screenshot(page, 'travel-list');
@@ -108,7 +108,7 @@ async function pickPeriod(page: Page, label: string) {
 test('a new user rents a car with store pick-up and a driver, then books a trip with stops', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAfterReset(signedIn);
   await openAppLink(page, 'rirudivuzizivar://open/Car');
   await visible(page, '北京市').waitFor();
   await page.getByLabel('用车地址').fill('站前路1号');

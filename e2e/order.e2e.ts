@@ -20,7 +20,8 @@ const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
 const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
 
 /** A new user, signed in, on a Monday morning at 09:00 by the phone's clock. */
-async function signedInHere(signedIn: SignedIn) {
+/** Signed in, with the page's clock held at nine on Monday 6 May 2024. */
+async function signedInAtNine(signedIn: SignedIn) {
   const { page, errors, context } = await signedIn();
   await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
   return { page, errors, context };
@@ -47,7 +48,7 @@ const card = (page: Page, date: string) => page.getByTestId(`day-${date}`);
 test('books plain meals, follows them in the cart and reaches the order preview', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await orderAt(page, '钱塘', '钱塘供电段食堂');
   await page.getByRole('button', { name: '钱塘供电段食堂' }).waitFor();
   await card(page, '2024-05-06').getByText('05月06日 星期一').waitFor();
@@ -86,7 +87,7 @@ test('books plain meals, follows them in the cart and reaches the order preview'
 test('picks dishes and a set meal at a menu canteen, edits the cart, and the cart empties on a canteen switch', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await orderAt(page, 'zhigong', '澄川站职工食堂');
   // Today's lunch closed at 09:00; tomorrow's is open and has a menu.
   await card(page, '2024-05-07').getByRole('button', { name: '午餐' }).click();
@@ -144,7 +145,7 @@ test('picks dishes and a set meal at a menu canteen, edits the cart, and the car
 test('reads a canteen’s daily menu, day by day, and a picture menu in its gallery', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await open(page, 'CanteenDailyMenu');
   await page.getByLabel('切换食堂').click();
   await pick(page, 'zhigong', '澄川站职工食堂');

@@ -8,7 +8,8 @@ test.beforeEach(() => control(app.standIn, 'reset'));
 
 const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
 
-async function signedInHere(signedIn: SignedIn) {
+/** Signed in, with the page's clock held at nine on Monday 6 May 2024. */
+async function signedInAtNine(signedIn: SignedIn) {
   const { page, errors, context } = await signedIn();
   await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
   return { page, errors, context };
@@ -17,7 +18,7 @@ async function signedInHere(signedIn: SignedIn) {
 test('takes an order through the preview: packing, delivery, pick-up time, remark, to the cashier and back', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await open(page, 'CanteenDetail');
   await page.getByLabel('切换食堂').click();
   await page.getByPlaceholder('请输入单位或食堂名称').click();
@@ -62,7 +63,7 @@ test('takes an order through the preview: packing, delivery, pick-up time, remar
 });
 
 test('the sold-out page goes back to Home', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await open(page, 'NoAvailableBidding');
   await page.getByText('食堂饭菜太抢手了，已经被预订完了').waitFor();
   await page.getByText('返回首页').click();

@@ -24,11 +24,11 @@ const visible = (page: Page, text: string | RegExp, exact = true) =>
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();
 const rows = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-async function signedInHere(signedIn: SignedIn) {
+async function signedInOnProfile(signedIn: SignedIn) {
   await control(app.standIn, 'reset');
+  // Only the records' own months: no meals of the evaluation hub.
   await control(app.standIn, 'state', { mealTrades: [] });
   const opened = await signedIn();
-  // Only the records' own months: no meals of the evaluation hub.
   await opened.page.getByText('我的', { exact: true }).last().click();
   return opened;
 }
@@ -54,7 +54,7 @@ async function countRows(page: Page, id: string, count: number) {
 test('consumption records: another month, the switch, a meal order with its receipt saved, a product order', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInOnProfile(signedIn);
   await visible(page, '消费记录').click();
   await visible(page, /^支出 ￥/, false).waitFor();
 
@@ -113,7 +113,7 @@ test('consumption records: another month, the switch, a meal order with its rece
 });
 
 test('meal records: last month and a meal with its pick-up number', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInOnProfile(signedIn);
   await visible(page, '就餐记录').click();
   await visible(page, /^补贴次数/, false).waitFor();
   await pickLastMonth(page);
@@ -129,7 +129,7 @@ test('meal records: last month and a meal with its pick-up number', async ({ sig
 });
 
 test('the payment evidence of a product order opened by its route', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInOnProfile(signedIn);
   // A launch promotion naming the page with the order, as the cashier's hand-off does.
   await page.evaluate(() => {
     const promotion = {

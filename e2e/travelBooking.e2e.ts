@@ -12,7 +12,7 @@ const travelRequests = async () =>
     r.path.startsWith('/travel/api/v1/'),
   );
 
-async function signedInHere(signedIn: SignedIn) {
+async function signedInOnTravel(signedIn: SignedIn) {
   const opened = await signedIn();
   await opened.page.getByText('出行', { exact: true }).first().click();
   await opened.page.getByText('商务出行', { exact: true }).waitFor();
@@ -35,7 +35,7 @@ async function leavePartnerPage(page: Page) {
 test('a flight is booked and paid on the partner pages, and the booking page shows each change', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInOnTravel(signedIn);
   await page.getByText('国内机票', { exact: true }).first().click();
   // The bookable trips, latest start first; the company's flight rule on every card.
   await page.getByText('差旅审批单号 SP20260007').waitFor();
@@ -83,7 +83,7 @@ test('a flight is booked and paid on the partner pages, and the booking page sho
 test('an agreement hotel is reserved, its detail shown, and it is cancelled', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInOnTravel(signedIn);
   await page.getByText('酒店', { exact: true }).first().click();
   await page.getByText('差旅审批单号 SP20260007').waitFor();
   await page.getByText('预订定点酒店').first().click();
@@ -148,7 +148,7 @@ test('an agreement hotel is reserved, its detail shown, and it is cancelled', as
 });
 
 test('a car is called for the trip under way', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInOnTravel(signedIn);
   await page.getByText('网约车', { exact: true }).first().click();
   // Only the trip that has started is listed.
   await page.getByText('差旅审批单号 SP20260001').waitFor();
@@ -169,7 +169,7 @@ test('a car is called for the trip under way', async ({ signedIn }) => {
 });
 
 test('a temporary commuter signing is sent from its deep link', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInOnTravel(signedIn);
   await openAppLink(page, 'rirudivuzizivar://open/TempShuttle');
   await page.getByText('火车票临时签号').first().waitFor();
   await page.getByPlaceholder('出发地').fill('澄川');
@@ -200,7 +200,7 @@ test('a temporary commuter signing is sent from its deep link', async ({ signedI
 });
 
 test('the train seat page opened by its name shows its empty state', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInHere(signedIn);
+  const { page, errors, context } = await signedInOnTravel(signedIn);
   // The travel tab has loaded the travel standard by now.
   await page.getByText('近期商务出行记录').waitFor();
   await openAppLink(page, 'rirudivuzizivar://open/TripTrainOrders');
