@@ -19,7 +19,7 @@ test.beforeEach(async () => {
   });
 });
 
-async function signInToProfile(page: Page, phone: string) {
+async function openProfile(page: Page) {
   await page.getByText('我的', { exact: true }).last().click();
   await page.getByText('个人中心').waitFor();
 }
@@ -37,7 +37,7 @@ test('the account: amount, institutions and rules, a month of records, a payment
 }) => {
   const { page, errors, context } = await signedIn('13800000004');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInToProfile(page, '13800000004');
+  await openProfile(page);
 
   await openRoute(page, 'BirthdayAllowance');
   await page.getByText('账户余额(元)').waitFor();
@@ -100,7 +100,7 @@ test('the account: amount, institutions and rules, a month of records, a payment
 
 test('a new user opens the account with the ID number and the SMS code', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
-  await signInToProfile(page, '13800000001');
+  await openProfile(page);
 
   await openRoute(page, 'BirthdayAllowanceActivation');
   await page.getByPlaceholder('请输入上报证件号').fill('110101199001011237');
@@ -126,7 +126,7 @@ test('a bound ID number moves to this user; the change waits for the code and la
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
-  await signInToProfile(page, '13800000001');
+  await openProfile(page);
 
   await openRoute(page, 'BirthdayAllowanceActivation');
   await page.getByPlaceholder('请输入上报证件号').fill('110101198802022346');

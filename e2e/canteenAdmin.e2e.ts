@@ -9,7 +9,7 @@ test.beforeEach(() => control(app.standIn, 'reset'));
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 
-/** Signs in as the canteen administrator whose default managed canteen is the first canteen. */
+/** The administrator's profile, whose default managed canteen is the first canteen. */
 async function openAdministration(page: Page) {
   await page.evaluate(() =>
     localStorage.setItem(

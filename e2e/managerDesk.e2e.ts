@@ -15,7 +15,7 @@ test.beforeEach(() => control(app.standIn, 'reset'));
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 
-/** Signs in as the canteen administrator, with this default managed canteen. */
+/** The administrator's profile, with this default managed canteen. */
 async function openProfile(page: Page, canteen = { id: 301, name: '澄川站职工食堂' }) {
   await page.evaluate(
     (record) => localStorage.setItem('defaultManagedCanteen_1_104', record),
