@@ -1,13 +1,5 @@
 import assert from 'node:assert/strict';
-import {
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  TABS,
-  waitForTabs,
-} from './harness';
+import { control, screenshot, signIn, TABS, waitForTabs } from './harness';
 import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string };
@@ -16,14 +8,12 @@ type Logged = { method: string; path: string };
  * The service forgets every session (as after a restart): the token and the refresh token are
  * refused. The app renews once, then signs the user out and shows the service's message.
  */
-test('a service that forgot its sessions signs the user out once, with its message', async () => {
+test('a service that forgot its sessions signs the user out once, with its message', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = await signedIn();
   try {
-    await chooseCompanyAndConsent(page);
-    await signIn(page, '13800000001', 'Passw0rd!');
-    await waitForTabs(page);
-
     await control(app.standIn, 'state', { sessions: [] });
     await page.getByText('我的', { exact: true }).last().click();
     await page.getByText('欢迎来到澄川汇').waitFor();

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import {
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink } from './harness';
 import { app, test } from './support/fixtures';
 
-test('order details of a hotel and a car rental, rating, and invoice titles from the personal centre', async () => {
+test('order details of a hotel and a car rental, rating, and invoice titles from the personal centre', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = await signedIn();
   try {
-    await chooseCompanyAndConsent(page);
-    await signIn(page, '13800000001', 'Passw0rd!');
-    await waitForTabs(page);
     await openAppLink(page, 'rirudivuzizivar://Mall');
     await page.getByText('同意', { exact: true }).last().click();
     await page.getByText('推荐排行榜').waitFor();

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import {
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot, waitForTabs } from './harness';
 import { app, test, type SignedIn } from './support/fixtures';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
@@ -270,12 +262,11 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   await context.close();
 });
 
-test('the seeded agent books lunch for his colleagues at a canteen, pays, and finds them in the wallet', async () => {
+test('the seeded agent books lunch for his colleagues at a canteen, pays, and finds them in the wallet', async ({
+  signedIn,
+}) => {
   // No rights set by the test: 13800000001 books for colleagues as seeded.
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+  const { page, errors, context } = await signedIn();
   await visible(page, '地面代订').first().click();
   // No canteen chosen yet: the picker comes first.
   await visible(page, '澄川站职工食堂').last().click();

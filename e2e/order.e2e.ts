@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import {
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot, waitForTabs } from './harness';
 import { app, test, type SignedIn } from './support/fixtures';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
@@ -174,12 +166,11 @@ test('reads a canteen’s daily menu, day by day, and a picture menu in its gall
   await context.close();
 });
 
-test('a lunch just paid is the user’s own: listed in the wallet with its times and booked on the ordering screen', async () => {
+test('a lunch just paid is the user’s own: listed in the wallet with its times and booked on the ordering screen', async ({
+  signedIn,
+}) => {
   // Real time: the stand-in files the coupon with the days it counts itself.
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+  const { page, errors, context } = await signedIn();
   const inTwoDays = new Date();
   inTwoDays.setDate(inTwoDays.getDate() + 2);
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -78,11 +78,10 @@ test('an outside address opening the general web page runs no script of its own'
   await context.close();
 });
 
-test('a payment result opened by a link, without an order, shows no success', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+test('a payment result opened by a link, without an order, shows no success', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
   // The mall's way back ends in the mall, whose privacy notice then covers the app: it goes last.
   for (const [route, message] of [
     ['TradePaidResult', '未找到订单信息'],

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import {
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  openRoute,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, openRoute, waitForTabs } from './harness';
 import { app, test } from './support/fixtures';
 
 /** Every request whose path ends with `tail` fails as a service that is down answers. */
@@ -36,14 +28,12 @@ async function failsThenRetries(page: Page, emptyText: string, heal: () => Promi
   await page.getByTestId('list-failure').last().waitFor({ state: 'detached' });
 }
 
-test('lists whose service is down show the failure with a retry, not their empty state', async () => {
+test('lists whose service is down show the failure with a retry, not their empty state', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = await signedIn();
   try {
-    await chooseCompanyAndConsent(page);
-    await signIn(page, '13800000001', 'Passw0rd!');
-    await waitForTabs(page);
-
     // The meal notices.
     let heal = await failing(page, '/message/list');
     await openRoute(page, 'MealMessageList');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { chooseCompanyAndConsent, freshPage, openAppLink, signIn, waitForTabs } from './harness';
+import { freshPage, openAppLink } from './harness';
 import { app, test } from './support/fixtures';
 
 test('the root component mounts in the browser without errors', async () => {
@@ -28,11 +28,10 @@ test('bad stored values never stop the start', async () => {
   await context.close();
 });
 
-test('signed in: a link of another scheme opens nothing, one of the app scheme opens its titled route', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+test('signed in: a link of another scheme opens nothing, one of the app scheme opens its titled route', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
   await openAppLink(page, 'otherapp://open/PartyFee');
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('交党费').count(), 0);

@@ -11,11 +11,10 @@ import { app, test, withServicesStopped } from './support/fixtures';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
 
-test('a new user chooses a company, consents, signs in, and lands on the tabs at the next start', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+test('a new user chooses a company, consents, signs in, and lands on the tabs at the next start', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
   await screenshot(page, 'tabs');
 
   const requests = (await control(app.standIn, 'requests')) as { path: string; body: unknown }[];
@@ -93,11 +92,10 @@ test('password reset counts down the code button and checks the new password', a
   await context.close();
 });
 
-test('after a logout (only the user record removed) the next start lands on sign-in', async () => {
-  const { page, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+test('after a logout (only the user record removed) the next start lands on sign-in', async ({
+  signedIn,
+}) => {
+  const { page, context } = await signedIn();
   await page.evaluate(() => localStorage.removeItem('sealed:user'));
   await page.reload();
   await page.getByText('澄川铁路集团有限公司').waitFor();
