@@ -1,11 +1,6 @@
-import { startStandIn, type StandIn } from '../../app';
-import { signedIn } from '../../testing';
+import { signedIn, standInForTests } from '../../testing';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-});
-afterAll(() => standIn.close());
+const standIn = standInForTests();
 
 async function upload(path: string) {
   const call = await signedIn(standIn);
