@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { cryptoLibrary, des3 } from '../src/domain/coupon/cryptoHelpers';
@@ -6,6 +7,7 @@ import { control, openAppLink } from './harness';
 import { app, test } from './support/fixtures';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
+
 /** The camera reads `text`: in the browser the page posts it to itself. */
 const scan = (page: Page, text: string) =>
   page.evaluate((t) => window.postMessage({ type: 'scan', text: t }, window.location.origin), text);
@@ -110,6 +112,8 @@ test('a code of another app gets its toast and the scanner keeps reading', async
   await page.getByText('仅支持澄川汇二维码').waitFor();
   await scan(page, 'VEHICLE_88');
   await page.getByText('仅乘务员可扫码乘车').waitFor();
-  await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
+  // Still reading after both: the next code, one of ours, is taken and opens its screen.
+  await scan(page, 'createOtherBill?apartmentId=1');
+  await page.getByText('付款即时到帐，付款限额5000元').waitFor({ timeout: 20_000 });
   await context.close();
 });
