@@ -1,6 +1,5 @@
-// The browser tests' web build: made once per run for a stand-in on a free port, and copied for
-// every further worker with its addresses moved to that worker's own port, so that the workers'
-// stand-ins never meet.
+// The browser tests' web build: made once per run, and copied for every worker with its addresses
+// moved to that worker's own port, so that the workers' stand-ins never meet.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -16,15 +15,6 @@ const shared = require('../../scripts/testBuild.cjs') as {
 export const { TEST_BUILD, testBuildSettings } = shared;
 
 export type Build = { dist: string; port: number };
-
-/** Whether nothing listens on the port of 127.0.0.1. */
-export function isFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
 
 /** A port that nothing listens on now. */
 export function freePort(): Promise<number> {
@@ -51,23 +41,26 @@ export function recordedBuild(): Build | undefined {
 }
 
 /**
- * Makes the test build for a free port. With E2E_SKIP_BUILD=1 the last one is kept while its
- * port is still free.
+ * The port the test build is made for. No stand-in listens on it: every worker serves a copy
+ * moved to a port of its own. Being the same on every run, it keeps the build's settings, and so
+ * Metro's cached transforms, from one run to the next.
  */
+const BUILD_PORT = 4599;
+
+/** Makes the test build; with E2E_SKIP_BUILD=1 the last one is kept. */
 export async function makeTestBuild(): Promise<Build> {
   const last = recordedBuild();
-  if (process.env.E2E_SKIP_BUILD === '1' && last && (await isFree(last.port))) return last;
-  const port = await freePort();
+  if (process.env.E2E_SKIP_BUILD === '1' && last) return last;
   fs.rmSync(TEST_BUILD.dist, { recursive: true, force: true });
   const built = spawnSync('node', ['scripts/build-web.mjs', '--output-dir', TEST_BUILD.dist], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, ...testBuildSettings(port) },
+    env: { ...process.env, ...testBuildSettings(BUILD_PORT) },
   });
   if (built.status !== 0) throw new Error('The web build for the browser tests failed.');
   fs.mkdirSync(TEST_BUILD.dir, { recursive: true });
-  fs.writeFileSync(TEST_BUILD.record, JSON.stringify({ port }, null, 2));
-  return { dist: TEST_BUILD.dist, port };
+  fs.writeFileSync(TEST_BUILD.record, JSON.stringify({ port: BUILD_PORT }, null, 2));
+  return { dist: TEST_BUILD.dist, port: BUILD_PORT };
 }
 
 /** A copy of `build` in `dir` whose addresses name port `to` in place of the build's own. */
@@ -90,13 +83,9 @@ export function copyForPort(build: Build, to: number, dir: string): Build {
   return { dist: dir, port: to };
 }
 
-/**
- * The build a worker serves: the test build itself while its port is free (the first worker),
- * else a copy of the worker's own moved to a free port.
- */
+/** The build a worker serves: a copy of the test build of its own, moved to a free port. */
 export async function buildForWorker(parallelIndex: number): Promise<Build> {
   const build = recordedBuild();
   if (!build) throw new Error(`No test build in ${TEST_BUILD.dist}: the global setup makes it.`);
-  if (parallelIndex === 0 && (await isFree(build.port))) return build;
   return copyForPort(build, await freePort(), path.join(TEST_BUILD.dir, `dist-${parallelIndex}`));
 }
