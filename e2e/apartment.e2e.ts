@@ -22,7 +22,7 @@ async function payScript(page: Page, sdk: string, next: Record<string, unknown>)
 
 async function openApartmentTab(page: Page) {
   await page.getByText('公寓', { exact: true }).last().click();
-  await page.getByText('公寓服务', { exact: true }).waitFor();
+  await page.getByText('公寓服务', { exact: true }).filter({ visible: true }).waitFor();
 }
 
 test('a resident pays a bill, finds it in the history and saves its receipt', async ({
@@ -91,7 +91,7 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await screenshot(page, 'apartment-paid');
 
   await page.getByText('返回', { exact: true }).click();
-  await page.getByText('公寓服务', { exact: true }).waitFor();
+  await page.getByText('公寓服务', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByTestId('unpaid-badge').getByText('17').waitFor();
 
   await page.getByText('历史账单', { exact: true }).last().click();

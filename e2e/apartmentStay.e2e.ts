@@ -22,7 +22,7 @@ const scan = (page: Page, text: string) =>
 
 async function openApartmentTab(page: Page) {
   await page.getByText('公寓', { exact: true }).last().click();
-  await page.getByText('公寓服务', { exact: true }).waitFor();
+  await page.getByText('公寓服务', { exact: true }).filter({ visible: true }).waitFor();
 }
 
 test('a new resident applies for a room from a scanned code', async ({ signedIn }) => {
@@ -88,7 +88,7 @@ test('a resident applies for check-out from the stay detail', async ({ signedIn 
   const sent = (await apartmentRequests()).find((r) => r.path === `${BASE}/check-out/apply`);
   assert.match(sent?.body.checkOutTime, /^\d{4}-\d{2}-\d{2} 00:00:00$/);
   await page.getByText('关闭', { exact: true }).click();
-  await page.getByText('公寓服务', { exact: true }).waitFor();
+  await page.getByText('公寓服务', { exact: true }).filter({ visible: true }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -154,7 +154,7 @@ test('a resident revokes the room change under review and applies for another', 
   await page.getByText('换房信息', { exact: true }).waitFor();
   await page.getByText('撤销申请', { exact: true }).click();
   await page.getByText('撤销成功').waitFor();
-  await page.getByText('公寓服务', { exact: true }).waitFor();
+  await page.getByText('公寓服务', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByText('换房申请', { exact: true }).click();
   await page.getByText('提 交', { exact: true }).waitFor();
   await page.locator('text="澄川一号公寓" >> visible=true').last().click();
