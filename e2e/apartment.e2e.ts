@@ -20,9 +20,12 @@ async function payScript(page: Page, sdk: string, next: Record<string, unknown>)
   );
 }
 
+/** The apartment tab's services are up (Home, under the tab, has a "公寓服务" of its own). */
+const apartmentServices = (page: Page) => page.getByText('快速入住', { exact: true }).waitFor();
+
 async function openApartmentTab(page: Page) {
   await page.getByText('公寓', { exact: true }).last().click();
-  await page.getByText('公寓服务', { exact: true }).filter({ visible: true }).waitFor();
+  await apartmentServices(page);
 }
 
 test('a resident pays a bill, finds it in the history and saves its receipt', async ({
@@ -91,7 +94,7 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await screenshot(page, 'apartment-paid');
 
   await page.getByText('返回', { exact: true }).click();
-  await page.getByText('公寓服务', { exact: true }).filter({ visible: true }).waitFor();
+  await apartmentServices(page);
   await page.getByTestId('unpaid-badge').getByText('17').waitFor();
 
   await page.getByText('历史账单', { exact: true }).last().click();

@@ -20,9 +20,12 @@ const PHOTO = Buffer.from(
 const scan = (page: Page, text: string) =>
   page.evaluate((t) => window.postMessage({ type: 'scan', text: t }, window.location.origin), text);
 
+/** The apartment tab's services are up (Home, under the tab, has a "公寓服务" of its own). */
+const apartmentServices = (page: Page) => page.getByText('快速入住', { exact: true }).waitFor();
+
 async function openApartmentTab(page: Page) {
   await page.getByText('公寓', { exact: true }).last().click();
-  await page.getByText('公寓服务', { exact: true }).filter({ visible: true }).waitFor();
+  await apartmentServices(page);
 }
 
 test('a new resident applies for a room from a scanned code', async ({ signedIn }) => {
@@ -88,7 +91,7 @@ test('a resident applies for check-out from the stay detail', async ({ signedIn 
   const sent = (await apartmentRequests()).find((r) => r.path === `${BASE}/check-out/apply`);
   assert.match(sent?.body.checkOutTime, /^\d{4}-\d{2}-\d{2} 00:00:00$/);
   await page.getByText('关闭', { exact: true }).click();
-  await page.getByText('公寓服务', { exact: true }).filter({ visible: true }).waitFor();
+  await apartmentServices(page);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -154,7 +157,7 @@ test('a resident revokes the room change under review and applies for another', 
   await page.getByText('换房信息', { exact: true }).waitFor();
   await page.getByText('撤销申请', { exact: true }).click();
   await page.getByText('撤销成功').waitFor();
-  await page.getByText('公寓服务', { exact: true }).filter({ visible: true }).waitFor();
+  await apartmentServices(page);
   await page.getByText('换房申请', { exact: true }).click();
   await page.getByText('提 交', { exact: true }).waitFor();
   await page.locator('text="澄川一号公寓" >> visible=true').last().click();
