@@ -49,7 +49,32 @@ async function script(page: Page, sdk: string, next: Record<string, unknown>) {
   );
 }
 
+const MEAL_KEYS: Record<string, string> = { 早餐: 'breakfast', 午餐: 'lunch', 晚餐: 'dinner' };
+
+/**
+ * The cashier is handed coupons the service priced, and the service reprices every prepayment by
+ * the canteen's rule: the stand-in (in this process) charges each meal what the coupons say.
+ */
+function priceAsHanded(params: { canteen?: { id?: number }; coupons?: unknown }) {
+  type Rec = Record<string, any>;
+  const operation = (app.standIn.state.canteenOperations as Rec[]).find(
+    (o) => o.canteen === params.canteen?.id && o.isDefault,
+  );
+  if (!operation || !Array.isArray(params.coupons)) return;
+  for (const c of params.coupons as Rec[]) {
+    const key = MEAL_KEYS[c.mealCategory];
+    if (!key || !operation[key] || !(Number(c.factRate) > 0)) continue;
+    const allowanceRate = Number(c.allowanceRate ?? 0);
+    operation[key] = {
+      ...operation[key],
+      chargeRate: Number(c.factRate) + allowanceRate,
+      allowanceRate,
+    };
+  }
+}
+
 async function openCashier(page: Page, params: object) {
+  priceAsHanded(params);
   await openRoute(page, 'Payment', params);
   await page.getByText('请选择支付方式').waitFor();
   await page.getByText('收银台').first().waitFor();
@@ -70,6 +95,9 @@ test('a lunch paid by UnionPay, part from the subsidy account, ends on the walle
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
 
   const [prepayment] = await logged('/coupons/prepayment');
+  const prepaid = (app.standIn.state.payOrders as Record<string, { orderId: string }>)[
+    Object.keys(app.standIn.state.payOrders).at(-1)!
+  ];
   assert.equal(prepayment.body.subsidyAccountId, 'SA101');
   assert.equal(prepayment.body.paymentType, 'unionpay');
   const calls = await page.evaluate(() =>
@@ -77,8 +105,8 @@ test('a lunch paid by UnionPay, part from the subsidy account, ends on the walle
   );
   assert.equal(calls.length, 1);
   assert.equal(calls[0].sdk, 'unionpay');
-  assert.match(calls[0].args[0], /^orderId=P\d+&notify_url=/);
-  assert.equal(calls[0].args[1], '00');
+  // The log names the order paid, never the signed package that pays it.
+  assert.deepEqual(calls[0].args, [{ order: prepaid.orderId }, '00']);
   // The paid order's coupon is in the wallet's data.
   const state = (await control(app.standIn, 'state')) as {
     coupons: { orderId: string; status: string }[];
@@ -114,6 +142,7 @@ test('WeChat Pay cancelled, then paid again without a second prepayment; WeChat 
   );
   assert.equal(calls.length, 2);
   assert.deepEqual(calls[1].args, calls[0].args);
+  assert.doesNotMatch(JSON.stringify(calls), /sign|nonce|notify_url/);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,7 +1,18 @@
-import { bodyOf, DAY_TEXT, daysOfRange, listParam, localDay, userOf } from '../lib';
+import {
+  bodyOf,
+  DAY_TEXT,
+  daysOfRange,
+  findOwn,
+  listParam,
+  localDay,
+  ownRecord,
+  payOrderId,
+  requireSession,
+  userOf,
+} from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { bookingsOf, canteenGroups, operationOf } from './canteen';
-import { openPayOrder } from './payment';
+import { moveSubsidy, openPayOrder, refundSubsidyOf } from './payment';
 
 /*
  * The canteen side of meal coupons: the canteen list of the picker, pricing, prepayment and its
@@ -262,12 +273,14 @@ export const canteenCouponsService: Service = {
         const account =
           body.subsidyAccountId === undefined || body.subsidyAccountId === false
             ? null
-            : (ctx.state.subsidyAccounts as Rec[]).find(
-                (a) => a.id === body.subsidyAccountId && a.user === user.id,
+            : ownRecord(
+                requireSession(ctx),
+                (ctx.state.subsidyAccounts as Rec[]).find((a) => a.id === body.subsidyAccountId),
+                'user',
               );
         if (body.subsidyAccountId && !account) throw new HttpError(400, '餐补账户不属于当前用户');
         const fromAccount = account ? Math.min(due, fen(account.balance)) : 0;
-        const orderId = `DO${String(ctx.state.nextOrder++).padStart(6, '0')}`;
+        const orderId = payOrderId('DO', String(ctx.state.nextOrder++).padStart(6, '0'));
         const coupon: Rec = {
           deductCoupons: [],
           ...sent,
@@ -282,6 +295,8 @@ export const canteenCouponsService: Service = {
           bookedAt: new Date().toISOString(),
           personalPay: yuan(due),
           subsidyAmount: yuan(fromAccount),
+          // The account the subsidy share came from, to which a refund returns it.
+          subsidyAccountId: fromAccount > 0 ? account?.id : undefined,
           factRate: yuan(due - fromAccount),
         };
         const packages = openPayOrder(ctx, {
@@ -291,7 +306,7 @@ export const canteenCouponsService: Service = {
           paymentType,
           onPaid: () => {
             coupon.status = 'unused';
-            if (account) account.balance = yuan(fen(account.balance) - fromAccount);
+            if (account) moveSubsidy(ctx.state, account.id, yuan(fromAccount), 'consume');
             const used = new Set((coupon.deductCoupons as Rec[]).map((c) => String(c?.id ?? c)));
             for (const c of ctx.state.coupons as Rec[]) {
               if (used.has(String(c.id))) c.status = 'used';
@@ -307,7 +322,10 @@ export const canteenCouponsService: Service = {
       path: '/coupons/payment',
       handler: (ctx) => {
         const body = bodyOf(ctx);
-        const order = (ctx.state.couponOrders as Rec[]).find((o) => o.orderId === body.orderId);
+        const order = findOwn(ctx.state.couponOrders as Rec[], body.orderId, requireSession(ctx), {
+          key: 'orderId',
+          owner: 'user',
+        });
         if (!order) throw new HttpError(400, '订单不存在');
         order.paid = true;
         return undefined;
@@ -317,10 +335,9 @@ export const canteenCouponsService: Service = {
       method: 'GET',
       path: '/coupons/:id',
       handler: (ctx) => {
-        const user = userOf(ctx);
-        const coupon = (ctx.state.coupons as Rec[]).find(
-          (c) => String(c.id) === ctx.params.id && c.user === user.id,
-        );
+        const coupon = findOwn(ctx.state.coupons as Rec[], ctx.params.id, requireSession(ctx), {
+          owner: 'user',
+        });
         if (!coupon) throw new HttpError(400, '餐券不存在');
         return coupon;
       },
@@ -329,13 +346,14 @@ export const canteenCouponsService: Service = {
       method: 'POST',
       path: '/coupons/:id/backTran',
       handler: (ctx) => {
-        const user = userOf(ctx);
-        const coupon = (ctx.state.coupons as Rec[]).find(
-          (c) => String(c.id) === ctx.params.id && c.user === user.id,
-        );
+        const coupon = findOwn(ctx.state.coupons as Rec[], ctx.params.id, requireSession(ctx), {
+          owner: 'user',
+        });
         if (!coupon) throw new HttpError(400, '餐券不存在');
         if (coupon.status !== 'unused') throw new HttpError(400, '该餐券不可退款');
         coupon.status = 'back_tran';
+        // What the subsidy account paid goes back to it; the channel's share to the channel.
+        refundSubsidyOf(ctx.state, coupon);
         return undefined;
       },
     },

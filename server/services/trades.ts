@@ -1,4 +1,14 @@
-import { clock, dayAt, dayIn, envelopeWith, fieldsOf, userOf } from '../lib';
+import {
+  clock,
+  dayAt,
+  dayIn,
+  envelopeWith,
+  fieldsOf,
+  findOwn,
+  ownList,
+  payOrderId,
+  requireSession,
+} from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { operationOf } from './canteen';
 import { managedTrade, refundManagedTrade } from './canteenAdmin';
@@ -130,24 +140,33 @@ function seedTrades(): Rec[] {
   return [lunch(1), lunch(2, { backTranOrderId: 'BT2' }), lunch(3, { user: 102 })];
 }
 
+/** The caller's own trade of the list; another user's answers as one that does not exist. */
 function ownTrade(ctx: Ctx, list: Rec[], id: string): Rec {
-  const user = userOf(ctx);
-  const found = list.find((t) => String(t.id) === id);
-  if (!found || found.user !== user.id) throw new HttpError(400, '交易不存在');
+  const found = findOwn(list, id, requireSession(ctx), { owner: 'user' });
+  if (!found) throw new HttpError(400, '交易不存在');
   return found;
 }
 
+/** The caller's own trades of a list. */
+const ownTrades = (ctx: Ctx, list: Rec[]) => ownList(list ?? [], requireSession(ctx), 'user');
+
 const withoutOwner = ({ user: _user, paid: _paid, ...rest }: Rec) => rest;
 
-/** The operation answer: the canteen's default operation with its kind and set meals. */
-/** The rule of a canteen paid on the spot, from `directOperations`. */
+/** The rule of a canteen paid on the spot, from `directOperations`, as the operation answer. */
 export function operationAnswer(ctx: Ctx): Rec {
   const id = Number(ctx.query.get('canteen'));
   const canteen = (ctx.state.canteens as Rec[]).find((c) => c.id === id);
   if (!canteen) throw new HttpError(400, '食堂不存在');
   const operation =
     (ctx.state.directOperations as Record<number, Rec>)[id] ?? operationOf(ctx.state, id);
-  return { ...(operation ?? {}), canteen: id, name: `${canteen.name}（营业）`, mealSets: [] };
+  // Like every operation answer it carries the rule's own id, which is not the canteen's.
+  return {
+    id: 9000 + id,
+    ...(operation ?? {}),
+    canteen: id,
+    name: `${canteen.name}（营业）`,
+    mealSets: [],
+  };
 }
 
 export const tradesService: Service = {
@@ -162,6 +181,8 @@ export const tradesService: Service = {
       orderId: `O${id}`,
       user: 104,
       employee: 5004,
+      employeeName: '赵六',
+      phone: '13800000004',
       status: 'unused',
       couponType,
       orderType: 'normal',
@@ -222,12 +243,11 @@ export const tradesService: Service = {
       method: 'GET',
       path: '/asyncFailedTrades/currentUser',
       handler: (ctx) => {
-        const user = userOf(ctx);
         // A long list for the benchmark: POST /__control/state {"asyncFailedTradeCount": 1000}.
         const count = Number(ctx.state.asyncFailedTradeCount ?? 0);
         if (count > 0) return bulkFailedTrades(count);
-        return (ctx.state.asyncFailedTrades as Rec[])
-          .filter((t) => t.user === user.id && !t.paid)
+        return ownTrades(ctx, ctx.state.asyncFailedTrades)
+          .filter((t) => !t.paid)
           .map(withoutOwner);
       },
     },
@@ -247,7 +267,7 @@ export const tradesService: Service = {
         const trade = ownTrade(ctx, ctx.state.asyncFailedTrades, String(body.id ?? ''));
         if (trade.paid) throw new HttpError(400, '该订单已支付');
         if (!PAYMENT_TYPES.includes(body.paymentType)) throw new HttpError(400, '支付方式不正确');
-        const orderId = `AP${String(ctx.state.nextFailedTradeOrder++).padStart(6, '0')}`;
+        const orderId = payOrderId('AP', String(ctx.state.nextFailedTradeOrder++).padStart(6, '0'));
         const packages = openPayOrder(ctx, {
           orderId,
           user: trade.user,
@@ -266,7 +286,6 @@ export const tradesService: Service = {
       method: 'GET',
       path: '/trade/@me',
       handler: (ctx) => {
-        const user = userOf(ctx);
         const month = ctx.query.get('month');
         const startDate = ctx.query.get('startDate');
         const settled = ctx.query.get('isSettle') === 'true';
@@ -280,20 +299,20 @@ export const tradesService: Service = {
         const dayOf = (t: Rec) =>
           String((settled ? t.settleTime : t.tradeTime) ?? t.mealDate ?? '').slice(0, 10) ||
           String(t.mealDate ?? '');
-        const own = (ctx.state.trades as Rec[])
-          .filter((t) => t.user === user.id)
+        const own = ownTrades(ctx, ctx.state.trades)
           .filter((t) => !month || dayOf(t).startsWith(month))
           .filter((t) => !startDate || String(t.mealDate) >= startDate)
           .filter((t) => !settled || !!t.settleTime)
           .map(withoutOwner);
-        // The meal-evaluation stand-in's settled meals (the evaluation hub's list) are the
-        // signed-in user's too.
-        const evaluated = ((ctx.state.mealTrades ?? []) as Rec[]).filter(
-          (t) =>
-            (!settled || t.settleTime) &&
-            (!month || String(t.settleTime ?? '').startsWith(month)) &&
-            (!startDate || !t.settleTime || String(t.settleTime).slice(0, 10) >= startDate),
-        );
+        // The meal-evaluation stand-in's settled meals (the evaluation hub's list), the user's own.
+        const evaluated = ownTrades(ctx, ctx.state.mealTrades)
+          .filter(
+            (t) =>
+              (!settled || t.settleTime) &&
+              (!month || String(t.settleTime ?? '').startsWith(month)) &&
+              (!startDate || !t.settleTime || String(t.settleTime).slice(0, 10) >= startDate),
+          )
+          .map(withoutOwner);
         const list = [...evaluated, ...own];
         // An empty month answers without content.
         return month && list.length === 0 ? undefined : list;
@@ -303,10 +322,9 @@ export const tradesService: Service = {
       method: 'GET',
       path: '/trade/userTradesByOrderId',
       handler: (ctx) => {
-        const user = userOf(ctx);
         const orderId = ctx.query.get('orderId');
-        return (ctx.state.trades as Rec[])
-          .filter((t) => t.user === user.id && (!orderId || t.orderId === orderId))
+        return ownTrades(ctx, ctx.state.trades)
+          .filter((t) => !orderId || t.orderId === orderId)
           .map(withoutOwner);
       },
     },

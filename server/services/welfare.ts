@@ -4,6 +4,7 @@ import {
   localStamp,
   pageAsked,
   pageOf,
+  payOrderId,
   queryField,
   requireSession,
   userOf,
@@ -339,7 +340,7 @@ function prePay(ctx: Ctx) {
     throw new HttpError(400, '备注不能超过50字');
   }
   const amount = yuan(records.reduce((sum, r) => sum + cents(r!.factRate), 0));
-  const orderId = `WPO${nextId++}`;
+  const orderId = payOrderId('WPO', nextId++);
   records.forEach((r) => (r!.orderId = orderId));
   const packages = openPayOrder(ctx, {
     orderId,
@@ -388,6 +389,7 @@ export const welfareService: Service = {
       user: 109,
       employee: 5009,
       employeeName: '周九',
+      phone: '13800000009',
       canteen: 301,
       canteenName: '澄川站职工食堂',
       bookingDate: dayIn(1),

@@ -1,7 +1,27 @@
-import { randomUUID } from 'node:crypto';
-
+import {
+  findOwn,
+  issuePayment,
+  localStamp,
+  openQrText,
+  requireSession,
+  takeNotice,
+} from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
-import { MALL_BASE, bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
+import {
+  DEMO_USER,
+  MALL_BASE,
+  bodyOf,
+  byId,
+  mall,
+  mine,
+  need,
+  nextId,
+  ok,
+  ownById,
+  paged,
+  route,
+  type Rec,
+} from './common';
 import { carRentalDetail } from './details';
 import { shopOrderFields, shopOrderRoutes } from './shopOrders';
 
@@ -102,6 +122,7 @@ export function seedOrders(): Rec[] {
       const paid = orderStatus !== 'PendingPayment';
       orders.push({
         id,
+        userId: DEMO_USER,
         orderNo: `MO${20261200000 + id}`,
         orderType: kind,
         orderStatus,
@@ -154,21 +175,28 @@ function fillOrders(state: Rec): void {
   m.bulkOrders = count;
 }
 
-function order(m: Rec, id: unknown, kind?: string): Rec {
-  const found = byId(m.orders as Rec[], id, '订单');
+/** The caller's own order (of the kind, when given), or the 400 of an unknown order. */
+function order(ctx: Ctx, id: unknown, kind?: string): Rec {
+  const found = ownById(ctx, mall(ctx.state).orders as Rec[], id, '订单');
   if (kind && found.orderType !== kind) throw new HttpError(400, '订单不存在');
   return found;
 }
 
+/** The service the mall's packages are signed for. */
+const SERVICE = 'mall';
+
 /**
- * The channel's package of one payment of an order. It names the order and the provider's notice
- * address, whose notice id only the provider learns (from the package): a notice settles the
- * order it was issued for, and nothing else.
+ * The channel's package of one payment of an order: it names the order, what is due and the
+ * provider's notice address, and is signed by the service. The notice id in the address is
+ * learnt only from the package.
  */
 function payloadFor(ctx: Ctx, o: Rec, paymentMethod: string): string {
-  const notice = randomUUID();
-  const m = mall(ctx.state);
-  m.payNotices = { ...(m.payNotices ?? {}), [notice]: { orderId: o.id, paymentMethod } };
+  const { fields, notice } = issuePayment(ctx.state, {
+    service: SERVICE,
+    order: String(o.id),
+    amount: Number(o.paidAmount ?? 0),
+    channel: paymentMethod,
+  });
   const notifyUrl = `${ctx.state.origin}${MALL_BASE}/provider/notice/${notice}`;
   if (paymentMethod === 'weChat') {
     return JSON.stringify({
@@ -176,20 +204,20 @@ function payloadFor(ctx: Ctx, o: Rec, paymentMethod: string): string {
       partnerid: 'mall',
       prepayid: `mall-order-${o.id}`,
       package: 'Sign=WXPay',
-      noncestr: 'n',
+      noncestr: fields.nonce_str,
       timestamp: '0',
-      sign: 'test',
+      ...fields,
       notify_url: notifyUrl,
     });
   }
-  const query = `out_trade_no=mall-order-${o.id}&notify_url=${encodeURIComponent(notifyUrl)}`;
+  const query = `${new URLSearchParams(fields)}&notify_url=${encodeURIComponent(notifyUrl)}`;
   return paymentMethod === 'alipay' ? `biz=alipay&${query}` : query;
 }
 
 /**
  * The provider's notice of a payment made with one of this service's packages (it never comes
- * from the app): it settles the order the notice was issued for, and no other; a notice id the
- * service did not issue settles nothing.
+ * from the app): it carries the package and settles the order the package was issued for, once;
+ * a package the service did not sign, or sent to another order's notice address, settles nothing.
  */
 export const paidNoticeRoute: Route = {
   method: 'POST',
@@ -199,17 +227,49 @@ export const paidNoticeRoute: Route = {
   logPath: '/provider/notice/:notice',
   handler: (ctx) => {
     const m = mall(ctx.state);
-    const issued = (m.payNotices ?? {}) as Record<
-      string,
-      { orderId: unknown; paymentMethod: string }
-    >;
-    const found = Object.hasOwn(issued, ctx.params.notice) ? issued[ctx.params.notice] : undefined;
-    if (!found) throw new HttpError(400, '支付通知无效');
-    const o = order(m, found.orderId);
+    const noticed = takeNotice(ctx.state, SERVICE, ctx.body, { notice: ctx.params.notice });
+    const o = byId(m.orders as Rec[], noticed.order, '订单');
     if (o.orderStatus === 'PendingPayment') {
       o.orderStatus = o.orderType === 'Shop' ? 'ToBeDelivery' : 'PendingUser';
-      o.paymentMethod = found.paymentMethod;
+      o.paymentMethod = noticed.channel;
     }
+    return ok();
+  },
+};
+
+const VERIFY_TAG = 'QZMALL_';
+
+/** The order a verification code names, "QZMALL_" and the cipher of "{user id}_{order id}". */
+function verifiedOrder(ctx: Ctx, ciphertext: unknown): Rec {
+  const plain = openQrText(ciphertext, VERIFY_TAG);
+  const parts = /^([^_]+)_(.+)$/.exec(plain ?? '');
+  if (!parts) throw new HttpError(400, '无效的核销码');
+  const [, userId, orderId] = parts;
+  // The order must be the one of the user who shows the code.
+  const o = findOwn(mall(ctx.state).orders as Rec[], orderId, { userId: Number(userId) });
+  if (!o || o.deleted) throw new HttpError(400, '订单不存在');
+  return o;
+}
+
+/**
+ * The merchant's scan of an order's verification code: a paid booking waiting for its user, or a
+ * shop order waiting to be picked up, is used by it; anything else is refused.
+ */
+export const verifyRoute: Route = {
+  method: 'POST',
+  path: '/verify',
+  handler: (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'ciphertext');
+    const o = verifiedOrder(ctx, body.ciphertext);
+    const waiting = o.orderType === 'Shop' ? 'ToBeVerified' : 'PendingUser';
+    if (o.orderStatus !== waiting) throw new HttpError(400, '该订单不能核销');
+    o.orderStatus = o.orderType === 'Shop' ? 'Finished' : 'PendingReview';
+    mall(ctx.state).verified.push({
+      orderId: o.id,
+      by: requireSession(ctx).userId,
+      at: localStamp(),
+    });
     return ok();
   },
 };
@@ -218,7 +278,7 @@ export const orderRoutes: Route[] = [
   route('GET', '/order/own', (ctx) => {
     const status = ctx.query.get('orderStatus');
     fillOrders(ctx.state);
-    const list = (mall(ctx.state).orders as Rec[]).filter(
+    const list = mine(ctx, mall(ctx.state).orders as Rec[]).filter(
       (o) => !o.deleted && (!status || o.orderStatus === status),
     );
     return paged(ctx, list);
@@ -226,7 +286,7 @@ export const orderRoutes: Route[] = [
   route('POST', '/order/pay', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'orderId', 'paymentMethod');
-    const o = order(mall(ctx.state), body.orderId);
+    const o = order(ctx, body.orderId);
     if (!['unionpay', 'weChat', 'alipay'].includes(body.paymentMethod)) {
       throw new HttpError(400, '不支持的支付方式');
     }
@@ -239,7 +299,7 @@ export const orderRoutes: Route[] = [
     return ok(payloadFor(ctx, o, body.paymentMethod));
   }),
   route('GET', '/order/cancel/:id', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id);
+    const o = order(ctx, ctx.params.id);
     // A paid shop order still waiting to go out asks the merchant first.
     if (
       o.orderType === 'Shop' &&
@@ -258,15 +318,20 @@ export const orderRoutes: Route[] = [
     return ok();
   }),
   route('GET', '/order/payamountdetail/:id', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id);
+    const o = order(ctx, ctx.params.id);
+    // Only an order waiting for its payment has anything due; the state tells a paid order
+    // from one that was cancelled or closed unpaid.
     const due = o.orderStatus === 'PendingPayment' ? o.paidAmount : 0;
-    return ok({ totalAmount: o.totalAmount, paidAmount: due, discountAmount: o.discountAmount });
+    return ok({
+      totalAmount: o.totalAmount,
+      paidAmount: due,
+      discountAmount: o.discountAmount,
+      orderStatus: o.orderStatus,
+    });
   }),
-  route('GET', '/order/payChannel/:id', (ctx) =>
-    ok(order(mall(ctx.state), ctx.params.id).payChannels),
-  ),
+  route('GET', '/order/payChannel/:id', (ctx) => ok(order(ctx, ctx.params.id).payChannels)),
   route('PUT', '/order/:id', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id);
+    const o = order(ctx, ctx.params.id);
     o.deleted = true;
     return ok();
   }),
@@ -274,8 +339,8 @@ export const orderRoutes: Route[] = [
     const body = bodyOf(ctx);
     need(body, 'orderId', 'userInvoiceId');
     const m = mall(ctx.state);
-    const o = order(m, body.orderId);
-    byId(m.invoices as Rec[], body.userInvoiceId, '发票抬头');
+    const o = order(ctx, body.orderId);
+    ownById(ctx, m.invoices as Rec[], body.userInvoiceId, '发票抬头');
     o.invoiceStatus = 'Applied';
     o.applyEmail = body.applyEmail;
     return ok();
@@ -284,7 +349,7 @@ export const orderRoutes: Route[] = [
     const body = bodyOf(ctx);
     need(body, 'orderId');
     const m = mall(ctx.state);
-    const o = order(m, body.orderId);
+    const o = order(ctx, body.orderId);
     if (o.orderRating) throw new HttpError(400, '该订单已评价');
     if (!body.ratingLevel) throw new HttpError(400, '请打分');
     o.orderStatus = o.orderType === 'Shop' ? o.orderStatus : 'Evaluated';
@@ -292,7 +357,7 @@ export const orderRoutes: Route[] = [
     return ok();
   }),
   route('GET', '/carRental/:id/orderDetail', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id, 'CarRental');
+    const o = order(ctx, ctx.params.id, 'CarRental');
     return ok(carRentalDetail(o));
   }),
   ...shopOrderRoutes,

@@ -565,7 +565,7 @@ export const styles = StyleSheet.create({
     borderRadius: scaleWidth(16),
     backgroundColor: colorPalette.badgeRed,
     color: colorPalette.white,
-    fontSize: scaleFont(20),
+    fontSize: scaleFont(22),
     textAlign: 'center',
     overflow: 'hidden',
   },

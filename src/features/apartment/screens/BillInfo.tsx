@@ -60,6 +60,12 @@ export const usableBill = (bill: unknown): bill is ApartmentBill =>
   isRecord(bill) &&
   ['billId', 'id'].some((key) => typeof bill[key] === 'string' || typeof bill[key] === 'number');
 
+/** A field shown as it came, when it is a text or a number; anything else shows as none. */
+const shown = (value: unknown): string | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : undefined;
+
 export function BillInfo() {
   const route = useRoute();
   const bill = (route.params as { bill?: unknown } | undefined)?.bill;
@@ -162,10 +168,10 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
           </View>
           <Text style={styles.address}>{addressLine(bill)}</Text>
           <View style={styles.divider} />
-          <Row label="账单号" value={bill.billNo || '-'} />
-          <Row label="状态" value={(status && BILL_STATUS_TEXT[status as never]) || ''} />
+          <Row label="账单号" value={shown(bill.billNo) || '-'} />
+          <Row label="状态" value={ownValue(BILL_STATUS_TEXT, status) ?? ''} />
           <Row label="出账时间" value={timeText(bill.createAt, 'YYYY-MM-DD HH:mm:ss') ?? '-'} />
-          <Row label="账期" value={bill.bill?.name || bill.billPeriod?.name || '-'} />
+          <Row label="账期" value={shown(bill.bill?.name) || shown(bill.billPeriod?.name) || '-'} />
           <Row
             label="账期范围"
             value={
@@ -174,7 +180,7 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
                 : '-'
             }
           />
-          {bill.remark ? <Row label="备注" value={bill.remark} /> : null}
+          {shown(bill.remark) ? <Row label="备注" value={shown(bill.remark)!} /> : null}
         </View>
 
         {summary ? (

@@ -447,7 +447,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: scaleWidth(24) },
   city: { flexDirection: 'row', alignItems: 'center', maxWidth: scaleWidth(220) },
   cityText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
-  arrow: { marginLeft: scaleWidth(8), fontSize: scaleFont(20), color: colorPalette.charcoal300 },
+  arrow: { marginLeft: scaleWidth(8), fontSize: scaleFont(22), color: colorPalette.charcoal300 },
   search: {
     marginLeft: scaleWidth(20),
     paddingHorizontal: scaleWidth(20),

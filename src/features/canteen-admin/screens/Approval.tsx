@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.canteenAdmin.badge,
     alignItems: 'center',
   },
-  badgeText: { color: colorPalette.white, fontSize: scaleFont(20) },
+  badgeText: { color: colorPalette.white, fontSize: scaleFont(22) },
   card: {
     backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),

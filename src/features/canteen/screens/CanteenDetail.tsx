@@ -7,12 +7,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
+import { MissingContent } from '@/components/MissingContent';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { devLog } from '@/utils/redact';
+import { errorText } from '@/lib/http/errorText';
 import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { canteenSelect } from '@/domain/canteen/canteenCouponActions';
@@ -27,6 +28,7 @@ type Props = {
 };
 
 export const ADDRESS_UNKNOWN = '食堂地址不详';
+const NO_CANTEEN = '未找到食堂信息';
 
 const DISCLOSURES = [
   { title: '食堂收入公示', route: 'CanteenIncome', icon: 'icon-meal-sale' },
@@ -52,6 +54,8 @@ export function CanteenDetail({ navigation, route }: Props) {
   const inEffect = picked ?? chosen ?? defaultCanteen ?? undefined;
   const [fetched, setFetched] = useState<Canteen | undefined>(inEffect);
   const [busy, setBusy] = useState(false);
+  // The canteen the service could not give: a link may name one it does not know.
+  const [failure, setFailure] = useState<{ id: unknown; error?: unknown } | null>(null);
   const shownId = useRef<unknown>(undefined);
 
   const id = inEffect?.id;
@@ -61,9 +65,11 @@ export function CanteenDetail({ navigation, route }: Props) {
     getCanteen(id).then(
       (record) => {
         // An answer for a canteen that is no longer the one in effect is dropped.
-        if (shownId.current === id && record) setFetched(record);
+        if (shownId.current !== id) return;
+        if (record && typeof record === 'object') setFetched(record);
+        else setFailure({ id });
       },
-      (error) => devLog('[canteen] detail load failed', error),
+      (error) => shownId.current === id && setFailure({ id, error }),
     );
   }, [id]);
 
@@ -90,7 +96,9 @@ export function CanteenDetail({ navigation, route }: Props) {
     });
   }, [navigation, from]);
 
-  const canteen = fetched ?? inEffect;
+  // A canteen the service does not give is not shown from what the params said of it.
+  const unknown = failure !== null && failure.id === id;
+  const canteen = unknown ? undefined : (fetched ?? inEffect);
   const action = bottomAction(canteen, settings);
 
   const openAddress = () => {
@@ -117,6 +125,11 @@ export function CanteenDetail({ navigation, route }: Props) {
 
   const periods = periodRows(canteen);
 
+  if (!canteen) {
+    return (
+      <MissingContent message={unknown ? errorText(failure?.error, NO_CANTEEN) : NO_CANTEEN} />
+    );
+  }
   return (
     <View style={styles.screen}>
       <NavigationTracker routeName={route.name} />

@@ -10,7 +10,8 @@ import { listShippingAddress } from '@/domain/payment/shippingAddressActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import { isRecord } from '@/utils/routeParams';
+import { amountParam, hasId, isRecord, recordParam } from '@/utils/routeParams';
+import { MissingContent } from '@/components/MissingContent';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { AddressSheet } from '@/components/canteen/AddressSheet';
 import { OrderDetail, type OrderDetailHandle } from '@/components/canteen/OrderDetail';
@@ -39,8 +40,31 @@ const money = (amount: number | undefined) => `￥${formatCurrencyText(amount ??
 const readCoupons = (value: unknown): OrderCoupon[] =>
   Array.isArray(value) ? (value.filter(isRecord) as OrderCoupon[]) : [];
 
+/** A priced coupon: what it costs a plain non-negative number, and so its price when given. */
+const isPriced = (coupon: unknown) =>
+  isRecord(coupon) &&
+  amountParam(coupon, 'factRate') !== undefined &&
+  (coupon.chargeRate === undefined || amountParam(coupon, 'chargeRate') !== undefined);
+
+/** Whether the params hold an order to confirm: its canteen and its priced coupons. */
+export const hasPricedOrder = (params: unknown): boolean => {
+  const coupons = isRecord(params) ? params.coupons : undefined;
+  return (
+    hasId(recordParam(params, 'canteen')) &&
+    Array.isArray(coupons) &&
+    coupons.length > 0 &&
+    coupons.every(isPriced)
+  );
+};
+
 /** Confirms a priced order: how the meals are taken, where to, fees, remark; then the cashier. */
-export function OrderPreview({ navigation, route }: Props) {
+export function OrderPreview(props: Props) {
+  // Opened by a link without an order: nothing to confirm or pay.
+  if (!hasPricedOrder(props.route.params)) return <MissingContent message="未找到订单信息" />;
+  return <PricedOrderPreview {...props} />;
+}
+
+function PricedOrderPreview({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const params = isRecord(route.params) ? route.params : {};
   const canteen = isRecord(params.canteen) ? (params.canteen as Record<string, any>) : undefined;

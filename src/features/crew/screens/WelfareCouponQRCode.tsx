@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
 import {
   CouponCodeCard,
   couponParam,
@@ -32,14 +34,55 @@ type Props = {
 
 const ignore = () => undefined;
 
-/** The code the canteen scans to redeem a welfare coupon for all its diners, with its refund. */
+const NO_COUPON = '未找到福利券';
+
+type Held = { id: unknown; coupon?: CardCoupon; error?: unknown };
+
+/**
+ * The code the canteen scans to redeem a welfare coupon for all its diners, with its refund. The
+ * params name the coupon; the code shows only for the service's record of it, still to be used.
+ */
 export function WelfareCouponQRCode({ navigation, route }: Props) {
-  const coupon = couponParam(route.params);
+  const dispatch = useDispatch<AppDispatch>();
+  const id = couponParam(route.params)?.id as string | number | undefined;
+  const usable = (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+  const [held, setHeld] = useState<Held | null>(null);
+
   useEffect(() => {
-    if (!coupon) navigation.goBack();
-  }, [coupon, navigation]);
-  if (!coupon) return null;
-  return <WelfareCouponCode navigation={navigation} coupon={coupon} />;
+    if (usable === undefined) return undefined;
+    let current = true;
+    dispatch(getWelfareCouponById(usable)).then(
+      (action) => {
+        if (!current) return;
+        const fresh = action.welfareCoupon as CardCoupon | undefined;
+        if (!fresh || fresh.id === undefined || fresh.id === null) {
+          setHeld({ id: usable });
+          return;
+        }
+        // Redeemed, refunded or over meanwhile: the code is of no use any more.
+        if (isCouponExpired(fresh) || fresh.status !== 'unused') navigation.goBack();
+        else setHeld({ id: usable, coupon: fresh });
+      },
+      (error: unknown) => current && setHeld({ id: usable, error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [dispatch, usable, navigation]);
+
+  // The wallet learns whether the coupon was redeemed or refunded meanwhile.
+  useEffect(
+    () => () => {
+      // Silent on failure: the wallet shows what it holds.
+      if (usable !== undefined) dispatch(getWelfareCouponById(usable)).catch(ignore);
+    },
+    [dispatch, usable],
+  );
+
+  if (usable === undefined) return <MissingContent message={NO_COUPON} />;
+  if (!held || held.id !== usable) return <Loader />;
+  if (!held.coupon) return <MissingContent message={errorText(held.error, NO_COUPON)} />;
+  return <WelfareCouponCode navigation={navigation} coupon={held.coupon} />;
 }
 
 function WelfareCouponCode({
@@ -49,7 +92,6 @@ function WelfareCouponCode({
   navigation: Props['navigation'];
   coupon: CardCoupon;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
   const id = coupon.id as string | number;
   const [asking, setAsking] = useState(false);
   const [refunded, setRefunded] = useState(false);
@@ -60,22 +102,10 @@ function WelfareCouponCode({
 
   useEffect(() => {
     open.current = true;
-    dispatch(getWelfareCouponById(id))
-      .then((action) => {
-        const fresh = action.welfareCoupon as CardCoupon | undefined;
-        if (!open.current || !fresh) return;
-        // Redeemed, refunded or over meanwhile: the code is of no use any more.
-        if (isCouponExpired(fresh) || fresh.status !== 'unused') navigation.goBack();
-      })
-      // Silent on failure: the code stays shown.
-      .catch(ignore);
     return () => {
       open.current = false;
-      // The wallet learns whether the coupon was redeemed or refunded meanwhile.
-      // Silent on failure: the wallet shows what it holds.
-      dispatch(getWelfareCouponById(id)).catch(ignore);
     };
-  }, [dispatch, id, navigation]);
+  }, []);
 
   // Decided once from the coupon the screen was opened with.
   const [offered] = useState(() => offersCancel(coupon));

@@ -582,7 +582,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: { color: colorPalette.white, fontSize: scaleFont(20), textAlign: 'center' },
+  tileText: { color: colorPalette.white, fontSize: scaleFont(22), textAlign: 'center' },
   columns: { flexDirection: 'row', marginHorizontal: scaleWidth(32) },
   column: { flex: 1 },
   links: {

@@ -12,9 +12,9 @@ import {
 
 import { AutoImage } from '@/components/AutoImage';
 import { Carousel } from '@/components/Carousel';
-import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { TRANSPORT_METHOD_TYPE_TEXT } from '@/constants/mallGoods';
@@ -37,7 +37,10 @@ import { priceRange } from '../rules';
 import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
 import { colorPalette } from '@/utils/colorPalette';
+import { isRecord } from '@/utils/routeParams';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+
+const NO_GOODS = '商品不存在';
 
 /** One shop goods item: pictures, coupons, price range, the options and shipping lines, store, details. */
 export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: string | number }>) {
@@ -65,8 +68,14 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
     queryMallShopGoodsDetail(id)
       .then((answer) => {
         if (!live) return;
-        setGoods(answer?.data ?? {});
-        setFailure(null);
+        const data = answer?.data;
+        // An answer without the goods names nothing to buy.
+        if (isRecord(data) && data.id !== undefined && data.id !== null) {
+          setGoods(data as ShopGoods);
+          setFailure(null);
+        } else {
+          setFailure(NO_GOODS);
+        }
       })
       .catch((error: unknown) => {
         if (!live) return;
@@ -99,13 +108,14 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
   };
 
   const width = Dimensions.get('window').width;
-  // What was loaded before stays on a failed reload; a first load that failed shows its reason.
-  if (failure !== null && goods.id === undefined) {
+  // What was loaded before stays on a failed reload; a first load that failed shows its reason,
+  // and a link without an id says there are no goods.
+  if (id === undefined || (failure !== null && goods.id === undefined)) {
     return (
       <View style={styles.page}>
         <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <View style={{ height: getStatusBarHeight() + scaleWidth(100) }} />
-        <EmptyContent message={failure} />
+        <MissingContent message={failure ?? NO_GOODS} onBack={() => navigation.goBack()} />
         <FadingTopBar
           opacity={1}
           statusBarHeight={getStatusBarHeight()}
@@ -229,20 +239,23 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
           onPress={() => navigation.navigate('ShoppingCartList', { refresh: Date.now() })}
         />
         <FooterIcon icon="mall-tab-icon-home-default" text="首页" onPress={() => void goHome()} />
-        <View style={styles.pill}>
-          {delivers ? (
-            <SelectNumberModal {...sheetProps} testID="footer-add">
-              <View style={[styles.pillButton, styles.orange]}>
-                <Text style={styles.pillText}>加入购物车</Text>
+        {/* Nothing to buy until the goods are here. */}
+        {goods.id !== undefined ? (
+          <View style={styles.pill}>
+            {delivers ? (
+              <SelectNumberModal {...sheetProps} testID="footer-add">
+                <View style={[styles.pillButton, styles.orange]}>
+                  <Text style={styles.pillText}>加入购物车</Text>
+                </View>
+              </SelectNumberModal>
+            ) : null}
+            <SelectNumberModal {...sheetProps} testID="footer-buy">
+              <View style={[styles.pillButton, styles.redBg]}>
+                <Text style={styles.pillText}>立即购买</Text>
               </View>
             </SelectNumberModal>
-          ) : null}
-          <SelectNumberModal {...sheetProps} testID="footer-buy">
-            <View style={[styles.pillButton, styles.redBg]}>
-              <Text style={styles.pillText}>立即购买</Text>
-            </View>
-          </SelectNumberModal>
-        </View>
+          </View>
+        ) : null}
       </View>
       {loading ? <Loader /> : null}
     </View>
@@ -308,7 +321,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(14),
   },
   footerIcon: { alignItems: 'center', marginRight: scaleWidth(28) },
-  footerIconText: { fontSize: scaleFont(20), color: colorPalette.charcoal500 },
+  footerIconText: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
   pill: {
     flex: 1,
     flexDirection: 'row',
