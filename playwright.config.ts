@@ -31,6 +31,9 @@ export default defineConfig({
   timeout: 240_000,
   reporter: [['list'], ['json', { outputFile: '.cache/e2e/results.json' }]],
   use: {
+    // A step that waits longer than this has failed; the test does not sit out its whole timeout.
+    actionTimeout: 30_000,
+    navigationTimeout: 30_000,
     launchOptions: launchOptions(),
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',

@@ -59,7 +59,9 @@ test('a scanned payment code takes an ad-hoc fee to the cashier', async ({ signe
   await openApartmentTab(page);
   await page.getByText('快速入住', { exact: true }).click();
   await page.waitForTimeout(1500);
-  await scan(page, 'createOtherBill?apartmentId=1');
+  // The code names its apartment (a "?" straight after createOtherBill would hide it, and the
+  // cashier takes no bill without its apartment).
+  await scan(page, 'createOtherBill=1&apartmentId=1');
   await page.getByText('付款即时到帐，付款限额5000元').waitFor();
   await page.getByLabel('支付金额').fill('19.99');
   await page.getByText('请选择缴费事由', { exact: true }).click();

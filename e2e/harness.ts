@@ -61,7 +61,7 @@ export function standInPort(): number {
 }
 
 /** Debian's chromium, found by the CHROMIUM_PATH setting or on PATH. */
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
