@@ -128,4 +128,10 @@ module.exports = defineConfig([
     ],
     languageOptions: { globals: { jest: 'readonly', process: 'readonly', __dirname: 'readonly' } },
   },
+  {
+    // Playwright Test's fixtures hand their value to the test through a function named `use`,
+    // and a worker fixture that needs no other fixture destructures nothing.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

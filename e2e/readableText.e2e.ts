@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { chooseCompanyAndConsent, control, freshPage, signIn, waitForTabs } from './harness';
+import { app, test } from './support/fixtures';
 
 /** The smallest type a phone user can still read, in CSS pixels of a 390-pixel-wide window. */
 const SMALLEST_READABLE = 11;
@@ -158,7 +148,10 @@ async function settled(page: Page, inFlight: () => number) {
   }
 }
 
-/** Signs in on a page of its own and sweeps the routes; what reads too small, by route. */
+/**
+ * Signs in on a page of its own and sweeps the routes; what reads too small, by route. The page
+ * counts its requests from before the sign-in, so it signs in by hand.
+ */
 async function sweep(routes: readonly string[], seeded: Record<string, object>): Promise<string[]> {
   const { page, context } = await freshPage(app.browser, app.standIn);
   let inFlight = 0;
@@ -185,13 +178,12 @@ async function sweep(routes: readonly string[], seeded: Record<string, object>):
   return small;
 }
 
-test('every screen opened by link draws its text at a readable size on a 390-pixel window', async () => {
+test('every screen opened by link draws its text at a readable size on a 390-pixel window', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
   // The route names come from a signed-in app, the table as the stack registered it.
-  const { page, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+  const { page, context } = await signedIn();
   const routes = (await stackRoutes(page)).filter((name) => !NOT_SWEPT.has(name));
   await context.close();
   assert.ok(routes.includes('HotelReserve') && routes.includes('CarList'), routes.join(','));

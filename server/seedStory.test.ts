@@ -1,5 +1,5 @@
-import { startStandIn, type StandIn } from './app';
 import { localDay } from './lib';
+import { standInForTests } from './testing';
 
 /*
  * The seeded records tell one story a newcomer can believe: nobody pays twice for one lunch,
@@ -9,12 +9,8 @@ import { localDay } from './lib';
 
 type Rec = Record<string, any>;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-  standIn.reset();
-});
-afterAll(() => standIn.close());
+const standIn = standInForTests();
+beforeAll(() => standIn.reset());
 
 const state = () => standIn.state as Rec;
 const list = (value: unknown): Rec[] => (Array.isArray(value) ? value : []);

@@ -1,7 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 
-import { startStandIn, type StandIn } from '../app';
-import { signedIn, type Caller } from '../testing';
+import { signedIn, standInForTests, type Caller } from '../testing';
 
 /*
  * A user reaches only his own records, books for colleagues only with the rights and contracts
@@ -11,17 +10,13 @@ import { signedIn, type Caller } from '../testing';
 
 type Rec = Record<string, any>;
 
-let standIn: StandIn;
+const standIn = standInForTests();
 /** 张三 (101), who holds the seeded mall orders, bills, trades, coupons and contracts. */
 let owner: Caller;
 /** 李四 (102), of the other company. */
 let other: Caller;
 /** 赵六 (104), a canteen administrator without on-behalf rights. */
 let admin: Caller;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.reset();
   owner = await signedIn(standIn, '13800000001');

@@ -1,5 +1,4 @@
-import { startStandIn, type StandIn } from '../app';
-import { providerNotice, signedIn, type Caller } from '../testing';
+import { providerNotice, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
  * A meal paid partly from the subsidy account and refunded returns that share to the account:
@@ -8,12 +7,8 @@ import { providerNotice, signedIn, type Caller } from '../testing';
  * breakfast, after its allowance.
  */
 
-let standIn: StandIn;
+const standIn = standInForTests();
 let call: Caller;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
   standIn.reset();
   call = await signedIn(standIn);
