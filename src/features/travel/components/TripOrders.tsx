@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement } from 're
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Tabs } from '@/components/Tabs';
 import * as travelConstants from '@/constants/travelConstants';
@@ -107,10 +108,8 @@ export function TripOrders({ headerRenderer, trip }: TripOrdersProps) {
   const orders = useMemo(() => listedOrders(held, kind.keep), [held, kind]);
 
   const tripId = trip?.id;
-  useEffect(() => {
-    // A failed load leaves the kind empty; the footer says so.
-    dispatch(loadTripHotelOrders(tripId)).catch(() => undefined);
-  }, [dispatch, tripId]);
+  // A failed load leaves the kind empty; the footer says so.
+  useLoadOnOpen(() => dispatch(loadTripHotelOrders(tripId)), [dispatch, tripId]);
 
   const loadKind = useCallback(
     (load: Kind['load']) => (id: unknown) => dispatch(load(id)),
