@@ -52,6 +52,8 @@ function netText(paid: number | undefined, refunded: number | undefined): string
   return `￥${formatCentCurrencyText(minus(paid ?? 0, refunded ?? 0), true) ?? '0.00'}`;
 }
 
+const NO_AMOUNTS: TripAmounts = {};
+
 /** The page of one business trip: its data, itinerary, peers, orders and next steps. */
 export function TripScreen() {
   const navigation = useNavigation<Navigation>();
@@ -91,7 +93,7 @@ export function TripScreen() {
   const totals = useLoadOnOpen(() => tripService.queryTripTotalAmount(tripId!), [tripId], {
     skip: noTrip,
   });
-  const amounts: TripAmounts = totals.data ?? {};
+  const amounts: TripAmounts = totals.data ?? NO_AMOUNTS;
 
   // Each answer that came replaces the trip, its itinerary and its places as shown.
   const [shownAnswer, setShownAnswer] = useState<BusinessTrip | undefined>(undefined);
