@@ -6,7 +6,6 @@ import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { redact } from '../src/utils/redact';
 import { companiesService } from './services/companies';
 import { userHqService, userService } from './services/user';
 import { attachmentsService } from './services/attachments';
@@ -50,6 +49,7 @@ import { vehiclePhotoService, vehicleService } from './services/vehicle';
 import { crewService } from './services/crew';
 import { onBehalfService } from './services/onBehalf';
 import { canteenAdminService } from './services/canteenAdmin';
+import { loggedBody, loggedQuery, redactPath, redactSecrets } from './lib/requestLog';
 import { requireSession } from './lib/session';
 import { sessionStore } from './lib/sessionStore';
 import { HttpError, type Answer, type Ctx, type Route, type Service, type State } from './types';
@@ -311,18 +311,6 @@ async function readBody(req: IncomingMessage): Promise<{ raw: Buffer; parsed: un
   return { raw, parsed: raw.toString('utf8') };
 }
 
-/** What a logged multipart request carried: field names, with files as their name and size. */
-function formSummary(form: FormData): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  form.forEach((value, key) => {
-    out[key] =
-      typeof value === 'string'
-        ? value
-        : { file: (value as File).name, size: (value as File).size };
-  });
-  return out;
-}
-
 function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>) {
   if (status === 204 || body === undefined) {
     res.writeHead(status, headers);
@@ -432,7 +420,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
         return send(res, 204, undefined, headers);
       case 'GET /__control/state':
         // Passwords, tokens and codes stay inside the stand-in.
-        return send(res, 200, redact({ ...state, sessions: undefined }), headers);
+        return send(res, 200, redactSecrets({ ...state, sessions: undefined }), headers);
       default:
         throw new HttpError(404, 'unknown control call');
     }
@@ -491,16 +479,16 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
 
       const { parsed } = await readBody(req);
       const logged = found && found !== 'method' && found.c.route.logPath;
-      const loggedPath = logged ? found.c.base + logged : pathname;
+      const loggedPath = redactPath(logged ? found.c.base + logged : pathname);
       log.push({
         method,
         path: loggedPath,
-        query: url.search,
+        query: loggedQuery(url.search),
         authorization: loggedAuthorization(req.headers.authorization),
         contentType: req.headers['content-type'],
         appVersion: req.headers['x-app-version'] as string | undefined,
-        // Passwords, codes and tokens in bodies are not kept, even in this in-memory record.
-        body: parsed instanceof FormData ? formSummary(parsed) : redact(parsed),
+        // Passwords, codes and tokens are not kept, even in this in-memory record.
+        body: loggedBody(parsed, String(req.headers['content-type'] ?? '')),
       });
       if (log.length > 500) log = log.slice(-500);
       if (!options.quiet) console.log(`[stand-in] ${method} ${loggedPath}`);

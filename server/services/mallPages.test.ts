@@ -1,5 +1,5 @@
 import { startStandIn, type StandIn } from '../app';
-import { signedIn as signedInAt } from '../testing';
+import { providerNotice, signedIn as signedInAt } from '../testing';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -84,7 +84,7 @@ describe('the mall cashier and pages of the stand-in', () => {
     expect((await notice(`${standIn.url}/mall/api/provider/notice/constructor`)).status).toBe(400);
     expect(await due(call, 5014)).toBeGreaterThan(0);
 
-    expect((await notice(wechat.notify_url)).status).toBe(200);
+    expect(await providerNotice(wechat)).toBe(200);
     expect(await due(call, 5014)).toBe(0);
     // Another order stays unpaid.
     expect(await due(call, 5001)).toBeGreaterThan(0);

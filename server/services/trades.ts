@@ -1,4 +1,4 @@
-import { clock, dayAt, dayIn, envelopeWith, fieldsOf, userOf } from '../lib';
+import { clock, dayAt, dayIn, envelopeWith, fieldsOf, payOrderId, userOf } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { operationOf } from './canteen';
 import { managedTrade, refundManagedTrade } from './canteenAdmin';
@@ -253,7 +253,7 @@ export const tradesService: Service = {
         const trade = ownTrade(ctx, ctx.state.asyncFailedTrades, String(body.id ?? ''));
         if (trade.paid) throw new HttpError(400, '该订单已支付');
         if (!PAYMENT_TYPES.includes(body.paymentType)) throw new HttpError(400, '支付方式不正确');
-        const orderId = `AP${String(ctx.state.nextFailedTradeOrder++).padStart(6, '0')}`;
+        const orderId = payOrderId('AP', String(ctx.state.nextFailedTradeOrder++).padStart(6, '0'));
         const packages = openPayOrder(ctx, {
           orderId,
           user: trade.user,

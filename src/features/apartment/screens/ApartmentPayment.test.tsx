@@ -6,6 +6,7 @@ import * as tfetch from '@/lib/http/tfetch';
 import { withStandIn } from '@/test/standIn';
 import { ApartmentPayment } from './ApartmentPayment';
 import * as harness from '@/test/apartmentHarness';
+import { providerNotice } from '@server/testing';
 
 /**
  * The cashier against the stand-in over real HTTP: the channels it offers, the orders it creates
@@ -36,18 +37,12 @@ beforeEach(() => {
 
 const BILL = { id: 'P3', apartmentId: 1, shouldPay: 1234 };
 
-/** The provider's notice address that an order's package names. */
-function noticeOf(payload: unknown): string | null {
-  if (payload && typeof payload === 'object') {
-    return String((payload as { notify_url?: unknown }).notify_url ?? '') || null;
-  }
-  return new URLSearchParams(String(payload)).get('notify_url');
-}
-
-/** The payment app pays: the provider tells the service first, then the app says "success". */
+/**
+ * The payment app pays: the provider hands the package to the service first, then the app says
+ * "success".
+ */
 async function paysThrough(_channel: string, payload: unknown): Promise<PayOutcome> {
-  const notice = noticeOf(payload);
-  if (notice) await fetch(notice, { method: 'POST' });
+  await providerNotice(payload);
   return { success: true, code: 'success', message: '支付成功' };
 }
 
@@ -258,11 +253,8 @@ describe('outcomes', () => {
     expect(screen.getByText('支付结果确认中')).toBeTruthy();
     expect(screen.queryByText('支付成功~')).toBeNull();
 
-    // The provider's notice arrives; asked again, the service says paid.
-    const [order] = await orders();
-    await fetch(`${standIn.url}/apartment/api/v1/consumer/payment/notice/${order.notice}`, {
-      method: 'POST',
-    });
+    // The provider's notice arrives with the package; asked again, the service says paid.
+    expect(await providerNotice(m.launcher.startPay.mock.calls[0][1])).toBe(200);
     fireEvent.press(screen.getByText('再次查询'));
     await waitFor(() => expect(m.harness.opened).toHaveLength(1));
     expect(await orders()).toHaveLength(1);

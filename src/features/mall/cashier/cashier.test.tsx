@@ -158,10 +158,10 @@ describe('the cashier', () => {
     ]);
     // The stand-in's packages: a new notice each time it is asked.
     const [first, again, wechat, fresh] = payControl.started.map((s) => s.payload);
-    expect(first).toMatch(/^biz=alipay&out_trade_no=mall-order-5001&/);
+    expect(first).toMatch(/^biz=alipay&out_trade_no=5001&/);
     expect(again).toBe(first);
     expect(wechat).toMatchObject({ prepayid: 'mall-order-5001' });
-    expect(fresh).toMatch(/^biz=alipay&out_trade_no=mall-order-5001&/);
+    expect(fresh).toMatch(/^biz=alipay&out_trade_no=5001&/);
     expect(fresh).not.toBe(first);
     expect(toasts.filter((t) => t === 'info:取消支付')).toHaveLength(4);
   });
