@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { isRecord } from '@/utils/routeParams';
 import {
   getChangeRecordDetail,
@@ -20,22 +19,12 @@ export function recordIdOf(params: unknown): number | string | undefined {
  * longer shown is dropped; a failure or an answer without a record leaves nothing.
  */
 export function useChangeRecord(id: number | string | undefined): BirthdayChangeRecord | null {
-  const [held, setHeld] = useState<{ id: unknown; record: BirthdayChangeRecord } | null>(null);
-  useEffect(() => {
-    if (id === undefined) return undefined;
-    let current = true;
-    getChangeRecordDetail(id)
-      .then((answer) => {
-        const data = answer?.data;
-        if (current && isRecord(data) && data.id !== undefined && data.id !== null) {
-          setHeld({ id, record: data as BirthdayChangeRecord });
-        }
-      })
-      // Silent on failure: the screen stays empty.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [id]);
-  return held && held.id === id ? held.record : null;
+  // Silent on failure: the screen stays empty.
+  const answer = useLoadOnOpen(() => getChangeRecordDetail(id as number | string), [id], {
+    skip: id === undefined,
+  }).data;
+  const data = answer?.data;
+  return isRecord(data) && data.id !== undefined && data.id !== null
+    ? (data as BirthdayChangeRecord)
+    : null;
 }
