@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -87,6 +87,9 @@ const MEAL_ICON: Record<string, string> = {
   夜宵: 'icon-meal-category-midnight-snack',
 };
 
+const NOTHING: Rec = {};
+const NONE: Rec[] = [];
+
 const count = (value: unknown) => (value === undefined || value === null ? 0 : value);
 
 /** A trip's costs, its itinerary receipts and meal allowance, and the reimbursement itself. */
@@ -97,11 +100,6 @@ export function SubmitAmountRequest() {
   const isView = isRecord(route.params) && route.params.isView === true;
   const approvedInfoId = trip?.approvedInfoId;
 
-  const [statistic, setStatistic] = useState<Rec>({});
-  const [receipts, setReceipts] = useState<Rec[]>([]);
-  const [meals, setMeals] = useState<Rec[]>([]);
-  const [allowance, setAllowance] = useState<Rec>({});
-  const [applied, setApplied] = useState(false);
   const [claim, setClaim] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -113,58 +111,46 @@ export function SubmitAmountRequest() {
     [],
   );
 
-  // Each of the two reloads after a receipt change keeps only its newest answer.
-  const receiptLoad = useRef(0);
-  const allowanceLoad = useRef(0);
+  const noTrip = approvedInfoId === undefined || approvedInfoId === null || approvedInfoId === '';
+  const forTrip = { skip: noTrip, failureToast: '操作失败' };
+  const statisticAnswer = useLoadOnOpen(
+    () => tripService.queryOrderStatistic(approvedInfoId),
+    [approvedInfoId],
+    forTrip,
+  ).data;
+  const statistic: Rec = isRecord(statisticAnswer) ? statisticAnswer : NOTHING;
+  const mealList = useLoadOnOpen(
+    () => tripService.queryMealsInfo(approvedInfoId),
+    [approvedInfoId],
+    forTrip,
+  ).data;
+  const meals: Rec[] = Array.isArray(mealList) ? mealList : NONE;
+  // Asked again after each change of a receipt; only the newest answer is kept.
+  const receiptList = useLoadOnOpen(
+    () => tripService.queryItineraryReceipt(approvedInfoId),
+    [approvedInfoId],
+    forTrip,
+  );
+  const receipts: Rec[] = Array.isArray(receiptList.data) ? receiptList.data : NONE;
+  const allowanceInfo = useLoadOnOpen(
+    () => tripService.queryFoodAllowanceInfo(approvedInfoId),
+    [approvedInfoId],
+    forTrip,
+  );
+  const allowance: Rec = isRecord(allowanceInfo.data) ? allowanceInfo.data : NOTHING;
+  const loadReceipts = () => {
+    receiptList.retry();
+    allowanceInfo.retry();
+  };
 
-  const loadReceipts = useCallback(() => {
-    if (approvedInfoId === undefined || approvedInfoId === null || approvedInfoId === '') return;
-    receiptLoad.current += 1;
-    const mine = receiptLoad.current;
-    tripService
-      .queryItineraryReceipt(approvedInfoId)
-      .then((list) => {
-        if (alive.current && mine === receiptLoad.current)
-          setReceipts(Array.isArray(list) ? list : []);
-      })
-      .catch((error) => Toast.fail(errorText(error, '操作失败')));
-    allowanceLoad.current += 1;
-    const mineToo = allowanceLoad.current;
-    tripService
-      .queryFoodAllowanceInfo(approvedInfoId)
-      .then((info) => {
-        if (alive.current && mineToo === allowanceLoad.current)
-          setAllowance(isRecord(info) ? { ...info } : {});
-      })
-      .catch((error) => Toast.fail(errorText(error, '操作失败')));
-  }, [approvedInfoId]);
-
-  useEffect(() => {
-    if (approvedInfoId === undefined || approvedInfoId === null || approvedInfoId === '') return;
-    tripService
-      .queryOrderStatistic(approvedInfoId)
-      .then((answer) => {
-        if (alive.current) setStatistic(isRecord(answer) ? { ...answer } : {});
-      })
-      .catch((error) => Toast.fail(errorText(error, '操作失败')));
-    tripService
-      .queryMealsInfo(approvedInfoId)
-      .then((list) => {
-        if (alive.current) setMeals(Array.isArray(list) ? list : []);
-      })
-      .catch((error) => Toast.fail(errorText(error, '操作失败')));
-    loadReceipts();
-  }, [approvedInfoId, loadReceipts]);
-
-  useLoadOnOpen(() => {
-    if (!isView || approvedInfoId === undefined || approvedInfoId === null) return;
-    tripService
-      .queryApplyFoodAllowanceFlag(approvedInfoId)
-      .then((flag) => {
-        if (alive.current) setApplied(!!flag);
-      })
-      .catch((error) => Toast.fail(errorText(error, '操作失败')));
-  }, []);
+  const applied = !!useLoadOnOpen(
+    () => tripService.queryApplyFoodAllowanceFlag(approvedInfoId),
+    [],
+    {
+      skip: !isView || approvedInfoId === undefined || approvedInfoId === null,
+      failureToast: '操作失败',
+    },
+  ).data;
 
   const pickerRef = useRef<{ close: () => void } | null>(null);
 
