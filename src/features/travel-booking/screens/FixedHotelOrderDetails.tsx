@@ -1,9 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
-import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoItem } from '@/components/InfoItem';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
@@ -17,7 +15,6 @@ import { dateText, detailBreakfast, orderStateTexts } from '../bookingRules';
 import { HotelPicture } from '../components/hotelPictures';
 import type { Rec } from '@/utils/records';
 import { centAmountText } from '@/utils/formatUtils';
-import { errorText } from '@/lib/http/errorText';
 
 const text = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);
@@ -28,23 +25,12 @@ export function FixedHotelOrderDetails() {
   const passed = (
     isRecord(route.params) && isRecord(route.params.trip) ? route.params.trip : {}
   ) as Rec;
-  const [order, setOrder] = useState<Rec>(passed);
-
-  useLoadOnOpen(() => {
-    const number = passed.thirdPartyOrderNo;
-    if (passed.hotelType !== HOTEL_TYPE.AGREEMENT_HOTEL || !number) return undefined;
-    let live = true;
-    getHotelOrderDetails(number)
-      .then((detail) => {
-        if (live && isRecord(detail)) setOrder((shown) => ({ ...shown, ...detail }));
-      })
-      .catch((error) => {
-        if (live) Toast.fail(errorText(error, '无法连接服务'));
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const number = passed.thirdPartyOrderNo;
+  const detail = useLoadOnOpen(() => getHotelOrderDetails(number), [], {
+    skip: passed.hotelType !== HOTEL_TYPE.AGREEMENT_HOTEL || !number,
+    failureToast: '无法连接服务',
+  }).data;
+  const order: Rec = isRecord(detail) ? { ...passed, ...detail } : passed;
 
   const { title, line } = orderStateTexts(order);
   const peers = Array.isArray(order.peers) ? order.peers : [];
