@@ -16,7 +16,13 @@ import {
   loadTripTaxiOrders,
   loadTripTrainOrders,
 } from '../tripActions';
-import type { BusinessTrip } from '@/domain/travel/types';
+import type {
+  BusinessTrip,
+  TripDomesticFlightOrder,
+  TripHotelOrder,
+  TripTaxiOrder,
+  TripTrainOrder,
+} from '@/domain/travel/types';
 import {
   TripDomesticFlightOrderCard,
   TripHotelOrderCard,
@@ -31,7 +37,7 @@ import {
   TrainOrderSummary,
   type OrderSummaryProps,
 } from './TripOrderSummaries';
-import type { Rec } from '@/utils/records';
+import type { TripOrder } from '@/domain/travel/tripOrderRecords';
 
 const { TRIP_MODE, TRIP_MODE_TEXT } = travelConstants;
 
@@ -39,7 +45,8 @@ type Kind = {
   mode: string;
   orders: string;
   loading: string;
-  keep: (order: Rec) => boolean;
+  /** Whether a listed order of this kind counts; the list holds this kind's orders only. */
+  keep: (order: TripOrder) => boolean;
   load: typeof loadTripHotelOrders;
   Card: (props: TripOrderCardProps<any>) => ReactElement;
   Summary: (props: OrderSummaryProps) => ReactElement;
@@ -51,7 +58,7 @@ const KINDS: Kind[] = [
     mode: TRIP_MODE.HOTEL,
     orders: 'hotelOrders',
     loading: 'isHotelOrdersLoading',
-    keep: isSettledOrder,
+    keep: (order) => isSettledOrder(order as TripHotelOrder),
     load: loadTripHotelOrders,
     Card: TripHotelOrderCard,
     Summary: HotelOrderSummary,
@@ -60,7 +67,7 @@ const KINDS: Kind[] = [
     mode: TRIP_MODE.TRAIN,
     orders: 'trainOrders',
     loading: 'isTrainOrdersLoading',
-    keep: isSignedTrainOrder,
+    keep: (order) => isSignedTrainOrder(order as TripTrainOrder),
     load: loadTripTrainOrders,
     Card: TripTrainOrderCard,
     Summary: TrainOrderSummary,
@@ -69,7 +76,7 @@ const KINDS: Kind[] = [
     mode: TRIP_MODE.TAXI,
     orders: 'taxiOrders',
     loading: 'isTaxiOrdersLoading',
-    keep: isSettledOrder,
+    keep: (order) => isSettledOrder(order as TripTaxiOrder),
     load: loadTripTaxiOrders,
     Card: TripTaxiOrderCard,
     Summary: TaxiOrderSummary,
@@ -78,7 +85,7 @@ const KINDS: Kind[] = [
     mode: TRIP_MODE.FLIGHT,
     orders: 'domesticFlightOrders',
     loading: 'isDomesticFlightOrdersLoading',
-    keep: isSettledOrder,
+    keep: (order) => isSettledOrder(order as TripDomesticFlightOrder),
     load: loadTripDomesticFlightOrders,
     Card: TripDomesticFlightOrderCard,
     Summary: DomesticFlightOrderSummary,
@@ -93,7 +100,7 @@ export type TripOrdersProps = {
   trip: BusinessTrip;
 };
 
-type Row = { key: string; type: 'header' | 'tabs' | 'order' | 'footer'; order?: Rec };
+type Row = { key: string; type: 'header' | 'tabs' | 'order' | 'footer'; order?: TripOrder };
 
 /**
  * A trip's orders by kind: the page header, a tab bar that sticks to the top, the cards of the
@@ -103,7 +110,9 @@ export function TripOrders({ headerRenderer, trip }: TripOrdersProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [active, setActive] = useState(0);
   const kind = KINDS[active];
-  const held = useSelector((state: AppState) => state.trip?.[kind.orders] as Rec[] | undefined);
+  const held = useSelector(
+    (state: AppState) => state.trip?.[kind.orders] as TripOrder[] | undefined,
+  );
   const loading = useSelector((state: AppState) => state.trip?.[kind.loading] === true);
   const orders = useMemo(() => listedOrders(held, kind.keep), [held, kind]);
 
