@@ -35,7 +35,7 @@ import {
   TrainOrderCard,
   type TravelOrderCardProps,
 } from './TravelOrderCards';
-import type { Rec } from '@/utils/records';
+import type { TripOrder } from '@/domain/travel/tripOrderRecords';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -83,9 +83,9 @@ export const TRAVEL_ORDER_KINDS = {
   },
 } satisfies Record<string, TravelOrderKind>;
 
-type SliceState = { loadingMore?: boolean; orders?: Rec[]; pagination?: Pagination };
+type SliceState = { loadingMore?: boolean; orders?: TripOrder[]; pagination?: Pagination };
 
-const EMPTY: Rec[] = [];
+const EMPTY: TripOrder[] = [];
 
 /**
  * One kind of the user's travel orders, ten at a time, filtered by a date range that starts as
@@ -101,7 +101,7 @@ export function TravelOrderList({ kind }: { kind: TravelOrderKind }) {
   const [range, setRange] = useState<DateRange>(() => todayRange());
 
   // The first page of today alone on creation, and of each range picked.
-  const list = usePagedList<Rec, number>({
+  const list = usePagedList<TripOrder, number>({
     query: range,
     stored: { items: orders, pagination, loading: loadingMore },
     load: ({ page, loadingMore: more }) =>
@@ -131,7 +131,7 @@ export function TravelOrderList({ kind }: { kind: TravelOrderKind }) {
       },
     });
 
-  const open = (order: Rec) => navigation.navigate(kind.detailRoute, { orderItem: order });
+  const open = (order: TripOrder) => navigation.navigate(kind.detailRoute, { orderItem: order });
   const Card = kind.Card;
 
   return (
