@@ -20,6 +20,13 @@ import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SupplementaryInvoiceModal } from '../components/SupplementaryInvoiceModal';
 import { receiptTag, settlementOf } from '../reimbursementRules';
+import type {
+  FoodAllowance,
+  ItineraryReceipt,
+  TripCostField,
+  TripCostStatistic,
+  TripMealRecord,
+} from '@/domain/travel/reimbursementRecords';
 import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { errorText } from '@/lib/http/errorText';
@@ -37,8 +44,8 @@ const money = (fen: unknown) =>
 const FEE_CARDS: {
   title: string;
   note?: string;
-  rows: [string, string][];
-  total: [string, string];
+  rows: [string, TripCostField][];
+  total: [string, TripCostField];
 }[] = [
   {
     title: '企业支付费用明细',
@@ -87,8 +94,10 @@ const MEAL_ICON: Record<string, string> = {
   夜宵: 'icon-meal-category-midnight-snack',
 };
 
-const NOTHING: Rec = {};
-const NONE: Rec[] = [];
+const NO_COSTS: TripCostStatistic = {};
+const NO_ALLOWANCE: FoodAllowance = {};
+const NO_MEALS: TripMealRecord[] = [];
+const NO_RECEIPTS: ItineraryReceipt[] = [];
 
 const count = (value: unknown) => (value === undefined || value === null ? 0 : value);
 
@@ -118,26 +127,28 @@ export function SubmitAmountRequest() {
     [approvedInfoId],
     forTrip,
   ).data;
-  const statistic: Rec = isRecord(statisticAnswer) ? statisticAnswer : NOTHING;
+  const statistic: TripCostStatistic = isRecord(statisticAnswer) ? statisticAnswer : NO_COSTS;
   const mealList = useLoadOnOpen(
     () => tripService.queryMealsInfo(approvedInfoId),
     [approvedInfoId],
     forTrip,
   ).data;
-  const meals: Rec[] = Array.isArray(mealList) ? mealList : NONE;
+  const meals: TripMealRecord[] = Array.isArray(mealList) ? mealList : NO_MEALS;
   // Asked again after each change of a receipt; only the newest answer is kept.
   const receiptList = useLoadOnOpen(
     () => tripService.queryItineraryReceipt(approvedInfoId),
     [approvedInfoId],
     forTrip,
   );
-  const receipts: Rec[] = Array.isArray(receiptList.data) ? receiptList.data : NONE;
+  const receipts: ItineraryReceipt[] = Array.isArray(receiptList.data)
+    ? receiptList.data
+    : NO_RECEIPTS;
   const allowanceInfo = useLoadOnOpen(
     () => tripService.queryFoodAllowanceInfo(approvedInfoId),
     [approvedInfoId],
     forTrip,
   );
-  const allowance: Rec = isRecord(allowanceInfo.data) ? allowanceInfo.data : NOTHING;
+  const allowance: FoodAllowance = isRecord(allowanceInfo.data) ? allowanceInfo.data : NO_ALLOWANCE;
   const loadReceipts = () => {
     receiptList.retry();
     allowanceInfo.retry();
@@ -175,7 +186,7 @@ export function SubmitAmountRequest() {
     }
   };
 
-  const deleteReceipt = (receipt: Rec) =>
+  const deleteReceipt = (receipt: ItineraryReceipt) =>
     showAlert('删除', '是否删除该行程票据信息？', [
       { text: '取消', style: 'cancel' },
       {
@@ -210,7 +221,7 @@ export function SubmitAmountRequest() {
 
   if (submitting) return <Loader />;
 
-  const renderReceipt = (receipt: Rec, index: number) => {
+  const renderReceipt = (receipt: ItineraryReceipt, index: number) => {
     const tag = receiptTag(receipt);
     const editable = !isView && receipt.itineraryReceiptType !== 'flight';
     const body = (
@@ -342,7 +353,7 @@ export function SubmitAmountRequest() {
                   meals.map((meal, index) => (
                     <View key={index} style={styles.meal}>
                       <Svg
-                        icon={MEAL_ICON[meal.mealCategory] ?? 'icon-meal-category-breakfast'}
+                        icon={MEAL_ICON[meal.mealCategory ?? ''] ?? 'icon-meal-category-breakfast'}
                         width={scaleWidth(36)}
                         height={scaleWidth(36)}
                       />
