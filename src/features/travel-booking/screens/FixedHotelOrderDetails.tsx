@@ -13,8 +13,14 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getHotelOrderDetails } from '../agreementHotelService';
 import { dateText, detailBreakfast, orderStateTexts } from '../bookingRules';
 import { HotelPicture } from '../components/hotelPictures';
-import type { Rec } from '@/utils/records';
+import type { TripHotelOrder } from '@/domain/travel/types';
+import type { AgreementHotelOrderDetail } from '../types';
+
 import { centAmountText } from '@/utils/formatUtils';
+
+/** The listed order, with the agreement hotel's detail laid over it once that has come. */
+type ShownOrder = AgreementHotelOrderDetail &
+  Pick<TripHotelOrder, 'hotelType' | 'thirdPartyOrderNo'>;
 
 const text = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);
@@ -24,13 +30,13 @@ export function FixedHotelOrderDetails() {
   const route = useRoute();
   const passed = (
     isRecord(route.params) && isRecord(route.params.trip) ? route.params.trip : {}
-  ) as Rec;
+  ) as ShownOrder;
   const number = passed.thirdPartyOrderNo;
   const detail = useLoadOnOpen(() => getHotelOrderDetails(number), [], {
     skip: passed.hotelType !== HOTEL_TYPE.AGREEMENT_HOTEL || !number,
     failureToast: '无法连接服务',
   }).data;
-  const order: Rec = isRecord(detail) ? { ...passed, ...detail } : passed;
+  const order: ShownOrder = isRecord(detail) ? { ...passed, ...detail } : passed;
 
   const { title, line } = orderStateTexts(order);
   const peers = Array.isArray(order.peers) ? order.peers : [];
@@ -70,7 +76,7 @@ export function FixedHotelOrderDetails() {
         </View>
         <InfoItem
           label="住客信息"
-          value={peers.map((p: Rec) => (isRecord(p) ? String(p.name ?? '') : '')).join(',')}
+          value={peers.map((p) => (isRecord(p) ? String(p.name ?? '') : '')).join(',')}
         />
         {order.checkInStart ? (
           <InfoItem label="最早入住时间" value={clockText(order.checkInStart)} />
