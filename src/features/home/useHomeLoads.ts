@@ -58,8 +58,8 @@ const quiet = (run: () => unknown) => {
 
 /**
  * The loads of the Home tab: those of its first showing, those of a change of signed-in user,
- * the pull to refresh and the unread check. Nothing that answers after the screen has gone
- * touches its state.
+ * the pull to refresh and the unread check. The store keeps what they load; what Home keeps
+ * itself is state of the screen, which an answer after the screen has gone no longer reaches.
  */
 export function useHomeLoads({
   user,
@@ -76,19 +76,11 @@ export function useHomeLoads({
   const [showCanteenEvaluation, setShowCanteenEvaluation] = useState(false);
   const [announces, setAnnounces] = useState<Announce[]>([]);
   const [hasUnreadMessage, setHasUnreadMessage] = useState(false);
-  const alive = useRef(true);
   const unread = useRef(false);
   const latest = useRef({ user, actions, services });
   useEffect(() => {
     latest.current = { user, actions, services };
   });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const checkUnreadMessages = useCallback(async () => {
     try {
@@ -98,7 +90,7 @@ export function useHomeLoads({
         messageStatusList: [MESSAGE_STATUS.UNREAD],
       });
       const next = Array.isArray(page?.records) && page.records.length > 0;
-      if (alive.current && next !== unread.current) {
+      if (next !== unread.current) {
         unread.current = next;
         setHasUnreadMessage(next);
       }
@@ -127,7 +119,7 @@ export function useHomeLoads({
       quiet(() => a.getProfile(current.id));
       quiet(async () => {
         const answer = (await s.loadCanteenEvaluationSettings()) as Rec | undefined;
-        if (alive.current) setShowCanteenEvaluation(Boolean(answer?.data?.enabled));
+        setShowCanteenEvaluation(Boolean(answer?.data?.enabled));
       });
       quiet(() => a.getCrewDeliverySettings());
       timer = setTimeout(() => {
@@ -135,7 +127,7 @@ export function useHomeLoads({
           const list = await latest.current.services.loadAnnounce();
           // A picture announcement without its picture cannot show; it is passed over.
           const showable = Array.isArray(list) ? list.filter(isShowable) : [];
-          if (alive.current && showable.length > 0) setAnnounces(showable);
+          if (showable.length > 0) setAnnounces(showable);
         });
       }, ANNOUNCE_DELAY_MS);
       if (!hasCoupons) {
@@ -163,14 +155,15 @@ export function useHomeLoads({
 
   // A new signed-in user (a company switch replaces the user record).
   const previousId = useRef(user?.id);
-  useEffect(() => {
+  useLoadOnOpen(() => {
+    const current = latest.current.user;
     const before = previousId.current;
-    const now = user?.id;
+    const now = current?.id;
     previousId.current = now;
     if (now == null || now === before) return;
-    loadCanteenAndCoupons(user!);
-    if (hasOnBehalfRole(user)) quiet(() => latest.current.actions.loadOnBehalfCoupons());
-  }, [user, loadCanteenAndCoupons]);
+    loadCanteenAndCoupons(current!);
+    if (hasOnBehalfRole(current)) quiet(() => latest.current.actions.loadOnBehalfCoupons());
+  }, [user?.id, loadCanteenAndCoupons]);
 
   const handleRefresh = useCallback(async () => {
     const { user: current, actions: a } = latest.current;
@@ -188,7 +181,7 @@ export function useHomeLoads({
     } catch {
       // The first failing step ends the pull; the store shows what it lists.
     } finally {
-      if (alive.current) setRefreshing(false);
+      setRefreshing(false);
     }
   }, [checkUnreadMessages]);
 

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { isRecord } from '@/utils/routeParams';
 import {
   getChangeRecordDetail,
@@ -28,30 +27,17 @@ export type ChangeRecordState = {
  * longer shown is dropped; a failure or an answer without a record leaves it missing.
  */
 export function useChangeRecordState(id: number | string | undefined): ChangeRecordState {
-  const [held, setHeld] = useState<{
-    id: unknown;
-    record: BirthdayChangeRecord | null;
-    error?: unknown;
-  } | null>(null);
-  useEffect(() => {
-    if (id === undefined) return undefined;
-    let current = true;
-    getChangeRecordDetail(id).then(
-      (answer) => {
-        if (!current) return;
-        const data = answer?.data;
-        const found = isRecord(data) && data.id !== undefined && data.id !== null;
-        setHeld({ id, record: found ? (data as BirthdayChangeRecord) : null });
-      },
-      (error) => current && setHeld({ id, record: null, error }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [id]);
+  const loaded = useLoadOnOpen(() => getChangeRecordDetail(id as number | string), [id], {
+    skip: id === undefined,
+  });
   if (id === undefined) return { record: null, missing: true };
-  if (!held || held.id !== id) return { record: null, missing: false };
-  return { record: held.record, missing: held.record === null, error: held.error };
+  if (loaded.failure !== undefined) return { record: null, missing: true, error: loaded.failure };
+  if (loaded.data === undefined) return { record: null, missing: false };
+  const data = loaded.data?.data;
+  const found = isRecord(data) && data.id !== undefined && data.id !== null;
+  return found
+    ? { record: data as BirthdayChangeRecord, missing: false }
+    : { record: null, missing: true };
 }
 
 /** The change record of the id, or null while it loads or when there is none. */

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { loadTrades } from '@/domain/payment/tradeActions';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
@@ -105,7 +106,9 @@ export function useTradeMonthLoads(first: () => TradeQuery) {
   }));
   const loads = useRef<TradeMonthLoads | null>(null);
 
-  useEffect(() => {
+  // One controller for the screen's life, starting from the first query; it keeps its own answers
+  // (one load at a time, the last choice winning) and is closed with the screen.
+  useLoadOnOpen(() => {
     const controller = new TradeMonthLoads(
       state.wanted,
       async (query) => {
@@ -117,8 +120,6 @@ export function useTradeMonthLoads(first: () => TradeQuery) {
     loads.current = controller;
     controller.refresh();
     return () => controller.close();
-    // One controller for the screen's life; it starts from the first query.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   return {

@@ -8,7 +8,6 @@ import { trimCity } from '@/domain/travel/tripRules';
 import type { StayDays } from '@/domain/travel/hotelStay';
 import { type BusinessTrip, type TripHotelOrder } from '@/domain/travel/types';
 import type { AgreementHotelOrder, AgreementHotelRoom } from './types';
-import type { Rec } from '@/utils/records';
 
 const { ORDER_STATUS, FLIGHT_CABIN_TYPE_TEXT } = travelConstants;
 
@@ -157,7 +156,10 @@ const STATUS_LINES: Record<string, string> = {
 };
 
 /** The detail page's title and line for the order's state. */
-export function orderStateTexts(order: Rec): { title: string; line: string } {
+export function orderStateTexts(order: { orderStatus?: string; name?: string }): {
+  title: string;
+  line: string;
+} {
   const state = String(order.orderStatus ?? '');
   const title = (SHARED_ORDER_STATUS_TEXT as Record<string, string>)[state];
   const template = STATUS_LINES[state];

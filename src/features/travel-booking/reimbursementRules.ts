@@ -1,4 +1,5 @@
 import * as travelConstants from '@/constants/travelConstants';
+import type { FoodAllowance, TripSettlement } from '@/domain/travel/reimbursementRecords';
 import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
 
@@ -47,6 +48,9 @@ export function receiptTag(receipt: Rec): {
 }
 
 /** The settlement: the claim switch, with every figure of the allowance calculation over it. */
-export function settlementOf(claim: boolean, allowance: Rec | null | undefined): Rec {
+export function settlementOf(
+  claim: boolean,
+  allowance: FoodAllowance | null | undefined,
+): TripSettlement {
   return { mealAllowance: claim, ...(allowance ?? {}) };
 }

@@ -2,9 +2,8 @@ import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
-import type { Page } from '@/domain/travel/types';
+import type { Page, TripTrainOrder } from '@/domain/travel/types';
 import { pathSegment } from '@/utils/urlPath';
-import type { Rec } from '@/utils/records';
 
 /** Commuter trains: the user's frequent lines, signing seats on them or on another train. */
 
@@ -51,7 +50,7 @@ export const signTempShuttleTrain = async (request: TempSignRequest) =>
 
 export const getShuttleList = async (query: { page: number; pageSize: number }) =>
   extractResult(
-    await tfetch.get<ServiceEnvelope<Page<Rec>>>(
+    await tfetch.get<ServiceEnvelope<Page<TripTrainOrder>>>(
       api(
         `/app/orders/frequent-train${buildQuery({ page: query.page, pageSize: query.pageSize })}`,
       ),

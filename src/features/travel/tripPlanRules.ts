@@ -2,23 +2,35 @@ import dayjs from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
 import { getFirstLetter } from '@/utils/formatUtils';
-import type { BusinessTrip, LocationMapping, TripRecord } from '@/domain/travel/types';
-import type { Rec } from '@/utils/records';
+import type {
+  BusinessTrip,
+  LocationMapping,
+  PartnerOrder,
+  TripDomesticFlightOrder,
+  TripHotelOrder,
+  TripRecord,
+  TripTaxiOrder,
+  TripTrainOrder,
+} from '@/domain/travel/types';
 
 const { ITINERARY_TYPE, ORDER_STATUS, SIGN_TRAIN_TICKET_STATUS, TRIP_STATUS } = travelConstants;
 
-const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
+/** The orders of a leg's list; the service leaves out a list the leg has none of. */
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-const notCancelled = (order: Rec) => order?.orderStatus !== ORDER_STATUS.CANCELLED;
-const liveTrainOrder = (order: Rec) =>
+const notCancelled = (order: PartnerOrder) => order?.orderStatus !== ORDER_STATUS.CANCELLED;
+const liveTrainOrder = (order: TripTrainOrder) =>
   order?.status !== SIGN_TRAIN_TICKET_STATUS.SIGNING_FAILED &&
   order?.status !== SIGN_TRAIN_TICKET_STATUS.VOID;
 
 /** The flights and train seats of a leg that still stand, flights first. */
-export function liveTransportOrders(record: TripRecord): { flights: Rec[]; trains: Rec[] } {
+export function liveTransportOrders(record: TripRecord): {
+  flights: TripDomesticFlightOrder[];
+  trains: TripTrainOrder[];
+} {
   return {
-    flights: listOf(record.flightOrders).filter(notCancelled),
-    trains: listOf(record.trainOrders).filter(liveTrainOrder),
+    flights: listOf<TripDomesticFlightOrder>(record.flightOrders).filter(notCancelled),
+    trains: listOf<TripTrainOrder>(record.trainOrders).filter(liveTrainOrder),
   };
 }
 
@@ -32,14 +44,14 @@ export function hasTransportOrders(record: TripRecord): boolean {
 export function hasOrders(record: TripRecord): boolean {
   return (
     hasTransportOrders(record) ||
-    listOf(record.hotelOrders).some(notCancelled) ||
-    listOf(record.taxiOrders).some(notCancelled)
+    listOf<TripHotelOrder>(record.hotelOrders).some(notCancelled) ||
+    listOf<TripTaxiOrder>(record.taxiOrders).some(notCancelled)
   );
 }
 
 /** The hotel names of a leg's standing hotel orders, each once, in order of first appearance. */
 export function hotelChips(record: TripRecord): string[] {
-  const names = listOf(record.hotelOrders)
+  const names = listOf<TripHotelOrder>(record.hotelOrders)
     .filter(notCancelled)
     .map((order) => order.name)
     .filter((name): name is string => typeof name === 'string' && name !== '');

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
 import { Select } from '@/components/formFields';
 import { Svg } from '@/components/Svg';
@@ -54,54 +55,27 @@ export function AccountDetail() {
   const navigation = useNavigation<Navigation>();
   const apartmentId = useSelector((state: AppState) => state.apartment.liveInfo?.apartmentId) as
     Id | undefined;
-  const [shown, setShown] = useState(true);
+  // An unreadable flag shows the amount.
+  const storedShown = useLoadOnOpen(getLocalApartmentAccountAmount, []).data;
+  const [chosenShown, setShown] = useState<boolean | undefined>(undefined);
+  const shown = chosenShown ?? storedShown !== false;
   const [filter, setFilter] = useState<MovementFilter>('all');
   const [year, setYear] = useState(() => dayjs().year());
-  const [rechargeable, setRechargeable] = useState(false);
+  // Silent on failure: the amount stays "--".
+  const accountLoad = useLoadOnOpen(() => getAccountBalance(apartmentId as Id), [apartmentId], {
+    skip: apartmentId === undefined || apartmentId === null || apartmentId === '',
+  });
+  // An empty answer keeps the account shown.
   const [account, setAccount] = useState<ApartmentAccount | null>(null);
+  if (accountLoad.data && accountLoad.data !== account) setAccount(accountLoad.data);
   const accountId = account?.id;
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
-  useEffect(() => {
-    // An unreadable flag shows the amount.
-    getLocalApartmentAccountAmount().then(
-      (flag) => alive.current && setShown(flag !== false),
-      () => undefined,
-    );
-  }, []);
-
-  const loadBalance = useCallback(async () => {
-    if (apartmentId === undefined || apartmentId === null || apartmentId === '') return;
-    try {
-      const answer = await getAccountBalance(apartmentId);
-      if (alive.current && answer) setAccount(answer);
-    } catch {
-      // The amount stays "--".
-    }
-  }, [apartmentId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadBalance();
-  }, [loadBalance]);
-
-  useEffect(() => {
-    if (accountId === undefined || accountId === null || accountId === '') return;
-    let current = true;
-    getWaitPayBills(accountId).then(
-      (bills) => current && setRechargeable(Array.isArray(bills) && bills.length > 0),
-      () => current && setRechargeable(false),
-    );
-    return () => {
-      current = false;
-    };
-  }, [accountId]);
+  // Silent on failure: no recharge.
+  const waiting = useLoadOnOpen(() => getWaitPayBills(accountId as Id), [accountId], {
+    skip: accountId === undefined || accountId === null || accountId === '',
+  });
+  const rechargeable =
+    waiting.failure === undefined && Array.isArray(waiting.data) && waiting.data.length > 0;
 
   // The first page again whenever the account, the filter or the year changes; an answer for an
   // earlier choice is dropped.
@@ -253,7 +227,10 @@ export function AccountDetail() {
         <RefreshControl
           refreshing={refreshing}
           title={refreshing ? '加载中...' : '下拉刷新...'}
-          onRefresh={() => void loadBalance().then(movements.refresh)}
+          onRefresh={() => {
+            accountLoad.retry();
+            movements.refresh();
+          }}
         />
       }
       renderItem={({ item, index }) => (

@@ -1,14 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { getApartmentAgreement } from '../apartmentService';
+import type { Id } from '@/domain/apartment/types';
 import { styles } from './checkInShared';
 
 /** The apartment's house rules. */
@@ -17,24 +19,17 @@ export function ApartmentAgreement() {
   const apartmentId = recordParam(route.params, 'checkInInfo')?.apartmentId;
   const usableId =
     typeof apartmentId === 'string' || typeof apartmentId === 'number' ? apartmentId : undefined;
-  const [regulation, setRegulation] = useState('');
-  const [loading, setLoading] = useState(usableId !== undefined && usableId !== '');
-
+  const agreement = useLoadOnOpen(() => getApartmentAgreement(usableId as Id), [usableId], {
+    skip: usableId === undefined || usableId === '',
+  });
   useEffect(() => {
-    if (usableId === undefined || usableId === '') return;
-    let current = true;
-    getApartmentAgreement(usableId)
-      .then(
-        (answer) => {
-          if (current && typeof answer?.regulation === 'string') setRegulation(answer.regulation);
-        },
-        (error) => current && Toast.info(errorText(error, '管理制度加载失败')),
-      )
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [usableId]);
+    if (agreement.failure !== undefined) {
+      Toast.info(errorText(agreement.failure, '管理制度加载失败'));
+    }
+  }, [agreement.failure]);
+  const answered = agreement.data?.regulation;
+  const regulation = typeof answered === 'string' ? answered : '';
+  const loading = agreement.loading;
 
   return (
     <View style={styles.agreement}>

@@ -8,6 +8,7 @@ import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { PaymentPending } from '@/components/payment/PaymentStates';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { startPay } from '@/domain/payment/paymentLauncher';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { errorText } from '@/lib/http/errorText';
@@ -32,6 +33,7 @@ import type { Navigate } from '@/domain/navigation/paramList';
 type Navigation = { navigate: Navigate; goBack: () => void };
 
 const DUE_MINUTES = 5;
+const NO_CHANNELS: string[] = [];
 
 /** A link carries no bill: the cashier needs the record and what its kind pays by. */
 export function ApartmentPayment() {
@@ -45,10 +47,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState('unionpay');
-  const [offered, setOffered] = useState<string[]>([]);
-  const [loadingChannels, setLoadingChannels] = useState(true);
   const [ordering, setOrdering] = useState(false);
-  const busy = loadingChannels || ordering;
   // One order per channel choice: paying again through the same channel reuses it, also while
   // the payment app is still in front (a second tap starts it again with the same order).
   const order = useRef<{ channel: string; payload: unknown } | null>(null);
@@ -66,18 +65,15 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
     [],
   );
 
+  const channels = useLoadOnOpen(
+    () => getApartmentPaymentChannels(bill.apartmentId as Id).then(toChannels),
+    [bill],
+  );
   useEffect(() => {
-    let current = true;
-    getApartmentPaymentChannels(bill.apartmentId as Id)
-      .then(
-        (codes) => current && setOffered(toChannels(codes)),
-        (error) => current && Toast.info(errorText(error, '加载失败')),
-      )
-      .finally(() => current && setLoadingChannels(false));
-    return () => {
-      current = false;
-    };
-  }, [bill]);
+    if (channels.failure !== undefined) Toast.info(errorText(channels.failure, '加载失败'));
+  }, [channels.failure]);
+  const offered = channels.data ?? NO_CHANNELS;
+  const busy = channels.loading || ordering;
 
   const paidCheck = useCallback(
     () => isApartmentPaymentPaid({ kind, bill, billIds }),

@@ -6,12 +6,18 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { DateRow, Select } from '@/components/formFields';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { isRecord } from '@/utils/routeParams';
 import { exchangeRoom, getApartments, getRooms } from '../apartmentService';
 import { roomLabel } from '../checkInRules';
 import type { Id } from '@/domain/apartment/types';
 import { Navigation, changeRoomReady, resetToApartment, same, styles } from './changeRoomShared';
 import { errorText } from '@/lib/http/errorText';
+
+type ApartmentChoice = { id?: Id; name?: string };
+type RoomChoice = { roomId?: Id; buildingName?: string; roomNumber?: string };
+const NO_APARTMENTS: ApartmentChoice[] = [];
+const NO_ROOMS: RoomChoice[] = [];
 
 const idOf = (params: unknown, key: string): Id | undefined => {
   if (!isRecord(params)) return undefined;
@@ -28,38 +34,28 @@ export function ApplyChangeRoom() {
   const navigation = useNavigation<Navigation>();
   const currentApartment = idOf(route.params, 'apartmentId');
   const checkInId = idOf(route.params, 'checkInId');
-  const [apartments, setApartments] = useState<{ id?: Id; name?: string }[]>([]);
-  const [rooms, setRooms] = useState<{ roomId?: Id; buildingName?: string; roomNumber?: string }[]>(
-    [],
-  );
   const [day, setDay] = useState(() => dayjs().format('YYYY-MM-DD'));
   const [apartmentId, setApartmentId] = useState<Id | undefined>(currentApartment);
   const [roomId, setRoomId] = useState<Id | undefined>();
   const [sending, setSending] = useState(false);
   const running = useRef(false);
 
+  const apartmentList = useLoadOnOpen(getApartments, []);
+  const roomList = useLoadOnOpen(() => getRooms(apartmentId as Id), [apartmentId], {
+    skip: apartmentId === undefined,
+  });
   useEffect(() => {
-    let current = true;
-    getApartments().then(
-      (list) => current && Array.isArray(list) && setApartments(list),
-      (error) => current && Toast.info(errorText(error, '公寓加载失败')),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-
+    if (apartmentList.failure !== undefined) {
+      Toast.info(errorText(apartmentList.failure, '公寓加载失败'));
+    }
+  }, [apartmentList.failure]);
   useEffect(() => {
-    if (apartmentId === undefined) return;
-    let current = true;
-    getRooms(apartmentId).then(
-      (list) => current && Array.isArray(list) && setRooms(list),
-      (error) => current && Toast.info(errorText(error, '房间加载失败')),
-    );
-    return () => {
-      current = false;
-    };
-  }, [apartmentId]);
+    if (roomList.failure !== undefined) Toast.info(errorText(roomList.failure, '房间加载失败'));
+  }, [roomList.failure]);
+  const apartments: ApartmentChoice[] = Array.isArray(apartmentList.data)
+    ? apartmentList.data
+    : NO_APARTMENTS;
+  const rooms: RoomChoice[] = Array.isArray(roomList.data) ? roomList.data : NO_ROOMS;
 
   const roomRequired = same(apartmentId, currentApartment);
   const ready = changeRoomReady({ apartmentId, roomId }, currentApartment);

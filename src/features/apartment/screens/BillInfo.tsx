@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { SimpleModal } from '@/components/SimpleModal';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BILL_STATUS_TEXT, BILL_TYPE } from '@/constants/apartment';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
@@ -79,49 +80,40 @@ function Row({ label, value }: { label: string; value: string }) {
 function BillDetail({ opened }: { opened: ApartmentBill }) {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
-  const [bill, setBill] = useState<ApartmentBill>(opened);
-  const [readings, setReadings] = useState<ReadingEntry[]>([]);
   const [allReadings, setAllReadings] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   // The detail of the fee kind, once; deposits show the record they were opened with.
+  const openedType = billTypeOf(opened);
+  const loadDetail =
+    openedType === BILL_TYPE.DEPOSIT ? undefined : ownValue(BILL_DETAIL_LOADS, openedType);
+  const billId = opened.billId;
+  const detailWanted = loadDetail !== undefined && billId !== undefined && billId !== null;
+  const detail = useLoadOnOpen(() => (detailWanted ? loadDetail(billId) : undefined), [opened], {
+    skip: !detailWanted,
+  });
   useEffect(() => {
-    const type = billTypeOf(opened);
-    if (type === BILL_TYPE.DEPOSIT) return;
-    const load = ownValue(BILL_DETAIL_LOADS, type);
-    if (!load || opened.billId === undefined || opened.billId === null) return;
-    load(opened.billId).then(
-      (answer) => {
-        if (alive.current && isRecord(answer)) setBill(mergeDetail(opened, answer));
-      },
-      (error) => {
-        if (alive.current) Toast.info(errorText(error, '加载失败'));
-      },
-    );
-  }, [opened]);
+    if (detail.failure !== undefined) Toast.info(errorText(detail.failure, '加载失败'));
+  }, [detail.failure]);
+  const answer = detail.data;
+  const bill = useMemo(
+    () => (isRecord(answer) ? mergeDetail(opened, answer) : opened),
+    [opened, answer],
+  );
 
   const type = billTypeOf(bill);
   const query = readingsQuery(bill);
   const queryKey = query ? JSON.stringify(query) : '';
-  useEffect(() => {
-    if (!queryKey) return;
-    getMeterReadValues(JSON.parse(queryKey)).then(
-      (answer) => {
-        // An empty answer keeps what is shown.
-        if (alive.current && Array.isArray(answer) && answer.length) {
-          setReadings(readingEntries(answer));
-        }
-      },
-      // Silent on failure: the card falls back to the bill's own readings.
-      () => undefined,
-    );
-  }, [queryKey]);
+  // Silent on failure: the card falls back to the bill's own readings.
+  const read = useLoadOnOpen(() => getMeterReadValues(JSON.parse(queryKey)), [queryKey], {
+    skip: !queryKey,
+  }).data;
+  // An empty answer keeps what is shown.
+  const [readings, setReadings] = useState<ReadingEntry[]>([]);
+  const [readFrom, setReadFrom] = useState<unknown>(undefined);
+  if (read !== readFrom) {
+    setReadFrom(read);
+    if (Array.isArray(read) && read.length) setReadings(readingEntries(read));
+  }
 
   const receipt = hasReceipt(bill);
   useLayoutEffect(() => {

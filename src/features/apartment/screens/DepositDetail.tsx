@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BILL_STATUS } from '@/constants/apartment';
 import { errorText } from '@/lib/http/errorText';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
@@ -20,24 +21,22 @@ export function DepositDetail() {
   const route = useRoute();
   const navigation = useNavigation<Navigation>();
   const listed = recordParam(route.params, 'bill') as ApartmentBill | undefined;
-  const [bill, setBill] = useState<ApartmentBill>(() => ({ ...(listed ?? {}) }));
   const billId = listed?.billId;
-
+  const detail = useLoadOnOpen(() => getDepositBill(billId as string | number), [billId], {
+    skip: billId === undefined || billId === null || billId === '',
+  });
   useEffect(() => {
-    if (billId === undefined || billId === null || billId === '') return;
-    let current = true;
-    getDepositBill(billId as string | number).then(
-      (answer) => {
-        if (!current || !isRecord(answer) || Object.keys(answer).length === 0) return;
-        // The detail is laid over the list row; the row's id stays.
-        setBill((row) => ({ ...row, ...answer, id: row.id }));
-      },
-      (error) => current && Toast.info(errorText(error, '账单加载失败')),
-    );
-    return () => {
-      current = false;
-    };
-  }, [billId]);
+    if (detail.failure !== undefined) Toast.info(errorText(detail.failure, '账单加载失败'));
+  }, [detail.failure]);
+  const answer = detail.data;
+  // The detail is laid over the list row; the row's id stays.
+  const bill = useMemo<ApartmentBill>(
+    () =>
+      isRecord(answer) && Object.keys(answer).length > 0
+        ? { ...listed, ...answer, id: listed?.id }
+        : { ...(listed ?? {}) },
+    [listed, answer],
+  );
 
   const status = bill.payStatus;
   const withReceipt = status === BILL_STATUS.PAID || status === BILL_STATUS.REFUNDED;

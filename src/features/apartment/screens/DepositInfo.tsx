@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { ImageUploader } from '@/components/upload/ImageUploader';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { queryBankName } from '@/domain/bank-card/bankcardService';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -16,7 +17,7 @@ import { privateUpload } from '../apartmentFileService';
 import { getDepositInfo } from '../checkInService';
 import { applyReturnDeposit, saveDepositInfo } from '../checkOutService';
 import { cardDigits, cardGroups, returnProblem } from '../depositRules';
-import type { ApartmentLiveInfo, DepositRecord } from '@/domain/apartment/types';
+import type { ApartmentLiveInfo, DepositRecord, Id } from '@/domain/apartment/types';
 import { Navigation, styles } from './depositShared';
 import { resetAction } from '@/domain/navigation/actions';
 
@@ -34,49 +35,38 @@ export function DepositInfo() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   // Fields the resident has edited keep what he typed when the stored record arrives late.
-  const typed = useRef(new Set<Field>());
+  const [typed, setTyped] = useState<ReadonlySet<Field>>(() => new Set());
   const cardNumber = typeof record.depositBackBankNo === 'string' ? record.depositBackBankNo : '';
-  const shownCard = useRef(cardNumber);
 
   const checkInId = liveInfo?.checkInId;
-  useEffect(() => {
-    if (checkInId === undefined || checkInId === null || checkInId === '') return;
-    let current = true;
-    getDepositInfo(checkInId).then(
-      (answer) => {
-        if (!current || !isRecord(answer) || Object.keys(answer).length === 0) return;
-        setRecord((form) => {
-          const next: DepositRecord = { ...form, ...answer };
-          for (const field of typed.current) next[field] = form[field];
-          return next;
-        });
-      },
-      // Silent on failure: the form can still be filled in and saved.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [liveInfo, checkInId]);
+  // Silent on failure: the form can still be filled in and saved.
+  const stored = useLoadOnOpen(() => getDepositInfo(checkInId as Id), [liveInfo, checkInId], {
+    skip: checkInId === undefined || checkInId === null || checkInId === '',
+  }).data;
+  // Silent on failure: the form keeps its bank name. An answer for a number no longer in the row
+  // is dropped: it would give the card another bank.
+  const bank = useLoadOnOpen(() => queryBankName(cardNumber), [cardNumber], {
+    skip: !cardNumber || !isBankCardNumber(cardNumber),
+  }).data;
 
-  useEffect(() => {
-    shownCard.current = cardNumber;
-    if (!cardNumber || !isBankCardNumber(cardNumber)) return;
-    queryBankName(cardNumber).then(
-      (answer) => {
-        // A late answer for a number no longer in the row would give the card another bank.
-        if (shownCard.current !== cardNumber) return;
-        if (answer && typeof answer.bankName === 'string' && answer.bankName) {
-          setRecord((form) => ({ ...form, bankName: answer.bankName }));
-        }
-      },
-      // Silent on failure: the form keeps its bank name.
-      () => undefined,
-    );
-  }, [cardNumber]);
+  const [merged, setMerged] = useState<{ stored?: unknown; bank?: unknown }>({});
+  if (stored !== merged.stored || bank !== merged.bank) {
+    setMerged({ stored, bank });
+    if (stored !== merged.stored && isRecord(stored) && Object.keys(stored).length > 0) {
+      setRecord((form) => {
+        const next: DepositRecord = { ...form, ...stored };
+        for (const field of typed) next[field] = form[field];
+        return next;
+      });
+    }
+    if (bank !== merged.bank && bank && typeof bank.bankName === 'string' && bank.bankName) {
+      const bankName = bank.bankName;
+      setRecord((form) => ({ ...form, bankName }));
+    }
+  }
 
   const edit = (field: Field, value: string) => {
-    typed.current.add(field);
+    setTyped((before) => (before.has(field) ? before : new Set(before).add(field)));
     setRecord((form) => ({ ...form, [field]: value }));
   };
 

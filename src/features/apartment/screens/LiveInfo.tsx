@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
 import { InfoItem } from '@/components/InfoItem';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BILL_STATUS, CHECK_IN_STATUS, ROOM_CHARGING_METHOD_TEXT } from '@/constants/apartment';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -20,7 +21,7 @@ import { applyCheckOut, cancelApplyCheckOut, getCheckOutInfo } from '../checkOut
 import { ACCENT, CheckOutCalendar } from '../components/CheckOutCalendar';
 import { InfoTip } from '../components/InfoTip';
 import { depositComplete } from '../depositRules';
-import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord } from '@/domain/apartment/types';
+import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord, Id } from '@/domain/apartment/types';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { Navigate } from '@/domain/navigation/paramList';
 import { resetAction } from '@/domain/navigation/actions';
@@ -40,6 +41,8 @@ const dateText = (value: unknown, format: string) => {
   return date.isValid() ? date.format(format) : '';
 };
 
+const NO_DEPOSIT: DepositRecord = {};
+
 /** The current stay, with the check-out application and its revocation. */
 export function LiveInfo() {
   const route = useRoute();
@@ -53,41 +56,36 @@ export function LiveInfo() {
   const [revokeShown, setRevokeShown] = useState(false);
   const [applying, setApplying] = useState(false);
   const [revoking, setRevoking] = useState(false);
-  const [deposit, setDeposit] = useState<DepositRecord>({});
-  const [checkOut, setCheckOut] = useState<CheckOutInfo | null>(null);
   const busy = useRef({ applying: false, revoking: false });
 
   const checkInId = liveInfo?.checkInId;
   const status = liveInfo?.status;
 
-  useEffect(() => {
-    if (checkInId === undefined || checkInId === null || checkInId === '') return;
-    let current = true;
-    getDepositInfo(checkInId).then(
-      (record) => {
-        if (current && isRecord(record) && Object.keys(record).length > 0) setDeposit(record);
-      },
-      // Silent on failure: the warning strip stays.
-      () => undefined,
-    );
-    if (status === CHECK_IN_STATUS.CHECK_OUT_APPLY) {
-      // Silent on failure: no application, no "撤销退宿".
-      getCheckOutInfo(checkInId).then(
-        (info) => current && setCheckOut(isRecord(info) ? info : null),
-        () => undefined,
-      );
-    }
-    return () => {
-      current = false;
-    };
-  }, [liveInfo, checkInId, status]);
+  const stayKnown = checkInId !== undefined && checkInId !== null && checkInId !== '';
+  // Silent on failure: the warning strip stays.
+  const depositAnswer = useLoadOnOpen(
+    () => getDepositInfo(checkInId as Id),
+    [liveInfo, checkInId, status],
+    { skip: !stayKnown },
+  ).data;
+  const deposit: DepositRecord =
+    isRecord(depositAnswer) && Object.keys(depositAnswer).length > 0 ? depositAnswer : NO_DEPOSIT;
+  // Silent on failure: no application, no "撤销退宿".
+  const checkOutAnswer = useLoadOnOpen(
+    () => getCheckOutInfo(checkInId as Id),
+    [liveInfo, checkInId, status],
+    { skip: !stayKnown || status !== CHECK_IN_STATUS.CHECK_OUT_APPLY },
+  ).data;
+  const checkOut: CheckOutInfo | null = isRecord(checkOutAnswer) ? checkOutAnswer : null;
 
-  useEffect(() => {
-    // Silent on failure: the screen shows what it has.
-    dispatch(
-      loadBills({ page: 1, pageSize: 15, loadingMore: false, payStatus: BILL_STATUS.PAID }),
-    ).catch(() => undefined);
-  }, [dispatch]);
+  // Silent on failure: the screen shows what it has.
+  useLoadOnOpen(
+    () =>
+      dispatch(
+        loadBills({ page: 1, pageSize: 15, loadingMore: false, payStatus: BILL_STATUS.PAID }),
+      ),
+    [dispatch],
+  );
 
   const action = !liveInfo
     ? null

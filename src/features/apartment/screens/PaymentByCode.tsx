@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { Input, Select } from '@/components/formFields';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -26,24 +27,17 @@ export function PaymentByCode() {
   const navigation = useNavigation<Navigation>();
   const apartmentId = textParam(route.params, 'apartmentId');
   const userId = useSelector((state: AppState) => state.user.user?.id);
-  const [apartment, setApartment] = useState<ApartmentDetail | null>(null);
   const [charging, setCharging] = useState('');
   const [chargingType, setChargingType] = useState<string | undefined>();
   const [remark, setRemark] = useState('');
   const [creating, setCreating] = useState(false);
   const running = useRef(false);
 
-  useEffect(() => {
-    if (!apartmentId) return;
-    let current = true;
-    getApartmentDetail(apartmentId).then(
-      (detail) => current && setApartment(detail ?? null),
-      (error) => current && Toast.fail(errorText(error, '公寓信息加载失败')),
-    );
-    return () => {
-      current = false;
-    };
-  }, [apartmentId]);
+  const apartment: ApartmentDetail | null | undefined = useLoadOnOpen(
+    () => getApartmentDetail(apartmentId as string),
+    [apartmentId],
+    { skip: !apartmentId, failureToast: '公寓信息加载失败' },
+  ).data;
 
   const filled = charging !== '' && !!chargingType && remark !== '';
 

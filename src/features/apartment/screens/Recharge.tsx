@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
@@ -15,6 +16,8 @@ import { RechargeBillItem } from '../components/RechargeBillItem';
 import { rechargePayment, rechargeRows, selectedSum, type RechargeRow } from '../rechargeRules';
 import type { Id } from '@/domain/apartment/types';
 import type { Navigate } from '@/domain/navigation/paramList';
+
+const NO_ROWS: RechargeRow[] = [];
 
 type Navigation = { navigate: Navigate };
 
@@ -27,28 +30,25 @@ export function Recharge() {
     (typeof raw === 'string' && raw !== '') || (typeof raw === 'number' && Number.isFinite(raw))
       ? raw
       : undefined;
-  const [rows, setRows] = useState<RechargeRow[]>([]);
-  const [selected, setSelected] = useState<ReadonlySet<Id>>(new Set());
-  const [loading, setLoading] = useState(accountId !== undefined);
-
+  const bills = useLoadOnOpen(
+    () => getWaitPayBills(accountId as Id).then(rechargeRows),
+    [accountId],
+    {
+      skip: accountId === undefined,
+    },
+  );
   useEffect(() => {
-    if (accountId === undefined) return;
-    let current = true;
-    getWaitPayBills(accountId)
-      .then(
-        (bills) => {
-          if (!current) return;
-          const next = rechargeRows(bills);
-          setRows(next);
-          setSelected(new Set(next.map((row) => row.id)));
-        },
-        (error) => current && Toast.info(errorText(error, '获取未缴费账单失败')),
-      )
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [accountId]);
+    if (bills.failure !== undefined) Toast.info(errorText(bills.failure, '获取未缴费账单失败'));
+  }, [bills.failure]);
+  const rows = bills.data ?? NO_ROWS;
+  const loading = bills.loading;
+  const [selected, setSelected] = useState<ReadonlySet<Id>>(new Set());
+  // Every bill of an answer starts selected.
+  const [answered, setAnswered] = useState<RechargeRow[] | undefined>(undefined);
+  if (bills.data && bills.data !== answered) {
+    setAnswered(bills.data);
+    setSelected(new Set(bills.data.map((row) => row.id)));
+  }
 
   const toggle = (id: Id) =>
     setSelected((before) => {

@@ -8,6 +8,7 @@ import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { DateRow, Select } from '@/components/formFields';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, textParam } from '@/utils/routeParams';
@@ -21,6 +22,7 @@ import type { Navigate } from '@/domain/navigation/paramList';
 
 export type Navigation = { navigate: Navigate };
 type Room = { roomId?: Id; buildingName?: string; roomNumber?: string };
+const NO_ROOMS: Room[] = [];
 
 export const idParam = (params: unknown, key: string): Id | undefined => {
   if (!isRecord(params)) return undefined;
@@ -41,38 +43,24 @@ export function SelfCheckIn() {
   const [openedAt] = useState<Dayjs>(() => dayjs());
   const [pickedDay, setPickedDay] = useState<Dayjs | undefined>();
   const [roomId, setRoomId] = useState<Id | undefined>();
-  const [employeeId, setEmployeeId] = useState<Id | undefined>();
-  const [apartmentName, setApartmentName] = useState('');
-  const [rooms, setRooms] = useState<Room[]>([]);
   const [applying, setApplying] = useState(false);
   const running = useRef(false);
 
+  const employeeId: Id | undefined = useLoadOnOpen(getEmployee, [], {
+    failureToast: '职工信息加载失败',
+  }).data?.id;
+  const apartmentName =
+    useLoadOnOpen(() => getApartmentDetail(apartmentId as string), [apartmentId], {
+      skip: !apartmentId,
+      failureToast: '公寓信息加载失败',
+    }).data?.apartmentName ?? '';
+  const roomList = useLoadOnOpen(() => getRooms(apartmentId as string), [apartmentId], {
+    skip: !apartmentId,
+  });
   useEffect(() => {
-    let current = true;
-    getEmployee().then(
-      (employee) => current && setEmployeeId(employee?.id),
-      (error) => current && Toast.fail(errorText(error, '职工信息加载失败')),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!apartmentId) return;
-    let current = true;
-    getApartmentDetail(apartmentId).then(
-      (detail) => current && setApartmentName(detail?.apartmentName ?? ''),
-      (error) => current && Toast.fail(errorText(error, '公寓信息加载失败')),
-    );
-    getRooms(apartmentId).then(
-      (list) => current && setRooms(Array.isArray(list) ? list : []),
-      (error) => current && Toast.info(errorText(error, '房间加载失败')),
-    );
-    return () => {
-      current = false;
-    };
-  }, [apartmentId]);
+    if (roomList.failure !== undefined) Toast.info(errorText(roomList.failure, '房间加载失败'));
+  }, [roomList.failure]);
+  const rooms: Room[] = Array.isArray(roomList.data) ? roomList.data : NO_ROOMS;
 
   const apply = async () => {
     // One application per tap that gets through: a second tap while one runs is ignored.

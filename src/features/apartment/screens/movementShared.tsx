@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
@@ -42,25 +43,14 @@ export function useRecord<T>(
   missing: string | null,
   failed: string,
 ) {
-  const [record, setRecord] = useState<T | null>(null);
-  const [loading, setLoading] = useState(id !== undefined);
   useEffect(() => {
-    if (id === undefined) {
-      if (missing) Toast.info(missing);
-      return;
-    }
-    let current = true;
-    load(id)
-      .then(
-        (answer) => current && setRecord(answer ?? null),
-        (error) => current && Toast.info(errorText(error, failed)),
-      )
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
+    if (id === undefined && missing) Toast.info(missing);
   }, [id]); // eslint-disable-line react-hooks/exhaustive-deps
-  return { record, loading };
+  const answer = useLoadOnOpen(() => load(id as Id), [id], { skip: id === undefined });
+  useEffect(() => {
+    if (answer.failure !== undefined) Toast.info(errorText(answer.failure, failed));
+  }, [answer.failure]); // eslint-disable-line react-hooks/exhaustive-deps
+  return { record: answer.data ?? null, loading: answer.loading };
 }
 
 export function Summary({ amount, rows }: { amount: string; rows: [string, string][] }) {

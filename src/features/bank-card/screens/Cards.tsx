@@ -1,9 +1,10 @@
-import { useLayoutEffect, useEffect, useCallback } from 'react';
+import { useLayoutEffect, useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -44,10 +45,8 @@ export function Cards({ navigation }: { navigation: Navigation }) {
     });
   }, [navigation, addCard]);
 
-  useEffect(() => {
-    // The failure shows as the store's toast.
-    dispatch(loadBankcards()).catch(() => undefined);
-  }, [dispatch]);
+  // The list lives in the store; a failure shows as the store's toast.
+  useLoadOnOpen(() => dispatch(loadBankcards()), [dispatch]);
 
   const refresh = () => {
     if (isCardsLoading) return;

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -20,6 +20,7 @@ import type { ChartOption } from '@/platform/chart';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ImageGallery } from '@/components/ImageGallery';
 import { ListFooter } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
 import { Svg } from '@/components/Svg';
 import { EVALUATION_GRADE_CANTEEN } from '@/constants/canteen';
@@ -243,11 +244,11 @@ export function BestEvaluation() {
     (s: AppState) => s.mealEvaluation,
   );
   const records = bestEvaluations as MealEvaluationRecord[];
-  const load = useCallback(() => {
-    // Silent on failure: the list stays as it was.
-    dispatch(loadBestMealEvaluation(previousMonth())).catch(() => undefined);
-  }, [dispatch]);
-  useEffect(load, [load]);
+  // Silent on failure: the list stays as it was.
+  const load = useLoadOnOpen(
+    () => dispatch(loadBestMealEvaluation(previousMonth())),
+    [dispatch],
+  ).retry;
   const { open, gallery } = useGallery(records);
   return (
     <View style={[styles.fill, styles.white]}>
@@ -316,17 +317,9 @@ export function BestEvaluation() {
 
 /** Last month's award notice. */
 export function MealEvaluationAward({ onViewRecords }: { onViewRecords: () => void }) {
-  const [notice, setNotice] = useState<EvaluationAwardNotice | null>(null);
-  useEffect(() => {
-    let live = true;
-    getMealEvaluationAwardLastMonth()
-      .then((answer) => live && setNotice(answer?.data ?? null))
-      // Silent on failure: no award notice.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Silent on failure: no award notice.
+  const notice: EvaluationAwardNotice | null =
+    useLoadOnOpen(getMealEvaluationAwardLastMonth, []).data?.data ?? null;
   if (!notice) return <EmptyContent message="这里什么都没有，去看看别的" />;
   return (
     <ScrollView contentContainerStyle={styles.award}>
@@ -449,32 +442,34 @@ export function CanteenRanking({
   const [descending, setDescending] = useState(true);
   const [canteen, setCanteen] = useState<Canteen | null>(null);
   const monthKey = (month ?? dayjs()).format('YYYY-MM');
-  const summaryTicket = useRef(0);
-  const rowsTicket = useRef(0);
   const columns = useMemo(
     () => rankColumns(evaluateSettings?.rankSetting),
     [evaluateSettings?.rankSetting],
   );
 
-  // Only the latest request's answer is shown.
-  useEffect(() => {
-    const ticket = ++summaryTicket.current;
-    getCanteenRankingSummary({ month: monthKey })
-      .then((answer) => ticket === summaryTicket.current && setSummary(answer ?? {}))
-      // Silent on failure: the summary stays as it was.
-      .catch(() => undefined);
-  }, [monthKey]);
+  // Only the latest request's answer is shown. Silent on failure: the summary stays as it was.
+  const summaryAnswer = useLoadOnOpen(
+    () => getCanteenRankingSummary({ month: monthKey }),
+    [monthKey],
+  ).data;
+  const [summaryFrom, setSummaryFrom] = useState(summaryAnswer);
+  if (summaryAnswer !== undefined && summaryAnswer !== summaryFrom) {
+    setSummaryFrom(summaryAnswer);
+    setSummary(summaryAnswer ?? {});
+  }
 
   const canteenId = canteen?.id;
-  useEffect(() => {
-    const ticket = ++rowsTicket.current;
-    getCanteenRanking({ month: monthKey, sort: descending ? 'desc' : 'asc', canteen: canteenId })
-      .then((answer) => {
-        if (ticket === rowsTicket.current) setRows(Array.isArray(answer?.data) ? answer.data : []);
-      })
-      // Silent on failure: the rows stay as they were.
-      .catch(() => undefined);
-  }, [monthKey, descending, canteenId]);
+  // Silent on failure: the rows stay as they were.
+  const rowsAnswer = useLoadOnOpen(
+    () =>
+      getCanteenRanking({ month: monthKey, sort: descending ? 'desc' : 'asc', canteen: canteenId }),
+    [monthKey, descending, canteenId],
+  ).data;
+  const [rowsFrom, setRowsFrom] = useState(rowsAnswer);
+  if (rowsAnswer !== undefined && rowsAnswer !== rowsFrom) {
+    setRowsFrom(rowsAnswer);
+    setRows(Array.isArray(rowsAnswer?.data) ? rowsAnswer.data : []);
+  }
 
   const option = useMemo(() => rankingChart(summary), [summary]);
 

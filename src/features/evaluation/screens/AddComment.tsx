@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef, useState, useEffect } from 'react';
 import {
   Image,
   Keyboard,
@@ -66,26 +66,28 @@ function readTarget(params: unknown): AssessmentTarget | undefined {
 /** The assessment of one canteen for one period. */
 export function AddComment({ navigation, route }: Props) {
   const target = readTarget(route.params);
-  const [items, setItems] = useState<ScoringItem[] | null>(null);
   const [photos, setPhotos] = useState<Attachment[]>([]);
   const [submitting, setSubmitting] = useState(false);
   // The count at hand-over time: two uploads finishing close together must not pass the limit.
   const photoCount = useRef(0);
 
-  useLoadOnOpen(() => {
+  const scoring = useLoadOnOpen(() => {
     if (!target) {
       navigation.goBack();
       return;
     }
-    let live = true;
-    loadCanteenEvaluationSettings().then(
-      (answer) => live && setItems(scoringItems(answer?.data)),
-      (error) => live && Toast.info(errorText(error, '无法连接服务')),
-    );
-    return () => {
-      live = false;
-    };
+    return loadCanteenEvaluationSettings();
   });
+  useEffect(() => {
+    if (scoring.failure !== undefined) Toast.info(errorText(scoring.failure, '无法连接服务'));
+  }, [scoring.failure]);
+  // The scores given start from each answer's items.
+  const [items, setItems] = useState<ScoringItem[] | null>(null);
+  const [scoredFrom, setScoredFrom] = useState<unknown>(undefined);
+  if (scoring.data !== undefined && scoring.data !== scoredFrom) {
+    setScoredFrom(scoring.data);
+    setItems(scoringItems(scoring.data?.data));
+  }
 
   if (!target) return null;
 

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import { Toast } from '@/components/feedback/Toast';
 import { ListFailure } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { clockArtwork } from '@/components/evaluation/mealEvaluationArtwork';
@@ -13,34 +12,24 @@ import { getCurrentUserAwards } from '@/domain/evaluation/mealEvaluationService'
 import type { EvaluationAward } from '@/domain/evaluation/mealEvaluationTypes';
 import { colorPalette } from '@/utils/colorPalette';
 
+const NO_AWARDS: EvaluationAward[] = [];
+
 /** The signed-in user's own evaluation awards. */
 export default function MealEvaluationAwards() {
-  const [awards, setAwards] = useState<EvaluationAward[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
-  // Why the last load failed: shown in place of the list while it holds no award.
-  const [failure, setFailure] = useState<string | null>(null);
-  const fetchAwards = useCallback(
+  const awardList = useLoadOnOpen(
     () =>
-      getCurrentUserAwards()
-        .then((answer) => {
-          setAwards(Array.isArray(answer?.data) ? answer.data : []);
-          setFailure(null);
-        })
-        .catch((error) => {
-          const text = errorText(error, '加载失败');
-          Toast.fail(text);
-          setFailure(text);
-        })
-        .finally(() => setRefreshing(false)),
+      getCurrentUserAwards().then((answer): EvaluationAward[] =>
+        Array.isArray(answer?.data) ? answer.data : [],
+      ),
     [],
+    { failureToast: '加载失败' },
   );
-  const load = useCallback(() => {
-    setRefreshing(true);
-    fetchAwards();
-  }, [fetchAwards]);
-  useEffect(() => {
-    fetchAwards();
-  }, [fetchAwards]);
+  const awards = awardList.data ?? NO_AWARDS;
+  // The first load shows the pull indicator too.
+  const refreshing = awardList.loading;
+  // Why the last load failed: shown in place of the list while it holds no award.
+  const failure = awardList.failure === undefined ? null : errorText(awardList.failure, '加载失败');
+  const load = awardList.retry;
   return (
     <FlatList
       style={styles.page}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 import { usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -27,40 +28,26 @@ import { canteenArtwork } from '../components/canteenEvaluationArtwork';
 import { EvaluatedItem } from '../components/EvaluatedItem';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
+const NO_SCHEDULES: CanteenEvaluationSchedule[] = [];
+
 type Props = { navigation: MainNavigation };
 
 /** The canteens to assess in each period, and the user's own assessments. */
 export function CanteenEvaluationList({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const own = useSelector((state: AppState) => state.canteenEvaluation);
-  const [schedules, setSchedules] = useState<CanteenEvaluationSchedule[]>([]);
-  // The candidates are asked for as the screen first shows.
-  const [candidatesLoading, setCandidatesLoading] = useState(true);
   const [activeTab, setActiveTab] = useState(0);
-  // Only the answer of the latest candidates request is taken.
-  const candidatesRequest = useRef(0);
-
-  const fetchCandidates = useCallback(() => {
-    const request = (candidatesRequest.current += 1);
-    const current = () => request === candidatesRequest.current;
-    return loadCanteenEvaluation()
-      .then(
-        (answer) => {
-          if (current()) setSchedules(Array.isArray(answer?.data) ? answer.data : []);
-        },
-        (error: unknown) => {
-          if (current()) Toast.info(errorText(error, '无法连接服务'));
-        },
-      )
-      .finally(() => {
-        if (current()) setCandidatesLoading(false);
-      });
-  }, []);
-
-  const loadCandidates = () => {
-    setCandidatesLoading(true);
-    void fetchCandidates();
-  };
+  // The candidates are asked for as the screen first shows; a failed ask keeps those shown.
+  const candidates = useLoadOnOpen(loadCanteenEvaluation, []);
+  useEffect(() => {
+    if (candidates.failure !== undefined) {
+      Toast.info(errorText(candidates.failure, '无法连接服务'));
+    }
+  }, [candidates.failure]);
+  const answered = candidates.data?.data;
+  const schedules: CanteenEvaluationSchedule[] = Array.isArray(answered) ? answered : NO_SCHEDULES;
+  const candidatesLoading = candidates.loading;
+  const loadCandidates = candidates.retry;
 
   // The user's own assessments load when their tab is chosen.
   const mine = usePagedList<CanteenEvaluationRecord, number>({
@@ -73,10 +60,6 @@ export function CanteenEvaluationList({ navigation }: Props) {
     load: (call) =>
       dispatch(loadCurrentUserEvaluations(pageRequest(call), { isCurrent: call.isCurrent })),
   });
-
-  useEffect(() => {
-    void fetchCandidates();
-  }, [fetchCandidates]);
 
   const chooseTab = (index: number) => {
     setActiveTab(index);

@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
-import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { ribbonArtwork } from '@/components/evaluation/mealEvaluationArtwork';
@@ -21,6 +19,7 @@ import { maskPhone } from '@/domain/evaluation/mealEvaluationRules';
 import { getWinningRecords } from '@/domain/evaluation/winningListActions';
 import { colorPalette } from '@/utils/colorPalette';
 
+const NO_ACTIVITIES: LotteryActivity[] = [];
 /** The winners of the current lottery activity, for everyone to read. */
 export default function WinningAnnouncement() {
   const dispatch = useDispatch<AppDispatch>();
@@ -28,7 +27,6 @@ export default function WinningAnnouncement() {
     (s: AppState) => s.winningList,
   );
   const winners = winningList as AnnouncedWinner[];
-  const [activities, setActivities] = useState<LotteryActivity[]>([]);
 
   const list = usePagedList<AnnouncedWinner, number>({
     stored: { items: winners, pagination, loading: isLoading || loadingMore },
@@ -42,11 +40,8 @@ export default function WinningAnnouncement() {
       ),
   });
 
-  useEffect(() => {
-    getActivity()
-      .then((answer) => setActivities(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error) => Toast.fail(errorText(error, '加载失败')));
-  }, []);
+  const answered = useLoadOnOpen(getActivity, [], { failureToast: '加载失败' }).data?.data;
+  const activities: LotteryActivity[] = Array.isArray(answered) ? answered : NO_ACTIVITIES;
 
   const activity = activities[0];
   const header = (

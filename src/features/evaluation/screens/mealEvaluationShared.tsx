@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 import { MEAL_CATEGORY } from '@/constants/meal';
 import { MEAL_ICONS } from '@/components/canteen/meals';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
@@ -23,14 +24,9 @@ const selectSettings = (s: AppState) =>
 export function useSettings() {
   const dispatch = useDispatch<AppDispatch>();
   const settings = useSelector(selectSettings);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (settings === undefined && !asked.current) {
-      asked.current = true;
-      // Silent on failure: the page goes on without the settings.
-      dispatch(loadMealEvaluationSetting()).catch(() => undefined);
-    }
-  }, [dispatch, settings]);
+  const [missing] = useState(settings === undefined);
+  // Silent on failure: the page goes on without the settings.
+  useLoadOnOpen(() => dispatch(loadMealEvaluationSetting()), [dispatch], { skip: !missing });
   return settings;
 }
 

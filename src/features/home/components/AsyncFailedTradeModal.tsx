@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SimpleModal } from '@/components/SimpleModal';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { loadAsyncFailedTrades } from '@/domain/payment/failedTradeActions';
 import type { AsyncFailedTrade } from '@/domain/payment/failedTradeService';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -76,10 +77,8 @@ export default function AsyncFailedTradeModal({ onNavigate }: { onNavigate: () =
   const dispatch = useDispatch<AppDispatch>();
   const list = useSelector((state: AppState) => state.asyncFailedTrades?.list);
   const focused = useIsFocused();
-  useEffect(() => {
-    // A failed load shows nothing: no message and no reminder.
-    dispatch(loadAsyncFailedTrades()).catch(() => undefined);
-  }, [dispatch]);
+  // A failed load shows nothing: no message and no reminder.
+  useLoadOnOpen(() => dispatch(loadAsyncFailedTrades()), [dispatch]);
   return (
     <AsyncFailedTradeReminder
       trades={Array.isArray(list) ? list : NONE}

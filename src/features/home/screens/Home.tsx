@@ -52,23 +52,25 @@ import {
   type AppSettings,
 } from '../homeSettings';
 import { useHomeLoads, type HomeActions, type HomeServices, type HomeUser } from '../useHomeLoads';
+import type { Canteen } from '@/domain/canteen/types';
+import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
 import type { Rec } from '@/utils/records';
 import type { Navigate, RouteTarget } from '@/domain/navigation/paramList';
 
-const NONE: Rec[] = [];
+const NONE: NoCardPayContract[] = [];
 
 const CAMERA_TEXT =
   '我们将向您申请相机权限，以便您可以通过摄像头扫描识别我们的二维码信息，如果拒绝授权，您将无法进行二维码扫描';
 
 export type HomeProps = {
   user?: HomeUser | null;
-  canteen?: Rec | null;
-  defaultCanteen?: Rec | null;
+  canteen?: Canteen | null;
+  defaultCanteen?: Canteen | null;
   coupons: readonly CardCoupon[];
   behalfCoupons: readonly CardCoupon[];
   pendingCoupons: readonly CardCoupon[];
   isCouponLoading?: boolean;
-  contracts?: readonly Rec[];
+  contracts?: readonly NoCardPayContract[];
   appSettings: AppSettings;
   appAdSettings: Rec;
   crewDeliverySettings: Rec;

@@ -31,22 +31,21 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const sending = useRef(false);
 
-  useLoadOnOpen(() => {
-    let live = true;
-    vehicles
-      .getVehicleInfo(brandNo)
-      .then((found) => {
-        if (!live) return;
-        setVehicle(found ?? {});
-        setDepartPlace(found?.departPlace ?? '');
-        setDestination(found?.destination ?? '');
-      })
-      .catch((error) => live && Toast.info(errorText(error, '操作失败')));
-    return () => {
-      live = false;
-      clearInterval(timer.current);
-    };
-  }, []);
+  const scanned = useLoadOnOpen(() => vehicles.getVehicleInfo(brandNo), []);
+  useEffect(() => {
+    if (scanned.failure !== undefined) Toast.info(errorText(scanned.failure, '操作失败'));
+  }, [scanned.failure]);
+  // The places start from the vehicle's own; the driver may change them.
+  const [shownFrom, setShownFrom] = useState<ShuttleVehicle | null | undefined>(undefined);
+  if (scanned.data !== undefined && scanned.data !== shownFrom) {
+    const found = scanned.data;
+    setShownFrom(found);
+    setVehicle(found ?? {});
+    setDepartPlace(found?.departPlace ?? '');
+    setDestination(found?.destination ?? '');
+  }
+  // The countdown stops when the page closes.
+  useEffect(() => () => clearInterval(timer.current), []);
 
   const toFirst = () => {
     clearInterval(timer.current);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
+import { useFocusLoad } from '@/components/useLoadOnOpen';
 import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -87,14 +88,12 @@ export function OnBehalfByUsers() {
   const hasContract = useHasContract();
   const { popup, setPopup, take } = usePopup();
 
-  useFocusEffect(
-    useCallback(() => {
-      // Silent on failure: each list keeps its rows; the toast shows a failed contract load.
-      dispatch(actions.getListAuthorized()).catch(ignore);
-      dispatch(actions.getListToBeAuthorized()).catch(ignore);
-      dispatch(loadNoCardPayContracts()).catch(ignore);
-    }, [dispatch]),
-  );
+  useFocusLoad(() => {
+    // Silent on failure: each list keeps its rows; the toast shows a failed contract load.
+    dispatch(actions.getListAuthorized()).catch(ignore);
+    dispatch(actions.getListToBeAuthorized()).catch(ignore);
+    dispatch(loadNoCardPayContracts()).catch(ignore);
+  });
 
   const confirm = async () => {
     // The chosen row goes first, so a second tap sends nothing.
@@ -186,14 +185,12 @@ export function PaymentAuthorizeByUsers() {
   );
   const [unsignedOnly, setUnsignedOnly] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      setUnsignedOnly(false);
-      // Silent on failure: each list keeps its rows.
-      dispatch(actions.getOnBehalfUserAuthorizedList()).catch(ignore);
-      dispatch(actions.getOnBehalfUserToBeAuthorizedList()).catch(ignore);
-    }, [dispatch]),
-  );
+  useFocusLoad(() => {
+    setUnsignedOnly(false);
+    // Silent on failure: each list keeps its rows.
+    dispatch(actions.getOnBehalfUserAuthorizedList()).catch(ignore);
+    dispatch(actions.getOnBehalfUserToBeAuthorizedList()).catch(ignore);
+  });
 
   if (pending.length === 0 && authorized.length === 0) {
     return <EmptyContent message="暂无授权信息" />;

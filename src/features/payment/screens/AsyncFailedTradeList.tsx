@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
@@ -56,10 +56,8 @@ export default function AsyncFailedTradeListScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const list = useSelector((s: AppState) => s.asyncFailedTrades?.list) as
     AsyncFailedTrade[] | undefined;
-  useEffect(() => {
-    // Silent on failure: the list stays as the store holds it.
-    dispatch(loadAsyncFailedTrades()).catch(() => undefined);
-  }, [dispatch]);
+  // Silent on failure: the list stays as the store holds it.
+  useLoadOnOpen(() => dispatch(loadAsyncFailedTrades()), [dispatch]);
   const trades = Array.isArray(list) ? list : [];
   return (
     <FlatList

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -98,27 +98,15 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
   const user = useSelector((s: AppState) => s.user.user) as User | undefined;
   const insets = useSafeAreaInsets();
 
-  const [account, setAccount] = useState<BirthdayAccountInfo | undefined>(initialAccount);
-  const [showAmount, setShowAmount] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [infoVisible, setInfoVisible] = useState(false);
   const [popoverVisible, setPopoverVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const unbindPending = useRef(false);
   const unbinding = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const readFlag = useCallback(async () => {
-    // An unreadable flag hides the amount.
-    const flag = await getLocalBirthdayAllowanceAmount().catch(() => undefined);
-    if (mounted.current) setShowAmount(flag === true);
-  }, []);
+  // An unreadable flag hides the amount.
+  const flag = useLoadOnOpen(getLocalBirthdayAllowanceAmount, []);
+  const showAmount = flag.failure === undefined && flag.data === true;
 
   const records = usePagedList<BirthdayChangeRecord, number>({
     stored: {
@@ -137,19 +125,11 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
       ),
   });
 
-  const loadAccount = useCallback(() => {
-    getAccount()
-      .then((answer) => {
-        if (mounted.current && isRecord(answer?.data)) setAccount(answer.data);
-      })
-      // Silent on failure: the account shown stays as it was.
-      .catch(() => undefined);
-  }, []);
-
-  useLoadOnOpen(() => {
-    void readFlag();
-    loadAccount();
-  }, [readFlag, loadAccount]);
+  // Silent on failure: the account shown stays as it was.
+  const accountLoad = useLoadOnOpen(getAccount, []);
+  const answered = accountLoad.data?.data;
+  const account = isRecord(answered) ? (answered as BirthdayAccountInfo) : initialAccount;
+  const loadAccount = accountLoad.retry;
 
   const onRefresh = () => {
     records.refresh();
@@ -159,7 +139,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
   const toggleAmount = async () => {
     // A flag that cannot be stored stays as it was read last.
     await saveLocalBirthdayAllowanceAmount(!showAmount).catch(() => undefined);
-    await readFlag();
+    flag.retry();
   };
 
   const openPaymentCode = () => {
@@ -187,7 +167,6 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
     unbindPending.current = pending;
     Animated.timing(fade, { toValue: 0, duration: POPOVER_FADE_MS, useNativeDriver: false }).start(
       () => {
-        if (!mounted.current) return;
         setPopoverVisible(false);
         if (unbindPending.current) {
           unbindPending.current = false;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -91,11 +91,14 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   }, []);
 
   const canteenId = chosenCanteen?.id;
-  useEffect(() => {
-    if (canteenId === undefined || canteenId === null) return;
-    // Silent on failure: the canteen's operation stays as the store holds it.
-    dispatch(getCanteenOperationWithMealSets({ canteen: canteenId })).catch(() => undefined);
-  }, [canteenId, dispatch]);
+  // Silent on failure: the canteen's operation stays as the store holds it.
+  useLoadOnOpen(
+    () => dispatch(getCanteenOperationWithMealSets({ canteen: canteenId })),
+    [canteenId],
+    {
+      skip: canteenId === undefined || canteenId === null,
+    },
+  );
 
   /** Prices the amount; only the answer to the latest request is taken. */
   const calcFactAmount = (amount: number) => {

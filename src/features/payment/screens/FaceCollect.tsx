@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import { UMSFaceDetect, UMSFaceSDK } from '@/platform/umsFace';
@@ -28,37 +29,39 @@ type Start = { state: 'starting' } | { state: 'started' } | { state: 'failed'; m
 export default function FaceCollectScreen({ navigation }: Props) {
   const appSettings = useSelector((state: AppState) => state.setting?.appSettings ?? {});
   const appId = textSetting(appSettings?.umsFaceAppId);
-  const [start, setStart] = useState<Start>({ state: 'starting' });
-
-  useEffect(() => {
-    if (!appId) return undefined;
-    let current = true;
-    const failed = (message: string) => current && setStart({ state: 'failed', message });
-    (async () => {
+  const session = useLoadOnOpen(
+    async () => {
       const registration = await UMSFaceSDK.registerUMSFace(
-        appId,
+        appId as string,
         dayjs().format('YYYYMMDDHHmmss'),
         createNonceStr(),
         textSetting(appSettings?.umsFaceSdkKey) ?? config.UMS_FACE_SDK_KEY ?? '',
       );
-      if (!current) return;
-      if (registration?.respCode !== '0000') {
-        failed(FACE_COLLECT_TEXTS.refused);
-        return;
-      }
-      const { appCustomerId, token } = await getFaceToken();
-      if (!current) return;
-      // A refused start shows nothing: the screen stays empty.
-      UMSFaceSDK.startCollect(String(appCustomerId ?? ''), String(token ?? ''), true).catch(
-        () => undefined,
-      );
-      if (Platform.OS === 'android') navigation.goBack();
-      else setStart({ state: 'started' });
-    })().catch((error: unknown) => failed(errorText(error, FACE_COLLECT_TEXTS.refused)));
-    return () => {
-      current = false;
-    };
-  }, [appId, appSettings, navigation]);
+      if (registration?.respCode !== '0000') throw new Error(FACE_COLLECT_TEXTS.refused);
+      return getFaceToken();
+    },
+    [appId, appSettings, navigation],
+    { skip: !appId },
+  );
+
+  // The collection starts once the session is in, for the screen still open.
+  const faceToken = session.data;
+  useEffect(() => {
+    if (!faceToken) return;
+    const { appCustomerId, token } = faceToken;
+    // A refused start shows nothing: the screen stays empty.
+    UMSFaceSDK.startCollect(String(appCustomerId ?? ''), String(token ?? ''), true).catch(
+      () => undefined,
+    );
+    if (Platform.OS === 'android') navigation.goBack();
+  }, [faceToken, navigation]);
+
+  const start: Start =
+    session.failure !== undefined
+      ? { state: 'failed', message: errorText(session.failure, FACE_COLLECT_TEXTS.refused) }
+      : faceToken && Platform.OS !== 'android'
+        ? { state: 'started' }
+        : { state: 'starting' };
 
   if (!appId) return <EmptyContent message={FACE_COLLECT_TEXTS.notOffered} />;
   if (start.state === 'failed') return <EmptyContent message={start.message} />;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -45,38 +45,14 @@ export default function MealAllowanceAccountScreen({ navigation }: Props) {
   const pagination = useSelector(
     (state: AppState) => state.subsidyAccount?.pagination as Pagination | undefined,
   );
-  const [account, setAccount] = useState<SubsidyAccount | null>(null);
-  const [shown, setShown] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const loadAccount = useCallback(() => {
-    getSubsidyAccountCurrentUser()
-      .then((answer) => {
-        if (alive.current) setAccount(answer?.data ?? null);
-      })
-      // The balance stays as it was.
-      .catch(() => undefined);
-  }, []);
-
-  const readFlag = useCallback(() => {
-    getLocalFlagAmount()
-      .then((flag) => {
-        if (alive.current) setShown(flag === true);
-      })
-      // An unreadable flag hides the balance.
-      .catch(() => undefined);
-  }, []);
-
-  useLoadOnOpen(() => {
-    loadAccount();
-    readFlag();
-  }, [loadAccount, readFlag]);
+  // Silent on failure: the balance stays as it was.
+  const accountLoad = useLoadOnOpen(getSubsidyAccountCurrentUser, []);
+  const account: SubsidyAccount | null = accountLoad.data?.data ?? null;
+  const loadAccount = accountLoad.retry;
+  // An unreadable flag hides the balance.
+  const flag = useLoadOnOpen(getLocalFlagAmount, []);
+  const shown = flag.data === true;
+  const readFlag = flag.retry;
 
   const usage = usePagedList<Line, number>({
     stored: { items: lines, pagination, loading: loadingMore || isLoading },

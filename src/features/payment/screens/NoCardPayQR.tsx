@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader } from '@/components/Loader';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
@@ -43,10 +43,8 @@ export default function NoCardPayQRScreen({ navigation }: Props) {
   const loading = useSelector((state: AppState) => !!state.noCardPay?.isContractLoading);
   const { code, error } = useRefreshingCode(() => paymentQrText(user.id));
 
-  useEffect(() => {
-    // The toast shows a failed contract load.
-    dispatch(loadNoCardPayContracts()).catch(() => undefined);
-  }, [dispatch]);
+  // The store's toast shows a failed contract load.
+  useLoadOnOpen(() => dispatch(loadNoCardPayContracts()), [dispatch]);
 
   if (!loading && contracts.length === 0) {
     return <NoContractView navigation={navigation} aliPayAuthUrl={user.aliPayAuthUrl} />;

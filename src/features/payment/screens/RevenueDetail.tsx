@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { USAGE_CHANGE_TYPE_TEXT } from '@/constants/account';
 import { MEAL_CATEGORY } from '@/constants/meal';
 import { formatCurrencyText } from '@/utils/formatUtils';
@@ -18,6 +18,7 @@ type Props = {
   route: RouteProp<ParamListBase, string>;
 };
 type Row = Record<string, any>;
+const NO_PAYMENTS: Row[] = [];
 
 /** The meal icon of each meal key. */
 const MEAL_ICON: Readonly<Record<string, string>> = {
@@ -42,21 +43,11 @@ function grantOf(params: unknown): string | number | undefined {
 export default function RevenueDetailScreen({ route }: Props) {
   const grant = grantOf(route.params);
   const item = recordParam(route.params, 'item') as Row | undefined;
-  const [payments, setPayments] = useState<Row[]>([]);
-
-  useEffect(() => {
-    if (grant === undefined || grant === '') return undefined;
-    let current = true;
-    getSubsidyAccountReport(grant)
-      .then((answer) => {
-        if (current) setPayments(Array.isArray(answer?.data) ? answer.data : []);
-      })
-      // The list stays empty.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [grant]);
+  // Silent on failure: the list stays empty.
+  const report = useLoadOnOpen(() => getSubsidyAccountReport(grant as string | number), [grant], {
+    skip: grant === undefined || grant === '',
+  }).data;
+  const payments: Row[] = Array.isArray(report?.data) ? report.data : NO_PAYMENTS;
 
   const header = (
     <>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -40,7 +40,7 @@ const NO_ORDER = '未找到订单信息';
 
 const UNCONFIRMED = '未能确认订单的支付状态';
 
-type Loaded = { id: unknown; record: Rec | null; payment: PaymentState | null; failure?: string };
+type Loaded = { record: Rec | null; payment: PaymentState | null; failure?: string };
 
 const isId = (value: unknown): value is string | number =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');
@@ -63,29 +63,23 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
       coupon ? { record: recordFromCoupon(coupon as Rec), payment: couponPayment(coupon) } : null,
     [coupon],
   );
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-
-  useLoadOnOpen(() => {
-    if (!isId(failedId)) return;
-    let alive = true;
-    Promise.all([getAsyncFailedTradeById(failedId), loadAsyncFailedTrades()])
-      .then(([answer, owed]) => {
-        if (!alive) return;
-        const record = isRecord(answer?.data) ? recordFromFailedTrade(answer.data as Rec) : null;
-        setLoaded({ id: failedId, record, payment: failedTradePayment(failedId, owed) });
-      })
-      .catch((error) => {
-        if (alive) {
-          setLoaded({ id: failedId, record: null, payment: null, failure: errorText(error, '') });
-        }
-      });
-    return () => {
-      alive = false;
-    };
-  }, [failedId]);
-
   // Only what was loaded for the trade in the params counts.
-  const current = loaded && loaded.id === failedId ? loaded : null;
+  const trade = useLoadOnOpen(
+    () =>
+      Promise.all([
+        getAsyncFailedTradeById(failedId as string | number),
+        loadAsyncFailedTrades(),
+      ]).then(([answer, owed]): Loaded => {
+        const record = isRecord(answer?.data) ? recordFromFailedTrade(answer.data as Rec) : null;
+        return { record, payment: failedTradePayment(failedId, owed) };
+      }),
+    [failedId],
+    { skip: !isId(failedId) },
+  );
+  const current: Loaded | null =
+    trade.failure !== undefined
+      ? { record: null, payment: null, failure: errorText(trade.failure, '') }
+      : (trade.data ?? null);
   const record = fromCoupon?.record ?? current?.record ?? null;
   const payment = fromCoupon?.payment ?? current?.payment ?? null;
 

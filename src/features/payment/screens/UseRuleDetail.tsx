@@ -1,10 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
@@ -13,7 +11,6 @@ import {
   OVERPAYMENT_MODE_TEXT,
   USE_TYPE_TEXT,
 } from '@/constants/account';
-import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
@@ -53,6 +50,8 @@ export function ruleRows(detail: InstitutionDetail): [string, string][] {
   ];
 }
 
+const NO_DETAIL: InstitutionDetail = {};
+
 /** The rules of one benefit institution and the merchants where the allowance is spent. */
 export default function UseRuleDetailScreen({ navigation, route }: Props) {
   const id = recordIdOf(route.params);
@@ -60,25 +59,13 @@ export default function UseRuleDetailScreen({ navigation, route }: Props) {
   const { cooperativeMerchantList, loadingMore, pagination } = useSelector(
     (s: AppState) => s.cooperativeMerchant,
   );
-  const [detail, setDetail] = useState<InstitutionDetail>({});
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const loadDetail = useCallback(() => {
-    if (id === undefined) return;
-    getInstitutionDetail(id)
-      .then((answer) => {
-        if (mounted.current) setDetail(isRecord(answer?.data) ? answer.data : {});
-      })
-      .catch((error: unknown) => {
-        Toast.fail(errorText(error, '加载失败'));
-      });
-  }, [id]);
+  const institution = useLoadOnOpen(() => getInstitutionDetail(id as number | string), [id], {
+    skip: id === undefined,
+    failureToast: '加载失败',
+  });
+  const answered = institution.data?.data;
+  const detail: InstitutionDetail = isRecord(answered) ? answered : NO_DETAIL;
+  const loadDetail = institution.retry;
 
   const merchants = usePagedList<CooperativeMerchant, number>({
     stored: {
@@ -95,7 +82,6 @@ export default function UseRuleDetailScreen({ navigation, route }: Props) {
         ),
       ),
   });
-  useLoadOnOpen(loadDetail, [loadDetail]);
 
   const header = (
     <View>

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Loader } from '@/components/Loader';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { PayrollCard } from '../components/PayrollCard';
@@ -28,56 +29,41 @@ type Navigation = { goBack: () => void };
 export function Payroll({ navigation }: { navigation: Navigation }) {
   const [typedName, setTypedName] = useState('');
   const [submittedName, setSubmittedName] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
   const [searchDate, setSearchDate] = useState(() => defaultSearchDate());
+
+  // Only the latest question fills the list; an earlier answer arriving later is dropped.
+  const [question, setQuestion] = useState<{ name: string; month: string } | undefined>();
+  const salary = useLoadOnOpen(
+    () => (question ? queryEmployeeSalary(question.month, question.name) : undefined),
+    [question],
+    { skip: !question },
+  );
+  const loading = salary.loading;
   const [cards, setCards] = useState<PayrollCardRecord[]>([]);
-
-  // Only the latest query fills the list; an earlier answer arriving later is dropped.
-  const latest = useRef<{ key: string; seq: number } | null>(null);
-  const seq = useRef(0);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const loadingRef = useRef(false);
-  const mounted = useRef(true);
+  const [cardsFor, setCardsFor] = useState(question);
+  if (!salary.loading && question !== cardsFor) {
+    setCardsFor(question);
+    // No card may stand under a month it does not belong to.
+    setCards(salary.failure === undefined ? flattenPayroll(salary.data) : []);
+  }
+  // A failed check says so, then asks for the name again; a new question stops the wait.
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-    };
-  }, []);
+    if (salary.failure === undefined) return undefined;
+    Toast.fail(FAILURE_MESSAGE);
+    const retry = setTimeout(() => {
+      setSubmittedName(undefined);
+      setTypedName('');
+    }, RETRY_DELAY_MS);
+    return () => clearTimeout(retry);
+  }, [salary.failure]);
 
-  const handleSearch = useCallback(async (name: string, month: string) => {
+  const handleSearch = (name: string, month: string) => {
     if (!name || !month) return;
-    const key = `${month}\n${name}`;
     // The same question already on its way (return key, then the field losing focus).
-    if (latest.current?.key === key && loadingRef.current) return;
-    const mine = { key, seq: (seq.current += 1) };
-    latest.current = mine;
-    loadingRef.current = true;
-    setLoading(true);
+    if (loading && question?.name === name && question.month === month) return;
     setSubmittedName(name);
-    if (retryTimer.current) clearTimeout(retryTimer.current);
-    try {
-      const answer = await queryEmployeeSalary(month, name);
-      if (!mounted.current || latest.current !== mine) return;
-      setCards(flattenPayroll(answer));
-      loadingRef.current = false;
-      setLoading(false);
-    } catch {
-      if (!mounted.current || latest.current !== mine) return;
-      Toast.fail(FAILURE_MESSAGE);
-      // No card may stand under a month it does not belong to.
-      setCards([]);
-      loadingRef.current = false;
-      setLoading(false);
-      retryTimer.current = setTimeout(() => {
-        retryTimer.current = null;
-        if (!mounted.current) return;
-        setSubmittedName(undefined);
-        setTypedName('');
-      }, RETRY_DELAY_MS);
-    }
-  }, []);
+    setQuestion({ name, month });
+  };
 
   // A new month asks again at once with the name already checked (nothing while none is typed).
   const chooseMonth = (month: string) => {

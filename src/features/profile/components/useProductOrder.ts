@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { getProductOrder } from '@/domain/payment/productOrderService';
 import { isRecord } from '@/utils/routeParams';
 import type { Rec } from '@/utils/records';
@@ -16,24 +15,7 @@ export function productOrderIdOf(value: unknown): string | null {
  * screen keeps what it draws without it. An answer after the screen closed is dropped.
  */
 export function useProductOrder(id: string | null) {
-  const [order, setOrder] = useState<Rec | null>(null);
-  const [loading, setLoading] = useState(id !== null);
-  useEffect(() => {
-    if (id === null) return undefined;
-    let alive = true;
-    getProductOrder(id).then(
-      (answer) => {
-        if (!alive) return;
-        setOrder(isRecord(answer) ? (answer as Rec) : null);
-        setLoading(false);
-      },
-      () => {
-        if (alive) setLoading(false);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id]);
-  return { order, loading };
+  const answer = useLoadOnOpen(() => getProductOrder(id!), [id], { skip: id === null });
+  const order = isRecord(answer.data) ? (answer.data as Rec) : null;
+  return { order, loading: answer.loading };
 }

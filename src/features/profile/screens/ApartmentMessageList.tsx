@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { ListFailure } from '@/components/ListFooter';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
 import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
 import { errorText } from '@/lib/http/errorText';
@@ -26,49 +27,39 @@ export const APARTMENT_NOTICES_FAILED = '公寓通知加载失败';
 /** The apartment notices (the first 100), marked read once per visit. */
 export default function ApartmentMessageList({ navigation, route }: Props) {
   const messageSource = textParam(route.params, 'messageSource') || MESSAGE_SOURCE.APARTMENT;
-  const [messages, setMessages] = useState<Message[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // The last load's failure; shown only while there are no notices to show instead.
-  const [failure, setFailure] = useState<string | null>(null);
+  // A pull also shows the refreshing flag.
+  const [pulled, setPulled] = useState(false);
   const markedRead = useRef(false);
-  const generation = useRef(0);
+  // A failed load keeps what was shown before; its failure shows only when that was nothing.
+  const notices = useLoadOnOpen(
+    () =>
+      getMessageList({ page: 1, pageSize: 100, messageSource }).then(
+        (answer) => answer?.records ?? [],
+        (error: unknown) => {
+          console.warn('Apartment notices could not be loaded', error);
+          throw error;
+        },
+      ),
+    [messageSource],
+  );
+  const messages: Message[] = notices.data ?? [];
+  const loading = notices.loading;
+  const refreshing = notices.loading && pulled;
+  const failure =
+    notices.failure === undefined ? null : errorText(notices.failure, APARTMENT_NOTICES_FAILED);
 
-  // The flags are raised by the caller: the first load starts with them, a pull raises both.
-  const load = useCallback(async () => {
-    const mine = (generation.current += 1);
-    const page = await getMessageList({ page: 1, pageSize: 100, messageSource }).then(
-      (answer) => answer ?? {},
-      (error: unknown) => {
-        console.warn('Apartment notices could not be loaded', error);
-        return { failure: errorText(error, APARTMENT_NOTICES_FAILED) };
-      },
-    );
-    if (mine !== generation.current) return;
-    setLoading(false);
-    setRefreshing(false);
-    // A failed load shows again what was shown before, or its failure when that was nothing.
-    if ('failure' in page) {
-      setFailure(page.failure);
+  // Notices shown unread are marked read, once per visit.
+  useEffect(() => {
+    const records = notices.data;
+    if (markedRead.current || !records?.some((m) => m.messageStatus === MESSAGE_STATUS.UNREAD)) {
       return;
     }
-    setFailure(null);
-    const records = page.records ?? [];
-    setMessages(records);
-    if (!markedRead.current && records.some((m) => m.messageStatus === MESSAGE_STATUS.UNREAD)) {
-      batchRead({ messageSource: MESSAGE_SOURCE.APARTMENT })
-        .then(() => {
-          markedRead.current = true;
-        })
-        .catch((error) => console.warn('Apartment notices could not be marked read', error));
-    }
-  }, [messageSource]);
-
-  useEffect(() => {
-    // The load sets state only once its answer is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+    batchRead({ messageSource: MESSAGE_SOURCE.APARTMENT })
+      .then(() => {
+        markedRead.current = true;
+      })
+      .catch((error) => console.warn('Apartment notices could not be marked read', error));
+  }, [notices.data]);
 
   return (
     <FlatList
@@ -80,9 +71,8 @@ export default function ApartmentMessageList({ navigation, route }: Props) {
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => {
-            setLoading(true);
-            setRefreshing(true);
-            void load();
+            setPulled(true);
+            notices.retry();
           }}
         />
       }
@@ -91,8 +81,8 @@ export default function ApartmentMessageList({ navigation, route }: Props) {
           <ListFailure
             message={failure}
             onRetry={() => {
-              setLoading(true);
-              void load();
+              setPulled(false);
+              notices.retry();
             }}
           />
         ) : (

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { ListFailure } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
@@ -42,32 +43,25 @@ async function loadGroup(source: string): Promise<Loaded> {
   return { group: buildGroup(source, list.value?.records, count.value?.data) };
 }
 
+/** Every source's row; a source that fails is left out, and when all fail the centre says so. */
+async function loadCentre(): Promise<{ groups: MessageGroup[]; failure: string | null }> {
+  const loaded = await Promise.all(CENTRE_SOURCES.map(loadGroup));
+  const failures = loaded.flatMap((one) => ('failure' in one ? [one.failure] : []));
+  return {
+    // Set when every source failed: there is nothing to show, and "no notices" would be untrue.
+    failure: failures.length === loaded.length ? errorText(failures[0], MESSAGES_FAILED) : null,
+    groups: keepGroups(loaded.map((one) => ('group' in one ? one.group : null))),
+  };
+}
+
 export default function MessageList({ navigation }: { navigation: AppNavigation }) {
-  const [groups, setGroups] = useState<MessageGroup[]>([]);
-  // Set when every source failed: there is nothing to show, and "no notices" would be untrue.
-  const [failure, setFailure] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // Of overlapping loads only the latest sets the rows.
-  const generation = useRef(0);
-
-  // The flags are raised by the caller: the first load starts with its loader, a pull raises
-  // the refreshing flag.
-  const load = useCallback(async () => {
-    const mine = (generation.current += 1);
-    const loaded = await Promise.all(CENTRE_SOURCES.map(loadGroup));
-    if (mine !== generation.current) return;
-    // A source that fails is left out; when all fail, the centre says so.
-    const failures = loaded.flatMap((one) => ('failure' in one ? [one.failure] : []));
-    setFailure(failures.length === loaded.length ? errorText(failures[0], MESSAGES_FAILED) : null);
-    setGroups(keepGroups(loaded.map((one) => ('group' in one ? one.group : null))));
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // A pull shows the refreshing flag instead of the loader.
+  const [pulled, setPulled] = useState(false);
+  const centre = useLoadOnOpen(loadCentre);
+  const groups = centre.data?.groups ?? [];
+  const failure = centre.data?.failure ?? null;
+  const loading = centre.loading && !pulled;
+  const refreshing = centre.loading && pulled;
 
   const open = (group: MessageGroup) => {
     if (group.source === MESSAGE_SOURCE.APARTMENT) {
@@ -90,8 +84,8 @@ export default function MessageList({ navigation }: { navigation: AppNavigation 
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => {
-            setRefreshing(true);
-            void load();
+            setPulled(true);
+            centre.retry();
           }}
         />
       }
@@ -100,8 +94,8 @@ export default function MessageList({ navigation }: { navigation: AppNavigation 
           <ListFailure
             message={failure}
             onRetry={() => {
-              setLoading(true);
-              void load();
+              setPulled(false);
+              centre.retry();
             }}
           />
         ) : (

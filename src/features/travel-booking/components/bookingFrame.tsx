@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -20,6 +20,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Indicator } from '@/components/Indicator';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import * as tripService from '@/domain/travel/tripService';
 import {
   type BusinessTrip,
@@ -79,38 +80,41 @@ export function useTripOrders(
   // Set by the first load in which every request answered.
   const [loaded, setLoaded] = useState(false);
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
-  const latest = useRef(0);
 
-  // The loader never adds, drops or reorders trips, so the answers line up with the list.
-  const reload = useCallback(async () => {
-    const run = (latest.current += 1);
-    try {
-      const answers = await Promise.all(
+  // Read again each time the page comes into view; only the newest answer is laid over the list.
+  const focused = useIsFocused();
+  const orders = useLoadOnOpen(
+    () =>
+      Promise.all(
         initial.map(async (trip) => {
           const detail = withDetail ? await tripService.queryById(trip.id) : undefined;
           return { detail, orders: await query(trip.id) };
         }),
-      );
-      if (run !== latest.current) return;
-      setTrips((shown) =>
-        shown.map((trip, i) => ({
-          ...trip,
-          ...(isRecord(answers[i].detail) ? answers[i].detail : {}),
-          [field]: latestFirst((answers[i].orders?.records ?? []) as { createAt?: string }[]),
-        })),
-      );
-      setLoaded(true);
-    } catch (error) {
-      if (run !== latest.current || silent) return;
-      Toast.info(errorText(error, '无法连接服务'));
-    }
-  }, [initial, field, query, silent, withDetail]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
+      ),
+    [initial, field, query, withDetail, focused],
+    { skip: !focused },
   );
+  const reload = orders.retry;
+  useEffect(() => {
+    if (orders.failure !== undefined && !silent) {
+      Toast.info(errorText(orders.failure, '无法连接服务'));
+    }
+  }, [orders.failure, silent]);
+
+  // The loader never adds, drops or reorders trips, so the answers line up with the list.
+  const answers = orders.data;
+  const [laidFrom, setLaidFrom] = useState<typeof answers>(undefined);
+  if (answers && answers !== laidFrom) {
+    setLaidFrom(answers);
+    setTrips((shown) =>
+      shown.map((trip, i) => ({
+        ...trip,
+        ...(isRecord(answers[i].detail) ? answers[i].detail : {}),
+        [field]: latestFirst((answers[i].orders?.records ?? []) as { createAt?: string }[]),
+      })),
+    );
+    setLoaded(true);
+  }
 
   const toggle = useCallback((trip: BusinessTrip) => {
     setExpanded((map) => ({ ...map, [String(trip.id)]: !map[String(trip.id)] }));

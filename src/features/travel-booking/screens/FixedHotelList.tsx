@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import { Toast } from '@/components/feedback/Toast';
 import { ListFailure } from '@/components/ListFooter';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import {
   MealMenuSections,
   type MealMenuSection as MenuSection,
@@ -17,6 +17,8 @@ import { getHotelList } from '../agreementHotelService';
 import { HotelItem } from '../components/hotelItems';
 import type { AgreementHotel } from '../types';
 import type { Navigate } from '@/domain/navigation/paramList';
+
+const NO_HOTELS: AgreementHotel[] = [];
 
 type Navigation = { navigate: Navigate };
 
@@ -38,42 +40,28 @@ export function FixedHotelList() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const trip = isRecord(route.params) ? route.params.trip : undefined;
-  const [hotels, setHotels] = useState<AgreementHotel[]>([]);
-  const [sections, setSections] = useState<MenuSection[]>([]);
-  const [active, setActive] = useState<MenuSection | undefined>();
-  // The first load shows the pull indicator too.
-  const [refreshing, setRefreshing] = useState(true);
-  // Why the last load failed: shown in place of the list while no hotel is held.
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const load = useCallback(
+  const list = useLoadOnOpen(
     () =>
-      getHotelList()
-        .then((answer) => {
-          const list = Array.isArray(answer) ? (answer.filter(isRecord) as AgreementHotel[]) : [];
-          const cities = citySections(list);
-          setHotels(list);
-          setSections(cities);
-          setActive(cities[0]);
-          setFailure(null);
-        })
-        .catch((error) => {
-          const text = errorText(error, '无法连接服务');
-          Toast.fail(text);
-          setFailure(text);
-        })
-        .finally(() => setRefreshing(false)),
+      getHotelList().then((answer) =>
+        Array.isArray(answer) ? (answer.filter(isRecord) as AgreementHotel[]) : [],
+      ),
     [],
+    { failureToast: '无法连接服务' },
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const reload = () => {
-    setRefreshing(true);
-    void load();
-  };
+  const hotels = list.data ?? NO_HOTELS;
+  const sections = useMemo(() => citySections(hotels), [hotels]);
+  const [active, setActive] = useState<MenuSection | undefined>();
+  // Each answer starts again from its first city.
+  const [answered, setAnswered] = useState<AgreementHotel[] | undefined>(undefined);
+  if (list.data && list.data !== answered) {
+    setAnswered(list.data);
+    setActive(sections[0]);
+  }
+  // The first load shows the pull indicator too.
+  const refreshing = list.loading;
+  // Why the last load failed: shown in place of the list while no hotel is held.
+  const failure = list.failure === undefined ? null : errorText(list.failure, '无法连接服务');
+  const reload = list.retry;
 
   const rows = active ? hotels.filter((h) => String(h.city ?? '') === active.id) : [];
 

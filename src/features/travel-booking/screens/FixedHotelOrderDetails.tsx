@@ -1,9 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
-import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoItem } from '@/components/InfoItem';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
@@ -15,9 +13,14 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getHotelOrderDetails } from '../agreementHotelService';
 import { dateText, detailBreakfast, orderStateTexts } from '../bookingRules';
 import { HotelPicture } from '../components/hotelPictures';
-import type { Rec } from '@/utils/records';
+import type { TripHotelOrder } from '@/domain/travel/types';
+import type { AgreementHotelOrderDetail } from '../types';
+
 import { centAmountText } from '@/utils/formatUtils';
-import { errorText } from '@/lib/http/errorText';
+
+/** The listed order, with the agreement hotel's detail laid over it once that has come. */
+type ShownOrder = AgreementHotelOrderDetail &
+  Pick<TripHotelOrder, 'hotelType' | 'thirdPartyOrderNo'>;
 
 const text = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);
@@ -27,24 +30,13 @@ export function FixedHotelOrderDetails() {
   const route = useRoute();
   const passed = (
     isRecord(route.params) && isRecord(route.params.trip) ? route.params.trip : {}
-  ) as Rec;
-  const [order, setOrder] = useState<Rec>(passed);
-
-  useLoadOnOpen(() => {
-    const number = passed.thirdPartyOrderNo;
-    if (passed.hotelType !== HOTEL_TYPE.AGREEMENT_HOTEL || !number) return undefined;
-    let live = true;
-    getHotelOrderDetails(number)
-      .then((detail) => {
-        if (live && isRecord(detail)) setOrder((shown) => ({ ...shown, ...detail }));
-      })
-      .catch((error) => {
-        if (live) Toast.fail(errorText(error, '无法连接服务'));
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  ) as ShownOrder;
+  const number = passed.thirdPartyOrderNo;
+  const detail = useLoadOnOpen(() => getHotelOrderDetails(number), [], {
+    skip: passed.hotelType !== HOTEL_TYPE.AGREEMENT_HOTEL || !number,
+    failureToast: '无法连接服务',
+  }).data;
+  const order: ShownOrder = isRecord(detail) ? { ...passed, ...detail } : passed;
 
   const { title, line } = orderStateTexts(order);
   const peers = Array.isArray(order.peers) ? order.peers : [];
@@ -84,7 +76,7 @@ export function FixedHotelOrderDetails() {
         </View>
         <InfoItem
           label="住客信息"
-          value={peers.map((p: Rec) => (isRecord(p) ? String(p.name ?? '') : '')).join(',')}
+          value={peers.map((p) => (isRecord(p) ? String(p.name ?? '') : '')).join(',')}
         />
         {order.checkInStart ? (
           <InfoItem label="最早入住时间" value={clockText(order.checkInStart)} />

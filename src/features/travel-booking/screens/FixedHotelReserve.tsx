@@ -68,30 +68,32 @@ export function FixedHotelReserve() {
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
-  useLoadOnOpen(() => {
-    if (hotelParam.id === undefined || hotelParam.id === null || hotelParam.id === '') return;
-    let live = true;
-    (async () => {
-      try {
-        const detail = await getHotelDetails(hotelParam.id);
-        const details = await getTripDetails(tripParam.id);
-        if (!live) return;
-        const shown = isRecord(detail) ? (detail as AgreementHotel) : {};
-        setTripDetails(isRecord(details) ? (details as BusinessTrip) : {});
-        setHotel(shown);
-        setRooms(
-          Array.isArray(shown.hotelRoomList)
-            ? shown.hotelRoomList.filter(isRecord).map((r) => ({ ...r, checked: false }))
-            : [],
-        );
-      } catch (error) {
-        if (live) Toast.fail(errorText(error, '无法连接服务'));
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const answer = useLoadOnOpen(
+    async () => {
+      const detail = await getHotelDetails(hotelParam.id);
+      const details = await getTripDetails(tripParam.id);
+      return { detail, details };
+    },
+    [],
+    {
+      skip: hotelParam.id === undefined || hotelParam.id === null || hotelParam.id === '',
+      failureToast: '无法连接服务',
+    },
+  ).data;
+  // The answer replaces what the route brought, and its rooms start unchecked.
+  const [shownFrom, setShownFrom] = useState<typeof answer>(undefined);
+  if (answer && answer !== shownFrom) {
+    setShownFrom(answer);
+    const { detail, details } = answer;
+    const shown = isRecord(detail) ? (detail as AgreementHotel) : {};
+    setTripDetails(isRecord(details) ? (details as BusinessTrip) : {});
+    setHotel(shown);
+    setRooms(
+      Array.isArray(shown.hotelRoomList)
+        ? shown.hotelRoomList.filter(isRecord).map((r) => ({ ...r, checked: false }))
+        : [],
+    );
+  }
 
   const nights = stayNights(stay);
   const room = rooms.find((r) => r.checked);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -16,6 +16,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { InfoItem } from '@/components/InfoItem';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { ImageUploader } from '@/components/upload/ImageUploader';
 import * as crewCardActions from '@/domain/travel/crewCardActions';
 import * as travelFileService from '@/domain/travel/travelFileService';
@@ -88,10 +89,8 @@ export function SignTrainTicket() {
     setForm((current) => ({ ...current, ...fields }));
   };
 
-  useEffect(() => {
-    // Silent on failure: the form starts from the stored pass.
-    dispatch(crewCardActions.getCrewCard()).catch(() => undefined);
-  }, [dispatch]);
+  // Silent on failure: the form starts from the stored pass.
+  useLoadOnOpen(() => dispatch(crewCardActions.getCrewCard()), [dispatch]);
 
   const [seenCard, setSeenCard] = useState(card);
   if (!order && card && card !== seenCard) {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -20,6 +20,13 @@ import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SupplementaryInvoiceModal } from '../components/SupplementaryInvoiceModal';
 import { receiptTag, settlementOf } from '../reimbursementRules';
+import type {
+  FoodAllowance,
+  ItineraryReceipt,
+  TripCostField,
+  TripCostStatistic,
+  TripMealRecord,
+} from '@/domain/travel/reimbursementRecords';
 import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { errorText } from '@/lib/http/errorText';
@@ -38,8 +45,8 @@ const money = (fen: unknown) =>
 const FEE_CARDS: {
   title: string;
   note?: string;
-  rows: [string, string][];
-  total: [string, string];
+  rows: [string, TripCostField][];
+  total: [string, TripCostField];
 }[] = [
   {
     title: '企业支付费用明细',
@@ -88,6 +95,11 @@ const MEAL_ICON: Record<string, string> = {
   夜宵: 'icon-meal-category-midnight-snack',
 };
 
+const NO_COSTS: TripCostStatistic = {};
+const NO_ALLOWANCE: FoodAllowance = {};
+const NO_MEALS: TripMealRecord[] = [];
+const NO_RECEIPTS: ItineraryReceipt[] = [];
+
 const count = (value: unknown) => (value === undefined || value === null ? 0 : value);
 
 /** A trip's costs, its itinerary receipts and meal allowance, and the reimbursement itself. */
@@ -98,11 +110,6 @@ export function SubmitAmountRequest() {
   const isView = isRecord(route.params) && route.params.isView === true;
   const approvedInfoId = trip?.approvedInfoId;
 
-  const [statistic, setStatistic] = useState<Rec>({});
-  const [receipts, setReceipts] = useState<Rec[]>([]);
-  const [meals, setMeals] = useState<Rec[]>([]);
-  const [allowance, setAllowance] = useState<Rec>({});
-  const [applied, setApplied] = useState(false);
   const [claim, setClaim] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -114,58 +121,48 @@ export function SubmitAmountRequest() {
     [],
   );
 
-  // Each of the two reloads after a receipt change keeps only its newest answer.
-  const receiptLoad = useRef(0);
-  const allowanceLoad = useRef(0);
+  const noTrip = approvedInfoId === undefined || approvedInfoId === null || approvedInfoId === '';
+  const forTrip = { skip: noTrip, failureToast: '操作失败' };
+  const statisticAnswer = useLoadOnOpen(
+    () => tripService.queryOrderStatistic(approvedInfoId),
+    [approvedInfoId],
+    forTrip,
+  ).data;
+  const statistic: TripCostStatistic = isRecord(statisticAnswer) ? statisticAnswer : NO_COSTS;
+  const mealList = useLoadOnOpen(
+    () => tripService.queryMealsInfo(approvedInfoId),
+    [approvedInfoId],
+    forTrip,
+  ).data;
+  const meals: TripMealRecord[] = Array.isArray(mealList) ? mealList : NO_MEALS;
+  // Asked again after each change of a receipt; only the newest answer is kept.
+  const receiptList = useLoadOnOpen(
+    () => tripService.queryItineraryReceipt(approvedInfoId),
+    [approvedInfoId],
+    forTrip,
+  );
+  const receipts: ItineraryReceipt[] = Array.isArray(receiptList.data)
+    ? receiptList.data
+    : NO_RECEIPTS;
+  const allowanceInfo = useLoadOnOpen(
+    () => tripService.queryFoodAllowanceInfo(approvedInfoId),
+    [approvedInfoId],
+    forTrip,
+  );
+  const allowance: FoodAllowance = isRecord(allowanceInfo.data) ? allowanceInfo.data : NO_ALLOWANCE;
+  const loadReceipts = () => {
+    receiptList.retry();
+    allowanceInfo.retry();
+  };
 
-  const loadReceipts = useCallback(() => {
-    if (approvedInfoId === undefined || approvedInfoId === null || approvedInfoId === '') return;
-    receiptLoad.current += 1;
-    const mine = receiptLoad.current;
-    tripService
-      .queryItineraryReceipt(approvedInfoId)
-      .then((list) => {
-        if (alive.current && mine === receiptLoad.current)
-          setReceipts(Array.isArray(list) ? list : []);
-      })
-      .catch((error) => Toast.fail(errorText(error, '操作失败')));
-    allowanceLoad.current += 1;
-    const mineToo = allowanceLoad.current;
-    tripService
-      .queryFoodAllowanceInfo(approvedInfoId)
-      .then((info) => {
-        if (alive.current && mineToo === allowanceLoad.current)
-          setAllowance(isRecord(info) ? { ...info } : {});
-      })
-      .catch((error) => Toast.fail(errorText(error, '操作失败')));
-  }, [approvedInfoId]);
-
-  useEffect(() => {
-    if (approvedInfoId === undefined || approvedInfoId === null || approvedInfoId === '') return;
-    tripService
-      .queryOrderStatistic(approvedInfoId)
-      .then((answer) => {
-        if (alive.current) setStatistic(isRecord(answer) ? { ...answer } : {});
-      })
-      .catch((error) => Toast.fail(errorText(error, '操作失败')));
-    tripService
-      .queryMealsInfo(approvedInfoId)
-      .then((list) => {
-        if (alive.current) setMeals(Array.isArray(list) ? list : []);
-      })
-      .catch((error) => Toast.fail(errorText(error, '操作失败')));
-    loadReceipts();
-  }, [approvedInfoId, loadReceipts]);
-
-  useLoadOnOpen(() => {
-    if (!isView || approvedInfoId === undefined || approvedInfoId === null) return;
-    tripService
-      .queryApplyFoodAllowanceFlag(approvedInfoId)
-      .then((flag) => {
-        if (alive.current) setApplied(!!flag);
-      })
-      .catch((error) => Toast.fail(errorText(error, '操作失败')));
-  }, []);
+  const applied = !!useLoadOnOpen(
+    () => tripService.queryApplyFoodAllowanceFlag(approvedInfoId),
+    [],
+    {
+      skip: !isView || approvedInfoId === undefined || approvedInfoId === null,
+      failureToast: '操作失败',
+    },
+  ).data;
 
   const pickerRef = useRef<{ close: () => void } | null>(null);
 
@@ -190,7 +187,7 @@ export function SubmitAmountRequest() {
     }
   };
 
-  const deleteReceipt = (receipt: Rec) =>
+  const deleteReceipt = (receipt: ItineraryReceipt) =>
     showAlert('删除', '是否删除该行程票据信息？', [
       { text: '取消', style: 'cancel' },
       {
@@ -225,7 +222,7 @@ export function SubmitAmountRequest() {
 
   if (submitting) return <Loader />;
 
-  const renderReceipt = (receipt: Rec, index: number) => {
+  const renderReceipt = (receipt: ItineraryReceipt, index: number) => {
     const tag = receiptTag(receipt);
     const editable = !isView && receipt.itineraryReceiptType !== 'flight';
     const body = (
@@ -357,7 +354,7 @@ export function SubmitAmountRequest() {
                   meals.map((meal, index) => (
                     <View key={index} style={styles.meal}>
                       <Svg
-                        icon={MEAL_ICON[meal.mealCategory] ?? 'icon-meal-category-breakfast'}
+                        icon={MEAL_ICON[meal.mealCategory ?? ''] ?? 'icon-meal-category-breakfast'}
                         width={scaleWidth(36)}
                         height={scaleWidth(36)}
                       />

@@ -35,8 +35,8 @@ import {
   TrainOrderCard,
   type TravelOrderCardProps,
 } from './TravelOrderCards';
-import type { Rec } from '@/utils/records';
 import type { Navigate, RouteTarget } from '@/domain/navigation/paramList';
+import type { TripOrder } from '@/domain/travel/tripOrderRecords';
 
 type Navigation = { navigate: Navigate };
 
@@ -84,9 +84,9 @@ export const TRAVEL_ORDER_KINDS = {
   },
 } satisfies Record<string, TravelOrderKind>;
 
-type SliceState = { loadingMore?: boolean; orders?: Rec[]; pagination?: Pagination };
+type SliceState = { loadingMore?: boolean; orders?: TripOrder[]; pagination?: Pagination };
 
-const EMPTY: Rec[] = [];
+const EMPTY: TripOrder[] = [];
 
 /**
  * One kind of the user's travel orders, ten at a time, filtered by a date range that starts as
@@ -102,7 +102,7 @@ export function TravelOrderList({ kind }: { kind: TravelOrderKind }) {
   const [range, setRange] = useState<DateRange>(() => todayRange());
 
   // The first page of today alone on creation, and of each range picked.
-  const list = usePagedList<Rec, number>({
+  const list = usePagedList<TripOrder, number>({
     query: range,
     stored: { items: orders, pagination, loading: loadingMore },
     load: ({ page, loadingMore: more }) =>
@@ -132,7 +132,7 @@ export function TravelOrderList({ kind }: { kind: TravelOrderKind }) {
       },
     });
 
-  const open = (order: Rec) =>
+  const open = (order: TripOrder) =>
     navigation.navigate(...([kind.detailRoute, { orderItem: order }] satisfies RouteTarget));
   const Card = kind.Card;
 

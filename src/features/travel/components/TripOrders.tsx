@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Tabs } from '@/components/Tabs';
 import * as travelConstants from '@/constants/travelConstants';
@@ -15,7 +16,13 @@ import {
   loadTripTaxiOrders,
   loadTripTrainOrders,
 } from '../tripActions';
-import type { BusinessTrip } from '@/domain/travel/types';
+import type {
+  BusinessTrip,
+  TripDomesticFlightOrder,
+  TripHotelOrder,
+  TripTaxiOrder,
+  TripTrainOrder,
+} from '@/domain/travel/types';
 import {
   TripDomesticFlightOrderCard,
   TripHotelOrderCard,
@@ -30,7 +37,7 @@ import {
   TrainOrderSummary,
   type OrderSummaryProps,
 } from './TripOrderSummaries';
-import type { Rec } from '@/utils/records';
+import type { TripOrder } from '@/domain/travel/tripOrderRecords';
 
 const { TRIP_MODE, TRIP_MODE_TEXT } = travelConstants;
 
@@ -38,7 +45,8 @@ type Kind = {
   mode: string;
   orders: string;
   loading: string;
-  keep: (order: Rec) => boolean;
+  /** Whether a listed order of this kind counts; the list holds this kind's orders only. */
+  keep: (order: TripOrder) => boolean;
   load: typeof loadTripHotelOrders;
   Card: (props: TripOrderCardProps<any>) => ReactElement;
   Summary: (props: OrderSummaryProps) => ReactElement;
@@ -50,7 +58,7 @@ const KINDS: Kind[] = [
     mode: TRIP_MODE.HOTEL,
     orders: 'hotelOrders',
     loading: 'isHotelOrdersLoading',
-    keep: isSettledOrder,
+    keep: (order) => isSettledOrder(order as TripHotelOrder),
     load: loadTripHotelOrders,
     Card: TripHotelOrderCard,
     Summary: HotelOrderSummary,
@@ -59,7 +67,7 @@ const KINDS: Kind[] = [
     mode: TRIP_MODE.TRAIN,
     orders: 'trainOrders',
     loading: 'isTrainOrdersLoading',
-    keep: isSignedTrainOrder,
+    keep: (order) => isSignedTrainOrder(order as TripTrainOrder),
     load: loadTripTrainOrders,
     Card: TripTrainOrderCard,
     Summary: TrainOrderSummary,
@@ -68,7 +76,7 @@ const KINDS: Kind[] = [
     mode: TRIP_MODE.TAXI,
     orders: 'taxiOrders',
     loading: 'isTaxiOrdersLoading',
-    keep: isSettledOrder,
+    keep: (order) => isSettledOrder(order as TripTaxiOrder),
     load: loadTripTaxiOrders,
     Card: TripTaxiOrderCard,
     Summary: TaxiOrderSummary,
@@ -77,7 +85,7 @@ const KINDS: Kind[] = [
     mode: TRIP_MODE.FLIGHT,
     orders: 'domesticFlightOrders',
     loading: 'isDomesticFlightOrdersLoading',
-    keep: isSettledOrder,
+    keep: (order) => isSettledOrder(order as TripDomesticFlightOrder),
     load: loadTripDomesticFlightOrders,
     Card: TripDomesticFlightOrderCard,
     Summary: DomesticFlightOrderSummary,
@@ -92,7 +100,7 @@ export type TripOrdersProps = {
   trip: BusinessTrip;
 };
 
-type Row = { key: string; type: 'header' | 'tabs' | 'order' | 'footer'; order?: Rec };
+type Row = { key: string; type: 'header' | 'tabs' | 'order' | 'footer'; order?: TripOrder };
 
 /**
  * A trip's orders by kind: the page header, a tab bar that sticks to the top, the cards of the
@@ -102,15 +110,15 @@ export function TripOrders({ headerRenderer, trip }: TripOrdersProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [active, setActive] = useState(0);
   const kind = KINDS[active];
-  const held = useSelector((state: AppState) => state.trip?.[kind.orders] as Rec[] | undefined);
+  const held = useSelector(
+    (state: AppState) => state.trip?.[kind.orders] as TripOrder[] | undefined,
+  );
   const loading = useSelector((state: AppState) => state.trip?.[kind.loading] === true);
   const orders = useMemo(() => listedOrders(held, kind.keep), [held, kind]);
 
   const tripId = trip?.id;
-  useEffect(() => {
-    // A failed load leaves the kind empty; the footer says so.
-    dispatch(loadTripHotelOrders(tripId)).catch(() => undefined);
-  }, [dispatch, tripId]);
+  // A failed load leaves the kind empty; the footer says so.
+  useLoadOnOpen(() => dispatch(loadTripHotelOrders(tripId)), [dispatch, tripId]);
 
   const loadKind = useCallback(
     (load: Kind['load']) => (id: unknown) => dispatch(load(id)),

@@ -34,7 +34,6 @@ import type { BusinessTrip, LocationMapping, TripRecord } from '@/domain/travel/
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { TripPlanItemInfo } from './TripPlanItemInfo';
 import { TripPlanItemModal } from './TripPlanItemModal';
-import type { Rec } from '@/utils/records';
 
 const { TRAIN_SEAT_TYPE_TEXT, TRIP_MODE_ICON } = travelConstants;
 
@@ -157,7 +156,7 @@ export function TripPlanEditor({
     const { flights, trains } = liveTransportOrders(record);
     return (
       <View style={styles.transport}>
-        {flights.map((order: Rec, index) => (
+        {flights.map((order, index) => (
           <View key={`f-${String(order.id ?? index)}`} style={styles.order}>
             <Text style={styles.orderLine}>
               {order.flightNo} {dayText(order.departTime)}
@@ -165,7 +164,7 @@ export function TripPlanEditor({
             <Text style={[styles.chip, styles.greenChip]}>预计起飞: {hhmm(order.departTime)}</Text>
           </View>
         ))}
-        {trains.map((order: Rec, index) => (
+        {trains.map((order, index) => (
           <View key={`t-${String(order.id ?? index)}`} style={styles.order}>
             <Text style={styles.orderLine}>
               {order.trainNumber} {dayText(order.departTime)}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
 import { Svg } from '@/components/Svg';
@@ -62,10 +63,8 @@ export function CrewCardScreen() {
     setForm(stored ? { ...stored } : newPass(userName));
   }
 
-  useEffect(() => {
-    // A failed load keeps the stored pass and says nothing.
-    dispatch(crewCardActions.getCrewCard()).catch(() => undefined);
-  }, [dispatch, userId]);
+  // A failed load keeps the stored pass and says nothing.
+  useLoadOnOpen(() => dispatch(crewCardActions.getCrewCard()), [dispatch, userId]);
 
   const set = (field: keyof CrewCard) => (value: unknown) =>
     setForm((current) => ({ ...current, [field]: value }));

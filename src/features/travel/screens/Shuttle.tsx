@@ -33,8 +33,8 @@ import {
   signFrequentShuttleTran,
   type FrequentLine,
 } from '../shuttleService';
-import type { Rec } from '@/utils/records';
 import type { Navigate } from '@/domain/navigation/paramList';
+import type { CrewCard, TripTrainOrder } from '@/domain/travel/types';
 
 const { SIGN_TRAIN_TICKET_STATUS: S, TRAIN_SEAT_TYPE_TEXT } = travelConstants;
 type Navigation = { navigate: Navigate };
@@ -68,7 +68,10 @@ function LineRow({
   );
 }
 
-function StateBlock({ order }: { order: Rec }) {
+/** The signed-in user as the sign-up card shows them. */
+type Rider = { avatar?: string; name?: string; phone?: string; segmentName?: string };
+
+function StateBlock({ order }: { order: TripTrainOrder }) {
   if (order.status === S.SIGNED) {
     const seat = (TRAIN_SEAT_TYPE_TEXT as Record<string, string>)[String(order.seatType)] ?? '';
     return (
@@ -90,14 +93,14 @@ function StateBlock({ order }: { order: Rec }) {
 export function Shuttle() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: AppState) => (state.user as { user?: Rec }).user ?? {});
+  const user = useSelector((state: AppState) => (state.user.user ?? {}) as Rider);
   const card = useSelector(
-    (state: AppState) => (state.crewCard as { crewCard?: Rec | null }).crewCard ?? null,
+    (state: AppState) => (state.crewCard.crewCard ?? null) as CrewCard | null,
   );
-  const shuttle = useSelector((state: AppState) => state.shuttleTrain as Rec);
+  const shuttle = useSelector((state: AppState) => state.shuttleTrain);
   const lines = (shuttle.frequentLines ?? []) as FrequentLine[];
-  const orders = (shuttle.trainShuttleList ?? []) as Rec[];
-  const pagination = (shuttle.trainShuttleListPagination ?? {}) as Rec;
+  const orders = (shuttle.trainShuttleList ?? []) as TripTrainOrder[];
+  const pagination = shuttle.trainShuttleListPagination ?? {};
 
   const [adding, setAdding] = useState(false);
   const [outward, setOutward] = useState<FrequentLine | undefined>();
@@ -113,7 +116,7 @@ export function Shuttle() {
     dispatch(loadFrequentShuttleTrains()).catch(() => undefined);
   });
   // Declared after the opening loads above: the records are asked for after the card and lines.
-  const records = usePagedList<Rec, number>({
+  const records = usePagedList<TripTrainOrder, number>({
     stored: {
       items: orders,
       pagination: pagination as Pagination,

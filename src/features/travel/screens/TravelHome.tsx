@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
@@ -48,7 +49,7 @@ export function TravelHome() {
     dispatch(getTravelStandard()).catch(() => undefined);
   }, [dispatch]);
 
-  useEffect(load, [load]);
+  useLoadOnOpen(load, [load]);
 
   // Worked out on every drawing, never stored.
   const now = dayjs();

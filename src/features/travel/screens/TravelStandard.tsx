@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Indicator } from '@/components/Indicator';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -41,10 +41,8 @@ export function TravelStandardScreen() {
     (state: AppState) => state.travelStandard?.travelStandard as TravelStandard | null | undefined,
   );
 
-  useEffect(() => {
-    // A failed load keeps what the store holds and says nothing.
-    dispatch(getTravelStandard()).catch(() => undefined);
-  }, [dispatch]);
+  // A failed load keeps what the store holds and says nothing.
+  useLoadOnOpen(() => dispatch(getTravelStandard()), [dispatch]);
 
   if (!hasStandard(standard)) return <EmptyContent message="暂无差旅标准设置" />;
   const {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Avatar } from '@/components/Avatar';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
@@ -52,6 +53,8 @@ function netText(paid: number | undefined, refunded: number | undefined): string
   return `￥${formatCentCurrencyText(minus(paid ?? 0, refunded ?? 0), true) ?? '0.00'}`;
 }
 
+const NO_AMOUNTS: TripAmounts = {};
+
 /** The page of one business trip: its data, itinerary, peers, orders and next steps. */
 export function TripScreen() {
   const navigation = useNavigation<Navigation>();
@@ -65,15 +68,11 @@ export function TripScreen() {
   const [trip, setTrip] = useState<BusinessTrip | undefined>(given);
   const [records, setRecords] = useState<TripRecord[]>(() => given?.tripRecords ?? []);
   const [places, setPlaces] = useState<LocationMapping[]>(() => placesOf(given));
-  const [amounts, setAmounts] = useState<TripAmounts>({});
   const cityPickerRef = useRef<CityPickerHandle | null | undefined>(undefined);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lastReload = useRef(0);
 
-  useEffect(() => {
-    // A failed dictionary load leaves the pickers with what the store holds.
-    dispatch(getAllCities()).catch(() => undefined);
-  }, [dispatch]);
+  // A failed dictionary load leaves the pickers with what the store holds.
+  useLoadOnOpen(() => dispatch(getAllCities()), [dispatch]);
 
   useEffect(
     () => () => {
@@ -83,47 +82,39 @@ export function TripScreen() {
   );
 
   const tripId = trip?.id;
+  const noTrip = tripId === undefined || tripId === null;
 
-  // Only the newest reload is shown: an older answer that lands later is dropped.
-  const reload = useCallback(async () => {
-    if (tripId === undefined || tripId === null) return;
-    lastReload.current += 1;
-    const mine = lastReload.current;
-    try {
-      const loaded = await tripService.queryById(tripId);
-      if (mine !== lastReload.current || !loaded) return;
-      setTrip(loaded);
-      setRecords(loaded.tripRecords ?? []);
-      setPlaces(placesOf(loaded));
-      if (!loaded.travelStartLocation) {
-        if (pickerTimer.current) clearTimeout(pickerTimer.current);
-        pickerTimer.current = setTimeout(() => {
-          pickerTimer.current = null;
-          cityPickerRef.current?.openPicker();
-        }, PICKER_DELAY_MS);
-      }
-    } catch (error) {
-      if (mine === lastReload.current) Toast.fail(errorText(error, '操作失败'));
-    }
-  }, [tripId]);
+  // The trip as the service holds it; asking again drops an older answer still on its way.
+  const detail = useLoadOnOpen(() => tripService.queryById(tripId!), [tripId], {
+    skip: noTrip,
+    failureToast: '操作失败',
+  });
+  const reload = detail.retry;
+  // Silent on failure: the amounts keep their last values.
+  const totals = useLoadOnOpen(() => tripService.queryTripTotalAmount(tripId!), [tripId], {
+    skip: noTrip,
+  });
+  const amounts: TripAmounts = totals.data ?? NO_AMOUNTS;
 
+  // Each answer that came replaces the trip, its itinerary and its places as shown.
+  const [shownAnswer, setShownAnswer] = useState<BusinessTrip | undefined>(undefined);
+  const loaded = detail.data ?? undefined;
+  if (loaded && loaded !== shownAnswer) {
+    setShownAnswer(loaded);
+    setTrip(loaded);
+    setRecords(loaded.tripRecords ?? []);
+    setPlaces(placesOf(loaded));
+  }
+
+  // A trip without its starting place asks for it once the page has settled.
   useEffect(() => {
-    if (tripId === undefined || tripId === null) return;
-    // The reload sets its state only when its answer arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    reload().catch(() => undefined);
-    let live = true;
-    tripService
-      .queryTripTotalAmount(tripId)
-      .then((answer) => {
-        if (live) setAmounts(answer ?? {});
-      })
-      // Silent on failure: the amounts keep their last values.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [tripId, reload]);
+    if (!shownAnswer || shownAnswer.travelStartLocation) return;
+    if (pickerTimer.current) clearTimeout(pickerTimer.current);
+    pickerTimer.current = setTimeout(() => {
+      pickerTimer.current = null;
+      cityPickerRef.current?.openPicker();
+    }, PICKER_DELAY_MS);
+  }, [shownAnswer]);
 
   const dropPeer = useCallback((peer: TripPeer) => {
     setTrip((held) =>
@@ -179,8 +170,8 @@ export function TripScreen() {
           allCities={allCities}
           onChange={setRecords}
           onReload={() => {
-            // reload shows its own failure.
-            reload().catch(() => undefined);
+            // The reload shows its own failure.
+            reload();
           }}
           cityPickerRef={cityPickerRef}
         />
@@ -199,8 +190,8 @@ export function TripScreen() {
                     navigation.navigate('NewPeer', {
                       trip,
                       onPeerAdded: () => {
-                        // reload shows its own failure.
-                        reload().catch(() => undefined);
+                        // The reload shows its own failure.
+                        reload();
                       },
                       onPeerDeleted: dropPeer,
                     })
