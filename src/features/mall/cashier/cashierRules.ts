@@ -2,7 +2,7 @@ import {
   PAY_CODE_OF_CHANNEL,
   channelOfPayCode,
   queryOrderPayAmountDetail,
-} from '@/domain/mall/mallOrderService';
+} from '@/domain/mall/orders/mallOrderService';
 import type { MallPayChannel, PayAmountDetail } from '@/domain/mall/types';
 
 /** The amounts of the cashier, in fen. */

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 
-import { readJumpType } from '@/domain/mall/jumpType';
+import { readJumpType } from '@/domain/mall/home/jumpType';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { queryNoticeList } from '@/domain/mall/mallHomeService';
+import { queryNoticeList } from '@/domain/mall/home/mallHomeService';
 import { styles } from './homeShared';
 
 /** The notice bar: five notices, one every ten seconds. */

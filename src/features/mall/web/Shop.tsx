@@ -20,7 +20,7 @@ import {
 } from '@/platform/webview';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
-import { saveJumpType } from '@/domain/mall/jumpType';
+import { saveJumpType } from '@/domain/mall/home/jumpType';
 import { parsePageMessage, tokenMessage, userMessage, userScript } from './mallWeb';
 import { PageUnavailable } from './PageUnavailable';
 import { onShopMessage } from './pageMessages';

@@ -1,0 +1,241 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyContent } from '@/components/EmptyContent';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { Svg } from '@/components/Svg';
+import { Toast } from '@/components/feedback/Toast';
+import { ListFooter } from '@/components/ListFooter';
+import { usePagedList } from '@/components/usePagedList';
+import { loadMallShopGoodsList } from '@/domain/mall/mallActions';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import { errorText } from '@/lib/http/errorText';
+import type { MallShopGoodsState } from '@/store/slices/mallShopGoods';
+import type { AppDispatch, AppState } from '@/store/types';
+import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { listParam } from '@/features/mall/components/shopParams';
+import { Picture } from '@/features/mall/components/Picture';
+import { queryMallShopList, queryProductCategoryChildrenList } from '@/domain/mall/shop/mallShopService';
+import type { ShopGoodsSummary, ShopStore } from '@/domain/mall/shop/shopTypes';
+import { ShopNavModal } from '../components/ShopNavModal';
+import { CATEGORY_PAGE_SIZE, categoryFilter } from '../rules';
+import { getStatusBarHeight } from '../statusBar';
+import { colorPalette } from '@/utils/colorPalette';
+
+type Id = string | number;
+type Child = { id: Id; name?: string };
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/** The goods of one or more categories, in pages of 15, with child chips and a store filter. */
+export function CategoryGoodsList({
+  navigation,
+  route,
+}: MallScreenProps<{ productCategoryIds: Id[]; categoryName: string }>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const rawIds = listParam(route.params, 'productCategoryIds');
+  const idsKey = JSON.stringify((rawIds ?? []).filter(isId));
+  const routeIds = useMemo(() => JSON.parse(idsKey) as Id[], [idsKey]);
+  const categoryName =
+    typeof route.params?.categoryName === 'string' ? route.params.categoryName : '';
+  const slice = useSelector((state: AppState) => state.mallShopGoods as MallShopGoodsState);
+  const [children, setChildren] = useState<Child[]>([]);
+  const [stores, setStores] = useState<ShopStore[]>([]);
+  const [activeChild, setActiveChild] = useState<Id | undefined>(undefined);
+  const [storeId, setStoreId] = useState<Id | undefined>(undefined);
+
+  const filter = useMemo(
+    () => categoryFilter(routeIds, activeChild, storeId),
+    [routeIds, activeChild, storeId],
+  );
+
+  useEffect(() => {
+    queryMallShopList()
+      .then((answer) => setStores(Array.isArray(answer?.data) ? answer.data : []))
+      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setChildren([]);
+    if (routeIds.length === 0) return undefined;
+    let live = true;
+    queryProductCategoryChildrenList({ productCategoryIds: routeIds })
+      .then((answer) => live && setChildren(Array.isArray(answer?.data) ? answer.data : []))
+      .catch((error: unknown) => live && Toast.fail(errorText(error, '加载失败')));
+    return () => {
+      live = false;
+    };
+  }, [routeIds]);
+
+  // The first page again for each filter; a further page is asked for only once the first page
+  // of the filter on show has come back, so it follows that filter.
+  const goods = usePagedList<ShopGoodsSummary, number>({
+    query: filter,
+    stored: {
+      items: (slice.shopGoodsList ?? []) as ShopGoodsSummary[],
+      pagination: slice.pagination,
+      loading: slice.isLoading || slice.loadingMore,
+    },
+    load: ({ page, loadingMore, isCurrent }) =>
+      dispatch(
+        loadMallShopGoodsList({
+          page,
+          pageSize: loadingMore ? (slice.pagination?.pageSize ?? 0) : CATEGORY_PAGE_SIZE,
+          loadingMore,
+          ...filter,
+          stillWanted: isCurrent,
+        }),
+      ),
+  });
+
+  const chips: { id?: Id; name: string }[] = [
+    { name: '全部' },
+    ...children.map((c) => ({ id: c.id, name: c.name ?? '' })),
+  ];
+
+  return (
+    <View style={[styles.page, { paddingTop: getStatusBarHeight() }]}>
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => navigation.goBack()}
+        >
+          <HeaderBackImage />
+        </Pressable>
+        <Pressable
+          accessibilityRole="search"
+          style={styles.search}
+          onPress={() => navigation.navigate('MallSearchWebView', { type: 'shop' })}
+        >
+          <Svg icon="icon-search" width={scaleWidth(32)} />
+          <Text style={styles.searchText}>搜索</Text>
+        </Pressable>
+        <ShopNavModal shopList={stores} storeId={storeId} setStoreId={setStoreId}>
+          <Svg icon="mall-icon-shop" width={scaleWidth(48)} />
+        </ShopNavModal>
+      </View>
+      <View style={styles.categoryRow}>
+        <View style={styles.categoryName}>
+          <Text style={styles.categoryNameText} numberOfLines={1}>
+            {categoryName}
+          </Text>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {chips.map((chip) => {
+            const on = chip.id === activeChild;
+            return (
+              <Pressable
+                key={chip.id === undefined ? 'all' : String(chip.id)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                style={styles.chip}
+                onPress={() => setActiveChild(chip.id)}
+              >
+                <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.name}</Text>
+                {on ? <View style={styles.chipBar} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={goods.items}
+        keyExtractor={(row) => String(row.id)}
+        initialNumToRender={10}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl refreshing={slice.isLoading === true} onRefresh={goods.refresh} />
+        }
+        onEndReached={goods.loadMore}
+        onEndReachedThreshold={0.3}
+        ListEmptyComponent={goods.whenEmpty(
+          <EmptyContent message="还没有商品哦～" style={styles.empty} />,
+        )}
+        ListFooterComponent={<ListFooter {...goods.footer} loading={false} space={180} />}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => navigation.navigate('ShopGoodsDetails', { id: item.id })}
+          >
+            <Picture uri={item.imageUrl} width={scaleWidth(138)} style={styles.picture} />
+            <View style={styles.rowBody}>
+              <Text style={styles.name} numberOfLines={2}>
+                {item.name ?? ''}
+              </Text>
+              <Text style={styles.price}>{`¥${formatCentCurrencyText(item.sellPrice) ?? ''}`}</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleWidth(16),
+  },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaleWidth(20),
+    paddingHorizontal: scaleWidth(20),
+    height: scaleWidth(64),
+    borderRadius: scaleWidth(32),
+    backgroundColor: colorPalette.mall.shopPage,
+  },
+  searchText: {
+    marginLeft: scaleWidth(10),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+  },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(12) },
+  categoryName: {
+    backgroundColor: colorPalette.mall.accent,
+    paddingHorizontal: scaleWidth(24),
+    paddingVertical: scaleWidth(14),
+    borderTopRightRadius: scaleWidth(30),
+    borderBottomRightRadius: scaleWidth(30),
+    maxWidth: scaleWidth(220),
+  },
+  categoryNameText: { color: colorPalette.white, fontSize: scaleFont(28), fontWeight: '900' },
+  chip: { paddingHorizontal: scaleWidth(24), alignItems: 'center' },
+  chipText: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  chipTextOn: { color: colorPalette.charcoal100, fontWeight: '500' },
+  chipBar: {
+    marginTop: scaleWidth(4),
+    width: scaleWidth(32),
+    height: scaleWidth(6),
+    backgroundColor: colorPalette.primary,
+  },
+  list: { flex: 1 },
+  empty: { marginTop: scaleWidth(160) },
+  row: { flexDirection: 'row', paddingHorizontal: scaleWidth(24), paddingVertical: scaleWidth(16) },
+  picture: { borderRadius: scaleWidth(8) },
+  rowBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
+  name: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  price: { fontSize: scaleFont(30), color: colorPalette.mall.accent },
+});
