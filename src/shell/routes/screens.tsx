@@ -110,8 +110,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenSelect: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
   Car: () => import('@/features/mall/bookingScreens').then((m) => ({ default: m.Car })),
-  CarDetail: () =>
-    import('@/features/mall/bookingScreens').then((m) => ({ default: m.CarDetail })),
+  CarDetail: () => import('@/features/mall/bookingScreens').then((m) => ({ default: m.CarDetail })),
   CarList: () => import('@/features/mall/bookingScreens').then((m) => ({ default: m.CarList })),
   CarOrderConfirm: () =>
     import('@/features/mall/bookingScreens').then((m) => ({ default: m.CarOrderConfirm })),
@@ -142,7 +141,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   ContractPreview: () =>
     import('@/features/mall/bookingScreens').then((m) => ({ default: m.ContractPreview })),
   Coupon: () => import('@/features/coupon/screens/Coupon'),
-  CouponManage: () => import('@/features/mall/mallScreens').then((m) => ({ default: m.CouponManage })),
+  CouponManage: () =>
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.CouponManage })),
   CouponQRCode: drawingWith(cryptoLibrary, () => import('@/features/coupon/screens/CouponQRCode')),
   CouponReviewConfirm: () =>
     import('@/features/coupon/screens/CouponReviewConfirm').then((m) => ({
@@ -243,7 +243,8 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/mall/mallScreens').then((m) => ({ default: m.MallSearchWebView })),
   MallVendingMachineWebView: () =>
     import('@/features/mall/mallScreens').then((m) => ({ default: m.MallVendingMachineWebView })),
-  MallWebView: () => import('@/features/mall/mallScreens').then((m) => ({ default: m.MallWebView })),
+  MallWebView: () =>
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.MallWebView })),
   ManagedCanteenList: () => import('@/features/canteen-reports/screens/ManagedCanteenList'),
   MapNavigation: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),

@@ -1,7 +1,11 @@
 import { GEARBOX_TYPE_TEXT } from '@/constants/travel';
 import { multiply, plus } from '@/utils/decimal';
 import { isMobileNumber } from '@/utils/formValidators';
-import type { CarRentalCharge, CarRentalOrder, RentalCar } from '@/domain/mall/booking/bookingTypes';
+import type {
+  CarRentalCharge,
+  CarRentalOrder,
+  RentalCar,
+} from '@/domain/mall/booking/bookingTypes';
 import { rentalDays } from './carSpan';
 
 /** The car search of the car home, handed from screen to screen. */

@@ -2,7 +2,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { divide, multiply, plus } from '@/utils/decimal';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import type { CateringCartItem, CateringGoods, CateringMerchant } from '@/domain/mall/shop/shopTypes';
+import type {
+  CateringCartItem,
+  CateringGoods,
+  CateringMerchant,
+} from '@/domain/mall/shop/shopTypes';
 import { colorPalette } from '@/utils/colorPalette';
 
 // ---- Merchant page sections -----------------------------------------------------------------

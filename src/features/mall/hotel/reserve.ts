@@ -2,7 +2,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { divide, divideToPrecision, multiply } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import type { HotelOrderInfo, HotelRoom, MallHotelDetail } from '@/domain/mall/booking/bookingTypes';
+import type {
+  HotelOrderInfo,
+  HotelRoom,
+  MallHotelDetail,
+} from '@/domain/mall/booking/bookingTypes';
 import {
   firstStay,
   pickCheckIn,

@@ -1,7 +1,12 @@
 import { getFirstLetter, formatCentCurrencyText, uppercaseLetters } from '@/utils/formatUtils';
 import { minus, multiply, plus } from '@/utils/decimal';
 import type { MallCoupon } from '@/domain/mall/types';
-import type { ProductSku, ShopCartItem, ShopStore, StoreAddress } from '@/domain/mall/shop/shopTypes';
+import type {
+  ProductSku,
+  ShopCartItem,
+  ShopStore,
+  StoreAddress,
+} from '@/domain/mall/shop/shopTypes';
 
 type Id = string | number;
 

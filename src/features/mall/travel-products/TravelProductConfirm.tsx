@@ -12,7 +12,12 @@ import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { addTourist, delTourist, queryTouristInfo, submit } from '@/domain/mall/booking/mallTravelService';
+import {
+  addTourist,
+  delTourist,
+  queryTouristInfo,
+  submit,
+} from '@/domain/mall/booking/mallTravelService';
 import type { TouristInfo, TravelProduct } from '@/domain/mall/booking/bookingTypes';
 import { AddTouristModal, EditContactModal, SelectContactPersonModal } from './TravelModals';
 import {

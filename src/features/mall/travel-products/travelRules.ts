@@ -3,7 +3,11 @@ import dayjs from 'dayjs';
 import { MERCHANT_SOURCE } from '@/constants/mallGoods';
 import { TRAVEL_PRODUCT_TYPE, TRAVEL_PRODUCT_TYPE_TEXT } from '@/constants/travel';
 import { divideToPrecision, multiply } from '@/utils/decimal';
-import type { TouristInfo, TravelOrderRequest, TravelProduct } from '@/domain/mall/booking/bookingTypes';
+import type {
+  TouristInfo,
+  TravelOrderRequest,
+  TravelProduct,
+} from '@/domain/mall/booking/bookingTypes';
 
 export const TRAVEL_PAGE_SIZE = 15;
 

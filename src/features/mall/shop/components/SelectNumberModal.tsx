@@ -9,7 +9,12 @@ import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
 import { queryMallShopGoodsDetail } from '@/domain/mall/shop/mallShopService';
-import type { ProductSku, ShopCartItem, ShopGoods, StoreAddress } from '@/domain/mall/shop/shopTypes';
+import type {
+  ProductSku,
+  ShopCartItem,
+  ShopGoods,
+  StoreAddress,
+} from '@/domain/mall/shop/shopTypes';
 import { lineOfSku } from '../cart';
 import { offeredMethods, sheetButtons, startQuantity } from '../skuSheet';
 import { InputNumber } from '@/components/mall/InputNumber';

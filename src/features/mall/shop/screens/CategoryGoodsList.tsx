@@ -26,7 +26,10 @@ import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { listParam } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
-import { queryMallShopList, queryProductCategoryChildrenList } from '@/domain/mall/shop/mallShopService';
+import {
+  queryMallShopList,
+  queryProductCategoryChildrenList,
+} from '@/domain/mall/shop/mallShopService';
 import type { ShopGoodsSummary, ShopStore } from '@/domain/mall/shop/shopTypes';
 import { ShopNavModal } from '../components/ShopNavModal';
 import { CATEGORY_PAGE_SIZE, categoryFilter } from '../rules';
