@@ -85,7 +85,7 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
 
   // The payment app says paid, but the provider's notice has not reached the service: no
   // success, the order kept, the bill still due.
-  await payScript(page, 'unionpay', { answer: { code: 'success' }, notice: false });
+  await payScript(page, 'unionpay', { answer: { code: 'success' }, notice: 'later' });
   await page.getByText('确认支付', { exact: true }).click();
   await page.getByText('支付结果确认中').waitFor();
   assert.equal(await page.getByText('支付成功~').count(), 0);
@@ -95,14 +95,9 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await screenshot(page, 'apartment-unconfirmed');
 
   // The provider's notice reaches the service; asked again, the cashier opens the result.
-  const state = (await control(app.standIn, 'state')) as {
-    apartment: { orders: { notice: string }[] };
-  };
-  const notice = state.apartment.orders.at(-1)!.notice;
-  const settled = await fetch(`${app.standIn.url}${BASE}/payment/notice/${notice}`, {
-    method: 'POST',
-  });
-  assert.equal(settled.status, 200);
+  const noticed = page.waitForResponse((r) => r.url().includes(`${BASE}/payment/notice/`));
+  await page.evaluate(() => window.postMessage({ type: 'payNotices' }, window.location.origin));
+  assert.equal((await noticed).status(), 200);
   await page.getByText('再次查询', { exact: true }).click();
   await page.getByText('支付成功~').waitFor();
   await screenshot(page, 'apartment-paid');

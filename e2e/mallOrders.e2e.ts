@@ -43,10 +43,13 @@ test('the web home on "生活": visit token, user handed over, its buttons open 
     await signedIn(page);
     await page.getByText('生活', { exact: true }).last().click();
     const frame = page.frameLocator('iframe[title="web-page"]').first();
-    await frame.getByText(/访问令牌：vt-/).waitFor();
-    await frame.getByText('令牌消息：已收到').waitFor();
-    await frame.getByText('脚本用户：已获取').waitFor();
-    await frame.getByText('无刷新令牌').waitFor();
+    // What the page received, as it keeps it out of sight.
+    const received = (mark: string) =>
+      frame.locator(`#handover[data-${mark}]`).waitFor({ state: 'attached' });
+    await received('visit-token="given"');
+    await received('token-message="received"');
+    await received('user-script="received"');
+    await received('refresh-token="absent"');
     assert.equal((await requests('/hq/api/v1/user/vantorelli/token')).length, 1);
 
     await frame.getByText('我的订单').click();
@@ -59,13 +62,13 @@ test('the web home on "生活": visit token, user handed over, its buttons open 
     await page.getByText('收获地址管理').waitFor();
     await page.goBack();
 
-    await frame.getByText('领券横幅').click();
+    await frame.getByText('领券中心').click();
     await page.getByText('优惠券领取成功').waitFor();
     await page.getByText('优惠券管理').first().waitFor();
     await page.getByLabel('返回').last().click();
 
     // A page of another origin gets nothing and cannot drive the app.
-    await frame.getByText('其他站点').click();
+    await frame.getByText('合作伙伴站点').click();
     await frame.getByText('其他站点').first().waitFor();
     await page.waitForTimeout(800);
     await frame.getByText('脚本用户：未获取').waitFor();

@@ -89,6 +89,9 @@ test('a lunch paid by UnionPay, part from the subsidy account, ends on the walle
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
 
   const [prepayment] = await logged('/coupons/prepayment');
+  const prepaid = (app.standIn.state.payOrders as Record<string, { orderId: string }>)[
+    Object.keys(app.standIn.state.payOrders).at(-1)!
+  ];
   assert.equal(prepayment.body.subsidyAccountId, 'SA101');
   assert.equal(prepayment.body.paymentType, 'unionpay');
   const calls = await page.evaluate(() =>
@@ -96,8 +99,8 @@ test('a lunch paid by UnionPay, part from the subsidy account, ends on the walle
   );
   assert.equal(calls.length, 1);
   assert.equal(calls[0].sdk, 'unionpay');
-  assert.match(calls[0].args[0], /^orderId=P\d+&notify_url=/);
-  assert.equal(calls[0].args[1], '00');
+  // The log names the order paid, never the signed package that pays it.
+  assert.deepEqual(calls[0].args, [{ order: prepaid.orderId }, '00']);
   // The paid order's coupon is in the wallet's data.
   const state = (await control(app.standIn, 'state')) as {
     coupons: { orderId: string; status: string }[];
@@ -131,6 +134,7 @@ test('WeChat Pay cancelled, then paid again without a second prepayment; WeChat 
   );
   assert.equal(calls.length, 2);
   assert.deepEqual(calls[1].args, calls[0].args);
+  assert.doesNotMatch(JSON.stringify(calls), /sign|nonce|notify_url/);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -150,6 +150,8 @@ describe('bad requests', () => {
     ['an unknown path under an API root', '/main/api/v1/no/such/call', 404, 'json'],
     ['an unknown API root', '/travel/api/v1/trips', 404, 'json'],
     ['an unknown page path', '/orders/3', 200, 'html'],
+    ['an unknown script', '/nope.js', 404, 'json'],
+    ['an unknown picture below a page path', '/orders/3/logo.png', 404, 'json'],
   ])('%s (%s) answers %p', async (_case, pathname, status, kind) => {
     const res = await call(pathname);
     expect(res.status).toBe(status);
@@ -173,6 +175,32 @@ describe('bad requests', () => {
     });
     expect(res.status).toBe(status);
   });
+});
+
+describe('framing', () => {
+  const framing = (res: Response) => [
+    res.headers.get('content-security-policy'),
+    res.headers.get('x-frame-options'),
+  ];
+
+  it.each(['/', '/index.html', '/orders/3'])(
+    'lets only the app itself frame its page at %s',
+    async (pathname) => {
+      const res = await call(pathname);
+      expect(await res.text()).toContain('app page');
+      expect(framing(res)).toEqual(["frame-ancestors 'self'", 'SAMEORIGIN']);
+    },
+  );
+
+  // The app shows them in its frames, also from another loopback name.
+  it.each(['/web/mall', '/web/promotion', '/mall-h5/'])(
+    'leaves the web page %s framable',
+    async (pathname) => {
+      const res = await call(pathname);
+      expect(res.status).toBe(200);
+      expect(framing(res)).toEqual([null, null]);
+    },
+  );
 });
 
 describe('the route table', () => {

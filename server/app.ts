@@ -6,10 +6,10 @@ import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { redact } from '../src/utils/redact';
 import { companiesService } from './services/companies';
 import { userHqService, userService } from './services/user';
 import { attachmentsService } from './services/attachments';
+import { uploadsService } from './services/uploads';
 import { webPagesService } from './services/webPages';
 import { verifyLoginService } from './services/verifyLogin';
 import { settingsService } from './services/settings';
@@ -49,7 +49,9 @@ import { vehiclePhotoService, vehicleService } from './services/vehicle';
 import { crewService } from './services/crew';
 import { onBehalfService } from './services/onBehalf';
 import { canteenAdminService } from './services/canteenAdmin';
+import { loggedBody, loggedQuery, redactPath, redactSecrets } from './lib/requestLog';
 import { requireSession } from './lib/session';
+import { sessionStore } from './lib/sessionStore';
 import { HttpError, type Answer, type Ctx, type Route, type Service, type State } from './types';
 
 /**
@@ -61,6 +63,7 @@ export const SERVICES: Service[] = [
   couponsService,
   userService,
   attachmentsService,
+  uploadsService,
   webPagesService,
   userHqService,
   verifyLoginService,
@@ -154,6 +157,18 @@ export function loggedAuthorization(header: string | undefined): string | undefi
 /** Paths of the REST services: an unknown one gets a JSON 404, never the app's page. */
 const API_PATH = /\/api(\/|$)/;
 
+/** A path whose last segment names a file by its extension ("/nope.js", "/a/b.png"). */
+const ASSET_PATH = /\/[^/]*\.[A-Za-z0-9]+$/;
+
+/**
+ * The app's own files may be framed only by the app itself. The stand-in's web pages that the
+ * app shows in its frames are route answers and do not carry these.
+ */
+const APP_FRAMING: Record<string, string> = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -189,6 +204,11 @@ export type StartOptions = {
    * listening itself (the unit tests hold theirs from before the app reads its configuration).
    */
   heldPort?: HeldPort;
+  /**
+   * A folder of this machine where the signed-in sessions are kept, so that they outlive a
+   * restart (the seeded data does not). Without it, sessions end with the process.
+   */
+  sessionDir?: string;
 };
 
 export type HeldPort = { port: number; serve(server: http.Server | null): void };
@@ -291,18 +311,6 @@ async function readBody(req: IncomingMessage): Promise<{ raw: Buffer; parsed: un
   return { raw, parsed: raw.toString('utf8') };
 }
 
-/** What a logged multipart request carried: field names, with files as their name and size. */
-function formSummary(form: FormData): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  form.forEach((value, key) => {
-    out[key] =
-      typeof value === 'string'
-        ? value
-        : { file: (value as File).name, size: (value as File).size };
-  });
-  return out;
-}
-
 function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>) {
   if (status === 204 || body === undefined) {
     res.writeHead(status, headers);
@@ -333,7 +341,7 @@ function isAnswer(value: unknown): value is Answer {
     typeof value === 'object' &&
     'status' in value &&
     typeof (value as Answer).status === 'number' &&
-    Object.keys(value).every((k) => ['status', 'body', 'text', 'headers'].includes(k))
+    Object.keys(value).every((k) => ['status', 'body', 'text', 'bytes', 'headers'].includes(k))
   );
 }
 
@@ -350,6 +358,16 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
   let scripted: Scripted[] = [];
   let log: Received[] = [];
   let origin = '';
+  const sessions = options.sessionDir ? sessionStore(options.sessionDir) : null;
+
+  // The first seed, then the sessions of the last start, of users the seed still knows.
+  const start = () => {
+    reset();
+    if (!sessions) return;
+    const known = (userId: number) =>
+      (state.users as { id: number }[] | undefined)?.some((u) => u.id === userId) ?? false;
+    state.sessions = sessions.load(known);
+  };
 
   const reset = () => {
     for (const key of Object.keys(state)) delete state[key];
@@ -402,7 +420,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
         return send(res, 204, undefined, headers);
       case 'GET /__control/state':
         // Passwords, tokens and codes stay inside the stand-in.
-        return send(res, 200, redact({ ...state, sessions: undefined }), headers);
+        return send(res, 200, redactSecrets({ ...state, sessions: undefined }), headers);
       default:
         throw new HttpError(404, 'unknown control call');
     }
@@ -415,16 +433,33 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
     let file = path.join(base, path.normalize(decodeURIComponent(pathname)));
     if (file !== base && !file.startsWith(base + path.sep)) return false;
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      // The app is a single page: unknown paths get its index.
+      // A missing script, style or picture is missing: only the app's own paths get its index.
+      if (ASSET_PATH.test(pathname)) return false;
       file = path.join(root, 'index.html');
       if (!fs.existsSync(file)) return false;
     }
-    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+      ...APP_FRAMING,
+    });
     fs.createReadStream(file).pipe(res);
     return true;
   };
 
   const server = http.createServer(async (req, res) => {
+    try {
+      await answer(req, res);
+    } finally {
+      // Sign-ins, renewals and forgotten sessions are kept as soon as they happen.
+      try {
+        sessions?.save(state.sessions);
+      } catch (error) {
+        console.error('[stand-in] could not keep the sessions:', (error as Error)?.message);
+      }
+    }
+  });
+
+  const answer = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const pathname = url.pathname;
     const method = req.method ?? 'GET';
@@ -444,16 +479,16 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
 
       const { parsed } = await readBody(req);
       const logged = found && found !== 'method' && found.c.route.logPath;
-      const loggedPath = logged ? found.c.base + logged : pathname;
+      const loggedPath = redactPath(logged ? found.c.base + logged : pathname);
       log.push({
         method,
         path: loggedPath,
-        query: url.search,
+        query: loggedQuery(url.search),
         authorization: loggedAuthorization(req.headers.authorization),
         contentType: req.headers['content-type'],
         appVersion: req.headers['x-app-version'] as string | undefined,
-        // Passwords, codes and tokens in bodies are not kept, even in this in-memory record.
-        body: parsed instanceof FormData ? formSummary(parsed) : redact(parsed),
+        // Passwords, codes and tokens are not kept, even in this in-memory record.
+        body: loggedBody(parsed, String(req.headers['content-type'] ?? '')),
       });
       if (log.length > 500) log = log.slice(-500);
       if (!options.quiet) console.log(`[stand-in] ${method} ${loggedPath}`);
@@ -503,6 +538,11 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       const result = await found.c.route.handler(ctx);
       if (isAnswer(result)) {
         const answerHeaders = { ...headers, ...result.headers };
+        if (result.bytes instanceof Buffer) {
+          res.writeHead(result.status ?? 200, answerHeaders);
+          res.end(result.bytes);
+          return;
+        }
         if (typeof result.text === 'string') {
           return sendText(res, result.status ?? 200, result.text, answerHeaders);
         }
@@ -516,12 +556,12 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       console.error('[stand-in] handler failed:', (error as Error)?.message);
       return send(res, 500, { message: '服务内部错误' }, headers);
     }
-  });
+  };
 
   const held = options.heldPort;
   if (held) {
     origin = `http://${host}:${held.port}`;
-    reset();
+    start();
     held.serve(server);
     return Promise.resolve({
       url: origin,
@@ -539,7 +579,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       origin = `http://${host}:${port}`;
-      reset();
+      start();
       resolve({
         url: origin,
         port,

@@ -8,7 +8,11 @@ require('../scripts/env.cjs').loadEnv();
 const port = Number(process.env.STANDIN_PORT ?? process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
 const staticDir = process.env.STANDIN_STATIC ?? path.join(__dirname, '..', 'dist');
 
-startStandIn({ port, staticDir, quiet: process.env.STANDIN_QUIET === '1' }).then(
+// Git ignores .cache/: the live tokens kept there never reach the repository.
+const sessionDir =
+  process.env.STANDIN_SESSION_DIR ?? path.join(__dirname, '..', '.cache', 'stand-in');
+
+startStandIn({ port, staticDir, sessionDir, quiet: process.env.STANDIN_QUIET === '1' }).then(
   (standIn) => console.log(`Stand-in services and web app at ${standIn.url}/`),
   (error) => {
     console.error('Could not start the stand-in services:', error.message);

@@ -35,3 +35,24 @@ export async function signedIn(
     return { status: answer.status, body: text ? JSON.parse(text) : undefined };
   };
 }
+
+/** A field of a package: a record's (WeChat's request) or an "a=1&b=2" text's. */
+export function packageField(pkg: unknown, key: string): string | null {
+  if (typeof pkg === 'string') return new URLSearchParams(pkg).get(key);
+  const value = (pkg as Record<string, unknown> | null)?.[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * The provider's notice of a paid package, as a provider sends it: the package POSTed to the
+ * notice address it names (or `address`), a record as JSON, a text as a form. Answers the status.
+ */
+export async function providerNotice(pkg: unknown, address?: string): Promise<number> {
+  const text = typeof pkg === 'string';
+  const answer = await fetch(address ?? packageField(pkg, 'notify_url') ?? '', {
+    method: 'POST',
+    headers: { 'Content-Type': text ? 'application/x-www-form-urlencoded' : 'application/json' },
+    body: text ? pkg : JSON.stringify(pkg),
+  });
+  return answer.status;
+}

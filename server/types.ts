@@ -28,6 +28,8 @@ export type Answer = {
   status?: number;
   body?: Json;
   text?: string;
+  /** Goes out as it is, with the type its `headers` name (a stored picture). */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 };
 

@@ -1,6 +1,13 @@
-/** What every stand-in service shares: dates, envelopes, paging, request fields and sessions. */
+/*
+ * What every stand-in service shares: dates, envelopes, paging, pay notices, request fields, HTML
+ * text, the request log's redaction, the session and uploaded pictures.
+ */
 export * from './dates';
 export * from './envelope';
 export * from './fields';
+export * from './html';
 export * from './paging';
+export * from './payNotices';
+export * from './requestLog';
 export * from './session';
+export * from './uploads';

@@ -1,9 +1,12 @@
-import { requireSession } from '../lib';
+import { dataAddress, pictureOf, randomKey, requireSession } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 
-/** A stored upload; the stand-in keeps the bytes and hands them back as a data address. */
+/**
+ * A stored upload: a JPEG or PNG picture, handed back as a data address of its own type and
+ * bytes. Its id is random: nobody finds another user's pictures by counting.
+ */
 type StoredFile = {
-  id: number;
+  id: string;
   name: string;
   type: string;
   size: number;
@@ -14,8 +17,6 @@ type StoredFile = {
   createdAt: string;
 };
 
-const MAX_BYTES = 10 * 1024 * 1024;
-
 async function store(ctx: Ctx, fields: string[], isPrivate: boolean): Promise<StoredFile> {
   const session = requireSession(ctx);
   const form = ctx.body instanceof FormData ? ctx.body : null;
@@ -23,20 +24,17 @@ async function store(ctx: Ctx, fields: string[], isPrivate: boolean): Promise<St
     ? fields.map((f) => form.get(f)).find((v): v is File => typeof v === 'object' && v !== null)
     : undefined;
   if (!file) throw new HttpError(400, '请选择要上传的文件');
-  if (file.size === 0) throw new HttpError(400, '上传的文件是空的');
-  if (file.size > MAX_BYTES) throw new HttpError(400, '上传的文件不能超过10M');
+  const picture = await pictureOf(file);
   const category = form?.get('path');
-  const bytes = Buffer.from(await file.arrayBuffer());
-  const type = file.type || 'application/octet-stream';
   const record: StoredFile = {
-    id: (ctx.state.nextAttachmentId += 1),
-    name: file.name,
-    type,
-    size: file.size,
+    id: randomKey(),
+    name: picture.name,
+    type: picture.type,
+    size: picture.size,
     path: typeof category === 'string' ? category : null,
     private: isPrivate,
     userId: session.userId,
-    url: `data:${type};base64,${bytes.toString('base64')}`,
+    url: dataAddress(picture),
     createdAt: new Date().toISOString(),
   };
   ctx.state.attachments.push(record);
@@ -48,7 +46,6 @@ export const attachmentsService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state) {
     state.attachments = [];
-    state.nextAttachmentId = 9000;
   },
   routes: [
     {

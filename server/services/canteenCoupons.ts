@@ -1,7 +1,7 @@
-import { bodyOf, DAY_TEXT, daysOfRange, listParam, localDay, userOf } from '../lib';
+import { bodyOf, DAY_TEXT, daysOfRange, listParam, localDay, payOrderId, userOf } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { bookingsOf, canteenGroups, operationOf } from './canteen';
-import { openPayOrder } from './payment';
+import { moveSubsidy, openPayOrder, refundSubsidyOf } from './payment';
 
 /*
  * The canteen side of meal coupons: the canteen list of the picker, pricing, prepayment and its
@@ -267,7 +267,7 @@ export const canteenCouponsService: Service = {
               );
         if (body.subsidyAccountId && !account) throw new HttpError(400, '餐补账户不属于当前用户');
         const fromAccount = account ? Math.min(due, fen(account.balance)) : 0;
-        const orderId = `DO${String(ctx.state.nextOrder++).padStart(6, '0')}`;
+        const orderId = payOrderId('DO', String(ctx.state.nextOrder++).padStart(6, '0'));
         const coupon: Rec = {
           deductCoupons: [],
           ...sent,
@@ -282,6 +282,8 @@ export const canteenCouponsService: Service = {
           bookedAt: new Date().toISOString(),
           personalPay: yuan(due),
           subsidyAmount: yuan(fromAccount),
+          // The account the subsidy share came from, to which a refund returns it.
+          subsidyAccountId: fromAccount > 0 ? account?.id : undefined,
           factRate: yuan(due - fromAccount),
         };
         const packages = openPayOrder(ctx, {
@@ -291,7 +293,7 @@ export const canteenCouponsService: Service = {
           paymentType,
           onPaid: () => {
             coupon.status = 'unused';
-            if (account) account.balance = yuan(fen(account.balance) - fromAccount);
+            if (account) moveSubsidy(ctx.state, account.id, yuan(fromAccount), 'consume');
             const used = new Set((coupon.deductCoupons as Rec[]).map((c) => String(c?.id ?? c)));
             for (const c of ctx.state.coupons as Rec[]) {
               if (used.has(String(c.id))) c.status = 'used';
@@ -336,6 +338,8 @@ export const canteenCouponsService: Service = {
         if (!coupon) throw new HttpError(400, '餐券不存在');
         if (coupon.status !== 'unused') throw new HttpError(400, '该餐券不可退款');
         coupon.status = 'back_tran';
+        // What the subsidy account paid goes back to it; the channel's share to the channel.
+        refundSubsidyOf(ctx.state, coupon);
         return undefined;
       },
     },

@@ -1,5 +1,5 @@
 import { startStandIn, type StandIn } from '../app';
-import { signedIn as signedInAt } from '../testing';
+import { providerNotice, signedIn as signedInAt } from '../testing';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -42,6 +42,31 @@ describe('the mall cashier and pages of the stand-in', () => {
   const due = async (call: Awaited<ReturnType<typeof signedIn>>, id: number) =>
     (await call(`/mall/api/app/order/payamountdetail/${id}`)).body.data.paidAmount;
 
+  const detail = async (call: Awaited<ReturnType<typeof signedIn>>, id: number) =>
+    (await call(`/mall/api/app/order/payamountdetail/${id}`)).body.data;
+
+  it.each(['PendingUser', 'ToBeDelivery', 'Canceled', 'Closed', 'RefundSucceed'])(
+    'gives an order in %s nothing due, and its state',
+    async (orderStatus) => {
+      const call = await signedIn();
+      const list = await call(
+        `/mall/api/app/order/own?page=1&pageSize=100&orderStatus=${orderStatus}`,
+      );
+      const [order] = list.body.data.records as { id: number }[];
+      expect(await detail(call, order.id)).toMatchObject({ paidAmount: 0, orderStatus });
+    },
+  );
+
+  it('gives a cancelled order its new state and refuses to take its payment', async () => {
+    const call = await signedIn();
+    expect(await detail(call, 5014)).toMatchObject({ orderStatus: 'PendingPayment' });
+    expect((await detail(call, 5014)).paidAmount).toBeGreaterThan(0);
+    await call('/mall/api/app/order/cancel/5014');
+    expect(await detail(call, 5014)).toMatchObject({ orderStatus: 'Canceled', paidAmount: 0 });
+    const pay = await call('/mall/api/app/order/pay', { orderId: 5014, paymentMethod: 'alipay' });
+    expect(pay.status).toBe(400);
+  });
+
   it('settles an order only by the provider notice its own package names', async () => {
     const call = await signedIn();
     const pay = async (orderId: number, paymentMethod: string) =>
@@ -59,7 +84,7 @@ describe('the mall cashier and pages of the stand-in', () => {
     expect((await notice(`${standIn.url}/mall/api/provider/notice/constructor`)).status).toBe(400);
     expect(await due(call, 5014)).toBeGreaterThan(0);
 
-    expect((await notice(wechat.notify_url)).status).toBe(200);
+    expect(await providerNotice(wechat)).toBe(200);
     expect(await due(call, 5014)).toBe(0);
     // Another order stays unpaid.
     expect(await due(call, 5001)).toBeGreaterThan(0);
@@ -69,5 +94,81 @@ describe('the mall cashier and pages of the stand-in', () => {
       body: expect.objectContaining({ message: '订单不是待付款状态' }),
     });
     expect(await due(call, 5900)).toBe(0);
+  });
+});
+
+describe('the shop web home', () => {
+  const home = () => fetch(`${standIn.url}/web/mall?_vt=vt-101-1`).then((r) => r.text());
+  const unescape = (text: string) =>
+    text.replace(/&(amp|lt|gt|quot|#39);/g, (_m, e: string) => {
+      const map: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+      return map[e];
+    });
+  /** Each posting element's message: its key and its params as the page sends them. */
+  const messages = (html: string) =>
+    [...html.matchAll(/data-key="([^"]*)"(?: data-params="([^"]*)")?/g)].map(([, key, params]) => ({
+      key,
+      params: params === undefined ? undefined : JSON.parse(unescape(params)),
+    }));
+
+  it('offers the entries the app opens, by its messages only', async () => {
+    const sent = messages(await home());
+    expect(new Set(sent.map((m) => m.key))).toEqual(
+      new Set([
+        'shoppingCar',
+        'order',
+        'setting',
+        'search',
+        'onClickBanner',
+        'onClickCategory',
+        'onClickGoods',
+      ]),
+    );
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        { key: 'onClickGoods', params: 3001 },
+        { key: 'onClickCategory', params: { businessIds: [11, 12], name: '食品生鲜' } },
+        { key: 'onClickCategory', params: { businessIds: [13], name: '家居清洁' } },
+        {
+          key: 'onClickBanner',
+          params: expect.objectContaining({
+            redirectType: 'App',
+            displayType: 'Coupon',
+            couponId: 614,
+          }),
+        },
+      ]),
+    );
+  });
+
+  it('shows no token, no test text and loads nothing from elsewhere', async () => {
+    const html = await home();
+    for (const text of ['vt-101', '访问令牌', '脚本用户', '令牌消息', '无效消息']) {
+      expect(html).not.toContain(text);
+    }
+    expect(html).not.toMatch(/\b(src|href)="(https?:)?\/\//);
+    expect(html).not.toMatch(/url\(/);
+  });
+
+  it('escapes what it shows of the records', async () => {
+    const hostile = `<img src=x onerror="alert(1)">'&`;
+    const mall = standIn.state.mall as { goods: any[]; stores: any[]; banners: any[] };
+    mall.goods[0].name = hostile;
+    mall.goods[0].storeName = hostile;
+    mall.stores.find((s) => s.id === 201).storeName = hostile;
+    mall.banners.find((b) => b.bannerLocation === 'Shop').redirectLink = `"><script>x()</script>`;
+    const html = await home();
+    expect(html).not.toContain('<img');
+    expect(html).not.toContain('<script>x()');
+    expect(html).toContain('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&#39;&amp;');
+    // The params still carry the text as it is.
+    expect(messages(html)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          key: 'onClickBanner',
+          params: expect.objectContaining({ redirectLink: `"><script>x()</script>` }),
+        }),
+      ]),
+    );
   });
 });

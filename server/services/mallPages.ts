@@ -1,12 +1,17 @@
 import { fromNow, HOUR, requireSession } from '../lib';
 import { page, type Service } from '../types';
+import { mallWebHome } from './mallWebHome';
 
 /*
  * The mall's web pages as the app's web views show them: the shop web home (the seeded
- * `mall.mallUrl`), the pages of the mall web app under "/mall-h5" (told apart by their hash:
- * search, home, vendingMachine), and a page on another origin linked from them. Each shows what
- * the app handed it and has a button per message it may send; and the visit-token endpoint.
+ * `mall.mallUrl`, drawn from the mall's records in ./mallWebHome), the pages of the mall web app
+ * under "/mall-h5" (told apart by their hash: search, home, vendingMachine), and a page on
+ * another origin linked from them. These last show what the app handed them and have a button
+ * per message they may send. And the visit-token endpoint.
  */
+
+// The web home changes with the records: a browser keeps no copy of it.
+const NO_STORE = { 'Cache-Control': 'no-store' };
 
 function layout(title: string, body: string, script: string): string {
   return `<!doctype html>
@@ -49,8 +54,6 @@ ${body}
     try { user = received.user ? JSON.parse(received.user).name || '已收到' : ''; } catch (e) { user = '无法读取'; }
     set('user', '用户消息：' + (user || '未收到'));
     set('refresh', received.user.indexOf('refreshToken') >= 0 ? '含刷新令牌' : '无刷新令牌');
-    var vt = /[?&]_vt=([^&#]*)/.exec(window.location.search);
-    set('vt', '访问令牌：' + (vt ? decodeURIComponent(vt[1]) : '无'));
   }
   show();
   setInterval(show, 200);
@@ -81,24 +84,6 @@ const STATES = `
 
 const keyButton = (key: string, label: string, params?: unknown) =>
   `<button data-key="${key}"${params === undefined ? '' : ` data-params='${JSON.stringify(params)}'`}>${label}</button>`;
-
-const SHOP_HOME = layout(
-  '悦选商城',
-  `<h1>悦选商城</h1>
-<div class="state" id="vt"></div>
-${STATES}
-${keyButton('shoppingCar', '购物车')}
-${keyButton('order', '我的订单')}
-${keyButton('setting', '个人中心')}
-${keyButton('search', '搜索')}
-${keyButton('onClickGoods', '商品详情', 3101)}
-${keyButton('onClickCategory', '粮油分类', { businessIds: [11, 12], name: '粮油' })}
-${keyButton('onClickBanner', '领券横幅', { redirectType: 'App', displayType: 'Coupon', couponId: 614, bannerLocation: 'shopTop' })}
-${keyButton('onClickBanner', '店铺横幅', { redirectType: 'App', displayType: 'Shop', shopId: 301, bannerLocation: 'shopTop' })}
-<button data-text="not json">无效消息</button>
-<a id="elsewhere" href="#">其他站点</a>`,
-  '',
-);
 
 const ELSEWHERE = layout(
   '其他站点',
@@ -149,7 +134,12 @@ export const mallPagesService: Service = {
     state.mallVisitTokens = { issued: 0, expireTime: null };
   },
   routes: [
-    { method: 'GET', path: '/web/mall', open: true, handler: () => page(SHOP_HOME) },
+    {
+      method: 'GET',
+      path: '/web/mall',
+      open: true,
+      handler: (ctx) => ({ ...page(mallWebHome(ctx.state)), headers: NO_STORE }),
+    },
     { method: 'GET', path: '/web/mall/elsewhere', open: true, handler: () => page(ELSEWHERE) },
     { method: 'GET', path: '/mall-h5/', open: true, handler: () => page(MALL_APP) },
     {

@@ -1,4 +1,4 @@
-import { clock, dayAt, dayIn, envelopeWith, fieldsOf, userOf } from '../lib';
+import { clock, dayAt, dayIn, envelopeWith, fieldsOf, payOrderId, userOf } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { operationOf } from './canteen';
 import { managedTrade, refundManagedTrade } from './canteenAdmin';
@@ -139,15 +139,21 @@ function ownTrade(ctx: Ctx, list: Rec[], id: string): Rec {
 
 const withoutOwner = ({ user: _user, paid: _paid, ...rest }: Rec) => rest;
 
-/** The operation answer: the canteen's default operation with its kind and set meals. */
-/** The rule of a canteen paid on the spot, from `directOperations`. */
+/** The rule of a canteen paid on the spot, from `directOperations`, as the operation answer. */
 export function operationAnswer(ctx: Ctx): Rec {
   const id = Number(ctx.query.get('canteen'));
   const canteen = (ctx.state.canteens as Rec[]).find((c) => c.id === id);
   if (!canteen) throw new HttpError(400, '食堂不存在');
   const operation =
     (ctx.state.directOperations as Record<number, Rec>)[id] ?? operationOf(ctx.state, id);
-  return { ...(operation ?? {}), canteen: id, name: `${canteen.name}（营业）`, mealSets: [] };
+  // Like every operation answer it carries the rule's own id, which is not the canteen's.
+  return {
+    id: 9000 + id,
+    ...(operation ?? {}),
+    canteen: id,
+    name: `${canteen.name}（营业）`,
+    mealSets: [],
+  };
 }
 
 export const tradesService: Service = {
@@ -247,7 +253,7 @@ export const tradesService: Service = {
         const trade = ownTrade(ctx, ctx.state.asyncFailedTrades, String(body.id ?? ''));
         if (trade.paid) throw new HttpError(400, '该订单已支付');
         if (!PAYMENT_TYPES.includes(body.paymentType)) throw new HttpError(400, '支付方式不正确');
-        const orderId = `AP${String(ctx.state.nextFailedTradeOrder++).padStart(6, '0')}`;
+        const orderId = payOrderId('AP', String(ctx.state.nextFailedTradeOrder++).padStart(6, '0'));
         const packages = openPayOrder(ctx, {
           orderId,
           user: trade.user,

@@ -4,6 +4,7 @@ import {
   localStamp,
   pageAsked,
   pageOf,
+  payOrderId,
   queryField,
   requireSession,
   userOf,
@@ -339,7 +340,7 @@ function prePay(ctx: Ctx) {
     throw new HttpError(400, '备注不能超过50字');
   }
   const amount = yuan(records.reduce((sum, r) => sum + cents(r!.factRate), 0));
-  const orderId = `WPO${nextId++}`;
+  const orderId = payOrderId('WPO', nextId++);
   records.forEach((r) => (r!.orderId = orderId));
   const packages = openPayOrder(ctx, {
     orderId,

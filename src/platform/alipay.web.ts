@@ -2,8 +2,8 @@ import type { AlipayAnswer, AlipayModule } from './alipay';
 import {
   listenForPageScripts,
   nextScript,
+  packageSummary,
   play,
-  queryValue,
   queueScript,
   recordCall,
   type PayScript,
@@ -12,19 +12,19 @@ import {
 export type { AlipayAnswer, AlipayModule } from './alipay';
 
 /**
- * Browser build: the payment goes through. The order string's "notify_url" is called as
+ * Browser build: the payment goes through. The order string is handed to its "notify_url" as
  * Alipay's notice, then the SDK answers "9000".
  */
 listenForPageScripts();
 
 export const Alipay: AlipayModule = {
   async pay(orderString) {
-    recordCall('alipay', [orderString]);
+    recordCall('alipay', [orderString], [packageSummary(orderString)]);
     const script = nextScript<AlipayAnswer>('alipay') ?? {
       answer: { resultStatus: '9000', memo: '', result: 'success' },
       notice: true,
     };
-    return play(script, queryValue(String(orderString), 'notify_url'));
+    return play(script, String(orderString));
   },
 };
 

@@ -1,6 +1,7 @@
 import { appStateControl } from './appState.web';
 import type { ExternalApps } from './externalApps';
 import {
+  appletPackage,
   listenForPageScripts,
   nextScript,
   notify,
@@ -13,8 +14,9 @@ export type { ExternalApps } from './externalApps';
 /*
  * Browser build: no other app can be started, so every URL handed over is recorded (also listed
  * under "pay-sdk-calls" of the session storage), and tests decide which of them an app would
- * take; by default every URL is taken. The Alipay start-app link of the payment applet pays the
- * order named in its page query, against the query's `host`, as the applet would; the app then
+ * take; by default every URL is taken. The Alipay start-app link of the payment applet asks the
+ * query's `host` for the package of the order its page query names and pays it through the
+ * provider, as the applet would; the app then
  * goes to the background and comes back. Tests queue "unpaid" for an applet left without paying
  * (from the page: {type: "payScript", sdk: "alipayApplet", answer: "unpaid"}).
  */
@@ -40,7 +42,7 @@ async function settleApplet(url: string): Promise<void> {
   const script = nextScript<'paid' | 'unpaid'>('alipayApplet');
   const pays = !script || !('answer' in script) || script.answer !== 'unpaid';
   if (pays && orderId && host) {
-    await notify(`${host}/provider/notice/${encodeURIComponent(orderId)}`);
+    await notify(await appletPackage(host, orderId));
   }
   appStateControl.emit('background');
   appStateControl.emit('active');

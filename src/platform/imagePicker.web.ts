@@ -23,7 +23,7 @@ export type ScriptedPick =
       mime?: string;
       width?: number;
       height?: number;
-      /** The file's content; a small text by default. */
+      /** The file's content; by default the start of a JPEG (its marks, no picture). */
       content?: BlobPart;
       data?: string | null;
     }
@@ -34,6 +34,11 @@ export type ScriptedPick =
 export type ScriptedMultiPick = Exclude<ScriptedPick, 'cancel' | Error>[];
 
 type Call = { source: 'camera' | 'album'; options: PickerOptions };
+
+/** What a JPEG file starts with, as services that check uploads read it, and its end mark. */
+const JPEG_MARKS = new Uint8Array([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9,
+]);
 
 const scripted = createQueue<ScriptedPick | ScriptedMultiPick | null>(() => null);
 /** Scripted re-encodings: the Base64 data to answer with, or a failure. */
@@ -113,7 +118,7 @@ async function crop(
 
 async function fromScript(next: Exclude<ScriptedPick, 'cancel' | Error>): Promise<PickedImage> {
   const mime = next.mime ?? 'image/jpeg';
-  files.set(next.path, new Blob([next.content ?? 'image'], { type: mime }));
+  files.set(next.path, new Blob([next.content ?? JPEG_MARKS], { type: mime }));
   return {
     path: next.path,
     filename: next.filename ?? null,

@@ -58,6 +58,17 @@ describe('shared code pieces beside a lazy chunk', () => {
     expect(page.loaded.sort()).toEqual(['/js/Order-2.js', '/js/shared-b.js', '/js/shared-c.js']);
   });
 
+  it('runs the chunk only once its pieces are all here; a failed piece leaves it unrun', async () => {
+    const page = await install(MANIFEST);
+    page.failing.add('/js/shared-c.js');
+    await expect(page.load('/js/Coupon-1.js')).rejects.toThrow('failed /js/shared-c.js');
+    expect(page.loaded).not.toContain('/js/Coupon-1.js');
+    // Tried again, the missing piece comes first and the chunk after it.
+    page.loaded.length = 0;
+    await page.load('/js/Coupon-1.js');
+    expect(page.loaded).toEqual(['/js/shared-c.js', '/js/Coupon-1.js']);
+  });
+
   it.each([
     ['no manifest in the page', undefined],
     ['a manifest that is not JSON', '{pieces:'],

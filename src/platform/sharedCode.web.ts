@@ -1,8 +1,15 @@
 // Browser build: the code that several lazy screens share (Metro's common chunk) is not among the
 // scripts the page starts with. The export splits it into pieces by the screens that use them
 // (scripts/splitSharedCode.cjs) and writes a manifest into the page: the pieces' addresses, and
-// for each lazy chunk the pieces it needs. A lazy chunk loads with its pieces beside it, and its
-// modules run only once all of them are here.
+// for each lazy chunk the pieces it needs.
+//
+// A chunk's script runs only once all its pieces are here. Expo's web import first requires a
+// screen's module at once, in case its chunk is already in the page: were the chunk's modules
+// defined while a piece is missing (a piece failed, the chunk came), that attempt would run them,
+// fail on the missing module, and Metro would keep that failure for good, so that no later retry
+// could show the screen. With the chunk held back, a failed piece leaves nothing of the chunk
+// behind and the next try loads the piece, then the chunk. The chunk's file is still fetched
+// beside its pieces (a preload), so holding back its script costs no extra round trip.
 
 type BundleLoader = (bundlePath: string) => Promise<void>;
 
@@ -17,6 +24,7 @@ const LOADER_KEY = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 let installed = false;
 let manifest: SharedCodeManifest | null | undefined;
 const loading = new Map<string, Promise<void>>();
+const preloaded = new Set<string>();
 
 function isManifest(value: unknown): value is SharedCodeManifest {
   const read = value as Partial<SharedCodeManifest> | null;
@@ -70,14 +78,29 @@ function loadPiece(load: BundleLoader, piece: string): Promise<void> {
   return pending;
 }
 
-/** Makes every lazy chunk load with the shared pieces it needs. */
+/** Starts fetching a chunk's file without running it, so its script later comes from the cache. */
+function preload(bundlePath: string): void {
+  if (typeof document === 'undefined' || typeof document.createElement !== 'function') return;
+  if (preloaded.has(bundlePath)) return;
+  preloaded.add(bundlePath);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = bundlePath;
+  document.head?.appendChild(link);
+}
+
+/** Makes every lazy chunk load with the shared pieces it needs, its own script last. */
 export function installSharedCodeLoader(): void {
   const original = global[LOADER_KEY] as BundleLoader | undefined;
   if (typeof original !== 'function' || installed) return;
   installed = true;
-  global[LOADER_KEY] = (bundlePath: string) =>
-    Promise.all([
-      ...piecesOf(bundlePath).map((piece) => loadPiece(original, piece)),
+  global[LOADER_KEY] = (bundlePath: string) => {
+    const pieces = piecesOf(bundlePath);
+    if (pieces.length === 0) return original(bundlePath);
+    preload(bundlePath);
+    return Promise.all(pieces.map((piece) => loadPiece(original, piece))).then(() =>
       original(bundlePath),
-    ]).then(() => undefined);
+    );
+  };
 }

@@ -1,8 +1,8 @@
 import {
   listenForPageScripts,
   nextScript,
+  packageSummary,
   play,
-  queryValue,
   queueScript,
   recordCall,
   type PayScript,
@@ -13,18 +13,18 @@ export type { UnionpayAnswer, UnionpayModule } from './unionpay';
 
 /**
  * Browser build: the payment goes through. The stand-in's transaction number names its notice
- * address ("notify_url"), which is called before the SDK answers "success".
+ * address ("notify_url"), which it is handed to before the SDK answers "success".
  */
 listenForPageScripts();
 
 export const Unionpay: UnionpayModule = {
   async startPay(tn, mode) {
-    recordCall('unionpay', [tn, mode]);
+    recordCall('unionpay', [tn, mode], [packageSummary(tn), mode]);
     const script = nextScript<UnionpayAnswer>('unionpay') ?? {
       answer: { code: 'success' },
       notice: true,
     };
-    return play(script, queryValue(String(tn), 'notify_url'));
+    return play(script, String(tn));
   },
 };
 

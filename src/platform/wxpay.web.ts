@@ -1,6 +1,8 @@
 import {
+  appletPackage,
   listenForPageScripts,
   nextScript,
+  packageSummary,
   play,
   queryValue,
   queueScript,
@@ -28,9 +30,9 @@ export type {
 /**
  * Browser build: WeChat counts as installed and its authorisation answers with a test code that
  * the stand-in services accept, echoing the request's state, as the SDK does. A payment goes
- * through: WeChat Pay calls the request's "notify_url" as the provider's notice; the payment mini
- * program settles the order named in its page query against the query's `host`. Tests queue
- * other answers or emit launch events.
+ * through: WeChat Pay hands the request to its "notify_url" as the provider's notice; the payment
+ * mini program asks the query's `host` for the package of the order its page query names, and
+ * pays it the same way. Tests queue other answers or emit launch events.
  */
 listenForPageScripts();
 
@@ -50,12 +52,11 @@ const authAnswers = createQueue<WXAuthAnswer | 'cancel' | null>(() => null);
 let registeredAppId: string | null = null;
 const authRequests: { scope: string; state: string }[] = [];
 
-/** The notice address of a mini-program page "…?orderId=…&host=…". */
-function miniProgramNotice(path: string): string | null {
+/** The package of the order that a mini-program page "…?orderId=…&host=…" names. */
+async function miniProgramPackage(path: string): Promise<unknown> {
   const orderId = queryValue(path, 'orderId');
   const host = queryValue(path, 'host');
-  if (!orderId || !host) return null;
-  return `${host}/provider/notice/${encodeURIComponent(orderId)}`;
+  return orderId && host ? appletPackage(host, orderId) : null;
 }
 
 export const Wxpay: WxpayModule = {
@@ -70,10 +71,9 @@ export const Wxpay: WxpayModule = {
     return next ?? { code: 'wx-test-code', state };
   },
   async pay(request) {
-    recordCall('wxpay', [request]);
+    recordCall('wxpay', [request], [packageSummary(request)]);
     const script = nextScript<WXPayAnswer>('wxpay') ?? { answer: { errCode: 0 }, notice: true };
-    const notice = request?.notify_url;
-    return play(script, typeof notice === 'string' ? notice : null);
+    return play(script, request);
   },
   async goWxMiniProgram(appId, miniProgramId, path) {
     recordCall('wxMiniProgram', [appId, miniProgramId, path]);
@@ -81,7 +81,8 @@ export const Wxpay: WxpayModule = {
       answer: { errCode: 0, userName: miniProgramId },
       notice: true,
     };
-    return play(script, miniProgramNotice(path));
+    const pays = !('reject' in script) && !!script.notice;
+    return play(script, pays ? await miniProgramPackage(path) : null);
   },
   addLaunchListener: (listener) => launches.add(listener),
 };

@@ -323,6 +323,88 @@ describe('a sign-in the service refuses (401)', () => {
   });
 });
 
+describe('a sign-in shared with another tab', () => {
+  const own = () => `${base()}/user/@me/managedCanteens`;
+  const lost: { message: string; keepStored?: boolean }[] = [];
+  // What the phone's storage gives on each read, the last one from then on.
+  let storedReads: unknown[] = [];
+  const refreshCalls = async () =>
+    (await requests()).filter((r) => r.path.endsWith('/user/refreshToken'));
+  const ownCalls = async () =>
+    (await requests()).filter((r) => r.path.endsWith('/user/@me/managedCanteens'));
+
+  /** Another tab renews `user`'s session (spending its refresh token) and gives the record. */
+  async function renewedElsewhere(user: Awaited<ReturnType<typeof signedInUser>>) {
+    const answer = await fetch(`${base()}/user/refreshToken`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refreshToken: user.tokenData.refreshToken }),
+    });
+    const tokenData = await answer.json();
+    return { ...user, tokenData, token: tokenData.token };
+  }
+
+  beforeEach(() => {
+    lost.length = 0;
+    storedReads = [];
+    m.tfetch.bindHttpClient({
+      getState: () => m.store.getState(),
+      onTokenRenewed: (user) => {
+        setUser(user);
+      },
+      onSessionLost: (message, options) => {
+        lost.push({ message, ...options });
+        m.store.dispatch({ type: m.actionTypes.LOGOUT_SUCCESS });
+      },
+      readStoredUser: async () =>
+        (storedReads.length > 1 ? storedReads.shift() : storedReads[0]) as never,
+      onStoredSession: (user) => setUser(user),
+    });
+  });
+
+  it.each([
+    ['had renewed before this tab was refused', 'before'],
+    ['renewed while this tab was renewing, so that its own renewal was refused', 'during'],
+  ])('takes the session another tab %s, and repeats the request with it', async (_case, when) => {
+    const user = await signedInUser(30 * DAY);
+    setUser(user);
+    const renewed = await renewedElsewhere(user);
+    // Read before the renewal: the old record is still stored, the new one comes after.
+    storedReads = when === 'before' ? [renewed] : [user, renewed];
+    await expect(m.tfetch.tfetch.get(own())).resolves.toEqual(expect.any(Array));
+    const [refused, again] = await ownCalls();
+    expect(refused.authorization).toBe(loggedAuthorization(`Bearer ${user.token}`));
+    expect(again.authorization).toBe(loggedAuthorization(`Bearer ${renewed.token}`));
+    expect(m.store.getState().user.user).toEqual(renewed);
+    // The other tab's renewal, and this tab's own only when it started before the new record.
+    expect(await refreshCalls()).toHaveLength(when === 'before' ? 1 : 2);
+    expect(lost).toEqual([]);
+  });
+
+  it.each([
+    ['the stored sign-in is the session that failed', 'same', false],
+    ['another user signed in in another tab', 'other', true],
+  ])('signs out when %s, keeping a stored sign-in of another session', async (_c, stored, keep) => {
+    const user = await signedInUser(30 * DAY);
+    setUser(user);
+    const someoneElse = { ...(await signedInUser(30 * DAY)), id: 102, name: '李四' };
+    storedReads = [stored === 'same' ? user : someoneElse];
+    // The service forgot this tab's session.
+    await control('state', {
+      sessions: (standIn.state.sessions as { token: string }[]).filter(
+        (session) => session.token !== user.token,
+      ),
+    });
+    await expect(m.tfetch.tfetch.get(own())).rejects.toBeTruthy();
+    expect(lost).toEqual([
+      keep
+        ? { message: '登录已过期，请重新登录', keepStored: true }
+        : { message: '登录已过期，请重新登录' },
+    ]);
+    expect(m.store.getState().user.user).toEqual({});
+  });
+});
+
 describe('multipart bodies', () => {
   it('lets the browser write the multipart header with its boundary', async () => {
     const restore = jest.replaceProperty(Platform, 'OS', 'web');

@@ -1,4 +1,6 @@
+import { deferred } from '@/test/deferred';
 import { runOperation } from './operation';
+import { pagedList } from './paged';
 import type { AnyAction } from './types';
 
 const TYPES = { start: 'WILL_LOAD_X', success: 'LOAD_X_SUCCESS', failed: 'LOAD_X_FAILED' };
@@ -91,5 +93,93 @@ describe('runOperation', () => {
       ),
     ).rejects.toBe(saveFailed);
     expect(actions.slice(2).map((action) => action.type)).toEqual(['WILL_LOAD_X']);
+  });
+});
+
+describe('runOperation with a slot', () => {
+  const PAGE = {
+    start: 'WILL_LOAD_PAGE',
+    success: 'LOAD_PAGE_SUCCESS',
+    failed: 'LOAD_PAGE_FAILED',
+  };
+  type Load = { query: string; page: number };
+  type Row = { id: string };
+  type ListState = { rows: Row[]; loading: boolean };
+
+  // A list slice as the app's are: a first page replaces the rows, a further page is merged in.
+  function listStore() {
+    let state: ListState = { rows: [], loading: false };
+    const dispatch = (action: AnyAction) => {
+      if (action.type === PAGE.start) state = { ...state, loading: true };
+      if (action.type === PAGE.success)
+        state = { rows: pagedList(state.rows, action.rows, action.loadingMore), loading: false };
+      if (action.type === PAGE.failed) state = { ...state, loading: false };
+    };
+    return { dispatch, state: () => state };
+  }
+
+  // Starts a load of `slot` whose answer the test lets go later.
+  function start(dispatch: (action: AnyAction) => unknown, { query, page }: Load, slot = 'list') {
+    const answer = deferred<Row[]>();
+    const done = runOperation(
+      dispatch,
+      PAGE,
+      () => answer.promise,
+      (rows) => ({ rows, loadingMore: page > 1 }),
+      { slot },
+    );
+    return { answer, done, rows: [{ id: `${query}-p${page}` }] };
+  }
+
+  it.each<[string, Load, Load]>([
+    [
+      'a first page for an earlier query',
+      { query: 'goods4000', page: 1 },
+      { query: 'goods4001', page: 1 },
+    ],
+    [
+      'a next page overtaken by a pull',
+      { query: 'goods4000', page: 2 },
+      { query: 'goods4000', page: 1 },
+    ],
+    ['another item of one list', { query: 'canteen1', page: 1 }, { query: 'canteen2', page: 1 }],
+  ])('drops %s that answers last', async (_case, older, newer) => {
+    const store = listStore();
+    const first = start(store.dispatch, older);
+    const second = start(store.dispatch, newer);
+    second.answer.resolve(second.rows);
+    await second.done;
+    first.answer.resolve(first.rows);
+    await expect(first.done).resolves.toMatchObject({ dropped: true });
+    expect(store.state()).toEqual({ rows: second.rows, loading: false });
+  });
+
+  it('keeps the newer load running when the older one fails last', async () => {
+    const store = listStore();
+    const first = start(store.dispatch, { query: 'a', page: 1 });
+    const second = start(store.dispatch, { query: 'b', page: 1 });
+    const error = new Error('无法连接服务');
+    first.answer.reject(error);
+    await expect(first.done).rejects.toBe(error);
+    expect(store.state()).toEqual({ rows: [], loading: true });
+    second.answer.resolve(second.rows);
+    await second.done;
+    expect(store.state()).toEqual({ rows: second.rows, loading: false });
+  });
+
+  it('lets overlapping loads of two slots, or of two stores, all reach the store', async () => {
+    const { actions, dispatch } = recorder();
+    const other = recorder();
+    const loads = [
+      start(dispatch, { query: 'unpaid', page: 1 }, 'bills:unpaid'),
+      start(dispatch, { query: 'paid', page: 1 }, 'bills:others'),
+      start(other.dispatch, { query: 'unpaid', page: 1 }, 'bills:unpaid'),
+    ];
+    for (const load of [...loads].reverse()) load.answer.resolve(load.rows);
+    await Promise.all(loads.map((load) => load.done));
+    const rowsOf = (list: AnyAction[]) =>
+      list.filter((action) => action.type === PAGE.success).map((action) => action.rows[0].id);
+    expect(rowsOf(actions)).toEqual(['paid-p1', 'unpaid-p1']);
+    expect(rowsOf(other.actions)).toEqual(['unpaid-p1']);
   });
 });

@@ -13,7 +13,35 @@ export type OperationOptions = {
    * reaches the store: the success comes back marked `dropped`, the failure is still re-thrown.
    */
   stillWanted?: () => boolean;
+  /**
+   * The store's place the answer fills (a list, or one of a keyed set of lists). Of the loads of
+   * one slot, only the one started last may reach the store: an older load's success comes back
+   * marked `dropped` and its failure is re-thrown without the failure type, whatever order the
+   * answers arrive in. Another page, another query and another item of one list are one slot.
+   */
+  slot?: string;
 };
+
+// Per store (its dispatch), the request that last claimed each slot.
+const latestBySlot = new WeakMap<object, Map<string, number>>();
+let requests = 0;
+
+/**
+ * Claims `slot` of the store behind `dispatch` for a new request, as `runOperation` does with its
+ * `slot`; the answer tells whether no later request has claimed the slot since. For a thunk that
+ * must know after its operation whether its own answer was the one kept.
+ */
+export function claimSlot(dispatch: object, slot: string): () => boolean {
+  let slots = latestBySlot.get(dispatch);
+  if (!slots) {
+    slots = new Map();
+    latestBySlot.set(dispatch, slots);
+  }
+  const held = slots;
+  const mine = ++requests;
+  held.set(slot, mine);
+  return () => held.get(slot) === mine;
+}
 
 /**
  * One asynchronous operation's action triple: the start type, then the call; on success the
@@ -30,7 +58,9 @@ export async function runOperation<R>(
   payload: (result: R) => Record<string, unknown> | Promise<Record<string, unknown>> = () => ({}),
   options: OperationOptions = {},
 ): Promise<AnyAction> {
-  const { stillWanted = () => true } = options;
+  const latest = options.slot === undefined ? () => true : claimSlot(dispatch, options.slot);
+  const { stillWanted: wanted = () => true } = options;
+  const stillWanted = () => latest() && wanted();
   if (types.start) dispatch({ type: types.start, ...options.start });
   let result: R;
   try {

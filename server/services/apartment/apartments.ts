@@ -1,3 +1,4 @@
+import { keepPicture, pictureOf, requireSession } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import { apt, ok } from './common';
 import { APARTMENTS, roomsOf } from './seed';
@@ -42,15 +43,12 @@ export const apartmentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/files/privateUpload',
-    handler: (ctx) => {
-      const form = ctx.body;
-      if (!(form instanceof FormData) || !(form.get('file') instanceof Blob)) {
-        throw new HttpError(400, '请选择要上传的文件');
-      }
-      const a = apt(ctx.state);
-      const id = `F${a.files.length + 1}`;
-      a.files.push({ id, path: form.get('path') });
-      return ok({ id, url: `${ctx.state.origin ?? ''}/apartment/files/${id}.jpg` });
+    handler: async (ctx) => {
+      const form = ctx.body instanceof FormData ? ctx.body : null;
+      const picture = await pictureOf(form?.get('file'));
+      const { key, url } = keepPicture(ctx.state, picture, requireSession(ctx).userId);
+      apt(ctx.state).files.push({ id: key, path: form?.get('path') ?? null });
+      return ok({ id: key, url });
     },
   },
 ];

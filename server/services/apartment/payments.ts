@@ -1,16 +1,18 @@
-import { randomUUID } from 'node:crypto';
-
-import { dayAt, fieldsOf, requireSession } from '../../lib';
+import { dayAt, fieldsOf, issuePayment, requireSession, takeNotice } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { apt, ok, ownBills, ownStay, type Rec } from './common';
 import { APARTMENTS, PLACE } from './seed';
 
 /*
- * Pay calls record an order and answer the channel's package, which names the provider's notice
- * address POST {base}/payment/notice/{notice id}; the browser forms of the pay SDKs call it as the
- * provider would, and it settles that order only: its bills become paid, with a receipt number, a
- * deposit paid, the prepaid bills of a recharge paid.
+ * Pay calls record an order and answer the channel's package, signed by the service, which names
+ * the order, the amount and the provider's notice address POST {base}/payment/notice/{notice id};
+ * the browser forms of the pay SDKs hand the package to it as the provider would, and it settles
+ * that order only, once: its bills become paid, with a receipt number, a deposit paid, the prepaid
+ * bills of a recharge paid.
  */
+
+/** The service the apartment packages are signed for. */
+const SERVICE = 'apartment';
 
 const MODES = ['unionpay', 'weChat', 'alipay'];
 
@@ -27,25 +29,22 @@ function orderAnswer(ctx: Ctx, paymentMode: string, kind: string, ids: string[],
   const a = apt(ctx.state);
   a.nextOrder += 1;
   const orderNo = `AO${a.nextOrder}`;
-  const notice = randomUUID();
   const userId = requireSession(ctx).userId;
-  a.orders.push({ orderNo, paymentMode, kind, ids, amount, userId, notice, settled: false });
+  a.orders.push({ orderNo, paymentMode, kind, ids, amount, userId, settled: false });
+  const { fields, notice } = issuePayment(ctx.state, { service: SERVICE, order: orderNo, amount });
   const notifyUrl = `${ctx.state.origin}${ctx.base}/payment/notice/${notice}`;
-  const noticeParam = `notify_url=${encodeURIComponent(notifyUrl)}`;
-  if (paymentMode === 'unionpay') return ok(`tn=${orderNo}&${noticeParam}`);
-  if (paymentMode === 'alipay')
-    return ok(
-      `alipay_sdk=stand-in&out_trade_no=${orderNo}&total_amount=${amount / 100}&${noticeParam}`,
-    );
+  const signed = `${new URLSearchParams(fields)}&notify_url=${encodeURIComponent(notifyUrl)}`;
+  if (paymentMode === 'unionpay') return ok(`tn=${orderNo}&${signed}`);
+  if (paymentMode === 'alipay') return ok(`alipay_sdk=stand-in&${signed}`);
   return ok(
     JSON.stringify({
       appid: 'wx-test-app-id',
       partnerid: '1900000109',
       prepayid: `wx-${orderNo}`,
       package: 'Sign=WXPay',
-      noncestr: 'stand-in',
+      noncestr: fields.nonce_str,
       timestamp: '1767000000',
-      sign: 'stand-in-sign',
+      ...fields,
       notify_url: notifyUrl,
     }),
   );
@@ -145,7 +144,8 @@ export const paymentRoutes: Route[] = [
     // The notice id settles the order: it is not written to the request log.
     logPath: '/payment/notice/:notice',
     handler: (ctx) => {
-      const order = (apt(ctx.state).orders as Rec[]).find((o) => o.notice === ctx.params.notice);
+      const noticed = takeNotice(ctx.state, SERVICE, ctx.body, { notice: ctx.params.notice });
+      const order = (apt(ctx.state).orders as Rec[]).find((o) => o.orderNo === noticed.order);
       if (!order) throw new HttpError(400, '支付通知无效');
       settleOrder(ctx.state, order);
       return ok(null);

@@ -1,4 +1,4 @@
-import { bodyOf, listParam } from '../../lib';
+import { bodyOf, keepPicture, listParam, pictureOf, requireSession } from '../../lib';
 import { HttpError, type Route, type State } from '../../types';
 import { knownCanteen, metres, numberParam, type Rec } from './common';
 import { withOperations } from './rules';
@@ -103,7 +103,7 @@ export const canteenRoutes: Route[] = [
   {
     method: 'POST',
     path: '/canteen/:id/images',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const canteen = knownCanteen(ctx.state, ctx.params.id);
       if (!(ctx.body instanceof FormData)) throw new HttpError(400, '请求参数格式不正确');
       const form = ctx.body;
@@ -116,10 +116,12 @@ export const canteenRoutes: Route[] = [
       if (held.length + form.getAll('files').length > 6) {
         throw new HttpError(400, '公示图片最多6张');
       }
+      // Every file must be a picture before any is kept.
+      const pictures = await Promise.all(form.getAll('files').map((file) => pictureOf(file)));
       let next = Math.max(0, ...held.map((image) => Number(image.id))) + 1;
-      for (const file of form.getAll('files')) {
-        const filename = typeof file === 'string' ? file : (file as File).name;
-        held.push({ id: next, filename, signatureUrl: `${ctx.state.origin}/web/images/${next}` });
+      for (const picture of pictures) {
+        const { url } = keepPicture(ctx.state, picture, requireSession(ctx).userId);
+        held.push({ id: next, filename: picture.name, signatureUrl: url });
         next += 1;
       }
       ctx.state.canteenImages[canteen.id] = held;

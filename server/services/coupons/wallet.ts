@@ -3,6 +3,7 @@ import { createDecipheriv } from 'node:crypto';
 import { queryField, requireSession } from '../../lib';
 import { HttpError, type Route, type State } from '../../types';
 import { couponsOf, list, record, type Coupon } from './common';
+import { refundSubsidyOf } from '../payment';
 import { bulkCoupons } from './seed';
 
 /*
@@ -29,7 +30,10 @@ function orderIdOf(text: string): string {
 function refundWhere(state: State, match: (c: Coupon) => boolean): void {
   const hit = couponsOf(state).filter((c) => match(c) && c.status === 'unused');
   if (!hit.length) throw new HttpError(400, '没有可退的餐券');
-  hit.forEach((c) => (c.status = 'back_tran'));
+  for (const coupon of hit) {
+    coupon.status = 'back_tran';
+    refundSubsidyOf(state, coupon);
+  }
 }
 
 export const walletRoutes: Route[] = [

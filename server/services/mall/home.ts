@@ -1,17 +1,14 @@
-import { refusal } from '../../lib';
-import { HttpError, type Route } from '../../types';
 import {
-  MALL_BASE,
-  bodyOf,
-  mall,
-  need,
-  nextId,
-  ok,
-  paged,
-  queryField,
-  route,
-  type Rec,
-} from './common';
+  dataAddress,
+  NOT_A_PICTURE,
+  pictureOf,
+  randomKey,
+  refusal,
+  requireSession,
+  type Picture,
+} from '../../lib';
+import { HttpError, type Route } from '../../types';
+import { MALL_BASE, bodyOf, mall, need, ok, paged, queryField, route, type Rec } from './common';
 
 const LOCATIONS = [
   'HomepageTop',
@@ -112,16 +109,24 @@ async function upload(ctx: Parameters<Route['handler']>[0], isPrivate: boolean) 
   const form = ctx.body instanceof FormData ? ctx.body : null;
   const file = form?.get('file');
   if (!form || !file || typeof file === 'string') throw new HttpError(400, '请选择要上传的文件');
-  const type = (file as File).type;
   // The mall's file service refuses what is no picture inside a successful answer.
-  if (!type.startsWith('image/')) return refusal('仅支持上传图片');
+  let picture: Picture;
+  try {
+    picture = await pictureOf(file);
+  } catch (error) {
+    // In the mall's own words for what is no picture.
+    if (error instanceof HttpError) {
+      return refusal(error.message === NOT_A_PICTURE ? '仅支持上传图片' : error.message);
+    }
+    throw error;
+  }
   const m = mall(ctx.state);
-  const bytes = Buffer.from(await (file as File).arrayBuffer());
   const stored = {
-    id: nextId(m),
-    url: `data:${(file as File).type || 'image/jpeg'};base64,${bytes.toString('base64')}`,
+    id: randomKey(),
+    url: dataAddress(picture),
     path: form.get('path'),
     private: isPrivate,
+    userId: requireSession(ctx).userId,
   };
   m.files.push(stored);
   return ok({ id: stored.id, url: stored.url });

@@ -1,5 +1,4 @@
-import { randomUUID } from 'node:crypto';
-
+import { issuePayment, takeNotice } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { MALL_BASE, bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
 import { carRentalDetail } from './details';
@@ -160,15 +159,21 @@ function order(m: Rec, id: unknown, kind?: string): Rec {
   return found;
 }
 
+/** The service the mall's packages are signed for. */
+const SERVICE = 'mall';
+
 /**
- * The channel's package of one payment of an order. It names the order and the provider's notice
- * address, whose notice id only the provider learns (from the package): a notice settles the
- * order it was issued for, and nothing else.
+ * The channel's package of one payment of an order: it names the order, what is due and the
+ * provider's notice address, and is signed by the service. The notice id in the address is
+ * learnt only from the package.
  */
 function payloadFor(ctx: Ctx, o: Rec, paymentMethod: string): string {
-  const notice = randomUUID();
-  const m = mall(ctx.state);
-  m.payNotices = { ...(m.payNotices ?? {}), [notice]: { orderId: o.id, paymentMethod } };
+  const { fields, notice } = issuePayment(ctx.state, {
+    service: SERVICE,
+    order: String(o.id),
+    amount: Number(o.paidAmount ?? 0),
+    channel: paymentMethod,
+  });
   const notifyUrl = `${ctx.state.origin}${MALL_BASE}/provider/notice/${notice}`;
   if (paymentMethod === 'weChat') {
     return JSON.stringify({
@@ -176,20 +181,20 @@ function payloadFor(ctx: Ctx, o: Rec, paymentMethod: string): string {
       partnerid: 'mall',
       prepayid: `mall-order-${o.id}`,
       package: 'Sign=WXPay',
-      noncestr: 'n',
+      noncestr: fields.nonce_str,
       timestamp: '0',
-      sign: 'test',
+      ...fields,
       notify_url: notifyUrl,
     });
   }
-  const query = `out_trade_no=mall-order-${o.id}&notify_url=${encodeURIComponent(notifyUrl)}`;
+  const query = `${new URLSearchParams(fields)}&notify_url=${encodeURIComponent(notifyUrl)}`;
   return paymentMethod === 'alipay' ? `biz=alipay&${query}` : query;
 }
 
 /**
  * The provider's notice of a payment made with one of this service's packages (it never comes
- * from the app): it settles the order the notice was issued for, and no other; a notice id the
- * service did not issue settles nothing.
+ * from the app): it carries the package and settles the order the package was issued for, once;
+ * a package the service did not sign, or sent to another order's notice address, settles nothing.
  */
 export const paidNoticeRoute: Route = {
   method: 'POST',
@@ -199,16 +204,11 @@ export const paidNoticeRoute: Route = {
   logPath: '/provider/notice/:notice',
   handler: (ctx) => {
     const m = mall(ctx.state);
-    const issued = (m.payNotices ?? {}) as Record<
-      string,
-      { orderId: unknown; paymentMethod: string }
-    >;
-    const found = Object.hasOwn(issued, ctx.params.notice) ? issued[ctx.params.notice] : undefined;
-    if (!found) throw new HttpError(400, '支付通知无效');
-    const o = order(m, found.orderId);
+    const noticed = takeNotice(ctx.state, SERVICE, ctx.body, { notice: ctx.params.notice });
+    const o = order(m, noticed.order);
     if (o.orderStatus === 'PendingPayment') {
       o.orderStatus = o.orderType === 'Shop' ? 'ToBeDelivery' : 'PendingUser';
-      o.paymentMethod = found.paymentMethod;
+      o.paymentMethod = noticed.channel;
     }
     return ok();
   },
@@ -259,8 +259,15 @@ export const orderRoutes: Route[] = [
   }),
   route('GET', '/order/payamountdetail/:id', (ctx) => {
     const o = order(mall(ctx.state), ctx.params.id);
+    // Only an order waiting for its payment has anything due; the state tells a paid order
+    // from one that was cancelled or closed unpaid.
     const due = o.orderStatus === 'PendingPayment' ? o.paidAmount : 0;
-    return ok({ totalAmount: o.totalAmount, paidAmount: due, discountAmount: o.discountAmount });
+    return ok({
+      totalAmount: o.totalAmount,
+      paidAmount: due,
+      discountAmount: o.discountAmount,
+      orderStatus: o.orderStatus,
+    });
   }),
   route('GET', '/order/payChannel/:id', (ctx) =>
     ok(order(mall(ctx.state), ctx.params.id).payChannels),

@@ -112,7 +112,7 @@ export function seedCarts(goods: Rec[]): Rec[] {
   });
 }
 
-const CATEGORIES = [
+export const CATEGORIES = [
   {
     id: 1,
     categoryName: '食品生鲜',

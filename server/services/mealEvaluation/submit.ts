@@ -1,12 +1,12 @@
-import { requireSession } from '../../lib';
+import { keepPicture, pictureOf, requireSession } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
-import { evaluations, photo, stamp, type Rec } from './common';
+import { evaluations, stamp, type Rec } from './common';
 
 /* The multipart submission of an evaluation for a trade. */
 
 const SCORES = new Set(['25', '50', '75', '100']);
 
-function submit(ctx: Ctx) {
+async function submit(ctx: Ctx) {
   const { userId } = requireSession(ctx);
   const form = ctx.body;
   if (!(form instanceof FormData)) throw new HttpError(400, '请以表单提交评价');
@@ -31,7 +31,13 @@ function submit(ctx: Ctx) {
   }
   const grade =
     score >= 90 ? 'excellent' : score >= 60 ? 'positive' : score > 25 ? 'neutral' : 'negative';
-  const files = form.getAll('files').filter((f) => typeof f !== 'string');
+  // The photos are pictures, or the evaluation is not taken.
+  const pictures = await Promise.all(
+    form
+      .getAll('files')
+      .filter((f) => typeof f !== 'string')
+      .map((f) => pictureOf(f)),
+  );
   const now = Date.now();
   trade.hasEvaluated = true;
   evaluations(ctx.state).unshift({
@@ -50,7 +56,7 @@ function submit(ctx: Ctx) {
     segmentName: trade.segmentName,
     comment: String(form.get('comment') ?? ''),
     comments: form.getAll('comments').map(String),
-    imageArray: files.map((_f, i) => photo('#4EAF50', `P${i + 1}`)),
+    imageArray: pictures.map((picture) => keepPicture(ctx.state, picture, userId).url),
     likedBy: [],
     replies: [],
     adminReplyArray: [],

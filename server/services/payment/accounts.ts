@@ -1,8 +1,43 @@
-import { pageAsked, pageOf, queryField, requireSession, sizedBy } from '../../lib';
-import { HttpError, type Ctx, type Route } from '../../types';
+import { minus, plus } from '../../../src/utils/decimal';
+import { localStamp, pageAsked, pageOf, queryField, requireSession, sizedBy } from '../../lib';
+import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { accountsOf, type Rec } from './common';
 
 /* The meal-subsidy accounts with their usage lines and grants, and the delivery addresses. */
+
+let nextUsage = 1;
+
+/**
+ * Moves `amount` yuan between a subsidy account and a meal: "consume" takes it from the
+ * balance, "refund" returns it. The account's usage list gets the line, newest first, with the
+ * balance it leaves. Nothing happens for an unknown account or a zero amount.
+ */
+export function moveSubsidy(
+  state: State,
+  accountId: unknown,
+  amount: number,
+  changeType: 'consume' | 'refund',
+): void {
+  const account = accountsOf(state).find((a) => a.id === accountId);
+  if (!account || !(amount > 0)) return;
+  const signed = changeType === 'refund' ? amount : minus(0, amount);
+  account.balance = plus(account.balance, signed);
+  const at = localStamp();
+  (state.subsidyUsage as Rec[]).unshift({
+    id: `SUM${nextUsage++}`,
+    account: account.id,
+    changeType,
+    amount: signed,
+    balance: account.balance,
+    usedAt: at,
+    createdAt: at,
+  });
+}
+
+/** Returns what a refunded coupon took from its subsidy account (the caller refunds it once). */
+export function refundSubsidyOf(state: State, coupon: Rec): void {
+  moveSubsidy(state, coupon.subsidyAccountId, Number(coupon.subsidyAmount ?? 0), 'refund');
+}
 
 /** The page asked for, 20 lines by default; a test may set a larger page to load a long list at once. */
 const usagePage = (ctx: Ctx) =>

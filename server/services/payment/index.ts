@@ -16,4 +16,5 @@ export const paymentService: Service = {
 };
 
 export { paymentHqService } from './contracts';
+export { moveSubsidy, refundSubsidyOf } from './accounts';
 export { openPayOrder } from './orders';

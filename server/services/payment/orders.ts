@@ -1,6 +1,14 @@
-import { localMinute, recordOf, requireSession } from '../../lib';
+import {
+  issuePayment,
+  localMinute,
+  payOrderId,
+  recordOf,
+  requireSession,
+  takeNotice,
+} from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { operationOf } from '../canteen';
+import { moveSubsidy } from './accounts';
 import {
   accountsOf,
   BAD_BODY,
@@ -15,10 +23,12 @@ import { CANTEEN_CHANNELS } from './seed';
 
 /*
  * Pay orders: the canteens' online pay channels, coupon and product-order prepayments with their
- * pay results. Every package a prepayment hands out names its order and a notice address
- * ("notify_url"); the browser forms of the pay SDKs call that address as the provider would,
- * through POST /provider/notice/:orderId, which the app itself never calls. Only a noticed order
- * (or one with nothing left to pay) answers its pay result as paid.
+ * pay results. Every package a prepayment hands out names its order, the amount, a signature and
+ * a notice address ("notify_url"); the browser forms of the pay SDKs hand the package to that
+ * address as the provider would, through POST /provider/notice/:orderId, which the app itself
+ * never calls. Only an order noticed with its own package (or one with nothing left to pay)
+ * answers its pay result as paid. A mini program asks for its order's package through
+ * POST /provider/applet/:orderId.
  */
 
 /** How the service names each pay channel on the coupons it pays. */
@@ -91,12 +101,22 @@ function lowerByBalance(amounts: number[], account: Rec | null): { left: number[
   return { left, used };
 }
 
-function packagesFor(ctx: Ctx, paymentType: string, orderId: string) {
+/** The service these packages are signed for. */
+const SERVICE = 'canteen';
+
+/** The channels that hand the order to a mini program, which asks for its package itself. */
+const APPLET_CHANNELS = ['wechatappletpay', 'alipayapplet'];
+
+const newOrderId = () => payOrderId('P', nextPayNumber());
+
+/** The channel's package for paying `amount` cents of an order, signed for this service. */
+function packagesFor(ctx: Ctx, paymentType: string, orderId: string, amount: number) {
+  const { fields } = issuePayment(ctx.state, { service: SERVICE, order: orderId, amount });
   const notice = `${ctx.state.origin}${ctx.base}/provider/notice/${encodeURIComponent(orderId)}`;
-  const noticeParam = encodeURIComponent(notice);
+  const signed = `${new URLSearchParams(fields)}&notify_url=${encodeURIComponent(notice)}`;
   switch (paymentType) {
     case 'unionpay':
-      return { tn: `orderId=${orderId}&notify_url=${noticeParam}` };
+      return { tn: `orderId=${orderId}&${signed}` };
     case 'wechatpay':
     case 'wechatappletpay':
       return {
@@ -105,17 +125,15 @@ function packagesFor(ctx: Ctx, paymentType: string, orderId: string) {
           partnerid: '1900000109',
           prepayid: `wx-prepay-${orderId}`,
           package: 'Sign=WXPay',
-          noncestr: 'stand-in',
+          noncestr: fields.nonce_str,
           timestamp: String(Math.floor(Date.now() / 1000)),
-          sign: 'stand-in-sign',
+          ...fields,
           notify_url: notice,
         },
       };
     case 'alipay':
     case 'alipayapplet':
-      return {
-        alipayPackage: `app_id=test-ali&method=alipay.trade.app.pay&out_trade_no=${orderId}&notify_url=${noticeParam}&sign=stand-in`,
-      };
+      return { alipayPackage: `app_id=test-ali&method=alipay.trade.app.pay&${signed}` };
     default:
       return {};
   }
@@ -126,7 +144,7 @@ function settle(state: State, order: Rec) {
   if (order.paid) return;
   order.paid = true;
   if (order.account && order.accountUsed) {
-    order.account.balance = yuan(cents(order.account.balance) - order.accountUsed);
+    moveSubsidy(state, order.account.id, yuan(order.accountUsed), 'consume');
   }
   if (order.kind === 'coupon') {
     const bookedAt = localMinute();
@@ -153,13 +171,14 @@ export function openPayOrder(
     onPaid?: () => void;
   },
 ): Rec {
-  const held: Rec = { kind: 'other', ...order, paid: false };
+  const due = cents(order.amount);
+  const held: Rec = { kind: 'other', ...order, due, paid: false };
   ordersOf(ctx.state)[order.orderId] = held;
-  if (cents(order.amount) === 0) {
+  if (due === 0) {
     settle(ctx.state, held);
     return {};
   }
-  return packagesFor(ctx, order.paymentType, order.orderId);
+  return packagesFor(ctx, order.paymentType, order.orderId, due);
 }
 
 function prepayCoupons(ctx: Ctx) {
@@ -175,7 +194,7 @@ function prepayCoupons(ctx: Ctx) {
   }
   requireChannel(body.canteen, body.paymentType);
   const account = accountFor(ctx, session.userId, body.subsidyAccountId);
-  const orderId = `P${nextPayNumber()}`;
+  const orderId = newOrderId();
   const { left, used } = lowerByBalance(
     items.map((c: Rec) => cents(c.factRate)),
     account,
@@ -197,6 +216,8 @@ function prepayCoupons(ctx: Ctx) {
       personalPay: yuan(cents(c.factRate)),
       factRate: yuan(left[i]),
       subsidyAmount: yuan(cents(c.factRate) - left[i]),
+      // The account the subsidy share came from, to which a refund returns it.
+      subsidyAccountId: cents(c.factRate) > left[i] ? account?.id : undefined,
       paymentMode: PAYMENT_MODE_TEXT[body.paymentType],
       external: body.external,
     };
@@ -209,14 +230,15 @@ function prepayCoupons(ctx: Ctx) {
     coupons,
     account,
     accountUsed: used,
+    due: left.reduce((sum, amount) => sum + amount, 0),
     paid: false,
   };
   ordersOf(ctx.state)[orderId] = order;
-  if (left.every((amount) => amount === 0)) {
+  if (order.due === 0) {
     settle(ctx.state, order);
     return { coupons, orderId };
   }
-  return { coupons, orderId, ...packagesFor(ctx, body.paymentType, orderId) };
+  return { coupons, orderId, ...packagesFor(ctx, body.paymentType, orderId, order.due) };
 }
 
 function prepayProductOrder(ctx: Ctx) {
@@ -240,7 +262,7 @@ function prepayProductOrder(ctx: Ctx) {
   const total = Math.round(exact / 1000);
   if (total !== cents(order.payAmount)) throw new HttpError(400, '订单金额有误');
   const { left, used } = lowerByBalance([total], account);
-  const orderId = `P${nextPayNumber()}`;
+  const orderId = newOrderId();
   const productOrder = {
     id: `PO${nextPayNumber()}`,
     orderId,
@@ -269,9 +291,11 @@ function prepayProductOrder(ctx: Ctx) {
     kind: 'productOrder',
     orderId,
     user: session.userId,
+    paymentType: body.paymentType,
     productOrder,
     account,
     accountUsed: used,
+    due: left[0],
     paid: false,
   };
   ordersOf(ctx.state)[orderId] = held;
@@ -280,7 +304,7 @@ function prepayProductOrder(ctx: Ctx) {
     settle(ctx.state, held);
     return { productOrder, orderId };
   }
-  return { productOrder, orderId, ...packagesFor(ctx, body.paymentType, orderId) };
+  return { productOrder, orderId, ...packagesFor(ctx, body.paymentType, orderId, left[0]) };
 }
 
 export const orderRoutes: Route[] = [
@@ -309,10 +333,27 @@ export const orderRoutes: Route[] = [
     path: '/provider/notice/:orderId',
     open: true,
     handler: (ctx) => {
-      const order = ordersOf(ctx.state)[ctx.params.orderId];
+      const noticed = takeNotice(ctx.state, SERVICE, ctx.body, { order: ctx.params.orderId });
+      const order = ordersOf(ctx.state)[noticed.order];
       if (!order) throw new HttpError(400, '订单不存在');
       settle(ctx.state, order);
       return { success: true };
+    },
+  },
+  {
+    // A mini program, handed an order by the app, asks for the order's package (once) and pays
+    // it through the provider; not part of the app's calls.
+    method: 'POST',
+    path: '/provider/applet/:orderId',
+    open: true,
+    handler: (ctx) => {
+      const order = ordersOf(ctx.state)[ctx.params.orderId];
+      if (!order || !APPLET_CHANNELS.includes(order.paymentType) || order.paid) {
+        throw new HttpError(400, '订单不存在或已支付');
+      }
+      if (order.handedToApplet) throw new HttpError(400, '订单已在小程序中支付');
+      order.handedToApplet = true;
+      return packagesFor(ctx, order.paymentType, order.orderId, order.due);
     },
   },
   { method: 'POST', path: '/productOrder/prepayment', handler: prepayProductOrder },

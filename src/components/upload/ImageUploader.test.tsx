@@ -9,6 +9,7 @@ import {
 } from '@/platform/permissions.web';
 import { PortalHost } from '../feedback/Portal';
 import { Toast, ToastHost } from '../feedback/Toast';
+import { JPEG_BYTES } from '@/test/pictures';
 import { withStandIn } from '@/test/standIn';
 import { DEFAULT_PICKER_SETTINGS as DEFAULTS, ImageUploader } from './ImageUploader';
 import type { ImageUploaderProps } from './ImageUploader';
@@ -161,7 +162,7 @@ describe('the upload form', () => {
       imagePickerControl.queue({
         path: LOCAL_JPG,
         filename: 'IMG_0001.JPG',
-        content: 'jpeg-bytes',
+        content: JPEG_BYTES,
       });
       let answer: unknown;
       const onUpload = renderUploader({
@@ -188,15 +189,18 @@ describe('the upload form', () => {
         body: { file: { file: LOCAL_JPG }, path: 'crew-certificate' },
       });
       expect(logged.contentType).toMatch(/^multipart\/form-data; ?boundary=/);
+      // Sent as "image/jpg", kept as the type its bytes show.
       const [stored] = standIn.state.attachments;
       expect(stored).toMatchObject({
         name: LOCAL_JPG,
-        type: 'image/jpg',
+        type: 'image/jpeg',
         path: 'crew-certificate',
         private: isPrivate,
         userId: 101,
       });
-      expect(Buffer.from(stored.url.split(',')[1], 'base64').toString()).toBe('jpeg-bytes');
+      expect(stored.url).toBe(
+        `data:image/jpeg;base64,${Buffer.from(JPEG_BYTES).toString('base64')}`,
+      );
       const first = Array.isArray(answer) ? answer[0] : answer;
       expect(first).toMatchObject({ id: stored.id, url: stored.url });
     },

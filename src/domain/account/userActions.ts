@@ -208,6 +208,7 @@ export function loadPreferredCanteens(isCrew?: boolean): AppThunk {
       },
       () => userService.loadPreferredCanteens(isCrew),
       (canteens) => ({ canteens }),
+      { slot: t.LOAD_PREFER_CANTEENS_SUCCESS },
     );
 }
 

@@ -79,6 +79,7 @@ export function loadCanteens(query: service.CanteenListQuery = {}): AppThunk<Pro
       },
       () => service.loadCanteens(query),
       (canteenGroups) => ({ canteenGroups: Array.isArray(canteenGroups) ? canteenGroups : [] }),
+      { slot: t.LOAD_CANTEENS_SUCCESS },
     );
 }
 

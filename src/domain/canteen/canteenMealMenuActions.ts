@@ -40,6 +40,7 @@ export function listCanteenMenus({
       () =>
         service.listCanteenMenus({ canteen, startDate, endDate, isCrew, isTravel, isEmergency }),
       (menus) => ({ canteenMenus: withNumberPrices(menus), canteen }),
+      { slot: t.LOAD_CANTEEN_MEAL_MENUS_SUCCESS },
     );
   };
 }

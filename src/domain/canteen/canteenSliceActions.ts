@@ -12,14 +12,18 @@ type Id = string | number;
  */
 export type StillWanted = () => boolean;
 
-/** The report and administration loads resolve with nothing: their screens read the slice. */
+/**
+ * The report and administration loads resolve with nothing: their screens read the slice. A load
+ * given a `slot` (the list or keyed entry it fills) keeps only its latest answer.
+ */
 export function load<R>(
   types: OperationTypes,
   call: () => Promise<R>,
   payload: (answer: R) => Record<string, unknown>,
   stillWanted?: StillWanted,
+  slot?: string,
 ): AppThunk<Promise<AnyAction>> {
-  return (dispatch) => runOperation(dispatch, types, call, payload, { stillWanted });
+  return (dispatch) => runOperation(dispatch, types, call, payload, { stillWanted, slot });
 }
 
 export const triple = (name: string, start = `WILL_${name}`): OperationTypes => {

@@ -507,6 +507,19 @@ describe('booked counts', () => {
     expect(bookedCountOf(counts, '2024-05-07', 'take')).toBe(1);
     expect(bookedCountOf(counts, '2024-05-07', 'dinner')).toBe(0);
   });
+
+  it.each([
+    ['unused', 1],
+    ['used', 1],
+    ['pending', 1],
+    ['unpay', 1],
+    ['processing', 1],
+    ['failed', 0],
+    ['back_tran', 0],
+  ])('a coupon in status %s books its meal %p time(s)', (status, count) => {
+    const counts = bookedCounts([{ bookingDate: '2024-05-07', mealCategory: '早餐', status }]);
+    expect(bookedCountOf(counts, '2024-05-07', 'breakfast')).toBe(count);
+  });
 });
 
 describe('the merged canteen', () => {

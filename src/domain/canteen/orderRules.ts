@@ -11,6 +11,7 @@ import {
 } from '@/constants/meal';
 import { CALENDAR_FORMATTER } from '@/constants/shared';
 import {
+  holdsMeal,
   isBookable,
   isOverTimeBookable,
   ratioOf,
@@ -300,10 +301,14 @@ export function isTrainMealOffered(
   return cutOff.isAfter(now);
 }
 
-/** Booked coupons counted by date and meal name; a coupon without a meal name counts by type. */
+/**
+ * Booked coupons counted by date and meal name; a coupon without a meal name counts by type. A
+ * coupon that holds no meal (a failed booking, a refund) leaves its meal free to book.
+ */
 export function bookedCounts(coupons: readonly Rec[] | null | undefined): Map<string, number> {
   const counts = new Map<string, number>();
   for (const coupon of coupons ?? []) {
+    if (!holdsMeal(coupon)) continue;
     const name =
       coupon?.mealCategory ?? COUPON_TYPE_NAME[coupon?.couponType as keyof typeof COUPON_TYPE_NAME];
     const key = `${coupon?.bookingDate}_${name}`;

@@ -23,6 +23,7 @@ function load(
       },
       call,
       (answer) => ({ [field]: pick(answer) }),
+      { slot: types[`${name}_SUCCESS`] },
     );
   };
 }

@@ -127,7 +127,7 @@ export function loadBookingCount(query: BookingCountQuery): AppThunk<Promise<Any
       (answer) => ({
         canteenBookings: { [String(canteen)]: (answer as UnknownRecord | null)?.data },
       }),
-      { start: { canteen } },
+      { start: { canteen }, slot: `${t.LOAD_BOOKING_COUNT_SUCCESS}:${String(canteen)}` },
     ).catch((error: unknown) => ({ type: t.LOAD_BOOKING_COUNT_FAILED, error }));
   };
 }

@@ -2,7 +2,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { ALLOWANCE_TYPE } from '@/constants/account';
 import { BOOK_CANCEL_TYPE } from '@/constants/canteen';
-import { COUPON_TYPE, MEAL_CATEGORY, MEAL_CATEGORY_MAPPING, SORT_INDEX } from '@/constants/meal';
+import {
+  COUPON_STATUS,
+  COUPON_TYPE,
+  MEAL_CATEGORY,
+  MEAL_CATEGORY_MAPPING,
+  SORT_INDEX,
+} from '@/constants/meal';
 import { divide, floorToFen, multiply, toPrecisionNumber } from '@/utils/decimal';
 
 /*
@@ -164,6 +170,20 @@ export function getOvertimeCancelFee(coupon: CouponTimes): number {
 export function ratioOf(ratio: Amount, price: Amount): number {
   return floorToFen(divide(multiply(ratio ?? 0, price ?? 0), 100));
 }
+
+/** A coupon in these states holds no meal: its booking failed, or its money went back. */
+const WITHOUT_MEAL: ReadonlySet<unknown> = new Set([
+  COUPON_STATUS.FAILED,
+  COUPON_STATUS.BACK_TRAN,
+  COUPON_STATUS.CANCELLED,
+]);
+
+/**
+ * Whether the coupon still holds its meal, so that the meal counts as booked and cannot be
+ * booked again. A refund under way still holds it until the money has gone back.
+ */
+export const holdsMeal = (coupon: { status?: unknown } | null | undefined): boolean =>
+  !!coupon && !WITHOUT_MEAL.has(coupon.status);
 
 /** Whether the coupon's meal is over (at `now`: one moment for a whole list of coupons). */
 export function isCouponExpired(coupon: CouponTimes, now: Dayjs = dayjs()): boolean {

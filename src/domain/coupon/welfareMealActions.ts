@@ -26,5 +26,6 @@ export function loadWelfareMeals(query: QueryRecord = {}): AppThunk<Promise<AnyA
       },
       () => loadCurrentUserWelfareMeals(query),
       (answer) => ({ welfareMeals: Array.isArray(answer) ? (answer as WelfareMeal[]) : [] }),
+      { slot: t.LOAD_WELFARE_MEALS_SUCCESS },
     );
 }

@@ -27,7 +27,7 @@ export function recordPageLoad<T>(
             pagination: { total: data.total, page: data.page, pageSize: data.pageSize },
           };
         },
-        { start: { loading: !loadingMore, loadingMore } },
+        { start: { loading: !loadingMore, loadingMore }, slot: types.success },
       );
     };
 }

@@ -22,14 +22,17 @@ const triple = (name: string): Triple => ({
   failed: (t as Record<string, string>)[`${name}_FAILED`],
 });
 
+/** A load or a submission; a load fills one place of the store, where its latest answer is kept. */
 function plain<A extends unknown[], R>(
   types: Triple,
   call: (...args: A) => Promise<R>,
   payload: (result: R) => Record<string, unknown>,
+  kind: 'load' | 'submit' = 'load',
 ) {
+  const slot = kind === 'load' ? types.success : undefined;
   return (...args: A): AppThunk =>
     (dispatch) =>
-      runOperation(dispatch, types, () => call(...args), payload);
+      runOperation(dispatch, types, () => call(...args), payload, { slot });
 }
 
 type PageArgs = { page?: number; pageSize?: number; loadingMore?: boolean };
@@ -64,7 +67,11 @@ function paged<Q extends PageArgs>(
           pagination: { page, pageSize, total: answer?.total },
           loadingMore,
         }),
-        { start: startFields(loadingMore), stillWanted: () => isCurrent?.() !== false },
+        {
+          start: startFields(loadingMore),
+          stillWanted: () => isCurrent?.() !== false,
+          slot: types.success,
+        },
       );
     };
 }
@@ -85,6 +92,7 @@ export const submitMealEvaluation = plain(
   triple('SUBMIT_MEAL_EVALUATION'),
   service.submitMealEvaluation,
   (response) => ({ response }),
+  'submit',
 );
 
 export type RecentQuery = PageArgs & { canteen?: Id };

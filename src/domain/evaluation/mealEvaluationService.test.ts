@@ -1,3 +1,4 @@
+import { JPEG_BYTES } from '@/test/pictures';
 import { withStandIn } from '@/test/standIn';
 import * as lottery from './lotteryService';
 import * as service from './mealEvaluationService';
@@ -136,7 +137,7 @@ describe('the submission', () => {
   const send = async (fields: [string, string][]) => {
     const form = new FormData();
     for (const [name, value] of fields) form.append(name, value);
-    form.append('files', new Blob(['x'], { type: 'image/jpeg' }), '/tmp/p1.jpg');
+    form.append('files', new Blob([JPEG_BYTES], { type: 'image/jpeg' }), '/tmp/p1.jpg');
     const token = standIn.state.sessions.at(-1).token;
     const res = await fetch(`${standIn.url}/main/api/v1/mealEvaluation`, {
       method: 'POST',

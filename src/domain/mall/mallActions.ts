@@ -94,6 +94,7 @@ export function pagedLoader<T>(
         {
           start: plan.startForm === 'flags' ? { loading: !loadingMore, loadingMore } : {},
           stillWanted,
+          slot: plan.success,
         },
       );
     };
@@ -175,7 +176,7 @@ export function loadMallHomeRankingList(request: PagedRequest = {}): AppThunk<Pr
         return data;
       },
       (data) => ({ homeRankingList: data }),
-      { stillWanted },
+      { stillWanted, slot: t.LOAD_MALL_HOME_RANKING_SUCCESS },
     );
   };
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { JPEG_BYTES } from '@/test/pictures';
 import { withStandIn } from '@/test/standIn';
 import * as address from './account/mallAddressService';
 import * as car from './booking/mallCarService';
@@ -352,7 +353,7 @@ describe('mall file service', () => {
 
   const form = (type: string) => {
     const data = new FormData();
-    data.append('file', new Blob([new Uint8Array([1, 2, 3])], { type }), 'photo.jpg');
+    data.append('file', new Blob([JPEG_BYTES], { type }), 'photo.jpg');
     data.append('path', 'deposit');
     return data;
   };
@@ -366,7 +367,10 @@ describe('mall file service', () => {
     const sent = await lastRequest();
     expect(sent.path).toBe(`${APP}/files/privateUpload`);
     expect(sent.contentType).toMatch(/^multipart\/form-data; ?boundary=/);
-    expect(sent.body).toMatchObject({ file: { file: 'photo.jpg', size: 3 }, path: 'deposit' });
+    expect(sent.body).toMatchObject({
+      file: { file: 'photo.jpg', size: JPEG_BYTES.length },
+      path: 'deposit',
+    });
   });
 
   it('fails a 200 answer whose envelope says success false, with its message', async () => {

@@ -12,6 +12,11 @@ export type PayAmountDetail = {
   /** What the user still has to pay; 0 means nothing is due. */
   paidAmount?: number;
   discountAmount?: number;
+  /**
+   * The order's state as the service holds it (an order status of its kind): nothing due is no
+   * proof of payment, a cancelled or closed order has nothing due either.
+   */
+  orderStatus?: string;
 };
 
 /** The pay channel names of the mall service. */

@@ -15,5 +15,6 @@ export function loadAsyncFailedTrades(): AppThunk<Promise<AnyAction>> {
       },
       () => service.loadAsyncFailedTrades(),
       (answer) => ({ asyncFailedTrades: Array.isArray(answer) ? answer : [] }),
+      { slot: t.LOAD_ASYNC_FAILED_TRADES_SUCCESS },
     );
 }

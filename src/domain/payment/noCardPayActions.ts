@@ -17,6 +17,7 @@ export function loadNoCardPayContracts(): AppThunk<Promise<AnyAction>> {
       },
       () => service.loadNoCardPayContracts(),
       (contracts) => ({ contracts }),
+      { slot: t.LOAD_NO_CARD_PAY_CONTRACTS_SUCCESS },
     );
 }
 

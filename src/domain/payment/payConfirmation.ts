@@ -101,16 +101,58 @@ export function usePaidConfirmation(isPaid: PaidCheck, pauses = CONFIRM_PAUSES_M
 // A result page opens once the cashier has asked: it asks once, and again when the user asks.
 const ONE_ASK: readonly number[] = [0];
 
+type ResultState = { of: PaidCheck; paid: boolean | null; checking: boolean; error?: unknown };
+
 /**
  * The service's answer for a result page: `paid` is null until the first answer, then whether
- * the service counts the payment as made; `ask` asks again.
+ * the service counts the payment as made; `ask` asks again. A page opened again for another
+ * order or bill gives another `isPaid` (the caller keeps one per order): it asks again at once,
+ * and an answer for the one shown before is dropped.
  */
 export function usePaidResult(isPaid: PaidCheck) {
-  const { confirm, ...confirmation } = usePaidConfirmation(isPaid, ONE_ASK);
-  const [paid, setPaid] = useState<boolean | null>(null);
+  const [state, setState] = useState<ResultState>({ of: isPaid, paid: null, checking: true });
+  const shown = useRef(isPaid);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const run = useCallback((check: PaidCheck) => {
+    const wanted = () => alive.current && shown.current === check;
+    void confirmPaid(check, ONE_ASK, wanted).then((answer) => {
+      if (!wanted()) return;
+      setState(
+        answer.paid
+          ? { of: check, paid: true, checking: false }
+          : { of: check, paid: false, checking: false, error: answer.error },
+      );
+    });
+  }, []);
+
   const ask = useCallback(() => {
-    void confirm().then((answer) => setPaid(answer.paid));
-  }, [confirm]);
-  useEffect(ask, [ask]);
-  return { ...confirmation, paid, ask };
+    setState((before) =>
+      before.of === isPaid
+        ? { ...before, checking: true }
+        : { of: isPaid, paid: null, checking: true },
+    );
+    run(isPaid);
+  }, [isPaid, run]);
+
+  useEffect(() => {
+    shown.current = isPaid;
+    run(isPaid);
+  }, [isPaid, run]);
+
+  // Until the answer for this order comes, nothing of the one before is shown.
+  const current = state.of === isPaid ? state : { paid: null, checking: true, error: undefined };
+  return {
+    paid: current.paid,
+    checking: current.checking,
+    pending: current.paid === false,
+    error: current.error,
+    ask,
+  };
 }

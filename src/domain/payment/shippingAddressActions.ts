@@ -15,6 +15,7 @@ export function listShippingAddress(canteen: unknown): AppThunk<Promise<void>> {
       },
       () => service.listShippingAddress({ canteen }),
       (shippingAddresses) => ({ shippingAddresses }),
+      { slot: t.LOAD_SHIPPING_ADDRESS_SUCCESS },
     );
   };
 }

@@ -11,5 +11,6 @@ export function loadTrades(query: service.TradesQuery = {}): AppThunk<Promise<An
       { start: t.WILL_LOAD_TRADES, success: t.LOAD_TRADES_SUCCESS, failed: t.LOAD_TRADES_FAILED },
       () => service.loadTrades(query),
       (trades) => ({ trades }),
+      { slot: t.LOAD_TRADES_SUCCESS },
     );
 }

@@ -34,7 +34,10 @@ export const loadBirthdayBenefitOrder =
           pagination: { total: data.total, page: query.page, pageSize: query.pageSize },
         };
       },
-      { start: { loadingMore, loading: !loadingMore } },
+      {
+        start: { loadingMore, loading: !loadingMore },
+        slot: actionTypes.LOAD_BIRTHDAY_BENEFIT_ORDER_SUCCESS,
+      },
     );
 
 export type MerchantQuery = {
@@ -67,5 +70,8 @@ export const loadCooperativeMerchant =
           pagination: { total: data?.total, page: query.page, pageSize: query.pageSize },
         };
       },
-      { start: { loadingMore: query.loadingMore, loading: !query.loadingMore } },
+      {
+        start: { loadingMore: query.loadingMore, loading: !query.loadingMore },
+        slot: actionTypes.LOAD_COOPERATIVE_MERCHANT_SUCCESS,
+      },
     );

@@ -105,7 +105,7 @@ function loadList(
         loadingMore,
         pagination: paginationOf(page),
       }),
-      { start: { loading: !loadingMore, loadingMore } },
+      { start: { loading: !loadingMore, loadingMore }, slot: types.success },
     );
 }
 

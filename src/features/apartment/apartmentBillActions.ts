@@ -1,3 +1,4 @@
+import { BILL_STATUS } from '@/constants/apartment';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AppThunk } from '@/store/types';
@@ -30,7 +31,12 @@ export const loadBills =
         loadingMore,
         payStatus,
       }),
-      { start: { loadingMore, payStatus }, failed: { payStatus } },
+      {
+        start: { loadingMore, payStatus },
+        failed: { payStatus },
+        // The unpaid bills and the others are two lists.
+        slot: `${t.LOAD_APARTMENT_BILL_SUCCESS}:${payStatus === BILL_STATUS.UNPAY ? 'unpaid' : 'others'}`,
+      },
     );
   };
 

@@ -16,6 +16,7 @@ export const loadBankcards = (): AppThunk<Promise<void>> => async (dispatch) => 
     () => bankcardService.loadBankcards(),
     // An empty answer is an empty list.
     (cards) => ({ cards: Array.isArray(cards) ? cards : [] }),
+    { slot: actionTypes.LOAD_BANKCARDS_SUCCESS },
   );
 };
 

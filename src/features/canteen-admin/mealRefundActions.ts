@@ -29,7 +29,11 @@ export const loadMealRefundItems =
         loadingMore,
         pagination: { total: answer?.total, page: query.page, pageSize: query.pageSize },
       }),
-      { start: { loading: !loadingMore, loadingMore }, stillWanted },
+      {
+        start: { loading: !loadingMore, loadingMore },
+        stillWanted,
+        slot: t.LOAD_MEAL_REFUND_ITEMS_SUCCESS,
+      },
     );
   };
 

@@ -23,6 +23,7 @@ export function loadRecentMealStation(): AppThunk<Promise<AnyAction | undefined>
       },
       service.loadRecentMealStation,
       (answer) => ({ recentMealStations: listOf(answer) }),
+      { slot: t.LOAD_RECENT_MEAL_STATION_SUCCESS },
     ).catch(() => undefined);
 }
 
@@ -38,6 +39,7 @@ export function loadAllMealStation(): AppThunk<Promise<AnyAction | undefined>> {
       },
       service.loadAllMealStation,
       (answer) => ({ mealStations: listOf(answer) }),
+      { slot: t.LOAD_ALL_MEAL_STATION_SUCCESS },
     ).catch(() => undefined);
 }
 

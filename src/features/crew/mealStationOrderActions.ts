@@ -27,5 +27,6 @@ export function listMealStationOrder({
         pagination: { page, total: Number(answer?.total) || 0, pageSize },
         loadingMore,
       }),
+      { slot: t.LOAD_MEAL_STATION_ORDER_SUCCESS },
     );
 }

@@ -27,6 +27,7 @@ export function loadWelfareCouponProcess({
         pagination: { page, pageSize, total: Number(answer?.total ?? 0) },
         loadingMore: !!loadingMore,
       }),
+      { slot: t.LOAD_WELFARE_COUPON_PROCESS_SUCCESS },
     );
 }
 

@@ -112,6 +112,8 @@ it('counts booked coupons by day and meal name, a nameless one under its coupon 
     { bookingDate: '2024-05-08', mealCategory: '午餐' },
     { bookingDate: '2024-05-08', mealCategory: '午餐' },
     { bookingDate: '2024-05-08', couponType: 'take' },
+    // A failed booking holds no meal.
+    { bookingDate: '2024-05-08', mealCategory: '午餐', status: 'failed' },
   ]);
   expect(counts.get('2024-05-08_午餐')).toBe(2);
   expect(counts.get('2024-05-08_带餐')).toBe(1);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { COUPON_TYPE, MEAL_CATEGORY, MEAL_CATEGORY_MAPPING, ORDER_TYPE } from '@/constants/meal';
+import { holdsMeal } from '@/domain/coupon/mealTimeRules';
 import { minus } from '@/utils/decimal';
 import type { Rec } from '@/utils/records';
 
@@ -120,11 +121,14 @@ export function getBookableDays(
   return days;
 }
 
-/** How many of the user's coupons each day and meal holds, keyed by day, "_" and meal name. */
+/**
+ * How many of the user's coupons each day and meal holds, keyed by day, "_" and meal name; a
+ * failed booking or a refund holds none.
+ */
 export function bookedCounts(coupons: readonly Rec[] | null | undefined): Map<string, number> {
   const counts = new Map<string, number>();
   for (const coupon of coupons ?? []) {
-    if (!coupon) continue;
+    if (!holdsMeal(coupon)) continue;
     const name = coupon.mealCategory || mealName(String(coupon.couponType ?? ''));
     const key = `${coupon.bookingDate}_${name}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);

@@ -40,6 +40,7 @@ function pagedLoad(
         {
           start: { loadingMore, loading: !loadingMore },
           stillWanted: () => isCurrent?.() !== false,
+          slot: types.success,
         },
       );
     };

@@ -14,6 +14,7 @@ export const loadSurveyQuestions = (): AppThunk => (dispatch) =>
     },
     () => service.loadSurveyQuestions(),
     (questions) => ({ questions: Array.isArray(questions) ? questions : [] }),
+    { slot: t.LOAD_SURVEY_QUESTIONS_SUCCESS },
   );
 
 /** The success carries what was sent, so the store knows the coupon is answered. */

@@ -26,6 +26,7 @@ export function loadEmployeeBookingGroups(): AppThunk<Promise<AnyAction>> {
       },
       () => service.loadEmployeeBookingGroups(),
       (employeeGroups) => ({ employeeGroups: Array.isArray(employeeGroups) ? employeeGroups : [] }),
+      { slot: t.LOAD_EMPLOYEE_GROUPS_SUCCESS },
     );
 }
 

@@ -32,7 +32,7 @@ export function loadSubsidyUsage(query: SubsidyUsageQuery): AppThunk<Promise<Any
         loadingMore,
         pagination: { total: answer?.total, page: query.page, pageSize: query.pageSize },
       }),
-      { start: { loadingMore, loading: !loadingMore } },
+      { start: { loadingMore, loading: !loadingMore }, slot: t.LOAD_SUBSIDY_ACCOUNT_SUCCESS },
     );
   };
 }

@@ -8,6 +8,7 @@ import * as productOrderService from '@/domain/payment/productOrderService';
 import * as shippingAddressActions from '@/domain/payment/shippingAddressActions';
 import * as subsidy from '@/domain/payment/subsidyAccountService';
 import { withStandIn } from '@/test/standIn';
+import { providerNotice } from '@server/testing';
 import * as productOrderActions from './productOrderActions';
 
 /*
@@ -247,7 +248,7 @@ describe('canteen pay calls', () => {
     ]);
     const { orderId, wechatPackage } = action.paymentOrder;
     await expect(m.canteen.queryCouponOrderPayResult(orderId)).resolves.toEqual({ success: false });
-    await fetch(wechatPackage.notify_url, { method: 'POST' });
+    await providerNotice(wechatPackage);
     await expect(m.canteen.queryCouponOrderPayResult(orderId)).resolves.toEqual({ success: true });
   });
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { ORDER_TYPE_TEXT } from '@/constants/meal';
+import { COUPON_STATUS, COUPON_STATUS_TEXT, ORDER_TYPE_TEXT } from '@/constants/meal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import type { Rec } from '@/utils/records';
 
@@ -51,6 +51,41 @@ export function recordFromFailedTrade(trade: Rec): Rec {
     orderMealItems: list(trade.orderMealItems),
     mealSetItems: list(trade.mealSetItems),
   };
+}
+
+/**
+ * What the page says of the order's payment: "订单已支付" only when the service's state is a paid
+ * one; otherwise the state it gives, or nothing where the state says nothing.
+ */
+export type PaymentState = { paid: boolean; text: string | null };
+
+const PAID: PaymentState = { paid: true, text: '订单已支付' };
+
+// A coupon waiting to be eaten, eaten, or left uneaten was paid for; refunded, failed or unpaid
+// ones were not (or no longer).
+const PAID_COUPON: ReadonlySet<unknown> = new Set([
+  COUPON_STATUS.UNUSED,
+  COUPON_STATUS.USED,
+  COUPON_STATUS.EXPIRED,
+]);
+
+export function couponPayment(coupon: Rec): PaymentState {
+  if (PAID_COUPON.has(coupon.status)) return PAID;
+  const text =
+    typeof coupon.status === 'string' && Object.hasOwn(COUPON_STATUS_TEXT, coupon.status)
+      ? COUPON_STATUS_TEXT[coupon.status as keyof typeof COUPON_STATUS_TEXT]
+      : undefined;
+  return { paid: false, text: text ? `订单${text}` : null };
+}
+
+/**
+ * A failed trade is paid once it is off the user's list of trades still to pay; null when that
+ * list is not one (the state is not known).
+ */
+export function failedTradePayment(id: unknown, owed: unknown): PaymentState | null {
+  if (!Array.isArray(owed)) return null;
+  const due = owed.some((trade) => String((trade as Rec | null)?.id) === String(id));
+  return due ? { paid: false, text: '订单待付款' } : PAID;
 }
 
 /** Who ate: the signed-in user, or the colleague a coupon was booked for. */

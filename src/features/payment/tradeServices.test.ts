@@ -5,6 +5,7 @@ import * as tradeActions from '@/domain/payment/tradeActions';
 import * as trades from '@/domain/payment/tradeService';
 import { withStandIn } from '@/test/standIn';
 import type { Rec } from '@/utils/records';
+import { providerNotice } from '@server/testing';
 
 /*
  * Trades, failed trades and the on-the-spot pricing and prepayment against the stand-in over
@@ -20,11 +21,8 @@ async function signIn(phone = '13800000001') {
   return standIn.store;
 }
 
-/** What the provider does once a channel has taken the money. */
-const notice = (orderId: string) =>
-  fetch(`${standIn.url}/main/api/v1/provider/notice/${encodeURIComponent(orderId)}`, {
-    method: 'POST',
-  });
+/** What the provider does once a channel has taken the money: hands the package back. */
+const notice = (pkg: unknown) => providerNotice(pkg);
 
 describe('failed trades', () => {
   it('repays a trade: it leaves the list once noticed, and its single fetch still answers', async () => {
@@ -41,7 +39,7 @@ describe('failed trades', () => {
     });
     expect(await m.coupon.queryCouponOrderPayResult(answer.orderId!)).toEqual({ success: false });
 
-    await notice(answer.orderId!);
+    await notice(answer.package);
     expect(await m.coupon.queryCouponOrderPayResult(answer.orderId!)).toEqual({ success: true });
     await store.dispatch(m.failedActions.loadAsyncFailedTrades() as never);
     expect(ids()).toEqual(['AF2', 'AF3']);

@@ -34,6 +34,6 @@ export const loadTrainShuttleList =
         pagination: { page: answer?.page, pageSize: answer?.pageSize, total: answer?.total },
         loadingMore,
       }),
-      { start: { loading: !loadingMore, loadingMore } },
+      { start: { loading: !loadingMore, loadingMore }, slot: t.LOAD_TRAINS_SHUTTLE_LIST_SUCCESS },
     );
   };

@@ -1,12 +1,8 @@
-import { runOperation } from '@/store/operation';
+import { claimSlot, runOperation } from '@/store/operation';
 import { operationTypes, type OperationName } from '@/store/operationTypes';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as travelOrderService from './travelOrderService';
 import type { Page, TravelOrderQuery } from '@/domain/travel/types';
-
-/** The newest load of each kind; the answers of older ones are dropped. */
-const newest = new Map<string, number>();
-let loads = 0;
 
 /**
  * One page of a travel-order list; the query goes to the service unchanged. The promise settles
@@ -22,10 +18,7 @@ function ordersLoader(
   const kind = operationTypes(name);
   return (query: TravelOrderQuery): AppThunk<Promise<AnyAction | null>> =>
     async (dispatch) => {
-      loads += 1;
-      const id = loads;
-      newest.set(kind.start, id);
-      const current = () => newest.get(kind.start) === id;
+      const current = claimSlot(dispatch, kind.success);
       try {
         const success = await runOperation(
           dispatch,

@@ -22,6 +22,7 @@ export const loadRecentlyTrips = (): AppThunk<Promise<AnyAction>> => (dispatch) 
     },
     () => tripService.loadTrips(RECENT_TRIPS),
     (page) => ({ trips: recordsOf(page) }),
+    { slot: t.LOAD_RECENTLY_TRIPS_SUCCESS },
   );
 
 let lastRequestId = 0;
@@ -53,7 +54,7 @@ function tripOrdersLoader(
         types,
         () => query(tripId),
         (page) => ({ [`${kind}Orders`]: recordsOf(page), requestId }),
-        { start: { requestId }, failed: { requestId } },
+        { start: { requestId }, failed: { requestId }, slot: types.success },
       );
     };
 }

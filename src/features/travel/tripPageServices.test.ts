@@ -1,6 +1,7 @@
 import * as files from '@/domain/travel/travelFileService';
 import * as booking from '@/domain/travel/tripBookingService';
 import * as trip from '@/domain/travel/tripService';
+import { PNG_BYTES } from '@/test/pictures';
 import { withStandIn } from '@/test/standIn';
 import * as tripActions from './tripActions';
 
@@ -137,7 +138,7 @@ describe('invoice recognition and filing', () => {
   /** A photo upload as the phone sends it, a multipart form built by hand. */
   async function uploaded(name: string): Promise<{ id?: unknown; url?: string }> {
     const boundary = 'trip-page-boundary';
-    const body = [
+    const [head, tail] = [
       `--${boundary}`,
       `Content-Disposition: form-data; name="file"; filename="${name}"`,
       'Content-Type: image/png',
@@ -149,7 +150,10 @@ describe('invoice recognition and filing', () => {
       'deposit',
       `--${boundary}--`,
       '',
-    ].join('\r\n');
+    ]
+      .join('\r\n')
+      .split('png-bytes');
+    const body = Buffer.concat([Buffer.from(head), Buffer.from(PNG_BYTES), Buffer.from(tail)]);
     const token = standIn.user?.token;
     const res = await fetch(`${standIn.url}${TRAVEL}/app/files/privateUpload`, {
       method: 'POST',

@@ -27,9 +27,18 @@ type HttpBinding = {
   onTokenRenewed: (user: SignedUser) => unknown;
   /**
    * The service refused the user's session and its renewal: signs the user out and shows the
-   * service's message. Called once per lost session, however many requests found it lost.
+   * service's message. Called once per lost session, however many requests found it lost. With
+   * `keepStored` the phone's stored sign-in belongs to another session (another tab signed in
+   * anew) and stays where it is: only this copy of the app lets its user go.
    */
-  onSessionLost?: (message: string) => unknown;
+  onSessionLost?: (message: string, options?: { keepStored?: boolean }) => unknown;
+  /**
+   * The sign-in the phone has stored, read afresh: another copy of the app (a second browser tab)
+   * may have renewed or ended the session since this one read it.
+   */
+  readStoredUser?: () => Promise<SignedUser | null | undefined>;
+  /** Takes a session another copy of the app renewed and stored into the store, as it is. */
+  onStoredSession?: (user: SignedUser) => unknown;
 };
 
 let binding: HttpBinding | null = null;
@@ -79,6 +88,30 @@ function needsRenewal(tokenData: TokenData): boolean {
 }
 
 /**
+ * The stored sign-in when it is a later session of the same user than `user` (another tab renewed
+ * it): it is put into the store and given back. Null when the stored one is the same session,
+ * none, another user's, or cannot be read.
+ */
+async function storedSuccessor(user: SignedUser): Promise<SignedUser | null> {
+  const bound = binding;
+  if (!bound?.readStoredUser) return null;
+  let stored: SignedUser | null | undefined;
+  try {
+    stored = await bound.readStoredUser();
+  } catch (error) {
+    devLog('[http] the stored sign-in could not be read', error);
+    return null;
+  }
+  const token = tokenOf(stored ?? null);
+  if (!stored || !token || token === tokenOf(user) || stored.id !== user.id) return null;
+  // Only while this copy still holds the session the stored one replaces.
+  if (tokenOf(readState().user) !== tokenOf(user)) return null;
+  devLog('[http] taking the session another tab renewed');
+  await bound.onStoredSession?.(stored);
+  return stored;
+}
+
+/**
  * How a renewal ended: a renewed user record; the service refused the refresh token (the
  * session is over); or it could not be asked, or its answer was dropped (nothing is known).
  */
@@ -94,7 +127,10 @@ const UNKNOWN: Renewal = { kind: 'unknown' };
 /**
  * Renews the token. One renewal runs at a time and every request that needs it shares it. Its
  * answer is applied only if the store still holds the same user with the same refresh token, so
- * a late answer cannot sign a user back in after a logout or a company switch.
+ * a late answer cannot sign a user back in after a logout or a company switch. The stored sign-in
+ * is read first: when another tab has renewed the session (which spends the refresh token this
+ * copy holds), its session is taken instead. (A renewal refused because another tab spent the
+ * refresh token meanwhile is caught before the sign-out, which reads the stored sign-in again.)
  */
 function renew(user: SignedUser, host: string): Promise<Renewal> {
   if (renewal) return renewal;
@@ -102,6 +138,8 @@ function renew(user: SignedUser, host: string): Promise<Renewal> {
   const refreshToken = user.tokenData?.refreshToken;
   const bound = binding;
   renewal = (async (): Promise<Renewal> => {
+    const taken = await storedSuccessor(user);
+    if (taken) return { kind: 'renewed', user: taken };
     let response: Response;
     try {
       response = await fetch(`${host || config.BASE_URL}/user/refreshToken`, {
@@ -155,17 +193,40 @@ export const SESSION_LOST_MESSAGE = '登录已过期，请重新登录';
 // The token of the last session reported lost: it is reported once.
 let lostToken: string | undefined;
 
-/** Tells the owner, once per session, that the service no longer takes the user's sign-in. */
-function reportSessionLost(user: SignedUser, message: string | undefined): void {
+/**
+ * Tells the owner, once per session, that the service no longer takes the user's sign-in. The
+ * stored sign-in is read first: a later session of the same user (renewed in another tab) is taken
+ * instead (and given back), and the stored sign-in of another session is never removed. Settles
+ * once the outcome is applied.
+ */
+async function reportSessionLost(
+  user: SignedUser,
+  message: string | undefined,
+): Promise<SignedUser | null> {
   const token = tokenOf(user);
-  if (!token || token === lostToken || !binding?.onSessionLost) return;
+  const bound = binding;
+  if (!token || token === lostToken || !bound?.onSessionLost) return null;
   // Only the session still signed in is ended; a newer sign-in or renewal stays.
-  if (tokenOf(readState().user) !== token) return;
+  if (tokenOf(readState().user) !== token) return null;
   lostToken = token;
+  const successor = await storedSuccessor(user);
+  if (successor) return successor;
+  let stored: SignedUser | null | undefined = null;
+  try {
+    stored = await bound.readStoredUser?.();
+  } catch {
+    // Unreadable: nothing else is known to be stored.
+  }
+  if (tokenOf(readState().user) !== token) return null;
+  const storedToken = tokenOf(stored ?? null);
+  const keepStored = !!storedToken && storedToken !== token;
   devLog('[http] session lost: signing out');
-  Promise.resolve(binding.onSessionLost(message || SESSION_LOST_MESSAGE)).catch((error) =>
-    devLog('[http] sign-out after a lost session failed', error),
-  );
+  try {
+    await bound.onSessionLost(message || SESSION_LOST_MESSAGE, keepStored ? { keepStored } : {});
+  } catch (error) {
+    devLog('[http] sign-out after a lost session failed', error);
+  }
+  return null;
 }
 
 function isFormData(data: unknown): data is FormData {
@@ -243,9 +304,10 @@ async function request<T>(
 }
 
 /**
- * The service refused the token (401): the request is repeated once with a renewed token. When
- * the session cannot be renewed, or the renewed token is refused too, the user is signed out
- * (once) and the request fails with the service's answer.
+ * The service refused the token (401): the request is repeated once with a renewed token (its own
+ * renewal's, or the one another tab renewed and stored). When the session cannot be renewed, or
+ * the renewed token is refused too, the user is signed out (once) and the request fails with the
+ * service's answer.
  */
 async function afterRefusal(
   refused: Response,
@@ -260,16 +322,18 @@ async function afterRefusal(
     return repeatOnce(repeat, currentToken, current!);
   // Signed out (or someone else signed in) meanwhile, or this session is known lost already.
   if (currentToken !== sent.token || sent.token === lostToken) return refused;
+  let successor: SignedUser | null = null;
   if (!sent.user.tokenData?.refreshToken) {
-    reportSessionLost(sent.user, message);
-    return refused;
+    successor = await reportSessionLost(sent.user, message);
+  } else {
+    const renewed = await renew(sent.user, sent.host);
+    if (renewed.kind === 'renewed') successor = renewed.user;
+    else if (renewed.kind === 'refused') {
+      successor = await reportSessionLost(sent.user, message || renewed.message);
+    }
   }
-  const renewed = await renew(sent.user, sent.host);
-  if (renewed.kind === 'renewed' && tokenOf(renewed.user)) {
-    return repeatOnce(repeat, tokenOf(renewed.user)!, renewed.user);
-  }
-  if (renewed.kind === 'refused') reportSessionLost(sent.user, message || renewed.message);
-  return refused;
+  const fresh = tokenOf(successor);
+  return successor && fresh ? repeatOnce(repeat, fresh, successor) : refused;
 }
 
 async function repeatOnce(
@@ -279,7 +343,7 @@ async function repeatOnce(
 ): Promise<Response> {
   devLog('[http] repeated with a renewed token');
   const answer = await repeat(token);
-  if (answer.status === 401) reportSessionLost(user, await refusalMessage(answer));
+  if (answer.status === 401) await reportSessionLost(user, await refusalMessage(answer));
   return answer;
 }
 

@@ -42,7 +42,7 @@ export function loadMallCateringGoodsList({
       },
       () => queryGoods(query),
       (answer) => ({ cateringGoodsList: answer?.data ?? [], loading }),
-      { stillWanted },
+      { stillWanted, slot: t.LOAD_MALL_CATERING_GOODS_SUCCESS },
     );
   };
 }
@@ -78,6 +78,7 @@ export function loadMallCateringGoodsRatingList({
         loading,
         loadingMore,
       }),
+      { slot: t.LOAD_MALL_CATERING_GOODS_RATING_SUCCESS },
     );
   };
 }

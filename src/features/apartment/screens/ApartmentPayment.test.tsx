@@ -6,6 +6,7 @@ import * as tfetch from '@/lib/http/tfetch';
 import { withStandIn } from '@/test/standIn';
 import { ApartmentPayment } from './ApartmentPayment';
 import * as harness from '@/test/apartmentHarness';
+import { providerNotice } from '@server/testing';
 
 /**
  * The cashier against the stand-in over real HTTP: the channels it offers, the orders it creates
@@ -36,18 +37,12 @@ beforeEach(() => {
 
 const BILL = { id: 'P3', apartmentId: 1, shouldPay: 1234 };
 
-/** The provider's notice address that an order's package names. */
-function noticeOf(payload: unknown): string | null {
-  if (payload && typeof payload === 'object') {
-    return String((payload as { notify_url?: unknown }).notify_url ?? '') || null;
-  }
-  return new URLSearchParams(String(payload)).get('notify_url');
-}
-
-/** The payment app pays: the provider tells the service first, then the app says "success". */
+/**
+ * The payment app pays: the provider hands the package to the service first, then the app says
+ * "success".
+ */
 async function paysThrough(_channel: string, payload: unknown): Promise<PayOutcome> {
-  const notice = noticeOf(payload);
-  if (notice) await fetch(notice, { method: 'POST' });
+  await providerNotice(payload);
   return { success: true, code: 'success', message: '支付成功' };
 }
 
@@ -166,17 +161,34 @@ describe('orders', () => {
     expect(m.launcher.startPay).not.toHaveBeenCalled();
   });
 
-  it('ignores taps while the payment app is in front', async () => {
+  it('takes no second tap while the order is created', async () => {
+    await openCashier({ type: 'bill', bill: BILL });
+    await control('next', { path: '/consumer/bills/pay', answer: 'delay', delayMs: 300 });
+    fireEvent.press(screen.getByText('确认支付'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByRole('button', { name: '确认支付' })).toBeDisabled();
+    fireEvent.press(screen.getByText('确认支付'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
+    expect(await orders()).toHaveLength(1);
+    expect(m.launcher.startPay).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '确认支付' })).not.toBeDisabled();
+  });
+
+  it('starts the payment app again with the same order on a tap while it is in front', async () => {
     let finish!: (outcome: PayOutcome) => void;
     m.launcher.startPay.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     await openCashier({ type: 'bill', bill: BILL });
     await pay();
     await pay();
-    expect(m.launcher.startPay).toHaveBeenCalledTimes(1);
-    await act(async () => finish({ success: false, code: 'fail', message: '支付失败' }));
-    expect(screen.getByText('支付失败')).toBeTruthy();
-    await pay();
     expect(m.launcher.startPay).toHaveBeenCalledTimes(2);
+    const [first, second] = m.launcher.startPay.mock.calls;
+    expect(second).toEqual(first);
+    expect(await orders()).toHaveLength(1);
+    // The first start answers late: the second one has spoken already.
+    await act(async () => finish({ success: false, code: 'fail', message: '支付失败' }));
+    expect(screen.queryByText('支付失败')).toBeNull();
+    expect(screen.getByText('取消支付')).toBeTruthy();
   });
 });
 
@@ -241,11 +253,8 @@ describe('outcomes', () => {
     expect(screen.getByText('支付结果确认中')).toBeTruthy();
     expect(screen.queryByText('支付成功~')).toBeNull();
 
-    // The provider's notice arrives; asked again, the service says paid.
-    const [order] = await orders();
-    await fetch(`${standIn.url}/apartment/api/v1/consumer/payment/notice/${order.notice}`, {
-      method: 'POST',
-    });
+    // The provider's notice arrives with the package; asked again, the service says paid.
+    expect(await providerNotice(m.launcher.startPay.mock.calls[0][1])).toBe(200);
     fireEvent.press(screen.getByText('再次查询'));
     await waitFor(() => expect(m.harness.opened).toHaveLength(1));
     expect(await orders()).toHaveLength(1);

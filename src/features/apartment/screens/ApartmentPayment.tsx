@@ -47,10 +47,14 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
   const [loadingChannels, setLoadingChannels] = useState(true);
   const [ordering, setOrdering] = useState(false);
   const busy = loadingChannels || ordering;
-  // One order per channel choice: paying again through the same channel reuses it.
+  // One order per channel choice: paying again through the same channel reuses it, also while
+  // the payment app is still in front (a second tap starts it again with the same order).
   const order = useRef<{ channel: string; payload: unknown } | null>(null);
-  // While the payment app is in front, taps on the button are ignored.
-  const paying = useRef(false);
+  // An order being created takes no second tap, whatever the button shows by then.
+  const creating = useRef(false);
+  // Only the latest start of the payment app speaks; any start that reports paid is checked.
+  const launches = useRef(0);
+  const left = useRef(false);
   const alive = useRef(true);
   const wentBack = useRef(false);
   useEffect(
@@ -93,7 +97,8 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
   /** Only the service's word that the payment was made leaves the cashier. */
   const leaveWhenPaid = async () => {
     const answer = await confirm();
-    if (!answer.paid || !alive.current) return;
+    if (!answer.paid || !alive.current || left.current) return;
+    left.current = true;
     if (kind === 'deposit') {
       navigation.navigate('Home', { screen: 'Apartment', params: { merge: true } });
     } else {
@@ -102,42 +107,40 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
   };
 
   const pay = async () => {
-    if (paying.current || busy || checking) return;
+    if (creating.current || busy || checking) return;
     // The chosen channel pays, also UnionPay where the apartment does not offer it (no row is
     // ticked then).
     const selected = chosen;
-    paying.current = true;
-    try {
-      let payload: unknown;
-      if (order.current?.channel === selected) {
-        payload = order.current.payload;
-      } else {
-        setOrdering(true);
-        try {
-          payload = await createOrder(selected);
-          order.current = { channel: selected, payload };
-        } catch (error) {
-          if (alive.current) Toast.info(errorText(error, '下单失败'));
-          return;
-        } finally {
-          if (alive.current) setOrdering(false);
-        }
-      }
-      let outcome;
+    let payload: unknown;
+    if (order.current?.channel === selected) {
+      payload = order.current.payload;
+    } else {
+      creating.current = true;
+      setOrdering(true);
       try {
-        outcome = await startPay(selected, payload);
+        payload = await createOrder(selected);
+        order.current = { channel: selected, payload };
       } catch (error) {
-        if (alive.current) Toast.info(errorText(error, '支付失败'));
+        if (alive.current) Toast.info(errorText(error, '下单失败'));
         return;
+      } finally {
+        creating.current = false;
+        if (alive.current) setOrdering(false);
       }
-      if (!alive.current) return;
-      if (outcome?.success) {
-        await leaveWhenPaid();
-      } else if (outcome?.message) {
-        Toast.info(outcome.message);
-      }
-    } finally {
-      paying.current = false;
+    }
+    const launch = ++launches.current;
+    let outcome;
+    try {
+      outcome = await startPay(selected, payload);
+    } catch (error) {
+      if (alive.current && launch === launches.current) Toast.info(errorText(error, '支付失败'));
+      return;
+    }
+    if (!alive.current) return;
+    if (outcome?.success) {
+      await leaveWhenPaid();
+    } else if (outcome?.message && launch === launches.current) {
+      Toast.info(outcome.message);
     }
   };
 
@@ -161,7 +164,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
         <PaymentPending checking={checking} onCheckAgain={() => void leaveWhenPaid()} />
       ) : null}
       <View style={[styles.bottom, { paddingBottom: insets.bottom + scaleWidth(24) }]}>
-        <Button title="确认支付" round onPress={pay} />
+        <Button title="确认支付" round disabled={busy || checking} onPress={pay} />
       </View>
       {busy || checking ? <Loader /> : null}
     </View>

@@ -14,7 +14,8 @@ jest.mock('@/components/upload/ImageUploader', () => {
   const { Text, TouchableOpacity } = jest.requireActual('react-native');
   const photoForm = (path: string) => {
     const form = new FormData();
-    form.append('file', new File(['jpeg-bytes'], 'receipt.jpg', { type: 'image/jpeg' }));
+    const { JPEG_BYTES } = jest.requireActual('@/test/pictures');
+    form.append('file', new File([JPEG_BYTES], 'receipt.jpg', { type: 'image/jpeg' }));
     form.append('path', path);
     return form;
   };
@@ -45,6 +46,8 @@ const STAY = { checkInId: 9001, status: 'checked_out' };
 const resident = () => ({ ...standIn.user, companyName: '澄川车务段' });
 const serverStay = () => (standIn.state.apartmentStays as Record<string, any>)[101];
 const apartmentState = () => standIn.state.apartment as Record<string, any>;
+/** The id the stand-in gave the one photo uploaded. */
+const uploadedId = () => apartmentState().files[0].id as string;
 /** The return account the service holds for stay 9001. */
 const storedDeposit = () => apartmentState().deposits['9001'];
 const lookups = async () =>
@@ -152,8 +155,8 @@ describe('DepositInfo', () => {
       cardHolder: '李四',
       bankName: '农业银行',
       depositBackBankNo: '',
-      depositReceipt: 'F1',
-      depositReceiptUrl: `${standIn.url}/apartment/files/F1.jpg`,
+      depositReceipt: uploadedId(),
+      depositReceiptUrl: `${standIn.url}/uploads/${uploadedId()}`,
     });
   });
 
@@ -192,7 +195,7 @@ describe('DepositInfo', () => {
     expect(await standIn.sent('PUT', '/check-out/apply-confirm-deposit-receipt')).toHaveLength(1);
     expect(storedDeposit()).toEqual(
       expect.objectContaining({
-        depositReceipt: 'F1',
+        depositReceipt: uploadedId(),
         bankName: '中国工商银行',
         depositBackBankNo: CARD16,
       }),

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { PaymentMissing, PaymentPending } from '@/components/payment/PaymentStates';
@@ -19,7 +19,8 @@ const NO_BILL = '未找到支付账单';
 export function PayBillSuccess() {
   const route = useRoute();
   const navigation = useNavigation<Navigation>();
-  const payment = paymentParams(route.params);
+  // One payment per params: opened again for another bill, the page asks about that one.
+  const payment = useMemo(() => paymentParams(route.params), [route.params]);
   const back = useCallback(
     () =>
       navigation.dispatch(

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as checkInService from '../checkInService';
 import { CheckInPendingApproval } from './CheckInPendingApproval';
@@ -171,6 +171,24 @@ describe('result pages', () => {
     await settle();
     expect(await screen.findByText(text)).toBeTruthy();
     if (text !== '支付成功~') expect(screen.queryByText('支付成功~')).toBeNull();
+  });
+
+  it.each([
+    ['after the first bill is shown', 0],
+    ['while the first bill is still asked about', 400],
+  ])('opened again for another bill %s: asks again and shows that one', async (_c, delayMs) => {
+    paidList('P3');
+    if (delayMs) await standIn.control('next', { path: '/bills', answer: 'delay', delayMs });
+    const { view } = await show(PayBillSuccess, { params: { bill: { id: 'P3' } }, ...resident() });
+    if (!delayMs) expect(await screen.findByText('支付成功~')).toBeTruthy();
+    await view.open('Page', { bill: { id: 'P4' } });
+    expect(await screen.findByText('支付结果确认中')).toBeTruthy();
+    // The first bill's answer, late or not, is not shown for the second.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, delayMs + 100));
+    });
+    expect(screen.queryByText('支付成功~')).toBeNull();
+    expect(await billLoads()).toHaveLength(2);
   });
 
   it.each([[undefined], [{ bill: 'P3' }], [{ bill: {} }], [{ type: 'recharge', bill: {} }]])(

@@ -1,5 +1,5 @@
 import { actionTypes as t } from '@/store/actionTypes';
-import { runOperation } from '@/store/operation';
+import { claimSlot, runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from '../services/canteenExhibitionService';
 import { dailyIncomeRows, dataOf, monthlyIncomeRows, recordsOf, withAmounts } from '../shaping';
@@ -9,27 +9,16 @@ type Id = string | number;
 type Dispatch = (action: AnyAction) => unknown;
 
 /*
- * Loads are not cancelled, so each one is tagged: a replacing load (first window, pull, another
- * canteen or period) starts a new generation of its list, and an answer whose generation has
- * been replaced meanwhile is dropped without touching the store. A further window started before
- * a pull thus cannot merge the old canteen's or the old window's rows into the new list.
+ * Loads are not cancelled, so each one claims its list: of the loads of one list only the one
+ * started last reaches the store (first window, pull, another canteen or period, further window),
+ * and an older answer is dropped without touching it. A further window started before a pull thus
+ * cannot merge the old canteen's or the old window's rows into the new list.
  */
-const generations = new Map<string, number>();
-
-function begin(list: string, replacing: boolean): number {
-  const current = generations.get(list) ?? 0;
-  if (!replacing) return current;
-  generations.set(list, current + 1);
-  return current + 1;
-}
-
-const isCurrent = (list: string, generation: number) => (generations.get(list) ?? 0) === generation;
 
 type Load<R> = {
   list: string;
   types: [start: string, success: string, failed: string];
   startPayload: Rec;
-  replacing: boolean;
   call: () => Promise<unknown>;
   shape: (answer: unknown) => R;
   success: (shaped: R) => Rec;
@@ -42,8 +31,7 @@ type Load<R> = {
  */
 async function load<R>(dispatch: Dispatch, job: Load<R>): Promise<R | undefined> {
   const [start, success, failed] = job.types;
-  const generation = begin(job.list, job.replacing);
-  const stillWanted = () => isCurrent(job.list, generation);
+  const stillWanted = claimSlot(dispatch, success);
   let shaped: R | undefined;
   try {
     const done = await runOperation(
@@ -87,7 +75,6 @@ export function listCanteenDailyIncome({
         t.LIST_CANTEEN_DAILY_INCOME_FAILED,
       ],
       startPayload: { loadingMore },
-      replacing: loadingMore !== true,
       call: () => service.listCanteenDailyIncome({ canteen, startDate, endDate, segment }),
       shape: (answer) => dailyIncomeRows(startDate, endDate, dataOf(answer), canteen),
       success: (canteenDailyIncome) => ({
@@ -122,7 +109,6 @@ export function listCanteenMonthlyIncome({
         t.LIST_CANTEEN_MONTHLY_INCOME_FAILED,
       ],
       startPayload: { loadingMore },
-      replacing: loadingMore !== true,
       call: () => service.listCanteenMonthlyIncome({ canteen, startMonth, endMonth, segment }),
       shape: (answer) => monthlyIncomeRows(startMonth, endMonth, dataOf(answer), canteen),
       success: (canteenMonthlyIncome) => ({
@@ -164,7 +150,6 @@ export function listCanteenDailyProfitAndLoss({
         t.LIST_CANTEEN_DAILY_PROFIT_AND_LOSS_FAILED,
       ],
       startPayload: { loadingMore },
-      replacing: loadingMore !== true,
       call: () => service.listCanteenDailyProfitAndLoss({ page, pageSize, canteenId }),
       shape: (answer) => {
         const data = dataOf(answer);
@@ -192,7 +177,6 @@ export function listCanteenMonthlyProfitAndLoss({
         t.LIST_CANTEEN_MONTHLY_PROFIT_AND_LOSS_FAILED,
       ],
       startPayload: { loadingMore },
-      replacing: loadingMore !== true,
       call: () => service.listCanteenMonthlyProfitAndLoss({ page, pageSize, canteenId }),
       shape: (answer) => {
         const data = dataOf(answer);
@@ -226,7 +210,6 @@ export function listCanteenOutcomeDetail({
         t.LIST_CANTEEN_OUTCOME_DETAIL_FAILED,
       ],
       startPayload: {},
-      replacing: true,
       call: () =>
         service.listCanteenOutcomeDetail({ canteenId, startStockOutTime, endStockOutTime }),
       shape: (answer) => {
@@ -253,7 +236,6 @@ export function listCanteenMealSources({
         t.LIST_CANTEEN_MEAL_SOURCES_FAILED,
       ],
       startPayload: { loadingMore },
-      replacing: loadingMore !== true,
       call: () => service.listCanteenMealSources({ canteenId, startStockOutTime, endStockOutTime }),
       shape: (answer) => recordsOf(dataOf(answer)),
       success: (canteenMealSources) => ({
@@ -282,7 +264,6 @@ export function listCanteenAnnounce({
         t.LIST_CANTEEN_ANNOUNCE_FAILED,
       ],
       startPayload: {},
-      replacing: true,
       call: () => service.listCanteenAnnounce({ canteenId, startDate, endDate }),
       shape: (answer) => {
         const data = dataOf(answer);

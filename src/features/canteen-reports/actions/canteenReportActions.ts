@@ -29,7 +29,11 @@ export function loadHistoryBookingCount(
       },
       () => loadBookingCount(query),
       (answer) => ({ canteenHistoryBookings: { [query.canteen]: answer?.data } }),
-      { start: { canteen: query.canteen }, stillWanted },
+      {
+        start: { canteen: query.canteen },
+        stillWanted,
+        slot: `${t.LOAD_HISTORY_BOOKING_COUNT_SUCCESS}:${query.canteen}`,
+      },
     ).catch(() => undefined);
   };
 }
@@ -56,6 +60,7 @@ export function loadBookedItems(
       loadingMore,
     }),
     stillWanted,
+    t.LOAD_CANTEEN_BOOKED_ITEMS_SUCCESS,
   );
 }
 
@@ -65,6 +70,7 @@ export const loadBookedItemsGroupByAddress = (query: Body, stillWanted?: StillWa
     () => service.loadCanteenBookedItemsGroupByAddress(query),
     (answer) => ({ bookedItemsGroupByAddress: answer?.data?.addressGroups }),
     stillWanted,
+    t.LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS_SUCCESS,
   );
 
 export const searchBookedItemsGroupByAddress = (query: Body, stillWanted?: StillWanted) =>
@@ -73,6 +79,7 @@ export const searchBookedItemsGroupByAddress = (query: Body, stillWanted?: Still
     () => service.searchCanteenBookedItemsGroupByAddress(query),
     (answer) => ({ bookedItemsGroupByAddress: answer?.data?.addressGroups }),
     stillWanted,
+    t.LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS_SUCCESS,
   );
 
 export const loadCanteenMealAmountsSummary = (
@@ -84,6 +91,7 @@ export const loadCanteenMealAmountsSummary = (
     () => service.loadCanteenMealAmountsSummary(query),
     (answer) => ({ canteenMealAmounts: { [query.canteen]: answer?.data } }),
     stillWanted,
+    `${t.LOAD_CANTEEN_MEAL_AMOUNTS_SUMMARY_SUCCESS}:${query.canteen}`,
   );
 
 export const loadCanteenMealHistoryAmountsSummary = (
@@ -95,6 +103,7 @@ export const loadCanteenMealHistoryAmountsSummary = (
     () => service.loadCanteenMealAmountsSummary(query),
     (answer) => ({ canteenMealHistoryAmounts: { [query.canteen]: answer?.data } }),
     stillWanted,
+    `${t.LOAD_CANTEEN_MEAL_HISTORY_AMOUNTS_SUMMARY_SUCCESS}:${query.canteen}`,
   );
 
 type TradesQuery = Body & { page: number; pageSize?: number; loadingMore?: boolean };
@@ -110,6 +119,7 @@ export const loadCanteenTrades = (query: TradesQuery, stillWanted?: StillWanted)
       loadingMore: query.loadingMore,
     }),
     stillWanted,
+    t.LOAD_CANTEEN_TRADES_SUCCESS,
   );
 
 export const searchCanteenTrades = (query: TradesQuery, stillWanted?: StillWanted) =>
@@ -126,6 +136,7 @@ export const searchCanteenTrades = (query: TradesQuery, stillWanted?: StillWante
       loadingMore: query.loadingMore,
     }),
     stillWanted,
+    t.SEARCH_CANTEEN_TRADES_SUCCESS,
   );
 
 export const loadCanteenMealSaleStatistics = (query: Body, stillWanted?: StillWanted) =>
@@ -137,6 +148,7 @@ export const loadCanteenMealSaleStatistics = (query: Body, stillWanted?: StillWa
       canteenMealSaleStatisticsQuery: query,
     }),
     stillWanted,
+    t.LOAD_CANTEEN_MEAL_SALE_STATISTICS_SUCCESS,
   );
 
 export const loadCanteenMealSaleHistoryStatistics = (query: Body, stillWanted?: StillWanted) =>
@@ -148,6 +160,7 @@ export const loadCanteenMealSaleHistoryStatistics = (query: Body, stillWanted?: 
       canteenMealSaleHistoryStatisticsQuery: query,
     }),
     stillWanted,
+    t.LOAD_CANTEEN_MEAL_SALE_HISTORY_STATISTICS_SUCCESS,
   );
 
 export const resetSearchedCanteenBookedItems = (): AnyAction => ({

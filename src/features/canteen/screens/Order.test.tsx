@@ -191,6 +191,11 @@ describe('Order', () => {
     ['his own coupon', true, { user: 101 }],
     ['his own coupon that a colleague booked for him', true, { user: 101, payer: 102 }],
     ['a coupon he booked for a colleague', false, { user: 103, payer: 101 }],
+    // Only a coupon that holds the meal books it; a failed booking may be booked again.
+    ['his coupon whose booking failed', false, { user: 101, status: 'failed' }],
+    ['his refunded coupon', false, { user: 101, status: 'back_tran' }],
+    ['his coupon whose refund is under way', true, { user: 101, status: 'processing' }],
+    ['his coupon not paid yet', true, { user: 101, status: 'unpay' }],
   ])('with %s loaded, the dinner is booked: %p', async (_case, booked, fields) => {
     (standIn.state.coupons as object[]).push({
       id: 'c1',

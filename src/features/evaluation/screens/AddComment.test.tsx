@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { imagePickerControl } from '@/platform/imagePicker.web';
 import { renderRoutes } from '@/test/evaluationHarness';
+import { JPEG_BYTES } from '@/test/pictures';
 import { withStandIn } from '@/test/standIn';
 import { AddComment } from './AddComment';
 
@@ -81,7 +82,7 @@ const submitButton = () => screen.getByRole('button', { name: '提交' });
 
 async function addPhoto() {
   picked += 1;
-  imagePickerControl.queue({ path: `file:///cache/${picked}.jpg`, content: 'jpeg' });
+  imagePickerControl.queue({ path: `file:///cache/${picked}.jpg`, content: JPEG_BYTES });
   fireEvent.press(screen.getByText('添加照片'));
   fireEvent.press(screen.getByText('从手机相册中选择'));
   await act(async () => undefined);
@@ -175,8 +176,9 @@ it('a fourth photo is refused at the hand-over; removing one keeps the others in
   }
   fireEvent.press(submitButton());
   await waitFor(() => expect(view.top().name).toBe('Home'));
-  // The stand-in numbers attachments from 9001.
-  expect((await submitted())[0].attachments).toEqual([9001, 9003, 9004]);
+  // The first, third and fourth uploads, as the stand-in named them.
+  const stored = (standIn.state.attachments as { id: string }[]).map((a) => a.id);
+  expect((await submitted())[0].attachments).toEqual([stored[0], stored[2], stored[3]]);
 });
 
 it('a refused submission keeps the form and the button usable', async () => {

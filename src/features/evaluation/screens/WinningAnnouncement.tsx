@@ -7,6 +7,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
+import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { ribbonArtwork } from '@/components/evaluation/mealEvaluationArtwork';
@@ -44,7 +45,7 @@ export default function WinningAnnouncement() {
   useEffect(() => {
     getActivity()
       .then((answer) => setActivities(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error) => Toast.fail((error as Error)?.message));
+      .catch((error) => Toast.fail(errorText(error, '加载失败')));
   }, []);
 
   const activity = activities[0];

@@ -4,13 +4,18 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderRoutes } from '@/test/evaluationHarness';
+import { tfetch } from '@/lib/http/tfetch';
 import { withStandIn } from '@/test/standIn';
 import MealEvaluationCanteen from './CanteenEvaluation';
+import WinningAnnouncement from './WinningAnnouncement';
 import WinningRecords from './WinningRecords';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-/* A canteen's evaluations and the winning records against the stand-in over real HTTP. */
+/*
+ * A canteen's evaluations, the winning records and the winners' announcement against the stand-in
+ * over real HTTP.
+ */
 const standIn = withStandIn({ session: { userId: 101 } });
 const signedIn = () => ({ user: { user: standIn.user } });
 
@@ -187,5 +192,38 @@ describe('winning records', () => {
     });
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('SF0000000003');
     expect(Toast.info).toHaveBeenCalledWith('已复制');
+  });
+});
+
+describe('the winning announcement', () => {
+  const ACTIVITY = '/activities/winningrecords/activity';
+  it.each([
+    [
+      "the service's refusal",
+      () => standIn.control('next', { path: ACTIVITY, answer: 500, message: '活动暂未开始' }),
+      '活动暂未开始',
+    ],
+    [
+      'a fault of the code',
+      () => {
+        const get = tfetch.get;
+        jest
+          .spyOn(tfetch, 'get')
+          .mockImplementation((url, data, options) =>
+            url.endsWith(ACTIVITY)
+              ? Promise.reject(
+                  new TypeError("Cannot read properties of undefined (reading 'data')"),
+                )
+              : get(url, data, options),
+          );
+      },
+      '加载失败',
+    ],
+  ])('a failed activity load shows %s as a readable text', async (_case, stage, text) => {
+    await stage();
+    await renderRoutes({ WinningAnnouncement }, [{ name: 'WinningAnnouncement' }], signedIn());
+    await waitFor(() => expect(Toast.fail).toHaveBeenCalled());
+    expect(Toast.fail).toHaveBeenCalledWith(text);
+    expect(screen.getByText('活动时间：~')).toBeTruthy();
   });
 });

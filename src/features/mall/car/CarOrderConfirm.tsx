@@ -214,7 +214,7 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
       </ScrollView>
 
       <PayBar
-        label="费用总计 ¥ "
+        label=" 费用总计 ¥ "
         amount={centAmountText(total)}
         amountTestID="car-total"
         boldAmount

@@ -193,6 +193,10 @@ describe('the car order', () => {
     const { routes } = await show('CarOrderConfirm', CarOrderConfirm, params);
     // 3 days of 99.50, door 50, 20 once, 30 a day.
     expect(screen.getByTestId('car-total')).toHaveTextContent('458.5');
+    // The bar's label as written, its blanks included.
+    expect(
+      screen.getByText(' 费用总计 ¥ 458.5', { normalizer: (text: string) => text }),
+    ).toBeTruthy();
     expect(screen.queryByText('司机餐补')).toBeNull();
     fireEvent.press(screen.getByTestId('car-pay'));
     expect(Toast.info).toHaveBeenCalledWith('请输入驾驶员身份证！');

@@ -16,15 +16,23 @@ import {
   amountInfoOf,
   INITIAL_PAY_CHANNELS,
   isOrderPaid,
+  MallOrderEnded,
   orderIdOf,
   payCodesOf,
   serviceChannelOf,
+  standingOf,
   wechatPayRequest,
   type MallAmountInfoRecord,
 } from './cashierRules';
 import { leaveCashier } from './mallReturn';
 import { MallAmountInfo } from '../components/MallAmountInfo';
-import { PayChannels, PaymentPending, startPay, usePaidConfirmation } from './payLauncher';
+import {
+  PayChannels,
+  PaymentMissing,
+  PaymentPending,
+  startPay,
+  usePaidConfirmation,
+} from './payLauncher';
 import {
   orderPay,
   queryOrderPayAmountDetail,
@@ -47,6 +55,9 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const [settled, setSettled] = useState<unknown>(undefined);
   const [paying, setPaying] = useState(false);
   const [waiting, setWaiting] = useState(false);
+  // An order the service has cancelled, closed or refunded: its state, instead of the cashier.
+  const [ended, setEnded] = useState<{ orderId: unknown; text: string } | null>(null);
+  const endedText = ended && ended.orderId === orderId ? ended.text : null;
   const prepay = useRef<{ code: string; payload: unknown } | null>(null);
   const shownOrder = useRef(orderId);
   const busy = paying || (orderId !== undefined && settled !== orderId);
@@ -69,8 +80,14 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         if (!current()) return;
         const info = amountInfoOf(detail?.data);
         setAmountInfo(info);
-        if (detail?.data?.paidAmount === 0) {
+        // Paid is the service's state, never "nothing left to pay".
+        const standing = standingOf(detail?.data);
+        if (standing.kind === 'paid') {
           navigation.navigate('MallPayBillSuccess', { orderInfo: info, orderId });
+        } else if (standing.kind === 'ended') {
+          // Nothing is offered for it: the channels are not asked for.
+          setEnded({ orderId, text: standing.text });
+          return;
         }
         const answer = await queryPayChannel(orderId);
         if (!current()) return;
@@ -86,9 +103,10 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   }, [orderId, navigation]);
 
   const handleBack = useCallback(() => {
-    Toast.info('订单待支付');
+    // An order that can no longer be paid is not waiting for its payment.
+    if (!endedText) Toast.info('订单待支付');
     void leaveCashier(navigation);
-  }, [navigation]);
+  }, [navigation, endedText]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <HeaderBack onPress={handleBack} /> });
@@ -148,8 +166,11 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   /** Only the service's word that the order is paid opens the success page. */
   const confirmPaid = async (id: string | number) => {
     const answer = await confirm();
-    if (answer.paid && shownOrder.current === id) {
+    if (shownOrder.current !== id) return;
+    if (answer.paid) {
       navigation.navigate('MallPayBillSuccess', { orderInfo, orderId: id });
+    } else if (answer.error instanceof MallOrderEnded) {
+      setEnded({ orderId: id, text: answer.error.message });
     }
   };
 
@@ -160,6 +181,13 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const payable = channels.includes(paymentType) && orderId !== undefined;
   const { checking, pending } = confirmation;
 
+  if (endedText) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['bottom']}>
+        <PaymentMissing message={endedText} onBack={handleBack} />
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <MallAmountInfo amountInfo={amountInfo} dueMinutes={5} onDue={() => navigation.goBack()} />

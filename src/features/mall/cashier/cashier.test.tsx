@@ -158,10 +158,10 @@ describe('the cashier', () => {
     ]);
     // The stand-in's packages: a new notice each time it is asked.
     const [first, again, wechat, fresh] = payControl.started.map((s) => s.payload);
-    expect(first).toMatch(/^biz=alipay&out_trade_no=mall-order-5001&/);
+    expect(first).toMatch(/^biz=alipay&out_trade_no=5001&/);
     expect(again).toBe(first);
     expect(wechat).toMatchObject({ prepayid: 'mall-order-5001' });
-    expect(fresh).toMatch(/^biz=alipay&out_trade_no=mall-order-5001&/);
+    expect(fresh).toMatch(/^biz=alipay&out_trade_no=5001&/);
     expect(fresh).not.toBe(first);
     expect(toasts.filter((t) => t === 'info:取消支付')).toHaveLength(4);
   });
@@ -222,6 +222,18 @@ describe('the cashier', () => {
     expect(await payAsks()).toHaveLength(1);
   });
 
+  it('says the order closed when the service closed it while the channel was paying', async () => {
+    payControl.script(() => {
+      theOrder().orderStatus = 'Closed';
+      return { success: true, code: 'success', message: '支付成功' };
+    });
+    const { names } = await openCashier();
+    await tapPay();
+    await screen.findByText('订单已关闭', {}, { timeout: 4000 });
+    expect(names().at(-1)).toBe('MallOrderPayment');
+    expect(screen.queryByText('确认支付')).toBeNull();
+  });
+
   it('shows the message of a launcher that throws and of a refused orderPay', async () => {
     await standIn.control('next', { path: '/app/order/pay', answer: 400, message: '订单已关闭' });
     payControl.script(() => Promise.reject(new Error('SDK 异常')));
@@ -244,8 +256,14 @@ describe('the cashier', () => {
     expect(await payAsks()).toHaveLength(1);
   });
 
-  it('opens the success page for nothing due and still asks for the channels', async () => {
-    Object.assign(theOrder(), { totalAmount: 500, paidAmount: 0, discountAmount: 500 });
+  it('opens the success page for an order already paid and still asks for the channels', async () => {
+    // Its discounts paid it in full: the service took it as paid.
+    Object.assign(theOrder(), {
+      orderStatus: 'ToBeDelivery',
+      totalAmount: 500,
+      paidAmount: 0,
+      discountAmount: 500,
+    });
     const { names, routes } = await show('MallOrderPayment', MallOrderPayment, {
       orderId: 5001,
     });
@@ -256,6 +274,40 @@ describe('the cashier', () => {
     });
     await waitFor(async () => expect(await channelAsks()).toBe(1));
   });
+
+  it('keeps an order still waiting for its payment, though nothing is due on it', async () => {
+    Object.assign(theOrder(), { totalAmount: 500, paidAmount: 0, discountAmount: 500 });
+    const { names } = await show('MallOrderPayment', MallOrderPayment, { orderId: 5001 });
+    await waitFor(async () => expect(await channelAsks()).toBe(1));
+    expect(names().at(-1)).toBe('MallOrderPayment');
+    expect(screen.getByTestId('cashier-amount')).toHaveTextContent('¥ 0.00');
+  });
+
+  it.each([
+    ['cancelled', 'Canceled', '订单已取消'],
+    ['closed', 'Closed', '订单已关闭'],
+    ['being cancelled', 'ApplyCancel', '订单取消中'],
+    ['refunded', 'RefundSucceed', '订单退款成功'],
+  ])(
+    'says an order %s is so, offers nothing to pay and leaves for the order list',
+    async (_c, orderStatus, text) => {
+      theOrder().orderStatus = orderStatus;
+      const { names } = await show(
+        'MallOrderPayment',
+        MallOrderPayment,
+        { orderId: 5001, orderInfo: ORDER_INFO },
+        [{ name: 'Mall' }, { name: 'OrderList' }],
+      );
+      await screen.findByText(text);
+      expect(names().at(-1)).toBe('MallOrderPayment');
+      expect(screen.queryByText('确认支付')).toBeNull();
+      expect(await channelAsks()).toBe(0);
+      await act(async () => fireEvent.press(screen.getByText('返回', { exact: true })));
+      await waitFor(() => expect(names()).toEqual(['Mall', 'OrderList']));
+      // It is not waiting for a payment.
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('keeps the initial channels and shows 0.00 when nothing loads', async () => {
     await standIn.control('next', {
@@ -303,6 +355,8 @@ describe('the payment success page', () => {
   it.each([
     ['paid', () => serviceSays(0), '支付成功~'],
     ['still due', () => serviceSays(1990), '支付结果确认中'],
+    ['cancelled', () => (theOrder().orderStatus = 'Canceled'), '订单已取消'],
+    ['closed', () => (theOrder().orderStatus = 'Closed'), '订单已关闭'],
     [
       'unknown to the service',
       () => {
@@ -316,6 +370,35 @@ describe('the payment success page', () => {
     await screen.findByText(text);
     if (text !== '支付成功~') expect(screen.queryByText('支付成功~')).toBeNull();
     expect(await amountAsks()).toBe(1);
+  });
+
+  it.each([
+    ['after the first order is shown', 0],
+    ['while the first order is still asked about', 400],
+  ])('opened again for another order %s: asks again and shows that one', async (_c, delayMs) => {
+    serviceSays(0);
+    const unpaid = (standIn.state.mall as { orders: Record<string, any>[] }).orders.find(
+      (o) => o.id === 5014,
+    )!;
+    unpaid.orderStatus = 'PendingPayment';
+    if (delayMs) {
+      await standIn.control('next', {
+        path: '/order/payamountdetail/5001',
+        answer: 'delay',
+        delayMs,
+      });
+    }
+    const { open } = await show('MallPayBillSuccess', MallPayBillSuccess, { orderId: 5001 });
+    if (!delayMs) await screen.findByText('支付成功~');
+    await open('MallPayBillSuccess', { orderId: 5014 });
+    await screen.findByText('支付结果确认中');
+    // The first order's answer, late or not, is not shown for the second.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, delayMs + 100));
+    });
+    expect(screen.queryByText('支付成功~')).toBeNull();
+    expect(screen.getByText('支付结果确认中')).toBeTruthy();
+    expect(await standIn.sent('GET', '/app/order/payamountdetail/5014')).toHaveLength(1);
   });
 
   it.each([[{}], [{ orderInfo: ORDER_INFO }], [{ orderId: '' }], [{ orderId: { id: 1 } }]])(

@@ -5,6 +5,7 @@ import { showMallScreen } from '@/test/mallHarness';
 import { actionTypes } from '@/store/actionTypes';
 import { withStandIn } from '@/test/standIn';
 import type { CateringCartItem } from '@/domain/mall/shop/shopTypes';
+import { CateringGoodsEvaluation } from './screens/CateringGoodsEvaluation';
 import { CateringGoodsTicketDetails } from './screens/CateringGoodsTicketDetails';
 import { CateringOrderConfirm } from './screens/CateringOrderConfirm';
 import { CateringReserve } from './screens/CateringReserve';
@@ -116,4 +117,26 @@ describe('placing a catering order', () => {
     ]);
     expect(view.store.getState().mallCatering.goodsShoppingCartData).toEqual(cart);
   });
+});
+
+it('keeps the ratings of the goods on show when an earlier goods item answers last', async () => {
+  // Goods 4010's ratings come late, after the screen moved on to goods 4011.
+  await standIn.control('next', {
+    path: '/app/catering/rating',
+    query: 'cateringProductId=4010',
+    answer: 'delay',
+    delayMs: 400,
+  });
+  const view = await show('CateringGoodsEvaluation', CateringGoodsEvaluation, { id: 4010 });
+  act(() => view.ref.setParams({ id: 4011 } as never));
+  await screen.findByTestId('rating-401100');
+  await act(() => new Promise((done) => setTimeout(done, 600)));
+  expect(screen.getByTestId('rating-401100')).toBeTruthy();
+  expect(screen.queryByTestId('rating-401000')).toBeNull();
+  // Both were asked (the stand-in logs them as it answers).
+  const asked = await standIn.sent('GET', '/app/catering/rating');
+  expect(asked.map((r) => new URLSearchParams(r.query).get('cateringProductId')).sort()).toEqual([
+    '4010',
+    '4011',
+  ]);
 });

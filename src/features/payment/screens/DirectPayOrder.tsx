@@ -9,6 +9,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { getDutyAllowance } from '@/domain/account/userActions';
 import { getMealCategory } from '@/domain/canteen/canteenHelpers';
+import { mergeCanteen } from '@/domain/canteen/orderRules';
 import { getCanteenOperationWithMealSets } from '@/domain/canteen/canteenMealMenuActions';
 import { getChosenFactAmount } from '@/domain/canteen/canteenCouponService';
 import { loadCoupons } from '@/domain/coupon/couponActions';
@@ -56,19 +57,14 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const coupons = useSelector((s: AppState) => s.coupon?.coupons) as Rec[] | undefined;
   const user = useSelector((s: AppState) => s.user?.user) as Rec | null | undefined;
 
-  // An operation loaded for another canteen (before this one's arrives) is not laid over it.
-  const ownOperation =
-    operation &&
-    chosenCanteen &&
-    (operation.canteen === undefined || String(operation.canteen) === String(chosenCanteen.id))
-      ? operation
-      : null;
+  const operationCanteen = useSelector((s: AppState) => s.canteenMealMenu?.canteenOperationCanteen);
+
+  // The canteen's operation laid over it; the canteen keeps its own id and name, so pricing and
+  // the cashier ask for the canteen, not for its rule. An operation loaded for another canteen
+  // (before this one's arrives) is not laid over it.
   const canteen = useMemo<Rec | null>(
-    () =>
-      chosenCanteen
-        ? { ...chosenCanteen, ...(ownOperation ?? {}), name: chosenCanteen.name }
-        : null,
-    [chosenCanteen, ownOperation],
+    () => mergeCanteen(chosenCanteen, operation, operationCanteen) ?? null,
+    [chosenCanteen, operation, operationCanteen],
   );
   const mealName = canteen ? getMealCategory(canteen, dayjs()) : undefined;
   const mealKey = mealKeyOf(mealName);

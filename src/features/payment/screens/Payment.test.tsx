@@ -500,15 +500,14 @@ describe('product orders', () => {
 
   it('an unconfirmed success keeps the order on the cashier until the service says paid', async () => {
     const view = await openCashier({ canteen: CANTEEN, order }, { who: 'noAccount' });
-    fakes.unionpay.queue({ answer: { code: 'success' }, notice: false });
+    fakes.unionpay.queue({ answer: { code: 'success' }, notice: 'later' });
     await press('支付');
     await waitFor(() => expect(screen.getByText('支付结果确认中')).toBeTruthy(), { timeout: 5000 });
     expect(view.top().name).toBe('Payment');
     expect(toasts.success).not.toHaveBeenCalled();
 
     // The provider's notice reaches the service; asked again, the evidence opens.
-    const [tn] = fakes.pay.callsOf('unionpay')[0].args as string[];
-    await fetch(new URLSearchParams(tn).get('notify_url')!, { method: 'POST' });
+    await fakes.pay.releaseNotices();
     await press('再次查询');
     await waitFor(() => expect(view.top().name).toBe('ProductOrderEvidence'));
     expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,12 +15,18 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { PaymentMissing } from '@/components/payment/PaymentStates';
 import { MealCard, ProfileCard } from '@/components/payment/TradeCards';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { getAsyncFailedTradeById } from '@/domain/payment/failedTradeService';
 import {
+  getAsyncFailedTradeById,
+  loadAsyncFailedTrades,
+} from '@/domain/payment/failedTradeService';
+import {
+  couponPayment,
   dinerOf,
+  failedTradePayment,
   orderInfoRows,
   recordFromCoupon,
   recordFromFailedTrade,
+  type PaymentState,
 } from '../tradePaidRecord';
 import type { Rec } from '@/utils/records';
 
@@ -31,9 +37,18 @@ type Props = {
 
 const NO_ORDER = '未找到订单信息';
 
+const UNCONFIRMED = '未能确认订单的支付状态';
+
+type Loaded = { id: unknown; record: Rec | null; payment: PaymentState | null; failure?: string };
+
+const isId = (value: unknown): value is string | number =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
+
 /**
- * One paid meal order as a receipt: who ate, the meal, and the order's details. Without an order
- * (a bare link, an unknown trade) it says so and offers the way back, never a paid order.
+ * One meal order as a receipt: who ate, the meal, and the order's details, under "订单已支付" only
+ * when the service's state says paid (a coupon's status; a failed trade off the list of trades
+ * still to pay). Without an order (a bare link, an unknown trade) it says so and offers the way
+ * back. Opened again for another order, it shows that one.
  */
 export default function TradePaidResultScreen({ route, navigation }: Props) {
   const params = route.params;
@@ -42,39 +57,45 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
   const failed = type === 'asyncFailedTrade' ? recordParam(params, 'asyncFailedTrade') : undefined;
   const failedId = failed?.id;
   const user = useSelector((s: AppState) => s.user?.user) as Rec | null | undefined;
-  const [record, setRecord] = useState<Rec | null>(() =>
-    coupon ? recordFromCoupon(coupon as Rec) : null,
+  const fromCoupon = useMemo(
+    () =>
+      coupon ? { record: recordFromCoupon(coupon as Rec), payment: couponPayment(coupon) } : null,
+    [coupon],
   );
-  const [loading, setLoading] = useState(
-    () => !coupon && (typeof failedId === 'string' || typeof failedId === 'number'),
-  );
-  const [failure, setFailure] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useLoadOnOpen(() => {
-    if (coupon || !(typeof failedId === 'string' || typeof failedId === 'number')) return;
+    if (!isId(failedId)) return;
     let alive = true;
-    getAsyncFailedTradeById(failedId)
-      .then((answer) => {
-        if (alive && isRecord(answer?.data)) setRecord(recordFromFailedTrade(answer.data as Rec));
+    Promise.all([getAsyncFailedTradeById(failedId), loadAsyncFailedTrades()])
+      .then(([answer, owed]) => {
+        if (!alive) return;
+        const record = isRecord(answer?.data) ? recordFromFailedTrade(answer.data as Rec) : null;
+        setLoaded({ id: failedId, record, payment: failedTradePayment(failedId, owed) });
       })
       .catch((error) => {
-        if (alive) setFailure(errorText(error, '') || null);
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
+        if (alive) {
+          setLoaded({ id: failedId, record: null, payment: null, failure: errorText(error, '') });
+        }
       });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [failedId]);
 
-  if (!record) {
-    if (loading) return <Loader />;
+  // Only what was loaded for the trade in the params counts.
+  const current = loaded && loaded.id === failedId ? loaded : null;
+  const record = fromCoupon?.record ?? current?.record ?? null;
+  const payment = fromCoupon?.payment ?? current?.payment ?? null;
+
+  if (!record || !payment) {
+    if (isId(failedId) && !current) return <Loader />;
     const back = () => {
       if (navigation?.canGoBack()) navigation.goBack();
       else navigation?.navigate('Home');
     };
-    return <PaymentMissing message={failure ?? NO_ORDER} onBack={back} />;
+    const message = current?.failure || (current?.record ? UNCONFIRMED : NO_ORDER);
+    return <PaymentMissing message={message} onBack={back} />;
   }
   const diner = dinerOf(user, coupon as Rec | undefined);
   return (
@@ -84,8 +105,10 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
         <BannerBackgroundImage style={styles.banner} />
         <View style={styles.content}>
           <View style={styles.paid}>
-            <Svg icon="icon-complete" width={scaleWidth(48)} height={scaleWidth(48)} />
-            <Text style={styles.paidText}>订单已支付</Text>
+            {payment.paid ? (
+              <Svg icon="icon-complete" width={scaleWidth(48)} height={scaleWidth(48)} />
+            ) : null}
+            {payment.text ? <Text style={styles.paidText}>{payment.text}</Text> : null}
           </View>
           <ProfileCard user={diner} />
           <MealCard

@@ -98,6 +98,8 @@ describe('the payment order', () => {
     expect(screen.getByText('-¥6.00')).toBeTruthy();
     expect(screen.queryByPlaceholderText('请输入原价')).toBeNull();
     const [pricing] = await logged('/chosenFactAmount', 'GET');
+    // The operation laid over the canteen has an id of its own (9301): pricing asks for 301.
+    expect(pricing.path).toMatch(/\/coupons\/canteens\/301\/chosenFactAmount$/);
     expect(pricing.query).toBe('?payment=15&isDuty=false');
     await press('提交订单');
     await waitFor(() => expect(view.top().name).toBe('DirectPayment'));

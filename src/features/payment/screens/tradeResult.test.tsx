@@ -60,6 +60,7 @@ describe('the failed-trade list', () => {
 describe('the paid-order result', () => {
   it("shows a colleague's coupon with the colleague as diner, without a refund note", async () => {
     const coupon = {
+      status: 'used',
       user: 103,
       employeeName: '李四',
       employeeSegmentName: '澄川车务段',
@@ -82,11 +83,62 @@ describe('the paid-order result', () => {
     expect(screen.queryByText('如需退款，请联系食堂管理员')).toBeNull();
   });
 
+  it.each([
+    ['waiting to be eaten', 'unused', '订单已支付'],
+    ['refunded', 'back_tran', '订单已退款'],
+    ['being refunded', 'processing', '订单退款中'],
+    ['whose booking failed', 'failed', '订单预订失败'],
+    ['not paid', 'unpay', '订单待付款'],
+    ['awaiting approval', 'pending', null],
+    ['without a status', undefined, null],
+  ])('says "订单已支付" only of a paid coupon: one %s', async (_case, status, text) => {
+    await showResult({ type: 'coupon', coupon: { status, orderId: 'O9008', chargeRate: 15 } });
+    expect(screen.getByText('O9008')).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    if (text !== '订单已支付') expect(screen.queryByText('订单已支付')).toBeNull();
+  });
+
+  /** Marks the stand-in's failed trade repaid, as the provider's notice of its repayment does. */
+  const repaid = (id: string) => {
+    (standIn.state.asyncFailedTrades as Rec[]).find((trade) => trade.id === id)!.paid = true;
+  };
+
   it('fetches a repaid trade again and shows its meal time and the refund note', async () => {
+    repaid('AF1');
     await showResult({ type: 'asyncFailedTrade', asyncFailedTrade: { id: 'AF1' } });
     expect(await screen.findByText('订单已支付')).toBeTruthy();
     expect(screen.getByText('AFO1')).toBeTruthy();
     expect(screen.getByText('如需退款，请联系食堂管理员')).toBeTruthy();
+  });
+
+  it('does not call a trade still to pay paid', async () => {
+    await showResult({ type: 'asyncFailedTrade', asyncFailedTrade: { id: 'AF1' } });
+    expect(await screen.findByText('订单待付款')).toBeTruthy();
+    expect(screen.getByText('AFO1')).toBeTruthy();
+    expect(screen.queryByText('订单已支付')).toBeNull();
+  });
+
+  it('says it cannot tell when the list of trades still to pay comes back empty', async () => {
+    repaid('AF1');
+    await control('next', { path: '/asyncFailedTrades/currentUser', answer: 204 });
+    await showResult({ type: 'asyncFailedTrade', asyncFailedTrade: { id: 'AF1' } });
+    expect(await screen.findByText('未能确认订单的支付状态')).toBeTruthy();
+    expect(screen.queryByText('订单已支付')).toBeNull();
+    expect(screen.getByText('返回')).toBeTruthy();
+  });
+
+  it('opened again for another trade, fetches and shows that one', async () => {
+    repaid('AF1');
+    const { open } = await showResult({
+      type: 'asyncFailedTrade',
+      asyncFailedTrade: { id: 'AF1' },
+    });
+    expect(await screen.findByText('AFO1')).toBeTruthy();
+    await open('TradePaidResult', { type: 'asyncFailedTrade', asyncFailedTrade: { id: 'AF2' } });
+    expect(await screen.findByText('AFO2')).toBeTruthy();
+    expect(screen.getByText('订单待付款')).toBeTruthy();
+    expect(screen.queryByText('订单已支付')).toBeNull();
+    expect(screen.queryByText('AFO1')).toBeNull();
   });
 
   it.each([

@@ -188,8 +188,10 @@ it('shows each order state and the rail pass number', async () => {
   ];
   await show();
   expect(screen.getByText('乘车证号：P-001')).toBeTruthy();
-  expect(screen.getByText('发车: 07:40 | 到达08:25 C1 3号车 01F 硬座')).toBeTruthy();
-  expect(screen.getByText('发车: 07:40 | 到达08:25  3号车 02F ')).toBeTruthy();
+  // Blanks as written: two after "发车:", and one for each missing part.
+  const asWritten = { normalizer: (text: string) => text };
+  expect(screen.getByText('发车:  07:40 | 到达08:25 C1 3号车 01F 硬座', asWritten)).toBeTruthy();
+  expect(screen.getByText('发车:  07:40 | 到达08:25  3号车 02F ', asWritten)).toBeTruthy();
   expect(screen.getByText('正在为您签号...')).toBeTruthy();
   expect(screen.getByText('签号失败...')).toBeTruthy();
   expect(screen.getByText('2026年5月3日')).toBeTruthy();

@@ -72,7 +72,7 @@ function StateBlock({ order }: { order: Rec }) {
     const seat = (TRAIN_SEAT_TYPE_TEXT as Record<string, string>)[String(order.seatType)] ?? '';
     return (
       <Text style={[styles.state, styles.signed]}>
-        {`发车: ${clock(order.departTime)} | 到达${clock(order.arriveTime)} ${order.specifiedTrainNumber ?? ''} ${order.carriage ?? ''}号车 ${order.seatNumber ?? ''} ${seat}`}
+        {`发车:  ${clock(order.departTime)} | 到达${clock(order.arriveTime)} ${order.specifiedTrainNumber ?? ''} ${order.carriage ?? ''}号车 ${order.seatNumber ?? ''} ${seat}`}
       </Text>
     );
   }

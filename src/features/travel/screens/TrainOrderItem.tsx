@@ -1,5 +1,5 @@
 import { InfoItem } from '@/components/InfoItem';
-import { MoneyItem } from '../components/TravelOrderCards';
+import { DATE_TIME_FORMAT, MoneyItem } from '../components/TravelOrderCards';
 import { dayText } from '@/domain/travel/tripRules';
 import type { TripTrainOrder } from '@/domain/travel/types';
 import {
@@ -18,7 +18,7 @@ export function TrainOrderItem() {
       <InfoItem label="出发城市" value={order.departCity} />
       <InfoItem label="目的城市" value={order.arriveCity} />
       <InfoItem label="出发日期" value={dayText(order.departTime)} />
-      <InfoItem label="出发时间" value={dayText(order.departTime, 'HH:mm')} />
+      <InfoItem label="出发时间" value={dayText(order.departTime, DATE_TIME_FORMAT)} />
       <InfoItem label="车次" value={order.trainNumber} />
       <InfoItem label="坐席" value={TRAIN_SEAT_TYPE_TEXT[order.seatType ?? ''] ?? ''} />
       <InfoItem label="座位号" value={order.seatNumber} />

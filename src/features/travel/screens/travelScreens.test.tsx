@@ -17,6 +17,7 @@ import {
   TrainOrderCard,
 } from '../components/TravelOrderCards';
 import { CrewCardScreen } from './CrewCard';
+import { DomesticFlightOrderItem } from './DomesticFlightOrderItem';
 import { HotelOrderItem } from './HotelOrderItem';
 import { TrainOrderItem } from './TrainOrderItem';
 import { TravelOrdersScreen } from './TravelOrders';
@@ -489,6 +490,14 @@ describe('the travel order details', () => {
     expect(screen.getByText('0.00')).toBeTruthy();
     expect(screen.getByText('李四、王五')).toBeTruthy();
     expect(screen.getByText('已完成')).toBeTruthy();
+  });
+
+  it.each([
+    ['train', TrainOrderItem],
+    ['flight', DomesticFlightOrderItem],
+  ])('the %s detail gives its departure as day and time', async (_kind, Detail) => {
+    await show(Detail, { params: { orderItem: { departTime: '2026-03-04 08:05:00' } } });
+    expect(screen.getByText('2026年3月4日 08:05')).toBeTruthy();
   });
 
   it('leaves the train departure rows and a high-speed seat empty', async () => {

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+/*
+ * 买单 as a diner walks it: from Home's main menu through the canteen picker to a priced amount
+ * and on to the cashier. The canteen's rule is served all day as lunch, so the walk does not
+ * depend on the clock; like every rule it has an id of its own, which is not the canteen's.
+ */
+
+const app = appUnderTest();
+
+const ALL_DAY = { enabled: true, startTime: '00:00', endTime: '23:59' };
+
+beforeEach(async () => {
+  await control(app.standIn, 'reset');
+  await control(app.standIn, 'state', {
+    directOperations: {
+      301: {
+        id: 9301,
+        canteenType: 'buffet',
+        lunch: { ...ALL_DAY, chargeRate: 15, allowanceRate: 6 },
+      },
+    },
+  });
+});
+
+type Logged = { method: string; path: string; query: string };
+
+test('Home → 买单 → the picked canteen → a priced amount → 提交订单 → the cashier', async () => {
+  const opened = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = opened;
+  await chooseCompanyAndConsent(page);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await waitForTabs(page);
+
+  await page.getByTestId('main-menu').getByLabel('买单').click();
+  const search = page.getByPlaceholder('请输入单位或食堂名称');
+  await search.click();
+  await search.fill('zhigong');
+  // Home under the picker names the canteen too: the picker's row is the last one.
+  await page.getByText('澄川站职工食堂').last().click();
+
+  // The buffet lunch is priced by the service without typing: 15 less the allowance of 6.
+  await page.getByText('-¥6.00').waitFor();
+  await page.getByText('9.00', { exact: true }).waitFor();
+  const pricings = ((await control(app.standIn, 'requests')) as Logged[]).filter(
+    (r) => r.method === 'GET' && r.path.endsWith('/chosenFactAmount'),
+  );
+  assert.ok(pricings.length > 0, 'the amount was priced');
+  for (const pricing of pricings) assert.match(pricing.path, /\/coupons\/canteens\/301\//);
+
+  await page.getByText('提交订单').click();
+  await page.getByText('请选择支付方式').waitFor();
+  await page.getByText(/剩余支付:￥/).waitFor();
+  assert.equal(await page.getByText('食堂不存在').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

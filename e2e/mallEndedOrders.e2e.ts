@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  openRoute,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+type Logged = { method: string; path: string };
+type Order = { id: number; orderStatus: string; orderType: string };
+
+const orders = async () =>
+  ((await control(app.standIn, 'state')) as { mall: { orders: Order[] } }).mall.orders;
+
+/** Scrolls the list down until a text shows. */
+async function scrollTo(page: Page, text: string) {
+  for (let i = 0; i < 15 && (await page.getByText(text).count()) === 0; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  await page.getByText(text).first().waitFor();
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The cashier and the result page of an order that can no longer be paid: its state, no success. */
+async function showsEnded(page: Page, orderId: number, text: string) {
+  await openRoute(page, 'MallOrderPayment', { orderId, orderInfo: {} });
+  await visible(page, text).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await visible(page, '确认支付').count(), 0);
+  assert.equal(await visible(page, '支付成功~').count(), 0);
+  await visible(page, '返回').click();
+  await visible(page, '订单列表').waitFor();
+  // Not an order waiting for its payment.
+  assert.equal(await visible(page, '订单待支付').count(), 0);
+
+  await openRoute(page, 'MallPayBillSuccess', { orderId });
+  await visible(page, text).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await visible(page, '支付成功~').count(), 0);
+  await visible(page, '返回').click();
+  await visible(page, '订单列表').waitFor();
+}
+
+test('a cancelled or closed mall order: its cashier and result page say so, never paid', async () => {
+  await control(app.standIn, 'reset');
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  try {
+    await chooseCompanyAndConsent(page);
+    await signIn(page, '13800000001', 'Passw0rd!');
+    await waitForTabs(page);
+    await openAppLink(page, 'rirudivuzizivar://Mall');
+    await page.getByText('汀楠悦选隐私政策').waitFor();
+    await page.getByText('同意', { exact: true }).last().click();
+    await page.getByText('订单', { exact: true }).last().click();
+
+    // The user cancels an unpaid order on the list.
+    await page.getByText('待付款', { exact: true }).first().click();
+    await scrollTo(page, '取消付款');
+    await page.getByText('取消付款').first().click();
+    await page.getByText('您确定要取消该订单？').waitFor();
+    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('取消成功').waitFor();
+    const logged = (await control(app.standIn, 'requests')) as Logged[];
+    const cancel = logged.find((r) => r.path.startsWith('/mall/api/app/order/cancel/'));
+    const cancelled = Number(cancel?.path.split('/').at(-1));
+    assert.equal((await orders()).find((o) => o.id === cancelled)?.orderStatus, 'Canceled');
+
+    await showsEnded(page, cancelled, '订单已取消');
+    await screenshot(page, 'mall-cancelled-order');
+
+    const closed = (await orders()).find((o) => o.orderStatus === 'Closed');
+    assert.ok(closed);
+    await showsEnded(page, closed.id, '订单已关闭');
+    assert.equal(
+      ((await control(app.standIn, 'requests')) as Logged[]).filter(
+        (r) => r.path === '/mall/api/app/order/pay',
+      ).length,
+      0,
+    );
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await screenshot(page, 'mall-ended-order-failed');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  freshPage,
+  openAppLink,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+test('a screen whose shared code piece failed to load shows on 重试, and screens sharing the piece open', async () => {
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+
+  // A shared piece that the tabs' navigator needs and the sign-in pages did not: it is first
+  // asked for once the user is in. The nutrition report needs it too.
+  const { manifest, fetched } = await page.evaluate(() => ({
+    manifest: JSON.parse(document.getElementById('app-shared-code')?.textContent ?? 'null') as {
+      pieces: string[];
+      chunks: Record<string, number[]>;
+    },
+    fetched: performance.getEntriesByType('resource').map((entry) => entry.name),
+  }));
+  const needs = (prefix: string) =>
+    Object.entries(manifest.chunks)
+      .filter(([name]) => name.startsWith(prefix))
+      .flatMap(([, indexes]) => indexes.map((index) => manifest.pieces[index]));
+  const report = needs('NutritionalAnalysisReport-');
+  const piece = needs('HomeNavigator-').find(
+    (address) => report.includes(address) && !fetched.some((name) => name.endsWith(address)),
+  );
+  assert.ok(piece, 'a piece that the tabs and the report share and the sign-in did not load');
+
+  // Its first request fails; the network is back for every later one.
+  let asked = 0;
+  await page.route(`**${piece}`, (route) => {
+    asked += 1;
+    return asked === 1 ? route.abort('internetdisconnected') : route.continue();
+  });
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await page.getByText('页面加载失败').first().waitFor();
+  await screenshot(page, 'shared-piece-failed');
+
+  await page.getByText('重试', { exact: true }).first().click();
+  await waitForTabs(page);
+  assert.equal(await page.getByText('页面加载失败').count(), 0);
+  assert.ok(asked >= 2, 'the piece was asked for again');
+
+  // A screen that shares the piece opens as well.
+  await page.getByText('我的', { exact: true }).click();
+  await openAppLink(page, 'rirudivuzizivar://open/NutritionalAnalysisReport');
+  await page.getByText('能量来源构成比例').waitFor();
+  assert.equal(await page.getByText('页面加载失败').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  appUnderTest,
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  screenshot,
+  signIn,
+  waitForTabs,
+} from './harness';
+
+const app = appUnderTest();
+
+type Logged = { method: string; path: string };
+type Session = { userId: number; token: string; refreshToken: string };
+
+const renewals = async () =>
+  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) =>
+    r.path.endsWith('/user/refreshToken'),
+  ).length;
+
+/*
+ * Two tabs of one browser share the stored sign-in. The service stops taking the access token;
+ * the tab used first renews the session (which spends the refresh token). The other tab, idle
+ * until then and still holding the old pair, takes the renewed session instead of failing its
+ * own renewal and signing both tabs out.
+ */
+test('a session renewed in one tab goes on in the other, and neither is signed out', async () => {
+  await control(app.standIn, 'reset');
+  const { page: first, errors, context } = await freshPage(app.browser, app.standIn);
+  const second = await context.newPage();
+  second.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    await chooseCompanyAndConsent(first);
+    await signIn(first, '13800000001', 'Passw0rd!');
+    await waitForTabs(first);
+    await second.goto(`${app.standIn.url}/`);
+    await waitForTabs(second);
+
+    // The access token is revoked; the refresh token still holds.
+    const sessions = app.standIn.state.sessions as Session[];
+    sessions.forEach((session, i) => {
+      session.token = `t-revoked-${i}`;
+    });
+
+    await first.bringToFront();
+    await first.getByText('我的', { exact: true }).last().click();
+    await first.getByText('个人中心').first().waitFor();
+    await waitUntil(async () => (await renewals()) === 1, 'the first tab renewed');
+
+    await second.bringToFront();
+    await second.getByText('我的', { exact: true }).last().click();
+    await second.getByText('个人中心').first().waitFor();
+    await second.waitForTimeout(1500);
+    await screenshot(second, 'two-tabs-second');
+    assert.equal(await second.getByText('登录已过期，请重新登录').count(), 0);
+    assert.equal(await second.getByText('欢迎来到澄川汇').count(), 0);
+    assert.equal(await renewals(), 1, 'the second tab took the renewed session');
+
+    // The stored sign-in is still there: both tabs start signed in.
+    for (const page of [first, second]) {
+      await page.reload();
+      await waitForTabs(page);
+      assert.equal(await page.getByText('欢迎来到澄川汇').count(), 0);
+    }
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await screenshot(first, 'two-tabs-first-failed');
+    await screenshot(second, 'two-tabs-second-failed');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+async function waitUntil(check: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 50; i += 1) {
+    if (await check()) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.fail(`timed out: ${what}`);
+}
