@@ -6,10 +6,11 @@ import type { ShopCartSummary } from '@/domain/mall/shop/shopTypes';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { defaultShopArtwork } from '@/components/mall/artwork';
+import { pieces } from './cartRules';
 
 /** The pieces waiting in a store's cart: the sum of its lines' `productNum`. */
 export function cartPieces(item: Pick<ShopCartSummary, 'productList'>): number {
-  return (item.productList ?? []).reduce((sum, line) => sum + (Number(line?.productNum) || 0), 0);
+  return pieces(item.productList, (line) => line?.productNum);
 }
 
 export type ShoppingCartStoreItemProps = { item: ShopCartSummary; onPress: () => void };

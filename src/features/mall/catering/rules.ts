@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { divide, multiply, plus } from '@/utils/decimal';
+import { amount, lineOf, pieces, withQuantity } from '@/features/mall/cart/cartRules';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import type {
   CateringCartItem,
@@ -68,7 +69,8 @@ export const scoreText = (score: unknown): string => (Number(score) || 5).toFixe
 
 // ---- Cart -----------------------------------------------------------------------------------
 
-const sameGoods = (a: unknown, b: unknown) => String(a) === String(b);
+const goodsOf = (line: { cateringProductId: unknown }) => line.cateringProductId;
+const quantityOf = (line: CateringCartItem) => line.quantity;
 
 /** The cart after a goods item's quantity changed: appended, replaced in place, or removed at 0. */
 export function changeCartQuantity(
@@ -76,33 +78,30 @@ export function changeCartQuantity(
   goods: CateringGoods,
   quantity: number,
 ): CateringCartItem[] {
-  const at = cart.findIndex((line) => sameGoods(line.cateringProductId, goods.cateringProductId));
-  if (at < 0) return quantity > 0 ? [...cart, { ...goods, quantity }] : [...cart];
-  if (quantity > 0) return cart.map((line, i) => (i === at ? { ...line, quantity } : line));
-  return cart.filter((_, i) => i !== at);
+  return withQuantity(
+    cart,
+    goodsOf,
+    goods.cateringProductId,
+    quantity,
+    (line) => ({ ...line, quantity }),
+    () => ({ ...goods, quantity }),
+  );
 }
 
 export const quantityInCart = (
   cart: readonly CateringCartItem[],
   goods: { cateringProductId: unknown },
-) => cart.find((line) => sameGoods(line.cateringProductId, goods.cateringProductId))?.quantity ?? 0;
+) => lineOf(cart, goodsOf, goods.cateringProductId)?.quantity ?? 0;
 
 /** Σ quantity × sellPrice in fen (packing fees are not part of it). */
 export const cartAmount = (cart: readonly CateringCartItem[]): number =>
-  cart.reduce<number>(
-    (sum, line) => plus(sum, multiply(line.quantity, Number(line.sellPrice) || 0)),
-    0,
-  );
+  amount(cart, quantityOf, (line) => Number(line.sellPrice) || 0);
 
-export const cartCount = (cart: readonly CateringCartItem[]): number =>
-  cart.reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
+export const cartCount = (cart: readonly CateringCartItem[]): number => pieces(cart, quantityOf);
 
 /** Σ quantity × packPrice in fen; absent or 0 adds nothing. */
 export const packFee = (cart: readonly CateringCartItem[]): number =>
-  cart.reduce<number>(
-    (sum, line) => plus(sum, multiply(line.quantity, Number(line.packPrice) || 0)),
-    0,
-  );
+  amount(cart, quantityOf, (line) => Number(line.packPrice) || 0);
 
 // ---- Order confirmation ---------------------------------------------------------------------
 

@@ -1,10 +1,17 @@
-import { multiply, plus } from '@/utils/decimal';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import type { ProductSku, ShopCartItem, ShopGoods } from '@/domain/mall/shop/shopTypes';
+import {
+  amount,
+  anyInCart,
+  pieces,
+  withoutIds,
+  withQuantity,
+} from '@/features/mall/cart/cartRules';
 
 type Id = string | number;
 
-const sameSku = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+const skuOf = (line: ShopCartItem) => line.productSkuId;
+const numOf = (line: ShopCartItem) => line.productNum;
 
 /** The lines of a cart answer: an absent list is empty, and a line shows its SKU's own picture. */
 export function loadedCartLines(data: unknown): ShopCartItem[] {
@@ -19,11 +26,14 @@ export function loadedCartLines(data: unknown): ShopCartItem[] {
  * old one); a line without a quantity removes the SKU; a new SKU goes last.
  */
 export function setLineFromSheet(cart: ShopCartItem[], line: ShopCartItem): ShopCartItem[] {
-  if (!line.productNum)
-    return cart.filter((item) => !sameSku(item.productSkuId, line.productSkuId));
-  const at = cart.findIndex((item) => sameSku(item.productSkuId, line.productSkuId));
-  if (at < 0) return [...cart, line];
-  return cart.map((item, index) => (index === at ? line : item));
+  return withQuantity(
+    cart,
+    skuOf,
+    line.productSkuId,
+    line.productNum || 0,
+    () => line,
+    () => line,
+  );
 }
 
 /** The cart after a line's quantity changed; 0 removes the line. */
@@ -32,30 +42,22 @@ export function changeLineQuantity(
   productSkuId: Id,
   productNum: number,
 ): ShopCartItem[] {
-  if (productNum <= 0) return cart.filter((item) => !sameSku(item.productSkuId, productSkuId));
-  return cart.map((item) =>
-    sameSku(item.productSkuId, productSkuId) ? { ...item, productNum } : item,
-  );
+  return withQuantity(cart, skuOf, productSkuId, productNum, (item) => ({ ...item, productNum }));
 }
 
 /** The cart without the lines of the given SKUs. */
 export function withoutSkus(cart: ShopCartItem[], skuIds: readonly Id[]): ShopCartItem[] {
-  return cart.filter((item) => !skuIds.some((id) => sameSku(id, item.productSkuId)));
+  return withoutIds(cart, skuOf, skuIds);
 }
 
 /** Σ `productNum` × `sellPrice` in fen; not a number when a line has no price. */
 export function cartTotal(cart: readonly ShopCartItem[]): number {
-  return cart.reduce<number>((sum, line) => {
-    const amount = multiply(line.productNum ?? 0, line.sellPrice ?? Number.NaN);
-    return Number.isNaN(sum) || amount === null || Number.isNaN(amount)
-      ? Number.NaN
-      : plus(sum, amount);
-  }, 0);
+  return amount(cart, numOf, (line) => line.sellPrice, 'unknown');
 }
 
 /** Σ `productNum`: pieces, not lines. */
 export function cartCount(cart: readonly ShopCartItem[]): number {
-  return cart.reduce((sum, line) => sum + (Number(line.productNum) || 0), 0);
+  return pieces(cart, numOf);
 }
 
 /** The total as the bar shows it: "0" when a price is missing. */
@@ -66,7 +68,7 @@ export function cartTotalText(cart: readonly ShopCartItem[]): string {
 
 /** Whether any SKU of a goods row is in the cart. */
 export function rowInCart(skuIdList: readonly Id[] | undefined, cart: readonly ShopCartItem[]) {
-  return (skuIdList ?? []).some((id) => cart.some((line) => sameSku(line.productSkuId, id)));
+  return anyInCart(cart, skuOf, skuIdList);
 }
 
 /** The line that the SKU sheet hands on: the SKU with the goods' fields over it. */

@@ -1,5 +1,5 @@
 import { getFirstLetter, formatCentCurrencyText, uppercaseLetters } from '@/utils/formatUtils';
-import { minus, multiply, plus } from '@/utils/decimal';
+import { minus, plus } from '@/utils/decimal';
 import type { MallCoupon } from '@/domain/mall/types';
 import type {
   ProductSku,
@@ -7,6 +7,7 @@ import type {
   ShopStore,
   StoreAddress,
 } from '@/domain/mall/shop/shopTypes';
+import { amount } from '@/features/mall/cart/cartRules';
 
 type Id = string | number;
 
@@ -106,10 +107,11 @@ export function orderFlags(deliveryMethod: unknown, lines: readonly ShopCartItem
 
 /** Σ `productNum` × `sellPrice` in fen; a line without either adds 0. */
 export function goodsAmount(lines: readonly ShopCartItem[]): number {
-  return lines.reduce<number>((sum, line) => {
-    if (line.productNum == null || line.sellPrice == null) return sum;
-    return plus(sum, multiply(line.productNum, line.sellPrice));
-  }, 0);
+  return amount(
+    lines,
+    (line) => line.productNum,
+    (line) => line.sellPrice,
+  );
 }
 
 /** max(0, goods − discount) + freight, in fen. */
