@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Svg } from '@/components/Svg';
@@ -8,6 +8,7 @@ import { Input } from '@/components/formFields/Input';
 import { RadioGroup } from '@/components/formFields/RadioGroup';
 import { Select } from '@/components/formFields/Select';
 import { Tabs } from '@/components/Tabs';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
@@ -20,6 +21,8 @@ import { composeBasic, MAX_STOPS, searchRefusal, type CarForm } from './carRules
 import { CAR_TIME_FORMAT } from './carSpan';
 import { colorPalette } from '@/utils/colorPalette';
 
+const NO_CITIES: RentalCity[] = [];
+
 const TABS = ['汽车租赁', '运输服务', '社会车辆'];
 const TRIP_KINDS = [
   { label: '单程', value: 'OneWay' },
@@ -29,23 +32,22 @@ const TRIP_KINDS = [
 /** The car services: a rental search, a transport search, and the partner's rental site. */
 export function Car({ navigation }: MallScreenProps) {
   const [tab, setTab] = useState(0);
-  const [cities, setCities] = useState<RentalCity[]>([]);
-  const [form, setForm] = useState<CarForm>({});
+  const [picked, setForm] = useState<CarForm>({});
   const [doorOnly, setDoorOnly] = useState(false);
   const [pickupLocation, setPickup] = useState<string | undefined>(undefined);
   const [dropOffLocation, setDropOff] = useState<string | undefined>(undefined);
   const [stops, setStops] = useState<string[]>(['']);
 
-  useEffect(() => {
-    getCarCityList()
-      .then((answer) => {
-        const list = Array.isArray(answer?.data) ? answer.data : [];
-        setCities(list);
-        const preset = list.find((city) => city.cityName === config.CAR_RENTAL_DEFAULT_CITY);
-        if (preset) setForm((old) => ({ ...old, city: preset.cityId }));
-      })
-      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
-  }, []);
+  const cityList = useLoadOnOpen(
+    () =>
+      getCarCityList().then((answer) => (Array.isArray(answer?.data) ? answer.data : NO_CITIES)),
+    [],
+    { failureToast: '加载失败' },
+  );
+  const cities = cityList.data ?? NO_CITIES;
+  // The configured city stands until the user picks one.
+  const preset = cities.find((city) => city.cityName === config.CAR_RENTAL_DEFAULT_CITY);
+  const form = picked.city === undefined && preset ? { ...picked, city: preset.cityId } : picked;
 
   const set = (change: { key?: unknown; value?: unknown }) =>
     setForm((old) => ({ ...old, [String(change.key)]: change.value }));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { Carousel } from '@/components/Carousel';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
 import { RadioGroup } from '@/components/formFields/RadioGroup';
 import { Select } from '@/components/formFields/Select';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { errorText } from '@/lib/http/errorText';
 import { divide } from '@/utils/decimal';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getCarInfo } from '@/domain/mall/booking/mallCarService';
@@ -46,24 +46,18 @@ export function CarDetail({
   const productId = idOf(route.params?.productId);
   const basic = basicParam(route.params?.basic);
   const rental = basic.type === 'Rental';
-  const [car, setCar] = useState<RentalCar | undefined>(undefined);
   const [orderBasic, setOrderBasic] = useState<OrderBasic>({ isSupportDeliveryOnDoor: 0 });
 
-  useEffect(() => {
-    if (productId === undefined) return;
-    let current = true;
-    getCarInfo(productId)
-      .then((answer) => {
-        if (!current) return;
+  const { data: car } = useLoadOnOpen(
+    () =>
+      getCarInfo(productId as string | number).then((answer) => {
         const data = answer?.data;
-        if (data && typeof data === 'object') setCar(data);
-        else Toast.fail('车辆信息加载失败');
-      })
-      .catch((error: unknown) => current && Toast.fail(errorText(error, '加载失败')));
-    return () => {
-      current = false;
-    };
-  }, [productId]);
+        if (data && typeof data === 'object') return data as RentalCar;
+        throw new Error('车辆信息加载失败');
+      }),
+    [productId],
+    { skip: productId === undefined, failureToast: '加载失败' },
+  );
 
   const pictures = (Array.isArray(car?.imageUrl) ? car.imageUrl : [])
     .map((item) => item?.image)

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -11,8 +11,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Carousel } from '@/components/Carousel';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
-import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
 import { CAR_RENTAL_PRODUCT_TYPE_TEXT } from '@/constants/travel';
@@ -20,7 +20,6 @@ import { loadMallCarList } from '@/domain/mall/mallActions';
 import { queryMallBannerList } from '@/domain/mall/home/mallHomeService';
 import { slidesOf } from '@/components/mall/homeContent';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { errorText } from '@/lib/http/errorText';
 import type { MallCarState } from '@/store/slices/mallCar';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatCurrencyText } from '@/utils/formatUtils';
@@ -40,6 +39,9 @@ type Basic = {
   isSupportDeliveryOnDoor?: unknown;
 };
 
+const NO_PICTURES: string[] = [];
+const NO_SECTIONS: Section[] = [];
+
 /** The offers of a car search, by brand, then gearbox and engine size. */
 export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>) {
   const dispatch = useDispatch<AppDispatch>();
@@ -47,8 +49,6 @@ export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>
   const given = route.params?.basic;
   const basic: Basic = useMemo(() => (given && typeof given === 'object' ? given : {}), [given]);
   const rental = basic.type === 'Rental';
-  const [pictures, setPictures] = useState<string[]>([]);
-  const [categories, setCategories] = useState<Section[]>([]);
   const [category, setCategory] = useState<Section>(ALL_CATEGORY);
   // Rows the user unfolded, for the list they belong to; a new list starts folded.
   const carList = slice?.carList;
@@ -68,19 +68,26 @@ export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>
     });
   }, [navigation, basic.type]);
 
-  useEffect(() => {
-    queryMallBannerList('CarRental')
-      .then((answer) => setPictures(slidesOf(answer?.data).map((slide) => slide.image[0])))
-      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
-    if (basic.type !== 'Rental') return;
-    getCategoryList({ type: 'CarRental' })
-      .then((answer) => {
+  const banner = useLoadOnOpen(
+    () =>
+      queryMallBannerList('CarRental').then((answer) =>
+        slidesOf(answer?.data).map((slide) => slide.image[0]),
+      ),
+    [basic.type],
+    { failureToast: '加载失败' },
+  );
+  const pictures = banner.data ?? NO_PICTURES;
+  const categoryList = useLoadOnOpen(
+    () =>
+      getCategoryList({ type: 'CarRental' }).then((answer): Section[] => {
         const list = Array.isArray(answer?.data) ? answer.data : [];
         const named = list.map((c) => ({ name: c.categoryName, id: c.id }));
-        setCategories(named.length ? [ALL_CATEGORY, ...named] : []);
-      })
-      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
-  }, [basic.type]);
+        return named.length ? [ALL_CATEGORY, ...named] : [];
+      }),
+    [basic.type],
+    { skip: basic.type !== 'Rental', failureToast: '加载失败' },
+  );
+  const categories = categoryList.data ?? NO_SECTIONS;
 
   // The first page again for another search or category; an answer for an earlier one is dropped.
   const list = usePagedList<RentalCar, number>({

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Carousel } from '@/components/Carousel';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
@@ -43,6 +44,8 @@ const SORT_MARK: Record<string, string> = {
   'icon-sort-default': '↕',
 };
 
+const NO_SLIDES: BannerSlide[] = [];
+
 /** The mall's hotels: banners, a class filter, a price sort, the city, the paged list. */
 export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) {
   const dispatch = useDispatch<AppDispatch>();
@@ -56,7 +59,6 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
     typeof startCity === 'string' && startCity ? startCity : undefined,
   );
   const [sort, setSort] = useState<HotelSort>(undefined);
-  const [slides, setSlides] = useState<BannerSlide[]>([]);
   const hotels = (slice?.hotelList ?? []) as MallHotel[];
 
   // The choice the shown list belongs to; an answer for an older choice is dropped.
@@ -79,11 +81,12 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
       ),
   });
 
-  useEffect(() => {
-    queryMallBannerList('Hotel')
-      .then((answer) => setSlides(slidesOf(answer?.data)))
-      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
-  }, []);
+  const banner = useLoadOnOpen(
+    () => queryMallBannerList('Hotel').then((answer) => slidesOf(answer?.data)),
+    [],
+    { failureToast: '加载失败' },
+  );
+  const slides = banner.data ?? NO_SLIDES;
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Carousel } from '@/components/Carousel';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
@@ -48,9 +49,6 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
     (typeof hotel.id === 'string' || typeof hotel.id === 'number')
       ? hotel.id
       : undefined;
-  const [detail, setDetail] = useState<MallHotelDetail | undefined>(undefined);
-  // The hotel whose load has ended; the loader shows until the current one's has.
-  const [settled, setSettled] = useState<unknown>(undefined);
   const [mode, setMode] = useState<ReserveMode>('night');
   const [stay, setStay] = useState(() => initialStay());
   const [rooms, setRooms] = useState('1');
@@ -60,19 +58,17 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
   const [opacity, setOpacity] = useState(0);
   const [ordering, setOrdering] = useState(false);
 
-  useEffect(() => {
-    if (hotelId === undefined) return;
-    let current = true;
-    queryMallHotelDetails(hotelId)
-      .then((answer) => current && setDetail(answer?.data ?? undefined))
-      .catch((error: unknown) => current && Toast.fail(errorText(error, '加载失败')))
-      .finally(() => current && setSettled(hotelId));
-    return () => {
-      current = false;
-    };
-  }, [hotelId]);
-
-  const loading = hotelId !== undefined && settled !== hotelId;
+  // The loader shows until the current hotel's load has ended.
+  const hotelLoad = useLoadOnOpen(
+    () =>
+      queryMallHotelDetails(hotelId as string | number).then(
+        (answer): MallHotelDetail | undefined => answer?.data ?? undefined,
+      ),
+    [hotelId],
+    { skip: hotelId === undefined, failureToast: '加载失败' },
+  );
+  const detail = hotelLoad.data;
+  const loading = hotelLoad.loading;
   const booking = { mode, stay, rooms, room, slot };
   const total = totalText(booking);
   const enabled = !!detail && canOrder(booking) && !ordering;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AutoImage } from '@/components/AutoImage';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Carousel } from '@/components/Carousel';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
@@ -35,28 +36,26 @@ import { PayBar } from '../components/PayBar';
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
+const NO_PRODUCT = {} as TravelProduct;
+
 /** One travel product: pictures, agency, selling point, price calendar, description. */
 export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: string | number }>) {
   const id = idOf(route.params?.id);
   const { width } = useWindowDimensions();
-  const [product, setProduct] = useState<TravelProduct>({} as TravelProduct);
   // The chosen day, for the product it was chosen on.
   const [picked, setPicked] = useState<{ id?: unknown; date?: string }>({});
   const day = picked.id === id ? picked.date : undefined;
   const setDay = (date: string) => setPicked({ id, date });
 
-  useEffect(() => {
-    if (id === undefined) return;
-    let current = true;
-    queryMallTravelProductInfo(id)
-      .then((answer) => {
-        if (current) setProduct((answer?.data ?? {}) as TravelProduct);
-      })
-      .catch((error: unknown) => current && Toast.fail(errorText(error, '加载失败')));
-    return () => {
-      current = false;
-    };
-  }, [id]);
+  const info = useLoadOnOpen(
+    () =>
+      queryMallTravelProductInfo(id as string | number).then(
+        (answer) => (answer?.data ?? {}) as TravelProduct,
+      ),
+    [id],
+    { skip: id === undefined, failureToast: '加载失败' },
+  );
+  const product = info.data ?? NO_PRODUCT;
 
   const agency = product.agency;
   const calendar = Array.isArray(product.priceCalendarList) ? product.priceCalendarList : [];

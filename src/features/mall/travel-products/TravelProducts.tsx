@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } fr
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Carousel } from '@/components/Carousel';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
@@ -29,6 +30,8 @@ import { TravelProductItem } from './TravelProductItem';
 import { TRAVEL_TABS, travelListQuery } from './travelRules';
 import { colorPalette } from '@/utils/colorPalette';
 
+const NO_SLIDES: BannerSlide[] = [];
+
 /** The mall's travel section: banners, source tabs, a type filter and the product cards. */
 export function TravelProducts({ navigation }: MallScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -39,7 +42,6 @@ export function TravelProducts({ navigation }: MallScreenProps) {
   const [tab, setTab] = useState(0);
   const [type, setType] = useState<string | undefined>(undefined);
   const [drawer, setDrawer] = useState(false);
-  const [slides, setSlides] = useState<BannerSlide[]>([]);
   const products = (slice?.travelProducts ?? []) as TravelProduct[];
 
   // The tab and type the shown rows belong to; an answer for an older choice is dropped.
@@ -73,11 +75,12 @@ export function TravelProducts({ navigation }: MallScreenProps) {
     [navigation, reload],
   );
 
-  useEffect(() => {
-    queryMallBannerList('Travel')
-      .then((answer) => setSlides(slidesOf(answer?.data)))
-      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
-  }, []);
+  const banner = useLoadOnOpen(
+    () => queryMallBannerList('Travel').then((answer) => slidesOf(answer?.data)),
+    [],
+    { failureToast: '加载失败' },
+  );
+  const slides = banner.data ?? NO_SLIDES;
 
   const rowsRef = useRef(products);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -38,13 +38,14 @@ const TABS = [
 
 const PAGE_SIZE = 15;
 
+const NO_SLIDES: BannerSlide[] = [];
+
 /** The catering home: the city, banners, three kinds of merchants and the city's merchants. */
 export function CateringList({ navigation, route }: MallScreenProps<{ city: string }>) {
   const dispatch = useDispatch<AppDispatch>();
   const routeCity = typeof route.params?.city === 'string' ? route.params.city : undefined;
   const [city, setCity] = useState<string | undefined>(routeCity);
   const [tab, setTab] = useState(0);
-  const [slides, setSlides] = useState<BannerSlide[]>([]);
   const slice = useSelector((state: AppState) => state.mallCatering as MallCateringState);
   const userId = useSelector(
     (state: AppState) => (state.user?.user as { id?: string | number } | null)?.id,
@@ -152,11 +153,12 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
       ),
   });
 
-  useEffect(() => {
-    queryMallBannerList('Food')
-      .then((answer) => setSlides(slidesOf(answer?.data)))
-      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
-  }, []);
+  const banner = useLoadOnOpen(
+    () => queryMallBannerList('Food').then((answer) => slidesOf(answer?.data)),
+    [],
+    { failureToast: '加载失败' },
+  );
+  const slides = banner.data ?? NO_SLIDES;
 
   const onBanner = async (slide: BannerSlide) => {
     trackEvent('ting_nan_banner_click', {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 
 import { Carousel } from '@/components/Carousel';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
-import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { errorText } from '@/lib/http/errorText';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall/components/FadingTopBar';
@@ -34,6 +33,8 @@ import { colorPalette } from '@/utils/colorPalette';
 
 type Detail = Partial<CateringGoods> & Record<string, unknown>;
 
+const NO_DETAIL: Detail = {};
+
 /** One catering dish: pictures, price, tag, descriptions, ratings link and the cart. */
 export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
   const info = recordOf<CateringGoods>(route.params, 'info');
@@ -41,23 +42,18 @@ export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
     recordOf<CateringMerchant>(route.params, 'cateringInfo') ?? {};
   const productId = idParam(info, 'cateringProductId');
   const { cart, update } = useCateringCart();
-  const [detail, setDetail] = useState<Detail>({});
-  const [loading, setLoading] = useState(false);
   const [opacity, setOpacity] = useState(0);
 
-  useEffect(() => {
-    if (productId === undefined) return undefined;
-    let live = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    queryMallCateringGoodsDetails(productId)
-      .then((answer) => live && setDetail(answer?.data ?? {}))
-      .catch((error: unknown) => live && Toast.fail(errorText(error, '加载失败')))
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [productId]);
+  const goods = useLoadOnOpen(
+    () =>
+      queryMallCateringGoodsDetails(productId as string | number).then(
+        (answer): Detail => answer?.data ?? {},
+      ),
+    [productId],
+    { skip: productId === undefined, failureToast: '加载失败' },
+  );
+  const detail = goods.data ?? NO_DETAIL;
+  const loading = goods.loading;
 
   const quantity = info ? quantityInCart(cart, info) : 0;
   const change = (q: number) => {

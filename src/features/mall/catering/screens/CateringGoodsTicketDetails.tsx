@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Carousel } from '@/components/Carousel';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
@@ -27,24 +28,24 @@ type Detail = Partial<CateringGoods> & {
   [field: string]: unknown;
 };
 
+const NO_DETAIL: Detail = {};
+
 /** A cash voucher or set-meal ticket of a merchant, bought one at a time. */
 export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProps) {
   const info = recordOf<CateringGoods>(route.params, 'info');
   const cateringInfo = recordOf<CateringMerchant>(route.params, 'cateringInfo');
   const productId = idParam(info, 'cateringProductId');
-  const [detail, setDetail] = useState<Detail>({});
   const [submitting, setSubmitting] = useState(false);
 
-  useEffect(() => {
-    if (productId === undefined) return undefined;
-    let live = true;
-    queryMallCateringGoodsDetails(productId)
-      .then((answer) => live && setDetail((answer?.data as Detail) ?? {}))
-      .catch((error: unknown) => live && Toast.fail(errorText(error, '加载失败')));
-    return () => {
-      live = false;
-    };
-  }, [productId]);
+  const goods = useLoadOnOpen(
+    () =>
+      queryMallCateringGoodsDetails(productId as string | number).then(
+        (answer) => (answer?.data as Detail) ?? {},
+      ),
+    [productId],
+    { skip: productId === undefined, failureToast: '加载失败' },
+  );
+  const detail = goods.data ?? NO_DETAIL;
 
   const onGoToPay = async () => {
     if (!info) return;

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
-import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { queryAfterSaleLogisticsInfo } from '@/domain/mall/orders/mallOrderService';
@@ -30,6 +30,8 @@ export type LogisticsInfoModalProps = {
   children: ReactNode;
 };
 
+const NO_TRACE: UnknownRecord[] = [];
+
 /** The carrier's trace entries of the answer: its `data` holds them as its own `data`. */
 function traceOf(answer: unknown): UnknownRecord[] {
   const data = answer && typeof answer === 'object' ? (answer as UnknownRecord).data : undefined;
@@ -42,23 +44,17 @@ function traceOf(answer: unknown): UnknownRecord[] {
  */
 export function LogisticsInfoModal({ transportInfo, children }: LogisticsInfoModalProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const [trace, setTrace] = useState<UnknownRecord[]>([]);
   const number = text(transportInfo.transportNum);
 
-  useEffect(() => {
-    if (!number) return;
-    let alive = true;
-    queryAfterSaleLogisticsInfo(number)
-      .then((answer) => {
-        if (alive) setTrace(traceOf(answer));
-      })
-      .catch((error: unknown) => {
-        if (alive) Toast.fail(errorText(error, '查询物流失败'));
-      });
-    return () => {
-      alive = false;
-    };
-  }, [number]);
+  const traceLoad = useLoadOnOpen(
+    () => queryAfterSaleLogisticsInfo(number).then(traceOf),
+    [number],
+    {
+      skip: !number,
+      failureToast: '查询物流失败',
+    },
+  );
+  const trace = traceLoad.data ?? NO_TRACE;
 
   const copy = () => {
     void Clipboard.setStringAsync(number)

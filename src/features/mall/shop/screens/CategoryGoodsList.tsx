@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -11,15 +11,14 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
-import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
 import { loadMallShopGoodsList } from '@/domain/mall/mallActions';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { errorText } from '@/lib/http/errorText';
 import type { MallShopGoodsState } from '@/store/slices/mallShopGoods';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
@@ -43,6 +42,9 @@ const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
+const NO_STORES: ShopStore[] = [];
+const NO_CHILDREN: Child[] = [];
+
 /** The goods of one or more categories, in pages of 15, with child chips and a store filter. */
 export function CategoryGoodsList({
   navigation,
@@ -55,8 +57,6 @@ export function CategoryGoodsList({
   const categoryName =
     typeof route.params?.categoryName === 'string' ? route.params.categoryName : '';
   const slice = useSelector((state: AppState) => state.mallShopGoods as MallShopGoodsState);
-  const [children, setChildren] = useState<Child[]>([]);
-  const [stores, setStores] = useState<ShopStore[]>([]);
   const [activeChild, setActiveChild] = useState<Id | undefined>(undefined);
   const [storeId, setStoreId] = useState<Id | undefined>(undefined);
 
@@ -65,24 +65,25 @@ export function CategoryGoodsList({
     [routeIds, activeChild, storeId],
   );
 
-  useEffect(() => {
-    queryMallShopList()
-      .then((answer) => setStores(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
-  }, []);
+  const storeList = useLoadOnOpen(
+    () =>
+      queryMallShopList().then((answer): ShopStore[] =>
+        Array.isArray(answer?.data) ? answer.data : [],
+      ),
+    [],
+    { failureToast: '加载失败' },
+  );
+  const stores = storeList.data ?? NO_STORES;
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setChildren([]);
-    if (routeIds.length === 0) return undefined;
-    let live = true;
-    queryProductCategoryChildrenList({ productCategoryIds: routeIds })
-      .then((answer) => live && setChildren(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error: unknown) => live && Toast.fail(errorText(error, '加载失败')));
-    return () => {
-      live = false;
-    };
-  }, [routeIds]);
+  const childList = useLoadOnOpen(
+    () =>
+      queryProductCategoryChildrenList({ productCategoryIds: routeIds }).then((answer): Child[] =>
+        Array.isArray(answer?.data) ? answer.data : [],
+      ),
+    [routeIds],
+    { skip: routeIds.length === 0, failureToast: '加载失败' },
+  );
+  const children = childList.data ?? NO_CHILDREN;
 
   // The first page again for each filter; a further page is asked for only once the first page
   // of the filter on show has come back, so it follows that filter.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   Pressable,
   SectionList,
@@ -10,10 +10,9 @@ import {
 } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
-import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
 import { queryMallProductCategory, queryMallShopList } from '@/domain/mall/shop/mallShopService';
@@ -33,11 +32,12 @@ const TABS: { key: Tab; title: string }[] = [
 
 type CategorySection = { id: string; title: string; data: ProductCategory[][] };
 
+const NO_CATEGORIES: ProductCategory[] = [];
+const NO_STORES: ShopStore[] = [];
+
 /** The shop's goods categories and its stores by initial, each list with its own index. */
 export function ShopFilterPage({ navigation, route }: MallScreenProps<{ tab: string }>) {
   const tab: Tab = route.params?.tab === 'shopList' ? 'shopList' : 'goodsCategory';
-  const [categories, setCategories] = useState<ProductCategory[]>([]);
-  const [stores, setStores] = useState<ShopStore[]>([]);
   const categoryHighlight = useSectionHighlight();
   const storeHighlight = useSectionHighlight();
   const categoryList = useRef<SectionList<ProductCategory[], CategorySection>>(null);
@@ -72,14 +72,24 @@ export function ShopFilterPage({ navigation, route }: MallScreenProps<{ tab: str
     });
   }, [navigation, tab]);
 
-  useEffect(() => {
-    queryMallProductCategory({ type: 'Shop' })
-      .then((answer) => setCategories(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
-    queryMallShopList()
-      .then((answer) => setStores(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error: unknown) => Toast.fail(errorText(error, '加载失败')));
-  }, []);
+  const categoryLoad = useLoadOnOpen(
+    () =>
+      queryMallProductCategory({ type: 'Shop' }).then((answer): ProductCategory[] =>
+        Array.isArray(answer?.data) ? answer.data : [],
+      ),
+    [],
+    { failureToast: '加载失败' },
+  );
+  const categories = categoryLoad.data ?? NO_CATEGORIES;
+  const storeLoad = useLoadOnOpen(
+    () =>
+      queryMallShopList().then((answer): ShopStore[] =>
+        Array.isArray(answer?.data) ? answer.data : [],
+      ),
+    [],
+    { failureToast: '加载失败' },
+  );
+  const stores = storeLoad.data ?? NO_STORES;
 
   const categorySections = useMemo<CategorySection[]>(
     () =>

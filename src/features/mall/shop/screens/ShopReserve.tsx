@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -13,11 +13,9 @@ import {
 import { Carousel } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
-import { Toast } from '@/components/feedback/Toast';
 import { queryStoreCoupon } from '@/domain/mall/account/mallCouponService';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallCoupon } from '@/domain/mall/types';
-import { errorText } from '@/lib/http/errorText';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall/components/FadingTopBar';
@@ -52,63 +50,66 @@ const sortIcon = (sort: GoodsSort, field: SortField) =>
       ? 'icon-sort-desc'
       : 'icon-sort-asc';
 
+const NO_GROUPS: GoodsGroup[] = [];
+const NO_STORE: ShopStore = {};
+const NO_COUPONS: MallCoupon[] = [];
+const NO_GOODS: ShopGoodsSummary[] = [];
+
 /** One store: pictures, card, coupons, goods by group with sorting, and the store's cart. */
 export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: string | number }>) {
   const storeId = idParam(route.params, 'storeId');
-  const [detail, setDetail] = useState<ShopStore>({});
-  const [groups, setGroups] = useState<GoodsGroup[]>([]);
-  const [activeGroup, setActiveGroup] = useState<GoodsGroup | null>(null);
-  const [goods, setGoods] = useState<ShopGoodsSummary[]>([]);
+  const [picked, setPicked] = useState<{ storeId: unknown; group: GoodsGroup } | null>(null);
   const [sort, setSort] = useState<GoodsSort>(null);
-  const [coupons, setCoupons] = useState<MallCoupon[]>([]);
   const [opacity, setOpacity] = useState(0);
   const cart = useStoreCart(storeId);
-  const goodsRequest = useRef(0);
 
-  const loadCoupons = () => {
-    if (storeId === undefined) return;
-    queryStoreCoupon({ storeId })
-      .then((answer) => setCoupons(Array.isArray(answer?.data) ? answer.data : []))
-      // Silent on failure: the coupons shown before stay.
-      .catch(() => undefined);
-  };
+  const groupsLoad = useLoadOnOpen(
+    () =>
+      queryMallShopGroupList(storeId as string | number).then((answer): GoodsGroup[] =>
+        Array.isArray(answer?.data) ? answer.data : [],
+      ),
+    [storeId],
+    { skip: storeId === undefined, failureToast: '加载失败' },
+  );
+  const groups = groupsLoad.data ?? NO_GROUPS;
+  // The store's card is asked for once its groups have come.
+  const storeLoad = useLoadOnOpen(
+    () =>
+      queryMallShopDetail(storeId as string | number).then(
+        (answer): ShopStore => answer?.data ?? {},
+      ),
+    [storeId, groupsLoad.data],
+    { skip: storeId === undefined || groupsLoad.data === undefined, failureToast: '加载失败' },
+  );
+  const detail = storeLoad.data ?? NO_STORE;
+  // Silent on failure: the coupons shown before stay.
+  const couponLoad = useLoadOnOpen(
+    () =>
+      queryStoreCoupon({ storeId }).then((answer): MallCoupon[] =>
+        Array.isArray(answer?.data) ? answer.data : [],
+      ),
+    [storeId],
+    { skip: storeId === undefined },
+  );
+  const coupons = couponLoad.data ?? NO_COUPONS;
+  // The first group until the user picks one of this store's.
+  const activeGroup = picked && picked.storeId === storeId ? picked.group : (groups[0] ?? null);
+  const setActiveGroup = (group: GoodsGroup) => setPicked({ storeId, group });
 
-  useLoadOnOpen(() => {
-    if (storeId === undefined) return undefined;
-    let live = true;
-    setGroups([]);
-    setActiveGroup(null);
-    setGoods([]);
-    queryMallShopGroupList(storeId)
-      .then(async (answer) => {
-        if (!live) return;
-        const list = Array.isArray(answer?.data) ? answer.data : [];
-        setGroups(list);
-        setActiveGroup(list[0] ?? null);
-        const store = await queryMallShopDetail(storeId);
-        if (live) setDetail(store?.data ?? {});
-      })
-      .catch((error: unknown) => live && Toast.fail(errorText(error, '加载失败')));
-    loadCoupons();
-    return () => {
-      live = false;
-    };
-  }, [storeId]);
-
-  useEffect(() => {
-    const groupId = activeGroup?.id;
-    if (storeId === undefined || groupId === undefined || groupId === null) return;
-    // Only the answer for the group and sort on show is taken.
-    const request = ++goodsRequest.current;
-    queryMallShopGoodsList(goodsQuery(storeId, groupId, sort))
-      .then((answer) => {
-        if (request === goodsRequest.current)
-          setGoods(Array.isArray(answer?.data) ? answer.data : []);
-      })
-      .catch((error: unknown) => {
-        if (request === goodsRequest.current) Toast.fail(errorText(error, '加载失败'));
-      });
-  }, [storeId, activeGroup, sort]);
+  // Only the answer for the group and sort on show is taken.
+  const groupId = activeGroup?.id;
+  const goodsLoad = useLoadOnOpen(
+    () =>
+      queryMallShopGoodsList(goodsQuery(storeId, groupId, sort)).then(
+        (answer): ShopGoodsSummary[] => (Array.isArray(answer?.data) ? answer.data : []),
+      ),
+    [storeId, activeGroup, sort],
+    {
+      skip: storeId === undefined || groupId === undefined || groupId === null,
+      failureToast: '加载失败',
+    },
+  );
+  const goods = goodsLoad.data ?? NO_GOODS;
 
   const storeInfo = { storeId, storeName: detail.storeName };
   const buyNow = (payload: ConfirmPayload) =>
@@ -154,7 +155,7 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
             <Text style={styles.red}>{`${Number(detail.score ?? 0).toFixed(1)}分`}</Text>
             {` 月售${detail.monthSaleCount ?? ''}`}
           </Text>
-          <ClaimCoupons coupons={coupons} reload={loadCoupons} />
+          <ClaimCoupons coupons={coupons} reload={couponLoad.retry} />
         </View>
         <View style={[styles.goodsArea, { height: goodsAreaHeight }]}>
           <GoodsGroupNav
