@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { InfoCard } from '@/components/InfoCard';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
@@ -128,11 +129,11 @@ export type AfterSaleDetailProps = {
   route: RouteProp<ParamListBase, string>;
 };
 
+const NO_RECORD: UnknownRecord = {};
+
 /** The after-sale record of a shop order, with its withdrawal and the return-parcel data. */
 export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   const orderId = orderIdParam(route.params);
-  const [loading, setLoading] = useState(false);
-  const [record, setRecord] = useState<UnknownRecord>({});
   const [dialog, setDialog] = useState<'cancel' | 'parcel' | null>(null);
   const [sending, setSending] = useState(false);
   const alive = useRef(true);
@@ -142,33 +143,18 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
     },
     [],
   );
-  // Only the latest load may fill the screen.
-  const ticket = useRef(0);
-
-  const load = useCallback(() => {
-    if (orderId === undefined) return;
-    ticket.current += 1;
-    const mine = ticket.current;
-    setLoading(true);
-    queryAfterSaleInfo(orderId)
-      .then((answer) => {
+  const afterSale = useLoadOnOpen<UnknownRecord>(
+    () =>
+      queryAfterSaleInfo(orderId as string | number).then((answer): UnknownRecord => {
         const data = answer?.data;
-        if (alive.current && mine === ticket.current && data && typeof data === 'object') {
-          setRecord(data as UnknownRecord);
-        }
-      })
-      .catch((error: unknown) => {
-        if (alive.current && mine === ticket.current) Toast.fail(errorText(error, '操作失败'));
-      })
-      .finally(() => {
-        if (alive.current && mine === ticket.current) setLoading(false);
-      });
-  }, [orderId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-  }, [load]);
+        return data && typeof data === 'object' ? (data as UnknownRecord) : NO_RECORD;
+      }),
+    [orderId],
+    { skip: orderId === undefined, failureToast: '操作失败' },
+  );
+  const record: UnknownRecord = afterSale.data ?? NO_RECORD;
+  const loading = afterSale.loading;
+  const load = afterSale.retry;
 
   const openPolicy = () =>
     navigation.navigate('MallWebView', { url: config.AFTER_SALES_POLICY_URL });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { InfoCard } from '@/components/InfoCard';
 import { Loader } from '@/components/Loader';
 import {
@@ -47,12 +48,13 @@ export type ApplyAfterSaleProps = {
   route: RouteProp<ParamListBase, string>;
 };
 
+const NO_LINES: AfterSaleLine[] = [];
+
 /** The return request of a shop order: which goods and how many, why, their state, photos. */
 export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
   const orderId = orderIdParam(route.params);
   const [loading, setLoading] = useState(false);
   const [sending, setSending] = useState(false);
-  const [lines, setLines] = useState<AfterSaleLine[]>([]);
   const [reason, setReason] = useState('SevenDay');
   const [productCondition, setProductCondition] = useState('UnDamaged');
   const [description, setDescription] = useState<string | undefined>();
@@ -65,25 +67,16 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
     [],
   );
 
-  useEffect(() => {
-    if (orderId === undefined) return;
-    let current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    queryMallShopOrderDetail(orderId)
-      .then((answer) => {
-        if (current) setLines(afterSaleLines(answer));
-      })
-      .catch((error: unknown) => {
-        if (current) Toast.fail(errorText(error, '操作失败'));
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [orderId]);
+  const order = useLoadOnOpen(
+    () => queryMallShopOrderDetail(orderId as string | number).then(afterSaleLines),
+    [orderId],
+    { skip: orderId === undefined, failureToast: '操作失败' },
+  );
+  // The user's ticks and quantities, over the lines they were made on.
+  const [edited, setEdited] = useState<{ on: unknown; lines: AfterSaleLine[] } | null>(null);
+  const lines = edited && edited.on === order.data ? edited.lines : (order.data ?? NO_LINES);
+  const setLines = (change: (held: AfterSaleLine[]) => AfterSaleLine[]) =>
+    setEdited({ on: order.data, lines: change(lines) });
 
   const upload = async (form: FormData) => {
     Keyboard.dismiss();
@@ -127,7 +120,7 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
   const openPolicy = () =>
     navigation.navigate('MallWebView', { url: config.AFTER_SALES_POLICY_URL });
 
-  if (loading) return <Loader />;
+  if (loading || order.loading) return <Loader />;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

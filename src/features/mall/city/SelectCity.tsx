@@ -1,35 +1,21 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { handedBack, loadCityNames } from './cityList';
 import { colorPalette } from '@/utils/colorPalette';
 
 type Params = { type: string; onSelect: (city: string | undefined) => void };
 
+const NO_CITIES: string[] = [];
+
 /** The mall's city picker: the cities of the caller's list; the tapped one is handed back. */
 export function SelectCity({ navigation, route }: MallScreenProps<Params>) {
   const type = route.params?.type;
   const onSelect = route.params?.onSelect;
-  // The list with the type it was loaded for: a list of another type is not shown.
-  const [loaded, setLoaded] = useState<{ type: unknown; cities: string[] }>({
-    type,
-    cities: [],
-  });
-  const cities = loaded.type === type ? loaded.cities : [];
-
-  useEffect(() => {
-    let current = true;
-    loadCityNames(type)
-      .then((list) => current && setLoaded({ type, cities: list }))
-      .catch((error: unknown) => current && Toast.fail(errorText(error, '加载失败')));
-    return () => {
-      current = false;
-    };
-  }, [type]);
+  // The list of the type on show: a list of another type is not shown.
+  const cityLoad = useLoadOnOpen(() => loadCityNames(type), [type], { failureToast: '加载失败' });
+  const cities = cityLoad.data ?? NO_CITIES;
 
   const choose = (name: string) => {
     if (typeof onSelect === 'function') onSelect(handedBack(name));

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
@@ -40,10 +40,11 @@ export type MallOrderListProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
 };
 
+const NO_INVOICES: UserInvoice[] = [];
+
 /** The order cards of the selected tab, with their loading rules and the cancel flow. */
 export function MallOrderList(props: MallOrderListProps) {
   const { activeIndex, isFocused, isRefresh, loadMallOrderList, navigation } = props;
-  const [invoiceList, setInvoiceList] = useState<UserInvoice[]>([]);
   // Page 1 again for another tab, a new refresh value and each change of focus; an answer for an
   // earlier one is dropped.
   const orders = usePagedList<MallOrder, number>({
@@ -65,11 +66,15 @@ export function MallOrderList(props: MallOrderListProps) {
   });
   const load = orders.refresh;
 
-  useEffect(() => {
-    queryMallInvoices()
-      .then((answer) => setInvoiceList(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error: unknown) => Toast.fail(errorText(error, '操作失败')));
-  }, []);
+  const invoices = useLoadOnOpen(
+    () =>
+      queryMallInvoices().then((answer): UserInvoice[] =>
+        Array.isArray(answer?.data) ? answer.data : [],
+      ),
+    [],
+    { failureToast: '操作失败' },
+  );
+  const invoiceList = invoices.data ?? NO_INVOICES;
 
   const cancelOrderItem = (order: MallOrder) => {
     showAlert(

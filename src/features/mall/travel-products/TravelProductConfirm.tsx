@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { DateRow } from '@/components/formFields/DateRow';
 import { TRAVEL_PRODUCT_TYPE } from '@/constants/travel';
@@ -37,6 +38,8 @@ import { RemarkInput } from '../components/RemarkInput';
 type Params = { productInfo: TravelProduct; selectDate: string | null };
 type Dialog = 'none' | 'tourist' | 'contact' | 'edit';
 
+const NO_TOURISTS: TouristInfo[] = [];
+
 /** The travel order: tourists, contact, visit day, remark, terms, and the payment. */
 export function TravelProductConfirm({ navigation, route }: MallScreenProps<Params>) {
   const given = route.params?.productInfo;
@@ -49,8 +52,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
     (state: AppState) => state.user?.user as { name?: string; phone?: string } | null | undefined,
   );
   const [openedAt] = useState(() => new Date());
-  const [saved, setSaved] = useState<TouristInfo[]>([]);
-  const [selected, setSelected] = useState<TouristInfo[]>([]);
+  const [chosen, setSelected] = useState<TouristInfo[]>([]);
   const [contact, setContact] = useState<Contact>({
     name: user?.name,
     contactNumber: user?.phone,
@@ -61,22 +63,18 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
   const [dialog, setDialog] = useState<Dialog>('none');
   const [ordering, setOrdering] = useState(false);
 
-  const reload = useCallback(
+  const tourists = useLoadOnOpen(
     () =>
-      queryTouristInfo()
-        .then((answer) => {
-          const list = Array.isArray(answer?.data) ? answer.data : [];
-          setSaved(list);
-          // A tourist no longer saved leaves the order too.
-          setSelected((old) => old.filter((item) => list.some((one) => one.id === item.id)));
-        })
-        .catch((error: unknown) => Toast.fail(errorText(error, '操作失败'))),
+      queryTouristInfo().then((answer): TouristInfo[] =>
+        Array.isArray(answer?.data) ? answer.data : [],
+      ),
     [],
+    { failureToast: '操作失败' },
   );
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  const saved = tourists.data ?? NO_TOURISTS;
+  const reload = tourists.retry;
+  // A tourist no longer saved leaves the order too.
+  const selected = chosen.filter((item) => saved.some((one) => one.id === item.id));
 
   useEffect(() => {
     if (!product) navigation.goBack();
@@ -93,7 +91,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
       await delTourist(tourist.id);
       setSelected((old) => old.filter((item) => item.id !== tourist.id));
       Toast.success('删除成功');
-      await reload();
+      reload();
     } catch (error) {
       Toast.fail(errorText(error, '操作失败'));
     }
@@ -102,7 +100,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
   const add = async (tourist: { name: string; idNumber: string; contactNumber: string }) => {
     try {
       await addTourist(tourist);
-      await reload();
+      reload();
     } catch (error) {
       Toast.fail(errorText(error, '操作失败'));
     }
