@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -13,6 +13,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ListFooter } from '@/components/ListFooter';
 import { nearEnd, usePagedList } from '@/components/usePagedList';
@@ -51,17 +52,10 @@ export function ShoppingCartStoreList({
   loadMallShoppingCartList,
   navigation,
 }: ShoppingCartStoreListProps) {
-  const [jumpType, setJumpType] = useState<string | null>(null);
   const [barOpacity] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    // Read once: a later change of the stored value does not change the back arrow.
-    let live = true;
-    void readJumpType().then((value) => live && setJumpType(value));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read once: a later change of the stored value does not change the back arrow.
+  const { data: jumpType } = useLoadOnOpen(readJumpType);
 
   // Page 1 on creation, on every gain and loss of focus and on every new refresh.
   const stores = usePagedList<ShopCartSummary, number>({

@@ -1,9 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Loader } from '@/components/Loader';
 import { ListFailure } from '@/components/ListFooter';
 import { showAlert } from '@/components/modal/showAlert';
@@ -60,52 +61,26 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
   const kind = orderType && Object.hasOwn(KINDS, orderType) ? KINDS[orderType] : undefined;
 
   const key = `${orderType}:${String(id)}`;
-  const [isLoading, setLoading] = useState(false);
   // The record is kept with the order it belongs to, so another order never shows this one's.
-  const [loaded, setLoaded] = useState<{ key: string; record: UnknownRecord; failed: boolean }>({
-    key: '',
-    record: {},
-    failed: false,
-  });
-  const orderInfo = loaded.key === key ? loaded.record : EMPTY;
-  const failed = loaded.key === key && loaded.failed;
-  // Only the latest load may fill the page: overlapping and older answers are dropped.
-  const latest = useRef(0);
-
-  const getInfo = useCallback(() => {
-    if (id === undefined || !kind) return;
-    latest.current += 1;
-    const ticket = latest.current;
-    const current = () => ticket === latest.current;
-    setLoading(true);
-    kind
-      .load(id)
-      .then((answer) => {
-        if (!current()) return;
+  const detail = useLoadOnOpen(
+    () =>
+      kind!.load(id!).then((answer): UnknownRecord => {
         const data = answer?.data;
-        setLoaded({
-          key,
-          record: data && typeof data === 'object' ? (data as UnknownRecord) : {},
-          failed: false,
-        });
-      })
-      .catch((error: unknown) => {
-        if (!current()) return;
-        setLoaded((previous) =>
-          previous.key === key ? { ...previous, failed: true } : { key, record: {}, failed: true },
-        );
-        Toast.fail(errorText(error, '操作失败'));
-      })
-      .finally(() => {
-        if (current()) setLoading(false);
-      });
-  }, [id, key, kind]);
-
-  useEffect(() => {
-    // A new order or a new refresh value loads again; regaining focus does not.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+        return data && typeof data === 'object' ? (data as UnknownRecord) : {};
+      }),
+    [key],
+    { skip: id === undefined || !kind, failureToast: '操作失败' },
+  );
+  const orderInfo = detail.data ?? EMPTY;
+  const failed = detail.failure !== undefined;
+  const isLoading = detail.loading;
+  const getInfo = detail.retry;
+  // A new refresh value loads again; regaining focus does not.
+  const [refreshSeen, setRefreshSeen] = useState(refresh);
+  if (!Object.is(refreshSeen, refresh)) {
+    setRefreshSeen(refresh);
     getInfo();
-  }, [getInfo, refresh]);
+  }
 
   const cancelOrder = useCallback(() => {
     showAlert(
