@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   RefreshControl,
@@ -12,12 +12,11 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Carousel } from '@/components/Carousel';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
-import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { errorText } from '@/lib/http/errorText';
 import type { MallCateringState } from '@/store/slices/mallCatering';
 import type { AppDispatch, AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
@@ -35,6 +34,7 @@ import { goodsSections, scoreText } from '../rules';
 import { useCateringCart } from '../useCateringCart';
 import { colorPalette } from '@/utils/colorPalette';
 
+const NO_INFO: Partial<CateringMerchant> = {};
 const NO_GOODS: CateringGoods[] = [];
 
 /** One catering merchant: pictures, card, goods by kind and the phone-kept cart. */
@@ -48,44 +48,43 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
     (state: AppState) => (state.user?.user as { id?: string | number } | null)?.id,
   );
   const { cart, update } = useCateringCart();
-  const [info, setInfo] = useState<{ id?: string | number; data: Partial<CateringMerchant> }>({
-    data: {},
-  });
-  // The merchant whose goods the slice holds: until this merchant's answer, another's are there.
-  const [goodsFor, setGoodsFor] = useState<string | number | undefined>(undefined);
   const [opacity, setOpacity] = useState(0);
+  // The slice keeps only the answer for the merchant on show.
   const shownId = useRef(id);
   useEffect(() => {
     shownId.current = id;
   }, [id]);
 
-  const load = useCallback(() => {
-    if (id === undefined) return;
-    dispatch(
-      loadMallCateringGoodsList({ cateringId: id, stillWanted: () => shownId.current === id }),
-    )
-      .then(() => {
-        if (shownId.current === id) setGoodsFor(id);
-      })
-      // Silent on failure: the sections keep what the slice holds.
-      .catch(() => undefined);
-    queryMallCateringInfo(id)
-      .then((answer) => {
-        if (shownId.current === id) setInfo({ id, data: answer?.data ?? {} });
-      })
-      .catch((error: unknown) => {
-        if (shownId.current === id) Toast.fail(errorText(error, '加载失败'));
-      });
-  }, [dispatch, id]);
-
+  // Silent on failure: the sections keep what the slice holds.
+  const goodsLoad = useLoadOnOpen(
+    () =>
+      dispatch(
+        loadMallCateringGoodsList({ cateringId: id, stillWanted: () => shownId.current === id }),
+      ).then(() => true),
+    [id],
+    { skip: id === undefined },
+  );
+  const infoLoad = useLoadOnOpen(
+    () =>
+      queryMallCateringInfo(id as string | number).then(
+        (answer): Partial<CateringMerchant> => answer?.data ?? {},
+      ),
+    [id],
+    { skip: id === undefined, failureToast: '加载失败' },
+  );
+  const load = () => {
+    goodsLoad.retry();
+    infoLoad.retry();
+  };
+  // Each merchant starts with an empty cart.
   useEffect(() => {
-    load();
     update([]);
-  }, [load, update]);
+  }, [id, update]);
 
-  const cateringInfo = info.id === id ? info.data : {};
-  const goods =
-    goodsFor === id ? ((slice.cateringGoodsList ?? NO_GOODS) as CateringGoods[]) : NO_GOODS;
+  const cateringInfo = infoLoad.data ?? NO_INFO;
+  // Until this merchant's answer, another merchant's goods are in the slice.
+  const goodsReady = id === undefined || goodsLoad.data === true;
+  const goods = goodsReady ? ((slice.cateringGoodsList ?? NO_GOODS) as CateringGoods[]) : NO_GOODS;
   const sections = goodsSections(goods, routeType);
   const width = Dimensions.get('window').width;
   const pictures = (cateringInfo.imageList ?? []).filter((entry) => entry?.image);
