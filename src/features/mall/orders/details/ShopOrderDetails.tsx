@@ -68,6 +68,8 @@ export type ShopOrderDetailsProps = OrderDetailViewProps & {
 
 type Dialog = 'cancel' | 'receipt' | 'afterSaleNotice' | null;
 
+const NO_INVOICES: UserInvoice[] = [];
+
 /** A shop order: its status, the receiving card, the goods, rating, invoice and order cards. */
 export function ShopOrderDetails(props: ShopOrderDetailsProps) {
   const { orderInfo: record, isLoading, getInfo, onGoToPayPage } = props;
@@ -92,7 +94,6 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
 
   const [dialog, setDialog] = useState<Dialog>(null);
   const [sending, setSending] = useState(false);
-  const [invoiceList, setInvoiceList] = useState<UserInvoice[]>([]);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -104,17 +105,18 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
   // The titles are asked for on opening and when a title form comes back, for an order that
   // can still be invoiced at that moment; reloading the order leaves them.
   const invoiceable = record.orderStatus === 'Finished' && record.invoiceStatus === 'NotApply';
-  useLoadOnOpen(() => {
-    if (!invoiceable) return;
-    queryMallInvoices()
-      .then((answer) => {
-        if (alive.current) setInvoiceList(Array.isArray(answer?.data) ? answer.data : []);
-      })
-      .catch((error: unknown) => {
-        if (alive.current) Toast.fail(errorText(error, '操作失败'));
-      });
+  const invoiceLoad = useLoadOnOpen(
+    () =>
+      invoiceable
+        ? queryMallInvoices().then((answer): UserInvoice[] =>
+            Array.isArray(answer?.data) ? answer.data : [],
+          )
+        : Promise.resolve(NO_INVOICES),
     // Only the opening and a returning title form ask; the order's own reloads do not.
-  }, [addressListRefresh]);
+    [addressListRefresh],
+    { failureToast: '操作失败' },
+  );
+  const invoiceList = invoiceLoad.data ?? NO_INVOICES;
 
   const send = async (request: () => Promise<unknown>, done: string) => {
     setSending(true);

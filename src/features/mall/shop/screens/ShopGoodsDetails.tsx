@@ -16,7 +16,6 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
-import { Toast } from '@/components/feedback/Toast';
 import { TRANSPORT_METHOD_TYPE_TEXT } from '@/constants/mallGoods';
 import { readJumpType } from '@/domain/mall/home/jumpType';
 import { queryProductCoupon } from '@/domain/mall/account/mallCouponService';
@@ -39,46 +38,37 @@ import { useStoreCart } from '../useStoreCart';
 import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
+const NO_GOODS: ShopGoods = {};
+const NO_COUPONS: MallCoupon[] = [];
+
 /** One shop goods item: pictures, coupons, price range, the options and shipping lines, store, details. */
 export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: string | number }>) {
   const id = idParam(route.params, 'id');
-  const [goods, setGoods] = useState<ShopGoods>({});
-  const [coupons, setCoupons] = useState<MallCoupon[]>([]);
-  const [loading, setLoading] = useState(false);
-  // The service's word when the goods could not be loaded: there is nothing to show or to buy.
-  const [failure, setFailure] = useState<string | null>(null);
   const [opacity, setOpacity] = useState(0);
+  const goodsLoad = useLoadOnOpen(
+    () =>
+      queryMallShopGoodsDetail(id as string | number).then(
+        (answer): ShopGoods => answer?.data ?? {},
+      ),
+    [id],
+    { skip: id === undefined, failureToast: '加载失败' },
+  );
+  const goods = goodsLoad.data ?? NO_GOODS;
+  const loading = goodsLoad.loading;
+  // The service's word when the goods could not be loaded: there is nothing to show or to buy.
+  const failure = goodsLoad.failure === undefined ? null : errorText(goodsLoad.failure, '加载失败');
+  // Silent on failure: the coupons shown before stay.
+  const couponLoad = useLoadOnOpen(
+    () =>
+      queryProductCoupon({ businessType: 'Shop', productId: id }).then((answer): MallCoupon[] =>
+        Array.isArray(answer?.data) ? answer.data : [],
+      ),
+    [id],
+    { skip: id === undefined },
+  );
+  const coupons = couponLoad.data ?? NO_COUPONS;
+  const loadCoupons = couponLoad.retry;
   const cart = useStoreCart(goods.storeId);
-
-  const loadCoupons = () => {
-    if (id === undefined) return;
-    queryProductCoupon({ businessType: 'Shop', productId: id })
-      .then((answer) => setCoupons(Array.isArray(answer?.data) ? answer.data : []))
-      // Silent on failure: the coupons shown before stay.
-      .catch(() => undefined);
-  };
-
-  useLoadOnOpen(() => {
-    if (id === undefined) return undefined;
-    let live = true;
-    setLoading(true);
-    queryMallShopGoodsDetail(id)
-      .then((answer) => {
-        if (!live) return;
-        setGoods(answer?.data ?? {});
-        setFailure(null);
-      })
-      .catch((error: unknown) => {
-        if (!live) return;
-        Toast.fail(errorText(error, '加载失败'));
-        setFailure(errorText(error, '加载失败'));
-      })
-      .finally(() => live && setLoading(false));
-    loadCoupons();
-    return () => {
-      live = false;
-    };
-  }, [id]);
 
   const goHome = async () => {
     const jumpType = await readJumpType();
