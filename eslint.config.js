@@ -4,6 +4,8 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const local = require('./scripts/lint/noLoadInEffect.cjs');
+
 /*
  * The floors of src/, top to bottom; a file may import its own floor and the floors below.
  * src/lib (HTTP client, configuration, app-wide helpers) sits with utils and constants.
@@ -108,6 +110,13 @@ module.exports = defineConfig([
   },
   ...mocksApart,
   {
+    // A screen's data comes through useLoadOnOpen or usePagedList, not a hand-written effect.
+    files: ['src/features/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { local },
+    rules: { 'local/no-load-in-effect': 'warn' },
+  },
+  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',
@@ -118,5 +127,11 @@ module.exports = defineConfig([
       'server/**',
     ],
     languageOptions: { globals: { jest: 'readonly', process: 'readonly', __dirname: 'readonly' } },
+  },
+  {
+    // Playwright Test's fixtures hand their value to the test through a function named `use`,
+    // and a worker fixture that needs no other fixture destructures nothing.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);

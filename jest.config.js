@@ -1,4 +1,4 @@
-/** Unit and component tests; browser tests live in e2e/ and run through scripts/e2e.mjs. */
+/** Unit and component tests; browser tests live in e2e/ and run under Playwright Test (playwright.config.ts). */
 const fs = require('node:fs');
 const path = require('node:path');
 

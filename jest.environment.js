@@ -1,20 +1,18 @@
 // The React Native test environment, keeping Node's own fetch for the tests that talk to the
 // stand-in services over real HTTP (Expo's runtime replaces fetch with its native one).
 //
-// Every test file gets the settings of .env.example with the stand-in's address on a port of its
+// Every test file gets the committed settings (.env, not .env.local) with the stand-in's address on a port of its
 // own, held from before the app's modules read their configuration: a test starts the stand-in on
 // that port (src/test/standIn.ts) without loading those modules late. A file may add settings of
 // its own in its docblock: `@jest-environment-options {"env": {"EXPO_PUBLIC_APP_VERSION": "9.9.9"}}`.
-const fs = require('node:fs');
 const net = require('node:net');
-const path = require('node:path');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const { movedToPort, parse } = require('./scripts/env.cjs');
+const { committedSettings, movedToPort } = require('./scripts/env.cjs');
 
 const KEPT = ['fetch', 'Request', 'Response', 'Headers', 'FormData', 'Blob', 'File'];
 
-const EXAMPLE = parse(fs.readFileSync(path.join(__dirname, '.env.example'), 'utf8'));
+const COMMITTED = committedSettings(__dirname);
 
 /**
  * A port on 127.0.0.1 listened on until the stand-in takes its connections (`serve`); before and
@@ -66,8 +64,8 @@ class Environment extends ReactNativeEnv {
     const env = this.global.process.env;
     for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
     const port = String(this.port.port);
-    Object.assign(env, EXAMPLE, { EXPO_PUBLIC_STANDIN_PORT: port });
-    Object.assign(env, movedToPort(env, EXAMPLE.EXPO_PUBLIC_STANDIN_PORT, port), this.ownEnv);
+    Object.assign(env, COMMITTED, { EXPO_PUBLIC_STANDIN_PORT: port });
+    Object.assign(env, movedToPort(env, COMMITTED.EXPO_PUBLIC_STANDIN_PORT, port), this.ownEnv);
     this.global.__standInPort = { port: this.port.port, serve: this.port.serve };
   }
 

@@ -2,12 +2,13 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-const { cacheDir } = require('./scripts/buildCache.cjs');
+const { configurationKey } = require('./scripts/buildCache.cjs');
 
 const config = getDefaultConfig(__dirname);
 
-// A transform cache of this configuration's own (see scripts/buildCache.cjs).
-config.cacheStores = [new FileStore({ root: cacheDir() })];
+// The transforms of one configuration are not another's (see scripts/buildCache.cjs).
+config.cacheVersion = `${config.cacheVersion ?? ''}:${configurationKey()}`;
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
 // In the browser the back button is the phone's back key: React Native Web's BackHandler, which
 // does nothing, gives way to the app's own (src/platform/browserBackHandler.ts).

@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 const BASE = '/apartment/api/v1/consumer';
@@ -31,20 +20,17 @@ async function payScript(page: Page, sdk: string, next: Record<string, unknown>)
   );
 }
 
-async function signedIn(phone = '13800000001', password = 'Passw0rd!') {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, phone, password);
-  await waitForTabs(opened.page);
-  return opened;
-}
+/** The apartment tab's services are up (Home, under the tab, has a "公寓服务" of its own). */
+const apartmentServices = (page: Page) => page.getByText('快速入住', { exact: true }).waitFor();
 
 async function openApartmentTab(page: Page) {
   await page.getByText('公寓', { exact: true }).last().click();
-  await page.getByText('公寓服务', { exact: true }).waitFor();
+  await apartmentServices(page);
 }
 
-test('a resident pays a bill, finds it in the history and saves its receipt', async () => {
+test('a resident pays a bill, finds it in the history and saves its receipt', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('澄川一号公寓').first().waitFor();
@@ -103,7 +89,7 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await screenshot(page, 'apartment-paid');
 
   await page.getByText('返回', { exact: true }).click();
-  await page.getByText('公寓服务', { exact: true }).waitFor();
+  await apartmentServices(page);
   await page.getByTestId('unpaid-badge').getByText('17').waitFor();
 
   await page.getByText('历史账单', { exact: true }).last().click();
@@ -131,7 +117,7 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await context.close();
 });
 
-test('a pending application is revoked from the home card', async () => {
+test('a pending application is revoked from the home card', async ({ signedIn }) => {
   await control(app.standIn, 'state', {
     apartmentStays: {
       101: {

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 const BASE = '/apartment/api/v1/consumer';
@@ -31,20 +20,15 @@ const PHOTO = Buffer.from(
 const scan = (page: Page, text: string) =>
   page.evaluate((t) => window.postMessage({ type: 'scan', text: t }, window.location.origin), text);
 
-async function signedIn(phone = '13800000001', password = 'Passw0rd!') {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, phone, password);
-  await waitForTabs(opened.page);
-  return opened;
-}
+/** The apartment tab's services are up (Home, under the tab, has a "公寓服务" of its own). */
+const apartmentServices = (page: Page) => page.getByText('快速入住', { exact: true }).waitFor();
 
 async function openApartmentTab(page: Page) {
   await page.getByText('公寓', { exact: true }).last().click();
-  await page.getByText('公寓服务', { exact: true }).waitFor();
+  await apartmentServices(page);
 }
 
-test('a new resident applies for a room from a scanned code', async () => {
+test('a new resident applies for a room from a scanned code', async ({ signedIn }) => {
   await control(app.standIn, 'state', { apartmentStays: { 101: null } });
   const { page, errors, context } = await signedIn();
   await openApartmentTab(page);
@@ -69,13 +53,13 @@ test('a new resident applies for a room from a scanned code', async () => {
   await context.close();
 });
 
-test('a scanned payment code takes an ad-hoc fee to the cashier', async () => {
+test('a scanned payment code takes an ad-hoc fee to the cashier', async ({ signedIn }) => {
   await control(app.standIn, 'state', { apartmentStays: { 101: null } });
   const { page, errors, context } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('快速入住', { exact: true }).click();
   await page.waitForTimeout(1500);
-  await scan(page, 'createOtherBill?apartmentId=1');
+  await scan(page, 'createOtherBill&apartmentId=1');
   await page.getByText('付款即时到帐，付款限额5000元').waitFor();
   await page.getByLabel('支付金额').fill('19.99');
   await page.getByText('请选择缴费事由', { exact: true }).click();
@@ -95,7 +79,7 @@ test('a scanned payment code takes an ad-hoc fee to the cashier', async () => {
   await context.close();
 });
 
-test('a resident applies for check-out from the stay detail', async () => {
+test('a resident applies for check-out from the stay detail', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('退宿申请', { exact: true }).click();
@@ -107,12 +91,14 @@ test('a resident applies for check-out from the stay detail', async () => {
   const sent = (await apartmentRequests()).find((r) => r.path === `${BASE}/check-out/apply`);
   assert.match(sent?.body.checkOutTime, /^\d{4}-\d{2}-\d{2} 00:00:00$/);
   await page.getByText('关闭', { exact: true }).click();
-  await page.getByText('公寓服务', { exact: true }).waitFor();
+  await apartmentServices(page);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('after check-out the deposit goes back to a card whose bank fills in', async () => {
+test('after check-out the deposit goes back to a card whose bank fills in', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'state', {
     apartmentStays: {
       103: {
@@ -161,7 +147,9 @@ test('after check-out the deposit goes back to a card whose bank fills in', asyn
   await context.close();
 });
 
-test('a resident revokes the room change under review and applies for another', async () => {
+test('a resident revokes the room change under review and applies for another', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('换房申请已提交,待管理员确认').waitFor();
@@ -169,7 +157,7 @@ test('a resident revokes the room change under review and applies for another', 
   await page.getByText('换房信息', { exact: true }).waitFor();
   await page.getByText('撤销申请', { exact: true }).click();
   await page.getByText('撤销成功').waitFor();
-  await page.getByText('公寓服务', { exact: true }).waitFor();
+  await apartmentServices(page);
   await page.getByText('换房申请', { exact: true }).click();
   await page.getByText('提 交', { exact: true }).waitFor();
   await page.locator('text="澄川一号公寓" >> visible=true').last().click();
@@ -184,7 +172,9 @@ test('a resident revokes the room change under review and applies for another', 
   await context.close();
 });
 
-test('a resident reads the account by kind and year and recharges a changed selection', async () => {
+test('a resident reads the account by kind and year and recharges a changed selection', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('我的账户', { exact: true }).click();

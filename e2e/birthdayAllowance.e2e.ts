@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, openAppLink, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await control(app.standIn, 'reset');
   // The company offers the birthday allowance in its labour-union area.
   const state = (await control(app.standIn, 'state')) as { appSettings: Record<string, any> };
@@ -31,10 +19,7 @@ beforeEach(async () => {
   });
 });
 
-async function signInToProfile(page: Page, phone: string) {
-  await chooseCompanyAndConsent(page);
-  await signIn(page, phone, 'Passw0rd!');
-  await waitForTabs(page);
+async function openProfile(page: Page) {
   await page.getByText('我的', { exact: true }).last().click();
   await page.getByText('个人中心').waitFor();
 }
@@ -47,10 +32,12 @@ async function signInToProfile(page: Page, phone: string) {
 const openRoute = (page: Page, route: string) =>
   openAppLink(page, `rirudivuzizivar://open/${route}`);
 
-test('the account: amount, institutions and rules, a month of records, a payment and its refund, unbinding', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+test('the account: amount, institutions and rules, a month of records, a payment and its refund, unbinding', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn('13800000004');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInToProfile(page, '13800000004');
+  await openProfile(page);
 
   await openRoute(page, 'BirthdayAllowance');
   await page.getByText('账户余额(元)').waitFor();
@@ -111,9 +98,9 @@ test('the account: amount, institutions and rules, a month of records, a payment
   await context.close();
 });
 
-test('a new user opens the account with the ID number and the SMS code', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await signInToProfile(page, '13800000001');
+test('a new user opens the account with the ID number and the SMS code', async ({ signedIn }) => {
+  const { page, errors, context } = await signedIn();
+  await openProfile(page);
 
   await openRoute(page, 'BirthdayAllowanceActivation');
   await page.getByPlaceholder('请输入上报证件号').fill('110101199001011237');
@@ -135,9 +122,11 @@ test('a new user opens the account with the ID number and the SMS code', async (
   await context.close();
 });
 
-test('a bound ID number moves to this user; the change waits for the code and lands on "我的"', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await signInToProfile(page, '13800000001');
+test('a bound ID number moves to this user; the change waits for the code and lands on "我的"', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
+  await openProfile(page);
 
   await openRoute(page, 'BirthdayAllowanceActivation');
   await page.getByPlaceholder('请输入上报证件号').fill('110101198802022346');

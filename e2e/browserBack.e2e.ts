@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  freshPage,
-  openAppLink,
-  signIn,
-  TABS,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { openAppLink, TABS, waitForTabs } from './harness';
+import { app, test } from './support/fixtures';
 
 /** The tab bar hides (on the shop tab and under full-screen pages). */
 const tabBarHidden = (page: Page) =>
@@ -21,16 +10,9 @@ const tabBarHidden = (page: Page) =>
 
 /** The browser's back button (Playwright's goBack waits for the top page to load again). */
 const browserBack = (page: Page) => page.evaluate(() => window.history.back());
-
-async function signedIn() {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, '13800000001', 'Passw0rd!');
-  await waitForTabs(opened.page);
-  return opened;
-}
-
-test('the browser’s back leaves the shop tab and a promotion page without a header, inside the app', async () => {
+test('the browser’s back leaves the shop tab and a promotion page without a header, inside the app', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   const appAddress = page.url();
 
@@ -56,7 +38,9 @@ test('the browser’s back leaves the shop tab and a promotion page without a he
   await context.close();
 });
 
-test('in a web page the browser’s back steps back in the page first, then leaves the screen', async () => {
+test('in a web page the browser’s back steps back in the page first, then leaves the screen', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   const pageUrl = `${app.standIn.url}/web/promotion`;
   await page.evaluate(

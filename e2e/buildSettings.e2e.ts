@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { test } from 'node:test';
-
 import { DIST, ROOT, standInPort, testBuildSettings } from './harness';
+import { test } from './support/fixtures';
 
 /** Every script of a web build, as one text. */
 function bundleText(dist: string): string {

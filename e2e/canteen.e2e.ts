@@ -1,40 +1,23 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; authorization?: string; body: any };
 const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
 
 /** A signed-in new user whose browser sits at the given position (Nanjing by default). */
-async function signedIn(position = { latitude: 32.0702, longitude: 118.7801 }) {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(position);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
-  return { page, errors, context };
-}
+// The browser stands at 澄川站 and lets the app read its position.
+test.use({ geolocation: { latitude: 32.0702, longitude: 118.7801 }, permissions: ['geolocation'] });
 
 const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
 
-test('picks a canteen by searching from the detail header, reads its meals and orders there', async () => {
+test('picks a canteen by searching from the detail header, reads its meals and orders there', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await open(page, 'CanteenDetail');
   await page.getByText('食堂详情').waitFor();
@@ -68,7 +51,9 @@ test('picks a canteen by searching from the detail header, reads its meals and o
   await context.close();
 });
 
-test('finds canteens near the browser position by city, district and unit, and hands off the route', async () => {
+test('finds canteens near the browser position by city, district and unit, and hands off the route', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await open(page, 'IntelligenceCanteen');
   await page.getByText('智慧食堂').waitFor();
@@ -138,7 +123,7 @@ test('finds canteens near the browser position by city, district and unit, and h
   await context.close();
 });
 
-test('lists the canteens that need an application and starts one', async () => {
+test('lists the canteens that need an application and starts one', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
   await open(page, 'RuleCanteenList');
   await page.getByText('食堂列表').waitFor();

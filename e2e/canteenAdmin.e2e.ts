@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 
-/** Signs in as the canteen administrator whose default managed canteen is the first canteen. */
+/** The administrator's profile, whose default managed canteen is the first canteen. */
 async function openAdministration(page: Page) {
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000004', 'Passw0rd!');
-  await waitForTabs(page);
   await page.evaluate(() =>
     localStorage.setItem(
       'defaultManagedCanteen_1_104',
@@ -35,8 +21,10 @@ async function openAdministration(page: Page) {
   await page.getByText('澄川站职工食堂').first().waitFor();
 }
 
-test('operation rules: add a rule through both steps, edit one meal, delete a named rule', async () => {
-  const { page, errors } = await freshPage(app.browser, app.standIn);
+test('operation rules: add a rule through both steps, edit one meal, delete a named rule', async ({
+  signedIn,
+}) => {
+  const { page, errors } = await signedIn('13800000004');
   await openAdministration(page);
 
   await page.getByText('食堂管理', { exact: true }).click();
@@ -109,8 +97,10 @@ test('operation rules: add a rule through both steps, edit one meal, delete a na
   assert.deepEqual(errors, []);
 });
 
-test('approvals: approve a step from 待办, reject from the detail with a reason, see 已办', async () => {
-  const { page, errors } = await freshPage(app.browser, app.standIn);
+test('approvals: approve a step from 待办, reject from the detail with a reason, see 已办', async ({
+  signedIn,
+}) => {
+  const { page, errors } = await signedIn('13800000004');
   await openAdministration(page);
 
   await page.getByText('审批', { exact: true }).click();
@@ -148,8 +138,8 @@ test('approvals: approve a step from 待办, reject from the detail with a reaso
   assert.deepEqual(errors, []);
 });
 
-test('canteen position: search, pick a suggestion, save and confirm', async () => {
-  const { page, errors } = await freshPage(app.browser, app.standIn);
+test('canteen position: search, pick a suggestion, save and confirm', async ({ signedIn }) => {
+  const { page, errors } = await signedIn('13800000004');
   await openAdministration(page);
 
   await page.getByText('食堂位置', { exact: true }).click();

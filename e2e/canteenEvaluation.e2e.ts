@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import dayjs from 'dayjs';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot, waitForTabs } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 // An 8 × 8 orange PNG: what the album hands over.
 const PHOTO = Buffer.from(
@@ -26,12 +14,10 @@ const PHOTO = Buffer.from(
 
 type Logged = { method: string; path: string; query: string; body: any };
 
-test('a diner assesses a canteen with a photo and finds it among their own assessments', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
-
+test('a diner assesses a canteen with a photo and finds it among their own assessments', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/CanteenEvaluationList');
   await page.getByText('待测评 (2)').waitFor();
   await page.getByText('本次测评周期可测评3次，您还有2次测评次数').waitFor();
@@ -88,12 +74,10 @@ test('a diner assesses a canteen with a photo and finds it among their own asses
   await context.close();
 });
 
-test('the overview: latest with photos, best, a summary over a new range, then the own list', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
-
+test('the overview: latest with photos, best, a summary over a new range, then the own list', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/CanteenDifferentEvaluations');
   await page.getByText('最新测评').waitFor();
   await page.getByText('最佳测评').waitFor();

@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot } from './harness';
+import { app, test, type SignedIn } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; body: any };
 const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
 
 const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
 
-async function signedIn() {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+/** Signed in, with the page's clock held at nine on Monday 6 May 2024. */
+async function signedInAtNine(signedIn: SignedIn) {
+  const { page, errors, context } = await signedIn();
   await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
   return { page, errors, context };
 }
@@ -39,8 +25,10 @@ async function pickCanteen(page: Page, search: string, name: string) {
   await page.getByText(name, { exact: true }).filter({ visible: true }).last().click();
 }
 
-test('pays afterwards for past meals through the order confirmation to the cashier', async () => {
-  const { page, errors, context } = await signedIn();
+test('pays afterwards for past meals through the order confirmation to the cashier', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await open(page, 'CatchUpCoupon');
   await page.getByText('请选择食堂').filter({ visible: true }).click();
   await pickCanteen(page, '职工', '澄川站职工食堂');
@@ -79,8 +67,8 @@ test('pays afterwards for past meals through the order confirmation to the cashi
   await context.close();
 });
 
-test('pays free-form meal rows: two rows, one deleted, to the cashier', async () => {
-  const { page, errors, context } = await signedIn();
+test('pays free-form meal rows: two rows, one deleted, to the cashier', async ({ signedIn }) => {
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await open(page, 'ProductOrder');
   await page.getByText('请选择就餐食堂').filter({ visible: true }).click();
   await pickCanteen(page, '职工', '澄川站职工食堂');

@@ -1,37 +1,21 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { cryptoLibrary, des3 } from '../src/domain/coupon/cryptoHelpers';
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
-
-async function signedIn(phone: string, password: string) {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, phone, password);
-  await waitForTabs(opened.page);
-  return opened;
-}
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 /** The camera reads `text`: in the browser the page posts it to itself. */
 const scan = (page: Page, text: string) =>
   page.evaluate((t) => window.postMessage({ type: 'scan', text: t }, window.location.origin), text);
 
-test('the wallet lists own coupons by state and its back arrow returns to Home', async () => {
-  const { page, errors, context } = await signedIn('13800000001', 'Passw0rd!');
+test('the wallet lists own coupons by state and its back arrow returns to Home', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Coupon');
   // Home, under the wallet, shows some of the same coupons: only the wallet's are visible.
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
@@ -49,8 +33,8 @@ test('the wallet lists own coupons by state and its back arrow returns to Home',
   await context.close();
 });
 
-test('a coupon shows its code and its refund empties it from "待核销"', async () => {
-  const { page, errors, context } = await signedIn('13800000001', 'Passw0rd!');
+test('a coupon shows its code and its refund empties it from "待核销"', async ({ signedIn }) => {
+  const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Coupon');
   await page.getByText('午餐￥15').filter({ visible: true }).first().waitFor();
   await page.getByText('立即使用').filter({ visible: true }).first().click();
@@ -74,8 +58,10 @@ test('a coupon shows its code and its refund empties it from "待核销"', async
   await context.close();
 });
 
-test('an agent redeems a batch: the colleague who already ate is listed, the rest stay in the code', async () => {
-  const { page, errors, context } = await signedIn('13800000001', 'Passw0rd!');
+test('an agent redeems a batch: the colleague who already ate is listed, the rest stay in the code', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/OnBehalfPaid');
   await page.getByText('代订列表').first().waitFor();
   await page.getByText('午餐共 2 人').filter({ visible: true }).waitFor();
@@ -91,7 +77,9 @@ test('an agent redeems a batch: the colleague who already ate is listed, the res
   await context.close();
 });
 
-test('an administrator scans a crew application, approves it, and lands on Home', async () => {
+test('an administrator scans a crew application, approves it, and lands on Home', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
   await openAppLink(page, 'rirudivuzizivar://open/CouponScan');
   await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
@@ -116,14 +104,16 @@ test('an administrator scans a crew application, approves it, and lands on Home'
   await context.close();
 });
 
-test('a code of another app gets its toast and the scanner keeps reading', async () => {
-  const { page, context } = await signedIn('13800000001', 'Passw0rd!');
+test('a code of another app gets its toast and the scanner keeps reading', async ({ signedIn }) => {
+  const { page, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/CouponScan');
   await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
   await scan(page, '6901234567892');
   await page.getByText('仅支持澄川汇二维码').waitFor();
   await scan(page, 'VEHICLE_88');
   await page.getByText('仅乘务员可扫码乘车').waitFor();
-  await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
+  // Still reading after both: the next code, one of ours, is taken and opens its screen.
+  await scan(page, 'createOtherBill?apartmentId=1');
+  await page.getByText('付款即时到帐，付款限额5000元').waitFor({ timeout: 20_000 });
   await context.close();
 });

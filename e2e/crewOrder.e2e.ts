@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, screenshot } from './harness';
+import { app, test, type SignedIn } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
 
 /** The crew member, signed in, on a Monday morning at 09:00 by the phone's clock. */
-async function signedIn() {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000007', 'Passw0rd!');
-  await waitForTabs(page);
+async function signedInAsCrew(signedIn: SignedIn) {
+  const { page, errors, context } = await signedIn('13800000007');
   await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
   return { page, errors, context };
 }
@@ -48,8 +34,10 @@ async function dismissWarning(page: Page) {
   await page.getByText('确定', { exact: true }).last().click();
 }
 
-test('a train crew orders at the support base only before the train cut-off', async () => {
-  const { page, errors, context } = await signedIn();
+test('a train crew orders at the support base only before the train cut-off', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAsCrew(signedIn);
   await visible(page, '乘务订餐').first().click();
   await visible(page, '客票车次').waitFor();
 
@@ -84,8 +72,10 @@ test('a train crew orders at the support base only before the train cut-off', as
   await context.close();
 });
 
-test('crew book packed meals at a crew canteen and reach the preview priced for crew', async () => {
-  const { page, errors, context } = await signedIn();
+test('crew book packed meals at a crew canteen and reach the preview priced for crew', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAsCrew(signedIn);
   await visible(page, '机务订餐').first().click();
   await visible(page, '食堂就餐').waitFor();
   await visible(page, '请选择食堂').click();
@@ -120,8 +110,10 @@ test('crew book packed meals at a crew canteen and reach the preview priced for 
   await context.close();
 });
 
-test('meals are added to a train plan, ordered, listed as waiting and cancelled', async () => {
-  const { page, errors, context } = await signedIn();
+test('meals are added to a train plan, ordered, listed as waiting and cancelled', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAsCrew(signedIn);
   await control(app.standIn, 'state', { mealPlanDays: { K101: ['2024-05-06'] } });
   await visible(page, '机务订餐').first().click();
   await visible(page, '送餐上车').click();
@@ -160,12 +152,14 @@ test('meals are added to a train plan, ordered, listed as waiting and cancelled'
   await context.close();
 });
 
-test('a train without plans gets a station, a time and a count, even when the order answers 204', async () => {
+test('a train without plans gets a station, a time and a count, even when the order answers 204', async ({
+  signedIn,
+}) => {
   // Home loads the delivery settings when it opens.
   await control(app.standIn, 'state', {
     crewDeliverySettings: { allowAddMealForUnplanned: true, closeAddMealMinutes: 30 },
   });
-  const { page, errors, context } = await signedIn();
+  const { page, errors, context } = await signedInAsCrew(signedIn);
   await visible(page, '机务订餐').first().click();
   await visible(page, '送餐上车').click();
   await typeTrain(page, '搜索车次', 'G7001', '搜索');

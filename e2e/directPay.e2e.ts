@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-  openRoute,
-} from './harness';
+import { control, screenshot, openRoute } from './harness';
+import { app, test } from './support/fixtures';
 import { seedFailedTrades } from '../server/services/trades';
 
 /*
@@ -21,12 +11,9 @@ import { seedFailedTrades } from '../server/services/trades';
  * route name through the app's navigation container, and the picker leads on to the payment
  * order. Every meal of the day is lunch here, so the tests do not depend on the clock.
  */
-
-const app = appUnderTest();
-
 const ALL_DAY = { enabled: true, startTime: '00:00', endTime: '23:59' };
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await control(app.standIn, 'reset');
   await control(app.standIn, 'state', {
     directOperations: {
@@ -50,14 +37,6 @@ async function script(page: Page, sdk: string, next: Record<string, unknown>) {
   );
 }
 
-async function signedIn(phone = '13800000001') {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, phone, 'Passw0rd!');
-  await waitForTabs(opened.page);
-  return opened;
-}
-
 /** The canteen picker, as Home opens it before the payment order; the pick leads there. */
 async function pickCanteenFor(page: Page, canteen: string, isDuty: boolean) {
   await openRoute(page, 'CanteenSelect', {
@@ -73,7 +52,9 @@ async function pickCanteenFor(page: Page, canteen: string, isDuty: boolean) {
 
 const payButton = (page: Page) => page.getByText('支付', { exact: true });
 
-test('a buffet lunch is priced without typing, paid by UnionPay and lands on its QR code', async () => {
+test('a buffet lunch is priced without typing, paid by UnionPay and lands on its QR code', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await pickCanteenFor(page, '澄川站职工食堂', false);
   await page.getByText('-¥6.00').waitFor();
@@ -92,7 +73,9 @@ test('a buffet lunch is priced without typing, paid by UnionPay and lands on its
   await context.close();
 });
 
-test('an optional-canteen meal is typed, takes a coupon as allowance and is paid', async () => {
+test('an optional-canteen meal is typed, takes a coupon as allowance and is paid', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn('13800000004');
   await pickCanteenFor(page, '澄川站第二食堂', false);
   await page.getByText('未到使用时间').waitFor();
@@ -116,7 +99,9 @@ test('an optional-canteen meal is typed, takes a coupon as allowance and is paid
   await context.close();
 });
 
-test('a duty meal paid with the allowance switched off asks first and pays the full price', async () => {
+test('a duty meal paid with the allowance switched off asks first and pays the full price', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await pickCanteenFor(page, '澄川站职工食堂', true);
   await page.getByText('-¥12.00').waitFor();
@@ -136,7 +121,9 @@ test('a duty meal paid with the allowance switched off asks first and pays the f
   await context.close();
 });
 
-test('a failed trade is repaid by UnionPay after a cancel and leaves the list', async () => {
+test('a failed trade is repaid by UnionPay after a cancel and leaves the list', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'state', { asyncFailedTrades: seedFailedTrades() });
   const { page, errors, context } = await signedIn();
   // Home's pending-payment reminder leads to the list.
@@ -160,7 +147,9 @@ test('a failed trade is repaid by UnionPay after a cancel and leaves the list', 
   await context.close();
 });
 
-test('the direct cashier goes back to the payment order when its time runs out', async () => {
+test('the direct cashier goes back to the payment order when its time runs out', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await page.clock.install();
   await pickCanteenFor(page, '澄川站职工食堂', false);

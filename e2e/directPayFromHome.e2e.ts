@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control } from './harness';
+import { app, test } from './support/fixtures';
 
 /*
  * 买单 as a diner walks it: from Home's main menu through the canteen picker to a priced amount
  * and on to the cashier. The canteen's rule is served all day as lunch, so the walk does not
  * depend on the clock; like every rule it has an id of its own, which is not the canteen's.
  */
-
-const app = appUnderTest();
-
 const ALL_DAY = { enabled: true, startTime: '00:00', endTime: '23:59' };
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await control(app.standIn, 'reset');
   await control(app.standIn, 'state', {
     directOperations: {
@@ -35,12 +25,10 @@ beforeEach(async () => {
 
 type Logged = { method: string; path: string; query: string };
 
-test('Home → 买单 → the picked canteen → a priced amount → 提交订单 → the cashier', async () => {
-  const opened = await freshPage(app.browser, app.standIn);
-  const { page, errors, context } = opened;
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+test('Home → 买单 → the picked canteen → a priced amount → 提交订单 → the cashier', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
 
   await page.getByTestId('main-menu').getByLabel('买单').click();
   const search = page.getByPlaceholder('请输入单位或食堂名称');

@@ -1,21 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-  openRoute,
-} from './harness';
-
-const app = appUnderTest();
+import { control, openAppLink, screenshot, openRoute } from './harness';
+import { app, test } from './support/fixtures';
 
 /** The canteen record as the canteen detail page hands it to the disclosure entries. */
 const CANTEEN = {
@@ -79,15 +66,9 @@ async function scrollUntilStill(page: Page, testId: string, path: string) {
   return asked;
 }
 
-async function signedIn() {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
-  return { page, errors, context };
-}
-
-test('income: the daily list grows back to 100 days and stops; the monthly tab shows months', async () => {
+test('income: the daily list grows back to 100 days and stops; the monthly tab shows months', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openRoute(page, 'CanteenIncome', { canteen: CANTEEN });
   await page.getByText('日收入汇总').waitFor();
@@ -109,7 +90,9 @@ test('income: the daily list grows back to 100 days and stops; the monthly tab s
   await context.close();
 });
 
-test('profit and loss: a day and a month open their announcement; a custom range loads its own', async () => {
+test('profit and loss: a day and a month open their announcement; a custom range loads its own', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openRoute(page, 'CanteenOutcome', { canteen: CANTEEN });
   await page.getByText('餐料支出总额').first().waitFor();
@@ -166,7 +149,9 @@ test('profit and loss: a day and a month open their announcement; a custom range
   await context.close();
 });
 
-test('food sources scroll back through older windows; a dish shows its detail', async () => {
+test('food sources scroll back through older windows; a dish shows its detail', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openRoute(page, 'CanteenMealSafety', { canteen: CANTEEN });
   await page.getByText('澄川绿源蔬菜合作社').first().waitFor();

@@ -1,34 +1,19 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot } from './harness';
+import { app, test, type SignedIn } from './support/fixtures';
 
 /*
  * Lists whose load fails while they hold nothing show the failure and a retry, not the words of
  * an empty list: with the service down there may well be notices and records.
  */
-const app = appUnderTest();
-
 const visible = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true });
 
-async function signedIn(phone: string) {
-  const opened = await freshPage(app.browser, app.standIn);
+async function signedInAfterReset(signedIn: SignedIn, phone: string) {
   await control(app.standIn, 'reset');
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, phone, 'Passw0rd!');
-  await waitForTabs(opened.page);
+  const opened = await signedIn(phone);
   return opened;
 }
 
@@ -48,8 +33,10 @@ async function homeAskedForNotices() {
 const failNext = (path: string, message: string, times = 1) =>
   control(app.standIn, 'next', { path, answer: 500, message, times });
 
-test('the message centre with every source failing shows the failure, and loads again on retry', async () => {
-  const { page, errors, context } = await signedIn('13800000004');
+test('the message centre with every source failing shows the failure, and loads again on retry', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAfterReset(signedIn, '13800000004');
   await homeAskedForNotices();
   await failNext('/message/list', '消息服务维护中', 3);
   await openAppLink(page, 'rirudivuzizivar://open/MessageList');
@@ -66,8 +53,10 @@ test('the message centre with every source failing shows the failure, and loads 
   await context.close();
 });
 
-test('the apartment notices failing on opening show the failure, and load again on retry', async () => {
-  const { page, errors, context } = await signedIn('13800000004');
+test('the apartment notices failing on opening show the failure, and load again on retry', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAfterReset(signedIn, '13800000004');
   await openAppLink(page, 'rirudivuzizivar://open/MessageList');
   await visible(page, '公寓通知').first().waitFor();
 
@@ -84,8 +73,10 @@ test('the apartment notices failing on opening show the failure, and load again 
   await context.close();
 });
 
-test('the consumption records failing on opening show the failure, not "no records"', async () => {
-  const { page, errors, context } = await signedIn('13800000001');
+test('the consumption records failing on opening show the failure, not "no records"', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAfterReset(signedIn, '13800000001');
   await page.getByText('我的', { exact: true }).last().click();
 
   await failNext('/trade/@me', '交易服务维护中');

@@ -1,11 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
-import { startStandIn, type StandIn } from '../server/app';
+import { startStandIn, type StandIn, type StartOptions } from '../server/app';
 import { callControl } from '../server/control';
 
 export const ROOT = path.join(__dirname, '..');
@@ -24,7 +29,7 @@ const { TEST_BUILD } = testBuild;
 /** The EXPO_PUBLIC_… settings of the test build for a stand-in on `port`. */
 export const testBuildSettings = testBuild.testBuildSettings;
 
-/** The port the last test build was made for (scripts/e2e.mjs records it), if there is one. */
+/** The port the last test build was made for (the browser tests' setup records it), if any. */
 function recordedPort(): number | undefined {
   try {
     const port = Number(JSON.parse(fs.readFileSync(TEST_BUILD.record, 'utf8')).port);
@@ -35,7 +40,7 @@ function recordedPort(): number | undefined {
 }
 
 /*
- * The web build under test and the port its stand-in listens on: what scripts/e2e.mjs passes;
+ * The web build under test and the port its stand-in listens on: what E2E_DIST and E2E_PORT say;
  * for a test file run by itself, the last test build; else dist/ on the configured port.
  */
 const fromLastTestBuild =
@@ -56,7 +61,7 @@ export function standInPort(): number {
 }
 
 /** Debian's chromium, found by the CHROMIUM_PATH setting or on PATH. */
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
@@ -72,9 +77,10 @@ export function findChromium(): string {
   );
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** How the tests start Debian's chromium (Playwright Test's browser and the bench's alike). */
+export function launchOptions() {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  return chromium.launch({
+  return {
     executablePath: findChromium(),
     headless: true,
     // The sandbox stays on for ordinary users; as root Chromium will not start with it.
@@ -87,8 +93,21 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
 }
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch(launchOptions());
+}
+
+/**
+ * The seed the browser tests start from: the demo users have paid for every meal here, or Home's
+ * pending-payment reminder would cover the page after each sign-in; a test about unpaid trades
+ * seeds its own.
+ */
+export const seededForTests: NonNullable<StartOptions['reseed']> = (state) => {
+  state.asyncFailedTrades = [];
+};
 
 /** The stand-in services on the port the web build was configured for, serving the build. */
 export async function startApp(): Promise<StandIn> {
@@ -99,22 +118,25 @@ export async function startApp(): Promise<StandIn> {
     port: standInPort(),
     staticDir: DIST,
     quiet: true,
-    // The demo users have paid for every meal here, or Home's pending-payment reminder would
-    // cover the page after each sign-in; a test about unpaid trades seeds its own.
-    reseed: (state) => {
-      state.asyncFailedTrades = [];
-    },
+    reseed: seededForTests,
   });
 }
 
 export const control = (standIn: StandIn, call: string, body?: unknown): Promise<unknown> =>
   callControl(standIn.url, call, body);
 
+export type OpenedPage = { context: BrowserContext; page: Page; errors: string[] };
+
 /** A fresh page with the app's storage cleared, collecting page errors. */
-export async function freshPage(browser: Browser, standIn: StandIn) {
+export async function freshPage(
+  browser: Browser,
+  standIn: StandIn,
+  options: BrowserContextOptions = {},
+): Promise<OpenedPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: APP_TIME_ZONE,
+    ...options,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -194,18 +216,4 @@ export async function openRoute(page: Page, name: string, params?: object) {
     },
     [name, params] as const,
   );
-}
-
-/** The stand-in services and a browser for one test file, started before and closed after it. */
-export function appUnderTest() {
-  const app = {} as { browser: Browser; standIn: StandIn };
-  before(async () => {
-    app.standIn = await startApp();
-    app.browser = await launchBrowser();
-  });
-  after(async () => {
-    await app.browser?.close();
-    await app.standIn?.close();
-  });
-  return app;
 }

@@ -1,32 +1,14 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string; body: any };
 const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 
-beforeEach(() => control(app.standIn, 'reset'));
-
-async function signedIn(phone = '13800000001', password = 'Passw0rd!') {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, phone, password);
-  await waitForTabs(opened.page);
-  return opened;
-}
-
-test('Home after sign-in: company name, cards, menus, the near-term coupons and the wallet', async () => {
+test.beforeEach(() => control(app.standIn, 'reset'));
+test('Home after sign-in: company name, cards, menus, the near-term coupons and the wallet', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await page.getByTestId('company-switcher').getByText('澄川集团').waitFor();
   await page.getByTestId('header-card-canteen').waitFor();
@@ -45,7 +27,9 @@ test('Home after sign-in: company name, cards, menus, the near-term coupons and 
   await context.close();
 });
 
-test('without a canteen "日常订餐" opens the picker first, and back from the target leads Home', async () => {
+test('without a canteen "日常订餐" opens the picker first, and back from the target leads Home', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await page.getByTestId('main-menu').getByLabel('日常订餐').click();
   const search = page.getByPlaceholder('请输入单位或食堂名称');
@@ -63,7 +47,9 @@ test('without a canteen "日常订餐" opens the picker first, and back from the
   await context.close();
 });
 
-test('announcements show one after another after sign-in and are reported seen', async () => {
+test('announcements show one after another after sign-in and are reported seen', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'state', {
     announces: [
       { id: 1, displayMode: 'text', title: '系统升级', text: '今晚22点升级\n请提前订餐' },
@@ -98,7 +84,9 @@ test('announcements show one after another after sign-in and are reported seen',
   await context.close();
 });
 
-test('the company switcher moves later requests to the other root; a failed switch keeps the name', async () => {
+test('the company switcher moves later requests to the other root; a failed switch keeps the name', async ({
+  signedIn,
+}) => {
   // 赵六 has an account in both companies.
   const { page, errors, context } = await signedIn('13800000004');
   const switcher = page.getByTestId('company-switcher');
@@ -127,7 +115,7 @@ test('the company switcher moves later requests to the other root; a failed swit
   await context.close();
 });
 
-test('the scan icon opens the scanner', async () => {
+test('the scan icon opens the scanner', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
   await page.getByLabel('扫一扫').click();
   await page.getByText('扫一扫').first().waitFor();
@@ -136,7 +124,9 @@ test('the scan icon opens the scanner', async () => {
   await context.close();
 });
 
-test('"代支付授权": confirm a request, authorise a colleague found by name, cancel one', async () => {
+test('"代支付授权": confirm a request, authorise a colleague found by name, cancel one', async ({
+  signedIn,
+}) => {
   // The authoriser's side: the demo user as a colleague who does not book for others himself.
   const users = app.standIn.state.users as Record<string, unknown>[];
   Object.assign(users.find((u) => u.id === 101) ?? {}, {
@@ -176,7 +166,9 @@ test('"代支付授权": confirm a request, authorise a colleague found by name,
   await context.close();
 });
 
-test('a crew driver: "乘务接送" from Home, then a scanned vehicle taken out closes by itself', async () => {
+test('a crew driver: "乘务接送" from Home, then a scanned vehicle taken out closes by itself', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn('13800000006');
   await page.getByText('乘务服务').waitFor();
   await page.getByLabel('乘务接送').click();
@@ -204,7 +196,9 @@ test('a crew driver: "乘务接送" from Home, then a scanned vehicle taken out 
   await context.close();
 });
 
-test('unpaid meals: the reminder after sign-in opens the list and waits for Home to show again', async () => {
+test('unpaid meals: the reminder after sign-in opens the list and waits for Home to show again', async ({
+  signedIn,
+}) => {
   const unpaid = (id: string, factRate: number) => ({
     id,
     user: 101,

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { chooseCompanyAndConsent, freshPage, screenshot, signIn, waitForTabs } from './harness';
+import { app, test } from './support/fixtures';
 
 /** Caches a "self" launch promotion pointing at the stand-in's promotion page, then restarts. */
 async function startWithPromotion(page: Page) {

@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, openAppLink } from './harness';
+import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string; query: string; body: unknown };
 
@@ -23,9 +12,6 @@ const mallRequests = async (path: string) =>
   );
 
 async function openMall(page: Page) {
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
   await openAppLink(page, 'rirudivuzizivar://Mall');
   for (const label of ['首页', '订单', '购物车', '我的']) {
     await page.getByText(label, { exact: true }).last().waitFor();
@@ -46,9 +32,11 @@ async function swipeLeft(page: Page, text: string) {
   await page.mouse.up();
 }
 
-test('a new user goes through the mall: tabs, cart stores, coupons and addresses', async () => {
+test('a new user goes through the mall: tabs, cart stores, coupons and addresses', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = await signedIn();
   await openMall(page);
 
   // The cart: the first page holds 15 stores, scrolling to its end brings the rest.

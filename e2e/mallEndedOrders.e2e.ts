@@ -1,21 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  openRoute,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, openAppLink, openRoute, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string };
 type Order = { id: number; orderStatus: string; orderType: string };
@@ -56,13 +43,12 @@ async function showsEnded(page: Page, orderId: number, text: string) {
   await visible(page, '订单列表').waitFor();
 }
 
-test('a cancelled or closed mall order: its cashier and result page say so, never paid', async () => {
+test('a cancelled or closed mall order: its cashier and result page say so, never paid', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = await signedIn();
   try {
-    await chooseCompanyAndConsent(page);
-    await signIn(page, '13800000001', 'Passw0rd!');
-    await waitForTabs(page);
     await openAppLink(page, 'rirudivuzizivar://Mall');
     await page.getByText('汀楠悦选隐私政策').waitFor();
     await page.getByText('同意', { exact: true }).last().click();
@@ -93,9 +79,6 @@ test('a cancelled or closed mall order: its cashier and result page say so, neve
       0,
     );
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'mall-ended-order-failed');
-    throw error;
   } finally {
     await context.close();
   }

@@ -1,17 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, openAppLink } from './harness';
+import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string; query: string; body: unknown };
 
@@ -20,12 +9,11 @@ const hotelRequests = async (path: string) =>
     (r) => r.path === `/mall/api/app/hotel${path}`,
   );
 
-test('a new user picks a city and a star class, books a hotel by night and reaches the cashier', async () => {
+test('a new user picks a city and a star class, books a hotel by night and reaches the cashier', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+  const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Hotel');
 
   await page.getByText('澄川铁道宾馆1', { exact: true }).waitFor();

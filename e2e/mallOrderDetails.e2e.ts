@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { control, openAppLink } from './harness';
+import { app, test } from './support/fixtures';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
-
-test('order details of a hotel and a car rental, rating, and invoice titles from the personal centre', async () => {
+test('order details of a hotel and a car rental, rating, and invoice titles from the personal centre', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = await signedIn();
   try {
-    await chooseCompanyAndConsent(page);
-    await signIn(page, '13800000001', 'Passw0rd!');
-    await waitForTabs(page);
     await openAppLink(page, 'rirudivuzizivar://Mall');
     await page.getByText('同意', { exact: true }).last().click();
     await page.getByText('推荐排行榜').waitFor();
@@ -59,9 +46,6 @@ test('order details of a hotel and a car rental, rating, and invoice titles from
     await page.getByText('新增成功').waitFor();
     await page.getByText('澄川铁路测试公司').waitFor();
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'mall-order-details');
-    throw error;
   } finally {
     await context.close();
   }

@@ -1,20 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, openAppLink, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string; query: string; body: unknown };
 const requests = async (path: string) =>
@@ -30,17 +18,12 @@ async function scrollTo(page: Page, text: string) {
   await page.getByText(text).first().waitFor();
 }
 
-async function signedIn(page: Page) {
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
-}
-
-test('the web home on "生活": visit token, user handed over, its buttons open the app', async () => {
+test('the web home on "生活": visit token, user handed over, its buttons open the app', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = await signedIn();
   try {
-    await signedIn(page);
     await page.getByText('生活', { exact: true }).last().click();
     const frame = page.frameLocator('iframe[title="web-page"]').first();
     // What the page received, as it keeps it out of sight.
@@ -77,19 +60,17 @@ test('the web home on "生活": visit token, user handed over, its buttons open 
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('订单列表').count(), 0);
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'mall-web-home');
-    throw error;
   } finally {
     await context.close();
   }
 });
 
-test('the native mall: opening picture, consent, paying, leaving unpaid, cancelling, an invoice and a code', async () => {
+test('the native mall: opening picture, consent, paying, leaving unpaid, cancelling, an invoice and a code', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = await signedIn();
   try {
-    await signedIn(page);
     await openAppLink(page, 'rirudivuzizivar://Mall');
     await page.getByText(/s后自动关闭/).waitFor();
     await page.getByText('汀楠悦选隐私政策').waitFor();
@@ -179,19 +160,17 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
     await page.getByText('核销码').first().waitFor();
     await page.getByLabel('二维码').waitFor();
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'mall-orders');
-    throw error;
   } finally {
     await context.close();
   }
 });
 
-test('the payment app says paid while the service keeps the order unpaid: no success', async () => {
+test('the payment app says paid while the service keeps the order unpaid: no success', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = await signedIn();
   try {
-    await signedIn(page);
     await openAppLink(page, 'rirudivuzizivar://Mall');
     await page.getByText('汀楠悦选隐私政策').waitFor();
     await page.getByText('同意', { exact: true }).last().click();
@@ -239,9 +218,6 @@ test('the payment app says paid while the service keeps the order unpaid: no suc
     await page.getByText('支付成功~').waitFor();
     assert.equal((await requests('/mall/api/app/order/pay')).length, 1);
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'mall-unconfirmed-failed');
-    throw error;
   } finally {
     await context.close();
   }

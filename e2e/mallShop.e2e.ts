@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, openAppLink } from './harness';
+import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string; query: string; body: unknown };
 type Rec = Record<string, any>;
@@ -28,12 +17,6 @@ const cartOf = async (storeId: number) => {
   const cart = state.mall.carts.find((c) => String(c.storeId) === String(storeId));
   return (cart?.productList ?? []).map((l: Rec) => [l.productSkuId, l.productNum]);
 };
-
-async function signedIn(page: Page) {
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
-}
 
 /** Opens a route with params the way a launch promotion does ("app://Route?query"). */
 async function openPromotion(page: Page, url: string) {
@@ -51,10 +34,11 @@ async function openPromotion(page: Page, url: string) {
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-test('a new user buys from a store with its cart, and at once from a goods page', async () => {
+test('a new user buys from a store with its cart, and at once from a goods page', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await signedIn(page);
+  const { page, errors, context } = await signedIn();
   await openPromotion(page, 'app://ShopReserve?storeId=202');
 
   // The store: its card, a coupon to claim, its groups and sorting.
@@ -170,10 +154,9 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   await context.close();
 });
 
-test('the cart checkout charges at the cashier what its total shows', async () => {
+test('the cart checkout charges at the cashier what its total shows', async ({ signedIn }) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await signedIn(page);
+  const { page, errors, context } = await signedIn();
   await openPromotion(page, 'app://ShopReserve?storeId=201');
   await shown(page, '澄川好物1号店').first().waitFor();
   await page.getByTestId('shop-cart-summary').click();
@@ -199,10 +182,9 @@ test('the cart checkout charges at the cashier what its total shows', async () =
   await context.close();
 });
 
-test('a shopper browses a category with a child chip and a store filter', async () => {
+test('a shopper browses a category with a child chip and a store filter', async ({ signedIn }) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await signedIn(page);
+  const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/ShopFilterPage');
   await shown(page, '食品生鲜').first().waitFor();
   await shown(page, '水果').first().click();
@@ -228,10 +210,11 @@ test('a shopper browses a category with a child chip and a store filter', async 
   await context.close();
 });
 
-test('a first catering visit picks a city, orders dishes to take away, buys a ticket and reads ratings', async () => {
+test('a first catering visit picks a city, orders dishes to take away, buys a ticket and reads ratings', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await signedIn(page);
+  const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Catering');
 
   await page.getByText('请选择城市').waitFor();

@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openRoute,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openRoute, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
 /*
  * Shop orders after the cashier, in the browser build against the stand-in: paying a pending
  * order from its details, confirming receipt of a shipped one, then returning goods through
  * the after-sale road and sending the return parcel once the merchant agrees.
  */
-
-const app = appUnderTest();
-
 type Logged = { method: string; path: string; body: any };
 const logged = async (suffix: string) =>
   ((await control(app.standIn, 'requests')) as Logged[]).filter((r) => r.path.endsWith(suffix));
@@ -35,21 +22,14 @@ const PHOTO = Buffer.from(
 const PENDING_PAYMENT = 5001;
 const SHIPPED = 5004;
 
-beforeEach(() => control(app.standIn, 'reset'));
-
-async function signedIn() {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, '13800000001', 'Passw0rd!');
-  await waitForTabs(opened.page);
-  return opened;
-}
-
+test.beforeEach(() => control(app.standIn, 'reset'));
 // The way in is the mall's order list; here the order is opened by its route, as its card does.
 const openOrder = (page: Page, id: number) =>
   openRoute(page, 'OrderDetails', { id, orderType: 'Shop' });
 
-test('a pending shop order shows its payment window and goes to the cashier', async () => {
+test('a pending shop order shows its payment window and goes to the cashier', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   try {
     await openOrder(page, PENDING_PAYMENT);
@@ -66,7 +46,9 @@ test('a pending shop order shows its payment window and goes to the cashier', as
   }
 });
 
-test('receipt of a shipped order, then a return with a photo and the parcel sent back', async () => {
+test('receipt of a shipped order, then a return with a photo and the parcel sent back', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   try {
     await openOrder(page, SHIPPED);
@@ -131,9 +113,6 @@ test('receipt of a shipped order, then a return with a photo and the parcel sent
       transportNum: 'SF1234567890',
     });
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'shop-after-sale-failure');
-    throw error;
   } finally {
     await context.close();
   }

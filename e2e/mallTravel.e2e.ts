@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, openAppLink, screenshot } from './harness';
+import { app, test, type SignedIn } from './support/fixtures';
 
 type Logged = { method: string; path: string; query: string; body: unknown };
 
@@ -28,17 +17,16 @@ const visible = (page: Page, text: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
-async function signedIn() {
+async function signedInAfterReset(signedIn: SignedIn) {
   await control(app.standIn, 'reset');
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, '13800000001', 'Passw0rd!');
-  await waitForTabs(opened.page);
+  const opened = await signedIn();
   return opened;
 }
 
-test('a new user books a group tour for a new tourist, reads the contract and reaches the cashier', async () => {
-  const { page, errors, context } = await signedIn();
+test('a new user books a group tour for a new tourist, reads the contract and reaches the cashier', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAfterReset(signedIn);
   await openAppLink(page, 'rirudivuzizivar://open/TravelProducts');
   await visible(page, '澄川精品游1').waitFor();
   await screenshot(page, 'travel-list');
@@ -117,8 +105,10 @@ async function pickPeriod(page: Page, label: string) {
   await visible(page, '共2天1小时').waitFor();
 }
 
-test('a new user rents a car with store pick-up and a driver, then books a trip with stops', async () => {
-  const { page, errors, context } = await signedIn();
+test('a new user rents a car with store pick-up and a driver, then books a trip with stops', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAfterReset(signedIn);
   await openAppLink(page, 'rirudivuzizivar://open/Car');
   await visible(page, '北京市').waitFor();
   await page.getByLabel('用车地址').fill('站前路1号');

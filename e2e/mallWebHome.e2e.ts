@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { FrameLocator, Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control } from './harness';
+import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string; query: string };
 const mallRequests = async (path: string) =>
@@ -94,13 +83,10 @@ const ENTRIES: Entry[] = [
   },
 ];
 
-test('each entry of the mall web home opens the app screen it names', async () => {
+test('each entry of the mall web home opens the app screen it names', async ({ signedIn }) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = await signedIn();
   try {
-    await chooseCompanyAndConsent(page);
-    await signIn(page, '13800000001', 'Passw0rd!');
-    await waitForTabs(page);
     await page.getByText('生活', { exact: true }).last().click();
     const home = page.frameLocator('iframe[title="web-page"]').first();
     await home.getByText('为你推荐').waitFor();
@@ -115,9 +101,6 @@ test('each entry of the mall web home opens the app screen it names', async () =
       await page.waitForTimeout(300);
     }
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'mall-web-home-entries');
-    throw error;
   } finally {
     await context.close();
   }

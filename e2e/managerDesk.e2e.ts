@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
 // A one-pixel PNG for the certificate photo.
 const PHOTO = Buffer.from(
@@ -21,16 +10,13 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 
-/** Signs in as the canteen administrator, with this default managed canteen. */
+/** The administrator's profile, with this default managed canteen. */
 async function openProfile(page: Page, canteen = { id: 301, name: '澄川站职工食堂' }) {
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000004', 'Passw0rd!');
-  await waitForTabs(page);
   await page.evaluate(
     (record) => localStorage.setItem('defaultManagedCanteen_1_104', record),
     JSON.stringify({ ...canteen, segment: 11, department: 1101 }),
@@ -42,8 +28,8 @@ async function openProfile(page: Page, canteen = { id: 301, name: '澄川站职�
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
-test('refund a recent trade of an employee found by phone', async () => {
-  const { page, errors } = await freshPage(app.browser, app.standIn);
+test('refund a recent trade of an employee found by phone', async ({ signedIn }) => {
+  const { page, errors } = await signedIn('13800000004');
   await openProfile(page, { id: 303, name: '澄川车务段乘务食堂' });
   await visible(page, '退款').first().click();
   const field = page.getByPlaceholder('请输入手机号').filter({ visible: true });
@@ -80,8 +66,8 @@ test('refund a recent trade of an employee found by phone', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('edit an employee record and create a new one', async () => {
-  const { page, errors } = await freshPage(app.browser, app.standIn);
+test('edit an employee record and create a new one', async ({ signedIn }) => {
+  const { page, errors } = await signedIn('13800000004');
   await openProfile(page);
   await visible(page, '人员管理').first().click();
   await page.getByPlaceholder('请输入手机号').filter({ visible: true }).fill('13900001002');
@@ -114,8 +100,8 @@ test('edit an employee record and create a new one', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('add a health certificate with a photo and delete one', async () => {
-  const { page, errors } = await freshPage(app.browser, app.standIn);
+test('add a health certificate with a photo and delete one', async ({ signedIn }) => {
+  const { page, errors } = await signedIn('13800000004');
   await openProfile(page);
   await visible(page, '从业人员').first().click();
   await visible(page, '过期档案 (1)').waitFor();
@@ -157,8 +143,8 @@ test('add a health certificate with a photo and delete one', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('reply to a negative evaluation and see the open count fall', async () => {
-  const { page, errors } = await freshPage(app.browser, app.standIn);
+test('reply to a negative evaluation and see the open count fall', async ({ signedIn }) => {
+  const { page, errors } = await signedIn('13800000004');
   await openProfile(page);
   const count = visible(page, /^待回复差评/);
   await count.waitFor();

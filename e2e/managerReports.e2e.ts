@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
@@ -40,15 +29,14 @@ const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(
 const today = () => dayText(new Date());
 
 async function openProfile(page: Page) {
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000004', 'Passw0rd!');
-  await waitForTabs(page);
   await page.getByText('我的', { exact: true }).last().click();
   await visible(page, '请选择食堂').first().waitFor();
 }
 
-test('a manager picks the canteen, sets the default, and reads the booking reports', async () => {
-  const { page, errors } = await freshPage(app.browser, app.standIn);
+test('a manager picks the canteen, sets the default, and reads the booking reports', async ({
+  signedIn,
+}) => {
+  const { page, errors } = await signedIn('13800000004');
   await openProfile(page);
 
   // The first pick becomes the stored default.
@@ -111,8 +99,10 @@ test('a manager picks the canteen, sets the default, and reads the booking repor
   assert.deepEqual(errors, []);
 });
 
-test('a manager reads the meal amounts, a day of trades, and the dish sales', async () => {
-  const { page, errors } = await freshPage(app.browser, app.standIn);
+test('a manager reads the meal amounts, a day of trades, and the dish sales', async ({
+  signedIn,
+}) => {
+  const { page, errors } = await signedIn('13800000004');
   await openProfile(page);
   await page.getByLabel('切换食堂').click();
   await visible(page, '澄川站职工食堂').click();
@@ -162,8 +152,8 @@ test('a manager reads the meal amounts, a day of trades, and the dish sales', as
   assert.deepEqual(errors, []);
 });
 
-test('dish sales of the last seven days and of a range', async () => {
-  const { page, errors } = await freshPage(app.browser, app.standIn);
+test('dish sales of the last seven days and of a range', async ({ signedIn }) => {
+  const { page, errors } = await signedIn('13800000004');
   await openProfile(page);
   await page.getByLabel('切换食堂').click();
   await visible(page, '澄川车务段乘务食堂').click();

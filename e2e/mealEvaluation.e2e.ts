@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import dayjs from 'dayjs';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 // An 8 × 8 orange PNG: what the album hands over.
 const PHOTO = Buffer.from(
@@ -26,16 +14,9 @@ const PHOTO = Buffer.from(
 
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
-
-async function signedIn() {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, '13800000001', 'Passw0rd!');
-  await waitForTabs(opened.page);
-  return opened;
-}
-
-test('a diner browses, likes and answers evaluations, reads the best ones and the ranking', async () => {
+test('a diner browses, likes and answers evaluations, reads the best ones and the ranking', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/MealEvaluation');
   const first = page.getByTestId('evaluation-card').first();
@@ -115,7 +96,9 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
   await context.close();
 });
 
-test('a diner evaluates a meal with a photo, opens the lottery, enters a prize address and reads the winners', async () => {
+test('a diner evaluates a meal with a photo, opens the lottery, enters a prize address and reads the winners', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: app.standIn.url,

@@ -1,40 +1,20 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, openAppLink } from './harness';
+import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await control(app.standIn, 'reset');
 });
-
-async function signedIn(phone: string, password = 'Passw0rd!') {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, phone, password);
-  await waitForTabs(opened.page);
-  return opened;
-}
-
 /* The Home authorisation menu is not in this build yet: its routes are opened by app link. */
 const openRoute = (page: Page, route: string) =>
   openAppLink(page, `rirudivuzizivar://open/${route}`);
 
-test('UnionPay: sign from the overview, see it open, then end it', async () => {
+test('UnionPay: sign from the overview, see it open, then end it', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
   await openRoute(page, 'NoCardPayAuth');
   await page.getByText('云闪付无感支付').waitFor();
@@ -56,8 +36,8 @@ test('UnionPay: sign from the overview, see it open, then end it', async () => {
   await context.close();
 });
 
-test('payment QR: the card follows the preferred contract', async () => {
-  const { page, errors, context } = await signedIn('13800000001');
+test('payment QR: the card follows the preferred contract', async ({ signedIn }) => {
+  const { page, errors, context } = await signedIn();
   await openRoute(page, 'NoCardPayQR');
   await page.getByText('扫描下图二维码，完成免密支付').waitFor();
   await page.getByLabel('card-unionpay').waitFor();
@@ -82,10 +62,10 @@ test('payment QR: the card follows the preferred contract', async () => {
   await context.close();
 });
 
-test('bank card: ask for the SMS code and sign', async () => {
+test('bank card: ask for the SMS code and sign', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
   await openRoute(page, 'NoCardPaySignForm');
-  await page.getByPlaceholder('请输入银行卡号').fill('6222021234567890123');
+  await page.getByPlaceholder('请输入银行卡号').fill('6222021234567890128');
   await page.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
   await page.getByText('获取验证码').click();
   await page.getByText(/^重新获取\(\d+s\)$/).waitFor();
@@ -99,8 +79,8 @@ test('bank card: ask for the SMS code and sign', async () => {
   await context.close();
 });
 
-test('meal allowance: months, the next page and a grant', async () => {
-  const { page, errors, context } = await signedIn('13800000001');
+test('meal allowance: months, the next page and a grant', async ({ signedIn }) => {
+  const { page, errors, context } = await signedIn();
   await page.getByText('我的', { exact: true }).last().click();
   await page.getByLabel('餐补账户').click();
   await page.getByText('餐补余额（元）').waitFor();
@@ -126,8 +106,8 @@ test('meal allowance: months, the next page and a grant', async () => {
   await context.close();
 });
 
-test('Alipay enterprise code: end it', async () => {
-  const { page, errors, context } = await signedIn('13800000001');
+test('Alipay enterprise code: end it', async ({ signedIn }) => {
+  const { page, errors, context } = await signedIn();
   await openRoute(page, 'AlipayContract');
   await page.getByText('解除签约').click();
   await page.getByText('确认要解除企业码签约？').waitFor();
@@ -140,8 +120,8 @@ test('Alipay enterprise code: end it', async () => {
   await context.close();
 });
 
-test('face photo: take it through the file input and upload it', async () => {
-  const { page, errors, context } = await signedIn('13800000001');
+test('face photo: take it through the file input and upload it', async ({ signedIn }) => {
+  const { page, errors, context } = await signedIn();
   await openRoute(page, 'FacePhotoCollect');
   await page.getByText('未拍摄照片').waitFor();
   const chooser = page.waitForEvent('filechooser');

@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot, waitForTabs } from './harness';
+import { app, test, type SignedIn } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
@@ -32,7 +20,7 @@ const day = (offset: number) => {
 };
 
 /** The demo user, allowed to order for colleagues, signed in on Home. */
-async function signedInAgent(rights: Record<string, unknown> = {}) {
+async function signedInAgent(signedIn: SignedIn, rights: Record<string, unknown> = {}) {
   // The stand-in runs in this process: the agent's rights are set on its user record directly.
   const users = app.standIn.state.users as Record<string, unknown>[];
   Object.assign(users.find((u) => u.id === 101) ?? {}, {
@@ -40,10 +28,7 @@ async function signedInAgent(rights: Record<string, unknown> = {}) {
     isGroundOnBehalfAllowed: true,
     ...rights,
   });
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+  const { page, errors, context } = await signedIn();
   return { page, errors, context };
 }
 
@@ -56,8 +41,10 @@ async function pickCanteen(page: Page, search: string, name: string) {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-test('train on behalf: train number, send time, canteen and place, colleagues and a meal lead through the checks to the order preview', async () => {
-  const { page, errors, context } = await signedInAgent();
+test('train on behalf: train number, send time, canteen and place, colleagues and a meal lead through the checks to the order preview', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAgent(signedIn);
   await visible(page, '客车代订').first().click();
   await page.getByText('代订人员').waitFor();
   // Both on-behalf groups are offered, everyone selected.
@@ -128,8 +115,8 @@ test('train on behalf: train number, send time, canteen and place, colleagues an
   await context.close();
 });
 
-test('常用人员 finds a colleague by phone and adds them under a tag', async () => {
-  const { page, errors, context } = await signedInAgent();
+test('常用人员 finds a colleague by phone and adds them under a tag', async ({ signedIn }) => {
+  const { page, errors, context } = await signedInAgent(signedIn);
   await visible(page, '客车代订').first().click();
   await page.getByText('代订人员').waitFor();
   await page.getByText('常用人员').filter({ visible: true }).click();
@@ -157,12 +144,14 @@ test('常用人员 finds a colleague by phone and adds them under a tag', async 
   await context.close();
 });
 
-test('ground on behalf shows only the colleagues the canteen admits, and the way to add them', async () => {
+test('ground on behalf shows only the colleagues the canteen admits, and the way to add them', async ({
+  signedIn,
+}) => {
   // No ground group yet.
   app.standIn.state.employeeGroups = (
     app.standIn.state.employeeGroups as { groupType?: string }[]
   ).filter((g) => g.groupType !== 'ground');
-  const { page, errors, context } = await signedInAgent();
+  const { page, errors, context } = await signedInAgent(signedIn);
   await open(page, 'GroundOnBehalfPayment');
   await page.getByText('添加常用人员').waitFor();
   await page.getByTestId('canteen-switcher').click();
@@ -198,8 +187,8 @@ test('ground on behalf shows only the colleagues the canteen admits, and the way
   await context.close();
 });
 
-test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送到', async () => {
-  const { page, errors, context } = await signedInAgent({ trainOnBehalfForecast: true });
+test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送到', async ({ signedIn }) => {
+  const { page, errors, context } = await signedInAgent(signedIn, { trainOnBehalfForecast: true });
   await visible(page, '客车代订').first().click();
   await page.getByText('预报', { exact: true }).click();
   await page.getByText('我的预报').waitFor();
@@ -233,8 +222,10 @@ test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送
   await context.close();
 });
 
-test('a dining application: 就餐申请 → 食堂列表 → the calendar → a reason → 提交 → 申请历史 → 撤销申请', async () => {
-  const { page, errors, context } = await signedInAgent();
+test('a dining application: 就餐申请 → 食堂列表 → the calendar → a reason → 提交 → 申请历史 → 撤销申请', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAgent(signedIn);
   await visible(page, '就餐申请').first().click();
   await page.getByText('申请原因').waitFor();
   await page.getByLabel('就餐食堂').click();
@@ -271,12 +262,11 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   await context.close();
 });
 
-test('the seeded agent books lunch for his colleagues at a canteen, pays, and finds them in the wallet', async () => {
+test('the seeded agent books lunch for his colleagues at a canteen, pays, and finds them in the wallet', async ({
+  signedIn,
+}) => {
   // No rights set by the test: 13800000001 books for colleagues as seeded.
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+  const { page, errors, context } = await signedIn();
   await visible(page, '地面代订').first().click();
   // No canteen chosen yet: the picker comes first.
   await visible(page, '澄川站职工食堂').last().click();

@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot, waitForTabs } from './harness';
+import { app, test, type SignedIn } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
@@ -24,11 +12,9 @@ const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
 const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
 
 /** A new user, signed in, on a Monday morning at 09:00 by the phone's clock. */
-async function signedIn() {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+/** Signed in, with the page's clock held at nine on Monday 6 May 2024. */
+async function signedInAtNine(signedIn: SignedIn) {
+  const { page, errors, context } = await signedIn();
   await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
   return { page, errors, context };
 }
@@ -51,8 +37,10 @@ async function orderAt(page: Page, search: string, name: string) {
 
 const card = (page: Page, date: string) => page.getByTestId(`day-${date}`);
 
-test('books plain meals, follows them in the cart and reaches the order preview', async () => {
-  const { page, errors, context } = await signedIn();
+test('books plain meals, follows them in the cart and reaches the order preview', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await orderAt(page, '钱塘', '钱塘供电段食堂');
   await page.getByRole('button', { name: '钱塘供电段食堂' }).waitFor();
   await card(page, '2024-05-06').getByText('05月06日 星期一').waitFor();
@@ -88,8 +76,10 @@ test('books plain meals, follows them in the cart and reaches the order preview'
   await context.close();
 });
 
-test('picks dishes and a set meal at a menu canteen, edits the cart, and the cart empties on a canteen switch', async () => {
-  const { page, errors, context } = await signedIn();
+test('picks dishes and a set meal at a menu canteen, edits the cart, and the cart empties on a canteen switch', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await orderAt(page, 'zhigong', '澄川站职工食堂');
   // Today's lunch closed at 09:00; tomorrow's is open and has a menu.
   await card(page, '2024-05-07').getByRole('button', { name: '午餐' }).click();
@@ -144,8 +134,10 @@ test('picks dishes and a set meal at a menu canteen, edits the cart, and the car
   await context.close();
 });
 
-test('reads a canteen’s daily menu, day by day, and a picture menu in its gallery', async () => {
-  const { page, errors, context } = await signedIn();
+test('reads a canteen’s daily menu, day by day, and a picture menu in its gallery', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await open(page, 'CanteenDailyMenu');
   await page.getByLabel('切换食堂').click();
   await pick(page, 'zhigong', '澄川站职工食堂');
@@ -174,12 +166,11 @@ test('reads a canteen’s daily menu, day by day, and a picture menu in its gall
   await context.close();
 });
 
-test('a lunch just paid is the user’s own: listed in the wallet with its times and booked on the ordering screen', async () => {
+test('a lunch just paid is the user’s own: listed in the wallet with its times and booked on the ordering screen', async ({
+  signedIn,
+}) => {
   // Real time: the stand-in files the coupon with the days it counts itself.
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+  const { page, errors, context } = await signedIn();
   const inTwoDays = new Date();
   inTwoDays.setDate(inTwoDays.getDate() + 2);
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,36 +1,24 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot, waitForTabs } from './harness';
+import { app, test, type SignedIn } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
 
-async function signedIn() {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+/** Signed in, with the page's clock held at nine on Monday 6 May 2024. */
+async function signedInAtNine(signedIn: SignedIn) {
+  const { page, errors, context } = await signedIn();
   await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
   return { page, errors, context };
 }
 
-test('takes an order through the preview: packing, delivery, pick-up time, remark, to the cashier and back', async () => {
-  const { page, errors, context } = await signedIn();
+test('takes an order through the preview: packing, delivery, pick-up time, remark, to the cashier and back', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await open(page, 'CanteenDetail');
   await page.getByLabel('切换食堂').click();
   await page.getByPlaceholder('请输入单位或食堂名称').click();
@@ -74,8 +62,8 @@ test('takes an order through the preview: packing, delivery, pick-up time, remar
   await context.close();
 });
 
-test('the sold-out page goes back to Home', async () => {
-  const { page, errors, context } = await signedIn();
+test('the sold-out page goes back to Home', async ({ signedIn }) => {
+  const { page, errors, context } = await signedInAtNine(signedIn);
   await open(page, 'NoAvailableBidding');
   await page.getByText('食堂饭菜太抢手了，已经被预订完了').waitFor();
   await page.getByText('返回首页').click();

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, before, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  freshPage,
-  openAppLink,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { chooseCompanyAndConsent, freshPage, openAppLink, signIn, waitForTabs } from './harness';
+import { app, test } from './support/fixtures';
 
 // A server of another origin that records what reaches it, as an attacker's would.
 const received: string[] = [];
 let collector: http.Server;
 let collectorUrl = '';
-before(async () => {
+test.beforeAll(async () => {
   collector = http.createServer((req, res) => {
     received.push(req.url ?? '');
     res.writeHead(204, { 'Access-Control-Allow-Origin': '*' });
@@ -29,7 +19,7 @@ before(async () => {
   await new Promise<void>((resolve) => collector.listen(0, '127.0.0.1', resolve));
   collectorUrl = `http://127.0.0.1:${(collector.address() as AddressInfo).port}`;
 });
-after(() => new Promise<void>((resolve) => collector.close(() => resolve())));
+test.afterAll(() => new Promise<void>((resolve) => collector.close(() => resolve())));
 
 /** What the script would do: mark the app's page and send everything the app stores away. */
 const stealing = () =>
@@ -88,11 +78,10 @@ test('an outside address opening the general web page runs no script of its own'
   await context.close();
 });
 
-test('a payment result opened by a link, without an order, shows no success', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+test('a payment result opened by a link, without an order, shows no success', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
   // The mall's way back ends in the mall, whose privacy notice then covers the app: it goes last.
   for (const [route, message] of [
     ['TradePaidResult', '未找到订单信息'],

@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  openRoute,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, openAppLink, openRoute, waitForTabs } from './harness';
+import { app, test } from './support/fixtures';
 
 /** Every request whose path ends with `tail` fails as a service that is down answers. */
 async function failing(page: Page, tail: string) {
@@ -30,30 +18,39 @@ async function failing(page: Page, tail: string) {
   return () => page.unroute(matches);
 }
 
-/** The list shows its failure and a retry, never its empty text; the retry then loads it. */
-async function failsThenRetries(page: Page, emptyText: string, heal: () => Promise<void>) {
+/**
+ * The list shows its failure and a retry, never its empty text and none of its rows; the retry
+ * then loads it: its row `row` is there, and neither the failure nor the empty text.
+ */
+async function failsThenRetries(
+  page: Page,
+  { empty, row }: { empty: string; row: string },
+  heal: () => Promise<void>,
+) {
   const failure = page.getByTestId('list-failure').last();
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
   await failure.waitFor();
   await failure.getByText('重试', { exact: true }).waitFor();
-  assert.equal(await page.getByText(emptyText, { exact: true }).count(), 0);
+  assert.equal(await shown(empty).count(), 0);
+  assert.equal(await shown(row).count(), 0);
   await heal();
   await failure.getByText('重试', { exact: true }).click();
-  await page.getByTestId('list-failure').last().waitFor({ state: 'detached' });
+  await shown(row).first().waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('list-failure').filter({ visible: true }).count(), 0);
+  assert.equal(await shown(empty).count(), 0);
 }
 
-test('lists whose service is down show the failure with a retry, not their empty state', async () => {
+test('lists whose service is down show the failure with a retry, not their empty state', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = await signedIn();
   try {
-    await chooseCompanyAndConsent(page);
-    await signIn(page, '13800000001', 'Passw0rd!');
-    await waitForTabs(page);
-
     // The meal notices.
     let heal = await failing(page, '/message/list');
     await openRoute(page, 'MealMessageList');
     await page.getByText('就餐通知').first().waitFor();
-    await failsThenRetries(page, '暂无就餐通知', heal);
+    await failsThenRetries(page, { empty: '暂无就餐通知', row: '就餐规则审批通知' }, heal);
     await page.getByLabel('返回').last().click();
     await waitForTabs(page);
 
@@ -61,7 +58,7 @@ test('lists whose service is down show the failure with a retry, not their empty
     heal = await failing(page, '/userinvoice');
     await openAppLink(page, 'rirudivuzizivar://InvoiceTitle');
     await page.getByText('发票抬头管理').first().waitFor();
-    await failsThenRetries(page, '暂无发票抬头', heal);
+    await failsThenRetries(page, { empty: '暂无发票抬头', row: '澄川铁路物业公司' }, heal);
     await page.getByLabel('返回').last().click();
     await waitForTabs(page);
 
@@ -71,13 +68,10 @@ test('lists whose service is down show the failure with a retry, not their empty
     await page.getByText('推荐排行榜').waitFor();
     heal = await failing(page, '/order/own');
     await page.getByText('订单', { exact: true }).last().click();
-    await failsThenRetries(page, '暂无订单', heal);
+    await failsThenRetries(page, { empty: '暂无订单', row: '澄川臻选大米 5kg' }, heal);
     await page.getByText('待付款', { exact: true }).first().waitFor();
 
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'paged-failures');
-    throw error;
   } finally {
     await context.close();
   }

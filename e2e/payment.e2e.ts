@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-  openRoute,
-} from './harness';
+import { control, screenshot, waitForTabs, openRoute } from './harness';
+import { app, test } from './support/fixtures';
 
 /*
  * The cashier in the browser build against the stand-in. The browser forms of the pay SDKs pay
@@ -20,10 +10,7 @@ import {
  * that open the cashier come later; until then the tests hand it the priced order the way those
  * screens do, by route name through the app's navigation container.
  */
-
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 
@@ -62,15 +49,32 @@ async function script(page: Page, sdk: string, next: Record<string, unknown>) {
   );
 }
 
-async function signedIn(phone = '13800000001', password = 'Passw0rd!') {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, phone, password);
-  await waitForTabs(opened.page);
-  return opened;
+const MEAL_KEYS: Record<string, string> = { 早餐: 'breakfast', 午餐: 'lunch', 晚餐: 'dinner' };
+
+/**
+ * The cashier is handed coupons the service priced, and the service reprices every prepayment by
+ * the canteen's rule: the stand-in (in this process) charges each meal what the coupons say.
+ */
+function priceAsHanded(params: { canteen?: { id?: number }; coupons?: unknown }) {
+  type Rec = Record<string, any>;
+  const operation = (app.standIn.state.canteenOperations as Rec[]).find(
+    (o) => o.canteen === params.canteen?.id && o.isDefault,
+  );
+  if (!operation || !Array.isArray(params.coupons)) return;
+  for (const c of params.coupons as Rec[]) {
+    const key = MEAL_KEYS[c.mealCategory];
+    if (!key || !operation[key] || !(Number(c.factRate) > 0)) continue;
+    const allowanceRate = Number(c.allowanceRate ?? 0);
+    operation[key] = {
+      ...operation[key],
+      chargeRate: Number(c.factRate) + allowanceRate,
+      allowanceRate,
+    };
+  }
 }
 
 async function openCashier(page: Page, params: object) {
+  priceAsHanded(params);
   await openRoute(page, 'Payment', params);
   await page.getByText('请选择支付方式').waitFor();
   await page.getByText('收银台').first().waitFor();
@@ -78,7 +82,9 @@ async function openCashier(page: Page, params: object) {
 
 const payButton = (page: Page) => page.getByText('支付', { exact: true });
 
-test('a lunch paid by UnionPay, part from the subsidy account, ends on the wallet with "支付成功"', async () => {
+test('a lunch paid by UnionPay, part from the subsidy account, ends on the wallet with "支付成功"', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch()], options: { isTravel: false } });
   await page.getByText('当前账户余额： ￥8').waitFor();
@@ -110,7 +116,9 @@ test('a lunch paid by UnionPay, part from the subsidy account, ends on the walle
   await context.close();
 });
 
-test('WeChat Pay cancelled, then paid again without a second prepayment; WeChat missing', async () => {
+test('WeChat Pay cancelled, then paid again without a second prepayment; WeChat missing', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
   await page.getByLabel('微信支付', { exact: true }).click();
@@ -139,7 +147,9 @@ test('WeChat Pay cancelled, then paid again without a second prepayment; WeChat 
   await context.close();
 });
 
-test('the WeChat mini program collects what the account leaves, settled against the company host', async () => {
+test('the WeChat mini program collects what the account leaves, settled against the company host', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 12.5 })] });
   await page.getByLabel('微信支付小程序').click();
@@ -161,7 +171,9 @@ test('the WeChat mini program collects what the account leaves, settled against 
   await context.close();
 });
 
-test('the Alipay applet and back: an unpaid return stays, a paid one goes to the wallet without a toast', async () => {
+test('the Alipay applet and back: an unpaid return stays, a paid one goes to the wallet without a toast', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
   await page.getByLabel('支付宝小程序').click();
@@ -184,7 +196,7 @@ test('the Alipay applet and back: an unpaid return stays, a paid one goes to the
   await context.close();
 });
 
-test('a success the service does not confirm shows no "支付成功"', async () => {
+test('a success the service does not confirm shows no "支付成功"', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch()] });
   await script(page, 'unionpay', { answer: { code: 'success' }, notice: false });
@@ -195,7 +207,9 @@ test('a success the service does not confirm shows no "支付成功"', async () 
   await context.close();
 });
 
-test('a zero amount is booked free; a catch-up order then goes back to Home', async () => {
+test('a zero amount is booked free; a catch-up order then goes back to Home', async ({
+  signedIn,
+}) => {
   // The canteen gives lunch away: the service prices it at nothing (it refuses a free booking
   // of a priced meal). The stand-in runs in this process.
   const operation = (app.standIn.state.canteenOperations as Record<string, any>[]).find(
@@ -218,7 +232,7 @@ test('a zero amount is booked free; a catch-up order then goes back to Home', as
   await context.close();
 });
 
-test('a product order paid by Alipay opens its evidence', async () => {
+test('a product order paid by Alipay opens its evidence', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
   const order = {
     productItems: [{ name: '红烧肉', price: 12.2, quantity: 1 }],
@@ -238,7 +252,7 @@ test('a product order paid by Alipay opens its evidence', async () => {
   await context.close();
 });
 
-test('on behalf: a colleague without a contract is named and left out', async () => {
+test('on behalf: a colleague without a contract is named and left out', async ({ signedIn }) => {
   await control(app.standIn, 'reset');
   // The stand-in runs in this process: the agent's right is set on its user record directly.
   const users = app.standIn.state.users as Record<string, unknown>[];
@@ -272,7 +286,9 @@ test('on behalf: a colleague without a contract is named and left out', async ()
   await context.close();
 });
 
-test('the payment time runs out on the page clock and the cashier goes back', async () => {
+test('the payment time runs out on the page clock and the cashier goes back', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await page.clock.install();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch()] });

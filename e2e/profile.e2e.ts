@@ -1,36 +1,23 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 
 async function signInAsAdministrator(page: Page) {
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000004', 'Passw0rd!');
-  await waitForTabs(page);
   await page.getByText('我的', { exact: true }).last().click();
   await page.getByText('个人中心').waitFor();
 }
 
-test('the "我的" tab: cards, profile edit, feedback, QR code, company switch and sign-out', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+test('the "我的" tab: cards, profile edit, feedback, QR code, company switch and sign-out', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn('13800000004');
   await signInAsAdministrator(page);
 
   // User card, subsidy card with its eye, manager block.
@@ -101,8 +88,10 @@ test('the "我的" tab: cards, profile edit, feedback, QR code, company switch a
   await context.close();
 });
 
-test('the message centre: meal notices marked read, apartment notices with a detail link', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+test('the message centre: meal notices marked read, apartment notices with a detail link', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn('13800000004');
   await signInAsAdministrator(page);
 
   await openAppLink(page, 'rirudivuzizivar://open/MessageList');

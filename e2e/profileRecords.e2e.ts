@@ -1,27 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
-
-async function signedIn() {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, '13800000001', 'Passw0rd!');
-  await waitForTabs(opened.page);
-  return opened;
-}
+import { openAppLink, screenshot } from './harness';
+import { test } from './support/fixtures';
 
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(
@@ -35,7 +16,9 @@ const daysBack = (back: number) => {
 
 const back = (page: Page) => page.getByLabel('返回').last().click();
 
-test('bank cards: bind a card with its bank filled in, see it last, delete it', async () => {
+test('bank cards: bind a card with its bank filled in, see it last, delete it', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Cards');
   const tiles = page.getByTestId('bankcard-tile');
@@ -61,7 +44,9 @@ test('bank cards: bind a card with its bank filled in, see it last, delete it', 
   await context.close();
 });
 
-test('nutrition: step back a day, pick one in the calendar, open a meal, a dish and the weekly report', async () => {
+test('nutrition: step back a day, pick one in the calendar, open a meal, a dish and the weekly report', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/PersonalHealthRecord');
   await page.getByText('饮食摄入').waitFor();
@@ -137,7 +122,7 @@ test('nutrition: step back a day, pick one in the calendar, open a meal, a dish 
   await context.close();
 });
 
-test('payslips: a refused name, then the own name, then another month', async () => {
+test('payslips: a refused name, then the own name, then another month', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Payroll');
   const name = page.getByPlaceholder('请输入您的姓名进行验证');

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, screenshot } from './harness';
+import { app, test, type SignedIn } from './support/fixtures';
 
 type Logged = { method: string; path: string; query: string };
 const tradeQueries = async () =>
@@ -35,14 +24,11 @@ const visible = (page: Page, text: string | RegExp, exact = true) =>
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();
 const rows = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-async function signedIn() {
-  const opened = await freshPage(app.browser, app.standIn);
+async function signedInOnProfile(signedIn: SignedIn) {
   await control(app.standIn, 'reset');
   // Only the records' own months: no meals of the evaluation hub.
   await control(app.standIn, 'state', { mealTrades: [] });
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, '13800000001', 'Passw0rd!');
-  await waitForTabs(opened.page);
+  const opened = await signedIn();
   await opened.page.getByText('我的', { exact: true }).last().click();
   return opened;
 }
@@ -65,8 +51,10 @@ async function countRows(page: Page, id: string, count: number) {
   );
 }
 
-test('consumption records: another month, the switch, a meal order with its receipt saved, a product order', async () => {
-  const { page, errors, context } = await signedIn();
+test('consumption records: another month, the switch, a meal order with its receipt saved, a product order', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInOnProfile(signedIn);
   await visible(page, '消费记录').click();
   await visible(page, /^支出 ￥/, false).waitFor();
 
@@ -124,8 +112,8 @@ test('consumption records: another month, the switch, a meal order with its rece
   await context.close();
 });
 
-test('meal records: last month and a meal with its pick-up number', async () => {
-  const { page, errors, context } = await signedIn();
+test('meal records: last month and a meal with its pick-up number', async ({ signedIn }) => {
+  const { page, errors, context } = await signedInOnProfile(signedIn);
   await visible(page, '就餐记录').click();
   await visible(page, /^补贴次数/, false).waitFor();
   await pickLastMonth(page);
@@ -140,8 +128,8 @@ test('meal records: last month and a meal with its pick-up number', async () => 
   await context.close();
 });
 
-test('the payment evidence of a product order opened by its route', async () => {
-  const { page, errors, context } = await signedIn();
+test('the payment evidence of a product order opened by its route', async ({ signedIn }) => {
+  const { page, errors, context } = await signedInOnProfile(signedIn);
   // A launch promotion naming the page with the order, as the cashier's hand-off does.
   await page.evaluate(() => {
     const promotion = {

@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { control, openAppLink, openRoute, screenshot, waitForTabs } from './harness';
+import { app, test } from './support/fixtures';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  openRoute,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
-
-test('a screen whose code cannot load says so, the app keeps working, and it loads when tried again', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
-
+test('a screen whose code cannot load says so, the app keeps working, and it loads when tried again', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
   // The date-range screen's code is not loaded yet; its file cannot be fetched now.
   const chunk = '**/_expo/static/js/web/DateRangePicker-*.js';
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
@@ -45,15 +30,13 @@ test('a screen whose code cannot load says so, the app keeps working, and it loa
   await context.close();
 });
 
-test('screens opened from outside show their content, an empty state or the service’s word, and a way back', async () => {
+test('screens opened from outside show their content, an empty state or the service’s word, and a way back', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
   // The company has no mall web home: the shop page says so instead of drawing nothing.
   (app.standIn.state.appSettings as { mall: Record<string, unknown> }).mall.mallUrl = '';
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
-
+  const { page, errors, context } = await signedIn();
   // Each by the way a user reaches it: a link, or the web mall's message for a goods page.
   const cases: [string, () => Promise<void>, string][] = [
     ['Shop', () => openAppLink(page, 'rirudivuzizivar://open/Shop'), '商城暂未开放'],

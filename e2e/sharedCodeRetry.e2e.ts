@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import {
-  appUnderTest,
   chooseCompanyAndConsent,
   freshPage,
   openAppLink,
@@ -10,9 +8,10 @@ import {
   signIn,
   waitForTabs,
 } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
+// The page signs in by hand: a shared piece's first request must fail between the company
+// choice and the sign-in.
 test('a screen whose shared code piece failed to load shows on 重试, and screens sharing the piece open', async () => {
   const { page, errors, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);

@@ -1,16 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  freshPage,
-  openAppLink,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { freshPage, openAppLink } from './harness';
+import { app, test } from './support/fixtures';
 
 test('the root component mounts in the browser without errors', async () => {
   const { page, errors, context } = await freshPage(app.browser, app.standIn);
@@ -38,11 +28,10 @@ test('bad stored values never stop the start', async () => {
   await context.close();
 });
 
-test('signed in: a link of another scheme opens nothing, one of the app scheme opens its titled route', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+test('signed in: a link of another scheme opens nothing, one of the app scheme opens its titled route', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
   await openAppLink(page, 'otherapp://open/PartyFee');
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('交党费').count(), 0);

@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import {
-  appUnderTest,
   chooseCompanyAndConsent,
   control,
   freshPage,
   screenshot,
   signIn,
-  startApp,
   waitForTabs,
 } from './harness';
+import { app, test, withServicesStopped } from './support/fixtures';
 
-const app = appUnderTest();
+test.beforeEach(() => control(app.standIn, 'reset'));
 
-beforeEach(() => control(app.standIn, 'reset'));
-
-test('a new user chooses a company, consents, signs in, and lands on the tabs at the next start', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+test('a new user chooses a company, consents, signs in, and lands on the tabs at the next start', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
   await screenshot(page, 'tabs');
 
   const requests = (await control(app.standIn, 'requests')) as { path: string; body: unknown }[];
@@ -63,14 +57,11 @@ test('a wrong password shows its message once for about a second, the form stays
 test('with the services stopped the sign-in says "无法连接服务" and keeps the form', async () => {
   const { page, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
-  await app.standIn.close();
-  try {
+  await withServicesStopped(async () => {
     await signIn(page, '13800000001', 'Passw0rd!');
     await page.getByText('无法连接服务').waitFor();
     assert.equal(await page.getByPlaceholder('请输入密码').inputValue(), 'Passw0rd!');
-  } finally {
-    app.standIn = await startApp();
-  }
+  });
   await context.close();
 });
 
@@ -101,11 +92,10 @@ test('password reset counts down the code button and checks the new password', a
   await context.close();
 });
 
-test('after a logout (only the user record removed) the next start lands on sign-in', async () => {
-  const { page, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
+test('after a logout (only the user record removed) the next start lands on sign-in', async ({
+  signedIn,
+}) => {
+  const { page, context } = await signedIn();
   await page.evaluate(() => localStorage.removeItem('sealed:user'));
   await page.reload();
   await page.getByText('澄川铁路集团有限公司').waitFor();

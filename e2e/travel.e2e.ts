@@ -1,37 +1,16 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 const travelRequests = async () =>
   ((await control(app.standIn, 'requests')) as Logged[]).filter((r) =>
     r.path.startsWith('/travel/api/v1/'),
   );
-
-async function signedIn() {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, '13800000001', 'Passw0rd!');
-  await waitForTabs(opened.page);
-  return opened;
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 function dayText(offset: number) {
   const d = new Date(Date.now() + offset * 86400000);
@@ -50,7 +29,9 @@ async function pickDate(page: Page, field: number, date: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-test('the travel tab shows the latest trip, the booking entries and the recent trips; the standard opens', async () => {
+test('the travel tab shows the latest trip, the booking entries and the recent trips; the standard opens', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await page.getByText('出行', { exact: true }).first().click();
   await page.getByText('商务出行', { exact: true }).waitFor();
@@ -80,7 +61,9 @@ test('the travel tab shows the latest trip, the booking entries and the recent t
   await context.close();
 });
 
-test('the travel orders: every tab, a date range, a second page and a detail', async () => {
+test('the travel orders: every tab, a date range, a second page and a detail', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/TravelOrders');
   await page.getByText('出行订单').first().waitFor();
@@ -131,7 +114,9 @@ test('the travel orders: every tab, a date range, a second page and a detail', a
   await context.close();
 });
 
-test('the crew rail pass: fill in, upload a photo, save, change a field and save again', async () => {
+test('the crew rail pass: fill in, upload a photo, save, change a field and save again', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/CrewCard');
   await page.getByText('乘车证').first().waitFor();

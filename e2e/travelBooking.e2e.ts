@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink, screenshot } from './harness';
+import { app, test, type SignedIn } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 const travelRequests = async () =>
@@ -24,11 +12,8 @@ const travelRequests = async () =>
     r.path.startsWith('/travel/api/v1/'),
   );
 
-async function signedIn() {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, '13800000001', 'Passw0rd!');
-  await waitForTabs(opened.page);
+async function signedInOnTravel(signedIn: SignedIn) {
+  const opened = await signedIn();
   await opened.page.getByText('出行', { exact: true }).first().click();
   await opened.page.getByText('商务出行', { exact: true }).waitFor();
   return opened;
@@ -47,8 +32,10 @@ async function leavePartnerPage(page: Page) {
   await page.locator('iframe').waitFor({ state: 'detached' });
 }
 
-test('a flight is booked and paid on the partner pages, and the booking page shows each change', async () => {
-  const { page, errors, context } = await signedIn();
+test('a flight is booked and paid on the partner pages, and the booking page shows each change', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInOnTravel(signedIn);
   await page.getByText('国内机票', { exact: true }).first().click();
   // The bookable trips, latest start first; the company's flight rule on every card.
   await page.getByText('差旅审批单号 SP20260007').waitFor();
@@ -93,8 +80,10 @@ test('a flight is booked and paid on the partner pages, and the booking page sho
   await context.close();
 });
 
-test('an agreement hotel is reserved, its detail shown, and it is cancelled', async () => {
-  const { page, errors, context } = await signedIn();
+test('an agreement hotel is reserved, its detail shown, and it is cancelled', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedInOnTravel(signedIn);
   await page.getByText('酒店', { exact: true }).first().click();
   await page.getByText('差旅审批单号 SP20260007').waitFor();
   await page.getByText('预订定点酒店').first().click();
@@ -158,8 +147,8 @@ test('an agreement hotel is reserved, its detail shown, and it is cancelled', as
   await context.close();
 });
 
-test('a car is called for the trip under way', async () => {
-  const { page, errors, context } = await signedIn();
+test('a car is called for the trip under way', async ({ signedIn }) => {
+  const { page, errors, context } = await signedInOnTravel(signedIn);
   await page.getByText('网约车', { exact: true }).first().click();
   // Only the trip that has started is listed.
   await page.getByText('差旅审批单号 SP20260001').waitFor();
@@ -179,8 +168,8 @@ test('a car is called for the trip under way', async () => {
   await context.close();
 });
 
-test('a temporary commuter signing is sent from its deep link', async () => {
-  const { page, errors, context } = await signedIn();
+test('a temporary commuter signing is sent from its deep link', async ({ signedIn }) => {
+  const { page, errors, context } = await signedInOnTravel(signedIn);
   await openAppLink(page, 'rirudivuzizivar://open/TempShuttle');
   await page.getByText('火车票临时签号').first().waitFor();
   await page.getByPlaceholder('出发地').fill('澄川');
@@ -210,8 +199,8 @@ test('a temporary commuter signing is sent from its deep link', async () => {
   await context.close();
 });
 
-test('the train seat page opened by its name shows its empty state', async () => {
-  const { page, errors, context } = await signedIn();
+test('the train seat page opened by its name shows its empty state', async ({ signedIn }) => {
+  const { page, errors, context } = await signedInOnTravel(signedIn);
   // The travel tab has loaded the travel standard by now.
   await page.getByText('近期商务出行记录').waitFor();
   await openAppLink(page, 'rirudivuzizivar://open/TripTrainOrders');

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, screenshot } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 type Logged = { method: string; path: string; query: string; body: any };
 const travelRequests = async (part: string) =>
@@ -34,20 +23,7 @@ const zh = (day: string) => day.replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$1年$2月
 
 /** Runs a test's steps, with a picture of the page when one fails. */
 async function steps(page: Page, name: string, run: () => Promise<void>) {
-  try {
-    await run();
-  } catch (error) {
-    await screenshot(page, `${name}-failed`);
-    throw error;
-  }
-}
-
-async function signedIn() {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, '13800000001', 'Passw0rd!');
-  await waitForTabs(opened.page);
-  return opened;
+  await run();
 }
 
 async function openTrip(page: Page, route: string) {
@@ -80,7 +56,9 @@ async function pickDay(page: Page, trigger: string, day: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-test('a trip without a departure city: the picker opens by itself, legs are planned, the overlap is refused', async () => {
+test('a trip without a departure city: the picker opens by itself, legs are planned, the overlap is refused', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await steps(page, 'trip-plan', async () => {
     await openTrip(page, '广州 - 市中区');
@@ -157,7 +135,9 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-test('an approved trip: orders and an invoice request, peers, the reimbursement with a receipt, an invoice photo', async () => {
+test('an approved trip: orders and an invoice request, peers, the reimbursement with a receipt, an invoice photo', async ({
+  signedIn,
+}) => {
   const { page, errors, context } = await signedIn();
   await steps(page, 'trip-road', async () => {
     await openTrip(page, '北京 - 上海 - 苏州');

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, screenshot, waitForTabs } from './harness';
+import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string };
 type Session = { userId: number; token: string; refreshToken: string };
@@ -27,15 +17,14 @@ const renewals = async () =>
  * until then and still holding the old pair, takes the renewed session instead of failing its
  * own renewal and signing both tabs out.
  */
-test('a session renewed in one tab goes on in the other, and neither is signed out', async () => {
+test('a session renewed in one tab goes on in the other, and neither is signed out', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page: first, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page: first, errors, context } = await signedIn();
   const second = await context.newPage();
   second.on('pageerror', (error) => errors.push(String(error)));
   try {
-    await chooseCompanyAndConsent(first);
-    await signIn(first, '13800000001', 'Passw0rd!');
-    await waitForTabs(first);
     await second.goto(`${app.standIn.url}/`);
     await waitForTabs(second);
 
@@ -66,10 +55,6 @@ test('a session renewed in one tab goes on in the other, and neither is signed o
       assert.equal(await page.getByText('欢迎来到澄川汇').count(), 0);
     }
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(first, 'two-tabs-first-failed');
-    await screenshot(second, 'two-tabs-second-failed');
-    throw error;
   } finally {
     await context.close();
   }

@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  freshPage,
-  openAppLink,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { openAppLink, screenshot } from './harness';
+import { test } from './support/fixtures';
 
 async function pickDate(page: Page, field: string, date: string) {
   await page.getByText(field, { exact: true }).first().click();
@@ -24,12 +13,8 @@ async function pickDate(page: Page, field: string, date: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-test('the date-range route refuses more than a year and keeps both dates', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(page);
-  await signIn(page, '13800000001', 'Passw0rd!');
-  await waitForTabs(page);
-
+test('the date-range route refuses more than a year and keeps both dates', async ({ signedIn }) => {
+  const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/DateRangePicker');
   await page.getByText('日期选择').first().waitFor();
   await pickDate(page, '开始时间', '2025-01-01');

@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openRoute,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-
-const app = appUnderTest();
+import { control, openRoute, waitForTabs } from './harness';
+import { app, test } from './support/fixtures';
 
 /*
  * Our own page in the app's web view links to a page of another origin, which tries to replace
  * the window it is shown in with itself. The app's window stays the app's.
  */
-test('a page of another origin, reached from our own page, cannot take over the app', async () => {
+test('a page of another origin, reached from our own page, cannot take over the app', async ({
+  signedIn,
+}) => {
   await control(app.standIn, 'reset');
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page, errors, context } = await signedIn();
   try {
-    await chooseCompanyAndConsent(page);
-    await signIn(page, '13800000001', 'Passw0rd!');
-    await waitForTabs(page);
     const appUrl = page.url();
 
     for (const link of ['打开其他站点', '在整个窗口打开其他站点']) {
@@ -49,9 +36,6 @@ test('a page of another origin, reached from our own page, cannot take over the 
       await waitForTabs(page);
     }
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await screenshot(page, 'web-frames');
-    throw error;
   } finally {
     await context.close();
   }

@@ -1,31 +1,12 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import {
-  appUnderTest,
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  openAppLink,
-  signIn,
-  waitForTabs,
-} from './harness';
+import { control, openAppLink } from './harness';
+import { app, test } from './support/fixtures';
 
-const app = appUnderTest();
-
-beforeEach(() => control(app.standIn, 'reset'));
+test.beforeEach(() => control(app.standIn, 'reset'));
 
 // 孙七: booking agent of the quarterly meeting, listed on it too, and a temporary-meal applicant.
-async function signedIn(phone = '13800000006', password = 'Passw0rd!') {
-  const opened = await freshPage(app.browser, app.standIn);
-  await chooseCompanyAndConsent(opened.page);
-  await signIn(opened.page, phone, password);
-  await waitForTabs(opened.page);
-  return opened;
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 /** Tomorrow by the phone's clock, as the day cards name themselves. */
 function tomorrow(): string {
@@ -58,8 +39,8 @@ async function openWelfareMeals(page: Page) {
   await visible(page, '季度工作会议', false).waitFor();
 }
 
-test('an entitled employee books own welfare meals through the preview', async () => {
-  const { page, errors, context } = await signedIn();
+test('an entitled employee books own welfare meals through the preview', async ({ signedIn }) => {
+  const { page, errors, context } = await signedIn('13800000006');
   await openWelfareMeals(page);
   const card = page.getByText('(季度工作会议)').filter({ visible: true });
   await card.waitFor();
@@ -90,8 +71,10 @@ test('an entitled employee books own welfare meals through the preview', async (
   await context.close();
 });
 
-test('the booking agent books for colleagues, drops the one already booked and goes on', async () => {
-  const { page, errors, context } = await signedIn();
+test('the booking agent books for colleagues, drops the one already booked and goes on', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn('13800000006');
   await openWelfareMeals(page);
   await visible(page, '批量代订').click();
   const chips = page.getByTestId('welfare-employees').filter({ visible: true });
@@ -149,8 +132,10 @@ async function applyForTwoUnits(page: Page, criteria = '会议餐标准') {
   await visible(page, '共0餐').waitFor();
 }
 
-test('a temporary application is booked, previewed, paid and lands in the wallet', async () => {
-  const { page, errors, context } = await signedIn();
+test('a temporary application is booked, previewed, paid and lands in the wallet', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn('13800000006');
   await applyForTwoUnits(page);
   await tomorrowsLunch(page).click();
   await visible(page, '去结算').click();
@@ -179,8 +164,10 @@ test('a temporary application is booked, previewed, paid and lands in the wallet
   await context.close();
 });
 
-test('back from the cashier leads to the list; nothing to pay reaches the wallet at once', async () => {
-  const { page, errors, context } = await signedIn();
+test('back from the cashier leads to the list; nothing to pay reaches the wallet at once', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn('13800000006');
   await applyForTwoUnits(page, '全额补贴标准');
   await tomorrowsLunch(page).click();
   await visible(page, '去结算').click();
@@ -207,8 +194,8 @@ test('back from the cashier leads to the list; nothing to pay reaches the wallet
   await context.close();
 });
 
-test('an unpaid application is deleted from its detail', async () => {
-  const { page, errors, context } = await signedIn();
+test('an unpaid application is deleted from its detail', async ({ signedIn }) => {
+  const { page, errors, context } = await signedIn('13800000006');
   await openWelfareMeals(page);
   await visible(page, '临时订餐申请').click();
   await visible(page, '临时会议1', false).waitFor();
@@ -227,8 +214,10 @@ test('an unpaid application is deleted from its detail', async () => {
   await context.close();
 });
 
-test('the welfare coupon code renews every 30 s and a refund returns to the wallet', async () => {
-  const { page, errors, context } = await signedIn();
+test('the welfare coupon code renews every 30 s and a refund returns to the wallet', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn('13800000006');
   await page.clock.install();
   await openAppLink(page, 'rirudivuzizivar://open/Coupon');
   await visible(page, '餐券包').waitFor();
@@ -263,8 +252,8 @@ test('the welfare coupon code renews every 30 s and a refund returns to the wall
   await context.close();
 });
 
-test('the cashier gives up after five minutes and shows the first screen', async () => {
-  const { page, errors, context } = await signedIn();
+test('the cashier gives up after five minutes and shows the first screen', async ({ signedIn }) => {
+  const { page, errors, context } = await signedIn('13800000006');
   await applyForTwoUnits(page);
   await tomorrowsLunch(page).click();
   await visible(page, '去结算').click();

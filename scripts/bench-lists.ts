@@ -1,6 +1,8 @@
 // The first paint of long lists: the time from the end of a list's answer to its first card on
-// screen, median of the runs, for each list below. Run by scripts/bench.mjs with the web build's
-// folder as its argument; prints one line per list.
+// screen, median of the runs, for each list of the table below, through one measuring function.
+// Run by scripts/bench.mjs with the web build's folder as its argument; prints one line per list.
+import type { Page } from 'playwright-core';
+
 import {
   chooseCompanyAndConsent,
   control,
@@ -11,12 +13,16 @@ import {
   signIn,
   waitForTabs,
 } from '../e2e/harness';
-import { startStandIn } from '../server/app';
+import { startStandIn, type StandIn } from '../server/app';
 
 type ListCase = {
   name: string;
-  /** Stand-in state that makes the list long. */
-  state: Record<string, unknown>;
+  /** Stand-in state that makes the list long, laid after the sign-in (Home's loads are done). */
+  state?: Record<string, unknown>;
+  /** Or before it, for a list whose data the tabs load at sign-in. */
+  seeded?: Record<string, unknown>;
+  /** Steps between the sign-in and the list's opening. */
+  before?: (page: Page) => Promise<void>;
   link: string;
   /** Opens the list by its route with these params instead of the link. */
   route?: { name: string; params: object };
@@ -26,11 +32,20 @@ type ListCase = {
   firstTestId?: string;
   /** Who signs in, when not the demo user. */
   phone?: string;
-  /** Part of the address of the list's answer. */
-  answer: string;
+  /** The address of the list's answer: a part of it, or a pattern. */
+  answer: string | RegExp;
+  /**
+   * Signed in once, the list opened again and again: each opening gets rows of new ids from
+   * `rows` (which returns the first card's test id), so that what is timed is the drawing of
+   * the new answer, not the list the store holds from the opening before. The first opening
+   * also loads the screen's code and is not counted.
+   */
+  reopened?: { rows: (standIn: StandIn, run: number) => string; runs: number };
 };
 
 const ROWS = 1000;
+/** Openings of a list that is opened again and again on one sign-in. */
+const reopenRuns = Number(process.env.BENCH_RUNS ?? 15);
 const CASES: ListCase[] = [
   {
     name: `travel orders, hotel list of ${ROWS}`,
@@ -98,10 +113,152 @@ const CASES: ListCase[] = [
     answer: '/mealPlans/userMealStationOrder',
     phone: '13800000007',
   },
+  {
+    name: `apartment, unpaid bill list of ${ROWS}`,
+    seeded: { apartmentUnpaidBillCount: ROWS, apartmentBillPageSize: ROWS },
+    link: 'rirudivuzizivar://open/UnpaidBillList',
+    firstCard: '批量公寓',
+    answer: /\/consumer\/bills\?.*unpaid/,
+  },
+  {
+    name: `apartment, account movements of ${ROWS}`,
+    seeded: { apartmentMovementCount: ROWS, apartmentMovementPageSize: ROWS },
+    // The account belongs to the stay, which the apartment tab loads.
+    before: async (page) => {
+      await page.getByText('公寓', { exact: true }).last().click();
+      await page.getByText('公寓服务', { exact: true }).waitFor();
+    },
+    link: 'rirudivuzizivar://open/AccountDetail',
+    firstCard: '宿费扣费1',
+    answer: /\/consumer\/account\/balance\/list\?/,
+  },
+  {
+    name: `CouponManage, ${ROWS} coupons`,
+    link: 'rirudivuzizivar://CouponManage',
+    firstCard: '',
+    answer: '/coupon/user',
+    reopened: {
+      runs: reopenRuns,
+      rows: (standIn, run) => {
+        const mall = standIn.state.mall as { coupons: Record<string, unknown>[] };
+        const template = mall.coupons;
+        mall.coupons = Array.from({ length: ROWS }, (_, i) => ({
+          ...template[i % template.length],
+          id: run * 10000 + i,
+          couponName: `优惠券${i + 1}`,
+        }));
+        return `coupon-${run * 10000}`;
+      },
+    },
+  },
+  {
+    name: `OnBehalfForecastHistory, ${ROWS} forecast items`,
+    link: 'rirudivuzizivar://OnBehalfForecastHistory',
+    firstCard: '',
+    answer: '/onBehalfForecast/',
+    reopened: {
+      runs: reopenRuns,
+      rows: (standIn, run) => {
+        const [template] = standIn.state.forecasts as Record<string, unknown>[];
+        standIn.state.forecasts = Array.from({ length: ROWS }, (_, i) => ({
+          ...template,
+          id: run * 10000 + ROWS - i,
+          owner: 101,
+          line: `G${i + 1}`,
+        }));
+        // The service answers the newest first.
+        return `forecast-${run * 10000 + 1}`;
+      },
+    },
+  },
 ];
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 5);
 /** BENCH_LISTS=wallet,car runs only the lists whose name holds one of the words. */
 const only = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
+
+type Browser = Awaited<ReturnType<typeof launchBrowser>>;
+
+/** A fresh page signed in as the case's user, with the case's state laid before or after. */
+async function signedIn(browser: Browser, standIn: StandIn, list: ListCase) {
+  await control(standIn, 'reset');
+  // Nothing left to pay: no pending-payment reminder over the screens after sign-in.
+  await control(standIn, 'state', { asyncFailedTrades: [], ...list.seeded });
+  const opened = await freshPage(browser, standIn);
+  await chooseCompanyAndConsent(opened.page);
+  await signIn(opened.page, list.phone ?? '13800000001', 'Passw0rd!');
+  await waitForTabs(opened.page);
+  if (list.state) await control(standIn, 'state', list.state);
+  await list.before?.(opened.page);
+  return opened;
+}
+
+/**
+ * Opens the list and returns the time from the end of its answer to its first card: the card's
+ * text, or the element of `testId` (which may also appear by a card's id changing in place).
+ */
+async function timeOpening(page: Page, list: ListCase, testId: string): Promise<number> {
+  // A script text: the bundler's helpers for named functions do not exist in the page.
+  await page.evaluate(`(() => {
+    const marker = ${JSON.stringify(list.firstCard)};
+    const testId = ${JSON.stringify(testId)};
+    performance.clearResourceTimings();
+    window.__listPaint = undefined;
+    new MutationObserver(() => {
+      if (window.__listPaint !== undefined) return;
+      const seen = testId
+        ? document.querySelector('[data-testid="' + testId + '"]') !== null
+        : document.body.innerText.includes(marker);
+      if (seen) window.__listPaint = performance.now();
+    }).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+  })()`);
+  if (list.route) await openRoute(page, list.route.name, list.route.params);
+  else await openAppLink(page, list.link);
+  await page.waitForFunction('window.__listPaint !== undefined', null, { timeout: 30000 });
+  const answer =
+    typeof list.answer === 'string' ? { part: list.answer } : { pattern: list.answer.source };
+  return page.evaluate(
+    ({ part, pattern }) => {
+      const ends = performance
+        .getEntriesByType('resource')
+        .filter((e) => (pattern ? new RegExp(pattern).test(e.name) : e.name.includes(part!)));
+      const last = ends.at(-1) as PerformanceResourceTiming | undefined;
+      const paint = (window as { __listPaint?: number }).__listPaint ?? 0;
+      return last ? paint - last.responseEnd : NaN;
+    },
+    answer as { part?: string; pattern?: string },
+  );
+}
+
+/** The case's timings: a fresh sign-in per run, or one sign-in and the list opened again and again. */
+async function measure(browser: Browser, standIn: StandIn, list: ListCase) {
+  const times: number[] = [];
+  let drawn: number | undefined;
+  if (!list.reopened) {
+    for (let i = 0; i < runs; i += 1) {
+      const { page, context } = await signedIn(browser, standIn, list);
+      times.push(await timeOpening(page, list, list.firstTestId ?? ''));
+      await context.close();
+    }
+    return { times, drawn };
+  }
+  const { page, context } = await signedIn(browser, standIn, list);
+  for (let i = 0; i <= list.reopened.runs; i += 1) {
+    const first = list.reopened.rows(standIn, i + 1);
+    const ms = await timeOpening(page, list, first);
+    if (i > 0) times.push(ms);
+    drawn = await page.locator(`[data-testid^="${first.replace(/-\d+$/, '-')}"]`).count();
+    await page.getByLabel('返回').last().click();
+    await page.waitForTimeout(200);
+  }
+  await context.close();
+  return { times, drawn };
+}
 
 async function main() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -114,56 +271,13 @@ async function main() {
     for (const list of CASES.filter(
       (c) => !only.length || only.some((w: string) => c.name.includes(w)),
     )) {
-      const times: number[] = [];
-      for (let i = 0; i < runs; i += 1) {
-        await control(standIn, 'reset');
-        // Nothing left to pay: no pending-payment reminder over the screens after sign-in.
-        await control(standIn, 'state', { asyncFailedTrades: [] });
-        const { page, context } = await freshPage(browser, standIn);
-        await chooseCompanyAndConsent(page);
-        await signIn(page, list.phone ?? '13800000001', 'Passw0rd!');
-        await waitForTabs(page);
-        // The list grows only now: Home's own loads at sign-in (coupons, unpaid trades) have
-        // answered already, so the list screen paints from its own answer.
-        await control(standIn, 'state', list.state);
-        await page.evaluate(
-          ([marker, testId]) => {
-            const w = window as unknown as { __listPaint?: number };
-            new MutationObserver(() => {
-              if (
-                w.__listPaint === undefined &&
-                (testId
-                  ? document.querySelector(`[data-testid="${testId}"]`) !== null
-                  : document.body.innerText.includes(marker))
-              ) {
-                w.__listPaint = performance.now();
-              }
-            }).observe(document.body, { childList: true, subtree: true, characterData: true });
-          },
-          [list.firstCard, list.firstTestId ?? ''] as const,
-        );
-        if (list.route) await openRoute(page, list.route.name, list.route.params);
-        else await openAppLink(page, list.link);
-        await page.waitForFunction(
-          () => (window as { __listPaint?: number }).__listPaint !== undefined,
-          null,
-          { timeout: 30000 },
-        );
-        const ms = await page.evaluate((answerPath) => {
-          const answer = performance
-            .getEntriesByType('resource')
-            .filter((e) => e.name.includes(answerPath))
-            .at(-1) as PerformanceResourceTiming | undefined;
-          const paint = (window as { __listPaint?: number }).__listPaint ?? 0;
-          return answer ? paint - answer.responseEnd : NaN;
-        }, list.answer);
-        times.push(ms);
-        await context.close();
-      }
+      const { times, drawn } = await measure(browser, standIn, list);
       times.sort((a, b) => a - b);
       const median = times[Math.floor(times.length / 2)];
       console.log(
-        `${list.name}: first paint ${median.toFixed(0)} ms after the answer (median of ${runs}, target ≤ 50 ms)`,
+        `${list.name}: first paint ${median.toFixed(0)} ms after the answer ` +
+          `(median of ${times.length}, target ≤ 50 ms)` +
+          (drawn === undefined ? '' : `, ${drawn} cards drawn`),
       );
     }
   } finally {

@@ -412,7 +412,7 @@ async function main() {
       (over.length ? ` (${over.map((c) => `${c.name} ${kb(c.gz)}`).join(', ')})` : '') +
       `; the largest shared piece ${kb(Math.max(0, ...chunks.filter((c) => c.name === 'shared').map((c) => c.gz)))}`,
   );
-  // Long lists (travel orders, the coupon wallet) with 1,000 rows, against the stand-in, same build.
+  // Long lists of 1,000 rows (scripts/bench-lists.ts has the table), against the stand-in, same build.
   const lists = spawnSync('npx', ['tsx', 'scripts/bench-lists.ts', appDist], {
     cwd: root,
     env,
@@ -437,32 +437,6 @@ async function main() {
     `MealAllowanceAccount holding 1,000 usage lines, first line after opening (median of ${runs}): ` +
       `${allowance.ms.toFixed(0)} ms (target ≤ 50 ms)`,
   );
-  // The mall's coupon list with 1,000 coupons, on the same build.
-  const coupons = spawnSync('node', ['--import', 'tsx', 'scripts/bench-coupons.ts', appDist], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    encoding: 'utf8',
-  });
-  console.log(coupons.status === 0 ? coupons.stdout.trim() : 'CouponManage first paint: failed');
-  // The unpaid apartment bill list with 1,000 bills, on the same build.
-  spawnSync('npx', ['tsx', 'scripts/bench-unpaid-bills.ts', appDist], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
-  // The prepaid account with 1,000 movements, on the same build.
-  spawnSync('npx', ['tsx', 'scripts/bench-account-movements.ts', appDist], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
-  // The forecast history with 1,000 forecast items, on the same build.
-  spawnSync('npx', ['tsx', 'scripts/bench-forecasts.ts', appDist], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
   summary({
     app,
     blank,

@@ -1,12 +1,11 @@
 // Builds the production web bundle into dist/ (or --output-dir), configured from the environment
-// and .env (or .env.example). Metro's transform cache is this configuration's own. The exported
-// index.html is then finished by scripts/webIndex.cjs.
+// and .env (with .env.local over it). The exported index.html is then finished by
+// scripts/webIndex.cjs; the build fails when it cannot be.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 require('./env.cjs').loadEnv();
-require('./buildCache.cjs').pruneCaches();
 
 const args = process.argv.slice(2);
 const outputAt = args.indexOf('--output-dir');
@@ -26,5 +25,12 @@ const result = spawnSync(
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
   },
 );
-if (result.status === 0) require('./webIndex.cjs').finishWebExport(dist);
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+const { finishWebExport, WebExportError } = require('./webIndex.cjs');
+try {
+  finishWebExport(dist);
+} catch (error) {
+  if (!(error instanceof WebExportError)) throw error;
+  console.error(`\nThe web export cannot be finished: ${error.message}`);
+  process.exit(1);
+}

@@ -209,6 +209,7 @@ function splitSharedCode(dist, commonSrc, entrySrcs) {
     throw new Error(`${commonSrc}: a statement that is not a module definition`);
   }
   const skip = new Set([commonFile, ...entrySrcs.map(fileOf)]);
+  if (!common.length) throw new Error(`${commonSrc}: no module definition (__d(…)) in it`);
   const chunks = fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.js') && !skip.has(path.join(dir, name)))
@@ -217,6 +218,14 @@ function splitSharedCode(dist, commonSrc, entrySrcs) {
       name,
       modules: modulesOf(fs.readFileSync(path.join(dir, name), 'utf8'), name),
     }));
+  // A lazy chunk is module definitions too; one without any is in a format this split does not
+  // know, and its needs would go unseen.
+  const unknown = chunks.filter((chunk) => !chunk.modules.some((m) => m.id !== null));
+  if (unknown.length) {
+    throw new Error(
+      `${unknown.map((c) => c.name).join(', ')}: no module definition (__d(…)), not Metro's module format`,
+    );
+  }
   const ratio = gzipSize(commonCode) / commonCode.length;
   const { pieces, needs } = planPieces(chunks, common, ratio);
   const base = commonSrc.slice(0, commonSrc.lastIndexOf('/') + 1);

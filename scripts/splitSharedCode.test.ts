@@ -11,6 +11,10 @@ const { splitSharedCode } = require('./splitSharedCode.cjs') as {
     entrySrcs: string[],
   ) => { pieces: string[]; chunks: Record<string, number[]> };
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a build script in CommonJS
+const { finishWebExport } = require('./webIndex.cjs') as {
+  finishWebExport: (dist: string) => void;
+};
 
 const define = (id: number, deps: number[] | string, body = '') =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},${Array.isArray(deps) ? `[${deps.join(',')}]` : deps});`;
@@ -100,5 +104,91 @@ describe('splitting the common chunk', () => {
     expect(() => splitSharedCode(dir, `${base}__common-c.js`, [`${base}index-e.js`])).toThrow(
       /not a module definition/,
     );
+  });
+});
+
+describe('finishing the web export', () => {
+  const base = '/_expo/static/js/web/';
+  /** The page Expo writes from public/index.html, with the scripts given. */
+  const page = (scripts: string, splash = '<div id="launch-splash"></div>') =>
+    `<html><head><title>t</title></head><body>${splash}<div id="root"></div>${scripts}</body></html>`;
+  const tag = (src: string, attributes = 'defer') => `<script src="${src}" ${attributes}></script>`;
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('splits the common chunk and writes the manifest of its pieces into the page', () => {
+    const web = exportWith(dir);
+    const scripts = tag(`${base}index-e.js`) + tag(`${base}__common-c.js`);
+    fs.writeFileSync(path.join(dir, 'index.html'), page(scripts));
+    finishWebExport(dir);
+
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).not.toContain('__common-c.js');
+    expect(fs.existsSync(path.join(web, '__common-c.js'))).toBe(false);
+    const manifest = JSON.parse(
+      /<script type="application\/json" id="app-shared-code">(.*?)<\/script>/.exec(html)![1],
+    );
+    expect(manifest.chunks['Coupon-1.js'].length).toBeGreaterThan(0);
+    for (const piece of manifest.pieces) expect(fs.existsSync(path.join(dir, piece))).toBe(true);
+    // Finishing it again changes nothing.
+    finishWebExport(dir);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  it.each([
+    [
+      'the common chunk loaded by another kind of tag',
+      (web: string) => tag(`${base}index-e.js`) + tag(`${base}__common-c.js`, 'type="module"'),
+      /common chunk \(__common-c\.js\).*cannot be split/,
+    ],
+    [
+      'the common chunk loaded by no tag at all',
+      () => tag(`${base}index-e.js`),
+      /common chunk \(__common-c\.js\)/,
+    ],
+    [
+      'a lazy chunk in another module format',
+      (web: string) => {
+        fs.writeFileSync(
+          path.join(web, 'Order-2.js'),
+          'define("Order", ["shared"], function () {});',
+        );
+        return tag(`${base}index-e.js`) + tag(`${base}__common-c.js`);
+      },
+      /Order-2\.js: no module definition.*not Metro's module format/,
+    ],
+    [
+      'a common chunk in another module format',
+      (web: string) => {
+        fs.writeFileSync(path.join(web, '__common-c.js'), 'define("shared", [], function () {});');
+        return tag(`${base}index-e.js`) + tag(`${base}__common-c.js`);
+      },
+      /cannot be split: .*not a module definition/,
+    ],
+  ])('fails the export on %s', (_, scripts, message) => {
+    const web = exportWith(dir);
+    fs.writeFileSync(path.join(dir, 'index.html'), page(scripts(web)));
+    expect(() => finishWebExport(dir)).toThrow(message);
+    // Nothing is half done: the common chunk is still there.
+    expect(fs.existsSync(path.join(web, '__common-c.js'))).toBe(true);
+  });
+
+  it('fails the export of a page not made from the template with the launch picture', () => {
+    exportWith(dir);
+    const scripts = tag(`${base}index-e.js`) + tag(`${base}__common-c.js`);
+    fs.writeFileSync(path.join(dir, 'index.html'), page(scripts, ''));
+    expect(() => finishWebExport(dir)).toThrow(/no launch picture.*public\/index\.html/);
+  });
+
+  it('keeps the launch picture of the template the same as the launch page’s', () => {
+    const template = fs.readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
+    const picture = fs.readFileSync(
+      path.join(__dirname, '..', 'src', 'shell', 'launch', 'launchBackground.png'),
+    );
+    expect(template).toContain(`data:image/png;base64,${picture.toString('base64')})`);
+    expect(template).toContain('<div id="launch-splash"></div>');
   });
 });

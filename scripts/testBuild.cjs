@@ -1,4 +1,4 @@
-// The browser tests' own web build: the settings of .env (or .env.example) with the stand-in
+// The browser tests' own web build: the settings of .env (and .env.local) with the stand-in
 // moved to the port the tests chose, built into a folder of its own.
 const path = require('path');
 

@@ -2,21 +2,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { registry, SERVICES, startStandIn, type StandIn } from './app';
+import { registry, SERVICES } from './app';
+import { standInForTests } from './testing';
 import type { Service } from './types';
 
-let standIn: StandIn;
-let staticDir: string;
-
-beforeAll(async () => {
-  staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-static-'));
-  fs.writeFileSync(path.join(staticDir, 'index.html'), '<html>app page</html>');
-  standIn = await startStandIn({ port: 0, quiet: true, staticDir });
-});
-afterAll(async () => {
-  await standIn.close();
-  fs.rmSync(staticDir, { recursive: true, force: true });
-});
+const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-static-'));
+fs.writeFileSync(path.join(staticDir, 'index.html'), '<html>app page</html>');
+const standIn = standInForTests({ staticDir });
+afterAll(() => fs.rmSync(staticDir, { recursive: true, force: true }));
 beforeEach(() => standIn.reset());
 
 const call = (pathname: string, init: RequestInit = {}) => fetch(`${standIn.url}${pathname}`, init);

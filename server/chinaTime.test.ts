@@ -40,9 +40,9 @@ function standInAt(at: string, zone: string) {
 
 it.each([
   // 17:00 UTC is 01:00 of the next day in China.
-  ['UTC', '2026-06-01T17:00:00Z', '2026-06-03', '2026-06-01 23:00:00'],
-  ['America/New_York', '2026-06-01T17:00:00Z', '2026-06-03', '2026-06-01 23:00:00'],
-  ['Asia/Shanghai', '2026-06-01T03:00:00Z', '2026-06-02', '2026-06-01 09:00:00'],
-])('on a machine in %s at %s, tomorrow is %s and two hours ago %s', (zone, at, day, time) => {
+  ['UTC', '2026-06-01T17:00:00Z', '2026-06-03', '2026-06-01 12:10:00'],
+  ['America/New_York', '2026-06-01T17:00:00Z', '2026-06-03', '2026-06-01 12:10:00'],
+  ['Asia/Shanghai', '2026-06-01T03:00:00Z', '2026-06-02', '2026-05-31 12:10:00'],
+])('on a machine in %s at %s, tomorrow is %s and yesterday’s lunch %s', (zone, at, day, time) => {
   expect(standInAt(at, zone)).toEqual({ tomorrow: day, usedAt: time });
 });

@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from './app';
+import { standInForTests } from './testing';
 
 /*
  * The seeded money adds up the way the screens add it: a newcomer walking the stand-in's data
@@ -8,11 +8,7 @@ import { startStandIn, type StandIn } from './app';
 
 type Rec = Record<string, any>;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-});
-afterAll(() => standIn.close());
+const standIn = standInForTests();
 
 const fen = (value: unknown) => Math.round(Number(value ?? 0) * 100);
 const list = (value: unknown): Rec[] => (Array.isArray(value) ? value : []);

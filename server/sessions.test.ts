@@ -14,6 +14,8 @@ afterEach(async () => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
+// These tests stop a stand-in and start another on its sessions, so each starts its own rather
+// than the file's one through standInForTests.
 async function start(sessionDir?: string) {
   const standIn = await startStandIn({ port: 0, quiet: true, sessionDir });
   running.push(standIn);

@@ -1,8 +1,39 @@
 /*
- * For the stand-in's own tests: a seeded user signed in on a running stand-in, and a caller that
- * sends that user's token (a body as JSON, a form as it is) and reads the JSON answer.
+ * For the stand-in's own tests: the stand-in of a test file, a seeded user signed in on it, and a
+ * caller that sends that user's token (a body as JSON, a form as it is) and reads the JSON answer.
  */
-import type { StandIn } from './app';
+import { startStandIn, type StandIn, type StartOptions } from './app';
+
+/**
+ * The stand-in of a test file, on a free port: started before the file's tests (before the hooks
+ * the file registers after this call) and closed after them. The options are startStandIn's.
+ */
+export function standInForTests(options: StartOptions = {}): StandIn {
+  let started: StandIn | undefined;
+  const running = () => {
+    if (!started)
+      throw new Error('The stand-in starts before the tests: use it in a test or hook.');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startStandIn({ port: 0, quiet: true, ...options });
+  });
+  afterAll(() => started?.close());
+  return {
+    get url() {
+      return running().url;
+    },
+    get port() {
+      return running().port;
+    },
+    get state() {
+      return running().state;
+    },
+    received: () => running().received(),
+    reset: () => running().reset(),
+    close: () => running().close(),
+  };
+}
 
 export type Answered = { status: number; body: any };
 export type Caller = (method: string, path: string, body?: unknown) => Promise<Answered>;

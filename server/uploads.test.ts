@@ -1,11 +1,7 @@
-import { startStandIn, type StandIn } from './app';
+import { standInForTests } from './testing';
 
-let standIn: StandIn;
+const standIn = standInForTests();
 let token: string;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
   standIn.reset();
   const res = await fetch(`${standIn.url}/main/api/v1/user/login`, {

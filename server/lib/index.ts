@@ -10,4 +10,6 @@ export * from './paging';
 export * from './payNotices';
 export * from './requestLog';
 export * from './session';
+export * from './owners';
+export * from './qrCipher';
 export * from './uploads';

@@ -1,15 +1,12 @@
-import { startStandIn, type StandIn } from '../app';
-import { signedIn, type Caller } from '../testing';
+import { signedIn, type Caller, standInForTests } from '../testing';
 
 /* Every list that pages refuses a page that is not a whole number from 1, with a message. */
 
-let standIn: StandIn;
+const standIn = standInForTests();
 let call: Caller;
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
   call = await signedIn(standIn, '13800000004');
 });
-afterAll(() => standIn.close());
 
 const LISTS = [
   ['canteen trades', '/main/api/v1/app/canteen/trades?canteen=301'],

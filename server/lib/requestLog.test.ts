@@ -1,22 +1,19 @@
-import { startStandIn, type StandIn } from '../app';
+import { standInForTests } from '../testing';
 
 /*
  * The request log and the console keep what a test reads (methods, paths, plain fields) and
  * none of the secrets a request carries, however it carries them.
  */
 
-let standIn: StandIn;
 let printed: string[];
-beforeAll(async () => {
+// The console is watched from before the stand-in starts, which prints every request.
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation((...args) => {
     printed.push(args.join(' '));
   });
-  standIn = await startStandIn({ port: 0 });
 });
-afterAll(async () => {
-  await standIn.close();
-  jest.restoreAllMocks();
-});
+afterAll(() => jest.restoreAllMocks());
+const standIn = standInForTests({ quiet: false });
 beforeEach(() => {
   standIn.reset();
   printed = [];

@@ -1,4 +1,4 @@
-import { bodyOf, userOf } from '../lib';
+import { bodyOf, findOwn, ownList, requireSession, userOf } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -27,10 +27,7 @@ const cardsOf = (state: State) => state.bankcards as StoredCard[];
 const view = ({ id, bankcardNum, bankName }: StoredCard) => ({ id, bankcardNum, bankName });
 
 function listCards(ctx: Ctx) {
-  const user = userOf(ctx);
-  return cardsOf(ctx.state)
-    .filter((card) => card.userId === user.id)
-    .map(view);
+  return ownList(cardsOf(ctx.state), requireSession(ctx)).map(view);
 }
 
 function bindCard(ctx: Ctx) {
@@ -43,7 +40,7 @@ function bindCard(ctx: Ctx) {
   if (typeof bankName !== 'string' || bankName.trim() === '') {
     throw new HttpError(400, '发卡银行不能为空');
   }
-  const mine = cardsOf(ctx.state).filter((card) => card.userId === user.id);
+  const mine = ownList(cardsOf(ctx.state), requireSession(ctx));
   if (mine.some((card) => card.bankcardNum === bankcardNum)) {
     throw new HttpError(400, '该银行卡已绑定');
   }
@@ -54,10 +51,7 @@ function bindCard(ctx: Ctx) {
 }
 
 function removeCard(ctx: Ctx) {
-  const user = userOf(ctx);
-  const card = cardsOf(ctx.state).find(
-    (c) => String(c.id) === ctx.params.id && c.userId === user.id,
-  );
+  const card = findOwn(cardsOf(ctx.state), ctx.params.id, requireSession(ctx));
   if (!card) throw new HttpError(404, '银行卡不存在');
   ctx.state.bankcards = cardsOf(ctx.state).filter((c) => c !== card);
   return { id: card.id };

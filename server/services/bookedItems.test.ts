@@ -1,14 +1,10 @@
-import { startStandIn, type StandIn } from '../app';
-import { signedIn, type Caller } from '../testing';
+import { signedIn, type Caller, standInForTests } from '../testing';
 
-let standIn: StandIn;
+const standIn = standInForTests();
 let call: Caller;
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
   call = await signedIn(standIn, '13800000004');
 });
-afterAll(() => standIn.close());
-
 const get = (path: string) => call('GET', `/main/api/v1${path}`);
 
 const q = (fields: Record<string, string | number>) =>

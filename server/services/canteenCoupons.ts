@@ -1,4 +1,15 @@
-import { bodyOf, DAY_TEXT, daysOfRange, listParam, localDay, payOrderId, userOf } from '../lib';
+import {
+  bodyOf,
+  DAY_TEXT,
+  daysOfRange,
+  findOwn,
+  listParam,
+  localDay,
+  ownRecord,
+  payOrderId,
+  requireSession,
+  userOf,
+} from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { bookingsOf, canteenGroups, operationOf } from './canteen';
 import { moveSubsidy, openPayOrder, refundSubsidyOf } from './payment';
@@ -262,8 +273,10 @@ export const canteenCouponsService: Service = {
         const account =
           body.subsidyAccountId === undefined || body.subsidyAccountId === false
             ? null
-            : (ctx.state.subsidyAccounts as Rec[]).find(
-                (a) => a.id === body.subsidyAccountId && a.user === user.id,
+            : ownRecord(
+                requireSession(ctx),
+                (ctx.state.subsidyAccounts as Rec[]).find((a) => a.id === body.subsidyAccountId),
+                'user',
               );
         if (body.subsidyAccountId && !account) throw new HttpError(400, '餐补账户不属于当前用户');
         const fromAccount = account ? Math.min(due, fen(account.balance)) : 0;
@@ -309,7 +322,10 @@ export const canteenCouponsService: Service = {
       path: '/coupons/payment',
       handler: (ctx) => {
         const body = bodyOf(ctx);
-        const order = (ctx.state.couponOrders as Rec[]).find((o) => o.orderId === body.orderId);
+        const order = findOwn(ctx.state.couponOrders as Rec[], body.orderId, requireSession(ctx), {
+          key: 'orderId',
+          owner: 'user',
+        });
         if (!order) throw new HttpError(400, '订单不存在');
         order.paid = true;
         return undefined;
@@ -319,10 +335,9 @@ export const canteenCouponsService: Service = {
       method: 'GET',
       path: '/coupons/:id',
       handler: (ctx) => {
-        const user = userOf(ctx);
-        const coupon = (ctx.state.coupons as Rec[]).find(
-          (c) => String(c.id) === ctx.params.id && c.user === user.id,
-        );
+        const coupon = findOwn(ctx.state.coupons as Rec[], ctx.params.id, requireSession(ctx), {
+          owner: 'user',
+        });
         if (!coupon) throw new HttpError(400, '餐券不存在');
         return coupon;
       },
@@ -331,10 +346,9 @@ export const canteenCouponsService: Service = {
       method: 'POST',
       path: '/coupons/:id/backTran',
       handler: (ctx) => {
-        const user = userOf(ctx);
-        const coupon = (ctx.state.coupons as Rec[]).find(
-          (c) => String(c.id) === ctx.params.id && c.user === user.id,
-        );
+        const coupon = findOwn(ctx.state.coupons as Rec[], ctx.params.id, requireSession(ctx), {
+          owner: 'user',
+        });
         if (!coupon) throw new HttpError(400, '餐券不存在');
         if (coupon.status !== 'unused') throw new HttpError(400, '该餐券不可退款');
         coupon.status = 'back_tran';

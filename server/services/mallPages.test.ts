@@ -1,11 +1,6 @@
-import { startStandIn, type StandIn } from '../app';
-import { providerNotice, signedIn as signedInAt } from '../testing';
+import { providerNotice, signedIn as signedInAt, standInForTests } from '../testing';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-});
-afterAll(() => standIn.close());
+const standIn = standInForTests();
 beforeEach(() => standIn.reset());
 
 async function signedIn() {

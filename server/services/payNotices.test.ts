@@ -1,5 +1,4 @@
-import { startStandIn, type StandIn } from '../app';
-import { packageField, providerNotice, signedIn, type Caller } from '../testing';
+import { packageField, providerNotice, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
  * A payment is settled only by the provider's notice carrying the package the service signed for
@@ -7,12 +6,8 @@ import { packageField, providerNotice, signedIn, type Caller } from '../testing'
  * packages, one for each of two orders, and says through its own calls whether an order is paid.
  */
 
-let standIn: StandIn;
+const standIn = standInForTests();
 let call: Caller;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
   standIn.reset();
   call = await signedIn(standIn);

@@ -68,7 +68,8 @@ export function seedRecordTrades(now = new Date()): Rec[] {
   const refundOnly = money(12, 2, 10);
   const colleague = money(14, 3, 11);
 
-  return [
+  // Newest first, as the service lists them.
+  const oldestFirst = [
     // Three coupons bought in one payment; their amounts add up with float noise.
     trade('RT1', 'RA0000000001', 5, {
       ...lunchA,
@@ -101,6 +102,7 @@ export function seedRecordTrades(now = new Date()): Rec[] {
     trade('RT3', 'RA0000000001', 6, {
       ...dinnerA,
       mealCategory: '晚餐',
+      settleTime: at(6, '18:05:00'),
       coupon: coupon(6, '晚餐', dinnerA),
     }),
     // A payment and its refund; no receipt number of its own.
@@ -123,6 +125,7 @@ export function seedRecordTrades(now = new Date()): Rec[] {
     trade('RT6', 'RC0000000003', 9, {
       ...refund(refundOnly),
       mealCategory: '晚餐',
+      settleTime: at(9, '18:20:00'),
       backTranOrderId: 'BT-RC',
       paymentSource: '银联支付退款',
       coupon: coupon(9, '晚餐', refundOnly),
@@ -133,6 +136,8 @@ export function seedRecordTrades(now = new Date()): Rec[] {
       orderType: 'afterwards_payment',
       isCatchUp: true,
       mealCategory: '早餐',
+      // Eaten in the morning, paid afterwards.
+      settleTime: at(10, '07:40:00'),
     }),
     // Paid by a colleague, with a coupon for another colleague.
     trade('RT8', 'RE0000000005', 12, {
@@ -180,6 +185,8 @@ export function seedRecordTrades(now = new Date()): Rec[] {
       ...money(6, 6, 0),
       orderType: 'welfare_coupon',
       mealCategory: '早餐',
+      tradeTime: at(15, '20:00:00'),
+      settleTime: at(16, '07:30:00'),
       coupon: coupon(16, '早餐', money(6, 6, 0)),
     }),
     trade('RT14', 'RJ0000000009', 17, {
@@ -195,6 +202,7 @@ export function seedRecordTrades(now = new Date()): Rec[] {
       settleTime: null,
     }),
   ];
+  return oldestFirst.reverse();
 }
 
 export function seedRecordProductOrders(now = new Date()): Rec[] {

@@ -1,4 +1,14 @@
-import { clock, dayAt, dayIn, envelopeWith, fieldsOf, payOrderId, userOf } from '../lib';
+import {
+  clock,
+  dayAt,
+  dayIn,
+  envelopeWith,
+  fieldsOf,
+  findOwn,
+  ownList,
+  payOrderId,
+  requireSession,
+} from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { operationOf } from './canteen';
 import { managedTrade, refundManagedTrade } from './canteenAdmin';
@@ -130,12 +140,15 @@ function seedTrades(): Rec[] {
   return [lunch(1), lunch(2, { backTranOrderId: 'BT2' }), lunch(3, { user: 102 })];
 }
 
+/** The caller's own trade of the list; another user's answers as one that does not exist. */
 function ownTrade(ctx: Ctx, list: Rec[], id: string): Rec {
-  const user = userOf(ctx);
-  const found = list.find((t) => String(t.id) === id);
-  if (!found || found.user !== user.id) throw new HttpError(400, '交易不存在');
+  const found = findOwn(list, id, requireSession(ctx), { owner: 'user' });
+  if (!found) throw new HttpError(400, '交易不存在');
   return found;
 }
+
+/** The caller's own trades of a list. */
+const ownTrades = (ctx: Ctx, list: Rec[]) => ownList(list ?? [], requireSession(ctx), 'user');
 
 const withoutOwner = ({ user: _user, paid: _paid, ...rest }: Rec) => rest;
 
@@ -168,6 +181,8 @@ export const tradesService: Service = {
       orderId: `O${id}`,
       user: 104,
       employee: 5004,
+      employeeName: '赵六',
+      phone: '13800000004',
       status: 'unused',
       couponType,
       orderType: 'normal',
@@ -228,12 +243,11 @@ export const tradesService: Service = {
       method: 'GET',
       path: '/asyncFailedTrades/currentUser',
       handler: (ctx) => {
-        const user = userOf(ctx);
         // A long list for the benchmark: POST /__control/state {"asyncFailedTradeCount": 1000}.
         const count = Number(ctx.state.asyncFailedTradeCount ?? 0);
         if (count > 0) return bulkFailedTrades(count);
-        return (ctx.state.asyncFailedTrades as Rec[])
-          .filter((t) => t.user === user.id && !t.paid)
+        return ownTrades(ctx, ctx.state.asyncFailedTrades)
+          .filter((t) => !t.paid)
           .map(withoutOwner);
       },
     },
@@ -272,7 +286,6 @@ export const tradesService: Service = {
       method: 'GET',
       path: '/trade/@me',
       handler: (ctx) => {
-        const user = userOf(ctx);
         const month = ctx.query.get('month');
         const startDate = ctx.query.get('startDate');
         const settled = ctx.query.get('isSettle') === 'true';
@@ -286,20 +299,20 @@ export const tradesService: Service = {
         const dayOf = (t: Rec) =>
           String((settled ? t.settleTime : t.tradeTime) ?? t.mealDate ?? '').slice(0, 10) ||
           String(t.mealDate ?? '');
-        const own = (ctx.state.trades as Rec[])
-          .filter((t) => t.user === user.id)
+        const own = ownTrades(ctx, ctx.state.trades)
           .filter((t) => !month || dayOf(t).startsWith(month))
           .filter((t) => !startDate || String(t.mealDate) >= startDate)
           .filter((t) => !settled || !!t.settleTime)
           .map(withoutOwner);
-        // The meal-evaluation stand-in's settled meals (the evaluation hub's list) are the
-        // signed-in user's too.
-        const evaluated = ((ctx.state.mealTrades ?? []) as Rec[]).filter(
-          (t) =>
-            (!settled || t.settleTime) &&
-            (!month || String(t.settleTime ?? '').startsWith(month)) &&
-            (!startDate || !t.settleTime || String(t.settleTime).slice(0, 10) >= startDate),
-        );
+        // The meal-evaluation stand-in's settled meals (the evaluation hub's list), the user's own.
+        const evaluated = ownTrades(ctx, ctx.state.mealTrades)
+          .filter(
+            (t) =>
+              (!settled || t.settleTime) &&
+              (!month || String(t.settleTime ?? '').startsWith(month)) &&
+              (!startDate || !t.settleTime || String(t.settleTime).slice(0, 10) >= startDate),
+          )
+          .map(withoutOwner);
         const list = [...evaluated, ...own];
         // An empty month answers without content.
         return month && list.length === 0 ? undefined : list;
@@ -309,10 +322,9 @@ export const tradesService: Service = {
       method: 'GET',
       path: '/trade/userTradesByOrderId',
       handler: (ctx) => {
-        const user = userOf(ctx);
         const orderId = ctx.query.get('orderId');
-        return (ctx.state.trades as Rec[])
-          .filter((t) => t.user === user.id && (!orderId || t.orderId === orderId))
+        return ownTrades(ctx, ctx.state.trades)
+          .filter((t) => !orderId || t.orderId === orderId)
           .map(withoutOwner);
       },
     },

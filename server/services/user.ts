@@ -117,6 +117,9 @@ const MOBILE = /^1[3-9]\d{9}$/;
 
 export const WRONG_CREDENTIALS = '账号或密码错误';
 
+/** What a user may change in his own profile: the picture, the nickname, the ID card, the push id. */
+const PROFILE_FIELDS = ['avatar', 'nickname', 'idCardNum', 'jPushRegisterId'] as const;
+
 /** A user's fields as the services show them: never the password. */
 export function profileOf(user: User): Record<string, unknown> {
   const { password: _password, ...profile } = user;
@@ -456,21 +459,20 @@ export const userService: Service = {
         if (body.id !== undefined && String(body.id) !== ctx.params.id) {
           throw new HttpError(400, '用户 id 不一致');
         }
-        // Account fields are not changed through the profile.
-        const {
-          id: _id,
-          password: _p,
-          phone: _ph,
-          company: _c,
-          companyName: _cn,
-          // Sign-in and access fields are the service's own, never the profile's.
-          token: _t,
-          tokenData: _td,
-          permissions: _pm,
-          isDepartmentAdmin: _da,
-          ...fields
-        } = body;
-        Object.assign(user, fields);
+        // The profile changes only what the user may edit himself; the profile screen sends his
+        // whole record, so every other field (account, rights, roles, allowances) is left as
+        // the service keeps it.
+        for (const name of PROFILE_FIELDS) {
+          if (!(name in body)) continue;
+          const value = body[name];
+          if (value !== null && typeof value !== 'string') {
+            throw new HttpError(400, `参数 ${name} 格式不正确`);
+          }
+          if (name === 'nickname' && String(value ?? '').length > 20) {
+            throw new HttpError(400, '昵称不能超过20个字');
+          }
+          user[name] = value;
+        }
         return profileOf(user);
       },
     },

@@ -1,11 +1,6 @@
-import { startStandIn, type StandIn } from '../app';
+import { standInForTests } from '../testing';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-});
-afterAll(() => standIn.close());
+const standIn = standInForTests();
 
 describe('web pages of the stand-in', () => {
   it.each([

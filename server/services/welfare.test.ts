@@ -1,12 +1,7 @@
-import { startStandIn, type StandIn } from '../app';
 import { fromNow, HOUR, localDay, localMinute } from '../lib';
-import { signedIn as signedInAt } from '../testing';
+import { signedIn as signedInAt, standInForTests } from '../testing';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-});
-afterAll(() => standIn.close());
+const standIn = standInForTests();
 beforeEach(() => standIn.reset());
 
 async function signedIn(phone = '13800000006') {

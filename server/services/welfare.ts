@@ -389,6 +389,7 @@ export const welfareService: Service = {
       user: 109,
       employee: 5009,
       employeeName: '周九',
+      phone: '13800000009',
       canteen: 301,
       canteenName: '澄川站职工食堂',
       bookingDate: dayIn(1),

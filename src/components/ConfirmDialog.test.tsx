@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { ConfirmDialog, type ConfirmDialogLook } from './ConfirmDialog';
 
@@ -12,6 +12,7 @@ const LOOKS: [ConfirmDialogLook, string][] = [
   ['buttons', '确定'],
   ['footer', '确认'],
   ['box', '确认'],
+  ['card', '确认'],
 ];
 
 describe.each(LOOKS)('the %s look', (look, confirmText) => {
@@ -66,6 +67,7 @@ it.each([
   ['buttons', '', '提交', { cancel: null, confirm: '提交' }],
   ['footer', '', '', { cancel: '取消', confirm: '确认' }],
   ['box', '', '', { cancel: '取消', confirm: '确认' }],
+  ['card', '', '', { cancel: '取消', confirm: '确认' }],
 ] as const)('the %s look shows the texts %j / %j as %j', (look, cancelText, confirmText, shown) => {
   const onCancel = jest.fn();
   const onConfirm = jest.fn();
@@ -133,6 +135,16 @@ describe('the buttons look', () => {
 });
 
 describe('the footer look', () => {
+  it.each([
+    [{}, 'none', false],
+    [{ slideIn: true, titleIcon: <Text>!</Text> }, 'slide', true],
+  ])('with %p enters by %s, icon shown: %s', (extra, entrance, withIcon) => {
+    render(<ConfirmDialog look="footer" visible title="打包提示" {...extra} />);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(entrance);
+    expect(screen.getByText('打包提示')).toBeTruthy();
+    expect(screen.queryByText('!') !== null).toBe(withIcon);
+  });
+
   it('the close icon always calls onCancel, never onClose', () => {
     const onCancel = jest.fn();
     const onClose = jest.fn();
@@ -194,5 +206,27 @@ describe('the box look', () => {
     expect(screen.getByText('自定义标题')).toBeTruthy();
     expect(screen.getByText('自定义内容')).toBeTruthy();
     expect(screen.getByText('自定义按钮')).toBeTruthy();
+  });
+});
+
+describe('the card look', () => {
+  it.each([
+    ['without onCancel, cancel and the round close icon call onClose', false, 2, 0],
+    ['with onCancel, cancel calls only onCancel', true, 1, 1],
+  ])('%s', (_name, withCancel, closes, cancels) => {
+    const onClose = jest.fn();
+    const onCancel = jest.fn();
+    render(
+      <ConfirmDialog
+        look="card"
+        visible
+        onClose={onClose}
+        onCancel={withCancel ? onCancel : undefined}
+      />,
+    );
+    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(onCancel).toHaveBeenCalledTimes(cancels);
   });
 });

@@ -23,9 +23,12 @@ import { ToolkitButton } from './toolkit/ToolkitButton';
  * - `footer`: a title with a close icon, free content (a short form, a notice) and the footer texts
  *   "取消" / "确认";
  * - `box`: a white box centred over the dimmed screen with a title, a message (or free content) and
- *   the footer texts "取消" / "确认", without a close icon or mask tap.
+ *   the footer texts "取消" / "确认", without a close icon or mask tap;
+ * - `card`: a white card with large rounded corners and a badge above its top edge, the content
+ *   centred, the pill buttons "取消" (grey) / "确认" (primary) side by side, and a round close icon
+ *   below the card — the confirmations of the payment authorisation and the canteen managers.
  */
-export type ConfirmDialogLook = 'buttons' | 'footer' | 'box';
+export type ConfirmDialogLook = 'buttons' | 'footer' | 'box' | 'card';
 
 export type ConfirmDialogProps = {
   visible?: boolean;
@@ -37,7 +40,7 @@ export type ConfirmDialogProps = {
   children?: ReactNode;
   /**
    * Texts of the two buttons. The `buttons` look shows an empty text as given; the other looks
-   * show their default for it.
+   * show their default for it (the `card` look: "取消" / "确认").
    */
   cancelText?: string;
   confirmText?: string;
@@ -53,13 +56,13 @@ export type ConfirmDialogProps = {
   maskClosable?: boolean;
   onConfirm?: () => void;
   /**
-   * The cancel button, and the `footer` look's close icon. Without it, the `buttons` look's cancel
-   * button calls `onClose`.
+   * The cancel button, and the `footer` look's close icon. Without it, the cancel button of the
+   * `buttons` and `card` looks calls `onClose`.
    */
   onCancel?: () => void;
   /**
-   * The close glyph, a closable mask and the back button; the `footer` look falls back on
-   * `onCancel` without it.
+   * The close glyph (the `card` look's round icon below the card), a closable mask and the back
+   * button; the `footer` look falls back on `onCancel` without it.
    */
   onClose?: () => void;
   /**
@@ -72,6 +75,10 @@ export type ConfirmDialogProps = {
   renderFooter?: () => ReactElement | null;
   /** The `box` look fades in unless set to false. */
   animated?: boolean;
+  /** The `footer` look: an icon before the title. */
+  titleIcon?: ReactNode;
+  /** The `footer` look slides in from the bottom instead of appearing at once. */
+  slideIn?: boolean;
 };
 
 /**
@@ -82,6 +89,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const look = props.look ?? 'buttons';
   if (look === 'footer') return <FooterDialog {...props} />;
   if (look === 'box') return <BoxDialog {...props} />;
+  if (look === 'card') return <CardDialog {...props} />;
   return <ButtonsDialog {...props} />;
 }
 
@@ -210,7 +218,7 @@ function ButtonsDialog(props: ConfirmDialogProps) {
 }
 
 function FooterDialog(props: ConfirmDialogProps) {
-  const { visible, title, maskClosable, onCancel, onClose, style } = props;
+  const { visible, title, titleIcon, slideIn, maskClosable, onCancel, onClose, style } = props;
   const boxStyle: ViewStyle = {
     padding: 0,
     width: scaleWidth(512),
@@ -221,12 +229,20 @@ function FooterDialog(props: ConfirmDialogProps) {
     <DialogBox
       visible={visible}
       animated={false}
+      slideIn={slideIn}
       style={boxStyle}
       maskClosable={maskClosable}
       onClose={onClose ?? onCancel}
     >
       <View style={styles.header}>
-        <Text style={styles.headerTitle}>{title}</Text>
+        {titleIcon ? (
+          <View style={styles.headerLine}>
+            {titleIcon}
+            <Text style={[styles.headerTitle, styles.headerTitleBeside]}>{title}</Text>
+          </View>
+        ) : (
+          <Text style={styles.headerTitle}>{title}</Text>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="关闭"
@@ -266,6 +282,65 @@ function BoxDialog(props: ConfirmDialogProps) {
           <View style={styles.rule} />
           {renderFooter ? renderFooter() : <FooterTexts {...props} look="box" />}
         </View>
+      </View>
+    </Modal>
+  );
+}
+
+function CardDialog(props: ConfirmDialogProps) {
+  const {
+    visible = false,
+    title,
+    cancelText,
+    confirmText,
+    confirmDisabled,
+    single,
+    onConfirm,
+    onCancel,
+    onClose,
+    style,
+  } = props;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.cardLayer}>
+        <View style={[styles.card, style]}>
+          <View style={styles.badge} />
+          {title ? <Text style={styles.cardTitle}>{title}</Text> : null}
+          <View style={styles.cardContent}>{bodyOf(props, styles.cardMessage)}</View>
+          <View style={styles.cardButtons}>
+            {single ? null : (
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.pill, styles.pillCancel]}
+                onPress={() => (onCancel ? onCancel() : onClose?.())}
+              >
+                <Text style={styles.pillText}>{cancelText || '取消'}</Text>
+              </Pressable>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: Boolean(confirmDisabled) }}
+              disabled={confirmDisabled}
+              style={[
+                styles.pill,
+                styles.pillConfirm,
+                single && styles.pillWide,
+                confirmDisabled && styles.disabled,
+              ]}
+              onPress={onConfirm}
+            >
+              <Text style={styles.pillText}>{confirmText || '确认'}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.roundClose}
+          onPress={onClose}
+        >
+          <Text style={styles.roundCloseText}>×</Text>
+        </Pressable>
       </View>
     </Modal>
   );
@@ -325,6 +400,8 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal100,
     paddingHorizontal: scaleWidth(60),
   },
+  headerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headerTitleBeside: { paddingHorizontal: 0, marginLeft: scaleWidth(12) },
   close: {
     position: 'absolute',
     right: scaleWidth(16),
@@ -396,4 +473,60 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: colorPalette.charcoal900 },
   boxCancel: { color: colorPalette.charcoal500 },
   boxConfirm: { color: colorPalette.confirmRed },
+  // The card look.
+  cardLayer: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: scaleWidth(600),
+    backgroundColor: colorPalette.white,
+    borderRadius: scaleWidth(32),
+    paddingTop: scaleWidth(72),
+    paddingHorizontal: scaleWidth(32),
+    paddingBottom: scaleWidth(32),
+  },
+  badge: {
+    position: 'absolute',
+    top: -scaleWidth(48),
+    alignSelf: 'center',
+    width: scaleWidth(96),
+    height: scaleWidth(96),
+    borderRadius: scaleWidth(48),
+    backgroundColor: colorPalette.primary,
+  },
+  cardTitle: {
+    fontSize: scaleFont(32),
+    fontWeight: 'bold',
+    color: colorPalette.charcoal100,
+    textAlign: 'center',
+    marginBottom: scaleWidth(24),
+  },
+  cardContent: { alignItems: 'center', marginBottom: scaleWidth(32) },
+  cardMessage: { fontSize: scaleFont(30), color: colorPalette.charcoal100, textAlign: 'center' },
+  cardButtons: { flexDirection: 'row', justifyContent: 'space-between' },
+  pill: {
+    width: '47%',
+    height: scaleWidth(80),
+    borderRadius: scaleWidth(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillCancel: { backgroundColor: colorPalette.charcoal900 },
+  pillConfirm: { backgroundColor: colorPalette.primary },
+  pillWide: { width: '100%' },
+  pillText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
+  roundClose: {
+    marginTop: scaleWidth(40),
+    width: scaleWidth(64),
+    height: scaleWidth(64),
+    borderRadius: scaleWidth(32),
+    borderWidth: 2,
+    borderColor: colorPalette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundCloseText: { color: colorPalette.white, fontSize: scaleFont(40) },
 });

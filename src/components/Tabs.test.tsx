@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Tabs } from './Tabs';
+import { Tabs, type TabsProps } from './Tabs';
 
 const weight = (title: string) =>
   StyleSheet.flatten(screen.getByText(title).props.style).fontWeight;
@@ -97,5 +97,72 @@ describe('Tabs with the underline look', () => {
   it('draws no marks without it', () => {
     render(<Tabs tabs={['a', 'b']} activeIndex={0} />);
     expect(screen.queryAllByTestId('tab-mark-blank')).toHaveLength(0);
+  });
+});
+
+describe('Tabs, the segments look', () => {
+  const flat = (title: string) =>
+    StyleSheet.flatten(screen.getByRole('tab', { name: new RegExp(title) }).props.style);
+
+  it('draws the active tab in its own style, the others in the common one', () => {
+    const onChange = jest.fn();
+    render(
+      <Tabs
+        look="segments"
+        tabs={['待办', '已办']}
+        activeIndex={1}
+        onActiveIndexChange={onChange}
+        tabBarContainerStyle={{ padding: 4 }}
+        activeTabStyle={{ backgroundColor: 'white' }}
+        tabBarTitleStyle={{ color: 'grey' }}
+        activeTitleStyle={{ color: 'black' }}
+      />,
+    );
+    expect(flat('已办')).toMatchObject({ padding: 4, backgroundColor: 'white' });
+    expect(flat('待办').backgroundColor).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('已办').props.style).color).toBe('black');
+    expect(StyleSheet.flatten(screen.getByText('待办').props.style).color).toBe('grey');
+    fireEvent.press(screen.getByText('待办'));
+    expect(onChange).toHaveBeenCalledWith(0);
+  });
+
+  const cases: [string, Partial<TabsProps>, string[], string][] = [
+    ['a badge by index, none for an empty one', { badges: ['99+', ''] }, ['99+'], 'tab-badge'],
+    [
+      'an icon by index',
+      { icons: [<Text key="a">食</Text>, <Text key="b">车</Text>] },
+      ['食', '车'],
+      '',
+    ],
+    [
+      'a still mark under the active tab only',
+      { indicatorStyle: { height: 3 } },
+      [],
+      'tab-indicator',
+    ],
+  ];
+  it.each(cases)('shows %s', (_name, extra, texts, testID) => {
+    render(<Tabs look="segments" tabs={['待办', '已办']} activeIndex={0} {...extra} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    if (testID) expect(screen.getAllByTestId(testID)).toHaveLength(1);
+  });
+
+  it('scrolls sideways only when asked to', () => {
+    const { rerender } = render(<Tabs look="segments" tabs={['全部', '饮品']} activeIndex={0} />);
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    rerender(<Tabs look="segments" scrollable tabs={['全部', '饮品']} activeIndex={0} />);
+    expect(screen.UNSAFE_getByType(ScrollView).props.horizontal).toBe(true);
+  });
+
+  it('activeTitleStyle reaches the bar look too', () => {
+    render(
+      <Tabs
+        tabs={['快捷登录', '账号登录']}
+        activeIndex={0}
+        activeTitleStyle={{ color: 'black' }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('快捷登录').props.style).color).toBe('black');
+    expect(StyleSheet.flatten(screen.getByText('账号登录').props.style).color).not.toBe('black');
   });
 });

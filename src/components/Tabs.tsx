@@ -11,6 +11,7 @@ import {
 import {
   Animated,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -87,9 +88,20 @@ export function TabItem({
   );
 }
 
+/**
+ * How the tabs look:
+ * - `bar`: equal tabs across a white bar, a bar sliding under the active one;
+ * - `segments`: a switch of tabs sized by their titles, the active one drawn in `activeTabStyle`
+ *   (a pill, a white segment, a raised folder tab …), with a still mark under its title when
+ *   `indicatorStyle` is given.
+ */
+export type TabsLook = 'bar' | 'segments';
+
 export type TabsProps = {
   /** One tab per title. */
   tabs: string[];
+  /** `bar` unless said otherwise. */
+  look?: TabsLook;
   activeIndex: number;
   onActiveIndexChange?: (index: number) => void;
   /** Width of the bar under the active tab, in design px. */
@@ -104,6 +116,16 @@ export type TabsProps = {
   icon?: ReactNode;
   /** Every tab in the mall's look (see `TabItem`). */
   underline?: boolean;
+  /** Merged over the active tab's title. */
+  activeTitleStyle?: StyleProp<TextStyle>;
+  /** `segments`: merged over the active tab's face. */
+  activeTabStyle?: StyleProp<ViewStyle>;
+  /** `segments`: an icon before each title, by index (in place of `icon`). */
+  icons?: ReactNode[];
+  /** `segments`: a red count at the upper right of a title, by index; empty shows none. */
+  badges?: (string | null | undefined)[];
+  /** `segments`: the row scrolls sideways when its tabs do not fit. */
+  scrollable?: boolean;
 };
 
 // Half the inner width of a full-width bar: (750 − 2 × 32) / 2.
@@ -169,8 +191,75 @@ function TabRow({ value, onChange, indicatorStyle, children }: TabRowProps) {
   );
 }
 
+function Segments({
+  tabs,
+  activeIndex,
+  onActiveIndexChange,
+  style,
+  tabBarContainerStyle,
+  tabBarTitleStyle,
+  indicatorStyle,
+  icon,
+  icons,
+  badges,
+  activeTitleStyle,
+  activeTabStyle,
+  scrollable,
+}: TabsProps) {
+  const row = (
+    <View accessibilityRole="tablist" style={[styles.segments, style]}>
+      {tabs.map((title, index) => {
+        const active = index === activeIndex;
+        const badge = badges?.[index];
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onActiveIndexChange?.(index)}
+            style={[styles.segment, tabBarContainerStyle, active && activeTabStyle]}
+          >
+            {icons ? icons[index] : icon}
+            <View>
+              <Text
+                style={[
+                  styles.title,
+                  active ? styles.bold : styles.normal,
+                  tabBarTitleStyle,
+                  active && activeTitleStyle,
+                ]}
+              >
+                {title}
+              </Text>
+              {badge ? (
+                <View style={styles.badge} testID="tab-badge">
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            {active && indicatorStyle ? (
+              <View testID="tab-indicator" style={indicatorStyle} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+  if (!scrollable) return row;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {row}
+    </ScrollView>
+  );
+}
+
 /** The kit's segmented tab bar. Controlled: it shows `activeIndex` and reports picks. */
-export function Tabs({
+export function Tabs(props: TabsProps) {
+  if (props.look === 'segments') return <Segments {...props} />;
+  return <TabBar {...props} />;
+}
+
+function TabBar({
   tabs,
   activeIndex,
   onActiveIndexChange,
@@ -183,6 +272,7 @@ export function Tabs({
   indicatorRender,
   icon,
   underline,
+  activeTitleStyle,
 }: TabsProps) {
   const width = indicatorWidth ?? 100;
   const indicator: ViewStyle = {
@@ -205,7 +295,7 @@ export function Tabs({
             isActive={index === activeIndex}
             title={title}
             tabBarContainerStyle={tabBarContainerStyle}
-            tabBarTitleStyle={tabBarTitleStyle}
+            tabBarTitleStyle={[tabBarTitleStyle, index === activeIndex && activeTitleStyle]}
             icon={icon}
             underline={underline}
           />
@@ -242,6 +332,19 @@ const styles = StyleSheet.create({
   normal: { fontWeight: 'normal' },
   column: { alignItems: 'center' },
   blank: { width: scaleWidth(MARK_WIDTH), height: scaleWidth(MARK_HEIGHT) },
+  segments: { flexDirection: 'row', alignItems: 'center' },
+  segment: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -scaleWidth(16),
+    right: -scaleWidth(28),
+    minWidth: scaleWidth(28),
+    paddingHorizontal: scaleWidth(6),
+    borderRadius: scaleWidth(14),
+    backgroundColor: colorPalette.red,
+    alignItems: 'center',
+  },
+  badgeText: { color: colorPalette.white, fontSize: scaleFont(22) },
   slider: {
     position: 'absolute',
     bottom: 0,

@@ -15,3 +15,8 @@ export const pushControl = {
     return aliasRemovals;
   },
 };
+
+// The browser tests read how often the app signed out (each sign-out removes the alias).
+if (typeof window !== 'undefined') {
+  (window as unknown as { __push?: typeof pushControl }).__push = pushControl;
+}

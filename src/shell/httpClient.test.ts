@@ -1,7 +1,7 @@
 /** @jest-environment-options {"env": {"EXPO_PUBLIC_APP_VERSION": "9.9.9"}} */
 import { Platform } from 'react-native';
 
-import { refreshToken } from '@/domain/account/userActions';
+import { logout, refreshToken } from '@/domain/account/userActions';
 import * as handler from '@/lib/http/serviceResponseHandler';
 import * as tfetch from '@/lib/http/tfetch';
 import { actionTypes } from '@/store/actionTypes';
@@ -249,10 +249,10 @@ describe('a sign-in the service refuses (401)', () => {
       onTokenRenewed: (user) => {
         setUser(user);
       },
-      onSessionLost: (message) => {
+      onSessionLost: async (message) => {
         lost.push(message);
-        // As the app does: the user is signed out.
-        m.store.dispatch({ type: m.actionTypes.LOGOUT_SUCCESS });
+        // As the app does: the stored user is removed, and only then is the user signed out.
+        await m.store.dispatch(logout());
       },
     });
   });

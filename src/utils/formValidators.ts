@@ -1,16 +1,27 @@
-import { isValidChineseID } from './formatUtils';
-
 /*
  * Form checks of what a user types in an application or signing form. They test the form of the
- * text only; whether the card, number or person exists is the service's to say.
+ * text only; whether the card, number or person exists is the service's to say. Every form of the
+ * app asks these, so a card or identity number passes or fails the same way everywhere.
  */
 
-const BANK_CARD = /^\d{12,19}$/;
+const BANK_CARD = /^\d{15,19}$/;
 const MOBILE = /^1[3-9]\d{9}$/;
+const CHINESE_ID = /^[1-9]\d{5}(18|19|20)?\d{2}(0[1-9]|1[0-2])(0[1-9]|[12][0-9]|3[01])\d{3}[\dXx]$/;
+const TAIWAN_ID = /^[A-Z]\d{9}$/;
 
-/** A bank-card number: 12 to 19 digits, without blanks. */
-export function isBankCardNumber(text: string): boolean {
-  return BANK_CARD.test(text);
+/** A bank-card number: 15 to 19 digits, without blanks, whose last digit is the Luhn check digit. */
+export function isBankCardNumber(digits: string): boolean {
+  if (!BANK_CARD.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
 }
 
 /**
@@ -21,9 +32,14 @@ export function isMobileNumber(text: unknown): boolean {
   return typeof text === 'string' && MOBILE.test(text);
 }
 
-/** A mainland identity-card number (18 characters, the last a digit or X). */
-export function isIdCardNumber(text: string): boolean {
-  return isValidChineseID(text);
+/** A mainland resident identity number (18 characters, or 16 without the century). */
+export function isValidChineseID(text: string): boolean {
+  return CHINESE_ID.test(text);
+}
+
+/** A Taiwan identity number: one capital letter and nine digits. */
+export function isValidTaiwanID(text: string): boolean {
+  return TAIWAN_ID.test(text);
 }
 
 /** The mobile-number check of the forms, with the message shown when a number fails it. */

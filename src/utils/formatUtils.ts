@@ -139,15 +139,5 @@ export function getFirstLetter(text: string): string {
   return readings.join('').toUpperCase().charAt(0);
 }
 
-const CHINESE_ID = /^[1-9]\d{5}(18|19|20)?\d{2}(0[1-9]|1[0-2])(0[1-9]|[12][0-9]|3[01])\d{3}[\dXx]$/;
-const TAIWAN_ID = /^[A-Z]\d{9}$/;
-
-/** Form check of a mainland identity number (18 characters, or 16 without the century). */
-export function isValidChineseID(text: string): boolean {
-  return CHINESE_ID.test(text);
-}
-
-/** Form check of a Taiwan identity number: one capital letter and nine digits. */
-export function isValidTaiwanID(text: string): boolean {
-  return TAIWAN_ID.test(text);
-}
+// The identity-number checks live with the other form checks; this module keeps their names.
+export { isValidChineseID, isValidTaiwanID } from './formValidators';

@@ -1,9 +1,11 @@
-import { dayAt, pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
+import { dayAt, findOwn, ownList, pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import { apt, ok, ownBills, type Rec } from './common';
 import { PLACE } from './seed';
 
 /* The resident's prepaid account: its balance, its movements, and what each movement was. */
+
+const withoutOwner = ({ userId: _userId, ...bill }: Rec) => bill;
 
 export const accountRoutes: Route[] = [
   {
@@ -47,15 +49,20 @@ export const accountRoutes: Route[] = [
   {
     method: 'GET',
     path: '/account/pre_paid_bill/wait_pay/:accountId',
-    handler: (ctx) => ok(apt(ctx.state).waitingPrepaid),
+    handler: (ctx) => {
+      const session = requireSession(ctx);
+      const own = apt(ctx.state).accounts[session.userId];
+      if (!own || String(own.id) !== ctx.params.accountId) throw new HttpError(400, '账户不存在');
+      return ok(ownList(apt(ctx.state).waitingPrepaid as Rec[], session).map(withoutOwner));
+    },
   },
   {
     method: 'GET',
     path: '/account/pre_paid_bill/:id',
     handler: (ctx) => {
-      const found = (apt(ctx.state).prepaid as Rec[]).find((b) => String(b.id) === ctx.params.id);
+      const found = findOwn(apt(ctx.state).prepaid as Rec[], ctx.params.id, requireSession(ctx));
       if (!found) throw new HttpError(400, '账单不存在');
-      return ok({ ...found, ...PLACE });
+      return ok({ ...withoutOwner(found), ...PLACE });
     },
   },
   {

@@ -1,4 +1,4 @@
-import { envelopeWith, requireSession } from '../../lib';
+import { envelopeWith, ownList, requireSession } from '../../lib';
 import { HttpError, type Ctx, type State } from '../../types';
 
 export type Rec = Record<string, any>;
@@ -26,6 +26,5 @@ export function ownStay(ctx: Ctx, checkInId: string): Rec {
 
 /** The user's own bills. */
 export function ownBills(ctx: Ctx): Rec[] {
-  const session = requireSession(ctx);
-  return (apt(ctx.state).bills as Rec[]).filter((b) => b.userId === session.userId);
+  return ownList(apt(ctx.state).bills as Rec[], requireSession(ctx));
 }

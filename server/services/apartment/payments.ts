@@ -1,4 +1,4 @@
-import { dayAt, fieldsOf, issuePayment, requireSession, takeNotice } from '../../lib';
+import { dayAt, fieldsOf, findOwn, issuePayment, requireSession, takeNotice } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { apt, ok, ownBills, ownStay, type Rec } from './common';
 import { APARTMENTS, PLACE } from './seed';
@@ -130,7 +130,9 @@ export const paymentRoutes: Route[] = [
       if (!Array.isArray(ids) || ids.length === 0) throw new HttpError(400, '请选择要支付的账单');
       // The service charges what the prepaid bills come to, not what the app says.
       const waiting = apt(ctx.state).waitingPrepaid as Rec[];
-      const chosen = ids.map((id) => waiting.find((b) => b.billPaymentId === String(id)));
+      const chosen = ids.map((id) =>
+        findOwn(waiting, id, requireSession(ctx), { key: 'billPaymentId' }),
+      );
       if (chosen.some((b) => !b)) throw new HttpError(400, '账单不存在或已支付');
       const amount = chosen.reduce((sum, b) => sum + Number(b!.amount ?? 0), 0);
       return orderAnswer(ctx, paymentMode, 'recharge', ids.map(String), amount);

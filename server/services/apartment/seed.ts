@@ -1,4 +1,4 @@
-import { dayAt, dayIn, pad } from '../../lib';
+import { dayAt, dayIn, dayNumberOf, dayOfNumber, monthIn, pad } from '../../lib';
 import type { State } from '../../types';
 import type { Rec } from './common';
 
@@ -167,8 +167,8 @@ function stays(): Record<string, Rec | null> {
       charging: 60000,
       chargingMethod: 'chargingByRoom',
       organizationBearMoney: 30000,
-      intoApartmentTime: dayAt(-90, '00:00:00'),
-      userConfirmCheckInTime: dayAt(-90, '10:00:00'),
+      intoApartmentTime: `${MOVED_IN} 00:00:00`,
+      userConfirmCheckInTime: `${MOVED_IN} 10:00:00`,
       employeeName: '张三',
       employeeNo: 'E1001',
       employeePhone: '13800000001',
@@ -183,9 +183,29 @@ function stays(): Record<string, Rec | null> {
       buildingName: 'B栋',
       roomNumber: '305',
       status: 'wait_review',
+      employeeName: '李四',
+      employeePhone: '13800000002',
       depositoryStatus: 'unpaid',
       paymentMoney: 0,
       intoApartmentTime: dayAt(3, '00:00:00'),
+    },
+    // A neighbour in the second apartment, whose bill 101 must not reach.
+    104: {
+      checkInId: 9004,
+      apartmentId: 2,
+      apartmentName: '澄川二号公寓',
+      buildingName: 'B栋',
+      roomNumber: '402',
+      roomId: 502,
+      status: 'checked_in',
+      depositoryStatus: 'paid',
+      paymentMoney: 50000,
+      intoApartmentTime: `${MOVED_IN} 00:00:00`,
+      userConfirmCheckInTime: `${MOVED_IN} 10:00:00`,
+      employeeName: '赵六',
+      employeePhone: '13800000004',
+      organizationName: '澄川车务段',
+      chargingMethodList: [],
     },
     103: {
       checkInId: 9003,
@@ -194,31 +214,60 @@ function stays(): Record<string, Rec | null> {
       buildingName: 'C栋',
       roomNumber: '101',
       status: 'rejected',
+      employeeName: '王五',
+      employeePhone: '13800000003',
       rejectReason: '该房间已住满',
     },
   };
 }
 
+/** A month's 账期: its name ("2026年11月") and its first and last day. */
+export function periodOf(month: string): { name: string; startTime: string; endTime: string } {
+  const [year, m] = month.split('-').map(Number);
+  const next = monthIn(1, new Date(year, m - 1, 1));
+  return {
+    name: `${year}年${m}月`,
+    startTime: `${month}-01`,
+    endTime: dayOfNumber(dayNumberOf(`${next}-01`) - 1),
+  };
+}
+
+/** The month a 账期 name names ("2026年9月" is "2026-09"), or null. */
+const monthOfName = (name: unknown) => {
+  const m = /^(\d{4})年(\d{1,2})月$/.exec(String(name ?? ''));
+  return m ? `${m[1]}-${pad(Number(m[2]))}` : null;
+};
+
+/** The month `months` before the current one's 账期 name. */
+export const periodName = (months: number) => periodOf(monthIn(-months)).name;
+
+/** The day the demo resident moved in: the first of the month a year back. */
+export const MOVED_IN = `${monthIn(-12)}-01`;
+
 export function bill(n: number, fields: Rec): Rec {
   const billType = fields.billType;
+  // A bill of a named month covers that month; by default the last one.
+  const name = fields.periodName ?? fields.billPeriod?.name ?? periodName(1);
+  const month = monthOfName(name);
+  const range = month ? periodOf(month) : { startTime: dayIn(-60), endTime: dayIn(-31) };
   return {
     id: `P${n}`,
     billId: `B${n}`,
     paymentId: `P${n}`,
     billNo: `ZD2026${String(n).padStart(5, '0')}`,
-    billPeriod: { name: fields.periodName ?? '2026年11月', billType },
+    billPeriod: { name, billType },
     payStatus: 'unpaid',
     ...PLACE,
     checkInId: 9001,
     userId: 101,
     createAt: dayAt(-n % 40, '08:00:00'),
     createdAt: dayAt(-n % 40, `08:${pad(n % 60)}:00`),
-    startTime: dayIn(-60),
-    endTime: dayIn(-31),
+    startTime: range.startTime,
+    endTime: range.endTime,
     overdueDays: 0,
     payBillUserName: '张三',
     payBillUserPhone: '13800000001',
-    checkInDate: dayIn(-90),
+    checkInDate: MOVED_IN,
     organizationName: '澄川车务段',
     receiptDownloadCount: 0,
     ...fields,
@@ -254,8 +303,6 @@ function seedBills(): Rec[] {
       sharePersonNumber: 3,
       startWaterReading: 100,
       endWaterReading: 112.5,
-      startTime: dayIn(-30),
-      endTime: dayIn(0),
     }),
     bill(4, {
       billType: 'hot_water',
@@ -299,7 +346,7 @@ function seedBills(): Rec[] {
     bill(10, {
       billType: 'room_rate',
       shouldPay: 30000,
-      billPeriod: { name: '2026年9月' },
+      billPeriod: { name: periodName(3) },
       paymentMethod: 'account',
     }),
   ];
@@ -313,7 +360,7 @@ function seedBills(): Rec[] {
         chargingMethod: 'chargingByRoom',
         organizationPay: 30000,
         personPay: 30000 + n,
-        periodName: `2025年${n - 6}月`,
+        periodName: periodName(n - 9),
       }),
     );
   }
@@ -328,7 +375,7 @@ function seedBills(): Rec[] {
       paymentSuccessDate: dayAt(-20, '10:30:00'),
       receiptNo: 'SJ0031',
       receiptDownloadCount: 2,
-      periodName: '2026年10月',
+      periodName: periodName(2),
     }),
     bill(32, {
       billType: 'electricity_rate',
@@ -338,7 +385,7 @@ function seedBills(): Rec[] {
       chargingMethod: 'charging_by_month',
       paymentSuccessDate: dayAt(-25, '11:00:00'),
       receiptNo: 'SJ0032',
-      periodName: '2026年9月',
+      periodName: periodName(3),
     }),
     bill(33, {
       billType: 'water_rate',
@@ -348,11 +395,25 @@ function seedBills(): Rec[] {
       monthlyCharging: 800,
       paymentSuccessDate: dayAt(-35, '09:00:00'),
       receiptNo: 'SJ0033',
-      periodName: '2026年8月',
+      periodName: periodName(4),
     }),
   );
   // Someone else's bill, which user 101 must not reach.
-  out.push(bill(90, { billType: 'room_rate', shouldPay: 100, userId: 102 }));
+  out.push(
+    bill(90, {
+      billType: 'room_rate',
+      shouldPay: 100,
+      userId: 104,
+      checkInId: 9004,
+      apartmentId: 2,
+      apartmentName: '澄川二号公寓',
+      buildingName: 'B栋',
+      roomNumber: '402',
+      roomId: 502,
+      payBillUserName: '赵六',
+      payBillUserPhone: '13800000004',
+    }),
+  );
   return out;
 }
 
@@ -369,11 +430,14 @@ export function longUnpaidList(count: number): Rec[] {
 }
 
 function seedReadings(): Rec[] {
+  const month = monthIn(-1);
+  const last = periodOf(month);
   // Newest first, as the service answers them.
   return [
-    { roomId: 501, meterType: 'water_meter', tableValue: 112.5, meterReadingDate: dayIn(0) },
-    { roomId: 501, meterType: 'water_meter', tableValue: 106, meterReadingDate: dayIn(-15) },
-    { roomId: 501, meterType: 'water_meter', tableValue: 100, meterReadingDate: dayIn(-30) },
+    // The water meter read over the last month, the range of its water bill.
+    { roomId: 501, meterType: 'water_meter', tableValue: 112.5, meterReadingDate: last.endTime },
+    { roomId: 501, meterType: 'water_meter', tableValue: 106, meterReadingDate: `${month}-15` },
+    { roomId: 501, meterType: 'water_meter', tableValue: 100, meterReadingDate: last.startTime },
     { roomId: 501, meterType: 'electricity_meter', tableValue: 900, date: dayIn(-31) },
     { roomId: 501, meterType: 'electricity_meter', tableValue: 800, date: dayIn(-60) },
   ];
@@ -381,7 +445,8 @@ function seedReadings(): Rec[] {
 
 /** Puts the apartments' records into a fresh state. */
 /** A prepaid bill as the service answers it: without the seed's own `waiting` mark. */
-const answered = ({ waiting: _, ...bill }: (typeof PREPAID)[number]) => bill;
+// The prepaid bills are those of user 101's account.
+const answered = ({ waiting: _, ...bill }: (typeof PREPAID)[number]) => ({ ...bill, userId: 101 });
 
 export function seedApartment(state: State) {
   state.apartmentStays = stays();

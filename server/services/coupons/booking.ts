@@ -1,4 +1,4 @@
-import { requireSession } from '../../lib';
+import { localStamp, requireSession, userOf } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { priced } from '../canteenCoupons';
 import { orderingOperation } from '../canteenMenus';
@@ -7,7 +7,8 @@ import { coupon } from './seed';
 
 /*
  * Booking coupons and pricing them: a booking without payment holds only meals the service prices
- * at nothing; colleagues' and crew coupons are priced by their own rules.
+ * at nothing; colleagues' and crew coupons are priced by their own rules, and only an agent books
+ * for colleagues.
  */
 
 function price(c: Record<string, any>) {
@@ -25,39 +26,127 @@ const fen = (yuan: unknown) => Math.round(Number(yuan ?? 0) * 100);
  * app's pricing asked for (colleagues, crew, or the canteen's own), so a free booking is free
  * only when the service says nothing is due.
  */
-function servicePrices(ctx: Ctx, canteen: unknown, items: Record<string, any>[], options: unknown) {
+export function servicePrices(
+  ctx: Ctx,
+  canteen: unknown,
+  items: Record<string, any>[],
+  options: unknown,
+): Record<string, any>[] {
   const opts = (options ?? {}) as Record<string, unknown>;
   const id = Number(canteen);
   if (!(ctx.state.canteens as Record<string, any>[]).some((c) => c.id === id)) {
     throw new HttpError(400, '食堂不存在');
   }
+  if (items.some((item) => !item || typeof item !== 'object')) {
+    throw new HttpError(400, '参数 coupons 格式不正确');
+  }
   if (opts.isOnBehalf === true) return onBehalfPrices(ctx, id, items);
   return priced(ctx, id, items, opts.isCrew === true);
 }
 
-/** Books the coupons; a booking for colleagues names the booker as their payer. */
-function book(ctx: Ctx, payerPays: boolean) {
+/** Whether a coupon is booked for someone other than the caller. */
+const forColleague = (ctx: Ctx, item: Record<string, any>) =>
+  item.user !== undefined && item.user !== null && String(item.user) !== String(userOf(ctx).id);
+
+/**
+ * Coupons for colleagues are booked only by an agent: one with the on-behalf right of the kind
+ * the order names (on trains or on the ground), either one when it names none.
+ */
+export function requireAgentFor(
+  ctx: Ctx,
+  items: Record<string, any>[],
+  options: unknown,
+  always = false,
+) {
+  if (!always && !items.some((item) => forColleague(ctx, item))) return;
+  const user = userOf(ctx);
+  const kind = (options as Record<string, unknown> | undefined)?.onBehalfType;
+  const allowed =
+    kind === 'train'
+      ? user.isTrainOnBehalfAllowed === true
+      : kind === 'ground'
+        ? user.isGroundOnBehalfAllowed === true
+        : user.isTrainOnBehalfAllowed === true || user.isGroundOnBehalfAllowed === true;
+  if (!allowed) throw new HttpError(403, '您没有代订权限');
+}
+
+/** The colleague's password-free contract in force, if he has one. */
+function contractOf(ctx: Ctx, userId: unknown): Record<string, any> | undefined {
+  const all = (ctx.state.noCardPayContracts ?? {}) as Record<string, Record<string, any>[]>;
+  return (all[String(userId)] ?? []).find((c) => c.status === '签约');
+}
+
+/** Whether the colleague has let the agent charge his contract. */
+function authorizes(ctx: Ctx, agent: unknown, colleague: Record<string, any>): boolean {
+  if (String(colleague.employee) === String(agent)) return true;
+  const relationships = (ctx.state.paymentRelationships ?? []) as Record<string, any>[];
+  return relationships.some(
+    (r) =>
+      String(r.agent) === String(agent) &&
+      String(r.authorizer) === String(colleague.employee) &&
+      r.status === 'approved',
+  );
+}
+
+/**
+ * The colleagues' share of a password-free order, charged to each one's contract: the agent needs
+ * the right to charge them, and every colleague a contract in force and his consent.
+ */
+function chargeColleagues(ctx: Ctx, items: Record<string, any>[], orderId: string) {
+  const agent = userOf(ctx);
+  if (agent.allowOnBehalfNoCardPay !== true) throw new HttpError(403, '您没有免密代付权限');
+  const users = ctx.state.users as Record<string, any>[];
+  const charges = items.map((item) => {
+    const colleague = users.find((u) => String(u.id) === String(item.user ?? agent.id));
+    const contract = colleague && contractOf(ctx, colleague.id);
+    if (!colleague || !contract || !authorizes(ctx, agent.employee, colleague)) {
+      throw new HttpError(
+        400,
+        `${item.employeeName ?? colleague?.name ?? '职工'}未授权或未开通免密`,
+      );
+    }
+    return {
+      orderId,
+      user: colleague.id,
+      payer: agent.id,
+      contract: contract.id,
+      amount: fen(item.factRate),
+      chargedAt: localStamp(),
+    };
+  });
+  (ctx.state.noCardPayCharges as Record<string, any>[]).push(
+    ...charges.filter((c) => c.amount > 0),
+  );
+}
+
+/**
+ * Books the coupons at the service's prices. A booking without payment holds only meals priced
+ * at nothing; a password-free order for colleagues charges each one's contract.
+ */
+function book(ctx: Ctx, noCardPay: boolean) {
   const session = requireSession(ctx);
   const body = record(ctx);
-  let items = list(body.coupons, 'coupons') as Record<string, any>[];
+  const sent = list(body.coupons, 'coupons') as Record<string, any>[];
   if (body.canteen === undefined || body.canteen === null)
     throw new HttpError(400, '缺少参数 canteen');
-  if (!payerPays) {
-    // A booking without payment: only meals the service prices at nothing.
-    items = servicePrices(ctx, body.canteen, items, body.options);
-    if (items.some((item) => fen(item.factRate) > 0)) {
-      throw new HttpError(400, '所订餐品需要支付，请选择支付方式');
-    }
-  }
+  const options = noCardPay ? { ...body.options, isOnBehalf: true } : body.options;
+  // A password-free order is an agent's order, whoever its coupons are for.
+  requireAgentFor(ctx, sent, body.options, noCardPay);
+  const items = servicePrices(ctx, body.canteen, sent, options);
   const orderId = `O${nextId++}`;
+  if (noCardPay) chargeColleagues(ctx, items, orderId);
+  else if (items.some((item) => fen(item.factRate) > 0)) {
+    throw new HttpError(400, '所订餐品需要支付，请选择支付方式');
+  }
   const booked = items.map((item) =>
     coupon(String(nextId++), {
       ...item,
       orderId,
-      batchNo: payerPays ? orderId : item.batchNo,
+      batchNo: noCardPay ? orderId : item.batchNo,
       canteen: body.canteen,
       user: item.user ?? session.userId,
-      payer: payerPays || body.options?.isOnBehalf === true ? session.userId : undefined,
+      payer: noCardPay || body.options?.isOnBehalf === true ? session.userId : undefined,
+      ...(noCardPay ? { paymentMode: '免密支付' } : {}),
       // Crew canteen orders wait for approval.
       status: item.orderType === 'crew_booking' ? 'pending' : 'unused',
     }),

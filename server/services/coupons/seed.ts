@@ -1,4 +1,4 @@
-import { dayIn, fromNow, HOUR, localMinute } from '../../lib';
+import { dayIn } from '../../lib';
 import type { State } from '../../types';
 import type { Coupon } from './common';
 
@@ -6,9 +6,6 @@ import type { Coupon } from './common';
  * The seeded meal coupons: the user's own in every status, crew applications awaiting approval,
  * coupons booked for colleagues, and welfare coupons.
  */
-
-/** A time some hours back, to the minute. */
-const hoursAgo = (hours: number) => localMinute(fromNow(-hours * HOUR));
 
 const LUNCH = {
   startTime: '11:00',
@@ -74,15 +71,22 @@ function seedCoupons(): Coupon[] {
       usedAt: `${dayIn(-3)} 11:30:00`,
     }),
     coupon('9004', { bookingDate: dayIn(-5), status: 'expired' }),
-    // Used two hours ago, not yet evaluated: it offers its evaluation.
+    // Used at yesterday's lunch (trade T1 paid it), not yet evaluated: it offers its evaluation.
     coupon('9010', {
-      bookingDate: dayIn(0),
+      orderId: 'TO1',
+      allowanceRate: 6,
+      personalPay: 9,
+      factRate: 9,
+      bookingDate: dayIn(-1),
       status: 'used',
-      usedAt: hoursAgo(2),
+      usedAt: `${dayIn(-1)} 12:10:00`,
       hasFeedback: false,
     }),
     // Past its cancel deadline (48 hours before tomorrow's lunch): a late refund keeps a 10 % fee.
+    // At the station's second canteen: tomorrow's lunch at the first is 9001.
     coupon('9011', {
+      canteen: 306,
+      canteenName: '澄川站第二食堂',
       cancellableBefore: 48,
       mealCategory: '午餐',
       chargeRate: 12,
@@ -203,6 +207,8 @@ export function seedCouponRecords(state: State) {
   state.coupons = seedCoupons();
   state.welfareCoupons = seedWelfareCoupons();
   state.couponsHashes = [];
+  // What password-free orders charged to colleagues' contracts.
+  state.noCardPayCharges = [];
   // Who may approve crew applications: the apartment administrators' user ids.
   state.apartmentAdministrators = [103];
 }

@@ -1,8 +1,6 @@
-import { createDecipheriv } from 'node:crypto';
-
-import { queryField, requireSession } from '../../lib';
+import { isOwn, openQrText, ownList, queryField, requireSession } from '../../lib';
 import { HttpError, type Route, type State } from '../../types';
-import { couponsOf, list, record, type Coupon } from './common';
+import { COUPON_OWNERS, couponsOf, list, record, type Coupon } from './common';
 import { refundSubsidyOf } from '../payment';
 import { bulkCoupons } from './seed';
 
@@ -13,18 +11,9 @@ import { bulkCoupons } from './seed';
 
 /** Reads a "QZ_" application code back with the deployment key; other texts are order ids. */
 function orderIdOf(text: string): string {
-  const key = process.env.EXPO_PUBLIC_APP_SALT ?? '';
-  if (!text.startsWith('QZ_') || !/^[0-9a-f]{48}$/i.test(key)) return text;
-  try {
-    const decipher = createDecipheriv('des-ede3-ecb', Buffer.from(key, 'hex'), null);
-    const plain = Buffer.concat([
-      decipher.update(Buffer.from(text.slice(3), 'base64')),
-      decipher.final(),
-    ]).toString('utf8');
-    return plain.split('_')[0] ?? text;
-  } catch {
-    return text;
-  }
+  if (!text.startsWith('QZ_')) return text;
+  const plain = openQrText(text, 'QZ_');
+  return plain === null ? text : (plain.split('_')[0] ?? text);
 }
 
 function refundWhere(state: State, match: (c: Coupon) => boolean): void {
@@ -47,11 +36,8 @@ export const walletRoutes: Route[] = [
       const count = Number(ctx.state.walletCouponCount ?? 0);
       if (count > 0) return bulkCoupons(count, session.userId);
       // The user's own coupons and those the user paid for colleagues.
-      return couponsOf(ctx.state).filter(
-        (c) =>
-          (c.user === session.userId || c.payer === session.userId) &&
-          c.status !== 'cancelled' &&
-          (includeExpired || c.status !== 'expired'),
+      return ownList(couponsOf(ctx.state), session, COUPON_OWNERS).filter(
+        (c) => c.status !== 'cancelled' && (includeExpired || c.status !== 'expired'),
       );
     },
   },
@@ -59,8 +45,9 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/coupons/cancel',
     handler: (ctx) => {
+      const session = requireSession(ctx);
       const { orderId } = record(ctx);
-      const hit = couponsOf(ctx.state).filter(
+      const hit = ownList(couponsOf(ctx.state), session, COUPON_OWNERS).filter(
         (c) => c.orderId === String(orderId) && c.status === 'pending',
       );
       if (!hit.length) throw new HttpError(400, '申请不存在或已处理');
@@ -97,8 +84,8 @@ export const walletRoutes: Route[] = [
     path: '/coupons/onBehalf',
     handler: (ctx) => {
       const session = requireSession(ctx);
-      return couponsOf(ctx.state).filter(
-        (c) => c.payer === session.userId && c.user !== session.userId,
+      return ownList(couponsOf(ctx.state), session, 'payer').filter(
+        (c) => !isOwn(session, c, 'user'),
       );
     },
   },
@@ -131,10 +118,12 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/coupons/order/:orderId/backTran',
     handler: (ctx) => {
+      const session = requireSession(ctx);
       const { bookingDate, mealCategory } = record(ctx);
       refundWhere(
         ctx.state,
         (c) =>
+          isOwn(session, c, COUPON_OWNERS) &&
           c.orderId === ctx.params.orderId &&
           c.bookingDate === bookingDate &&
           c.mealCategory === mealCategory,
@@ -184,11 +173,16 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/coupons/refundOnBehalfNoCardPay',
     handler: (ctx) => {
+      const session = requireSession(ctx);
       const { batchNo, bookingDate, mealCategory } = record(ctx);
+      // The agent refunds the batch he booked.
       refundWhere(
         ctx.state,
         (c) =>
-          c.batchNo === batchNo && c.bookingDate === bookingDate && c.mealCategory === mealCategory,
+          isOwn(session, c, 'payer') &&
+          c.batchNo === batchNo &&
+          c.bookingDate === bookingDate &&
+          c.mealCategory === mealCategory,
       );
       return {};
     },

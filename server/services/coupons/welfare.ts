@@ -1,4 +1,4 @@
-import { DAY, DAY_TEXT, HOUR, requireSession } from '../../lib';
+import { DAY, DAY_TEXT, findOwn, HOUR, ownList, requireSession } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import { welfareOf, type Coupon } from './common';
 
@@ -53,8 +53,8 @@ export const welfareRoutes: Route[] = [
       const to = ctx.query.get('endDate');
       if (!from || !to) throw new HttpError(400, '缺少参数 startDate 或 endDate');
       return {
-        welfareCoupons: welfareOf(ctx.state).filter(
-          (c) => c.user === session.userId && c.bookingDate >= from && c.bookingDate <= to,
+        welfareCoupons: ownList(welfareOf(ctx.state), session, 'user').filter(
+          (c) => c.bookingDate >= from && c.bookingDate <= to,
         ),
       };
     },
@@ -63,7 +63,9 @@ export const welfareRoutes: Route[] = [
     method: 'GET',
     path: '/app/welfareCoupon/:id',
     handler: (ctx) => {
-      const found = welfareOf(ctx.state).find((c) => c.id === ctx.params.id);
+      const found = findOwn(welfareOf(ctx.state), ctx.params.id, requireSession(ctx), {
+        owner: 'user',
+      });
       if (!found) throw new HttpError(400, '餐券不存在');
       return found;
     },
@@ -73,9 +75,7 @@ export const welfareRoutes: Route[] = [
     path: '/welfareCoupon/refund/:id',
     handler: (ctx) => {
       const session = requireSession(ctx);
-      const found = welfareOf(ctx.state).find(
-        (c) => c.id === ctx.params.id && c.user === session.userId,
-      );
+      const found = findOwn(welfareOf(ctx.state), ctx.params.id, session, { owner: 'user' });
       if (!found || found.status !== 'unused') throw new HttpError(400, '该餐券不可退订');
       const refusal = welfareRefundRefusal(found);
       if (refusal) throw new HttpError(400, refusal);

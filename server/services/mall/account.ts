@@ -1,5 +1,19 @@
-import { HttpError, type Route } from '../../types';
-import { bodyOf, byId, mall, need, nextId, ok, paged, queryField, route, type Rec } from './common';
+import { HttpError, type Ctx, type Route } from '../../types';
+import {
+  DEMO_USER,
+  bodyOf,
+  mall,
+  mine,
+  need,
+  nextId,
+  ok,
+  ownById,
+  ownerOf,
+  paged,
+  queryField,
+  route,
+  type Rec,
+} from './common';
 
 /** Coupons of each type, threshold and validity; some already claimed. */
 export function seedCoupons(): { held: Rec[]; offered: Rec[] } {
@@ -58,7 +72,8 @@ export function seedCoupons(): { held: Rec[]; offered: Rec[] } {
     base(613, { couponName: '扫码领券', discountAmount: 300 }),
     base(614, { couponName: '横幅优惠券', discountAmount: 800 }),
   ];
-  return { held, offered };
+  // The coupons held are the demo user's.
+  return { held: held.map((c) => ({ ...c, userId: DEMO_USER })), offered };
 }
 
 /** Provinces, cities and districts; some branches end early. */
@@ -136,19 +151,29 @@ export function seedInvoices(): Rec[] {
 
 const PHONE = /^1[3456789]\d{9}$/;
 
-function coupon(m: Rec, id: string): Rec {
-  const found = [...m.coupons, ...m.offeredCoupons].find((c: Rec) => String(c.id) === id);
+/** A coupon on offer, or one the caller holds; another user's held coupon is unknown. */
+function coupon(ctx: Ctx, id: string): Rec {
+  const m = mall(ctx.state);
+  const found = [...mine(ctx, m.coupons), ...m.offeredCoupons].find(
+    (c: Rec) => String(c.id) === id,
+  );
   if (!found) throw new HttpError(400, '优惠券不存在');
   return found;
 }
 
-function claim(m: Rec, id: string) {
-  const c = coupon(m, id);
-  if ((m.coupons as Rec[]).some((held) => String(held.id) === id)) {
+/** Offered coupons as the caller sees them: claimed once he holds one. */
+function offeredTo(ctx: Ctx, offered: Rec[]): Rec[] {
+  const held = new Set(mine(ctx, mall(ctx.state).coupons as Rec[]).map((c) => String(c.id)));
+  return offered.map((c) => ({ ...c, receiveStatus: held.has(String(c.id)) }));
+}
+
+function claim(ctx: Ctx, id: string) {
+  const m = mall(ctx.state);
+  const c = coupon(ctx, id);
+  if (mine(ctx, m.coupons as Rec[]).some((held) => String(held.id) === id)) {
     throw new HttpError(400, '您已领取过该优惠券');
   }
-  c.receiveStatus = true;
-  m.coupons.push({ ...c, receiveStatus: true });
+  m.coupons.push({ ...c, receiveStatus: true, ...ownerOf(ctx) });
   return ok();
 }
 
@@ -157,30 +182,36 @@ export const accountRoutes: Route[] = [
   route('GET', '/coupon/product', (ctx) => {
     const productId = queryField(ctx, 'productId');
     return ok(
-      (mall(ctx.state).offeredCoupons as Rec[]).filter((c) => String(c.productId) === productId),
+      offeredTo(
+        ctx,
+        (mall(ctx.state).offeredCoupons as Rec[]).filter((c) => String(c.productId) === productId),
+      ),
     );
   }),
-  route('POST', '/coupon/:id/receive', (ctx) => claim(mall(ctx.state), ctx.params.id)),
-  route('GET', '/coupon/scan/receive/:id', (ctx) => claim(mall(ctx.state), ctx.params.id)),
+  route('POST', '/coupon/:id/receive', (ctx) => claim(ctx, ctx.params.id)),
+  route('GET', '/coupon/scan/receive/:id', (ctx) => claim(ctx, ctx.params.id)),
   route('GET', '/coupon/store/page', (ctx) => {
     const storeId = queryField(ctx, 'storeId');
     return ok(
-      (mall(ctx.state).offeredCoupons as Rec[]).filter((c) => String(c.storeId) === storeId),
+      offeredTo(
+        ctx,
+        (mall(ctx.state).offeredCoupons as Rec[]).filter((c) => String(c.storeId) === storeId),
+      ),
     );
   }),
   route('GET', '/coupon/order', (ctx) => {
     const total = Number(queryField(ctx, 'orderTotalAmount'));
     return ok(
-      (mall(ctx.state).coupons as Rec[]).filter(
+      mine(ctx, mall(ctx.state).coupons as Rec[]).filter(
         (c) =>
           c.couponType === 'Voucher' &&
           (c.reductionType !== 'FullReduction' || c.minAmount <= total),
       ),
     );
   }),
-  route('GET', '/coupon/user', (ctx) => ok(mall(ctx.state).coupons)),
+  route('GET', '/coupon/user', (ctx) => ok(mine(ctx, mall(ctx.state).coupons))),
   route('GET', '/coupon/:id/store/association', (ctx) => {
-    coupon(mall(ctx.state), ctx.params.id);
+    coupon(ctx, ctx.params.id);
     return ok([]);
   }),
   ...['shop', 'car', 'food', 'hotel', 'travel'].map((kind) =>
@@ -188,42 +219,50 @@ export const accountRoutes: Route[] = [
   ),
 
   // Addresses
-  route('GET', '/userAddress/page', (ctx) => paged(ctx, mall(ctx.state).addresses)),
-  route('GET', '/userAddress/list', (ctx) => ok(mall(ctx.state).addresses)),
+  route('GET', '/userAddress/page', (ctx) => paged(ctx, mine(ctx, mall(ctx.state).addresses))),
+  route('GET', '/userAddress/list', (ctx) => ok(mine(ctx, mall(ctx.state).addresses))),
   route('POST', '/userAddress', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'receiver', 'receiverPhone', 'province', 'address');
     if (!PHONE.test(String(body.receiverPhone))) throw new HttpError(400, '手机号格式不正确');
     const m = mall(ctx.state);
-    if (body.defaultStatus === true) for (const a of m.addresses) a.defaultStatus = false;
-    if (body.id !== undefined && body.id !== null) {
-      Object.assign(byId(m.addresses, body.id, '地址'), body);
+    const own = mine(ctx, m.addresses as Rec[]);
+    const edited =
+      body.id !== undefined && body.id !== null ? ownById(ctx, own, body.id, '地址') : undefined;
+    if (body.defaultStatus === true) for (const a of own) a.defaultStatus = false;
+    if (edited) {
+      Object.assign(edited, body, ownerOf(ctx));
     } else {
-      m.addresses.unshift({ ...body, id: nextId(m), defaultStatus: body.defaultStatus === true });
+      m.addresses.unshift({
+        ...body,
+        id: nextId(m),
+        defaultStatus: body.defaultStatus === true,
+        ...ownerOf(ctx),
+      });
     }
     return ok();
   }),
   route('DELETE', '/userAddress', (ctx) => {
     const m = mall(ctx.state);
-    const found = byId(m.addresses, queryField(ctx, 'id'), '地址');
+    const found = ownById(ctx, m.addresses as Rec[], queryField(ctx, 'id'), '地址');
     m.addresses = (m.addresses as Rec[]).filter((a) => a !== found);
     return ok();
   }),
   route('PUT', '/userAddress/:id/default', (ctx) => {
     const m = mall(ctx.state);
-    const found = byId(m.addresses, ctx.params.id, '地址');
-    for (const a of m.addresses) a.defaultStatus = a === found;
+    const found = ownById(ctx, m.addresses as Rec[], ctx.params.id, '地址');
+    for (const a of mine(ctx, m.addresses as Rec[])) a.defaultStatus = a === found;
     return ok();
   }),
   route('PUT', '/userAddress/:id/canceldefault', (ctx) => {
-    byId(mall(ctx.state).addresses, ctx.params.id, '地址').defaultStatus = false;
+    ownById(ctx, mall(ctx.state).addresses as Rec[], ctx.params.id, '地址').defaultStatus = false;
     return ok();
   }),
   route('GET', '/sys/city_dict/tree_list', (ctx) => ok(mall(ctx.state).cityTree)),
 
   // Invoice titles
-  route('GET', '/userinvoice', (ctx) => paged(ctx, mall(ctx.state).invoices)),
-  route('GET', '/userinvoice/list', (ctx) => ok(mall(ctx.state).invoices)),
+  route('GET', '/userinvoice', (ctx) => paged(ctx, mine(ctx, mall(ctx.state).invoices))),
+  route('GET', '/userinvoice/list', (ctx) => ok(mine(ctx, mall(ctx.state).invoices))),
   route('POST', '/userinvoice/add', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'invoiceTitle', 'invoiceType');
@@ -231,18 +270,19 @@ export const accountRoutes: Route[] = [
       throw new HttpError(400, '专用发票需填写单位税号并同意确认书');
     }
     const m = mall(ctx.state);
-    m.invoices.unshift({ ...body, id: nextId(m) });
+    m.invoices.unshift({ ...body, id: nextId(m), ...ownerOf(ctx) });
     return ok();
   }),
   route('PUT', '/userinvoice', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'id', 'invoiceTitle');
-    Object.assign(byId(mall(ctx.state).invoices, body.id, '发票抬头'), body);
+    const found = ownById(ctx, mall(ctx.state).invoices as Rec[], body.id, '发票抬头');
+    Object.assign(found, body, ownerOf(ctx));
     return ok();
   }),
   route('DELETE', '/userinvoice/:id', (ctx) => {
     const m = mall(ctx.state);
-    const found = byId(m.invoices, ctx.params.id, '发票抬头');
+    const found = ownById(ctx, m.invoices as Rec[], ctx.params.id, '发票抬头');
     m.invoices = (m.invoices as Rec[]).filter((i) => i !== found);
     return ok();
   }),

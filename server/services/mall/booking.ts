@@ -1,6 +1,18 @@
 import { dayIn } from '../../lib';
-import { HttpError, type Route } from '../../types';
-import { bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
+import { HttpError, type Ctx, type Route } from '../../types';
+import {
+  bodyOf,
+  byId,
+  mall,
+  need,
+  nextId,
+  ok,
+  ownById,
+  ownerOf,
+  paged,
+  route,
+  type Rec,
+} from './common';
 import { flatDetail } from './details';
 
 const IMG = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
@@ -227,10 +239,11 @@ export function seedCars(): Rec[] {
   return cars;
 }
 
-function placeOrder(m: Rec, orderType: string, amount: number, extra: Rec) {
+function placeOrder(ctx: Ctx, m: Rec, orderType: string, amount: number, extra: Rec) {
   const id = nextId(m);
   const record = {
     id,
+    ...ownerOf(ctx),
     orderNo: `MO${20261200000 + id}`,
     orderType,
     orderStatus: 'PendingPayment',
@@ -251,8 +264,8 @@ const CAR_CITIES = [
   { cityId: 2, cityName: '澄川市' },
 ];
 
-function ofKind(m: Rec, id: unknown, kind: string): Rec {
-  const o = byId(m.orders, id, '订单');
+function ofKind(ctx: Ctx, id: unknown, kind: string): Rec {
+  const o = ownById(ctx, mall(ctx.state).orders as Rec[], id, '订单');
   if (o.orderType !== kind) throw new HttpError(400, '订单不存在');
   return o;
 }
@@ -324,7 +337,7 @@ export const bookingRoutes: Route[] = [
     if (!room) throw new HttpError(400, '房间不存在');
     if (room.enableOrderStatus !== true) throw new HttpError(400, '该房间暂不可订');
     return ok(
-      placeOrder(m, 'Hotel', Number(body.paidAmount), {
+      placeOrder(ctx, m, 'Hotel', Number(body.paidAmount), {
         productTitle: hotel.hotelName,
         hotel: {
           checkInDate: body.checkInDate,
@@ -337,7 +350,7 @@ export const bookingRoutes: Route[] = [
     );
   }),
   route('GET', '/hotel/:id/detail', (ctx) => {
-    const o = ofKind(mall(ctx.state), ctx.params.id, 'Hotel');
+    const o = ofKind(ctx, ctx.params.id, 'Hotel');
     const guest = Number(o.id) % 3 !== 0;
     return ok({
       ...flatDetail(o),
@@ -404,14 +417,14 @@ export const bookingRoutes: Route[] = [
     const m = mall(ctx.state);
     const product = byId(m.travel, body.travelProductId, '产品');
     return ok(
-      placeOrder(m, 'Travel', Number(body.paidAmount), {
+      placeOrder(ctx, m, 'Travel', Number(body.paidAmount), {
         productTitle: product.name,
         request: body,
       }),
     );
   }),
   route('GET', '/travel_order/detail/:id', (ctx) => {
-    const o = ofKind(mall(ctx.state), ctx.params.id, 'Travel');
+    const o = ofKind(ctx, ctx.params.id, 'Travel');
     return ok({
       orderId: o.id,
       orderInfoVO: {
@@ -488,7 +501,7 @@ export const bookingRoutes: Route[] = [
     const m = mall(ctx.state);
     const car = byId(m.cars, body.productId, '车辆', 'productId');
     return ok(
-      placeOrder(m, 'CarRental', Number(body.totalCost), {
+      placeOrder(ctx, m, 'CarRental', Number(body.totalCost), {
         productTitle: car.productName,
         hotel: {
           checkInDate: body.rentalStartTime,

@@ -1,5 +1,17 @@
 import { HttpError, type Route } from '../../types';
-import { bodyOf, byId, mall, nextId, ok, paged, queryField, route, type Rec } from './common';
+import {
+  bodyOf,
+  byId,
+  mall,
+  nextId,
+  ok,
+  ownById,
+  ownerOf,
+  paged,
+  queryField,
+  route,
+  type Rec,
+} from './common';
 import { flatDetail } from './details';
 
 const IMG = [{ image: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }];
@@ -118,6 +130,7 @@ export const cateringRoutes: Route[] = [
     const id = nextId(m);
     m.orders.unshift({
       id,
+      ...ownerOf(ctx),
       orderNo: `MO${20261200000 + id}`,
       orderType: 'Food',
       orderStatus: 'PendingPayment',
@@ -135,7 +148,7 @@ export const cateringRoutes: Route[] = [
     return ok(id);
   }),
   route('GET', '/cateringorder/:id/detail', (ctx) => {
-    const o = byId(mall(ctx.state).orders, ctx.params.id, '订单');
+    const o = ownById(ctx, mall(ctx.state).orders as Rec[], ctx.params.id, '订单');
     if (o.orderType !== 'Food') throw new HttpError(400, '订单不存在');
     return ok({
       ...flatDetail(o),

@@ -1,4 +1,13 @@
-import { bodyOf as recordBody, envelopeWith, pageAsked, pageOf, type Fields } from '../../lib';
+import {
+  bodyOf as recordBody,
+  envelopeWith,
+  findOwn,
+  ownList,
+  pageAsked,
+  pageOf,
+  requireSession,
+  type Fields,
+} from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 
 export { queryField } from '../../lib';
@@ -7,6 +16,9 @@ export { queryField } from '../../lib';
 export const MALL_BASE = '/mall/api';
 
 export type Id = string | number;
+
+/** The demo user who holds the seeded orders, coupons, addresses and invoice titles. */
+export const DEMO_USER = 101;
 export type Rec = Fields;
 
 /** The mall's answer envelope. */
@@ -46,5 +58,28 @@ export function byId<T extends Rec>(list: readonly T[], id: unknown, what: strin
 export function route(method: string, path: string, handler: (ctx: Ctx) => unknown): Route {
   return { method, path: `/app${path}`, handler };
 }
+
+/**
+ * The caller's own record of a list whose key equals the id, or the 400 of an unknown id: another
+ * user's record answers as one that does not exist.
+ */
+export function ownById<T extends Rec>(
+  ctx: Ctx,
+  list: readonly T[],
+  id: unknown,
+  what: string,
+  key = 'id',
+): T {
+  const found = findOwn(list, id, requireSession(ctx), { key });
+  if (!found) throw new HttpError(400, `${what}不存在`);
+  return found;
+}
+
+/** The caller's own records of a list. */
+export const mine = <T extends Rec>(ctx: Ctx, list: readonly T[]): T[] =>
+  ownList(list, requireSession(ctx));
+
+/** The owner field of a record the caller makes. */
+export const ownerOf = (ctx: Ctx) => ({ userId: requireSession(ctx).userId });
 
 export const nextId = (m: Rec): number => (m.nextId += 1);

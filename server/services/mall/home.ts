@@ -8,7 +8,7 @@ import {
   type Picture,
 } from '../../lib';
 import { HttpError, type Route } from '../../types';
-import { MALL_BASE, bodyOf, mall, need, ok, paged, queryField, route, type Rec } from './common';
+import { MALL_BASE, mall, ok, paged, queryField, route, type Rec } from './common';
 
 const LOCATIONS = [
   'HomepageTop',
@@ -131,19 +131,5 @@ async function upload(ctx: Parameters<Route['handler']>[0], isPrivate: boolean) 
   m.files.push(stored);
   return ok({ id: stored.id, url: stored.url });
 }
-
-/** The merchant-side verification of an order code, under the mall root. */
-export const verifyRoute: Route = {
-  method: 'POST',
-  path: '/verify',
-  handler: (ctx) => {
-    const body = bodyOf(ctx);
-    need(body, 'ciphertext');
-    if (!String(body.ciphertext).startsWith('QZMALL_')) throw new HttpError(400, '无效的核销码');
-    const m = mall(ctx.state);
-    m.verified.push(body.ciphertext);
-    return ok();
-  },
-};
 
 export { MALL_BASE };

@@ -2,9 +2,9 @@ import type { Service } from '../../types';
 import { accountRoutes, seedAddresses, seedCityTree, seedCoupons, seedInvoices } from './account';
 import { bookingRoutes, seedCars, seedHotels, seedTravel } from './booking';
 import { cateringRoutes, seedCateringGoods, seedCaterings } from './catering';
-import { MALL_BASE } from './common';
-import { homeRoutes, seedBanners, seedWaterfall, verifyRoute } from './home';
-import { orderRoutes, paidNoticeRoute, seedOrders } from './orders';
+import { DEMO_USER, MALL_BASE } from './common';
+import { homeRoutes, seedBanners, seedWaterfall } from './home';
+import { orderRoutes, paidNoticeRoute, seedOrders, verifyRoute } from './orders';
 import { seedCarts, seedGoods, seedStores, shopRoutes } from './shop';
 import { seedAfterSales } from './shopOrders';
 
@@ -22,9 +22,9 @@ export const mallService: Service = {
       afterSales: seedAfterSales(orders),
       coupons: held,
       offeredCoupons: offered,
-      addresses: seedAddresses(),
+      addresses: seedAddresses().map((a) => ({ ...a, userId: DEMO_USER })),
       cityTree: seedCityTree(),
-      invoices: seedInvoices(),
+      invoices: seedInvoices().map((i) => ({ ...i, userId: DEMO_USER })),
       banners: seedBanners(),
       waterfall: seedWaterfall(),
       files: [],

@@ -1,6 +1,27 @@
-import { issuePayment, takeNotice } from '../../lib';
+import {
+  findOwn,
+  issuePayment,
+  localStamp,
+  openQrText,
+  requireSession,
+  takeNotice,
+} from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
-import { MALL_BASE, bodyOf, byId, mall, need, nextId, ok, paged, route, type Rec } from './common';
+import {
+  DEMO_USER,
+  MALL_BASE,
+  bodyOf,
+  byId,
+  mall,
+  mine,
+  need,
+  nextId,
+  ok,
+  ownById,
+  paged,
+  route,
+  type Rec,
+} from './common';
 import { carRentalDetail } from './details';
 import { shopOrderFields, shopOrderRoutes } from './shopOrders';
 
@@ -101,6 +122,7 @@ export function seedOrders(): Rec[] {
       const paid = orderStatus !== 'PendingPayment';
       orders.push({
         id,
+        userId: DEMO_USER,
         orderNo: `MO${20261200000 + id}`,
         orderType: kind,
         orderStatus,
@@ -153,8 +175,9 @@ function fillOrders(state: Rec): void {
   m.bulkOrders = count;
 }
 
-function order(m: Rec, id: unknown, kind?: string): Rec {
-  const found = byId(m.orders as Rec[], id, '订单');
+/** The caller's own order (of the kind, when given), or the 400 of an unknown order. */
+function order(ctx: Ctx, id: unknown, kind?: string): Rec {
+  const found = ownById(ctx, mall(ctx.state).orders as Rec[], id, '订单');
   if (kind && found.orderType !== kind) throw new HttpError(400, '订单不存在');
   return found;
 }
@@ -205,7 +228,7 @@ export const paidNoticeRoute: Route = {
   handler: (ctx) => {
     const m = mall(ctx.state);
     const noticed = takeNotice(ctx.state, SERVICE, ctx.body, { notice: ctx.params.notice });
-    const o = order(m, noticed.order);
+    const o = byId(m.orders as Rec[], noticed.order, '订单');
     if (o.orderStatus === 'PendingPayment') {
       o.orderStatus = o.orderType === 'Shop' ? 'ToBeDelivery' : 'PendingUser';
       o.paymentMethod = noticed.channel;
@@ -214,11 +237,48 @@ export const paidNoticeRoute: Route = {
   },
 };
 
+const VERIFY_TAG = 'QZMALL_';
+
+/** The order a verification code names, "QZMALL_" and the cipher of "{user id}_{order id}". */
+function verifiedOrder(ctx: Ctx, ciphertext: unknown): Rec {
+  const plain = openQrText(ciphertext, VERIFY_TAG);
+  const parts = /^([^_]+)_(.+)$/.exec(plain ?? '');
+  if (!parts) throw new HttpError(400, '无效的核销码');
+  const [, userId, orderId] = parts;
+  // The order must be the one of the user who shows the code.
+  const o = findOwn(mall(ctx.state).orders as Rec[], orderId, { userId: Number(userId) });
+  if (!o || o.deleted) throw new HttpError(400, '订单不存在');
+  return o;
+}
+
+/**
+ * The merchant's scan of an order's verification code: a paid booking waiting for its user, or a
+ * shop order waiting to be picked up, is used by it; anything else is refused.
+ */
+export const verifyRoute: Route = {
+  method: 'POST',
+  path: '/verify',
+  handler: (ctx) => {
+    const body = bodyOf(ctx);
+    need(body, 'ciphertext');
+    const o = verifiedOrder(ctx, body.ciphertext);
+    const waiting = o.orderType === 'Shop' ? 'ToBeVerified' : 'PendingUser';
+    if (o.orderStatus !== waiting) throw new HttpError(400, '该订单不能核销');
+    o.orderStatus = o.orderType === 'Shop' ? 'Finished' : 'PendingReview';
+    mall(ctx.state).verified.push({
+      orderId: o.id,
+      by: requireSession(ctx).userId,
+      at: localStamp(),
+    });
+    return ok();
+  },
+};
+
 export const orderRoutes: Route[] = [
   route('GET', '/order/own', (ctx) => {
     const status = ctx.query.get('orderStatus');
     fillOrders(ctx.state);
-    const list = (mall(ctx.state).orders as Rec[]).filter(
+    const list = mine(ctx, mall(ctx.state).orders as Rec[]).filter(
       (o) => !o.deleted && (!status || o.orderStatus === status),
     );
     return paged(ctx, list);
@@ -226,7 +286,7 @@ export const orderRoutes: Route[] = [
   route('POST', '/order/pay', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'orderId', 'paymentMethod');
-    const o = order(mall(ctx.state), body.orderId);
+    const o = order(ctx, body.orderId);
     if (!['unionpay', 'weChat', 'alipay'].includes(body.paymentMethod)) {
       throw new HttpError(400, '不支持的支付方式');
     }
@@ -239,7 +299,7 @@ export const orderRoutes: Route[] = [
     return ok(payloadFor(ctx, o, body.paymentMethod));
   }),
   route('GET', '/order/cancel/:id', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id);
+    const o = order(ctx, ctx.params.id);
     // A paid shop order still waiting to go out asks the merchant first.
     if (
       o.orderType === 'Shop' &&
@@ -258,7 +318,7 @@ export const orderRoutes: Route[] = [
     return ok();
   }),
   route('GET', '/order/payamountdetail/:id', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id);
+    const o = order(ctx, ctx.params.id);
     // Only an order waiting for its payment has anything due; the state tells a paid order
     // from one that was cancelled or closed unpaid.
     const due = o.orderStatus === 'PendingPayment' ? o.paidAmount : 0;
@@ -269,11 +329,9 @@ export const orderRoutes: Route[] = [
       orderStatus: o.orderStatus,
     });
   }),
-  route('GET', '/order/payChannel/:id', (ctx) =>
-    ok(order(mall(ctx.state), ctx.params.id).payChannels),
-  ),
+  route('GET', '/order/payChannel/:id', (ctx) => ok(order(ctx, ctx.params.id).payChannels)),
   route('PUT', '/order/:id', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id);
+    const o = order(ctx, ctx.params.id);
     o.deleted = true;
     return ok();
   }),
@@ -281,8 +339,8 @@ export const orderRoutes: Route[] = [
     const body = bodyOf(ctx);
     need(body, 'orderId', 'userInvoiceId');
     const m = mall(ctx.state);
-    const o = order(m, body.orderId);
-    byId(m.invoices as Rec[], body.userInvoiceId, '发票抬头');
+    const o = order(ctx, body.orderId);
+    ownById(ctx, m.invoices as Rec[], body.userInvoiceId, '发票抬头');
     o.invoiceStatus = 'Applied';
     o.applyEmail = body.applyEmail;
     return ok();
@@ -291,7 +349,7 @@ export const orderRoutes: Route[] = [
     const body = bodyOf(ctx);
     need(body, 'orderId');
     const m = mall(ctx.state);
-    const o = order(m, body.orderId);
+    const o = order(ctx, body.orderId);
     if (o.orderRating) throw new HttpError(400, '该订单已评价');
     if (!body.ratingLevel) throw new HttpError(400, '请打分');
     o.orderStatus = o.orderType === 'Shop' ? o.orderStatus : 'Evaluated';
@@ -299,7 +357,7 @@ export const orderRoutes: Route[] = [
     return ok();
   }),
   route('GET', '/carRental/:id/orderDetail', (ctx) => {
-    const o = order(mall(ctx.state), ctx.params.id, 'CarRental');
+    const o = order(ctx, ctx.params.id, 'CarRental');
     return ok(carRentalDetail(o));
   }),
   ...shopOrderRoutes,

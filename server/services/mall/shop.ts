@@ -1,5 +1,19 @@
 import { HttpError, type Ctx, type Route } from '../../types';
-import { bodyOf, byId, mall, need, nextId, ok, paged, queryField, route, type Rec } from './common';
+import {
+  bodyOf,
+  byId,
+  mall,
+  mine,
+  need,
+  nextId,
+  ok,
+  ownById,
+  ownerOf,
+  paged,
+  queryField,
+  route,
+  type Rec,
+} from './common';
 
 const IMG = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 const GOODS_TYPES = ['Physical', 'Cross', 'Virtual', 'Coupon'];
@@ -323,7 +337,12 @@ export const shopRoutes: Route[] = [
   route('POST', '/shop/order/cal/transport', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'deliveryAddressId');
-    const address = byId(mall(ctx.state).addresses, body.deliveryAddressId, '地址');
+    const address = ownById(
+      ctx,
+      mall(ctx.state).addresses as Rec[],
+      body.deliveryAddressId,
+      '地址',
+    );
     orderedSkus(ctx, body);
     const freight = freightTo(address);
     quotesOf(mall(ctx.state))[quoteKey(body)] = freight;
@@ -332,7 +351,12 @@ export const shopRoutes: Route[] = [
   route('POST', '/shop/order/check/address', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'deliveryAddressId');
-    const address = byId(mall(ctx.state).addresses, body.deliveryAddressId, '地址');
+    const address = ownById(
+      ctx,
+      mall(ctx.state).addresses as Rec[],
+      body.deliveryAddressId,
+      '地址',
+    );
     return ok(undeliverable(address, orderedSkus(ctx, body)));
   }),
   route('POST', '/shop/order/place', (ctx) => {
@@ -344,7 +368,7 @@ export const shopRoutes: Route[] = [
     if (body.deliveryMethod === 'Delivery') {
       if (body.deliveryAddressId === undefined || body.deliveryAddressId === null)
         throw new HttpError(400, '请选择收货地址');
-      const address = byId(m.addresses, body.deliveryAddressId, '地址');
+      const address = ownById(ctx, m.addresses as Rec[], body.deliveryAddressId, '地址');
       if (undeliverable(address, lines).length > 0)
         throw new HttpError(400, '部分商品不支持配送该地址');
       freight = quotesOf(m)[quoteKey(body)] ?? 0;
@@ -354,12 +378,15 @@ export const shopRoutes: Route[] = [
       (sum, { line, sku }) => sum + Number(sku.sellPrice) * Number(line.num || 1),
       0,
     );
-    const coupon = (m.coupons as Rec[]).find((c) => String(c.id) === String(body.couponId));
+    const coupon = mine(ctx, m.coupons as Rec[]).find(
+      (c) => String(c.id) === String(body.couponId),
+    );
     if (body.couponId !== undefined && !coupon) throw new HttpError(400, '优惠券不可用');
     const discount = Math.min(goodsAmount, Number(coupon?.discountAmount) || 0);
     const id = nextId(m);
     m.orders.unshift({
       id,
+      ...ownerOf(ctx),
       orderNo: `MO${20261200000 + id}`,
       orderType: 'Shop',
       orderStatus: 'PendingPayment',

@@ -1,6 +1,6 @@
 import { localStamp } from '../../lib';
-import { HttpError, type Route } from '../../types';
-import { bodyOf, byId, mall, need, nextId, ok, route, type Rec } from './common';
+import { HttpError, type Ctx, type Route } from '../../types';
+import { bodyOf, mall, need, nextId, ok, ownById, route, type Rec } from './common';
 
 /*
  * Shop orders past the cashier: the detail record, shipments and their traces, receipt, and the
@@ -82,6 +82,7 @@ export function seedAfterSales(orders: Rec[]): Rec[] {
     .filter((o) => o.orderType === 'Shop' && recordStatus[o.orderStatus])
     .map((o, n) => ({
       id: 9100 + n,
+      userId: o.userId,
       orderId: o.id,
       status: recordStatus[o.orderStatus],
       type: 'Return',
@@ -107,8 +108,9 @@ export function seedAfterSales(orders: Rec[]): Rec[] {
     }));
 }
 
-function shopOrder(m: Rec, id: unknown): Rec {
-  const found = byId(m.orders as Rec[], id, '订单');
+/** The caller's own shop order, or the 400 of an unknown order. */
+function shopOrder(ctx: Ctx, id: unknown): Rec {
+  const found = ownById(ctx, mall(ctx.state).orders as Rec[], id, '订单');
   if (found.orderType !== 'Shop') throw new HttpError(400, '订单不存在');
   return found;
 }
@@ -186,11 +188,9 @@ function traceOf(transportNum: string): Rec[] {
 }
 
 export const shopOrderRoutes: Route[] = [
-  route('GET', '/shop/order/:id/detail', (ctx) =>
-    ok(shopDetail(shopOrder(mall(ctx.state), ctx.params.id))),
-  ),
+  route('GET', '/shop/order/:id/detail', (ctx) => ok(shopDetail(shopOrder(ctx, ctx.params.id)))),
   route('GET', '/shop/order/:id/confirm/receipt', (ctx) => {
-    const o = shopOrder(mall(ctx.state), ctx.params.id);
+    const o = shopOrder(ctx, ctx.params.id);
     if (o.orderStatus !== 'PendingDelivery') throw new HttpError(400, '订单不是待收货状态');
     o.orderStatus = 'Finished';
     return ok();
@@ -199,12 +199,12 @@ export const shopOrderRoutes: Route[] = [
     ok({ transportNum: ctx.params.transportNum, data: traceOf(String(ctx.params.transportNum)) }),
   ),
   route('GET', '/mall/after/:id/check', (ctx) => {
-    const o = shopOrder(mall(ctx.state), ctx.params.id);
+    const o = shopOrder(ctx, ctx.params.id);
     // Within the return window unless a test closes it.
     return ok(o.orderStatus === 'Finished' && o.afterSaleClosed !== true);
   }),
   route('GET', '/mall/after/:id/order/detail', (ctx) => {
-    const o = shopOrder(mall(ctx.state), ctx.params.id);
+    const o = shopOrder(ctx, ctx.params.id);
     return ok({ orderId: o.id, orderProductDetail: afterSaleLinesOf(o) });
   }),
   route('POST', '/mall/after/apply', (ctx) => {
@@ -221,7 +221,7 @@ export const shopOrderRoutes: Route[] = [
     const m = mall(ctx.state);
     // The application names lines, not the order: find the order that holds them.
     const orderIdOf = (lineId: unknown) => String(lineId ?? '').split('-')[0];
-    const o = shopOrder(m, orderIdOf(chosen[0].id));
+    const o = shopOrder(ctx, orderIdOf(chosen[0].id));
     const lines = afterSaleLinesOf(o);
     let amount = 0;
     const returned = chosen.map((entry) => {
@@ -239,6 +239,7 @@ export const shopOrderRoutes: Route[] = [
     o.orderStatus = 'ApplyAfterSale';
     m.afterSales.push({
       id: nextId(m),
+      userId: o.userId,
       orderId: o.id,
       status: 'ApplyAfterSale',
       type: body.type,
@@ -259,11 +260,11 @@ export const shopOrderRoutes: Route[] = [
   }),
   route('GET', '/mall/after/:id/order', (ctx) => {
     const m = mall(ctx.state);
-    return ok(afterSaleOf(m, shopOrder(m, ctx.params.id).id));
+    return ok(afterSaleOf(m, shopOrder(ctx, ctx.params.id).id));
   }),
   route('PUT', '/mall/after/:id/cancel', (ctx) => {
     const m = mall(ctx.state);
-    const o = shopOrder(m, ctx.params.id);
+    const o = shopOrder(ctx, ctx.params.id);
     const record = afterSaleOf(m, o.id);
     if (!['ApplyAfterSale', 'Approved'].includes(record.status)) {
       throw new HttpError(400, '该售后不能取消');
@@ -276,7 +277,7 @@ export const shopOrderRoutes: Route[] = [
     const body = bodyOf(ctx);
     need(body, 'id');
     if (typeof body.logisticsStatus !== 'boolean') throw new HttpError(400, '请选择物流方式');
-    const record = byId(mall(ctx.state).afterSales as Rec[], body.id, '售后申请');
+    const record = ownById(ctx, mall(ctx.state).afterSales as Rec[], body.id, '售后申请');
     if (record.status !== 'Approved') throw new HttpError(400, '商家尚未同意售后');
     record.logistics = {
       logisticsStatus: body.logisticsStatus,

@@ -1,13 +1,8 @@
-import { startStandIn, type StandIn } from '../../app';
-import { signedIn } from '../../testing';
+import { signedIn, standInForTests } from '../../testing';
 
 /* The negative evaluations a manager answers: one list under every company host. */
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-});
-afterAll(() => standIn.close());
+const standIn = standInForTests();
 beforeEach(() => standIn.reset());
 
 /** The calls of the manager's company host. */

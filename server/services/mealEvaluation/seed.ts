@@ -100,8 +100,10 @@ function seedTrades(): Rec[] {
     subsidyAmount: 0,
     ...MEAL_CANTEENS[0],
   };
+  // The demo user's meals.
   const trade = (id: string, hoursAgo: number, extra: Rec = {}) => ({
     id,
+    user: 101,
     orderId: `EO-${id}`,
     ...base,
     mealCategory: '午餐',

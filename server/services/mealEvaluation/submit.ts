@@ -1,4 +1,4 @@
-import { keepPicture, pictureOf, requireSession } from '../../lib';
+import { findOwn, keepPicture, pictureOf, requireSession } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { evaluations, stamp, type Rec } from './common';
 
@@ -16,7 +16,9 @@ async function submit(ctx: Ctx) {
     fields.push([name, typeof value === 'string' ? value : `file:${(value as File).name}`]);
   });
   const tradeId = form.get('trade');
-  const trade = (ctx.state.mealTrades as Rec[]).find((t) => t.id === tradeId);
+  const trade = findOwn(ctx.state.mealTrades as Rec[], tradeId, requireSession(ctx), {
+    owner: 'user',
+  });
   if (!trade) throw new HttpError(400, '就餐记录不存在');
   if (trade.hasEvaluated) throw new HttpError(400, '该就餐已评价');
   const score = Number(form.get('score'));

@@ -1,4 +1,4 @@
-import { requireSession } from '../../lib';
+import { findOwn, requireSession } from '../../lib';
 import { HttpError, type Route, type Service, type State } from '../../types';
 import { nextPayNumber, record, type Rec } from './common';
 
@@ -30,6 +30,7 @@ export const contractRoutes: Route[] = [
       }
       const contract = {
         id: `C${nextPayNumber()}`,
+        userId: session.userId,
         provider,
         status: '签约',
         position: list.length,
@@ -55,9 +56,11 @@ export const contractRoutes: Route[] = [
       const session = requireSession(ctx);
       const { provider } = record(ctx);
       const list = contractsOf(ctx.state, session.userId);
-      const at = list.findIndex((c) => c.id === ctx.params.id && c.provider === provider);
-      if (at < 0) throw new HttpError(400, '合约不存在');
-      list.splice(at, 1);
+      // Every contract names its user: another user's contract is unknown.
+      const all = Object.values(ctx.state.noCardPayContracts as Record<string, Rec[]>).flat();
+      const found = findOwn(all, ctx.params.id, session);
+      if (!found || found.provider !== provider) throw new HttpError(400, '合约不存在');
+      list.splice(list.indexOf(found), 1);
       return {};
     },
   },
@@ -67,7 +70,10 @@ export const contractRoutes: Route[] = [
     handler: (ctx) => {
       const ids = record(ctx).userIds;
       if (!Array.isArray(ids)) throw new HttpError(400, '缺少参数 userIds');
-      return ids.filter((id) => contractsOf(ctx.state, Number(id)).length === 0);
+      // A contract ended at the bank ("解约") charges nothing: only one in force counts.
+      return ids.filter(
+        (id) => !contractsOf(ctx.state, Number(id)).some((c) => c.status === '签约'),
+      );
     },
   },
 ];

@@ -1,4 +1,6 @@
 import {
+  findOwn,
+  isOwn,
   issuePayment,
   localMinute,
   payOrderId,
@@ -8,6 +10,7 @@ import {
 } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { operationOf } from '../canteen';
+import { requireAgentFor, servicePrices } from '../coupons/booking';
 import { moveSubsidy } from './accounts';
 import {
   accountsOf,
@@ -81,10 +84,11 @@ function requireChannel(canteen: unknown, paymentType: unknown) {
 }
 
 /** The user's account named by the request; false or absent uses none. */
-function accountFor(ctx: Ctx, userId: number, id: unknown): Rec | null {
+function accountFor(ctx: Ctx, id: unknown): Rec | null {
   if (id === undefined || id === null || id === false) return null;
   const account = accountsOf(ctx.state).find((a) => a.id === id);
-  if (!account || account.user !== userId) throw new HttpError(400, '餐补账户不属于当前用户');
+  if (!account || !isOwn(requireSession(ctx), account, 'user'))
+    throw new HttpError(400, '餐补账户不属于当前用户');
   return account;
 }
 
@@ -193,13 +197,16 @@ function prepayCoupons(ctx: Ctx) {
     throw new HttpError(400, '食堂不存在');
   }
   requireChannel(body.canteen, body.paymentType);
-  const account = accountFor(ctx, session.userId, body.subsidyAccountId);
+  // The service's prices, not the amounts the app sends; colleagues' coupons only for an agent.
+  requireAgentFor(ctx, items, body.options);
+  const prices = servicePrices(ctx, body.canteen, items, body.options);
+  const account = accountFor(ctx, body.subsidyAccountId);
   const orderId = newOrderId();
   const { left, used } = lowerByBalance(
-    items.map((c: Rec) => cents(c.factRate)),
+    prices.map((c: Rec) => cents(c.factRate)),
     account,
   );
-  const coupons = items.map((c: Rec, i: number) => {
+  const coupons = prices.map((c: Rec, i: number) => {
     const user = c.user ?? session.userId;
     return {
       ...mealTermsOf(ctx.state, body.canteen, c.mealCategory),
@@ -251,7 +258,7 @@ function prepayProductOrder(ctx: Ctx) {
   const canteen = order.canteen?.id;
   if (canteen === undefined) throw new HttpError(400, '缺少参数 canteen');
   requireChannel(canteen, body.paymentType);
-  const account = accountFor(ctx, session.userId, body.subsidyAccountId);
+  const account = accountFor(ctx, body.subsidyAccountId);
   // The rows' exact sum, rounded to the fen once, as the app rounds its total (a price may carry
   // more than two decimals): counted in thousandths of a fen to stay in whole numbers.
   const exact = items.reduce(
@@ -323,7 +330,7 @@ export const orderRoutes: Route[] = [
     handler: (ctx) => {
       const session = requireSession(ctx);
       const order = ordersOf(ctx.state)[ctx.params.orderId];
-      if (!order || order.user !== session.userId) throw new HttpError(400, '订单不存在');
+      if (!order || !isOwn(session, order, 'user')) throw new HttpError(400, '订单不存在');
       return { success: order.paid === true };
     },
   },
@@ -362,9 +369,9 @@ export const orderRoutes: Route[] = [
     path: '/productOrder/:id',
     handler: (ctx) => {
       const session = requireSession(ctx);
-      const found = (ctx.state.productOrders as Rec[]).find(
-        (o) => o.id === ctx.params.id && o.user === session.userId,
-      );
+      const found = findOwn(ctx.state.productOrders as Rec[], ctx.params.id, session, {
+        owner: 'user',
+      });
       if (!found) throw new HttpError(400, '订单不存在');
       return found;
     },

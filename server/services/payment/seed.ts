@@ -77,7 +77,7 @@ function seedGrantMeals(): Record<string, Rec[]> {
 }
 
 function seedContracts(): Record<string, Rec[]> {
-  return {
+  const held: Record<string, Rec[]> = {
     '101': [
       { id: 'C1', provider: 'unionpay', status: '签约', position: 0 },
       { id: 'C2', provider: 'alipay', status: '签约', position: 1 },
@@ -87,6 +87,10 @@ function seedContracts(): Record<string, Rec[]> {
     // 103 has none; 104's UnionPay contract was ended at the bank and is no longer in force.
     '104': [{ id: 'C5', provider: 'unionpay', status: '解约', position: 0 }],
   };
+  for (const [userId, contracts] of Object.entries(held)) {
+    for (const contract of contracts) contract.userId = Number(userId);
+  }
+  return held;
 }
 
 function seedAddresses(): Rec[] {

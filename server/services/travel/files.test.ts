@@ -1,11 +1,6 @@
-import { startStandIn, type StandIn } from '../../app';
-import { signedIn } from '../../testing';
+import { signedIn, standInForTests } from '../../testing';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-});
-afterAll(() => standIn.close());
+const standIn = standInForTests();
 
 const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
 

@@ -15,6 +15,7 @@ export type MealMenuSectionsProps = {
 /**
  * The column of section tabs. The active tab is white with a bold title; its neighbours round
  * the corner next to it. The column scrolls when the tabs do not fit.
+ * (Its own column, not `Tabs`: the kit's tabs run in a row, these stand one above the other.)
  */
 export function MealMenuSections({
   sections,

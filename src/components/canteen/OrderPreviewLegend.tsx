@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     marginLeft: scaleWidth(12),
     textDecorationLine: 'line-through',
   },
-  allowance: { color: colorPalette.charcoal500, fontSize: scaleFont(20) },
+  allowance: { color: colorPalette.charcoal500, fontSize: scaleFont(22) },
   button: { height: scaleWidth(90), width: scaleWidth(220), borderRadius: 0 },
   buttonTitle: { fontWeight: 'bold', color: colorPalette.charcoal100 },
 });

@@ -33,9 +33,10 @@ import type { Canteen } from '@/domain/canteen/types';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import type { Rec } from '@/utils/records';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Id = string | number;
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 /** The flags the canteen's operation and menus are loaded with. */
 export type OrderingFlags = { isCrew?: boolean; isTravel?: boolean; isEmergency?: boolean };

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { QrCodeView } from './QrCodeView';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 /*
  * What the pages that show a coupon's code share (a diner's meal, a welfare meal, a group of
@@ -26,7 +26,7 @@ export function couponParam(params: unknown): CardCoupon | undefined {
 
 /** The header's refund or cancel button ("退款" / "退订"), while the coupon offers one. */
 export function useRefundButton(
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>,
+  navigation: Pick<AppNavigation, 'setOptions'>,
   offered: boolean,
   label: string,
   onPress: () => void,

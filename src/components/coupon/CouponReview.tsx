@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { calendarDay, type CardCoupon } from '@/domain/coupon/couponCards';
 import { colorPalette } from '@/utils/colorPalette';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 export type CouponReviewItemProps = {
   orderId: string | number;
@@ -48,7 +49,7 @@ export function groupApplications(pending: readonly CardCoupon[] | null | undefi
 
 export type CouponReviewProps = {
   pendingCoupons?: readonly CardCoupon[] | null;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate: Navigate };
 };
 
 /** The user's pending applications, as Home lists them. */

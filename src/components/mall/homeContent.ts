@@ -1,14 +1,13 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { Toast } from '@/components/feedback/Toast';
 import { MALL_ORDER_TYPE_TEXT_TWO } from '@/constants';
 import { errorText } from '@/lib/http/errorText';
 import { trackEvent } from '@/utils/trackEvent';
 import { getMallQrCodeCoupon } from '@/domain/mall/account/mallCouponService';
 import type { MallBanner, WaterfallEntry } from '@/domain/mall/types';
+import type { MainNavigation, RouteTarget } from '@/domain/navigation/paramList';
+import { replaceAction } from '@/domain/navigation/actions';
 
-type Nav = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+type Nav = Pick<MainNavigation, 'navigate' | 'dispatch'>;
 
 /** A banner with one picture: one slide of a carousel. */
 export type BannerSlide = MallBanner & { image: [string] };
@@ -93,14 +92,14 @@ export async function onSwiperClick(banner: MallBanner, userId: unknown, navigat
     navigation.navigate('MallWebView', { url: banner.redirectLink });
 }
 
-const PRODUCT_ROUTES: Record<string, (e: WaterfallEntry) => [string, object]> = {
+const PRODUCT_ROUTES: Record<string, (e: WaterfallEntry) => RouteTarget> = {
   Hotel: (e) => ['HotelReserve', { hotel: { id: e.shopId } }],
   Food: (e) => ['CateringReserve', { catering: { id: e.shopId } }],
   Travel: (e) => ['TravelProductInfo', { id: e.productId }],
   Shop: (e) => ['ShopGoodsDetails', { id: e.productId }],
 };
 
-const STORE_ROUTES: Record<string, (e: WaterfallEntry) => [string, object]> = {
+const STORE_ROUTES: Record<string, (e: WaterfallEntry) => RouteTarget> = {
   Hotel: PRODUCT_ROUTES.Hotel,
   Food: PRODUCT_ROUTES.Food,
   Shop: (e) => ['ShopReserve', { storeId: e.shopId }],
@@ -137,11 +136,11 @@ export async function onClickItem(entry: WaterfallEntry, userId: unknown, naviga
   if (target) navigation.navigate(...target);
 }
 
-const MODULE_ROUTES: Record<string, string> = {
-  Hotel: 'Hotel',
-  Food: 'Catering',
-  Travel: 'TravelProducts',
-  Shop: 'Shop',
+const MODULE_ROUTES: Record<string, RouteTarget> = {
+  Hotel: ['Hotel'],
+  Food: ['Catering'],
+  Travel: ['TravelProducts'],
+  Shop: ['Shop'],
 };
 
 /** A service icon. */
@@ -157,7 +156,7 @@ export function handleNavigateTo(
       url: link,
       userId,
     } as never);
-    navigation.navigate(MODULE_ROUTES[column]);
+    navigation.navigate(...MODULE_ROUTES[column]);
     return;
   }
   switch (column) {
@@ -168,9 +167,9 @@ export function handleNavigateTo(
       navigation.navigate('HealthWebView');
       return;
     case 'Home':
-      navigation.dispatch(StackActions.replace('App'));
+      navigation.dispatch(replaceAction('App'));
       return;
     default:
-      navigation.navigate('MallWebView', { url: link });
+      navigation.navigate('MallWebView', { url: typeof link === 'string' ? link : undefined });
   }
 }

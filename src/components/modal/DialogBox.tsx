@@ -35,6 +35,8 @@ export type DialogBoxProps = DialogFrameProps & {
   visible?: boolean;
   /** Fades in unless set to false. */
   animated?: boolean;
+  /** Slides in from the bottom instead of fading. */
+  slideIn?: boolean;
 };
 
 const PADDING_KEYS = [
@@ -121,12 +123,17 @@ export function DialogFrame({
  * The kit's modal dialog: a box over a dimming mask in a transparent native modal. It shows
  * exactly while `visible` is true; the back button closes it like a mask tap.
  */
-export function DialogBox({ visible = false, animated = true, ...frame }: DialogBoxProps) {
+export function DialogBox({
+  visible = false,
+  animated = true,
+  slideIn = false,
+  ...frame
+}: DialogBoxProps) {
   return (
     <Modal
       transparent
       visible={visible}
-      animationType={animated ? 'fade' : 'none'}
+      animationType={slideIn ? 'slide' : animated ? 'fade' : 'none'}
       onRequestClose={() => {
         if (frame.maskClosable) frame.onClose?.();
       }}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
@@ -94,38 +95,16 @@ export function AuthorizeModal({
   cancelButtonText = '取消',
 }: AuthorizeModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.badge} />
-          <View style={styles.content}>{content}</View>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              style={[styles.modalButton, styles.cancel]}
-              onPress={onClose}
-              accessibilityRole="button"
-            >
-              <Text style={styles.modalButtonText}>{cancelButtonText}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.modalButton, styles.confirm]}
-              onPress={onConfirm}
-              accessibilityRole="button"
-            >
-              <Text style={styles.modalButtonText}>{confirmButtonText}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-        <TouchableOpacity
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <Text style={styles.closeText}>×</Text>
-        </TouchableOpacity>
-      </View>
-    </Modal>
+    <ConfirmDialog
+      look="card"
+      visible={visible}
+      cancelText={cancelButtonText}
+      confirmText={confirmButtonText}
+      onClose={onClose}
+      onConfirm={onConfirm}
+    >
+      {content}
+    </ConfirmDialog>
   );
 }
 
@@ -152,50 +131,4 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
   unsigned: { marginTop: scaleWidth(8), fontSize: scaleFont(22), color: colorPalette.red },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: scaleWidth(600),
-    backgroundColor: colorPalette.white,
-    borderRadius: scaleWidth(32),
-    paddingTop: scaleWidth(72),
-    paddingHorizontal: scaleWidth(32),
-    paddingBottom: scaleWidth(32),
-  },
-  badge: {
-    position: 'absolute',
-    top: -scaleWidth(48),
-    alignSelf: 'center',
-    width: scaleWidth(96),
-    height: scaleWidth(96),
-    borderRadius: scaleWidth(48),
-    backgroundColor: colorPalette.primary,
-  },
-  content: { alignItems: 'center', marginBottom: scaleWidth(32) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  modalButton: {
-    width: '47%',
-    height: scaleWidth(80),
-    borderRadius: scaleWidth(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: colorPalette.charcoal900 },
-  confirm: { backgroundColor: colorPalette.primary },
-  modalButtonText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
-  close: {
-    marginTop: scaleWidth(40),
-    width: scaleWidth(64),
-    height: scaleWidth(64),
-    borderRadius: scaleWidth(32),
-    borderWidth: 2,
-    borderColor: colorPalette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: colorPalette.white, fontSize: scaleFont(40) },
 });

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,8 +7,9 @@ import { colorPalette } from '@/utils/colorPalette';
 import { BaseWebView } from './BaseWebView';
 import { HeaderBack } from './headerButtons';
 import { useHardwareBack } from './useScreenBack';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
+type Navigation = Pick<MainNavigation, 'goBack' | 'setOptions'>;
 
 /**
  * Back goes back in the page while it can, then leaves the screen: the hardware back button

@@ -242,6 +242,7 @@ export function loadManagedCanteens(): AppThunk {
       },
       () => userService.loadManagedCanteens(),
       (canteens) => ({ canteens }),
+      { slot: t.LOAD_MANAGED_CANTEENS_SUCCESS },
     );
 }
 

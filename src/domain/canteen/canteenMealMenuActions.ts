@@ -61,6 +61,7 @@ export function getCanteenOperationWithMealSets({
       },
       () => service.getCanteenOperationWithMealSets({ canteen, isCrew, isTravel }),
       (operation) => ({ canteenOperationWithMealSets: operation, canteen }),
+      { slot: t.GET_CANTEEN_MEAL_SETS_SUCCESS },
     );
     return action.canteenOperationWithMealSets as Record<string, any>;
   };

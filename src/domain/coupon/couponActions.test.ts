@@ -118,6 +118,18 @@ describe('crew applications', () => {
     expect(ids(coupons().pendingCoupons)).toEqual([]);
   });
 
+  it('shows the application scanned last, whatever order the answers come in', async () => {
+    const salt = process.env.EXPO_PUBLIC_APP_SALT ?? '';
+    const held = m.cipher.des3(salt, 'A7001_20300101080000');
+    const unknown = m.cipher.des3(salt, 'A7999_20300101080000');
+    await control('next', { path: '/main/api/v1/coupons/review', answer: 'delay', delayMs: 300 });
+    const first = dispatch(m.actions.getCouponReview(held));
+    await dispatch(m.actions.getCouponReview(unknown));
+    await first;
+    expect(coupons().reviewingCoupons).toEqual([]);
+    expect(coupons().isReviewCouponsLoading).toBe(false);
+  });
+
   it('cancels an application and drops its coupons', async () => {
     await dispatch(m.actions.loadCoupons());
     await dispatch(m.actions.cancelCouponReview('A7001'));

@@ -23,6 +23,7 @@ export function loadCoupons(): AppThunk<Promise<AnyAction>> {
       },
       () => service.loadCoupons(),
       (coupons) => ({ coupons, user: userId(getState()) }),
+      { slot: `${t.LOAD_COUPONS_SUCCESS}:own` },
     );
 }
 
@@ -76,7 +77,7 @@ export function getCouponReview(orderId: string): AppThunk<Promise<AnyAction>> {
       () => service.getCouponReview(orderId),
       (coupons) => ({ coupons }),
       // The slice takes the start action's list: the previous application's coupons go at once.
-      { start: { coupons: [] } },
+      { start: { coupons: [] }, slot: t.GET_REVIEW_COUPON_SUCCESS },
     );
 }
 
@@ -106,6 +107,7 @@ export function loadOnBehalfCoupons(): AppThunk<Promise<AnyAction>> {
       },
       () => service.getOnBehalfCoupons(),
       (coupons) => ({ coupons, user: userId(getState()), onBehalf: true }),
+      { slot: `${t.LOAD_COUPONS_SUCCESS}:onBehalf` },
     );
 }
 
@@ -179,6 +181,7 @@ export function getLeftBiddingCoupons(canteenId: string | number): AppThunk<Prom
       },
       () => service.getLeftBiddingCoupons(canteenId),
       (answer) => ({ leftBiddingCoupons: { [String(canteenId)]: answer } }),
+      { slot: `${t.GET_LEFT_BIDDING_COUPONS_SUCCESS}:${String(canteenId)}` },
     );
 }
 

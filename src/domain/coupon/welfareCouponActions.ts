@@ -17,6 +17,7 @@ export function loadWelfareCoupons(): AppThunk<Promise<AnyAction>> {
       },
       () => service.loadWelfareCoupons(),
       (answer) => ({ welfareCoupons: (answer?.welfareCoupons ?? []).map(marked) }),
+      { slot: t.LOAD_WELFARE_COUPONS_SUCCESS },
     );
 }
 

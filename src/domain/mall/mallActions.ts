@@ -145,6 +145,8 @@ export const loadMallShopGoodsList = pagedLoader(
   queryShopGoodsPage,
 );
 
+// The merchant-source list and the waterfall feed have their loaders and slices ready, though no
+// screen of the mall home lists them yet.
 export const loadMallMerchantSourceGoodsList = pagedLoader(
   {
     ...operationTypes('LOAD_MALL_MERCHANT_SOURCE_GOODS'),

@@ -277,7 +277,8 @@ describe('what the calls put on the wire', () => {
   });
 
   it('posts the order verification under the mall root, not under "/app"', async () => {
-    await m.order.verificationMallOrder({ ciphertext: 'QZMALL_abc_5001' });
+    // The service refuses a code it cannot read; the call is what is checked here.
+    await m.order.verificationMallOrder({ ciphertext: 'QZMALL_abc_5001' }).catch(() => undefined);
     expect(await lastRequest()).toMatchObject({
       method: 'POST',
       path: '/mall/api/verify',

@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 /** What the navigator hands every mall screen. */
 export type MallScreenProps<P extends object = Record<string, unknown>> = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string> & { params?: Partial<P> };
 };

@@ -12,7 +12,9 @@ const load =
   ): (() => AppThunk<Promise<AnyAction>>) =>
   () =>
   (dispatch) =>
-    runOperation(dispatch, types, call, (list) => ({ list: Array.isArray(list) ? list : [] }));
+    runOperation(dispatch, types, call, (list) => ({ list: Array.isArray(list) ? list : [] }), {
+      slot: types.success,
+    });
 
 export const getListToBeAuthorized = load(
   {

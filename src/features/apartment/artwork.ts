@@ -1,3 +1,4 @@
+import { ownValue } from '@/utils/routeParams';
 import { BILL_TYPE } from '@/constants/apartment';
 import { colorPalette } from '@/utils/colorPalette';
 
@@ -64,5 +65,5 @@ const BILL_ICONS: Readonly<Record<string, ArtworkName>> = {
 
 /** The picture of a bill kind; any other kind, or none, gets the room picture. */
 export function getBillIcon(billType: unknown): ArtworkName {
-  return (typeof billType === 'string' && BILL_ICONS[billType]) || 'bill_room';
+  return ownValue(BILL_ICONS, billType) ?? 'bill_room';
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/routeParams';
+import { amountValue, isRecord } from '@/utils/routeParams';
 import type { ApartmentBill, Id, PaymentMode } from '@/domain/apartment/types';
 
 /** The service's channel names and the app's, converted by this table and nothing else. */
@@ -47,6 +47,15 @@ export function paymentParams(params: unknown): PaymentParams | null {
   if (kind === 'bill' && !isId(bill.id)) return null;
   if (kind === 'recharge' && billIds.length === 0) return null;
   return { bill, kind, billIds };
+}
+
+/**
+ * Whether the cashier may take the payment: the bill names its apartment (whose channels are
+ * offered) and an amount above nothing, in cents.
+ */
+export function isPayable({ bill }: PaymentParams): boolean {
+  const amount = amountValue(bill.shouldPay);
+  return isId(bill.apartmentId) && amount !== undefined && amount > 0;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isBankCardNumber } from '@/utils/formValidators';
 import type { DepositRecord } from '@/domain/apartment/types';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -9,21 +10,6 @@ export const depositComplete = (record: DepositRecord | null | undefined) =>
   filled(record.bankName) &&
   filled(record.depositBackBankNo) &&
   filled(record.depositReceipt);
-
-/** A refund card number: 15 to 19 digits whose last digit is the Luhn check digit. */
-export function isBankCardNumber(digits: string): boolean {
-  if (!/^\d{15,19}$/.test(digits)) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 /** What is stored of a typed card number: every whitespace character removed. */
 export const cardDigits = (typed: string) => typed.replace(/\s+/g, '');

@@ -2,7 +2,6 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
-import type { Rec } from '@/utils/records';
 
 type Id = string | number;
 
@@ -37,7 +36,7 @@ export type CanteenWorkerQuery = {
 const api = (path: string) => `${config.BASE_URL}/canteenWorker${path}`;
 
 export const getCanteenWorkerList = ({ page, pageSize, canteen, status }: CanteenWorkerQuery) =>
-  tfetch.get<{ data?: CanteenWorker[]; records?: Rec[]; total?: number }>(
+  tfetch.get<{ data?: CanteenWorker[]; records?: CanteenWorker[]; total?: number }>(
     api(buildQuery({ page, pageSize, canteen, status })),
   );
 

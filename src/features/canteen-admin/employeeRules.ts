@@ -1,19 +1,20 @@
 import { ALLOWANCE_TAG_TYPE } from '@/constants/account';
 import type { EmployeeRecord } from '@/domain/onbehalf/employeeService';
-import type { Rec } from '@/utils/records';
+import type { AllowanceTag, ReferenceEntry, Segment } from '@/domain/canteen/adminRecords';
+import type { Canteen } from '@/domain/canteen/types';
 
 type Id = string | number;
 
 export const MAX_LEFT_ALLOWANCE_COUNT = 200;
 
 export type ReferenceLists = {
-  segments: Rec[];
-  allSegments: Rec[];
-  departments: Rec[];
-  professions: Rec[];
-  shiftTypes: Rec[];
-  allCanteens: Rec[];
-  allowanceTags: Rec[];
+  segments: Segment[];
+  allSegments: Segment[];
+  departments: ReferenceEntry[];
+  professions: ReferenceEntry[];
+  shiftTypes: ReferenceEntry[];
+  allCanteens: Canteen[];
+  allowanceTags: AllowanceTag[];
 };
 
 export type Option = { label: string; value: Id };

@@ -115,8 +115,9 @@ describe('PractitionerManagement', () => {
       // Another canteen's.
       { id: 4, name: '林师傅', status: 'normal', canteen: 303 },
     );
-    // The service always gives a record's status; this answer leaves one out, to show a record
-    // without a badge.
+    // The service always gives a record's status, and the stand-in lists a record only under
+    // its status: this answer, changed on its way in, leaves one out to show a record without a
+    // badge.
     const list = jest.requireActual('./canteenWorkerService').getCanteenWorkerList;
     jest.spyOn(workers, 'getCanteenWorkerList').mockImplementation(async (query) => {
       const answer = await list(query);

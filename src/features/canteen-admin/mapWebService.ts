@@ -5,7 +5,7 @@
  * address is logged since it carries the key.
  */
 import { config } from '@/lib/config';
-import type { Rec } from '@/utils/records';
+import type { UnknownRecord } from '@/utils/records';
 
 export type Position = { latitude: number; longitude: number };
 
@@ -30,14 +30,17 @@ export function encodeQuery(pairs: [string, string | null | undefined][]): strin
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const fieldsOf = (value: unknown): UnknownRecord =>
+  value && typeof value === 'object' ? (value as UnknownRecord) : {};
 
-async function getJson(path: string, query: string): Promise<Rec> {
+async function getJson(path: string, query: string): Promise<UnknownRecord> {
   const response = await fetch(`${config.MAP_WEB_SERVICE_URL}${path}?${query}`);
   const body: unknown = await response.json();
-  return body && typeof body === 'object' ? (body as Rec) : {};
+  return fieldsOf(body);
 }
 
-const failure = (answer: Rec, fallback: string) => new Error(text(answer.info) || fallback);
+const failure = (answer: UnknownRecord, fallback: string) =>
+  new Error(text(answer.info) || fallback);
 
 /** "lng,lat" as numbers. */
 function readLocation(location: unknown): Position {
@@ -58,7 +61,8 @@ export async function geocodeAddress(address?: string | null, city = ''): Promis
     ]),
   );
   if (answer.status !== '1') throw failure(answer, '地理编码失败');
-  const first: Rec | undefined = Array.isArray(answer.geocodes) ? answer.geocodes[0] : undefined;
+  const found: unknown = Array.isArray(answer.geocodes) ? answer.geocodes[0] : undefined;
+  const first = found ? fieldsOf(found) : undefined;
   if (!first || !first.location) throw new Error('未找到该地址');
   return { ...readLocation(first.location), formattedAddress: text(first.formatted_address) };
 }
@@ -76,9 +80,11 @@ export async function getInputTips(keywords?: string | null, city = ''): Promise
     ]),
   );
   if (answer.status !== '1') throw failure(answer, '输入提示请求失败');
-  const tips: Rec[] = Array.isArray(answer.tips) ? answer.tips : [];
+  const tips: unknown[] = Array.isArray(answer.tips) ? answer.tips : [];
   return tips
-    .filter((tip) => tip && typeof tip.location === 'string' && tip.location !== '')
+    .filter((tip) => !!tip)
+    .map(fieldsOf)
+    .filter((tip) => typeof tip.location === 'string' && tip.location !== '')
     .map((tip) => ({
       ...readLocation(tip.location),
       id: text(tip.id) || `${text(tip.name)}${text(tip.location)}`,
@@ -94,13 +100,13 @@ export async function reverseGeocode(
 ): Promise<ReverseGeocodeResult> {
   const query = `key=${config.MAP_WEB_SERVICE_KEY}&location=${String(longitude)},${String(latitude)}&output=json`;
   const answer = await getJson('/v3/geocode/regeo', query);
-  const regeocode: Rec | undefined = answer.regeocode;
-  if (answer.status !== '1' || !regeocode) throw failure(answer, '逆地理编码失败');
-  const component: Rec = regeocode.addressComponent ?? {};
+  if (answer.status !== '1' || !answer.regeocode) throw failure(answer, '逆地理编码失败');
+  const regeocode = fieldsOf(answer.regeocode);
+  const component = fieldsOf(regeocode.addressComponent);
   const province = text(component.province);
   const city = text(component.city) || province;
   const district = text(component.district);
-  const street: Rec = component.streetNumber ?? {};
+  const street = fieldsOf(component.streetNumber);
   const formatted = text(regeocode.formatted_address);
   const address =
     [text(component.township), text(street.street), text(street.number)].join('') || formatted;

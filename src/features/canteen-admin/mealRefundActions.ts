@@ -4,7 +4,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import type { TradeListQuery } from './refundRules';
-import type { Rec } from '@/utils/records';
+import type { MealTrade } from '@/domain/canteen/adminRecords';
 
 /**
  * One page of an employee's trades at a canteen. A first page replaces the list (and empties it
@@ -22,8 +22,8 @@ export const loadMealRefundItems =
         success: t.LOAD_MEAL_REFUND_ITEMS_SUCCESS,
         failed: t.LOAD_MEAL_REFUND_ITEMS_FAILED,
       },
-      (): Promise<{ data?: Rec[]; total?: number } | null | undefined> =>
-        canteenService.loadCanteenTrades(query),
+      (): Promise<{ data?: MealTrade[]; total?: number } | null | undefined> =>
+        canteenService.loadCanteenTrades(query) as Promise<{ data?: MealTrade[]; total?: number }>,
       (answer) => ({
         mealRefundItems: Array.isArray(answer?.data) ? answer.data : [],
         loadingMore,
@@ -37,7 +37,7 @@ export const loadMealRefundItems =
     );
   };
 
-export const updateMealRefundItem = (item: Rec): AnyAction => ({
+export const updateMealRefundItem = (item: MealTrade): AnyAction => ({
   type: t.UPDATE_MEAL_REFUND_ITEM,
   item,
 });

@@ -16,6 +16,7 @@ import {
 } from '@/constants/canteen';
 import { minus } from '@/utils/decimal';
 import { toFloat } from '@/utils/formatUtils';
+import type { RuleAssociation } from '@/domain/canteen/adminRecords';
 import type { Rec } from '@/utils/records';
 
 type Id = string | number;
@@ -54,7 +55,7 @@ export type MealSetting = {
   overtimeCancellable?: boolean;
   overtimeCancelling?: ExtraFee;
   boardingFee?: ExtraFee;
-  canteenSetMeals?: (Rec | Id)[];
+  canteenSetMeals?: ({ id?: Id; name?: string } | Id)[];
   [field: string]: unknown;
 };
 
@@ -103,7 +104,7 @@ export function factRateOf(chargeRate: unknown, allowanceRate: unknown): number 
 const setMealIds = (list: unknown): Id[] =>
   Array.isArray(list)
     ? list
-        .map((entry) => (entry && typeof entry === 'object' ? (entry as Rec).id : entry))
+        .map((entry) => (entry && typeof entry === 'object' ? (entry as { id?: Id }).id : entry))
         .filter((id): id is Id => typeof id === 'string' || typeof id === 'number')
     : [];
 
@@ -329,7 +330,10 @@ const PARTNER: Readonly<Record<string, string>> = {
 };
 
 /** The condition types a condition may take, given the rule's conditions and its own type. */
-export function offeredAssociationTypes(associations: Rec[], own: string | undefined): string[] {
+export function offeredAssociationTypes(
+  associations: RuleAssociation[],
+  own: string | undefined,
+): string[] {
   const taken = new Set(
     associations.map((entry) => entry?.associationType).filter((type) => typeof type === 'string'),
   );
@@ -364,11 +368,11 @@ export const ruleTitle = (rule: CanteenOperation) =>
   rule.isDefault ? DEFAULT_RULE_TITLE : (rule.canteenOperationName ?? '');
 
 export const operationTypeText = (rule: CanteenOperation) =>
-  (CANTEEN_OPERATION_TYPE_TEXT as Rec)[rule.canteenOperationType ?? ''] ??
+  (CANTEEN_OPERATION_TYPE_TEXT as Record<string, string>)[rule.canteenOperationType ?? ''] ??
   CANTEEN_OPERATION_TYPE_TEXT[CANTEEN_OPERATION_TYPE.REGULAR];
 
 export const canteenTypeText = (rule: CanteenOperation) =>
-  (CANTEEN_TYPE_TEXT as Rec)[rule.canteenType ?? ''] ?? '';
+  (CANTEEN_TYPE_TEXT as Record<string, string>)[rule.canteenType ?? ''] ?? '';
 
 /** True when the rule has the default staff scope. */
 export function hasDefaultScope(rule: CanteenOperation): boolean {
@@ -413,7 +417,7 @@ export function bookWindowText(meal: MealSetting): string {
     return BOOK_CANCEL_TYPE_TEXT[BOOK_CANCEL_TYPE.FREE_BEFORE_CLOSING_MEAL];
   }
   const typeText =
-    (BOOK_CANCEL_TYPE_TEXT as Rec)[type ?? ''] ??
+    (BOOK_CANCEL_TYPE_TEXT as Record<string, string>)[type ?? ''] ??
     BOOK_CANCEL_TYPE_TEXT[BOOK_CANCEL_TYPE.BEFORE_MEALS];
   return `${typeText}${windowHours(meal.bookableBefore)}小时可订、${windowHours(meal.cancellableBefore)}小时可退`;
 }

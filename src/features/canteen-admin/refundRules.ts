@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 
 import { toFloat } from '@/utils/formatUtils';
-import type { Rec } from '@/utils/records';
+import type { MealTrade } from '@/domain/canteen/adminRecords';
 
 export const TRADES_PAGE_SIZE = 15;
 export const REFUND_DAYS = 30;
 
 /** A refund line or a refunded trade: the service marks one or the amounts are negative. */
-export const isRefundedTrade = (trade: Rec | null | undefined): boolean =>
+export const isRefundedTrade = (trade: Partial<MealTrade> | null | undefined): boolean =>
   !!trade &&
   ((trade.backTranOrderId !== undefined &&
     trade.backTranOrderId !== null &&
@@ -21,7 +21,11 @@ export type RefundState = 'refunded' | 'refundable' | 'tooOld';
  * What the refund control offers: nothing more for a refunded trade, else a refund while the
  * payment is at most 30 days old (a trade without payment time counts as recent).
  */
-export function refundState(trade: Rec, refundedHere: boolean, now: dayjs.ConfigType): RefundState {
+export function refundState(
+  trade: Partial<MealTrade>,
+  refundedHere: boolean,
+  now: dayjs.ConfigType,
+): RefundState {
   if (refundedHere || isRefundedTrade(trade)) return 'refunded';
   const paid = trade.tradeTime ? dayjs(trade.tradeTime) : null;
   if (!paid || !paid.isValid()) return 'refundable';
@@ -64,7 +68,7 @@ const dateTime = (value: unknown) => {
 
 /** The rows of the order information, in their order; the subsidy row only when it paid. */
 export function orderInfoRows(
-  trade: Rec,
+  trade: Partial<MealTrade>,
   money: (value: unknown) => string,
 ): { key: string; label: string; value: string }[] {
   const rows = [
@@ -89,7 +93,7 @@ export function orderInfoRows(
 }
 
 /** The meal's day: the coupon's booking day, else the day of payment. */
-export function tradeMealDate(trade: Rec): string | undefined {
+export function tradeMealDate(trade: Partial<MealTrade>): string | undefined {
   if (trade.coupon && typeof trade.coupon === 'object') return trade.coupon.bookingDate;
   const paid = trade.tradeTime ? dayjs(trade.tradeTime) : null;
   return paid && paid.isValid() ? paid.format('YYYY-MM-DD') : undefined;

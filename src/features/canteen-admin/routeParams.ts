@@ -1,17 +1,23 @@
 import { hasId, recordParam, textParam } from '@/utils/routeParams';
 import { RULE_MEAL_KEYS, type CanteenOperation, type RuleMealKey } from './operationRule';
-import type { Rec } from '@/utils/records';
+import type { Canteen } from '@/domain/canteen/types';
 
-/** The route's record under `key` when it carries an id; anything else counts as absent. */
-export function idRecordParam(params: unknown, key: string): Rec | undefined {
+/**
+ * The route's record under `key` when it carries an id, read as the record the caller names;
+ * anything else counts as absent.
+ */
+export function idRecordParam<T extends object = { id: string | number }>(
+  params: unknown,
+  key: string,
+): T | undefined {
   const value = recordParam(params, key);
-  return value && hasId(value) ? (value as Rec) : undefined;
+  return value && hasId(value) ? (value as T) : undefined;
 }
 
-export const canteenParam = (params: unknown) => idRecordParam(params, 'canteen');
+export const canteenParam = (params: unknown) => idRecordParam<Canteen>(params, 'canteen');
 
 export const operationParam = (params: unknown) =>
-  idRecordParam(params, 'canteenOperation') as CanteenOperation | undefined;
+  idRecordParam<CanteenOperation>(params, 'canteenOperation');
 
 export function mealKeyParam(params: unknown): RuleMealKey | undefined {
   const key = textParam(params, 'mealKey');
@@ -22,14 +28,14 @@ export function mealKeyParam(params: unknown): RuleMealKey | undefined {
  * The loaded canteen record, but only when it is the route's canteen: the slice may still hold
  * a canteen managed earlier, whose rules must not show here.
  */
-export function ownCanteenRecord(loaded: unknown, canteenId: unknown): Rec | undefined {
+export function ownCanteenRecord(loaded: unknown, canteenId: unknown): Canteen | undefined {
   if (!loaded || typeof loaded !== 'object') return undefined;
-  const record = loaded as Rec;
+  const record = loaded as Canteen;
   return canteenId !== undefined && String(record.id) === String(canteenId) ? record : undefined;
 }
 
 /** The rule with this id among the loaded canteen's rules. */
-export function findRule(canteen: Rec | undefined, id: unknown): CanteenOperation | undefined {
+export function findRule(canteen: Canteen | undefined, id: unknown): CanteenOperation | undefined {
   const rules: unknown = canteen?.canteenOperations;
   if (!Array.isArray(rules) || id === undefined) return undefined;
   return rules.find((rule) => rule && String(rule.id) === String(id));

@@ -7,8 +7,8 @@ import {
   type ChosenMap,
   type OrderCoupon,
 } from '@/domain/canteen/orderRules';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
+import type { Canteen, MealKey } from '@/domain/canteen/types';
 
 type Id = string | number;
 
@@ -30,9 +30,13 @@ export function toggleMeal(map: ChosenMap, bookingDate: string, meal: string): C
  * The chosen meals that the canteen serves. A meal of a block the canteen keeps closed has no
  * place on its day card, so the user could neither see nor remove it; it is dropped.
  */
-export function servedMeals(map: ChosenMap, canteen: Rec | null | undefined): ChosenMap {
+export function servedMeals(
+  map: ChosenMap,
+  canteen: Pick<Canteen, MealKey> | null | undefined,
+): ChosenMap {
   const served = (meal: string) =>
-    (CANTEEN_MEALS as readonly string[]).includes(meal) && Boolean(canteen?.[meal]?.enabled);
+    (CANTEEN_MEALS as readonly string[]).includes(meal) &&
+    Boolean(canteen?.[meal as MealKey]?.enabled);
   const entries = Object.entries(map);
   const kept = entries.filter(([, coupon]) => served(coupon.meal));
   return kept.length === entries.length ? map : Object.fromEntries(kept);

@@ -138,6 +138,22 @@ describe('menu loading', () => {
     });
   });
 
+  it('keeps the rule of the canteen asked for last when an older canteen answers after it', async () => {
+    const { dispatch, slice } = store();
+    await control('next', {
+      path: '/main/api/v1/app/canteenMenus/canteenSetMeals',
+      answer: 'delay',
+      delayMs: 300,
+    });
+    const older = dispatch(m.actions.getCanteenOperationWithMealSets({ canteen: 301 }));
+    await dispatch(m.actions.getCanteenOperationWithMealSets({ canteen: 302 }));
+    await older;
+    expect(slice()).toMatchObject({
+      canteenOperationCanteen: 302,
+      isCanteenOperationWithMealSetsLoading: false,
+    });
+  });
+
   it('the stand-in refuses a menu query without a canteen', async () => {
     await expect(
       m.service.listCanteenMenus({ startDate: '2024-05-06', endDate: '2024-05-06' } as never),

@@ -19,7 +19,7 @@ function context(user: ScanContext['user'] = {}, answers: { fail?: string } = {}
   const ctx: ScanContext = {
     user,
     checkInId: undefined,
-    navigate: (name, params) => void calls.navigate.push([name, params]),
+    navigate: (...[name, params]) => void calls.navigate.push([name, params]),
     showMallCoupons: () => void (calls.mall += 1),
     goBack: () => void (calls.back += 1),
     toast: {

@@ -1,7 +1,9 @@
 import { BILL_TYPE } from '@/constants/apartment';
 import { errorText } from '@/lib/http/errorText';
 import { ownValue } from '@/utils/routeParams';
-import type { Rec } from '@/utils/records';
+import type { User } from '@/domain/account/userService';
+import type { ApartmentBill } from '@/domain/apartment/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 /*
  * What a scanned text opens. The rules are tried in order and the first that matches decides.
@@ -13,16 +15,16 @@ export type ScanServices = {
   getMallQrCodeCoupon(code: string): Promise<unknown>;
   verificationMallOrder(body: { ciphertext: string }): Promise<unknown>;
   /** The bill detail call of each fee kind, by `billType`. */
-  billLoads: Readonly<Partial<Record<string, (billId: string) => Promise<Rec>>>>;
+  billLoads: Readonly<Partial<Record<string, (billId: string) => Promise<ApartmentBill>>>>;
   /** Opens the vending machines' mini program for the scanned address. */
   openVending(text: string): Promise<unknown>;
 };
 
 export type ScanContext = {
-  user: { isDriver?: unknown; isCrew?: unknown } | null | undefined;
+  user: User | null | undefined;
   /** The scanner's own `checkInId` parameter. */
   checkInId?: unknown;
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   /** Replaces the stack with Home, the mall and its coupon list. */
   showMallCoupons(): void;
   goBack(): void;
@@ -68,7 +70,7 @@ export async function dispatchScan(text: string, ctx: ScanContext): Promise<void
     const { billId, billType } = parseScannedQuery(text);
     const load = ownValue(ctx.services.billLoads, billType);
     if (!load || !billId) return;
-    let bill: Rec;
+    let bill: ApartmentBill;
     try {
       bill = await load(billId);
     } catch (error) {

@@ -7,7 +7,7 @@ import {
   type ChosenMap,
   type OrderCoupon,
 } from '@/domain/canteen/orderRules';
-import type { Rec } from '@/utils/records';
+import type { Canteen, MealKey } from '@/domain/canteen/types';
 
 /*
  * Crew canteen ordering: the crew day list and the crew coupons sent to pricing. The crew booking
@@ -29,7 +29,7 @@ export type CrewUser = {
  * meal of yesterday still runs past midnight.
  */
 export function getCrewBookableDays(
-  canteen: Rec | null | undefined,
+  canteen: Pick<Canteen, MealKey> | null | undefined,
   user: CrewUser | null | undefined,
   now: Dayjs = dayjs(),
 ): Dayjs[] {

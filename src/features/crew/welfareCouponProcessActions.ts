@@ -2,7 +2,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from './welfareCouponProcessService';
-import type { Rec } from '@/utils/records';
+import type { WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
 
 export type ProcessPageQuery = { page: number; pageSize: number; loadingMore?: boolean };
 
@@ -65,7 +65,9 @@ export function removeWelfareCouponProcess(id: string | number): AppThunk<Promis
 }
 
 /** Puts freshly created records at the head of the list. */
-export const createWelfareCouponProcessSuccess = (processes: Rec[]): AnyAction => ({
+export const createWelfareCouponProcessSuccess = (
+  processes: WelfareCouponProcess[],
+): AnyAction => ({
   type: t.CREATE_WELFARE_COUPON_PROCESS_SUCCESS,
   processes,
 });

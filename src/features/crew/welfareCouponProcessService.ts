@@ -2,14 +2,18 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
-import type { Rec } from '@/utils/records';
+import type {
+  PendingWelfareProcess,
+  WelfareCouponProcess,
+  WelfareCriteria,
+} from '@/domain/coupon/welfareRecords';
 
 /*
  * Temporary welfare-meal applications. The listing and the prepayment live under "/app"; the
  * batch creation, the criteria and the removal do not.
  */
 
-export type WelfareCouponProcessPage = { data?: Rec[]; total?: number };
+export type WelfareCouponProcessPage = { data?: WelfareCouponProcess[]; total?: number };
 export type PrepayBody = {
   address?: string;
   remark?: string;
@@ -31,13 +35,13 @@ export const loadWelfareCouponProcess = (query: QueryRecord) =>
 
 /** The welfare criteria of a unit. */
 export const listWelfareMealAllowanceTags = (query: { segment: unknown }) =>
-  tfetch.get<Rec[]>(
+  tfetch.get<WelfareCriteria[]>(
     api(`/welfareCriterias/listWelfareCriteriasBySegment${buildQuery(query as QueryRecord)}`),
   );
 
 /** Turns a pending application into its records, one per day and meal. */
-export const createWelfareCouponPrecess = (pending: Rec) =>
-  tfetch.post<Rec[]>(api('/welfareCouponProcess/batchCreate'), pending);
+export const createWelfareCouponPrecess = (pending: PendingWelfareProcess) =>
+  tfetch.post<WelfareCouponProcess[]>(api('/welfareCouponProcess/batchCreate'), pending);
 
 export const prepay = (body: PrepayBody) =>
   tfetch.post<PrepayAnswer>(api('/app/welfareCouponProcess/prePay'), body);

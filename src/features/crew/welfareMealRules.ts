@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { COUPON_TYPE, MEAL_CATEGORY, MEAL_CATEGORY_MAPPING, ORDER_TYPE } from '@/constants/meal';
 import { holdsMeal } from '@/domain/coupon/mealTimeRules';
 import { minus } from '@/utils/decimal';
-import type { Rec } from '@/utils/records';
+import type { Canteen } from '@/domain/canteen/types';
+import type { PhoneAccount, WelfareOrderCoupon } from '@/domain/coupon/welfareRecords';
 
 /*
  * The welfare-meal entitlements: how a card reads, which days and meals can be booked, and how a
@@ -93,13 +94,15 @@ export function bookingButtons(
 }
 
 /** The canteen with its default operation's four meal blocks laid over it; null without one. */
-export function withDefaultOperation(canteen: Rec | null | undefined): Rec | null {
+export function withDefaultOperation(canteen: Canteen | null | undefined): Canteen | null {
   const operations: unknown = canteen?.canteenOperations;
   if (!canteen || !Array.isArray(operations)) return null;
-  const operation = operations.find((entry) => entry?.isDefault === true);
+  const operation = (operations as (Record<string, unknown> | null)[]).find(
+    (entry) => entry?.isDefault === true,
+  );
   if (!operation) return null;
-  const copy: Rec = { ...canteen };
-  for (const meal of WELFARE_MEALS) copy[meal] = operation[meal];
+  const copy: Canteen = { ...canteen };
+  for (const meal of WELFARE_MEALS) copy[meal] = operation[meal] as Canteen[typeof meal];
   return copy;
 }
 
@@ -125,7 +128,9 @@ export function getBookableDays(
  * How many of the user's coupons each day and meal holds, keyed by day, "_" and meal name; a
  * failed booking or a refund holds none.
  */
-export function bookedCounts(coupons: readonly Rec[] | null | undefined): Map<string, number> {
+export function bookedCounts(
+  coupons: readonly WelfareOrderCoupon[] | null | undefined,
+): Map<string, number> {
   const counts = new Map<string, number>();
   for (const coupon of coupons ?? []) {
     if (!holdsMeal(coupon)) continue;
@@ -140,7 +145,7 @@ export type CartEntry = {
   bookingDate: string;
   meal: string;
   mealCategory: string;
-  chargeRate?: unknown;
+  chargeRate?: number | string | null;
   count?: number;
 };
 
@@ -148,8 +153,8 @@ export type CartEntry = {
 export function welfareCouponRequests(
   cart: readonly CartEntry[],
   record: WelfareMealRecord,
-  canteen: Rec,
-): Rec[] {
+  canteen: Canteen,
+): WelfareOrderCoupon[] {
   return cart.flatMap((entry) =>
     Array.from({ length: entry.count ?? 1 }, () => ({
       ...entry,
@@ -164,7 +169,7 @@ export function welfareCouponRequests(
 /** Each selected employee with the id of the account found for the phone, or none. */
 export function withUsers(
   employees: readonly WelfareMealEmployee[],
-  users: readonly Rec[] | null | undefined,
+  users: readonly PhoneAccount[] | null | undefined,
 ): WelfareMealEmployee[] {
   return employees.map((employee) => {
     const found = (users ?? []).find((u) => u?.phone !== undefined && u.phone === employee.phone);
@@ -174,7 +179,7 @@ export function withUsers(
 }
 
 /** The first and last day among the priced coupons. */
-export function dayBounds(coupons: readonly Rec[]): [string, string] | null {
+export function dayBounds(coupons: readonly WelfareOrderCoupon[]): [string, string] | null {
   const days = coupons
     .map((c) => String(c.bookingDate ?? ''))
     .filter(Boolean)
@@ -184,7 +189,7 @@ export function dayBounds(coupons: readonly Rec[]): [string, string] | null {
 
 /** Booked coupons of a day and meal that is in the cart; the others do not matter here. */
 export function conflictsInCart(
-  booked: readonly Rec[] | null | undefined,
+  booked: readonly WelfareOrderCoupon[] | null | undefined,
   cart: readonly CartEntry[],
 ) {
   const wanted = new Set(cart.map((entry) => `${entry.bookingDate}_${entry.meal}`));
@@ -196,15 +201,15 @@ export function conflictsInCart(
 
 /** Every priced coupon once per employee: coupons in answer order, employees in selection order. */
 export function spreadOverEmployees(
-  priced: readonly Rec[],
+  priced: readonly WelfareOrderCoupon[],
   employees: readonly WelfareMealEmployee[],
-  canteen: Rec,
-): Rec[] {
+  canteen: Canteen,
+): WelfareOrderCoupon[] {
   return priced.flatMap((coupon) =>
     employees.map((employee) => {
       const unit = employee.realSegment ?? employee.segment;
       const internal = unit === canteen.segment;
-      const spread: Rec = {
+      const spread: WelfareOrderCoupon = {
         ...coupon,
         employee: employee.id,
         employeeName: employee.name,
@@ -219,9 +224,9 @@ export function spreadOverEmployees(
 
 /** The booked coupons named after the colleague who holds them. */
 export function namedConflicts(
-  conflicts: readonly Rec[],
+  conflicts: readonly WelfareOrderCoupon[],
   employees: readonly WelfareMealEmployee[],
-): Rec[] {
+): WelfareOrderCoupon[] {
   return conflicts.map((coupon) => ({
     ...coupon,
     employeeName:
@@ -231,7 +236,10 @@ export function namedConflicts(
 }
 
 /** What is left to book once the colleagues' existing bookings are taken out. */
-export function withoutConflicts(coupons: readonly Rec[], conflicts: readonly Rec[]): Rec[] {
+export function withoutConflicts(
+  coupons: readonly WelfareOrderCoupon[],
+  conflicts: readonly WelfareOrderCoupon[],
+): WelfareOrderCoupon[] {
   return coupons.filter(
     (coupon) =>
       !conflicts.some(

@@ -1,7 +1,15 @@
 import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import { minus, multiply, plus } from '@/utils/decimal';
 import type { PrepayAnswer } from './welfareCouponProcessService';
-import type { Rec } from '@/utils/records';
+import type { MealKey } from '@/domain/canteen/types';
+import type {
+  DiningSegmentInfo as UnitRecord,
+  PendingWelfareProcess,
+  WelfareBookingInfo,
+  WelfareCouponProcess,
+  WelfareCriteria,
+  WelfareCriteriaBlock,
+} from '@/domain/coupon/welfareRecords';
 
 /*
  * Temporary welfare-meal applications: the form's checks, the units each dining unit may pick,
@@ -69,7 +77,7 @@ export type BookingInfo = {
 };
 
 /** A chosen meal of the application at the criteria's per-person rates. */
-export function bookingInfo(day: string, meal: string, block: Rec): BookingInfo {
+export function bookingInfo(day: string, meal: string, block: WelfareCriteriaBlock): BookingInfo {
   return {
     bookingDate: day,
     meal,
@@ -81,15 +89,21 @@ export function bookingInfo(day: string, meal: string, block: Rec): BookingInfo 
 }
 
 /** A meal of the criteria that may be booked at all: the criteria must cover it. */
-export const criteriaCovers = (criteria: Rec | null | undefined, meal: string) =>
-  criteria?.[meal]?.effectiveFlag === true;
+export const criteriaCovers = (criteria: WelfareCriteria | null | undefined, meal: string) =>
+  criteria?.[meal as MealKey]?.effectiveFlag === true;
 
-export const dinersOf = (infos: readonly Rec[] | null | undefined): number =>
+export const dinersOf = (infos: readonly UnitRecord[] | null | undefined): number =>
   (infos ?? []).reduce((sum: number, info) => plus(sum, Number(info?.num ?? 0) || 0), 0);
 
 /** The meals the preview shows: an application's per-person rates for all its diners. */
-export function previewMeals(params: { pendingProcess?: Rec; process?: Rec }): {
-  meals: Rec[];
+/** The amounts a preview or payment row adds up. */
+export type PricedRow = { chargeRate?: Amount; allowanceRate?: Amount; factRate?: Amount };
+
+export function previewMeals(params: {
+  pendingProcess?: PendingWelfareProcess;
+  process?: Omit<WelfareCouponProcess, 'id'>;
+}): {
+  meals: (WelfareBookingInfo | Omit<WelfareCouponProcess, 'id'>)[];
   diners: number;
   name: string;
 } {
@@ -98,7 +112,7 @@ export function previewMeals(params: { pendingProcess?: Rec; process?: Rec }): {
     const diners = dinersOf(pendingProcess.diningSegmentInfos);
     const meals = (
       Array.isArray(pendingProcess.bookingInfos) ? pendingProcess.bookingInfos : []
-    ).map((info: Rec) => ({
+    ).map((info) => ({
       ...info,
       chargeRate: multiply(info.chargeRate ?? 0, diners),
       allowanceRate: multiply(info.allowanceRate ?? 0, diners),
@@ -111,11 +125,11 @@ export function previewMeals(params: { pendingProcess?: Rec; process?: Rec }): {
   return { meals: [], diners: 0, name: '' };
 }
 
-const sum = (rows: readonly Rec[], key: string) =>
+const sum = (rows: readonly PricedRow[], key: keyof PricedRow) =>
   rows.reduce((total: number, row) => plus(total, row?.[key] ?? 0), 0);
 
 /** The preview's totals; the subsidy never exceeds the charge. */
-export function previewTotals(meals: readonly Rec[]) {
+export function previewTotals(meals: readonly PricedRow[]) {
   const chargeRate = sum(meals, 'chargeRate');
   const allowance = sum(meals, 'allowanceRate');
   const allowanceRate = allowance > chargeRate ? chargeRate : allowance;
@@ -123,7 +137,7 @@ export function previewTotals(meals: readonly Rec[]) {
 }
 
 /** The cashier adds the records' amounts up as they come. */
-export const paymentTotals = (records: readonly Rec[]) => ({
+export const paymentTotals = (records: readonly PricedRow[]) => ({
   factRate: sum(records, 'factRate'),
   chargeRate: sum(records, 'chargeRate'),
   allowanceRate: sum(records, 'allowanceRate'),

@@ -1,7 +1,8 @@
 import { isNotSwitchedOff, isSwitchedOn, type AppSettings } from './homeSettings';
+import type { CanteenParam, NamedRoute } from '@/domain/navigation/paramList';
 
 /** A route to open: its name and, where it has them, its parameters. */
-export type RouteTarget = { name: string; params?: Record<string, unknown> };
+export type RouteTarget = NamedRoute;
 
 /** What a tap on a menu entry does. */
 export type MenuAction =
@@ -93,7 +94,8 @@ export function mainMenuEntries(
       icon: 'onBehalf',
       action: {
         kind: 'withCanteen',
-        target: { name: 'GroundOnBehalfPayment', params: { canteen } },
+        // The store's canteen as it is: the screen opened reads it through its reader.
+        target: { name: 'GroundOnBehalfPayment', params: { canteen: canteen as CanteenParam } },
       },
     },
     Boolean(u.isTrainOnBehalfAllowed) && {
@@ -122,11 +124,20 @@ export function canteenServiceEntries({
   isMealEvaluationEnabled,
   showCanteenEvaluation,
 }: ServiceMenuInput): { info: MenuEntry[]; service: MenuEntry[] } {
-  const withCanteen = (name: string): MenuAction => ({
+  const withCanteen = (name: 'CanteenDetail' | 'CanteenDailyMenu'): MenuAction => ({
     kind: 'withCanteen',
-    target: { name, params: { canteen } },
+    // The store's canteen as it is: the screen opened reads it through its reader.
+    target: { name, params: { canteen: canteen as CanteenParam } },
   });
-  const go = (name: string): MenuAction => ({ kind: 'navigate', target: { name } });
+  const go = (
+    name:
+      | 'MealEvaluation'
+      | 'WinningAnnouncement'
+      | 'CanteenDifferentEvaluations'
+      | 'RuleRequest'
+      | 'ProductOrder'
+      | 'WelfareMeal',
+  ): MenuAction => ({ kind: 'navigate', target: { name } });
   const info: (MenuEntry | false)[] = [
     {
       key: 'exhibition',
@@ -175,11 +186,11 @@ export function canteenServiceEntries({
 }
 
 /** Where an entry that needs a canteen leads: the target itself, or the picker first. */
-export function canteenRule(
-  target: RouteTarget,
+export function canteenRule<T extends { name: string; params?: object }>(
+  target: T,
   canteen: unknown,
   allowedOnly = false,
-): RouteTarget {
+): T | NamedRoute<'CanteenSelect'> {
   if (canteen) return target;
   const routes = [{ name: 'Home' }, target];
   return {

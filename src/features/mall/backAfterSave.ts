@@ -2,12 +2,10 @@ import dayjs from 'dayjs';
 
 import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
 import { readJumpType } from '@/domain/mall/home/jumpType';
+import { navigateByName, resetByNames } from '@/domain/navigation/navigateByName';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Navigation = {
-  goBack: () => void;
-  navigate: (name: string, params: object, options: { merge: boolean }) => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-};
+type Navigation = Pick<MainNavigation, 'goBack' | 'navigate' | 'reset'>;
 
 /**
  * Where a mall form goes once it saved: back to the screen that opened it (`from`), told to load
@@ -22,7 +20,9 @@ export async function backAfterSave(
   if (from) {
     navigation.goBack();
     // Merged, so the caller keeps its own params (delivery method, store, order) beside the new one.
-    navigation.navigate(
+    // `from` is a route's own param, so its name is only known at run time.
+    navigateByName(
+      navigation,
       from,
       { addressListRefresh: dayjs().format(DEFAULT_DATE_TIME_FORMAT) },
       { merge: true },
@@ -34,5 +34,5 @@ export async function backAfterSave(
     jumpType === 'h5'
       ? [{ name: 'Shop' }, { name: 'PersonalCenter' }, { name: list }]
       : [{ name: 'PersonalCenter' }, { name: list }];
-  navigation.reset({ index: routes.length - 1, routes });
+  resetByNames(navigation, { index: routes.length - 1, routes });
 }

@@ -70,7 +70,7 @@ describe('CouponManage', () => {
   ];
 
   it('lists the coupons with their faces; a claimed one is dimmed and still opens the shop', async () => {
-    mall().coupons = coupons;
+    mall().coupons = coupons.map((c) => ({ ...c, userId: 101 }));
     await showMallScreen('CouponManage', CouponManage);
     expect(await screen.findByText('满50减10')).toBeTruthy();
     expect(screen.getByText('满50.00元使用')).toBeTruthy();
@@ -112,7 +112,7 @@ describe('DeliveryAddress', () => {
   ];
 
   beforeEach(() => {
-    mall().addresses = list.map((a) => ({ ...a }));
+    mall().addresses = list.map((a) => ({ ...a, userId: 101 }));
   });
   const listQueries = async () =>
     (await standIn.sent('GET', '/app/userAddress/page')).map((r) =>

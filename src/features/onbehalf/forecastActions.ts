@@ -31,5 +31,6 @@ export function loadForecast(): AppThunk<Promise<AnyAction>> {
       },
       () => service.loadForecast(),
       (forecastItems) => ({ forecastItems: Array.isArray(forecastItems) ? forecastItems : [] }),
+      { slot: t.LOAD_FORECAST_SUCCESS },
     );
 }

@@ -16,7 +16,7 @@ import type {
   EmployeeBookingGroup,
   EmployeeSummary,
 } from '@/domain/onbehalf/employeeBookingGroupService';
-import type { Rec } from '@/utils/records';
+import type { Canteen } from '@/domain/canteen/types';
 
 /*
  * What the train and ground on-behalf screens share: who is selected, the checks before pricing
@@ -134,13 +134,16 @@ const homeUnit = (employee: EmployeeSummary) =>
     ? employee.realSegment
     : employee.segment;
 
+/** Where a train order's meals go: the train, the time they are sent and the seat. */
+export type TrainDelivery = { line: string; sendTime: string; mealPosition: string };
+
 /** One coupon per chosen meal and selected employee: meals in the order chosen, then employees. */
 export function onBehalfCoupons(
   coupons: ChosenMap,
   employees: readonly SelectedEmployee[],
-  canteen: Rec,
+  canteen: Canteen,
   orderType: typeof ORDER_TYPE.TRAIN_ON_BEHALF | typeof ORDER_TYPE.GROUND_ON_BEHALF,
-  extra: Rec = {},
+  extra: Partial<TrainDelivery> = {},
 ): OrderCoupon[] {
   return Object.values(coupons).flatMap((coupon) =>
     employees.map((employee) => {

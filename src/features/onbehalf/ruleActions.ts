@@ -1,5 +1,5 @@
 import { actionTypes as t } from '@/store/actionTypes';
-import { runOperation } from '@/store/operation';
+import { claimSlot, runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from './customRuleService';
 import type { RuleApplication } from './customRuleService';
@@ -29,6 +29,7 @@ export function loadRuleHistory(): AppThunk<Promise<AnyAction>> {
       },
       () => service.loadRuleHistory(),
       (rules) => ({ rules: Array.isArray(rules) ? rules : [] }),
+      { slot: t.LOAD_RULE_HISTORY_SUCCESS },
     );
 }
 
@@ -40,8 +41,14 @@ export function loadGroundOnBehalfCanteenRules(
   canteenId: Id,
 ): AppThunk<Promise<AnyAction | undefined>> {
   return async (dispatch) => {
+    // Of two loads of one canteen's rules only the later one fills them.
+    const latest = claimSlot(
+      dispatch,
+      `${t.LOAD_GROUND_ON_BEHALF_CANTEEN_RULES_SUCCESS}:${String(canteenId)}`,
+    );
     try {
       const answer = await service.loadGroundOnBehalfCanteenRules(canteenId);
+      if (!latest()) return undefined;
       const action = {
         type: t.LOAD_GROUND_ON_BEHALF_CANTEEN_RULES_SUCCESS,
         payload: { [String(canteenId)]: Array.isArray(answer) ? answer : [] },

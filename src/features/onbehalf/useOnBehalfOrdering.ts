@@ -18,9 +18,11 @@ import {
   type SelectedEmployee,
   withoutBooked,
 } from './onBehalfRules';
-import type { Rec } from '@/utils/records';
+import type { Canteen } from '@/domain/canteen/types';
+import type { MealCoupon } from '@/domain/coupon/couponService';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 /** One on-behalf order as its screen has it filled in. */
 export type OnBehalfOrder = {
@@ -31,7 +33,7 @@ export type OnBehalfOrder = {
   /** Train orders name each colleague once, whatever group chose them. */
   checkDuplicates: boolean;
   /** One coupon per chosen meal and colleague; undefined while the form is incomplete. */
-  build: (canteen: Rec) => OrderCoupon[] | undefined;
+  build: (canteen: Canteen) => OrderCoupon[] | undefined;
   /** The service's pricing call for this kind of order. */
   price: (body: {
     coupons: OrderCoupon[];
@@ -84,7 +86,7 @@ export function useOnBehalfOrdering(navigation: Navigation, window: BookingWindo
     const span = chosenSpan(coupons);
     if (!span) return undefined;
     const askedFor = canteenId;
-    let booked: Rec[] | null;
+    let booked: MealCoupon[] | null;
     try {
       booked = await getBookedCoupons({
         bookingDate: span,
@@ -95,7 +97,7 @@ export function useOnBehalfOrdering(navigation: Navigation, window: BookingWindo
       return undefined;
     }
     if (!ordering.isShown(askedFor)) return undefined;
-    const clashes = clashingCoupons(booked as never, coupons, employees);
+    const clashes = clashingCoupons(booked, coupons, employees);
     if (clashes.length) {
       setBookedCoupons(clashes);
       setShowBooked(true);
@@ -111,7 +113,7 @@ export function useOnBehalfOrdering(navigation: Navigation, window: BookingWindo
 
   /** Prices the order without the bookings `booked` lists, and opens the order preview. */
   const confirm = async (order: OnBehalfOrder, booked: readonly BookedCoupon[]) => {
-    const built = ordering.canteen ? order.build(ordering.canteen) : undefined;
+    const built = ordering.canteen ? order.build(ordering.canteen as Canteen) : undefined;
     if (!built) return;
     const { onBehalfType } = order;
     await ordering.priceAndPreview(

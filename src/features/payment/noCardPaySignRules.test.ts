@@ -1,7 +1,7 @@
 import { canAskCode, canSign, codeRequestOf, type SignFormFields } from './noCardPaySignRules';
 
 const valid: SignFormFields = {
-  bankcardNum: '6222021234567890123',
+  bankcardNum: '6222021234567890128',
   phone: '13800000001',
   name: '张三',
   idCardNum: '11010519491231002X',
@@ -13,6 +13,7 @@ describe('sign form', () => {
     ['all three valid, no name or code', { name: '' }, true],
     ['card too short', { bankcardNum: '62220212345' }, false],
     ['card with a blank', { bankcardNum: '6222 0212 3456 7890' }, false],
+    ['card with a wrong check digit', { bankcardNum: '6222021234567890123' }, false],
     ['mobile not starting 1[3-9]', { phone: '12800000001' }, false],
     ['mobile emptied', { phone: '' }, false],
     ['ID with a wrong month', { idCardNum: '110105194913310021' }, false],

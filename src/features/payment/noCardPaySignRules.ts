@@ -1,4 +1,4 @@
-import { isBankCardNumber, isIdCardNumber, isMobileNumber } from '@/utils/formValidators';
+import { isBankCardNumber, isMobileNumber, isValidChineseID } from '@/utils/formValidators';
 
 export type SignFormFields = {
   bankcardNum: string;
@@ -12,7 +12,7 @@ export type SignFormFields = {
 export const canAskCode = (form: SignFormFields) =>
   isBankCardNumber(form.bankcardNum) &&
   isMobileNumber(form.phone) &&
-  isIdCardNumber(form.idCardNum);
+  isValidChineseID(form.idCardNum);
 
 /** Signing needs every field; their forms are the bank's to judge now. */
 export const canSign = (form: SignFormFields, signing: boolean) =>

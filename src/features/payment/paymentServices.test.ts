@@ -254,9 +254,11 @@ describe('canteen pay calls', () => {
 
   it('an account covering the amount leaves nothing to pay and lowers its balance', async () => {
     const store = newStore();
+    // Two breakfasts at canteen 301's price (5 less the allowance of 2): 6 of the balance of 8.
+    const breakfast = { mealCategory: '早餐', chargeRate: 5, allowanceRate: 2, factRate: 3 };
     const action: any = await store.dispatch(
       m.canteen.prepayCoupon({
-        coupons: [{ factRate: 3 }, { factRate: 4.5 }],
+        coupons: [breakfast, breakfast],
         canteen: 301,
         paymentType: 'unionpay',
         subsidyAccountId: 'SA101',
@@ -265,7 +267,7 @@ describe('canteen pay calls', () => {
     expect(action.paymentOrder.coupons.map((c: any) => c.factRate)).toEqual([0, 0]);
     expect(action.paymentOrder.tn).toBeUndefined();
     await expect(m.subsidy.getSubsidyAccountCurrentUser()).resolves.toEqual({
-      data: { id: 'SA101', balance: 0.5 },
+      data: { id: 'SA101', balance: 2 },
     });
   });
 });

@@ -15,27 +15,46 @@ export function recordIdOf(params: unknown): number | string | undefined {
   return undefined;
 }
 
+export type ChangeRecordState = {
+  record: BirthdayChangeRecord | null;
+  /** No record will come: no id, a failed load or an answer without a record. */
+  missing: boolean;
+  /** The failure of the load, when it failed. */
+  error?: unknown;
+};
+
 /**
  * The change record of the id, loaded again whenever the id changes. An answer for an id no
- * longer shown is dropped; a failure or an answer without a record leaves nothing.
+ * longer shown is dropped; a failure or an answer without a record leaves it missing.
  */
-export function useChangeRecord(id: number | string | undefined): BirthdayChangeRecord | null {
-  const [held, setHeld] = useState<{ id: unknown; record: BirthdayChangeRecord } | null>(null);
+export function useChangeRecordState(id: number | string | undefined): ChangeRecordState {
+  const [held, setHeld] = useState<{
+    id: unknown;
+    record: BirthdayChangeRecord | null;
+    error?: unknown;
+  } | null>(null);
   useEffect(() => {
     if (id === undefined) return undefined;
     let current = true;
-    getChangeRecordDetail(id)
-      .then((answer) => {
+    getChangeRecordDetail(id).then(
+      (answer) => {
+        if (!current) return;
         const data = answer?.data;
-        if (current && isRecord(data) && data.id !== undefined && data.id !== null) {
-          setHeld({ id, record: data as BirthdayChangeRecord });
-        }
-      })
-      // Silent on failure: the screen stays empty.
-      .catch(() => undefined);
+        const found = isRecord(data) && data.id !== undefined && data.id !== null;
+        setHeld({ id, record: found ? (data as BirthdayChangeRecord) : null });
+      },
+      (error) => current && setHeld({ id, record: null, error }),
+    );
     return () => {
       current = false;
     };
   }, [id]);
-  return held && held.id === id ? held.record : null;
+  if (id === undefined) return { record: null, missing: true };
+  if (!held || held.id !== id) return { record: null, missing: false };
+  return { record: held.record, missing: held.record === null, error: held.error };
+}
+
+/** The change record of the id, or null while it loads or when there is none. */
+export function useChangeRecord(id: number | string | undefined): BirthdayChangeRecord | null {
+  return useChangeRecordState(id).record;
 }

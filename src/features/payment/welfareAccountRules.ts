@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE as TYPE } from '@/constants/account';
 import { paymentCodeUrl } from '@/domain/profile/profileRules';
 import { divide, minus, plus } from '@/utils/decimal';
-import { isValidChineseID, isValidTaiwanID, centAmountText } from '@/utils/formatUtils';
+import { centAmountText } from '@/utils/formatUtils';
+import { isValidChineseID, isValidTaiwanID } from '@/utils/formValidators';
 import type { BirthdayChangeRecord } from '@/domain/payment/welfareAccountService';
 
 /** The account states in which the money exists but the enterprise code is not yet usable. */

@@ -11,6 +11,7 @@ import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { sortNewestFirst } from '@/domain/profile/messageActions';
 import type { Message } from '@/domain/profile/messageService';
+import type { RouteLink } from '@/domain/navigation/paramList';
 
 /* ---- Message centre ---- */
 
@@ -140,7 +141,7 @@ function plainText(content: unknown): string | undefined {
 }
 
 export type CardRow = { label: string; value: string };
-export type DetailLink = { route: string; params: Record<string, unknown> };
+export type DetailLink = RouteLink<'BillInfo' | 'RefundDetail' | 'PrepaidBillDetail'>;
 export type ApartmentCard = { title: string; rows: CardRow[]; link?: DetailLink };
 
 const rows = (pairs: [string, string | undefined][]): CardRow[] =>

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,9 +7,10 @@ import { BaseWebView } from '@/components/webview/BaseWebView';
 import { MoreButton } from '@/components/webview/headerButtons';
 import { openShareBoard } from './share';
 import { firstImageUrl, type Promotion } from './types';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type ExternalViewProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string> & { params?: { promotion?: Promotion; title?: string } };
 };
 

@@ -1,7 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { WebPageScreen } from '@/components/webview/WebPageScreen';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type GeneralWebViewParams = {
   url?: string;
@@ -11,7 +10,7 @@ export type GeneralWebViewParams = {
 };
 
 export type GeneralWebViewProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string> & { params?: GeneralWebViewParams };
 };
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,8 +21,9 @@ import {
 } from '@/components/webview/tokenHandOver';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-export type PartyFeeWebViewProps = { navigation: NativeStackNavigationProp<ParamListBase> };
+export type PartyFeeWebViewProps = { navigation: MainNavigation };
 
 /**
  * The party-membership fee page. The user's token goes to the page only while the page showing is

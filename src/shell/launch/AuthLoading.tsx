@@ -1,5 +1,4 @@
-import type { NavigationAction, ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NavigationAction } from '@react-navigation/native';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -22,9 +21,11 @@ import {
   rootNavigation,
 } from './launchDecision';
 import type { UnknownRecord } from '@/utils/records';
+import type { MainNavigation } from '@/domain/navigation/paramList';
+import { navigateByName } from '@/domain/navigation/navigateByName';
 
 export type AuthLoadingProps = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'dispatch' | 'navigate' | 'getParent'>;
+  navigation: Pick<MainNavigation, 'dispatch' | 'navigate' | 'getParent'>;
   sdkInit: typeof sdkInit;
 };
 
@@ -50,7 +51,7 @@ export class AuthLoading extends Component<AuthLoadingProps, AuthLoadingState> {
 
   handleWXLaunch = (event: { extinfo?: string } | null | undefined): void => {
     const route = wechatLaunchRoute(event?.extinfo);
-    if (route) this.props.navigation.navigate(route);
+    if (route) navigateByName(this.props.navigation, route);
   };
 
   /**

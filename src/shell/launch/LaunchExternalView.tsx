@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,9 +11,10 @@ import { openShareBoard } from '@/features/webview/share';
 import { mayHandToken, promotionTokenScript, userToken } from '@/components/webview/tokenHandOver';
 import { firstImageUrl, type Promotion } from '@/features/webview/types';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type LaunchExternalViewProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string> & { params?: { promotion?: Promotion; title?: string } };
 };
 

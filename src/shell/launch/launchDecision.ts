@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 
 import type { AnyAction } from '@/store/types';
 import { initAMapSdkOnce } from '@/lib/amapInit';
@@ -7,6 +7,7 @@ import { getLocalCompany, getLocalUser } from '@/domain/account/userService';
 import type { Promotion } from '@/features/webview/types';
 import type { AppLink } from '@/utils/appLink';
 import { withoutCode } from '@/utils/routeParams';
+import { replaceAction, resetAction } from '@/domain/navigation/actions';
 
 /** How long the launch page shows when nothing ends it sooner. */
 export const AUTO_NAVIGATE_DELAY = 3500;
@@ -24,7 +25,7 @@ export function hasStoredUser(user: unknown): boolean {
   return typeof user === 'object' && user !== null && !Array.isArray(user);
 }
 
-const SIGN_IN_WITH_COMPANY_CHOICE = CommonActions.reset({
+const SIGN_IN_WITH_COMPANY_CHOICE = resetAction({
   index: 1,
   routes: [{ name: 'VerifyLogin' }, { name: 'SelectCompany' }],
 });
@@ -36,7 +37,7 @@ const SIGN_IN_WITH_COMPANY_CHOICE = CommonActions.reset({
  */
 export function launchAction(company: unknown, user: unknown): NavigationAction {
   if (!hasChosenCompany(company)) return SIGN_IN_WITH_COMPANY_CHOICE;
-  return StackActions.replace(hasStoredUser(user) ? 'App' : 'VerifyLogin');
+  return hasStoredUser(user) ? replaceAction('App') : replaceAction('VerifyLogin');
 }
 
 /**
@@ -56,7 +57,7 @@ export function appLinkAction(
   const params = { ...withoutCode(promotion.params), ...link.params };
   const routes: { name: string; params?: object }[] = [{ name: 'Home' }];
   if (link.route) routes.push({ name: link.route, params });
-  return CommonActions.reset({
+  return resetAction({
     index: 0,
     routes: [{ name: 'App', state: { index: routes.length - 1, routes } }],
   });

@@ -4,6 +4,7 @@ import { lazyScreen } from '../routes/lazyScreen';
 import { scaleFont } from '@/utils/scale';
 import { ScreenLayout } from './ScreenLayout';
 import { colorPalette } from '@/utils/colorPalette';
+import type { LaunchStackParamList } from '@/domain/navigation/paramList';
 
 // The promotion page loads only when a promotion is opened.
 const LaunchExternalView = lazyScreen(() =>
@@ -15,7 +16,7 @@ function titleOf(params: unknown): string | undefined {
   return typeof title === 'string' ? title : undefined;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LaunchStackParamList>();
 
 /** The launch flow: the launch page and the page of a launch promotion. */
 export function LaunchStackNavigator() {

@@ -10,8 +10,9 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { screenFor, type ScreenComponent } from '../routes/screens';
+import type { MallTabParamList } from '@/domain/navigation/paramList';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MallTabParamList>();
 
 type MallTab = Readonly<{
   name: 'MallHome' | 'MallOrder' | 'MallShoppingCart' | 'PersonalCenter';

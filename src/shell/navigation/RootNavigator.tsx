@@ -9,8 +9,9 @@ import {
   VerifyLogin,
 } from './rootScreens';
 import { ScreenLayout } from './ScreenLayout';
+import type { RootStackParamList } from '@/domain/navigation/paramList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The root stack: the launch flow, the signed-in app and the sign-in screens. It starts at

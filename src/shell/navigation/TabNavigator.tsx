@@ -15,8 +15,9 @@ import { trackEvent } from '@/utils/trackEvent';
 import { isRecord } from '@/utils/routeParams';
 import { screenFor } from '../routes/screens';
 import { ScreenLayout } from './ScreenLayout';
+import type { HomeTabParamList } from '@/domain/navigation/paramList';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** The feature areas of the app settings whose switch decides an optional tab. */
 export type TabSwitch = 'apartment' | 'travel' | 'mall';

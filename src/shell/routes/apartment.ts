@@ -3,7 +3,7 @@ import { paramTitle } from '@/utils/routeParams';
 import type { RouteRow } from './types';
 
 /** Apartment group, in table order. */
-export const apartmentRoutes: readonly RouteRow[] = [
+export const apartmentRoutes = [
   { name: 'ApartmentStackHome', header: HIDDEN },
   { name: 'ApartmentCheckIn', header: HIDDEN },
   { name: 'ApartmentAgreement', title: '' },
@@ -29,4 +29,4 @@ export const apartmentRoutes: readonly RouteRow[] = [
   { name: 'ApplyChangeRoom', title: '申请换房' },
   { name: 'ChangeRoomInfo', title: '申请换房详情' },
   { name: 'GeneralWebView', title: paramTitle('') },
-];
+] as const satisfies readonly RouteRow[];

@@ -14,7 +14,7 @@ const editOrAddTitle =
     (hasId(recordParam(params, 'info')) ? '编辑' : '新增') + subject;
 
 /** Mall group, in table order: the mall, its shop, catering, hotels, car rental and travel products. */
-export const mallRoutes: readonly RouteRow[] = [
+export const mallRoutes = [
   { name: 'Mall', header: HIDDEN },
   { name: 'HealthWebView', header: HIDDEN },
   { name: 'MallOrderPayment', title: '收银台' },
@@ -65,4 +65,4 @@ export const mallRoutes: readonly RouteRow[] = [
   { name: 'VerificationQRCode', title: '核销码' },
   { name: 'OrderEvaluate', title: '订单点评' },
   { name: 'CouponManage', title: '优惠券管理' },
-];
+] as const satisfies readonly RouteRow[];

@@ -28,7 +28,7 @@ const canteenDailyMenuHeader = (params: RouteParams): RouteHeader =>
  * Meal group, in table order. Besides the meal screens it holds some apartment, message and
  * approval screens; the group only orders the table.
  */
-export const mealRoutes: readonly RouteRow[] = [
+export const mealRoutes = [
   { name: 'Home', header: HIDDEN },
   { name: 'IntelligenceCanteen', header: HIDDEN },
   { name: 'MapNavigation', title: '路线导航' },
@@ -134,4 +134,4 @@ export const mealRoutes: readonly RouteRow[] = [
   { name: 'CanteenMealSaleStatisticsHistory', title: '售卖查询' },
   { name: 'Approval', title: '审批', header: raised(colorPalette.background) },
   { name: 'ApprovalDetail', title: '审批' },
-];
+] as const satisfies readonly RouteRow[];

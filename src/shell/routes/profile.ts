@@ -17,7 +17,7 @@ const canteenOperationEditorTitle = (params: RouteParams): string =>
  * Profile group, in table order: personal pages, records and receipts, canteen managers' tools
  * and reports, travel orders, nutrition records and the birthday allowance.
  */
-export const profileRoutes: readonly RouteRow[] = [
+export const profileRoutes = [
   { name: 'Profile', header: HIDDEN },
   { name: 'ProfileUpdate', title: '个人信息' },
   { name: 'BirthdayAllowance', header: HIDDEN },
@@ -81,4 +81,4 @@ export const profileRoutes: readonly RouteRow[] = [
   { name: 'BirthdayAllowanceActivation', title: '生日慰问账户开通' },
   { name: 'BirthdayAllowanceChange', title: '生日慰问账户更换' },
   { name: 'PartyFee', title: '交党费' },
-];
+] as const satisfies readonly RouteRow[];

@@ -19,13 +19,16 @@ const TITLE_SIZE = 36;
 
 type GoBack = () => void;
 
+/** What a row says of its title and header. */
+type RouteLook = Omit<RouteRow, 'name'>;
+
 /** The route's title for these params; undefined when the route leaves it to its screen. */
-export function routeTitle(row: RouteRow, params: RouteParams): string | undefined {
+export function routeTitle(row: RouteLook, params: RouteParams): string | undefined {
   return typeof row.title === 'function' ? row.title(params) : row.title;
 }
 
 /** The route's header for these params; the default header is the empty record. */
-export function routeHeader(row: RouteRow, params: RouteParams): RouteHeader {
+export function routeHeader(row: RouteLook, params: RouteParams): RouteHeader {
   if (typeof row.header === 'function') return row.header(params);
   return row.header ?? {};
 }
@@ -92,7 +95,7 @@ function backOptions(header: RouteHeader, goBack: GoBack): NativeStackNavigation
  * route's title and header laid over them.
  */
 export function routeScreenOptions(
-  row: RouteRow,
+  row: RouteLook,
   params: RouteParams,
   goBack: GoBack,
 ): NativeStackNavigationOptions {
@@ -115,7 +118,7 @@ export function routeScreenOptions(
 
 /** The stack's default options, for a route that says nothing of its own. */
 export function defaultScreenOptions(goBack: GoBack): NativeStackNavigationOptions {
-  return routeScreenOptions({ name: '' }, undefined, goBack);
+  return routeScreenOptions({}, undefined, goBack);
 }
 
 const styles = StyleSheet.create({

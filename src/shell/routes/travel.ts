@@ -4,7 +4,7 @@ import type { RouteRow } from './types';
 import { colorPalette } from '@/utils/colorPalette';
 
 /** Travel group, in table order: business trips and their bookings. */
-export const travelRoutes: readonly RouteRow[] = [
+export const travelRoutes = [
   { name: 'TravelHome', header: HIDDEN },
   { name: 'Trip', title: '差旅详情' },
   { name: 'TravelStandard', title: '差旅标准' },
@@ -22,4 +22,4 @@ export const travelRoutes: readonly RouteRow[] = [
   { name: 'FixedHotelReserve', header: HIDDEN },
   { name: 'FixedHotelOrderDetails', title: '订单详情', header: flat(colorPalette.headerYellow) },
   { name: 'MallVendingMachineWebView', header: HIDDEN },
-];
+] as const satisfies readonly RouteRow[];

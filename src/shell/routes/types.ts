@@ -4,6 +4,7 @@
  */
 
 import type { RouteParams } from '@/utils/routeParams';
+import type { MainRouteName } from '@/domain/navigation/paramList';
 
 /** The params a route was opened with. They may come from a deep link, so nothing is trusted. */
 export type { RouteParams };
@@ -37,8 +38,11 @@ export type RouteHeader = Readonly<{
 export type RouteTitle = string | ((params: RouteParams) => string);
 
 export type RouteRow = Readonly<{
-  /** Unique within the stack, UpperCamel, never renamed once published. */
-  name: string;
+  /**
+   * Unique within the stack, UpperCamel, never renamed once published; an entry of the param
+   * list, which says what params its screen reads.
+   */
+  name: MainRouteName;
   /** Absent when the screen sets its own title. */
   title?: RouteTitle;
   /** Absent for the stack's default header. */

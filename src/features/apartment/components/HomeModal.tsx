@@ -23,6 +23,7 @@ export function HomeModal({
   maskClosable?: boolean;
 }) {
   return (
+    // Not the kit's footer dialog: there the close icon presses the cancel text, here the close mark only closes while the left button may act (无需退押金).
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.mask} onPress={maskClosable ? onClose : undefined}>
         <Pressable style={styles.box} onPress={() => undefined}>

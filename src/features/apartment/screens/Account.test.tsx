@@ -39,6 +39,8 @@ const movement = (n: number, fields: object = {}) => ({
 });
 
 const account = () => standIn.state.apartment as Record<string, any>;
+/** Prepaid bills laid in the stand-in as resident 101's. */
+const ownBills = (bills: object[]) => bills.map((b) => ({ ...b, userId: 101 }));
 const holdMovements = (...rows: object[]) => {
   account().movements = rows;
 };
@@ -235,10 +237,10 @@ describe('Recharge', () => {
   ])('the title of %j is %s', (bill, title) => expect(rechargeTitle(bill)).toBe(title));
 
   it('selects every bill, sums the selection and hands it to the cashier', async () => {
-    account().waitingPrepaid = BILLS;
-    await show(Recharge, { params: { accountId: 'AC1' } });
+    account().waitingPrepaid = ownBills(BILLS);
+    await show(Recharge, { params: { accountId: 'AC101' } });
     expect(await screen.findByText('3.51')).toBeTruthy();
-    expect(await accountCalls()).toEqual(['GET /pre_paid_bill/wait_pay/AC1']);
+    expect(await accountCalls()).toEqual(['GET /pre_paid_bill/wait_pay/AC101']);
     fireEvent.press(screen.getByLabelText('预付费账单'));
     expect(screen.getByText('1.01')).toBeTruthy();
     fireEvent.press(screen.getByText('确认充值'));
@@ -254,8 +256,8 @@ describe('Recharge', () => {
   });
 
   it('opens a row by its id and disables the button with nothing selected', async () => {
-    account().waitingPrepaid = BILLS.slice(1, 2);
-    await show(Recharge, { params: { accountId: 'AC1' } });
+    account().waitingPrepaid = ownBills(BILLS.slice(1, 2));
+    await show(Recharge, { params: { accountId: 'AC101' } });
     fireEvent.press(await screen.findByLabelText('预付费账单详情'));
     await settle();
     expect(lastOpened()).toEqual({ name: 'PrepaidBillDetail', params: { id: 'PP2' } });
@@ -341,7 +343,7 @@ describe('movement details', () => {
     ],
     [{}, ['0.00', '-']],
   ])('a prepaid bill %j', async (fields, texts) => {
-    account().prepaid = [{ id: 'PB3', ...fields }];
+    account().prepaid = ownBills([{ id: 'PB3', ...fields }]);
     await show(PrepaidBillDetail, { params: { id: 'PB3' } });
     expect(await screen.findByText('应付金额(元)')).toBeTruthy();
     expect(await accountCalls()).toEqual(['GET /pre_paid_bill/PB3']);

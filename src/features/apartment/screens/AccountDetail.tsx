@@ -37,8 +37,9 @@ import {
   type MovementFilter,
 } from '../accountRules';
 import type { AccountMovement, ApartmentAccount, Id } from '@/domain/apartment/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 const FILTERS: { value: MovementFilter; label: string }[] = [
   { value: 'all', label: '全部' },

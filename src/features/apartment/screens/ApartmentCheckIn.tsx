@@ -12,8 +12,9 @@ import { checkInRows, depositPayable } from '../checkInRules';
 import { ApartmentBanner } from '../components/ApartmentBanner';
 import type { ApartmentLiveInfo } from '@/domain/apartment/types';
 import { styles } from './checkInShared';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 /** A stay prepared by the apartment's administrators, from which the deposit is paid. */
 export function CheckInInfo() {

@@ -28,10 +28,11 @@ import { HomeModal } from '../components/HomeModal';
 import { badgeText, balanceOf, stayCardOf } from '../homeRules';
 import type { ApartmentLiveInfo, RoomChange } from '@/domain/apartment/types';
 import { errorText } from '@/lib/http/errorText';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
+  navigate: Navigate;
+  replace: Navigate;
 };
 
 const toastOf = (error: unknown, fallback = '') => {
@@ -565,7 +566,7 @@ export const styles = StyleSheet.create({
     borderRadius: scaleWidth(16),
     backgroundColor: colorPalette.badgeRed,
     color: colorPalette.white,
-    fontSize: scaleFont(20),
+    fontSize: scaleFont(22),
     textAlign: 'center',
     overflow: 'hidden',
   },

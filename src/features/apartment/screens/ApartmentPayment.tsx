@@ -16,6 +16,7 @@ import { scaleWidth } from '@/utils/scale';
 import { accountPayBill, payBill, payDeposit } from '../apartmentPaymentService';
 import { getApartmentPaymentChannels } from '../apartmentService';
 import {
+  isPayable,
   orderPayload,
   paymentParams,
   toChannels,
@@ -26,8 +27,9 @@ import { AmountInfo } from '../components/AmountInfo';
 import { MissingRecord } from '../components/EmptyState';
 import { isApartmentPaymentPaid } from '../paidCheck';
 import type { Id } from '@/domain/apartment/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: Navigate; goBack: () => void };
 
 const DUE_MINUTES = 5;
 
@@ -35,7 +37,7 @@ const DUE_MINUTES = 5;
 export function ApartmentPayment() {
   const route = useRoute();
   const usable = paymentParams(route.params);
-  if (!usable) return <MissingRecord message="未找到待支付的账单" />;
+  if (!usable || !isPayable(usable)) return <MissingRecord message="未找到待支付的账单" />;
   return <Cashier {...usable} />;
 }
 

@@ -1,18 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { SimpleModal } from '@/components/SimpleModal';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { BILL_STATUS_TEXT, BILL_TYPE } from '@/constants/apartment';
@@ -20,7 +13,7 @@ import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { amountValue, isRecord, ownValue } from '@/utils/routeParams';
-import { scaleFont, scaleWidth } from '@/utils/scale';
+import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { BILL_DETAIL_LOADS, getMeterReadValues } from '@/domain/apartment/apartmentBillService';
 import { getBillIcon } from '../artwork';
 import {
@@ -43,9 +36,10 @@ import {
 import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
 import type { ApartmentBill } from '@/domain/apartment/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (options: object) => void;
 };
 
@@ -59,6 +53,12 @@ const timeText = (value: unknown, pattern: string) => {
 export const usableBill = (bill: unknown): bill is ApartmentBill =>
   isRecord(bill) &&
   ['billId', 'id'].some((key) => typeof bill[key] === 'string' || typeof bill[key] === 'number');
+
+/** A field shown as it came, when it is a text or a number; anything else shows as none. */
+const shown = (value: unknown): string | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : undefined;
 
 export function BillInfo() {
   const route = useRoute();
@@ -162,10 +162,10 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
           </View>
           <Text style={styles.address}>{addressLine(bill)}</Text>
           <View style={styles.divider} />
-          <Row label="账单号" value={bill.billNo || '-'} />
-          <Row label="状态" value={(status && BILL_STATUS_TEXT[status as never]) || ''} />
+          <Row label="账单号" value={shown(bill.billNo) || '-'} />
+          <Row label="状态" value={ownValue(BILL_STATUS_TEXT, status) ?? ''} />
           <Row label="出账时间" value={timeText(bill.createAt, 'YYYY-MM-DD HH:mm:ss') ?? '-'} />
-          <Row label="账期" value={bill.bill?.name || bill.billPeriod?.name || '-'} />
+          <Row label="账期" value={shown(bill.bill?.name) || shown(bill.billPeriod?.name) || '-'} />
           <Row
             label="账期范围"
             value={
@@ -174,7 +174,7 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
                 : '-'
             }
           />
-          {bill.remark ? <Row label="备注" value={bill.remark} /> : null}
+          {shown(bill.remark) ? <Row label="备注" value={shown(bill.remark)!} /> : null}
         </View>
 
         {summary ? (
@@ -235,35 +235,25 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
         </View>
       ) : null}
 
-      <Modal
-        transparent
+      <SimpleModal
         visible={allReadings}
-        animationType="fade"
-        onRequestClose={() => setAllReadings(false)}
-      >
-        <Pressable style={styles.dim} onPress={() => setAllReadings(false)} testID="readings-mask">
-          <Pressable style={styles.panel} onPress={() => undefined}>
-            <View style={styles.panelHead}>
-              <Text style={styles.section}>全部抄表读数</Text>
-              <TouchableOpacity onPress={() => setAllReadings(false)}>
-                <Text style={styles.close}>×</Text>
-              </TouchableOpacity>
-            </View>
-            <ScrollView style={styles.panelList}>
-              {readings.length ? (
-                readings.map((entry, index) => (
-                  <View key={index} style={styles.row}>
-                    <Text style={styles.value}>{String(entry.value ?? '-')}</Text>
-                    <Text style={styles.label}>{entry.dateText}</Text>
-                  </View>
-                ))
-              ) : (
-                <Text style={styles.emptyReadings}>暂无抄表读数</Text>
-              )}
-            </ScrollView>
-          </Pressable>
-        </Pressable>
-      </Modal>
+        title="全部抄表读数"
+        onClose={() => setAllReadings(false)}
+        content={
+          <ScrollView style={[styles.panelList, { maxHeight: getWindowHeight() * 0.6 }]}>
+            {readings.length ? (
+              readings.map((entry, index) => (
+                <View key={index} style={styles.row}>
+                  <Text style={styles.value}>{String(entry.value ?? '-')}</Text>
+                  <Text style={styles.label}>{entry.dateText}</Text>
+                </View>
+              ))
+            ) : (
+              <Text style={styles.emptyReadings}>暂无抄表读数</Text>
+            )}
+          </ScrollView>
+        }
+      />
     </View>
   );
 }
@@ -349,21 +339,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(28),
     marginRight: scaleWidth(24),
   },
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  panel: {
-    width: scaleWidth(620),
-    maxHeight: '70%',
-    backgroundColor: colorPalette.white,
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
-  panelHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  close: { fontSize: scaleFont(40), color: colorPalette.charcoal500 },
   panelList: { marginTop: scaleWidth(12) },
   emptyReadings: {
     textAlign: 'center',

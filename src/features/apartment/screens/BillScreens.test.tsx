@@ -235,6 +235,23 @@ describe('BillInfo', () => {
     },
   );
 
+  it.each([
+    ['a kind named like a built-in', { billType: '__proto__', payStatus: 'constructor' }],
+    ['fields that are records', { billNo: { no: 1 }, remark: ['x'], bill: { name: { n: 1 } } }],
+  ])('draws a link’s bill with %s without a fault', async (_, fields) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await show(BillInfo, { params: { bill: { billId: 'B1', ...fields } } });
+      await settle();
+      expect(screen.getByText('账单明细')).toBeTruthy();
+      // A kind without a picture of its own gets the room's.
+      expect(screen.getByTestId('bill_room')).toBeTruthy();
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
   it('takes a notice bill’s payment id from its detail and pays it', async () => {
     // A bill entered by hand.
     holdBills(row(1, { paymentId: 'P1', origin: 'handwork' }));

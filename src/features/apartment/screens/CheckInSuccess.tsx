@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { SuccessContent } from '@/components/SuccessContent';
 import { recordParam } from '@/utils/routeParams';
 import { BlueButton, Navigation, styles } from './resultShared';
+import { resetAction } from '@/domain/navigation/actions';
 
 /** The welcome after a check-in. */
 export function CheckInSuccess() {
@@ -17,9 +18,7 @@ export function CheckInSuccess() {
       <BlueButton
         title="公寓首页"
         onPress={() =>
-          navigation.dispatch(
-            CommonActions.reset({ index: 0, routes: [{ name: 'ApartmentStackHome' }] }),
-          )
+          navigation.dispatch(resetAction({ index: 0, routes: [{ name: 'ApartmentStackHome' }] }))
         }
       />
     </View>

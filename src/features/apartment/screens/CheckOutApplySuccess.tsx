@@ -1,9 +1,10 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SuccessContent } from '@/components/SuccessContent';
 import { textParam } from '@/utils/routeParams';
 import { Navigation, styles } from './LiveInfo';
+import { replaceAction } from '@/domain/navigation/actions';
 
 /** After a check-out application: the day, and the way to the deposit's data. */
 export function CheckOutApplySuccess() {
@@ -19,7 +20,7 @@ export function CheckOutApplySuccess() {
       >{`退宿日期：${date?.isValid() ? date.format('YYYY-MM-DD') : ''}`}</Text>
       <TouchableOpacity
         style={styles.secondary}
-        onPress={() => navigation.dispatch(StackActions.replace('DepositInfo'))}
+        onPress={() => navigation.dispatch(replaceAction('DepositInfo'))}
       >
         <Text style={styles.secondaryText}>查看押金信息</Text>
       </TouchableOpacity>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { cardGroups, isBankCardNumber } from '../depositRules';
+import { isBankCardNumber } from '@/utils/formValidators';
+
+import { cardGroups } from '../depositRules';
 import { DepositDetail } from './DepositDetail';
 import { DepositInfo } from './DepositInfo';
 import { lastOpened, opened, settle, show } from '@/test/apartmentHarness';

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,14 +9,16 @@ import { ImageUploader } from '@/components/upload/ImageUploader';
 import { queryBankName } from '@/domain/bank-card/bankcardService';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
+import { isBankCardNumber } from '@/utils/formValidators';
 import { isRecord } from '@/utils/routeParams';
 import { getLiveInfo } from '../apartmentBillActions';
 import { privateUpload } from '../apartmentFileService';
 import { getDepositInfo } from '../checkInService';
 import { applyReturnDeposit, saveDepositInfo } from '../checkOutService';
-import { cardDigits, cardGroups, isBankCardNumber, returnProblem } from '../depositRules';
+import { cardDigits, cardGroups, returnProblem } from '../depositRules';
 import type { ApartmentLiveInfo, DepositRecord } from '@/domain/apartment/types';
 import { Navigation, styles } from './depositShared';
+import { resetAction } from '@/domain/navigation/actions';
 
 type Field = 'cardHolder' | 'depositBackBankNo' | 'bankName';
 
@@ -107,9 +109,7 @@ export function DepositInfo() {
     try {
       if (applyReturn) {
         await applyReturnDeposit(record);
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: 'ApartmentStackHome' }] }),
-        );
+        navigation.dispatch(resetAction({ index: 0, routes: [{ name: 'ApartmentStackHome' }] }));
       } else {
         await saveDepositInfo(record);
         navigation.goBack();

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -22,9 +22,11 @@ import { InfoTip } from '../components/InfoTip';
 import { depositComplete } from '../depositRules';
 import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord } from '@/domain/apartment/types';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { Navigate } from '@/domain/navigation/paramList';
+import { resetAction } from '@/domain/navigation/actions';
 
 export type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (options: object) => void;
   goBack: () => void;
   dispatch: (action: object) => void;
@@ -122,7 +124,7 @@ export function LiveInfo() {
       await dispatch(getLiveInfo());
       setCalendarShown(false);
       navigation.dispatch(
-        CommonActions.reset({
+        resetAction({
           index: 1,
           routes: [
             { name: 'Home', state: { index: 0, routes: [{ name: 'Apartment' }] } },

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { Loader } from '@/components/Loader';
@@ -9,6 +9,7 @@ import { errorText } from '@/lib/http/errorText';
 import { paymentParams, type PaymentParams } from '../cashierRules';
 import { isApartmentPaymentPaid } from '../paidCheck';
 import { BlueButton, Navigation, styles } from './resultShared';
+import { resetAction } from '@/domain/navigation/actions';
 
 const NO_BILL = '未找到支付账单';
 
@@ -24,7 +25,7 @@ export function PayBillSuccess() {
   const back = useCallback(
     () =>
       navigation.dispatch(
-        CommonActions.reset({
+        resetAction({
           index: 0,
           routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'Apartment' }] } }],
         }),

@@ -42,6 +42,20 @@ const bills = async () => (await standIn.sent('POST', '/other_bill/create')).map
 const fifty = '一'.repeat(50);
 
 describe('PaymentByCode', () => {
+  // A code whose apartment id is joined to its first name ("createOtherBill?apartmentId=1")
+  // or missing opens the form without an apartment: no fee can be made for nobody's cashier.
+  it.each([
+    ['no apartment id', {}],
+    ['the id joined to the first name', { 'createOtherBill?apartmentId': '1' }],
+    ['a number', { apartmentId: 1 }],
+  ])('with %s says so and makes no fee', async (_case, params) => {
+    await show(PaymentByCode, { params, user: standIn.user });
+    await screen.findByText('未找到缴费的公寓');
+    expect(screen.queryByLabelText('支付金额')).toBeNull();
+    expect(screen.queryByText('确认')).toBeNull();
+    expect(await bills()).toEqual([]);
+  });
+
   it('shows the apartment and offers the six reasons in order', async () => {
     await open();
     expect(await standIn.sent('GET', '/apartment/detail/1')).toHaveLength(1);

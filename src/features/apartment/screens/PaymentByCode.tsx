@@ -13,10 +13,12 @@ import { colorPalette } from '@/utils/colorPalette';
 import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createOtherBill, getApartmentDetail } from '../apartmentService';
+import { MissingRecord } from '../components/EmptyState';
 import { keepAmountText, OTHER_FEE_REASONS, otherBillProblem, toCents } from '../otherBillRules';
 import type { ApartmentDetail } from '@/domain/apartment/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: Navigate; goBack: () => void };
 
 /** An ad-hoc fee after scanning an apartment's payment code, handed to the apartment cashier. */
 export function PaymentByCode() {
@@ -73,6 +75,9 @@ export function PaymentByCode() {
       setCreating(false);
     }
   };
+
+  // A code that names no apartment leads nowhere: a fee made here could not be paid.
+  if (!apartmentId) return <MissingRecord message="未找到缴费的公寓" />;
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">

@@ -14,8 +14,9 @@ import { getWaitPayBills } from '../apartmentAccountService';
 import { RechargeBillItem } from '../components/RechargeBillItem';
 import { rechargePayment, rechargeRows, selectedSum, type RechargeRow } from '../rechargeRules';
 import type { Id } from '@/domain/apartment/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 /** Recharging the prepaid account by paying its waiting bills. */
 export function Recharge() {

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { RECHARGE_BILL_TYPE_TEXT } from '@/constants/apartment';
-import { recordParam } from '@/utils/routeParams';
+import { MissingContent } from '@/components/MissingContent';
+import { amountParam, recordParam } from '@/utils/routeParams';
 import { getPaymentOrderDetail } from '../apartmentAccountService';
 import { RechargeBillItem } from '../components/RechargeBillItem';
 import type { AccountMovement, Id, PrepaidBill } from '@/domain/apartment/types';
@@ -32,18 +33,24 @@ const prepaidRow = (bill: PrepaidBill) => ({
 export function RechargeDetail() {
   const route = useRoute();
   const navigation = useNavigation<Navigation>();
-  const detail = recordParam(route.params, 'detail') as AccountMovement | undefined;
+  const given = recordParam(route.params, 'detail') as AccountMovement | undefined;
+  // A movement names its payment order and the amount it added; a link may carry neither.
+  const detail = given && amountParam(given, 'changeBalance') !== undefined ? given : undefined;
   const businessId = detail
     ? ((present(detail.businessId) ? detail.businessId : detail.id) as Id | undefined)
     : undefined;
-  const usable = present(businessId) ? businessId : undefined;
+  const usable =
+    (typeof businessId === 'number' && Number.isFinite(businessId)) ||
+    (typeof businessId === 'string' && businessId !== '')
+      ? businessId
+      : undefined;
   const { record, loading } = useRecord(
     usable,
     getPaymentOrderDetail,
     null,
     '获取充值订单明细失败',
   );
-  if (!detail) return <View style={styles.page} />;
+  if (!detail || usable === undefined) return <MissingContent message="未找到充值记录" />;
   const bills = Array.isArray(record) ? record.map(prepaidRow) : [];
   return (
     <Page loading={loading}>

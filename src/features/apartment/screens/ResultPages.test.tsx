@@ -11,10 +11,11 @@ import { withStandIn } from '@/test/standIn';
 const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
 const resident = () => ({ user: standIn.user });
 
-/** The user's paid bills on the stand-in. */
-const paidList = (...ids: string[]) => {
-  standIn.state.apartment.bills = ids.map((id) => ({ id, payStatus: 'paid', userId: 101 }));
+/** The user's bills on the stand-in, paid unless another status is given. */
+const billsOf = (payStatus: string, ...ids: string[]) => {
+  standIn.state.apartment.bills = ids.map((id) => ({ id, payStatus, userId: 101 }));
 };
+const paidList = (...ids: string[]) => billsOf('paid', ...ids);
 /** The user's stay on the stand-in. */
 const stays = (stay: object | null) => {
   standIn.state.apartmentStays = { 101: stay };
@@ -150,10 +151,28 @@ describe('result pages', () => {
       '支付成功~',
     ],
     [
+      'a bill the service lists among the paid ones as refunded',
+      { bill: { id: 'P3' } },
+      () => billsOf('refund_success', 'P3'),
+      '支付结果确认中',
+    ],
+    [
       'a paid deposit',
       { type: 'deposit', bill: { checkInId: 9001 } },
       () => stays({ checkInId: 9001, depositoryStatus: 'paid' }),
       '支付成功~',
+    ],
+    [
+      'a deposit of a stay whose deposit is not paid yet',
+      { type: 'deposit', bill: { checkInId: 9001 } },
+      () => stays({ checkInId: 9001, depositoryStatus: 'unpaid' }),
+      '支付结果确认中',
+    ],
+    [
+      'a deposit of another stay than the one whose deposit is paid',
+      { type: 'deposit', bill: { checkInId: 9001 } },
+      () => stays({ checkInId: 9003, depositoryStatus: 'paid' }),
+      '支付结果确认中',
     ],
     [
       'a bill the service cannot be asked about',

@@ -17,8 +17,9 @@ import { checkInApplication, roomLabel } from '../checkInRules';
 import { applyCheckIn, getEmployee } from '../checkInService';
 import type { Id } from '@/domain/apartment/types';
 import { errorText } from '@/lib/http/errorText';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-export type Navigation = { navigate: (name: string, params?: object) => void };
+export type Navigation = { navigate: Navigate };
 type Room = { roomId?: Id; buildingName?: string; roomNumber?: string };
 
 export const idParam = (params: unknown, key: string): Id | undefined => {

@@ -20,14 +20,17 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getLiveInfo, loadBills } from '../apartmentBillActions';
 import { BillItem } from '../components/BillItem';
 import type { ApartmentBill, ApartmentLiveInfo } from '@/domain/apartment/types';
+import { namedTarget, type NamedRoute, type Navigate } from '@/domain/navigation/paramList';
 
 export const BILL_PAGE_SIZE = 15;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 type Pagination = { page?: number; total?: number; pageSize?: number };
 
 /** Where a row leads, by the row's own `billType`. */
-export function billRowTarget(bill: ApartmentBill): { name: string; params: object } {
+export function billRowTarget(
+  bill: ApartmentBill,
+): NamedRoute<'DepositDetail' | 'PrepaidBillDetail' | 'BillInfo'> {
   if (bill.billType === BILL_TYPE.DEPOSIT) return { name: 'DepositDetail', params: { bill } };
   if (bill.billType === BILL_TYPE.PRE_PAID) {
     return { name: 'PrepaidBillDetail', params: { id: bill.billId } };
@@ -103,8 +106,7 @@ export function BillList({ kind }: { kind: keyof typeof LISTS }) {
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={() => {
-        const target = billRowTarget(item);
-        navigation.navigate(target.name, target.params);
+        navigation.navigate(...namedTarget(billRowTarget(item)));
       }}
     >
       <BillItem bill={item} />

@@ -1,8 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { Id } from '@/domain/apartment/types';
+import { resetAction } from '@/domain/navigation/actions';
 
 export type Navigation = { dispatch: (action: object) => void };
 export const same = (a: unknown, b: unknown) =>
@@ -11,7 +11,7 @@ export const same = (a: unknown, b: unknown) =>
 /** Back to the apartment tab as the only screen. */
 export const resetToApartment = (navigation: Navigation) =>
   navigation.dispatch(
-    CommonActions.reset({
+    resetAction({
       index: 0,
       routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'Apartment' }] } }],
     }),

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 export type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   goBack: () => void;
   dispatch: (action: object) => void;
   setOptions: (options: object) => void;

@@ -11,8 +11,9 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Artwork } from '../components/Artwork';
 import type { Id } from '@/domain/apartment/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-export type Navigation = { navigate: (name: string, params?: object) => void };
+export type Navigation = { navigate: Navigate };
 
 export const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 export const idParam = (params: unknown, key: string): Id | undefined => {

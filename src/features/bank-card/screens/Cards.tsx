@@ -10,9 +10,10 @@ import { scaleWidth } from '@/utils/scale';
 import { loadBankcards, removeBankcard } from '../bankcardActions';
 import type { Bankcard } from '@/domain/bank-card/bankcardService';
 import { CardItem } from '../components/CardItem';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (options: object) => void;
 };
 

@@ -2,9 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { stepColours, workflowSteps } from '@/domain/canteen/approvalRules';
-import type { Rec } from '@/utils/records';
+import type { ApprovalStep } from '@/domain/canteen/adminRecords';
+import type { RuleApproval } from '@/domain/onbehalf/ruleApprovalService';
 
-export type WorkflowStepProps = { step: Rec; currentStepIndex: unknown; isLast: boolean };
+export type WorkflowStepProps = {
+  step: ApprovalStep;
+  currentStepIndex: unknown;
+  isLast: boolean;
+};
 
 /** One step: its dot, the bar towards the next one, the approver's name. */
 export function WorkflowStep({ step, currentStepIndex, isLast }: WorkflowStepProps) {
@@ -25,7 +30,7 @@ export function WorkflowStep({ step, currentStepIndex, isLast }: WorkflowStepPro
 }
 
 /** The application and the approval's steps side by side. */
-export function ApprovalWorkflow({ workflow }: { workflow: Rec }) {
+export function ApprovalWorkflow({ workflow }: { workflow: RuleApproval }) {
   const steps = workflowSteps(workflow);
   return (
     <View style={styles.row} testID="approval-workflow">

@@ -10,10 +10,12 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { offeredAssociationTypes } from '../operationRule';
 import type { NamedRecord } from './Association';
-import type { Rec } from '@/utils/records';
+import type { RuleAssociation } from '@/domain/canteen/adminRecords';
+
+type Id = string | number;
 
 export type AssociationEditorProps = {
-  associations: Rec[];
+  associations: RuleAssociation[];
   index: number;
   lists: {
     segment: NamedRecord[];
@@ -22,7 +24,7 @@ export type AssociationEditorProps = {
     shiftType: NamedRecord[];
   };
   /** Replaces the condition at `index`. */
-  onChange: (index: number, next: Rec) => void;
+  onChange: (index: number, next: RuleAssociation) => void;
   onRemove: (index: number) => void;
   /** A unit picked for a department condition; its departments are loaded. */
   onPickSegment: (segment: string | number) => void;
@@ -59,20 +61,22 @@ export function AssociationEditor({
         options={options}
         placeholder="请选择"
         pickerTitle="请选择"
-        onChange={({ value }) => onChange(index, { associationType: value, associationIds: [] })}
+        onChange={({ value }) =>
+          onChange(index, { associationType: value as string, associationIds: [] })
+        }
       />
       {type === 'department' ? (
         <Select
           label="单位"
           required
           value={condition.segment}
-          options={lists.segment as Rec[]}
+          options={lists.segment}
           valueKey="id"
           labelKey="name"
           placeholder="请选择"
           pickerTitle="请选择"
           onChange={({ value }) => {
-            onChange(index, { ...condition, segment: value, associationIds: [] });
+            onChange(index, { ...condition, segment: value as Id, associationIds: [] });
             if (value !== undefined && value !== null) onPickSegment(value as string | number);
           }}
         />
@@ -82,7 +86,7 @@ export function AssociationEditor({
           <View style={formRowStyles.row}>
             <Label required>{TEXTS[type]}</Label>
             <ItemPicker
-              items={list as Rec[]}
+              items={list}
               valueKey="id"
               labelKey="name"
               title="请选择"
@@ -101,7 +105,7 @@ export function AssociationEditor({
                 onPress={() =>
                   onChange(index, {
                     ...condition,
-                    associationIds: ids.filter((entry) => entry !== id),
+                    associationIds: ids.filter((entry) => entry !== id) as Id[],
                   })
                 }
               >

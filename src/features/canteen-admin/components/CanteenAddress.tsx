@@ -32,12 +32,12 @@ import {
   type Position,
   type ReverseGeocodeResult,
 } from '../mapWebService';
-import type { Rec } from '@/utils/records';
+import type { Canteen } from '@/domain/canteen/types';
 
 export type PickedLocation = Position & ReverseGeocodeResult;
 
 export type CanteenAddressProps = {
-  canteenInfo?: Rec;
+  canteenInfo?: Partial<Canteen>;
   onSave: (picked: PickedLocation) => void;
   withTopInset?: boolean;
 };
@@ -60,14 +60,14 @@ const numberOf = (value: unknown) => {
 };
 
 /** The stored position when both coordinates are non-zero numbers. */
-export function storedPosition(canteen: Rec | undefined): Position | undefined {
+export function storedPosition(canteen: Partial<Canteen> | undefined): Position | undefined {
   const latitude = numberOf(canteen?.latitude);
   const longitude = numberOf(canteen?.longitude);
   return latitude && longitude ? { latitude, longitude } : undefined;
 }
 
 /** The second part of "province,city,district"; the default city without any `city`. */
-export function cityLabelOf(canteen: Rec | undefined): string {
+export function cityLabelOf(canteen: Partial<Canteen> | undefined): string {
   const city = canteen?.city;
   if (typeof city !== 'string' || city === '') return DEFAULT_CITY;
   return city.split(',')[1] ?? '';
@@ -447,7 +447,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: scaleWidth(24) },
   city: { flexDirection: 'row', alignItems: 'center', maxWidth: scaleWidth(220) },
   cityText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
-  arrow: { marginLeft: scaleWidth(8), fontSize: scaleFont(20), color: colorPalette.charcoal300 },
+  arrow: { marginLeft: scaleWidth(8), fontSize: scaleFont(22), color: colorPalette.charcoal300 },
   search: {
     marginLeft: scaleWidth(20),
     paddingHorizontal: scaleWidth(20),

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Indicator } from '@/components/Indicator';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { InfoItem } from '@/components/InfoItem';
 import { Svg } from '@/components/Svg';
 import { getDepartments } from '@/domain/canteen/referenceDataService';
@@ -32,28 +32,25 @@ export type CanteenOperationCardProps = {
   removable?: boolean;
 };
 
+const NO_DEPARTMENTS: NamedRecord[] = [];
+
 /** The departments of the rule's department scope, loaded per card. */
 function useScopeDepartments(rule: CanteenOperation): NamedRecord[] {
-  const [departments, setDepartments] = useState<NamedRecord[]>([]);
   const association = (Array.isArray(rule.associations) ? rule.associations : []).find(
     (entry) => entry?.associationType === 'department',
   );
   const segment = association?.segment;
-  useEffect(() => {
-    if (segment === undefined || segment === null) return;
-    let live = true;
-    getDepartments({ segment })
-      .then((answer) => {
+  // Silent on failure: unknown departments show blank names.
+  const departments = useLoadOnOpen(
+    () =>
+      getDepartments({ segment }).then((answer): NamedRecord[] => {
         const list = (answer as { data?: unknown })?.data;
-        if (live) setDepartments(Array.isArray(list) ? list : []);
-      })
-      // Silent on failure: unknown departments show blank names.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [segment]);
-  return departments;
+        return Array.isArray(list) ? list : [];
+      }),
+    [segment],
+    { skip: segment === undefined || segment === null },
+  );
+  return departments.data ?? NO_DEPARTMENTS;
 }
 
 /** One operation rule: its kind, staff scope, catering mode, pay and order ways, open meals. */

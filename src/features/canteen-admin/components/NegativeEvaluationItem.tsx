@@ -5,16 +5,19 @@ import { Button } from '@/components/Button';
 import { AvatarAndScore, EvaluationContent } from '@/components/evaluation/MealEvaluationItem';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import type { Rec } from '@/utils/records';
+import type {
+  MealEvaluationRecord,
+  MealEvaluationReply,
+} from '@/domain/evaluation/mealEvaluationTypes';
 
 export type NegativeEvaluationItemProps = {
-  evaluationItem: Rec;
-  onCommentClick: (evaluation: Rec) => void;
+  evaluationItem: MealEvaluationRecord;
+  onCommentClick: (evaluation: MealEvaluationRecord) => void;
   onViewImage: (url: string) => void;
 };
 
 /** The chosen comment tags followed by the free text, joined by ",". */
-export function commentText(evaluation: Rec): string {
+export function commentText(evaluation: MealEvaluationRecord): string {
   const tags = Array.isArray(evaluation.comments) ? evaluation.comments.map(String) : [];
   const free =
     typeof evaluation.comment === 'string' && evaluation.comment ? [evaluation.comment] : [];
@@ -29,7 +32,7 @@ export function NegativeEvaluationItem({
 }: NegativeEvaluationItemProps) {
   const replied = !!evaluation.adminReply;
   const replies = (Array.isArray(evaluation.replyArray) ? evaluation.replyArray : []).filter(
-    (reply: Rec) => reply?.isAdmin,
+    (reply: MealEvaluationReply) => reply?.isAdmin,
   );
   const settled = evaluation.settleTime ? dayjs(evaluation.settleTime) : null;
   return (
@@ -58,7 +61,7 @@ export function NegativeEvaluationItem({
         imageArray={Array.isArray(evaluation.imageArray) ? evaluation.imageArray : []}
         onViewImage={onViewImage}
       />
-      {replies.map((reply: Rec, index: number) => (
+      {replies.map((reply: MealEvaluationReply, index: number) => (
         <Text key={reply.id ?? index} style={styles.reply}>
           <Text style={styles.replyLabel}>管理员回复：</Text>
           {String(reply.content ?? '')}

@@ -8,11 +8,11 @@ import { replyMealEvaluation, setAdminReplied } from '@/domain/evaluation/mealEv
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import type { Rec } from '@/utils/records';
+import type { MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';
 
 export type NegativeEvaluationReplayHandle = { open(): void; close(): void };
 
-export type NegativeEvaluationReplayProps = { evaluation?: Rec | null };
+export type NegativeEvaluationReplayProps = { evaluation?: MealEvaluationRecord | null };
 
 /** The manager's answer to one negative evaluation, in a sheet at the bottom. */
 export const NegativeEvaluationReplay = forwardRef<

@@ -8,6 +8,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
+import { Tabs } from '@/components/Tabs';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
 import { approveRuleApproval, rejectRuleApproval } from '@/domain/onbehalf/ruleApprovalService';
@@ -30,42 +31,35 @@ import {
 } from '@/domain/canteen/approvalRules';
 import { ApprovalDialogs } from '../components/ApprovalDialogs';
 import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
-import type { Rec } from '@/utils/records';
+import type { RuleApproval } from '@/domain/onbehalf/ruleApprovalService';
+import type { Message } from '@/domain/profile/messageService';
+import type { MessageState } from '@/store/slices/message';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Tab = 'pending' | 'completed';
 type Navigation = {
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (o: object) => void;
 };
 
 const ignore = () => undefined;
 
+const TAB_KEYS: Tab[] = ['pending', 'completed'];
+
 function TabSwitch({ tab, count, onTab }: { tab: Tab; count: unknown; onTab: (tab: Tab) => void }) {
-  const badge = badgeText(count);
   return (
-    <View style={styles.switch}>
-      <Pressable
-        style={[styles.part, tab === 'pending' && styles.activePart]}
-        onPress={() => onTab('pending')}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: tab === 'pending' }}
-      >
-        <Text style={[styles.partText, tab === 'pending' && styles.activeText]}>待办</Text>
-        {badge ? (
-          <View style={styles.badge} testID="pending-badge">
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        ) : null}
-      </Pressable>
-      <Pressable
-        style={[styles.part, tab === 'completed' && styles.activePart]}
-        onPress={() => onTab('completed')}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: tab === 'completed' }}
-      >
-        <Text style={[styles.partText, tab === 'completed' && styles.activeText]}>已办</Text>
-      </Pressable>
-    </View>
+    <Tabs
+      look="segments"
+      tabs={['待办', '已办']}
+      activeIndex={TAB_KEYS.indexOf(tab)}
+      onActiveIndexChange={(index) => onTab(TAB_KEYS[index])}
+      badges={[badgeText(count)]}
+      style={styles.switch}
+      tabBarContainerStyle={styles.part}
+      activeTabStyle={styles.activePart}
+      tabBarTitleStyle={styles.partText}
+      activeTitleStyle={styles.activeText}
+    />
   );
 }
 
@@ -74,10 +68,10 @@ export function Approval() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation() as unknown as Navigation;
   const allowed = useAdministratorGuard();
-  const messages = useSelector((state: AppState) => state.message) as Rec;
+  const messages = useSelector((state: AppState) => state.message) as MessageState;
   const [tab, setTab] = useState<Tab>('pending');
   const [dialog, setDialog] = useState<'approve' | 'reject' | null>(null);
-  const [target, setTarget] = useState<Rec | null>(null);
+  const [target, setTarget] = useState<Message | null>(null);
   const [reason, setReason] = useState('');
   const [submitting, setSubmitting] = useState(false);
 
@@ -86,7 +80,7 @@ export function Approval() {
   // The count comes before the first pending page at opening, after it on every later reload;
   // the opening page holds 10 messages, a reload's 20.
   const opening = useRef(true);
-  const pendingList = usePagedList<Rec, number>({
+  const pendingList = usePagedList<Message, number>({
     enabled: allowed,
     stored: {
       items: messages.pendingMessages,
@@ -108,7 +102,7 @@ export function Approval() {
       return asked;
     },
   });
-  const completedList = usePagedList<Rec, number>({
+  const completedList = usePagedList<Message, number>({
     enabled: allowed,
     auto: false,
     stored: {
@@ -165,8 +159,9 @@ export function Approval() {
     if (!isApprovalMessage(target) || submitting) return;
     setSubmitting(true);
     try {
-      if (kind === 'approve') await approveRuleApproval(target.businessId);
-      else await rejectRuleApproval(target.businessId, reason);
+      // An approval notice always names its approval.
+      if (kind === 'approve') await approveRuleApproval(target.businessId!);
+      else await rejectRuleApproval(target.businessId!, reason);
       pendingList.refresh();
       close();
     } catch (error) {
@@ -176,13 +171,13 @@ export function Approval() {
     }
   };
 
-  const open = (kind: 'approve' | 'reject', message: Rec) => {
+  const open = (kind: 'approve' | 'reject', message: Message) => {
     setTarget(message);
     setReason('');
     setDialog(kind);
   };
 
-  const renderItem = ({ item }: { item: Rec }) => {
+  const renderItem = ({ item }: { item: Message }) => {
     const approval = isApprovalMessage(item);
     const busy = submitting && target === item;
     return (
@@ -191,7 +186,9 @@ export function Approval() {
           <Text style={styles.title} numberOfLines={1}>
             {typeof item.title === 'string' ? item.title : ''}
           </Text>
-          {item.approval ? <ApprovalStatus status={item.approval.status} /> : null}
+          {item.approval ? (
+            <ApprovalStatus status={(item.approval as RuleApproval).status} />
+          ) : null}
         </View>
         {approval ? (
           <Pressable
@@ -295,17 +292,6 @@ const styles = StyleSheet.create({
   activePart: { backgroundColor: colorPalette.white },
   partText: { fontSize: scaleFont(28), color: colorPalette.charcoal300 },
   activeText: { fontWeight: '700', color: colorPalette.charcoal100 },
-  badge: {
-    position: 'absolute',
-    top: -scaleWidth(8),
-    right: -scaleWidth(8),
-    minWidth: scaleWidth(32),
-    paddingHorizontal: scaleWidth(6),
-    borderRadius: scaleWidth(16),
-    backgroundColor: colorPalette.canteenAdmin.badge,
-    alignItems: 'center',
-  },
-  badgeText: { color: colorPalette.white, fontSize: scaleFont(20) },
   card: {
     backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),

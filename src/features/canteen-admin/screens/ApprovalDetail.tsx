@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { APPROVAL_STATUS_NAME } from '@/constants/canteen';
@@ -10,7 +11,6 @@ import {
   approveRuleApproval,
   getRuleApprovalById,
   rejectRuleApproval,
-  type RuleApproval,
 } from '@/domain/onbehalf/ruleApprovalService';
 import { loadMessageCount, loadPendingMessages } from '@/domain/profile/messageActions';
 import { errorText } from '@/lib/http/errorText';
@@ -46,29 +46,19 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
   const userId = useSelector(
     (state: AppState) => (state.user as { user?: { id?: unknown } } | undefined)?.user?.id,
   );
-  const [loaded, setLoaded] = useState<{ key: unknown; approval: RuleApproval } | null>(null);
-  const [reloads, setReloads] = useState(0);
   const [dialog, setDialog] = useState<'approve' | 'reject' | null>(null);
   const [reason, setReason] = useState('');
   const [submitting, setSubmitting] = useState(false);
-  // Only the approval of the message shown now counts.
-  const approval = loaded && loaded.key === businessId ? loaded.approval : null;
-
-  useEffect(() => {
-    if (businessId === undefined) return;
-    let live = true;
-    getRuleApprovalById(businessId)
-      .then((answer) => {
-        if (live && answer && typeof answer === 'object') {
-          setLoaded({ key: businessId, approval: answer });
-        }
-      })
-      // Silent on failure: the screen stays empty.
-      .catch(ignore);
-    return () => {
-      live = false;
-    };
-  }, [businessId, reloads]);
+  // Only the approval of the message shown now counts. Silent on failure: the screen stays empty.
+  const loaded = useLoadOnOpen(
+    () =>
+      getRuleApprovalById(businessId!).then((answer) =>
+        answer && typeof answer === 'object' ? answer : undefined,
+      ),
+    [businessId],
+    { skip: businessId === undefined },
+  );
+  const approval = loaded.data ?? null;
 
   if (!approvalMessage || !approval) return <View style={styles.page} />;
 
@@ -83,7 +73,7 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
     try {
       if (kind === 'approve') await approveRuleApproval(approval.id);
       else await rejectRuleApproval(approval.id, reason);
-      setReloads((count) => count + 1);
+      loaded.retry();
       close();
       // Refreshes the list left behind; a failure keeps it as it was.
       dispatch(loadPendingMessages({ page: 1, pageSize: 10, loadingMore: false })).catch(ignore);

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
 import { getCanteenImages, submitCanteenImages } from '@/domain/canteen/canteenSliceActions';
@@ -24,7 +25,10 @@ import { canteenParam } from '../routeParams';
 
 type Id = string | number;
 
-/** The canteen's ingredient photos: up to six, removed or added here and sent at once. */
+/**
+ * The canteen's ingredient photos: up to six, removed or added here and sent at once. Offered with
+ * the report screens; no route of the app opens it yet.
+ */
 export function CanteenImages({ route }: { route: { params?: unknown } }) {
   const dispatch = useDispatch<AppDispatch>();
   const allowed = useAdministratorGuard();
@@ -40,11 +44,10 @@ export function CanteenImages({ route }: { route: { params?: unknown } }) {
   const [photos, setPhotos] = useState<NewPhoto[]>([]);
   const [deletions, setDeletions] = useState<Id[]>([]);
 
-  useEffect(() => {
-    if (allowed && canteenId !== undefined)
-      // Silent on failure: the images stay as the store holds them.
-      dispatch(getCanteenImages(canteenId)).catch(() => undefined);
-  }, [allowed, canteenId, dispatch]);
+  // Silent on failure: the images stay as the store holds them.
+  useLoadOnOpen(() => dispatch(getCanteenImages(canteenId!)), [canteenId], {
+    skip: !allowed || canteenId === undefined,
+  });
 
   if (!allowed || canteenId === undefined) return <EmptyContent />;
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { selectManagedCanteen, setDefaultManagedCanteenLocal } from '@/domain/account/userActions';
 import { getCanteen, updateCanteenBasicInfo } from '@/domain/canteen/canteenService';
@@ -13,13 +14,14 @@ import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import { CanteenAddress, type PickedLocation } from '../components/CanteenAddress';
 import { locationChangeSet } from '../locationChange';
 import { canteenParam } from '../routeParams';
-import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { Canteen } from '@/domain/canteen/types';
+import type { UserState } from '@/store/slices/user';
 
 type Navigation = { goBack: () => void };
 
 const sameId = (a: unknown, b: unknown) =>
-  !!a && typeof a === 'object' && String((a as Rec).id) === String(b);
+  !!a && typeof a === 'object' && String((a as { id?: unknown }).id) === String(b);
 
 /** Places the managed canteen on the map and writes its position after a confirmation. */
 export function CanteenLocation({ route }: { route: { params?: unknown } }) {
@@ -29,25 +31,27 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
   const param = canteenParam(route.params);
   const canteenId = param?.id;
   const { selectedManagedCanteen, defaultManagedCanteen } = useSelector(
-    (state: AppState) => (state.user ?? {}) as Rec,
+    (state: AppState) => (state.user ?? {}) as UserState,
   );
-  const [canteen, setCanteen] = useState<Rec | undefined>(param);
+  const [canteen, setCanteen] = useState<Canteen | undefined>(param);
   const [pending, setPending] = useState<PickedLocation | null>(null);
   const [updating, setUpdating] = useState(false);
 
-  useEffect(() => {
-    if (!allowed || canteenId === undefined) return;
-    let live = true;
-    getCanteen(canteenId)
-      .then((record) => {
-        if (live && record && typeof record === 'object') setCanteen(record as Rec);
-      })
-      // Silent on failure: the canteen of the route stays.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [allowed, canteenId]);
+  // Silent on failure: the canteen of the route stays.
+  const fetched = useLoadOnOpen(
+    () =>
+      getCanteen(canteenId!).then((record) =>
+        record && typeof record === 'object' ? record : undefined,
+      ),
+    [canteenId],
+    { skip: !allowed || canteenId === undefined },
+  );
+  // The canteen as fetched, then as this screen has written it.
+  const [seeded, setSeeded] = useState<Canteen | undefined>(undefined);
+  if (fetched.data && fetched.data !== seeded) {
+    setSeeded(fetched.data);
+    setCanteen(fetched.data);
+  }
 
   if (!allowed || !param || !canteen) return <EmptyContent />;
 
@@ -56,7 +60,7 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
     const changes = locationChangeSet(pending);
     setUpdating(true);
     try {
-      await updateCanteenBasicInfo(canteenId, changes);
+      await updateCanteenBasicInfo(canteenId!, changes);
       const updated = { ...canteen, ...changes };
       setCanteen(updated);
       if (sameId(selectedManagedCanteen, canteenId)) {

@@ -21,8 +21,9 @@ import {
 } from '../operationRule';
 import { canteenParam, findRule, operationParam, ownCanteenRecord } from '../routeParams';
 import { useReferenceLists } from './CanteenOperations';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 const MEAL_ICONS: Readonly<Record<string, string>> = {
   breakfast: 'icon-meal-category-breakfast',

@@ -18,9 +18,10 @@ import { CanteenOperationCard } from '../components/CanteenOperationCard';
 import { sortRules, type CanteenOperation } from '../operationRule';
 import { canteenParam, ownCanteenRecord } from '../routeParams';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = {
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (options: object) => void;
 };
 

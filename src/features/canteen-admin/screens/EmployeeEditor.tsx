@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { Svg } from '@/components/Svg';
 import { loadAllowanceTag } from '@/domain/account/settingActions';
@@ -43,13 +42,13 @@ import {
 } from '../employeeRules';
 import { FormRow, formCardStyle } from '../components/FormRow';
 import { FormFooter } from '@/components/formFields/FormFooter';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: { params?: unknown };
 };
 
-const ignore = () => undefined;
 const list = (value: unknown) => (Array.isArray(value) ? value : []);
 
 const selectLists = (state: AppState): ReferenceLists => {
@@ -86,22 +85,25 @@ export function EmployeeEditor({ navigation, route }: Props) {
   const savingRef = useRef(false);
   const segment = record.segment;
 
-  useEffect(() => {
-    if (!allowed) return;
-    // Silent on failure: each picker offers what the store held.
-    dispatch(loadAllowanceTag()).catch(ignore);
-    dispatch(loadSegments()).catch(ignore);
-    dispatch(loadProfessions()).catch(ignore);
-    dispatch(loadShiftTypes()).catch(ignore);
-    dispatch(loadAllSegments()).catch(ignore);
-    dispatch(loadAllCanteens()).catch(ignore);
-  }, [allowed, dispatch]);
+  // Silent on failure: each picker offers what the store held.
+  useLoadOnOpen(
+    () =>
+      Promise.all([
+        dispatch(loadAllowanceTag()),
+        dispatch(loadSegments()),
+        dispatch(loadProfessions()),
+        dispatch(loadShiftTypes()),
+        dispatch(loadAllSegments()),
+        dispatch(loadAllCanteens()),
+      ]),
+    [],
+    { skip: !allowed },
+  );
 
-  useEffect(() => {
-    if (!allowed || segment === undefined || segment === null || segment === '') return;
-    // Silent on failure: the picker offers what the store held.
-    dispatch(loadDepartments({ segment })).catch(ignore);
-  }, [allowed, segment, dispatch]);
+  // Silent on failure: the picker offers what the store held.
+  useLoadOnOpen(() => dispatch(loadDepartments({ segment: segment! })), [segment], {
+    skip: !allowed || segment === undefined || segment === null || segment === '',
+  });
 
   if (!allowed) return <View style={styles.page} />;
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,8 +14,9 @@ import {
   PhoneSearch,
   isFullPhone,
 } from '../components/PhoneSearch';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 /** Finds one employee record by mobile number, or starts a new one. */
 export function EmployeeManage({ navigation }: Props) {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
@@ -21,18 +19,20 @@ import { UserUsedMealCard } from '@/components/canteen/UserUsedMealCard';
 import { loadMealRefundItems } from '../mealRefundActions';
 import { tradeListQuery } from '../refundRules';
 import { canteenParam } from '../routeParams';
-import type { Rec } from '@/utils/records';
+import type { MealTrade } from '@/domain/canteen/adminRecords';
+import type { EmployeeRecord } from '@/domain/onbehalf/employeeService';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: { params?: unknown };
 };
 
 /** The employee of the route, when it carries a phone to look the trades up by. */
-export function employeeParam(params: unknown): Rec | undefined {
+export function employeeParam(params: unknown): EmployeeRecord | undefined {
   const employee = isRecord(params) ? params.employee : undefined;
   return isRecord(employee) && typeof employee.phone === 'string' && employee.phone
-    ? (employee as Rec)
+    ? (employee as EmployeeRecord)
     : undefined;
 }
 
@@ -48,7 +48,7 @@ export function EmployeeMealList({ navigation, route }: Props) {
   const today = dayjs().format('YYYY-MM-DD');
   const [range, setRange] = useState<[string, string]>([today, today]);
   const [settle, setSettle] = useState(true);
-  const list = useRef<FlatList<Rec>>(null);
+  const list = useRef<FlatList<MealTrade>>(null);
 
   const ready = allowed && !!employee && !!canteen;
   const phone = employee?.phone as string | undefined;
@@ -56,10 +56,10 @@ export function EmployeeMealList({ navigation, route }: Props) {
 
   // The first page again for each range, switch position, employee and canteen; an answer for
   // an earlier one is dropped.
-  const trades = usePagedList<Rec, number>({
+  const trades = usePagedList<MealTrade, number>({
     enabled: ready && !!phone && canteenId !== undefined,
     query: { range, settle, phone, canteenId },
-    stored: { items: mealRefundItems as Rec[], pagination, loading },
+    stored: { items: mealRefundItems as MealTrade[], pagination, loading },
     load: ({ page, isCurrent }) =>
       dispatch(
         loadMealRefundItems(

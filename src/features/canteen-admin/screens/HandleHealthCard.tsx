@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -34,9 +32,10 @@ import {
 } from '../healthCardRules';
 import { reloadParam } from './HealthCardDetail';
 import { FormRow, formCardStyle } from '../components/FormRow';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: { params?: unknown };
 };
 type Id = string | number;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,9 +14,10 @@ import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import { deleteCanteenWorker, type CanteenWorker } from '../canteenWorkerService';
 import { HealthCardDeleteModal } from '../components/HealthCardDeleteModal';
 import { idRecordParam } from '../routeParams';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: { params?: unknown };
 };
 

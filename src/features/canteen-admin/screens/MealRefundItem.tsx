@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { Svg } from '@/components/Svg';
-import { MealCard, ProfileCard } from '@/components/payment/TradeCards';
+import { MealCard, ProfileCard, type Diner } from '@/components/payment/TradeCards';
 import { getById, refund } from '@/domain/payment/tradeService';
 import { PERMISSION } from '@/domain/profile/profileRules';
 import { errorText } from '@/lib/http/errorText';
@@ -22,8 +23,8 @@ import { usePermissionGuard } from '@/components/canteen/adminGuard';
 import { updateMealRefundItem } from '../mealRefundActions';
 import { orderInfoRows, refundState, tradeMealDate } from '../refundRules';
 import { idRecordParam } from '../routeParams';
-import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { MealTrade } from '@/domain/canteen/adminRecords';
 
 type Props = { route: { params?: unknown } };
 
@@ -33,11 +34,10 @@ const money = (value: unknown) => formatCurrencyText(value as number) ?? '0';
 /** One trade in full, with its refund within 30 days of payment. */
 export function MealRefundItem({ route }: Props) {
   const allowed = usePermissionGuard(PERMISSION.REFUND);
-  const given = idRecordParam(route.params, 'item');
+  const given = idRecordParam<MealTrade>(route.params, 'item');
   const userParam = isRecord(route.params) ? route.params.user : undefined;
-  const user = isRecord(userParam) ? (userParam as Rec) : {};
+  const user = isRecord(userParam) ? (userParam as Diner) : {};
   const dispatch = useDispatch<AppDispatch>();
-  const [trade, setTrade] = useState<Rec | undefined>(given);
   const [confirming, setConfirming] = useState(false);
   const [refunding, setRefunding] = useState(false);
   const [refundedHere, setRefundedHere] = useState(false);
@@ -45,22 +45,21 @@ export function MealRefundItem({ route }: Props) {
   const running = useRef(false);
   const id = given?.id;
 
-  useEffect(() => {
-    if (!allowed || id === undefined || id === null) return undefined;
-    let current = true;
-    getById(id)
-      .then((answer) => {
+  // Silent on failure: the screen keeps the trade from the list.
+  const fresh = useLoadOnOpen(
+    () =>
+      getById(id!).then((answer) => {
         const data = answer?.data;
-        if (!current || !isRecord(data) || String(data.id) !== String(id)) return;
-        setTrade(data as Rec);
-        dispatch(updateMealRefundItem(data as Rec));
-      })
-      // Silent on failure: the screen keeps the trade from the list.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [allowed, id, dispatch]);
+        if (!isRecord(data) || String(data.id) !== String(id)) return undefined;
+        // The list shows the trade as it now stands.
+        const trade = data as MealTrade;
+        dispatch(updateMealRefundItem(trade));
+        return trade;
+      }),
+    [id],
+    { skip: !allowed || id === undefined || id === null },
+  );
+  const trade = fresh.data ?? given;
 
   if (!allowed) return <View style={styles.page} />;
   if (!trade) return <EmptyContent message="暂无数据" />;
@@ -84,7 +83,7 @@ export function MealRefundItem({ route }: Props) {
     }
   };
 
-  const coupon = isRecord(trade.coupon) ? (trade.coupon as Rec) : undefined;
+  const coupon = isRecord(trade.coupon) ? trade.coupon : undefined;
   return (
     <View style={styles.page}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={HEADER_COLOUR} />

@@ -16,12 +16,12 @@ import {
   NegativeEvaluationReplay,
   type NegativeEvaluationReplayHandle,
 } from '../components/NegativeEvaluationReplay';
-import type { Rec } from '@/utils/records';
+import type { MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';
 
 const refreshTitle = (loading: boolean) => (loading ? '加载中...' : '下拉刷新...');
 
 /** Every photo of the loaded evaluations, in list order: the viewer's one list. */
-export const photosOf = (evaluations: Rec[]): string[] =>
+export const photosOf = (evaluations: Pick<MealEvaluationRecord, 'imageArray'>[]): string[] =>
   evaluations.flatMap((evaluation) =>
     Array.isArray(evaluation?.imageArray) ? evaluation.imageArray.map(String) : [],
   );
@@ -30,7 +30,7 @@ export const photosOf = (evaluations: Rec[]): string[] =>
 function NegativeEvaluationList() {
   const dispatch = useDispatch<AppDispatch>();
   const evaluations = useSelector(
-    (state: AppState) => (state.mealEvaluation.negativeEvaluations ?? []) as Rec[],
+    (state: AppState) => (state.mealEvaluation.negativeEvaluations ?? []) as MealEvaluationRecord[],
   );
   const loading = useSelector(
     (state: AppState) => !!state.mealEvaluation.isNegativeEvaluationsLoading,
@@ -42,7 +42,7 @@ function NegativeEvaluationList() {
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
   const reply = useRef<NegativeEvaluationReplayHandle>(null);
 
-  const list = usePagedList<Rec, number>({
+  const list = usePagedList<MealEvaluationRecord, number>({
     stored: { items: evaluations, pagination },
     load: ({ page, loadingMore, isCurrent }) =>
       dispatch(

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import {
   GestureHandlerRootView,
@@ -9,6 +7,7 @@ import {
 } from 'react-native-gesture-handler';
 
 import { Button } from '@/components/Button';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { HEALTH_CARD_STATUS } from '@/constants/canteen';
@@ -23,8 +22,9 @@ import {
 } from '../canteenWorkerService';
 import { HealthCardDeleteModal } from '../components/HealthCardDeleteModal';
 import { HealthCardItem } from '../components/HealthCardItem';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 type Id = string | number;
 
 const ALL = 10000;
@@ -71,16 +71,15 @@ export function PractitionerManagement({ navigation }: Props) {
     }
   }, [canteenId]);
 
-  useEffect(() => {
-    // The first load at opening and again for another managed canteen; its refresh flag is
-    // the point of running it here.
+  // The first load at opening and again for another managed canteen; each list shows as soon as
+  // its answer comes, and the pull and the detail's reload share the run number.
+  useLoadOnOpen(() => {
     // loadList shows its own failure.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadList().catch(() => undefined);
     return () => {
       runNo.current += 1;
     };
-  }, [loadList]);
+  }, [canteenId]);
 
   if (!canteen) return <EmptyContent message="请选择管理食堂" />;
 

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Svg } from '@/components/Svg';
 import { scaleWidth } from '@/utils/scale';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
+type Navigation = Pick<MainNavigation, 'setOptions'>;
 
 /**
  * Puts one icon button at the right of the screen's header when the screen opens. The

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -23,8 +21,9 @@ import {
   rowsForDays,
 } from '../reportRules';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 const ignore = () => undefined;
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,9 +16,10 @@ import { dayParam, mealParam } from '../canteenParams';
 import { BookedItemsAddressSection } from '../components/BookedItemsAddressSection';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { mealName } from '../reportRules';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: { params?: unknown };
 };
 

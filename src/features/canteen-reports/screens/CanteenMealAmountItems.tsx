@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,9 +18,10 @@ import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { mealName } from '../reportRules';
 import { refreshTitle } from '../useRefreshTitle';
 import type { Rec } from '@/utils/records';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: { params?: unknown };
 };
 type Row = { kind: 'card' } | { kind: 'tabs' } | { kind: 'trade'; trade: Rec };

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -20,8 +18,9 @@ import { amountTotals, daysOf, emptyAmount, lastSevenDays, rowsForDays } from '.
 import { useSuppliedMeals } from '../useSuppliedMeals';
 import type { Rec } from '@/utils/records';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 const ignore = () => undefined;
 

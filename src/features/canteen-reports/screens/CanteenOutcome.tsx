@@ -26,9 +26,10 @@ import { calendarDay, monthTitle } from '../format';
 import { nextProfitPage } from '../paging';
 import { refreshTitle } from '../useRefreshTitle';
 import type { Rec } from '@/utils/records';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type TabProps = { canteen: Rec };
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 const EMPTY = '暂无食堂餐料消耗信息';
 const DAY = 'YYYY-MM-DD';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import {
   MapMarker,
   MapView,
@@ -74,7 +75,7 @@ const NONE: Record<string, any>[] = [];
 
 /** The finder's body: the filter bar, a small map over the list, or the full map with cards. */
 export function CanteenMap() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user ?? {});
   const allSegments = useSelector(
@@ -89,8 +90,6 @@ export function CanteenMap() {
   const [selected, setSelected] = useState<Canteen | undefined>(undefined);
   const [canteens, setCanteens] = useState<Canteen[]>([]);
   const [position, setPosition] = useState<LatLng | undefined>(undefined);
-  // Only Android asks for the location permission; elsewhere the map's own layer is on at once.
-  const [locationEnabled, setLocationEnabled] = useState(() => !Permissions.asksAtRuntime());
   const [mapsReady, setMapsReady] = useState(false);
   const [city, setCity] = useState(ALL_CITIES);
   const [selectedDistrict, setSelectedDistrict] = useState(ALL_DISTRICTS);
@@ -98,7 +97,6 @@ export function CanteenMap() {
   const [pendingSegmentKeys, setPendingSegmentKeys] = useState<Id[]>([]);
   const [activeFilter, setActiveFilter] = useState<ActiveFilter>(null);
   const [filterKeyword, setFilterKeyword] = useState('');
-  const [filters, setFilters] = useState<FinderFilters | undefined>(undefined);
 
   const accepted = useRef<Accepted | undefined>(undefined);
   const smallMap = useRef<MapViewHandle>(null);
@@ -106,26 +104,21 @@ export function CanteenMap() {
   const list = useRef<FlatList<Canteen>>(null);
   const strip = useRef<FlatList<Canteen>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
 
   const scheduler = useRef<ReturnType<typeof createQueryScheduler<NearbyQuery>> | null>(null);
 
-  useEffect(() => {
-    alive.current = true;
+  // Nearby queries go through the scheduler, which spaces them out; one load per key would not.
+  // An answer that comes after closing sets nothing: the screen is gone.
+  useLoadOnOpen(() => {
     const queries = createQueryScheduler<NearbyQuery>(async (query) => {
       try {
         const answer = await getNearbyCanteenList(query);
-        if (alive.current) setCanteens(Array.isArray(answer?.data) ? answer.data : []);
+        setCanteens(Array.isArray(answer?.data) ? answer.data : []);
       } catch (error) {
         devLog('[finder] nearby query failed', error);
       }
     });
     scheduler.current = queries;
-    // The panel files cities under their pinyin initials: it shows once both are here.
-    Promise.all([import('./finderFilters'), pinyinLibrary.load()]).then(
-      ([loaded]) => alive.current && setFilters(loaded),
-      (error) => devLog('[finder] filters unavailable', error),
-    );
     let done = false;
     const ready = () => {
       if (done) return;
@@ -134,21 +127,39 @@ export function CanteenMap() {
     };
     const task = InteractionManager.runAfterInteractions(ready);
     const fallback = setTimeout(ready, READY_FALLBACK_MS);
-    if (Permissions.asksAtRuntime()) {
-      ensureMapLocationPermission().then(
-        (granted) => alive.current && setLocationEnabled(granted),
-        (error) => devLog('[finder] location permission', error),
-      );
-    }
     return () => {
-      alive.current = false;
       task.cancel();
       clearTimeout(fallback);
       if (retry.current) clearTimeout(retry.current);
       queries.close();
       scheduler.current = null;
     };
-  }, []);
+  });
+  // The panel files cities under their pinyin initials: it shows once both are here.
+  const filters = useLoadOnOpen<FinderFilters | undefined>(() =>
+    Promise.all([import('./finderFilters'), pinyinLibrary.load()]).then(
+      ([loaded]) => loaded,
+      (error: unknown) => {
+        devLog('[finder] filters unavailable', error);
+        return undefined;
+      },
+    ),
+  ).data;
+  // Only Android asks for the location permission; elsewhere the map's own layer is on at once.
+  const asksPermission = Permissions.asksAtRuntime();
+  const permission = useLoadOnOpen(
+    () =>
+      ensureMapLocationPermission().then(
+        (granted) => granted,
+        (error: unknown) => {
+          devLog('[finder] location permission', error);
+          return false;
+        },
+      ),
+    [],
+    { skip: !asksPermission },
+  );
+  const locationEnabled = asksPermission ? permission.data === true : true;
 
   const onLocation = (event: LocationEvent) => {
     const next = acceptPosition(accepted.current, event, Date.now());
@@ -167,11 +178,10 @@ export function CanteenMap() {
   }, [position, mode]);
 
   const segmentKey = segment.join(',');
-  useEffect(() => {
+  // The applied units count by their ids.
+  useLoadOnOpen(() => {
     const query = nearbyQuery(position, city, selectedDistrict, segment);
     if (query) scheduler.current?.trigger(query);
-    // The applied units count by their ids.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position?.latitude, position?.longitude, city, selectedDistrict, segmentKey]);
 
   useEffect(() => {

@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AutoImage } from '@/components/AutoImage';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ImageGallery } from '@/components/ImageGallery';
@@ -29,14 +29,16 @@ import { dailyMenuDays, dailyMenuSections, galleryIndex, type MenuSection } from
 import { DAY_FORMAT, mealKeyOf } from '@/domain/canteen/orderRules';
 import { canteenParam } from '../routeParams';
 import type { Canteen } from '@/domain/canteen/types';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
 const NO_MENU = '食堂还没有发布菜单哦～';
 const NONE: CanteenMenu[] = [];
+const NO_IMAGE_MENUS: ImageMenu[] = [];
 
 /** A canteen's menu of the coming days: dishes day by day, or the canteen's picture menus. */
 export function CanteenDailyMenu({ navigation, route }: Props) {
@@ -102,15 +104,17 @@ function DishMenus({
   const days = useMemo(() => dailyMenuDays(), []);
   const [day, setDay] = useState(days[0]);
 
-  useEffect(() => {
-    dispatch(
-      listCanteenMenus({
-        canteen: canteenId,
-        startDate: dayjs().format(DAY_FORMAT),
-        endDate: dayjs().add(14, 'day').format(DAY_FORMAT),
-      }),
-    ).catch((error) => devLog('[menu] daily menus not loaded', error));
-  }, [dispatch, canteenId]);
+  useLoadOnOpen(
+    () =>
+      dispatch(
+        listCanteenMenus({
+          canteen: canteenId,
+          startDate: dayjs().format(DAY_FORMAT),
+          endDate: dayjs().add(14, 'day').format(DAY_FORMAT),
+        }),
+      ).catch((error) => devLog('[menu] daily menus not loaded', error)),
+    [canteenId],
+  );
 
   // Dishes of another canteen, still held from an ordering screen, are never shown here.
   const own = String(menusCanteen) === String(canteenId) ? (menus ?? NONE) : NONE;
@@ -178,24 +182,22 @@ function DishMenus({
 }
 
 function CanteenImageMenu({ canteenId }: { canteenId: string | number }) {
-  const [menus, setMenus] = useState<ImageMenu[]>([]);
+  const loaded = useLoadOnOpen(
+    () =>
+      listCanteenImageMenus({ canteen: canteenId }).then(
+        (list): ImageMenu[] => (Array.isArray(list) ? list : []),
+        (error: unknown) => {
+          devLog('[menu] picture menus not loaded', error);
+          throw error;
+        },
+      ),
+    [canteenId],
+  );
+  const menus = loaded.data ?? NO_IMAGE_MENUS;
   const [viewer, setViewer] = useState<{ visible: boolean; index: number }>({
     visible: false,
     index: 0,
   });
-
-  useEffect(() => {
-    let current = true;
-    listCanteenImageMenus({ canteen: canteenId }).then(
-      (list) => {
-        if (current) setMenus(Array.isArray(list) ? list : []);
-      },
-      (error) => devLog('[menu] picture menus not loaded', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [canteenId]);
 
   const pictures = useMemo(() => menus.flatMap((menu) => menu.images ?? []), [menus]);
 

@@ -1,18 +1,19 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
+import { MissingContent } from '@/components/MissingContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { devLog } from '@/utils/redact';
+import { errorText } from '@/lib/http/errorText';
 import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { canteenSelect } from '@/domain/canteen/canteenCouponActions';
@@ -20,20 +21,22 @@ import { getCanteen } from '@/domain/canteen/canteenService';
 import { addressOpensMap, bottomAction, periodRows } from '../detailRules';
 import { canteenParam } from '../routeParams';
 import type { Canteen } from '@/domain/canteen/types';
+import type { MainNavigation, RouteTarget } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
 export const ADDRESS_UNKNOWN = '食堂地址不详';
+const NO_CANTEEN = '未找到食堂信息';
 
 const DISCLOSURES = [
   { title: '食堂收入公示', route: 'CanteenIncome', icon: 'icon-meal-sale' },
   { title: '食堂收支公示', route: 'CanteenOutcome', icon: 'icon-booking-list' },
   { title: '每周菜单公示', route: 'CanteenDailyMenu', icon: 'icon-meal-list' },
   { title: '食品安全溯源', route: 'CanteenMealSafety', icon: 'icon-canteen-info' },
-];
+] as const;
 
 /** A canteen's public page: picture, unit, address, notice, meal periods and disclosures. */
 export function CanteenDetail({ navigation, route }: Props) {
@@ -50,22 +53,19 @@ export function CanteenDetail({ navigation, route }: Props) {
 
   const [picked, setPicked] = useState<Canteen | undefined>(param);
   const inEffect = picked ?? chosen ?? defaultCanteen ?? undefined;
-  const [fetched, setFetched] = useState<Canteen | undefined>(inEffect);
   const [busy, setBusy] = useState(false);
-  const shownId = useRef<unknown>(undefined);
 
   const id = inEffect?.id;
-  useEffect(() => {
-    if (id === undefined || id === null) return;
-    shownId.current = id;
-    getCanteen(id).then(
-      (record) => {
-        // An answer for a canteen that is no longer the one in effect is dropped.
-        if (shownId.current === id && record) setFetched(record);
-      },
-      (error) => devLog('[canteen] detail load failed', error),
-    );
-  }, [id]);
+  // A failure is shown in place: a link may name a canteen the service does not know.
+  const fetched = useLoadOnOpen(
+    () =>
+      getCanteen(id!).then((record) => {
+        if (record && typeof record === 'object') return record;
+        throw new Error(NO_CANTEEN);
+      }),
+    [id],
+    { skip: id === undefined || id === null },
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -90,7 +90,12 @@ export function CanteenDetail({ navigation, route }: Props) {
     });
   }, [navigation, from]);
 
-  const canteen = fetched ?? inEffect;
+  // The canteen shown stays until the one now in effect has come; one the service does not
+  // give is not shown from what the params said of it.
+  const [shown, setShown] = useState<Canteen | undefined>(inEffect);
+  if (fetched.data && fetched.data !== shown) setShown(fetched.data);
+  const unknown = fetched.failure !== undefined;
+  const canteen = unknown ? undefined : (shown ?? inEffect);
   const action = bottomAction(canteen, settings);
 
   const openAddress = () => {
@@ -117,6 +122,11 @@ export function CanteenDetail({ navigation, route }: Props) {
 
   const periods = periodRows(canteen);
 
+  if (!canteen) {
+    return (
+      <MissingContent message={unknown ? errorText(fetched.failure, NO_CANTEEN) : NO_CANTEEN} />
+    );
+  }
   return (
     <View style={styles.screen}>
       <NavigationTracker routeName={route.name} />
@@ -176,7 +186,9 @@ export function CanteenDetail({ navigation, route }: Props) {
                   key={item.route}
                   accessibilityRole="button"
                   style={styles.disclosure}
-                  onPress={() => navigation.navigate(item.route, { canteen })}
+                  onPress={() =>
+                    navigation.navigate(...([item.route, { canteen }] satisfies RouteTarget))
+                  }
                 >
                   <Svg icon={item.icon} width={scaleWidth(64)} />
                   <Text style={styles.disclosureText}>{item.title}</Text>

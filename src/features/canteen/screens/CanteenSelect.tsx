@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   InteractionManager,
@@ -37,9 +36,11 @@ import { CanteenGroupBySegmentList } from '../components/CanteenGroupBySegmentLi
 import { PreferredCanteenList } from '../components/PreferredCanteenList';
 import { flagParam, functionParam, resetParam } from '../routeParams';
 import type { Canteen, CanteenGroup } from '@/domain/canteen/types';
+import type { MainNavigation } from '@/domain/navigation/paramList';
+import { resetByNames } from '@/domain/navigation/navigateByName';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -158,7 +159,7 @@ export function CanteenSelect({ navigation, route }: Props) {
     // canteenSelect tells of a failed save itself; the canteen is chosen all the same.
     else dispatch(canteenSelect(canteen, user)).catch(() => undefined);
 
-    if (resetActions) navigation.reset(resetActions);
+    if (resetActions) resetByNames(navigation, resetActions);
     else if (onSelect) navigation.goBack();
     else resetStackAfterCanteenPick(navigation);
   };

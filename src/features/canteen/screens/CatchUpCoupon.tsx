@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -20,9 +19,10 @@ import { DailyMealCard } from '@/components/canteen/DailyMealCard';
 import { ShoppingCart } from '@/components/canteen/ShoppingCart';
 import { DAY_FORMAT, type ChosenMap, type OrderCoupon } from '@/domain/canteen/orderRules';
 import type { Canteen } from '@/domain/canteen/types';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Loader } from '@/components/Loader';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -26,11 +26,8 @@ export function IngredientImages({ route }: Props) {
   const loading = useSelector((state: AppState) => !!state.canteen?.isCanteenImagesLoading);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    // Opened without a usable canteen (a link that names none): nothing to ask for.
-    if (id === undefined) return;
-    dispatch(getCanteenImages(id)).catch(() => undefined);
-  }, [dispatch, id]);
+  // Opened without a usable canteen (a link that names none): nothing to ask for.
+  useLoadOnOpen(() => dispatch(getCanteenImages(id!)), [id], { skip: id === undefined });
 
   if (id === undefined || !images || !images.length) {
     return (

@@ -1,11 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
@@ -16,9 +15,10 @@ import { canteenSelect } from '@/domain/canteen/canteenCouponActions';
 import { CanteenMap } from '../components/CanteenMap';
 import { loadAllSegments } from '@/domain/canteen/referenceDataActions';
 import type { Canteen } from '@/domain/canteen/types';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -28,10 +28,8 @@ export function IntelligenceCanteen({ navigation, route }: Props) {
   const user = useSelector((state: AppState) => state.user?.user ?? {});
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    // Silent on failure: the unit panel offers the units loaded before.
-    dispatch(loadAllSegments()).catch(() => undefined);
-  }, [dispatch]);
+  // Silent on failure: the unit panel offers the units loaded before.
+  useLoadOnOpen(() => dispatch(loadAllSegments()));
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
 

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
@@ -51,7 +52,6 @@ export function MapNavigation({ route }: Props) {
   const map = useRef<MapViewHandle>(null);
   const [own, setOwn] = useState<LatLng | undefined>(undefined);
   const [points, setPoints] = useState<LatLng[]>([]);
-  const latest = useRef(0);
 
   useEffect(() => {
     ensureLocationPermission().catch((error) => devLog('[map] location permission', error));
@@ -68,20 +68,23 @@ export function MapNavigation({ route }: Props) {
 
   const ownLat = own?.latitude ?? 0;
   const ownLng = own?.longitude ?? 0;
+  const located = !!ownLat && !!ownLng && !!target.latitude && !!target.longitude;
+  // Only the answer for the latest position is drawn, and none after the screen closed.
+  const walk = useLoadOnOpen(
+    () =>
+      getPolyline({ latitude: ownLat, longitude: ownLng }, target).then(routePoints, (error) => {
+        devLog('[map] walking route failed', error);
+        throw error;
+      }),
+    [ownLat, ownLng, target.latitude, target.longitude],
+    { skip: !located },
+  );
+  // The route drawn stays until another one comes.
+  if (walk.data && walk.data !== points) setPoints(walk.data);
+
   useEffect(() => {
-    if (!ownLat || !ownLng || !target.latitude || !target.longitude) return undefined;
+    if (!located) return;
     const from = { latitude: ownLat, longitude: ownLng };
-    const request = ++latest.current;
-    let open = true;
-    getPolyline(from, target).then(
-      (answer) => {
-        // Only the answer for the latest position is drawn, and none after the screen closed.
-        if (!open || request !== latest.current) return;
-        const next = routePoints(answer);
-        if (next) setPoints(next);
-      },
-      (error) => devLog('[map] walking route failed', error),
-    );
     map.current?.moveCamera(
       {
         target: {
@@ -92,9 +95,6 @@ export function MapNavigation({ route }: Props) {
       },
       300,
     );
-    return () => {
-      open = false;
-    };
     // The target's numbers, not its record, decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ownLat, ownLng, target.latitude, target.longitude]);

@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
@@ -31,9 +31,10 @@ import {
   type MenuSection,
 } from '../menuRules';
 import type { OrderMealItem, OrderMealSetItem } from '@/domain/canteen/orderRules';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -68,9 +69,27 @@ export function MealMenu({ navigation, route }: Props) {
       : undefined,
   );
 
+  // The stock of the limited sets on this date; a late or failed answer changes nothing.
+  const stocked = useLoadOnOpen(
+    () => {
+      const limited = limitedSets(mealMenuSets);
+      return getCanteenMealSetsSelling({
+        ids: limited.map((set) => set.id),
+        startDate: bookingDate!,
+        endDate: bookingDate!,
+      }).then(
+        (sellings) => withSellings(mealMenuSets, Array.isArray(sellings) ? sellings : []),
+        (error: unknown) => {
+          devLog('[menu] sellings not loaded', error);
+          throw error;
+        },
+      );
+    },
+    [mealMenuSets, bookingDate, usable],
+    { skip: !usable || !bookingDate || !limitedSets(mealMenuSets).length },
+  );
   // The sets with their stock, once known for the sets given.
-  const [stocked, setStocked] = useState<{ of: MealSet[]; sets: MealSet[] } | undefined>();
-  const sets = stocked?.of === mealMenuSets ? stocked.sets : mealMenuSets;
+  const sets = stocked.data ?? mealMenuSets;
   const [dishes, setDishes] = useState<OrderMealItem[]>(() =>
     dishesWithQuantities(menuItems, listOf(params.orderMealItems)),
   );
@@ -80,31 +99,6 @@ export function MealMenu({ navigation, route }: Props) {
   const sections = useMemo(() => menuSections(sets, dishes, method), [sets, dishes, method]);
   const [activeId, setActiveId] = useState<string | number | undefined>(undefined);
   const active = sections.find((s) => String(s.id) === String(activeId)) ?? sections[0];
-
-  // The stock of the limited sets on this date; a late or failed answer changes nothing.
-  useEffect(() => {
-    const limited = limitedSets(mealMenuSets);
-    if (!usable || !limited.length || !bookingDate) return;
-    let current = true;
-    getCanteenMealSetsSelling({
-      ids: limited.map((set) => set.id),
-      startDate: bookingDate,
-      endDate: bookingDate,
-    }).then(
-      (sellings) => {
-        if (current) {
-          setStocked({
-            of: mealMenuSets,
-            sets: withSellings(mealMenuSets, Array.isArray(sellings) ? sellings : []),
-          });
-        }
-      },
-      (error) => devLog('[menu] sellings not loaded', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [mealMenuSets, bookingDate, usable]);
 
   const list = useRef<SectionList<Row, MenuSection<Row>>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

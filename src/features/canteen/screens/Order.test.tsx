@@ -231,17 +231,18 @@ describe('Order', () => {
     // A's rule is still on its way: nothing can be booked at A meanwhile.
     expect(screen.queryAllByRole('button', { name: '午餐' })).toHaveLength(0);
 
-    // Back to B, then A's answer arrives last.
+    // Back to B, then A's answer arrives last: it is dropped, the store keeps B's rule.
     await act(async () => store.dispatch({ type: t.CANTEEN_SELECT, canteen: B }));
-    await waitFor(() => expect(store.getState().canteenMealMenu.canteenOperationCanteen).toBe(301));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(store.getState().canteenMealMenu.canteenOperationCanteen).toBe(305);
     expect((await operationCalls()).map((query) => query.match(/canteen=(\d+)/)?.[1])).toEqual([
       '305',
       '301',
       '305',
     ]);
-    // B shows without A's dinner and without any meal it could book under A's rules.
+    // B shows its own lunches again, without A's dinner.
     expect(screen.queryByText('晚餐')).toBeNull();
-    expect(screen.queryAllByRole('button', { name: '午餐' })).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: '午餐' }).length).toBeGreaterThan(0);
   });
 
   it('opens the menu of a meal in menu mode with the dishes of that day and meal only', async () => {

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +9,8 @@ import { listShippingAddress } from '@/domain/payment/shippingAddressActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import { isRecord } from '@/utils/routeParams';
+import { amountParam, hasId, isRecord, recordParam } from '@/utils/routeParams';
+import { MissingContent } from '@/components/MissingContent';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { AddressSheet } from '@/components/canteen/AddressSheet';
 import { OrderDetail, type OrderDetailHandle } from '@/components/canteen/OrderDetail';
@@ -26,9 +26,10 @@ import {
   previewTotals,
   type ShippingAddress,
 } from '@/domain/canteen/previewRules';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -39,8 +40,31 @@ const money = (amount: number | undefined) => `￥${formatCurrencyText(amount ??
 const readCoupons = (value: unknown): OrderCoupon[] =>
   Array.isArray(value) ? (value.filter(isRecord) as OrderCoupon[]) : [];
 
+/** A priced coupon: what it costs a plain non-negative number, and so its price when given. */
+const isPriced = (coupon: unknown) =>
+  isRecord(coupon) &&
+  amountParam(coupon, 'factRate') !== undefined &&
+  (coupon.chargeRate === undefined || amountParam(coupon, 'chargeRate') !== undefined);
+
+/** Whether the params hold an order to confirm: its canteen and its priced coupons. */
+export const hasPricedOrder = (params: unknown): boolean => {
+  const coupons = isRecord(params) ? params.coupons : undefined;
+  return (
+    hasId(recordParam(params, 'canteen')) &&
+    Array.isArray(coupons) &&
+    coupons.length > 0 &&
+    coupons.every(isPriced)
+  );
+};
+
 /** Confirms a priced order: how the meals are taken, where to, fees, remark; then the cashier. */
-export function OrderPreview({ navigation, route }: Props) {
+export function OrderPreview(props: Props) {
+  // Opened by a link without an order: nothing to confirm or pay.
+  if (!hasPricedOrder(props.route.params)) return <MissingContent message="未找到订单信息" />;
+  return <PricedOrderPreview {...props} />;
+}
+
+function PricedOrderPreview({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const params = isRecord(route.params) ? route.params : {};
   const canteen = isRecord(params.canteen) ? (params.canteen as Record<string, any>) : undefined;
@@ -57,26 +81,20 @@ export function OrderPreview({ navigation, route }: Props) {
       : received,
   );
   const [remark, setRemark] = useState<string | undefined>(undefined);
-  // The store holds the addresses of whichever canteen answered last: offer them only once our
-  // own load has answered.
-  const [addressesReady, setAddressesReady] = useState(false);
   const stored = useSelector((s: AppState) => (s as any).shippingAddress?.shippingAddresses);
-  const addresses: ShippingAddress[] = addressesReady && Array.isArray(stored) ? stored : [];
   const sheet = useRef<BottomSheetHandle>(null);
   const detail = useRef<OrderDetailHandle>(null);
 
   const canteenId = canteen?.id;
-  useLoadOnOpen(() => {
-    if (!config.distributionFlag || canteenId === undefined) return;
-    let live = true;
-    dispatch(listShippingAddress(canteenId)).then(
-      () => live && setAddressesReady(true),
-      () => live && setAddressesReady(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, [canteenId]);
+  // The store holds the addresses of whichever canteen answered last: offer them only once our
+  // own load has answered. Silent on failure: no address is offered.
+  const addressLoad = useLoadOnOpen(
+    () => dispatch(listShippingAddress(canteenId!)).then(() => true),
+    [canteenId],
+    { skip: !config.distributionFlag || canteenId === undefined },
+  );
+  const addresses: ShippingAddress[] =
+    addressLoad.data === true && Array.isArray(stored) ? stored : [];
 
   // The sheet opens by itself only when the screen first shows.
   useLoadOnOpen(() => {

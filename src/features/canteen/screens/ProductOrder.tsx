@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -28,9 +27,10 @@ import {
   type ProductRow,
 } from '../productOrderRules';
 import type { Canteen } from '@/domain/canteen/types';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { SearchField } from '@/components/formFields/SearchField';
 import { NavigationTracker } from '@/components/NavigationTracker';
@@ -25,9 +25,10 @@ import { loadCanteens } from '@/domain/canteen/canteenCouponActions';
 import { flagParam } from '../routeParams';
 import { needingApplication, searchRuleCanteens } from '../ruleCanteens';
 import type { Canteen, CanteenGroup } from '@/domain/canteen/types';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -57,9 +58,7 @@ export function RuleCanteenList({ navigation, route }: Props) {
     dispatch(loadCanteens({ isCrew })).catch(() => undefined);
   }, [dispatch, isCrew]);
 
-  useEffect(() => {
-    load();
-  }, [load]);
+  useLoadOnOpen(load, [isCrew]);
 
   useEffect(() => {
     // Groups left by an earlier load show only once this screen's own load has answered.

@@ -1,16 +1,13 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { ListFailure } from '@/components/ListFooter';
 import { NavigationTracker } from '@/components/NavigationTracker';
+import { Tabs } from '@/components/Tabs';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -19,16 +16,21 @@ import { loadCoupons, loadOnBehalfCoupons } from '@/domain/coupon/couponActions'
 import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
 import { loadWelfareCoupons } from '@/domain/coupon/welfareCouponActions';
 import { WALLET_TABS, walletEntries, type WalletTab } from '../walletTabs';
-import type { Rec } from '@/utils/records';
+import type { RouteTarget } from '@/domain/navigation/paramList';
 import { colorPalette } from '@/utils/colorPalette';
+import type { User } from '@/domain/account/userService';
+import type { WelfareMeal } from '@/domain/coupon/welfareMealActions';
+import type { MealEvaluationState } from '@/store/slices/mealEvaluation';
+import type { UserState } from '@/store/slices/user';
+import type { WelfareMealState } from '@/store/slices/welfareMeal';
 
 const ignore = () => undefined;
 const OWN_COUPONS_FAILED = '餐券加载失败';
 
 /** Whether the user books for colleagues: an on-behalf right, or named as a welfare booking agent. */
 export function booksOnBehalf(
-  user: Rec | null | undefined,
-  welfareMeals: Rec[] | null | undefined,
+  user: User | null | undefined,
+  welfareMeals: readonly WelfareMeal[] | null | undefined,
 ) {
   if (!user) return false;
   if (user.isGroundOnBehalfAllowed || user.isTrainOnBehalfAllowed) return true;
@@ -36,7 +38,7 @@ export function booksOnBehalf(
 }
 
 /** Where a tap on a card's use action leads. */
-export function actionTarget(entry: CardCoupon): [string, object] {
+export function actionTarget(entry: CardCoupon): RouteTarget {
   if (entry.onBehalf === true) return ['OnBehalfCheckQRCode', { onBehalfCheckItem: entry }];
   if (entry.isWelfareCoupon === true) return ['WelfareCouponQRCode', { coupon: entry }];
   return ['CouponQRCode', { coupon: entry }];
@@ -44,34 +46,34 @@ export function actionTarget(entry: CardCoupon): [string, object] {
 
 /** The coupon wallet: own, on-behalf and welfare coupons in three tabs. */
 export function CouponScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const [tab, setTab] = useState<WalletTab>('unused');
   // Why the own coupons failed to load: shown in place of a tab that holds nothing.
   const [failure, setFailure] = useState<string | null>(null);
-  const coupon = useSelector((s: AppState) => s.coupon as Rec);
-  const welfareCoupons = useSelector((s: AppState) => (s.welfareCoupon as Rec).welfareCoupons);
+  const coupon = useSelector((s: AppState) => s.coupon);
+  const welfareCoupons = useSelector((s: AppState) => s.welfareCoupon.welfareCoupons);
   const evaluationEnabled = useSelector(
-    (s: AppState) => !!(s.mealEvaluation as Rec).evaluateSettings?.enabled,
+    (s: AppState) => !!(s.mealEvaluation as MealEvaluationState).evaluateSettings?.enabled,
   );
 
   const reload = useCallback(() => {
     // The rights are read as they stand now; the loads run side by side.
     const state = store.getState();
-    const user = (state.user as Rec).user as Rec | null;
+    const user = (state.user as UserState).user as User | null;
     // The toast shows a failed own-coupon load; the other two keep their lists.
     dispatch(loadCoupons()).then(
       () => setFailure(null),
       (error: unknown) => setFailure(errorText(error, OWN_COUPONS_FAILED)),
     );
-    if (booksOnBehalf(user, (state.welfareMeal as Rec).welfareMeals)) {
+    if (booksOnBehalf(user, (state.welfareMeal as WelfareMealState).welfareMeals)) {
       dispatch(loadOnBehalfCoupons()).catch(ignore);
     }
     if (user?.isWelfareProcessAllowed) dispatch(loadWelfareCoupons()).catch(ignore);
   }, [dispatch, store]);
 
-  useEffect(reload, [reload]);
+  useLoadOnOpen(reload);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -100,19 +102,17 @@ export function CouponScreen() {
   return (
     <View style={styles.screen}>
       <NavigationTracker routeName="Coupon" />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {WALLET_TABS.map(({ key, title }) => (
-          <Pressable
-            key={key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: key === tab }}
-            style={[styles.pill, key === tab && styles.pillActive]}
-            onPress={() => setTab(key)}
-          >
-            <Text style={[styles.pillText, key === tab && styles.pillTextActive]}>{title}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <Tabs
+        look="segments"
+        tabs={WALLET_TABS.map(({ title }) => title)}
+        activeIndex={WALLET_TABS.findIndex(({ key }) => key === tab)}
+        onActiveIndexChange={(index) => setTab(WALLET_TABS[index].key)}
+        style={styles.tabs}
+        tabBarContainerStyle={styles.pill}
+        activeTabStyle={styles.pillActive}
+        tabBarTitleStyle={styles.pillText}
+        activeTitleStyle={styles.pillTextActive}
+      />
       {failure && entries.length === 0 ? (
         <ListFailure message={failure} onRetry={reload} />
       ) : (
@@ -123,9 +123,12 @@ export function CouponScreen() {
           onUse={(entry) => navigation.navigate(...actionTarget(entry))}
           onView={(c) => navigation.navigate('TradePaidResult', { type: 'coupon', coupon: c })}
           onFeedback={(c) =>
-            navigation.navigate(evaluationEnabled ? 'EvaluationManager' : 'CanteenFeedback', {
-              coupon: c,
-            })
+            navigation.navigate(
+              ...([
+                evaluationEnabled ? 'EvaluationManager' : 'CanteenFeedback',
+                { coupon: c },
+              ] satisfies RouteTarget),
+            )
           }
           onViewBehalf={(group: BehalfCouponGroup) =>
             navigation.navigate('OnBehalfPaidDetail', { onBehalfPaidItem: group })
@@ -155,6 +158,6 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(40),
   },
   pillActive: { backgroundColor: colorPalette.pillGold },
-  pillText: { fontSize: scaleFont(28), color: colorPalette.textDeep },
-  pillTextActive: { color: colorPalette.charcoal100 },
+  pillText: { fontSize: scaleFont(28), color: colorPalette.textDeep, fontWeight: 'normal' },
+  pillTextActive: { color: colorPalette.charcoal100, fontWeight: 'normal' },
 });

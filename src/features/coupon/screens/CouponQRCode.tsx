@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { NavigationTracker } from '@/components/NavigationTracker';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { COUPON_TYPE_NAME } from '@/constants/meal';
 import { backCouponTran, getCoupon } from '@/domain/canteen/canteenCouponActions';
 import { config } from '@/lib/config';
@@ -25,20 +26,16 @@ import { cancelLabel, cancelPrompt, offersCancel, pickUpText } from '@/domain/co
 import { des3 } from '@/domain/coupon/cryptoHelpers';
 import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
-
-const ignore = () => undefined;
+import type { CouponState } from '@/store/slices/coupon';
 
 /** One paid meal as the code the canteen scans, with its refund. */
 export function CouponQRCode({ route }: { route: { params?: unknown } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const opened = couponParam(route.params);
-  const [fresh, setFresh] = useState<CardCoupon | undefined>(undefined);
-  const coupon = fresh && opened && String(fresh.id) === String(opened.id) ? fresh : opened;
-  const asking = useSelector((s: AppState) => !!(s.coupon as Rec).isShowBackTranModal);
-  const refunding = useSelector((s: AppState) => !!(s.coupon as Rec).isBackingTran);
+  const asking = useSelector((s: AppState) => !!(s.coupon as CouponState).isShowBackTranModal);
+  const refunding = useSelector((s: AppState) => !!(s.coupon as CouponState).isBackingTran);
   const [refunded, setRefunded] = useState(false);
   const open = useRef(true);
   const id = opened?.id;
@@ -48,23 +45,31 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
     id,
   );
 
+  // The toast shows a failed coupon load; the code keeps refreshing.
+  const latest = useLoadOnOpen(
+    () =>
+      dispatch(getCoupon(id!)).then((action) => {
+        const answer = action.coupon as CardCoupon | undefined;
+        return answer && String(answer.id) === String(id) ? answer : undefined;
+      }),
+    [id],
+    { skip: id === undefined },
+  );
+  const fresh = latest.data;
+  const coupon = fresh ?? opened;
+
+  useEffect(() => {
+    // Redeemed, refunded or over meanwhile: this code is of no use any more.
+    if (fresh && (isCouponExpired(fresh) || fresh.status !== 'unused')) navigation.goBack();
+  }, [fresh, navigation]);
+
+  // The refund's answer reaches only a screen still open.
   useEffect(() => {
     open.current = true;
-    if (id === undefined) return undefined;
-    dispatch(getCoupon(id))
-      .then((action) => {
-        const answer = action.coupon as CardCoupon | undefined;
-        if (!open.current || !answer || String(answer.id) !== String(id)) return;
-        setFresh(answer);
-        // Redeemed, refunded or over meanwhile: this code is of no use any more.
-        if (isCouponExpired(answer) || answer.status !== 'unused') navigation.goBack();
-      })
-      // The toast shows a failed coupon load; the code keeps refreshing.
-      .catch(ignore);
     return () => {
       open.current = false;
     };
-  }, [dispatch, id, navigation]);
+  }, []);
 
   const offered = coupon ? offersCancel(coupon) : false;
   const label = coupon ? cancelLabel(coupon) : '';
@@ -94,7 +99,7 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
     coupon.mealCategory ||
     COUPON_TYPE_NAME[coupon.couponType as keyof typeof COUPON_TYPE_NAME] ||
     '';
-  const pickUp = (coupon.orderMeal as Rec | undefined)?.pickUpMealNumber;
+  const pickUp = (coupon.orderMeal as { pickUpMealNumber?: unknown } | undefined)?.pickUpMealNumber;
   // A day that does not read as one is left out, never shown as "Invalid Date".
   const bookingDay = dateValue(coupon.bookingDate);
   return (

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,32 +6,35 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { BookingCard } from '@/components/coupon/CouponCards';
 import { approveCouponReview, getCouponReview } from '@/domain/coupon/couponActions';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
-import { Route, ignore, orderIdParam, styles } from './couponReviewShared';
-import type { Rec } from '@/utils/records';
+import { Route, orderIdParam, styles } from './couponReviewShared';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { resetAction } from '@/domain/navigation/actions';
 
 /** The administrator's view of a scanned application, where it is approved. */
 export function CouponReviewConfirm({ route }: { route: Route }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const scanned = orderIdParam(route.params);
-  const coupon = useSelector((s: AppState) => s.coupon as Rec);
+  const coupon = useSelector((s: AppState) => s.coupon);
   const reviewing: CardCoupon[] = coupon.reviewingCoupons ?? [];
   const [asking, setAsking] = useState(false);
   const mounted = useRef(true);
 
+  // A failed lookup shows the not-found view.
+  useLoadOnOpen(() => dispatch(getCouponReview(scanned!)), [scanned], { skip: !scanned });
+
+  // The approval's answer reaches only a screen still open.
   useEffect(() => {
     mounted.current = true;
-    // A failed lookup shows the not-found view.
-    if (scanned) dispatch(getCouponReview(scanned)).catch(ignore);
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, scanned]);
+  }, []);
 
   const approve = async () => {
     const orderId = reviewing[0]?.orderId;
@@ -46,7 +44,7 @@ export function CouponReviewConfirm({ route }: { route: Route }) {
       if (!mounted.current) return;
       setAsking(false);
       // Home alone: the confirmation and the scanner below it are gone.
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+      navigation.dispatch(resetAction({ index: 0, routes: [{ name: 'Home' }] }));
     } catch {
       if (mounted.current) setAsking(false);
     }

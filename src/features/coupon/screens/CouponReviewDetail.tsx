@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -19,7 +19,7 @@ function couponsParam(params: unknown): CardCoupon[] {
 
 /** The applicant's view of one application, where it can be withdrawn. */
 export function CouponReviewDetail({ route }: { route: Route }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const orderId = orderIdParam(route.params);
   const coupons = couponsParam(route.params);

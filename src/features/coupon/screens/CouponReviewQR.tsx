@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
@@ -39,7 +40,7 @@ export function CouponReviewQR({ route }: { route: Route }) {
 
   // However the screen closes, the Home list learns of an approval or withdrawal meanwhile.
   // The toast shows a failed coupon load.
-  useEffect(() => () => void dispatch(loadCoupons()).catch(ignore), [dispatch]);
+  useLoadOnOpen(() => () => void dispatch(loadCoupons()).catch(ignore));
 
   if (!orderId) return <EmptyContent message="未找到相关信息" />;
   return (

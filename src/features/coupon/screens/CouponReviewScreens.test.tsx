@@ -104,6 +104,10 @@ describe('CouponReviewQR', () => {
 
 describe('CouponReviewDetail', () => {
   it('withdraws the application after confirmation and goes back; stays on failure', async () => {
+    // The applicant withdraws his own application: here the signed-in user's.
+    for (const c of standIn.state.coupons as { orderId: string; user: number }[]) {
+      if (c.orderId === 'A1') c.user = 103;
+    }
     await standIn.control('next', { path: '/coupons/cancel', answer: 400, message: '申请已处理' });
     const ctx = setup('CouponReviewDetail', { orderId: 'A1', coupons: application });
     await ctx.open();

@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -18,8 +12,11 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dispatchScan, type ScanServices } from '../scanDispatch';
 import { scanServices } from '../scanServices';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
+import type { User } from '@/domain/account/userService';
+import type { UserState } from '@/store/slices/user';
+import type { RouteTarget } from '@/domain/navigation/paramList';
+import { resetAction } from '@/domain/navigation/actions';
 
 type Camera = 'asking' | 'granted' | 'failed' | 'none';
 
@@ -34,7 +31,7 @@ export function CouponScan({
   route: { params?: unknown };
   services?: ScanServices;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useStore<AppState>();
   const [camera, setCamera] = useState<Camera>('asking');
   const [explaining, setExplaining] = useState(false);
@@ -83,14 +80,14 @@ export function CouponScan({
           left = true;
           go(...args);
         };
-      const user = (store.getState().user as Rec).user as Rec | null;
+      const user = (store.getState().user as UserState).user as User | null;
       dispatchScan(text, {
         user,
         checkInId,
-        navigate: leave((name: string, params?: object) => navigation.navigate(name, params)),
+        navigate: leave((...target: RouteTarget) => navigation.navigate(...target)),
         showMallCoupons: leave(() =>
           navigation.dispatch(
-            CommonActions.reset({
+            resetAction({
               index: 2,
               routes: [{ name: 'Home' }, { name: 'Shop' }, { name: 'CouponManage' }],
             }),

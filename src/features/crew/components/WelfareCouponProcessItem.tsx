@@ -6,8 +6,8 @@ import { Svg } from '@/components/Svg';
 import { COUPON_STATUS_TEXT } from '@/constants/meal';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dinersOf } from '../welfareProcessRules';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
+import type { WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
 
 const BADGE_COLOURS: Record<string, string> = {
   unpay: colorPalette.crew.unpaid,
@@ -19,8 +19,8 @@ export const WelfareCouponProcessItem = memo(function WelfareCouponProcessItem({
   item,
   onPress,
 }: {
-  item: Rec;
-  onPress: (item: Rec) => void;
+  item: WelfareCouponProcess;
+  onPress: (item: WelfareCouponProcess) => void;
 }) {
   const status = item.status ? String(item.status) : '';
   const day = dayjs(String(item.bookingDate ?? ''), 'YYYY-MM-DD');

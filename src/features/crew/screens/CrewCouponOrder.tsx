@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -17,12 +15,12 @@ import { devLog } from '@/utils/redact';
 import { scaleWidth } from '@/utils/scale';
 import { crewPricingCopies, getCrewBookableDays } from '../crewOrderRules';
 
-import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type CrewTabProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  appSettings?: Rec | null;
+  navigation: MainNavigation;
+  appSettings?: Record<string, unknown> | null;
 };
 
 /** Crew ordering at a canteen: the crew days and meals, packed meals, crew pricing. */

@@ -1,20 +1,21 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { NavigationTracker } from '@/components/NavigationTracker';
+import { Tabs } from '@/components/Tabs';
 import { Svg } from '@/components/Svg';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { CrewCouponOrder } from './CrewCouponOrder';
 import { MealStationOrder } from './MealStationOrder';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -56,23 +57,20 @@ export function CrewOrder({ navigation, route }: Props) {
       <FocusAwareStatusBar backgroundColor={colorPalette.primary} barStyle="dark-content" />
       <NavigationTracker routeName={route.name} />
       {showTabs ? (
-        <View style={styles.bar}>
-          {TABS.map((item) => {
-            const active = item.key === tab;
-            return (
-              <Pressable
-                key={item.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                style={[styles.tab, active && styles.active]}
-                onPress={() => setTab(item.key)}
-              >
-                <Svg icon={item.icon} width={scaleWidth(36)} />
-                <Text style={[styles.title, active && styles.activeTitle]}>{item.title}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <Tabs
+          look="segments"
+          tabs={TABS.map((item) => item.title)}
+          icons={TABS.map((item) => (
+            <Svg key={item.key} icon={item.icon} width={scaleWidth(36)} />
+          ))}
+          activeIndex={TABS.findIndex((item) => item.key === tab)}
+          onActiveIndexChange={(index) => setTab(TABS[index].key)}
+          style={styles.bar}
+          tabBarContainerStyle={styles.tab}
+          activeTabStyle={styles.active}
+          tabBarTitleStyle={styles.title}
+          activeTitleStyle={styles.activeTitle}
+        />
       ) : null}
       <View style={styles.body}>
         {tab === 'driver' ? (

@@ -31,7 +31,7 @@ import {
   newMealPlans,
 } from '../mealStationRules';
 import type { CrewTabProps } from './CrewCouponOrder';
-import type { Rec } from '@/utils/records';
+import type { CrewDeliverySettings } from '@/domain/account/crewSettingRecords';
 
 /** A new plan's station fields, cleared when the train it was chosen for is no longer shown. */
 const withoutStation = (plan: MealPlan): MealPlan => {
@@ -52,7 +52,9 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
   const selected = useSelector(
     (s: AppState) => s.mealStation?.selectedMealStation as MealStation | null | undefined,
   );
-  const settings = useSelector((s: AppState) => (s.setting?.crewDeliverySettings ?? {}) as Rec);
+  const settings = useSelector(
+    (s: AppState) => (s.setting?.crewDeliverySettings ?? {}) as CrewDeliverySettings,
+  );
   const [trainNumber, setTrainNumber] = useState('');
   const [searched, setSearched] = useState(false);
   const [found, setFound] = useState<MealPlan[]>([]);
@@ -95,7 +97,8 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
     }
   };
 
-  // A station picked in the selector for the kind whose box was tapped.
+  // A station picked in the selector for the kind whose box was tapped. Kept apart from the
+  // screen-data hook: an answer for one meal kind must outlive a later pick for another.
   useEffect(() => {
     const kind = pendingKind.current;
     if (!selected || !kind) return;

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -15,9 +14,10 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { submitMealStationOrder, type MealPlan } from '../mealPlanService';
 import { mealPlanCart, planAmount, planTotal } from '../mealStationRules';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Loader } from '@/components/Loader';
 import { NavigationTracker } from '@/components/NavigationTracker';
@@ -22,9 +22,10 @@ import {
 } from '../mealStationActions';
 import { userSelectMealStation, type MealStation } from '../mealStationService';
 import { groupStations, searchStations, type RouteGroup } from '../mealStationRules';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -105,10 +106,10 @@ export function MealStationSelector({ navigation, route }: Props) {
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     dispatch(loadRecentMealStation());
     dispatch(loadAllMealStation());
-  }, [dispatch]);
+  });
 
   const groups = useMemo(() => groupStations(Array.isArray(all) ? all : NONE), [all]);
   const found = useMemo(

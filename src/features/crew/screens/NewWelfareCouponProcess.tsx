@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,11 +15,14 @@ import {
   unitOptions,
   type DiningUnitDraft,
 } from '../welfareProcessRules';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { User } from '@/domain/account/userService';
+import type { Segment } from '@/domain/canteen/adminRecords';
+import type { WelfareCriteria } from '@/domain/coupon/welfareRecords';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 type Unit = DiningUnitDraft & { uid: number };
 
 const ignore = () => undefined;
@@ -29,11 +30,11 @@ const ignore = () => undefined;
 /** A new temporary welfare-meal application: its name, criteria and dining units. */
 export function NewWelfareCouponProcess({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((s: AppState) => s.user?.user as Rec | null | undefined);
+  const user = useSelector((s: AppState) => s.user?.user as User | null | undefined);
   const criterias = useSelector(
-    (s: AppState) => (s.welfareCouponProcess?.welfareMealAllowanceTags ?? []) as Rec[],
+    (s: AppState) => (s.welfareCouponProcess?.welfareMealAllowanceTags ?? []) as WelfareCriteria[],
   );
-  const segments = useSelector((s: AppState) => (s.container?.allSegments ?? []) as Rec[]);
+  const segments = useSelector((s: AppState) => (s.container?.allSegments ?? []) as Segment[]);
   const nextUid = useRef(1);
   const [name, setName] = useState('临时会议');
   const [welfareCriteria, setCriteria] = useState<unknown>(undefined);

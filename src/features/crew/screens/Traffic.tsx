@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
@@ -21,9 +21,10 @@ import { devLog } from '@/utils/redact';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { TrainNumbersModal } from '../components/TrainNumbersModal';
 import { loadTrainNumbers, type TrainNumber } from '../crewOrderService';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -66,25 +67,25 @@ export function Traffic({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
-  // Only the latest search's answer is shown.
-  const searchNo = useRef(0);
-
-  const search = (num?: string) => {
-    const mine = ++searchNo.current;
-    loadTrainNumbers(num === undefined ? {} : { num })
-      .then((list) => {
-        if (mine === searchNo.current && Array.isArray(list)) setTrains(list);
-      })
-      .catch((error) => devLog('[traffic] train numbers not loaded', error));
-  };
-
-  useEffect(() => {
-    search();
-  }, []);
+  // Each search asks again, also for the text searched before; only the latest answer is shown.
+  const [query, setQuery] = useState<{ num?: string }>({});
+  const found = useLoadOnOpen(
+    () =>
+      loadTrainNumbers(query).then(
+        (list) => (Array.isArray(list) ? list : undefined),
+        (error: unknown) => {
+          devLog('[traffic] train numbers not loaded', error);
+          throw error;
+        },
+      ),
+    [query],
+  );
+  // The trains listed stay until a search brings others.
+  if (found.data && found.data !== trains) setTrains(found.data);
 
   const searchShown = (text: string | undefined) => {
     setTrain(undefined);
-    search(text ?? '');
+    setQuery({ num: text ?? '' });
     sheet.current?.open();
   };
 

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,11 +13,12 @@ import type { AppState } from '@/store/types';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
+import type { WelfareCoupon } from '@/domain/coupon/welfareRecords';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -29,7 +29,7 @@ const timeText = (value: unknown) => {
 };
 
 /** The rows of the order behind a welfare coupon. */
-export function welfareCouponRows(coupon: Rec): InfoCardOption[] {
+export function welfareCouponRows(coupon: WelfareCoupon): InfoCardOption[] {
   const rows: InfoCardOption[] = [
     { key: 'orderId', label: '订单号', value: String(coupon.orderId ?? '') },
     { key: 'segmentName', label: '就餐单位', value: String(coupon.segmentName ?? '') },
@@ -60,7 +60,7 @@ export function welfareCouponRows(coupon: Rec): InfoCardOption[] {
 export function WelfareCouponDetail({ navigation, route }: Props) {
   const coupon =
     isRecord(route.params) && isRecord(route.params.welfareCouponItem)
-      ? (route.params.welfareCouponItem as Rec)
+      ? (route.params.welfareCouponItem as WelfareCoupon)
       : undefined;
   const user = useSelector((s: AppState) => (s.user?.user ?? {}) as Diner);
   useEffect(() => {

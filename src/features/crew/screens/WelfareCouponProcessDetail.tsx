@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
@@ -15,12 +15,13 @@ import type { AppDispatch } from '@/store/types';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { removeWelfareCouponProcess } from '../welfareCouponProcessActions';
-import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { colorPalette } from '@/utils/colorPalette';
+import type { DiningSegmentInfo, WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -43,7 +44,9 @@ export function detailActions(status: unknown): ('delete' | 'pay' | 'view')[] {
 /** One application record: its basics, its dining units, and what can be done with it. */
 export function WelfareCouponProcessDetail({ navigation, route }: Props) {
   const item =
-    isRecord(route.params) && isRecord(route.params.item) ? (route.params.item as Rec) : undefined;
+    isRecord(route.params) && isRecord(route.params.item)
+      ? (route.params.item as WelfareCouponProcess)
+      : undefined;
   useEffect(() => {
     if (!item) navigation.goBack();
   }, [item, navigation]);
@@ -51,11 +54,19 @@ export function WelfareCouponProcessDetail({ navigation, route }: Props) {
   return <ProcessDetail navigation={navigation} item={item} />;
 }
 
-function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; item: Rec }) {
+function ProcessDetail({
+  navigation,
+  item,
+}: {
+  navigation: Props['navigation'];
+  item: WelfareCouponProcess;
+}) {
   const dispatch = useDispatch<AppDispatch>();
-  const [loaded, setLoaded] = useState<{ for: Rec; canteen: Rec } | null>(null);
-  // Only the canteen of the record shown now.
-  const canteen = loaded?.for === item ? loaded.canteen : undefined;
+  // Only the canteen of the record shown now. Silent on failure: "去支付" passes no canteen.
+  const loaded = useLoadOnOpen(() => getCanteen(item.canteen!), [item], {
+    skip: item.canteen === undefined || item.canteen === null,
+  });
+  const canteen = loaded.data;
   const [asking, setAsking] = useState(false);
   const [removing, setRemoving] = useState(false);
   const open = useRef(true);
@@ -65,19 +76,6 @@ function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; 
     },
     [],
   );
-
-  useEffect(() => {
-    let live = true;
-    if (item.canteen === undefined || item.canteen === null) return undefined;
-    // Silent on failure: "去支付" passes no canteen.
-    getCanteen(item.canteen).then(
-      (answer) => live && setLoaded({ for: item, canteen: answer as Rec }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [item]);
 
   const remove = async () => {
     if (removing) return;
@@ -95,7 +93,9 @@ function ProcessDetail({ navigation, item }: { navigation: Props['navigation']; 
     }
   };
 
-  const units: Rec[] = Array.isArray(item.diningSegmentInfos) ? item.diningSegmentInfos : [];
+  const units: DiningSegmentInfo[] = Array.isArray(item.diningSegmentInfos)
+    ? item.diningSegmentInfos
+    : [];
   const actions = detailActions(item.status);
   return (
     <View style={styles.screen}>

@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
@@ -21,22 +21,35 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { WelfareShoppingCart } from '../components/WelfareShoppingCart';
 import { withDefaultOperation } from '../welfareMealRules';
 import { bookingInfo, criteriaCovers, type BookingInfo } from '../welfareProcessRules';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
+import type { Canteen, MealKey } from '@/domain/canteen/types';
+import type { User } from '@/domain/account/userService';
+import type {
+  DiningSegmentInfo,
+  PendingWelfareProcess,
+  WelfareCriteria,
+} from '@/domain/coupon/welfareRecords';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
 const DAYS = Array.from({ length: 8 }, (_, i) => i);
 
+/** What the form hands over: the application's name, criteria and dining units. */
+type ProcessBasics = Omit<PendingWelfareProcess, 'welfareCriteria' | 'diningSegmentInfos'> & {
+  welfareCriteria: WelfareCriteria;
+  diningSegmentInfos: DiningSegmentInfo[];
+};
+
 /** Reads the form's hand-over; anything else counts as absent. */
-function basicParam(params: unknown): Rec | undefined {
+function basicParam(params: unknown): ProcessBasics | undefined {
   const basic = isRecord(params) ? params.basic : undefined;
   if (!isRecord(basic) || !isRecord(basic.welfareCriteria)) return undefined;
   if (!Array.isArray(basic.diningSegmentInfos)) return undefined;
-  return basic as Rec;
+  return basic as ProcessBasics;
 }
 
 /** Picks the days and meals of a temporary welfare-meal application at the ordering canteen. */
@@ -61,44 +74,40 @@ function ApplicationBooking({
   pickerShown,
 }: {
   navigation: Props['navigation'];
-  basic: Rec;
+  basic: ProcessBasics;
   pickerShown: boolean;
 }) {
   const chosen = useSelector(
-    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Rec | null | undefined,
+    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Canteen | null | undefined,
   );
-  const user = useSelector((s: AppState) => s.user?.user as Rec | null | undefined);
+  const user = useSelector((s: AppState) => s.user?.user as User | null | undefined);
   const chosenId = chosen?.id;
-  const [loaded, setLoaded] = useState<Rec | null>(null);
+  const unchosen = chosenId === undefined || chosenId === null;
+  // Another canteen chosen meanwhile has its own load fill the screen.
+  const fetched = useLoadOnOpen(
+    () => getCanteen(chosenId!).then((answer) => withDefaultOperation(answer) ?? { ...answer }),
+    [chosenId, pickerShown],
+    { skip: unchosen },
+  );
+  const loaded = fetched.data ?? null;
   const canteen = loaded && chosen && String(loaded.id) === String(chosenId) ? loaded : null;
   const [picked, setPicked] = useState<Record<string, BookingInfo>>({});
   const [submitting, setSubmitting] = useState(false);
-  const shown = useRef<unknown>(chosenId);
 
   const openPicker = useCallback(() => navigation.navigate('CanteenSelect'), [navigation]);
 
   useEffect(() => {
-    shown.current = chosenId;
-    if (chosenId === undefined || chosenId === null) {
-      // Once per application: the picker brings this screen back afresh with these params,
-      // possibly before the picked canteen reaches the store.
-      if (!pickerShown) {
-        navigation.setParams({ pickerShown: true });
-        openPicker();
-      }
-      return;
+    if (fetched.failure) Toast.info(errorText(fetched.failure, '无法连接服务'), 2);
+  }, [fetched.failure]);
+
+  useEffect(() => {
+    // Once per application: the picker brings this screen back afresh with these params,
+    // possibly before the picked canteen reaches the store.
+    if (unchosen && !pickerShown) {
+      navigation.setParams({ pickerShown: true });
+      openPicker();
     }
-    getCanteen(chosenId)
-      .then((answer) => {
-        // Another canteen is chosen by now: its own load fills the screen.
-        if (String(shown.current) !== String(chosenId)) return;
-        setLoaded(withDefaultOperation(answer) ?? { ...answer });
-      })
-      .catch((error) => {
-        if (String(shown.current) === String(chosenId))
-          Toast.info(errorText(error, '无法连接服务'), 2);
-      });
-  }, [chosenId, navigation, openPicker, pickerShown]);
+  }, [unchosen, navigation, openPicker, pickerShown]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -122,7 +131,7 @@ function ApplicationBooking({
     });
   }, [chosen?.name, navigation, openPicker]);
 
-  const criteria = basic.welfareCriteria as Rec;
+  const criteria = basic.welfareCriteria;
   const days = useMemo(
     () => DAYS.map((i) => dayjs().startOf('day').add(i, 'day').format('YYYY-MM-DD')),
     [],
@@ -139,7 +148,7 @@ function ApplicationBooking({
         const key = `${date}_${meal}`;
         const next = { ...was };
         if (key in next) delete next[key];
-        else next[key] = bookingInfo(date, meal, criteria[meal] ?? {});
+        else next[key] = bookingInfo(date, meal, criteria[meal as MealKey] ?? {});
         return next;
       }),
     [criteria],

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { AddressPicker, type AddressPickerHandle } from '@/components/canteen/AddressPicker';
 import { OrderDetail } from '@/components/canteen/OrderDetail';
 import { OrderPreviewLegend } from '@/components/canteen/OrderPreviewLegend';
@@ -20,11 +20,14 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createWelfareCouponProcessSuccess } from '../welfareCouponProcessActions';
 import { createWelfareCouponPrecess } from '../welfareCouponProcessService';
 import { previewMeals, previewTotals } from '../welfareProcessRules';
-import type { Rec } from '@/utils/records';
+import type { CanteenOrderMealConfig } from '@/domain/canteen/adminRecords';
+import type { Canteen } from '@/domain/canteen/types';
+import type { PendingWelfareProcess, WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -35,10 +38,10 @@ const money = (amount: number) => `￥${formatCurrencyText(amount) ?? '0'}`;
 export function WelfareCouponProcessOrderPreview({ navigation, route }: Props) {
   const params = isRecord(route.params) ? route.params : {};
   const pendingProcess = isRecord(params.pendingProcess)
-    ? (params.pendingProcess as Rec)
+    ? (params.pendingProcess as PendingWelfareProcess)
     : undefined;
-  const process = isRecord(params.process) ? (params.process as Rec) : undefined;
-  const canteen = isRecord(params.canteen) ? (params.canteen as Rec) : undefined;
+  const process = isRecord(params.process) ? (params.process as WelfareCouponProcess) : undefined;
+  const canteen = isRecord(params.canteen) ? (params.canteen as Canteen) : undefined;
   const valid = !!pendingProcess || !!process;
   useEffect(() => {
     if (!valid) navigation.goBack();
@@ -61,22 +64,20 @@ function Preview({
   canteen,
 }: {
   navigation: Props['navigation'];
-  pendingProcess?: Rec;
-  process?: Rec;
-  canteen?: Rec;
+  pendingProcess?: PendingWelfareProcess;
+  process?: WelfareCouponProcess;
+  canteen?: Canteen;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const mealConfig = (canteen?.canteenOrderMealConfig ?? {}) as Rec;
+  const mealConfig = (canteen?.canteenOrderMealConfig ?? {}) as CanteenOrderMealConfig;
   const delivers = mealConfig.distributionFlag === true;
   const deliveryOnly = delivers && mealConfig.distributionOnlyFlag === true;
-  const stored = useSelector((s: AppState) => (s as Rec).shippingAddress?.shippingAddresses);
-  const [addressesReady, setAddressesReady] = useState(false);
-  const addresses: ShippingAddress[] = addressesReady && Array.isArray(stored) ? stored : [];
+  const stored = useSelector((s: AppState) => s.shippingAddress?.shippingAddresses);
   const [address, setAddress] = useState<ShippingAddress | null>(null);
   const [remark, setRemark] = useState('');
   const [disabled, setDisabled] = useState(false);
   // The records batchCreate made for this application: a second submit pays these.
-  const created = useRef<Rec[] | null>(null);
+  const created = useRef<WelfareCouponProcess[] | null>(null);
   const picker = useRef<AddressPickerHandle>(null);
   const open = useRef(true);
   useEffect(
@@ -87,17 +88,14 @@ function Preview({
   );
 
   const canteenId = canteen?.id;
-  useEffect(() => {
-    if (!delivers || canteenId === undefined) return undefined;
-    let live = true;
-    dispatch(listShippingAddress(canteenId)).then(
-      () => live && setAddressesReady(true),
-      () => live && setAddressesReady(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, [canteenId, delivers, dispatch]);
+  // The stored addresses count once this canteen's own load has answered.
+  const addressLoad = useLoadOnOpen(
+    () => dispatch(listShippingAddress(canteenId!)).then(() => true),
+    [canteenId, delivers],
+    { skip: !delivers || canteenId === undefined },
+  );
+  const addresses: ShippingAddress[] =
+    addressLoad.data === true && Array.isArray(stored) ? stored : [];
 
   useEffect(() => {
     if (!deliveryOnly) return undefined;
@@ -119,8 +117,8 @@ function Preview({
         picker.current?.openPicker();
         return;
       }
-      let processes: Rec[];
-      let payCanteen: Rec | undefined;
+      let processes: WelfareCouponProcess[];
+      let payCanteen: Canteen | undefined;
       if (pendingProcess) {
         if (!created.current) {
           const answer = await createWelfareCouponPrecess(pendingProcess);
@@ -131,8 +129,8 @@ function Preview({
         processes = created.current;
         payCanteen = canteen;
       } else {
-        processes = [process as Rec];
-        payCanteen = (await getCanteen((process as Rec).canteen)) as Rec;
+        processes = [process!];
+        payCanteen = await getCanteen(process!.canteen!);
       }
       if (!open.current) return;
       navigation.navigate('WelfareCouponProcessPayment', {

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { queryCouponOrderPayResult } from '@/domain/canteen/canteenCouponService';
 import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
@@ -23,11 +23,13 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { prepay, type PrepayBody } from '../welfareCouponProcessService';
 import { packageFor, paymentTotals, reusablePrepay, type HeldPrepay } from '../welfareProcessRules';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
+import type { Canteen } from '@/domain/canteen/types';
+import type { WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -38,7 +40,7 @@ const MODULE = 'welfareCoupon';
 export function WelfareCouponProcessPayment({ navigation, route }: Props) {
   const params = isRecord(route.params) ? route.params : {};
   const processes = Array.isArray(params.processes)
-    ? (params.processes.filter(isRecord) as Rec[])
+    ? (params.processes.filter(isRecord) as WelfareCouponProcess[])
     : [];
   const valid = processes.length > 0;
   useEffect(() => {
@@ -49,7 +51,7 @@ export function WelfareCouponProcessPayment({ navigation, route }: Props) {
     <Cashier
       navigation={navigation}
       processes={processes}
-      canteen={isRecord(params.canteen) ? (params.canteen as Rec) : undefined}
+      canteen={isRecord(params.canteen) ? (params.canteen as Canteen) : undefined}
       address={typeof params.address === 'string' ? params.address : undefined}
       remark={typeof params.remark === 'string' ? params.remark : undefined}
     />
@@ -64,8 +66,8 @@ function Cashier({
   remark,
 }: {
   navigation: Props['navigation'];
-  processes: Rec[];
-  canteen?: Rec;
+  processes: WelfareCouponProcess[];
+  canteen?: Canteen;
   address?: string;
   remark?: string;
 }) {
@@ -88,11 +90,10 @@ function Cashier({
   );
 
   const canteenId = canteen?.id;
-  useEffect(() => {
-    if (canteenId === undefined || canteenId === null) return;
-    // Silent on failure: the channels stay as the store holds them.
-    dispatch(getPaymentChannels(canteenId)).catch(() => undefined);
-  }, [canteenId, dispatch]);
+  // Silent on failure: the channels stay as the store holds them.
+  useLoadOnOpen(() => dispatch(getPaymentChannels(canteenId!)), [canteenId], {
+    skip: canteenId === undefined || canteenId === null,
+  });
 
   const totals = useMemo(() => paymentTotals(processes), [processes]);
 
@@ -128,18 +129,18 @@ function Cashier({
   }, [backToList, navigation]);
 
   // Back from the Alipay mini program: the service knows whether the order was paid.
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (channel !== 'alipayapplet' || orderId === undefined || orderId === null) return undefined;
     return onAppStateChange((state) => {
       if (state !== 'active') return;
       queryCouponOrderPayResult(orderId as string)
         .then((answer) => {
-          if ((answer as Rec | null)?.success === true) toWallet();
+          if ((answer as { success?: boolean } | null)?.success === true) toWallet();
         })
         // Silent on failure: the screen stays as it was.
         .catch(() => undefined);
     });
-  }, [channel, orderId, toWallet]);
+  }, [channel, orderId]);
 
   const body = (): PrepayBody => ({
     address,
@@ -192,7 +193,7 @@ function Cashier({
         toPrecisionNumber(totals.chargeRate, 2),
         toPrecisionNumber(totals.allowanceRate, 2),
         MODULE,
-      )) as Rec | undefined;
+      )) as { success?: boolean; message?: string } | undefined;
       if (!result) return;
       if (result.success === true) {
         // The wallet lists what the service holds: it is asked first, a few times at most.

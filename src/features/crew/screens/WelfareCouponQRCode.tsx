@@ -1,10 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
 import {
   CouponCodeCard,
   couponParam,
@@ -14,6 +15,7 @@ import {
 import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { cancelLabel, cancelPrompt, offersCancel } from '@/domain/coupon/couponRefund';
 import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import { getWelfareCouponById } from '@/domain/coupon/welfareCouponActions';
 import { refund } from '@/domain/coupon/welfareCouponService';
@@ -24,22 +26,57 @@ import { formatDate } from '@/utils/formatUtils';
 import { scaleWidth } from '@/utils/scale';
 import { welfareQrText } from '../welfareQrCode';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
 const ignore = () => undefined;
 
-/** The code the canteen scans to redeem a welfare coupon for all its diners, with its refund. */
+const NO_COUPON = '未找到福利券';
+
+/**
+ * The code the canteen scans to redeem a welfare coupon for all its diners, with its refund. The
+ * params name the coupon; the code shows only for the service's record of it, still to be used.
+ */
 export function WelfareCouponQRCode({ navigation, route }: Props) {
-  const coupon = couponParam(route.params);
+  const dispatch = useDispatch<AppDispatch>();
+  const id = couponParam(route.params)?.id as string | number | undefined;
+  const usable = (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+  // The service's record of the coupon; a failure is shown in place.
+  const loaded = useLoadOnOpen(
+    () =>
+      dispatch(getWelfareCouponById(usable!)).then((action) => {
+        const fresh = action.welfareCoupon as CardCoupon | undefined;
+        return fresh && fresh.id !== undefined && fresh.id !== null ? fresh : null;
+      }),
+    [usable],
+    { skip: usable === undefined },
+  );
+  const fresh = loaded.data;
+  // Redeemed, refunded or over meanwhile: the code is of no use any more.
+  const spent = !!fresh && (isCouponExpired(fresh) || fresh.status !== 'unused');
   useEffect(() => {
-    if (!coupon) navigation.goBack();
-  }, [coupon, navigation]);
-  if (!coupon) return null;
-  return <WelfareCouponCode navigation={navigation} coupon={coupon} />;
+    if (spent) navigation.goBack();
+  }, [spent, navigation]);
+
+  // On closing, the wallet learns whether the coupon was redeemed or refunded meanwhile.
+  // Silent on failure: the wallet shows what it holds.
+  useLoadOnOpen(
+    () => () => {
+      if (usable !== undefined) void dispatch(getWelfareCouponById(usable)).catch(ignore);
+    },
+    [usable],
+  );
+
+  if (usable === undefined) return <MissingContent message={NO_COUPON} />;
+  if (loaded.failure !== undefined)
+    return <MissingContent message={errorText(loaded.failure, NO_COUPON)} />;
+  if (fresh === undefined || spent) return <Loader />;
+  if (fresh === null) return <MissingContent message={NO_COUPON} />;
+  return <WelfareCouponCode navigation={navigation} coupon={fresh} />;
 }
 
 function WelfareCouponCode({
@@ -49,7 +86,6 @@ function WelfareCouponCode({
   navigation: Props['navigation'];
   coupon: CardCoupon;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
   const id = coupon.id as string | number;
   const [asking, setAsking] = useState(false);
   const [refunded, setRefunded] = useState(false);
@@ -60,22 +96,10 @@ function WelfareCouponCode({
 
   useEffect(() => {
     open.current = true;
-    dispatch(getWelfareCouponById(id))
-      .then((action) => {
-        const fresh = action.welfareCoupon as CardCoupon | undefined;
-        if (!open.current || !fresh) return;
-        // Redeemed, refunded or over meanwhile: the code is of no use any more.
-        if (isCouponExpired(fresh) || fresh.status !== 'unused') navigation.goBack();
-      })
-      // Silent on failure: the code stays shown.
-      .catch(ignore);
     return () => {
       open.current = false;
-      // The wallet learns whether the coupon was redeemed or refunded meanwhile.
-      // Silent on failure: the wallet shows what it holds.
-      dispatch(getWelfareCouponById(id)).catch(ignore);
     };
-  }, [dispatch, id, navigation]);
+  }, []);
 
   // Decided once from the coupon the screen was opened with.
   const [offered] = useState(() => offersCancel(coupon));

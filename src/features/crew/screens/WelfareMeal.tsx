@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Loader } from '@/components/Loader';
 import { getCanteen } from '@/domain/canteen/canteenService';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -13,8 +12,9 @@ import { WelfareMealItem } from '../components/WelfareMealItem';
 import { loadWelfareMeals } from '@/domain/coupon/welfareMealActions';
 import { withDefaultOperation, type WelfareMealRecord } from '../welfareMealRules';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 const ignore = () => undefined;
 
@@ -33,13 +33,15 @@ export function WelfareMeal({ navigation }: Props) {
     dispatch(loadWelfareMeals()).catch(ignore);
   }, [dispatch]);
 
+  useLoadOnOpen(load);
+
+  // The booking's canteen reaches only a screen still open.
   useEffect(() => {
     mounted.current = true;
-    load();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,10 +10,11 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
 import { WelfareCouponProcessItem } from '../components/WelfareCouponProcessItem';
 import { loadWelfareCouponProcess } from '../welfareCouponProcessActions';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
+import type { WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 const PAGE_SIZE = 15;
 
@@ -23,12 +22,12 @@ const PAGE_SIZE = 15;
 export function WelfareCouponProcessList({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const slice = useSelector((s: AppState) => s.welfareCouponProcess);
-  const records = (slice?.welfareCouponProcesses ?? []) as Rec[];
+  const records = (slice?.welfareCouponProcesses ?? []) as WelfareCouponProcess[];
   const pagination = slice?.welfareCouponProcessPagination;
   const loading = !!slice?.isWelfareCouponProcessLoading;
 
   // Only on opening: deletions and new records reach the list through the store.
-  const list = usePagedList<Rec, number>({
+  const list = usePagedList<WelfareCouponProcess, number>({
     stored: { items: records, pagination, loading },
     load: ({ page, loadingMore }) =>
       dispatch(
@@ -41,7 +40,7 @@ export function WelfareCouponProcessList({ navigation }: Props) {
   });
 
   const open = useCallback(
-    (item: Rec) => navigation.navigate('WelfareCouponProcessDetail', { item }),
+    (item: WelfareCouponProcess) => navigation.navigate('WelfareCouponProcessDetail', { item }),
     [navigation],
   );
 

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -42,16 +41,18 @@ import {
   type WelfareMealEmployee,
   type WelfareMealRecord,
 } from '../welfareMealRules';
-import type { Rec } from '@/utils/records';
+import type { Canteen, MealKey } from '@/domain/canteen/types';
+import type { PhoneAccount, WelfareOrderCoupon } from '@/domain/coupon/welfareRecords';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
 const ignore = () => undefined;
-const NO_COUPONS: Rec[] = [];
+const NO_COUPONS: WelfareOrderCoupon[] = [];
 
 const BATCH_OPTIONS = { isOnBehalf: true, onBehalfType: 'welfare' };
 
@@ -61,7 +62,7 @@ export function WelfareMealOrder({ navigation, route }: Props) {
   const item = isRecord(params.welfareMealItem)
     ? (params.welfareMealItem as WelfareMealRecord)
     : undefined;
-  const canteen = isRecord(params.canteen) ? (params.canteen as Rec) : undefined;
+  const canteen = isRecord(params.canteen) ? (params.canteen as Canteen) : undefined;
   const valid = !!item && !!canteen;
 
   useEffect(() => {
@@ -87,12 +88,12 @@ function WelfareMealBooking({
 }: {
   navigation: Props['navigation'];
   item: WelfareMealRecord;
-  canteen: Rec;
+  canteen: Canteen;
   batch: boolean;
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const coupons = useSelector(
-    (s: AppState) => (s.coupon?.coupons as Rec[] | undefined) ?? NO_COUPONS,
+    (s: AppState) => (s.coupon?.coupons as WelfareOrderCoupon[] | undefined) ?? NO_COUPONS,
   );
   const employees = useMemo(
     () => (Array.isArray(item.employeeList) ? item.employeeList : []),
@@ -101,7 +102,10 @@ function WelfareMealBooking({
   const [cart, setCart] = useState<Record<string, CartEntry>>({});
   const [selected, setSelected] = useState<WelfareMealEmployee[]>(employees);
   const [isCreating, setCreating] = useState(false);
-  const [conflict, setConflict] = useState<{ booked: Rec[]; coupons: Rec[] } | null>(null);
+  const [conflict, setConflict] = useState<{
+    booked: WelfareOrderCoupon[];
+    coupons: WelfareOrderCoupon[];
+  } | null>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -145,7 +149,9 @@ function WelfareMealBooking({
         bookingDate: date,
         meal,
         mealCategory: (MEAL_CATEGORY_MAPPING as Record<string, string>)[meal] ?? '',
-        chargeRate: canteen[meal]?.chargeRate,
+        chargeRate: (
+          canteen[meal as MealKey] as { chargeRate?: number | string | null } | undefined
+        )?.chargeRate,
       };
       setCart((was) => {
         const next = { ...was };
@@ -171,7 +177,7 @@ function WelfareMealBooking({
   const entries = Object.values(cart);
   const mealCount = entries.reduce((sum, entry) => sum + (entry.count ?? 1), 0);
 
-  const openPreview = (list: Rec[], onBehalf: boolean) =>
+  const openPreview = (list: WelfareOrderCoupon[], onBehalf: boolean) =>
     navigation.navigate(
       'OrderPreview',
       onBehalf
@@ -194,7 +200,7 @@ function WelfareMealBooking({
         return;
       }
       const users = await listUsersByPhone(selected.map((e) => String(e.phone ?? '')));
-      const people = withUsers(selected, Array.isArray(users) ? (users as Rec[]) : []);
+      const people = withUsers(selected, Array.isArray(users) ? (users as PhoneAccount[]) : []);
       const bounds = dayBounds(pricedList);
       const held = bounds
         ? await getBookedCoupons({

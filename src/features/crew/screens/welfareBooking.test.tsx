@@ -274,7 +274,8 @@ describe('WelfareCouponQRCode', () => {
     });
     const ctx = renderStack({ WelfareCouponQRCode }, { id: 106 }, ['Coupon']);
     await ctx.open('WelfareCouponQRCode', { coupon }, ['Coupon']);
-    expect(screen.getByText(`${dayjs(TOMORROW).format('YYYY年M月D日')} 午餐`)).toBeTruthy();
+    // The code shows once the service has the coupon as still to be used.
+    expect(await screen.findByText(`${dayjs(TOMORROW).format('YYYY年M月D日')} 午餐`)).toBeTruthy();
     expect(screen.getByText('本次核销6人')).toBeTruthy();
     fireEvent.press(screen.getByText('退款'));
     expect(screen.getByText('退款提示')).toBeTruthy();

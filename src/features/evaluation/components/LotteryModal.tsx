@@ -14,6 +14,7 @@ export type LotteryModalProps = { visible: boolean; onClose: () => void; onGo: (
 /** The popup offering the lottery chance an evaluation earned. */
 export function LotteryModal({ visible, onClose, onGo }: LotteryModalProps) {
   return (
+    // A picture popup (the lottery artwork and its button), not one of the kit's white dialog boxes.
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
       <View style={styles.mask}>
         <View>

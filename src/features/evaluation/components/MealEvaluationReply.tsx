@@ -15,7 +15,7 @@ import { SvgXml } from 'react-native-svg';
 import { Avatar } from '@/components/Avatar';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { CollapsableText } from '@/components/CollapsableText';
-import { TabItem } from '@/components/Tabs';
+import { Tabs } from '@/components/Tabs';
 import type { AppDispatch, AppState } from '@/store/types';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -184,14 +184,14 @@ export const EvaluationReply = forwardRef<EvaluationReplyHandle, EvaluationReply
         testID="reply-sheet"
       >
         {evaluation ? (
-          <View style={styles.tabs}>
-            <TouchableOpacity onPress={() => setTab(0)} accessibilityRole="tab">
-              <TabItem title={`回复${evaluation.replyCount ?? ''}`} isActive={tab === 0} />
-            </TouchableOpacity>
-            <TouchableOpacity onPress={() => setTab(1)} accessibilityRole="tab">
-              <TabItem title={`点赞${evaluation.thumbsUpCount ?? ''}`} isActive={tab === 1} />
-            </TouchableOpacity>
-          </View>
+          <Tabs
+            look="segments"
+            tabs={[`回复${evaluation.replyCount ?? ''}`, `点赞${evaluation.thumbsUpCount ?? ''}`]}
+            activeIndex={tab}
+            onActiveIndexChange={setTab}
+            style={styles.tabs}
+            tabBarContainerStyle={styles.tab}
+          />
         ) : null}
         <View style={styles.body}>
           {tab === 0 ? (
@@ -250,6 +250,8 @@ const styles = StyleSheet.create({
     gap: scaleWidth(60),
     paddingVertical: scaleWidth(12),
   },
+  // The look of the kit's tab item: a white face of 240 with its title centred.
+  tab: { width: scaleWidth(240), paddingVertical: 12, backgroundColor: colorPalette.white },
   body: { flex: 1 },
   empty: {
     textAlign: 'center',

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -70,9 +68,10 @@ import {
   ribbonArtwork,
 } from '@/components/evaluation/mealEvaluationArtwork';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Canteen = { id: Id; name?: string };
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = MainNavigation;
 
 /** The photo viewer over a list's photos, opened at the first place of a tapped address. */
 export function useGallery(records: readonly MealEvaluationRecord[]) {

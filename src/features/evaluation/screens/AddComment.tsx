@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
   Image,
@@ -41,9 +40,10 @@ import {
 import type { AssessmentTarget } from '@/domain/evaluation/canteenEvaluationTypes';
 import { canteenArtwork, faceArtwork, type FaceKind } from '../components/canteenEvaluationArtwork';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase>;
 };
 

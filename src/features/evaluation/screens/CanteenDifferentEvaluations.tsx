@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -28,8 +26,9 @@ import { useAssessmentGallery } from '../components/AssessmentGallery';
 import { assessmentAvatarArtwork } from '../components/canteenEvaluationArtwork';
 import { ComprehensiveEvaluationItem } from '../components/ComprehensiveEvaluationItem';
 import { EvaluatedItem } from '../components/EvaluatedItem';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 const TABS = ['最新测评', '最佳测评', '综合测评'];
 

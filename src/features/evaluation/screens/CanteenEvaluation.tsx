@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -27,9 +26,10 @@ import { loadCanteenMealEvaluation } from '@/domain/evaluation/mealEvaluationAct
 import { commentText, ringCentre, ringFill } from '@/domain/evaluation/mealEvaluationRules';
 import type { CanteenSummary, MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

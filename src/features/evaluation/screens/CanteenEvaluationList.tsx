@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -27,8 +25,9 @@ import type {
 import { useAssessmentGallery } from '../components/AssessmentGallery';
 import { canteenArtwork } from '../components/canteenEvaluationArtwork';
 import { EvaluatedItem } from '../components/EvaluatedItem';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 /** The canteens to assess in each period, and the user's own assessments. */
 export function CanteenEvaluationList({ navigation }: Props) {

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,9 +15,10 @@ import { getCouponAnswers, loadSurveyQuestions, submitSurveyAnswers } from '../s
 import { answersOf, picksFromAnswers, storedAnswers, surveyButton } from '../surveyRules';
 import type { SurveyPicks, SurveyQuestion } from '@/domain/evaluation/surveyTypes';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase>;
 };
 

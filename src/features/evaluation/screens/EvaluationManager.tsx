@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { Tabs } from '@/components/Tabs';
 import { loadTrades } from '@/domain/payment/tradeActions';
 import type { Trade } from '@/domain/payment/tradeService';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -25,19 +26,16 @@ import { MealIcon, Props, diningTime, styles, useSettings } from './mealEvaluati
 
 function Segments({ active, onChange }: { active: number; onChange: (index: number) => void }) {
   return (
-    <View style={styles.segments}>
-      {['待评价', '已评价'].map((title, index) => (
-        <TouchableOpacity
-          key={title}
-          style={[styles.segment, active === index && styles.segmentActive]}
-          onPress={() => onChange(index)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: active === index }}
-        >
-          <Text style={[styles.segmentText, active === index && styles.bold]}>{title}</Text>
-        </TouchableOpacity>
-      ))}
-    </View>
+    <Tabs
+      look="segments"
+      tabs={['待评价', '已评价']}
+      activeIndex={active}
+      onActiveIndexChange={onChange}
+      style={styles.segments}
+      tabBarContainerStyle={styles.segment}
+      activeTabStyle={styles.segmentActive}
+      tabBarTitleStyle={styles.segmentText}
+    />
   );
 }
 

@@ -1,5 +1,4 @@
-import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Keyboard,
@@ -15,9 +14,12 @@ import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { handleAddress } from '@/domain/evaluation/lotteryService';
+import type { MainNavigation } from '@/domain/navigation/paramList';
+import { navigateByName } from '@/domain/navigation/navigateByName';
+import { resetAction } from '@/domain/navigation/actions';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -47,10 +49,10 @@ export default function WinningAddress({ navigation, route }: Props) {
     after: () => {
       if (from) {
         navigation.goBack();
-        navigation.navigate(from, { addressListRefresh: Date.now() });
+        navigateByName(navigation, from, { addressListRefresh: Date.now() });
       } else {
         navigation.dispatch(
-          CommonActions.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'WinningRecords' }] }),
+          resetAction({ index: 1, routes: [{ name: 'Home' }, { name: 'WinningRecords' }] }),
         );
       }
     },

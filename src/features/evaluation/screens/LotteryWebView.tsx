@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,8 +22,9 @@ import { Wxpay } from '@/platform/wxpay';
 import type { AppDispatch, AppState } from '@/store/types';
 import { lotteryPageAddress, profileText } from '@/domain/evaluation/mealEvaluationRules';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 /** The script that gives the page its `userProfile`. */
 const profileScript = (text: string) => `window.userProfile = ${JSON.stringify(text)};true;`;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,8 +18,9 @@ import { tabsOf } from '@/domain/evaluation/mealEvaluationRules';
 import type { EvaluateSettings } from '@/domain/evaluation/mealEvaluationTypes';
 import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 /** Meal evaluations: the tabs the company's settings name, each view alive only while shown. */
 export default function MealEvaluation({ navigation }: Props) {

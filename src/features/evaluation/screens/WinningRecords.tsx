@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import {
@@ -41,8 +39,9 @@ import {
 } from '@/domain/evaluation/lotteryService';
 import { prizeButtons, type PrizeButton } from '@/domain/evaluation/mealEvaluationRules';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 type Table = Record<string, string | undefined>;
 
 const BUTTON_TEXT: Record<PrizeButton, string> = {
@@ -131,6 +130,7 @@ export function ViewVoucherCode({
   onClose: () => void;
 }) {
   return (
+    // The voucher has no title and one wide 关闭 button under its QR code; the kit's popups bring a title line and a close icon.
     <Modal transparent visible={visible} onRequestClose={onClose}>
       <View style={styles.mask}>
         <View style={styles.voucher}>

@@ -200,8 +200,22 @@ describe('the hub after a submission', () => {
     const at = (hoursAgo: number) => ago(hoursAgo * HOUR);
     standIn.state.trades = [];
     standIn.state.mealTrades = [
-      { id: 't1', settleTime: at(2), tradeTime: at(3), factRate: 5, mealCategory: '午餐' },
-      { id: 't2', settleTime: at(100), tradeTime: at(101), factRate: 5, mealCategory: '午餐' },
+      {
+        id: 't1',
+        user: 101,
+        settleTime: at(2),
+        tradeTime: at(3),
+        factRate: 5,
+        mealCategory: '午餐',
+      },
+      {
+        id: 't2',
+        user: 101,
+        settleTime: at(100),
+        tradeTime: at(101),
+        factRate: 5,
+        mealCategory: '午餐',
+      },
     ];
     const view = await renderRoutes(
       { EvaluationManager },
@@ -229,6 +243,7 @@ describe('the hub after a submission', () => {
 describe('the evaluation form', () => {
   const trade = {
     id: 't1',
+    user: 101,
     mealCategory: '午餐',
     canteenName: '一食堂',
     tradeTime: '2026-03-01 11:30:00',

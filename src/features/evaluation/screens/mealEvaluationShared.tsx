@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,8 +11,9 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
 import type { EvaluateSettings } from '@/domain/evaluation/mealEvaluationTypes';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = MainNavigation;
 export type Props = { navigation: Nav; route: RouteProp<ParamListBase, string> };
 
 const selectSettings = (s: AppState) =>

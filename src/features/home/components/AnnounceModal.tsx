@@ -13,9 +13,11 @@ import { externalApps } from '@/platform/externalApps';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { viewAnnounce as reportView, type Announce } from '../announceService';
+import type { Navigate } from '@/domain/navigation/paramList';
+import { navigateByName } from '@/domain/navigation/navigateByName';
 
 type Navigator = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   getState?: () => { routeNames?: readonly string[] } | undefined;
   getParent?: () => Navigator | undefined;
 };
@@ -62,7 +64,7 @@ export function AnnounceModal({
     finish(true);
     const target = announce.target ?? '';
     if (announce.linkType === 'router') {
-      if (target && knowsRoute(navigation, target)) navigation.navigate(target);
+      if (target && knowsRoute(navigation, target)) navigateByName(navigation, target);
     } else if (announce.linkType === 'h5') {
       if (target) navigation.navigate('GeneralWebView', { url: target, title: announce.title });
     } else if (announce.linkType === 'app') {
@@ -77,6 +79,7 @@ export function AnnounceModal({
   };
 
   return (
+    // The announcement is a picture or a text card with its own close mark, not a white dialog box of the kit.
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop} testID="announce-modal">
         {announce.displayMode === 'image' ? (

@@ -92,11 +92,11 @@ export default function AsyncFailedTradeModal({ onNavigate }: { onNavigate: () =
 export { AsyncFailedTradeModal };
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: scaleWidth(20), paddingVertical: scaleWidth(16) },
-  text: { fontSize: scaleFont(15), color: colorPalette.charcoal100, textAlign: 'center' },
+  body: { paddingHorizontal: scaleWidth(40), paddingVertical: scaleWidth(32) },
+  text: { fontSize: scaleFont(30), color: colorPalette.charcoal100, textAlign: 'center' },
   warning: {
-    marginTop: scaleWidth(10),
-    fontSize: scaleFont(13),
+    marginTop: scaleWidth(20),
+    fontSize: scaleFont(26),
     color: colorPalette.red,
     textAlign: 'center',
   },

@@ -15,8 +15,9 @@ import { Wxpay } from '@/platform/wxpay';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { isNotSwitchedOff, type AppSettings } from '../homeSettings';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = { navigate: Navigate };
 
 export type AuthorizeUser = {
   company?: unknown;

@@ -14,7 +14,7 @@ import {
 export type HomeHeaderProps = {
   appSettings: AppSettings;
   onCanteen: () => void;
-  onNavigate: (route: string) => void;
+  onNavigate: (route: 'Travel' | 'Apartment' | 'PartyFee') => void;
   onMall: () => void;
   onShop: () => void;
 };
@@ -26,7 +26,7 @@ const CARD_TEXT: Record<HeaderCard, { title: string; subtitle: string; color: st
   hotel: { title: '协议酒店', subtitle: '住宿预订', color: colorPalette.home.hotel },
 };
 
-const CARD_ROUTE: Record<Exclude<HeaderCard, 'canteen'>, string> = {
+const CARD_ROUTE: Record<Exclude<HeaderCard, 'canteen'>, 'Travel' | 'Apartment'> = {
   travel: 'Travel',
   apartment: 'Apartment',
   hotel: 'Apartment',

@@ -6,8 +6,9 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { AppSettings } from '../homeSettings';
 import { mainMenuEntries, type MenuUser } from '../homeMenus';
 import { MenuTile, openEntry } from './MenuTile';
+import type { Navigate, RouteTarget } from '@/domain/navigation/paramList';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = { navigate: Navigate };
 
 export type MainMenuProps = {
   user?: MenuUser | null;
@@ -29,9 +30,9 @@ export function MainMenu({
   const [show, setShow] = useState(false);
   const entries = mainMenuEntries(user, appSettings, crewDeliverySettings, canteen);
   const toggle = () => setShow((open) => !open);
-  const select = (name: string) => {
+  const select = (name: 'OnBehalfForecast' | 'OnBehalf') => {
     setShow(false);
-    navigation.navigate(name);
+    navigation.navigate(...([name] satisfies RouteTarget));
   };
   const spread = entries.length > 1 && entries.length < 4;
 
@@ -64,6 +65,7 @@ export function BehalfTypeModal({
   onBehalfTypeSelect,
 }: BookingTypeModalProps) {
   return (
+    // A centred choice of two icon buttons; the kit's choice (ActionSheet) is a list at the bottom edge, and its titled popup adds a close icon.
     <Modal visible={show} transparent animationType="fade" onRequestClose={onToggleVisible}>
       <Pressable style={styles.backdrop} onPress={onToggleVisible} testID="booking-type-backdrop">
         <Pressable style={styles.sheet}>

@@ -4,6 +4,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { MenuEntry, RouteTarget } from '../homeMenus';
 import { canteenRule } from '../homeMenus';
+import { namedTarget, type Navigate } from '@/domain/navigation/paramList';
 
 /** The colour of an entry's round picture, by its icon name. */
 const TINTS: Record<string, string> = {
@@ -17,7 +18,7 @@ const TINTS: Record<string, string> = {
   onBehalf: colorPalette.home.onBehalf,
 };
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = { navigate: Navigate };
 
 /** Opens an entry's target, through the canteen picker when the entry needs a canteen. */
 export function openEntry(
@@ -27,7 +28,7 @@ export function openEntry(
   allowedOnly = false,
   onBookingType?: () => void,
 ) {
-  const go = (target: RouteTarget) => navigation.navigate(target.name, target.params);
+  const go = (target: RouteTarget) => navigation.navigate(...namedTarget(target));
   if (entry.action.kind === 'navigate') go(entry.action.target);
   else if (entry.action.kind === 'withCanteen')
     go(canteenRule(entry.action.target, canteen, allowedOnly));

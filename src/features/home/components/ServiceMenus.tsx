@@ -6,8 +6,9 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { AppSettings } from '../homeSettings';
 import { canteenServiceEntries, type MenuEntry } from '../homeMenus';
 import { openEntry } from './MenuTile';
+import { linkTarget, type Navigate } from '@/domain/navigation/paramList';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = { navigate: Navigate };
 
 function MenuSection({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -148,7 +149,7 @@ export function CrewServiceMenu({ navigation }: { navigation: Navigator }) {
     <TouchableOpacity
       key={c.key}
       style={[styles.crewCard, style]}
-      onPress={() => navigation.navigate(c.route, c.params)}
+      onPress={() => navigation.navigate(...linkTarget(c))}
       accessibilityRole="button"
       accessibilityLabel={c.title}
     >

@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -58,6 +53,7 @@ import {
 } from '../homeSettings';
 import { useHomeLoads, type HomeActions, type HomeServices, type HomeUser } from '../useHomeLoads';
 import type { Rec } from '@/utils/records';
+import type { Navigate, RouteTarget } from '@/domain/navigation/paramList';
 
 const NONE: Rec[] = [];
 
@@ -108,11 +104,11 @@ export function Home({
   actions,
   services = defaultServices,
 }: HomeProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [modalVisible, setModalVisible] = useState(false);
   const loads = useHomeLoads({ user, hasCoupons: coupons.length > 0, actions, services });
   const shownCanteen = canteen ?? defaultCanteen ?? undefined;
-  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const navigate: Navigate = (...target) => navigation.navigate(...target);
 
   const openOrder = () => {
     if (isSwitchedOn(appSettings, 'meal.dailyBooking')) {
@@ -247,7 +243,7 @@ export function Home({
         <HomeHeader
           appSettings={appSettings}
           onCanteen={openOrder}
-          onNavigate={(route) => navigate(route)}
+          onNavigate={(route) => navigate(...([route] satisfies RouteTarget))}
           onMall={() => navigate('Mall')}
           onShop={() => {
             navigate('Shop');

@@ -47,8 +47,9 @@ import { Radio } from './Radio';
 import type { UnknownRecord } from '@/utils/records';
 import { centAmountText } from '@/utils/formatUtils';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 export type TransportInfoModalProps = {
   visible?: boolean;

@@ -38,10 +38,11 @@ import { orderIdParam } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
 import { centAmountText } from '@/utils/formatUtils';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 const DESCRIPTION_LIMIT = 150;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 export type ApplyAfterSaleProps = {
   navigation: Navigation;

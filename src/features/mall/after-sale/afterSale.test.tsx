@@ -37,7 +37,13 @@ const standIn = withStandIn({ session: { userId: 101 } });
 
 const mall = () => standIn.state.mall as Record<string, any>;
 const order51 = (orderDetail: object[]) =>
-  mall().orders.unshift({ id: 51, orderType: 'Shop', orderStatus: 'Finished', orderDetail });
+  mall().orders.unshift({
+    id: 51,
+    userId: 101,
+    orderType: 'Shop',
+    orderStatus: 'Finished',
+    orderDetail,
+  });
 const show = (name: string, component: any, params: object) =>
   showMallScreen(name, component, params, undefined, { user: standIn.user });
 const applied = async () =>
@@ -148,7 +154,7 @@ describe('AfterSaleDetail', () => {
   });
   const open = (data: Record<string, unknown>) => {
     order51([]);
-    mall().afterSales = [{ ...data, orderId: 51 }];
+    mall().afterSales = [{ ...data, orderId: 51, userId: 101 }];
     return show('AfterSaleDetail', AfterSaleDetail, { orderId: 51 });
   };
   const parcels = async () =>

@@ -15,9 +15,9 @@ export type SectionsProps = {
 };
 
 export const styles = StyleSheet.create({
-  sections: { width: scaleWidth(86), backgroundColor: colorPalette.pageGrey },
+  sections: { width: scaleWidth(172), backgroundColor: colorPalette.pageGrey },
   section: {
-    paddingVertical: scaleWidth(14),
+    paddingVertical: scaleWidth(28),
     alignItems: 'center',
     backgroundColor: colorPalette.pageGrey,
   },
@@ -32,18 +32,18 @@ export const styles = StyleSheet.create({
     height: '30%',
     backgroundColor: colorPalette.mall.bookingRed,
   },
-  sectionText: { fontSize: scaleFont(13), color: colorPalette.textMedium },
-  sectionTextOn: { fontSize: scaleFont(13), color: colorPalette.textStrong, fontWeight: '700' },
-  sectionsEnd: { height: scaleWidth(60) },
-  footer: { flexDirection: 'row', justifyContent: 'center', padding: scaleWidth(10) },
-  footerText: { fontSize: scaleFont(12), color: colorPalette.textLight, marginRight: 6 },
+  sectionText: { fontSize: scaleFont(26), color: colorPalette.textMedium },
+  sectionTextOn: { fontSize: scaleFont(26), color: colorPalette.textStrong, fontWeight: '700' },
+  sectionsEnd: { height: scaleWidth(120) },
+  footer: { flexDirection: 'row', justifyContent: 'center', padding: scaleWidth(20) },
+  footerText: { fontSize: scaleFont(24), color: colorPalette.textLight, marginRight: 6 },
   offer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: scaleWidth(10),
-    paddingHorizontal: scaleWidth(12),
+    paddingVertical: scaleWidth(20),
+    paddingHorizontal: scaleWidth(24),
     backgroundColor: colorPalette.fillFaint,
   },
-  firm: { color: colorPalette.mall.firm, fontSize: scaleFont(13) },
-  offerPrice: { color: colorPalette.mall.bookingRed, fontSize: scaleFont(13) },
+  firm: { color: colorPalette.mall.firm, fontSize: scaleFont(26) },
+  offerPrice: { color: colorPalette.mall.bookingRed, fontSize: scaleFont(26) },
 });

@@ -26,6 +26,7 @@ import { cartHeaderArtwork } from '@/components/mall/artwork';
 import { readJumpType } from '@/domain/mall/home/jumpType';
 import { pageRequest, type PagedRequest } from '@/domain/mall/mallActions';
 import { ShoppingCartStoreItem } from './ShoppingCartStoreItem';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 export const CART_PAGE_SIZE = 15;
 
@@ -38,7 +39,7 @@ export type ShoppingCartStoreListProps = {
   loadingMore?: boolean;
   pagination?: Pagination;
   loadMallShoppingCartList: (request: PagedRequest) => Promise<unknown>;
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: Navigate; goBack: () => void };
 };
 
 /** The stores with goods in the user's cart, page by page, under the cart header. */

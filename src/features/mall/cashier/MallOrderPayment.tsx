@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -38,9 +37,10 @@ import {
   queryOrderPayAmountDetail,
   queryPayChannel,
 } from '@/domain/mall/orders/mallOrderService';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type MallOrderPaymentProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,9 +13,10 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { isOrderPaid, orderIdOf } from './cashierRules';
 import { returnAfterPayment } from './mallReturn';
 import { PaymentMissing, PaymentPending, usePaidResult } from './payLauncher';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type MallPayBillSuccessProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route?: RouteProp<ParamListBase, string>;
 };
 

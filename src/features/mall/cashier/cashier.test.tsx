@@ -119,8 +119,15 @@ describe('the cashier', () => {
     await openCashier();
     await waitFor(() => expect(rows()).toEqual(shown));
     if (shown.length) expect(checked(selected)).toBe(true);
-    // With nothing payable left the button stays off.
-    expect(screen.getByText('确认支付')).toBeTruthy();
+    // With nothing payable left the button stays off: a tap asks for no payment.
+    if (!shown.length) {
+      await tapPay();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      expect(await payAsks()).toEqual([]);
+      expect(payControl.started).toEqual([]);
+    }
   });
 
   it('picks the service default over the user choice when the list arrives later', async () => {

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 
 import { readJumpType } from '@/domain/mall/home/jumpType';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = MainNavigation;
 
 /** The `refresh` value that makes the order list load again. */
 export function refreshStamp(): string {

@@ -45,17 +45,17 @@ export function SelectCity({ navigation, route }: MallScreenProps<Params>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.white },
-  content: { padding: scaleWidth(15), paddingBottom: scaleWidth(60) },
-  heading: { fontSize: scaleFont(15), color: colorPalette.textDark, marginBottom: scaleWidth(12) },
+  content: { padding: scaleWidth(30), paddingBottom: scaleWidth(120) },
+  heading: { fontSize: scaleFont(30), color: colorPalette.textDark, marginBottom: scaleWidth(24) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   city: {
     width: '22%',
     marginRight: '3%',
-    marginBottom: scaleWidth(10),
-    paddingVertical: scaleWidth(8),
+    marginBottom: scaleWidth(20),
+    paddingVertical: scaleWidth(16),
     borderRadius: 4,
     backgroundColor: colorPalette.pageGrey,
     alignItems: 'center',
   },
-  cityText: { fontSize: scaleFont(13), color: colorPalette.textDark },
+  cityText: { fontSize: scaleFont(26), color: colorPalette.textDark },
 });

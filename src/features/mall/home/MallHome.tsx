@@ -1,5 +1,3 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -58,8 +56,10 @@ import {
   type FeedGroup,
 } from '@/components/mall/homeContent';
 import { getAgree, ModalConfirm, remindToChoose, saveAgree } from './PrivacyConsent';
+import type { MainNavigation } from '@/domain/navigation/paramList';
+import { replaceAction } from '@/domain/navigation/actions';
 
-export type MallHomeProps = { navigation: NativeStackNavigationProp<ParamListBase> };
+export type MallHomeProps = { navigation: MainNavigation };
 
 const FEED_PAGE_SIZE = 20;
 const KINDS = Object.keys(MALL_ORDER_TYPE_TEXT_TWO) as (keyof typeof MALL_ORDER_TYPE_TEXT_TWO)[];
@@ -201,7 +201,7 @@ export function MallHome({ navigation }: MallHomeProps) {
     if (nearEnd(nativeEvent)) feedList.loadMore();
   };
 
-  const leaveMall = () => navigation.dispatch(StackActions.replace('App'));
+  const leaveMall = () => navigation.dispatch(replaceAction('App'));
 
   const onAgreeModal = async () => {
     try {
@@ -586,7 +586,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: { color: colorPalette.white, fontSize: scaleFont(20), textAlign: 'center' },
+  tileText: { color: colorPalette.white, fontSize: scaleFont(22), textAlign: 'center' },
   columns: { flexDirection: 'row', marginHorizontal: scaleWidth(32) },
   column: { flex: 1 },
   links: {

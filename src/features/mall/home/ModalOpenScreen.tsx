@@ -17,6 +17,7 @@ export function ModalOpenScreen({ onCancel }: ModalOpenScreenProps) {
     if (left < 1) cancel.current();
   }, [left]);
   return (
+    // A full-screen opening page that closes itself; no dialog of the kit covers the whole screen.
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.opening} testID="mall-opening">
         <Text style={styles.openingTitle}>汀楠·悦选</Text>

@@ -6,6 +6,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import type { RouteTarget } from '@/domain/navigation/paramList';
 
 /** The entries of the mall's "我的" page, in order. */
 export const PERSONAL_CENTER_ENTRIES = [
@@ -26,7 +27,9 @@ export function PersonalCenter({ navigation, route }: MallScreenProps<{ jumpType
             key={entry.route}
             accessibilityRole="button"
             style={[styles.row, index > 0 && styles.rule]}
-            onPress={() => navigation.navigate(entry.route, { jumpType })}
+            onPress={() =>
+              navigation.navigate(...([entry.route, { jumpType }] satisfies RouteTarget))
+            }
           >
             <Svg icon="icon-crew-card" width={scaleWidth(48)} />
             <Text style={styles.title}>{entry.title}</Text>

@@ -35,6 +35,7 @@ export type ModalConfirmProps = {
 export function ModalConfirm({ modalVisible, onOk, disAgree, onCancel }: ModalConfirmProps) {
   const scrollHeight = Math.min(scaleHeight(600), Dimensions.get('window').height * 0.7);
   return (
+    // The policy scrolls under its own heading band to a height of its own; the kit's confirm dialogs hold a few lines at a fixed width.
     <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.mask} onPress={onCancel} testID="privacy-mask">
         <Pressable style={styles.card} onPress={() => undefined}>

@@ -65,7 +65,7 @@ export type MenuItemProps = {
 
 export const styles = StyleSheet.create({
   price: { color: colorPalette.red, fontSize: scaleFont(28) },
-  priceSign: { fontSize: scaleFont(20) },
+  priceSign: { fontSize: scaleFont(22) },
   opening: {
     flex: 1,
     backgroundColor: colorPalette.mall.opening,

@@ -169,6 +169,7 @@ describe('InvoiceTitle', () => {
     mall().invoices = [
       {
         id: 1,
+        userId: 101,
         invoiceType: 'OrdinaryInvoice',
         invoiceTitleType: 'Person',
         invoiceTitle: '张三',
@@ -176,6 +177,7 @@ describe('InvoiceTitle', () => {
       },
       {
         id: 2,
+        userId: 101,
         invoiceType: 'SpecialInvoice',
         invoiceTitleType: 'Organization',
         invoiceTitle: '澄川铁路',

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
@@ -17,6 +15,7 @@ import { queryMallInvoices } from '@/domain/mall/orders/mallInvoiceService';
 import type { MallOrder, UserInvoice } from '@/domain/mall/types';
 import { OrderItem } from './OrderItem';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 /** The status filter of each tab; "全部" sends none. */
 export const ORDER_TABS: readonly { title: string; orderStatus?: string }[] = [
@@ -37,7 +36,7 @@ export type MallOrderListProps = {
   pagination?: Pagination;
   orderList?: MallOrder[];
   loadMallOrderList: (request: PagedRequest) => Promise<void>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
 };
 
 const NO_INVOICES: UserInvoice[] = [];

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SvgXml } from 'react-native-svg';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +19,7 @@ import {
 import type { MallOrder, UserInvoice } from '@/domain/mall/types';
 import { mealArtwork } from '@/components/mall/artwork';
 import { InvoiceConfirmModal } from '../components/InvoiceConfirmModal';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type PayPageArgs = {
   orderId: MallOrder['id'];
@@ -28,7 +27,7 @@ export type PayPageArgs = {
 };
 
 export type OrderItemProps = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainNavigation, 'navigate'>;
   item?: MallOrder | null;
   invoiceList: UserInvoice[];
   handleApplyInvoice?: () => void;

@@ -1,5 +1,4 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,9 +10,10 @@ import { MallOrderList, ORDER_TABS } from './MallOrderList';
 import { Tabs } from '@/components/Tabs';
 import { loadMallOrderList, type PagedRequest } from '@/domain/mall/mallActions';
 import type { MallOrder } from '@/domain/mall/types';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type OrderListProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { QrCodeView } from '@/components/coupon/QrCodeView';
+import { MissingContent } from '@/components/MissingContent';
 import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
+import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { useLibrary } from '@/utils/lazyLibrary';
 import { cryptoLibrary } from '@/domain/coupon/cryptoHelpers';
@@ -14,13 +16,22 @@ import { getQRCodeValue } from './verificationCode';
 
 export type VerificationQRCodeProps = { route: RouteProp<ParamListBase, string> };
 
+/**
+ * The order's id as the code may hold it: a whole number, or a plain text of letters, digits and
+ * hyphens. Anything else (the "_" that parts the code's two ids, markup) names no order.
+ */
+function orderIdOf(params: unknown): string | number | undefined {
+  const id = recordParam(params, 'orderInfo')?.id;
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+  return typeof id === 'string' && /^[A-Za-z0-9-]+$/.test(id) ? id : undefined;
+}
+
 /** The code a merchant scans to verify the order; made again for another user or order. */
 export function VerificationQRCode({ route }: VerificationQRCodeProps) {
   const userId = useSelector(
     (state: AppState) => (state.user?.user as { id?: unknown } | null)?.id,
   );
-  const orderInfo = (route.params as { orderInfo?: { id?: unknown } } | undefined)?.orderInfo;
-  const orderId = orderInfo && typeof orderInfo === 'object' ? orderInfo.id : undefined;
+  const orderId = orderIdOf(route.params);
   // The code is ciphered with crypto-js: it shows once that has loaded.
   const cipher = useLibrary(cryptoLibrary);
   const { value, error } = useMemo(() => {
@@ -32,6 +43,7 @@ export function VerificationQRCode({ route }: VerificationQRCodeProps) {
     }
   }, [userId, orderId, cipher]);
 
+  if (orderId === undefined) return <MissingContent message="未找到订单信息" />;
   return (
     <View style={styles.screen}>
       <View style={styles.panel}>

@@ -30,8 +30,9 @@ const order = (id: number, fields: Partial<MallOrder> = {}): MallOrder => ({
 });
 
 const mall = () => standIn.state.mall as Record<string, any>;
+/** Lays the orders in the stand-in as the signed-in user's own. */
 const holding = (...list: MallOrder[]) => {
-  mall().orders = list;
+  mall().orders = list.map((o) => Object.assign(o, { userId: 101 }));
 };
 
 let toasts: string[];
@@ -378,7 +379,7 @@ describe('the verification code', () => {
     expect([getQRCodeValue(undefined, 1), getQRCodeValue(1, '')]).toEqual([null, null]);
   });
 
-  it('shows an empty card without an order and redraws for another user', async () => {
+  it('shows no code without an order and redraws for another user', async () => {
     const first = await showMallScreen('VerificationQRCode', VerificationQRCode, {});
     await act(async () =>
       first.store.dispatch({ type: 'LOGIN_SUCCESS', user: { id: 1 } } as never),

@@ -176,7 +176,10 @@ describe('the coupon of a shop order', () => {
       reductionType: 'NoThreshold',
       discountAmount,
     });
-    mall().coupons = [voucher(1, 500), voucher(2, 800), voucher(3, 800)];
+    mall().coupons = [voucher(1, 500), voucher(2, 800), voucher(3, 800)].map((c) => ({
+      ...c,
+      userId: 101,
+    }));
     await showMallScreen(
       'ShopOrderConfirm',
       ShopOrderConfirm,

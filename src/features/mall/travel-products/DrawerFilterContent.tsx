@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 2,
-    fontSize: scaleFont(20),
+    fontSize: scaleFont(22),
     color: colorPalette.mall.accent,
   },
   buttons: { flexDirection: 'row', marginTop: 'auto' },

@@ -203,6 +203,7 @@ export function TravelProducts({ navigation }: MallScreenProps) {
           <RefreshControl refreshing={slice?.loadingMore === true} onRefresh={list.refresh} />
         }
       />
+      {/* The kit has no side drawer: the filter stands at the right edge beside a strip that closes it. */}
       <Modal
         visible={drawer}
         transparent

@@ -1,13 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { usePageBack } from '@/components/webview/WebPageScreen';
 import { originOf, WebView, type WebViewMessage } from '@/platform/webview';
 import { mallWebRoot } from './mallWeb';
 import { useSimpleHandOver } from './useMallPage';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = MainNavigation;
 export type MallWebScreenProps = { navigation: Nav; route: RouteProp<ParamListBase, string> };
 
 /** A mall page with the simple hand-over; `onText` gets every message of the mall's origin. */

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,8 +28,9 @@ import { usePageState, useSignedInUser } from './useMallPage';
 import { fetchVisitToken } from './visitToken';
 import { colorPalette } from '@/utils/colorPalette';
 import { errorText } from '@/lib/http/errorText';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-export type ShopWebViewProps = { navigation: NativeStackNavigationProp<ParamListBase> };
+export type ShopWebViewProps = { navigation: MainNavigation };
 
 const LOCATION_TEXT =
   '澄川汇将向您申请地理位置的权限以便向您提供合适的商品，方便您选择邮寄地址，若您不授权仍可以使用商城服务。';

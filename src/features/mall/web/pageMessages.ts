@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { Toast } from '@/components/feedback/Toast';
 import { errorText } from '@/lib/http/errorText';
 import { trackEvent } from '@/utils/trackEvent';
 import { getMallQrCodeCoupon } from '@/domain/mall/account/mallCouponService';
 import type { MallBanner } from '@/domain/mall/types';
 import type { PageMessage } from './mallWeb';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Nav = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+type Nav = Pick<MainNavigation, 'navigate' | 'goBack'>;
 
 /** A banner tap on the web home: web links, stores, goods and coupons. */
 export async function onShopBanner(

@@ -8,6 +8,7 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { originOf, webviewControl } from '@/platform/webview.web';
 import { renderScreen } from '@/test/renderScreen';
+import { withStandIn } from '@/test/standIn';
 import { getItem, saveItem } from '@/utils/storage';
 import * as coupons from '@/domain/mall/account/mallCouponService';
 import { mallWebRoot, pageUser, vendingMachineCode, vendingMachineUrl } from './mallWeb';
@@ -33,6 +34,13 @@ const USER = {
   tokenData: { token: 'tk-1', refreshToken: 'rf-secret' },
 };
 
+/*
+ * The shop web home asks the stand-in over real HTTP for its settings and its visit token, signed
+ * in as 张三 (101); the other pages ask for nothing and are handed USER.
+ */
+const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
+const signedIn = () => standIn.user!;
+
 const PROBES = [
   'Below',
   'ShoppingCartList',
@@ -51,12 +59,13 @@ async function show(
   component: ComponentType<any>,
   params?: object,
   mallUrl: string | null = MALL_URL,
+  user: object = USER,
 ) {
   const shown = renderScreen(component, {
     name: 'Page',
     params,
     state: { setting: { appSettings: mallUrl ? { mall: { mallUrl } } : {} } },
-    user: USER,
+    user,
     probes: PROBES,
   });
   await act(async () => undefined);
@@ -67,9 +76,6 @@ const settle = () =>
   act(async () => {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
-
-const tokenAnswer = (visitToken: string, expireTime: string) =>
-  Promise.resolve({ visitToken, expireTime }) as never;
 
 let toasts: string[];
 beforeEach(async () => {
@@ -121,6 +127,8 @@ describe('the visit token', () => {
     ['an answer without a token', null, 'empty', undefined, true],
   ])('with %s', async (_c, stored, answer, used, fetched) => {
     await saveItem(VISIT_TOKEN_KEY, stored);
+    // The rules of the stored token over each kind of answer, one of which (an answer without a
+    // token) the stand-in never gives: the token call answers as scripted here.
     const get = jest
       .spyOn(tfetch, 'get')
       .mockImplementation(() =>
@@ -143,22 +151,38 @@ describe('the visit token', () => {
 });
 
 describe('the shop web home', () => {
-  beforeEach(() => {
-    jest.spyOn(tfetch, 'get').mockImplementation(() => tokenAnswer('vt&1#', '2099-01-01 00:00:00'));
-  });
+  const showShop = (mallUrl: string | null = MALL_URL) =>
+    show(ShopWebView, undefined, mallUrl, signedIn());
+  /** What a post hands the page: the token, or the user (by id). */
+  const handedOver = ({ data }: { data: string }) =>
+    data.startsWith('Bearer ') ? 'token' : (JSON.parse(data) as { id: unknown }).id;
+  // The stand-in's visit tokens carry "&" and "#", which the page address must encode.
+  const givenToken = /^vt-101-\d+&x#y$/;
 
   // Opened by a link the screen has no tabs and no header: it says why, with a way back.
   it.each([
-    ['settings without one', () => tokenAnswer('vt', '2099-01-01 00:00:00'), NO_MALL_TEXT],
+    [
+      'settings without one',
+      () => {
+        const settings = standIn.state.appSettings as Record<string, unknown>;
+        standIn.state.appSettings = { ...settings, mall: { enabled: true, type: 'shop' } };
+      },
+      NO_MALL_TEXT,
+    ],
     [
       'settings that fail to load',
-      () => Promise.reject({ message: '无法连接服务' }),
+      () =>
+        standIn.control('next', {
+          path: '/setting/appSettings',
+          answer: 500,
+          message: '无法连接服务',
+        }),
       '无法连接服务',
     ],
-  ])('without a mall address, from %s, loads no page and says so', async (_case, answer, text) => {
-    jest.spyOn(tfetch, 'get').mockImplementation(answer as never);
+  ])('without a mall address, from %s, loads no page and says so', async (_case, arrange, text) => {
+    await arrange();
     const before = webviewControl.pages.length;
-    const { names } = await show(ShopWebView, undefined, null);
+    const { names } = await showShop(null);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(webviewControl.pages.length).toBe(before);
     fireEvent.press(screen.getByLabelText('返回'));
@@ -166,10 +190,12 @@ describe('the shop web home', () => {
   });
 
   it('loads with the encoded visit token and hands the user over once per first load', async () => {
-    await show(ShopWebView);
-    await waitFor(() =>
-      expect(webviewControl.last().source).toBe(`${MALL_URL}?_vt=${encodeURIComponent('vt&1#')}`),
-    );
+    await showShop();
+    await waitFor(() => expect(webviewControl.last().source).toMatch(/\?_vt=vt-/));
+    const token = decodeURIComponent(webviewControl.last().source.split('?_vt=')[1]);
+    expect(token).toMatch(givenToken);
+    expect(webviewControl.last().source).toBe(`${MALL_URL}?_vt=${encodeURIComponent(token)}`);
+    const refreshToken = String(signedIn().tokenData?.refreshToken);
     jest.useFakeTimers();
     const page = webviewControl.last();
     expect(await getItem('jumpType')).toBe('h5');
@@ -180,9 +206,9 @@ describe('the shop web home', () => {
     // Once by the view after each load, once by the hand-over.
     expect(scripts).toHaveLength(3);
     // Four hand-overs started before the first fired: only that one posts.
-    expect(page.posted.map((p) => p.data.slice(0, 7))).toEqual(['Bearer ', '{"id":1']);
-    expect(page.posted.every((p) => !p.data.includes('rf-secret'))).toBe(true);
-    expect(scripts.every((s) => !s.script.includes('rf-secret'))).toBe(true);
+    expect(page.posted.map(handedOver)).toEqual(['token', 101]);
+    expect(page.posted.every((p) => !p.data.includes(refreshToken))).toBe(true);
+    expect(scripts.every((s) => !s.script.includes(refreshToken))).toBe(true);
 
     // Back at the first entry of the page history: posted again, no script.
     act(() => void page.tapLink(`${ORIGIN}/web/mall#/goods`));
@@ -194,17 +220,12 @@ describe('the shop web home', () => {
     // 100 ms after the report of the first entry and after the load end.
     await act(async () => jest.advanceTimersByTime(1));
     expect(page.posted.length).toBe(posts + 4);
-    expect(page.posted.slice(posts).map((p) => p.data.slice(0, 7))).toEqual([
-      'Bearer ',
-      '{"id":1',
-      'Bearer ',
-      '{"id":1',
-    ]);
+    expect(page.posted.slice(posts).map(handedOver)).toEqual(['token', 101, 'token', 101]);
     jest.useRealTimers();
   });
 
   it('gives a page of another origin nothing and ignores its messages', async () => {
-    const { names } = await show(ShopWebView);
+    const { names } = await showShop();
     await settle();
     jest.useFakeTimers();
     const page = webviewControl.last();
@@ -253,7 +274,7 @@ describe('the shop web home', () => {
     [{ key: 'onClickBanner', params: { redirectType: 'Outside' } }, 'Page', undefined],
     ['not json', 'Page', undefined],
   ])('message %j opens %s', async (message, route, params) => {
-    const { routes } = await show(ShopWebView);
+    const { routes } = await showShop();
     const page = webviewControl.last();
     act(() => page.load());
     await act(async () =>
@@ -272,7 +293,7 @@ describe('the shop web home', () => {
       .mockImplementation(() =>
         succeeds ? Promise.resolve({ success: true }) : Promise.reject(new Error('已领完')),
       );
-    const { names } = await show(ShopWebView);
+    const { names } = await showShop();
     const page = webviewControl.last();
     await act(async () =>
       page.message(

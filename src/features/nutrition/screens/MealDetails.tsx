@@ -10,9 +10,10 @@ import { mealChartOption } from '../chartOptions';
 import { FoodItem } from '../components/FoodItem';
 import { COLORS, figure, mealShares } from '../nutritionRules';
 import type { NutritionDish, NutritionMeal } from '../nutritionService';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (options: object) => void;
 };
 

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EChartsView } from '@/components/EChartsView';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { Indicator } from '@/components/Indicator';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { getWindowWidth, scaleFont, scaleWidth } from '@/utils/scale';
 import { weekChartOption } from '../chartOptions';
@@ -17,20 +18,14 @@ export function NutritionalAnalysisReport() {
   const [selected, setSelected] = useState<WeekOption>(() => currentWeek());
   // Each pick loads, also a pick of the week already selected.
   const [pick, setPick] = useState(0);
-  const [records, setRecords] = useState<NutritionRecord[]>([]);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const mine = (latest.current += 1);
-    loadHealthInfo({ startDate: selected.start, endDate: selected.end })
-      .then((answer) => {
-        // Only the answer for the week in the selector is shown.
-        if (latest.current === mine) setRecords(answer);
-      })
-      .catch(() => {
-        // The figures of the last answer stay.
-      });
-  }, [selected, pick]);
+  const week = useLoadOnOpen(
+    () => loadHealthInfo({ startDate: selected.start, endDate: selected.end }),
+    [selected, pick],
+  );
+  // The figures of the last answer stay while another week loads and when its load fails.
+  const [shown, setShown] = useState<NutritionRecord[]>([]);
+  if (week.data !== undefined && week.data !== shown) setShown(week.data);
+  const records = week.data ?? shown;
 
   const report = weekReport(records);
   const weeks = getWeekList();

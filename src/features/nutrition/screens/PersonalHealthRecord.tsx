@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -13,6 +13,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { MonthCalendar } from '@/components/dates/MonthCalendar';
 import { Svg } from '@/components/Svg';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -35,6 +36,7 @@ import {
   type NutritionMeal,
   type NutritionRecord,
 } from '../nutritionService';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 const today = () => dayjs().format(DAY_FORMAT);
@@ -49,7 +51,7 @@ export function startDay(params: unknown): string {
 }
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   setOptions: (options: object) => void;
 };
 
@@ -58,26 +60,12 @@ type Props = { navigation: Navigation; route: { params?: unknown } };
 /** One day's energy and nutrients against the daily targets, with its meals and dishes. */
 export function PersonalHealthRecord({ navigation, route }: Props) {
   const [date, setDate] = useState(() => startDay(route.params));
-  const [record, setRecord] = useState<NutritionRecord>({});
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const shownDate = useRef(date);
-
-  useEffect(() => {
-    shownDate.current = date;
-    let current = true;
-    loadHealthInfo({ startDate: date, endDate: date })
-      .then((records) => {
-        // An answer for a day no longer shown is dropped.
-        if (!current || shownDate.current !== date) return;
-        setRecord(records[0] ?? {});
-      })
-      .catch(() => {
-        // The figures on screen stay; the next change of day loads again.
-      });
-    return () => {
-      current = false;
-    };
-  }, [date]);
+  const day = useLoadOnOpen(() => loadHealthInfo({ startDate: date, endDate: date }), [date]);
+  // The figures on screen stay while another day loads and when its load fails.
+  const [shown, setShown] = useState<NutritionRecord[]>();
+  if (day.data !== undefined && day.data !== shown) setShown(day.data);
+  const record: NutritionRecord = (day.data ?? shown)?.[0] ?? {};
 
   useLayoutEffect(() => {
     const isToday = date === today();
@@ -199,6 +187,7 @@ export function PersonalHealthRecord({ navigation, route }: Props) {
         <View style={styles.bottomSpace} />
       </ScrollView>
 
+      {/* The calendar ends in its legend and 回今天 with no confirm button, which the kit's calendar sheet always has. */}
       <Modal
         transparent
         animationType="fade"

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -12,6 +10,7 @@ import { scaleWidth } from '@/utils/scale';
 import { onBehalfDays } from '../onBehalfRules';
 import type { OnBehalfOrder, OnBehalfOrdering } from '../useOnBehalfOrdering';
 import { OverflowMealItemModal } from './OverflowMealItemModal';
+import type { MainNavigation, RouteTarget } from '@/domain/navigation/paramList';
 
 /*
  * What the train and ground on-behalf screens draw alike: the header's way to the colleagues
@@ -20,8 +19,8 @@ import { OverflowMealItemModal } from './OverflowMealItemModal';
 
 /** The header button "常用人员" that opens the screen where the colleagues are kept. */
 export function useEmployeeGroupsButton(
-  navigation: NativeStackNavigationProp<ParamListBase>,
-  route: string,
+  navigation: MainNavigation,
+  route: 'EmployeeGroups' | 'GroundEmployeeGroup',
   style: TextStyle,
 ) {
   useLayoutEffect(() => {
@@ -30,7 +29,7 @@ export function useEmployeeGroupsButton(
         <Pressable
           accessibilityRole="button"
           hitSlop={8}
-          onPress={() => navigation.navigate(route)}
+          onPress={() => navigation.navigate(...([route] satisfies RouteTarget))}
         >
           <Text style={style}>常用人员</Text>
         </Pressable>

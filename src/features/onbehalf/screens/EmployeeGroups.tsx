@@ -1,5 +1,4 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -26,9 +25,10 @@ import type { AllowanceTag } from '../onBehalfRules';
 import { useEmployeeSearch } from '../useEmployeeSearch';
 import { editorStyles as styles } from './GroundEmployeeGroup';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -22,8 +20,9 @@ import {
 } from '../employeeGroupActions';
 import { useEmployeeSearch } from '../useEmployeeSearch';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 const NO_GROUPS: EmployeeBookingGroup[] = [];
 const PLACEHOLDER: EmployeeBookingGroup = { id: PLACEHOLDER_GROUP_ID, employees: [] };

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { NavigationTracker } from '@/components/NavigationTracker';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { ORDER_TYPE } from '@/constants/meal';
 import { getSetting } from '@/domain/account/settingActions';
 import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
@@ -26,9 +26,10 @@ import { makeAllowedEmployeesFilter } from '../groundRules';
 import { onBehalfCoupons, selectedEmployeesOf } from '../onBehalfRules';
 import { loadGroundOnBehalfCanteenRules } from '../ruleActions';
 import { useOnBehalfOrdering, type OnBehalfOrder } from '../useOnBehalfOrdering';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -60,17 +61,13 @@ export function GroundOnBehalfPayment({ navigation, route }: Props) {
 
   useEmployeeGroupsButton(navigation, 'GroundEmployeeGroup', styles.headerButton);
 
-  useEffect(() => {
-    // Silent on failure: the screen shows what the store holds.
-    dispatch(getSetting()).catch(() => undefined);
-    dispatch(loadEmployeeBookingGroups()).catch(() => undefined);
-  }, [dispatch]);
+  // Silent on failure: the screen shows what the store holds.
+  useLoadOnOpen(() => Promise.all([dispatch(getSetting()), dispatch(loadEmployeeBookingGroups())]));
 
-  useEffect(() => {
-    if (canteenId === undefined || canteenId === null) return;
-    // Silent on failure: the rules held for the canteen decide.
-    dispatch(loadGroundOnBehalfCanteenRules(canteenId)).catch(() => undefined);
-  }, [canteenId, dispatch]);
+  // Silent on failure: the rules held for the canteen decide.
+  useLoadOnOpen(() => dispatch(loadGroundOnBehalfCanteenRules(canteenId!)), [canteenId], {
+    skip: canteenId === undefined || canteenId === null,
+  });
 
   const order: OnBehalfOrder = {
     onBehalfType: 'ground',

@@ -1,18 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { NavigationTracker } from '@/components/NavigationTracker';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { SearchField } from '@/components/formFields/SearchField';
 import { Svg } from '@/components/Svg';
 import { ALLOWANCE_TAG_TYPE } from '@/constants/account';
 import { MEAL_POSITION } from '@/constants/canteen';
 import { ORDER_TYPE } from '@/constants/meal';
 import { loadAllowanceTag } from '@/domain/account/settingActions';
-import { crewWindow } from '@/domain/canteen/orderRules';
+import { crewWindow, type CrewSettings } from '@/domain/canteen/orderRules';
 import { getTrainOnBehalfCouponsFactAmount } from '@/domain/coupon/couponService';
 import { DatePickerDialog } from '@/platform/datePicker';
 import type { AppState } from '@/store/types';
@@ -32,10 +32,11 @@ import type { EmployeeBookingGroup } from '@/domain/onbehalf/employeeBookingGrou
 import { loadEmployeeBookingGroups } from '../employeeGroupActions';
 import { onBehalfCoupons, selectedEmployeesOf, type AllowanceTag } from '../onBehalfRules';
 import { useOnBehalfOrdering, type OnBehalfOrder } from '../useOnBehalfOrdering';
-import type { Rec } from '@/utils/records';
+import type { User } from '@/domain/account/userService';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -45,7 +46,9 @@ const NO_GROUPS: EmployeeBookingGroup[] = [];
 
 /** Ordering the same meals for colleagues on a passenger train, at one canteen. */
 export function OnBehalfPayment({ navigation, route }: Props) {
-  const user = useSelector((s: AppState) => s.user?.user as Rec | null | undefined);
+  const user = useSelector(
+    (s: AppState) => s.user?.user as (User & CrewSettings) | null | undefined,
+  );
   const ordering = useOnBehalfOrdering(navigation, crewWindow(user));
   const { dispatch, canteen, coupons } = ordering;
   const allTags = useSelector(
@@ -87,11 +90,10 @@ export function OnBehalfPayment({ navigation, route }: Props) {
 
   useEmployeeGroupsButton(navigation, 'EmployeeGroups', styles.headerButton);
 
-  useEffect(() => {
-    // Silent on failure: the screen shows what the store holds.
-    dispatch(loadEmployeeBookingGroups()).catch(() => undefined);
-    dispatch(loadAllowanceTag()).catch(() => undefined);
-  }, [dispatch]);
+  // Silent on failure: the screen shows what the store holds.
+  useLoadOnOpen(() =>
+    Promise.all([dispatch(loadEmployeeBookingGroups()), dispatch(loadAllowanceTag())]),
+  );
 
   const order: OnBehalfOrder = {
     onBehalfType: 'train',

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
@@ -25,24 +26,38 @@ import { des3, md5 } from '@/domain/coupon/cryptoHelpers';
 import { batchRefundPrompt, offersBatchCancel, paidTotal, unusedOf } from '../onBehalfPaid';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import { Route, groupParam, ignore, styles } from './onBehalfShared';
-import type { Rec } from '@/utils/records';
+import type { User } from '@/domain/account/userService';
+import type { UserState } from '@/store/slices/user';
+
+const NO_COUPONS: CardCoupon[] = [];
 
 /** One code that redeems every still-usable coupon of a group; refund of the whole group. */
 export function OnBehalfCheckQRCode({ route }: { route: Route }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const group = groupParam(route.params, 'onBehalfCheckItem');
   const [unused] = useState(() => unusedOf(group?.coupons));
-  const [coupons, setCoupons] = useState<CardCoupon[]>(unused);
-  const [invalidCoupons, setInvalidCoupons] = useState<CardCoupon[]>([]);
   const [showInvalid, setShowInvalid] = useState(false);
   const [asking, setAsking] = useState(false);
   const [refunding, setRefunding] = useState(false);
   const [refunded, setRefunded] = useState(false);
   const open = useRef(true);
 
-  const phone = () => ((store.getState().user as Rec).user as Rec | null)?.phone ?? '';
+  // Which of the coupons the canteen no longer takes; the code covers the rest.
+  const checked = useLoadOnOpen(async () => {
+    if (!unused.length) return undefined;
+    const invalid = ((await getInvalidCoupons({ coupons: unused.map((c) => c.id) })) ??
+      []) as CardCoupon[];
+    const invalidIds = new Set(invalid.map((c) => String(c.id)));
+    const valid = unused.filter((c) => !invalidIds.has(String(c.id)));
+    await createCouponsHash(valid.map((c) => c.id));
+    return { valid, invalid };
+  });
+  const coupons = checked.data?.valid ?? unused;
+  const invalidCoupons = checked.data?.invalid ?? NO_COUPONS;
+
+  const phone = () => ((store.getState().user as UserState).user as User | null)?.phone ?? '';
   const ids = coupons.map((c) => String(c.id)).join(',');
   const { code, error } = useRefreshingCode(
     () => des3(config.APP_SALT, `${md5(ids)}_${phone()}_${dayjs().format('YYYYMMDDHHmmss')}`, true),
@@ -55,34 +70,26 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
   useRefundButton(navigation, cancelOffered, cancelLabel, () => setAsking(true));
 
   useEffect(() => {
+    // The code over every usable coupon stays; say that the canteen may not accept it.
+    if (checked.failure) Toast.info(errorText(checked.failure, '无法连接服务'));
+  }, [checked.failure]);
+
+  useEffect(() => {
+    if (!invalidCoupons.length) return undefined;
+    const timer = setTimeout(() => setShowInvalid(true), 200);
+    return () => clearTimeout(timer);
+  }, [invalidCoupons]);
+
+  // The refund's answer reaches only a screen still open.
+  useEffect(() => {
     open.current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const check = async () => {
-      if (!unused.length) return;
-      try {
-        const invalid = (await getInvalidCoupons({ coupons: unused.map((c) => c.id) })) ?? [];
-        const invalidIds = new Set(invalid.map((c) => String(c.id)));
-        const valid = unused.filter((c) => !invalidIds.has(String(c.id)));
-        await createCouponsHash(valid.map((c) => c.id));
-        if (!open.current) return;
-        setCoupons(valid);
-        setInvalidCoupons(invalid as CardCoupon[]);
-        timer = setTimeout(() => {
-          if (open.current && invalid.length) setShowInvalid(true);
-        }, 200);
-      } catch (failure) {
-        // The code over every usable coupon stays; say that the canteen may not accept it.
-        if (open.current) Toast.info(errorText(failure, '无法连接服务'));
-      }
-    };
-    void check();
     return () => {
       open.current = false;
-      if (timer) clearTimeout(timer);
-      // However the screen is left, the lists learn of redemptions and refunds.
-      dispatch(loadOnBehalfCoupons()).catch(ignore);
     };
-  }, [dispatch, unused]);
+  }, []);
+
+  // However the screen is left, the lists learn of redemptions and refunds.
+  useLoadOnOpen(() => () => void dispatch(loadOnBehalfCoupons()).catch(ignore));
 
   const refund = async () => {
     const first = unused[0];

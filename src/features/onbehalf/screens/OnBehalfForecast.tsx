@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -20,9 +19,10 @@ import {
   newForecastItem,
   withDefaultCanteen,
 } from '../forecastRules';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationTracker } from '@/components/NavigationTracker';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { ForecastList } from '../components/ForecastList';
@@ -21,10 +21,8 @@ export function ForecastHistory({ route }: Props) {
     (s: AppState) =>
       (s.onBehalfForecast?.forecastItems as OnBehalfForecastItem[] | undefined) ?? NONE,
   );
-  useEffect(() => {
-    // The toast shows a failed history load.
-    dispatch(loadForecast()).catch(() => undefined);
-  }, [dispatch]);
+  // The toast shows a failed history load.
+  useLoadOnOpen(() => dispatch(loadForecast()));
   return (
     <View style={styles.screen}>
       <NavigationTracker routeName={route.name} />

@@ -1,30 +1,31 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { BehalfItem } from '@/components/coupon/CouponCards';
 import { loadOnBehalfCoupons } from '@/domain/coupon/couponActions';
 import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
 import { groupByOrder } from '../onBehalfPaid';
 import { ignore, styles } from './onBehalfShared';
-import type { Rec } from '@/utils/records';
+import type { CouponState } from '@/store/slices/coupon';
 
 /** The agent's paid on-behalf coupons, one card per order, day and meal. */
 export function OnBehalfPaid() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const behalfCoupons = useSelector(
-    (s: AppState) => (s.coupon as Rec).behalfCoupons as CardCoupon[] | undefined,
+    (s: AppState) => (s.coupon as CouponState).behalfCoupons as CardCoupon[] | undefined,
   );
-  const loading = useSelector((s: AppState) => !!(s.coupon as Rec).isOnBehalfCouponsLoading);
+  const loading = useSelector((s: AppState) => (s.coupon as CouponState).isOnBehalfCouponsLoading);
   const groups = groupByOrder(behalfCoupons);
 
   // Silent on failure: the list keeps what it had.
   const load = useCallback(() => void dispatch(loadOnBehalfCoupons()).catch(ignore), [dispatch]);
-  useEffect(load, [load]);
+  useLoadOnOpen(load);
 
   return (
     <FlatList

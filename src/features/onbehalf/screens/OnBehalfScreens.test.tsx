@@ -2,6 +2,7 @@ import type { Config } from '@jest/types';
 import { coupon } from '@server/services/coupons/seed';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Toast } from '@/components/feedback/Toast';
 import { actionTypes as t } from '@/store/actionTypes';
 import { des3, md5 } from '@/domain/coupon/cryptoHelpers';
 import { batchRefundPrompt, groupByOrder } from '../onBehalfPaid';
@@ -168,8 +169,9 @@ describe('OnBehalfCheckQRCode', () => {
       await act(async () => jest.advanceTimersByTime(200));
       expect(screen.getByText('无法核销人员列表')).toBeTruthy();
     });
+    const info = jest.spyOn(Toast, 'info').mockReturnValue(0 as never);
     fireEvent.press(screen.getByText('继续核销'));
-    expect(ctx.store.getState().toast).toBeDefined();
+    expect(info.mock.calls).toEqual([['无可用餐券']]);
     expect(ctx.ref.getCurrentRoute()?.name).toBe('Home');
   });
 

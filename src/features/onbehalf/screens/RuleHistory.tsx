@@ -1,9 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { RULE_STATUS } from '@/constants/canteen';
@@ -38,10 +39,7 @@ export function RuleHistory({ route }: Props) {
 
   // Silent on failure: the list keeps its earlier applications.
   const reload = () => dispatch(loadRuleHistory()).catch(() => undefined);
-  useEffect(() => {
-    // Silent on failure: the list keeps its earlier applications.
-    dispatch(loadRuleHistory()).catch(() => undefined);
-  }, [dispatch]);
+  useLoadOnOpen(reload);
 
   const withdraw = async () => {
     if (!withdrawing || isCancelling) return;

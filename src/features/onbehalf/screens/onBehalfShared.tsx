@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { CardCoupon } from '@/domain/coupon/couponCards';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
 
 export type Route = { params?: unknown };
@@ -12,7 +11,7 @@ export const ignore = () => undefined;
 export function groupParam(
   params: unknown,
   key: string,
-): (Rec & { coupons: CardCoupon[] }) | undefined {
+): (Partial<CardCoupon> & { coupons: CardCoupon[] }) | undefined {
   const group = isRecord(params) ? params[key] : undefined;
   if (!isRecord(group) || !Array.isArray(group.coupons)) return undefined;
   return { ...group, coupons: group.coupons.filter(isRecord) as CardCoupon[] };

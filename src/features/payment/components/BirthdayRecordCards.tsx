@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -24,11 +24,12 @@ import { isMoneyIn, textOf } from '../welfareAccountRules';
 import { openLink } from '../welfareLinks';
 import { CopyIcon } from './CopyIcon';
 import { RecordTypeIcon } from './RecordTypeIcon';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 /* The card, title and row forms of the birthday-allowance record pages. */
 
 export type RecordScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -145,7 +146,7 @@ export function callMerchant(): void {
 }
 
 /** "对订单有疑问" and "联系商家", side by side. */
-export function HelpRow({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HelpRow({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={[styles.card, styles.help]}>
       <Pressable

@@ -18,6 +18,7 @@ export function ClosableCard({
   children: ReactNode;
 }) {
   return (
+    // A free card with the round close mark under it; the kit's card dialog always draws its badge and pair of buttons.
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.mask}>
         <View style={[styles.card, cardStyle]}>{children}</View>

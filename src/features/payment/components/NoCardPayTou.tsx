@@ -49,6 +49,7 @@ export const NO_CARD_PAY_AGREEMENT = `尊敬的客户：
 /** The bank's service agreement for no-card payment, for reading only. */
 export function NoCardPayTou({ visible, onClose }: Props) {
   return (
+    // The agreement's box follows the window's width and height; the kit's notice popup has a fixed width.
     <Modal transparent visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.mask} onPress={onClose} testID="tou-mask">
         <Pressable

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,8 +12,9 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { colorPalette } from '@/utils/colorPalette';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 const PAGE_COLOR = colorPalette.payment.page;
 

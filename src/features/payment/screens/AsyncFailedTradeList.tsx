@@ -11,6 +11,7 @@ import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { loadAsyncFailedTrades } from '@/domain/payment/failedTradeActions';
 import type { AsyncFailedTrade } from '@/domain/payment/failedTradeService';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 /** The "selected" meal icons by display name; other kinds have none. */
 export const FAILED_TRADE_ICONS: Record<string, string> = {
@@ -20,7 +21,7 @@ export const FAILED_TRADE_ICONS: Record<string, string> = {
   夜宵: 'icon-meal-category-midnight-snack',
 };
 
-type Props = { navigation: { navigate: (name: string, params?: object) => void } };
+type Props = { navigation: { navigate: Navigate } };
 
 export function FailedTradeCard({
   trade,

@@ -1,14 +1,16 @@
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { InfoCard } from '@/components/InfoCard';
+import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
 import { Toast } from '@/components/feedback/Toast';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { recordParam } from '@/utils/routeParams';
+import { amountParam, hasId, isRecord, recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { isPaymentChannel, type PaymentChannel } from '@/domain/payment/channelStarts';
 import { AmountInfo } from '@/components/payment/AmountInfo';
@@ -16,6 +18,7 @@ import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
 import { loadAsyncFailedTrades } from '@/domain/payment/failedTradeActions';
 import {
+  getAsyncFailedTradeById,
   pay,
   type AsyncFailedTrade,
   type FailedTradePayAnswer,
@@ -35,20 +38,61 @@ type Props = {
 
 const DUE_MINUTES = 5;
 
-/** Pays one failed trade through an online channel. */
+const NO_TRADE = '未找到待付款的订单';
+
+type Held = { id: unknown; trade?: AsyncFailedTrade; error?: unknown };
+
+/**
+ * Pays one failed trade through an online channel. The trade of the params names the trade: what
+ * is shown is the service's own record of it (over the fields it does not give), asked for again
+ * when the id changes.
+ */
 export default function AsyncFailedTradePaymentScreen({ navigation, route }: Props) {
-  const trade = recordParam(route.params, 'trade') as AsyncFailedTrade | undefined;
-  const hasTrade = !!trade && (typeof trade.id === 'string' || typeof trade.id === 'number');
-  if (!hasTrade) return <View style={styles.screen} />;
-  return <FailedTradePayment navigation={navigation} trade={trade} />;
+  const given = recordParam(route.params, 'trade');
+  const id = hasId(given) ? (given!.id as string | number) : undefined;
+  const [held, setHeld] = useState<Held | null>(null);
+
+  useEffect(() => {
+    if (id === undefined) return undefined;
+    let current = true;
+    getAsyncFailedTradeById(id).then(
+      (answer) => {
+        if (!current) return;
+        const data = answer?.data;
+        const known = isRecord(data) && hasId(data) && amountParam(data, 'factRate') !== undefined;
+        setHeld(known ? { id, trade: { ...given, ...data } as AsyncFailedTrade } : { id });
+      },
+      (error) => current && setHeld({ id, error }),
+    );
+    return () => {
+      current = false;
+    };
+    // The trade is asked for by its id; the rest of the params only fill in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  if (id === undefined) return <MissingContent message={NO_TRADE} />;
+  if (!held || held.id !== id) return <Loader />;
+  if (!held.trade) return <MissingContent message={errorText(held.error, NO_TRADE)} />;
+  return (
+    <FailedTradePayment
+      key={String(id)}
+      navigation={navigation}
+      trade={held.trade}
+      given={given as AsyncFailedTrade}
+    />
+  );
 }
 
 function FailedTradePayment({
   navigation,
   trade,
+  given,
 }: {
   navigation: Props['navigation'];
   trade: AsyncFailedTrade;
+  /** The trade as the params gave it, for the result screen. */
+  given: AsyncFailedTrade;
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const { offered, chosen, choose } = useCanteenChannels(trade.canteen);
@@ -83,7 +127,7 @@ function FailedTradePayment({
       index: 1,
       routes: [
         { name: 'Home' },
-        { name: 'TradePaidResult', params: { type: 'asyncFailedTrade', asyncFailedTrade: trade } },
+        { name: 'TradePaidResult', params: { type: 'asyncFailedTrade', asyncFailedTrade: given } },
       ],
     });
   };

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -33,9 +33,10 @@ import {
 } from '@/domain/payment/welfareAccountService';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { errorText } from '@/lib/http/errorText';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,9 +8,10 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { onAppStateChange } from '@/domain/payment/welfareAppState';
 import { getCompanyCodeStatus } from '@/domain/payment/welfareAccountService';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

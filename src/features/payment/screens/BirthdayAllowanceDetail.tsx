@@ -16,13 +16,16 @@ import {
   type RecordScreenProps,
 } from '../components/BirthdayRecordCards';
 import { CopyIcon } from '../components/CopyIcon';
-import { recordIdOf, useChangeRecord } from '../useChangeRecord';
+import { recordIdOf, useChangeRecordState } from '../useChangeRecord';
+import { MissingContent } from '@/components/MissingContent';
+import { errorText } from '@/lib/http/errorText';
 import { isIssueRecord, textOf } from '../welfareAccountRules';
 import { centAmountText } from '@/utils/formatUtils';
 
 /** One change of the birthday-allowance account: an issue or adjustment, or an order. */
 export default function BirthdayAllowanceDetailScreen({ navigation, route }: RecordScreenProps) {
-  const record = useChangeRecord(recordIdOf(route.params));
+  const { record, missing, error } = useChangeRecordState(recordIdOf(route.params));
+  if (missing) return <MissingContent message={errorText(error, '未找到变动记录')} />;
   const body = () => {
     if (!record) return null;
     const issue = isIssueRecord(record);

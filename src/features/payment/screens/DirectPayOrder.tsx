@@ -31,11 +31,12 @@ import {
 } from '../directPayRules';
 import type { Rec } from '@/utils/records';
 import { formatCurrencyText } from '@/utils/formatUtils';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Props = {
   navigation: {
-    navigate: (name: string, params?: object) => void;
-    push?: (name: string, params?: object) => void;
+    navigate: Navigate;
+    push?: Navigate;
   };
   route: { params?: Rec };
 };

@@ -12,7 +12,8 @@ import { colorPalette } from '@/utils/colorPalette';
 import { minus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { AllowanceBalanceCard } from '@/components/payment/AllowanceBalanceCard';
-import { isRecord, recordParam } from '@/utils/routeParams';
+import { amountParam, hasId, isRecord, recordParam } from '@/utils/routeParams';
+import { MissingContent } from '@/components/MissingContent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cashierResponse, isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import { confirmPaid } from '@/domain/payment/payConfirmation';
@@ -52,12 +53,20 @@ type Held = HeldFor & { answer: Rec };
 const hasDeducted = (coupon: Rec | null | undefined) =>
   Array.isArray(coupon?.deductCoupons) && coupon.deductCoupons.length > 0;
 
+/** A coupon the cashier can show: priced, its amounts plain non-negative numbers. */
+const isPriced = (coupon: Rec) =>
+  amountParam(coupon, 'factRate') !== undefined &&
+  ['chargeRate', 'allowanceRate'].every(
+    (key) => coupon[key] === undefined || amountParam(coupon, key) !== undefined,
+  );
+
 /** The cashier of the on-the-spot payment: one priced coupon, ending on its QR code. */
 export default function DirectPaymentScreen({ navigation, route }: Props) {
   const coupon = recordParam(route.params, 'coupon');
   const canteen = recordParam(route.params, 'canteen');
-  if (!coupon || !canteen || canteen.id === undefined || canteen.id === null) {
-    return <View style={styles.screen} />;
+  // Opened by a link without the order 买单 priced: nothing to pay.
+  if (!coupon || !isPriced(coupon as Rec) || !hasId(canteen)) {
+    return <MissingContent message="未找到待支付的订单" />;
   }
   return <DirectCashier navigation={navigation} coupon={coupon as Rec} canteen={canteen as Rec} />;
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -11,8 +10,9 @@ import { UMSFaceDetect, UMSFaceSDK } from '@/platform/umsFace';
 import type { AppState } from '@/store/types';
 import { createNonceStr } from '@/utils/textHelpers';
 import { getFaceToken } from '../faceCollectionService';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 const textSetting = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,8 +15,9 @@ import {
   getBase64Size,
 } from '../faceCollectionRules';
 import { bindFace } from '../faceCollectionService';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 const PERMISSION_TEXT =
   '我们将向您申请相机权限，以便您可以拍摄人脸照片进行身份验证。若拒绝授权，您将无法使用人脸采集功能。';

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
@@ -21,8 +20,9 @@ import {
   getSubsidyAccountCurrentUser,
   type SubsidyAccount,
 } from '@/domain/payment/subsidyAccountService';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 type Line = Record<string, any>;
 
 const signed = (amount: unknown) => {
@@ -162,7 +162,7 @@ function UsageLine({
   account,
 }: {
   line: Line;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   account: SubsidyAccount | null;
 }) {
   const grant = line.subsidySendRecord;

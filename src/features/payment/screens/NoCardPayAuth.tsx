@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,8 +10,9 @@ import { ProviderMark } from '../components/ProviderMark';
 import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
 import { SIGNED_STATUS, unionPayContractOf } from '../noCardPayRules';
 import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 const BENEFITS = [
   { icon: 'icon-checked-circle', label: '安全有保障' },

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -23,8 +22,9 @@ import {
 import { providerLook, qrPlaintext, reorderedContracts } from '../noCardPayRules';
 import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
 import { colorPalette } from '@/utils/colorPalette';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 export const QR_PREFIX = 'QZPAY_';
 
@@ -98,7 +98,7 @@ function NoContractView({
   navigation,
   aliPayAuthUrl,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   aliPayAuthUrl: unknown;
 }) {
   const openAlipay = async () => {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -22,8 +21,9 @@ import { NoCardPayTou } from '../components/NoCardPayTou';
 import { signContract } from '@/domain/payment/noCardPayActions';
 import { canAskCode, canSign, codeRequestOf, type SignFormFields } from '../noCardPaySignRules';
 import { getSignVerificationCode } from '@/domain/payment/noCardPayService';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 const FIELDS: { key: keyof SignFormFields; label: string; placeholder?: string; max: number }[] = [
   { key: 'bankcardNum', label: '银行卡号', placeholder: '请输入银行卡号', max: 20 },

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,7 +14,7 @@ const isAgent = (user: unknown) =>
 
 /** "代支付授权": the agent's and the authoriser's lists, only the current one mounted. */
 export function OnBehalfAuthorize() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const user = useSelector((s: AppState) => s.user?.user);
   const agent = isAgent(user);
   const [index, setIndex] = useState(agent ? 0 : 1);

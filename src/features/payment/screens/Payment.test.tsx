@@ -79,6 +79,38 @@ const lunch = (fields: Rec = {}) => ({
   ...fields,
 });
 
+const MEAL_KEYS: Rec = { 早餐: 'breakfast', 午餐: 'lunch', 晚餐: 'dinner', 夜宵: 'nightSnack' };
+
+/**
+ * The cashier is handed coupons the service priced: the canteen's rule in the stand-in charges
+ * each meal what the handed coupons say (the service reprices every prepayment by it).
+ */
+function priceAsHanded(canteen: unknown, coupons: unknown) {
+  const operation = (standIn.state.canteenOperations as Rec[]).find(
+    (o) => o.canteen === canteen && o.isDefault,
+  );
+  if (!operation || !Array.isArray(coupons)) return;
+  for (const c of coupons as Rec[]) {
+    const key = MEAL_KEYS[c.mealCategory];
+    // A meal handed at nothing keeps the free rule its test lays.
+    if (!key || !operation[key] || !(Number(c.factRate) > 0)) continue;
+    const allowanceRate = Number(c.allowanceRate ?? 0);
+    operation[key] = {
+      ...operation[key],
+      chargeRate: Number(c.factRate ?? 0) + allowanceRate,
+      allowanceRate,
+    };
+  }
+}
+
+/** Gives the signed-in agent his rights in the stand-in's own user record. */
+function grantOnServer(who: keyof typeof ACCOUNTS, user: Rec) {
+  const record = (standIn.state.users as Rec[]).find(
+    (u) => u.phone === ACCOUNTS[who].phone && u.company === ACCOUNTS[who].company,
+  );
+  if (record) Object.assign(record, user);
+}
+
 async function openCashier(
   params: Rec,
   {
@@ -88,6 +120,8 @@ async function openCashier(
   }: { who?: keyof typeof ACCOUNTS; user?: Rec; channels?: string[] } = {},
 ) {
   const signed = await signIn(who, user);
+  grantOnServer(who, user);
+  priceAsHanded(params.canteen?.id, params.coupons);
   const { store, names, top } = renderScreen(Payment, {
     name: 'Payment',
     params,

@@ -1,4 +1,3 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -47,6 +46,8 @@ import {
   type SubsidyAccount,
 } from '@/domain/payment/subsidyAccountService';
 import type { Rec } from '@/utils/records';
+import type { AppNavigation, NamedRoute } from '@/domain/navigation/paramList';
+import { popToAction } from '@/domain/navigation/actions';
 
 /** A coupon prepayment's answer: the priced coupons, the order and the channel's package. */
 type PaymentOrder = {
@@ -101,7 +102,7 @@ function distinct(values: readonly unknown[]): unknown[] {
 type Unbookable = { noSigned: unknown[]; noAuthorized: unknown[]; all: unknown[] };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase> & { reset: (state: object) => void };
+  navigation: AppNavigation;
   route: { params?: Rec };
 };
 
@@ -212,7 +213,7 @@ function Cashier({
   }, []);
 
   const resetTo = useCallback(
-    (top: { name: string; params?: object }) => {
+    (top: NamedRoute) => {
       if (left.current || !mounted.current) return;
       left.current = true;
       navigation.reset({ index: 1, routes: [{ name: 'Home' }, top] });
@@ -227,7 +228,7 @@ function Cashier({
       if (options?.isCatchUp === true) {
         left.current = true;
         // Back to the Home already below, not a second one on top.
-        navigation.dispatch(StackActions.popTo('Home'));
+        navigation.dispatch(popToAction('Home'));
       } else if (isProductOrder) {
         resetTo({ name: 'ProductOrderEvidence', params: { productOrderId: productOrder?.id } });
       } else {

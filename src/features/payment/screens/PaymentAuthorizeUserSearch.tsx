@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -25,7 +25,7 @@ import {
 
 /** Finds colleagues to authorise ("user") or to ask for an authorisation (any other role). */
 export function PaymentAuthorizeUserSearch({ route }: { route: { params?: unknown } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const role = isRecord(route.params) && route.params.role === 'user' ? 'user' : 'behalfUser';
   const hasContract = useHasContract();

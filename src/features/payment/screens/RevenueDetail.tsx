@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -11,9 +11,10 @@ import { recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getSubsidyAccountReport } from '@/domain/payment/subsidyAccountService';
 import { colorPalette } from '@/utils/colorPalette';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 type Row = Record<string, any>;

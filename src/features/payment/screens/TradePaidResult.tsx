@@ -29,10 +29,11 @@ import {
   type PaymentState,
 } from '../tradePaidRecord';
 import type { Rec } from '@/utils/records';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Props = {
   route: { params?: Rec };
-  navigation?: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
+  navigation?: { canGoBack(): boolean; goBack(): void; navigate: Navigate };
 };
 
 const NO_ORDER = '未找到订单信息';

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
@@ -18,9 +19,10 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { ProviderMark } from '../components/ProviderMark';
 import { signContract, terminateContract } from '@/domain/payment/noCardPayActions';
 import { unionPaySigningOf } from '../noCardPayRules';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -127,40 +129,21 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
         </Pressable>
       ) : null}
       {loading ? <Loader /> : null}
-      <Modal transparent visible={dialog} onRequestClose={() => setDialog(false)}>
-        <Pressable style={styles.mask} onPress={() => setDialog(false)} testID="dialog-mask">
-          <Pressable style={styles.dialog} onPress={() => undefined}>
-            <Pressable
-              accessibilityLabel="关闭"
-              style={styles.dialogClose}
-              onPress={() => setDialog(false)}
-            >
-              <Svg icon="icon-close" width={scaleWidth(32)} />
-            </Pressable>
-            <Svg icon="icon-warning-info" width={scaleWidth(80)} color={colorPalette.primary} />
-            <Text style={styles.dialogBold}>关闭免密支付将影响人脸支付和付款码支付</Text>
-            <Text style={styles.dialogText}>免密支付安全有保障，确认关闭？</Text>
-            <View style={styles.dialogButtons}>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.dialogButton, styles.keep]}
-                onPress={() => setDialog(false)}
-              >
-                <Text style={styles.keepText}>继续使用</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: ending }}
-                disabled={ending}
-                style={[styles.dialogButton, ending && styles.disabled]}
-                onPress={() => void end()}
-              >
-                <Text style={styles.confirmText}>确认关闭</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <ConfirmDialog
+        visible={dialog}
+        maskClosable
+        cancelText="继续使用"
+        confirmText="确认关闭"
+        confirmDisabled={ending}
+        onClose={() => setDialog(false)}
+        onConfirm={() => void end()}
+      >
+        <View style={styles.dialogBody}>
+          <Svg icon="icon-warning-info" width={scaleWidth(80)} color={colorPalette.primary} />
+          <Text style={styles.dialogBold}>关闭免密支付将影响人脸支付和付款码支付</Text>
+          <Text style={styles.dialogText}>免密支付安全有保障，确认关闭？</Text>
+        </View>
+      </ConfirmDialog>
     </View>
   );
 }
@@ -188,34 +171,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { color: colorPalette.textMedium, fontSize: scaleFont(30) },
-  mask: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: scaleWidth(600),
-    borderRadius: scaleWidth(16),
-    backgroundColor: colorPalette.white,
-    alignItems: 'center',
-    padding: scaleWidth(40),
-  },
-  dialogClose: { position: 'absolute', top: scaleWidth(20), right: scaleWidth(20) },
+  dialogBody: { alignItems: 'center' },
   dialogBold: { marginTop: scaleWidth(24), fontWeight: 'bold', textAlign: 'center' },
   dialogText: { marginTop: scaleWidth(12), color: colorPalette.textMedium },
-  dialogButtons: { flexDirection: 'row', marginTop: scaleWidth(40) },
-  dialogButton: {
-    flex: 1,
-    height: scaleWidth(76),
-    marginHorizontal: scaleWidth(10),
-    borderRadius: scaleWidth(38),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorPalette.primary,
-  },
-  keep: { backgroundColor: colorPalette.white, borderWidth: 1, borderColor: colorPalette.primary },
-  keepText: { color: colorPalette.primary },
-  confirmText: { color: colorPalette.white },
-  disabled: { opacity: 0.5 },
 });

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -27,9 +27,11 @@ import {
   type CooperativeMerchant,
   type InstitutionDetail,
 } from '@/domain/payment/welfareAccountService';
+import type { AppNavigation } from '@/domain/navigation/paramList';
+import { navigateByName } from '@/domain/navigation/navigateByName';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -123,7 +125,7 @@ export default function UseRuleDetailScreen({ navigation, route }: Props) {
           merchant={item}
           // No store list is registered; the navigator leaves an unknown name unanswered.
           onPress={() =>
-            navigation.navigate('StoreList', { id: item.id, brandName: item.brandName })
+            navigateByName(navigation, 'StoreList', { id: item.id, brandName: item.brandName })
           }
         />
       )}

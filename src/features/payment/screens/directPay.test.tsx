@@ -299,12 +299,25 @@ describe('repaying a failed trade', () => {
     paymentSource: '刷脸支付',
   };
 
+  beforeEach(() => {
+    // The service's record of the trade, as the list handed it over.
+    const held = (standIn.state.asyncFailedTrades as Rec[]).find((t) => t.id === trade.id)!;
+    held.tradeTime = trade.tradeTime;
+  });
+
+  it('shows what the service holds of the trade, not the amount a link gives', async () => {
+    await open('AsyncFailedTradePayment', { trade: { id: 'AF1', factRate: 0.01, canteen: 301 } });
+    expect(await screen.findByText('2026-12-29 12:05:00')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.queryByText('0.01')).toBeNull();
+  });
+
   it('asks once per channel, reuses the answer, and leaves for the result once paid', async () => {
     const view = await open('AsyncFailedTradePayment', { trade });
     await waitFor(async () =>
       expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
     );
-    expect(screen.getByText('2026-12-29 12:05:00')).toBeTruthy();
+    expect(await screen.findByText('2026-12-29 12:05:00')).toBeTruthy();
     fakes.unionpay.queue({ answer: { code: 'cancel' } });
     await press('支付');
     await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('取消支付', 1));

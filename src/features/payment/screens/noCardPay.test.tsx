@@ -183,7 +183,7 @@ describe('NoCardPaySignForm', () => {
     const user = await h.signIn('13800000003', 'Chengchuan@2024');
     const { store, names } = await renderScreen(m.Sign, { user });
     const code = () => screen.getByText('获取验证码');
-    fireEvent.changeText(screen.getByPlaceholderText('请输入银行卡号'), '6222021234567890123');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入银行卡号'), '6222021234567890128');
     fireEvent.press(code());
     expect(await sent('/noCardPay/verificationCode')).toHaveLength(0);
     fireEvent.changeText(screen.getByPlaceholderText('请输入身份证号'), '11010519491231002X');

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -18,11 +17,12 @@ import {
 } from '@/domain/profile/profileRules';
 import { laborUnionArtwork, qrSignArtwork } from './artwork';
 import type { Rec } from '@/utils/records';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 const INACTIVE = ['unbind', 'not_active', 'unbound'];
 
 export type LaborUnionAreaProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   user: Rec;
   appSettings: Rec;
   birthdayAccountInfo?: BirthdayAccountInfo | null;

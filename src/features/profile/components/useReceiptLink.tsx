@@ -5,7 +5,7 @@ import { styles } from './recordStyles';
 
 /** The header link to the order's receipt. */
 export function useReceiptLink(recipe: unknown) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (

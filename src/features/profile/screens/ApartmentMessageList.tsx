@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -13,10 +13,11 @@ import { colorPalette } from '@/utils/colorPalette';
 import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { batchRead, getMessageList, type Message } from '@/domain/profile/messageService';
-import { apartmentCard } from '../messageRules';
+import { apartmentCard, type DetailLink } from '../messageRules';
+import { linkTarget, type AppNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 
@@ -99,7 +100,10 @@ export default function ApartmentMessageList({ navigation, route }: Props) {
         )
       }
       renderItem={({ item }) => (
-        <ApartmentEntry message={item} onOpen={(r, p) => navigation.navigate(r, p)} />
+        <ApartmentEntry
+          message={item}
+          onOpen={(link) => navigation.navigate(...linkTarget(link))}
+        />
       )}
     />
   );
@@ -110,7 +114,7 @@ function ApartmentEntry({
   onOpen,
 }: {
   message: Message;
-  onOpen: (route: string, params: object) => void;
+  onOpen: (link: DetailLink) => void;
 }) {
   const card = apartmentCard(message);
   return (
@@ -135,7 +139,7 @@ function ApartmentEntry({
         {card.link ? (
           <TouchableOpacity
             style={styles.link}
-            onPress={() => onOpen(card.link!.route, card.link!.params)}
+            onPress={() => onOpen(card.link!)}
             accessibilityRole="button"
           >
             <Text style={styles.linkText}>详情</Text>

@@ -22,7 +22,7 @@ const thisMonth = () => dayjs().format('YYYY-MM');
 
 /** A month's trades, one row per order, under the month's spending and subsidy. */
 export function ConsumeListScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { state, choose, refresh } = useTradeMonthLoads(() => ({
     isSettle: true,
     month: thisMonth(),

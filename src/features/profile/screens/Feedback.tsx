@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { submitFeedback } from '@/domain/account/userService';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 type Form = { title?: string; description?: string };
 
@@ -15,7 +15,7 @@ type Form = { title?: string; description?: string };
 export const isSubmitEnabled = (form: Form, isCreating: boolean) =>
   !!form.title && !!form.description && !isCreating;
 
-export default function Feedback({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function Feedback({ navigation }: { navigation: AppNavigation }) {
   const [form, setForm] = useState<Form>({});
   const [isCreating, setIsCreating] = useState(false);
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,9 +7,10 @@ import { updateProfile } from '@/domain/account/userActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 /** The user's identity-card number, saved as typed (no check of its form). */
-export default function IdCard({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function IdCard({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user ?? {});
   const [start] = useState(() => ({

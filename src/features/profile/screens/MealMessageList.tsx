@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +13,7 @@ import { scaleWidth } from '@/utils/scale';
 import { MealMessageItem } from '../components/MealMessageItem';
 import { loadMealMessages } from '@/domain/profile/messageActions';
 import { batchRead, type Message } from '@/domain/profile/messageService';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 const PAGE_SIZE = 20;
 // Marking read is a side errand: a failure leaves the notices unread for the next visit.
@@ -23,11 +23,7 @@ const keyOf = (m: Message) =>
   String(m.id ?? m.messageId ?? m.businessId ?? Math.random().toString(36).slice(2));
 
 /** The user's meal notices page by page, marked read once per visit. */
-export default function MealMessageList({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export default function MealMessageList({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const messages: Message[] = useSelector((s: AppState) => s.message?.mealMessages ?? []);
   const isLoading: boolean = useSelector((s: AppState) => !!s.message?.isMealMessagesLoading);

@@ -32,7 +32,7 @@ const rowKey = (trade: Rec, index: number) => String(trade.id ?? `row-${index}`)
 
 /** A month's settled meal trades, one row per trade, with spending, subsidy and its count. */
 export function MealRecordListScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { state, choose, refresh } = useTradeMonthLoads(() => ({
     isSettle: true,
     month: dayjs().format('YYYY-MM'),

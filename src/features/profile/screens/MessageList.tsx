@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -21,6 +20,7 @@ import {
   sourceTitle,
   type MessageGroup,
 } from '../messageRules';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 export const MESSAGES_FAILED = '消息加载失败';
 
@@ -42,7 +42,7 @@ async function loadGroup(source: string): Promise<Loaded> {
   return { group: buildGroup(source, list.value?.records, count.value?.data) };
 }
 
-export default function MessageList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function MessageList({ navigation }: { navigation: AppNavigation }) {
   const [groups, setGroups] = useState<MessageGroup[]>([]);
   // Set when every source failed: there is nothing to show, and "no notices" would be untrue.
   const [failure, setFailure] = useState<string | null>(null);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -40,8 +39,9 @@ import { getPendingExchangeQuantity } from '@/domain/evaluation/lotteryService';
 import { hasPermission, PERMISSION } from '@/domain/profile/profileRules';
 import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { AppNavigation, Navigate, RouteTarget } from '@/domain/navigation/paramList';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 /** A value with the user it was loaded for. */
 type Owned<T> = { key: string; value: T };
 
@@ -53,7 +53,9 @@ const ignore = () => undefined;
 /** The signed-in app's outermost navigator, whose routes replace the whole app. */
 function rootOf(navigation: Navigation): Navigation {
   let nav = navigation;
-  for (let parent = nav.getParent(); parent; parent = nav.getParent()) nav = parent;
+  for (let parent = nav.getParent<Navigation>(); parent; parent = nav.getParent<Navigation>()) {
+    nav = parent;
+  }
   return nav;
 }
 
@@ -178,15 +180,15 @@ export function Profile(props: ProfileProps) {
     await getLocalAmount();
   };
 
-  const handleNavigateTo = (route: string, params?: object) => navigation.navigate(route, params);
+  const handleNavigateTo: Navigate = (...target) => navigation.navigate(...target);
 
   const managedCanteen = props.selectedManagedCanteen || props.defaultManagedCanteen;
-  const handleNavigateWithCanteen = (route: string) => {
+  const handleNavigateWithCanteen = (route: CanteenRoute) => {
     if (!managedCanteen) {
       Toast.info('请选择管理食堂');
       return;
     }
-    navigation.navigate(route, { canteen: managedCanteen });
+    navigation.navigate(...([route, { canteen: managedCanteen }] satisfies RouteTarget));
   };
 
   const handleLoadCompanies = () => {
@@ -447,14 +449,25 @@ export function Profile(props: ProfileProps) {
   );
 }
 
+/** The manager's tiles that open with the managed canteen. */
+type CanteenRoute =
+  | 'CanteenBookedSummary'
+  | 'CanteenMealAmountsSummary'
+  | 'CanteenMealSaleStatistics'
+  | 'CanteenOperations'
+  | 'MealRefundSearch'
+  | 'PractitionerManagement'
+  | 'CanteenLocation';
+
 type Tile = {
   title: string;
   icon?: string;
   picture?: string;
-  route: string;
-  withCanteen: boolean;
   permission?: string;
-};
+} & (
+  | { route: CanteenRoute; withCanteen: true }
+  | { route: 'EmployeeManage' | 'Approval'; withCanteen: false }
+);
 
 const TILES: readonly Tile[] = [
   {
@@ -510,8 +523,8 @@ function ManagerBlock({
   user: Rec;
   canteenName?: string;
   onSwitchCanteen: () => void;
-  onNavigate: (route: string) => void;
-  onNavigateWithCanteen: (route: string) => void;
+  onNavigate: Navigate;
+  onNavigateWithCanteen: (route: CanteenRoute) => void;
 }) {
   const side = scaleWidth(56);
   return (

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -32,6 +31,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { cameraBadgeArtwork } from '../components/artwork';
 import { cameraPermissions, galleryPermissions } from '@/domain/profile/profileRules';
+import type { AppNavigation } from '@/domain/navigation/paramList';
 
 const EXPLANATIONS = {
   camera:
@@ -74,11 +74,7 @@ export function avatarForm(image: PickedImage): FormData {
   return form;
 }
 
-export default function ProfileUpdate({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export default function ProfileUpdate({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user ?? {});
   // The form starts from the stored user and does not follow it while open.
@@ -187,6 +183,7 @@ export default function ProfileUpdate({
         <InfoRow label="员工单位" value={user.segmentName} />
       </View>
 
+      {/* The enlarged avatar may be the default one, which is no picture address for the kit's gallery. */}
       <Modal
         visible={visible}
         transparent

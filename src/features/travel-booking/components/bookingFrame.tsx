@@ -33,6 +33,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dateText, latestFirst, tripPeriodText, tripPlacesText } from '../bookingRules';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 export const NO_STANDARD_TEXT = '您还没设置差旅标准, 请联系管理员设置';
 export const NO_TRIPS_TEXT = '暂无可预订的行程';
@@ -137,7 +138,7 @@ export function useBusy() {
  * overlay on meanwhile; a failed load shows its reason in a toast of the given kind.
  */
 export function usePartnerPage() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<{ navigate: Navigate }>();
   const { busy, run } = useBusy();
   const open = useCallback(
     (load: () => Promise<string>, title: string, failure: 'info' | 'fail' = 'info') =>

@@ -16,8 +16,9 @@ import { scaleWidth } from '@/utils/scale';
 import { getHotelList } from '../agreementHotelService';
 import { HotelItem } from '../components/hotelItems';
 import type { AgreementHotel } from '../types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 /** The cities in the order they first occur; texts that differ in any way stay apart. */
 export function citySections(hotels: AgreementHotel[]): MenuSection[] {

@@ -24,11 +24,12 @@ import { PhotoCarousel } from '../components/hotelPictures';
 import { SelectedRoomItem, type CheckedRoom } from '../components/hotelItems';
 import type { AgreementHotel } from '../types';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = {
   goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  popTo?: (name: string) => void;
+  navigate: Navigate;
+  popTo?: Navigate;
 };
 
 const PHOTO_HEIGHT = scaleWidth(420);

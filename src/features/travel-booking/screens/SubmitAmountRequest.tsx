@@ -23,11 +23,12 @@ import { receiptTag, settlementOf } from '../reimbursementRules';
 import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { errorText } from '@/lib/http/errorText';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 const { TRIP_TYPE, TRIP_TYPE_TEXT } = travelConstants;
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   goBack: () => void;
 };
 

@@ -32,9 +32,10 @@ import {
   useTripOrders,
 } from '../components/bookingFrame';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 const { ORDER_STATUS_TEXT } = travelConstants;
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 /** Hotels per trip: partner hotels on the partner's page, agreement hotels in the app. */
 export function BookingHotelOrders() {

@@ -26,9 +26,10 @@ import {
   useTripOrders,
 } from '../components/bookingFrame';
 import { errorText } from '@/lib/http/errorText';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 const { ORDER_STATUS, TAXI_AMOUNT_LIMIT_TYPE_TEXT } = travelConstants;
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 const LOCATION_REASON =
   '为了更好的使用打车服务，帮您定位您的上车地点与附近车辆，我们想向您申请获取位置信息权限，若拒绝此权限，将无法定位您的上车地点。';

@@ -24,10 +24,11 @@ import {
   useTripOrders,
 } from '../components/bookingFrame';
 import { canChange, ruleLines } from '../trainSignRules';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 const { SIGN_TRAIN_TICKET_STATUS, SIGN_TRAIN_TICKET_STATUS_TEXT, TRAIN_LIMIT, TRAIN_LIMIT_TEXT } =
   travelConstants;
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 export const NO_TRAIN_STANDARD_TEXT = '您还没设置火车票差旅标准, 请联系管理员设置';
 

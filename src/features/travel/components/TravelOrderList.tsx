@@ -36,15 +36,16 @@ import {
   type TravelOrderCardProps,
 } from './TravelOrderCards';
 import type { Rec } from '@/utils/records';
+import type { Navigate, RouteTarget } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 export type TravelOrderKind = {
   slice: string;
   load: (query: TravelOrderQuery) => AppThunk<Promise<AnyAction | null>>;
   dateKeys: DateKeys;
   emptyText: string;
-  detailRoute: string;
+  detailRoute: 'HotelOrderItem' | 'TrainOrderItem' | 'DomesticFlightOrderItem' | 'TaxiOrderItem';
   Card: ComponentType<TravelOrderCardProps<any>>;
 };
 
@@ -131,7 +132,8 @@ export function TravelOrderList({ kind }: { kind: TravelOrderKind }) {
       },
     });
 
-  const open = (order: Rec) => navigation.navigate(kind.detailRoute, { orderItem: order });
+  const open = (order: Rec) =>
+    navigation.navigate(...([kind.detailRoute, { orderItem: order }] satisfies RouteTarget));
   const Card = kind.Card;
 
   return (

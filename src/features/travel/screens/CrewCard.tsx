@@ -25,6 +25,7 @@ import { validityText } from '../crewCardRules';
 import * as travelFileService from '@/domain/travel/travelFileService';
 import type { CrewCard } from '@/domain/travel/types';
 import { FormFooter } from '@/components/formFields/FormFooter';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 const { TRAIN_TYPE, TRAIN_TYPE_TEXT } = travelConstants;
 
@@ -33,7 +34,7 @@ const TRAIN_KINDS = [TRAIN_TYPE.HIGH_SPEED_RAILWAY, TRAIN_TYPE.ORDINARY_RAILWAY]
   label: TRAIN_TYPE_TEXT[value],
 }));
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: Navigate; goBack: () => void };
 
 const newPass = (name: unknown): CrewCard => ({
   name: typeof name === 'string' ? name : '',

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -24,7 +19,7 @@ const isIn = (vehicle: ShuttleVehicle) => String(vehicle.vehicleStatus ?? '') ==
 
 /** A driver takes the scanned vehicle out, and later returns it. */
 export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const user = useSelector((s: AppState) => s.user?.user ?? null);
   const brandNo = textParam(route.params, 'brandNo') ?? '';
   const [vehicle, setVehicle] = useState<ShuttleVehicle>({});

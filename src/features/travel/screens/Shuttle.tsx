@@ -34,9 +34,10 @@ import {
   type FrequentLine,
 } from '../shuttleService';
 import type { Rec } from '@/utils/records';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 const { SIGN_TRAIN_TICKET_STATUS: S, TRAIN_SEAT_TYPE_TEXT } = travelConstants;
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 const clock = (value: unknown) => (value ? dayjs(value as string).format('HH:mm') : '');
 

@@ -23,11 +23,12 @@ import {
   trimCity,
 } from '@/domain/travel/tripRules';
 import type { BusinessTrip } from '@/domain/travel/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 const YELLOW = colorPalette.headerYellow;
 const EMPTY: BusinessTrip[] = [];
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 const ENTRIES = [
   { label: '酒店', route: 'TripHotelOrders', icon: 'icon-trip-train' },

@@ -30,10 +30,11 @@ import type {
   TripPeer,
   TripRecord,
 } from '@/domain/travel/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
 const { TRIP_STATUS } = travelConstants;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 const PICKER_DELAY_MS = 300;
 

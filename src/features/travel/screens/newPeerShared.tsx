@@ -4,8 +4,9 @@ import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { TripPeer } from '@/domain/travel/types';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-export type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+export type Navigation = { navigate: Navigate; goBack: () => void };
 
 type PeerCallback = (peer: TripPeer) => void;
 

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,9 +29,10 @@ import { SignInField } from '../components/SignInField';
 import { runOneTap } from '../oneTap';
 import { canBindWithPassword } from '../signInRules';
 import { isStrongPassword } from '../validators';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase>;
 };
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -33,8 +31,9 @@ import {
   RESET_PASSWORD_MIN_LENGTH,
   VERIFICATION_CODE_LENGTH,
 } from '../validators';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 export const PASSWORD_MISMATCH_TEXT = '两次输入密码不一致';
 export const RESET_SUCCESS_TEXT = '密码重置成功,请使用新密码登陆';

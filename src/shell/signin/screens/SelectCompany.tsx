@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,8 +10,9 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { setUserSavedCompany } from '@/domain/account/userActions';
 import type { Company } from '@/domain/account/userService';
 import { logoArtwork, resetBackground } from '../artwork';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 const NO_COMPANIES: Company[] = [];
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -20,6 +18,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Svg } from '@/components/Svg';
+import { Tabs } from '@/components/Tabs';
 import { errorText } from '@/lib/http/errorText';
 import { appleAuth } from '@/platform/appleAuth';
 import { exitApp } from '@/platform/exitApp';
@@ -46,8 +45,9 @@ import {
   WECHAT_AUTH_SCOPE,
   WECHAT_STATE_MISMATCH_TEXT,
 } from '@/domain/account/wechatState';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: MainNavigation };
 
 type ModalType = null | 'LoginTOU' | 'ServicingTOU';
 type Consent = { accepted: boolean; hasRead: boolean };
@@ -375,28 +375,17 @@ export function VerifyLogin({ navigation }: Props) {
             <Text style={styles.hello}>Hello!</Text>
             <Text style={styles.welcome}>欢迎来到澄川汇</Text>
             <View style={styles.panel}>
-              <View style={styles.tabs}>
-                {[
-                  { title: '快捷登录', value: true },
-                  { title: '账号登录', value: false },
-                ].map((tab) => {
-                  const selected = isVerifyLogin === tab.value;
-                  return (
-                    <Pressable
-                      key={tab.title}
-                      accessibilityRole="tab"
-                      accessibilityState={{ selected }}
-                      style={styles.tab}
-                      onPress={() => setIsVerifyLogin(tab.value)}
-                    >
-                      <Text style={[styles.tabTitle, selected && styles.tabTitleSelected]}>
-                        {tab.title}
-                      </Text>
-                      <View style={[styles.tabBar, selected && styles.tabBarSelected]} />
-                    </Pressable>
-                  );
-                })}
-              </View>
+              <Tabs
+                look="segments"
+                tabs={['快捷登录', '账号登录']}
+                activeIndex={isVerifyLogin ? 0 : 1}
+                onActiveIndexChange={(index) => setIsVerifyLogin(index === 0)}
+                style={styles.tabs}
+                tabBarContainerStyle={styles.tab}
+                tabBarTitleStyle={styles.tabTitle}
+                activeTitleStyle={styles.tabTitleSelected}
+                indicatorStyle={styles.tabBar}
+              />
 
               {isVerifyLogin ? (
                 <View>
@@ -517,12 +506,17 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 2,
   },
-  tabs: { flexDirection: 'row', marginBottom: scaleWidth(20) },
+  tabs: { alignItems: 'flex-start', marginBottom: scaleWidth(20) },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleWidth(32) },
-  tabTitle: { fontSize: scaleFont(32), color: colorPalette.charcoal500 },
+  tabTitle: { fontSize: scaleFont(32), color: colorPalette.charcoal500, fontWeight: 'normal' },
   tabTitleSelected: { fontWeight: 'bold', color: colorPalette.charcoal100 },
-  tabBar: { marginTop: scaleWidth(12), width: scaleWidth(48), height: scaleWidth(6) },
-  tabBarSelected: { backgroundColor: colorPalette.primary, borderRadius: scaleWidth(3) },
+  tabBar: {
+    marginTop: scaleWidth(12),
+    width: scaleWidth(48),
+    height: scaleWidth(6),
+    backgroundColor: colorPalette.primary,
+    borderRadius: scaleWidth(3),
+  },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   ticketPrice: { fontSize: scaleFont(44), color: colorPalette.mall.accent, fontWeight: '700' },
   pill: {
     marginTop: scaleWidth(6),
-    fontSize: scaleFont(20),
+    fontSize: scaleFont(22),
     color: colorPalette.white,
     backgroundColor: colorPalette.mall.accent,
     borderRadius: scaleWidth(16),

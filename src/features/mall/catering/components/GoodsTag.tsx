@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     minHeight: scaleWidth(32),
     justifyContent: 'center',
   },
-  text: { fontSize: scaleFont(20) },
+  text: { fontSize: scaleFont(22) },
 });

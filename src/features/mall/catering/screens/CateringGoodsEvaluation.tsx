@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   },
   featured: {
     marginLeft: scaleWidth(10),
-    fontSize: scaleFont(20),
+    fontSize: scaleFont(22),
     color: colorPalette.white,
     backgroundColor: colorPalette.mall.score,
     borderRadius: scaleWidth(6),

@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
+import { Tabs } from '@/components/Tabs';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
@@ -91,23 +93,17 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
           <Svg icon="icon-left" width={scaleWidth(40)} color={colorPalette.white} />
         </Pressable>
         <View style={styles.card}>
-          <View style={styles.tabs}>
-            {[
-              { title: '堂食点餐', on: !pack, press: () => setPack(false) },
-              { title: '打包自取', on: pack, press: chooseTakeAway },
-            ].map((t) => (
-              <Pressable
-                key={t.title}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: t.on }}
-                onPress={t.press}
-                style={styles.tab}
-              >
-                <Text style={[styles.tabText, t.on && styles.tabTextOn]}>{t.title}</Text>
-                {t.on ? <View style={styles.tabMark} /> : null}
-              </Pressable>
-            ))}
-          </View>
+          <Tabs
+            look="segments"
+            tabs={['堂食点餐', '打包自取']}
+            activeIndex={pack ? 1 : 0}
+            onActiveIndexChange={(index) => (index === 0 ? setPack(false) : chooseTakeAway())}
+            style={styles.tabs}
+            tabBarContainerStyle={styles.tab}
+            tabBarTitleStyle={styles.tabText}
+            activeTitleStyle={styles.tabTextOn}
+            indicatorStyle={styles.tabMark}
+          />
           <DatePicker
             precision="day"
             format={DAY}
@@ -178,56 +174,31 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
         enabled={canOrder}
         onOrder={() => void onGoToPay()}
       />
-      <Modal
+      <ConfirmDialog
+        look="footer"
         visible={noticeOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setNoticeOpen(false)}
+        slideIn
+        maskClosable
+        title="打包提示"
+        titleIcon={<Svg icon="icon-warning-info" width={scaleWidth(36)} />}
+        confirmText="确认删除"
+        confirmTextStyle={styles.red}
+        onCancel={() => setNoticeOpen(false)}
+        onConfirm={() => {
+          update(cart.filter((line) => line.packStatus === true));
+          setPack(true);
+          setNoticeOpen(false);
+        }}
       >
-        <Pressable style={styles.dim} onPress={() => setNoticeOpen(false)}>
-          <Pressable style={styles.notice} onPress={() => undefined}>
-            <View style={styles.noticeHead}>
-              <Svg icon="icon-warning-info" width={scaleWidth(36)} />
-              <Text style={styles.noticeTitle}>打包提示</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-                onPress={() => setNoticeOpen(false)}
-              >
-                <Svg icon="icon-close" width={scaleWidth(36)} color={colorPalette.charcoal500} />
-              </Pressable>
-            </View>
-            <Text style={styles.noticeText}>
-              您的订单中含有不可打包的商品，可删除后进行打包下单
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>您的订单中含有不可打包的商品，可删除后进行打包下单</Text>
+          {unpackable.map((line, index) => (
+            <Text key={String(line.cateringProductId)} style={styles.noticeText}>
+              {`${index + 1}、${line.cateringProductName ?? ''}`}
             </Text>
-            {unpackable.map((line, index) => (
-              <Text key={String(line.cateringProductId)} style={styles.noticeText}>
-                {`${index + 1}、${line.cateringProductName ?? ''}`}
-              </Text>
-            ))}
-            <View style={styles.noticeButtons}>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.noticeButton}
-                onPress={() => setNoticeOpen(false)}
-              >
-                <Text style={styles.cancel}>取消</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.noticeButton, styles.noticeOk]}
-                onPress={() => {
-                  update(cart.filter((line) => line.packStatus === true));
-                  setPack(true);
-                  setNoticeOpen(false);
-                }}
-              >
-                <Text style={styles.okText}>确认删除</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+          ))}
+        </View>
+      </ConfirmDialog>
     </View>
   );
 }
@@ -242,9 +213,9 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(16),
     padding: scaleWidth(24),
   },
-  tabs: { flexDirection: 'row', marginBottom: scaleWidth(12) },
+  tabs: { alignItems: 'flex-start', marginBottom: scaleWidth(12) },
   tab: { marginRight: scaleWidth(40), alignItems: 'center' },
-  tabText: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  tabText: { fontSize: scaleFont(28), color: colorPalette.charcoal500, fontWeight: 'normal' },
   tabTextOn: { fontSize: scaleFont(34), color: colorPalette.charcoal100, fontWeight: '700' },
   tabMark: {
     marginTop: scaleWidth(4),
@@ -283,36 +254,11 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal100,
   },
   tail: { height: scaleWidth(200) },
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: scaleWidth(60),
-  },
-  notice: {
-    backgroundColor: colorPalette.white,
-    borderRadius: scaleWidth(20),
-    padding: scaleWidth(32),
-  },
-  noticeHead: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleWidth(20) },
-  noticeTitle: { flex: 1, marginLeft: scaleWidth(12), fontSize: scaleFont(32), fontWeight: '600' },
+  notice: { padding: scaleWidth(32) },
   noticeText: {
     fontSize: scaleFont(26),
     color: colorPalette.charcoal300,
     lineHeight: scaleFont(40),
   },
-  noticeButtons: { flexDirection: 'row', marginTop: scaleWidth(32) },
-  noticeButton: {
-    flex: 1,
-    height: scaleWidth(80),
-    borderRadius: scaleWidth(40),
-    borderWidth: 1,
-    borderColor: colorPalette.outlineLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: scaleWidth(10),
-  },
-  noticeOk: { backgroundColor: RED, borderColor: RED },
-  cancel: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  okText: { fontSize: scaleFont(28), color: colorPalette.white },
+  red: { color: RED },
 });

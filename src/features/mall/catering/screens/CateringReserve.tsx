@@ -33,6 +33,7 @@ import { GoodsItem } from '../components/GoodsItem';
 import { goodsSections, scoreText } from '../rules';
 import { useCateringCart } from '../useCateringCart';
 import { colorPalette } from '@/utils/colorPalette';
+import type { RouteTarget } from '@/domain/navigation/paramList';
 
 const NO_INFO: Partial<CateringMerchant> = {};
 const NO_GOODS: CateringGoods[] = [];
@@ -97,10 +98,12 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
       userId,
     });
     const ticket = item.type === 'Coupon' || item.type === 'Package';
-    navigation.navigate(ticket ? 'CateringGoodsTicketDetails' : 'CateringGoodsDetails', {
-      info: item,
-      cateringInfo,
-    });
+    navigation.navigate(
+      ...([
+        ticket ? 'CateringGoodsTicketDetails' : 'CateringGoodsDetails',
+        { info: item, cateringInfo },
+      ] satisfies RouteTarget),
+    );
   };
 
   return (

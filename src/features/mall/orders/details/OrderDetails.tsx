@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +25,7 @@ import { FoodOrderDetails, HotelOrderDetails } from './HotelFoodDetails';
 import { ShopOrderDetails } from './ShopOrderDetails';
 import { RentCarOrderDetails, TravelOrderDetails } from './TravelCarDetails';
 import type { UnknownRecord } from '@/utils/records';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 
 const EMPTY: UnknownRecord = {};
 
@@ -48,7 +48,7 @@ const isId = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value));
 
 export type OrderDetailsProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
 };
 

@@ -58,8 +58,9 @@ import {
 import type { UnknownRecord } from '@/utils/records';
 import { centAmountText } from '@/utils/formatUtils';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { Navigate } from '@/domain/navigation/paramList';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: Navigate };
 
 export type ShopOrderDetailsProps = OrderDetailViewProps & {
   navigation: unknown;

@@ -35,8 +35,9 @@ const hotel = (over: Record<string, unknown> = {}) => ({
   paymentMethod: '',
   ...over,
 });
+/** Lays the orders in the stand-in as the signed-in user's own. */
 const holding = (...orders: object[]) => {
-  mall().orders = orders;
+  mall().orders = orders.map((o) => Object.assign(o, { userId: 101 }));
 };
 const detailLoads = async () => (await standIn.sent('GET', '/app/hotel/7/detail')).length;
 

@@ -226,6 +226,7 @@ describe('ShopOrderDetails', () => {
   const open = (record: Record<string, any>) => {
     mall().orders.unshift({
       id: record.orderId,
+      userId: 101,
       orderNo: record.orderNo,
       orderTime: record.orderTime,
       orderType: 'Shop',

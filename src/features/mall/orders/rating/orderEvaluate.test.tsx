@@ -41,7 +41,7 @@ const ratings = async () => (await standIn.sent('POST', '/app/rating')).map((r) 
 let toasts: string[];
 beforeEach(() => {
   jest.clearAllMocks();
-  mall().orders.unshift({ id: 5, orderType: 'Shop', orderStatus: 'Finished' });
+  mall().orders.unshift({ id: 5, userId: 101, orderType: 'Shop', orderStatus: 'Finished' });
   toasts = [];
   for (const kind of ['success', 'fail', 'info'] as const) {
     jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {

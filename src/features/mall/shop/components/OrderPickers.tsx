@@ -262,11 +262,11 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.42 },
   couponValue: { width: scaleWidth(180), alignItems: 'center' },
   couponAmount: { fontSize: scaleFont(40), color: colorPalette.mall.accent, fontWeight: '700' },
-  couponThreshold: { fontSize: scaleFont(20), color: colorPalette.mall.accent },
+  couponThreshold: { fontSize: scaleFont(22), color: colorPalette.mall.accent },
   couponMiddle: { flex: 1, marginHorizontal: scaleWidth(16) },
   couponName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   couponValidity: {
-    fontSize: scaleFont(20),
+    fontSize: scaleFont(22),
     color: colorPalette.charcoal500,
     marginTop: scaleWidth(8),
   },

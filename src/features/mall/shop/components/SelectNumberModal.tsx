@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 2,
     bottom: 0,
-    fontSize: scaleFont(18),
+    fontSize: scaleFont(22),
     color: colorPalette.mall.accent,
   },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,13 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
@@ -15,6 +7,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
+import { Tabs } from '@/components/Tabs';
 import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
 import { loadMallShopGoodsList } from '@/domain/mall/mallActions';
@@ -140,23 +133,18 @@ export function CategoryGoodsList({
             {categoryName}
           </Text>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {chips.map((chip) => {
-            const on = chip.id === activeChild;
-            return (
-              <Pressable
-                key={chip.id === undefined ? 'all' : String(chip.id)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                style={styles.chip}
-                onPress={() => setActiveChild(chip.id)}
-              >
-                <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.name}</Text>
-                {on ? <View style={styles.chipBar} /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <Tabs
+          look="segments"
+          scrollable
+          style={styles.chips}
+          tabs={chips.map((chip) => chip.name)}
+          activeIndex={chips.findIndex((chip) => chip.id === activeChild)}
+          onActiveIndexChange={(index) => setActiveChild(chips[index].id)}
+          tabBarContainerStyle={styles.chip}
+          tabBarTitleStyle={styles.chipText}
+          activeTitleStyle={styles.chipTextOn}
+          indicatorStyle={styles.chipBar}
+        />
       </View>
       <FlatList
         style={styles.list}
@@ -226,8 +214,9 @@ const styles = StyleSheet.create({
     maxWidth: scaleWidth(220),
   },
   categoryNameText: { color: colorPalette.white, fontSize: scaleFont(28), fontWeight: '900' },
+  chips: { alignItems: 'flex-start' },
   chip: { paddingHorizontal: scaleWidth(24), alignItems: 'center' },
-  chipText: { fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  chipText: { fontSize: scaleFont(26), color: colorPalette.charcoal500, fontWeight: 'normal' },
   chipTextOn: { color: colorPalette.charcoal100, fontWeight: '500' },
   chipBar: {
     marginTop: scaleWidth(4),

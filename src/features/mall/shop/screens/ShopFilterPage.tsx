@@ -12,6 +12,7 @@ import {
 import { EmptyContent } from '@/components/EmptyContent';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { Tabs } from '@/components/Tabs';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
@@ -55,19 +56,17 @@ export function ShopFilterPage({ navigation, route }: MallScreenProps<{ tab: str
         </Pressable>
       ),
       headerTitle: () => (
-        <View style={styles.switch}>
-          {TABS.map(({ key, title }) => (
-            <Pressable
-              key={key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: key === tab }}
-              style={[styles.segment, key === tab && styles.segmentOn]}
-              onPress={() => navigation.setParams({ tab: key })}
-            >
-              <Text style={[styles.segmentText, key === tab && styles.segmentTextOn]}>{title}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <Tabs
+          look="segments"
+          tabs={TABS.map(({ title }) => title)}
+          activeIndex={TABS.findIndex(({ key }) => key === tab)}
+          onActiveIndexChange={(index) => navigation.setParams({ tab: TABS[index].key })}
+          style={styles.switch}
+          tabBarContainerStyle={styles.segment}
+          activeTabStyle={styles.segmentOn}
+          tabBarTitleStyle={styles.segmentText}
+          activeTitleStyle={styles.segmentTextOn}
+        />
       ),
     });
   }, [navigation, tab]);
@@ -244,7 +243,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(32),
   },
   segmentOn: { backgroundColor: colorPalette.white },
-  segmentText: { fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  segmentText: { fontSize: scaleFont(28), color: colorPalette.charcoal500, fontWeight: 'normal' },
   segmentTextOn: { color: colorPalette.charcoal100, fontWeight: '500' },
   empty: { marginTop: scaleWidth(160) },
   tail: { height: scaleWidth(180) },

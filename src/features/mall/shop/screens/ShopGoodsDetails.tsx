@@ -12,9 +12,9 @@ import {
 
 import { AutoImage } from '@/components/AutoImage';
 import { Carousel } from '@/components/Carousel';
-import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
 import { Svg } from '@/components/Svg';
 import { TRANSPORT_METHOD_TYPE_TEXT } from '@/constants/mallGoods';
 import { readJumpType } from '@/domain/mall/home/jumpType';
@@ -36,9 +36,13 @@ import { priceRange } from '../rules';
 import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
 import { colorPalette } from '@/utils/colorPalette';
+import { isRecord } from '@/utils/routeParams';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { RouteTarget } from '@/domain/navigation/paramList';
 
-const NO_GOODS: ShopGoods = {};
+const NO_GOODS = '商品不存在';
+
+const EMPTY_GOODS: ShopGoods = {};
 const NO_COUPONS: MallCoupon[] = [];
 
 /** One shop goods item: pictures, coupons, price range, the options and shipping lines, store, details. */
@@ -47,16 +51,25 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
   const [opacity, setOpacity] = useState(0);
   const goodsLoad = useLoadOnOpen(
     () =>
-      queryMallShopGoodsDetail(id as string | number).then(
-        (answer): ShopGoods => answer?.data ?? {},
-      ),
+      queryMallShopGoodsDetail(id as string | number).then((answer): ShopGoods | null => {
+        const data = answer?.data;
+        // An answer without the goods names nothing to buy.
+        return isRecord(data) && data.id !== undefined && data.id !== null
+          ? (data as ShopGoods)
+          : null;
+      }),
     [id],
     { skip: id === undefined, failureToast: '加载失败' },
   );
-  const goods = goodsLoad.data ?? NO_GOODS;
+  const goods = goodsLoad.data ?? EMPTY_GOODS;
   const loading = goodsLoad.loading;
   // The service's word when the goods could not be loaded: there is nothing to show or to buy.
-  const failure = goodsLoad.failure === undefined ? null : errorText(goodsLoad.failure, '加载失败');
+  const failure =
+    goodsLoad.failure !== undefined
+      ? errorText(goodsLoad.failure, '加载失败')
+      : goodsLoad.data === null
+        ? NO_GOODS
+        : null;
   // Silent on failure: the coupons shown before stay.
   const couponLoad = useLoadOnOpen(
     () =>
@@ -72,7 +85,7 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
 
   const goHome = async () => {
     const jumpType = await readJumpType();
-    navigation.navigate(jumpType === 'h5' ? 'Shop' : 'Mall', {});
+    navigation.navigate(...([jumpType === 'h5' ? 'Shop' : 'Mall', {}] satisfies RouteTarget));
   };
 
   const sheetProps = {
@@ -89,13 +102,14 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
   };
 
   const width = Dimensions.get('window').width;
-  // What was loaded before stays on a failed reload; a first load that failed shows its reason.
-  if (failure !== null && goods.id === undefined) {
+  // What was loaded before stays on a failed reload; a first load that failed shows its reason,
+  // and a link without an id says there are no goods.
+  if (id === undefined || (failure !== null && goods.id === undefined)) {
     return (
       <View style={styles.page}>
         <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <View style={{ height: getStatusBarHeight() + scaleWidth(100) }} />
-        <EmptyContent message={failure} />
+        <MissingContent message={failure ?? NO_GOODS} onBack={() => navigation.goBack()} />
         <FadingTopBar
           opacity={1}
           statusBarHeight={getStatusBarHeight()}
@@ -219,20 +233,23 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
           onPress={() => navigation.navigate('ShoppingCartList', { refresh: Date.now() })}
         />
         <FooterIcon icon="mall-tab-icon-home-default" text="首页" onPress={() => void goHome()} />
-        <View style={styles.pill}>
-          {delivers ? (
-            <SelectNumberModal {...sheetProps} testID="footer-add">
-              <View style={[styles.pillButton, styles.orange]}>
-                <Text style={styles.pillText}>加入购物车</Text>
+        {/* Nothing to buy until the goods are here. */}
+        {goods.id !== undefined ? (
+          <View style={styles.pill}>
+            {delivers ? (
+              <SelectNumberModal {...sheetProps} testID="footer-add">
+                <View style={[styles.pillButton, styles.orange]}>
+                  <Text style={styles.pillText}>加入购物车</Text>
+                </View>
+              </SelectNumberModal>
+            ) : null}
+            <SelectNumberModal {...sheetProps} testID="footer-buy">
+              <View style={[styles.pillButton, styles.redBg]}>
+                <Text style={styles.pillText}>立即购买</Text>
               </View>
             </SelectNumberModal>
-          ) : null}
-          <SelectNumberModal {...sheetProps} testID="footer-buy">
-            <View style={[styles.pillButton, styles.redBg]}>
-              <Text style={styles.pillText}>立即购买</Text>
-            </View>
-          </SelectNumberModal>
-        </View>
+          </View>
+        ) : null}
       </View>
       {loading ? <Loader /> : null}
     </View>
@@ -298,7 +315,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleWidth(14),
   },
   footerIcon: { alignItems: 'center', marginRight: scaleWidth(28) },
-  footerIconText: { fontSize: scaleFont(20), color: colorPalette.charcoal500 },
+  footerIconText: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
   pill: {
     flex: 1,
     flexDirection: 'row',

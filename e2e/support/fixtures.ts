@@ -1,0 +1,92 @@
+// What every browser test file gets from Playwright Test: the worker's stand-in serving the web
+// build on a port of the worker's own, the browser, and a signed-in page.
+import { test as base, type Browser } from '@playwright/test';
+
+import { startStandIn, type StandIn, type StartOptions } from '../../server/app';
+import {
+  chooseCompanyAndConsent,
+  freshPage,
+  seededForTests,
+  signIn,
+  waitForTabs,
+  type OpenedPage,
+} from '../harness';
+import { buildForWorker } from './testBuild';
+
+/**
+ * The worker's stand-in and browser, for the helpers a test file keeps beside its tests. Each
+ * file starts with the stand-in's data as seeded, as if the stand-in had just started.
+ */
+export const app = {} as { browser: Browser; standIn: StandIn };
+
+/** A fresh page of a seeded user: company chosen, privacy agreed, signed in, on the tabs. */
+export type SignedIn = (phone?: string, password?: string) => Promise<OpenedPage>;
+
+type WorkerFixtures = { standIn: StandIn; workerApp: void };
+
+let startOptions: StartOptions | undefined;
+
+/**
+ * Stops the worker's stand-in while `during` runs (the services are down), then starts it again
+ * on the same port with its data as seeded; whoever holds the stand-in holds the new one.
+ */
+export async function withServicesStopped(during: () => Promise<void>): Promise<void> {
+  if (!startOptions) throw new Error('no stand-in in this worker');
+  await app.standIn.close();
+  try {
+    await during();
+  } finally {
+    Object.assign(app.standIn, await startStandIn(startOptions));
+  }
+}
+type TestFixtures = { signedIn: SignedIn; seededPerFile: void };
+
+let lastFile: string | undefined;
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    async ({}, use, workerInfo) => {
+      const build = await buildForWorker(workerInfo.parallelIndex);
+      startOptions = {
+        port: build.port,
+        staticDir: build.dist,
+        quiet: true,
+        reseed: seededForTests,
+      };
+      const standIn = await startStandIn(startOptions);
+      await use(standIn);
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  workerApp: [
+    async ({ standIn, browser }, use) => {
+      Object.assign(app, { standIn, browser });
+      await use();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  seededPerFile: [
+    async ({ standIn }, use, testInfo) => {
+      if (lastFile !== testInfo.file) {
+        lastFile = testInfo.file;
+        standIn.reset();
+      }
+      await use();
+    },
+    { auto: true },
+  ],
+  // The page's context takes the file's geolocation and permissions (test.use) from its start.
+  signedIn: async ({ browser, standIn, geolocation, permissions }, use) => {
+    const opened: OpenedPage[] = [];
+    await use(async (phone = '13800000001', password = 'Passw0rd!') => {
+      const fresh = await freshPage(browser, standIn, { geolocation, permissions });
+      opened.push(fresh);
+      await chooseCompanyAndConsent(fresh.page);
+      await signIn(fresh.page, phone, password);
+      await waitForTabs(fresh.page);
+      return fresh;
+    });
+    for (const { context } of opened) await context.close();
+  },
+});

@@ -1,0 +1,163 @@
+import { localDay } from './lib';
+import { standInForTests } from './testing';
+
+/*
+ * The seeded records tell one story a newcomer can believe: nobody pays twice for one lunch,
+ * meals are eaten inside their canteen's windows after they are paid, a bill's 账期 is the
+ * range it covers, every person can be called, and stays come before their bills.
+ */
+
+type Rec = Record<string, any>;
+
+const standIn = standInForTests();
+beforeAll(() => standIn.reset());
+
+const state = () => standIn.state as Rec;
+const list = (value: unknown): Rec[] => (Array.isArray(value) ? value : []);
+const MEAL_KEYS: Rec = { 早餐: 'breakfast', 午餐: 'lunch', 晚餐: 'dinner', 夜宵: 'nightSnack' };
+
+/** The canteen of a record, by id or by name. */
+const canteenOf = (r: Rec) =>
+  list(state().canteens).find((c) => c.id === r.canteen || c.name === r.canteenName);
+
+/** The canteen's window for the meal, "HH:mm" to "HH:mm", when its rule has one. */
+function windowOf(r: Rec): [string, string] | null {
+  const canteen = canteenOf(r);
+  const key = MEAL_KEYS[r.mealCategory];
+  const rule = list(state().canteenOperations).find(
+    (o) => o.canteen === canteen?.id && o.isDefault,
+  );
+  const block = rule?.[key];
+  return block?.startTime ? [block.startTime.slice(0, 5), block.endTime.slice(0, 5)] : null;
+}
+
+/** Whether "HH:mm" lies in a window (one that runs past midnight too). */
+function inside(time: string, [start, end]: [string, string]) {
+  return start <= end ? time >= start && time <= end : time >= start || time <= end;
+}
+
+describe('the seeded records read true', () => {
+  it('no user has two paid lunches of his own on one day at one canteen', () => {
+    const paidCoupons = [...list(state().coupons), ...list(state().welfareCoupons)].filter(
+      (c) =>
+        c.mealCategory === '午餐' &&
+        ['unused', 'used'].includes(c.status) &&
+        (c.payer === undefined || c.payer === c.user),
+    );
+    const paidTrades = list(state().trades).filter(
+      (t) =>
+        t.mealCategory === '午餐' &&
+        Number(t.factRate) > 0 &&
+        !t.backTranOrderId &&
+        !t.payerEmployee &&
+        !list(state().trades).some((r) => r !== t && r.orderId === t.orderId && r.backTranOrderId),
+    );
+    // A used coupon and the trade that paid it (one order) are one lunch.
+    const couponOrders = new Set(paidCoupons.map((c) => c.orderId));
+    const keys = [
+      ...paidCoupons.map((c) => `${c.user} ${c.bookingDate} ${canteenOf(c)?.id} coupon ${c.id}`),
+      ...paidTrades
+        .filter((t) => !couponOrders.has(t.orderId))
+        .map((t) => `${t.user} ${t.mealDate} ${canteenOf(t)?.id} trade ${t.id}`),
+    ];
+    const byLunch = new Map<string, string[]>();
+    for (const key of keys) {
+      const [user, day, canteen, ...what] = key.split(' ');
+      const lunch = `${user} ${day} ${canteen}`;
+      byLunch.set(lunch, [...(byLunch.get(lunch) ?? []), what.join(' ')]);
+    }
+    expect([...byLunch].filter(([, held]) => held.length > 1)).toEqual([]);
+  });
+
+  it.each([
+    ['trades', () => list(state().trades)],
+    ['failed trades', () => list(state().asyncFailedTrades)],
+  ])('%s are paid before they are eaten, inside the meal window', (_what, records) => {
+    const faults = records().flatMap((t) => {
+      const out: string[] = [];
+      const eaten = t.settleTime ? String(t.settleTime) : null;
+      const refund = Number(t.factRate) < 0 || !!t.backTranOrderId;
+      const afterwards = t.orderType === 'afterwards_payment';
+      if (eaten && t.tradeTime && !refund && !afterwards && String(t.tradeTime) > eaten) {
+        out.push(`paid ${t.tradeTime} after eating ${eaten}`);
+      }
+      const window = windowOf(t);
+      const time = String(eaten ?? '').slice(11, 16);
+      if (window && time && !refund && !inside(time, window)) {
+        out.push(`${t.mealCategory} at ${time}, outside ${window.join('-')}`);
+      }
+      if (t.mealDate && eaten && eaten.slice(0, 10) !== t.mealDate) {
+        out.push(`eaten ${eaten} on another day than ${t.mealDate}`);
+      }
+      return out.map((fault) => `${t.id}: ${fault}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('used coupons were used inside their meal window, on their day', () => {
+    const faults = list(state().coupons)
+      .filter((c) => c.status === 'used' && c.usedAt && c.mealStartTime)
+      .flatMap((c) => {
+        const [day, time] = String(c.usedAt).split(' ');
+        const window: [string, string] = [c.mealStartTime, c.mealEndTime];
+        return day === c.bookingDate && inside(time.slice(0, 5), window)
+          ? []
+          : [`${c.id}: used ${c.usedAt} for ${c.bookingDate} ${window.join('-')}`];
+      });
+    expect(faults).toEqual([]);
+  });
+
+  it('each list of trades runs one way in time', () => {
+    const trades = list(state().trades).map((t) => String(t.tradeTime));
+    const newestFirst = trades.every((t, i) => i === 0 || t <= trades[i - 1]);
+    const oldestFirst = trades.every((t, i) => i === 0 || t >= trades[i - 1]);
+    expect({ newestFirst, oldestFirst }).not.toEqual({ newestFirst: false, oldestFirst: false });
+  });
+
+  it("a bill's 账期 is the month it covers", () => {
+    const faults = list(state().apartment?.bills).flatMap((b) => {
+      const m = /^(\d{4})年(\d{1,2})月$/.exec(b.billPeriod?.name ?? '');
+      if (!m) return [];
+      const month = `${m[1]}-${m[2].padStart(2, '0')}`;
+      const covers =
+        String(b.startTime).startsWith(`${month}-01`) &&
+        String(b.endTime).startsWith(month) &&
+        String(b.startTime) < String(b.endTime);
+      return covers ? [] : [`${b.billId}: ${b.billPeriod.name} over ${b.startTime}~${b.endTime}`];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('a stay comes before its bills, and a bill ends before it is paid', () => {
+    const today = localDay();
+    const faults = list(state().apartment?.bills).flatMap((b) => {
+      const stay = state().apartmentStays?.[b.userId];
+      const movedIn = String(stay?.intoApartmentTime ?? '').slice(0, 10);
+      const out: string[] = [];
+      if (!movedIn) out.push('no stay');
+      else if (String(b.startTime) < movedIn) out.push(`starts ${b.startTime} before ${movedIn}`);
+      if (String(b.endTime) > today) out.push(`ends ${b.endTime}, after today`);
+      if (b.checkInDate && b.checkInDate !== movedIn) out.push(`check-in ${b.checkInDate}`);
+      if (b.paymentSuccessDate && String(b.paymentSuccessDate) < String(b.endTime)) {
+        out.push(`paid ${b.paymentSuccessDate} before ${b.endTime}`);
+      }
+      return out.map((fault) => `${b.billId}: ${fault}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ['users', () => list(state().users), 'phone'],
+    ['employees booked for', () => list(state().onBehalfEmployees), 'phone'],
+    ['coupon holders', () => list(state().coupons), 'phone'],
+    [
+      'residents',
+      () => Object.values(state().apartmentStays ?? {}).filter(Boolean),
+      'employeePhone',
+    ],
+    ['mall tourists', () => list(state().mall?.tourists), 'contactNumber'],
+  ] as const)('every one of the %s has a phone', (_what, people, field) => {
+    const without = (people() as Rec[]).filter((p) => !/^1\d{10}$/.test(String(p[field] ?? '')));
+    expect(without).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+/*
+ * Canteen records that the canteen managers' screens and the ordering screens read beyond the
+ * canteen itself: an operation rule's ordering settings and its associations.
+ */
+
+type Id = string | number;
+
+/** How an operation rule takes orders: its menu, selection methods, delivery and days ahead. */
+export type CanteenOrderMealConfig = {
+  showMenuFlag?: boolean;
+  mealSelectionMethod?: string[];
+  mealMethods?: string[];
+  showTakeTime?: boolean;
+  packageFeeFlag?: boolean;
+  packageFeeMode?: string;
+  packageFreeWhenShippingFlag?: boolean;
+  shippingFeeFlag?: boolean;
+  shippingFeeMode?: string;
+  distributionFlag?: boolean;
+  distributionOnlyFlag?: boolean;
+  /** Numbers; the rule editor holds them as typed until it saves. */
+  bookableDays?: number | string;
+  packageFee?: number | string;
+  shippingFee?: number | string;
+};
+
+/** Who an operation rule applies to: a unit and, by type, the ids of its departments or kinds. */
+export type RuleAssociation = {
+  associationType?: string;
+  segment?: Id;
+  associationIds?: Id[];
+};
+
+/** A unit ("段") of the company as the reference lists give it. */
+export type Segment = { id: Id; name?: string };
+
+/** An entry of a reference list (departments, professions, shift types): its id and name. */
+export type ReferenceEntry = { id: Id; name?: string };
+
+/** An allowance tag; `tagType` tells whether it is an employee's or a crew duty's. */
+export type AllowanceTag = { id: Id; name?: string; tagType?: string };
+
+/** The meal a trade paid for, as far as a trade carries it. */
+export type TradeCoupon = {
+  status?: string;
+  bookingDate?: string;
+  orderMealItems?: Record<string, unknown>[] | null;
+};
+
+/**
+ * One trade of an employee at a canteen, as the refund screens list it: a payment, or a refund
+ * line (marked by `backTranOrderId`, or with negative amounts).
+ */
+export type MealTrade = {
+  id: Id;
+  orderId?: string;
+  canteen?: Id;
+  canteenName?: string;
+  employeeName?: string;
+  name?: string;
+  phone?: string;
+  segmentName?: string;
+  realSegmentName?: string;
+  payerEmployee?: Id;
+  payerEmployeeName?: string;
+  paymentSource?: string;
+  chargeRate?: number;
+  personalPay?: number;
+  allowanceRate?: number;
+  factRate?: number;
+  subsidyAmount?: number;
+  tradeTime?: string;
+  settleTime?: string;
+  mealDate?: string;
+  mealCategory?: string;
+  backTranOrderId?: string | null;
+  coupon?: TradeCoupon | null;
+};
+
+/** One step of a rule approval's workflow: its number and who approves it. */
+export type ApprovalStep = { stepNumber?: number; approverName?: string };
