@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { CascadePicker, type CascadeOption } from '@/components/formFields/CascadePicker';
-import { queryTreeCityList } from '@/domain/mall/mallAddressService';
+import { queryTreeCityList } from '@/domain/mall/account/mallAddressService';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { isMobileNumber } from '@/utils/formValidators';

@@ -2,7 +2,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { MALL_ORDER_TYPE_TEXT_TWO } from '@/constants';
 import { errorText } from '@/lib/http/errorText';
 import { trackEvent } from '@/utils/trackEvent';
-import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
+import { getMallQrCodeCoupon } from '@/domain/mall/account/mallCouponService';
 import type { MallBanner, WaterfallEntry } from '@/domain/mall/types';
 import type { MainNavigation, RouteTarget } from '@/domain/navigation/paramList';
 import { replaceAction } from '@/domain/navigation/actions';

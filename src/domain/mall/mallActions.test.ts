@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 import { tfetch } from '@/lib/http/tfetch';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/types';
-import { mallCateringActions } from './mallCateringActions';
+import { mallCateringActions } from './catering/mallCateringActions';
 import { mallActions } from './mallActions';
 
 /*

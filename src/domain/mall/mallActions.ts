@@ -1,23 +1,23 @@
-import { loadMallCarList as queryCarPage } from './mallCarService';
-import { loadMallHotelList as queryHotelPage } from './mallHotelService';
-import { loadMallTravelProductList as queryTravelPage } from './mallTravelService';
+import { loadMallCarList as queryCarPage } from './booking/mallCarService';
+import { loadMallHotelList as queryHotelPage } from './booking/mallHotelService';
+import { loadMallTravelProductList as queryTravelPage } from './booking/mallTravelService';
 import {
   loadMallMerchantSourceGoodsList as queryMerchantSourcePage,
   loadMallShopGoodsList as queryShopGoodsPage,
   loadMallShoppingCartList as queryCartPage,
   loadMallShopWaterfallList as queryShopWaterfallPage,
-} from './mallShopService';
+} from './shop/mallShopService';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { Pagination } from '@/store/paged';
 import { operationTypes, type OperationTriple } from '@/store/operationTypes';
 import type { AnyAction, AppThunk } from '@/store/types';
 import { BAD_ANSWER_MESSAGE } from '@/lib/http/serviceResponseHandler';
-import { queryMallAddressList } from './mallAddressService';
-import { queryUserCoupon } from './mallCouponService';
-import { queryMallHomeRankingList, queryMallWaterFallList } from './mallHomeService';
-import { queryMallInvoiceList } from './mallInvoiceService';
-import { queryMallOrderList } from './mallOrderService';
+import { queryMallAddressList } from './account/mallAddressService';
+import { queryUserCoupon } from './account/mallCouponService';
+import { queryMallHomeRankingList, queryMallWaterFallList } from './home/mallHomeService';
+import { queryMallInvoiceList } from './orders/mallInvoiceService';
+import { queryMallOrderList } from './orders/mallOrderService';
 import type { MallAnswer, MallPage, PageQuery } from './mallRequest';
 
 /**

@@ -2,17 +2,17 @@ import { Platform } from 'react-native';
 
 import { JPEG_BYTES } from '@/test/pictures';
 import { withStandIn } from '@/test/standIn';
-import * as address from './mallAddressService';
-import * as car from './mallCarService';
-import * as catering from './mallCateringService';
-import * as coupon from './mallCouponService';
+import * as address from './account/mallAddressService';
+import * as car from './booking/mallCarService';
+import * as catering from './catering/mallCateringService';
+import * as coupon from './account/mallCouponService';
 import * as file from './mallFileService';
-import * as home from './mallHomeService';
-import * as hotel from './mallHotelService';
-import * as invoice from './mallInvoiceService';
-import * as order from './mallOrderService';
-import * as shop from './mallShopService';
-import * as travel from './mallTravelService';
+import * as home from './home/mallHomeService';
+import * as hotel from './booking/mallHotelService';
+import * as invoice from './orders/mallInvoiceService';
+import * as order from './orders/mallOrderService';
+import * as shop from './shop/mallShopService';
+import * as travel from './booking/mallTravelService';
 
 /**
  * The mall service modules against the stand-in over real HTTP: what each call puts on the wire

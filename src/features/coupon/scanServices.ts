@@ -1,6 +1,6 @@
 import { BILL_DETAIL_LOADS } from '@/domain/apartment/apartmentBillService';
-import { getMallQrCodeCoupon } from '@/domain/mall/mallCouponService';
-import { verificationMallOrder } from '@/domain/mall/mallOrderService';
+import { getMallQrCodeCoupon } from '@/domain/mall/account/mallCouponService';
+import { verificationMallOrder } from '@/domain/mall/orders/mallOrderService';
 import { config } from '@/lib/config';
 import { externalApps } from '@/platform/externalApps';
 import type { ScanServices } from './scanDispatch';

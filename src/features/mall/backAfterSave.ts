@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { DEFAULT_DATE_TIME_FORMAT } from '@/constants/shared';
-import { readJumpType } from '@/domain/mall/jumpType';
+import { readJumpType } from '@/domain/mall/home/jumpType';
 import { navigateByName, resetByNames } from '@/domain/navigation/navigateByName';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 

@@ -40,7 +40,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   AccountDetail: () => import('@/features/apartment').then((m) => ({ default: m.AccountDetail })),
   AddCard: () => import('@/features/bank-card/screens/AddCard'),
   AddComment: () => import('@/features/evaluation/screens/AddComment'),
-  AfterSaleDetail: () => import('@/features/mall/afterSale/AfterSaleDetail'),
+  AfterSaleDetail: () => import('@/features/mall/after-sale/AfterSaleDetail'),
   AlipayContract: () => import('@/features/payment/screens/AlipayContract'),
   ApartmentAgreement: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentAgreement })),
@@ -51,7 +51,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/apartment').then((m) => ({ default: m.ApartmentPayment })),
   ApartmentStackHome: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApartmentTabContainer })),
-  ApplyAfterSale: () => import('@/features/mall/afterSale/ApplyAfterSale'),
+  ApplyAfterSale: () => import('@/features/mall/after-sale/ApplyAfterSale'),
   ApplyChangeRoom: () =>
     import('@/features/apartment').then((m) => ({ default: m.ApplyChangeRoom })),
   Approval: () => import('@/features/canteen-admin/screens/Approval'),
@@ -109,29 +109,28 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   CanteenOutcomeDetail: () => import('@/features/canteen-reports/screens/CanteenOutcomeDetail'),
   CanteenSelect: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CanteenSelect })),
-  Car: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.Car })),
-  CarDetail: () =>
-    import('@/features/mall-booking/screens').then((m) => ({ default: m.CarDetail })),
-  CarList: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.CarList })),
+  Car: () => import('@/features/mall/bookingScreens').then((m) => ({ default: m.Car })),
+  CarDetail: () => import('@/features/mall/bookingScreens').then((m) => ({ default: m.CarDetail })),
+  CarList: () => import('@/features/mall/bookingScreens').then((m) => ({ default: m.CarList })),
   CarOrderConfirm: () =>
-    import('@/features/mall-booking/screens').then((m) => ({ default: m.CarOrderConfirm })),
+    import('@/features/mall/bookingScreens').then((m) => ({ default: m.CarOrderConfirm })),
   Cards: () => import('@/features/bank-card/screens/Cards'),
   CatchUpCoupon: drawingWith(calendarLibrary, () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.CatchUpCoupon })),
   ),
   CategoryGoodsList: () =>
-    import('@/features/mall-shop/screens').then((m) => ({ default: m.CategoryGoodsList })),
-  Catering: () => import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringList })),
+    import('@/features/mall/shopScreens').then((m) => ({ default: m.CategoryGoodsList })),
+  Catering: () => import('@/features/mall/shopScreens').then((m) => ({ default: m.CateringList })),
   CateringGoodsDetails: () =>
-    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringGoodsDetails })),
+    import('@/features/mall/shopScreens').then((m) => ({ default: m.CateringGoodsDetails })),
   CateringGoodsEvaluation: () =>
-    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringGoodsEvaluation })),
+    import('@/features/mall/shopScreens').then((m) => ({ default: m.CateringGoodsEvaluation })),
   CateringGoodsTicketDetails: () =>
-    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringGoodsTicketDetails })),
+    import('@/features/mall/shopScreens').then((m) => ({ default: m.CateringGoodsTicketDetails })),
   CateringOrderConfirm: () =>
-    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringOrderConfirm })),
+    import('@/features/mall/shopScreens').then((m) => ({ default: m.CateringOrderConfirm })),
   CateringReserve: () =>
-    import('@/features/mall-shop/screens').then((m) => ({ default: m.CateringReserve })),
+    import('@/features/mall/shopScreens').then((m) => ({ default: m.CateringReserve })),
   ChangeRoomInfo: () => import('@/features/apartment').then((m) => ({ default: m.ChangeRoomInfo })),
   CheckInPendingApproval: () =>
     import('@/features/apartment').then((m) => ({ default: m.CheckInPendingApproval })),
@@ -140,9 +139,10 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/apartment').then((m) => ({ default: m.CheckOutApplySuccess })),
   ConsumeList: () => import('@/features/profile/screens/ConsumeList'),
   ContractPreview: () =>
-    import('@/features/mall-booking/screens').then((m) => ({ default: m.ContractPreview })),
+    import('@/features/mall/bookingScreens').then((m) => ({ default: m.ContractPreview })),
   Coupon: () => import('@/features/coupon/screens/Coupon'),
-  CouponManage: () => import('@/features/mall/screens').then((m) => ({ default: m.CouponManage })),
+  CouponManage: () =>
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.CouponManage })),
   CouponQRCode: drawingWith(cryptoLibrary, () => import('@/features/coupon/screens/CouponQRCode')),
   CouponReviewConfirm: () =>
     import('@/features/coupon/screens/CouponReviewConfirm').then((m) => ({
@@ -166,7 +166,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   DeductionDetail: () =>
     import('@/features/apartment').then((m) => ({ default: m.DeductionDetail })),
   DeliveryAddress: () =>
-    import('@/features/mall/screens').then((m) => ({ default: m.DeliveryAddress })),
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.DeliveryAddress })),
   DepositDetail: () => import('@/features/apartment').then((m) => ({ default: m.DepositDetail })),
   DepositInfo: () => import('@/features/apartment').then((m) => ({ default: m.DepositInfo })),
   DietClassroom: () => import('@/features/nutrition/screens/DietClassroom'),
@@ -207,23 +207,23 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   GroundEmployeeGroup: () => import('@/features/onbehalf/screens/GroundEmployeeGroup'),
   GroundOnBehalfPayment: () => import('@/features/onbehalf/screens/GroundOnBehalfPayment'),
   HandleAddress: () =>
-    import('@/features/mall/screens').then((m) => ({ default: m.HandleAddressTitle })),
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.HandleAddressTitle })),
   HandleAddressTitle: () => import('@/features/evaluation/screens/HandleAddressTitle'),
   HandleHealthCard: () => import('@/features/canteen-admin/screens/HandleHealthCard'),
   HandleInvoiceTitle: () => import('@/features/mall/invoice/HandleInvoiceTitle'),
   HealthCardDetail: () => import('@/features/canteen-admin/screens/HealthCardDetail'),
   HealthWebView: () =>
-    import('@/features/mall/screens').then((m) => ({ default: m.HealthWebView })),
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.HealthWebView })),
   Home: () => import('@/features/home/screens/Home'),
-  Hotel: () => import('@/features/mall-booking/screens').then((m) => ({ default: m.Hotel })),
+  Hotel: () => import('@/features/mall/bookingScreens').then((m) => ({ default: m.Hotel })),
   HotelOrderItem: () =>
     import('@/features/travel/screens/HotelOrderItem').then((m) => ({
       default: m.HotelOrderItem,
     })),
   HotelReserve: () =>
-    import('@/features/mall-booking/screens').then((m) => ({ default: m.HotelReserve })),
+    import('@/features/mall/bookingScreens').then((m) => ({ default: m.HotelReserve })),
   HotelRoomTypeDetails: () =>
-    import('@/features/mall-booking/screens').then((m) => ({ default: m.HotelRoomTypeDetails })),
+    import('@/features/mall/bookingScreens').then((m) => ({ default: m.HotelRoomTypeDetails })),
   IdCard: () => import('@/features/profile/screens/IdCard'),
   IngredientImages: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.IngredientImages })),
@@ -234,16 +234,17 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   LiveInfo: () => import('@/features/apartment').then((m) => ({ default: m.LiveInfo })),
   LotteryWebView: () => import('@/features/evaluation/screens/LotteryWebView'),
   Mall: () => import('../navigation/HomeNavigator').then((m) => ({ default: m.MainTabNavigator })),
-  MallHome: () => import('@/features/mall/screens').then((m) => ({ default: m.MallHome })),
+  MallHome: () => import('@/features/mall/mallScreens').then((m) => ({ default: m.MallHome })),
   MallOrderPayment: () =>
-    import('@/features/mall/screens').then((m) => ({ default: m.MallOrderPayment })),
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.MallOrderPayment })),
   MallPayBillSuccess: () =>
-    import('@/features/mall/screens').then((m) => ({ default: m.MallPayBillSuccess })),
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.MallPayBillSuccess })),
   MallSearchWebView: () =>
-    import('@/features/mall/screens').then((m) => ({ default: m.MallSearchWebView })),
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.MallSearchWebView })),
   MallVendingMachineWebView: () =>
-    import('@/features/mall/screens').then((m) => ({ default: m.MallVendingMachineWebView })),
-  MallWebView: () => import('@/features/mall/screens').then((m) => ({ default: m.MallWebView })),
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.MallVendingMachineWebView })),
+  MallWebView: () =>
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.MallWebView })),
   ManagedCanteenList: () => import('@/features/canteen-reports/screens/ManagedCanteenList'),
   MapNavigation: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.MapNavigation })),
@@ -274,7 +275,7 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   NutritionalAnalysisReport: () => import('@/features/nutrition/screens/NutritionalAnalysisReport'),
   OnBehalf: () => import('@/features/onbehalf/screens/OnBehalf'),
   OnBehalfAuthorize: () =>
-    import('@/features/home/screens/OnBehalfAuthorize').then((m) => ({
+    import('@/features/payment/screens/OnBehalfAuthorize').then((m) => ({
       default: m.OnBehalfAuthorize,
     })),
   OnBehalfCheckQRCode: drawingWith(cryptoLibrary, () =>
@@ -297,9 +298,9 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   Order: () => import('@/features/canteen/screens').then((m) => ({ default: m.Order })),
   OrderConfirm: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.OrderConfirm })),
-  OrderDetails: () => import('@/features/mall/details/OrderDetails'),
-  OrderEvaluate: () => import('@/features/mall/rating/OrderEvaluate'),
-  OrderList: () => import('@/features/mall/screens').then((m) => ({ default: m.OrderList })),
+  OrderDetails: () => import('@/features/mall/orders/details/OrderDetails'),
+  OrderEvaluate: () => import('@/features/mall/orders/rating/OrderEvaluate'),
+  OrderList: () => import('@/features/mall/mallScreens').then((m) => ({ default: m.OrderList })),
   OrderPreview: () =>
     import('@/features/canteen/screens').then((m) => ({ default: m.OrderPreview })),
   PartyFee: () =>
@@ -307,13 +308,13 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   PayBillSuccess: () => import('@/features/apartment').then((m) => ({ default: m.PayBillSuccess })),
   Payment: () => import('@/features/payment/screens/Payment'),
   PaymentAuthorizeUserSearch: () =>
-    import('@/features/home/screens/PaymentAuthorizeUserSearch').then((m) => ({
+    import('@/features/payment/screens/PaymentAuthorizeUserSearch').then((m) => ({
       default: m.PaymentAuthorizeUserSearch,
     })),
   PaymentByCode: () => import('@/features/apartment').then((m) => ({ default: m.PaymentByCode })),
   Payroll: () => import('@/features/payroll/screens/Payroll'),
   PersonalCenter: () =>
-    import('@/features/mall/screens').then((m) => ({ default: m.PersonalCenter })),
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.PersonalCenter })),
   PersonalHealthRecord: drawingWith(
     calendarLibrary,
     () => import('@/features/nutrition/screens/PersonalHealthRecord'),
@@ -334,11 +335,11 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   Recipe: () => import('@/features/profile/screens/Recipe'),
   RefundDetail: () => import('@/features/apartment').then((m) => ({ default: m.RefundDetail })),
   RegularBusDriver: () =>
-    import('@/features/home/screens/RegularBusDriver').then((m) => ({
+    import('@/features/travel/screens/RegularBusDriver').then((m) => ({
       default: m.RegularBusDriver,
     })),
   RegularBusPassenger: () =>
-    import('@/features/home/screens/RegularBusPassenger').then((m) => ({
+    import('@/features/travel/screens/RegularBusPassenger').then((m) => ({
       default: m.RegularBusPassenger,
     })),
   RevenueDetail: () => import('@/features/payment/screens/RevenueDetail'),
@@ -346,24 +347,24 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
     import('@/features/canteen/screens').then((m) => ({ default: m.RuleCanteenList })),
   RuleHistory: () => import('@/features/onbehalf/screens/RuleHistory'),
   RuleRequest: () => import('@/features/onbehalf/screens/RuleRequest'),
-  SearchPage: () => import('@/features/mall-shop/screens').then((m) => ({ default: m.SearchPage })),
+  SearchPage: () => import('@/features/mall/shopScreens').then((m) => ({ default: m.SearchPage })),
   SelectCity: () =>
-    import('@/features/mall-booking/screens').then((m) => ({ default: m.SelectCity })),
+    import('@/features/mall/bookingScreens').then((m) => ({ default: m.SelectCity })),
   SelfCheckIn: () => import('@/features/apartment').then((m) => ({ default: m.SelfCheckIn })),
   SelfCheckInResult: () =>
     import('@/features/apartment').then((m) => ({ default: m.SelfCheckInResult })),
-  Shop: () => import('@/features/mall/screens').then((m) => ({ default: m.ShopWebView })),
+  Shop: () => import('@/features/mall/mallScreens').then((m) => ({ default: m.ShopWebView })),
   ShopFilterPage: drawingWith(pinyinLibrary, () =>
-    import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopFilterPage })),
+    import('@/features/mall/shopScreens').then((m) => ({ default: m.ShopFilterPage })),
   ),
   ShopGoodsDetails: () =>
-    import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopGoodsDetails })),
+    import('@/features/mall/shopScreens').then((m) => ({ default: m.ShopGoodsDetails })),
   ShopOrderConfirm: () =>
-    import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopOrderConfirm })),
+    import('@/features/mall/shopScreens').then((m) => ({ default: m.ShopOrderConfirm })),
   ShopReserve: () =>
-    import('@/features/mall-shop/screens').then((m) => ({ default: m.ShopReserve })),
+    import('@/features/mall/shopScreens').then((m) => ({ default: m.ShopReserve })),
   ShoppingCartList: () =>
-    import('@/features/mall/screens').then((m) => ({ default: m.ShoppingCartList })),
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.ShoppingCartList })),
   SignTrainTicket: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.SignTrainTicket })),
   SubmitAmountRequest: () =>
@@ -387,13 +388,13 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
       default: m.TravelOrdersScreen,
     })),
   TravelProductConfirm: () =>
-    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductConfirm })),
+    import('@/features/mall/bookingScreens').then((m) => ({ default: m.TravelProductConfirm })),
   TravelProductInfo: () =>
-    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductInfo })),
+    import('@/features/mall/bookingScreens').then((m) => ({ default: m.TravelProductInfo })),
   TravelProductSearch: () =>
-    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProductSearch })),
+    import('@/features/mall/bookingScreens').then((m) => ({ default: m.TravelProductSearch })),
   TravelProducts: () =>
-    import('@/features/mall-booking/screens').then((m) => ({ default: m.TravelProducts })),
+    import('@/features/mall/bookingScreens').then((m) => ({ default: m.TravelProducts })),
   TravelStandard: () =>
     import('@/features/travel/screens/TravelStandard').then((m) => ({
       default: m.TravelStandardScreen,
@@ -408,11 +409,11 @@ export const screenLoaders: Readonly<Partial<Record<string, ScreenLoader>>> = {
   TripTrainOrders: () =>
     import('@/features/travel-booking').then((m) => ({ default: m.BookingTrainOrders })),
   UnionPayAuth: () => import('@/features/payment/screens/UnionPayAuth'),
-  UnionPayQRCode: () => import('@/features/home/screens/UnionPayQRCode'),
+  UnionPayQRCode: () => import('@/features/payment/screens/UnionPayQRCode'),
   UnpaidBillList: () => import('@/features/apartment').then((m) => ({ default: m.UnpaidBillList })),
   UseRuleDetail: () => import('@/features/payment/screens/UseRuleDetail'),
   VerificationQRCode: drawingWith(cryptoLibrary, () =>
-    import('@/features/mall/screens').then((m) => ({ default: m.VerificationQRCode })),
+    import('@/features/mall/mallScreens').then((m) => ({ default: m.VerificationQRCode })),
   ),
   WeChatBind: () => import('../signin/screens').then((m) => ({ default: m.BindAccount })),
   WelfareCouponDetail: () => import('@/features/crew/screens/WelfareCouponDetail'),

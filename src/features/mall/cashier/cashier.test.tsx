@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { saveItem } from '@/utils/storage';
-import { MallOrderPayment } from '../screens/MallOrderPayment';
-import { MallPayBillSuccess } from '../screens/MallPayBillSuccess';
+import { MallOrderPayment } from './MallOrderPayment';
+import { MallPayBillSuccess } from './MallPayBillSuccess';
 import { showMallScreen } from '@/test/mallHarness';
 import { withStandIn } from '@/test/standIn';
 

@@ -2,7 +2,7 @@ import {
   PAY_CODE_OF_CHANNEL,
   channelOfPayCode,
   queryOrderPayAmountDetail,
-} from '@/domain/mall/mallOrderService';
+} from '@/domain/mall/orders/mallOrderService';
 import type { MallPayChannel, PayAmountDetail } from '@/domain/mall/types';
 import {
   MALL_ORDER_STATUS_TYPE,

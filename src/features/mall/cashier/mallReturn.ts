@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { readJumpType } from '@/domain/mall/jumpType';
+import { readJumpType } from '@/domain/mall/home/jumpType';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Nav = MainNavigation;

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import { InvoiceSheet } from '@/components/InvoiceSheet';
 import { Toast } from '@/components/feedback/Toast';
-import { applyMallOrderInvoice } from '@/domain/mall/mallOrderService';
+import { applyMallOrderInvoice } from '@/domain/mall/orders/mallOrderService';
 import type { MallOrder, UserInvoice } from '@/domain/mall/types';
 
 /** Text, "@", text, ".", text; no white space and no second "@" anywhere. */

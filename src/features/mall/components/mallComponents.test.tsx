@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { saveItem } from '@/utils/storage';
 import type { MallCoupon } from '@/domain/mall/types';
 import { couponFaceTexts } from '@/components/mall/CouponFace';
-import { ShoppingCartStoreList, type ShoppingCartStoreListProps } from './ShoppingCartStoreList';
+import {
+  ShoppingCartStoreList,
+  type ShoppingCartStoreListProps,
+} from '../cart/ShoppingCartStoreList';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

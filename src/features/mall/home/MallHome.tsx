@@ -17,6 +17,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { AutoImage } from '@/components/AutoImage';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Carousel } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
@@ -29,11 +30,11 @@ import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { saveJumpType } from '@/domain/mall/jumpType';
+import { saveJumpType } from '@/domain/mall/home/jumpType';
 import { loadMallHomeRankingList, loadMallWaterFullList } from '@/domain/mall/mallActions';
-import { queryMallBannerList, queryMallHomeIconList } from '@/domain/mall/mallHomeService';
+import { queryMallBannerList, queryMallHomeIconList } from '@/domain/mall/home/mallHomeService';
 import type { WaterfallEntry } from '@/domain/mall/types';
-import { openOutsideUrl } from '../urlOpener';
+import { openOutsideUrl } from './urlOpener';
 import { ModalOpenScreen } from './ModalOpenScreen';
 import { MenuItem } from './MenuItem';
 import { NotificationSlider } from './NotificationSlider';
@@ -162,6 +163,7 @@ export function MallHome({ navigation }: MallHomeProps) {
     [dispatch],
   );
 
+  // The stored consent is read apart from the hook: it redraws the home only when it asks.
   useEffect(() => {
     let live = true;
     getAgree()
@@ -170,19 +172,21 @@ export function MallHome({ navigation }: MallHomeProps) {
       })
       // An unreadable consent asks nothing now; the next opening asks again.
       .catch(() => undefined);
-    // Sets its sections only when the answers arrive.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getInfo();
-    void loadFeed();
     return () => {
       live = false;
     };
-  }, [getInfo, loadFeed]);
+  }, []);
 
-  useEffect(() => {
+  // The sections are set as their answers arrive; the feed's first page comes with them.
+  useLoadOnOpen(() => {
+    void getInfo();
+    void loadFeed();
+  });
+
+  useLoadOnOpen(() => {
     currentFilter.current = filter;
-    void loadRanking(filter);
-  }, [filter, loadRanking]);
+    return loadRanking(filter);
+  }, [filter]);
 
   const onRefresh = async () => {
     setRefreshing(true);

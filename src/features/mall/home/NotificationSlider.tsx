@@ -1,26 +1,24 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { queryNoticeList } from '@/domain/mall/mallHomeService';
+import { queryNoticeList } from '@/domain/mall/home/mallHomeService';
 import { styles } from './homeShared';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+
+type Notice = { content?: string };
+const NO_NOTICES: Notice[] = [];
 
 /** The notice bar: five notices, one every ten seconds. */
 export function NotificationSlider() {
-  const [notices, setNotices] = useState<{ content?: string }[]>([]);
   const [position, setPosition] = useState(0);
 
-  useEffect(() => {
-    let live = true;
-    queryNoticeList({ page: 1, pageSize: 5 })
-      .then((answer) => {
-        const records = answer?.data?.records;
-        if (live && Array.isArray(records)) setNotices(records as { content?: string }[]);
-      })
-      // Silent on failure: the bar stays empty.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Silent on failure: the bar stays empty.
+  const noticeLoad = useLoadOnOpen(() =>
+    queryNoticeList({ page: 1, pageSize: 5 }).then((answer) => {
+      const records = answer?.data?.records;
+      return Array.isArray(records) ? (records as Notice[]) : NO_NOTICES;
+    }),
+  );
+  const notices = noticeLoad.data ?? NO_NOTICES;
 
   useEffect(() => {
     if (!notices.length) return;

@@ -5,7 +5,7 @@ import { analyticsControl } from '@/platform/analytics.web';
 import { getItem, saveItem } from '@/utils/storage';
 import { showMallScreen } from '@/test/mallHarness';
 import { withStandIn } from '@/test/standIn';
-import * as home from '@/domain/mall/mallHomeService';
+import * as home from '@/domain/mall/home/mallHomeService';
 import type { MallBanner, WaterfallEntry } from '@/domain/mall/types';
 import {
   columnsOf,
@@ -23,8 +23,8 @@ import { MallHome } from './MallHome';
 
 // The notice bar's test runs on fake timers, which real HTTP cannot answer under: its notices
 // are given here; every other call goes to the stand-in.
-jest.mock('@/domain/mall/mallHomeService', () => {
-  const actual = jest.requireActual('@/domain/mall/mallHomeService');
+jest.mock('@/domain/mall/home/mallHomeService', () => {
+  const actual = jest.requireActual('@/domain/mall/home/mallHomeService');
   return { ...actual, queryNoticeList: jest.fn(actual.queryNoticeList) };
 });
 

@@ -10,7 +10,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { hasId, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { createMallInvoice, editMallInvoice } from '@/domain/mall/mallInvoiceService';
+import { createMallInvoice, editMallInvoice } from '@/domain/mall/orders/mallInvoiceService';
 import type { UserInvoice } from '@/domain/mall/types';
 import { groupedAccount, initialCopy, isSaveBlocked, storedAccount } from './invoiceTitleForm';
 import { SpecialInvoiceTitleNotify } from './SpecialInvoiceTitleNotify';

@@ -17,7 +17,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SwipeRow } from '../components/SwipeRow';
 import { loadMallInvoiceList, pageRequest } from '@/domain/mall/mallActions';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { deleteMallInvoice } from '@/domain/mall/mallInvoiceService';
+import { deleteMallInvoice } from '@/domain/mall/orders/mallInvoiceService';
 import type { UserInvoice } from '@/domain/mall/types';
 import { FloatingButton } from '../components/FloatingButton';
 

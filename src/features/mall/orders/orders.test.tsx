@@ -3,11 +3,11 @@ import { Alert, FlatList } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Toast } from '@/components/feedback/Toast';
-import { OrderItem } from '../components/OrderItem';
+import { OrderItem } from './OrderItem';
 import { showMallScreen } from '@/test/mallHarness';
 import { withStandIn } from '@/test/standIn';
-import { OrderList } from '../screens/OrderList';
-import { VerificationQRCode } from '../screens/VerificationQRCode';
+import { OrderList } from './OrderList';
+import { VerificationQRCode } from './VerificationQRCode';
 import type { MallOrder } from '@/domain/mall/types';
 import { EMAIL_PATTERN } from '../components/InvoiceConfirmModal';
 import { orderSummary, paidAmountText, paymentLabel, statusBadge } from './orderCard';

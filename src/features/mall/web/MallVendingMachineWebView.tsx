@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ensureLocationPermission } from '@/platform/permissions';
 import { textParam } from '@/utils/routeParams';
-import { saveJumpType } from '@/domain/mall/jumpType';
+import { saveJumpType } from '@/domain/mall/home/jumpType';
 import { parsePageMessage, vendingMachineCode, vendingMachineUrl } from './mallWeb';
 import { MallPage, MallWebScreenProps, styles } from './MallPage';
 import { onVendingMessage } from './pageMessages';

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Svg } from '@/components/Svg';
 import { getAppSettings } from '@/domain/account/settingActions';
 import { userToken } from '@/components/webview/tokenHandOver';
@@ -19,7 +20,7 @@ import {
 } from '@/platform/webview';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
-import { saveJumpType } from '@/domain/mall/jumpType';
+import { saveJumpType } from '@/domain/mall/home/jumpType';
 import { parsePageMessage, tokenMessage, userMessage, userScript } from './mallWeb';
 import { PageUnavailable } from './PageUnavailable';
 import { onShopMessage } from './pageMessages';
@@ -75,21 +76,11 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
 
   // The app settings name the web home; without it the screen says why there is no page.
   const hasMallUrl = mallUrl !== undefined;
-  const [settingsLoad, setSettingsLoad] = useState<{ loading: boolean; failure?: string }>(() => ({
-    loading: !hasMallUrl,
-  }));
-  useEffect(() => {
-    if (hasMallUrl) return undefined;
-    let live = true;
-    dispatch(getAppSettings()).then(
-      () => live && setSettingsLoad({ loading: false }),
-      (error: unknown) =>
-        live && setSettingsLoad({ loading: false, failure: errorText(error, '加载失败') }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch, hasMallUrl]);
+  const settings = useLoadOnOpen(() => dispatch(getAppSettings()), [], { skip: hasMallUrl });
+  const settingsLoad = {
+    loading: settings.loading,
+    failure: settings.failure === undefined ? undefined : errorText(settings.failure, '加载失败'),
+  };
 
   useFocusEffect(
     useCallback(() => {

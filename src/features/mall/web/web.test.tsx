@@ -10,7 +10,7 @@ import { originOf, webviewControl } from '@/platform/webview.web';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { getItem, saveItem } from '@/utils/storage';
-import * as coupons from '@/domain/mall/mallCouponService';
+import * as coupons from '@/domain/mall/account/mallCouponService';
 import { mallWebRoot, pageUser, vendingMachineCode, vendingMachineUrl } from './mallWeb';
 import { HealthWebView } from './HealthWebView';
 import { MallSearchWebView } from './MallSearchWebView';

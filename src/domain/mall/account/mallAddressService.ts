@@ -1,0 +1,58 @@
+import { tfetch } from '@/lib/http/tfetch';
+import { buildQuery } from '@/utils/queryString';
+import type { CityTreeNode, UserAddress } from '../types';
+import {
+  mallAppUrl,
+  openQuery,
+  idSegment,
+  request,
+  type MallAnswer,
+  type MallPage,
+  type PageQuery,
+} from '../mallRequest';
+
+/** One page of the user's addresses. */
+export function queryMallAddressList(query: PageQuery): Promise<MallAnswer<MallPage<UserAddress>>> {
+  return tfetch.get(mallAppUrl(`/userAddress/page${openQuery(query)}`));
+}
+
+/** All the user's addresses. */
+export function queryMallAddresses(): Promise<MallAnswer<UserAddress[]>> {
+  return tfetch.get(mallAppUrl('/userAddress/list'));
+}
+
+/** Creates an address, or updates the one whose `id` the record carries. */
+export function createMallAddress(address: UserAddress): Promise<MallAnswer> {
+  return tfetch.post(mallAppUrl('/userAddress'), address);
+}
+
+/** Deletes an address: its id goes as the query field `id`. */
+export function deleteMallAddress(id: unknown): Promise<MallAnswer> {
+  return request(() => {
+    idSegment(id);
+    return tfetch.delete(mallAppUrl(`/userAddress${buildQuery({ id })}`));
+  });
+}
+
+export function setMallAddressDefault(id: unknown): Promise<MallAnswer> {
+  return request(() => tfetch.put(mallAppUrl(`/userAddress/${idSegment(id)}/default`)));
+}
+
+export function cancelMallAddressDefault(id: unknown): Promise<MallAnswer> {
+  return request(() => tfetch.put(mallAppUrl(`/userAddress/${idSegment(id)}/canceldefault`)));
+}
+
+/** The first level of the province, city and district tree. */
+export function queryTreeCityList(): Promise<MallAnswer<CityTreeNode[]>> {
+  return tfetch.get(mallAppUrl('/sys/city_dict/tree_list'));
+}
+
+export const mallAddressService = {
+  queryMallAddressList,
+  queryMallAddresses,
+  createMallAddress,
+  deleteMallAddress,
+  setMallAddressDefault,
+  cancelMallAddressDefault,
+  queryTreeCityList,
+};

@@ -1,0 +1,421 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { InfoCard } from '@/components/InfoCard';
+import { Loader } from '@/components/Loader';
+import { Svg } from '@/components/Svg';
+import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { BarButton } from '../components/BarButton';
+import { DetailPicture } from '../orders/details/DetailLayout';
+import { text } from '../orders/details/detailRules';
+import {
+  afterSaleActions,
+  afterSaleHeader,
+  afterSaleReasonText,
+  afterSaleTypeText,
+  goodsConditionText,
+  parcelBody,
+  records,
+  refundTotal,
+  returnAddressText,
+  type ParcelValues,
+} from '../orders/details/shopRules';
+import {
+  cancelApplyMallShopOrderAfterSale,
+  queryAfterSaleInfo,
+  updateMallShopOrderAfterSaleLogisticsInfo,
+} from '@/domain/mall/orders/mallOrderService';
+import { orderIdParam } from './afterSaleShared';
+import { PolicyLine } from './PolicyLine';
+import { Radio } from './Radio';
+import type { UnknownRecord } from '@/utils/records';
+import { centAmountText } from '@/utils/formatUtils';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { Navigate } from '@/domain/navigation/paramList';
+
+type Navigation = { navigate: Navigate };
+
+export type TransportInfoModalProps = {
+  visible?: boolean;
+  title?: string;
+  onCancel: () => void;
+  onOk: (values: ParcelValues) => void;
+  /** The confirm button takes no taps while the parcel data is being sent. */
+  okDisabled?: boolean;
+};
+
+/** How the goods went back: by a carrier with its name and waybill number, or not. */
+export function TransportInfoModal({
+  onCancel,
+  onOk,
+  okDisabled,
+  ...settings
+}: TransportInfoModalProps) {
+  const [logisticsStatus, setLogisticsStatus] = useState(true);
+  const [transportCompany, setTransportCompany] = useState('');
+  const [transportNum, setTransportNum] = useState('');
+  return (
+    <ConfirmDialog
+      look="box"
+      {...settings}
+      confirmDisabled={okDisabled}
+      onCancel={onCancel}
+      onConfirm={() => onOk({ logisticsStatus, transportCompany, transportNum })}
+    >
+      <View style={styles.parcel}>
+        <View style={styles.parcelRow}>
+          <Text style={styles.parcelLabel}>物流信息</Text>
+          <View style={styles.inline}>
+            <Radio
+              label="物流"
+              checked={logisticsStatus}
+              onPress={() => setLogisticsStatus(true)}
+            />
+            <Radio
+              label="无物流"
+              checked={!logisticsStatus}
+              onPress={() => setLogisticsStatus(false)}
+            />
+          </View>
+        </View>
+        {logisticsStatus ? (
+          <>
+            <View style={styles.parcelRow}>
+              <Text style={styles.parcelLabel}>物流公司</Text>
+              <TextInput
+                style={styles.parcelInput}
+                placeholder="请输入"
+                accessibilityLabel="物流公司"
+                value={transportCompany}
+                onChangeText={setTransportCompany}
+              />
+            </View>
+            <View style={styles.parcelRow}>
+              <Text style={styles.parcelLabel}>物流单号</Text>
+              <TextInput
+                style={styles.parcelInput}
+                placeholder="请输入"
+                accessibilityLabel="物流单号"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                value={transportNum}
+                onChangeText={setTransportNum}
+              />
+            </View>
+          </>
+        ) : null}
+      </View>
+    </ConfirmDialog>
+  );
+}
+
+export type AfterSaleDetailProps = {
+  navigation: Navigation;
+  route: RouteProp<ParamListBase, string>;
+};
+
+const NO_RECORD: UnknownRecord = {};
+
+/** The after-sale record of a shop order, with its withdrawal and the return-parcel data. */
+export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
+  const orderId = orderIdParam(route.params);
+  const [dialog, setDialog] = useState<'cancel' | 'parcel' | null>(null);
+  const [sending, setSending] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const afterSale = useLoadOnOpen<UnknownRecord>(
+    () =>
+      queryAfterSaleInfo(orderId as string | number).then((answer): UnknownRecord => {
+        const data = answer?.data;
+        return data && typeof data === 'object' ? (data as UnknownRecord) : NO_RECORD;
+      }),
+    [orderId],
+    { skip: orderId === undefined, failureToast: '操作失败' },
+  );
+  const record: UnknownRecord = afterSale.data ?? NO_RECORD;
+  const loading = afterSale.loading;
+  const load = afterSale.retry;
+
+  const openPolicy = () =>
+    navigation.navigate('MallWebView', { url: config.AFTER_SALES_POLICY_URL });
+
+  const cancel = async () => {
+    setSending(true);
+    try {
+      await cancelApplyMallShopOrderAfterSale(orderId);
+      if (!alive.current) return;
+      setDialog(null);
+      navigation.navigate('ApplyAfterSale', { orderId });
+      Toast.success('取消成功');
+    } catch (error) {
+      if (alive.current) Toast.fail(errorText(error, '操作失败'));
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  };
+
+  const sendParcel = async (values: ParcelValues) => {
+    setSending(true);
+    try {
+      await updateMallShopOrderAfterSaleLogisticsInfo(
+        parcelBody(record.id, values) as { id: unknown },
+      );
+      if (!alive.current) return;
+      setDialog(null);
+      load();
+      Toast.success('操作成功');
+    } catch (error) {
+      if (alive.current) Toast.fail(errorText(error, '操作失败'));
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  };
+
+  const copyAddress = () =>
+    void Clipboard.setStringAsync(returnAddressText(record))
+      .then(() => Toast.info('已复制'))
+      // A failed copy shows nothing.
+      .catch(() => undefined);
+
+  if (loading) return <Loader />;
+  const header = afterSaleHeader(record.status);
+  const lines = records(record.afterOrderDetail);
+  const photos = Array.isArray(record.problemImageUrl) ? (record.problemImageUrl as unknown[]) : [];
+  const actions = afterSaleActions(record.status);
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
+      >
+        {header ? (
+          <View style={styles.header} testID="after-sale-header">
+            <View style={styles.headerTitle}>
+              {header.icon === 'clock' ? (
+                <Svg
+                  icon="mall-icon-time"
+                  width={scaleWidth(40)}
+                  color={colorPalette.mall.accent}
+                />
+              ) : (
+                <View
+                  style={[
+                    styles.mark,
+                    header.icon === 'done' ? styles.markDone : styles.markClosed,
+                  ]}
+                />
+              )}
+              <Text style={styles.headerText}>{header.title}</Text>
+            </View>
+            {header.rejected ? (
+              <Text
+                style={styles.rejected}
+              >{`拒接理由：${text(record.merchantRejectReason)}`}</Text>
+            ) : null}
+            <PolicyLine onOpen={openPolicy} />
+            {header.address ? (
+              <View style={styles.address}>
+                <View style={styles.addressText}>
+                  <Text style={styles.addressLine}>
+                    {`寄回地址：${text(record.storeAfterAddress)}`}
+                  </Text>
+                  <Text style={styles.addressLine}>
+                    {[record.merchantReceiver, record.merchantReceiverPhone].map(text).join(',')}
+                  </Text>
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="复制寄回地址"
+                  onPress={copyAddress}
+                >
+                  <Svg icon="icon-copy" width={scaleWidth(32)} />
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        <InfoCard title="售后商品">
+          <View style={styles.cardBody}>
+            {lines.map((line, index) => (
+              <View key={index} style={styles.line} testID="after-sale-record-line">
+                <DetailPicture url={line.imageUrl} size={120} />
+                <View style={styles.lineText}>
+                  <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                    {text(line.productName)}
+                  </Text>
+                  <Text style={styles.grey}>{text(line.productSpecificationRemark)}</Text>
+                  <Text style={styles.price}>{`¥${centAmountText(line.price, true)}`}</Text>
+                </View>
+                <Text style={styles.count}>{`*${text(line.num)}`}</Text>
+                <Text style={styles.price}>{`¥${centAmountText(line.refundAmount, true)}`}</Text>
+              </View>
+            ))}
+            <View style={styles.totalRow}>
+              <Text
+                style={styles.total}
+              >{`商品金额 ¥${centAmountText(refundTotal(lines), true)}`}</Text>
+            </View>
+          </View>
+        </InfoCard>
+        <InfoCard
+          title="售后信息"
+          options={[
+            { key: 'type', label: '售后类型', value: afterSaleTypeText(record.type) },
+            { key: 'reason', label: '售后理由', value: afterSaleReasonText(record.reason) },
+            {
+              key: 'condition',
+              label: '当前商品状态',
+              value: goodsConditionText(record.productCondition),
+            },
+            {
+              key: 'description',
+              label: '问题描述',
+              renderValue: (
+                <View style={styles.describe}>
+                  <Text selectable style={styles.describeText}>
+                    {text(record.description)}
+                  </Text>
+                  <View style={styles.photos}>
+                    {photos.map((url, index) => (
+                      <Image key={index} source={{ uri: text(url) }} style={styles.photo} />
+                    ))}
+                  </View>
+                </View>
+              ),
+            },
+          ]}
+        />
+        <View style={styles.tail} />
+      </ScrollView>
+      {actions.length ? (
+        <View style={styles.bar}>
+          {actions.includes('cancel') ? (
+            <BarButton label="取消售后" onPress={() => setDialog('cancel')} />
+          ) : null}
+          {actions.includes('logistics') ? (
+            <BarButton label="填写物流信息" filled onPress={() => setDialog('parcel')} />
+          ) : null}
+        </View>
+      ) : null}
+      {dialog === 'cancel' ? (
+        <ConfirmDialog
+          look="box"
+          visible
+          title="取消售后"
+          message="您确认要取消售后吗？"
+          confirmDisabled={sending}
+          onCancel={() => setDialog(null)}
+          onConfirm={() => void cancel()}
+        />
+      ) : null}
+      {dialog === 'parcel' ? (
+        <TransportInfoModal
+          visible
+          title="物流信息"
+          okDisabled={sending}
+          onCancel={() => setDialog(null)}
+          onOk={(values) => void sendParcel(values)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default AfterSaleDetail;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  content: { padding: scaleWidth(24), gap: scaleWidth(24) },
+  header: {
+    padding: scaleWidth(28),
+    borderRadius: scaleWidth(16),
+    backgroundColor: colorPalette.white,
+    gap: scaleWidth(12),
+  },
+  headerTitle: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(16) },
+  headerText: { fontSize: scaleFont(32), fontWeight: '700', color: colorPalette.charcoal100 },
+  mark: { width: scaleWidth(40), height: scaleWidth(40), borderRadius: scaleWidth(20) },
+  markDone: { backgroundColor: colorPalette.mall.stepDone },
+  markClosed: { backgroundColor: colorPalette.mall.stepClosed },
+  rejected: {
+    marginLeft: scaleWidth(56),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+  },
+  address: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(16) },
+  addressText: { flex: 1, gap: scaleWidth(6) },
+  addressLine: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  cardBody: { paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(24) },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(16),
+    marginTop: scaleWidth(20),
+  },
+  lineText: { flex: 1, gap: scaleWidth(6) },
+  name: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  price: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  count: { width: scaleWidth(60), fontSize: scaleFont(26), color: colorPalette.charcoal500 },
+  totalRow: {
+    marginTop: scaleWidth(24),
+    paddingTop: scaleWidth(20),
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colorPalette.lineGrey,
+    alignItems: 'flex-end',
+  },
+  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  describe: { flex: 1, alignItems: 'flex-end', gap: scaleWidth(12) },
+  describeText: { fontSize: scaleFont(28), color: colorPalette.charcoal100, textAlign: 'right' },
+  photos: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: scaleWidth(12) },
+  photo: { width: scaleWidth(120), height: scaleWidth(120), borderRadius: scaleWidth(8) },
+  tail: { height: scaleWidth(160) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: scaleWidth(16),
+    padding: scaleWidth(24),
+    backgroundColor: colorPalette.white,
+  },
+  parcel: {
+    paddingHorizontal: scaleWidth(32),
+    paddingVertical: scaleWidth(24),
+    gap: scaleWidth(16),
+  },
+  parcelRow: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(16) },
+  parcelLabel: { width: scaleWidth(140), fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  parcelInput: {
+    flex: 1,
+    paddingVertical: scaleWidth(10),
+    fontSize: scaleFont(28),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.mall.line,
+  },
+  inline: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: scaleWidth(32) },
+});

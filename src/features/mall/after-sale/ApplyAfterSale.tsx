@@ -1,0 +1,316 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { InfoCard } from '@/components/InfoCard';
+import { Loader } from '@/components/Loader';
+import {
+  AFTER_SALE_GOODS_STATUS_TEXT,
+  AFTER_SALE_REASON_TYPE_TEXT,
+  AFTER_SALE_TYPE_TEXT,
+} from '@/constants/mallOrder';
+import { InputNumber } from '@/components/mall/InputNumber';
+import { config } from '@/lib/config';
+import { errorText } from '@/lib/http/errorText';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { DetailPicture } from '../orders/details/DetailLayout';
+import { text } from '../orders/details/detailRules';
+import {
+  afterSaleApply,
+  afterSaleLines,
+  refundAmount,
+  setLineQuantity,
+  toggleLine,
+  type AfterSaleLine,
+} from '../orders/details/shopRules';
+import { PhotoStrip } from '../components/PhotoStrip';
+import { privateUpload } from '@/domain/mall/mallFileService';
+import {
+  applyMallShopOrderAfterSale,
+  queryMallShopOrderDetail,
+} from '@/domain/mall/orders/mallOrderService';
+import type { MallUploadedFile } from '@/domain/mall/types';
+import { orderIdParam } from './afterSaleShared';
+import { PolicyLine } from './PolicyLine';
+import { Radio } from './Radio';
+import { centAmountText } from '@/utils/formatUtils';
+import type { Navigate } from '@/domain/navigation/paramList';
+
+const DESCRIPTION_LIMIT = 150;
+
+type Navigation = { navigate: Navigate };
+
+export type ApplyAfterSaleProps = {
+  navigation: Navigation;
+  route: RouteProp<ParamListBase, string>;
+};
+
+const NO_LINES: AfterSaleLine[] = [];
+
+/** The return request of a shop order: which goods and how many, why, their state, photos. */
+export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
+  const orderId = orderIdParam(route.params);
+  const [loading, setLoading] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [reason, setReason] = useState('SevenDay');
+  const [productCondition, setProductCondition] = useState('UnDamaged');
+  const [description, setDescription] = useState<string | undefined>();
+  const [photos, setPhotos] = useState<MallUploadedFile[]>([]);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const order = useLoadOnOpen(
+    () => queryMallShopOrderDetail(orderId as string | number).then(afterSaleLines),
+    [orderId],
+    { skip: orderId === undefined, failureToast: '操作失败' },
+  );
+  // The user's ticks and quantities, over the lines they were made on.
+  const [edited, setEdited] = useState<{ on: unknown; lines: AfterSaleLine[] } | null>(null);
+  const lines = edited && edited.on === order.data ? edited.lines : (order.data ?? NO_LINES);
+  const setLines = (change: (held: AfterSaleLine[]) => AfterSaleLine[]) =>
+    setEdited({ on: order.data, lines: change(lines) });
+
+  const upload = async (form: FormData) => {
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      const file = await privateUpload(form);
+      if (alive.current) setPhotos((held) => [...held, file]);
+    } catch (error) {
+      if (alive.current) Toast.fail(errorText(error, '操作失败'));
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  };
+
+  const submit = async () => {
+    if (!lines.some((line) => line.checked)) {
+      Toast.info('请选择售后商品');
+      return;
+    }
+    const body = afterSaleApply(
+      { reason, productCondition, description, problemImage: photos.map((p) => p.id) },
+      lines,
+    );
+    setSending(true);
+    try {
+      await applyMallShopOrderAfterSale(body);
+      if (!alive.current) return;
+      Toast.success('已发起售后，等待商家确认');
+      navigation.navigate('OrderDetails', {
+        id: orderId,
+        orderType: 'Shop',
+        refresh: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      });
+    } catch (error) {
+      if (alive.current) Toast.fail(errorText(error, '操作失败'));
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  };
+
+  const openPolicy = () =>
+    navigation.navigate('MallWebView', { url: config.AFTER_SALES_POLICY_URL });
+
+  if (loading || order.loading) return <Loader />;
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.notice}>
+          <Text style={styles.noticeTitle}>申请售后</Text>
+          <PolicyLine onOpen={openPolicy} />
+        </View>
+        <InfoCard title="售后清单">
+          <View style={styles.cardBody}>
+            {lines.map((line, index) => (
+              <View key={String(line.id ?? index)} style={styles.line} testID="after-sale-line">
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: line.checked }}
+                  accessibilityLabel={`选择${text(line.productName)}`}
+                  onPress={() => setLines((held) => toggleLine(held, index))}
+                  style={[styles.box, line.checked && styles.boxChecked]}
+                >
+                  {line.checked ? <Text style={styles.tick}>✓</Text> : null}
+                </Pressable>
+                <DetailPicture url={line.imageUrl} size={120} />
+                <View style={styles.lineText}>
+                  <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                    {text(line.productName)}
+                  </Text>
+                  <Text style={styles.grey}>{text(line.productSpecificationRemark)}</Text>
+                  <Text style={styles.price}>{`¥${centAmountText(line.price, true)}`}</Text>
+                </View>
+                <InputNumber
+                  min={1}
+                  max={typeof line.num === 'number' ? line.num : 1}
+                  quantity={line.quantity}
+                  setQuantity={(value) => setLines((held) => setLineQuantity(held, index, value))}
+                  testID="after-sale-quantity"
+                />
+              </View>
+            ))}
+            <View style={styles.totalRow}>
+              <Text
+                style={styles.total}
+              >{`商品金额 ¥${centAmountText(refundAmount(lines), true)}`}</Text>
+            </View>
+          </View>
+        </InfoCard>
+        <InfoCard title="售后信息">
+          <View style={styles.cardBody}>
+            <View style={styles.row}>
+              <Text style={styles.label}>售后类型</Text>
+              <Text style={styles.value}>{AFTER_SALE_TYPE_TEXT.Return}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>售后理由</Text>
+              <View style={styles.options}>
+                {Object.entries(AFTER_SALE_REASON_TYPE_TEXT).map(([value, label]) => (
+                  <Radio
+                    key={value}
+                    label={String(label)}
+                    checked={reason === value}
+                    onPress={() => setReason(value)}
+                  />
+                ))}
+              </View>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>当前商品状态</Text>
+              <View style={styles.inline}>
+                {Object.entries(AFTER_SALE_GOODS_STATUS_TEXT).map(([value, label]) => (
+                  <Radio
+                    key={value}
+                    label={String(label)}
+                    checked={productCondition === value}
+                    onPress={() => setProductCondition(value)}
+                  />
+                ))}
+              </View>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>问题描述</Text>
+              <View style={styles.describe}>
+                <TextInput
+                  style={styles.input}
+                  placeholder="请输入"
+                  multiline
+                  numberOfLines={4}
+                  maxLength={DESCRIPTION_LIMIT}
+                  returnKeyLabel="换行"
+                  value={description ?? ''}
+                  onChangeText={setDescription}
+                  accessibilityLabel="问题描述"
+                />
+                <PhotoStrip
+                  photos={photos}
+                  onRemove={(index) => setPhotos((held) => held.filter((_, i) => i !== index))}
+                  onUpload={upload}
+                  addLabel="添加"
+                />
+              </View>
+            </View>
+          </View>
+        </InfoCard>
+        <View style={styles.tail} />
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sending }}
+          disabled={sending}
+          style={[styles.submit, sending && styles.busy]}
+          onPress={() => void submit()}
+        >
+          <Text style={styles.submitText}>提交</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default ApplyAfterSale;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  content: { padding: scaleWidth(24), gap: scaleWidth(24) },
+  notice: {
+    padding: scaleWidth(28),
+    borderRadius: scaleWidth(16),
+    backgroundColor: colorPalette.mall.noticeFill,
+    gap: scaleWidth(12),
+  },
+  noticeTitle: { fontSize: scaleFont(36), fontWeight: '700', color: colorPalette.mall.accent },
+  cardBody: { paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(24) },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(16),
+    marginTop: scaleWidth(20),
+  },
+  box: {
+    width: scaleWidth(36),
+    height: scaleWidth(36),
+    borderRadius: scaleWidth(6),
+    borderWidth: 1,
+    borderColor: colorPalette.mall.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: colorPalette.mall.accent, borderColor: colorPalette.mall.accent },
+  tick: { color: colorPalette.white, fontSize: scaleFont(24) },
+  lineText: { flex: 1, gap: scaleWidth(6) },
+  name: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  price: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
+  totalRow: {
+    marginTop: scaleWidth(24),
+    paddingTop: scaleWidth(20),
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colorPalette.lineGrey,
+    alignItems: 'flex-end',
+  },
+  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  row: { flexDirection: 'row', paddingVertical: scaleWidth(16), gap: scaleWidth(16) },
+  label: { width: scaleWidth(180), fontSize: scaleFont(28), color: colorPalette.charcoal500 },
+  value: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  options: { flex: 1, gap: scaleWidth(16) },
+  inline: { flex: 1, flexDirection: 'row', gap: scaleWidth(32) },
+  describe: { flex: 1, gap: scaleWidth(16) },
+  input: {
+    minHeight: scaleWidth(160),
+    padding: scaleWidth(12),
+    fontSize: scaleFont(28),
+    textAlignVertical: 'top',
+    backgroundColor: colorPalette.mall.fill,
+    borderRadius: scaleWidth(8),
+  },
+  tail: { height: scaleWidth(160) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: scaleWidth(24),
+    backgroundColor: colorPalette.white,
+  },
+  submit: {
+    alignItems: 'center',
+    paddingVertical: scaleWidth(22),
+    borderRadius: scaleWidth(44),
+    backgroundColor: colorPalette.mall.accent,
+  },
+  busy: { opacity: 0.6 },
+  submitText: { color: colorPalette.white, fontSize: scaleFont(30) },
+});

@@ -1,0 +1,38 @@
+import { FlatList, Pressable, Text } from 'react-native';
+import { formatCurrencyText } from '@/utils/formatUtils';
+import { divide } from '@/utils/decimal';
+import type { RentalCar } from '@/domain/mall/booking/bookingTypes';
+import { styles } from './carListShared';
+
+/** The firms' offers of one row; a tap opens the offer. */
+export function CarItem({
+  data,
+  onPress,
+}: {
+  data: RentalCar[];
+  onPress: (car: RentalCar) => void;
+}) {
+  return (
+    <FlatList
+      data={data}
+      scrollEnabled={false}
+      keyExtractor={(car) => String(car.id)}
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.offer}
+          onPress={() => onPress(item)}
+          testID={`offer-${String(item.id)}`}
+        >
+          <Text style={styles.firm}>{item.enterpriseName}</Text>
+          <Text style={styles.offerPrice}>
+            ¥
+            {formatCurrencyText(
+              divide(typeof item.sellPrice === 'number' ? item.sellPrice : 0, 100),
+            )}{' '}
+            ›
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}

@@ -1,0 +1,222 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { Loader } from '@/components/Loader';
+import { Toast } from '@/components/feedback/Toast';
+import { HeaderBack } from '@/components/webview/headerButtons';
+import { useHardwareBack } from '@/components/webview/useScreenBack';
+import { errorText } from '@/lib/http/errorText';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import {
+  amountInfoOf,
+  INITIAL_PAY_CHANNELS,
+  isOrderPaid,
+  MallOrderEnded,
+  orderIdOf,
+  payCodesOf,
+  serviceChannelOf,
+  standingOf,
+  wechatPayRequest,
+  type MallAmountInfoRecord,
+} from './cashierRules';
+import { leaveCashier } from './mallReturn';
+import { MallAmountInfo } from '../components/MallAmountInfo';
+import {
+  PayChannels,
+  PaymentMissing,
+  PaymentPending,
+  startPay,
+  usePaidConfirmation,
+} from './payLauncher';
+import {
+  orderPay,
+  queryOrderPayAmountDetail,
+  queryPayChannel,
+} from '@/domain/mall/orders/mallOrderService';
+import type { MainNavigation } from '@/domain/navigation/paramList';
+
+export type MallOrderPaymentProps = {
+  navigation: MainNavigation;
+  route: RouteProp<ParamListBase, string>;
+};
+
+/** The cashier of every mall order: amount, time left, channels and the pay button. */
+export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
+  const orderId = orderIdOf(route.params);
+  const orderInfo = (route.params as { orderInfo?: unknown } | undefined)?.orderInfo;
+  const [paymentType, setPaymentType] = useState<string>(INITIAL_PAY_CHANNELS[0]);
+  const [channels, setChannels] = useState<string[]>(INITIAL_PAY_CHANNELS);
+  const [amountInfo, setAmountInfo] = useState<MallAmountInfoRecord>({});
+  // The order whose amount and channels have been asked for; until then the screen is busy.
+  const [settled, setSettled] = useState<unknown>(undefined);
+  const [paying, setPaying] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  // An order the service has cancelled, closed or refunded: its state, instead of the cashier.
+  const [ended, setEnded] = useState<{ orderId: unknown; text: string } | null>(null);
+  const endedText = ended && ended.orderId === orderId ? ended.text : null;
+  const prepay = useRef<{ code: string; payload: unknown } | null>(null);
+  const shownOrder = useRef(orderId);
+  const busy = paying || (orderId !== undefined && settled !== orderId);
+  // After the channel's success the service is asked whether the order is paid.
+  const paidCheck = useCallback(
+    () => (orderId === undefined ? Promise.resolve(false) : isOrderPaid(orderId)),
+    [orderId],
+  );
+  const confirmation = usePaidConfirmation(paidCheck);
+  const { confirm } = confirmation;
+
+  useEffect(() => {
+    shownOrder.current = orderId;
+    const current = () => shownOrder.current === orderId;
+    prepay.current = null;
+    if (orderId === undefined) return;
+    void (async () => {
+      try {
+        const detail = await queryOrderPayAmountDetail(orderId);
+        if (!current()) return;
+        const info = amountInfoOf(detail?.data);
+        setAmountInfo(info);
+        // Paid is the service's state, never "nothing left to pay".
+        const standing = standingOf(detail?.data);
+        if (standing.kind === 'paid') {
+          navigation.navigate('MallPayBillSuccess', { orderInfo: info, orderId });
+        } else if (standing.kind === 'ended') {
+          // Nothing is offered for it: the channels are not asked for.
+          setEnded({ orderId, text: standing.text });
+          return;
+        }
+        const answer = await queryPayChannel(orderId);
+        if (!current()) return;
+        const codes = payCodesOf(answer?.data);
+        setChannels(codes);
+        if (codes.length > 0) setPaymentType(codes[0]);
+      } catch (error) {
+        if (current()) Toast.fail(errorText(error, '操作失败'));
+      } finally {
+        if (current()) setSettled(orderId);
+      }
+    })();
+  }, [orderId, navigation]);
+
+  const handleBack = useCallback(() => {
+    // An order that can no longer be paid is not waiting for its payment.
+    if (!endedText) Toast.info('订单待支付');
+    void leaveCashier(navigation);
+  }, [navigation, endedText]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <HeaderBack onPress={handleBack} /> });
+  }, [navigation, handleBack]);
+
+  useHardwareBack(handleBack);
+
+  // A second tap in the same frame sees the state of the first render: guard by a ref too.
+  const running = useRef(false);
+  const pay = async () => {
+    if (running.current || orderId === undefined) return;
+    running.current = true;
+    try {
+      await payOnce(orderId);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const payOnce = async (orderId: string | number) => {
+    const code = paymentType;
+    let payload: unknown;
+    if (prepay.current?.code === code) {
+      payload = prepay.current.payload;
+    } else {
+      const channel = serviceChannelOf(code);
+      if (!channel) return;
+      setPaying(true);
+      try {
+        const answer = await orderPay({ orderId, paymentMethod: channel });
+        payload = code === 'wechatpay' ? wechatPayRequest(answer?.data) : answer?.data;
+      } catch (error) {
+        Toast.fail(errorText(error, '操作失败'));
+        return;
+      } finally {
+        setPaying(false);
+      }
+      if (shownOrder.current !== orderId) return;
+      prepay.current = { code, payload };
+    }
+    setWaiting(true);
+    try {
+      const outcome = await startPay(code, payload);
+      if (shownOrder.current !== orderId) return;
+      if (outcome?.success === true) {
+        await confirmPaid(orderId);
+      } else if (outcome?.success === false && outcome.message) {
+        Toast.info(outcome.message);
+      }
+    } catch (error) {
+      Toast.fail(errorText(error, '操作失败'));
+    } finally {
+      setWaiting(false);
+    }
+  };
+
+  /** Only the service's word that the order is paid opens the success page. */
+  const confirmPaid = async (id: string | number) => {
+    const answer = await confirm();
+    if (shownOrder.current !== id) return;
+    if (answer.paid) {
+      navigation.navigate('MallPayBillSuccess', { orderInfo, orderId: id });
+    } else if (answer.error instanceof MallOrderEnded) {
+      setEnded({ orderId: id, text: answer.error.message });
+    }
+  };
+
+  const checkAgain = () => {
+    if (orderId !== undefined) void confirmPaid(orderId);
+  };
+
+  const payable = channels.includes(paymentType) && orderId !== undefined;
+  const { checking, pending } = confirmation;
+
+  if (endedText) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['bottom']}>
+        <PaymentMissing message={endedText} onBack={handleBack} />
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <MallAmountInfo amountInfo={amountInfo} dueMinutes={5} onDue={() => navigation.goBack()} />
+      <PayChannels
+        onlinePayChannels={channels}
+        paymentType={paymentType}
+        onPaymentTypeSelect={setPaymentType}
+      />
+      {pending ? <PaymentPending checking={checking} onCheckAgain={checkAgain} /> : null}
+      <View style={styles.footer}>
+        <Button
+          title="确认支付"
+          round
+          disabled={!payable || busy || waiting || checking}
+          onPress={() => void pay()}
+          buttonStyle={styles.button}
+          titleStyle={styles.buttonTitle}
+        />
+      </View>
+      {busy || checking ? <Loader /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  footer: { marginTop: 'auto', padding: scaleWidth(32) },
+  button: { backgroundColor: colorPalette.red, borderColor: colorPalette.red },
+  buttonTitle: { color: colorPalette.white, fontSize: scaleFont(32) },
+});
+
+export default MallOrderPayment;

@@ -1,0 +1,182 @@
+import { useRef } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { CartBar, cartBarText } from '@/components/CartBar';
+import { Svg } from '@/components/Svg';
+import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
+import { Picture } from '@/features/mall/components/Picture';
+import type { CateringCartItem } from '@/domain/mall/shop/shopTypes';
+import { cartAmount, cartCount, changeCartQuantity } from '../rules';
+import { GoodsTag } from './GoodsTag';
+import { QuantityPicker } from './QuantityPicker';
+import { colorPalette } from '@/utils/colorPalette';
+
+const RED = colorPalette.mall.accent;
+
+type BarProps = {
+  goodsShoppingCartData: CateringCartItem[];
+  canNext?: boolean;
+  onGoToNext?: () => void;
+  isModal?: boolean;
+  onSummaryPress: () => void;
+};
+
+function Bar({
+  goodsShoppingCartData,
+  canNext = false,
+  onGoToNext,
+  isModal,
+  onSummaryPress,
+}: BarProps) {
+  return (
+    <CartBar
+      look="split"
+      onSummaryPress={onSummaryPress}
+      summaryTestID={isModal ? 'catering-cart-summary-sheet' : 'catering-cart-summary'}
+      buttonTitle="立即下单"
+      disabled={!canNext}
+      onSubmit={onGoToNext}
+    >
+      <Text style={cartBarText.totalBeside}>
+        {`¥ ${formatCentCurrencyText(cartAmount(goodsShoppingCartData)) ?? '0.00'}`}
+      </Text>
+    </CartBar>
+  );
+}
+
+/** One line of the cart sheet; its stepper may not go above the line's monthly sales. */
+export function CateringShoppingCartItem({
+  item,
+  goodsShoppingCartData,
+  onChange,
+}: {
+  item: CateringCartItem;
+  goodsShoppingCartData: CateringCartItem[];
+  onChange: (cart: CateringCartItem[]) => void;
+}) {
+  return (
+    <View style={styles.line}>
+      <Picture
+        uri={item.imageUrl?.[0]?.image}
+        fallback="meal"
+        width={scaleWidth(120)}
+        style={styles.picture}
+      />
+      <View style={styles.lineBody}>
+        <Text style={styles.lineName} numberOfLines={1}>
+          {item.cateringProductName ?? ''}
+        </Text>
+        <View style={styles.linePrice}>
+          <Text style={styles.price}>{`¥${formatCentCurrencyText(item.sellPrice) ?? ''}`}</Text>
+          <GoodsTag goods={item} />
+        </View>
+      </View>
+      <QuantityPicker
+        quantity={item.quantity}
+        min={0}
+        max={typeof item.monthSaleCount === 'number' ? item.monthSaleCount : 100}
+        onChange={(next) => onChange(changeCartQuantity(goodsShoppingCartData, item, next))}
+      />
+    </View>
+  );
+}
+
+export type CateringShoppingCartProps = {
+  goodsShoppingCartData: CateringCartItem[];
+  canNext: boolean;
+  onGoToNext: () => void;
+  updateGoodsShoppingCartData: (cart: CateringCartItem[]) => void;
+};
+
+/** The catering cart bar floating over the page, with the sheet that its left part opens. */
+export function CateringShoppingCart({
+  goodsShoppingCartData,
+  canNext,
+  onGoToNext,
+  updateGoodsShoppingCartData,
+}: CateringShoppingCartProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const cart = goodsShoppingCartData;
+  return (
+    <>
+      <View style={styles.floating} pointerEvents="box-none">
+        <Bar
+          goodsShoppingCartData={cart}
+          canNext={canNext}
+          onGoToNext={onGoToNext}
+          onSummaryPress={() => sheet.current?.open()}
+        />
+      </View>
+      <BottomSheet
+        ref={sheet}
+        height={getWindowHeight() - scaleHeight(200)}
+        swipeToClose={Platform.OS === 'ios'}
+        testID="catering-cart-sheet"
+      >
+        <View style={styles.head}>
+          <Text style={styles.headText}>{`已选择：${cartCount(cart)}`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.clear}
+            onPress={() => updateGoodsShoppingCartData([])}
+          >
+            <Svg icon="icon-delete-one" width={scaleWidth(32)} />
+            <Text style={styles.clearText}>清空购物车</Text>
+          </Pressable>
+        </View>
+        <FlatList
+          style={styles.list}
+          data={cart}
+          keyExtractor={(line) => String(line.cateringProductId)}
+          renderItem={({ item }) => (
+            <CateringShoppingCartItem
+              item={item}
+              goodsShoppingCartData={cart}
+              onChange={updateGoodsShoppingCartData}
+            />
+          )}
+        />
+        <View style={styles.foot}>
+          <Bar isModal goodsShoppingCartData={cart} onSummaryPress={() => sheet.current?.close()} />
+        </View>
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  floating: {
+    position: 'absolute',
+    left: scaleWidth(24),
+    right: scaleWidth(24),
+    bottom: scaleWidth(32),
+  },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: scaleWidth(32),
+  },
+  headText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
+  clear: { flexDirection: 'row', alignItems: 'center' },
+  clearText: {
+    marginLeft: scaleWidth(8),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+  },
+  list: { flex: 1 },
+  foot: { height: scaleWidth(160), justifyContent: 'center', paddingHorizontal: scaleWidth(24) },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(32),
+    paddingVertical: scaleWidth(16),
+  },
+  picture: { borderRadius: scaleWidth(8) },
+  lineBody: { flex: 1, marginLeft: scaleWidth(20) },
+  lineName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  linePrice: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(8) },
+  price: { fontSize: scaleFont(28), color: RED, marginRight: scaleWidth(12) },
+});

@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Carousel } from '@/components/Carousel';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { EmptyContent } from '@/components/EmptyContent';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { Svg } from '@/components/Svg';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import type { MallCateringState } from '@/store/slices/mallCatering';
+import type { AppDispatch, AppState } from '@/store/types';
+import { trackEvent } from '@/utils/trackEvent';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { FadingTopBar } from '@/features/mall/components/FadingTopBar';
+import { idParam, recordOf } from '@/features/mall/components/shopParams';
+import { Picture } from '@/features/mall/components/Picture';
+import { loadMallCateringGoodsList } from '@/domain/mall/catering/mallCateringActions';
+import { queryMallCateringInfo } from '@/domain/mall/catering/mallCateringService';
+import { getStatusBarHeight } from '@/features/mall/shop/statusBar';
+import type { CateringGoods, CateringMerchant } from '@/domain/mall/shop/shopTypes';
+import { CateringShoppingCart } from '../components/CateringCart';
+import { GoodsItem } from '../components/GoodsItem';
+import { goodsSections, scoreText } from '../rules';
+import { useCateringCart } from '../useCateringCart';
+import { colorPalette } from '@/utils/colorPalette';
+import type { RouteTarget } from '@/domain/navigation/paramList';
+
+const NO_INFO: Partial<CateringMerchant> = {};
+const NO_GOODS: CateringGoods[] = [];
+
+/** One catering merchant: pictures, card, goods by kind and the phone-kept cart. */
+export function CateringReserve({ navigation, route }: MallScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const catering = recordOf<CateringMerchant>(route.params, 'catering');
+  const id = idParam(catering, 'id');
+  const routeType = typeof route.params?.type === 'string' ? route.params.type : undefined;
+  const slice = useSelector((state: AppState) => state.mallCatering as MallCateringState);
+  const userId = useSelector(
+    (state: AppState) => (state.user?.user as { id?: string | number } | null)?.id,
+  );
+  const { cart, update } = useCateringCart();
+  const [opacity, setOpacity] = useState(0);
+  // The slice keeps only the answer for the merchant on show.
+  const shownId = useRef(id);
+  useEffect(() => {
+    shownId.current = id;
+  }, [id]);
+
+  // Silent on failure: the sections keep what the slice holds.
+  const goodsLoad = useLoadOnOpen(
+    () =>
+      dispatch(
+        loadMallCateringGoodsList({ cateringId: id, stillWanted: () => shownId.current === id }),
+      ).then(() => true),
+    [id],
+    { skip: id === undefined },
+  );
+  const infoLoad = useLoadOnOpen(
+    () =>
+      queryMallCateringInfo(id as string | number).then(
+        (answer): Partial<CateringMerchant> => answer?.data ?? {},
+      ),
+    [id],
+    { skip: id === undefined, failureToast: '加载失败' },
+  );
+  const load = () => {
+    goodsLoad.retry();
+    infoLoad.retry();
+  };
+  // Each merchant starts with an empty cart.
+  useEffect(() => {
+    update([]);
+  }, [id, update]);
+
+  const cateringInfo = infoLoad.data ?? NO_INFO;
+  // Until this merchant's answer, another merchant's goods are in the slice.
+  const goodsReady = id === undefined || goodsLoad.data === true;
+  const goods = goodsReady ? ((slice.cateringGoodsList ?? NO_GOODS) as CateringGoods[]) : NO_GOODS;
+  const sections = goodsSections(goods, routeType);
+  const width = Dimensions.get('window').width;
+  const pictures = (cateringInfo.imageList ?? []).filter((entry) => entry?.image);
+
+  const openGoods = (item: CateringGoods) => {
+    trackEvent('ting_nan_product_click', {
+      type: 'Catering',
+      name: cateringInfo.name,
+      id: cateringInfo.id,
+      userId,
+    });
+    const ticket = item.type === 'Coupon' || item.type === 'Package';
+    navigation.navigate(
+      ...([
+        ticket ? 'CateringGoodsTicketDetails' : 'CateringGoodsDetails',
+        { info: item, cateringInfo },
+      ] satisfies RouteTarget),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ScrollView
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setOpacity(event.nativeEvent.contentOffset.y / 60)
+        }
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={slice.loading === true} onRefresh={load} />}
+      >
+        {pictures.length > 0 ? (
+          <Carousel
+            data={pictures}
+            autoplayInterval={4000}
+            showDots
+            style={styles.carousel}
+            renderItem={(entry) => (
+              <Picture uri={entry.image} width={width} height={scaleWidth(400)} />
+            )}
+          />
+        ) : (
+          <Picture uri="" fallback="meal" width={width} height={scaleWidth(400)} />
+        )}
+        <View style={styles.card}>
+          <Picture
+            uri={cateringInfo.imageList?.[0]?.image}
+            fallback="meal"
+            width={scaleWidth(120)}
+            style={styles.cardPicture}
+          />
+          <Text style={styles.name}>{cateringInfo.name ?? ''}</Text>
+          <Text style={styles.score}>
+            {`${scoreText(cateringInfo.orderRatingScore)}分`}
+            <Text style={styles.grey}>{` 月售${cateringInfo.monthSaleCount ?? 0}`}</Text>
+          </Text>
+          <View style={styles.infoLine}>
+            <Svg icon="icon-book" width={scaleWidth(28)} />
+            <Text style={styles.grey}>{cateringInfo.merchantIntroduction ?? ''}</Text>
+          </View>
+          <View style={styles.infoLine}>
+            <Svg icon="icon-map" width={scaleWidth(28)} />
+            <Text style={styles.grey}>{cateringInfo.address ?? ''}</Text>
+          </View>
+        </View>
+        {sections.length === 0 ? (
+          <EmptyContent message="还没有商品哦～" />
+        ) : (
+          sections.map((section) => (
+            <View key={section.type} style={styles.section}>
+              <View style={styles.sectionHead}>
+                {section.badge ? (
+                  <Text
+                    style={[
+                      styles.badge,
+                      { color: section.badge.color, backgroundColor: section.badge.ground },
+                    ]}
+                  >
+                    {section.badge.text}
+                  </Text>
+                ) : null}
+                <Text style={styles.sectionTitle}>{section.title}</Text>
+              </View>
+              {section.data.map((item) => (
+                <GoodsItem
+                  key={String(item.cateringProductId)}
+                  item={item}
+                  goodsShoppingCartData={cart}
+                  onChange={update}
+                  onPress={() => openGoods(item)}
+                />
+              ))}
+            </View>
+          ))
+        )}
+        <View style={styles.tail} />
+      </ScrollView>
+      <FadingTopBar
+        title="下单"
+        opacity={opacity}
+        statusBarHeight={getStatusBarHeight()}
+        onBack={() => navigation.goBack()}
+      />
+      <CateringShoppingCart
+        goodsShoppingCartData={cart}
+        canNext={cateringInfo.bookStatus === true && cart.length > 0}
+        onGoToNext={() => navigation.navigate('CateringOrderConfirm', { cateringInfo })}
+        updateGoodsShoppingCartData={update}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
+  carousel: { height: scaleWidth(400) },
+  card: {
+    marginTop: -scaleWidth(40),
+    borderTopLeftRadius: scaleWidth(24),
+    borderTopRightRadius: scaleWidth(24),
+    backgroundColor: colorPalette.white,
+    padding: scaleWidth(32),
+  },
+  cardPicture: {
+    position: 'absolute',
+    right: scaleWidth(32),
+    top: -scaleWidth(30),
+    borderRadius: scaleWidth(12),
+  },
+  name: {
+    fontSize: scaleFont(36),
+    fontWeight: '700',
+    color: colorPalette.charcoal100,
+    marginRight: scaleWidth(140),
+  },
+  score: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.mall.score },
+  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500, marginLeft: scaleWidth(8) },
+  infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(10) },
+  section: {
+    backgroundColor: colorPalette.white,
+    marginTop: scaleWidth(16),
+    paddingHorizontal: scaleWidth(24),
+  },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(20) },
+  badge: {
+    fontSize: scaleFont(22),
+    paddingHorizontal: scaleWidth(8),
+    borderRadius: scaleWidth(6),
+    marginRight: scaleWidth(10),
+  },
+  sectionTitle: { fontSize: scaleFont(32), fontWeight: '700', color: colorPalette.charcoal100 },
+  tail: { height: scaleWidth(180) },
+});

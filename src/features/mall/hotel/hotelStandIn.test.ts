@@ -1,0 +1,34 @@
+import * as hotel from '@/domain/mall/booking/mallHotelService';
+import { withStandIn } from '@/test/standIn';
+
+/** Hotel orders against the stand-in over real HTTP: what it takes and what it refuses. */
+withStandIn({ session: { userId: 101 } });
+
+const order = (fields: Record<string, unknown>) =>
+  hotel.placeOrderMallHotel({
+    checkInDate: '2030-03-01 00:00:00',
+    checkOutDate: '2030-03-02 00:00:00',
+    clockRoom: false,
+    hotelId: 501,
+    hotelRoomId: 1,
+    num: '1',
+    price: 100,
+    paidAmount: 100,
+    totalAmount: 100,
+    ...fields,
+  } as never);
+
+describe('hotel orders at the stand-in', () => {
+  it('creates a pending order for a bookable room', async () => {
+    const answer = await order({});
+    expect(answer.data).toBeTruthy();
+  });
+
+  it.each([
+    ['a room it does not have', { hotelRoomId: 99 }, '房间不存在'],
+    ['a room not bookable now', { hotelRoomId: 2 }, '该房间暂不可订'],
+    ['no room', { hotelRoomId: undefined }, '缺少字段 hotelRoomId'],
+  ])('refuses %s', async (_case, fields, message) => {
+    await expect(order(fields)).rejects.toMatchObject({ message });
+  });
+});

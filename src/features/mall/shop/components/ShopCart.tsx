@@ -1,0 +1,187 @@
+import { useRef, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { CartBar, cartBarText } from '@/components/CartBar';
+import { Svg } from '@/components/Svg';
+import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
+import { Picture } from '@/features/mall/components/Picture';
+import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
+import { cartCount, cartTotalText, changeLineQuantity, specText } from '../cart';
+import { InputNumber } from '@/components/mall/InputNumber';
+import { colorPalette } from '@/utils/colorPalette';
+
+const RED = colorPalette.mall.accent;
+
+type CartProps = {
+  mallShopShoppingCartData: ShopCartItem[];
+  canNext: boolean;
+  onGoToNext: () => void;
+  /** Replaces the store's whole list. */
+  updateShopShoppingCartData: (lines: ShopCartItem[]) => void;
+};
+
+type BarProps = {
+  mallShopShoppingCartData: ShopCartItem[];
+  canNext: boolean;
+  onGoToNext: () => void;
+  isModal?: boolean;
+  onSummaryPress: () => void;
+};
+
+/** The dark cart bar: total and count (a tap opens or closes the sheet) and "去结算". */
+export function ShopShoppingCart({
+  mallShopShoppingCartData,
+  canNext,
+  onGoToNext,
+  isModal,
+  onSummaryPress,
+}: BarProps) {
+  return (
+    <CartBar
+      look="split"
+      style={[styles.bar, isModal && styles.barInSheet]}
+      onSummaryPress={onSummaryPress}
+      summaryTestID={isModal ? 'shop-cart-summary-sheet' : 'shop-cart-summary'}
+      buttonTitle="去结算"
+      disabled={!canNext}
+      onSubmit={onGoToNext}
+    >
+      <View style={styles.summaryTexts}>
+        <Text style={cartBarText.total}>{`¥ ${cartTotalText(mallShopShoppingCartData)}`}</Text>
+        <Text style={cartBarText.selected}>{`已选: ${cartCount(mallShopShoppingCartData)}`}</Text>
+      </View>
+    </CartBar>
+  );
+}
+
+/** One cart line with its quantity box; lowering 1 removes the line. */
+export function ShopShoppingCartItem({
+  item,
+  onQuantity,
+}: {
+  item: ShopCartItem;
+  onQuantity: (quantity: number) => void;
+}) {
+  return (
+    <View style={styles.line}>
+      <Picture uri={item.imageUrl} width={scaleWidth(140)} style={styles.linePicture} />
+      <View style={styles.lineBody}>
+        <Text style={styles.lineName} numberOfLines={1}>
+          {item.name ?? ''}
+        </Text>
+        <Text style={styles.lineSpec} numberOfLines={1}>
+          {specText(item)}
+        </Text>
+        <View style={styles.lineFoot}>
+          <Text style={styles.linePrice}>{`¥${formatCentCurrencyText(item.sellPrice) ?? ''}`}</Text>
+          <InputNumber quantity={item.productNum} setQuantity={onQuantity} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The cart bar floating over the page, with the sheet of lines that its summary opens. */
+export function ShopShoppingCartModal({
+  mallShopShoppingCartData,
+  canNext,
+  onGoToNext,
+  updateShopShoppingCartData,
+}: CartProps): ReactNode {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const lines = mallShopShoppingCartData;
+  return (
+    <>
+      <View style={styles.floating} pointerEvents="box-none">
+        <ShopShoppingCart
+          mallShopShoppingCartData={lines}
+          canNext={canNext}
+          onGoToNext={onGoToNext}
+          onSummaryPress={() => sheet.current?.open()}
+        />
+      </View>
+      <BottomSheet
+        ref={sheet}
+        height={getWindowHeight() - scaleWidth(200)}
+        testID="shop-cart-sheet"
+      >
+        <View style={styles.sheetHead}>
+          <Text style={styles.sheetTitle}>{`已选择：${cartCount(lines)}`}</Text>
+          <Pressable
+            style={styles.clear}
+            accessibilityRole="button"
+            onPress={() => updateShopShoppingCartData([])}
+          >
+            <Svg icon="icon-delete-one" width={scaleWidth(32)} />
+            <Text style={styles.clearText}>清空购物车</Text>
+          </Pressable>
+        </View>
+        <FlatList
+          style={styles.sheetList}
+          data={lines}
+          keyExtractor={(line) => String(line.productSkuId)}
+          renderItem={({ item }) => (
+            <ShopShoppingCartItem
+              item={item}
+              onQuantity={(quantity) =>
+                updateShopShoppingCartData(changeLineQuantity(lines, item.productSkuId, quantity))
+              }
+            />
+          )}
+        />
+        <View style={styles.sheetFoot}>
+          <ShopShoppingCart
+            isModal
+            mallShopShoppingCartData={lines}
+            canNext={canNext}
+            onSummaryPress={() => sheet.current?.close()}
+            onGoToNext={() => {
+              sheet.current?.close();
+              onGoToNext();
+            }}
+          />
+        </View>
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  floating: {
+    position: 'absolute',
+    left: scaleWidth(24),
+    right: scaleWidth(24),
+    bottom: scaleWidth(32),
+  },
+  bar: { backgroundColor: colorPalette.mall.darkBarEdge },
+  barInSheet: { marginHorizontal: scaleWidth(24) },
+  summaryTexts: { marginLeft: scaleWidth(20) },
+  sheetHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: scaleWidth(32),
+  },
+  sheetTitle: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
+  clear: { flexDirection: 'row', alignItems: 'center' },
+  clearText: {
+    marginLeft: scaleWidth(8),
+    fontSize: scaleFont(26),
+    color: colorPalette.charcoal500,
+  },
+  sheetList: { flex: 1 },
+  sheetFoot: { paddingVertical: scaleWidth(24) },
+  line: {
+    flexDirection: 'row',
+    paddingHorizontal: scaleWidth(32),
+    paddingVertical: scaleWidth(16),
+  },
+  linePicture: { borderRadius: scaleWidth(8) },
+  lineBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
+  lineName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  lineSpec: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  lineFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  linePrice: { fontSize: scaleFont(28), color: RED },
+});

@@ -1,0 +1,680 @@
+import dayjs from 'dayjs';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { SvgXml } from 'react-native-svg';
+
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { Svg } from '@/components/Svg';
+import { DatePicker } from '@/components/dates/DatePicker';
+import { Toast } from '@/components/feedback/Toast';
+import { ItemPicker } from '@/components/formFields/ItemPicker';
+import { orderBackgroundArtwork } from '@/components/images/artwork';
+import { MALL_COUPON_TYPE_TEXT } from '@/constants/mallGoods';
+import { queryMallAddresses } from '@/domain/mall/account/mallAddressService';
+import { queryOrderCanUseCoupon } from '@/domain/mall/account/mallCouponService';
+import type { MallScreenProps } from '@/domain/mall/routeTypes';
+import type { MallCoupon, UserAddress } from '@/domain/mall/types';
+import { errorText } from '@/lib/http/errorText';
+import type { AppState } from '@/store/types';
+import { centAmountText } from '@/utils/formatUtils';
+import { isMobileNumber } from '@/utils/formValidators';
+import { scaleFont, scaleWidth } from '@/utils/scale';
+import { FadingTopBar } from '@/features/mall/components/FadingTopBar';
+import { idParam, listParam, recordOf } from '@/features/mall/components/shopParams';
+import { Picture } from '@/features/mall/components/Picture';
+import {
+  calculateOrderFreight,
+  mallShopPlaceOrder,
+  verifyOrderAddress,
+} from '@/domain/mall/shop/mallShopService';
+import type { ShopCartItem, StoreAddress } from '@/domain/mall/shop/shopTypes';
+import { changeLineQuantity, specText, withoutSkus } from '../cart';
+import { InputNumber } from '@/components/mall/InputNumber';
+import {
+  AddressItemPicker,
+  EditPurchaserInfoModal,
+  SelectCouponModal,
+  type AddressPickerItem,
+} from '../components/OrderPickers';
+import {
+  bestCoupon,
+  couponRuleLine,
+  goodsAmount,
+  isCanPay,
+  isIdNumber,
+  orderFlags,
+  orderTotal,
+  placeOrderBody,
+  skuCounts,
+  openingHours,
+  type OrderForm,
+  type Purchaser,
+} from '../rules';
+import { getStatusBarHeight } from '../statusBar';
+import { useStoreCart } from '../useStoreCart';
+import { colorPalette } from '@/utils/colorPalette';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+
+const RED = colorPalette.mall.accent;
+const PICKUP_FORMAT = 'YYYY-MM-DD HH:mm';
+const NO_LINES: ShopCartItem[] = [];
+
+const fullAddress = (a: UserAddress) =>
+  `${a.province ?? ''}${a.city ?? ''}${a.district ?? ''}${a.address ?? ''}`;
+
+type User = { name?: string; username?: string; wxNickname?: string; phone?: string };
+
+/**
+ * A request key: only the answer to the latest request of its kind is taken, so the total never
+ * carries an old freight or coupon, nor the banner an old address's check.
+ */
+function useLatest() {
+  const counter = useRef(0);
+  return {
+    next: () => ++counter.current,
+    isLatest: (key: number) => key === counter.current,
+  };
+}
+
+/** "提交订单": the lines of one store turned into a shop order, up to the cashier. */
+export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
+  const params = route.params;
+  const isShoppingCart = (params as Record<string, unknown> | undefined)?.isShoppingCart === true;
+  const storeInfo = recordOf<{ storeId?: unknown; storeName?: string }>(params, 'storeInfo') ?? {};
+  const storeId = idParam(storeInfo, 'storeId');
+  const routeType = typeof params?.type === 'string' ? params.type : undefined;
+  const routeMethod =
+    typeof params?.deliveryMethod === 'string' ? params.deliveryMethod : undefined;
+  const storeAddressList = useMemo(
+    () => listParam<StoreAddress>(params, 'storeAddressList') ?? [],
+    [params],
+  );
+  const addressListRefresh = (params as Record<string, unknown> | undefined)?.addressListRefresh;
+
+  const cart = useStoreCart(isShoppingCart ? storeId : undefined);
+  const [ownLines, setOwnLines] = useState<ShopCartItem[]>(
+    () => listParam<ShopCartItem>(params, 'selectedList') ?? NO_LINES,
+  );
+  const lines = isShoppingCart ? cart.lines : ownLines;
+  const changeLines = (next: (list: ShopCartItem[]) => ShopCartItem[]) => {
+    if (isShoppingCart) cart.change(next);
+    else setOwnLines(next);
+  };
+
+  const user = useSelector((state: AppState) => state.user?.user) as User | null | undefined;
+  const [defaultInfo, setDefaultInfo] = useState<Purchaser>(() => ({
+    receiver: user?.name || user?.username || user?.wxNickname,
+    receiverPhone: user?.phone,
+  }));
+  const [form, setForm] = useState<OrderForm>(() => ({
+    deliveryMethod: routeMethod,
+    pickupTime: dayjs().add(30, 'minute').format(PICKUP_FORMAT),
+  }));
+  const setField = (key: keyof OrderForm, value: unknown) =>
+    setForm((was) => ({ ...was, [key]: value }));
+  const [addresses, setAddresses] = useState<UserAddress[]>([]);
+  const [freight, setFreight] = useState(0);
+  const [coupons, setCoupons] = useState<MallCoupon[]>([]);
+  // A choice in the coupon sheet lasts until the next list arrives; every list chooses anew.
+  const [choice, setChoice] = useState<{ list: MallCoupon[]; coupon: MallCoupon | null }>();
+  const [undeliverable, setUndeliverable] = useState<(string | number)[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  const [purchaserOpen, setPurchaserOpen] = useState(false);
+  const [opacity, setOpacity] = useState(0);
+
+  const coupon = choice && choice.list === coupons ? choice.coupon : bestCoupon(coupons);
+  const flags = orderFlags(form.deliveryMethod, lines);
+  const amount = goodsAmount(lines);
+  const total = orderTotal(amount, coupon, freight);
+  const showsFreight = flags.delivery && (routeType === 'Physical' || routeType === 'Cross');
+  const skuKey = JSON.stringify(skuCounts(lines));
+  const addressId = flags.delivery ? form.deliveryAddressId : undefined;
+
+  // Addresses: each load chooses the default address again.
+  const addressLoad = useLatest();
+  useLoadOnOpen(() => {
+    if (!flags.delivery) return;
+    const key = addressLoad.next();
+    queryMallAddresses()
+      .then((answer) => {
+        if (!addressLoad.isLatest(key)) return;
+        const list = Array.isArray(answer?.data) ? answer.data : [];
+        setAddresses(list);
+        setField('deliveryAddressId', list.find((a) => a.defaultStatus === true)?.id);
+      })
+      .catch(
+        (error: unknown) => addressLoad.isLatest(key) && Toast.fail(errorText(error, '加载失败')),
+      );
+  }, [flags.delivery, form.deliveryMethod, routeType, addressListRefresh]);
+
+  const check = useLatest();
+  useLoadOnOpen(() => {
+    const key = check.next();
+    if (!flags.delivery || addressId === undefined || lines.length === 0) return;
+    verifyOrderAddress({ deliveryAddressId: addressId, productSkuList: skuCounts(lines) })
+      .then((answer) => {
+        if (check.isLatest(key)) setUndeliverable(Array.isArray(answer?.data) ? answer.data : []);
+      })
+      .catch((error: unknown) => check.isLatest(key) && Toast.fail(errorText(error, '加载失败')));
+  }, [skuKey, addressId, flags.delivery]);
+
+  const freightLoad = useLatest();
+  useLoadOnOpen(() => {
+    const key = freightLoad.next();
+    if (!showsFreight || addressId === undefined) return;
+    if (lines.length === 0) {
+      setFreight(0);
+      return;
+    }
+    calculateOrderFreight({ deliveryAddressId: addressId, productSkuList: skuCounts(lines) })
+      .then((answer) => freightLoad.isLatest(key) && setFreight(Number(answer?.data) || 0))
+      .catch(
+        (error: unknown) => freightLoad.isLatest(key) && Toast.fail(errorText(error, '加载失败')),
+      );
+  }, [skuKey, addressId, showsFreight, form.deliveryMethod]);
+
+  const couponLoad = useLatest();
+  useLoadOnOpen(() => {
+    const key = couponLoad.next();
+    if (lines.length === 0 || storeId === undefined) {
+      setCoupons([]);
+      return;
+    }
+    queryOrderCanUseCoupon({
+      businessType: 'Shop',
+      orderTotalAmount: amount,
+      storeId,
+      productIds: lines.map((line) => line.id).join(','),
+    })
+      .then(
+        (answer) =>
+          couponLoad.isLatest(key) && setCoupons(Array.isArray(answer?.data) ? answer.data : []),
+      )
+      .catch(
+        (error: unknown) => couponLoad.isLatest(key) && Toast.fail(errorText(error, '加载失败')),
+      );
+  }, [amount, storeId, skuKey]);
+
+  const pickupPoint = storeAddressList.find(
+    (point) => !flags.delivery && String(point.id) === String(form.deliveryAddressId),
+  );
+  const chosenAddress = addresses.find((a) => String(a.id) === String(addressId));
+  const canPay =
+    isCanPay({ form, flags, lines, undeliverable, purchaser: defaultInfo, submitting }) &&
+    (!isShoppingCart || cart.ready);
+
+  const onDeleteList = () => {
+    const gone = undeliverable;
+    setUndeliverable([]);
+    changeLines((list) => withoutSkus(list, gone));
+  };
+
+  const onQuantity = (line: ShopCartItem, quantity: number) =>
+    changeLines((list) => changeLineQuantity(list, line.productSkuId, quantity));
+
+  const onGoToPay = async () => {
+    if (form.receiverPhone && !isMobileNumber(form.receiverPhone)) {
+      Toast.info('请输入有效的手机号');
+      return;
+    }
+    if (form.idCard && !isIdNumber(form.idCard)) {
+      Toast.info('请输入有效的身份证号');
+      return;
+    }
+    setSubmitting(true);
+    const body = placeOrderBody({ purchaser: defaultInfo, form, coupon, lines, pickupPoint });
+    try {
+      const answer = await mallShopPlaceOrder(body);
+      // Buying at once leaves the saved cart alone; only an order of the cart empties it.
+      if (isShoppingCart) cart.change(() => []);
+      navigation.navigate('MallOrderPayment', { orderInfo: body, orderId: answer?.data });
+    } catch (error) {
+      Toast.fail(errorText(error, '下单失败'));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const statusBarHeight = getStatusBarHeight();
+  const addressItems: AddressPickerItem[] = addresses.map((a) => ({
+    ...a,
+    label: fullAddress(a),
+    value: a.id,
+  }));
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={StyleSheet.absoluteFill}>
+        <SvgXml xml={orderBackgroundArtwork} width="100%" height={scaleWidth(420)} />
+      </View>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: statusBarHeight }]}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setOpacity(event.nativeEvent.contentOffset.y / 80)
+        }
+        scrollEventThrottle={16}
+      >
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+          >
+            <Svg icon="icon-left" width={scaleWidth(36)} color={colorPalette.charcoal100} />
+          </Pressable>
+          <Text style={styles.headerTitle}>提交订单</Text>
+        </View>
+
+        {flags.purchaser ? (
+          <View style={styles.card}>
+            <View style={styles.row}>
+              <Text style={styles.label}>购买人</Text>
+              <Text style={styles.value}>
+                {`${defaultInfo.receiver ?? ''} ${defaultInfo.receiverPhone ?? ''}`}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="编辑购买人"
+                onPress={() => setPurchaserOpen(true)}
+              >
+                <Svg icon="icon-edit" width={scaleWidth(36)} />
+                <Text style={styles.link}>编辑</Text>
+              </Pressable>
+            </View>
+            <EditPurchaserInfoModal
+              visible={purchaserOpen}
+              defaultInfo={defaultInfo}
+              onClose={() => setPurchaserOpen(false)}
+              onConfirm={(info) => setDefaultInfo(info)}
+            />
+          </View>
+        ) : flags.delivery ? (
+          <View style={styles.card}>
+            <AddressItemPicker
+              items={addressItems}
+              goToAddAddress={() =>
+                navigation.navigate('HandleAddress', { from: 'ShopOrderConfirm' })
+              }
+              itemRenderer={(item, close) => {
+                const a = item as unknown as UserAddress;
+                const on = String(a.id) === String(addressId);
+                return (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: on }}
+                    style={styles.sheetRow}
+                    onPress={() => {
+                      setField('deliveryAddressId', a.id);
+                      close();
+                    }}
+                  >
+                    <View style={styles.flex}>
+                      <Text style={styles.value}>{fullAddress(a)}</Text>
+                      <Text style={styles.grey}>
+                        {`${a.receiver ?? ''} ( ${a.receiverPhone ?? ''} )`}
+                      </Text>
+                    </View>
+                    <View style={[styles.radio, on && styles.radioOn]} />
+                  </Pressable>
+                );
+              }}
+            >
+              <View style={styles.row}>
+                {chosenAddress ? (
+                  <View style={styles.flex}>
+                    <Text style={styles.value}>{fullAddress(chosenAddress)}</Text>
+                    <Text style={styles.grey}>
+                      {`${chosenAddress.receiver ?? ''} ${chosenAddress.receiverPhone ?? ''}`}
+                    </Text>
+                  </View>
+                ) : (
+                  <Text style={[styles.value, styles.flex]}>请选择配送地址</Text>
+                )}
+                <Text style={styles.link}>切换</Text>
+                <Svg icon="icon-right" width={scaleWidth(28)} />
+              </View>
+            </AddressItemPicker>
+          </View>
+        ) : (
+          <View style={styles.card}>
+            <ItemPicker
+              items={storeAddressList as unknown as Record<string, unknown>[]}
+              valueKey="id"
+              value={form.deliveryAddressId}
+              onSelect={(value) => setField('deliveryAddressId', value)}
+              itemRenderer={({ item }, close) => {
+                const point = item as unknown as StoreAddress;
+                const on = String(point.id) === String(form.deliveryAddressId);
+                return (
+                  <Pressable
+                    accessibilityRole="button"
+                    style={styles.sheetRow}
+                    onPress={() => {
+                      setField('deliveryAddressId', point.id);
+                      close();
+                    }}
+                  >
+                    <View style={styles.flex}>
+                      <Text
+                        style={styles.value}
+                      >{`${point.name ?? ''} ( ${openingHours(point)} )`}</Text>
+                      <Text style={styles.grey}>{point.address ?? ''}</Text>
+                    </View>
+                    <View style={[styles.radio, on && styles.radioOn]} />
+                  </Pressable>
+                );
+              }}
+            >
+              <View style={styles.row}>
+                {pickupPoint ? (
+                  <View style={styles.flex}>
+                    <Text
+                      style={styles.value}
+                    >{`${pickupPoint.name ?? ''}(${openingHours(pickupPoint)})`}</Text>
+                    <Text style={styles.grey}>{pickupPoint.address ?? ''}</Text>
+                  </View>
+                ) : (
+                  <Text style={[styles.value, styles.flex]}>请选择提货地点</Text>
+                )}
+                <Text style={styles.link}>切换</Text>
+                <Svg icon="icon-right" width={scaleWidth(28)} />
+              </View>
+            </ItemPicker>
+            <DatePicker
+              precision="minute"
+              value={form.pickupTime ? dayjs(form.pickupTime, PICKUP_FORMAT) : null}
+              onChange={(date) => setField('pickupTime', date.format(PICKUP_FORMAT))}
+            >
+              <View style={styles.row}>
+                <Text style={styles.label}>自提时间</Text>
+                <Text style={[styles.value, styles.right]}>{form.pickupTime || '请选择'}</Text>
+                <Svg icon="mall-icon-time" width={scaleWidth(32)} />
+              </View>
+            </DatePicker>
+            <View style={styles.row}>
+              <Text style={styles.label}>取货电话</Text>
+              <TextInput
+                style={[styles.value, styles.right]}
+                keyboardType="numeric"
+                placeholder="请输入"
+                maxLength={20}
+                defaultValue={form.receiverPhone}
+                onChangeText={(text) => setField('receiverPhone', text)}
+              />
+            </View>
+          </View>
+        )}
+
+        {undeliverable.length > 0 ? (
+          <View style={styles.card} testID="undeliverable">
+            <View style={styles.row}>
+              <Svg icon="icon-warning-info" width={scaleWidth(32)} />
+              <Text style={[styles.value, styles.flex]}>
+                {`您有${undeliverable.length}种商品不支持配送该地址`}
+              </Text>
+              <Pressable accessibilityRole="button" style={styles.deleteAll} onPress={onDeleteList}>
+                <Text style={styles.deleteAllText}>一键删除</Text>
+              </Pressable>
+            </View>
+            {undeliverable.map((skuId) => {
+              const line = lines.find((item) => String(item.productSkuId) === String(skuId));
+              return (
+                <View key={String(skuId)} style={styles.row}>
+                  <Picture uri={line?.imageUrl} width={scaleWidth(80)} />
+                  <Text style={[styles.value, styles.flex]} numberOfLines={1}>
+                    {line?.name ?? ''}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+        ) : null}
+
+        {flags.cross ? (
+          <View style={styles.card}>
+            <View style={styles.row}>
+              <Svg icon="icon-warning-info" width={scaleWidth(32)} />
+              <Text style={styles.value}>海淘商品，需认证身份</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>真实姓名</Text>
+              <TextInput
+                style={[styles.value, styles.right]}
+                placeholder="请输入"
+                maxLength={20}
+                onChangeText={(text) => setField('idCardName', text)}
+              />
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>身份证</Text>
+              <TextInput
+                style={[styles.value, styles.right]}
+                placeholder="请输入"
+                maxLength={20}
+                onChangeText={(text) => setField('idCard', text)}
+              />
+            </View>
+          </View>
+        ) : null}
+
+        <View style={styles.card}>
+          <Text style={styles.storeName}>{storeInfo.storeName ?? ''}</Text>
+          {lines.map((line) => (
+            <View
+              key={String(line.productSkuId)}
+              style={styles.line}
+              testID={`line-${String(line.productSkuId)}`}
+            >
+              <Picture uri={line.imageUrl} width={scaleWidth(150)} style={styles.linePicture} />
+              <View style={styles.lineBody}>
+                <Text style={styles.value} numberOfLines={1}>
+                  {line.name ?? ''}
+                </Text>
+                <Text style={styles.grey}>{specText(line)}</Text>
+                <View style={styles.lineFoot}>
+                  <Text style={styles.price}>{`¥${centAmountText(line.sellPrice, true)}`}</Text>
+                  <InputNumber
+                    quantity={line.productNum}
+                    setQuantity={(q) => onQuantity(line, q)}
+                  />
+                </View>
+              </View>
+            </View>
+          ))}
+          {showsFreight ? (
+            <View style={styles.row}>
+              <Text style={styles.label}>运费</Text>
+              <Text
+                style={[styles.value, styles.right]}
+              >{`¥${centAmountText(freight, true)}`}</Text>
+            </View>
+          ) : null}
+          {coupons.length === 0 ? (
+            <View style={styles.row}>
+              <Text style={styles.label}>优惠券</Text>
+              <Text style={[styles.grey, styles.right]}>暂无可用的优惠券</Text>
+              <Svg icon="icon-right" width={scaleWidth(28)} />
+            </View>
+          ) : (
+            <SelectCouponModal
+              couponList={coupons}
+              selectedCoupon={coupon}
+              setSelectedCoupon={(next) =>
+                setChoice({
+                  list: coupons,
+                  coupon: (next as MallCoupon).id === undefined ? null : (next as MallCoupon),
+                })
+              }
+            >
+              <View style={styles.row}>
+                <Text style={styles.label}>优惠券</Text>
+                {coupon ? (
+                  <View style={[styles.right, styles.tag]}>
+                    <Text style={styles.tagText}>
+                      {`${MALL_COUPON_TYPE_TEXT[coupon.couponType ?? ''] ?? ''}${
+                        coupon.couponType === 'Voucher'
+                          ? ` -¥${centAmountText(coupon.discountAmount, true)}`
+                          : ''
+                      }`}
+                    </Text>
+                  </View>
+                ) : (
+                  <Text style={[styles.redText, styles.right]}>有优惠券可用</Text>
+                )}
+                <Svg icon="icon-right" width={scaleWidth(28)} />
+              </View>
+            </SelectCouponModal>
+          )}
+          {coupon ? <Text style={styles.rule}>{couponRuleLine(coupon)}</Text> : null}
+          <Text style={styles.subtotal}>{`小计 ¥${centAmountText(total, true)}`}</Text>
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Text style={styles.label}>备注</Text>
+            <TextInput
+              style={[styles.value, styles.right]}
+              placeholder="请输入备注"
+              maxLength={100}
+              onChangeText={(text) => setField('remark', text)}
+            />
+          </View>
+        </View>
+        <View style={styles.tail} />
+      </ScrollView>
+      <FadingTopBar
+        title="提交订单"
+        opacity={opacity}
+        statusBarHeight={statusBarHeight}
+        onBack={() => navigation.goBack()}
+      />
+      <View style={styles.bar}>
+        <Text style={styles.barTotal}>
+          合计 ¥ <Text style={styles.barAmount}>{centAmountText(total, true)}</Text>
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canPay }}
+          disabled={!canPay}
+          onPress={() => void onGoToPay()}
+          style={[styles.pay, { backgroundColor: canPay ? RED : colorPalette.outlineGrey }]}
+        >
+          <Text style={styles.payText}>立即支付</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
+  content: { paddingBottom: scaleWidth(40) },
+  header: { flexDirection: 'row', alignItems: 'center', padding: scaleWidth(24) },
+  back: {
+    width: scaleWidth(60),
+    height: scaleWidth(60),
+    borderRadius: scaleWidth(30),
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTitle: {
+    marginLeft: scaleWidth(20),
+    fontSize: scaleFont(36),
+    fontWeight: '700',
+    color: colorPalette.charcoal100,
+  },
+  card: {
+    backgroundColor: colorPalette.white,
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(20),
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(24),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(14) },
+  flex: { flex: 1 },
+  right: { flex: 1, textAlign: 'right', marginRight: scaleWidth(8) },
+  label: { fontSize: scaleFont(28), color: colorPalette.charcoal100, marginRight: scaleWidth(20) },
+  value: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  link: {
+    fontSize: scaleFont(24),
+    color: colorPalette.charcoal500,
+    marginHorizontal: scaleWidth(8),
+  },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(32),
+    paddingVertical: scaleWidth(20),
+  },
+  radio: {
+    width: scaleWidth(36),
+    height: scaleWidth(36),
+    borderRadius: scaleWidth(18),
+    borderWidth: 1,
+    borderColor: colorPalette.outlineGrey,
+  },
+  radioOn: { borderWidth: scaleWidth(10), borderColor: RED },
+  deleteAll: {
+    borderWidth: 1,
+    borderColor: RED,
+    borderRadius: scaleWidth(24),
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleWidth(6),
+  },
+  deleteAllText: { color: RED, fontSize: scaleFont(24) },
+  storeName: { fontSize: scaleFont(30), fontWeight: '600', color: colorPalette.charcoal100 },
+  line: { flexDirection: 'row', paddingVertical: scaleWidth(16) },
+  linePicture: { borderRadius: scaleWidth(8) },
+  lineBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
+  lineFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  price: { fontSize: scaleFont(28), color: RED },
+  tag: { alignItems: 'flex-end' },
+  tagText: {
+    color: RED,
+    fontSize: scaleFont(22),
+    borderWidth: 1,
+    borderColor: RED,
+    borderRadius: scaleWidth(6),
+    paddingHorizontal: scaleWidth(8),
+  },
+  redText: { color: RED, fontSize: scaleFont(26) },
+  rule: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
+  subtotal: {
+    textAlign: 'right',
+    marginTop: scaleWidth(16),
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal100,
+  },
+  tail: { height: scaleWidth(160) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colorPalette.white,
+    paddingHorizontal: scaleWidth(32),
+    paddingVertical: scaleWidth(16),
+  },
+  barTotal: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+  barAmount: { fontSize: scaleFont(36), color: RED, fontWeight: '700' },
+  pay: {
+    height: scaleWidth(80),
+    paddingHorizontal: scaleWidth(48),
+    borderRadius: scaleWidth(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
+});

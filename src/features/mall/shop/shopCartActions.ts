@@ -1,0 +1,64 @@
+import { Toast } from '@/components/feedback/Toast';
+import { errorText } from '@/lib/http/errorText';
+import { actionTypes as t } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/types';
+import {
+  queryMallShopShoppingCartList,
+  updateMallShopShoppingCart,
+} from '@/domain/mall/shop/mallShopService';
+import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
+import { loadedCartLines } from './cart';
+
+// Counts the changes made to any cart since the app started. A load compares it before and after
+// its request: an answer that left the service before a change was made is older than the list
+// on the phone, and taking it would undo that change.
+let changes = 0;
+
+type UpdateOptions = {
+  /** A failed save shows its message and reloads the store's cart (a change does; a load's
+   * write-back does not, or a failing service would be asked again and again). */
+  reloadOnFailure?: boolean;
+};
+
+/**
+ * Replaces a store's whole cart: the list goes to the service without waiting for it and into
+ * `mallShop` at once.
+ */
+export function updateShopShoppingCartData(
+  productList: ShopCartItem[],
+  storeId: string | number,
+  { reloadOnFailure = true }: UpdateOptions = {},
+): AppThunk<void> {
+  return (dispatch) => {
+    if (reloadOnFailure) changes += 1;
+    updateMallShopShoppingCart({ productList, storeId }).catch((error: unknown) => {
+      if (!reloadOnFailure) return;
+      Toast.fail(errorText(error, '保存购物车失败'));
+      // A failed reload keeps the slice's list.
+      dispatch(loadShopCart(storeId)).catch(() => undefined);
+    });
+    dispatch({
+      type: t.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS,
+      mallShopShoppingCartData: productList,
+      storeId,
+    });
+  };
+}
+
+/** How a cart load ended: taken into the slice, or dropped as older than a change made since. */
+export type CartLoad = 'loaded' | 'stale';
+
+/** Loads a store's cart into `mallShop` (and writes it back as the store's whole cart). */
+export function loadShopCart(storeId: string | number): AppThunk<Promise<CartLoad>> {
+  return async (dispatch) => {
+    const seen = changes;
+    const answer = await queryMallShopShoppingCartList({ storeId });
+    if (changes !== seen) return 'stale';
+    dispatch(
+      updateShopShoppingCartData(loadedCartLines(answer?.data), storeId, {
+        reloadOnFailure: false,
+      }),
+    );
+    return 'loaded';
+  };
+}
