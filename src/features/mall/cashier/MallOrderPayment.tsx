@@ -9,6 +9,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { HeaderBack } from '@/components/webview/headerButtons';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { errorText } from '@/lib/http/errorText';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -39,6 +40,8 @@ import {
 } from '@/domain/mall/orders/mallOrderService';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
+const NO_AMOUNT: MallAmountInfoRecord = {};
+
 export type MallOrderPaymentProps = {
   navigation: MainNavigation;
   route: RouteProp<ParamListBase, string>;
@@ -49,18 +52,60 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const orderId = orderIdOf(route.params);
   const orderInfo = (route.params as { orderInfo?: unknown } | undefined)?.orderInfo;
   const [paymentType, setPaymentType] = useState<string>(INITIAL_PAY_CHANNELS[0]);
-  const [channels, setChannels] = useState<string[]>(INITIAL_PAY_CHANNELS);
-  const [amountInfo, setAmountInfo] = useState<MallAmountInfoRecord>({});
-  // The order whose amount and channels have been asked for; until then the screen is busy.
-  const [settled, setSettled] = useState<unknown>(undefined);
   const [paying, setPaying] = useState(false);
   const [waiting, setWaiting] = useState(false);
-  // An order the service has cancelled, closed or refunded: its state, instead of the cashier.
-  const [ended, setEnded] = useState<{ orderId: unknown; text: string } | null>(null);
-  const endedText = ended && ended.orderId === orderId ? ended.text : null;
+  // An order the service has cancelled, closed or refunded after a payment: its state.
+  const [endedLater, setEnded] = useState<{ orderId: unknown; text: string } | null>(null);
   const prepay = useRef<{ code: string; payload: unknown } | null>(null);
   const shownOrder = useRef(orderId);
-  const busy = paying || (orderId !== undefined && settled !== orderId);
+  useLayoutEffect(() => {
+    shownOrder.current = orderId;
+    prepay.current = null;
+  }, [orderId]);
+
+  // First the amount and the order's state, then, for an order still due, its channels.
+  const detail = useLoadOnOpen(
+    () =>
+      queryOrderPayAmountDetail(orderId!).then((answer) => ({
+        info: amountInfoOf(answer?.data),
+        // Paid is the service's state, never "nothing left to pay".
+        standing: standingOf(answer?.data),
+      })),
+    [orderId],
+    { skip: orderId === undefined, failureToast: '操作失败' },
+  );
+  const standing = detail.data?.standing;
+  const amountInfo: MallAmountInfoRecord = detail.data?.info ?? NO_AMOUNT;
+  // Nothing is offered for an ended order: its channels are not asked for.
+  const channelsWanted = standing !== undefined && standing.kind !== 'ended';
+  const offered = useLoadOnOpen(
+    () => queryPayChannel(orderId!).then((answer) => payCodesOf(answer?.data)),
+    [orderId, channelsWanted],
+    { skip: orderId === undefined || !channelsWanted, failureToast: '操作失败' },
+  );
+  const channels = offered.data ?? INITIAL_PAY_CHANNELS;
+  // The first channel offered is chosen when the channels come.
+  const [chosenFrom, setChosenFrom] = useState<string[] | undefined>(undefined);
+  if (offered.data && offered.data !== chosenFrom) {
+    setChosenFrom(offered.data);
+    if (offered.data.length > 0) setPaymentType(offered.data[0]);
+  }
+  useEffect(() => {
+    if (standing?.kind === 'paid' && detail.data)
+      navigation.navigate('MallPayBillSuccess', { orderInfo: detail.data.info, orderId });
+  }, [standing, detail.data, navigation, orderId]);
+
+  const endedText =
+    standing?.kind === 'ended'
+      ? standing.text
+      : endedLater && endedLater.orderId === orderId
+        ? endedLater.text
+        : null;
+  // Until the amount and the channels have been answered (or failed) the screen is busy.
+  const settled =
+    detail.failure !== undefined ||
+    (detail.data !== undefined && (!channelsWanted || !offered.loading));
+  const busy = paying || (orderId !== undefined && !settled);
   // After the channel's success the service is asked whether the order is paid.
   const paidCheck = useCallback(
     () => (orderId === undefined ? Promise.resolve(false) : isOrderPaid(orderId)),
@@ -68,39 +113,6 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   );
   const confirmation = usePaidConfirmation(paidCheck);
   const { confirm } = confirmation;
-
-  useEffect(() => {
-    shownOrder.current = orderId;
-    const current = () => shownOrder.current === orderId;
-    prepay.current = null;
-    if (orderId === undefined) return;
-    void (async () => {
-      try {
-        const detail = await queryOrderPayAmountDetail(orderId);
-        if (!current()) return;
-        const info = amountInfoOf(detail?.data);
-        setAmountInfo(info);
-        // Paid is the service's state, never "nothing left to pay".
-        const standing = standingOf(detail?.data);
-        if (standing.kind === 'paid') {
-          navigation.navigate('MallPayBillSuccess', { orderInfo: info, orderId });
-        } else if (standing.kind === 'ended') {
-          // Nothing is offered for it: the channels are not asked for.
-          setEnded({ orderId, text: standing.text });
-          return;
-        }
-        const answer = await queryPayChannel(orderId);
-        if (!current()) return;
-        const codes = payCodesOf(answer?.data);
-        setChannels(codes);
-        if (codes.length > 0) setPaymentType(codes[0]);
-      } catch (error) {
-        if (current()) Toast.fail(errorText(error, '操作失败'));
-      } finally {
-        if (current()) setSettled(orderId);
-      }
-    })();
-  }, [orderId, navigation]);
 
   const handleBack = useCallback(() => {
     // An order that can no longer be paid is not waiting for its payment.
