@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
+import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dayParam, mealParam, mealsParam } from '../canteenParams';
@@ -20,7 +21,7 @@ import { UserMealBookedCard } from '../components/UserMealBookedCard';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { mealName } from '../reportRules';
 import { refreshTitle } from '../useRefreshTitle';
-import type { Rec } from '@/utils/records';
+import type { BookedItem } from '@/domain/canteen/reportTypes';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -31,7 +32,7 @@ const PAGE_SIZE = 15;
 const EMPTY = '暂无订餐信息';
 const ignore = () => undefined;
 
-const selectBooked = (state: AppState) => state.canteenReports;
+const selectBooked = (state: AppState): CanteenReportsState => state.canteenReports;
 
 /** Who booked one meal of one day at the managed canteen, person by person or by address. */
 export function CanteenBookedItems({ navigation, route }: Props) {
@@ -53,12 +54,12 @@ export function CanteenBookedItems({ navigation, route }: Props) {
 
   // The list on screen belongs to the key whose first page has come back; the rows of another
   // tab, day or canteen are never shown under this one.
-  const booked = usePagedList<Rec, number>({
+  const booked = usePagedList<BookedItem, number>({
     enabled: usable && !byAddress,
     query: key,
     answeredOnly: true,
     stored: {
-      items: bookedItems as Rec[],
+      items: bookedItems,
       pagination: bookedItemsPagination,
       loading: !!isBookedItemsLoading,
     },
@@ -83,17 +84,16 @@ export function CanteenBookedItems({ navigation, route }: Props) {
     navigation.navigate('CanteenBookedItemsSearch', { meal, bookingDate });
   });
 
-  // The groups by address, for each tab, day and canteen while the switch is on.
-  const askedGroups = useRef('');
+  // The groups by address, for each tab, day and canteen while the switch is on; the load asked
+  // last is the one whose answer the store keeps.
   useLoadOnOpen(() => {
-    askedGroups.current = key;
     if (!usable || !byAddress) return;
-    const wanted = key;
     dispatch(
-      canteenReportActions.loadBookedItemsGroupByAddress(
-        { mealCategory: mealName(meal), date: bookingDate, canteenId: canteen.id },
-        () => askedGroups.current === wanted,
-      ),
+      canteenReportActions.loadBookedItemsGroupByAddress({
+        mealCategory: mealName(meal),
+        date: bookingDate,
+        canteenId: canteen.id,
+      }),
     ).catch(ignore);
   }, [key]);
 
