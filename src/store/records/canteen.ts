@@ -4,13 +4,35 @@
 
 type Id = string | number;
 
-/** One meal of a canteen; only the time of day of `start` and `end` counts. */
+type Amount = number | string | null | undefined;
+
+/** A fee taken for booking or cancelling late: a fixed sum or a ratio of the charge. */
+export type LateFee = { mode?: string | null; ratio?: Amount; fixed?: Amount };
+
+/**
+ * One meal of a canteen, with the user's rule for it once the rule is laid over the canteen; only
+ * the time of day of the start and end counts.
+ */
 export type CanteenMealPeriod = {
   enabled?: boolean;
   start?: string;
   end?: string;
+  startTime?: string | null;
+  endTime?: string | null;
+  chargeRate?: number;
+  allowanceRate?: number;
+  factRate?: number;
   /** Hours before opening until which the meal can be booked; 0: any time before. */
-  bookableBefore?: number;
+  bookableBefore?: number | null;
+  cancellableBefore?: number | null;
+  bookCancelType?: string | null;
+  overtimeBookable?: boolean | null;
+  overtimeBooking?: LateFee | null;
+  overtimeCancellable?: boolean | null;
+  overtimeCancelling?: LateFee | null;
+  boardingFee?: LateFee | null;
+  canteenSetMeals?: Id[] | null;
+  [field: string]: unknown;
 };
 
 /**
@@ -37,10 +59,13 @@ export type Canteen = {
   unionPayOnlineMerchant?: unknown;
   weChatOnlineMerchant?: unknown;
   alipayOnlineMerchant?: unknown;
-  breakfast?: CanteenMealPeriod | Record<string, unknown>;
-  lunch?: CanteenMealPeriod | Record<string, unknown>;
-  dinner?: CanteenMealPeriod | Record<string, unknown>;
-  nightSnack?: CanteenMealPeriod | Record<string, unknown>;
+  breakfast?: CanteenMealPeriod | null;
+  lunch?: CanteenMealPeriod | null;
+  dinner?: CanteenMealPeriod | null;
+  nightSnack?: CanteenMealPeriod | null;
+  /** The user's rule laid over the canteen: its id, and whether it has been loaded. */
+  operationId?: Id;
+  operationLoaded?: boolean;
   canteenOperations?: Record<string, unknown>[];
   /** The canteen's booking settings; `bookableDays`: how many days ahead it takes bookings. */
   canteenOrderMealConfig?: {

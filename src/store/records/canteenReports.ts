@@ -70,6 +70,9 @@ export type CanteenTrade = {
   factRate?: number | string;
   subsidyAmount?: number | string;
   paymentSource?: string;
+  userAvatar?: string | null;
+  /** The coupon the trade settled; none for a direct payment. */
+  coupon?: { status?: string | null; bookingDate?: string; [field: string]: unknown } | null;
 };
 
 /** How often one dish sold on a day. */
