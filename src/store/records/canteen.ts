@@ -85,3 +85,62 @@ export type CanteenGroup = {
 
 /** The signed-in user as far as the canteen calls need it. */
 export type CanteenUser = { id?: Id; company?: Id; [field: string]: unknown } | null | undefined;
+
+/** One dish served at one meal of one date. `price` is a number once loaded. */
+export type CanteenMenu = {
+  id: Id;
+  name?: string;
+  price?: number | string | null;
+  imgUrl?: string | null;
+  imgUrlW100?: string | null;
+  mealCategory?: string;
+  mealCategoryDateStr?: string;
+  canteenDishType?: { id: Id; name?: string } | null;
+  maxCount?: number | null;
+  leftCount?: number | null;
+  packageFee?: number;
+  [key: string]: unknown;
+};
+
+/** One part of a set meal: so many different dishes of one dish type (a bare id). */
+export type MealSetConfig = {
+  id?: Id;
+  canteenDishType?: Id;
+  name?: string;
+  quantity?: number;
+};
+
+export type MealSet = {
+  id: Id;
+  name?: string;
+  /** Sent as a number or decimal text; taken as a number wherever it is multiplied. */
+  price?: number | string;
+  imgUrl?: string | null;
+  maxCount?: number | null;
+  configs?: MealSetConfig[];
+  packageFee?: number;
+  sellingCount?: number;
+  leftCount?: number;
+  [key: string]: unknown;
+};
+
+/** A canteen's merchant of one pay channel. */
+export type PaymentMerchant = {
+  id?: Id;
+  /** The pay-channel code ("wechatpay" …) once read from the service's mode. */
+  paymentMode?: string;
+  [field: string]: unknown;
+};
+
+/** The canteen's rule for the user (its meals and set meals), laid over the canteen by ordering. */
+export type CanteenOperation = Partial<Canteen>;
+
+/** A station where a crew meal is handed over. */
+export type MealStation = {
+  id?: Id;
+  name?: string;
+  route?: Id;
+  routeName?: string;
+  lineNo?: string;
+  [field: string]: unknown;
+};
