@@ -3,31 +3,12 @@ import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
 import type { Rec } from '@/utils/records';
+import type { Trade } from '@/store/records/payment';
+
+// The trades are held by the trade slice, so their record is declared on the store's floor.
+export type { Trade } from '@/store/records/payment';
 
 type Id = string | number;
-
-/** One paid transaction line of a user; amounts in yuan, negative on a refund line. */
-export type Trade = {
-  id: Id;
-  orderId?: string;
-  orderType?: string;
-  coupon?: Rec | null;
-  tradeTime?: string;
-  settleTime?: string;
-  mealDate?: string;
-  mealCategory?: string;
-  canteenName?: string;
-  segmentName?: string;
-  realSegmentName?: string;
-  paymentSource?: string;
-  chargeRate?: number;
-  allowanceRate?: number;
-  personalPay?: number;
-  factRate?: number;
-  subsidyAmount?: number;
-  backTranOrderId?: Id | null;
-  [key: string]: unknown;
-};
 
 /** What the trade lists ask for: the settled switch, the month, the earliest day. */
 export type TradesQuery = {

@@ -3,15 +3,11 @@
  * the whole record; the fields below are the ones it reads.
  */
 
+import type { TokenData } from '@/lib/http/tfetch';
+
 type Id = string | number;
 
-export type TokenData = {
-  accessToken?: string;
-  refreshToken?: string;
-  expiresIn?: number;
-  [field: string]: unknown;
-};
-
+/** The signed-in user with its tokens; every other field passes through untouched. */
 export type User = {
   id?: Id;
   phone?: string;
@@ -48,7 +44,18 @@ export type User = {
   wxOpenId?: string;
   openid?: string;
   appleUserId?: string;
-  aliQiyemaEmployeeId?: string;
+  aliQiyemaEmployeeId?: string | null;
   jPushRegisterId?: string;
+  [field: string]: unknown;
+};
+
+/** A group company as the company list gives it; `host` is the root of its own services. */
+export type Company = {
+  id: Id;
+  name?: string;
+  shortName?: string;
+  host?: string;
+  appConfigs?: Record<string, unknown>;
+  contacts?: string[];
   [field: string]: unknown;
 };

@@ -144,3 +144,17 @@ export type MealStation = {
   lineNo?: string;
   [field: string]: unknown;
 };
+
+/** A crew meal ordered for collection at a meal station. */
+export type MealStationOrder = {
+  id?: Id;
+  status?: string;
+  lineNo?: string;
+  mealCategory?: string;
+  mealCount?: number;
+  mealDate?: string;
+  mealStation?: Id;
+  mealStationName?: string;
+  createdAt?: string;
+  [field: string]: unknown;
+};
