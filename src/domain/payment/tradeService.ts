@@ -1,8 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
+import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
-import type { Rec } from '@/utils/records';
 import type { Trade } from '@/store/records/payment';
 
 // The trades are held by the trade slice, so their record is declared on the store's floor.
@@ -23,7 +22,7 @@ const api = (path: string) => `${config.BASE_URL}${path}`;
 export const loadTrades = (query: TradesQuery = {}) =>
   tfetch.get<Trade[]>(api(`/trade/@me${buildQuery(query)}`));
 
-export const loadTradesByOrderId = (query: Rec = {}) =>
+export const loadTradesByOrderId = (query: QueryRecord = {}) =>
   tfetch.get<unknown>(api(`/trade/userTradesByOrderId${buildQuery(query)}`));
 
 export const refund = (id: Id) => tfetch.post<unknown>(api(`/trade/${pathSegment(id)}/refund`));
