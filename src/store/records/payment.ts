@@ -1,5 +1,7 @@
 /* The user's trades, payment authorisations and password-free payment contracts. */
 
+import type { UnknownRecord } from '@/utils/records';
+
 type Id = string | number;
 
 /** One paid transaction line of a user; amounts in yuan, negative on a refund line. */
@@ -44,4 +46,14 @@ export type NoCardPayContract = Record<string, unknown> & {
   provider: string;
   status?: string;
   position?: number;
+};
+
+/** A delivery address of a canteen; `shippingFee` in yuan. */
+export type ShippingAddress = { id: string | number; address: string; shippingFee?: number };
+
+export type ProductOrderRecord = UnknownRecord & {
+  id: string | number;
+  factRate?: number;
+  payAmount?: number;
+  subsidyAmount?: number;
 };
