@@ -5,7 +5,7 @@ import { pathSegment } from '@/utils/urlPath';
 /** The approval record of a personal meal-rule request; its `id` is the notice's `businessId`. */
 /** One step of an approval's workflow and who may decide it. */
 export type ApprovalStep = {
-  stepNumber?: number | string;
+  stepNumber?: number;
   approverName?: string;
   approverCandidates?: { id?: string | number; name?: string; [field: string]: unknown }[] | null;
   [field: string]: unknown;
