@@ -6,6 +6,7 @@ import { BOOK_CANCEL_TYPE, BOOK_CANCEL_TYPE_TEXT } from '@/constants/canteen';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { CANTEEN_MEALS, mealName } from '@/domain/canteen/orderRules';
+import type { Canteen } from '@/domain/canteen/types';
 
 type Setting = {
   enabled?: boolean;
@@ -25,7 +26,7 @@ export function bookingLine(setting: Setting): string {
 }
 
 /** The "订餐时间" pill and its popup of each meal's booking window. */
-export function CanteenBookingTime({ canteen }: { canteen?: Record<string, any> | null }) {
+export function CanteenBookingTime({ canteen }: { canteen?: Partial<Canteen> | null }) {
   const [open, setOpen] = useState(false);
   if (!canteen) return null;
   const meals = CANTEEN_MEALS.filter((meal) => canteen[meal]?.enabled);

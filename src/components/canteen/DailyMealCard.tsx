@@ -12,10 +12,11 @@ import {
 } from '@/domain/canteen/orderRules';
 import { MEAL_ICONS, MealIcon } from './meals';
 import { QuantityPicker } from './QuantityPicker';
+import type { Canteen } from '@/domain/canteen/types';
 
 export type DailyMealCardProps = {
   bookingDate: dayjs.ConfigType;
-  canteen?: Record<string, any> | null;
+  canteen?: Partial<Canteen> | null;
   coupons?: ChosenMap;
   isBookable?: boolean | ((day: dayjs.Dayjs, meal: string) => boolean);
   getBookedCount?: (date: string, meal: string) => number | undefined | null;

@@ -10,13 +10,14 @@ import { calendarText, type OrderCoupon } from '@/domain/canteen/orderRules';
 import { couponsByDate, takeTimeSteps, withCollectionTime } from '@/domain/canteen/takeTimeRules';
 import { MealDetail } from './MealDetail';
 import { TakeTimeModal, type TakeTimeChange, type TakeTimeModalHandle } from './TakeTimeModal';
+import type { Canteen } from '@/domain/canteen/types';
 
 export type OrderDetailHandle = { timePicker: TakeTimeModalHandle | null };
 
 export type OrderDetailProps = {
   coupons: OrderCoupon[];
   isOnBehalf?: unknown;
-  canteen?: Record<string, any> | null;
+  canteen?: Partial<Canteen> | null;
   onChange?: (coupons: OrderCoupon[]) => void;
 };
 

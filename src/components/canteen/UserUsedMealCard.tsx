@@ -5,9 +5,9 @@ import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { tradeBadge, tradeCardTime, tradeColours } from '@/domain/payment/tradeCard';
-import type { Rec } from '@/utils/records';
+import type { CanteenTrade } from '@/domain/canteen/reportTypes';
 
-export type UserUsedMealCardProps = { item: Rec };
+export type UserUsedMealCardProps = { item: CanteenTrade };
 
 /** One trade: who ate, when, how it was paid, and its three amounts. Reacts to no press. */
 export function UserUsedMealCard({ item }: UserUsedMealCardProps) {

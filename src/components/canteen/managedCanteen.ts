@@ -2,18 +2,18 @@ import { useSelector } from 'react-redux';
 
 import { useAdministratorGuard } from './adminGuard';
 
+import type { Canteen } from '@/domain/canteen/types';
 import type { AppState } from '@/store/types';
 import { hasId, isRecord } from '@/utils/routeParams';
-import type { Rec } from '@/utils/records';
 
-const usable = (canteen: unknown): Rec | undefined =>
-  isRecord(canteen) && hasId(canteen) ? (canteen as Rec) : undefined;
+const usable = (canteen: unknown): Canteen | undefined =>
+  isRecord(canteen) && hasId(canteen) ? (canteen as Canteen) : undefined;
 
 /**
  * The canteen every manager report works on: the one picked during this run of the app, else
  * the user's default. A record without an id counts as none.
  */
-export function selectCurrentManagedCanteen(state: AppState): Rec | undefined {
+export function selectCurrentManagedCanteen(state: AppState): Canteen | undefined {
   return usable(state.user?.selectedManagedCanteen) ?? usable(state.user?.defaultManagedCanteen);
 }
 
@@ -25,13 +25,15 @@ export const useCurrentManagedCanteen = () => useSelector(selectCurrentManagedCa
  * user who administers no department gets no canteen (and the screen sends nothing); the guard
  * says so and goes back.
  */
-export function useReportCanteen(): Rec | undefined {
+export function useReportCanteen(): Canteen | undefined {
   const allowed = useAdministratorGuard();
   const canteen = useCurrentManagedCanteen();
   return allowed ? canteen : undefined;
 }
 
-const sameId = (a: Rec | null | undefined, b: Rec | null | undefined) =>
+type WithId = { id?: unknown };
+
+const sameId = (a: WithId | null | undefined, b: WithId | null | undefined) =>
   !!a && !!b && a.id !== undefined && a.id !== null && String(a.id) === String(b.id);
 
 /**
@@ -40,10 +42,10 @@ const sameId = (a: Rec | null | undefined, b: Rec | null | undefined) =>
  */
 export function managedCanteenRows(
   canteens: unknown,
-  defaultCanteen: Rec | null | undefined,
+  defaultCanteen: WithId | null | undefined,
   search: string,
-): Rec[] {
-  const list = Array.isArray(canteens) ? (canteens.filter(isRecord) as Rec[]) : [];
+): Canteen[] {
+  const list = Array.isArray(canteens) ? (canteens.filter(isRecord) as Canteen[]) : [];
   const first = list.filter((canteen) => sameId(canteen, defaultCanteen));
   const ordered = [...first, ...list.filter((canteen) => !sameId(canteen, defaultCanteen))];
   if (!search) return ordered;

@@ -21,6 +21,7 @@ import {
   mealName,
   mergeCanteen,
   removeCoupon,
+  settingOf,
   withOvertimeFees,
   type BookingWindow,
   type ChosenMap,
@@ -32,7 +33,6 @@ import {
 import type { Canteen } from '@/domain/canteen/types';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
-import type { Rec } from '@/utils/records';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Id = string | number;
@@ -181,7 +181,7 @@ export function useMealOrdering({
         mealMenuItems: canteenMenus.filter(
           (dish) => dish.mealCategoryDateStr === bookingDate && dish.mealCategory === name,
         ),
-        mealMenuSets: canteen[meal]?.canteenSetMeals ?? [],
+        mealMenuSets: settingOf(canteen, meal)?.canteenSetMeals ?? [],
         canteen,
         orderMealItems: current?.orderMealItems,
         orderMealSetItems: current?.orderMealSetItems,
@@ -201,8 +201,8 @@ export function useMealOrdering({
    * dropped; a failure is told and the chosen meals stay.
    */
   const priceAndPreview = async (
-    price: (canteen: Rec) => Promise<unknown>,
-    preview: Rec,
+    price: (canteen: Canteen) => Promise<unknown>,
+    preview: Record<string, unknown>,
     { onPriced, emptyText }: { onPriced?: () => void; emptyText?: string } = {},
   ) => {
     if (!canteen || pricing) return;

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { getProfile, loadPreferredCanteens } from '@/domain/account/userActions';
+import type { User } from '@/domain/account/types';
 import { freshDefaultCanteen, loadDefaultCanteen } from '@/domain/canteen/canteenCouponActions';
 import { getWarningForMonth, hideWarningForMonth } from '@/domain/canteen/canteenCouponService';
 import {
@@ -12,16 +13,16 @@ import {
   bookedCounts,
   DAY_FORMAT,
   hiddenThisMonth,
+  type BookedCoupon,
 } from '@/domain/canteen/orderRules';
 import type { Canteen } from '@/domain/canteen/types';
 import { loadCoupons } from '@/domain/coupon/couponActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import type { Rec } from '@/utils/records';
 import { devLog } from '@/utils/redact';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
-const EMPTY: Rec[] = [];
+const EMPTY: BookedCoupon[] = [];
 
 export type OwnOrderingOptions = {
   /** Whether the diner's pending and used coupons count as booked too, not only the valid ones. */
@@ -37,9 +38,9 @@ export type OwnOrderingOptions = {
  */
 export function useOwnOrdering({ countPending, crewCanteens }: OwnOrderingOptions) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((s: AppState) => s.user?.user as Rec | null | undefined);
+  const user = useSelector((s: AppState) => s.user?.user as User | null | undefined);
   const preferredCanteens = useSelector(
-    (s: AppState) => s.user?.preferredCanteens as Rec[] | undefined,
+    (s: AppState) => s.user?.preferredCanteens as Canteen[] | undefined,
   );
   const canteenId = useSelector(
     (s: AppState) => ((s.order?.canteen ?? s.order?.defaultCanteen) as Canteen | null)?.id,
@@ -60,16 +61,16 @@ export function useOwnOrdering({ countPending, crewCanteens }: OwnOrderingOption
   const counts = useMemo(() => bookedCounts(bookedCoupons), [bookedCoupons]);
   const getBookedCount = (date: string, meal: string) => bookedCountOf(counts, date, meal);
 
-  const [warnedUser, setWarnedUser] = useState<Rec | undefined>();
+  const [warnedUser, setWarnedUser] = useState<User | undefined>();
   const [hideThisMonth, setHideThisMonth] = useState(false);
 
   /** The fresh user when the allowance warning is due, else nothing. */
-  async function dueWarning(): Promise<Rec | undefined> {
+  async function dueWarning(): Promise<User | undefined> {
     try {
       const stored = await getWarningForMonth();
       if (!user?.warningWhenCountLessThan || hiddenThisMonth(stored)) return undefined;
       const action = await dispatch(getProfile(user.id));
-      const fresh = (action as Rec)?.user as Rec | undefined;
+      const fresh = (action as { user?: User } | undefined)?.user;
       const left = Number(fresh?.leftAllowanceCount);
       return left > 0 && left <= Number(fresh?.warningWhenCountLessThan) ? fresh : undefined;
     } catch (error) {

@@ -8,11 +8,11 @@ import { Avatar } from '@/components/Avatar';
 import { Indicator } from '@/components/Indicator';
 import { emptyArtwork } from '@/components/images/artwork';
 import { CALENDAR_FORMATTER } from '@/constants/shared';
+import type { TradeMealLine } from '@/domain/payment/tradeCard';
 import { colorPalette } from '@/utils/colorPalette';
 import { multiply } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { Rec } from '@/utils/records';
 
 dayjs.extend(calendar);
 
@@ -36,7 +36,7 @@ export function ProfileCard({ user }: { user: Diner }) {
   );
 }
 
-export type MealDetailItemProps = { mealItem: Rec; style?: StyleProp<ViewStyle> };
+export type MealDetailItemProps = { mealItem: TradeMealLine; style?: StyleProp<ViewStyle> };
 
 /** One dish or set-meal row: picture, name, the set's dishes, quantity and the line's sum. */
 export function MealDetailItem({ mealItem, style }: MealDetailItemProps) {
@@ -59,7 +59,7 @@ export function MealDetailItem({ mealItem, style }: MealDetailItemProps) {
       <View style={styles.itemText}>
         <Text style={styles.itemName}>{mealItem.name ?? ''}</Text>
         {inner.length ? (
-          <Text style={styles.grey}>{inner.map((d: Rec) => d?.name ?? '').join('、')}</Text>
+          <Text style={styles.grey}>{inner.map((d) => d?.name ?? '').join('、')}</Text>
         ) : null}
         <Text style={styles.grey}>{`x${mealItem.quantity ?? 0}`}</Text>
       </View>
@@ -74,8 +74,8 @@ export type MealCardProps = {
   chargeRate?: number;
   allowanceRate?: number;
   personalPay?: number;
-  orderMealItems?: Rec[] | null;
-  mealSetItems?: Rec[] | null;
+  orderMealItems?: TradeMealLine[] | null;
+  mealSetItems?: TradeMealLine[] | null;
   mealCategory?: string;
   mealDate?: string;
 };

@@ -1,37 +1,14 @@
 import { getItem, removeItem, saveItem } from '@/utils/storage';
 import { initAMapSdkOnce } from '@/lib/amapInit';
 import { config } from '@/lib/config';
-import { tfetch, type TokenData } from '@/lib/http/tfetch';
+import { tfetch } from '@/lib/http/tfetch';
+import type { Company, User } from '@/store/records/account';
 import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
 
-/**
- * The signed-in user as the sign-in services answer it, with its tokens. The services own the
- * shape: the app reads the fields it needs and passes every other field through untouched.
- */
-export type User = {
-  id?: Id;
-  token?: string;
-  tokenData?: TokenData;
-  phone?: string;
-  name?: string;
-  company?: Id;
-  companyName?: string;
-  employee?: Id;
-  [field: string]: unknown;
-};
-
-/** A group company as the company list gives it; `host` is the root of its own services. */
-export type Company = {
-  id: Id;
-  name?: string;
-  shortName?: string;
-  host?: string;
-  appConfigs?: Record<string, unknown>;
-  contacts?: string[];
-  [field: string]: unknown;
-};
+// The user and the companies are held by slices, so their records are declared on the store's floor.
+export type { Company, User } from '@/store/records/account';
 
 export type LoginForm = { phone: string; password: string; company: Id | undefined };
 export type ResetPasswordForm = { phone: string; code: string; password: string };

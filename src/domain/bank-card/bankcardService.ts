@@ -2,15 +2,10 @@ import { config } from '@/lib/config';
 import { handleResult, NO_CONNECTION_MESSAGE } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
+import type { Bankcard } from '@/store/records/bankCard';
 
-/** A bound bank card, as the service keeps it. */
-export type Bankcard = {
-  id: string | number;
-  /** The whole card number as entered at binding. */
-  bankcardNum: string;
-  /** The issuing bank as entered or filled in at binding; keys the tile colour. */
-  bankName: string;
-};
+// The cards are held by the card slice, so their record is declared on the store's floor.
+export type { Bankcard } from '@/store/records/bankCard';
 
 export type BindBankcardBody = { bankcardNum: string; bankName: string };
 

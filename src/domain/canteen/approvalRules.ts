@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
 import { RULE_STATUS_NAME } from '@/constants/canteen';
-import type { Rec } from '@/utils/records';
+import type { ApprovalStep, RuleApproval } from '@/domain/onbehalf/ruleApprovalService';
+import type { Message } from '@/domain/profile/messageService';
+import type { UnknownRecord } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
 
 export const RULE_APPROVAL_TYPE = 'rule_approval';
@@ -15,13 +17,16 @@ export type ApprovalSummary = {
   note?: string;
 };
 
-export const isApprovalMessage = (message: unknown): message is Rec =>
+/** A message that asks for a rule approval: it names the approval. */
+export type ApprovalMessage = Message & { businessId: string | number };
+
+export const isApprovalMessage = (message: unknown): message is ApprovalMessage =>
   !!message &&
   typeof message === 'object' &&
-  (message as Rec).businessType === RULE_APPROVAL_TYPE &&
-  (message as Rec).businessId !== undefined &&
-  (message as Rec).businessId !== null &&
-  (message as Rec).businessId !== '';
+  (message as Message).businessType === RULE_APPROVAL_TYPE &&
+  (message as Message).businessId !== undefined &&
+  (message as Message).businessId !== null &&
+  (message as Message).businessId !== '';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -31,7 +36,7 @@ export function parseSummary(content: unknown): ApprovalSummary {
   try {
     const parsed: unknown = JSON.parse(content);
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-    const record = parsed as Rec;
+    const record = parsed as UnknownRecord;
     return {
       applicantName: text(record.applicantName),
       canteenName: text(record.canteenName),
@@ -108,7 +113,10 @@ export function statusPill(status: string): { text: string; colours: PillColours
 }
 
 /** Whether the user is a candidate of the step that decides now. */
-export function isCurrentCandidate(approval: Rec | null | undefined, userId: unknown): boolean {
+export function isCurrentCandidate(
+  approval: RuleApproval | null | undefined,
+  userId: unknown,
+): boolean {
   if (!approval || userId === undefined || userId === null) return false;
   const steps: unknown = approval.steps;
   if (!Array.isArray(steps)) return false;
@@ -128,7 +136,7 @@ export const MAIN_TEXT = colorPalette.charcoal100;
 export const GREY_TEXT = colorPalette.charcoal500;
 
 /** The steps drawn: the application itself, then the approval's own steps. */
-export function workflowSteps(approval: Rec | null | undefined): Rec[] {
+export function workflowSteps(approval: RuleApproval | null | undefined): ApprovalStep[] {
   const steps: unknown = approval?.steps;
   return [
     { approverName: '发起申请', stepNumber: 0 },
@@ -149,5 +157,5 @@ export function stepColours(stepNumber: unknown, currentStep: unknown) {
 }
 
 /** The key of a message card: its id, else its message id. */
-export const messageKey = (message: Rec, index: number) =>
+export const messageKey = (message: Message, index: number) =>
   String(message?.id ?? message?.messageId ?? `message-${index}`);

@@ -3,6 +3,7 @@ import { runOperation } from '@/store/operation';
 import type { AppThunk } from '@/store/types';
 import * as service from './canteenMenuService';
 import type { CanteenMenu, MenuQuery, OperationQuery } from './canteenMenuService';
+import type { CanteenOperation } from '@/store/records/canteen';
 
 /** A dish price as a number: empty or null gives 0, text that reads as no number NaN. */
 export function menuPrice(price: unknown): number {
@@ -50,7 +51,7 @@ export function getCanteenOperationWithMealSets({
   canteen,
   isCrew,
   isTravel,
-}: OperationQuery): AppThunk<Promise<Record<string, any>>> {
+}: OperationQuery): AppThunk<Promise<CanteenOperation>> {
   return async (dispatch) => {
     const action = await runOperation(
       dispatch,
@@ -63,6 +64,6 @@ export function getCanteenOperationWithMealSets({
       (operation) => ({ canteenOperationWithMealSets: operation, canteen }),
       { slot: t.GET_CANTEEN_MEAL_SETS_SUCCESS },
     );
-    return action.canteenOperationWithMealSets as Record<string, any>;
+    return action.canteenOperationWithMealSets as CanteenOperation;
   };
 }

@@ -1,4 +1,5 @@
 import { config } from '@/lib/config';
+import type { CanteenMenu } from '@/store/records/canteen';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
@@ -18,43 +19,8 @@ export type DishDetail = {
 export const getDishesDetail = (id: Id) =>
   tfetch.get<DishDetail | null>(`${config.BASE_URL}/canteenMenus/${pathSegment(id)}`);
 
-/** One dish served at one meal of one date. `price` is a number once loaded. */
-export type CanteenMenu = {
-  id: Id;
-  name?: string;
-  price?: number | string | null;
-  imgUrl?: string | null;
-  imgUrlW100?: string | null;
-  mealCategory?: string;
-  mealCategoryDateStr?: string;
-  canteenDishType?: { id: Id; name?: string } | null;
-  maxCount?: number | null;
-  leftCount?: number | null;
-  packageFee?: number;
-  [key: string]: unknown;
-};
-
-/** One part of a set meal: so many different dishes of one dish type (a bare id). */
-export type MealSetConfig = {
-  id?: Id;
-  canteenDishType?: Id;
-  name?: string;
-  quantity?: number;
-};
-
-export type MealSet = {
-  id: Id;
-  name?: string;
-  /** Sent as a number or decimal text; taken as a number wherever it is multiplied. */
-  price?: number | string;
-  imgUrl?: string | null;
-  maxCount?: number | null;
-  configs?: MealSetConfig[];
-  packageFee?: number;
-  sellingCount?: number;
-  leftCount?: number;
-  [key: string]: unknown;
-};
+// The menu records are held by the menu slice, so they are declared on the store's floor.
+export type { CanteenMenu, MealSet, MealSetConfig } from '@/store/records/canteen';
 
 export type MealSetSelling = { canteenSetMeal: Id; sellingCount: number };
 

@@ -3,6 +3,13 @@ import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
 import type { Canteen } from './types';
+import type {
+  BookedAddressGroup,
+  BookedItem,
+  CanteenTrade,
+  DishSaleDay,
+  MealAmountDay,
+} from './reportTypes';
 
 export {
   loadDefaultManagedCanteen,
@@ -52,31 +59,33 @@ export const loadCanteenImages = (id: Id) =>
   tfetch.get<Body[]>(api(`/canteen/${pathSegment(id)}/images`));
 
 export const loadCanteenBookedItems = (query: QueryRecord) =>
-  tfetch.get<{ data?: { records?: Body[]; total?: number } }>(
+  tfetch.get<{ data?: { records?: BookedItem[]; total?: number } }>(
     api(`/app/canteen/bookedItems${buildQuery(query)}`),
   );
 
 export const loadCanteenMealCount = loadCanteenBookedItems;
 
 export const loadCanteenBookedItemsGroupByAddress = (query: QueryRecord) =>
-  tfetch.get<{ data?: { addressGroups?: Body[] } }>(
+  tfetch.get<{ data?: { addressGroups?: BookedAddressGroup[] } }>(
     api(`/app/canteen/bookedItemsGroupByAddress${buildQuery(query)}`),
   );
 
 export const searchCanteenBookedItemsGroupByAddress = (query: QueryRecord) =>
-  tfetch.get<{ data?: { addressGroups?: Body[] } }>(
+  tfetch.get<{ data?: { addressGroups?: BookedAddressGroup[] } }>(
     api(`/app/canteen/bookedItems/search${buildQuery(query)}`),
   );
 
 export const loadCanteenMealAmountsSummary = (query: QueryRecord) =>
-  tfetch.get<{ data?: Body[] }>(api(`/app/canteen/mealAmounts${buildQuery(query)}`));
+  tfetch.get<{ data?: MealAmountDay[] }>(api(`/app/canteen/mealAmounts${buildQuery(query)}`));
 
 export const loadCanteenMealSaleStatistics = (query: QueryRecord) =>
-  tfetch.get<{ data?: Body[] }>(api(`/app/canteen/mealSaleStatistics${buildQuery(query)}`));
+  tfetch.get<{ data?: DishSaleDay[] }>(api(`/app/canteen/mealSaleStatistics${buildQuery(query)}`));
 
 /** `data`: the trade lines; `total` sits at the top of the body, beside `data`. */
 export const loadCanteenTrades = (query: QueryRecord) =>
-  tfetch.get<{ data?: Body[]; total?: number }>(api(`/app/canteen/trades${buildQuery(query)}`));
+  tfetch.get<{ data?: CanteenTrade[]; total?: number }>(
+    api(`/app/canteen/trades${buildQuery(query)}`),
+  );
 
 export const getCanteenOperationWithMealSets = (query: { canteen: Id; pageSize?: number }) =>
   tfetch.get<{ data?: Body[] }>(api(`/canteenSetMeal${buildQuery(query)}`));

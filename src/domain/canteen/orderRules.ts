@@ -19,7 +19,7 @@ import {
 } from '@/domain/coupon/mealTimeRules';
 import { multiply, plus } from '@/utils/decimal';
 import type { CanteenMenu, MealSet } from './canteenMenuService';
-import type { Rec } from '@/utils/records';
+import type { Canteen, CanteenMealPeriod } from './types';
 
 dayjs.extend(calendar);
 
@@ -29,6 +29,9 @@ dayjs.extend(calendar);
  */
 
 type Id = string | number;
+
+/** The canteen as the rules read it: its meals, booking settings and rule (an id not needed). */
+export type RulesCanteen = Partial<Canteen>;
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -98,8 +101,14 @@ export function removeCoupon(map: ChosenMap, key: string): ChosenMap {
   return next;
 }
 
-const settingOf = (canteen: Rec | null | undefined, meal: string): Rec | undefined =>
-  canteen && (CANTEEN_MEALS as readonly string[]).includes(meal) ? canteen[meal] : undefined;
+/** The canteen's setting of one of its meals ("lunch" …); none for any other key. */
+export const settingOf = (
+  canteen: RulesCanteen | null | undefined,
+  meal: string,
+): CanteenMealPeriod | null | undefined =>
+  canteen && (CANTEEN_MEALS as readonly string[]).includes(meal)
+    ? canteen[meal as (typeof CANTEEN_MEALS)[number]]
+    : undefined;
 
 /** Tapping a plain meal, or the packed-meal counter (with its new count). */
 export function bookPlainMeal(
@@ -114,7 +123,7 @@ export function bookPlainMeal(
     bookingDate: string;
     meal: string;
     count?: number;
-    canteen: Rec | null | undefined;
+    canteen: RulesCanteen | null | undefined;
     maxTakeMealCount?: number | null;
   },
 ): ChosenMap {
@@ -196,7 +205,10 @@ export const mealCount = (map: ChosenMap) =>
  * midnight, else today (0). The last meal is the first enabled of night snack, dinner and lunch;
  * breakfast never counts.
  */
-export function firstDayOffset(canteen: Rec | null | undefined, now: Dayjs = dayjs()): 0 | -1 {
+export function firstDayOffset(
+  canteen: RulesCanteen | null | undefined,
+  now: Dayjs = dayjs(),
+): 0 | -1 {
   if (!canteen) return 0;
   const meal = (['nightSnack', 'dinner', 'lunch'] as const).find((key) => canteen[key]?.enabled);
   const setting = meal ? canteen[meal] : undefined;
@@ -210,7 +222,10 @@ export function firstDayOffset(canteen: Rec | null | undefined, now: Dayjs = day
  * The days a card is shown for: `bookableDays` days from today (7 when absent or 0), from
  * yesterday while the last meal of yesterday still runs past midnight.
  */
-export function getBookableDays(canteen: Rec | null | undefined, now: Dayjs = dayjs()): Dayjs[] {
+export function getBookableDays(
+  canteen: RulesCanteen | null | undefined,
+  now: Dayjs = dayjs(),
+): Dayjs[] {
   const count = Number(canteen?.canteenOrderMealConfig?.bookableDays) || 7;
   const days: Dayjs[] = [];
   for (let k = firstDayOffset(canteen, now); k < count; k += 1) days.push(now.add(k, 'day'));
@@ -240,7 +255,7 @@ export type CrewSettings = {
  * keep the canteen's own deadline; crew and train orders the user's crew booking settings.
  */
 export type BookingWindow = (
-  canteen: Rec | null | undefined,
+  canteen: RulesCanteen | null | undefined,
   day: dayjs.ConfigType,
   meal: string,
 ) => boolean;
@@ -266,7 +281,7 @@ export const crewWindow =
  * overtime fee until it closes.
  */
 export function isMealOffered(
-  canteen: Rec | null | undefined,
+  canteen: RulesCanteen | null | undefined,
   day: Dayjs,
   meal: string,
   window: BookingWindow,
@@ -305,7 +320,17 @@ export function isTrainMealOffered(
  * Booked coupons counted by date and meal name; a coupon without a meal name counts by type. A
  * coupon that holds no meal (a failed booking, a refund) leaves its meal free to book.
  */
-export function bookedCounts(coupons: readonly Rec[] | null | undefined): Map<string, number> {
+/** What the count reads of a booked coupon. */
+export type BookedCoupon = {
+  status?: unknown;
+  mealCategory?: string | null;
+  couponType?: string | null;
+  bookingDate?: string | null;
+};
+
+export function bookedCounts(
+  coupons: readonly BookedCoupon[] | null | undefined,
+): Map<string, number> {
   const counts = new Map<string, number>();
   for (const coupon of coupons ?? []) {
     if (!holdsMeal(coupon)) continue;
@@ -325,7 +350,7 @@ export const bookedCountOf = (counts: Map<string, number>, date: string, meal: s
  * window was still open; undefined when none is due.
  */
 export function overtimeFee(
-  canteen: Rec | null | undefined,
+  canteen: RulesCanteen | null | undefined,
   coupon: OrderCoupon,
   window: BookingWindow = canteenWindow,
 ): number | undefined {
@@ -349,7 +374,7 @@ export function overtimeFee(
 
 /** The priced coupons, each booked after its regular window with its overtime fee added. */
 export const withOvertimeFees = (
-  canteen: Rec | null | undefined,
+  canteen: RulesCanteen | null | undefined,
   priced: readonly OrderCoupon[],
   window: BookingWindow = canteenWindow,
 ) =>
@@ -362,11 +387,11 @@ export const withOvertimeFees = (
  * The canteen as ordering sees it: the user's rule at this canteen laid over it, keeping the
  * canteen's own id and name. A rule loaded for another canteen is not laid over it.
  */
-export function mergeCanteen(
-  canteen: Rec | null | undefined,
-  operation: Rec | null | undefined,
+export function mergeCanteen<C extends RulesCanteen>(
+  canteen: C | null | undefined,
+  operation: RulesCanteen | null | undefined,
   operationCanteen: Id | undefined,
-): Rec | undefined {
+): C | undefined {
   if (!canteen) return undefined;
   const own = operation && String(operationCanteen) === String(canteen.id) ? operation : undefined;
   if (!own) return { ...canteen, operationLoaded: false };

@@ -1,7 +1,7 @@
 import { MEAL_METHODS } from '@/constants/canteen';
 import { plus } from '@/utils/decimal';
 import type { OrderCoupon } from './orderRules';
-import type { Rec } from '@/utils/records';
+import type { Canteen } from './types';
 
 /*
  * The money rules of the order preview: packing and delivery fees per coupon, the totals, and the
@@ -24,7 +24,7 @@ export type MealConfig = {
   shippingFee?: number;
 };
 
-export const mealConfigOf = (canteen: Rec | null | undefined): MealConfig => {
+export const mealConfigOf = (canteen: Partial<Canteen> | null | undefined): MealConfig => {
   const config = canteen?.canteenOrderMealConfig;
   return config && typeof config === 'object' ? (config as MealConfig) : {};
 };
@@ -54,7 +54,7 @@ export function packageFeeOf(coupon: OrderCoupon, config: MealConfig): number | 
   const lines = [
     ...(Array.isArray(coupon.orderMealSetItems) ? coupon.orderMealSetItems : []),
     ...(Array.isArray(coupon.orderMealItems) ? coupon.orderMealItems : []),
-  ] as Rec[];
+  ] as { packageFee?: unknown }[];
   if (lines.length === 0) return 0;
   const fees = lines.map((line) => num(line.packageFee)).filter((f) => f !== undefined);
   if (fees.length === 0) return undefined;

@@ -1,11 +1,13 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
+import type { ReferenceItem } from '@/store/records/reference';
+
+// The lists are held by the container slice, so their record is declared on the store's floor.
+export type { ReferenceItem } from '@/store/records/reference';
 
 type Id = string | number;
 
-/** One entry of the organisation's lists: the id a form keeps and the name a picker shows. */
-export type ReferenceItem = { id: Id; name?: string; [field: string]: unknown };
 type Listed = { data?: ReferenceItem[] };
 
 const api = (path: string) => `${config.BASE_URL}${path}`;

@@ -1,56 +1,5 @@
-type Id = string | number;
-
-/** One meal of a canteen; only the time of day of `start` and `end` counts. */
-export type CanteenMealPeriod = {
-  enabled?: boolean;
-  start?: string;
-  end?: string;
-  /** Hours before opening until which the meal can be booked; 0: any time before. */
-  bookableBefore?: number;
-};
-
-/**
- * A canteen as the services send it. The app keeps whole records and reads the fields below;
- * whatever else the services send passes through untouched.
- */
-export type Canteen = {
-  id: Id;
-  name?: string;
-  nameTranslate?: string;
-  segment?: Id;
-  segmentName?: string;
-  address?: string;
-  city?: string;
-  latitude?: number | string | null;
-  longitude?: number | string | null;
-  distance?: number;
-  imgUrl?: string;
-  notice?: string;
-  menuType?: string;
-  shouldRequestRule?: boolean;
-  isProductOrderAllowed?: boolean;
-  ingredientDescription?: string;
-  unionPayOnlineMerchant?: unknown;
-  weChatOnlineMerchant?: unknown;
-  alipayOnlineMerchant?: unknown;
-  breakfast?: CanteenMealPeriod | Record<string, unknown>;
-  lunch?: CanteenMealPeriod | Record<string, unknown>;
-  dinner?: CanteenMealPeriod | Record<string, unknown>;
-  nightSnack?: CanteenMealPeriod | Record<string, unknown>;
-  canteenOperations?: Record<string, unknown>[];
-  [field: string]: unknown;
-};
-
-/** The canteens of one unit, as the canteen list gives them. */
-export type CanteenGroup = {
-  id?: Id;
-  departmentName?: string;
-  nature?: string;
-  canteens?: Canteen[];
-};
-
-/** The signed-in user as far as the canteen calls need it. */
-export type CanteenUser = { id?: Id; company?: Id; [field: string]: unknown } | null | undefined;
+// The canteen records are held by the canteen slices, so they are declared on the store's floor.
+export type * from '@/store/records/canteen';
 
 export const MEAL_KEYS = ['breakfast', 'lunch', 'dinner', 'nightSnack'] as const;
 export type MealKey = (typeof MEAL_KEYS)[number];

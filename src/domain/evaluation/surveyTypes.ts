@@ -1,15 +1,2 @@
-export type SurveyOption = { value: string | number; label?: string };
-
-export type SurveyQuestion = {
-  id: string | number;
-  questionName?: string;
-  options?: SurveyOption[];
-};
-
-export type SurveyAnswer = { question: SurveyQuestion['id']; answer: SurveyOption['value'] };
-
-/** One coupon's answers: the body of a submission and the answer of a load. */
-export type SurveyAnswers = { coupon: string | number; answers: SurveyAnswer[] };
-
-/** Question id → the question and the option picked for it. */
-export type SurveyPicks = Record<string, { question: SurveyQuestion; option: SurveyOption }>;
+// The survey records are held by the survey slice, so they are declared on the store's floor.
+export type * from '@/store/records/survey';

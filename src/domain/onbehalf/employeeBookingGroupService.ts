@@ -1,34 +1,12 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
+import type { EmployeeBookingGroup } from '@/store/records/onbehalf';
+
+// The groups are held by the employee-group slice, so their records are declared on the store's floor.
+export type { EmployeeSummary, EmployeeBookingGroup } from '@/store/records/onbehalf';
 
 type Id = string | number;
-
-/** A member of a booking group, and an entry of an employee search. */
-export type EmployeeSummary = {
-  id: Id;
-  name?: string;
-  phone?: string;
-  /** The member's app user: on-behalf coupons are booked for it. */
-  user?: Id;
-  segment?: Id | null;
-  /** The unit the employee really works for, when it is not `segment`. */
-  realSegment?: Id | null;
-  department?: { id?: Id; basicRule?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-};
-
-/** A server-kept group of colleagues the user orders for. */
-export type EmployeeBookingGroup = {
-  id: Id;
-  name?: string;
-  /** The on-behalf allowance tag of a train group. */
-  allowanceTag?: Id | null;
-  /** "ground" marks the ground group. */
-  groupType?: string | null;
-  employees?: EmployeeSummary[];
-  [field: string]: unknown;
-};
 
 export type NewEmployeeGroup = {
   name: string;

@@ -3,9 +3,19 @@ import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
 
 /** The approval record of a personal meal-rule request; its `id` is the notice's `businessId`. */
+/** One step of an approval's workflow and who may decide it. */
+export type ApprovalStep = {
+  stepNumber?: number;
+  approverName?: string;
+  approverCandidates?: { id?: string | number; name?: string; [field: string]: unknown }[] | null;
+  [field: string]: unknown;
+};
+
 export type RuleApproval = {
   id?: string | number;
   status?: string;
+  currentStep?: number | string;
+  steps?: ApprovalStep[] | null;
   [field: string]: unknown;
 };
 

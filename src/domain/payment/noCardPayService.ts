@@ -1,14 +1,10 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
+import type { NoCardPayContract } from '@/store/records/payment';
 
-/** A password-free payment contract, in the order the service tries them. */
-export type NoCardPayContract = Record<string, unknown> & {
-  id: string | number;
-  provider: string;
-  status?: string;
-  position?: number;
-};
+// The contracts are held by the no-card-pay slice, so their record is declared on the store's floor.
+export type { NoCardPayContract } from '@/store/records/payment';
 
 export type SignBody =
   | { provider: 'unionpay'; code: string }

@@ -1,19 +1,10 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import type { PaymentAuthorization } from '@/store/records/payment';
 
-/** A colleague row of the authorisation lists and of the search. */
-export type PaymentAuthorization = {
-  id: string | number;
-  name?: string;
-  phone?: string;
-  segmentName?: string;
-  avatar?: string;
-  signingFlag?: boolean;
-  status?: string;
-  action?: string;
-  [field: string]: unknown;
-};
+// The authorisations are held by their slice, so their record is declared on the store's floor.
+export type { PaymentAuthorization } from '@/store/records/payment';
 
 const root = (path: string) => `${config.BASE_URL}/paymentAuthorizedRelationship${path}`;
 type Rows = PaymentAuthorization[];

@@ -2,6 +2,10 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
 import type { UnknownRecord } from '@/utils/records';
+import type { ProductOrderRecord } from '@/store/records/payment';
+
+// The order is held by the product-order slice, so its record is declared on the store's floor.
+export type { ProductOrderRecord } from '@/store/records/payment';
 
 /** A product order typed in at a canteen counter, as the product-order form builds it. */
 export type ProductOrderRequest = {
@@ -14,13 +18,6 @@ export type ProductOrderRequest = {
   paymentType: unknown;
   /** The account's id, false when the user chose not to use it, absent without an account. */
   subsidyAccountId?: unknown;
-};
-
-export type ProductOrderRecord = UnknownRecord & {
-  id: string | number;
-  factRate?: number;
-  payAmount?: number;
-  subsidyAmount?: number;
 };
 
 export type ProductOrderPrepayment = {

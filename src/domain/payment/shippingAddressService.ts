@@ -1,9 +1,10 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
+import type { ShippingAddress } from '@/store/records/payment';
 
-/** A delivery address of a canteen; `shippingFee` in yuan. */
-export type ShippingAddress = { id: string | number; address: string; shippingFee?: number };
+// The addresses are held by their slice, so their record is declared on the store's floor.
+export type { ShippingAddress } from '@/store/records/payment';
 
 /** The canteen's delivery addresses: one page of at most 1,000. */
 export const listShippingAddress = ({ canteen }: { canteen: unknown }) =>

@@ -3,7 +3,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { COUPON_STATUS_TEXT } from '@/constants/meal';
 import { toFloat } from '@/utils/formatUtils';
-import type { Rec } from '@/utils/records';
 import { colorPalette } from '@/utils/colorPalette';
 
 dayjs.extend(customParseFormat);
@@ -26,10 +25,36 @@ const ORANGE = {
   tint: 'rgba(255, 198, 26, 0.03)',
 };
 
-const hasCoupon = (trade: Rec) => !!trade.coupon && typeof trade.coupon === 'object';
+/** What a trade card reads of a trade. */
+export type CardTrade = {
+  coupon?: { status?: string | null; [field: string]: unknown } | null;
+  chargeRate?: number | string | null;
+  settleTime?: string | null;
+  mealDate?: string | null;
+  tradeTime?: string | null;
+};
+
+/** A dish or set meal of a trade's meal; a set lists its dishes. */
+export type TradeMealLine = {
+  id?: string | number;
+  name?: string;
+  imgUrl?: string | null;
+  imgUrlW100?: string | null;
+  quantity?: number;
+  price?: number | string;
+  orderMealItems?: { name?: string; [field: string]: unknown }[] | null;
+  /** A set meal's dishes, where the set names them so. */
+  canteenSetMealItems?: { name?: string; [field: string]: unknown }[] | null;
+  [field: string]: unknown;
+};
+
+type WithCoupon = CardTrade & { coupon: NonNullable<CardTrade['coupon']> };
+
+const hasCoupon = (trade: CardTrade): trade is WithCoupon =>
+  !!trade.coupon && typeof trade.coupon === 'object';
 
 /** The badge and corner colours of a trade: by its coupon's status, or for a direct payment. */
-export function tradeColours(trade: Rec): TradeColours {
+export function tradeColours(trade: CardTrade): TradeColours {
   if (hasCoupon(trade)) {
     return trade.coupon.status === 'used'
       ? { ...GREEN, corner: colorPalette.green }
@@ -39,15 +64,15 @@ export function tradeColours(trade: Rec): TradeColours {
 }
 
 /** The badge text: the coupon's status text (none for a status without one), else "直付". */
-export function tradeBadge(trade: Rec): string {
+export function tradeBadge(trade: CardTrade): string {
   if (!hasCoupon(trade)) return '直付';
-  return (COUPON_STATUS_TEXT as Readonly<Record<string, string>>)[trade.coupon.status] ?? '';
+  return (COUPON_STATUS_TEXT as Readonly<Record<string, string>>)[trade.coupon.status ?? ''] ?? '';
 }
 
 const TIME = 'YYYY年M月D日 HH:mm';
 
 /** When the meal was taken; else the meal's day; else when it was paid. */
-export function tradeCardTime(trade: Rec): string {
+export function tradeCardTime(trade: CardTrade): string {
   const settled = dayjs(trade.settleTime);
   if (trade.settleTime && settled.isValid()) return settled.format(TIME);
   const day = dayjs(trade.mealDate, 'YYYY-MM-DD', true);

@@ -1,33 +1,13 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
+import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
-import type { Rec } from '@/utils/records';
+import type { Trade } from '@/store/records/payment';
+
+// The trades are held by the trade slice, so their record is declared on the store's floor.
+export type { Trade } from '@/store/records/payment';
 
 type Id = string | number;
-
-/** One paid transaction line of a user; amounts in yuan, negative on a refund line. */
-export type Trade = {
-  id: Id;
-  orderId?: string;
-  orderType?: string;
-  coupon?: Rec | null;
-  tradeTime?: string;
-  settleTime?: string;
-  mealDate?: string;
-  mealCategory?: string;
-  canteenName?: string;
-  segmentName?: string;
-  realSegmentName?: string;
-  paymentSource?: string;
-  chargeRate?: number;
-  allowanceRate?: number;
-  personalPay?: number;
-  factRate?: number;
-  subsidyAmount?: number;
-  backTranOrderId?: Id | null;
-  [key: string]: unknown;
-};
 
 /** What the trade lists ask for: the settled switch, the month, the earliest day. */
 export type TradesQuery = {
@@ -42,7 +22,7 @@ const api = (path: string) => `${config.BASE_URL}${path}`;
 export const loadTrades = (query: TradesQuery = {}) =>
   tfetch.get<Trade[]>(api(`/trade/@me${buildQuery(query)}`));
 
-export const loadTradesByOrderId = (query: Rec = {}) =>
+export const loadTradesByOrderId = (query: QueryRecord = {}) =>
   tfetch.get<unknown>(api(`/trade/userTradesByOrderId${buildQuery(query)}`));
 
 export const refund = (id: Id) => tfetch.post<unknown>(api(`/trade/${pathSegment(id)}/refund`));

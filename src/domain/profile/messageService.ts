@@ -1,22 +1,10 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import type { Message } from '@/store/records/profile';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
 
-/** One notice of the headquarters message service. */
-export type Message = {
-  id?: string | number;
-  messageId?: string | number;
-  title?: string;
-  content?: unknown;
-  businessType?: string;
-  businessId?: string | number;
-  messageStatus?: number;
-  createdAt?: string;
-  createAt?: string;
-  expireTime?: string;
-  approval?: Record<string, unknown>;
-  [field: string]: unknown;
-};
+// The notices are held by the message slice, so their record is declared on the store's floor.
+export type { Message } from '@/store/records/profile';
 
 /** A page of notices as the list call answers it under `data`. */
 export type MessagePage = {

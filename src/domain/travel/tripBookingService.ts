@@ -4,7 +4,7 @@ import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import type { PersonInvoiceApplication } from './types';
 import { pathSegment } from '@/utils/urlPath';
-import type { Rec } from '@/utils/records';
+import type { Rec, UnknownRecord } from '@/utils/records';
 
 /**
  * Partner booking addresses, invoice recognition and filing, and personal invoice applications.
@@ -43,13 +43,17 @@ export const getInvoiceInfoByOCR = (query: QueryRecord) =>
 export const getOrderInfoByTime = (query: QueryRecord) =>
   get<Rec>(`${ORDER_BASE}/match-itinerary${buildQuery(query)}`);
 
-export const updateHotelInvoice = (invoice: Rec) => post<unknown>(`${ORDER_BASE}/hotel`, invoice);
+export const updateHotelInvoice = (invoice: UnknownRecord) =>
+  post<unknown>(`${ORDER_BASE}/hotel`, invoice);
 
-export const updateFlightInvoice = (invoice: Rec) => post<unknown>(`${ORDER_BASE}/flight`, invoice);
+export const updateFlightInvoice = (invoice: UnknownRecord) =>
+  post<unknown>(`${ORDER_BASE}/flight`, invoice);
 
-export const updateTrainInvoice = (invoice: Rec) => post<unknown>(`${ORDER_BASE}/train`, invoice);
+export const updateTrainInvoice = (invoice: UnknownRecord) =>
+  post<unknown>(`${ORDER_BASE}/train`, invoice);
 
-export const updateTaxiInvoice = (invoice: Rec) => post<unknown>(`${ORDER_BASE}/taxi`, invoice);
+export const updateTaxiInvoice = (invoice: UnknownRecord) =>
+  post<unknown>(`${ORDER_BASE}/taxi`, invoice);
 
 export const applyPersonInvoice = (application: PersonInvoiceApplication) =>
   post<unknown>(`${INVOICE_BASE}/applyPersonInvoice/add`, application);

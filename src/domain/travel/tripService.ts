@@ -14,7 +14,7 @@ import type {
   TripTrainOrder,
 } from './types';
 import { pathSegment } from '@/utils/urlPath';
-import type { Rec } from '@/utils/records';
+import type { Rec, UnknownRecord } from '@/utils/records';
 
 /** Trips, their legs, peers, orders, money totals, reimbursement and the city dictionary. */
 
@@ -81,10 +81,10 @@ export function peerQuery(input: string): { employeeNo: string } | { name: strin
 export const searchPeers = (query: { employeeNo?: string; name?: string }) =>
   get<PeerCandidate[]>(`/app/trip/peers${buildQuery(query)}`);
 
-export const removePeer = (tripId: unknown, peer: { employeeNo?: string } & Rec) =>
+export const removePeer = (tripId: unknown, peer: { employeeNo?: string } & UnknownRecord) =>
   del<unknown>(`/app/trip/${pathSegment(tripId)}/peer`, peer);
 
-export const reimbursement = (approvedInfoId: unknown, settlement: Rec) =>
+export const reimbursement = (approvedInfoId: unknown, settlement: UnknownRecord) =>
   post<unknown>(`/app/approved/${pathSegment(approvedInfoId)}/settlement`, settlement);
 
 export const queryOrderStatistic = (approvedInfoId: unknown) =>
@@ -93,10 +93,10 @@ export const queryOrderStatistic = (approvedInfoId: unknown) =>
 export const queryItineraryReceipt = (approvedInfoId: unknown) =>
   get<Rec[] | null>(`/app/approved/${pathSegment(approvedInfoId)}/itinerary-receipt`);
 
-export const addItineraryReceipt = (approvedInfoId: unknown, receipt: Rec) =>
+export const addItineraryReceipt = (approvedInfoId: unknown, receipt: UnknownRecord) =>
   post<unknown>(`/app/approved/${pathSegment(approvedInfoId)}/itinerary-receipt`, receipt);
 
-export const editItineraryReceipt = (id: unknown, receipt: Rec) =>
+export const editItineraryReceipt = (id: unknown, receipt: UnknownRecord) =>
   put<unknown>(`/app/approved/itinerary-receipt/${pathSegment(id)}`, receipt);
 
 export const deleteItineraryReceipt = (id: unknown) =>

@@ -1,12 +1,13 @@
+import type { Canteen } from '@/domain/canteen/types';
+import type { MealAmountDay } from '@/domain/canteen/reportTypes';
 import { hasId, isRecord, recordParam, textParam } from '@/utils/routeParams';
-import type { Rec } from '@/utils/records';
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The route's canteen when it carries an id; anything else counts as no canteen. */
-export function canteenParam(params: unknown): Rec | undefined {
+export function canteenParam(params: unknown): Canteen | undefined {
   const canteen = recordParam(params, 'canteen');
-  return canteen && hasId(canteen) ? (canteen as Rec) : undefined;
+  return canteen && hasId(canteen) ? (canteen as Canteen) : undefined;
 }
 
 /** A "YYYY-MM-DD" param, or undefined. */
@@ -18,15 +19,16 @@ export function dayParam(params: unknown, key: string): string | undefined {
 export { isRecord, recordParam, textParam };
 
 /** The keys of the canteen's enabled meals, in the order breakfast, lunch, dinner, night snack. */
-export function canteenMeals(canteen: Rec | undefined): string[] {
+export function canteenMeals(canteen: Canteen | undefined): string[] {
   if (!canteen) return [];
-  return ['breakfast', 'lunch', 'dinner', 'nightSnack'].filter(
-    (meal) => isRecord(canteen[meal]) && canteen[meal].enabled === true,
-  );
+  return (['breakfast', 'lunch', 'dinner', 'nightSnack'] as const).filter((meal) => {
+    const period = canteen[meal];
+    return isRecord(period) && period.enabled === true;
+  });
 }
 
 /** Whether a held row belongs to another canteen than the one shown. */
-export const ofOtherCanteen = (rows: Rec[], field: string, id: unknown) =>
+export const ofOtherCanteen = <R extends object>(rows: readonly R[], field: keyof R, id: unknown) =>
   rows.some((row) => String(row?.[field]) !== String(id));
 
 const MEAL_KEYS = ['breakfast', 'lunch', 'dinner', 'nightSnack', 'take'];
@@ -48,7 +50,7 @@ export function mealsParam(params: unknown, key: string): string[] | undefined {
 }
 
 /** One day's meal-amount row handed to the trade screens; it must name its day. */
-export function amountParam(params: unknown): Rec | undefined {
+export function amountParam(params: unknown): MealAmountDay | undefined {
   const amount = recordParam(params, 'amount');
-  return amount && dayParam(amount, 'tradeDate') ? (amount as Rec) : undefined;
+  return amount && dayParam(amount, 'tradeDate') ? (amount as MealAmountDay) : undefined;
 }

@@ -2,7 +2,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { toAmount } from './shaping';
-import type { Rec } from '@/utils/records';
+import type {
+  DayWindow,
+  MonthWindow,
+  ProfitPage,
+  StockOutWindow,
+} from '@/domain/canteen/reportTypes';
 
 dayjs.extend(customParseFormat);
 
@@ -32,7 +37,7 @@ export const firstDailyIncomeWindow = (now: Dayjs = dayjs()) => ({
 });
 
 /** The 10 days before the held window, while its start lies no more than 90 days back. */
-export function nextDailyIncomeWindow(filter: Rec | null | undefined, now: Dayjs = dayjs()) {
+export function nextDailyIncomeWindow(filter: DayWindow | null | undefined, now: Dayjs = dayjs()) {
   const back = daysBack(filter?.startDate, now);
   if (back === null || back > 90) return null;
   const start = dayjs(filter?.startDate, DAY);
@@ -46,7 +51,10 @@ export const firstMonthlyIncomeWindow = (now: Dayjs = dayjs()) => ({
 });
 
 /** The 6 months before the held window, while its start lies no more than 12 months back. */
-export function nextMonthlyIncomeWindow(filter: Rec | null | undefined, now: Dayjs = dayjs()) {
+export function nextMonthlyIncomeWindow(
+  filter: MonthWindow | null | undefined,
+  now: Dayjs = dayjs(),
+) {
   const month = filter?.startMonth;
   if (typeof month !== 'string') return null;
   const start = dayjs(month, MONTH, true);
@@ -59,7 +67,7 @@ export function nextMonthlyIncomeWindow(filter: Rec | null | undefined, now: Day
  * The next page of a profit-and-loss list, unless page × pageSize already exceeds the total or
  * the list's cap. At exactly the total one more page is asked for, as the service expects.
  */
-export function nextProfitPage(filter: Rec | null | undefined, cap: number) {
+export function nextProfitPage(filter: ProfitPage | null | undefined, cap: number) {
   const page = toAmount(filter?.page);
   const pageSize = toAmount(filter?.pageSize);
   if (typeof page !== 'number' || typeof pageSize !== 'number') return null;
@@ -76,7 +84,7 @@ export const firstSourcesWindow = (now: Dayjs = dayjs()) => ({
 });
 
 /** Three more days ending on the held start day, while that day is no more than 90 days back. */
-export function nextSourcesWindow(filter: Rec | null | undefined, now: Dayjs = dayjs()) {
+export function nextSourcesWindow(filter: StockOutWindow | null | undefined, now: Dayjs = dayjs()) {
   const back = daysBack(filter?.startStockOutTime, now);
   if (back === null || back > 90) return null;
   const start = dayjs(filter?.startStockOutTime, DAY);

@@ -3,7 +3,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { MEAL_CATEGORY, MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import { plus } from '@/utils/decimal';
 import { isRecord } from '@/utils/routeParams';
-import type { Rec } from '@/utils/records';
+import type { Canteen } from '@/domain/canteen/types';
+import type { BookingCount, MealAmountDay } from '@/domain/canteen/reportTypes';
 
 /*
  * Days, rows and totals of the manager reports. Every function takes "now" so that the reports
@@ -15,7 +16,9 @@ export const DAY = 'YYYY-MM-DD';
 const BOOKING_MEALS = ['breakfast', 'lunch', 'dinner', 'nightSnack'] as const;
 
 /** How many days ahead the canteen takes bookings; 7 when it does not say (or says 0). */
-export function bookingHorizon(canteen: Rec | null | undefined): number {
+export function bookingHorizon(
+  canteen: Pick<Canteen, 'canteenOrderMealConfig'> | null | undefined,
+): number {
   const days = Number(canteen?.canteenOrderMealConfig?.bookableDays);
   return Number.isInteger(days) && days > 0 ? days : 7;
 }
@@ -45,7 +48,7 @@ export function lastSevenDays(now: Dayjs = dayjs()): [string, string] {
   return [now.subtract(6, 'day').format(DAY), now.format(DAY)];
 }
 
-export const emptyBooking = (bookingDate: string): Rec => ({
+export const emptyBooking = (bookingDate: string): BookingCount => ({
   bookingDate,
   breakfastBookingCount: 0,
   lunchBookingCount: 0,
@@ -53,7 +56,7 @@ export const emptyBooking = (bookingDate: string): Rec => ({
   nightSnackBookingCount: 0,
 });
 
-export const emptyAmount = (tradeDate: string): Rec => ({
+export const emptyAmount = (tradeDate: string): MealAmountDay => ({
   tradeDate,
   totalCount: 0,
   totalCharge: 0,
@@ -62,16 +65,16 @@ export const emptyAmount = (tradeDate: string): Rec => ({
 });
 
 /** One row per day, in the order of `days`: the answer's row for the day, else `empty`. */
-export function rowsForDays(
+export function rowsForDays<R extends object>(
   rows: unknown,
   days: readonly string[],
-  key: string,
-  empty: (day: string) => Rec,
-): Rec[] {
-  const held = new Map<string, Rec>();
+  key: keyof R & string,
+  empty: (day: string) => R,
+): R[] {
+  const held = new Map<string, R>();
   for (const row of Array.isArray(rows) ? rows : []) {
     if (isRecord(row) && typeof row[key] === 'string' && !held.has(row[key] as string)) {
-      held.set(row[key] as string, row as Rec);
+      held.set(row[key] as string, row as R);
     }
   }
   return days.map((day) => held.get(day) ?? empty(day));
@@ -89,11 +92,11 @@ export function bookingTotals(rows: unknown): Record<string, number> {
 }
 
 /** The range's totals of a meal-amount history: the four totals and each meal's four values. */
-export function amountTotals(rows: unknown, meals: readonly string[]): Rec {
+export function amountTotals(rows: unknown, meals: readonly string[]): Record<string, number> {
   const list = Array.isArray(rows) ? rows.filter(isRecord) : [];
   const sum = (field: string) =>
     list.reduce<number>((total, row) => plus(total, numberOr0(row[field])), 0);
-  const out: Rec = {};
+  const out: Record<string, number> = {};
   for (const field of ['totalCount', 'totalCharge', 'totalPersonalPay', 'totalAllowance']) {
     out[field] = sum(field);
   }

@@ -1,9 +1,12 @@
-import type { Rec } from '@/utils/records';
+import type { DishSaleQuery } from '@/domain/canteen/reportTypes';
 
 /** Whether the held dish-sales list answers this canteen and these days. */
-export function answersQuery(held: Rec | null | undefined, query: Rec): boolean {
+export function answersQuery(
+  held: DishSaleQuery | null | undefined,
+  query: DishSaleQuery,
+): boolean {
   if (!held) return false;
-  return ['canteen', 'startDate', 'endDate', 'settle'].every(
+  return (['canteen', 'startDate', 'endDate', 'settle'] as const).every(
     (key) => String(held[key] ?? '') === String(query[key] ?? ''),
   );
 }

@@ -1,4 +1,6 @@
-import type { Rec } from '@/utils/records';
+import type { IncomeRow } from '@/domain/canteen/reportTypes';
+import type { UnknownRecord } from '@/utils/records';
+
 /*
  * Shaping of the disclosure answers: the day and month windows of the income lists (one row per
  * day or month, zeros where the service has none) and the coercion of amounts that the ingredient
@@ -66,8 +68,8 @@ export function toAmount(value: unknown): number | null | undefined {
 }
 
 /** A copy of the record with the named fields turned into numbers (fields it lacks stay out). */
-export function withAmounts<T extends Rec>(record: T, fields: readonly string[]): T {
-  const out: Rec = { ...record };
+export function withAmounts<T extends object>(record: T, fields: readonly string[]): T {
+  const out: UnknownRecord = { ...(record as UnknownRecord) };
   for (const field of fields) {
     if (field in out) out[field] = toAmount(out[field]);
   }
@@ -78,20 +80,25 @@ const INCOME_AMOUNT_FIELDS = INCOME_PARTS.flatMap((part) =>
   ['Count', 'Charge', 'Allowance', 'Fact', 'PersonalPay'].map((suffix) => part + suffix),
 );
 
-function zeroIncome(keyField: string, key: string, canteen: unknown): Rec {
-  const row: Rec = { [keyField]: key, canteen, totalPersonalPay: 0 };
+function zeroIncome(keyField: string, key: string, canteen: unknown): IncomeRow {
+  const row: UnknownRecord = { [keyField]: key, canteen, totalPersonalPay: 0 };
   for (const part of INCOME_PARTS) {
     for (const suffix of ['Count', 'Charge', 'Allowance', 'Fact']) row[part + suffix] = 0;
   }
-  return row;
+  return row as IncomeRow;
 }
 
-function incomeWindow(keys: string[], keyField: string, rows: unknown, canteen: unknown): Rec[] {
-  const byKey = new Map<string, Rec>();
+function incomeWindow(
+  keys: string[],
+  keyField: 'tradeDate' | 'tradeMonth',
+  rows: unknown,
+  canteen: unknown,
+): IncomeRow[] {
+  const byKey = new Map<string, IncomeRow>();
   // The last of several rows for one day or month is the one kept.
   for (const row of Array.isArray(rows) ? rows : []) {
     if (row && typeof row === 'object' && typeof row[keyField] === 'string') {
-      byKey.set(row[keyField], row as Rec);
+      byKey.set(row[keyField], row as IncomeRow);
     }
   }
   return keys.map((key) => {
@@ -106,7 +113,7 @@ export function dailyIncomeRows(
   endDate: unknown,
   rows: unknown,
   canteen: unknown,
-): Rec[] {
+): IncomeRow[] {
   const start = dayNumber(startDate);
   const count = Math.abs(dayNumber(endDate) - start);
   const days = Array.from({ length: count }, (_, i) => dayText(start + i));
@@ -119,7 +126,7 @@ export function monthlyIncomeRows(
   endMonth: unknown,
   rows: unknown,
   canteen: unknown,
-): Rec[] {
+): IncomeRow[] {
   const start = monthNumber(startMonth);
   const count = Math.abs(monthNumber(endMonth) - start);
   const months = Array.from({ length: count }, (_, i) => monthText(start + i));
@@ -129,11 +136,12 @@ export function monthlyIncomeRows(
 /** The answer's `data`, failing for an empty answer (204) or one that is no record. */
 export function dataOf(answer: unknown): any {
   if (!answer || typeof answer !== 'object') throw new Error('服务返回的数据无法识别');
-  return (answer as Rec).data;
+  return (answer as UnknownRecord).data;
 }
 
-export function recordsOf(data: unknown): Rec[] {
+/** The answer's `records`, read as the rows the caller's service sends. */
+export function recordsOf<R = UnknownRecord>(data: unknown): R[] {
   if (!data || typeof data !== 'object') throw new Error('服务返回的数据无法识别');
-  const records = (data as Rec).records;
+  const records = (data as UnknownRecord).records;
   return Array.isArray(records) ? records : [];
 }

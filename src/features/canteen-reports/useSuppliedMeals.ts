@@ -1,32 +1,21 @@
-import { useEffect, useState } from 'react';
-
 import * as canteenService from '@/domain/canteen/canteenService';
+import type { Canteen } from '@/domain/canteen/types';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { canteenMeals } from './canteenParams';
 import { mealKeysOfNames } from './reportRules';
-import type { Rec } from '@/utils/records';
 
 /**
  * The meals a canteen supplies: at first its enabled meals, then the service's list once it
  * answers. Asked again whenever the canteen changes; an answer for an earlier canteen is dropped,
  * and a failure keeps what was shown.
  */
-export function useSuppliedMeals(canteen: Rec | undefined): string[] {
+export function useSuppliedMeals(canteen: Canteen | undefined): string[] {
   const id = canteen?.id;
-  const [meals, setMeals] = useState<{ id: unknown; keys: string[] } | null>(null);
-  useEffect(() => {
-    if (id === undefined || id === null) return undefined;
-    let wanted = true;
-    canteenService
-      .getOpenMeals(id)
-      .then((names) => {
-        if (wanted) setMeals({ id, keys: mealKeysOfNames(names) });
-      })
-      // Silent on failure: the meals stay those the canteen record enables.
-      .catch(() => undefined);
-    return () => {
-      wanted = false;
-    };
-  }, [id]);
-
-  return meals && meals.id === id ? meals.keys : canteenMeals(canteen);
+  // Silent on failure: the meals stay those the canteen record enables.
+  const supplied = useLoadOnOpen(
+    () => canteenService.getOpenMeals(id!).then(mealKeysOfNames),
+    [id],
+    { skip: id === undefined || id === null },
+  );
+  return supplied.data ?? canteenMeals(canteen);
 }

@@ -1,6 +1,6 @@
 import { actionTypes as t } from '../actionTypes';
+import type { Canteen, MealSet, PaymentMerchant } from '../records/canteen';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 type KeyedMap = Record<string, unknown>;
 
@@ -10,12 +10,12 @@ export type CanteenState = {
   isPaymentChannelLoading: boolean;
   /** The pay-channel codes the canteen accepts ("unionpay", "wechatpay" …), in the service's order. */
   paymentChannels: string[];
-  paymentMerchants: Rec[];
-  canteenMealSets: Rec[];
+  paymentMerchants: PaymentMerchant[];
+  canteenMealSets: MealSet[];
   isCanteenImagesLoading?: boolean;
   isPaymentMerchantLoading?: boolean;
   /** The canteen with its operation rules. */
-  canteenWithOperations?: Rec | null;
+  canteenWithOperations?: Canteen | null;
   isCanteenWithOperationsLoading?: boolean;
 };
 

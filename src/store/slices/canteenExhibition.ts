@@ -1,41 +1,52 @@
 import { actionTypes as t } from '../actionTypes';
 import { pagedList, pagedStart } from '../paged';
+import type {
+  AnnounceFilter,
+  AnnounceSummary,
+  DayWindow,
+  IncomeRow,
+  MealSourceDay,
+  MonthWindow,
+  OutcomeMaterial,
+  ProfitAndLossRow,
+  ProfitPage,
+  StockOutWindow,
+} from '../records/canteenReports';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type CanteenExhibitionState = {
   /** One income row per day, key `tradeDate`, newest first. */
-  canteenDailyIncome: Rec[];
+  canteenDailyIncome: IncomeRow[];
   isCanteenDailyIncomeLoading: boolean;
   /** {startDate, endDate} of the window last loaded. */
-  canteenDailyIncomeFilter: Rec | null | undefined;
+  canteenDailyIncomeFilter: DayWindow | null | undefined;
   /** One income row per month, key `tradeMonth`, newest first. */
-  canteenMonthlyIncome: Rec[];
+  canteenMonthlyIncome: IncomeRow[];
   isCanteenMonthlyIncomeLoading: boolean;
   /** {startMonth, endMonth} of the window last loaded. */
-  canteenMonthlyIncomeFilter: Rec | null | undefined;
+  canteenMonthlyIncomeFilter: MonthWindow | null | undefined;
   /** One row per publicity day, key `publicityDateStr`, newest first. */
-  canteenDailyProfitAndLoss: Rec[];
+  canteenDailyProfitAndLoss: ProfitAndLossRow[];
   isCanteenDailyProfitAndLossLoading: boolean;
   /** Page record of the last answer. */
-  canteenDailyProfitAndLossFilter: Rec | null | undefined;
+  canteenDailyProfitAndLossFilter: ProfitPage | null | undefined;
   /** One row per publicity month, key `publicityMonthStr`, newest first. */
-  canteenMonthlyProfitAndLoss: Rec[];
+  canteenMonthlyProfitAndLoss: ProfitAndLossRow[];
   isCanteenMonthlyProfitAndLossLoading: boolean;
-  canteenMonthlyProfitAndLossFilter: Rec | null | undefined;
+  canteenMonthlyProfitAndLossFilter: ProfitPage | null | undefined;
   /** Material consumption rows of a period. */
-  canteenOutcomeDetail: Rec[];
+  canteenOutcomeDetail: OutcomeMaterial[];
   isCanteenOutcomeDetailLoading: boolean;
   /** Ingredient-source rows, key `stockOutTime`, newest first. */
-  canteenMealSources: Rec[];
+  canteenMealSources: MealSourceDay[];
   isCanteenMealSourcesLoading: boolean;
   /** {startStockOutTime, endStockOutTime} of the window last loaded. */
-  canteenMealSourcesFilter: Rec | null | undefined;
+  canteenMealSourcesFilter: StockOutWindow | null | undefined;
   /** The announcement summary of a period. */
-  canteenAnnounce: Rec | null | undefined;
+  canteenAnnounce: AnnounceSummary | null | undefined;
   isCanteenAnnounceLoading: boolean;
   /** {canteenId, startDate, endDate} the held summary was loaded for. */
-  canteenAnnounceFilter: Rec | null | undefined;
+  canteenAnnounceFilter: AnnounceFilter | null | undefined;
 };
 
 export const initialCanteenExhibitionState: CanteenExhibitionState = {
@@ -133,7 +144,7 @@ for (const [start, success, failure, w] of WINDOW_LISTS) {
   WINDOW_STEPS.set(success, (state, action) => ({
     ...state,
     [w.list]: pagedList(
-      (state as Record<string, unknown>)[w.list] as Rec[] | undefined,
+      (state as Record<string, unknown>)[w.list] as object[] | undefined,
       action[w.list],
       action.loadingMore,
       { mergeKey: w.key, sortKey: w.key },

@@ -1,12 +1,12 @@
 import { actionTypes } from '../actionTypes';
+import type { CanteenMenu, CanteenOperation } from '../records/canteen';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type CanteenMealMenuState = {
   /** The menus of one canteen for the days asked, each with its `price` as a number. */
-  canteenMenus: Rec[];
+  canteenMenus: CanteenMenu[];
   /** The canteen's operation rules with their set meals. */
-  canteenOperationWithMealSets: Rec | null | undefined;
+  canteenOperationWithMealSets: CanteenOperation | null | undefined;
   isCanteenMenusLoading: boolean;
   isCanteenOperationWithMealSetsLoading: boolean;
   /** The canteen the held menus were asked for; a screen shows them only for that canteen. */

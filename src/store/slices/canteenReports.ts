@@ -1,46 +1,55 @@
 import { actionTypes as t } from '../actionTypes';
 import { type Pagination, pagedList } from '../paged';
+import type {
+  BookedAddressGroup,
+  BookedItem,
+  BookingCount,
+  CanteenTrade,
+  DishSaleDay,
+  DishSaleQuery,
+  MealAmountDay,
+} from '../records/canteenReports';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 /*
  * The canteen managers' reports: bookings, booked items, meal amounts, diners' trades and dish
  * sales, each kept per canteen or per query.
  */
 
-type KeyedMap = Record<string, unknown>;
+/** Canteen id → the rows the service answered for it (as sent: its readers check the rows). */
+type PerCanteen<R> = Record<string, readonly R[] | null | undefined>;
 
 export type CanteenReportsState = {
   /** Canteen id → booking summary for the period asked. */
-  canteenBookings: KeyedMap;
-  canteenHistoryBookings: KeyedMap;
+  canteenBookings: PerCanteen<BookingCount>;
+  canteenHistoryBookings: PerCanteen<BookingCount>;
   /** Items booked at a canteen for one date and meal, page by page. */
-  bookedItems: Rec[];
+  bookedItems: BookedItem[];
   bookedItemsPagination: Pagination;
-  canteenMealAmounts: KeyedMap;
+  canteenMealAmounts: PerCanteen<MealAmountDay>;
   isCanteenTradesLoading: boolean;
   canteenTradesPagination: Pagination;
-  canteenTrades: Rec[];
-  canteenMealHistoryAmounts: KeyedMap;
+  canteenTrades: CanteenTrade[];
+  canteenMealHistoryAmounts: PerCanteen<MealAmountDay>;
   isCanteenMealHistoryAmountsSummaryLoading: boolean;
-  canteenMealSaleStatistics: Rec[];
+  canteenMealSaleStatistics: DishSaleDay[];
   isCanteenMealSaleStatisticsLoading: boolean;
-  canteenMealSaleHistoryStatistics: Rec[];
+  canteenMealSaleHistoryStatistics: DishSaleDay[];
   isCanteenMealSaleHistoryStatisticsLoading: boolean;
   isCanteenTradesSearching: boolean;
   searchedCanteenTradesPagination: Pagination;
-  searchedCanteenTrades: Rec[];
+  searchedCanteenTrades: CanteenTrade[];
   isBookedItemsLoading?: boolean;
   /** The booked items of one date and meal grouped by delivery address. */
-  bookedItemsGroupByAddress?: Rec[] | null;
+  bookedItemsGroupByAddress?: BookedAddressGroup[] | null;
   isBookedItemsGroupByAddressLoading?: boolean;
   /** The same grouping restricted by a phone number or pick-up number. */
-  searchedBookedItemsGroupByAddress?: Rec[] | null;
+  searchedBookedItemsGroupByAddress?: BookedAddressGroup[] | null;
   isBookedItemsGroupByAddressSearching?: boolean;
   isCanteenMealAmountsSummaryLoading?: boolean;
   /** The query each dish-sales list answers (canteen and days), so a screen shows only its own. */
-  canteenMealSaleStatisticsQuery?: Rec | null;
-  canteenMealSaleHistoryStatisticsQuery?: Rec | null;
+  canteenMealSaleStatisticsQuery?: DishSaleQuery | null;
+  canteenMealSaleHistoryStatisticsQuery?: DishSaleQuery | null;
 };
 
 // The three statistics flags start raised: their screens show the loading state until the first
@@ -66,7 +75,7 @@ export const initialCanteenReportsState: CanteenReportsState = {
 };
 
 /** Merges a one-entry map {canteen id: result} into the held map. */
-const merged = (held: KeyedMap | undefined, entry: KeyedMap | undefined): KeyedMap => ({
+const merged = <R>(held: PerCanteen<R> | undefined, entry: PerCanteen<R> | undefined) => ({
   ...(held ?? {}),
   ...(entry ?? {}),
 });

@@ -1,10 +1,10 @@
 import { actionTypes } from '../actionTypes';
+import type { Bankcard } from '../records/bankCard';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type CardState = {
   /** The user's bound bank cards {id, bankcardNum, bankName}. */
-  cards: Rec[];
+  cards: Bankcard[];
   isCardsLoading: boolean;
   isCardBinding?: boolean;
 };

@@ -1,7 +1,8 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
+import type { Company } from '../records/account';
 
-export type CompanyState = { company?: Record<string, any> | null };
+export type CompanyState = { company?: Company | null };
 
 export const initialCompanyState: CompanyState = {};
 

@@ -1,15 +1,16 @@
 import { actionTypes } from '../actionTypes';
+import type { Canteen } from '../records/canteen';
+import type { ReferenceItem } from '../records/reference';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 /** Reference data as the services return it; `departments` are those of one segment. */
 export type ContainerState = {
-  allSegments: Rec[];
-  allCanteens: Rec[];
-  segments: Rec[];
-  departments: Rec[];
-  professions: Rec[];
-  shiftTypes: Rec[];
+  allSegments: ReferenceItem[];
+  allCanteens: Canteen[];
+  segments: ReferenceItem[];
+  departments: ReferenceItem[];
+  professions: ReferenceItem[];
+  shiftTypes: ReferenceItem[];
 };
 
 export const initialContainerState: ContainerState = {

@@ -1,21 +1,21 @@
 import { COUPON_STATUS } from '@/constants/meal';
 import { actionTypes } from '../actionTypes';
 import { mergeByKey } from '../paged';
+import type { MealCoupon } from '../records/coupon';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type CouponState = {
   /** Every coupon of the user known to the app, without cancelled ones; feeds the five lists. */
-  allCoupons: Rec[];
+  allCoupons: MealCoupon[];
   /** Valid coupons: those of `allCoupons` that fall into none of the other lists. */
-  coupons: Rec[];
-  usedCoupons: Rec[];
-  expiredCoupons: Rec[];
-  pendingCoupons: Rec[];
+  coupons: MealCoupon[];
+  usedCoupons: MealCoupon[];
+  expiredCoupons: MealCoupon[];
+  pendingCoupons: MealCoupon[];
   /** The coupons of one order under review. */
-  reviewingCoupons: Rec[];
+  reviewingCoupons: MealCoupon[];
   /** Coupons the signed-in user paid for colleagues. */
-  behalfCoupons: Rec[];
+  behalfCoupons: MealCoupon[];
   isReviewCouponsLoading: boolean;
   isReviewCouponsConfirming: boolean;
   isOnBehalfCouponsLoading: boolean;
@@ -55,7 +55,7 @@ export type CouponLists = Pick<
  */
 export function processCoupon(
   state: Pick<CouponState, 'allCoupons'>,
-  { coupons, user }: { coupons?: Rec[] | null; user?: unknown },
+  { coupons, user }: { coupons?: MealCoupon[] | null; user?: unknown },
 ): CouponLists {
   const all = mergeByKey(coupons, state.allCoupons).filter(
     (coupon) => coupon?.status !== COUPON_STATUS.CANCELLED,
@@ -79,8 +79,12 @@ export function processCoupon(
 }
 
 /** Drops refunded coupons from the lists a refund affects. */
-function withoutRefunded(state: CouponState, refunded: (coupon: Rec) => boolean): CouponState {
-  const keep = (list: Rec[] | undefined) => (list ?? []).filter((coupon) => !refunded(coupon));
+function withoutRefunded(
+  state: CouponState,
+  refunded: (coupon: MealCoupon) => boolean,
+): CouponState {
+  const keep = (list: MealCoupon[] | undefined) =>
+    (list ?? []).filter((coupon) => !refunded(coupon));
   return {
     ...state,
     allCoupons: keep(state.allCoupons),
@@ -90,7 +94,7 @@ function withoutRefunded(state: CouponState, refunded: (coupon: Rec) => boolean)
   };
 }
 
-const sameMeal = (coupon: Rec, action: AnyAction) =>
+const sameMeal = (coupon: MealCoupon, action: AnyAction) =>
   coupon?.bookingDate === action.bookingDate && coupon?.mealCategory === action.mealCategory;
 
 export function couponReducer(
@@ -163,8 +167,8 @@ export function couponReducer(
       );
 
     case actionTypes.CANCEL_REVIEW_COUPON_SUCCESS: {
-      const cancelled = new Set((action.coupons ?? []).map((coupon: Rec) => coupon?.id));
-      const keep = (list: Rec[] | undefined) =>
+      const cancelled = new Set((action.coupons ?? []).map((coupon: MealCoupon) => coupon?.id));
+      const keep = (list: MealCoupon[] | undefined) =>
         (list ?? []).filter((coupon) => !cancelled.has(coupon?.id));
       return {
         ...state,
@@ -200,7 +204,7 @@ export function couponReducer(
 
     case actionTypes.SUBMIT_SURVEY_ANSWERS_SUCCESS: {
       const couponId = action.answers?.coupon;
-      const mark = (list: Rec[] | undefined) =>
+      const mark = (list: MealCoupon[] | undefined) =>
         (list ?? []).map((coupon) =>
           coupon?.id === couponId ? { ...coupon, hasFeedback: true } : coupon,
         );

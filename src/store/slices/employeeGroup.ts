@@ -1,10 +1,10 @@
 import { actionTypes } from '../actionTypes';
+import type { EmployeeBookingGroup as EmployeeGroup } from '../records/onbehalf';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type EmployeeGroupState = {
   /** The user's groups of colleagues, each with an `id` and its `employees`. */
-  employeeGroups: Rec[];
+  employeeGroups: EmployeeGroup[];
   isEmployeeGroupsLoading: boolean;
   isEmployeeAdding: boolean;
 };
@@ -16,8 +16,11 @@ export const initialEmployeeGroupState: EmployeeGroupState = {
 };
 
 /** The list with the group of the same id replaced where it stands; unchanged when none matches. */
-function replaceGroup(groups: Rec[] | undefined, group: Rec | undefined): Rec[] {
-  return (groups ?? []).map((item) => (item?.id === group?.id ? (group as Rec) : item));
+function replaceGroup(
+  groups: EmployeeGroup[] | undefined,
+  group: EmployeeGroup | undefined,
+): EmployeeGroup[] {
+  return (groups ?? []).map((item) => (item?.id === group?.id ? (group as EmployeeGroup) : item));
 }
 
 export function employeeGroupReducer(

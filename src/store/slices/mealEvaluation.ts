@@ -1,42 +1,47 @@
 import { actionTypes as t } from '../actionTypes';
 import { type Pagination, firstPagination, pagedList } from '../paged';
+import type {
+  CanteenSummary,
+  EvaluateSettings,
+  EvaluationThumbUp,
+  MealEvaluationRecord,
+} from '../records/mealEvaluation';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type MealEvaluationState = {
   /** The user's own evaluations from the last query. */
-  evaluations: Rec[];
-  summary: Rec[];
+  evaluations: MealEvaluationRecord[];
+  summary: CanteenSummary[];
   isMealEvaluationLoading: boolean;
   isSummaryLoading: boolean;
   isSubmitMealEvaluation: boolean;
   isRecentEvaluationsLoading: boolean;
   /** The latest evaluations, page by page, newest first. */
-  recentEvaluations: Rec[];
+  recentEvaluations: MealEvaluationRecord[];
   pagination: Pagination;
   /** The likes of one evaluation. */
-  evaluationThumbUps: Rec[];
-  bestEvaluations: Rec[];
+  evaluationThumbUps: EvaluationThumbUp[];
+  bestEvaluations: MealEvaluationRecord[];
   isBestEvaluationLoading: boolean;
-  yesterdaySummaries: Rec[];
+  yesterdaySummaries: CanteenSummary[];
   isYesterdayEvaluationSummaryLoading: boolean;
   isLastMonthEvaluationSummaryLoading: boolean;
-  lastMonthSummaries: Rec[];
+  lastMonthSummaries: CanteenSummary[];
   isCurrentMonthEvaluationSummaryLoading: boolean;
-  currentMonthSummaries: Rec[];
+  currentMonthSummaries: CanteenSummary[];
   isLatestThreeMonthEvaluationSummaryLoading: boolean;
-  latestThreeMonthSummaries: Rec[];
+  latestThreeMonthSummaries: CanteenSummary[];
   /** One canteen's evaluations, page by page, newest first. */
-  canteenEvaluations: Rec[];
+  canteenEvaluations: MealEvaluationRecord[];
   isCanteenEvaluationLoading: boolean;
   canteenEvaluationPagination: Pagination;
   /** A canteen's negative evaluations for its managers, newest first. */
-  negativeEvaluations: Rec[];
+  negativeEvaluations: MealEvaluationRecord[];
   negativeEvaluationPagination: Pagination;
   /** Negative evaluations the manager answered since the last start of their load. */
   repliedCount: number;
   isNegativeEvaluationsLoading?: boolean;
-  evaluateSettings?: Rec | null;
+  evaluateSettings?: EvaluateSettings | null;
 };
 
 export const initialMealEvaluationState: MealEvaluationState = {
@@ -67,19 +72,27 @@ export const initialMealEvaluationState: MealEvaluationState = {
   repliedCount: 0,
 };
 
+type Liked = { isThumbUp?: boolean; thumbsUpCount?: number | null };
+
 /** A copy with the like turned over and the count moved with it. */
-export function toggleThumbUp(item: Rec): Rec {
+export function toggleThumbUp<R extends Liked>(item: R): R {
   const liked = Boolean(item.isThumbUp);
   const count = item.thumbsUpCount ?? 0;
   return { ...item, isThumbUp: !liked, thumbsUpCount: liked ? count - 1 : count + 1 };
 }
 
 /** A page of evaluations: replaced or merged, then newest first. */
-const evaluationPage = (held: Rec[] | undefined, action: AnyAction, items: Rec[] | undefined) =>
-  pagedList(held, items, action.loadingMore, { sortKey: 'createdAt' });
+const evaluationPage = (
+  held: MealEvaluationRecord[] | undefined,
+  action: AnyAction,
+  items: MealEvaluationRecord[] | undefined,
+) => pagedList(held, items, action.loadingMore, { sortKey: 'createdAt' });
 
-const mapWhere = (list: Rec[] | undefined, id: unknown, change: (item: Rec) => Rec): Rec[] =>
-  (list ?? []).map((item) => (item?.id === id ? change(item) : item));
+const mapWhere = <R extends { id?: unknown }>(
+  list: R[] | undefined,
+  id: unknown,
+  change: (item: R) => R,
+): R[] => (list ?? []).map((item) => (item?.id === id ? change(item) : item));
 
 // Plain loads: start raises the flag, success stores the named field and lowers it, failure only
 // lowers it.

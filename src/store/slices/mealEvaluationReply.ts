@@ -1,13 +1,13 @@
 import { actionTypes } from '../actionTypes';
 import { type Pagination, firstPagination, pagedList, pagedStart } from '../paged';
+import type { MealEvaluationReply } from '../records/mealEvaluation';
 import type { AnyAction } from '../types';
 import { toggleThumbUp } from './mealEvaluation';
-import type { Rec } from '@/utils/records';
 
 export type MealEvaluationReplyState = {
   isEvaluationReplyLoading: boolean;
   /** The replies to one evaluation, page by page: most liked first, then newest first. */
-  evaluationReplies: Rec[];
+  evaluationReplies: MealEvaluationReply[];
   pagination: Pagination;
 };
 
@@ -17,11 +17,11 @@ export const initialMealEvaluationReplyState: MealEvaluationReplyState = {
   pagination: firstPagination(),
 };
 
-const likes = (reply: Rec) => Number(reply?.thumbsUpCount ?? 0) || 0;
-const createdAt = (reply: Rec) => String(reply?.createdAt ?? '');
+const likes = (reply: MealEvaluationReply) => Number(reply?.thumbsUpCount ?? 0) || 0;
+const createdAt = (reply: MealEvaluationReply) => String(reply?.createdAt ?? '');
 
 /** A stable sort: most likes first (absent as 0), then newest first. */
-function byLikesThenNewest(list: Rec[]): Rec[] {
+function byLikesThenNewest(list: MealEvaluationReply[]): MealEvaluationReply[] {
   return list
     .map((reply, index) => ({ reply, index }))
     .sort((a, b) => {

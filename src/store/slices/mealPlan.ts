@@ -1,11 +1,11 @@
 import { actionTypes } from '../actionTypes';
 import { type Pagination, pagedList, pagedStart } from '../paged';
+import type { MealStationOrder } from '../records/canteen';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type MealPlanState = {
   /** The user's meal-station orders, page by page. */
-  mealStationOrders: Rec[];
+  mealStationOrders: MealStationOrder[];
   loading: boolean;
   /** Nothing raises it; every answer and failure clears it. */
   loadingMore: boolean;

@@ -1,14 +1,14 @@
 import { actionTypes } from '../actionTypes';
+import type { MealStation } from '../records/canteen';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type MealStationState = {
-  recentMealStations: Rec[];
-  allMealStations: Rec[];
+  recentMealStations: MealStation[];
+  allMealStations: MealStation[];
   isRecentMealStationsLoading: boolean;
   isAllMealStationsLoading: boolean;
   /** The station the user picked for a crew meal. */
-  selectedMealStation?: Rec | null;
+  selectedMealStation?: MealStation | null;
 };
 
 export const initialMealStationState: MealStationState = {

@@ -1,18 +1,18 @@
 import { actionTypes as t } from '../actionTypes';
 import { type Pagination, pagedList, pagedStart } from '../paged';
+import type { Message } from '../records/profile';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type MessageState = {
-  pendingMessages: Rec[];
-  completedMessages: Rec[];
+  pendingMessages: Message[];
+  completedMessages: Message[];
   isPendingMessagesLoading: boolean;
   isCompletedMessagesLoading: boolean;
   pendingMessagesLoadingMore: boolean;
   completedMessagesLoadingMore: boolean;
   pendingMessagesPagination: Pagination;
   completedMessagesPagination: Pagination;
-  mealMessages: Rec[];
+  mealMessages: Message[];
   isMealMessagesLoading: boolean;
   mealMessagesLoadingMore: boolean;
   mealMessagesPagination: Pagination;
@@ -65,7 +65,7 @@ function endList(state: MessageState, fields: ListFields): MessageState {
 }
 
 function answerList(state: MessageState, action: AnyAction, fields: ListFields): MessageState {
-  const held = (state as Record<string, unknown>)[fields.list] as Rec[] | undefined;
+  const held = (state as Record<string, unknown>)[fields.list] as Message[] | undefined;
   return {
     ...endList(state, fields),
     [fields.list]: pagedList(held, action[fields.list], action.loadingMore),

@@ -1,10 +1,10 @@
 import { actionTypes } from '../actionTypes';
+import type { NoCardPayContract } from '../records/payment';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type NoCardPayState = {
   /** The user's password-free payment contracts, in the service's order. */
-  contracts: Rec[];
+  contracts: NoCardPayContract[];
   isContractLoading?: boolean;
 };
 

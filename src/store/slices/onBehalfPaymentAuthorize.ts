@@ -1,17 +1,17 @@
 import { actionTypes as t } from '../actionTypes';
+import type { PaymentAuthorization } from '../records/payment';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type OnBehalfPaymentAuthorizeState = {
   /** Colleagues' requests to order at the user's charge, waiting for the user's authorisation. */
-  pendingAuthorizedList: Rec[];
+  pendingAuthorizedList: PaymentAuthorization[];
   /** Authorisations the user granted to colleagues. */
-  authorizedList: Rec[];
+  authorizedList: PaymentAuthorization[];
   isLoadingList: boolean;
   /** The user's own requests to order at colleagues' charge, waiting for them. */
-  onBehalfUserPendingAuthorizedList: Rec[];
+  onBehalfUserPendingAuthorizedList: PaymentAuthorization[];
   /** Authorisations colleagues granted to the user. */
-  onBehalfUserAuthorizedList: Rec[];
+  onBehalfUserAuthorizedList: PaymentAuthorization[];
   isLoadingOnBehalfUserList: boolean;
 };
 
@@ -29,8 +29,10 @@ const APPROVED = 'approved';
 const AUTHORIZE = 'authorize';
 
 /** The list's items carry the status of the list they sit in, whatever the service sent. */
-const marked = (list: Rec[] | undefined, marks: Rec): Rec[] =>
-  (list ?? []).map((item) => ({ ...item, ...marks }));
+const marked = (
+  list: PaymentAuthorization[] | undefined,
+  marks: Partial<PaymentAuthorization>,
+): PaymentAuthorization[] => (list ?? []).map((item) => ({ ...item, ...marks }));
 
 export function onBehalfPaymentAuthorizeReducer(
   state: OnBehalfPaymentAuthorizeState = initialOnBehalfPaymentAuthorizeState,

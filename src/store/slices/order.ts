@@ -1,13 +1,13 @@
 import { actionTypes } from '../actionTypes';
+import type { Canteen, CanteenGroup } from '../records/canteen';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type OrderState = {
   /** The canteens the user may order from, as groups {departmentName, canteens}. */
-  canteenGroups: Rec[];
+  canteenGroups: CanteenGroup[];
   /** The canteen chosen on the ordering screens; screens fall back to `defaultCanteen`. */
-  canteen?: Rec | null;
-  defaultCanteen?: Rec | null;
+  canteen?: Canteen | null;
+  defaultCanteen?: Canteen | null;
   isCanteensLoading?: boolean;
   hasLoadCanteensError?: boolean;
   /** A prepayment request of a coupon order is running. */

@@ -1,9 +1,10 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
+import type { ProductOrderRecord } from '../records/payment';
 
 export type ProductOrderState = {
   /** The service's answer to the last product-order submission. */
-  productOrder: Record<string, any> | null | undefined;
+  productOrder: Partial<ProductOrderRecord> | null | undefined;
   isProductOrderSubmitting?: boolean;
 };
 

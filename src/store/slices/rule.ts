@@ -1,11 +1,11 @@
 import { actionTypes } from '../actionTypes';
+import type { RuleRequest } from '../records/onbehalf';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type RuleState = {
   isRuleHistoryLoading: boolean;
   /** The user's personal meal-rule requests. */
-  rules: Rec[];
+  rules: RuleRequest[];
   /** Canteen id → that canteen's rules for ordering on behalf on the ground. */
   canteenRules: Record<string, unknown>;
 };

@@ -1,16 +1,22 @@
 import { actionTypes } from '../actionTypes';
+import type {
+  AllowanceTag,
+  AppAdSettings,
+  AppSettings,
+  CompanySettings,
+  CrewDeliverySettings,
+} from '../records/setting';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type SettingState = {
   /** Allowance tags; readers filter them by `tagType`. */
-  allowanceTags: Rec[];
-  settings?: Rec | null;
+  allowanceTags: AllowanceTag[];
+  settings?: CompanySettings | null;
   /** Feature switches. */
-  appSettings: Rec | null | undefined;
+  appSettings: AppSettings | null | undefined;
   /** Advertising entries; empty when nothing was cached at first start. */
-  appAdSettings: Rec | null | undefined;
-  crewDeliverySettings: Rec | null | undefined;
+  appAdSettings: AppAdSettings | null | undefined;
+  crewDeliverySettings: CrewDeliverySettings | null | undefined;
 };
 
 export const initialSettingState: SettingState = {

@@ -1,9 +1,10 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
+import type { ShippingAddress } from '../records/payment';
 
 export type ShippingAddressState = {
   /** The delivery addresses of the canteen last asked for. */
-  shippingAddresses: Record<string, any>[];
+  shippingAddresses: ShippingAddress[];
   isAddressLoading: boolean;
 };
 

@@ -1,9 +1,9 @@
 import { actionTypes } from '../actionTypes';
+import type { SurveyQuestion } from '../records/survey';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type SurveyState = {
-  questions: Rec[];
+  questions: SurveyQuestion[];
   isQuestionsLoading: boolean;
   /** A submission of answers is under way. */
   isSurveyAnswerSubmitting: boolean;

@@ -1,10 +1,10 @@
 import { actionTypes } from '../actionTypes';
+import type { Trade } from '../records/payment';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type TradeState = {
   /** The user's paid transactions as the trade service returns them. */
-  trades: Rec[];
+  trades: Trade[];
   isTradesLoading: boolean;
 };
 

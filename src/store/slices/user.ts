@@ -1,18 +1,19 @@
 import { actionTypes } from '../actionTypes';
+import type { User } from '../records/account';
+import type { Canteen } from '../records/canteen';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type UserState = {
   /** The signed-in user with its tokens; `{}` once the start-up load found nothing or after logout. */
-  user?: Rec | null;
-  preferredCanteens: Rec[];
-  managedCanteens?: Rec[] | null;
+  user?: User | null;
+  preferredCanteens: Canteen[];
+  managedCanteens?: Canteen[] | null;
   isManagedCanteensLoading: boolean;
   hasLoadManagedCanteensError?: boolean;
   /** The managed canteen chosen in this run of the app. */
-  selectedManagedCanteen?: Rec | null;
+  selectedManagedCanteen?: Canteen | null;
   /** The stored default managed canteen; readers fall back to it. */
-  defaultManagedCanteen?: Rec | null;
+  defaultManagedCanteen?: Canteen | null;
   isLoggingIn: boolean;
   isRegistering: boolean;
   isPasswordResetting: boolean;
@@ -27,7 +28,7 @@ export const initialUserState: UserState = {
 };
 
 /** The old user with the action's fields laid over it, one level deep. */
-function mergeUser(state: UserState, action: AnyAction): Rec {
+function mergeUser(state: UserState, action: AnyAction): User {
   return { ...(state.user ?? {}), ...(action.user ?? {}) };
 }
 

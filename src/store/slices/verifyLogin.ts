@@ -1,13 +1,13 @@
 import { actionTypes } from '../actionTypes';
+import type { Company } from '../records/account';
 import type { AnyAction } from '../types';
-import type { Rec } from '@/utils/records';
 
 export type VerifyLoginState = {
   /** A one-tap sign-in or binding is running. */
   isLoggingVerifyIn: boolean;
   /** The company list is loading. */
   isCompaniesIn: boolean;
-  companies: Rec[];
+  companies: Company[];
 };
 
 export const initialVerifyLoginState: VerifyLoginState = {

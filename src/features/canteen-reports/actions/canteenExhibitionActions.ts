@@ -3,7 +3,15 @@ import { claimSlot, runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from '../services/canteenExhibitionService';
 import { dailyIncomeRows, dataOf, monthlyIncomeRows, recordsOf, withAmounts } from '../shaping';
-import type { Rec } from '@/utils/records';
+import type {
+  AnnounceSummary,
+  IncomeRow,
+  IngredientCategory,
+  MealSourceDay,
+  OutcomeMaterial,
+  ProfitAndLossRow,
+} from '@/domain/canteen/reportTypes';
+import type { UnknownRecord } from '@/utils/records';
 
 type Id = string | number;
 type Dispatch = (action: AnyAction) => unknown;
@@ -18,10 +26,10 @@ type Dispatch = (action: AnyAction) => unknown;
 type Load<R> = {
   list: string;
   types: [start: string, success: string, failed: string];
-  startPayload: Rec;
+  startPayload: UnknownRecord;
   call: () => Promise<unknown>;
   shape: (answer: unknown) => R;
-  success: (shaped: R) => Rec;
+  success: (shaped: R) => UnknownRecord;
 };
 
 /**
@@ -65,7 +73,7 @@ export function listCanteenDailyIncome({
   startDate,
   endDate,
   loadingMore,
-}: DailyIncomeArgs): AppThunk<Promise<Rec[] | undefined>> {
+}: DailyIncomeArgs): AppThunk<Promise<IncomeRow[] | undefined>> {
   return (dispatch) =>
     load(dispatch, {
       list: 'canteenDailyIncome',
@@ -99,7 +107,7 @@ export function listCanteenMonthlyIncome({
   startMonth,
   endMonth,
   loadingMore,
-}: MonthlyIncomeArgs): AppThunk<Promise<Rec[] | undefined>> {
+}: MonthlyIncomeArgs): AppThunk<Promise<IncomeRow[] | undefined>> {
   return (dispatch) =>
     load(dispatch, {
       list: 'canteenMonthlyIncome',
@@ -154,7 +162,9 @@ export function listCanteenDailyProfitAndLoss({
       shape: (answer) => {
         const data = dataOf(answer);
         return {
-          rows: recordsOf(data).map((row) => withAmounts(row, DAILY_PROFIT_FIELDS)),
+          rows: recordsOf<ProfitAndLossRow>(data).map((row) =>
+            withAmounts(row, DAILY_PROFIT_FIELDS),
+          ),
           filter: { page: data.page, pageSize: data.pageSize, total: data.total },
         };
       },
@@ -181,7 +191,9 @@ export function listCanteenMonthlyProfitAndLoss({
       shape: (answer) => {
         const data = dataOf(answer);
         return {
-          rows: recordsOf(data).map((row) => withAmounts(row, MONTHLY_PROFIT_FIELDS)),
+          rows: recordsOf<ProfitAndLossRow>(data).map((row) =>
+            withAmounts(row, MONTHLY_PROFIT_FIELDS),
+          ),
           filter: { page, pageSize, total: data.total },
         };
       },
@@ -215,7 +227,9 @@ export function listCanteenOutcomeDetail({
       shape: (answer) => {
         const data = dataOf(answer);
         if (!Array.isArray(data)) throw new Error('服务返回的数据无法识别');
-        return data.map((row: Rec) => withAmounts(row, ['expendQuantity', 'expendTotalAmount']));
+        return data.map((row: OutcomeMaterial) =>
+          withAmounts(row, ['expendQuantity', 'expendTotalAmount']),
+        );
       },
       success: (canteenOutcomeDetail) => ({ canteenOutcomeDetail }),
     });
@@ -237,7 +251,7 @@ export function listCanteenMealSources({
       ],
       startPayload: { loadingMore },
       call: () => service.listCanteenMealSources({ canteenId, startStockOutTime, endStockOutTime }),
-      shape: (answer) => recordsOf(dataOf(answer)),
+      shape: (answer) => recordsOf<MealSourceDay>(dataOf(answer)),
       success: (canteenMealSources) => ({
         canteenMealSources,
         loadingMore,
@@ -268,7 +282,7 @@ export function listCanteenAnnounce({
       shape: (answer) => {
         const data = dataOf(answer);
         if (!data || typeof data !== 'object') throw new Error('服务返回的数据无法识别');
-        const summary: Rec = {
+        const summary: AnnounceSummary = {
           breakfastPersonTime: data.breakfastPersonTime,
           lunchPersonTime: data.lunchPersonTime,
           dinnerPersonTime: data.dinnerPersonTime,
@@ -285,7 +299,7 @@ export function listCanteenAnnounce({
         };
         const categories = data.ingredientCategoryDetailsVOList;
         if (Array.isArray(categories)) {
-          summary.ingredientCategoryDetails = categories.map((row: Rec) =>
+          summary.ingredientCategoryDetails = categories.map((row: IngredientCategory) =>
             withAmounts(row, CATEGORY_AMOUNTS),
           );
         }

@@ -4,9 +4,10 @@ import * as service from '@/domain/canteen/canteenService';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
+import type { DishSaleQuery } from '@/domain/canteen/reportTypes';
+import type { QueryRecord } from '@/utils/queryString';
 
 type Id = string | number;
-type Body = Record<string, any>;
 
 /*
  * The managers' report loads: bookings, booked items, meal amounts, diners' trades and dish sales,
@@ -64,7 +65,7 @@ export function loadBookedItems(
   );
 }
 
-export const loadBookedItemsGroupByAddress = (query: Body, stillWanted?: StillWanted) =>
+export const loadBookedItemsGroupByAddress = (query: QueryRecord, stillWanted?: StillWanted) =>
   load(
     triple('LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS'),
     () => service.loadCanteenBookedItemsGroupByAddress(query),
@@ -73,7 +74,7 @@ export const loadBookedItemsGroupByAddress = (query: Body, stillWanted?: StillWa
     t.LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS_SUCCESS,
   );
 
-export const searchBookedItemsGroupByAddress = (query: Body, stillWanted?: StillWanted) =>
+export const searchBookedItemsGroupByAddress = (query: QueryRecord, stillWanted?: StillWanted) =>
   load(
     triple('SEARCH_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS'),
     () => service.searchCanteenBookedItemsGroupByAddress(query),
@@ -83,7 +84,7 @@ export const searchBookedItemsGroupByAddress = (query: Body, stillWanted?: Still
   );
 
 export const loadCanteenMealAmountsSummary = (
-  query: Body & { canteen: Id },
+  query: QueryRecord & { canteen: Id },
   stillWanted?: StillWanted,
 ) =>
   load(
@@ -95,7 +96,7 @@ export const loadCanteenMealAmountsSummary = (
   );
 
 export const loadCanteenMealHistoryAmountsSummary = (
-  query: Body & { canteen: Id },
+  query: QueryRecord & { canteen: Id },
   stillWanted?: StillWanted,
 ) =>
   load(
@@ -106,7 +107,7 @@ export const loadCanteenMealHistoryAmountsSummary = (
     `${t.LOAD_CANTEEN_MEAL_HISTORY_AMOUNTS_SUMMARY_SUCCESS}:${query.canteen}`,
   );
 
-type TradesQuery = Body & { page: number; pageSize?: number; loadingMore?: boolean };
+type TradesQuery = QueryRecord & { page: number; pageSize?: number; loadingMore?: boolean };
 
 /** The whole argument goes out as the query; the total sits beside `data` in the answer. */
 export const loadCanteenTrades = (query: TradesQuery, stillWanted?: StillWanted) =>
@@ -139,7 +140,7 @@ export const searchCanteenTrades = (query: TradesQuery, stillWanted?: StillWante
     t.SEARCH_CANTEEN_TRADES_SUCCESS,
   );
 
-export const loadCanteenMealSaleStatistics = (query: Body, stillWanted?: StillWanted) =>
+export const loadCanteenMealSaleStatistics = (query: DishSaleQuery, stillWanted?: StillWanted) =>
   load(
     triple('LOAD_CANTEEN_MEAL_SALE_STATISTICS'),
     () => service.loadCanteenMealSaleStatistics(query),
@@ -151,7 +152,10 @@ export const loadCanteenMealSaleStatistics = (query: Body, stillWanted?: StillWa
     t.LOAD_CANTEEN_MEAL_SALE_STATISTICS_SUCCESS,
   );
 
-export const loadCanteenMealSaleHistoryStatistics = (query: Body, stillWanted?: StillWanted) =>
+export const loadCanteenMealSaleHistoryStatistics = (
+  query: DishSaleQuery,
+  stillWanted?: StillWanted,
+) =>
   load(
     triple('LOAD_CANTEEN_MEAL_SALE_HISTORY_STATISTICS'),
     () => service.loadCanteenMealSaleStatistics(query),

@@ -1,19 +1,21 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { AnnounceSummary, IngredientCategory } from '@/domain/canteen/reportTypes';
+import type { CanteenExhibitionState } from '@/store/slices/canteenExhibition';
 import { plus } from '@/utils/decimal';
 import { scaleWidth } from '@/utils/scale';
 import { CanteenIncomeCard } from './CanteenIncomeCard';
 import { CanteenOutcomeCard } from './CanteenOutcomeCard';
 
-type Summary = Record<string, any> | null | undefined;
+type Summary = AnnounceSummary | null | undefined;
 
 /** The three category sums of a summary, each 0 without categories. */
 export function categorySums(summary: Summary) {
-  const categories: Record<string, any>[] = Array.isArray(summary?.ingredientCategoryDetails)
+  const categories: IngredientCategory[] = Array.isArray(summary?.ingredientCategoryDetails)
     ? summary.ingredientCategoryDetails
     : [];
-  const sum = (field: string) =>
+  const sum = (field: 'purchaseAmount' | 'amountPaid' | 'stockRemainingAmount') =>
     categories.reduce<number>((total, row) => plus(total, row?.[field] ?? 0), 0);
   return {
     purchaseAmount: sum('purchaseAmount'),
@@ -24,18 +26,18 @@ export function categorySums(summary: Summary) {
 
 /** The held summary when it is the one of this canteen and range; an empty one otherwise. */
 export function summaryFor(
-  state: Record<string, any>,
+  state: Pick<CanteenExhibitionState, 'canteenAnnounce' | 'canteenAnnounceFilter'>,
   canteenId: unknown,
   startDate: string,
   endDate: string,
 ) {
-  const filter = state.canteenAnnounceFilter as Record<string, any> | undefined;
+  const filter = state.canteenAnnounceFilter;
   const own =
     !!filter &&
     String(filter.canteenId) === String(canteenId) &&
     filter.startDate === startDate &&
     filter.endDate === endDate;
-  return own ? (state.canteenAnnounce as Summary) : {};
+  return own ? state.canteenAnnounce : {};
 }
 
 /** A period's announcement: the income card, then the expenditure per category. */

@@ -6,10 +6,10 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { UserMealBookedCard } from './UserMealBookedCard';
-import type { Rec } from '@/utils/records';
+import type { BookedAddressGroup, BookedItem } from '@/domain/canteen/reportTypes';
 
 export type BookedItemsAddressSectionProps = {
-  bookedItemsGroupByAddress?: Rec[] | null;
+  bookedItemsGroupByAddress?: BookedAddressGroup[] | null;
   /** The list of a search: its empty state speaks of results. */
   searchView?: boolean;
 };
@@ -36,7 +36,7 @@ export function BookedItemsAddressSection({
     });
 
   const sections = groups.map((group, index) => {
-    const items = Array.isArray(group?.bookedItems) ? (group.bookedItems as Rec[]) : [];
+    const items = Array.isArray(group?.bookedItems) ? (group.bookedItems as BookedItem[]) : [];
     return {
       index,
       address: String(group?.address ?? ''),

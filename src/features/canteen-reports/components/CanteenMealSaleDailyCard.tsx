@@ -5,11 +5,11 @@ import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { calendarDay } from '../format';
-import type { Rec } from '@/utils/records';
+import type { DishStatistic } from '@/domain/canteen/reportTypes';
 
 export type CanteenMealSaleDailyCardProps = {
   verificationDate?: string;
-  canteenDishStatistics?: Rec[] | null;
+  canteenDishStatistics?: DishStatistic[] | null;
 };
 
 const HEADS = ['菜谱名称', '单价(元)', '售卖份数'];

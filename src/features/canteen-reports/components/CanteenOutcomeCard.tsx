@@ -4,9 +4,10 @@ import { Card } from '@/components/Card';
 import { Currency } from '@/components/Currency';
 import { Indicator } from '@/components/Indicator';
 import { colorPalette } from '@/utils/colorPalette';
+import type { IngredientCategory } from '@/domain/canteen/reportTypes';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
-type Category = Record<string, any>;
+type Category = IngredientCategory;
 
 export type CanteenOutcomeCardProps = {
   ingredientCategoryDetails?: Category[] | null;

@@ -5,11 +5,11 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { calendarDay } from '../format';
 import { isPastDay, mealName } from '../reportRules';
-import type { Rec } from '@/utils/records';
+import type { BookingCount } from '@/domain/canteen/reportTypes';
 
 export type DailyBookedCardProps = {
   /** One day's booking counts. */
-  dailyBooking: Rec;
+  dailyBooking: BookingCount;
   /** Meal keys in display order, one column each. */
   meals: readonly string[];
   onViewBookingItems?: (target: { meal: string; bookingDate: string }) => void;

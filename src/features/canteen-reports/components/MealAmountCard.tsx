@@ -15,9 +15,10 @@ import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText, toFloat } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { MealAmounts } from '@/domain/canteen/reportTypes';
 import { calendarDay } from '../format';
 
-type Amount = Record<string, any>;
+type Amount = MealAmounts;
 
 export type CanteenMealAmountValuesProps = {
   amount: Amount;
@@ -80,7 +81,7 @@ export function CanteenMealAmountTable({ amount, meals = [] }: CanteenMealAmount
             {(MEAL_CATEGORY_MAPPING as Record<string, string>)[meal] ?? meal}
           </Text>
           <Text style={[styles.text, styles.cell]}>{amount[`${meal}Count`]}</Text>
-          {['Charge', 'PersonalPay', 'Allowance'].map((field) => (
+          {(['Charge', 'PersonalPay', 'Allowance'] as const).map((field) => (
             <Text key={field} style={[styles.text, styles.cell]}>
               {formatCurrencyText(amount[`${meal}${field}`])}
             </Text>

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { Rec } from '@/utils/records';
+import type { BookedItem, BookedMealItem } from '@/domain/canteen/reportTypes';
 
-export type UserMealBookedCardProps = { coupon: Rec };
+export type UserMealBookedCardProps = { coupon: BookedItem };
 
 /** One booking of the day's meal: who booked, the pick-up number, the items and the remark. */
 export function UserMealBookedCard({ coupon }: UserMealBookedCardProps) {
-  const person = (coupon.orderMealPerson ?? {}) as Rec;
-  const items = Array.isArray(coupon.orderMealItems) ? (coupon.orderMealItems as Rec[]) : [];
+  const person = coupon.orderMealPerson ?? {};
+  const items: BookedMealItem[] = Array.isArray(coupon.orderMealItems) ? coupon.orderMealItems : [];
   const number = coupon.pickUpMealNumber;
   return (
     <View style={styles.card} testID={`booked-item-${coupon.id}`}>

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
+import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { canteenMeals } from '../canteenParams';
@@ -38,22 +39,21 @@ export function CanteenBookedHistorySummary({ navigation }: Props) {
   const [first, last] = range;
   const held = useSelector((state: AppState) =>
     canteen
-      ? (state.canteenReports.canteenHistoryBookings as Record<string, unknown>)[canteen.id]
+      ? (state.canteenReports as CanteenReportsState).canteenHistoryBookings[canteen.id]
       : undefined,
   );
 
-  // The request the screen shows now; an older range's answer is not stored.
-  const asked = useRef('');
+  // The range asked last is the one whose answer the store keeps.
   useLoadOnOpen(() => {
     if (!canteen) return;
-    const key = `${canteen.id}|${first}|${last}`;
-    asked.current = key;
     // Silent on failure: the rows held stay.
     dispatch(
-      canteenReportActions.loadHistoryBookingCount(
-        { segment: canteen.segment, canteen: canteen.id, createTime: [first, last], pageSize: 366 },
-        () => asked.current === key,
-      ),
+      canteenReportActions.loadHistoryBookingCount({
+        segment: canteen.segment,
+        canteen: canteen.id,
+        createTime: [first, last],
+        pageSize: 366,
+      }),
     ).catch(ignore);
   }, [canteen?.id, first, last]);
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
+import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dayParam, mealParam, mealsParam } from '../canteenParams';
@@ -18,8 +19,8 @@ import { UserMealBookedCard } from '../components/UserMealBookedCard';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { mealName } from '../reportRules';
 import { refreshTitle } from '../useRefreshTitle';
-import type { Rec } from '@/utils/records';
 import type { MainNavigation } from '@/domain/navigation/paramList';
+import type { BookedItem } from '@/domain/canteen/reportTypes';
 
 type Props = {
   navigation: MainNavigation;
@@ -30,7 +31,7 @@ const PAGE_SIZE = 15;
 const EMPTY = '暂无订餐信息';
 const ignore = () => undefined;
 
-const selectBooked = (state: AppState) => state.canteenReports;
+const selectBooked = (state: AppState): CanteenReportsState => state.canteenReports;
 
 /** Who booked one meal of one day at the managed canteen, person by person or by address. */
 export function CanteenBookedItems({ navigation, route }: Props) {
@@ -52,12 +53,12 @@ export function CanteenBookedItems({ navigation, route }: Props) {
 
   // The list on screen belongs to the key whose first page has come back; the rows of another
   // tab, day or canteen are never shown under this one.
-  const booked = usePagedList<Rec, number>({
+  const booked = usePagedList<BookedItem, number>({
     enabled: usable && !byAddress,
     query: key,
     answeredOnly: true,
     stored: {
-      items: bookedItems as Rec[],
+      items: bookedItems,
       pagination: bookedItemsPagination,
       loading: !!isBookedItemsLoading,
     },
@@ -82,17 +83,16 @@ export function CanteenBookedItems({ navigation, route }: Props) {
     navigation.navigate('CanteenBookedItemsSearch', { meal, bookingDate });
   });
 
-  // The groups by address, for each tab, day and canteen while the switch is on.
-  const askedGroups = useRef('');
+  // The groups by address, for each tab, day and canteen while the switch is on; the load asked
+  // last is the one whose answer the store keeps.
   useLoadOnOpen(() => {
-    askedGroups.current = key;
     if (!usable || !byAddress) return;
-    const wanted = key;
     dispatch(
-      canteenReportActions.loadBookedItemsGroupByAddress(
-        { mealCategory: mealName(meal), date: bookingDate, canteenId: canteen.id },
-        () => askedGroups.current === wanted,
-      ),
+      canteenReportActions.loadBookedItemsGroupByAddress({
+        mealCategory: mealName(meal),
+        date: bookingDate,
+        canteenId: canteen.id,
+      }),
     ).catch(ignore);
   }, [key]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +10,7 @@ import { SearchField } from '@/components/formFields/SearchField';
 import { Svg } from '@/components/Svg';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
+import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { dayParam, mealParam } from '../canteenParams';
@@ -38,18 +39,18 @@ export function CanteenBookedItemsSearch({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const results = useSelector(
-    (state: AppState) => state.canteenReports.searchedBookedItemsGroupByAddress,
+    (state: AppState) =>
+      (state.canteenReports as CanteenReportsState).searchedBookedItemsGroupByAddress,
   );
   const [searchKey, setSearchKey] = useState<(typeof SEARCH_KEYS)[number]>(SEARCH_KEYS[0]);
   const [text, setText] = useState('');
   const [choosing, setChoosing] = useState(false);
-  const searchNo = useRef(0);
 
+  // Each visit starts from no results and leaves none behind; the search asked last is the one
+  // whose answer the store keeps.
   useEffect(() => {
     dispatch(canteenReportActions.resetSearchedCanteenBookedItems());
     return () => {
-      // An answer that is still on its way belongs to no screen any more.
-      searchNo.current += 1;
       dispatch(canteenReportActions.resetSearchedCanteenBookedItems());
     };
   }, [dispatch]);
@@ -72,18 +73,13 @@ export function CanteenBookedItemsSearch({ navigation, route }: Props) {
     }
     Keyboard.dismiss();
     if (!meal || !bookingDate || !canteen) return;
-    searchNo.current += 1;
-    const mine = searchNo.current;
     dispatch(
-      canteenReportActions.searchBookedItemsGroupByAddress(
-        {
-          mealCategory: mealName(meal),
-          canteenId: canteen.id,
-          date: bookingDate,
-          [searchKey.key]: text,
-        },
-        () => searchNo.current === mine,
-      ),
+      canteenReportActions.searchBookedItemsGroupByAddress({
+        mealCategory: mealName(meal),
+        canteenId: canteen.id,
+        date: bookingDate,
+        [searchKey.key]: text,
+      }),
     ).catch(ignore);
   };
 

@@ -24,13 +24,15 @@ import {
   nextMonthlyIncomeWindow,
 } from '../paging';
 import { refreshTitle } from '../useRefreshTitle';
-import type { Rec } from '@/utils/records';
+import type { Canteen } from '@/domain/canteen/types';
+import type { IncomeRow } from '@/domain/canteen/reportTypes';
+import type { CanteenExhibitionState } from '@/store/slices/canteenExhibition';
 
-type TabProps = { canteen: Rec };
+type TabProps = { canteen: Canteen };
 
 const EMPTY = '暂无收入信息';
 
-const selectExhibition = (state: AppState) => state.canteenExhibition as Rec;
+const selectExhibition = (state: AppState): CanteenExhibitionState => state.canteenExhibition;
 
 /*
  * Both lists grow by windows of days or months reaching back from today, not by pages: each
@@ -38,14 +40,14 @@ const selectExhibition = (state: AppState) => state.canteenExhibition as Rec;
  */
 
 /** The daily list: its first window when the page opens and for another canteen. */
-function useDailyIncome(canteen: Rec | undefined): PagedList<Rec> {
+function useDailyIncome(canteen: Canteen | undefined): PagedList<IncomeRow> {
   const dispatch = useDispatch<AppDispatch>();
   const { canteenDailyIncome, isCanteenDailyIncomeLoading, canteenDailyIncomeFilter } =
     useSelector(selectExhibition);
-  return usePagedList<Rec, Record<string, string>>({
+  return usePagedList<IncomeRow, Record<string, string>>({
     enabled: !!canteen,
     query: canteen?.id ?? null,
-    stored: { items: canteenDailyIncome as Rec[], loading: isCanteenDailyIncomeLoading },
+    stored: { items: canteenDailyIncome, loading: isCanteenDailyIncomeLoading },
     first: () => firstDailyIncomeWindow(),
     next: () => nextDailyIncomeWindow(canteenDailyIncomeFilter),
     load: ({ page: window, loadingMore }) =>
@@ -60,7 +62,7 @@ function useDailyIncome(canteen: Rec | undefined): PagedList<Rec> {
   });
 }
 
-export function CanteenIncomeDaily({ canteen, days }: TabProps & { days: PagedList<Rec> }) {
+export function CanteenIncomeDaily({ canteen, days }: TabProps & { days: PagedList<IncomeRow> }) {
   const { isCanteenDailyIncomeLoading } = useSelector(selectExhibition);
   const meals = canteenMeals(canteen);
 
@@ -91,9 +93,9 @@ export function CanteenIncomeMonthly({ canteen }: TabProps) {
   const { canteenMonthlyIncome, isCanteenMonthlyIncomeLoading, canteenMonthlyIncomeFilter } =
     useSelector(selectExhibition);
   const meals = canteenMeals(canteen);
-  const rows = canteenMonthlyIncome as Rec[];
+  const rows = canteenMonthlyIncome;
 
-  const months = usePagedList<Rec, Record<string, string>>({
+  const months = usePagedList<IncomeRow, Record<string, string>>({
     auto: false,
     stored: { items: rows, loading: isCanteenMonthlyIncomeLoading },
     first: () => firstMonthlyIncomeWindow(),

@@ -9,6 +9,7 @@ import { usePagedList } from '@/components/usePagedList';
 import { UserUsedMealCard } from '@/components/canteen/UserUsedMealCard';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
+import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { amountParam, canteenMeals } from '../canteenParams';
@@ -17,14 +18,14 @@ import { MealAmountCard } from '../components/MealAmountCard';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { mealName } from '../reportRules';
 import { refreshTitle } from '../useRefreshTitle';
-import type { Rec } from '@/utils/records';
 import type { MainNavigation } from '@/domain/navigation/paramList';
+import type { CanteenTrade } from '@/domain/canteen/reportTypes';
 
 type Props = {
   navigation: MainNavigation;
   route: { params?: unknown };
 };
-type Row = { kind: 'card' } | { kind: 'tabs' } | { kind: 'trade'; trade: Rec };
+type Row = { kind: 'card' } | { kind: 'tabs' } | { kind: 'trade'; trade: CanteenTrade };
 
 const PAGE_SIZE = 15;
 const EMPTY = '暂无就餐信息';
@@ -36,7 +37,7 @@ export function CanteenMealAmountItems({ navigation, route }: Props) {
   const canteen = useReportCanteen();
   const dispatch = useDispatch<AppDispatch>();
   const { canteenTrades, canteenTradesPagination, isCanteenTradesLoading } = useSelector(
-    (state: AppState) => state.canteenReports,
+    (state: AppState): CanteenReportsState => state.canteenReports,
   );
   const meals = canteenMeals(canteen);
   const [active, setActive] = useState(0);
@@ -45,12 +46,12 @@ export function CanteenMealAmountItems({ navigation, route }: Props) {
 
   // Trades of another day, tab or canteen never show under this one: the list belongs to the key
   // whose first page came back, and a late answer for an earlier key is not stored.
-  const list = usePagedList<Rec, number>({
+  const list = usePagedList<CanteenTrade, number>({
     enabled: !!key,
     query: key,
     answeredOnly: true,
     stored: {
-      items: canteenTrades as Rec[],
+      items: canteenTrades,
       pagination: canteenTradesPagination,
       loading: !!isCanteenTradesLoading,
     },

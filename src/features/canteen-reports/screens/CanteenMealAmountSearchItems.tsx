@@ -13,13 +13,14 @@ import { Svg } from '@/components/Svg';
 import { UserUsedMealCard } from '@/components/canteen/UserUsedMealCard';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
+import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleHeight, scaleWidth } from '@/utils/scale';
 import { amountParam } from '../canteenParams';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { refreshTitle } from '../useRefreshTitle';
-import type { Rec } from '@/utils/records';
 import type { MainNavigation } from '@/domain/navigation/paramList';
+import type { CanteenTrade } from '@/domain/canteen/reportTypes';
 
 type Props = {
   navigation: MainNavigation;
@@ -37,7 +38,7 @@ export function CanteenMealAmountSearchItems({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const { searchedCanteenTrades, searchedCanteenTradesPagination, isCanteenTradesSearching } =
-    useSelector((state: AppState) => state.canteenReports);
+    useSelector((state: AppState): CanteenReportsState => state.canteenReports);
   // The phone of the last search; empty after the field was cleared.
   const phone = useRef('');
 
@@ -47,12 +48,12 @@ export function CanteenMealAmountSearchItems({ navigation, route }: Props) {
 
   // Each search asks for its first page; paging starts with this screen's first search, never
   // from an earlier visit's record.
-  const list = usePagedList<Rec, number>({
+  const list = usePagedList<CanteenTrade, number>({
     auto: false,
     enabled: !!canteen && !!day,
     answeredOnly: true,
     stored: {
-      items: searchedCanteenTrades as Rec[],
+      items: searchedCanteenTrades,
       pagination: searchedCanteenTradesPagination,
       loading: !!isCanteenTradesSearching,
     },

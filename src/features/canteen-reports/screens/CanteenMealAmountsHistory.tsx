@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
+import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import {
@@ -16,7 +17,7 @@ import {
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { amountTotals, daysOf, emptyAmount, lastSevenDays, rowsForDays } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
-import type { Rec } from '@/utils/records';
+import type { MealAmounts } from '@/domain/canteen/reportTypes';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -34,29 +35,24 @@ export function CanteenMealAmountsHistory({ navigation }: Props) {
   const days = useMemo(() => daysOf(first, last), [first, last]);
   const held = useSelector((state: AppState) =>
     canteen
-      ? (state.canteenReports.canteenMealHistoryAmounts as Record<string, unknown>)[canteen.id]
+      ? (state.canteenReports as CanteenReportsState).canteenMealHistoryAmounts[canteen.id]
       : undefined,
   );
 
-  const asked = useRef('');
+  // The range asked last is the one whose answer the store keeps.
   useLoadOnOpen(() => {
     if (!canteen) return;
-    const key = `${canteen.id}|${first}|${last}`;
-    asked.current = key;
     // Silent on failure: the screen keeps what it showed.
     dispatch(
-      canteenReportActions.loadCanteenMealHistoryAmountsSummary(
-        {
-          segment: canteen.segment,
-          canteen: canteen.id,
-          settle: true,
-          createTime: [first, last],
-          // One row per day of the range, however long the picker let it be.
-          pageSize: days.length,
-          page: 1,
-        },
-        () => asked.current === key,
-      ),
+      canteenReportActions.loadCanteenMealHistoryAmountsSummary({
+        segment: canteen.segment,
+        canteen: canteen.id,
+        settle: true,
+        createTime: [first, last],
+        // One row per day of the range, however long the picker let it be.
+        pageSize: days.length,
+        page: 1,
+      }),
     ).catch(ignore);
   }, [canteen?.id, first, last]);
 
@@ -74,7 +70,8 @@ export function CanteenMealAmountsHistory({ navigation }: Props) {
       onRangeSelected: (picked: [string, string]) => setRange(picked),
     });
 
-  const openItems = (amount: Rec) => navigation.navigate('CanteenMealAmountItems', { amount });
+  const openItems = (amount: MealAmounts) =>
+    navigation.navigate('CanteenMealAmountItems', { amount });
 
   return (
     <View style={styles.page}>

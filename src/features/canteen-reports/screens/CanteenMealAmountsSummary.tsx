@@ -7,6 +7,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
 import type { AppDispatch, AppState } from '@/store/types';
+import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { useHeaderIcon } from '../components/HeaderIcon';
@@ -14,7 +15,7 @@ import { MealAmountCard } from '../components/MealAmountCard';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { daysOf, emptyAmount, lastSevenDays, rowsForDays } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
-import type { Rec } from '@/utils/records';
+import type { MealAmounts } from '@/domain/canteen/reportTypes';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -30,7 +31,7 @@ export function CanteenMealAmountsSummary({ navigation }: Props) {
   const [first, last] = lastSevenDays();
   const held = useSelector((state: AppState) =>
     canteen
-      ? (state.canteenReports.canteenMealAmounts as Record<string, unknown>)[canteen.id]
+      ? (state.canteenReports as CanteenReportsState).canteenMealAmounts[canteen.id]
       : undefined,
   );
 
@@ -57,7 +58,8 @@ export function CanteenMealAmountsSummary({ navigation }: Props) {
     [canteen, held, first, last],
   );
 
-  const openItems = (amount: Rec) => navigation.navigate('CanteenMealAmountItems', { amount });
+  const openItems = (amount: MealAmounts) =>
+    navigation.navigate('CanteenMealAmountItems', { amount });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

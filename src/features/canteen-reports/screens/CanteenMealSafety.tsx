@@ -12,7 +12,8 @@ import { listCanteenMealSources } from '../actions/canteenExhibitionActions';
 import { canteenParam } from '../canteenParams';
 import { firstSourcesWindow, nextSourcesWindow } from '../paging';
 import { refreshTitle } from '../useRefreshTitle';
-import type { Rec } from '@/utils/records';
+import type { MealSourceDay, MealSupplier } from '@/domain/canteen/reportTypes';
+import type { CanteenExhibitionState } from '@/store/slices/canteenExhibition';
 
 type ScreenProps = { route: { params?: unknown } };
 
@@ -23,14 +24,14 @@ export function CanteenMealSafety({ route }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const canteen = canteenParam(route.params);
   const { canteenMealSources, isCanteenMealSourcesLoading, canteenMealSourcesFilter } = useSelector(
-    (state: AppState) => state.canteenExhibition as Rec,
+    (state: AppState): CanteenExhibitionState => state.canteenExhibition,
   );
 
   // The days grow by windows reaching back from today, not by pages (`../paging`).
-  const sources = usePagedList<Rec, Record<string, string>>({
+  const sources = usePagedList<MealSourceDay, Record<string, string>>({
     enabled: !!canteen,
     query: canteen?.id ?? null,
-    stored: { items: canteenMealSources as Rec[], loading: isCanteenMealSourcesLoading },
+    stored: { items: canteenMealSources, loading: isCanteenMealSourcesLoading },
     first: () => firstSourcesWindow(),
     next: () => nextSourcesWindow(canteenMealSourcesFilter),
     load: ({ page: window, loadingMore }) =>
@@ -46,7 +47,7 @@ export function CanteenMealSafety({ route }: ScreenProps) {
   const sections = canteen
     ? sources.items.map((day) => ({
         title: String(day.stockOutTime ?? ''),
-        data: Array.isArray(day.suppliers) ? (day.suppliers as Rec[]) : [],
+        data: Array.isArray(day.suppliers) ? (day.suppliers as MealSupplier[]) : [],
       }))
     : [];
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
 import type { AppDispatch, AppState } from '@/store/types';
+import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { CanteenMealSaleDailyCard } from '../components/CanteenMealSaleDailyCard';
@@ -15,7 +16,6 @@ import { useHeaderIcon } from '../components/HeaderIcon';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { lastSevenDays } from '../reportRules';
 import { answersQuery } from '../saleStatistics';
-import type { Rec } from '@/utils/records';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -33,28 +33,24 @@ export function CanteenMealSaleStatistics({ navigation }: Props) {
     canteenMealSaleStatistics,
     isCanteenMealSaleStatisticsLoading,
     canteenMealSaleStatisticsQuery,
-  } = useSelector((state: AppState) => state.canteenReports);
+  } = useSelector((state: AppState): CanteenReportsState => state.canteenReports);
   const query = canteen ? { canteen: canteen.id, settle: true, startDate, endDate } : null;
 
   useHeaderIcon(navigation, 'icon-history', '售卖查询', () =>
     navigation.navigate('CanteenMealSaleStatisticsHistory'),
   );
 
-  const asked = useRef('');
+  // The canteen asked last is the one whose answer the store keeps.
   useLoadOnOpen(() => {
     if (!query) return;
-    const key = String(query.canteen);
-    asked.current = key;
     // Silent on failure: the list of the last answer stays.
-    dispatch(
-      canteenReportActions.loadCanteenMealSaleStatistics(query, () => asked.current === key),
-    ).catch(ignore);
+    dispatch(canteenReportActions.loadCanteenMealSaleStatistics(query)).catch(ignore);
   }, [canteen?.id]);
 
   // Another canteen's days are never shown under this one.
   const days =
     query && answersQuery(canteenMealSaleStatisticsQuery, query)
-      ? ((canteenMealSaleStatistics ?? []) as Rec[])
+      ? (canteenMealSaleStatistics ?? [])
       : [];
 
   return (

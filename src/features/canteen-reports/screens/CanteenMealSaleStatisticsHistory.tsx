@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,13 +7,13 @@ import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { EmptyContent } from '@/components/EmptyContent';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
+import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { CanteenMealSaleDailyCard } from '../components/CanteenMealSaleDailyCard';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { lastSevenDays } from '../reportRules';
 import { answersQuery } from '../saleStatistics';
-import type { Rec } from '@/utils/records';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -31,24 +31,20 @@ export function CanteenMealSaleStatisticsHistory({ navigation }: Props) {
     canteenMealSaleHistoryStatistics,
     isCanteenMealSaleHistoryStatisticsLoading,
     canteenMealSaleHistoryStatisticsQuery,
-  } = useSelector((state: AppState) => state.canteenReports);
+  } = useSelector((state: AppState): CanteenReportsState => state.canteenReports);
   // No settle key here: the history counts every sale of the days.
   const query = canteen ? { canteen: canteen.id, startDate, endDate } : null;
 
-  const asked = useRef('');
+  // The days asked last are the ones whose answer the store keeps.
   useLoadOnOpen(() => {
     if (!query) return;
-    const key = `${query.canteen}|${startDate}|${endDate}`;
-    asked.current = key;
     // Silent on failure: the list of the last answer stays.
-    dispatch(
-      canteenReportActions.loadCanteenMealSaleHistoryStatistics(query, () => asked.current === key),
-    ).catch(ignore);
+    dispatch(canteenReportActions.loadCanteenMealSaleHistoryStatistics(query)).catch(ignore);
   }, [canteen?.id, startDate, endDate]);
 
   const days =
     query && answersQuery(canteenMealSaleHistoryStatisticsQuery, query)
-      ? ((canteenMealSaleHistoryStatistics ?? []) as Rec[])
+      ? (canteenMealSaleHistoryStatistics ?? [])
       : [];
 
   const pickRange = () =>

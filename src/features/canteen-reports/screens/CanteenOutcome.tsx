@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -25,24 +25,26 @@ import { CanteenOutcomeItem } from '../components/CanteenOutcomeItem';
 import { calendarDay, monthTitle } from '../format';
 import { nextProfitPage } from '../paging';
 import { refreshTitle } from '../useRefreshTitle';
-import type { Rec } from '@/utils/records';
+import type { Canteen } from '@/domain/canteen/types';
+import type { ProfitAndLossRow } from '@/domain/canteen/reportTypes';
+import type { CanteenExhibitionState } from '@/store/slices/canteenExhibition';
 import type { Navigate } from '@/domain/navigation/paramList';
 
-type TabProps = { canteen: Rec };
+type TabProps = { canteen: Canteen };
 type Navigation = { navigate: Navigate };
 
 const EMPTY = '暂无食堂餐料消耗信息';
 const DAY = 'YYYY-MM-DD';
 const ignore = () => undefined;
 
-const selectExhibition = (state: AppState) => state.canteenExhibition as Rec;
+const selectExhibition = (state: AppState): CanteenExhibitionState => state.canteenExhibition;
 
 /** The daily income of a record: the settled subsidy plus what the diners paid. */
-export const dailyIncome = (record: Rec) =>
+export const dailyIncome = (record: ProfitAndLossRow) =>
   plus(record.settleAllowance ?? 0, record.personalPayment ?? 0);
 
 /** The first and last day of a "YYYY-MM" month. */
-export function monthRange(month: string): [string, string] {
+export function monthRange(month: string | undefined): [string, string] {
   const first = dayjs(`${month}-01`);
   return [first.format(DAY), first.endOf('month').format(DAY)];
 }
@@ -55,7 +57,7 @@ type PageOf = { page: number; pageSize: number };
  */
 
 /** The daily list: page 1 of 10 when the page opens and for another canteen, of 15 on a pull. */
-function useDailyOutcome(canteen: Rec | undefined) {
+function useDailyOutcome(canteen: Canteen | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   const {
     canteenDailyProfitAndLoss,
@@ -63,11 +65,11 @@ function useDailyOutcome(canteen: Rec | undefined) {
     canteenDailyProfitAndLossFilter,
   } = useSelector(selectExhibition);
   const pulled = useRef(false);
-  const days = usePagedList<Rec, PageOf>({
+  const days = usePagedList<ProfitAndLossRow, PageOf>({
     enabled: !!canteen,
     query: canteen?.id ?? null,
     stored: {
-      items: canteenDailyProfitAndLoss as Rec[],
+      items: canteenDailyProfitAndLoss,
       loading: isCanteenDailyProfitAndLossLoading,
     },
     first: () => {
@@ -96,7 +98,7 @@ export function CanteenOutcomeDaily({
   canteen,
   days,
   onPull,
-}: TabProps & { days: PagedList<Rec>; onPull: () => void }) {
+}: TabProps & { days: PagedList<ProfitAndLossRow>; onPull: () => void }) {
   const navigation = useNavigation<Navigation>();
   const { isCanteenDailyProfitAndLossLoading } = useSelector(selectExhibition);
 
@@ -147,9 +149,9 @@ export function CanteenOutcomeMonthly({ canteen }: TabProps) {
     isCanteenMonthlyProfitAndLossLoading,
     canteenMonthlyProfitAndLossFilter,
   } = useSelector(selectExhibition);
-  const rows = canteenMonthlyProfitAndLoss as Rec[];
+  const rows = canteenMonthlyProfitAndLoss;
 
-  const months = usePagedList<Rec, PageOf>({
+  const months = usePagedList<ProfitAndLossRow, PageOf>({
     auto: false,
     stored: { items: rows, loading: isCanteenMonthlyProfitAndLossLoading },
     first: () => ({ page: 1, pageSize: 6 }),
@@ -221,10 +223,10 @@ export function CanteenCustomAnnounce({ canteen }: TabProps) {
   const exhibition = useSelector(selectExhibition);
   const summary = summaryFor(exhibition, canteen.id, startDate, endDate);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     // Silent on failure: the cards stay empty.
     dispatch(listCanteenAnnounce({ canteenId: canteen.id, startDate, endDate })).catch(ignore);
-  }, [dispatch, canteen.id, startDate, endDate]);
+  }, [canteen.id, startDate, endDate]);
 
   return (
     <View style={styles.page}>

@@ -18,8 +18,8 @@ import {
 } from '../actions/canteenExhibitionActions';
 import { canteenParam } from '../canteenParams';
 import { CanteenOutcomeItem } from '../components/CanteenOutcomeItem';
-import type { Rec } from '@/utils/records';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { CanteenExhibitionState } from '@/store/slices/canteenExhibition';
 
 type Mode = 'day' | 'month';
 type ScreenProps = { route: { params?: unknown } };
@@ -59,11 +59,9 @@ export function CanteenOutcomeDetail({ route }: ScreenProps) {
   const mode: Mode = textParam(route.params, 'mode') === 'month' ? 'month' : 'day';
   const [period, setPeriod] = useState(() => firstPeriod(route.params, mode));
   const { canteenOutcomeDetail, canteenDailyProfitAndLoss, canteenMonthlyProfitAndLoss } =
-    useSelector((state: AppState) => state.canteenExhibition as Rec);
+    useSelector((state: AppState): CanteenExhibitionState => state.canteenExhibition);
 
-  const records = (
-    mode === 'day' ? canteenDailyProfitAndLoss : canteenMonthlyProfitAndLoss
-  ) as Rec[];
+  const records = mode === 'day' ? canteenDailyProfitAndLoss : canteenMonthlyProfitAndLoss;
   const record = period
     ? records.find((row) => row?.[mode === 'day' ? 'whichDay' : 'month'] === period)
     : undefined;
@@ -117,7 +115,7 @@ export function CanteenOutcomeDetail({ route }: ScreenProps) {
         />
       </View>
       <FlatList
-        data={canteenOutcomeDetail as Rec[]}
+        data={canteenOutcomeDetail}
         keyExtractor={(row, index) => `${row.materialName}-${index}`}
         ListHeaderComponent={header}
         renderItem={({ item }) => (

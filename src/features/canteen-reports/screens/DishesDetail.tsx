@@ -1,8 +1,12 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Indicator } from '@/components/Indicator';
-import { getDishesDetail, type DishDetail } from '@/domain/canteen/canteenMenuService';
+import {
+  getDishesDetail,
+  type CanteenMenu,
+  type DishDetail,
+} from '@/domain/canteen/canteenMenuService';
 import { colorPalette } from '@/utils/colorPalette';
 import { hasId, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -11,17 +15,17 @@ import { NutritionRing } from '../components/NutritionRing';
 import { toAmount } from '../shaping';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
-import type { Rec } from '@/utils/records';
-
 const NUTRIENTS = [
   { key: 'protein', name: '蛋白质', color: colorPalette.nutrition.protein },
   { key: 'carbonAndWater', name: '碳水', color: colorPalette.nutrition.carbohydrate },
   { key: 'fat', name: '脂肪', color: colorPalette.nutrition.fat },
 ] as const;
 
-const figureOf = (nutrition: unknown, key: string): number => {
+type Nutrition = DishDetail['nutrition'];
+
+const figureOf = (nutrition: Nutrition, key: keyof NonNullable<Nutrition>): number => {
   // A missing figure counts as 0.
-  return toAmount((nutrition as Rec | null | undefined)?.[key]) ?? 0;
+  return toAmount(nutrition?.[key]) ?? 0;
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -45,33 +49,23 @@ type ScreenProps = {
 
 /** One dish: nutrition per 100 g, description, ingredients and how it is cooked. */
 export function DishesDetail({ route, navigation }: ScreenProps) {
-  const item = recordParam(route.params, 'item') as Rec | undefined;
+  const item = recordParam(route.params, 'item') as Partial<CanteenMenu> | undefined;
   const id = item && hasId(item) ? item.id : undefined;
-  // The loaded detail with the id it belongs to; another dish's detail is never shown.
-  const [loaded, setLoaded] = useState<{ id: unknown; detail: DishDetail | Rec | null }>();
-  const detail = loaded && loaded.id === id ? loaded.detail : null;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: textOf(item?.name), headerRight: () => null });
   }, [navigation, item?.name]);
 
-  useLoadOnOpen(() => {
-    if (id === undefined) return;
-    let current = true;
-    getDishesDetail(id)
-      .then((answer) => {
-        // An answer for a dish no longer shown is dropped.
-        if (current) setLoaded({ id, detail: answer ?? item ?? null });
-      })
-      // Silent on failure: the page keeps what it had.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [id]);
+  // Another dish's detail is never shown; silent on failure: the page keeps what it had.
+  const loaded = useLoadOnOpen(
+    () => getDishesDetail(id!).then((answer): DishDetail | null => answer ?? item ?? null),
+    [id],
+    { skip: id === undefined },
+  );
+  const detail = loaded.data ?? null;
 
   const nutrition = detail?.nutrition;
-  const ingredients = Array.isArray(detail?.ingredients) ? (detail.ingredients as Rec[]) : [];
+  const ingredients = Array.isArray(detail?.ingredients) ? detail.ingredients : [];
 
   return (
     <ScrollView style={styles.page}>

@@ -18,7 +18,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { isDefaultCanteen, managedCanteenRows } from '@/components/canteen/managedCanteen';
-import type { Rec } from '@/utils/records';
+import type { Canteen } from '@/domain/canteen/types';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -46,14 +46,14 @@ export function ManagedCanteenList({ navigation }: Props) {
     [canteens, defaultCanteen, search],
   );
 
-  const pick = async (canteen: Rec) => {
+  const pick = async (canteen: Canteen) => {
     dispatch(selectManagedCanteen(canteen));
     // The first canteen a user picks becomes the stored default.
     if (!defaultCanteen) await dispatch(saveDefaultManagedCanteen(user, canteen));
     navigation.goBack();
   };
 
-  const renderRow = ({ item }: { item: Rec }) => {
+  const renderRow = ({ item }: { item: Canteen }) => {
     const isDefault = isDefaultCanteen(item, defaultCanteen);
     return (
       <View style={styles.row} testID={`managed-canteen-${item.id}`}>

@@ -9,7 +9,8 @@ import { buildQuery } from '@/utils/queryString';
  */
 
 type Id = string | number;
-type Answer = Record<string, any> | null;
+// The answers are read by the actions' shaping, which checks what it reads.
+type Answer = unknown;
 
 const exhibition = (path: string) => `${config.BASE_URL}/app/canteenExhibition${path}`;
 const ingredient = (path: string) => `${config.INGREDIENT}${path}`;

@@ -1,0 +1,160 @@
+/*
+ * The canteen records that the canteen slices hold and several areas read.
+ */
+
+type Id = string | number;
+
+type Amount = number | string | null | undefined;
+
+/** A fee taken for booking or cancelling late: a fixed sum or a ratio of the charge. */
+export type LateFee = { mode?: string | null; ratio?: Amount; fixed?: Amount };
+
+/**
+ * One meal of a canteen, with the user's rule for it once the rule is laid over the canteen; only
+ * the time of day of the start and end counts.
+ */
+export type CanteenMealPeriod = {
+  enabled?: boolean;
+  start?: string;
+  end?: string;
+  startTime?: string | null;
+  endTime?: string | null;
+  chargeRate?: number;
+  allowanceRate?: number;
+  factRate?: number;
+  /** Hours before opening until which the meal can be booked; 0: any time before. */
+  bookableBefore?: number | null;
+  cancellableBefore?: number | null;
+  bookCancelType?: string | null;
+  overtimeBookable?: boolean | null;
+  overtimeBooking?: LateFee | null;
+  overtimeCancellable?: boolean | null;
+  overtimeCancelling?: LateFee | null;
+  boardingFee?: LateFee | null;
+  canteenSetMeals?: Id[] | null;
+  [field: string]: unknown;
+};
+
+/**
+ * A canteen as the services send it. The app keeps whole records and reads the fields below;
+ * whatever else the services send passes through untouched.
+ */
+export type Canteen = {
+  id: Id;
+  name?: string;
+  nameTranslate?: string;
+  segment?: Id;
+  segmentName?: string;
+  address?: string;
+  city?: string;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  distance?: number;
+  imgUrl?: string;
+  notice?: string;
+  menuType?: string;
+  shouldRequestRule?: boolean;
+  isProductOrderAllowed?: boolean;
+  ingredientDescription?: string;
+  unionPayOnlineMerchant?: unknown;
+  weChatOnlineMerchant?: unknown;
+  alipayOnlineMerchant?: unknown;
+  breakfast?: CanteenMealPeriod | null;
+  lunch?: CanteenMealPeriod | null;
+  dinner?: CanteenMealPeriod | null;
+  nightSnack?: CanteenMealPeriod | null;
+  /** The user's rule laid over the canteen: its id, and whether it has been loaded. */
+  operationId?: Id;
+  operationLoaded?: boolean;
+  canteenOperations?: Record<string, unknown>[];
+  /** The canteen's booking settings; `bookableDays`: how many days ahead it takes bookings. */
+  canteenOrderMealConfig?: {
+    bookableDays?: number | string | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+};
+
+/** The canteens of one unit, as the canteen list gives them. */
+export type CanteenGroup = {
+  id?: Id;
+  departmentName?: string;
+  nature?: string;
+  canteens?: Canteen[];
+};
+
+/** The signed-in user as far as the canteen calls need it. */
+export type CanteenUser = { id?: Id; company?: Id; [field: string]: unknown } | null | undefined;
+
+/** One dish served at one meal of one date. `price` is a number once loaded. */
+export type CanteenMenu = {
+  id: Id;
+  name?: string;
+  price?: number | string | null;
+  imgUrl?: string | null;
+  imgUrlW100?: string | null;
+  mealCategory?: string;
+  mealCategoryDateStr?: string;
+  canteenDishType?: { id: Id; name?: string } | null;
+  maxCount?: number | null;
+  leftCount?: number | null;
+  packageFee?: number;
+  [key: string]: unknown;
+};
+
+/** One part of a set meal: so many different dishes of one dish type (a bare id). */
+export type MealSetConfig = {
+  id?: Id;
+  canteenDishType?: Id;
+  name?: string;
+  quantity?: number;
+};
+
+export type MealSet = {
+  id: Id;
+  name?: string;
+  /** Sent as a number or decimal text; taken as a number wherever it is multiplied. */
+  price?: number | string;
+  imgUrl?: string | null;
+  maxCount?: number | null;
+  configs?: MealSetConfig[];
+  packageFee?: number;
+  sellingCount?: number;
+  leftCount?: number;
+  [key: string]: unknown;
+};
+
+/** A canteen's merchant of one pay channel. */
+export type PaymentMerchant = {
+  id?: Id;
+  /** The pay-channel code ("wechatpay" …) once read from the service's mode. */
+  paymentMode?: string;
+  [field: string]: unknown;
+};
+
+/** The canteen's rule for the user (its meals and set meals), laid over the canteen by ordering. */
+export type CanteenOperation = Partial<Canteen>;
+
+/** A station where a crew meal is handed over. */
+export type MealStation = {
+  id?: Id;
+  name?: string;
+  route?: Id;
+  routeName?: string;
+  lineNo?: string;
+  [field: string]: unknown;
+};
+
+/** A crew meal ordered for collection at a meal station. */
+export type MealStationOrder = {
+  id?: Id;
+  status?: string;
+  lineNo?: string;
+  mealCategory?: string;
+  mealCount?: number;
+  mealDate?: string;
+  mealStation?: Id;
+  mealStationName?: string;
+  createdAt?: string;
+  [field: string]: unknown;
+};

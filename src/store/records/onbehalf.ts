@@ -1,0 +1,38 @@
+/* The colleagues a user books meals for, and the groups the user keeps them in. */
+
+type Id = string | number;
+
+/** A member of a booking group, and an entry of an employee search. */
+export type EmployeeSummary = {
+  id: Id;
+  name?: string;
+  phone?: string;
+  /** The member's app user: on-behalf coupons are booked for it. */
+  user?: Id;
+  segment?: Id | null;
+  /** The unit the employee really works for, when it is not `segment`. */
+  realSegment?: Id | null;
+  department?: { id?: Id; basicRule?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+/** A server-kept group of colleagues the user orders for. */
+export type EmployeeBookingGroup = {
+  id: Id;
+  name?: string;
+  /** The on-behalf allowance tag of a train group. */
+  allowanceTag?: Id | null;
+  /** "ground" marks the ground group. */
+  groupType?: string | null;
+  employees?: EmployeeSummary[];
+  [field: string]: unknown;
+};
+
+/** A user's request for a personal meal rule at a canteen. */
+export type RuleRequest = {
+  id?: Id;
+  status?: string;
+  canteen?: Id;
+  canteenName?: string;
+  [field: string]: unknown;
+};

@@ -1,0 +1,59 @@
+/* The user's trades, payment authorisations and password-free payment contracts. */
+
+import type { UnknownRecord } from '@/utils/records';
+
+type Id = string | number;
+
+/** One paid transaction line of a user; amounts in yuan, negative on a refund line. */
+export type Trade = {
+  id: Id;
+  orderId?: string;
+  orderType?: string;
+  coupon?: { status?: string | null; [field: string]: unknown } | null;
+  tradeTime?: string;
+  settleTime?: string;
+  mealDate?: string;
+  mealCategory?: string;
+  canteenName?: string;
+  segmentName?: string;
+  realSegmentName?: string;
+  paymentSource?: string;
+  chargeRate?: number;
+  allowanceRate?: number;
+  personalPay?: number;
+  factRate?: number;
+  subsidyAmount?: number;
+  backTranOrderId?: Id | null;
+  [key: string]: unknown;
+};
+
+/** A colleague row of the authorisation lists and of the search. */
+export type PaymentAuthorization = {
+  id: string | number;
+  name?: string;
+  phone?: string;
+  segmentName?: string;
+  avatar?: string;
+  signingFlag?: boolean;
+  status?: string;
+  action?: string;
+  [field: string]: unknown;
+};
+
+/** A password-free payment contract, in the order the service tries them. */
+export type NoCardPayContract = Record<string, unknown> & {
+  id: string | number;
+  provider: string;
+  status?: string;
+  position?: number;
+};
+
+/** A delivery address of a canteen; `shippingFee` in yuan. */
+export type ShippingAddress = { id: string | number; address: string; shippingFee?: number };
+
+export type ProductOrderRecord = UnknownRecord & {
+  id: string | number;
+  factRate?: number;
+  payAmount?: number;
+  subsidyAmount?: number;
+};
