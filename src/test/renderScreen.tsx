@@ -58,6 +58,11 @@ export function Probe({ route }: ProbeProps) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/** A probe whose text starts with "probe", apart from any text of the screen itself. */
+export function ProfileProbe({ route }: ProbeProps) {
+  return <Text>{`probe ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { canteenWindow, crewWindow, type BookingWindow } from '@/domain/canteen/orderRules';
 import { actionTypes as t } from '@/store/actionTypes';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { useMealOrdering, type OrderingFlags } from './useMealOrdering';
 
@@ -95,12 +95,15 @@ function Probe({
 function open(canteen: number, window: BookingWindow, flags: OrderingFlags, price: Price) {
   const Screen = (props: any) => <Probe {...props} window={window} flags={flags} price={price} />;
   const Elsewhere = () => null;
-  return renderStack(
+  return renderScreen(
     { Order: Screen, MealMenu: Elsewhere, OrderPreview: Elsewhere },
-    [{ name: 'Order' }],
     {
-      order: { canteen: { id: canteen, name: `食堂${canteen}` } },
-      user: { user: standIn.user },
+      routes: [{ name: 'Order' }],
+      state: {
+        order: { canteen: { id: canteen, name: `食堂${canteen}` } },
+        user: { user: standIn.user },
+      },
+      screenOptions: { animation: 'none' },
     },
   );
 }

@@ -6,7 +6,7 @@ import {
   selectCurrentManagedCanteen,
 } from '@/components/canteen/managedCanteen';
 import { ManagedCanteenList } from './screens/ManagedCanteenList';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 
 /* 104 manages 301 and 303 in the stand-in, whose records it answers whole. */
@@ -48,16 +48,19 @@ describe('rows of the managed-canteen list', () => {
 
 describe('ManagedCanteenList', () => {
   function open(user: Record<string, unknown>) {
-    return renderStack(
+    return renderScreen(
       { ManagedCanteenList },
-      [{ name: 'Profile' }, { name: 'ManagedCanteenList' }],
-      { user: { user: { ...standIn.user, ...USER }, ...user } },
+      {
+        routes: [{ name: 'Profile' }, { name: 'ManagedCanteenList' }],
+        state: { user: { user: { ...standIn.user, ...USER }, ...user } },
+        screenOptions: { animation: 'none' },
+      },
     );
   }
   const loads = () => standIn.sent('GET', '/user/@me/managedCanteens');
 
   it('a first pick selects the canteen, stores it as the default and closes the list', async () => {
-    const { store, stackNames } = open({});
+    const { store, names: stackNames } = open({});
     fireEvent.press(await screen.findByText(CREW.name));
     await act(async () => undefined);
     expect(store.getState().user.selectedManagedCanteen).toMatchObject(CREW);
@@ -68,7 +71,7 @@ describe('ManagedCanteenList', () => {
   });
 
   it('"设为默认" moves the marker and the row, stays open and keeps the selection', async () => {
-    const { store, stackNames } = open({
+    const { store, names: stackNames } = open({
       selectedManagedCanteen: STATION,
       defaultManagedCanteen: STATION,
     });

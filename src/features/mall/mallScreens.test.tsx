@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
 import { saveItem } from '@/utils/storage';
@@ -7,7 +8,7 @@ import type { CityTreeNode, MallCoupon, UserAddress } from '@/domain/mall/types'
 import { CouponManage } from './coupons/CouponManage';
 import { DeliveryAddress } from './address/DeliveryAddress';
 import { HandleAddressTitle } from './address/HandleAddress';
-import { showMallScreen as showScreen } from '@/test/mallHarness';
+import { renderScreen, type Route, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { PersonalCenter } from './home/PersonalCenter';
 
@@ -18,8 +19,16 @@ import { PersonalCenter } from './home/PersonalCenter';
 const standIn = withStandIn({ session: { userId: 101 } });
 
 const mall = () => standIn.state.mall as Record<string, any>;
-const showMallScreen = (...args: Parameters<typeof showScreen>) =>
-  showScreen(args[0], args[1], args[2], args[3], { user: standIn.user });
+const showMallScreen = async (
+  name: string,
+  component: ComponentType<any>,
+  params?: object,
+  below?: Route[],
+) => {
+  const rendered = renderScreen(component, { name, params, below, user: standIn.user });
+  await settle();
+  return rendered;
+};
 const saved = async () => (await standIn.sent('POST', '/app/userAddress')).map((r) => r.body);
 
 let toasts: string[];

@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import { renderStack } from '@/test/canteenHarness';
 import { withStandIn } from '@/test/standIn';
 import { canGenerate, clearedForecastItem, forecastBody, newForecastItem } from './forecastRules';
 import { ForecastForm } from './screens/OnBehalfForecast';
 import { ForecastHistory } from './screens/OnBehalfForecastHistory';
 import { ForecastPreview } from './screens/OnBehalfForecastPreview';
 
+import { renderScreen } from '@/test/renderScreen';
 /* The forecasts of user 101 against the stand-in over real HTTP. */
 const standIn = withStandIn({ session: { userId: 101 } });
 const signedIn = () => ({ user: { user: standIn.user } });
@@ -69,9 +68,16 @@ function Probe({ route }: { route: { name: string } }) {
 
 describe('the forecast screens', () => {
   it('the form starts with the default canteen; "删除" shows only with two items', () => {
-    renderStack({ ForecastForm, OnBehalfForecastPreview: Probe }, [{ name: 'ForecastForm' }], {
-      order: { defaultCanteen: canteen },
-    });
+    renderScreen(
+      { ForecastForm, OnBehalfForecastPreview: Probe },
+      {
+        routes: [{ name: 'ForecastForm' }],
+        state: {
+          order: { defaultCanteen: canteen },
+        },
+        screenOptions: { animation: 'none' },
+      },
+    );
     expect(screen.getByText('澄川车务段乘务食堂')).toBeTruthy();
     expect(screen.queryByLabelText('删除1')).toBeNull();
     fireEvent.press(screen.getByLabelText('添加预报'));
@@ -83,17 +89,20 @@ describe('the forecast screens', () => {
   it('"提交订单" sends once however often it is tapped, then resets the stack to the result', async () => {
     // The stand-in's answer comes late.
     await standIn.control('next', { path: '/onBehalfForecast', answer: 'delay', delayMs: 300 });
-    const { stackNames } = renderStack(
+    const { names: stackNames } = renderScreen(
       {
         OnBehalfForecastPreview: ForecastPreview,
         OnBehalfForecast: Probe,
         OnBehalfForecastResult: Probe,
       },
-      [
-        { name: 'Home' },
-        { name: 'OnBehalfForecastPreview', params: { forecastItems: forecastBody([full]) } },
-      ],
-      signedIn(),
+      {
+        routes: [
+          { name: 'Home' },
+          { name: 'OnBehalfForecastPreview', params: { forecastItems: forecastBody([full]) } },
+        ],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
     expect(screen.getByText('G102')).toBeTruthy();
     fireEvent.press(screen.getByText('提交订单'));
@@ -109,10 +118,15 @@ describe('the forecast screens', () => {
       answer: 400,
       message: '第1项预报缺少车次',
     });
-    const { store } = renderStack(
+    const { store } = renderScreen(
       { OnBehalfForecastPreview: ForecastPreview },
-      [{ name: 'OnBehalfForecastPreview', params: { forecastItems: forecastBody([full]) } }],
-      signedIn(),
+      {
+        routes: [
+          { name: 'OnBehalfForecastPreview', params: { forecastItems: forecastBody([full]) } },
+        ],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
     fireEvent.press(screen.getByText('提交订单'));
     await waitFor(() =>
@@ -127,21 +141,39 @@ describe('the forecast screens', () => {
     ['a list that is not one', { forecastItems: 'x' }],
     ['no params', undefined],
   ])('the preview with %s shows the empty text', (_case, params) => {
-    renderStack({ OnBehalfForecastPreview: ForecastPreview }, [
-      { name: 'OnBehalfForecastPreview', params },
-    ]);
+    renderScreen(
+      { OnBehalfForecastPreview: ForecastPreview },
+      {
+        routes: [{ name: 'OnBehalfForecastPreview', params }],
+        screenOptions: { animation: 'none' },
+      },
+    );
     expect(screen.getByText('暂无订餐预告')).toBeTruthy();
     expect(screen.queryByText('提交订单')).toBeNull();
   });
 
   it('the history shows the service’s list, and says so when it is empty', async () => {
     standIn.state.forecasts = [];
-    renderStack({ ForecastHistory }, [{ name: 'ForecastHistory' }], signedIn());
+    renderScreen(
+      { ForecastHistory },
+      {
+        routes: [{ name: 'ForecastHistory' }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
+    );
     expect(await screen.findByText('暂无订餐预告')).toBeTruthy();
     standIn.state.forecasts = [
       { ...full, id: 1, owner: 101, sendTime: '2024-05-06T03:30:00.000Z' },
     ];
-    renderStack({ ForecastHistory }, [{ name: 'ForecastHistory' }], signedIn());
+    renderScreen(
+      { ForecastHistory },
+      {
+        routes: [{ name: 'ForecastHistory' }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
+    );
     expect(await screen.findByText('预报1')).toBeTruthy();
     expect(await standIn.sent('GET', '/onBehalfForecast/@me')).toHaveLength(2);
   });

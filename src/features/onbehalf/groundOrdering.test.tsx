@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { GroundOnBehalfPayment } from './screens/GroundOnBehalfPayment';
 
@@ -47,10 +47,13 @@ const lunch = () =>
   within(screen.getByTestId(`day-${tomorrow}`)).queryByRole('button', { name: '午餐' });
 
 async function open() {
-  const view = renderStack(
+  const view = renderScreen(
     { GroundOnBehalfPayment, OrderPreview: Probe },
-    [{ name: 'GroundOnBehalfPayment' }],
-    { order: { canteen }, user: { user: standIn.user } },
+    {
+      routes: [{ name: 'GroundOnBehalfPayment' }],
+      state: { order: { canteen }, user: { user: standIn.user } },
+      screenOptions: { animation: 'none' },
+    },
   );
   await screen.findByRole('button', { name: '王五' });
   await waitFor(() => expect(lunch()).toBeTruthy());
@@ -169,19 +172,22 @@ describe('ground ordering on behalf', () => {
       answer: 'delay',
       delayMs: 300,
     });
-    const { stackNames } = renderStack(
+    const { names: stackNames } = renderScreen(
       { GroundOnBehalfPayment, OrderPreview: Probe },
-      [{ name: 'GroundOnBehalfPayment' }],
       {
-        order: { canteen },
-        user: { user: standIn.user },
-        canteenMealMenu: {
-          canteenOperationCanteen: 999,
-          canteenOperationWithMealSets: {
-            ...operation,
-            canteenOrderMealConfig: { showMenuFlag: true, bookableDays: 7 },
+        routes: [{ name: 'GroundOnBehalfPayment' }],
+        state: {
+          order: { canteen },
+          user: { user: standIn.user },
+          canteenMealMenu: {
+            canteenOperationCanteen: 999,
+            canteenOperationWithMealSets: {
+              ...operation,
+              canteenOrderMealConfig: { showMenuFlag: true, bookableDays: 7 },
+            },
           },
         },
+        screenOptions: { animation: 'none' },
       },
     );
     await act(async () => undefined);

@@ -1,13 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import { renderStack } from '@/test/canteenHarness';
 import { withStandIn } from '@/test/standIn';
 import { periodMarks, tapDay, type Period } from './calendarRules';
 import { RuleHistory } from './screens/RuleHistory';
 import { RuleRequest } from './screens/RuleRequest';
 
+import { renderScreen } from '@/test/renderScreen';
 /* The personal rule applications of user 101 against the stand-in over real HTTP. */
 const standIn = withStandIn({ session: { userId: 101 } });
 const signedIn = () => ({ user: { user: standIn.user } });
@@ -75,7 +74,10 @@ describe('RuleRequest', () => {
     screen.getByRole('button', { name: '提交' }).props.accessibilityState?.disabled === true;
 
   it('opened without a canteen, stays disabled until one comes back from the list', () => {
-    const { ref } = renderStack({ RuleRequest, RuleCanteenList: Probe }, [{ name: 'RuleRequest' }]);
+    const { ref } = renderScreen(
+      { RuleRequest, RuleCanteenList: Probe },
+      { routes: [{ name: 'RuleRequest' }], screenOptions: { animation: 'none' } },
+    );
     expect(screen.getAllByText('请选择')).toHaveLength(2);
     fill();
     expect(screen.getByText('05月08日 - 05月10日')).toBeTruthy();
@@ -92,7 +94,13 @@ describe('RuleRequest', () => {
   });
 
   it('a calendar confirmed with a first day only leaves the time unchosen', () => {
-    renderStack({ RuleRequest }, [{ name: 'RuleRequest', params: { canteen } }]);
+    renderScreen(
+      { RuleRequest },
+      {
+        routes: [{ name: 'RuleRequest', params: { canteen } }],
+        screenOptions: { animation: 'none' },
+      },
+    );
     const calendar = screen.UNSAFE_getByProps({ visible: false, startDate: undefined });
     act(() => calendar.props.onConfirm('2024-05-08', undefined));
     fireEvent.changeText(screen.getByLabelText('申请原因'), '出差');
@@ -101,10 +109,13 @@ describe('RuleRequest', () => {
   });
 
   it('sends the application and resets the stack to Home with the history', async () => {
-    const { stackNames } = renderStack(
+    const { names: stackNames } = renderScreen(
       { RuleRequest, RuleHistory: Probe },
-      [{ name: 'Home' }, { name: 'RuleRequest', params: { canteen } }],
-      signedIn(),
+      {
+        routes: [{ name: 'Home' }, { name: 'RuleRequest', params: { canteen } }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
     fill();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
@@ -129,10 +140,13 @@ describe('RuleRequest', () => {
       answer: 400,
       message: '结束日期不能早于开始日期',
     });
-    const { store } = renderStack(
+    const { store } = renderScreen(
       { RuleRequest },
-      [{ name: 'RuleRequest', params: { canteen } }],
-      signedIn(),
+      {
+        routes: [{ name: 'RuleRequest', params: { canteen } }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
     fill();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
@@ -161,7 +175,15 @@ describe('RuleHistory', () => {
   const holds = (...rules: ReturnType<typeof rule>[]) => {
     standIn.state.customRules = rules.map((r) => ({ ...r, owner: 101, ruleType: 'personal' }));
   };
-  const open = () => renderStack({ RuleHistory }, [{ name: 'RuleHistory' }], signedIn());
+  const open = () =>
+    renderScreen(
+      { RuleHistory },
+      {
+        routes: [{ name: 'RuleHistory' }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
+    );
 
   it.each([
     ['employee_submitted', '审批中', true],

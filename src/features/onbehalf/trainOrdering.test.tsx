@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { datePickerControl } from '@/platform/datePicker.web';
 import { actionTypes as t } from '@/store/actionTypes';
@@ -58,10 +58,13 @@ function Probe({ route }: { route: { name: string; params?: Record<string, unkno
 }
 
 async function open() {
-  const view = renderStack(
+  const view = renderScreen(
     { OnBehalf: OnBehalfPayment, OrderPreview: Probe },
-    [{ name: 'OnBehalf' }],
-    { order: { canteen }, user: { user: standIn.user } },
+    {
+      routes: [{ name: 'OnBehalf' }],
+      state: { order: { canteen }, user: { user: standIn.user } },
+      screenOptions: { animation: 'none' },
+    },
   );
   await screen.findByText('出乘代订');
   await screen.findAllByRole('button', { name: '周八' });

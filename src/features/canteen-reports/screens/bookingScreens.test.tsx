@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { renderStack } from '@/test/canteenHarness';
 import { withStandIn } from '@/test/standIn';
 import { CanteenBookedHistorySummary } from './CanteenBookedHistorySummary';
 import { CanteenBookedItems } from './CanteenBookedItems';
 import { CanteenBookedItemsSearch } from './CanteenBookedItemsSearch';
 import { CanteenBookedSummary } from './CanteenBookedSummary';
 
+import { renderScreen } from '@/test/renderScreen';
 jest.mock('@/components/feedback/Toast', () => ({ Toast: { info: jest.fn() } }));
 const { Toast } = jest.requireMock('@/components/feedback/Toast');
 
@@ -89,9 +88,16 @@ afterEach(() => jest.useRealTimers());
 
 describe('CanteenBookedSummary', () => {
   const open = (canteen?: object) =>
-    renderStack({ CanteenBookedSummary }, [{ name: 'CanteenBookedSummary' }], {
-      user: { user: admin(), selectedManagedCanteen: canteen },
-    });
+    renderScreen(
+      { CanteenBookedSummary },
+      {
+        routes: [{ name: 'CanteenBookedSummary' }],
+        state: {
+          user: { user: admin(), selectedManagedCanteen: canteen },
+        },
+        screenOptions: { animation: 'none' },
+      },
+    );
 
   it.each([
     [STATION, ['2024-05-13', '2024-05-21'], 9],
@@ -154,10 +160,15 @@ describe('CanteenBookedSummary', () => {
   });
 
   it('a user who administers nothing is told so and sent back, with nothing asked', async () => {
-    const { stackNames } = renderStack(
+    const { names: stackNames } = renderScreen(
       { CanteenBookedSummary },
-      [{ name: 'Profile' }, { name: 'CanteenBookedSummary' }],
-      { user: { user: { ...standIn.user, id: 101, company: 1 }, selectedManagedCanteen: STATION } },
+      {
+        routes: [{ name: 'Profile' }, { name: 'CanteenBookedSummary' }],
+        state: {
+          user: { user: { ...standIn.user, id: 101, company: 1 }, selectedManagedCanteen: STATION },
+        },
+        screenOptions: { animation: 'none' },
+      },
     );
     await flush();
     expect(Toast.info).toHaveBeenCalledWith('您没有访问权限');
@@ -182,9 +193,16 @@ describe('CanteenBookedSummary', () => {
 
 describe('CanteenBookedHistorySummary', () => {
   const open = () =>
-    renderStack({ CanteenBookedHistorySummary }, [{ name: 'CanteenBookedHistorySummary' }], {
-      user: { user: admin(), defaultManagedCanteen: CREW },
-    });
+    renderScreen(
+      { CanteenBookedHistorySummary },
+      {
+        routes: [{ name: 'CanteenBookedHistorySummary' }],
+        state: {
+          user: { user: admin(), defaultManagedCanteen: CREW },
+        },
+        screenOptions: { animation: 'none' },
+      },
+    );
 
   it('opens on today to today + horizon, newest day first, with meal totals', async () => {
     await bookingDays({
@@ -255,9 +273,16 @@ describe('CanteenBookedItems', () => {
       ...fields,
     }));
   const open = (params: object) =>
-    renderStack({ CanteenBookedItems }, [{ name: 'CanteenBookedItems', params }], {
-      user: { user: admin(), selectedManagedCanteen: STATION },
-    });
+    renderScreen(
+      { CanteenBookedItems },
+      {
+        routes: [{ name: 'CanteenBookedItems', params }],
+        state: {
+          user: { user: admin(), selectedManagedCanteen: STATION },
+        },
+        screenOptions: { animation: 'none' },
+      },
+    );
 
   it.each([
     ['a meal outside the tabs opens the first tab', 'nightSnack', '早餐'],
@@ -349,15 +374,21 @@ describe('CanteenBookedItems', () => {
 describe('CanteenBookedItemsSearch', () => {
   const searches = () => asked('/app/canteen/bookedItems/search');
   const open = () =>
-    renderStack(
+    renderScreen(
       { CanteenBookedItemsSearch },
-      [
-        { name: 'CanteenBookedItems' },
-        { name: 'CanteenBookedItemsSearch', params: { meal: 'dinner', bookingDate: '2024-05-14' } },
-      ],
       {
-        user: { user: admin(), defaultManagedCanteen: STATION },
-        canteen: { searchedBookedItemsGroupByAddress: [{ address: '旧', bookedItems: [] }] },
+        routes: [
+          { name: 'CanteenBookedItems' },
+          {
+            name: 'CanteenBookedItemsSearch',
+            params: { meal: 'dinner', bookingDate: '2024-05-14' },
+          },
+        ],
+        state: {
+          user: { user: admin(), defaultManagedCanteen: STATION },
+          canteen: { searchedBookedItemsGroupByAddress: [{ address: '旧', bookedItems: [] }] },
+        },
+        screenOptions: { animation: 'none' },
       },
     );
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { renderStack } from '@/test/canteenHarness';
 import { withStandIn } from '@/test/standIn';
 import { CanteenMealAmountItems } from './CanteenMealAmountItems';
 import { CanteenMealAmountSearchItems } from './CanteenMealAmountSearchItems';
 import { CanteenMealAmountsHistory } from './CanteenMealAmountsHistory';
 import { CanteenMealAmountsSummary } from './CanteenMealAmountsSummary';
 
+import { renderScreen } from '@/test/renderScreen';
 jest.mock('@/components/feedback/Toast', () => ({ Toast: { info: jest.fn() } }));
 const { Toast } = jest.requireMock('@/components/feedback/Toast');
 
@@ -64,11 +63,15 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)))
 const later = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function open(screens: Record<string, any>, route: object, canteen: object = STATION) {
-  return renderStack(screens, [{ name: 'Profile' }, route as never], {
-    user: {
-      user: { ...standIn.user, id: 104, company: 1, isDepartmentAdmin: true },
-      selectedManagedCanteen: canteen,
+  return renderScreen(screens, {
+    routes: [{ name: 'Profile' }, route as never],
+    state: {
+      user: {
+        user: { ...standIn.user, id: 104, company: 1, isDepartmentAdmin: true },
+        selectedManagedCanteen: canteen,
+      },
     },
+    screenOptions: { animation: 'none' },
   });
 }
 

@@ -1,10 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-
-import { renderStack } from '@/test/canteenHarness';
 import { withStandIn } from '@/test/standIn';
 import { CanteenMealSaleStatistics } from './CanteenMealSaleStatistics';
 import { CanteenMealSaleStatisticsHistory } from './CanteenMealSaleStatisticsHistory';
 
+import { renderScreen } from '@/test/renderScreen';
 /* 104 manages 301 and 303 in the stand-in; each test gives the sale days it answers. */
 const standIn = withStandIn({ session: { userId: 104 } });
 
@@ -31,8 +30,12 @@ const asked = async () =>
   );
 
 function open(screens: Record<string, any>, name: string, canteen: object | null = STATION) {
-  return renderStack(screens, [{ name }], {
-    user: { user: { ...standIn.user, ...ADMIN }, selectedManagedCanteen: canteen },
+  return renderScreen(screens, {
+    routes: [{ name }],
+    state: {
+      user: { user: { ...standIn.user, ...ADMIN }, selectedManagedCanteen: canteen },
+    },
+    screenOptions: { animation: 'none' },
   });
 }
 

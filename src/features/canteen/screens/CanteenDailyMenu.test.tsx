@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { ImageGallery } from '@/components/ImageGallery';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { CanteenDailyMenu } from './CanteenDailyMenu';
 
@@ -35,10 +35,13 @@ const dish = (id: number, name: string, date: string, meal = '午餐', extra: ob
 const Elsewhere = () => null;
 
 function open(params?: object, preloaded?: Record<string, unknown>) {
-  return renderStack(
+  return renderScreen(
     { CanteenDailyMenu, DishesDetail: Elsewhere },
-    [{ name: 'CanteenDailyMenu', params }],
-    { ...preloaded, user: { user: standIn.user } },
+    {
+      routes: [{ name: 'CanteenDailyMenu', params }],
+      state: { ...preloaded, user: { user: standIn.user } },
+      screenOptions: { animation: 'none' },
+    },
   );
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/components/feedback/Toast';
 import * as couponService from '@/domain/canteen/canteenCouponService';
 import { addressOpensMap, bottomAction, periodRows } from '../detailRules';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { CanteenDetail } from './CanteenDetail';
 import { IngredientImages } from './IngredientImages';
@@ -100,7 +100,14 @@ describe('CanteenDetail', () => {
   beforeEach(() => canteenHolds(301, STATION));
 
   it('shows nothing without a canteen from the params or the store', async () => {
-    renderStack({ CanteenDetail }, [{ name: 'CanteenDetail' }], signedIn());
+    renderScreen(
+      { CanteenDetail },
+      {
+        routes: [{ name: 'CanteenDetail' }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
+    );
     expect(screen.queryByText('食堂收入公示')).toBeNull();
     await quiet();
     expect(await standIn.requests()).toEqual([]);
@@ -114,10 +121,16 @@ describe('CanteenDetail', () => {
       lunch: undefined,
       dinner: undefined,
     });
-    const { ref } = renderStack(
+    const { ref } = renderScreen(
       { CanteenDetail },
-      [{ name: 'Home' }, { name: 'CanteenDetail', params: { canteen: { id: 301, name: '旧名' } } }],
-      signedIn(),
+      {
+        routes: [
+          { name: 'Home' },
+          { name: 'CanteenDetail', params: { canteen: { id: 301, name: '旧名' } } },
+        ],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
     expect(await screen.findByText('澄川站职工食堂')).toBeTruthy();
     expect(screen.getByText('开餐前2小时可订')).toBeTruthy();
@@ -144,10 +157,13 @@ describe('CanteenDetail', () => {
     ['canteenMap', false],
     ['intelligenceCanteen', true],
   ])('from %s: the switch shows %s', async (from, shows) => {
-    renderStack(
+    renderScreen(
       { CanteenDetail },
-      [{ name: 'CanteenDetail', params: { canteen: STATION, from } }],
-      signedIn(),
+      {
+        routes: [{ name: 'CanteenDetail', params: { canteen: STATION, from } }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
     await screen.findByText('澄川站职工食堂');
     await waitFor(async () => expect(await loads(301)).toBe(1));
@@ -157,10 +173,13 @@ describe('CanteenDetail', () => {
   it('tells the user when the address has no usable position', async () => {
     const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
     canteenHolds(301, { latitude: 0 });
-    const { stackNames } = renderStack(
+    const { names: stackNames } = renderScreen(
       { CanteenDetail },
-      [{ name: 'CanteenDetail', params: { canteen: { id: 301 } } }],
-      signedIn(),
+      {
+        routes: [{ name: 'CanteenDetail', params: { canteen: { id: 301 } } }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
     fireEvent.press(await screen.findByText('澄川站北广场'));
     expect(info).toHaveBeenCalledWith('食堂地址不详');
@@ -170,10 +189,13 @@ describe('CanteenDetail', () => {
 
   it('chooses the canteen before opening daily ordering, also when saving the default fails', async () => {
     (couponService.loadDefaultCanteen as jest.Mock).mockRejectedValueOnce(new Error('disk'));
-    const { stackNames, store } = renderStack(
+    const { names: stackNames, store } = renderScreen(
       { CanteenDetail },
-      [{ name: 'Home' }, { name: 'CanteenDetail', params: { canteen: { id: 301 } } }],
-      signedIn(),
+      {
+        routes: [{ name: 'Home' }, { name: 'CanteenDetail', params: { canteen: { id: 301 } } }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
     await screen.findByText('澄川站职工食堂');
     await act(async () => {
@@ -187,10 +209,13 @@ describe('CanteenDetail', () => {
 
 describe('IngredientImages', () => {
   it('asks nothing and says so without a usable canteen', async () => {
-    renderStack(
+    renderScreen(
       { IngredientImages },
-      [{ name: 'IngredientImages', params: { canteen: 'x' } }],
-      signedIn(),
+      {
+        routes: [{ name: 'IngredientImages', params: { canteen: 'x' } }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
     expect(screen.getByText('暂无图片...')).toBeTruthy();
     await quiet();
@@ -201,10 +226,13 @@ describe('IngredientImages', () => {
     (standIn.state.canteenImages as Record<number, object[]>)[301] = [
       { id: 1, filename: 'rice.jpg', signatureUrl: 'http://x/rice.jpg' },
     ];
-    renderStack(
+    renderScreen(
       { IngredientImages },
-      [{ name: 'IngredientImages', params: { canteen: { id: 301 } } }],
-      signedIn(),
+      {
+        routes: [{ name: 'IngredientImages', params: { canteen: { id: 301 } } }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
     expect(await screen.findByLabelText('rice.jpg')).toBeTruthy();
     expect(await standIn.sent('GET', '/canteen/301/images')).toHaveLength(1);

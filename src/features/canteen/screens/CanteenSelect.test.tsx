@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as couponService from '@/domain/canteen/canteenCouponService';
 import { resetStackAfterCanteenPick } from '../canteenSearch';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 import { CanteenSelect, FILTER_DELAY_MS } from './CanteenSelect';
@@ -45,10 +45,13 @@ const GROUPS = [
 const USER = { id: 101, company: 1 };
 
 function renderPicker(params: Record<string, unknown> = {}, preferred: object[] = []) {
-  const rendered = renderStack(
+  const rendered = renderScreen(
     { CanteenSelect },
-    [{ name: 'Home' }, { name: 'Order' }, { name: 'CanteenSelect', params }],
-    { user: { user: { ...standIn.user, ...USER }, preferredCanteens: preferred } },
+    {
+      routes: [{ name: 'Home' }, { name: 'Order' }, { name: 'CanteenSelect', params }],
+      state: { user: { user: { ...standIn.user, ...USER }, preferredCanteens: preferred } },
+      screenOptions: { animation: 'none' },
+    },
   );
   return rendered;
 }
@@ -200,7 +203,7 @@ describe('a pick', () => {
         ...(given.onSelect ? { onSelect } : {}),
         ...(given.resetActions ? { resetActions } : {}),
       };
-      const { store, stackNames } = await openAll(params);
+      const { store, names: stackNames } = await openAll(params);
       fireEvent.press(screen.getByText('第一食堂'));
       await flush();
       if (given.onSelect) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { actionTypes as t } from '@/store/actionTypes';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { CatchUpCoupon } from './CatchUpCoupon';
 
@@ -38,13 +38,16 @@ const A = { id: 301, name: '澄川站职工食堂', breakfast: block(), lunch: b
 const B = { id: 305, name: '钱塘供电段食堂', lunch: block(), dinner: block(false) };
 
 function open(canteen: object | null, failedTrades: object[] = []) {
-  return renderStack(
+  return renderScreen(
     { CatchUpCoupon, OrderConfirm: undefined as never, AsyncFailedTradeList: undefined as never },
-    [{ name: 'Home' }, { name: 'CatchUpCoupon' }],
     {
-      order: { canteen },
-      asyncFailedTrades: { list: failedTrades },
-      user: { user: standIn.user },
+      routes: [{ name: 'Home' }, { name: 'CatchUpCoupon' }],
+      state: {
+        order: { canteen },
+        asyncFailedTrades: { list: failedTrades },
+        user: { user: standIn.user },
+      },
+      screenOptions: { animation: 'none' },
     },
   );
 }
@@ -119,7 +122,7 @@ describe('CatchUpCoupon', () => {
     ['turned on', 1, { isTravel: true }, 'travel'],
     ['turned on and off', 2, { isTravel: false }, 'afterwards_payment'],
   ])('with the trip switch %s prices both days together', async (_case, taps, travel, type) => {
-    const { ref, stackNames } = open(A);
+    const { ref, names: stackNames } = open(A);
     fireEvent.press(meal('午餐'));
     fireEvent.press(calendarDay('2024-05-02'));
     fireEvent.press(meal('晚餐'));
@@ -176,7 +179,7 @@ describe('CatchUpCoupon', () => {
       answer: 400,
       message: '补交餐费的日期不能晚于今天',
     });
-    const { stackNames } = open(A);
+    const { names: stackNames } = open(A);
     fireEvent.press(meal('午餐'));
     fireEvent.press(goButton());
     expect(isDisabled()).toBe(true);
@@ -193,7 +196,7 @@ describe('CatchUpCoupon', () => {
       answer: 'delay',
       delayMs: 200,
     });
-    const { store, stackNames } = open(A);
+    const { store, names: stackNames } = open(A);
     fireEvent.press(meal('午餐'));
     fireEvent.press(goButton());
     await act(async () => store.dispatch({ type: t.CANTEEN_SELECT, canteen: B }));
@@ -205,7 +208,7 @@ describe('CatchUpCoupon', () => {
   });
 
   it('the red dot on 未付款 follows the failed trades in the store', async () => {
-    const { store, stackNames } = open(A, [{ id: 1 }]);
+    const { store, names: stackNames } = open(A, [{ id: 1 }]);
     expect(screen.getByTestId('unpaid-dot')).toBeTruthy();
     await act(async () =>
       store.dispatch({ type: t.LOAD_ASYNC_FAILED_TRADES_SUCCESS, asyncFailedTrades: [] }),

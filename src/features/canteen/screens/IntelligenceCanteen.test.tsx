@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapControl } from '@/platform/mapView.web';
 import * as couponService from '@/domain/canteen/canteenCouponService';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { eventually, realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 import { IntelligenceCanteen } from './IntelligenceCanteen';
@@ -53,11 +53,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openFinder() {
-  const rendered = renderStack(
+  const rendered = renderScreen(
     { IntelligenceCanteen },
-    [{ name: 'Home' }, { name: 'IntelligenceCanteen' }],
     {
-      user: { user: { ...standIn.user, id: 101, company: 1 } },
+      routes: [{ name: 'Home' }, { name: 'IntelligenceCanteen' }],
+      state: {
+        user: { user: { ...standIn.user, id: 101, company: 1 } },
+      },
+      screenOptions: { animation: 'none' },
     },
   );
   // The maps come up after the opening transition, or 600 ms at the latest.
@@ -148,7 +151,7 @@ it('switches between the maps; back on the list nothing is selected until a mark
 });
 
 it("orders at a card's canteen after choosing it", async () => {
-  const { store, stackNames } = await openFinder();
+  const { store, names: stackNames } = await openFinder();
   await at(32.0702, 118.7801);
   await eventually(() => expect(screen.getAllByText('日常订餐').length).toBeGreaterThan(0));
   await act(async () => {

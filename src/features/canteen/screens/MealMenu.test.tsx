@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast } from '@/components/feedback/Toast';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { MealMenu } from './MealMenu';
 
@@ -50,9 +50,16 @@ const Screen = (props: any) => (
 );
 
 function open(params: Record<string, unknown>) {
-  return renderStack({ MealMenu: Screen }, [{ name: 'Order' }, { name: 'MealMenu', params }], {
-    user: { user: standIn.user },
-  });
+  return renderScreen(
+    { MealMenu: Screen },
+    {
+      routes: [{ name: 'Order' }, { name: 'MealMenu', params }],
+      state: {
+        user: { user: standIn.user },
+      },
+      screenOptions: { animation: 'none' },
+    },
+  );
 }
 
 const lunch = (canteenType: string, extra: object = {}) => ({
@@ -111,7 +118,7 @@ describe('MealMenu', () => {
   it('a buffet holds one set: the picker’s limits, the unfilled confirmation and the cap', async () => {
     const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0 as never);
     const params = lunch('buffet');
-    const { stackNames } = open(params);
+    const { names: stackNames } = open(params);
     await asked();
     await quiet();
 
@@ -251,7 +258,7 @@ describe('MealMenu', () => {
       delayMs: 200,
     });
     const params = lunch('buffet');
-    const { stackNames } = open(params);
+    const { names: stackNames } = open(params);
     fireEvent.press(screen.getByText('取消'));
     expect(params.onMealCancel).toHaveBeenCalledWith({
       bookingDate: '2024-05-06',

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast } from '@/components/feedback/Toast';
 import { actionTypes as t } from '@/store/actionTypes';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { Order } from './Order';
 
@@ -82,13 +82,16 @@ function open(
   user: object = { id: 101, company: 1 },
   coupon: object = BOOKED_BEFORE,
 ) {
-  return renderStack(
+  return renderScreen(
     { Order: Screen, MealMenu: Elsewhere, OrderPreview: Elsewhere },
-    [{ name: 'Order' }],
     {
-      order: { canteen },
-      user: { user: { ...standIn.user, ...user }, preferredCanteens: [A] },
-      coupon,
+      routes: [{ name: 'Order' }],
+      state: {
+        order: { canteen },
+        user: { user: { ...standIn.user, ...user }, preferredCanteens: [A] },
+        coupon,
+      },
+      screenOptions: { animation: 'none' },
     },
   );
 }
@@ -122,7 +125,7 @@ describe('Order', () => {
       { 305: { ...RULES[305], lunch: { ...(RULES[305] as any).lunch, chargeRate: 1.13 } } },
       { 305: { lunch: { chargeRate: 12 } } },
     );
-    const { stackNames, ref } = open(B);
+    const { names: stackNames, ref } = open(B);
     await waitFor(() => expect(screen.getAllByText('钱塘供电段食堂').length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(2));
     // 10:30: the regular window closed at 10:00, the overtime window is open until 12:30.
@@ -168,7 +171,7 @@ describe('Order', () => {
       answer: 400,
       message: '该食堂未开放午餐',
     });
-    const { stackNames } = open(B);
+    const { names: stackNames } = open(B);
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: '午餐' }).length).toBeGreaterThan(0),
     );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PortalHost } from '@/components/feedback/Portal';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { OrderPreview } from './OrderPreview';
 
@@ -46,16 +46,19 @@ const TAKE_AND_SHIP = canteen({
 const feeOf = (label: string) => screen.getByTestId(`fee-${label}`).props.children;
 
 function open(params: object) {
-  const view = renderStack(
+  const view = renderScreen(
     { OrderPreview: Screen, Payment: undefined as never },
-    [
-      { name: 'Order' },
-      {
-        name: 'OrderPreview',
-        params: { coupons: [COUPON], options: { isTravel: false }, ...params },
-      },
-    ],
-    { user: { user: standIn.user } },
+    {
+      routes: [
+        { name: 'Order' },
+        {
+          name: 'OrderPreview',
+          params: { coupons: [COUPON], options: { isTravel: false }, ...params },
+        },
+      ],
+      state: { user: { user: standIn.user } },
+      screenOptions: { animation: 'none' },
+    },
   );
   const paymentParams = () => {
     const routes = view.ref.getRootState()?.routes ?? [];
@@ -70,7 +73,7 @@ beforeEach(() => {
 
 describe('OrderPreview', () => {
   it('prices take-away at once, delivery with a picked address, and keeps the choice on switching', async () => {
-    const { paymentParams, stackNames, ref } = open({ canteen: TAKE_AND_SHIP });
+    const { paymentParams, names: stackNames, ref } = open({ canteen: TAKE_AND_SHIP });
     await waitFor(async () =>
       expect(await addressCalls()).toEqual(['?canteen=301&page=1&pageSize=1000']),
     );
@@ -134,7 +137,7 @@ describe('OrderPreview', () => {
 
   it('delivery-only opens the sheet by itself, and a submission without an address reopens it', async () => {
     standIn.state.shippingAddresses = [];
-    const { stackNames } = open({ canteen: canteen({ mealMethods: ['shipping'] }) });
+    const { names: stackNames } = open({ canteen: canteen({ mealMethods: ['shipping'] }) });
     expect(screen.queryByTestId('meal-method-shipping')).toBeNull();
     expect(await screen.findByText('食堂无可配送地址...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('address-sheet-mask'));
@@ -158,7 +161,7 @@ describe('OrderPreview', () => {
   });
 
   it('asks for the pick-up time at the first coupon without one before going on', async () => {
-    const { stackNames, paymentParams } = open({
+    const { names: stackNames, paymentParams } = open({
       canteen: canteen({ mealMethods: ['eat_in'], showTakeTime: true }),
       coupons: [
         { ...COUPON, mealCategory: '午餐', mealCollectionTime: new Date(2026, 11, 31, 11, 30) },

@@ -1,16 +1,23 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { productOrderOf } from '../productOrderRules';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { ProductOrder } from './ProductOrder';
 
 const OPEN = { id: 301, name: '澄川站职工食堂', segment: 11, isProductOrderAllowed: true };
 const CLOSED = { id: 302, name: '北线机务段食堂', segment: 21, isProductOrderAllowed: false };
 
 function open(order: { canteen?: object | null; defaultCanteen?: object | null }) {
-  return renderStack({ ProductOrder, Payment: undefined as never }, [{ name: 'ProductOrder' }], {
-    order: { canteen: null, defaultCanteen: null, ...order },
-  });
+  return renderScreen(
+    { ProductOrder, Payment: undefined as never },
+    {
+      routes: [{ name: 'ProductOrder' }],
+      state: {
+        order: { canteen: null, defaultCanteen: null, ...order },
+      },
+      screenOptions: { animation: 'none' },
+    },
+  );
 }
 
 const row = (i: number) => within(screen.getByTestId(`product-row-${i}`));
@@ -70,7 +77,7 @@ describe('ProductOrder', () => {
   });
 
   it('hands the cashier the rows as typed and the total to the fen, and keeps the rows', async () => {
-    const { ref, stackNames } = open({ canteen: OPEN });
+    const { ref, names: stackNames } = open({ canteen: OPEN });
     fill(0, ' 米饭 ', '0.1');
     for (const i of [1, 2]) {
       fireEvent.press(screen.getByText('增加餐食'));
@@ -114,7 +121,7 @@ describe('ProductOrder', () => {
   });
 
   it('the canteen row opens the picker without params', async () => {
-    const { ref, stackNames } = open({ canteen: OPEN });
+    const { ref, names: stackNames } = open({ canteen: OPEN });
     fireEvent.press(screen.getByLabelText('就餐食堂'));
     await waitFor(() => expect(stackNames()).toEqual(['ProductOrder', 'CanteenSelect']));
     expect(ref.getCurrentRoute()?.params).toBeUndefined();

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
-import { renderStack } from '@/test/canteenHarness';
 import { withStandIn } from '@/test/standIn';
 import { RuleCanteenList } from './RuleCanteenList';
 
+import { renderScreen } from '@/test/renderScreen';
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 /*
@@ -14,10 +13,13 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
 
 const open = (routes = [{ name: 'RuleCanteenList' }], params?: object) =>
-  renderStack(
+  renderScreen(
     { RuleCanteenList },
-    routes.map((route, i) => (i === routes.length - 1 ? { ...route, params } : route)),
-    { user: { user: standIn.user } },
+    {
+      routes: routes.map((route, i) => (i === routes.length - 1 ? { ...route, params } : route)),
+      state: { user: { user: standIn.user } },
+      screenOptions: { animation: 'none' },
+    },
   );
 
 const listCalls = async () =>
@@ -34,12 +36,21 @@ describe('RuleCanteenList', () => {
 
   it('shows loading, then a retry after a failure, which loads again', async () => {
     await standIn.control('next', { path: '/coupons/canteens', answer: 500, message: '服务异常' });
-    renderStack({ RuleCanteenList }, [{ name: 'RuleCanteenList' }], {
-      user: { user: standIn.user },
-      order: {
-        canteenGroups: [{ id: 31, departmentName: '旧单位', canteens: [{ id: 304, name: '旧' }] }],
+    renderScreen(
+      { RuleCanteenList },
+      {
+        routes: [{ name: 'RuleCanteenList' }],
+        state: {
+          user: { user: standIn.user },
+          order: {
+            canteenGroups: [
+              { id: 31, departmentName: '旧单位', canteens: [{ id: 304, name: '旧' }] },
+            ],
+          },
+        },
+        screenOptions: { animation: 'none' },
       },
-    });
+    );
     // Groups left by an earlier load are not shown before this screen's own load answers.
     expect(screen.getByText('正在加载...')).toBeTruthy();
     expect(screen.queryByText('旧单位 ')).toBeNull();
@@ -55,7 +66,7 @@ describe('RuleCanteenList', () => {
   });
 
   it('lists collapsed units of canteens needing an application; a tap expands one', async () => {
-    const { stackNames } = open();
+    const { names: stackNames } = open();
     await screen.findByText('杭州工务段 - 工务');
     expect(await listCalls()).toEqual(['']);
     expect(screen.queryByText('澄川车务段 ')).toBeNull();
@@ -69,7 +80,7 @@ describe('RuleCanteenList', () => {
   });
 
   it('hands the canteen back to the form that opened the list', async () => {
-    const { stackNames } = open([{ name: 'RuleRequest' }, { name: 'RuleCanteenList' }]);
+    const { names: stackNames } = open([{ name: 'RuleRequest' }, { name: 'RuleCanteenList' }]);
     fireEvent.press(await screen.findByText('杭州工务段 - 工务'));
     fireEvent.press(screen.getByText('申请就餐'));
     expect(await screen.findByText(/^RuleRequest.*304/)).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actionTypes as t } from '@/store/actionTypes';
 import { booksOnBehalf, CouponScreen } from './Coupon';
-import { renderStack } from '@/test/stackHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -50,10 +50,9 @@ const calls = {
 const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function setup(user: object, welfareMeals: object[] = []) {
-  const { store, ref } = renderStack(
+  const { store, ref } = renderScreen(
     { Coupon: CouponScreen },
-    { ...standIn.user, id: USER, employee: 77, ...user },
-    ['Payment', 'CouponQRCode', 'TradePaidResult'],
+    { routes: [{ name: 'Home' }], user: { ...standIn.user, id: USER, employee: 77, ...user } },
   );
   store.dispatch({ type: t.LOAD_WELFARE_MEALS_SUCCESS, welfareMeals });
   return { store, calls, ref };

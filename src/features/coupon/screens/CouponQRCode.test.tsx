@@ -5,7 +5,7 @@ import { cancelPrompt, offersCancel, pickUpText } from '@/domain/coupon/couponRe
 import { des3 } from '@/domain/coupon/cryptoHelpers';
 import { QR_REFRESH_MS } from '@/components/coupon/useRefreshingCode';
 import { CouponQRCode } from './CouponQRCode';
-import { renderStack } from '@/test/stackHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { eventually, realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 
@@ -99,16 +99,17 @@ describe('cancelling a coupon', () => {
 
 describe('CouponQRCode', () => {
   function setup() {
-    return renderStack({ CouponQRCode }, { ...standIn.user, id: 101 }, [
-      'Coupon',
-      'TradePaidResult',
-    ]);
+    return renderScreen(
+      { CouponQRCode },
+      { routes: [{ name: 'Home' }], user: { ...standIn.user, id: 101 } },
+    );
   }
 
   it('renews its code every 30 s and refunds with the success dialog', async () => {
     held({ orderMeal: { pickUpMealNumber: 7 } });
     const ctx = setup();
-    await ctx.open('CouponQRCode', { coupon: coupon() }, ['Coupon']);
+    await ctx.open('Coupon');
+    await ctx.open('CouponQRCode', { coupon: coupon() });
     await eventually(() => expect(screen.getByText('取餐码: 007')).toBeTruthy());
     const first = des3(KEY, 'c1_20240510080000');
     expect(screen.UNSAFE_getByType(QrCodeView).props.value).toBe(first);
@@ -127,7 +128,8 @@ describe('CouponQRCode', () => {
   it('closes itself when the fetched coupon is already used, and a late answer closes nothing', async () => {
     held({ status: 'used' });
     const ctx = setup();
-    await ctx.open('CouponQRCode', { coupon: coupon() }, ['Coupon']);
+    await ctx.open('Coupon');
+    await ctx.open('CouponQRCode', { coupon: coupon() });
     await eventually(() => expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon'));
 
     // The stand-in holds its next answer until the clock moves on a second.
@@ -143,7 +145,8 @@ describe('CouponQRCode', () => {
   it('a zero-price coupon unsubscribes and closes at once, without a voucher link', async () => {
     held({ factRate: 0 });
     const ctx = setup();
-    await ctx.open('CouponQRCode', { coupon: coupon({ factRate: 0 }) }, ['Coupon']);
+    await ctx.open('Coupon');
+    await ctx.open('CouponQRCode', { coupon: coupon({ factRate: 0 }) });
     await eventually(async () => expect(await fetched()).toBe(1));
     expect(screen.queryByText('收费凭证')).toBeNull();
     fireEvent.press(screen.getByText('退订'));
@@ -163,7 +166,8 @@ describe('CouponQRCode', () => {
     // The coupon's answer never comes: the clock does not move.
     await standIn.control('next', { path: '/coupons/c1', answer: 'delay', delayMs: 1000 });
     const ctx = setup();
-    await ctx.open('CouponQRCode', { coupon: coupon({ bookingDate }) }, ['Coupon']);
+    await ctx.open('Coupon');
+    await ctx.open('CouponQRCode', { coupon: coupon({ bookingDate }) });
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByText(/Invalid Date/)).toBeNull();
   });

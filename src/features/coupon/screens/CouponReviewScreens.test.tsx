@@ -6,7 +6,7 @@ import { config } from '@/lib/config';
 import { CouponReviewConfirm } from './CouponReviewConfirm';
 import { CouponReviewDetail } from './CouponReviewDetail';
 import { CouponReviewQR } from './CouponReviewQR';
-import { renderStack } from '@/test/stackHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -45,12 +45,15 @@ beforeEach(() => {
 });
 
 function setup(initial: string, params: object | undefined) {
-  const stack = renderStack(
+  const stack = renderScreen(
     { CouponReviewQR, CouponReviewDetail, CouponReviewConfirm },
-    standIn.user,
-    ['CouponScan'],
+    { routes: [{ name: 'Home' }], user: standIn.user },
   );
-  return { ...stack, open: () => stack.open(initial, params, ['CouponScan']) };
+  const open = async () => {
+    await stack.open('CouponScan');
+    await stack.open(initial, params);
+  };
+  return { ...stack, open };
 }
 
 /** The bodies of the requests of `method` to the path ending with `pathEnd`. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { ToastHost } from '@/components/feedback/Toast';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { actionTypes as t } from '@/store/actionTypes';
 import { CrewOrder } from './CrewOrder';
@@ -47,9 +47,16 @@ function typeTrain(field: string, keys: string, confirm?: string) {
 
 describe('train-crew entry', () => {
   const open = () =>
-    renderStack({ Traffic: withHosts(Traffic) }, [{ name: 'Traffic' }], {
-      user: { user: crewUser() },
-    });
+    renderScreen(
+      { Traffic: withHosts(Traffic) },
+      {
+        routes: [{ name: 'Traffic' }],
+        state: {
+          user: { user: crewUser() },
+        },
+        screenOptions: { animation: 'none' },
+      },
+    );
   const rowOf = (num: string) => screen.findByText(num, { exact: true });
 
   it('asks for the train before the marshalling, then hands the train over to ordering', async () => {
@@ -118,14 +125,17 @@ describe('train-crew entry', () => {
 const SETTINGS = (meal: object) => ({ appSettings: { meal } });
 
 function openCrew(setting: object, preload: Record<string, object> = {}) {
-  return renderStack(
+  return renderScreen(
     { CrewOrder: withHosts(CrewOrder), MealStationOrderList: undefined as never },
-    [{ name: 'CrewOrder' }],
     {
-      setting,
-      user: { user: crewUser(), preferredCanteens: [{ id: 303 }] },
-      coupon: { coupons: [{ id: 1, bookingDate: '2000-01-01' }] },
-      ...preload,
+      routes: [{ name: 'CrewOrder' }],
+      state: {
+        setting,
+        user: { user: crewUser(), preferredCanteens: [{ id: 303 }] },
+        coupon: { coupons: [{ id: 1, bookingDate: '2000-01-01' }] },
+        ...preload,
+      },
+      screenOptions: { animation: 'none' },
     },
   );
 }
@@ -327,7 +337,7 @@ describe('the allowance warning on the canteen tab', () => {
     await waitFor(() => expect(screen.queryByText('本月不再提醒')).toBeNull());
     const stored = JSON.parse((await AsyncStorage.getItem('hideWarningForMonth')) ?? 'null');
     expect(stored).toBe(new Date().toLocaleDateString('sv-SE'));
-    first.view.unmount();
+    first.unmount();
 
     withCanteen();
     await waitFor(async () => expect(await operations()).toHaveLength(2));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { ToastHost } from '@/components/feedback/Toast';
-import { renderStack } from '@/test/canteenHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { MealStationOrderList } from './MealStationOrderList';
 import { MealStationOrderPreview } from './MealStationOrderPreview';
@@ -49,19 +49,22 @@ describe('the delivery preview', () => {
     supplementMealCount,
   });
   const open = () =>
-    renderStack(
+    renderScreen(
       {
         MealStationOrderPreview: withPortal(MealStationOrderPreview),
         MealStationOrderList: undefined as never,
       },
-      [
-        { name: 'Home' },
-        {
-          name: 'MealStationOrderPreview',
-          params: { mealPlans: [plan('午餐', 15, 2), plan('晚餐', 12.5, 1)] },
-        },
-      ],
-      signedIn(),
+      {
+        routes: [
+          { name: 'Home' },
+          {
+            name: 'MealStationOrderPreview',
+            params: { mealPlans: [plan('午餐', 15, 2), plan('晚餐', 12.5, 1)] },
+          },
+        ],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
 
   it('bills the entries in full to the subsidy', () => {
@@ -78,7 +81,7 @@ describe('the delivery preview', () => {
   it('sends the remark in every entry once, even on a second tap, and lands in the list', async () => {
     // An empty answer (204) is a success too.
     await standIn.control('next', { path: '/mealPlans/order', method: 'POST', answer: 204 });
-    const { stackNames } = open();
+    const { names: stackNames } = open();
     fireEvent.press(screen.getByText('提交订单'));
     fireEvent.press(screen.getByText('提交订单'));
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'MealStationOrderList']));
@@ -91,7 +94,7 @@ describe('the delivery preview', () => {
     // The train is gone from the service for the first tap only.
     const trains = standIn.state.trainNumbers as Rec[];
     standIn.state.trainNumbers = trains.filter((train) => train.num !== 'G7001');
-    const { stackNames } = open();
+    const { names: stackNames } = open();
     fireEvent.changeText(screen.getByPlaceholderText('添加备注（50字以内）'), '少放辣');
     await act(async () => fireEvent.press(screen.getByText('提交订单')));
     expect(await screen.findByText('车次不存在')).toBeTruthy();
@@ -117,10 +120,13 @@ describe('the order list', () => {
     createdAt: '2024-05-05T02:00:00.000Z',
   });
   const open = () =>
-    renderStack(
+    renderScreen(
       { MealStationOrderList: withPortal(MealStationOrderList) },
-      [{ name: 'MealStationOrderList' }],
-      signedIn(),
+      {
+        routes: [{ name: 'MealStationOrderList' }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
 
   it.each([
@@ -190,10 +196,13 @@ describe('the station selector', () => {
     // The recent pick is 703; recording the new pick fails, which the screen lets pass.
     standIn.state.mealStations = STATIONS;
     await standIn.control('next', { path: '/mealStations/userSelected/706', answer: 500 });
-    const { store, stackNames } = renderStack(
+    const { store, names: stackNames } = renderScreen(
       { MealStationSelector },
-      [{ name: 'Home' }, { name: 'MealStationSelector' }],
-      signedIn(),
+      {
+        routes: [{ name: 'Home' }, { name: 'MealStationSelector' }],
+        state: signedIn(),
+        screenOptions: { animation: 'none' },
+      },
     );
     expect(await screen.findByText('杭州东站')).toBeTruthy();
     fireEvent.press(screen.getByText('全部供餐点'));

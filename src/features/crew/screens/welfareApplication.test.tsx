@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast } from '@/components/feedback/Toast';
-import { renderStack as renderStackFor } from '@/test/stackHarness';
+import { APP_ROUTES, renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import * as paymentLauncher from '@/domain/payment/paymentLauncher';
 import { actionTypes as t } from '@/store/actionTypes';
@@ -20,11 +21,12 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
  */
 const standIn = withStandIn({ session: { userId: 106 } });
 
-const renderStack = (
-  screens: Parameters<typeof renderStackFor>[0],
-  user: object,
-  names?: string[],
-) => renderStackFor(screens, { ...standIn.user, ...user }, names);
+const renderStack = (screens: Record<string, ComponentType<any>>, user: object, names?: string[]) =>
+  renderScreen(screens, {
+    routes: [{ name: 'Home' }],
+    user: { ...standIn.user, ...user },
+    probes: [...APP_ROUTES, ...(names ?? [])],
+  });
 
 /** The requests of `method` to the path ending with `pathEnd`. */
 const sent = (method: string, pathEnd: string) => standIn.sent(method, pathEnd);
@@ -111,9 +113,8 @@ describe('WelfareCouponProcessDetail', () => {
       welfareCouponProcesses: [record('unpay')],
       pagination: { page: 1, pageSize: 15, total: 1 },
     });
-    await ctx.open('WelfareCouponProcessDetail', { item: record('unpay') }, [
-      'WelfareMealCouponProcessList',
-    ]);
+    await ctx.open('WelfareMealCouponProcessList');
+    await ctx.open('WelfareCouponProcessDetail', { item: record('unpay') });
     fireEvent.press(screen.getByText('删除'));
     await act(async () => fireEvent.press(screen.getByText('确定')));
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('已支付的申请不能删除'));
@@ -232,16 +233,18 @@ describe('WelfareCouponProcessPayment', () => {
 
   it('goes back to the application list by its back arrow', async () => {
     const ctx = setup();
-    await ctx.open('WelfareCouponProcessPayment', params, through);
+    for (const below of through) await ctx.open(below);
+    await ctx.open('WelfareCouponProcessPayment', params);
     fireEvent.press(screen.getByLabelText('返回'));
-    expect(ctx.routeNames()).toEqual(['Home', 'WelfareMeal', 'WelfareMealCouponProcessList']);
+    expect(ctx.names()).toEqual(['Home', 'WelfareMeal', 'WelfareMealCouponProcessList']);
   });
 
   it('returns to the first screen when the five minutes are up', async () => {
     const ctx = setup();
-    await ctx.open('WelfareCouponProcessPayment', params, through);
+    for (const below of through) await ctx.open(below);
+    await ctx.open('WelfareCouponProcessPayment', params);
     await act(async () => jest.advanceTimersByTime(5 * 60 * 1000 + 1000));
-    expect(ctx.routeNames()).toEqual(['Home']);
+    expect(ctx.names()).toEqual(['Home']);
   });
 
   it('asks for no prepayment while there is no channel to pay through', async () => {
@@ -252,7 +255,8 @@ describe('WelfareCouponProcessPayment', () => {
       message: '服务暂不可用',
     });
     const ctx = setup();
-    await ctx.open('WelfareCouponProcessPayment', params, through);
+    for (const below of through) await ctx.open(below);
+    await ctx.open('WelfareCouponProcessPayment', params);
     await act(async () => fireEvent.press(screen.getByText('支付')));
     expect(await sent('POST', '/app/welfareCouponProcess/prePay')).toEqual([]);
     expect(start).not.toHaveBeenCalled();
@@ -264,7 +268,8 @@ describe('WelfareCouponProcessPayment', () => {
       .spyOn(paymentLauncher, 'startPay')
       .mockResolvedValue({ success: false, code: 'cancel', message: '取消支付' });
     const ctx = setup();
-    await ctx.open('WelfareCouponProcessPayment', params, through);
+    for (const below of through) await ctx.open(below);
+    await ctx.open('WelfareCouponProcessPayment', params);
     await screen.findAllByText('支付宝');
     const orderOfWP1 = () =>
       (standIn.state.welfareProcesses as { id: string; orderId?: string }[]).find(

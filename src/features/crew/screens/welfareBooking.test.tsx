@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import type { ComponentType } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderStack as renderStackFor } from '@/test/stackHarness';
+import { APP_ROUTES, renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { actionTypes as t } from '@/store/actionTypes';
 import { WelfareCouponQRCode } from './WelfareCouponQRCode';
@@ -38,11 +39,12 @@ const grant = {
  */
 const standIn = withStandIn({ session: { userId: 106 } });
 
-const renderStack = (
-  screens: Parameters<typeof renderStackFor>[0],
-  user: object,
-  names?: string[],
-) => renderStackFor(screens, { ...standIn.user, ...user }, names);
+const renderStack = (screens: Record<string, ComponentType<any>>, user: object, names?: string[]) =>
+  renderScreen(screens, {
+    routes: [{ name: 'Home' }],
+    user: { ...standIn.user, ...user },
+    probes: [...APP_ROUTES, ...(names ?? [])],
+  });
 
 /** The requests of `method` to the path ending with `pathEnd`. */
 const sent = (method: string, pathEnd: string) => standIn.sent(method, pathEnd);
@@ -258,7 +260,8 @@ describe('WelfareCouponQRCode', () => {
   it('closes when the reload says "used" and reloads once more on leaving', async () => {
     holds({ status: 'used' });
     const ctx = renderStack({ WelfareCouponQRCode }, { id: 106 }, ['Coupon']);
-    await ctx.open('WelfareCouponQRCode', { coupon }, ['Coupon']);
+    await ctx.open('Coupon');
+    await ctx.open('WelfareCouponQRCode', { coupon });
     await waitFor(() => expect(ctx.ref.getCurrentRoute()?.name).toBe('Coupon'));
     await waitFor(async () => expect(await reloads()).toBe(2));
     await quiet();
@@ -273,7 +276,8 @@ describe('WelfareCouponQRCode', () => {
       message: '该餐券不可退订',
     });
     const ctx = renderStack({ WelfareCouponQRCode }, { id: 106 }, ['Coupon']);
-    await ctx.open('WelfareCouponQRCode', { coupon }, ['Coupon']);
+    await ctx.open('Coupon');
+    await ctx.open('WelfareCouponQRCode', { coupon });
     // The code shows once the service has the coupon as still to be used.
     expect(await screen.findByText(`${dayjs(TOMORROW).format('YYYY年M月D日')} 午餐`)).toBeTruthy();
     expect(screen.getByText('本次核销6人')).toBeTruthy();

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { imagePickerControl } from '@/platform/imagePicker.web';
-import { renderRoutes } from '@/test/evaluationHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { JPEG_BYTES } from '@/test/pictures';
 import { withStandIn } from '@/test/standIn';
 import { AddComment } from './AddComment';
@@ -67,11 +67,16 @@ const signedIn = () => ({ user: { user: standIn.user } });
 
 async function open(setting: unknown = SETTING, params: object = { item: TARGET }) {
   standIn.state.canteenEvaluationSetting = setting;
-  const view = await renderRoutes(
+  const view = renderScreen(
     { AddComment },
-    [{ name: 'Home' }, { name: 'AddComment', params }],
-    signedIn(),
+    {
+      routes: [{ name: 'Home' }, { name: 'AddComment', params }],
+      state: signedIn(),
+      screenOptions: { headerShown: false },
+      toasts: true,
+    },
   );
+  await settle();
   expect(await screen.findByText('整体评价')).toBeTruthy();
   return view;
 }
@@ -200,11 +205,16 @@ it('without settings nothing can be sent', async () => {
     answer: 500,
     message: '无法连接服务',
   });
-  await renderRoutes(
+  renderScreen(
     { AddComment },
-    [{ name: 'Home' }, { name: 'AddComment', params: { item: TARGET } }],
-    signedIn(),
+    {
+      routes: [{ name: 'Home' }, { name: 'AddComment', params: { item: TARGET } }],
+      state: signedIn(),
+      screenOptions: { headerShown: false },
+      toasts: true,
+    },
   );
+  await settle();
   await waitFor(() => expect(info).toHaveBeenCalledWith('无法连接服务'));
   expect(screen.queryByText('整体评价')).toBeNull();
   expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
@@ -215,11 +225,16 @@ it.each([
   ['an item without its period', { item: { canteen: 'c-1' } }],
   ['a text for an item', { item: 'c-1' }],
 ])('opened with %s it goes back without a request', async (_c, params) => {
-  const view = await renderRoutes(
+  const view = renderScreen(
     { AddComment },
-    [{ name: 'Home' }, { name: 'AddComment', params }],
-    signedIn(),
+    {
+      routes: [{ name: 'Home' }, { name: 'AddComment', params }],
+      state: signedIn(),
+      screenOptions: { headerShown: false },
+      toasts: true,
+    },
   );
-  await waitFor(() => expect(view.stackNames()).toEqual(['Home']));
+  await settle();
+  await waitFor(() => expect(view.names()).toEqual(['Home']));
   expect(await standIn.requests()).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { monthToDate } from '../canteenEvaluationRules';
-import { renderRoutes } from '@/test/evaluationHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { CanteenDifferentEvaluations } from './CanteenDifferentEvaluations';
 
@@ -37,10 +37,21 @@ const ROW = {
   服务态度: { positiveCount: 10, neutralCount: 7, negativeCount: 1, score: 75 },
 };
 
-const open = () =>
-  renderRoutes({ CanteenDifferentEvaluations }, [{ name: 'CanteenDifferentEvaluations' }], {
-    user: { user: standIn.user },
-  });
+const open = async () => {
+  const shown = renderScreen(
+    { CanteenDifferentEvaluations },
+    {
+      routes: [{ name: 'CanteenDifferentEvaluations' }],
+      state: {
+        user: { user: standIn.user },
+      },
+      screenOptions: { headerShown: false },
+      toasts: true,
+    },
+  );
+  await settle();
+  return shown;
+};
 
 beforeEach(() => {
   standIn.state.canteenEvaluations = [];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderRoutes } from '@/test/evaluationHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { CanteenEvaluationList } from './CanteenEvaluationList';
 
@@ -41,9 +41,18 @@ const SCHEDULES = [
 ];
 
 const open = async () => {
-  const view = await renderRoutes({ CanteenEvaluationList }, [{ name: 'CanteenEvaluationList' }], {
-    user: { user: standIn.user },
-  });
+  const view = renderScreen(
+    { CanteenEvaluationList },
+    {
+      routes: [{ name: 'CanteenEvaluationList' }],
+      state: {
+        user: { user: standIn.user },
+      },
+      screenOptions: { headerShown: false },
+      toasts: true,
+    },
+  );
+  await settle();
   await waitFor(async () => expect(await sent('/currentUser/candidates')).toHaveLength(1));
   await act(async () => undefined);
   return view;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { initialCouponState } from '@/store/slices/coupon';
-import { renderRoutes } from '@/test/evaluationHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { CanteenFeedback } from './CanteenFeedback';
 
@@ -27,14 +27,19 @@ const answered = (answers: object[]) => {
 };
 
 const open = async (params: object = { coupon: COUPON }) => {
-  const view = await renderRoutes(
+  const view = renderScreen(
     { CanteenFeedback },
-    [{ name: 'Home' }, { name: 'CanteenFeedback', params }],
     {
-      coupon: { ...initialCouponState, usedCoupons: [{ ...COUPON }] },
-      user: { user: standIn.user },
+      routes: [{ name: 'Home' }, { name: 'CanteenFeedback', params }],
+      state: {
+        coupon: { ...initialCouponState, usedCoupons: [{ ...COUPON }] },
+        user: { user: standIn.user },
+      },
+      screenOptions: { headerShown: false },
+      toasts: true,
     },
   );
+  await settle();
   await act(async () => undefined);
   return view;
 };
@@ -96,7 +101,7 @@ it('an empty stored list is unanswered: all questions must be picked, then it cl
   fireEvent.press(button('提交'));
   await act(async () => undefined);
   expect(submit()).toMatchObject({ disabled: true });
-  await waitFor(() => expect(view.stackNames()).toEqual(['Home']));
+  await waitFor(() => expect(view.names()).toEqual(['Home']));
   expect((await sent('POST', '/answers')).map((r) => r.body)).toEqual([
     {
       coupon: 'cp-1',
@@ -163,6 +168,6 @@ it.each([
   ['a coupon without an id', { coupon: { status: 'used' } }],
 ])('opened with %s it goes back without a request', async (_c, params) => {
   const view = await open(params);
-  await waitFor(() => expect(view.stackNames()).toEqual(['Home']));
+  await waitFor(() => expect(view.names()).toEqual(['Home']));
   expect(await standIn.requests()).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { config } from '@/lib/config';
 import { webviewControl } from '@/platform/webview.web';
 import { wxpayControl } from '@/platform/wxpay.web';
-import { renderRoutes } from '@/test/evaluationHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import LotteryWebView from './LotteryWebView';
 
@@ -21,11 +21,16 @@ const profile = (bound: boolean) => `token=Bearer ${standIn.user!.token}&isBindi
 const bindings = () => standIn.sent('POST', '/user/bindWeChatWithLoginUser');
 
 async function open(wxOpenId?: string) {
-  const view = await renderRoutes(
+  const view = renderScreen(
     { LotteryWebView },
-    [{ name: 'Home' }, { name: 'LotteryWebView' }],
-    user(wxOpenId),
+    {
+      routes: [{ name: 'Home' }, { name: 'LotteryWebView' }],
+      state: user(wxOpenId),
+      screenOptions: { headerShown: false },
+      toasts: true,
+    },
   );
+  await settle();
   const page = webviewControl.last();
   await act(async () => page.load());
   return { view, page };
@@ -59,7 +64,7 @@ it('gives a page of another origin nothing and ignores its messages', async () =
   const token = standIn.user!.token!;
   expect(page.injected.slice(injected).filter((i) => i.script.includes(token))).toEqual([]);
   expect(page.posted.length).toBe(posted);
-  expect(view.stackNames()).toEqual(['Home', 'LotteryWebView']);
+  expect(view.names()).toEqual(['Home', 'LotteryWebView']);
 });
 
 it.each([

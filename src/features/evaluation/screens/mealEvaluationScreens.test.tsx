@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { imagePickerControl } from '@/platform/imagePicker.web';
-import { renderRoutes } from '@/test/evaluationHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import MealEvaluation from './MealEvaluation';
 import { EvaluationDetailView } from './EvaluationDetailView';
@@ -72,7 +72,19 @@ afterEach(() => {
 });
 
 describe('latest evaluations', () => {
-  const openPage = () => renderRoutes({ MealEvaluation }, [{ name: 'MealEvaluation' }], state());
+  const openPage = async () => {
+    const shown = renderScreen(
+      { MealEvaluation },
+      {
+        routes: [{ name: 'MealEvaluation' }],
+        state: state(),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
+    );
+    await settle();
+    return shown;
+  };
 
   it('a picked canteen loads its page 1; clearing loads every canteen again', async () => {
     const latest = () => queries('GET', '/mealEvaluation/queryLatestComments');
@@ -163,11 +175,16 @@ describe('latest evaluations', () => {
     [{ appPages: [] }, []],
     [{ appPages: ['优质评价', '奖励公示'] }, ['优质评价', '奖励公示']],
   ])('settings %j give the tabs %j and no latest list', async (settings, tabs) => {
-    await renderRoutes(
+    renderScreen(
       { MealEvaluation },
-      [{ name: 'MealEvaluation' }],
-      state({ ...SETTINGS, ...settings }),
+      {
+        routes: [{ name: 'MealEvaluation' }],
+        state: state({ ...SETTINGS, ...settings }),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
     );
+    await settle();
     for (const tab of tabs) expect(screen.getByText(tab)).toBeTruthy();
     expect(screen.queryByText('最新评价')).toBeNull();
     expect(screen.queryByLabelText('我的评价')).toBeNull();
@@ -179,7 +196,16 @@ describe('latest evaluations', () => {
 describe('the hub', () => {
   it('keeps the chosen day across tabs and asks for it alone', async () => {
     const own = () => queries('GET', '/mealEvaluation/@me');
-    await renderRoutes({ EvaluationManager }, [{ name: 'EvaluationManager' }], state());
+    renderScreen(
+      { EvaluationManager },
+      {
+        routes: [{ name: 'EvaluationManager' }],
+        state: state(),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
+    );
+    await settle();
     await waitFor(async () => expect((await own()).at(-1)).toEqual({}));
     fireEvent.press(screen.getByRole('tab', { name: '已评价' }));
     await act(async () => undefined);
@@ -217,11 +243,16 @@ describe('the hub after a submission', () => {
         mealCategory: '午餐',
       },
     ];
-    const view = await renderRoutes(
+    const view = renderScreen(
       { EvaluationManager },
-      [{ name: 'EvaluationManager' }],
-      state(),
+      {
+        routes: [{ name: 'EvaluationManager' }],
+        state: state(),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
     );
+    await settle();
     expect(await screen.findAllByTestId('trade-card')).toHaveLength(1);
     const trades = await queries('GET', '/trade/@me');
     expect(trades).toHaveLength(1);
@@ -258,12 +289,19 @@ describe('the evaluation form', () => {
     (Platform as { OS: string }).OS = OS;
   });
   const popup = () => queries('GET', '/draw/shouldDisplayLotteryPopup');
-  const openForm = () =>
-    renderRoutes(
+  const openForm = async () => {
+    const shown = renderScreen(
       { EvaluationDetailView },
-      [{ name: 'Home' }, { name: 'EvaluationDetailView', params: { info: trade } }],
-      state(),
+      {
+        routes: [{ name: 'Home' }, { name: 'EvaluationDetailView', params: { info: trade } }],
+        state: state(),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
     );
+    await settle();
+    return shown;
+  };
 
   it('asks the album for what is left of three, refuses a fourth, and the sheet cancel opens nothing', async () => {
     await openForm();
@@ -327,7 +365,7 @@ describe('the evaluation form', () => {
     await act(async () => {
       fireEvent.press(close);
     });
-    expect(view.stackNames()).toEqual(['Home', 'EvaluationManager']);
+    expect(view.names()).toEqual(['Home', 'EvaluationManager']);
   });
 
   it('goes back when the lottery check fails', async () => {
@@ -337,17 +375,22 @@ describe('the evaluation form', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('submit-evaluation'));
     });
-    await waitFor(() => expect(view.stackNames()).toEqual(['Home']));
+    await waitFor(() => expect(view.names()).toEqual(['Home']));
     expect(await popup()).toHaveLength(1);
   });
 
   it('goes back at once without a meal', async () => {
-    const view = await renderRoutes(
+    const view = renderScreen(
       { EvaluationDetailView },
-      [{ name: 'Home' }, { name: 'EvaluationDetailView', params: { info: 'x' } }],
-      state(),
+      {
+        routes: [{ name: 'Home' }, { name: 'EvaluationDetailView', params: { info: 'x' } }],
+        state: state(),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
     );
-    expect(view.stackNames()).toEqual(['Home']);
+    await settle();
+    expect(view.names()).toEqual(['Home']);
     expect(await standIn.sent('POST', '/mealEvaluation')).toEqual([]);
   });
 });
@@ -380,15 +423,20 @@ describe('the prize address', () => {
   }
 
   it('without `from`, saves and puts the records above Home', async () => {
-    const view = await renderRoutes(
+    const view = renderScreen(
       { HandleAddressTitle: WinningAddress },
-      [
-        { name: 'Home' },
-        { name: 'WinningRecords' },
-        { name: 'HandleAddressTitle', params: { info } },
-      ],
-      state(),
+      {
+        routes: [
+          { name: 'Home' },
+          { name: 'WinningRecords' },
+          { name: 'HandleAddressTitle', params: { info } },
+        ],
+        state: state(),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
     );
+    await settle();
     await fill();
     await waitFor(() => expect(Toast.success).toHaveBeenCalledWith('填写成功'));
     expect(await saved()).toEqual([
@@ -403,22 +451,30 @@ describe('the prize address', () => {
         id: 'wr-1',
       },
     ]);
-    expect(view.stackNames()).toEqual(['Home', 'WinningRecords']);
+    expect(view.names()).toEqual(['Home', 'WinningRecords']);
   });
 
   it('with `from`, goes back and opens it with a refresh mark', async () => {
-    const view = await renderRoutes(
+    const view = renderScreen(
       { HandleAddressTitle: WinningAddress },
-      [
-        { name: 'Home' },
-        { name: 'WinningRecords' },
-        { name: 'HandleAddressTitle', params: { info, isEdit: true, from: 'WinningAnnouncement' } },
-      ],
-      state(),
+      {
+        routes: [
+          { name: 'Home' },
+          { name: 'WinningRecords' },
+          {
+            name: 'HandleAddressTitle',
+            params: { info, isEdit: true, from: 'WinningAnnouncement' },
+          },
+        ],
+        state: state(),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
     );
+    await settle();
     await fill();
     await waitFor(() => expect(Toast.success).toHaveBeenCalledWith('编辑成功'));
-    expect(view.stackNames()).toEqual(['Home', 'WinningRecords', 'WinningAnnouncement']);
+    expect(view.names()).toEqual(['Home', 'WinningRecords', 'WinningAnnouncement']);
     expect(view.top().params).toEqual({ addressListRefresh: expect.any(Number) });
   });
 });
@@ -430,7 +486,16 @@ describe('the award records', () => {
       answer: 500,
       message: '奖励服务维护中',
     });
-    const view = await renderRoutes({ AwardRecords }, [{ name: 'AwardRecords' }], state());
+    const view = renderScreen(
+      { AwardRecords },
+      {
+        routes: [{ name: 'AwardRecords' }],
+        state: state(),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
+    );
+    await settle();
     expect(await view.findByText('奖励服务维护中')).toBeTruthy();
     expect(Toast.fail).toHaveBeenCalledWith('奖励服务维护中');
     expect(view.queryByText('暂无获奖记录')).toBeNull();

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderRoutes } from '@/test/evaluationHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { tfetch } from '@/lib/http/tfetch';
 import { withStandIn } from '@/test/standIn';
 import MealEvaluationCanteen from './CanteenEvaluation';
@@ -59,11 +59,18 @@ describe("one canteen's evaluations", () => {
     const loads = () => queries('/mealEvaluation/queryByCanteen');
     const first = { canteen: 'c-1', page: '1', pageSize: '15' };
     const inRange = { 'dateRange[0]': range[0], 'dateRange[1]': range[1] };
-    await renderRoutes(
+    renderScreen(
       { CanteenEvaluation: MealEvaluationCanteen },
-      [{ name: 'CanteenEvaluation', params: { canteenSummary: summary, dateRange: range } }],
-      signedIn(),
+      {
+        routes: [
+          { name: 'CanteenEvaluation', params: { canteenSummary: summary, dateRange: range } },
+        ],
+        state: signedIn(),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
     );
+    await settle();
     expect(await screen.findByText('A，B，C')).toBeTruthy();
     expect(await loads()).toEqual([{ ...first, ...inRange }]);
     expect(screen.getByText('3')).toBeTruthy();
@@ -96,11 +103,16 @@ describe("one canteen's evaluations", () => {
   });
 
   it('opened without its parameters asks for nothing', async () => {
-    await renderRoutes(
+    renderScreen(
       { CanteenEvaluation: MealEvaluationCanteen },
-      [{ name: 'CanteenEvaluation', params: { canteenSummary: '一食堂' } }],
-      signedIn(),
+      {
+        routes: [{ name: 'CanteenEvaluation', params: { canteenSummary: '一食堂' } }],
+        state: signedIn(),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
     );
+    await settle();
     await act(async () => undefined);
     expect(await standIn.sent('GET', '/mealEvaluation/queryByCanteen')).toEqual([]);
   });
@@ -121,11 +133,16 @@ describe('winning records', () => {
   ];
   const openList = async () => {
     standIn.state.winningRecords = records;
-    const view = await renderRoutes(
+    const view = renderScreen(
       { WinningRecords },
-      [{ name: 'Home' }, { name: 'WinningRecords' }],
-      signedIn(),
+      {
+        routes: [{ name: 'Home' }, { name: 'WinningRecords' }],
+        state: signedIn(),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
     );
+    await settle();
     await screen.findAllByTestId('winning-record');
     expect(await queries('/app/lottery/winningrecords/list')).toHaveLength(1);
     return view;
@@ -221,7 +238,16 @@ describe('the winning announcement', () => {
     ],
   ])('a failed activity load shows %s as a readable text', async (_case, stage, text) => {
     await stage();
-    await renderRoutes({ WinningAnnouncement }, [{ name: 'WinningAnnouncement' }], signedIn());
+    renderScreen(
+      { WinningAnnouncement },
+      {
+        routes: [{ name: 'WinningAnnouncement' }],
+        state: signedIn(),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
+    );
+    await settle();
     await waitFor(() => expect(Toast.fail).toHaveBeenCalled());
     expect(Toast.fail).toHaveBeenCalledWith(text);
     expect(screen.getByText('活动时间：~')).toBeTruthy();

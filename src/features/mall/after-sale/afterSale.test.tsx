@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import * as files from '@/domain/mall/mallFileService';
 import { AfterSaleDetail } from './AfterSaleDetail';
@@ -44,8 +44,11 @@ const order51 = (orderDetail: object[]) =>
     orderStatus: 'Finished',
     orderDetail,
   });
-const show = (name: string, component: any, params: object) =>
-  showMallScreen(name, component, params, undefined, { user: standIn.user });
+const show = async (name: string, component: any, params: object) => {
+  const shown = renderScreen(component, { name, params, user: standIn.user });
+  await settle();
+  return shown;
+};
 const applied = async () =>
   (await standIn.sent('POST', '/app/mall/after/apply')).map((r) => r.body);
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { showMallScreen } from '@/test/mallHarness';
 import { withStandIn } from '@/test/standIn';
 import type { RentalCar } from '@/domain/mall/booking/bookingTypes';
 import { CarList } from './CarList';
 import { groupCars } from './carGroups';
 
+import { renderScreen, settle } from '@/test/renderScreen';
 /* The car list against the stand-in over real HTTP, with the cars each test lays in its state. */
 const standIn = withStandIn({ session: { userId: 101 } });
 
@@ -59,8 +58,11 @@ const queries = async () =>
     Object.fromEntries(new URLSearchParams(r.query)),
   );
 const last = async () => (await queries()).at(-1)!;
-const show = (basic: object) =>
-  showMallScreen('CarList', CarList, { basic }, undefined, { user: standIn.user });
+const show = async (basic: object) => {
+  const shown = renderScreen(CarList, { name: 'CarList', params: { basic }, user: standIn.user });
+  await settle();
+  return shown;
+};
 
 describe('the car list', () => {
   beforeEach(() => {

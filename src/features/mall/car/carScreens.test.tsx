@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, type Route, settle } from '@/test/renderScreen';
 import { config } from '@/lib/config';
 import { externalAppsControl } from '@/platform/externalApps.web';
 import { withStandIn } from '@/test/standIn';
@@ -19,8 +20,16 @@ const standIn = withStandIn({
 });
 
 const mall = () => standIn.state.mall as Record<string, any>;
-const show: typeof showMallScreen = (name, component, params, below) =>
-  showMallScreen(name, component, params, below, { user: standIn.user });
+const show = async (
+  name: string,
+  component: ComponentType<any>,
+  params?: object,
+  below?: Route[],
+) => {
+  const shown = renderScreen(component, { name, params, below, user: standIn.user });
+  await settle();
+  return shown;
+};
 const orders = async () => (await standIn.sent('POST', '/app/carRental/submit')).map((r) => r.body);
 
 beforeEach(() => {

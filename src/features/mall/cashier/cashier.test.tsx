@@ -4,7 +4,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { saveItem } from '@/utils/storage';
 import { MallOrderPayment } from './MallOrderPayment';
 import { MallPayBillSuccess } from './MallPayBillSuccess';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 
 // The pay channels' apps are outside the stand-in: the launcher is a double the test scripts.
@@ -85,8 +85,11 @@ async function waitForAsks() {
   });
 }
 
-const show = (name: string, component: any, params: object, below?: { name: string }[]) =>
-  showMallScreen(name, component, params, below, { user: standIn.user });
+const show = async (name: string, component: any, params: object, below?: { name: string }[]) => {
+  const rendered = renderScreen(component, { name, params, below, user: standIn.user });
+  await settle();
+  return rendered;
+};
 
 async function openCashier(below = [{ name: 'Below' }]) {
   const shown = await show(

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, type Route, settle } from '@/test/renderScreen';
 import { actionTypes } from '@/store/actionTypes';
 import { withStandIn } from '@/test/standIn';
 import type { CateringCartItem } from '@/domain/mall/shop/shopTypes';
@@ -17,8 +18,16 @@ import { CateringReserve } from './screens/CateringReserve';
 const standIn = withStandIn({ session: { userId: 101 } });
 
 const mall = () => standIn.state.mall as Record<string, any>;
-const show: typeof showMallScreen = (name, component, params, below) =>
-  showMallScreen(name, component, params, below, { user: standIn.user });
+const show = async (
+  name: string,
+  component: ComponentType<any>,
+  params?: object,
+  below?: Route[],
+) => {
+  const shown = renderScreen(component, { name, params, below, user: standIn.user });
+  await settle();
+  return shown;
+};
 const placed = async () =>
   (await standIn.sent('POST', '/app/catering/placeorder')).map((r) => r.body);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { SelectCity } from './SelectCity';
 
@@ -10,8 +10,11 @@ const standIn = withStandIn({ session: { userId: 101 } });
 
 const mall = () => standIn.state.mall as Record<string, any>;
 const names = () => screen.queryAllByTestId(/^city-/).map((b) => b.props.testID.slice(5));
-const show = (params: object) =>
-  showMallScreen('SelectCity', SelectCity, params, undefined, { user: standIn.user });
+const show = async (params: object) => {
+  const shown = renderScreen(SelectCity, { name: 'SelectCity', params, user: standIn.user });
+  await settle();
+  return shown;
+};
 
 beforeEach(() => {
   mall().hotelCities = ['澄川市', '北京市'];

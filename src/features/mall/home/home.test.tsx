@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Toast } from '@/components/feedback/Toast';
 import { analyticsControl } from '@/platform/analytics.web';
 import { getItem, saveItem } from '@/utils/storage';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import * as home from '@/domain/mall/home/mallHomeService';
 import type { MallBanner, WaterfallEntry } from '@/domain/mall/types';
@@ -243,8 +243,11 @@ describe('taps', () => {
 });
 
 describe('the mall home', () => {
-  const show = () =>
-    showMallScreen('MallHome', MallHome, undefined, undefined, { user: standIn.user });
+  const show = async () => {
+    const shown = renderScreen(MallHome, { name: 'MallHome', user: standIn.user });
+    await settle();
+    return shown;
+  };
   const rankings = () => asked('/waterfall/ranking');
 
   it('stores "rn", greets, and asks the ranking without and with a kind', async () => {

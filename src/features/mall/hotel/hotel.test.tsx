@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { Hotel } from './Hotel';
 import {
@@ -27,7 +27,11 @@ const hotel = (id: number, fields: object = {}) => ({
 const laying = (...ids: number[]) => {
   mall().hotels = ids.map((id) => hotel(id));
 };
-const show = () => showMallScreen('Hotel', Hotel, undefined, undefined, { user: standIn.user });
+const show = async () => {
+  const rendered = renderScreen(Hotel, { name: 'Hotel', user: standIn.user });
+  await settle();
+  return rendered;
+};
 
 beforeEach(() => {
   laying(1);

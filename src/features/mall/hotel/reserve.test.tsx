@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import type { ComponentType } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, type Route, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import type { HotelRoom, MallHotelDetail } from '@/domain/mall/booking/bookingTypes';
 import { HotelReserve } from './HotelReserve';
@@ -24,8 +25,16 @@ import {
 const standIn = withStandIn({ session: { userId: 101 } });
 
 const mall = () => standIn.state.mall as Record<string, any>;
-const show: typeof showMallScreen = (name, component, params, below) =>
-  showMallScreen(name, component, params, below, { user: standIn.user });
+const show = async (
+  name: string,
+  component: ComponentType<any>,
+  params?: object,
+  below?: Route[],
+) => {
+  const shown = renderScreen(component, { name, params, below, user: standIn.user });
+  await settle();
+  return shown;
+};
 const placed = async () => (await standIn.sent('POST', '/app/hotel/placeorder')).map((r) => r.body);
 
 describe('stay days', () => {
@@ -288,9 +297,13 @@ describe('the room-type page', () => {
       'room-pictures',
     ],
   ])('shows %j with %s', async (room, price, pictures) => {
-    const { names } = await showMallScreen('HotelRoomTypeDetails', HotelRoomTypeDetails, {
-      roomTypeInfo: room,
+    const { names } = renderScreen(HotelRoomTypeDetails, {
+      name: 'HotelRoomTypeDetails',
+      params: {
+        roomTypeInfo: room,
+      },
     });
+    await settle();
     expect(screen.getByText(price)).toBeTruthy();
     expect(screen.getByTestId(pictures)).toBeTruthy();
     fireEvent.press(screen.getByTestId('room-back'));

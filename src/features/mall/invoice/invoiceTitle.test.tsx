@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
 import { saveItem } from '@/utils/storage';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, type Route, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { HandleInvoiceTitle } from './HandleInvoiceTitle';
 import { InvoiceTitle } from './InvoiceTitle';
@@ -16,8 +17,16 @@ import { groupedAccount, isSaveBlocked, storedAccount } from './invoiceTitleForm
 const standIn = withStandIn({ session: { userId: 101 } });
 
 const mall = () => standIn.state.mall as Record<string, any>;
-const show: typeof showMallScreen = (name, component, params, below) =>
-  showMallScreen(name, component, params, below, { user: standIn.user });
+const show = async (
+  name: string,
+  component: ComponentType<any>,
+  params?: object,
+  below?: Route[],
+) => {
+  const rendered = renderScreen(component, { name, params, below, user: standIn.user });
+  await settle();
+  return rendered;
+};
 const bodies = async (method: string, path: string) =>
   (await standIn.sent(method, `/app${path}`)).map((r) => r.body);
 

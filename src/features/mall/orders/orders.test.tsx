@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { Toast } from '@/components/feedback/Toast';
 import { OrderItem } from './OrderItem';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { OrderList } from './OrderList';
 import { VerificationQRCode } from './VerificationQRCode';
@@ -54,8 +54,11 @@ const queries = async () =>
   (await standIn.sent('GET', '/app/order/own')).map((r) =>
     Object.fromEntries(new URLSearchParams(r.query)),
   );
-const show = (params?: object) =>
-  showMallScreen('OrderList', OrderList, params, undefined, { user: standIn.user });
+const show = async (params?: object) => {
+  const rendered = renderScreen(OrderList, { name: 'OrderList', params, user: standIn.user });
+  await settle();
+  return rendered;
+};
 
 describe('the order list', () => {
   it('asks page 1 per tab with its filter, none on "全部"', async () => {
@@ -380,15 +383,20 @@ describe('the verification code', () => {
   });
 
   it('shows no code without an order and redraws for another user', async () => {
-    const first = await showMallScreen('VerificationQRCode', VerificationQRCode, {});
+    const first = renderScreen(VerificationQRCode, { name: 'VerificationQRCode', params: {} });
+    await settle();
     await act(async () =>
       first.store.dispatch({ type: 'LOGIN_SUCCESS', user: { id: 1 } } as never),
     );
     expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
     first.unmount();
-    const shown = await showMallScreen('VerificationQRCode', VerificationQRCode, {
-      orderInfo: { id: 5001 },
+    const shown = renderScreen(VerificationQRCode, {
+      name: 'VerificationQRCode',
+      params: {
+        orderInfo: { id: 5001 },
+      },
     });
+    await settle();
     await act(async () =>
       shown.store.dispatch({ type: 'LOGIN_SUCCESS', user: { id: 1 } } as never),
     );

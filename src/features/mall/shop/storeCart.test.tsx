@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { actionTypes } from '@/store/actionTypes';
 import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
@@ -62,13 +62,12 @@ describe('a page and its store cart', () => {
   it('builds no change on another store’s list, and changes only once its own load answered', async () => {
     cartOf(201, [line(30011, 2)]);
     await lateCart();
-    const view = await showMallScreen(
-      'ShopReserve',
-      CartProbe,
-      { storeId: 201 },
-      undefined,
-      user(),
-    );
+    const view = renderScreen(CartProbe, {
+      name: 'ShopReserve',
+      params: { storeId: 201 },
+      ...user(),
+    });
+    await settle();
     act(() => {
       view.store.dispatch({
         type: actionTypes.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS,
@@ -145,17 +144,16 @@ describe('placing a shop order', () => {
     ['buying at once leaves the saved cart alone', { selectedList: [line(30031)] }, []],
     ['an order of the cart empties it', { isShoppingCart: true }, [[]]],
   ])('%s', async (_, params, emptied) => {
-    const view = await showMallScreen(
-      'ShopOrderConfirm',
-      ShopOrderConfirm,
-      {
+    const view = renderScreen(ShopOrderConfirm, {
+      name: 'ShopOrderConfirm',
+      params: {
         deliveryMethod: 'Delivery',
         storeInfo: { storeId: 201, storeName: '好物店' },
         ...params,
       },
-      undefined,
-      user(),
-    );
+      ...user(),
+    });
+    await settle();
     await screen.findByText('张三 13800138000');
     const pay = screen.getByText('立即支付');
     await waitFor(() => expect(pay).toBeEnabled());
@@ -180,13 +178,16 @@ describe('the coupon of a shop order', () => {
       ...c,
       userId: 101,
     }));
-    await showMallScreen(
-      'ShopOrderConfirm',
-      ShopOrderConfirm,
-      { deliveryMethod: 'Delivery', storeInfo: { storeId: 201 }, selectedList: [line(30031)] },
-      undefined,
-      user(),
-    );
+    renderScreen(ShopOrderConfirm, {
+      name: 'ShopOrderConfirm',
+      params: {
+        deliveryMethod: 'Delivery',
+        storeInfo: { storeId: 201 },
+        selectedList: [line(30031)],
+      },
+      ...user(),
+    });
+    await settle();
     await screen.findByText('代金券 -¥8.00');
     fireEvent.press(screen.getByTestId('coupon-face'));
     fireEvent.press(await screen.findByText('不使用优惠券'));
@@ -215,10 +216,9 @@ describe('a pick-up order', () => {
       doNotFake: ['nextTick', 'setImmediate'],
     });
     const info = jest.spyOn(Toast, 'info').mockReturnValue(0);
-    const view = await showMallScreen(
-      'ShopOrderConfirm',
-      ShopOrderConfirm,
-      {
+    const view = renderScreen(ShopOrderConfirm, {
+      name: 'ShopOrderConfirm',
+      params: {
         deliveryMethod: 'PickUp',
         storeInfo: { storeId: 201 },
         selectedList: [line(30031)],
@@ -232,9 +232,9 @@ describe('a pick-up order', () => {
           },
         ],
       },
-      undefined,
-      user(),
-    );
+      ...user(),
+    });
+    await settle();
     jest.useRealTimers();
     expect(screen.getByText('2026-12-30 10:30')).toBeTruthy();
     const pay = screen.getByText('立即支付');

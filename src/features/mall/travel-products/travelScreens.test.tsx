@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { pdfViewControl } from '@/platform/pdfView.web';
 import { withStandIn } from '@/test/standIn';
 import type { TravelProduct } from '@/domain/mall/booking/bookingTypes';
@@ -37,8 +37,11 @@ const listQueries = async () =>
     Object.fromEntries(new URLSearchParams(r.query)),
   );
 const lastQuery = async () => (await listQueries()).at(-1);
-const show = (name: string, component: any, params?: object) =>
-  showMallScreen(name, component, params, undefined, { user: standIn.user });
+const show = async (name: string, component: any, params?: object) => {
+  const shown = renderScreen(component, { name, params, user: standIn.user });
+  await settle();
+  return shown;
+};
 
 beforeEach(() => {
   selling(
@@ -249,20 +252,28 @@ describe('the travel order', () => {
 
 describe('the contract preview', () => {
   it('counts the pages the viewer reports', async () => {
-    await showMallScreen('ContractPreview', ContractPreview, {
-      type: 'doc',
-      url: 'https://files.example.test/c.pdf',
+    renderScreen(ContractPreview, {
+      name: 'ContractPreview',
+      params: {
+        type: 'doc',
+        url: 'https://files.example.test/c.pdf',
+      },
     });
+    await settle();
     expect(screen.getByText('当前第 0 页，共 0 页')).toBeTruthy();
     act(() => pdfViewControl.turnTo(2, 3));
     expect(screen.getByText('当前第 2 页，共 3 页')).toBeTruthy();
   });
 
   it('shows a png whole, without a counter', async () => {
-    await showMallScreen('ContractPreview', ContractPreview, {
-      type: 'png',
-      url: 'https://files.example.test/c.png',
+    renderScreen(ContractPreview, {
+      name: 'ContractPreview',
+      params: {
+        type: 'png',
+        url: 'https://files.example.test/c.png',
+      },
     });
+    await settle();
     expect(screen.getByTestId('contract-picture')).toBeTruthy();
     expect(screen.queryByText(/当前第/)).toBeNull();
   });

@@ -8,7 +8,7 @@ import { des3, md5 } from '@/domain/coupon/cryptoHelpers';
 import { batchRefundPrompt, groupByOrder } from '../onBehalfPaid';
 import { OnBehalfCheckQRCode } from './OnBehalfCheckQRCode';
 import { OnBehalfPaid } from './OnBehalfPaid';
-import { renderStack } from '@/test/stackHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -85,9 +85,10 @@ describe('grouping and refund amounts', () => {
 });
 
 function setup(initial: string, params?: object, behalf: object[] = []) {
-  const stack = renderStack({ OnBehalfPaid, OnBehalfCheckQRCode }, standIn.user, [
-    'OnBehalfPaidDetail',
-  ]);
+  const stack = renderScreen(
+    { OnBehalfPaid, OnBehalfCheckQRCode },
+    { routes: [{ name: 'Home' }], user: standIn.user },
+  );
   stack.store.dispatch({ type: t.LOAD_COUPONS_SUCCESS, coupons: behalf, user: 101 });
   return { ...stack, open: () => stack.open(initial, params) };
 }

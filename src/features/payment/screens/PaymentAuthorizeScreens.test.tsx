@@ -6,7 +6,7 @@ import { AuthorizeItem, authorizeControl } from '@/components/payment/AuthorizeI
 import { OnBehalfAuthorize } from './OnBehalfAuthorize';
 import { PaymentAuthorizeUserSearch } from './PaymentAuthorizeUserSearch';
 import { searchRule } from './paymentAuthorizeShared';
-import { renderStack } from '@/test/stackHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -65,7 +65,10 @@ it.each([
 
 describe('the authoriser side', () => {
   it('a cancellation whose reload fails shows the reload message, not the success', async () => {
-    const { open } = renderStack({ OnBehalfAuthorize }, standIn.user);
+    const { open } = renderScreen(
+      { OnBehalfAuthorize },
+      { routes: [{ name: 'Home' }], user: standIn.user },
+    );
     await open('OnBehalfAuthorize');
     expect(await screen.findByText(/^王五/)).toBeTruthy();
     fireEvent.press(screen.getByText('取消授权'));
@@ -84,7 +87,10 @@ describe('the authoriser side', () => {
 
   it('confirms a pending request only with a contract, and sends it once', async () => {
     (standIn.state.noCardPayContracts as Record<string, unknown[]>)['101'] = [];
-    const { open, store } = renderStack({ OnBehalfAuthorize }, standIn.user, ['NoCardPayAuth']);
+    const { open, store } = renderScreen(
+      { OnBehalfAuthorize },
+      { routes: [{ name: 'Home' }], user: standIn.user },
+    );
     await open('OnBehalfAuthorize');
     expect(await screen.findByText(/^赵六/)).toBeTruthy();
     await waitFor(async () =>
@@ -124,11 +130,14 @@ describe('the agent side', () => {
       status: 'approved',
     }));
     standIn.state.signedEmployees = [5001, 5002, 5004];
-    const { open } = renderStack(
+    const { open } = renderScreen(
       { OnBehalfAuthorize },
       {
-        ...standIn.user,
-        isTrainOnBehalfAllowed: true,
+        routes: [{ name: 'Home' }],
+        user: {
+          ...standIn.user,
+          isTrainOnBehalfAllowed: true,
+        },
       },
     );
     await open('OnBehalfAuthorize');
@@ -147,8 +156,12 @@ it('the search asks for a whole number, then searches and adds for an agent', as
     (await standIn.sent('GET', '/paymentAuthorizedRelationship/listAgentEmployee')).map((r) =>
       new URLSearchParams(r.query).get('searchValue'),
     );
-  const { open } = renderStack({ PaymentAuthorizeUserSearch }, standIn.user, ['OnBehalfAuthorize']);
-  await open('PaymentAuthorizeUserSearch', { role: 'behalfUser' }, ['OnBehalfAuthorize']);
+  const { open } = renderScreen(
+    { PaymentAuthorizeUserSearch },
+    { routes: [{ name: 'Home' }], user: standIn.user },
+  );
+  await open('OnBehalfAuthorize');
+  await open('PaymentAuthorizeUserSearch', { role: 'behalfUser' });
   const input = screen.getByPlaceholderText('请输入姓名手机号');
   fireEvent.changeText(input, '1380000000');
   await act(async () => fireEvent.press(screen.getByText('搜索')));

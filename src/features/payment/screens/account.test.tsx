@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, SectionList } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderScreen } from '@/test/profileHarness';
+import { ProfileProbe, renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import Account from './BirthdayAllowance';
 import Detail from './BirthdayAllowanceDetail';
@@ -53,11 +53,12 @@ const account = (status: string | undefined, accountList: object[] = []) => ({
 async function openAccount(info: object, params: object = {}) {
   // The service answers what the route carried, so the shown account stays the same.
   await h.control('state', { welfareAccounts: { 104: info } });
-  const view = await renderScreen(s.Account, {
+  const view = renderScreen(s.Account, {
     params: { birthdayAccountInfo: info, ...params },
     user,
-    probes: ['UseRuleDetail', 'BirthdayAllowanceDetail', 'BirthdayAllowanceRefundDetail'],
+    probe: ProfileProbe,
   });
+  await settle();
   await screen.findAllByText(/^\d\d$/);
   return view;
 }
@@ -211,18 +212,20 @@ describe('BirthdayAllowance', () => {
   it('without records shows the placeholder below the account card', async () => {
     await h.control('state', { welfareChangeRecords: { 104: [] } });
     await h.control('state', { welfareAccounts: { 104: account('active') } });
-    await renderScreen(s.Account, { params: { birthdayAccountInfo: account('active') }, user });
+    renderScreen(s.Account, {
+      params: { birthdayAccountInfo: account('active') },
+      user,
+      probe: ProfileProbe,
+    });
+    await settle();
     await screen.findByText('还没有消费记录~');
     expect(screen.getByText('账户余额(元)')).toBeTruthy();
   });
 });
 
 async function openRecord(component: typeof Detail, params?: object) {
-  const view = await renderScreen(component, {
-    params,
-    user,
-    probes: ['BirthdayAllowanceDetail', 'BirthdayAllowanceRefundDetail', 'Feedback'],
-  });
+  const view = renderScreen(component, { params, user, probe: ProfileProbe });
+  await settle();
   if (params && 'id' in params && typeof params.id === 'string') {
     await screen.findByText('变动金额');
   }
@@ -292,7 +295,8 @@ describe('BirthdayAllowanceDetail', () => {
   });
 
   it('an unknown record stays empty without a message', async () => {
-    await renderScreen(s.Detail, { params: { id: 'cr-999' }, user });
+    renderScreen(s.Detail, { params: { id: 'cr-999' }, user, probe: ProfileProbe });
+    await settle();
     await waitFor(async () => expect(await sent('/detail')).toHaveLength(1));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByText('变动金额')).toBeNull();
@@ -334,7 +338,8 @@ describe('UseRuleDetail', () => {
     });
 
   it('shows the six rules and pages the merchants by 15 until the total', async () => {
-    await renderScreen(s.Rules, { params: { id: 9001 }, user });
+    renderScreen(s.Rules, { params: { id: 9001 }, user, probe: ProfileProbe });
+    await settle();
     await screen.findByText('2026年度职工生日慰问');
     expect(rows()).toEqual([
       '制度名称:2026年度职工生日慰问',
@@ -354,7 +359,8 @@ describe('UseRuleDetail', () => {
   });
 
   it('without an id shows empty rules and still the merchants', async () => {
-    await renderScreen(s.Rules, { params: {}, user });
+    renderScreen(s.Rules, { params: {}, user, probe: ProfileProbe });
+    await settle();
     await screen.findByText('合作品牌1');
     expect(rows()).toEqual([
       '制度名称:',
@@ -374,7 +380,8 @@ describe('UseRuleDetail', () => {
       answer: 500,
       message: '服务繁忙',
     });
-    await renderScreen(s.Rules, { params: { id: 9002 }, user });
+    renderScreen(s.Rules, { params: { id: 9002 }, user, probe: ProfileProbe });
+    await settle();
     await screen.findByText('暂无合作商家~');
     await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('服务繁忙'));
   });

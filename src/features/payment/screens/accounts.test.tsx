@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, SectionList } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderScreen } from '@/test/profileHarness';
+import { ProfileProbe, renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import Account from './MealAllowanceAccount';
 import Revenue from './RevenueDetail';
@@ -41,7 +41,8 @@ describe('MealAllowanceAccount', () => {
   it('shows the balance on demand, the months, a further page and a grant', async () => {
     await m.flags.saveLocalFlagAmount(false);
     const user = await h.signIn('13800000001');
-    const { store, ref } = await renderScreen(m.Account, { user, probes: ['RevenueDetail'] });
+    const { store, ref } = renderScreen(m.Account, { user, probe: ProfileProbe });
+    await settle();
     await waitFor(() => expect(store.getState().subsidyAccount.subsidyList).toHaveLength(15));
     expect(screen.getByTestId('balance')).toHaveTextContent('****');
     fireEvent.press(screen.getByTestId('balance-eye'));
@@ -71,7 +72,8 @@ describe('MealAllowanceAccount', () => {
 
   it('pull to refresh reloads the account and the first page', async () => {
     const user = await h.signIn('13800000001');
-    const { store } = await renderScreen(m.Account, { user });
+    const { store } = renderScreen(m.Account, { user, probe: ProfileProbe });
+    await settle();
     await waitFor(() => expect(store.getState().subsidyAccount.subsidyList).toHaveLength(15));
     const list = screen.UNSAFE_getByType(SectionList);
     await act(async () => list.props.refreshControl.props.onRefresh());
@@ -89,7 +91,12 @@ describe('RevenueDetail', () => {
       scheduleName: '月度餐补',
       usedAt: '2026-01-05 08:30:00',
     };
-    await renderScreen(m.Revenue, { user, params: { subsidySendRecord: 'SS5', item } });
+    renderScreen(m.Revenue, {
+      params: { subsidySendRecord: 'SS5', item },
+      user,
+      probe: ProfileProbe,
+    });
+    await settle();
     expect(screen.getByText('统计周期：月度餐补')).toBeTruthy();
     expect(screen.getByText('发布时间：2026-01-05 08:30')).toBeTruthy();
     expect(await screen.findByText('已补贴')).toBeTruthy();
@@ -98,7 +105,12 @@ describe('RevenueDetail', () => {
   });
 
   it('opened by a link without a line or a grant shows the heading alone', async () => {
-    await renderScreen(m.Revenue, { params: { subsidySendRecord: { bad: 1 } } });
+    renderScreen(m.Revenue, {
+      params: { subsidySendRecord: { bad: 1 } },
+      user: {},
+      probe: ProfileProbe,
+    });
+    await settle();
     expect(screen.getByText('补贴详情')).toBeTruthy();
     expect(screen.queryByTestId('grant-card')).toBeNull();
   });
@@ -107,7 +119,9 @@ describe('RevenueDetail', () => {
 describe('AlipayContract', () => {
   const open = async () => {
     const user = { ...(await h.signIn('13800000001')), aliQiyemaEmployeeId: 'qiyema-101' };
-    return renderScreen(m.Alipay, { user });
+    const shown = renderScreen(m.Alipay, { user, probe: ProfileProbe });
+    await settle();
+    return shown;
   };
 
   it('cancel leaves everything as it is', async () => {
@@ -168,7 +182,8 @@ describe('FacePhotoCollect', () => {
   ])('on Android %i a refusal of %j stops before the camera', async (level, wanted) => {
     m.permissions.emulateAndroid(level);
     m.permissions.refuse('android.permission.CAMERA');
-    await renderScreen(m.Photo);
+    renderScreen(m.Photo, { user: {}, probe: ProfileProbe });
+    await settle();
     fireEvent.press(screen.getByText('拍摄照片'));
     await waitFor(() =>
       expect(toasts.info).toHaveBeenCalledWith('未授权相机权限，请至设置中开通权限'),
@@ -179,7 +194,8 @@ describe('FacePhotoCollect', () => {
 
   it('compresses a photo over the limit and keeps it after a failed upload', async () => {
     const user = await h.signIn('13800000001');
-    const { names } = await renderScreen(m.Photo, { user });
+    const { names } = renderScreen(m.Photo, { user, probe: ProfileProbe });
+    await settle();
     m.picker.queue(photo(136534));
     m.picker.queueReencode('A'.repeat(140000), 'QUJD');
     fireEvent.press(screen.getByText('拍摄照片'));
@@ -199,7 +215,8 @@ describe('FacePhotoCollect', () => {
   });
 
   it('uses a photo at the limit as taken', async () => {
-    await renderScreen(m.Photo);
+    renderScreen(m.Photo, { user: {}, probe: ProfileProbe });
+    await settle();
     m.picker.queue(photo(136533));
     fireEvent.press(screen.getByText('拍摄照片'));
     await screen.findByText('照片大小: 100.00 KB');
@@ -222,10 +239,12 @@ describe('FaceCollect', () => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
       const user = await h.signIn('13800000001');
-      const { names } = await renderScreen(m.Collect, {
+      const { names } = renderScreen(m.Collect, {
         user,
         state: { setting: { appSettings: settings } },
+        probe: ProfileProbe,
       });
+      await settle();
       await started();
       expect(m.face.calls[1].args).toEqual(['UMS101', true, true]);
       if (showsView) {
@@ -252,7 +271,8 @@ describe('FaceCollect', () => {
     async (_name, appSettings, registration, registered, text) => {
       if (registration) m.face.queueRegistration(registration);
       const user = await h.signIn('13800000001');
-      await renderScreen(m.Collect, { user, state: { setting: { appSettings } } });
+      renderScreen(m.Collect, { user, state: { setting: { appSettings } }, probe: ProfileProbe });
+      await settle();
       expect(await screen.findByText(text)).toBeTruthy();
       expect(m.face.calls.filter((c) => c.name === 'registerUMSFace')).toHaveLength(registered);
       expect(await sent('/umsFace/token')).toHaveLength(0);
@@ -267,7 +287,12 @@ describe('FaceCollect', () => {
       message: '人脸服务未开通',
     });
     const user = await h.signIn('13800000001');
-    await renderScreen(m.Collect, { user, state: { setting: { appSettings: settings } } });
+    renderScreen(m.Collect, {
+      user,
+      state: { setting: { appSettings: settings } },
+      probe: ProfileProbe,
+    });
+    await settle();
     expect(await screen.findByText('人脸服务未开通')).toBeTruthy();
     expect(m.face.calls.map((c) => c.name)).toEqual(['registerUMSFace']);
     expect(screen.queryByTestId('ums-face-detect')).toBeNull();

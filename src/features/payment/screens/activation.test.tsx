@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderScreen as renderProfile } from '@/test/profileHarness';
-import { renderScreen as renderStack } from '@/test/renderScreen';
+import { ProfileProbe, renderScreen as renderStack, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import * as service from '@/domain/payment/welfareAccountService';
 import BirthdayAllowanceActivationScreen from './BirthdayAllowanceActivation';
@@ -70,8 +70,11 @@ async function seconds(n: number) {
 }
 
 /** The screen over a store holding the signed-in user. */
-const renderScreen = (...[component, options]: Parameters<typeof renderProfile>) =>
-  renderProfile(component, { ...options, user: standIn.user });
+const renderScreen = async (component: ComponentType<any>, options: { params?: object } = {}) => {
+  const shown = renderStack(component, { ...options, user: standIn.user, probe: ProfileProbe });
+  await settle();
+  return shown;
+};
 const calls = async (pathEnd: string) => standIn.sent('POST', `/consumer/account${pathEnd}`);
 const idCards = () => standIn.state.welfareIdCards as Record<string, { boundTo: unknown }>;
 
@@ -94,7 +97,6 @@ describe('BirthdayAllowanceActivation', () => {
     const handleRefresh = jest.fn();
     const { names, ref } = await renderScreen(BirthdayAllowanceActivationScreen, {
       params: { onActivation, handleRefresh },
-      probes: ['BirthdayAllowanceChange'],
     });
     await typeIdAndSend(RELATED_ID);
     expect(await screen.findByText('您已关联澄川汇账号138****0002,是否更换？')).toBeTruthy();

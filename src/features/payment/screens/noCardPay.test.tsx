@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderScreen } from '@/test/profileHarness';
+import { ProfileProbe, renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import Auth from './NoCardPayAuth';
 import UnionPay from './UnionPayAuth';
@@ -39,7 +39,8 @@ describe('NoCardPayAuth', () => {
     ['none opens signing', '13800000003', '立即开通', {}],
   ])('%s', async (_name, phone, right, params) => {
     const user = await h.signIn(phone, phone === '13800000003' ? 'Chengchuan@2024' : undefined);
-    const { ref } = await renderScreen(m.Auth, { user, probes: ['UnionPayAuth'] });
+    const { ref } = renderScreen(m.Auth, { user, probe: ProfileProbe });
+    await settle();
     fireEvent.press(await screen.findByText(right));
     await screen.findByText(/^probe UnionPayAuth/);
     expect(ref.getCurrentRoute()?.params ?? {}).toMatchObject(params);
@@ -49,7 +50,9 @@ describe('NoCardPayAuth', () => {
 describe('UnionPayAuth signing', () => {
   const open = async () => {
     const user = await h.signIn('13800000003', 'Chengchuan@2024');
-    return renderScreen(m.UnionPay, { user });
+    const shown = renderScreen(m.UnionPay, { user, probe: ProfileProbe });
+    await settle();
+    return shown;
   };
 
   it('signs after the SDK answers "00", then goes back with the new contract listed', async () => {
@@ -102,11 +105,13 @@ describe('UnionPayAuth ending', () => {
   it('keeps the dialog open after a failure and goes back after a success', async () => {
     const user = await h.signIn('13800000001');
     const contract = { id: 'C1', provider: 'unionpay', status: '签约' };
-    const { store, names } = await renderScreen(m.UnionPay, {
-      user,
+    const { store, names } = renderScreen(m.UnionPay, {
       params: { contract },
+      user,
       state: { noCardPay: { contracts: [contract] } },
+      probe: ProfileProbe,
     });
+    await settle();
     expect(screen.getByText('已开通云闪付免密支付')).toBeTruthy();
     fireEvent.press(screen.getByText('关闭云闪付免密支付'));
     await h.control('next', {
@@ -131,7 +136,8 @@ describe('UnionPayAuth ending', () => {
 describe('NoCardPayQR', () => {
   it('colours the card by the first contract and reorders through the sheet', async () => {
     const user = await h.signIn('13800000001');
-    const { store } = await renderScreen(m.QR, { user, probes: ['NoCardPayAuth'] });
+    const { store } = renderScreen(m.QR, { user, probe: ProfileProbe });
+    await settle();
     await waitFor(() =>
       expect(contractsOf(store)).toEqual(['unionpay', 'alipay', 'subsidyAccount']),
     );
@@ -152,7 +158,8 @@ describe('NoCardPayQR', () => {
 
   it('keeps the order when the reorder fails', async () => {
     const user = await h.signIn('13800000001');
-    const { store } = await renderScreen(m.QR, { user });
+    const { store } = renderScreen(m.QR, { user, probe: ProfileProbe });
+    await settle();
     await waitFor(() => expect(contractsOf(store)).toHaveLength(3));
     await h.control('next', {
       path: '/hq/api/v1/noCardPayAgreement/reorder',
@@ -168,7 +175,8 @@ describe('NoCardPayQR', () => {
 
   it('leads a user without contracts to the places where they are signed', async () => {
     const user = await h.signIn('13800000003', 'Chengchuan@2024');
-    await renderScreen(m.QR, { user: { ...user, aliPayAuthUrl: 'alipays://auth' } });
+    renderScreen(m.QR, { user: { ...user, aliPayAuthUrl: 'alipays://auth' }, probe: ProfileProbe });
+    await settle();
     fireEvent.press(await screen.findByText('支付宝授权'));
     await waitFor(() => expect(m.apps.opened).toContain('alipays://auth'));
     m.apps.refuse('alipays:');
@@ -181,7 +189,8 @@ describe('NoCardPayQR', () => {
 describe('NoCardPaySignForm', () => {
   it('asks for the code once the numbers are valid and signs with the typed form', async () => {
     const user = await h.signIn('13800000003', 'Chengchuan@2024');
-    const { store, names } = await renderScreen(m.Sign, { user });
+    const { store, names } = renderScreen(m.Sign, { user, probe: ProfileProbe });
+    await settle();
     const code = () => screen.getByText('获取验证码');
     fireEvent.changeText(screen.getByPlaceholderText('请输入银行卡号'), '6222021234567890128');
     fireEvent.press(code());
@@ -211,7 +220,8 @@ describe('NoCardPaySignForm', () => {
   });
 
   it('shows the agreement and hides it again', async () => {
-    await renderScreen(m.Sign, { user: { name: 'A', phone: '13800000001' } });
+    renderScreen(m.Sign, { user: { name: 'A', phone: '13800000001' }, probe: ProfileProbe });
+    await settle();
     fireEvent.press(screen.getByText('《工行小额免密协议》'));
     expect(screen.getByText('工银无卡支付服务协议')).toBeTruthy();
     fireEvent.press(screen.getByText('我已了解本协议'));

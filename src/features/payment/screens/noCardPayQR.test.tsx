@@ -1,10 +1,9 @@
 /** @jest-environment-options {"env": {"EXPO_PUBLIC_APP_SALT": "0123456789abcdeffedcba987654321000112233445566ff"}} */
 import { act, screen } from '@testing-library/react-native';
 import CryptoJS from 'crypto-js';
-
-import { renderScreen } from '@/test/profileHarness';
 import NoCardPayQR from './NoCardPayQR';
 
+import { APP_ROUTES, ProfileProbe, renderScreen, settle } from '@/test/renderScreen';
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 // The code itself, as text, in place of its drawing.
 jest.mock('@/components/coupon/QrCodeView', () => ({
@@ -32,11 +31,13 @@ afterEach(() => jest.useRealTimers());
 
 it('renews the code every 30 s from the opening, and not on refocus', async () => {
   const Screen = NoCardPayQR;
-  const { ref } = await renderScreen(Screen, {
+  const { ref } = renderScreen(Screen, {
     user: { id: 101 },
-    probes: ['Other'],
     state: { noCardPay: { contracts: [{ id: 'C1', provider: 'unionpay' }] } },
+    probes: [...APP_ROUTES, 'Other'],
+    probe: ProfileProbe,
   });
+  await settle();
   const shown = () => String(screen.getByTestId('qr').props.children);
   expect(shown().startsWith('QZPAY_')).toBe(true);
   expect(plainOf(shown())).toBe('101_0304091520');

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { externalAppsControl } from '@/platform/externalApps.web';
 import { pushControl } from '@/platform/push.web';
-import { ProfileProbe } from '@/test/profileHarness';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, ProfileProbe } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import ProfileContainer from './Profile';
 

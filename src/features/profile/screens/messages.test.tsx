@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
-
-import { renderScreen } from '@/test/profileHarness';
 import { withStandIn } from '@/test/standIn';
 import MessageList from './MessageList';
 import ApartmentMessageList from './ApartmentMessageList';
 import MealMessageList from './MealMessageList';
 
+import { ProfileProbe, renderScreen, settle } from '@/test/renderScreen';
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -36,7 +35,8 @@ const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props
 
 describe('MessageList', () => {
   it('asks each source for its first five and its unread count, and shows them in order', async () => {
-    await renderScreen(s.MessageList, { user });
+    renderScreen(s.MessageList, { user, probe: ProfileProbe });
+    await settle();
     await screen.findByText('系统通知');
     const titles = screen
       .getAllByText(/^(就餐通知|公寓通知|系统通知)$/)
@@ -59,14 +59,16 @@ describe('MessageList', () => {
     await h.control('state', {
       messages: { 104: notices(count, { messageSource: 'SYSTEM' }) },
     });
-    await renderScreen(s.MessageList, { user });
+    renderScreen(s.MessageList, { user, probe: ProfileProbe });
+    await settle();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('就餐通知')).toBeNull();
   });
 
   it('a source whose count fails is left out; all lists failing show the failure, not "no notices"', async () => {
     await h.control('next', { path: '/hq/api/v1/message/count', answer: 500 });
-    await renderScreen(s.MessageList, { user });
+    renderScreen(s.MessageList, { user, probe: ProfileProbe });
+    await settle();
     await screen.findByText('系统通知');
     expect(screen.getAllByText(/^(就餐通知|公寓通知|系统通知)$/)).toHaveLength(2);
     await h.control('next', {
@@ -91,7 +93,8 @@ describe('MessageList', () => {
       delayMs: 400,
       times: 3,
     });
-    await renderScreen(s.MessageList, { user });
+    renderScreen(s.MessageList, { user, probe: ProfileProbe });
+    await settle();
     await waitFor(async () => expect(await logged('/message/count')).toHaveLength(3));
     await h.control('state', {
       messages: { 104: [{ id: 1, messageSource: 'SYSTEM', title: '新通知', messageStatus: 1 }] },
@@ -105,10 +108,8 @@ describe('MessageList', () => {
   });
 
   it('the system row opens nothing; the apartment row opens its list with its title', async () => {
-    const { names } = await renderScreen(s.MessageList, {
-      user,
-      probes: ['ApartmentMessageList', 'MealMessageList'],
-    });
+    const { names } = renderScreen(s.MessageList, { user, probe: ProfileProbe });
+    await settle();
     fireEvent.press(await screen.findByText('系统通知'));
     expect(names()).toEqual(['Below', 'Screen']);
     fireEvent.press(screen.getByText('公寓通知'));
@@ -122,7 +123,8 @@ describe('MessageList', () => {
 
 describe('ApartmentMessageList', () => {
   it('shows the cards, and a detail link opens the bill', async () => {
-    await renderScreen(s.ApartmentMessageList, { user, probes: ['BillInfo', 'PrepaidBillDetail'] });
+    renderScreen(s.ApartmentMessageList, { user, probe: ProfileProbe });
+    await settle();
     expect(await screen.findByText('123.45')).toBeTruthy();
     expect(screen.getAllByText('澄川公寓1号楼203')).toHaveLength(2);
     expect((await logged('/message/list'))[0].query).toBe(
@@ -139,7 +141,8 @@ describe('ApartmentMessageList', () => {
 
   it('marks read once per visit after a success, and again after a failed try', async () => {
     await h.control('next', { path: '/hq/api/v1/message/read/batch', answer: 500 });
-    await renderScreen(s.ApartmentMessageList, { user });
+    renderScreen(s.ApartmentMessageList, { user, probe: ProfileProbe });
+    await settle();
     await screen.findByText('123.45');
     await waitFor(async () => expect(await logged('/message/read/batch')).toHaveLength(1));
     // The failed try left the notices unread, so the next pull asks again, and succeeds.
@@ -157,7 +160,8 @@ describe('ApartmentMessageList', () => {
 
   it('a failed first load shows its failure and a retry, not "no notices"', async () => {
     await h.control('next', { path: '/hq/api/v1/message/list', answer: 500 });
-    await renderScreen(s.ApartmentMessageList, { user });
+    renderScreen(s.ApartmentMessageList, { user, probe: ProfileProbe });
+    await settle();
     expect(await screen.findByText('服务异常')).toBeTruthy();
     expect(screen.queryByText('暂无消息通知')).toBeNull();
     fireEvent.press(screen.getByText('重试'));
@@ -166,7 +170,8 @@ describe('ApartmentMessageList', () => {
   });
 
   it('a failed load shows the notices shown before', async () => {
-    await renderScreen(s.ApartmentMessageList, { user });
+    renderScreen(s.ApartmentMessageList, { user, probe: ProfileProbe });
+    await settle();
     await screen.findByText('123.45');
     await h.control('next', { path: '/hq/api/v1/message/list', answer: 'not-json' });
     await pull();
@@ -177,7 +182,8 @@ describe('ApartmentMessageList', () => {
 
 describe('MealMessageList', () => {
   it('loads page 1 of 20, marks read once, and pages on to the total', async () => {
-    await renderScreen(s.MealMessageList, { user, probes: ['ApprovalDetail'] });
+    renderScreen(s.MealMessageList, { user, probe: ProfileProbe });
+    await settle();
     expect(await screen.findByText('夜班值乘需要加餐')).toBeTruthy();
     await waitFor(async () => expect(await logged('/message/read/batch')).toHaveLength(1));
     const list = () => screen.UNSAFE_getByType(FlatList);
@@ -198,7 +204,8 @@ describe('MealMessageList', () => {
   });
 
   it('"详情" opens the approval detail with the whole notice', async () => {
-    await renderScreen(s.MealMessageList, { user, probes: ['ApprovalDetail'] });
+    renderScreen(s.MealMessageList, { user, probe: ProfileProbe });
+    await settle();
     await screen.findByText('夜班值乘需要加餐');
     fireEvent.press(screen.getAllByText('详情')[0]);
     expect(await screen.findByText(/probe ApprovalDetail .*"businessId":"ra-1"/)).toBeTruthy();
@@ -206,7 +213,8 @@ describe('MealMessageList', () => {
 
   it('without notices shows the empty text', async () => {
     await h.control('state', { messages: { 104: [] } });
-    await renderScreen(s.MealMessageList, { user });
+    renderScreen(s.MealMessageList, { user, probe: ProfileProbe });
+    await settle();
     expect(await screen.findByText('暂无就餐通知')).toBeTruthy();
   });
 });

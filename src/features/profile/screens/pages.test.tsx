@@ -7,7 +7,7 @@ import * as cryptoHelpers from '@/domain/coupon/cryptoHelpers';
 import { imagePickerControl } from '@/platform/imagePicker.web';
 import { permissionsControl } from '@/platform/permissions.web';
 import { webviewControl } from '@/platform/webview.web';
-import { renderScreen } from '@/test/profileHarness';
+import { ProfileProbe, renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import Feedback from './Feedback';
 import ProfileUpdate from './ProfileUpdate';
@@ -44,7 +44,8 @@ describe('Feedback', () => {
     ['only a title', '标题', ''],
     ['only a description', '', '描述'],
   ])('with %s "提交" stays disabled', async (_case, title, description) => {
-    await renderScreen(s.Feedback);
+    renderScreen(s.Feedback, { user: {}, probe: ProfileProbe });
+    await settle();
     fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), title);
     fireEvent.changeText(screen.getByPlaceholderText(/请详细描述/), description);
     expect(screen.getByRole('button', { name: '提交' })).toBeDisabled();
@@ -52,7 +53,8 @@ describe('Feedback', () => {
 
   it('sends blanks as typed, thanks the user and goes back', async () => {
     const user = await h.signIn('13800000004');
-    const { names } = await renderScreen(s.Feedback, { user });
+    const { names } = renderScreen(s.Feedback, { user, probe: ProfileProbe });
+    await settle();
     fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), ' ');
     fireEvent.changeText(screen.getByPlaceholderText(/请详细描述/), '  ');
     fireEvent.press(screen.getByText('提交'));
@@ -66,7 +68,8 @@ describe('Feedback', () => {
   it('a failed submission keeps the text and can be sent again with one tap', async () => {
     const user = await h.signIn('13800000004');
     await h.control('next', { path: '/main/api/v1/feedback', answer: 500, message: '服务忙' });
-    const { names } = await renderScreen(s.Feedback, { user });
+    const { names } = renderScreen(s.Feedback, { user, probe: ProfileProbe });
+    await settle();
     fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), '餐盘');
     fireEvent.changeText(screen.getByPlaceholderText(/请详细描述/), '不够');
     fireEvent.press(screen.getByText('提交'));
@@ -81,7 +84,9 @@ describe('Feedback', () => {
 describe('ProfileUpdate', () => {
   const open = async () => {
     const user = await h.signIn('13800000004');
-    return { user, ...(await renderScreen(s.ProfileUpdate, { user })) };
+    const rendered = renderScreen(s.ProfileUpdate, { user, probe: ProfileProbe });
+    await settle();
+    return { user, ...rendered };
   };
   const save = () => fireEvent.press(screen.getByText('保存'));
 
@@ -210,7 +215,8 @@ describe('IdCard', () => {
     ['only the id when none is stored', {}, { id: 104 }],
   ])('"更新" without typing sends %s', async (_case, extra, body) => {
     const user = { ...(await h.signIn('13800000004')), ...extra };
-    const { names } = await renderScreen(s.IdCard, { user });
+    const { names } = renderScreen(s.IdCard, { user, probe: ProfileProbe });
+    await settle();
     fireEvent.press(screen.getByText('更新'));
     await waitFor(() => expect(names()).toEqual(['Below']));
     // The request log keeps ID numbers out: it shows which fields arrived, not their values.
@@ -246,10 +252,13 @@ describe('MyQRCode', () => {
     'duty %j: title %s, refreshed every 30 s from opening, stopped on close',
     async (duty, title, plain) => {
       jest.useFakeTimers({ now: new Date(2026, 11, 30, 12, 0, 50) });
-      const { ref, view } = await renderScreen(s.MyQRCode, {
+      const view = renderScreen(s.MyQRCode, {
         params: duty === undefined ? undefined : { duty },
         user: { id: 104, phone: '13800000004' },
+        probe: ProfileProbe,
       });
+      await settle();
+      const { ref } = view;
       expect(ref.getCurrentOptions()).toMatchObject({ title });
       expect(decrypt(shown())).toBe(`${plain.slice(0, -4)}12301200`);
       await act(async () => jest.advanceTimersByTime(29_000));
@@ -264,7 +273,8 @@ describe('MyQRCode', () => {
   );
 
   it('a user without phone sees a short text in place of the code', async () => {
-    await renderScreen(s.MyQRCode, { user: { id: 1 } });
+    renderScreen(s.MyQRCode, { user: { id: 1 }, probe: ProfileProbe });
+    await settle();
     expect(screen.getByText('未绑定手机号，无法生成二维码')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(s.QrCodeView)).toBeNull();
   });
@@ -275,7 +285,8 @@ describe('FAQ', () => {
     ['CCTL', 'faq?code=cctl'],
     [undefined, 'faq?code='],
   ])('code %s opens the main root with %s', async (companyCode, tail) => {
-    await renderScreen(s.FAQ, { user: { id: 1, companyCode } });
+    renderScreen(s.FAQ, { user: { id: 1, companyCode }, probe: ProfileProbe });
+    await settle();
     expect(webviewControl.last().source).toBe(s.config.BASE_URL.replace('api/v1', tail));
   });
 });

@@ -8,7 +8,7 @@ import { permissionsControl } from '@/platform/permissions.web';
 import { viewCaptureControl } from '@/platform/viewCapture.web';
 import { previousMonth, seedRecordTrades } from '@server/services/tradeRecords';
 import { prepareTrades } from '../recordRules';
-import { renderScreen } from '@/test/profileHarness';
+import { ProfileProbe, renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import ConsumeList from './ConsumeList';
 import MealRecordList from './MealRecordList';
@@ -69,7 +69,12 @@ async function signedIn(phone = '13800000001') {
 
 describe('Recipe', () => {
   it('lays out the coupons of an order paid by a colleague with its table of people', async () => {
-    await renderScreen(s.Recipe, { params: { recipe: order('RE0000000005') } });
+    renderScreen(s.Recipe, {
+      params: { recipe: order('RE0000000005') },
+      user: {},
+      probe: ProfileProbe,
+    });
+    await settle();
     expect(screen.getByText('订单已支付')).toBeTruthy();
     expect(screen.getByText('被代订人')).toBeTruthy();
     expect(screen.getByText('王五')).toBeTruthy();
@@ -82,10 +87,12 @@ describe('Recipe', () => {
 
   it('shows one line per coupon and the subsidy payment; hands the order to the receipt', async () => {
     const recipe = order('RA0000000001');
-    const { names, ref } = await renderScreen(s.Recipe, {
+    const { names, ref } = renderScreen(s.Recipe, {
       params: { recipe },
-      probes: ['Receipt'],
+      user: {},
+      probe: ProfileProbe,
     });
+    await settle();
     expect(screen.getAllByText('午餐')).toHaveLength(2);
     expect(screen.getByText('晚餐')).toBeTruthy();
     expect(screen.getByText('实付金额 20.6')).toBeTruthy();
@@ -105,7 +112,8 @@ describe('Recipe', () => {
     ],
     ['a refund only', 'RC0000000003', ['晚餐'], '订单已退款'],
   ])('%s', async (_case, orderId, meals, status) => {
-    await renderScreen(s.Recipe, { params: { recipe: order(orderId) } });
+    renderScreen(s.Recipe, { params: { recipe: order(orderId) }, user: {}, probe: ProfileProbe });
+    await settle();
     meals.forEach((meal) => expect(screen.getByText(meal)).toBeTruthy());
     expect(screen.getByText(status)).toBeTruthy();
   });
@@ -120,7 +128,8 @@ describe('Recipe', () => {
         coupon: { bookingDate: '2024-05-06', mealCategory: '午餐' },
       },
     ])[0];
-    await renderScreen(s.Recipe, { params: { recipe } });
+    renderScreen(s.Recipe, { params: { recipe }, user: {}, probe: ProfileProbe });
+    await settle();
     expect(screen.getByText('实付金额 7')).toBeTruthy();
     expect(screen.queryByText('午餐')).toBeNull();
   });
@@ -128,7 +137,8 @@ describe('Recipe', () => {
   it.each([[undefined], [{ recipe: 'x' }], [{ recipe: { orderId: 'O' } }]])(
     'opened with %p shows an empty state',
     async (params) => {
-      await renderScreen(s.Recipe, { params });
+      renderScreen(s.Recipe, { params, user: {}, probe: ProfileProbe });
+      await settle();
       expect(screen.getByText('未找到订单信息')).toBeTruthy();
     },
   );
@@ -138,11 +148,12 @@ describe('ProductOrderRecipe', () => {
   it('marks the refunded item and hands the record on unchanged', async () => {
     const user = await signedIn();
     const recipe = byId('RT10');
-    const { ref, names } = await renderScreen(s.ProductOrderRecipe, {
-      user,
+    const { ref, names } = renderScreen(s.ProductOrderRecipe, {
       params: { productOrderId: 'PO9001', recipe },
-      probes: ['Receipt'],
+      user,
+      probe: ProfileProbe,
     });
+    await settle();
     expect(await screen.findByText('卤蛋(已退款)')).toBeTruthy();
     expect(screen.getByText('牛肉面')).toBeTruthy();
     expect(screen.getByText('订单已支付')).toBeTruthy();
@@ -155,7 +166,12 @@ describe('ProductOrderRecipe', () => {
 
   it('keeps an empty body when the order cannot be fetched', async () => {
     const user = await signedIn();
-    await renderScreen(s.ProductOrderRecipe, { user, params: { productOrderId: 'PO-none' } });
+    renderScreen(s.ProductOrderRecipe, {
+      params: { productOrderId: 'PO-none' },
+      user,
+      probe: ProfileProbe,
+    });
+    await settle();
     await waitFor(async () =>
       expect((await h.requests()).some((r) => r.path.endsWith('/productOrder/PO-none'))).toBe(true),
     );
@@ -167,7 +183,12 @@ describe('ProductOrderRecipe', () => {
 describe('ProductOrderEvidence', () => {
   it('prints the facts and items over the company watermark', async () => {
     const user = await signedIn();
-    await renderScreen(s.ProductOrderEvidence, { user, params: { productOrderId: 'PO9002' } });
+    renderScreen(s.ProductOrderEvidence, {
+      params: { productOrderId: 'PO9002' },
+      user,
+      probe: ProfileProbe,
+    });
+    await settle();
     expect(await screen.findByText('20.5元')).toBeTruthy();
     // A payer without a unit of their own shows the bare name.
     expect(screen.getByText('张三')).toBeTruthy();
@@ -179,7 +200,12 @@ describe('ProductOrderEvidence', () => {
 
 describe('MealOrderDetails', () => {
   it('shows how to take the meal and the meals as the service gave them', async () => {
-    await renderScreen(s.MealOrderDetails, { params: { recipe: byId('RT1') } });
+    renderScreen(s.MealOrderDetails, {
+      params: { recipe: byId('RT1') },
+      user: {},
+      probe: ProfileProbe,
+    });
+    await settle();
     expect(screen.getByText('A018')).toBeTruthy();
     expect(screen.getByText('取餐时间 12:10')).toBeTruthy();
     expect(screen.getByText('米饭 *2')).toBeTruthy();
@@ -189,7 +215,12 @@ describe('MealOrderDetails', () => {
   });
 
   it('without a coupon shows the status, the user and the facts only', async () => {
-    await renderScreen(s.MealOrderDetails, { params: { recipe: byId('RT14') } });
+    renderScreen(s.MealOrderDetails, {
+      params: { recipe: byId('RT14') },
+      user: {},
+      probe: ProfileProbe,
+    });
+    await settle();
     expect(screen.queryByTestId('take-meal-card')).toBeNull();
     expect(screen.queryByTestId('meals-card')).toBeNull();
     expect(screen.getByText('订单信息')).toBeTruthy();
@@ -206,7 +237,8 @@ describe('Receipt', () => {
 
   it('from a bare trade: its own line until the product order arrives, then the products', async () => {
     const user = await signedIn();
-    await renderScreen(s.Receipt, { user, params: { recipe: byId('RT10') } });
+    renderScreen(s.Receipt, { params: { recipe: byId('RT10') }, user, probe: ProfileProbe });
+    await settle();
     expect(lineTexts()[0]).toEqual(['缴费', '1', '36.00', '36.00']);
     await screen.findByText('牛肉面');
     expect(lineTexts()).toEqual([
@@ -223,7 +255,12 @@ describe('Receipt', () => {
   });
 
   it('prints a refund-only order as positive amounts under the stamp', async () => {
-    await renderScreen(s.Receipt, { params: { recipe: order('RC0000000003') } });
+    renderScreen(s.Receipt, {
+      params: { recipe: order('RC0000000003') },
+      user: {},
+      probe: ProfileProbe,
+    });
+    await settle();
     expect(lineTexts()[0]).toEqual(['晚餐', '1', '10.00', '10.00']);
     expect(screen.getByTestId('receipt-capitals')).toHaveTextContent(
       '合计（大写）：人民币壹拾元整',
@@ -236,7 +273,12 @@ describe('Receipt', () => {
   });
 
   it('saves the picture into the album, and says so only once it is saved', async () => {
-    await renderScreen(s.Receipt, { params: { recipe: order('RB0000000002') } });
+    renderScreen(s.Receipt, {
+      params: { recipe: order('RB0000000002') },
+      user: {},
+      probe: ProfileProbe,
+    });
+    await settle();
     expect(screen.getByText('No.000002')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('保 存')));
     await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('收据保存成功，请在照片中查看'));
@@ -255,7 +297,12 @@ describe('Receipt', () => {
     [34, ['android.permission.READ_MEDIA_IMAGES']],
   ])('on Android %i asks for %p before saving', async (level, asked) => {
     permissionsControl.emulateAndroid(level);
-    await renderScreen(s.Receipt, { params: { recipe: order('RA0000000001') } });
+    renderScreen(s.Receipt, {
+      params: { recipe: order('RA0000000001') },
+      user: {},
+      probe: ProfileProbe,
+    });
+    await settle();
     await act(async () => fireEvent.press(screen.getByText('保 存')));
     await waitFor(() => expect(viewCaptureControl.saved).toHaveLength(1));
     expect(permissionsControl.requests).toEqual([asked]);
@@ -264,7 +311,12 @@ describe('Receipt', () => {
   it('saves nothing when the permission is refused', async () => {
     permissionsControl.emulateAndroid(33);
     permissionsControl.refuse('android.permission.READ_MEDIA_IMAGES');
-    await renderScreen(s.Receipt, { params: { recipe: order('RA0000000001') } });
+    renderScreen(s.Receipt, {
+      params: { recipe: order('RA0000000001') },
+      user: {},
+      probe: ProfileProbe,
+    });
+    await settle();
     await act(async () => fireEvent.press(screen.getByText('保 存')));
     await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('未开启存储，请前往设置中开启'));
     expect(viewCaptureControl.saved).toEqual([]);
@@ -273,7 +325,8 @@ describe('Receipt', () => {
   it.each([[undefined], [{ recipe: 7 }], [{ recipe: {} }]])(
     'opened with %p shows an empty state',
     async (params) => {
-      await renderScreen(s.Receipt, { params });
+      renderScreen(s.Receipt, { params, user: {}, probe: ProfileProbe });
+      await settle();
       expect(screen.getByText('未找到收据信息')).toBeTruthy();
     },
   );
@@ -282,7 +335,8 @@ describe('Receipt', () => {
 describe('ConsumeList', () => {
   it('offers February 2018 to this month and reopens the picker where it was left', async () => {
     const user = await signedIn();
-    await renderScreen(s.ConsumeList, { user });
+    renderScreen(s.ConsumeList, { user, probe: ProfileProbe });
+    await settle();
     fireEvent.press(screen.getByTestId('month-bar'));
     const now = new Date();
     expect(datePickerControl.current).toMatchObject({ mode: 'month' });
@@ -304,7 +358,8 @@ describe('ConsumeList', () => {
 
   it('loads the chosen month and puts the label back when a load fails', async () => {
     const user = await signedIn();
-    await renderScreen(s.ConsumeList, { user });
+    renderScreen(s.ConsumeList, { user, probe: ProfileProbe });
+    await settle();
     const month = previousMonth();
     const [year, m] = month.split('-').map(Number);
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
@@ -334,7 +389,8 @@ describe('the month record lists', () => {
     async (name) => {
       const user = await signedIn();
       await h.control('next', { path: '/trade/@me', answer: 500, message: '交易服务维护中' });
-      await renderScreen(s[name], { user });
+      renderScreen(s[name], { user, probe: ProfileProbe });
+      await settle();
       expect(await screen.findByText('交易服务维护中')).toBeTruthy();
       expect(screen.queryByText('您还没有任何消费记录')).toBeNull();
       fireEvent.press(screen.getByText('重试'));

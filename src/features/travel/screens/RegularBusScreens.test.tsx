@@ -2,7 +2,7 @@ import type { Config } from '@jest/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { renderStack } from '@/test/stackHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { RegularBusDriver } from './RegularBusDriver';
 import { RegularBusPassenger } from './RegularBusPassenger';
@@ -66,7 +66,10 @@ describe('passenger', () => {
     ],
   ])('%s', async (_, params, vehicles, riding, boarded, text) => {
     await vehiclesAre(vehicles, riding);
-    const { open } = renderStack({ RegularBusPassenger }, standIn.user);
+    const { open } = renderScreen(
+      { RegularBusPassenger },
+      { routes: [{ name: 'Home' }], user: standIn.user },
+    );
     await open('RegularBusPassenger', params);
     expect(await screen.findByText(text)).toBeTruthy();
     const boardings = (await sent('PUT', '/modifyRidingStatus')).map((r) => r.body);
@@ -80,13 +83,19 @@ describe('passenger', () => {
 
   it('shows another error of the menu path as a toast', async () => {
     await standIn.control('next', { path: '/app/scanCode/passengerVehicle', answer: 'drop' });
-    const { open } = renderStack({ RegularBusPassenger }, standIn.user);
+    const { open } = renderScreen(
+      { RegularBusPassenger },
+      { routes: [{ name: 'Home' }], user: standIn.user },
+    );
     await open('RegularBusPassenger', { isMenu: true });
     await waitFor(() => expect(info).toHaveBeenCalledWith('无法连接服务'));
   });
 
   it('refuses a user who is not crew, loading nothing', async () => {
-    const { open } = renderStack({ RegularBusPassenger }, { ...standIn.user, isCrew: false });
+    const { open } = renderScreen(
+      { RegularBusPassenger },
+      { routes: [{ name: 'Home' }], user: { ...standIn.user, isCrew: false } },
+    );
     await open('RegularBusPassenger', { isMenu: true });
     expect(screen.getByText('非乘务员，无权乘坐此车')).toBeTruthy();
     expect(await sent('GET', '/passengerVehicle')).toEqual([]);
@@ -125,7 +134,10 @@ async function inRealTime(check: () => void) {
 describe('driver', () => {
   it('counts down after the departure, sends it once, and closes at the sixth second', async () => {
     await vehiclesAre([bus]);
-    const { open, routeNames } = renderStack({ RegularBusDriver }, standIn.user);
+    const { open, names: routeNames } = renderScreen(
+      { RegularBusDriver },
+      { routes: [{ name: 'Home' }], user: standIn.user },
+    );
     await open('RegularBusDriver', { brandNo: '澄A1' });
     expect(await screen.findByText('驾驶员：张三')).toBeTruthy();
     // The countdown's clock only: the stand-in answers in real time.
@@ -149,7 +161,10 @@ describe('driver', () => {
 
   it('asks for both places when the vehicle has none, and returns an out vehicle', async () => {
     await vehiclesAre([{ id: 2, brandNo: '澄B', vehicleStatus: 1, driverName: '钱师傅' }]);
-    const { open } = renderStack({ RegularBusDriver }, standIn.user);
+    const { open } = renderScreen(
+      { RegularBusDriver },
+      { routes: [{ name: 'Home' }], user: standIn.user },
+    );
     await open('RegularBusDriver', { brandNo: '澄B' });
     expect(await screen.findByText('驾驶员：钱师傅')).toBeTruthy();
     const button = screen.getByRole('button', { name: '已完成任务，还车' });
@@ -166,7 +181,10 @@ describe('driver', () => {
   });
 
   it('shows a vehicle that cannot be found', async () => {
-    const { open } = renderStack({ RegularBusDriver }, standIn.user);
+    const { open } = renderScreen(
+      { RegularBusDriver },
+      { routes: [{ name: 'Home' }], user: standIn.user },
+    );
     await open('RegularBusDriver', { brandNo: 'x' });
     expect(await screen.findByText('未找到车辆信息')).toBeTruthy();
     await waitFor(() => expect(info).toHaveBeenCalledWith('未找到该车辆'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { statusView, stayLine } from './detailRules';
 import { OrderDetails } from './OrderDetails';
@@ -107,8 +107,15 @@ describe('hotel stay line', () => {
 });
 
 describe('OrderDetails', () => {
-  const open = (params: object) =>
-    showMallScreen('OrderDetails', OrderDetails, params, undefined, { user: standIn.user });
+  const open = async (params: object) => {
+    const rendered = renderScreen(OrderDetails, {
+      name: 'OrderDetails',
+      params,
+      user: standIn.user,
+    });
+    await settle();
+    return rendered;
+  };
 
   it('shows a hotel order with its cards and opens the cashier with the loaded record', async () => {
     // The stand-in names no guest for order 6.

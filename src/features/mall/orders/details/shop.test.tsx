@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { OrderDetails } from './OrderDetails';
 import {
@@ -223,7 +223,7 @@ describe('after-sale rules', () => {
 
 describe('ShopOrderDetails', () => {
   /** Lays order 51 in the stand-in as it keeps it, and opens its details. */
-  const open = (record: Record<string, any>) => {
+  const open = async (record: Record<string, any>) => {
     mall().orders.unshift({
       id: record.orderId,
       userId: 101,
@@ -243,13 +243,13 @@ describe('ShopOrderDetails', () => {
       orderDetail: record.orderDetail,
       orderLogistics: record.orderLogistics,
     });
-    return showMallScreen(
-      'OrderDetails',
-      OrderDetails,
-      { id: record.orderId, orderType: 'Shop' },
-      undefined,
-      { user: standIn.user },
-    );
+    const rendered = renderScreen(OrderDetails, {
+      name: 'OrderDetails',
+      params: { id: record.orderId, orderType: 'Shop' },
+      user: standIn.user,
+    });
+    await settle();
+    return rendered;
   };
   const count = async (method: string, path: string) =>
     (await standIn.sent(method, `/app${path}`)).length;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
-import { showMallScreen } from '@/test/mallHarness';
+import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import * as files from '@/domain/mall/mallFileService';
 import { OrderEvaluate } from './OrderEvaluate';
@@ -53,14 +53,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const info = { id: 5, merchantId: 7, shopId: 9, productId: '1,2', orderType: 'Shop' };
-const open = () =>
-  showMallScreen(
-    'OrderEvaluate',
-    OrderEvaluate,
-    { info },
-    [{ name: 'OrderList' }, { name: 'OrderDetails', params: { id: 5, orderType: 'Shop' } }],
-    { user: standIn.user },
-  );
+const open = async () => {
+  const shown = renderScreen(OrderEvaluate, {
+    name: 'OrderEvaluate',
+    params: { info },
+    below: [{ name: 'OrderList' }, { name: 'OrderDetails', params: { id: 5, orderType: 'Shop' } }],
+    user: standIn.user,
+  });
+  await settle();
+  return shown;
+};
 const star = (k: number) => fireEvent.press(screen.getByLabelText(`${k}星`));
 const type = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('请写下你的反馈'), text);
