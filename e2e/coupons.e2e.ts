@@ -113,7 +113,7 @@ test('a code of another app gets its toast and the scanner keeps reading', async
   await scan(page, 'VEHICLE_88');
   await page.getByText('仅乘务员可扫码乘车').waitFor();
   // Still reading after both: the next code, one of ours, is taken and opens its screen.
-  await scan(page, 'createOtherBill?apartmentId=1');
+  await scan(page, 'createOtherBill&apartmentId=1');
   await page.getByText('付款即时到帐，付款限额5000元').waitFor({ timeout: 20_000 });
   await context.close();
 });
