@@ -38,6 +38,19 @@ describe('useLatestRequest', () => {
     expect(second()).toBe(false);
   });
 
+  it('turns away only the earlier requests of the same slot', () => {
+    const begin = renderHook(() => useLatestRequest()).result.current;
+    const lunch = begin('lunch');
+    const dinner = begin('dinner');
+    const lunchAgain = begin('lunch');
+    expect([lunch(), dinner(), lunchAgain()]).toEqual([false, true, true]);
+    // The slot left out is one slot of its own.
+    const plain = begin();
+    expect([plain(), dinner()]).toEqual([true, true]);
+    begin();
+    expect(plain()).toBe(false);
+  });
+
   it('counts per screen: another screen’s requests leave this one’s answer wanted', () => {
     const one = renderHook(() => useLatestRequest());
     const other = renderHook(() => useLatestRequest());

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,6 +15,7 @@ import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { dayParam, mealParam } from '../canteenParams';
 import { BookedItemsAddressSection } from '../components/BookedItemsAddressSection';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
+import { useLatestRequest } from '@/components/useStillOpen';
 import { mealName } from '../reportRules';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -43,13 +44,12 @@ export function CanteenBookedItemsSearch({ navigation, route }: Props) {
   const [searchKey, setSearchKey] = useState<(typeof SEARCH_KEYS)[number]>(SEARCH_KEYS[0]);
   const [text, setText] = useState('');
   const [choosing, setChoosing] = useState(false);
-  const searchNo = useRef(0);
+  const beginSearch = useLatestRequest();
 
   useEffect(() => {
     dispatch(canteenReportActions.resetSearchedCanteenBookedItems());
     return () => {
-      // An answer that is still on its way belongs to no screen any more.
-      searchNo.current += 1;
+      // An answer still on its way belongs to no screen any more.
       dispatch(canteenReportActions.resetSearchedCanteenBookedItems());
     };
   }, [dispatch]);
@@ -72,8 +72,7 @@ export function CanteenBookedItemsSearch({ navigation, route }: Props) {
     }
     Keyboard.dismiss();
     if (!meal || !bookingDate || !canteen) return;
-    searchNo.current += 1;
-    const mine = searchNo.current;
+    const latest = beginSearch();
     dispatch(
       canteenReportActions.searchBookedItemsGroupByAddress(
         {
@@ -82,7 +81,7 @@ export function CanteenBookedItemsSearch({ navigation, route }: Props) {
           date: bookingDate,
           [searchKey.key]: text,
         },
-        () => searchNo.current === mine,
+        latest,
       ),
     ).catch(ignore);
   };
