@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Indicator } from '@/components/Indicator';
@@ -47,28 +47,17 @@ type ScreenProps = {
 export function DishesDetail({ route, navigation }: ScreenProps) {
   const item = recordParam(route.params, 'item') as Rec | undefined;
   const id = item && hasId(item) ? item.id : undefined;
-  // The loaded detail with the id it belongs to; another dish's detail is never shown.
-  const [loaded, setLoaded] = useState<{ id: unknown; detail: DishDetail | Rec | null }>();
-  const detail = loaded && loaded.id === id ? loaded.detail : null;
-
   useLayoutEffect(() => {
     navigation.setOptions({ title: textOf(item?.name), headerRight: () => null });
   }, [navigation, item?.name]);
 
-  useLoadOnOpen(() => {
-    if (id === undefined) return;
-    let current = true;
-    getDishesDetail(id)
-      .then((answer) => {
-        // An answer for a dish no longer shown is dropped.
-        if (current) setLoaded({ id, detail: answer ?? item ?? null });
-      })
-      // Silent on failure: the page keeps what it had.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [id]);
+  // Another dish's detail is never shown. Silent on failure: the page shows no detail.
+  const loaded = useLoadOnOpen(
+    () => getDishesDetail(id!).then((answer): DishDetail | Rec | null => answer ?? item ?? null),
+    [id],
+    { skip: id === undefined },
+  );
+  const detail = loaded.data ?? null;
 
   const nutrition = detail?.nutrition;
   const ingredients = Array.isArray(detail?.ingredients) ? (detail.ingredients as Rec[]) : [];
