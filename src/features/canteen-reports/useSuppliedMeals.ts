@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import * as canteenService from '@/domain/canteen/canteenService';
 import { canteenMeals } from './canteenParams';
 import { mealKeysOfNames } from './reportRules';
@@ -12,21 +11,11 @@ import type { Rec } from '@/utils/records';
  */
 export function useSuppliedMeals(canteen: Rec | undefined): string[] {
   const id = canteen?.id;
-  const [meals, setMeals] = useState<{ id: unknown; keys: string[] } | null>(null);
-  useEffect(() => {
-    if (id === undefined || id === null) return undefined;
-    let wanted = true;
-    canteenService
-      .getOpenMeals(id)
-      .then((names) => {
-        if (wanted) setMeals({ id, keys: mealKeysOfNames(names) });
-      })
-      // Silent on failure: the meals stay those the canteen record enables.
-      .catch(() => undefined);
-    return () => {
-      wanted = false;
-    };
-  }, [id]);
-
-  return meals && meals.id === id ? meals.keys : canteenMeals(canteen);
+  // Silent on failure: the meals stay those the canteen record enables.
+  const supplied = useLoadOnOpen(
+    () => canteenService.getOpenMeals(id!).then(mealKeysOfNames),
+    [id],
+    { skip: id === undefined || id === null },
+  );
+  return supplied.data ?? canteenMeals(canteen);
 }
