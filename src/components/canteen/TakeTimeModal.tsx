@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
+import { useStillOpen } from '@/components/useStillOpen';
 import { InlineTimeWheel } from '@/platform/datePicker';
 import { colorPalette } from '@/utils/colorPalette';
 import { getWindowWidth, scaleFont, scaleWidth } from '@/utils/scale';
@@ -80,15 +81,8 @@ export function TakeTimePicker({ steps, trigger, onChange, onClose }: TakeTimePi
     () => asDate(steps[index]?.mealCollectionTime) ?? new Date(),
   );
   const strip = useRef<FlatList<TakeTimeStep>>(null);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
   const width = getWindowWidth() - scaleWidth(200);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (steps.length > 0) strip.current?.scrollToIndex({ index, animated: true });
@@ -135,7 +129,7 @@ export function TakeTimePicker({ steps, trigger, onChange, onClose }: TakeTimePi
           keyExtractor={(_s, i) => String(i)}
           onScrollToIndexFailed={({ index: failed }) => {
             setTimeout(() => {
-              if (mounted.current) strip.current?.scrollToIndex({ index: failed, animated: true });
+              if (stillOpen()) strip.current?.scrollToIndex({ index: failed, animated: true });
             }, RETRY_MS);
           }}
           renderItem={({ item }) => (

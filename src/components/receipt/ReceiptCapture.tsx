@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
 import { errorText } from '@/lib/http/errorText';
 import { ensureAlbumSavePermissions } from '@/platform/permissions';
 import { captureView, saveToAlbum } from '@/platform/viewCapture';
@@ -67,15 +68,9 @@ export function ReceiptCapture({
   const [saving, setSaving] = useState(false);
   const box = useRef<View>(null);
   const layout = useRef<LayoutRectangle | null>(null);
-  const alive = useRef(true);
+  const stillOpen = useStillOpen();
   // One save at a time: a tap while one runs is ignored.
   const running = useRef(false);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const save = async () => {
     if (running.current) return;
@@ -85,7 +80,7 @@ export function ReceiptCapture({
       let granted: boolean;
       try {
         granted = await ensureAlbumSavePermissions({
-          explain: (shown) => alive.current && setExplaining(shown),
+          explain: (shown) => stillOpen() && setExplaining(shown),
         });
       } catch (error) {
         Toast.fail(errorText(error, '保存失败'));
@@ -95,7 +90,7 @@ export function ReceiptCapture({
         Toast.info(refusedText);
         return;
       }
-      if (beforeCapture && !(await beforeCapture(() => alive.current))) return;
+      if (beforeCapture && !(await beforeCapture(stillOpen))) return;
       try {
         const uri = await captureView(box, {
           quality: 0.75,
@@ -104,16 +99,16 @@ export function ReceiptCapture({
           fileName,
         });
         await saveToAlbum(uri, RECEIPT_ALBUM);
-        if (alive.current) {
+        if (stillOpen()) {
           if (announce === 'success') Toast.success(SAVED_TEXT);
           else Toast.info(SAVED_TEXT);
         }
       } catch (error) {
-        if (alive.current) Toast.fail(failedText(error));
+        if (stillOpen()) Toast.fail(failedText(error));
       }
     } finally {
       running.current = false;
-      if (alive.current) setSaving(false);
+      if (stillOpen()) setSaving(false);
     }
   };
 

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { EmployeeSummary } from '@/domain/onbehalf/employeeBookingGroupService';
 import { searchEmployees } from '@/domain/onbehalf/employeeService';
+import { useLatestRequest } from '@/components/useStillOpen';
 
 export type Panel = 'list' | 'search';
 
@@ -11,25 +12,26 @@ export function useEmployeeSearch(groupType?: string) {
   const [searchedEmployees, setSearchedEmployees] = useState<EmployeeSummary[]>([]);
   const [isEmployeesSearching, setSearching] = useState(false);
   // Only the answer to the latest search is shown.
-  const latest = useRef(0);
+  const begin = useLatestRequest();
 
   const search = async (text: string) => {
     if (!text) return;
-    const asked = ++latest.current;
+    const latest = begin();
     setSearching(true);
     setPanel('search');
     try {
       const found = await searchEmployees({ searchText: text, groupType });
-      if (asked === latest.current) setSearchedEmployees(Array.isArray(found) ? found : []);
+      if (latest()) setSearchedEmployees(Array.isArray(found) ? found : []);
     } catch {
       // A failed search keeps the earlier results.
     } finally {
-      if (asked === latest.current) setSearching(false);
+      if (latest()) setSearching(false);
     }
   };
 
   const backToList = () => {
-    latest.current += 1;
+    // A search still on its way is no longer wanted.
+    begin();
     setSearching(false);
     setSearchedEmployees([]);
     setPanel('list');

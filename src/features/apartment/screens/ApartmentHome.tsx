@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svgs, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { BILL_STATUS, CHECK_IN_STATUS, EXCHANGE_STATUS } from '@/constants/apartment';
 import { BannerView, type Promotion } from '@/components/banner/BannerView';
+import { useStillOpen } from '@/components/useStillOpen';
 import { ensureCameraPermission } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -91,29 +92,26 @@ export function ApartmentHome() {
   const [rejectOpen, setRejectOpen] = useState(false);
   const [refundOpen, setRefundOpen] = useState(false);
   const [giveUpOpen, setGiveUpOpen] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
 
   const readShown = useCallback(() => {
     // An unreadable flag shows the amount.
     getLocalApartmentAccountAmount().then(
-      (stored) => alive.current && setShown(stored !== false),
+      (stored) => stillOpen() && setShown(stored !== false),
       () => undefined,
     );
-  }, []);
+  }, [stillOpen]);
 
-  const takeBalance = useCallback((apartmentId?: unknown) => {
-    // A failed balance leaves the one held and says nothing.
-    getAccountBalance(apartmentId as string | number | undefined).then(
-      (answer) => alive.current && setBalance(balanceOf(answer)),
-      () => undefined,
-    );
-  }, []);
+  const takeBalance = useCallback(
+    (apartmentId?: unknown) => {
+      // A failed balance leaves the one held and says nothing.
+      getAccountBalance(apartmentId as string | number | undefined).then(
+        (answer) => stillOpen() && setBalance(balanceOf(answer)),
+        () => undefined,
+      );
+    },
+    [stillOpen],
+  );
 
   const loadStay = useCallback(
     async (forMerge: unknown) => {
@@ -123,10 +121,10 @@ export function ApartmentHome() {
       } catch (error) {
         toastOf(error);
       } finally {
-        if (alive.current) setLoadedFor({ merge: forMerge });
+        if (stillOpen()) setLoadedFor({ merge: forMerge });
       }
     },
-    [dispatch, takeBalance],
+    [dispatch, stillOpen, takeBalance],
   );
 
   // First display: the stored mask and the unpaid bills; the stay on first display and on each
@@ -147,10 +145,10 @@ export function ApartmentHome() {
   useEffect(() => {
     if (checkInId === undefined || checkInId === null || checkInId === '') return;
     getChangeRoomInfo(checkInId).then(
-      (answer) => alive.current && setRoomChange(isRecord(answer) ? answer : null),
-      (error) => alive.current && toastOf(error),
+      (answer) => stillOpen() && setRoomChange(isRecord(answer) ? answer : null),
+      (error) => stillOpen() && toastOf(error),
     );
-  }, [checkInId]);
+  }, [checkInId, stillOpen]);
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -167,7 +165,7 @@ export function ApartmentHome() {
       const id = stay?.checkInId ?? held?.checkInId;
       if (id !== undefined && id !== null && id !== '') {
         const answer = await getChangeRoomInfo(id);
-        if (alive.current) setRoomChange(isRecord(answer) ? answer : null);
+        if (stillOpen()) setRoomChange(isRecord(answer) ? answer : null);
       }
       if (stay?.apartmentId && stay.status === CHECK_IN_STATUS.CHECKED_IN) {
         takeBalance(stay.apartmentId);
@@ -175,7 +173,7 @@ export function ApartmentHome() {
     } catch (error) {
       toastOf(error, '刷新失败');
     } finally {
-      if (alive.current) setRefreshing(false);
+      if (stillOpen()) setRefreshing(false);
     }
   };
 

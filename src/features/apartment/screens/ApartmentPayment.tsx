@@ -9,6 +9,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useLatestRequest, useStillOpen } from '@/components/useStillOpen';
 import { startPay } from '@/domain/payment/paymentLauncher';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { errorText } from '@/lib/http/errorText';
@@ -54,16 +55,10 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
   // An order being created takes no second tap, whatever the button shows by then.
   const creating = useRef(false);
   // Only the latest start of the payment app speaks; any start that reports paid is checked.
-  const launches = useRef(0);
+  const beginLaunch = useLatestRequest();
   const left = useRef(false);
-  const alive = useRef(true);
+  const stillOpen = useStillOpen();
   const wentBack = useRef(false);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const channels = useLoadOnOpen(
     () => getApartmentPaymentChannels(bill.apartmentId as Id).then(toChannels),
@@ -95,7 +90,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
   /** Only the service's word that the payment was made leaves the cashier. */
   const leaveWhenPaid = async () => {
     const answer = await confirm();
-    if (!answer.paid || !alive.current || left.current) return;
+    if (!answer.paid || !stillOpen() || left.current) return;
     left.current = true;
     if (kind === 'deposit') {
       navigation.navigate('Home', { screen: 'Apartment', params: { merge: true } });
@@ -119,25 +114,25 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
         payload = await createOrder(selected);
         order.current = { channel: selected, payload };
       } catch (error) {
-        if (alive.current) Toast.info(errorText(error, '下单失败'));
+        if (stillOpen()) Toast.info(errorText(error, '下单失败'));
         return;
       } finally {
         creating.current = false;
-        if (alive.current) setOrdering(false);
+        if (stillOpen()) setOrdering(false);
       }
     }
-    const launch = ++launches.current;
+    const latestLaunch = beginLaunch();
     let outcome;
     try {
       outcome = await startPay(selected, payload);
     } catch (error) {
-      if (alive.current && launch === launches.current) Toast.info(errorText(error, '支付失败'));
+      if (latestLaunch()) Toast.info(errorText(error, '支付失败'));
       return;
     }
-    if (!alive.current) return;
+    if (!stillOpen()) return;
     if (outcome?.success) {
       await leaveWhenPaid();
-    } else if (outcome?.message && launch === launches.current) {
+    } else if (outcome?.message && latestLaunch()) {
       Toast.info(outcome.message);
     }
   };
@@ -148,7 +143,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
         payAmount={bill.shouldPay}
         dueMinutes={DUE_MINUTES}
         onDue={() => {
-          if (wentBack.current || !alive.current) return;
+          if (wentBack.current || !stillOpen()) return;
           wentBack.current = true;
           navigation.goBack();
         }}

@@ -16,6 +16,7 @@ import { Button } from '@/components/Button';
 import { SearchField } from '@/components/formFields/SearchField';
 import { Svg } from '@/components/Svg';
 import { showAlert } from '@/components/modal/showAlert';
+import { useLatestRequest } from '@/components/useStillOpen';
 import { errorText } from '@/lib/http/errorText';
 import { MapMarker, MapView, type MapViewHandle } from '@/platform/mapView';
 import { colorPalette } from '@/utils/colorPalette';
@@ -108,8 +109,7 @@ export function CanteenAddress({
   const savingRef = useRef(false);
   const timers = useRef<Record<string, ReturnType<typeof setTimeout> | undefined>>({});
   // Only the latest keystroke's suggestions and the latest pick's address are applied.
-  const tipsTurn = useRef(0);
-  const pickTurn = useRef(0);
+  const begin = useLatestRequest();
   // A record that arrives after the user's first pick no longer moves the marker back.
   const userPicked = useRef(false);
 
@@ -166,10 +166,10 @@ export function CanteenAddress({
   }, [canteenInfo, recordKey]);
 
   const updateDisplay = (point: Position) => {
-    const turn = (pickTurn.current += 1);
+    const latest = begin('pick');
     reverseGeocode(point.latitude, point.longitude)
       .then((result) => {
-        if (turn !== pickTurn.current) return;
+        if (!latest()) return;
         if (result.city || result.province) setCityLabel(result.city || result.province);
         const line = result.fullAddress || result.address;
         if (line) setAddressLine(line);
@@ -180,7 +180,7 @@ export function CanteenAddress({
 
   const resetSearch = () => {
     clearTimer('tips');
-    tipsTurn.current += 1;
+    begin('tips');
     setSearchText('');
     setTips([]);
     setSearching(false);
@@ -237,24 +237,24 @@ export function CanteenAddress({
     const keyword = text.trim();
     if (!keyword) {
       clearTimer('tips');
-      tipsTurn.current += 1;
+      begin('tips');
       setTips([]);
       setSearching(false);
       return;
     }
     const city = cityLabel;
     startTimer('tips', TIPS_DELAY, () => {
-      const turn = (tipsTurn.current += 1);
+      const latest = begin('tips');
       setSearching(true);
       getInputTips(keyword, city)
         .then((list) => {
-          if (turn === tipsTurn.current) setTips(list);
+          if (latest()) setTips(list);
         })
         .catch(() => {
-          if (turn === tipsTurn.current) setTips([]);
+          if (latest()) setTips([]);
         })
         .finally(() => {
-          if (turn === tipsTurn.current) setSearching(false);
+          if (latest()) setSearching(false);
         });
     });
   };

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import {
   GestureHandlerRootView,
@@ -12,6 +12,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { HEALTH_CARD_STATUS } from '@/constants/canteen';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
+import { useLatestRequest } from '@/components/useStillOpen';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -45,13 +46,11 @@ export function PractitionerManagement({ navigation }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const [chosen, setChosen] = useState<CanteenWorker | null>(null);
   // The run whose answers the screen shows; a run for another canteen stops.
-  const runNo = useRef(0);
+  const beginRun = useLatestRequest();
 
   const loadList = useCallback(async () => {
     if (canteenId === undefined) return;
-    runNo.current += 1;
-    const mine = runNo.current;
-    const current = () => runNo.current === mine;
+    const current = beginRun();
     setRefreshing(true);
     const query = (status: string) => ({ page: 1, pageSize: ALL, canteen: canteenId, status });
     try {
@@ -69,7 +68,7 @@ export function PractitionerManagement({ navigation }: Props) {
     } finally {
       if (current()) setRefreshing(false);
     }
-  }, [canteenId]);
+  }, [beginRun, canteenId]);
 
   // The first load at opening and again for another managed canteen; each list shows as soon as
   // its answer comes, and the pull and the detail's reload share the run number.
@@ -77,7 +76,7 @@ export function PractitionerManagement({ navigation }: Props) {
     // loadList shows its own failure.
     loadList().catch(() => undefined);
     return () => {
-      runNo.current += 1;
+      beginRun();
     };
   }, [canteenId]);
 

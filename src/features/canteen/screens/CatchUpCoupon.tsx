@@ -17,6 +17,7 @@ import { catchUpCoupons, catchUpMarks, servedMeals, toggleMeal } from '../catchU
 import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
 import { DailyMealCard } from '@/components/canteen/DailyMealCard';
 import { ShoppingCart } from '@/components/canteen/ShoppingCart';
+import { useStillOpen } from '@/components/useStillOpen';
 import { DAY_FORMAT, type ChosenMap, type OrderCoupon } from '@/domain/canteen/orderRules';
 import type { Canteen } from '@/domain/canteen/types';
 import type { MainNavigation } from '@/domain/navigation/paramList';
@@ -66,16 +67,10 @@ export function CatchUpCoupon({ navigation }: Props) {
   }
 
   const shownCanteen = useRef(canteen?.id);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
   useEffect(() => {
     shownCanteen.current = canteen?.id;
   });
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -110,7 +105,7 @@ export function CatchUpCoupon({ navigation }: Props) {
         ...(isTravel === undefined ? {} : { isTravel }),
       });
       // The user has moved on to another canteen or left the screen: this answer is not theirs.
-      if (!mounted.current || shownCanteen.current !== atCanteen) return;
+      if (!stillOpen() || shownCanteen.current !== atCanteen) return;
       if (!Array.isArray(priced)) throw new Error('补交餐费计价结果无法识别');
       navigation.navigate('OrderConfirm', {
         coupons: priced as OrderCoupon[],
@@ -118,9 +113,9 @@ export function CatchUpCoupon({ navigation }: Props) {
         options: { ...(isTravel === undefined ? {} : { isTravel }), isCatchUp: true },
       });
     } catch (error) {
-      if (mounted.current) Toast.fail(errorText(error, '补交餐费计价失败'), 2);
+      if (stillOpen()) Toast.fail(errorText(error, '补交餐费计价失败'), 2);
     } finally {
-      if (mounted.current) setCreating(false);
+      if (stillOpen()) setCreating(false);
     }
   };
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,6 +26,7 @@ import { cancelLabel, cancelPrompt, offersCancel, pickUpText } from '@/domain/co
 import { des3 } from '@/domain/coupon/cryptoHelpers';
 import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
+import { useStillOpen } from '@/components/useStillOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import type { CouponState } from '@/store/slices/coupon';
 
@@ -37,7 +38,7 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
   const asking = useSelector((s: AppState) => !!(s.coupon as CouponState).isShowBackTranModal);
   const refunding = useSelector((s: AppState) => !!(s.coupon as CouponState).isBackingTran);
   const [refunded, setRefunded] = useState(false);
-  const open = useRef(true);
+  const stillOpen = useStillOpen();
   const id = opened?.id;
 
   const { code, error } = useRefreshingCode(
@@ -63,14 +64,6 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
     if (fresh && (isCouponExpired(fresh) || fresh.status !== 'unused')) navigation.goBack();
   }, [fresh, navigation]);
 
-  // The refund's answer reaches only a screen still open.
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
   const offered = coupon ? offersCancel(coupon) : false;
   const label = coupon ? cancelLabel(coupon) : '';
   useRefundButton(navigation, offered, label, () => dispatch(showBackTranModal()));
@@ -85,7 +78,7 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
     try {
       await dispatch(backCouponTran(coupon.id));
       dispatch(hideBackTranModal());
-      if (!open.current) return;
+      if (!stillOpen()) return;
       if (Number(coupon.factRate ?? 0) > 0) setRefunded(true);
       else navigation.goBack();
     } catch {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { approveCouponReview, getCouponReview } from '@/domain/coupon/couponActi
 import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { Route, orderIdParam, styles } from './couponReviewShared';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { useStillOpen } from '@/components/useStillOpen';
 import { resetAction } from '@/domain/navigation/actions';
 
 /** The administrator's view of a scanned application, where it is approved. */
@@ -23,30 +24,22 @@ export function CouponReviewConfirm({ route }: { route: Route }) {
   const coupon = useSelector((s: AppState) => s.coupon);
   const reviewing: CardCoupon[] = coupon.reviewingCoupons ?? [];
   const [asking, setAsking] = useState(false);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   // A failed lookup shows the not-found view.
   useLoadOnOpen(() => dispatch(getCouponReview(scanned!)), [scanned], { skip: !scanned });
-
-  // The approval's answer reaches only a screen still open.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const approve = async () => {
     const orderId = reviewing[0]?.orderId;
     if (orderId === undefined || coupon.isReviewCouponsConfirming) return;
     try {
       await dispatch(approveCouponReview(orderId));
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       setAsking(false);
       // Home alone: the confirmation and the scanner below it are gone.
       navigation.dispatch(resetAction({ index: 0, routes: [{ name: 'Home' }] }));
     } catch {
-      if (mounted.current) setAsking(false);
+      if (stillOpen()) setAsking(false);
     }
   };
 

@@ -12,6 +12,7 @@ import { MEAL_ICONS, MealIcon } from '@/components/canteen/meals';
 import { QuantityPicker } from '@/components/canteen/QuantityPicker';
 import { calendarText, DAY_FORMAT } from '@/domain/canteen/orderRules';
 import { TrainNumberPicker } from '@/components/train/TrainNumberPicker';
+import { useLatestRequest } from '@/components/useStillOpen';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -69,10 +70,9 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
     trainRef.current = trainNumber;
   });
   // Only the latest search and the latest station answer per meal kind are applied.
-  const searchNo = useRef(0);
+  const begin = useLatestRequest();
   // New plans are stamped with the train last searched, not a number half typed since.
   const searchedTrain = useRef('');
-  const stationNo = useRef<Record<string, number>>({});
 
   const usingFound = found.length > 0;
   const active = usingFound ? found : newPlans;
@@ -81,7 +81,7 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
 
   const search = async (lineNo: string, day: string) => {
     if (!lineNo || !day) return;
-    const mine = ++searchNo.current;
+    const latest = begin('search');
     searchedTrain.current = lineNo;
     // New plans follow the train: a station chosen for another train does not carry over.
     setNewPlans((plans) =>
@@ -89,11 +89,11 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
     );
     try {
       const answer = await findMealPlanByLineNo({ mealDate: day, lineNo });
-      if (mine !== searchNo.current) return;
+      if (!latest()) return;
       setFound(foldPlans(answer, lineNo));
       setSearched(true);
     } catch (error) {
-      if (mine === searchNo.current) Toast.info(errorText(error, '查询失败'));
+      if (latest()) Toast.info(errorText(error, '查询失败'));
     }
   };
 
@@ -103,11 +103,10 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
     const kind = pendingKind.current;
     if (!selected || !kind) return;
     const station = selected;
-    const mine = (stationNo.current[kind] ?? 0) + 1;
-    stationNo.current[kind] = mine;
+    const latest = begin(`station:${kind}`);
     loadMealStationCanteen({ mealStationId: station.id, mealCategory: kind })
       .then((answer) => {
-        if (stationNo.current[kind] !== mine) return;
+        if (!latest()) return;
         setNewPlans((plans) =>
           plans.map((plan) =>
             plan.mealCategory === kind
@@ -124,7 +123,7 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
         );
       })
       .catch((error) => devLog('[crew] station canteen not loaded', error));
-  }, [selected]);
+  }, [begin, selected]);
 
   const changeActive = (change: (plan: MealPlan) => MealPlan | undefined) => {
     const apply = (plans: MealPlan[]) => plans.map((plan) => change(plan) ?? plan);

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -16,6 +16,7 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { removeWelfareCouponProcess } from '../welfareCouponProcessActions';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { useStillOpen } from '@/components/useStillOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import type { DiningSegmentInfo, WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
@@ -69,27 +70,21 @@ function ProcessDetail({
   const canteen = loaded.data;
   const [asking, setAsking] = useState(false);
   const [removing, setRemoving] = useState(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
 
   const remove = async () => {
     if (removing) return;
     setRemoving(true);
     try {
       await dispatch(removeWelfareCouponProcess(item.id));
-      if (!open.current) return;
+      if (!stillOpen()) return;
       setAsking(false);
       navigation.goBack();
     } catch (error) {
       // The confirmation stays open: the user may try again or cancel.
       Toast.info(errorText(error, '无法连接服务'));
     } finally {
-      if (open.current) setRemoving(false);
+      if (stillOpen()) setRemoving(false);
     }
   };
 

@@ -8,6 +8,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { AddressPicker, type AddressPickerHandle } from '@/components/canteen/AddressPicker';
 import { OrderDetail } from '@/components/canteen/OrderDetail';
 import { OrderPreviewLegend } from '@/components/canteen/OrderPreviewLegend';
+import { useStillOpen } from '@/components/useStillOpen';
 import { getCanteen } from '@/domain/canteen/canteenService';
 import type { OrderCoupon } from '@/domain/canteen/orderRules';
 import type { ShippingAddress } from '@/domain/canteen/previewRules';
@@ -79,13 +80,7 @@ function Preview({
   // The records batchCreate made for this application: a second submit pays these.
   const created = useRef<WelfareCouponProcess[] | null>(null);
   const picker = useRef<AddressPickerHandle>(null);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
 
   const canteenId = canteen?.id;
   // The stored addresses count once this canteen's own load has answered.
@@ -132,7 +127,7 @@ function Preview({
         processes = [process!];
         payCanteen = await getCanteen(process!.canteen!);
       }
-      if (!open.current) return;
+      if (!stillOpen()) return;
       navigation.navigate('WelfareCouponProcessPayment', {
         processes,
         canteen: payCanteen,
@@ -142,7 +137,7 @@ function Preview({
     } catch (error) {
       Toast.info(errorText(error, '无法连接服务'));
     } finally {
-      if (open.current) setDisabled(false);
+      if (stillOpen()) setDisabled(false);
     }
   };
 

@@ -16,6 +16,7 @@ import { PayLegend } from '@/components/payment/PayLegend';
 import { startPay } from '@/domain/payment/paymentLauncher';
 import { onAppStateChange } from '@/domain/payment/welfareAppState';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
+import { useStillOpen } from '@/components/useStillOpen';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { toPrecisionNumber } from '@/utils/decimal';
@@ -80,14 +81,8 @@ function Cashier({
   const [processing, setProcessing] = useState(false);
   const held = useRef<HeldPrepay | null>(null);
   const [orderId, setOrderId] = useState<unknown>(undefined);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
   const left = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const canteenId = canteen?.id;
   // Silent on failure: the channels stay as the store holds them.
@@ -98,10 +93,10 @@ function Cashier({
   const totals = useMemo(() => paymentTotals(processes), [processes]);
 
   const toWallet = useCallback(() => {
-    if (left.current || !mounted.current) return;
+    if (left.current || !stillOpen()) return;
     left.current = true;
     navigation.replace('Coupon');
-  }, [navigation]);
+  }, [navigation, stillOpen]);
 
   const backToList = useCallback(() => {
     left.current = true;
@@ -159,7 +154,7 @@ function Cashier({
       } catch (error) {
         Toast.info(errorText(error, '无法连接服务'));
       } finally {
-        if (mounted.current) setProcessing(false);
+        if (stillOpen()) setProcessing(false);
       }
       return;
     }
@@ -176,12 +171,12 @@ function Cashier({
           orderId: answer?.orderId,
         };
         held.current = ticket;
-        if (mounted.current) setOrderId(answer?.orderId);
+        if (stillOpen()) setOrderId(answer?.orderId);
       } catch (error) {
         Toast.info(errorText(error, '无法连接服务'));
         return;
       } finally {
-        if (mounted.current) setProcessing(false);
+        if (stillOpen()) setProcessing(false);
       }
     }
     try {
@@ -198,12 +193,8 @@ function Cashier({
       if (result.success === true) {
         // The wallet lists what the service holds: it is asked first, a few times at most.
         const orderId = ticket.orderId;
-        if (mounted.current) setProcessing(true);
-        await confirmPaid(
-          () => isCouponOrderPaid(orderId),
-          undefined,
-          () => mounted.current,
-        );
+        if (stillOpen()) setProcessing(true);
+        await confirmPaid(() => isCouponOrderPaid(orderId), undefined, stillOpen);
         toWallet();
       } else if (result.message) Toast.info(result.message);
     } catch (error) {
@@ -220,7 +211,7 @@ function Cashier({
           chargeRate={totals.chargeRate}
           allowanceRate={totals.allowanceRate}
           onDue={() => {
-            if (left.current || !mounted.current) return;
+            if (left.current || !stillOpen()) return;
             left.current = true;
             navigation.popToTop();
           }}

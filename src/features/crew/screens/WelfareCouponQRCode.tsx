@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { cancelLabel, cancelPrompt, offersCancel } from '@/domain/coupon/couponR
 import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
+import { useStillOpen } from '@/components/useStillOpen';
 import { getWelfareCouponById } from '@/domain/coupon/welfareCouponActions';
 import { refund } from '@/domain/coupon/welfareCouponService';
 import { config } from '@/lib/config';
@@ -90,16 +91,9 @@ function WelfareCouponCode({
   const [asking, setAsking] = useState(false);
   const [refunded, setRefunded] = useState(false);
   const [refunding, setRefunding] = useState(false);
-  const open = useRef(true);
+  const stillOpen = useStillOpen();
 
   const { code, error } = useRefreshingCode(() => welfareQrText(config.APP_SALT, id), id);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   // Decided once from the coupon the screen was opened with.
   const [offered] = useState(() => offersCancel(coupon));
@@ -112,13 +106,13 @@ function WelfareCouponCode({
     setRefunding(true);
     try {
       await refund(id);
-      if (!open.current) return;
+      if (!stillOpen()) return;
       setRefunding(false);
       setAsking(false);
       if (paid) setRefunded(true);
       else navigation.goBack();
     } catch (failure) {
-      if (!open.current) return;
+      if (!stillOpen()) return;
       setRefunding(false);
       setAsking(false);
       Toast.info(errorText(failure, '无法连接服务'));

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Loader } from '@/components/Loader';
+import { useStillOpen } from '@/components/useStillOpen';
 import { getCanteen } from '@/domain/canteen/canteenService';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -26,7 +27,7 @@ export function WelfareMeal({ navigation }: Props) {
   const user = useSelector((s: AppState) => s.user?.user as Record<string, unknown> | null);
   const meals = (Array.isArray(stored) ? stored : []) as WelfareMealRecord[];
   const [opening, setOpening] = useState(false);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   const load = useCallback(() => {
     // Silent on failure: the previous list stays.
@@ -34,14 +35,6 @@ export function WelfareMeal({ navigation }: Props) {
   }, [dispatch]);
 
   useLoadOnOpen(load);
-
-  // The booking's canteen reaches only a screen still open.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -68,13 +61,13 @@ export function WelfareMeal({ navigation }: Props) {
         // No canteen: nothing opens, the user may tap again.
         canteen = null;
       }
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       setOpening(false);
       // Without the canteen's default rule there is nothing to book against.
       if (!canteen) return;
       navigation.navigate('WelfareMealOrder', { welfareMealItem: item, canteen, batch });
     },
-    [navigation, opening],
+    [navigation, opening, stillOpen],
   );
 
   return (

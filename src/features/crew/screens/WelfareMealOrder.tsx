@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -44,6 +44,7 @@ import {
 import type { Canteen, MealKey } from '@/domain/canteen/types';
 import type { PhoneAccount, WelfareOrderCoupon } from '@/domain/coupon/welfareRecords';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
@@ -106,13 +107,7 @@ function WelfareMealBooking({
     booked: WelfareOrderCoupon[];
     coupons: WelfareOrderCoupon[];
   } | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
 
   useLoadOnOpen(() => {
     if (!batch && coupons.length === 0) dispatch(loadCoupons()).catch(ignore);
@@ -210,7 +205,7 @@ function WelfareMealBooking({
         : [];
       const kept = conflictsInCart(Array.isArray(held) ? held : [], entries);
       const spread = spreadOverEmployees(pricedList, people, canteen);
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       if (kept.length) {
         setConflict({ booked: namedConflicts(kept, people), coupons: spread });
         return;
@@ -223,7 +218,7 @@ function WelfareMealBooking({
     } catch (error) {
       Toast.info(errorText(error, '无法连接服务'), 2);
     } finally {
-      if (mounted.current) setCreating(false);
+      if (stillOpen()) setCreating(false);
     }
   };
 

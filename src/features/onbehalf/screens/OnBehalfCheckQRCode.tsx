@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -25,6 +25,7 @@ import { createCouponsHash, getInvalidCoupons } from '@/domain/coupon/couponServ
 import { des3, md5 } from '@/domain/coupon/cryptoHelpers';
 import { batchRefundPrompt, offersBatchCancel, paidTotal, unusedOf } from '../onBehalfPaid';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
+import { useStillOpen } from '@/components/useStillOpen';
 import { Route, groupParam, ignore, styles } from './onBehalfShared';
 import type { User } from '@/domain/account/userService';
 import type { UserState } from '@/store/slices/user';
@@ -42,7 +43,7 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
   const [asking, setAsking] = useState(false);
   const [refunding, setRefunding] = useState(false);
   const [refunded, setRefunded] = useState(false);
-  const open = useRef(true);
+  const stillOpen = useStillOpen();
 
   // Which of the coupons the canteen no longer takes; the code covers the rest.
   const checked = useLoadOnOpen(async () => {
@@ -80,14 +81,6 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
     return () => clearTimeout(timer);
   }, [invalidCoupons]);
 
-  // The refund's answer reaches only a screen still open.
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
   // However the screen is left, the lists learn of redemptions and refunds.
   useLoadOnOpen(() => () => void dispatch(loadOnBehalfCoupons()).catch(ignore));
 
@@ -105,15 +98,15 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
           backCouponTranByOrder(first.orderId as string, first.bookingDate, first.mealCategory),
         );
       }
-      if (!open.current) return;
+      if (!stillOpen()) return;
       setAsking(false);
       if (paidTotal(unused) > 0) setRefunded(true);
       else navigation.goBack();
     } catch {
       // The toast tells why; the coupons stay.
-      if (open.current) setAsking(false);
+      if (stillOpen()) setAsking(false);
     } finally {
-      if (open.current) setRefunding(false);
+      if (stillOpen()) setRefunding(false);
     }
   };
 

@@ -21,6 +21,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Indicator } from '@/components/Indicator';
 import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useLatestRequest } from '@/components/useStillOpen';
 import * as tripService from '@/domain/travel/tripService';
 import {
   type BusinessTrip,
@@ -170,7 +171,7 @@ export function useRecordSheet(filter?: (record: TripRecord) => boolean) {
   const [chosen, setChosen] = useState<TripRecord | undefined>();
   // The train order a change is asked for, remembered with the trip.
   const [order, setOrder] = useState<TripTrainOrder | undefined>();
-  const opening = useRef(0);
+  const beginOpening = useLatestRequest();
 
   const clear = useCallback(() => {
     setVisible(false);
@@ -182,10 +183,10 @@ export function useRecordSheet(filter?: (record: TripRecord) => boolean) {
 
   const open = useCallback(
     async (forTrip: BusinessTrip, forOrder?: TripTrainOrder) => {
-      const run = (opening.current += 1);
+      const latest = beginOpening();
       try {
         const detail = await tripService.queryById(forTrip.id);
-        if (run !== opening.current) return;
+        if (!latest()) return;
         const all = Array.isArray(detail?.tripRecords) ? detail.tripRecords : [];
         setRecords(filter ? all.filter(filter) : all);
         setTrip(forTrip);
@@ -193,11 +194,11 @@ export function useRecordSheet(filter?: (record: TripRecord) => boolean) {
         setChosen(undefined);
         setVisible(true);
       } catch (error) {
-        if (run !== opening.current) return;
+        if (!latest()) return;
         Toast.fail(errorText(error, '无法连接服务'));
       }
     },
-    [filter],
+    [beginOpening, filter],
   );
 
   return { visible, records, trip, order, chosen, choose: setChosen, open, close: clear, clear };

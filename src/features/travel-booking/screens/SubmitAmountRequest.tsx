@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -29,6 +29,7 @@ import type {
 } from '@/domain/travel/reimbursementRecords';
 import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { useStillOpen } from '@/components/useStillOpen';
 import { errorText } from '@/lib/http/errorText';
 import type { Navigate } from '@/domain/navigation/paramList';
 
@@ -113,13 +114,7 @@ export function SubmitAmountRequest() {
   const [claim, setClaim] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
 
   const noTrip = approvedInfoId === undefined || approvedInfoId === null || approvedInfoId === '';
   const forTrip = { skip: noTrip, failureToast: '操作失败' };
@@ -213,7 +208,7 @@ export function SubmitAmountRequest() {
       navigation.goBack();
       navigation.navigate('Trip', { trip });
     } catch (error) {
-      if (!alive.current) return;
+      if (!stillOpen()) return;
       setSubmitting(false);
       setConfirming(true);
       Toast.fail(errorText(error, '操作失败'));

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { SearchHeader } from '@/components/formFields/SearchHeader';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
+import { useLatestRequest } from '@/components/useStillOpen';
 import { errorText } from '@/lib/http/errorText';
 import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -30,21 +31,20 @@ export function NewPeerSearch() {
   const [searching, setSearching] = useState(false);
   // The hits whose add runs, each on its own.
   const [adding, setAdding] = useState<ReadonlySet<string>>(new Set());
-  const lastSearch = useRef(0);
+  const beginSearch = useLatestRequest();
 
   const search = async (text: string | undefined) => {
     const typed = text ?? '';
-    lastSearch.current += 1;
-    const mine = lastSearch.current;
+    const latest = beginSearch();
     setResults([]);
     setSearching(true);
     try {
       const hits = await tripService.searchPeers(tripService.peerQuery(typed));
-      if (mine === lastSearch.current) setResults(Array.isArray(hits) ? hits : []);
+      if (latest()) setResults(Array.isArray(hits) ? hits : []);
     } catch (error) {
-      if (mine === lastSearch.current) Toast.info(errorText(error, '操作失败'));
+      if (latest()) Toast.info(errorText(error, '操作失败'));
     } finally {
-      if (mine === lastSearch.current) setSearching(false);
+      if (latest()) setSearching(false);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { errorText } from '@/lib/http/errorText';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, textParam } from '@/utils/routeParams';
@@ -24,33 +25,32 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
   const [busy, setBusy] = useState(false);
   const [noVehicle, setNoVehicle] = useState(false);
   const [riding, setRiding] = useState(false);
-  const alive = useRef(true);
+  const stillOpen = useStillOpen();
 
   const ride = async (target: ShuttleVehicle, ridingStatus: '1' | '2') => {
     setBusy(true);
     try {
       await vehicles.modifyRidingStatus({ id: target.id, ridingStatus });
-      if (!alive.current) return;
+      if (!stillOpen()) return;
       setBusy(false);
       setRiding(ridingStatus === '1');
     } catch (error) {
-      if (!alive.current) return;
+      if (!stillOpen()) return;
       setBusy(false);
       Toast.info(errorText(error, '操作失败'));
     }
   };
 
   useLoadOnOpen(() => {
-    alive.current = true;
     if (!user?.isCrew) return;
     const menuPath = async () => {
       try {
         const current = await vehicles.getPassengerVehicle();
-        if (!alive.current) return;
+        if (!stillOpen()) return;
         setVehicle(current);
         setRiding(true);
       } catch (error) {
-        if (!alive.current) return;
+        if (!stillOpen()) return;
         if (vehicles.ridesNone(error)) setNoVehicle(true);
         else Toast.info(errorText(error, '操作失败'));
       }
@@ -60,26 +60,23 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
       try {
         scanned = await vehicles.getVehicleInfo(brandNo);
       } catch (error) {
-        if (!alive.current) return;
+        if (!stillOpen()) return;
         Toast.info(errorText(error, '操作失败'));
         setNoVehicle(true);
         return;
       }
-      if (!alive.current) return;
+      if (!stillOpen()) return;
       setVehicle(scanned);
       try {
         // Already on a vehicle: that ride is shown, and ended from Home's menu.
         const current = await vehicles.getPassengerVehicle();
-        if (alive.current) setVehicle(current);
+        if (stillOpen()) setVehicle(current);
       } catch (error) {
         // On the scan path another failure of the query is ignored.
-        if (alive.current && vehicles.ridesNone(error)) await ride(scanned, '1');
+        if (stillOpen() && vehicles.ridesNone(error)) await ride(scanned, '1');
       }
     };
     void (isMenu ? menuPath() : scanPath());
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   let body;
