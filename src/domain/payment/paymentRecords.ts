@@ -34,6 +34,8 @@ export type PricedCoupon = CouponTimes & {
   settleAmount?: Amount;
   pendingSubsidyAmount?: Amount;
   deductedFor?: unknown;
+  /** The wallet coupons a direct payment used as allowances. */
+  deductCoupons?: unknown;
   paymentMode?: string;
   bookedAt?: string;
   usedAt?: string;
@@ -103,7 +105,11 @@ export type PrepayAnswer = {
   tn?: string;
   wechatPackage?: unknown;
   alipayPackage?: string;
-  [field: string]: unknown;
+};
+
+/** A direct prepayment's answer: the booked coupon, its order and the channel's package. */
+export type DirectPrepayAnswer = Omit<PrepayAnswer, 'coupons' | 'productOrder'> & {
+  coupon?: PricedCoupon;
 };
 
 /** A trade paid or repaid, as the paid-order page shows it. */
