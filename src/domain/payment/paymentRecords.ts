@@ -155,3 +155,28 @@ export type Diner = {
   segmentName?: string;
   phone?: string;
 };
+
+/** A line of the meal-allowance account: money in or out, and the balance after it. */
+export type SubsidyUsageLine = {
+  id?: Id;
+  changeType?: string;
+  amount?: Amount;
+  balance?: Amount;
+  usedAt?: string;
+  createdAt?: string;
+  /** The grant a line of money in came from. */
+  subsidySendRecord?: Id;
+  scheduleName?: string;
+  [field: string]: unknown;
+};
+
+/** A meal one grant looked at: subsidised, or void. */
+export type SubsidyGrantMeal = {
+  id?: Id;
+  mealCategory?: string;
+  mealDate?: string;
+  chargeRate?: Amount;
+  canteenName?: string;
+  status?: string;
+  [field: string]: unknown;
+};

@@ -115,7 +115,7 @@ export function allowanceCoupons<T extends PricedCoupon>(
   const kept = (coupons ?? []).filter(
     (c) => c && c.couponType !== COUPON_TYPE.NORMAL && !isCouponExpired(c),
   );
-  return sortCoupons(kept as any) as unknown as T[];
+  return sortCoupons(kept);
 }
 
 /** What a coupon row shows: kind, name, validity and whether it can be used yet. */
