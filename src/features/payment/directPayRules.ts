@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { COUPON_TYPE, COUPON_TYPE_NAME, MEAL_CATEGORY, ORDER_TYPE } from '@/constants/meal';
 import { getCouponAllowance, isCouponExpired, sortCoupons } from '@/domain/coupon/mealTimeRules';
 import { minus, toDecimal } from '@/utils/decimal';
-import type { Rec } from '@/utils/records';
+import type { AllowanceSettings } from '@/domain/coupon/mealTimeRules';
+import type { PricedCoupon } from '@/domain/payment/paymentRecords';
 import { colorPalette } from '@/utils/colorPalette';
 
 export const MAX_AMOUNT = 9999;
@@ -62,8 +63,9 @@ export function estimateFactRate({
   amount: number;
   isDuty: boolean;
   mealKey?: string;
-  mealBlock?: Rec | null;
-  dutyAllowance?: Rec | null;
+  /** The canteen's block of the meal: its allowance. */
+  mealBlock?: { allowanceRate?: number | string | null } | null;
+  dutyAllowance?: AllowanceSettings | null;
 }): number {
   const fallback = mealBlock?.allowanceRate ?? undefined;
   const allowance = isDuty
@@ -82,11 +84,11 @@ export function buildDirectCoupon({
   amount,
   isDuty,
 }: {
-  answer: Rec | null | undefined;
+  answer: PricedCoupon | null | undefined;
   canteenId: unknown;
   amount: number;
   isDuty: boolean;
-}): Rec {
+}): PricedCoupon {
   return {
     bookingDate: dayjs().format('YYYY-MM-DD'),
     canteen: canteenId,
@@ -107,15 +109,17 @@ export const ALLOWANCE_COLORS: Record<string, { body: string; side: string }> = 
 };
 
 /** The coupons offered as allowances: not normal, not expired, in wallet order. */
-export function allowanceCoupons<T extends Rec>(coupons: readonly T[] | null | undefined): T[] {
+export function allowanceCoupons<T extends PricedCoupon>(
+  coupons: readonly T[] | null | undefined,
+): T[] {
   const kept = (coupons ?? []).filter(
     (c) => c && c.couponType !== COUPON_TYPE.NORMAL && !isCouponExpired(c),
   );
-  return sortCoupons(kept as any) as unknown as T[];
+  return sortCoupons(kept);
 }
 
 /** What a coupon row shows: kind, name, validity and whether it can be used yet. */
-export function allowanceRow(coupon: Rec, today = dayjs().format('YYYY-MM-DD')) {
+export function allowanceRow(coupon: PricedCoupon, today = dayjs().format('YYYY-MM-DD')) {
   const kind = mealKeyOf(coupon.mealCategory) ?? coupon.couponType;
   const name =
     coupon.mealCategory ||
@@ -136,7 +140,7 @@ export function allowanceRow(coupon: Rec, today = dayjs().format('YYYY-MM-DD')) 
 /* ---- the direct cashier ---- */
 
 /** The amounts with the allowance on or off; off pays the full price. */
-export function effectiveAmounts(coupon: Rec, noAllowance: boolean): Rec {
+export function effectiveAmounts(coupon: PricedCoupon, noAllowance: boolean): PricedCoupon {
   if (!noAllowance) {
     return {
       chargeRate: coupon.chargeRate,
@@ -155,7 +159,11 @@ export function effectiveAmounts(coupon: Rec, noAllowance: boolean): Rec {
 }
 
 /** The order sent: the route's coupon with the effective amounts and the remark (null if none). */
-export function orderToSend(coupon: Rec, noAllowance: boolean, remark: string | undefined): Rec {
+export function orderToSend(
+  coupon: PricedCoupon,
+  noAllowance: boolean,
+  remark: string | undefined,
+): PricedCoupon {
   return { ...coupon, ...effectiveAmounts(coupon, noAllowance), remark: remark ? remark : null };
 }
 

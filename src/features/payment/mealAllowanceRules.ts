@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
+import type { SubsidyUsageLine } from '@/domain/payment/paymentRecords';
 import { plus } from '@/utils/decimal';
 
 export const USAGE_PAGE_SIZE = 15;
 
-type Line = Record<string, any>;
+type Line = SubsidyUsageLine;
 
 /** The usage window: three calendar months back from today, to today. */
 export function usageWindow(today: Date = new Date()) {

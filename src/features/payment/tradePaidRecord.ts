@@ -2,7 +2,13 @@ import dayjs from 'dayjs';
 
 import { COUPON_STATUS, COUPON_STATUS_TEXT, ORDER_TYPE_TEXT } from '@/constants/meal';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import type { Rec } from '@/utils/records';
+import type {
+  Diner,
+  PaidOrderRecord,
+  PayingUser,
+  PricedCoupon,
+  RepaidTrade,
+} from '@/domain/payment/paymentRecords';
 
 const FIELDS = [
   'chargeRate',
@@ -20,12 +26,15 @@ const FIELDS = [
   'paymentMode',
 ] as const;
 
-const pick = (source: Rec) => Object.fromEntries(FIELDS.map((key) => [key, source[key]]));
-const list = (value: unknown): Rec[] => (Array.isArray(value) ? value : []);
+type Picked = Pick<PaidOrderRecord, (typeof FIELDS)[number]>;
+
+const pick = (source: PricedCoupon | RepaidTrade): Picked =>
+  Object.fromEntries(FIELDS.map((key) => [key, source[key]])) as Picked;
+const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value : []);
 
 /** The paid-order record of a meal coupon. */
-export function recordFromCoupon(coupon: Rec): Rec {
-  const orderMeal = (coupon.orderMeal ?? {}) as Rec;
+export function recordFromCoupon(coupon: PricedCoupon): PaidOrderRecord {
+  const orderMeal = coupon.orderMeal ?? {};
   return {
     ...pick(coupon),
     tradeTime: coupon.bookedAt,
@@ -39,7 +48,7 @@ export function recordFromCoupon(coupon: Rec): Rec {
 }
 
 /** The paid-order record of a repaid failed trade, as fetched again. */
-export function recordFromFailedTrade(trade: Rec): Rec {
+export function recordFromFailedTrade(trade: RepaidTrade): PaidOrderRecord {
   const traded = dayjs(trade.tradeTime);
   return {
     ...pick(trade),
@@ -69,7 +78,7 @@ const PAID_COUPON: ReadonlySet<unknown> = new Set([
   COUPON_STATUS.EXPIRED,
 ]);
 
-export function couponPayment(coupon: Rec): PaymentState {
+export function couponPayment(coupon: PricedCoupon): PaymentState {
   if (PAID_COUPON.has(coupon.status)) return PAID;
   const text =
     typeof coupon.status === 'string' && Object.hasOwn(COUPON_STATUS_TEXT, coupon.status)
@@ -84,12 +93,12 @@ export function couponPayment(coupon: Rec): PaymentState {
  */
 export function failedTradePayment(id: unknown, owed: unknown): PaymentState | null {
   if (!Array.isArray(owed)) return null;
-  const due = owed.some((trade) => String((trade as Rec | null)?.id) === String(id));
+  const due = owed.some((trade) => String((trade as RepaidTrade | null)?.id) === String(id));
   return due ? { paid: false, text: '订单待付款' } : PAID;
 }
 
 /** Who ate: the signed-in user, or the colleague a coupon was booked for. */
-export function dinerOf(user: Rec | null | undefined, coupon?: Rec | null): Rec {
+export function dinerOf(user: PayingUser | null | undefined, coupon?: PricedCoupon | null): Diner {
   if (coupon && coupon.user !== undefined && user && String(coupon.user) !== String(user.id)) {
     return {
       avatar: undefined,
@@ -115,7 +124,9 @@ const when = (value: unknown) => {
 };
 
 /** The "订单信息" rows, in order, each only under its condition. */
-export function orderInfoRows(record: Rec): { key: string; label: string; value: string }[] {
+export function orderInfoRows(
+  record: PaidOrderRecord,
+): { key: string; label: string; value: string }[] {
   const rows: { key: string; label: string; value: string }[] = [];
   const add = (key: string, label: string, value: unknown) =>
     rows.push({ key, label, value: value === undefined || value === null ? '' : String(value) });
@@ -133,7 +144,11 @@ export function orderInfoRows(record: Rec): { key: string; label: string; value:
   if (filled(record.overtimeBookFee)) {
     add('overtimeBookFee', '超时预定费', formatCurrencyText(record.overtimeBookFee));
   }
-  add('orderType', '消费场景', (ORDER_TYPE_TEXT as Record<string, string>)[record.orderType] ?? '');
+  add(
+    'orderType',
+    '消费场景',
+    (ORDER_TYPE_TEXT as Record<string, string>)[record.orderType ?? ''] ?? '',
+  );
   add('paymentMode', '支付方式', record.paymentMode);
   add('tradeTime', '支付时间', when(record.tradeTime));
   add('mealTime', '就餐时间', when(record.mealTime));

@@ -4,7 +4,15 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import { SORT_INDEX } from '@/constants/meal';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { Rec } from '@/utils/records';
+
+/** A row of the table: a coupon, or a colleague named from one. */
+export type CouponTableRow = {
+  employee?: unknown;
+  employeeName?: unknown;
+  bookingDate?: unknown;
+  mealCategory?: unknown;
+  [field: string]: unknown;
+};
 
 export type CouponTableColumn = {
   key: string;
@@ -13,11 +21,11 @@ export type CouponTableColumn = {
   width?: number;
   /** "short": 0.65 of a normal cell. */
   size?: 'short';
-  render?: (cell: { item: Rec; key: string }) => ReactNode;
+  render?: (cell: { item: CouponTableRow; key: string }) => ReactNode;
 };
 
 export type CouponTableProps = {
-  coupons: readonly Rec[];
+  coupons: readonly CouponTableRow[];
   columns: readonly CouponTableColumn[];
   style?: StyleProp<ViewStyle>;
 };
@@ -25,12 +33,12 @@ export type CouponTableProps = {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The order of the rows: name, booking date and the meal's rank, compared character by character. */
-export function sortKey(item: Rec): string {
-  const rank = (SORT_INDEX as Record<string, number | undefined>)[item.mealCategory];
+export function sortKey(item: CouponTableRow): string {
+  const rank = (SORT_INDEX as Record<string, number | undefined>)[item.mealCategory as string];
   return `${text(item.employeeName)}${text(item.bookingDate)}${text(rank)}`;
 }
 
-export function sortRows(rows: readonly Rec[]): Rec[] {
+export function sortRows<T extends CouponTableRow>(rows: readonly T[]): T[] {
   return [...rows].sort((a, b) => {
     const x = sortKey(a);
     const y = sortKey(b);
@@ -38,7 +46,7 @@ export function sortRows(rows: readonly Rec[]): Rec[] {
   });
 }
 
-const rowKey = (item: Rec) =>
+const rowKey = (item: CouponTableRow) =>
   [item.employee, item.bookingDate, item.mealCategory].map(text).join('_');
 
 function cellStyle(column: CouponTableColumn): ViewStyle {

@@ -5,14 +5,14 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { ClosableCard } from './ClosableCard';
 import { CouponTable, type CouponTableColumn } from './CouponTable';
-import type { Rec } from '@/utils/records';
+import type { PricedCoupon } from '@/domain/payment/paymentRecords';
 
 export type NoSignedUsersModalProps = {
   visible: boolean;
   noSignedUsers: readonly unknown[];
   noAuthorizedUsers: readonly unknown[];
   noBookableUsers: readonly unknown[];
-  coupons: readonly Rec[];
+  coupons: readonly PricedCoupon[];
   onClose: () => void;
   onConfirm: () => void;
   /** "继续支付" cannot be pressed while set. */
@@ -34,7 +34,7 @@ export function unbookableRows(
   noBookableUsers: readonly unknown[],
   noSignedUsers: readonly unknown[],
   noAuthorizedUsers: readonly unknown[],
-  coupons: readonly Rec[],
+  coupons: readonly PricedCoupon[],
 ): UnbookableRow[] {
   return noBookableUsers.map((user) => {
     const first = coupons.find((coupon) => same(coupon.user, user));

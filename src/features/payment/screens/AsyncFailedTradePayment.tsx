@@ -10,7 +10,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { amountParam, hasId, isRecord, recordParam } from '@/utils/routeParams';
+import { amountParam, hasId, isRecord, recordParam, type ParamRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { isPaymentChannel, type PaymentChannel } from '@/domain/payment/channelStarts';
 import { AmountInfo } from '@/components/payment/AmountInfo';
@@ -27,13 +27,12 @@ import { isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
-import { startPay } from '@/domain/payment/paymentLauncher';
+import { startPay, type PayOutcome } from '@/domain/payment/paymentLauncher';
 import { useCanteenChannels } from '../useCanteenChannels';
-import type { Rec } from '@/utils/records';
 
 type Props = {
   navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
-  route: { params?: Rec };
+  route: { params?: ParamRecord };
 };
 
 const DUE_MINUTES = 5;
@@ -151,7 +150,7 @@ function FailedTradePayment({
         trade.chargeRate,
         trade.allowanceRate,
         'asyncTradeFailure',
-      )) as Rec | undefined;
+      )) as Partial<PayOutcome> | undefined;
       if (!mounted.current || !outcome) return;
       if (outcome.success === true) await confirmPaid(answer.orderId);
       else if (outcome.message) Toast.info(String(outcome.message), 1);

@@ -29,7 +29,14 @@ import {
   isValidAmount,
   mealKeyOf,
 } from '../directPayRules';
-import type { Rec } from '@/utils/records';
+import type {
+  CanteenMealPrice,
+  DirectPayCanteen,
+  PayingUser,
+  PricedCoupon,
+  WalletCoupon,
+} from '@/domain/payment/paymentRecords';
+import type { ParamRecord } from '@/utils/routeParams';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import type { Navigate } from '@/domain/navigation/paramList';
 
@@ -38,7 +45,7 @@ type Props = {
     navigate: Navigate;
     push?: Navigate;
   };
-  route: { params?: Rec };
+  route: { params?: ParamRecord };
 };
 
 const money = (value: unknown) => formatCurrencyText(Number(value) || 0, true);
@@ -50,34 +57,38 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const isDuty = isDutyParam === true;
   const dispatch = useDispatch<AppDispatch>();
   const chosenCanteen = useSelector(
-    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Rec | null | undefined,
+    (s: AppState) =>
+      (s.order?.canteen ?? s.order?.defaultCanteen) as DirectPayCanteen | null | undefined,
   );
   const operation = useSelector(
-    (s: AppState) => s.canteenMealMenu?.canteenOperationWithMealSets as Rec | null | undefined,
+    (s: AppState) =>
+      s.canteenMealMenu?.canteenOperationWithMealSets as Record<string, unknown> | null | undefined,
   );
-  const coupons = useSelector((s: AppState) => s.coupon?.coupons) as Rec[] | undefined;
-  const user = useSelector((s: AppState) => s.user?.user) as Rec | null | undefined;
+  const coupons = useSelector((s: AppState) => s.coupon?.coupons) as WalletCoupon[] | undefined;
+  const user = useSelector((s: AppState) => s.user?.user) as PayingUser | null | undefined;
 
   const operationCanteen = useSelector((s: AppState) => s.canteenMealMenu?.canteenOperationCanteen);
 
   // The canteen's operation laid over it; the canteen keeps its own id and name, so pricing and
   // the cashier ask for the canteen, not for its rule. An operation loaded for another canteen
   // (before this one's arrives) is not laid over it.
-  const canteen = useMemo<Rec | null>(
-    () => mergeCanteen(chosenCanteen, operation, operationCanteen) ?? null,
+  const canteen = useMemo<DirectPayCanteen | null>(
+    () =>
+      (mergeCanteen(chosenCanteen, operation, operationCanteen) as DirectPayCanteen | undefined) ??
+      null,
     [chosenCanteen, operation, operationCanteen],
   );
   const mealName = canteen ? getMealCategory(canteen, dayjs()) : undefined;
   const mealKey = mealKeyOf(mealName);
-  const block = mealKey && canteen ? (canteen[mealKey] as Rec | undefined) : undefined;
+  const block = mealKey && canteen ? (canteen[mealKey] as CanteenMealPrice | undefined) : undefined;
 
   const [text, setText] = useState('');
   const [fixed, setFixed] = useState(false);
-  const [chosen, setChosen] = useState<Rec[]>([]);
-  const [priced, setPriced] = useState<Rec | null>(null);
+  const [chosen, setChosen] = useState<WalletCoupon[]>([]);
+  const [priced, setPriced] = useState<PricedCoupon | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const latestRequest = useRef(0);
-  const chosenRef = useRef<Rec[]>([]);
+  const chosenRef = useRef<WalletCoupon[]>([]);
   const inputRef = useRef<TextInput>(null);
 
   useLoadOnOpen(() => {
@@ -93,7 +104,8 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const canteenId = chosenCanteen?.id;
   // Silent on failure: the canteen's operation stays as the store holds it.
   useLoadOnOpen(
-    () => dispatch(getCanteenOperationWithMealSets({ canteen: canteenId })),
+    // Skipped without a canteen, so the id is there when it runs.
+    () => dispatch(getCanteenOperationWithMealSets({ canteen: canteenId as string | number })),
     [canteenId],
     {
       skip: canteenId === undefined || canteenId === null,
@@ -169,7 +181,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
     calcFactAmount(capped.amount);
   };
 
-  const onToggle = (coupon: Rec, ticked: boolean) => {
+  const onToggle = (coupon: WalletCoupon, ticked: boolean) => {
     const next = ticked
       ? [...chosenRef.current, coupon]
       : chosenRef.current.filter((c) => String(c.id) !== String(coupon.id));
@@ -295,9 +307,9 @@ export function CouponAllowances({
   coupons,
   onToggle,
 }: {
-  coupons: Rec[];
-  chosen?: Rec[];
-  onToggle: (coupon: Rec, ticked: boolean) => void;
+  coupons: WalletCoupon[];
+  chosen?: WalletCoupon[];
+  onToggle: (coupon: WalletCoupon, ticked: boolean) => void;
 }) {
   return (
     <View>
@@ -312,8 +324,8 @@ export function CouponAllowanceItem({
   coupon,
   onToggle,
 }: {
-  coupon: Rec;
-  onToggle: (coupon: Rec, ticked: boolean) => void;
+  coupon: WalletCoupon;
+  onToggle: (coupon: WalletCoupon, ticked: boolean) => void;
 }) {
   const [ticked, setTicked] = useState(false);
   const row = allowanceRow(coupon);

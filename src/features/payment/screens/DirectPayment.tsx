@@ -12,7 +12,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { minus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { AllowanceBalanceCard } from '@/components/payment/AllowanceBalanceCard';
-import { amountParam, hasId, isRecord, recordParam } from '@/utils/routeParams';
+import { amountParam, hasId, isRecord, recordParam, type ParamRecord } from '@/utils/routeParams';
 import { MissingContent } from '@/components/MissingContent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cashierResponse, isCouponOrderPaid } from '@/domain/payment/cashierResults';
@@ -32,12 +32,16 @@ import {
   getCanUsedSubsidyAccount,
   type SubsidyAccount,
 } from '@/domain/payment/subsidyAccountService';
-import type { Rec } from '@/utils/records';
+import type {
+  CashierCanteen,
+  DirectPrepayAnswer,
+  PricedCoupon,
+} from '@/domain/payment/paymentRecords';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = {
   navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
-  route: { params?: Rec };
+  route: { params?: ParamRecord };
 };
 
 const DUE_MINUTES = 5;
@@ -48,13 +52,13 @@ const PACKAGE_KEY: Partial<Record<PaymentChannel, 'tn' | 'wechatPackage' | 'alip
   alipay: 'alipayPackage',
 };
 
-type Held = HeldFor & { answer: Rec };
+type Held = HeldFor & { answer: DirectPrepayAnswer };
 
-const hasDeducted = (coupon: Rec | null | undefined) =>
+const hasDeducted = (coupon: PricedCoupon | null | undefined) =>
   Array.isArray(coupon?.deductCoupons) && coupon.deductCoupons.length > 0;
 
 /** A coupon the cashier can show: priced, its amounts plain non-negative numbers. */
-const isPriced = (coupon: Rec) =>
+const isPriced = (coupon: ParamRecord) =>
   amountParam(coupon, 'factRate') !== undefined &&
   ['chargeRate', 'allowanceRate'].every(
     (key) => coupon[key] === undefined || amountParam(coupon, key) !== undefined,
@@ -65,10 +69,16 @@ export default function DirectPaymentScreen({ navigation, route }: Props) {
   const coupon = recordParam(route.params, 'coupon');
   const canteen = recordParam(route.params, 'canteen');
   // Opened by a link without the order 买单 priced: nothing to pay.
-  if (!coupon || !isPriced(coupon as Rec) || !hasId(canteen)) {
+  if (!coupon || !isPriced(coupon) || !hasId(canteen)) {
     return <MissingContent message="未找到待支付的订单" />;
   }
-  return <DirectCashier navigation={navigation} coupon={coupon as Rec} canteen={canteen as Rec} />;
+  return (
+    <DirectCashier
+      navigation={navigation}
+      coupon={coupon as PricedCoupon}
+      canteen={canteen as CashierCanteen}
+    />
+  );
 }
 
 function DirectCashier({
@@ -77,8 +87,8 @@ function DirectCashier({
   canteen,
 }: {
   navigation: Props['navigation'];
-  coupon: Rec;
-  canteen: Rec;
+  coupon: PricedCoupon;
+  canteen: CashierCanteen;
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const { offered, chosen, choose } = useCanteenChannels(canteen.id);
@@ -91,7 +101,7 @@ function DirectCashier({
   const [paying, setPaying] = useState(false);
   const payingNow = useRef(false);
   const held = useRef<Partial<Record<PaymentChannel, Held>>>({});
-  const last = useRef<{ coupon?: Rec; orderId?: string }>({});
+  const last = useRef<{ coupon?: PricedCoupon; orderId?: string }>({});
   const mounted = useRef(true);
   const left = useRef(false);
   const latestType = useRef<string | null>(null);
@@ -159,7 +169,7 @@ function DirectCashier({
     };
     const key = PACKAGE_KEY[channel];
     const kept = held.current[channel];
-    const miniOrder = (answer: Rec) => ({
+    const miniOrder = (answer: DirectPrepayAnswer) => ({
       orderId: answer.orderId,
       // What the channel collects: the booked coupon's amount, lowered by a ticked account.
       factRate: answer.coupon?.factRate,
@@ -171,7 +181,7 @@ function DirectCashier({
       await respond(channel, await startChannel(channel, kept.answer[key], miniOrder(kept.answer)));
       return;
     }
-    let answer: Rec;
+    let answer: DirectPrepayAnswer;
     try {
       const action = await dispatch(
         prepayDirectCoupon({
@@ -181,7 +191,7 @@ function DirectCashier({
           subsidyAccountId: accountId,
         }),
       );
-      answer = (action.paymentDirectOrder ?? {}) as Rec;
+      answer = (action.paymentDirectOrder ?? {}) as DirectPrepayAnswer;
     } catch {
       return; // the store shows the service's message
     }

@@ -21,9 +21,10 @@ import {
   type SubsidyAccount,
 } from '@/domain/payment/subsidyAccountService';
 import type { AppNavigation } from '@/domain/navigation/paramList';
+import type { SubsidyUsageLine } from '@/domain/payment/paymentRecords';
 
 type Props = { navigation: AppNavigation };
-type Line = Record<string, any>;
+type Line = SubsidyUsageLine;
 
 const signed = (amount: unknown) => {
   const money = formatCurrencyText(amount as number) ?? '';
@@ -146,7 +147,7 @@ function UsageLine({
     <View style={styles.line} testID="usage-line">
       <View style={styles.lineBody}>
         <View style={styles.lineRow}>
-          <Text style={styles.type}>{USAGE_CHANGE_TYPE_TEXT[line.changeType] ?? ''}</Text>
+          <Text style={styles.type}>{USAGE_CHANGE_TYPE_TEXT[line.changeType ?? ''] ?? ''}</Text>
           <Text style={styles.amount}>{signed(line.amount)}</Text>
         </View>
         <View style={styles.lineRow}>

@@ -14,7 +14,13 @@ import { colorPalette } from '@/utils/colorPalette';
 import { minus, plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { AllowanceBalanceCard } from '@/components/payment/AllowanceBalanceCard';
-import { amountValue, isRecord, recordParam, textParam } from '@/utils/routeParams';
+import {
+  amountValue,
+  isRecord,
+  recordParam,
+  textParam,
+  type ParamRecord,
+} from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { prepayCoupon } from '@/domain/canteen/canteenCouponActions';
 import { cashierResponse, isCouponOrderPaid } from '@/domain/payment/cashierResults';
@@ -45,18 +51,20 @@ import {
   getCanUsedSubsidyAccount,
   type SubsidyAccount,
 } from '@/domain/payment/subsidyAccountService';
-import type { Rec } from '@/utils/records';
+import type {
+  CashierCanteen,
+  CashierOptions,
+  CouponAmountKey,
+  PayingUser,
+  PrepayAnswer,
+  PricedCoupon,
+  ProductOrderDraft,
+} from '@/domain/payment/paymentRecords';
 import type { AppNavigation, NamedRoute } from '@/domain/navigation/paramList';
 import { popToAction } from '@/domain/navigation/actions';
 
 /** A coupon prepayment's answer: the priced coupons, the order and the channel's package. */
-type PaymentOrder = {
-  coupons?: Rec[];
-  orderId?: string;
-  tn?: string;
-  wechatPackage?: unknown;
-  alipayPackage?: string;
-};
+type PaymentOrder = Omit<PrepayAnswer, 'productOrder'>;
 
 const DUE_MINUTES = 5;
 
@@ -68,24 +76,20 @@ const PACKAGE_KEY: Partial<Record<PaymentChannel, 'tn' | 'wechatPackage' | 'alip
 };
 
 /** A prepay answer held for the channel that asked for it. */
-type Held = {
-  coupons?: Rec[];
-  orderId?: string;
-  tn?: string;
-  wechatPackage?: unknown;
-  alipayPackage?: string;
-  productOrder?: ProductOrderRecord;
-};
+type Held = Pick<
+  PrepayAnswer,
+  'coupons' | 'orderId' | 'tn' | 'wechatPackage' | 'alipayPackage' | 'productOrder'
+>;
 
 /** An amount as the services send it; anything that is no amount (below 0, too large) counts as 0. */
 const money = (value: unknown): number => amountValue(value) ?? 0;
 
-const sumOf = (list: readonly Rec[] | null | undefined, key: string): number =>
+const sumOf = (list: readonly PricedCoupon[] | null | undefined, key: CouponAmountKey): number =>
   (list ?? []).reduce<number>((total, item) => plus(total, money(item?.[key])), 0);
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
-function withoutRemark(order: Rec): Rec {
+function withoutRemark(order: ProductOrderDraft): ProductOrderDraft {
   const { remark: _remark, ...rest } = order;
   return rest;
 }
@@ -103,7 +107,7 @@ type Unbookable = { noSigned: unknown[]; noAuthorized: unknown[]; all: unknown[]
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: Rec };
+  route: { params?: ParamRecord };
 };
 
 /**
@@ -123,11 +127,11 @@ export default function PaymentScreen({ navigation, route }: Props) {
   return (
     <Cashier
       navigation={navigation}
-      canteen={canteen as Rec}
-      coupons={coupons as Rec[]}
-      order={coupons.length ? null : (order as Rec)}
-      options={recordParam(params, 'options') as Rec | undefined}
-      external={recordParam(params, 'external') as Rec | undefined}
+      canteen={canteen as CashierCanteen}
+      coupons={coupons as PricedCoupon[]}
+      order={coupons.length ? null : (order as ProductOrderDraft)}
+      options={recordParam(params, 'options') as CashierOptions | undefined}
+      external={recordParam(params, 'external')}
       onBehalfType={textParam(params, 'onBehalfType')}
       address={textParam(params, 'address')}
     />
@@ -136,11 +140,11 @@ export default function PaymentScreen({ navigation, route }: Props) {
 
 type CashierProps = {
   navigation: Props['navigation'];
-  canteen: Rec;
-  coupons: Rec[];
-  order: Rec | null;
-  options?: Rec;
-  external?: Rec;
+  canteen: CashierCanteen;
+  coupons: PricedCoupon[];
+  order: ProductOrderDraft | null;
+  options?: CashierOptions;
+  external?: ParamRecord;
   onBehalfType?: string;
   address?: string;
 };
@@ -158,7 +162,7 @@ function Cashier({
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const isProductOrder = !!order;
-  const [user] = useState<Rec | null>(() => store.getState().user?.user ?? null);
+  const [user] = useState<PayingUser | null>(() => store.getState().user?.user ?? null);
   const { offered, chosen, choose } = useCanteenChannels(canteen.id);
   const storeProcessing = useSelector(
     (s: AppState) =>
@@ -286,8 +290,8 @@ function Cashier({
   };
 
   /** Books the coupons without payment. */
-  const bookFree = async (list: Rec[], withExternal: boolean) => {
-    const bookingOptions: Rec = {
+  const bookFree = async (list: PricedCoupon[], withExternal: boolean) => {
+    const bookingOptions: CashierOptions = {
       ...(options ?? {}),
       isOnBehalf: !!onBehalfType,
       ...(onBehalfType ? { onBehalfType } : {}),
@@ -437,7 +441,7 @@ function Cashier({
   };
 
   /** Books the remaining colleagues: free when nothing is due, else on their contracts. */
-  const bookOnBehalf = async (list: Rec[]) => {
+  const bookOnBehalf = async (list: PricedCoupon[]) => {
     if (sumOf(list, 'factRate') === 0) {
       await bookFree(list, false);
       return;

@@ -12,13 +12,13 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getSubsidyAccountReport } from '@/domain/payment/subsidyAccountService';
 import { colorPalette } from '@/utils/colorPalette';
 import type { AppNavigation } from '@/domain/navigation/paramList';
+import type { SubsidyGrantMeal, SubsidyUsageLine } from '@/domain/payment/paymentRecords';
 
 type Props = {
   navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 };
-type Row = Record<string, any>;
-const NO_PAYMENTS: Row[] = [];
+const NO_PAYMENTS: SubsidyGrantMeal[] = [];
 
 /** The meal icon of each meal key. */
 const MEAL_ICON: Readonly<Record<string, string>> = {
@@ -35,19 +35,19 @@ const signed = (amount: unknown) => {
 };
 
 function grantOf(params: unknown): string | number | undefined {
-  const value = (params as Row | undefined)?.subsidySendRecord;
+  const value = (params as SubsidyUsageLine | undefined)?.subsidySendRecord;
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
 /** One grant of the meal allowance with the meals it subsidised or not. */
 export default function RevenueDetailScreen({ route }: Props) {
   const grant = grantOf(route.params);
-  const item = recordParam(route.params, 'item') as Row | undefined;
+  const item = recordParam(route.params, 'item') as SubsidyUsageLine | undefined;
   // Silent on failure: the list stays empty.
   const report = useLoadOnOpen(() => getSubsidyAccountReport(grant as string | number), [grant], {
     skip: grant === undefined || grant === '',
   }).data;
-  const payments: Row[] = Array.isArray(report?.data) ? report.data : NO_PAYMENTS;
+  const payments: SubsidyGrantMeal[] = Array.isArray(report?.data) ? report.data : NO_PAYMENTS;
 
   const header = (
     <>
@@ -55,7 +55,7 @@ export default function RevenueDetailScreen({ route }: Props) {
         <View style={styles.card} testID="grant-card">
           <Text style={styles.grey}>统计周期：{String(item.scheduleName ?? '')}</Text>
           <View style={styles.between}>
-            <Text style={styles.type}>{USAGE_CHANGE_TYPE_TEXT[item.changeType] ?? ''}</Text>
+            <Text style={styles.type}>{USAGE_CHANGE_TYPE_TEXT[item.changeType ?? ''] ?? ''}</Text>
             <Text style={styles.red}>{signed(item.amount)}</Text>
           </View>
           {item.usedAt ? (
@@ -80,8 +80,8 @@ export default function RevenueDetailScreen({ route }: Props) {
   );
 }
 
-function PaymentCard({ payment }: { payment: Row }) {
-  const key = (MEAL_CATEGORY as Readonly<Record<string, string>>)[payment.mealCategory];
+function PaymentCard({ payment }: { payment: SubsidyGrantMeal }) {
+  const key = (MEAL_CATEGORY as Readonly<Record<string, string>>)[payment.mealCategory ?? ''];
   const icon = key ? MEAL_ICON[key] : undefined;
   const isVoid = payment.status === 'void';
   return (

@@ -10,7 +10,7 @@ import { Svg } from '@/components/Svg';
 import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { isRecord, recordParam, textParam } from '@/utils/routeParams';
+import { isRecord, recordParam, textParam, type ParamRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { PaymentMissing } from '@/components/payment/PaymentStates';
 import { MealCard, ProfileCard } from '@/components/payment/TradeCards';
@@ -28,11 +28,16 @@ import {
   recordFromFailedTrade,
   type PaymentState,
 } from '../tradePaidRecord';
-import type { Rec } from '@/utils/records';
+import type {
+  PaidOrderRecord,
+  PayingUser,
+  PricedCoupon,
+  RepaidTrade,
+} from '@/domain/payment/paymentRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Props = {
-  route: { params?: Rec };
+  route: { params?: ParamRecord };
   navigation?: { canGoBack(): boolean; goBack(): void; navigate: Navigate };
 };
 
@@ -40,7 +45,7 @@ const NO_ORDER = '未找到订单信息';
 
 const UNCONFIRMED = '未能确认订单的支付状态';
 
-type Loaded = { record: Rec | null; payment: PaymentState | null; failure?: string };
+type Loaded = { record: PaidOrderRecord | null; payment: PaymentState | null; failure?: string };
 
 const isId = (value: unknown): value is string | number =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');
@@ -54,13 +59,13 @@ const isId = (value: unknown): value is string | number =>
 export default function TradePaidResultScreen({ route, navigation }: Props) {
   const params = route.params;
   const type = textParam(params, 'type');
-  const coupon = type === 'coupon' ? recordParam(params, 'coupon') : undefined;
+  const coupon =
+    type === 'coupon' ? (recordParam(params, 'coupon') as PricedCoupon | undefined) : undefined;
   const failed = type === 'asyncFailedTrade' ? recordParam(params, 'asyncFailedTrade') : undefined;
   const failedId = failed?.id;
-  const user = useSelector((s: AppState) => s.user?.user) as Rec | null | undefined;
+  const user = useSelector((s: AppState) => s.user?.user) as PayingUser | null | undefined;
   const fromCoupon = useMemo(
-    () =>
-      coupon ? { record: recordFromCoupon(coupon as Rec), payment: couponPayment(coupon) } : null,
+    () => (coupon ? { record: recordFromCoupon(coupon), payment: couponPayment(coupon) } : null),
     [coupon],
   );
   // Only what was loaded for the trade in the params counts.
@@ -70,7 +75,9 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
         getAsyncFailedTradeById(failedId as string | number),
         loadAsyncFailedTrades(),
       ]).then(([answer, owed]): Loaded => {
-        const record = isRecord(answer?.data) ? recordFromFailedTrade(answer.data as Rec) : null;
+        const record = isRecord(answer?.data)
+          ? recordFromFailedTrade(answer.data as RepaidTrade)
+          : null;
         return { record, payment: failedTradePayment(failedId, owed) };
       }),
     [failedId],
@@ -92,7 +99,7 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
     const message = current?.failure || (current?.record ? UNCONFIRMED : NO_ORDER);
     return <PaymentMissing message={message} onBack={back} />;
   }
-  const diner = dinerOf(user, coupon as Rec | undefined);
+  const diner = dinerOf(user, coupon);
   return (
     <View style={styles.screen}>
       <FocusAwareStatusBar backgroundColor={colorPalette.headerYellow} barStyle="dark-content" />
@@ -113,7 +120,7 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
             orderMealItems={record.orderMealItems}
             mealSetItems={record.mealSetItems}
             mealCategory={record.mealCategory}
-            mealDate={record.mealDate}
+            mealDate={record.mealDate ?? undefined}
           />
           <InfoCard title="订单信息" options={orderInfoRows(record)} />
           {record.mealTime ? <Text style={styles.note}>如需退款，请联系食堂管理员</Text> : null}
