@@ -5,7 +5,12 @@ import { isRecord } from '@/utils/routeParams';
 import { isShowable } from './components/AnnounceModal';
 import type { Announce } from './announceService';
 import { hasOnBehalfRole } from './homeSettings';
-import type { Rec } from '@/utils/records';
+import type {
+  CanteenEvaluationSettingsAnswer,
+  DefaultCanteenLoad,
+  WelfareMealsLoad,
+} from '@/domain/account/homeSettingRecords';
+import type { QueryRecord } from '@/utils/queryString';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 type Load = (...args: any[]) => Promise<unknown> | unknown;
@@ -42,7 +47,7 @@ export type HomeActions = {
 export type HomeServices = {
   loadCanteenEvaluationSettings: () => Promise<unknown>;
   loadAnnounce: () => Promise<Announce[]>;
-  getMessageList: (query: Rec) => Promise<{ records?: unknown[] } | undefined>;
+  getMessageList: (query: QueryRecord) => Promise<{ records?: unknown[] } | undefined>;
 };
 
 export const ANNOUNCE_DELAY_MS = 2000;
@@ -102,7 +107,7 @@ export function useHomeLoads({
   const loadCanteenAndCoupons = useCallback((current: HomeUser) => {
     const { actions: a } = latest.current;
     quiet(async () => {
-      const answer = (await a.loadDefaultCanteen(current)) as Rec | undefined;
+      const answer = (await a.loadDefaultCanteen(current)) as DefaultCanteenLoad | undefined;
       if (answer?.canteen) await a.freshDefaultCanteen(answer.canteen, current);
     });
     quiet(() => a.loadCoupons());
@@ -118,7 +123,8 @@ export function useHomeLoads({
       quiet(() => a.getUserCompany(current.company));
       quiet(() => a.getProfile(current.id));
       quiet(async () => {
-        const answer = (await s.loadCanteenEvaluationSettings()) as Rec | undefined;
+        const answer = (await s.loadCanteenEvaluationSettings()) as
+          CanteenEvaluationSettingsAnswer | undefined;
         setShowCanteenEvaluation(Boolean(answer?.data?.enabled));
       });
       quiet(() => a.getCrewDeliverySettings());
@@ -136,8 +142,10 @@ export function useHomeLoads({
           quiet(() => a.loadOnBehalfCoupons());
         } else {
           quiet(async () => {
-            const answer = (await a.loadWelfareMeals()) as Rec | undefined;
-            const meals: unknown[] = Array.isArray(answer?.welfareMeals) ? answer.welfareMeals : [];
+            const answer = (await a.loadWelfareMeals()) as WelfareMealsLoad | undefined;
+            const meals: unknown[] = Array.isArray(answer?.welfareMeals)
+              ? (answer.welfareMeals as unknown[])
+              : [];
             const agent = current.employee;
             const isAgent = meals.some(
               (meal) => isRecord(meal) && agent != null && meal.bookingAgent === agent,

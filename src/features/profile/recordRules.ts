@@ -4,7 +4,12 @@ import { ORDER_TYPE_TEXT } from '@/constants/meal';
 import { minus, multiply, plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
-import type { Rec } from '@/utils/records';
+import type {
+  ProductOrderDetail,
+  ProductOrderItem,
+  RecordCoupon,
+  RecordTrade,
+} from '@/domain/profile/recordTypes';
 
 /*
  * The records of the personal area: a month's trades grouped by order, the texts of the record
@@ -12,32 +17,35 @@ import type { Rec } from '@/utils/records';
  * Amounts are yuan; a refund line carries negative amounts.
  */
 
-export type TradeLike = Rec;
+export type TradeLike = RecordTrade;
 
 /** The trades of one order with the order's header fields and its five sums. */
 export type OrderRecipe = {
   id: string;
-  orderId: unknown;
-  recipeNo: unknown;
-  orderType: unknown;
-  product: unknown;
-  tradeTime: unknown;
-  paymentSource: unknown;
-  name: unknown;
+  orderId: RecordTrade['orderId'];
+  recipeNo: RecordTrade['recipeNo'];
+  orderType: RecordTrade['orderType'];
+  product: RecordTrade['product'];
+  tradeTime: RecordTrade['tradeTime'];
+  paymentSource: RecordTrade['paymentSource'];
+  name: RecordTrade['name'];
   trades: TradeLike[];
   factRate: number;
   personalPay: number;
   subsidyAmount: number;
   chargeRate: number;
   allowanceRate: number;
-  phone: unknown;
-  canteenName: unknown;
-  segmentName: unknown;
-  realSegmentName: unknown;
-  isCatchUp: unknown;
-  payerEmployee: unknown;
-  payerEmployeeName: unknown;
+  phone: RecordTrade['phone'];
+  canteenName: RecordTrade['canteenName'];
+  segmentName: RecordTrade['segmentName'];
+  realSegmentName: RecordTrade['realSegmentName'];
+  isCatchUp: RecordTrade['isCatchUp'];
+  payerEmployee: RecordTrade['payerEmployee'];
+  payerEmployeeName: RecordTrade['payerEmployeeName'];
 };
+
+/** The money fields of a trade, an order's sums or a meal line. */
+type Amounts = Pick<RecordTrade, 'factRate' | 'allowanceRate' | 'personalPay'>;
 
 export const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -52,7 +60,7 @@ export function money(value: unknown): number | null {
 }
 
 /** The exact sum of one money field over some records; fields that are not numbers count 0. */
-export function sumOf(records: readonly Rec[], field: string): number {
+export function sumOf<T extends object>(records: readonly T[], field: keyof T): number {
   let total = 0;
   for (const record of records) {
     const value = money(record?.[field]);
@@ -64,7 +72,7 @@ export function sumOf(records: readonly Rec[], field: string): number {
 const SUMS = ['factRate', 'personalPay', 'subsidyAmount', 'chargeRate', 'allowanceRate'] as const;
 
 /** The key a trade is grouped by: its order, or the trade itself when it names no order. */
-const orderKey = (trade: Rec) =>
+const orderKey = (trade: RecordTrade) =>
   present(trade?.orderId) ? `o:${String(trade.orderId)}` : `t:${String(trade?.id ?? '')}`;
 
 /**
@@ -73,8 +81,8 @@ const orderKey = (trade: Rec) =>
  */
 export function prepareTrades(trades: unknown): OrderRecipe[] {
   if (!Array.isArray(trades)) return [];
-  const groups = new Map<string, Rec[]>();
-  for (const trade of trades) {
+  const groups = new Map<string, RecordTrade[]>();
+  for (const trade of trades as unknown[]) {
     if (!isRecord(trade)) continue;
     const key = orderKey(trade);
     const group = groups.get(key);
@@ -111,11 +119,11 @@ export function prepareTrades(trades: unknown): OrderRecipe[] {
 }
 
 /** A refund: the order's or trade's fact rate or subsidy is below zero. */
-export const isRefund = (record: Rec | null | undefined) =>
+export const isRefund = (record: Pick<Amounts, 'factRate' | 'allowanceRate'> | null | undefined) =>
   (money(record?.factRate) ?? 0) < 0 || (money(record?.allowanceRate) ?? 0) < 0;
 
 /** The row's badge: a refund wins over a catch-up payment. */
-export function recipeMark(recipe: Rec): '退' | '补' | null {
+export function recipeMark(recipe: Amounts & Pick<RecordTrade, 'isCatchUp'>): '退' | '补' | null {
   if (isRefund(recipe)) return '退';
   if (recipe.isCatchUp === true) return '补';
   return null;
@@ -124,7 +132,7 @@ export function recipeMark(recipe: Rec): '退' | '补' | null {
 const negated = (value: unknown) => minus(0, money(value) ?? 0);
 
 /** The texts of one consumption row. */
-export function consumeRowTexts(recipe: Rec) {
+export function consumeRowTexts(recipe: Amounts) {
   const paid = money(recipe.personalPay) ?? 0;
   return {
     amount: formatCurrencyText(negated(recipe.personalPay)) ?? '0',
@@ -134,7 +142,7 @@ export function consumeRowTexts(recipe: Rec) {
 }
 
 /** The totals above the consumption list, over the grouped rows, refunds included. */
-export function consumeTotals(recipes: readonly Rec[]) {
+export function consumeTotals(recipes: readonly Amounts[]) {
   return {
     spent: `支出 ￥${formatCurrencyText(sumOf(recipes, 'personalPay'))}`,
     subsidy: `补贴金额 ￥${formatCurrencyText(sumOf(recipes, 'allowanceRate'))}`,
@@ -142,7 +150,7 @@ export function consumeTotals(recipes: readonly Rec[]) {
 }
 
 /** +1 per subsidised trade, −1 per refunded subsidy. */
-export function subsidyCount(trades: readonly Rec[]) {
+export function subsidyCount(trades: readonly Amounts[]) {
   return trades.reduce((count, trade) => {
     const value = money(trade?.allowanceRate) ?? 0;
     return count + (value > 0 ? 1 : value < 0 ? -1 : 0);
@@ -150,7 +158,7 @@ export function subsidyCount(trades: readonly Rec[]) {
 }
 
 /** The totals above the meal records. */
-export function mealRecordTotals(trades: readonly Rec[]) {
+export function mealRecordTotals(trades: readonly Amounts[]) {
   return {
     spent: `支出金额 ￥${formatCurrencyText(sumOf(trades, 'personalPay'))}`,
     subsidy: `补贴金额 ￥${formatCurrencyText(sumOf(trades, 'allowanceRate'))}`,
@@ -159,7 +167,7 @@ export function mealRecordTotals(trades: readonly Rec[]) {
 }
 
 /** The texts of one meal-record row. */
-export function mealRowTexts(trade: Rec) {
+export function mealRowTexts(trade: Amounts) {
   const fact = money(trade.factRate) ?? 0;
   return {
     amount: formatCurrencyText(negated(trade.factRate)) ?? '0',
@@ -202,8 +210,30 @@ export function recipeRoute(recipe: OrderRecipe) {
     : { name: 'Recipe' as const, params: { recipe } };
 }
 
+/** A meal line of an order: the coupon it paid (or the trade itself) with its dishes. */
+export type CouponLine = (RecordCoupon | RecordTrade) & {
+  bookingDate?: string;
+  orderMealItems: unknown[];
+};
+
+/** What the facts of a meal order read: the grouped order or a single trade. */
+export type MealOrderRecord = Pick<
+  RecordTrade,
+  | 'orderId'
+  | 'segmentName'
+  | 'canteenName'
+  | 'orderType'
+  | 'subsidyAmount'
+  | 'payerEmployee'
+  | 'payerEmployeeName'
+  | 'name'
+  | 'paymentSource'
+  | 'tradeTime'
+  | 'settleTime'
+>;
+
 /** The meal lines of an order for the order-detail cards. */
-export function couponLines(trades: readonly Rec[]): Rec[] {
+export function couponLines(trades: readonly RecordTrade[]): CouponLine[] {
   const first = trades[0];
   if (!first) return [];
   if (trades.length === 1 && !isRecord(first.coupon)) {
@@ -219,7 +249,7 @@ export function couponLines(trades: readonly Rec[]): Rec[] {
   return trades
     .filter((trade) => isRecord(trade?.coupon))
     .map((trade) => {
-      const coupon = trade.coupon as Rec;
+      const coupon = trade.coupon as RecordCoupon;
       const meal = isRecord(coupon.orderMeal) ? coupon.orderMeal : null;
       return {
         ...coupon,
@@ -250,7 +280,7 @@ const subsidyFact = (value: unknown, sign: string): Fact[] => {
 };
 
 /** The facts of a meal order (the grouped order or a single trade). */
-export function mealOrderFacts(record: Rec, withSettleTime = false): Fact[] {
+export function mealOrderFacts(record: MealOrderRecord, withSettleTime = false): Fact[] {
   const facts: Fact[] = [
     { key: 'orderId', label: '订单号', value: text(record.orderId) },
     { key: 'segmentName', label: '就餐单位', value: text(record.segmentName) },
@@ -280,7 +310,7 @@ export function mealOrderFacts(record: Rec, withSettleTime = false): Fact[] {
 }
 
 /** The facts of a product order as the product-order service keeps it. */
-export function productOrderFacts(order: Rec): Fact[] {
+export function productOrderFacts(order: ProductOrderDetail): Fact[] {
   const pay = money(order.payAmount);
   return [
     { key: 'orderId', label: '订单号', value: text(order.orderId) },
@@ -303,28 +333,30 @@ export function productOrderFacts(order: Rec): Fact[] {
   ];
 }
 
-export const productItemsOf = (order: Rec | null | undefined): Rec[] =>
+export const productItemsOf = (order: ProductOrderDetail | null | undefined): ProductOrderItem[] =>
   Array.isArray(order?.productOrderItems)
-    ? order.productOrderItems.filter((item: unknown) => isRecord(item))
+    ? (order.productOrderItems as unknown[]).filter((item): item is ProductOrderItem =>
+        isRecord(item),
+      )
     : [];
 
-export const isRefundedItem = (item: Rec) => item?.status === 'refund';
+export const isRefundedItem = (item: ProductOrderItem) => item?.status === 'refund';
 
 /* ---- The receipt ---- */
 
 /** What the receipt prints from: an order of the consumption records or a single trade. */
 export type ReceiptRecipe = {
-  orderId: unknown;
-  recipeNo: unknown;
-  payerEmployeeName: unknown;
-  phone: unknown;
-  tradeTime: unknown;
-  segmentName: unknown;
-  realSegmentName: unknown;
-  canteenName: unknown;
-  factRate: unknown;
-  product: unknown;
-  trades: Rec[];
+  orderId: RecordTrade['orderId'];
+  recipeNo: RecordTrade['recipeNo'];
+  payerEmployeeName: RecordTrade['payerEmployeeName'];
+  phone: RecordTrade['phone'];
+  tradeTime: RecordTrade['tradeTime'];
+  segmentName: RecordTrade['segmentName'];
+  realSegmentName: RecordTrade['realSegmentName'];
+  canteenName: RecordTrade['canteenName'];
+  factRate: RecordTrade['factRate'];
+  product: RecordTrade['product'];
+  trades: RecordTrade[];
 };
 
 /**
@@ -334,22 +366,24 @@ export type ReceiptRecipe = {
 export function receiptRecipeOf(param: unknown): ReceiptRecipe | null {
   if (!isRecord(param)) return null;
   const trades = Array.isArray(param.trades)
-    ? (param.trades as unknown[]).filter((t): t is Rec => isRecord(t))
+    ? (param.trades as unknown[]).filter((t): t is RecordTrade => isRecord(t))
     : null;
-  if (!trades && !present(param.orderId) && !present(param.product)) return null;
+  const record = param as RecordTrade;
+  if (!trades && !present(record.orderId) && !present(record.product)) return null;
   const grouped = trades !== null;
   return {
-    orderId: param.orderId,
-    recipeNo: param.recipeNo,
-    payerEmployeeName: present(param.payerEmployeeName) ? param.payerEmployeeName : param.name,
-    phone: !grouped && present(param.payerEmployeePhone) ? param.payerEmployeePhone : param.phone,
-    tradeTime: param.tradeTime,
-    segmentName: param.segmentName,
-    realSegmentName: param.realSegmentName,
-    canteenName: param.canteenName,
-    factRate: param.factRate,
-    product: param.product,
-    trades: trades ?? [param as Rec],
+    orderId: record.orderId,
+    recipeNo: record.recipeNo,
+    payerEmployeeName: present(record.payerEmployeeName) ? record.payerEmployeeName : record.name,
+    phone:
+      !grouped && present(record.payerEmployeePhone) ? record.payerEmployeePhone : record.phone,
+    tradeTime: record.tradeTime,
+    segmentName: record.segmentName,
+    realSegmentName: record.realSegmentName,
+    canteenName: record.canteenName,
+    factRate: record.factRate,
+    product: record.product,
+    trades: trades ?? [record],
   };
 }
 
@@ -362,16 +396,18 @@ export type ReceiptLine = {
 
 const EMPTY_LINE: ReceiptLine = { category: '', amount: '', unitPrice: null, sum: null };
 
-const isRefundLine = (trade: Rec) => present(trade?.backTranOrderId);
+const isRefundLine = (trade: RecordTrade) => present(trade?.backTranOrderId);
 
 /** The payment lines, or the refund lines of an order that holds nothing else. */
-export function tradeRecipeItems(trades: readonly Rec[]): Rec[] {
+export function tradeRecipeItems(trades: readonly RecordTrade[]): RecordTrade[] {
   const payments = trades.filter((t) => !isRefundLine(t));
   return payments.length ? payments : trades.filter(isRefundLine);
 }
 
 /** The items not refunded, or the refunded ones when every item was refunded. */
-export function productRecipeItems(order: Rec | null | undefined): Rec[] {
+export function productRecipeItems(
+  order: ProductOrderDetail | null | undefined,
+): ProductOrderItem[] {
   const items = productItemsOf(order);
   const kept = items.filter((item) => !isRefundedItem(item));
   return kept.length ? kept : items.filter(isRefundedItem);
@@ -384,8 +420,8 @@ const padded = (lines: ReceiptLine[], rows: number) => {
 };
 
 /** One line per meal kind, in first-appearance order; three rows at least, then one spare. */
-export function groupTrades(lines: readonly Rec[]): ReceiptLine[] {
-  const groups = new Map<string, Rec[]>();
+export function groupTrades(lines: readonly RecordTrade[]): ReceiptLine[] {
+  const groups = new Map<string, RecordTrade[]>();
   for (const line of lines) {
     const kind = text(line.mealCategory);
     const group = groups.get(kind);
@@ -402,7 +438,7 @@ export function groupTrades(lines: readonly Rec[]): ReceiptLine[] {
 }
 
 /** One line per product item, three rows at least. */
-export function productLines(items: readonly Rec[]): ReceiptLine[] {
+export function productLines(items: readonly ProductOrderItem[]): ReceiptLine[] {
   const rows = items.map((item) => {
     const price = money(item.price);
     const quantity = money(item.quantity);
@@ -427,7 +463,7 @@ const DAY_TEXT = 'YYYY年M月D日';
 /** The receipt's payment period, both ends written "YYYY年M月D日"; empty ends when undated. */
 export function receiptPeriod(
   recipe: ReceiptRecipe,
-  productOrder: Rec | null | undefined,
+  productOrder: ProductOrderDetail | null | undefined,
 ): [string, string] {
   if (productOrder) {
     const at = formatTime(productOrder.tradeTime, DAY_TEXT);
@@ -444,7 +480,10 @@ export function receiptPeriod(
 }
 
 /** Everything the receipt prints that depends on its lines. */
-export function receiptBody(recipe: ReceiptRecipe, productOrder: Rec | null | undefined) {
+export function receiptBody(
+  recipe: ReceiptRecipe,
+  productOrder: ProductOrderDetail | null | undefined,
+) {
   let lines: ReceiptLine[];
   let total: number;
   if (productOrder) {
@@ -478,7 +517,10 @@ export const receiptNumber = (recipe: ReceiptRecipe) =>
   present(recipe.recipeNo) ? String(recipe.recipeNo) : text(recipe.orderId).slice(6);
 
 /** The cancellation stamp: a refunded order, every product refunded, or only refund lines. */
-export function receiptStamped(recipe: ReceiptRecipe, productOrder: Rec | null | undefined) {
+export function receiptStamped(
+  recipe: ReceiptRecipe,
+  productOrder: ProductOrderDetail | null | undefined,
+) {
   if ((money(recipe.factRate) ?? 0) < 0) return true;
   const items = productItemsOf(productOrder);
   if (productOrder && items.length > 0 && items.every(isRefundedItem)) return true;

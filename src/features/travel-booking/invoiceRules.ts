@@ -3,13 +3,18 @@ import dayjs from 'dayjs';
 import * as travelConstants from '@/constants/travelConstants';
 
 import { multiply } from '@/utils/decimal';
-import type { Rec } from '@/utils/records';
+import type {
+  InvoiceFieldKey,
+  InvoiceFiling,
+  InvoiceForm,
+  InvoiceRecognition,
+} from '@/domain/travel/invoiceTypes';
 
 const { TRIP_MODE } = travelConstants;
 
 export type InvoiceField = {
   label: string;
-  key: string;
+  key: InvoiceFieldKey;
   input: 'text' | 'amount' | 'day';
   maxLength?: number;
   required?: boolean;
@@ -17,14 +22,24 @@ export type InvoiceField = {
   numeric?: boolean;
 };
 
-const text = (label: string, key: string, maxLength: number, required = false): InvoiceField => ({
+const text = (
+  label: string,
+  key: InvoiceFieldKey,
+  maxLength: number,
+  required = false,
+): InvoiceField => ({
   label,
   key,
   input: 'text',
   maxLength,
   required,
 });
-const amount = (label: string, key: string, required: boolean, numeric: boolean): InvoiceField => ({
+const amount = (
+  label: string,
+  key: InvoiceFieldKey,
+  required: boolean,
+  numeric: boolean,
+): InvoiceField => ({
   label,
   key,
   input: 'amount',
@@ -32,7 +47,7 @@ const amount = (label: string, key: string, required: boolean, numeric: boolean)
   required,
   numeric,
 });
-const day = (label: string, key: string, required: boolean): InvoiceField => ({
+const day = (label: string, key: InvoiceFieldKey, required: boolean): InvoiceField => ({
   label,
   key,
   input: 'day',
@@ -76,21 +91,21 @@ export const INVOICE_FIELDS: Record<string, InvoiceField[]> = {
 };
 
 /** The day that picks the itinerary, per kind. */
-export const MATCH_DAY: Record<string, string> = {
+export const MATCH_DAY: Record<string, InvoiceFieldKey> = {
   [TRIP_MODE.HOTEL]: 'checkIn',
   [TRIP_MODE.FLIGHT]: 'depDate',
   [TRIP_MODE.TRAIN]: 'rideTime',
   [TRIP_MODE.TAXI]: 'taxiDate',
 };
 
-const DAY_FIELDS: Record<string, string[]> = {
+const DAY_FIELDS: Record<string, InvoiceFieldKey[]> = {
   [TRIP_MODE.HOTEL]: ['checkIn', 'checkOut'],
   [TRIP_MODE.FLIGHT]: ['depDate'],
   [TRIP_MODE.TRAIN]: ['rideTime'],
   [TRIP_MODE.TAXI]: ['taxiDate'],
 };
 
-const BODY_FIELDS: Record<string, string[]> = {
+const BODY_FIELDS: Record<string, InvoiceFieldKey[]> = {
   [TRIP_MODE.HOTEL]: ['hotelName', 'checkIn', 'checkOut', 'money', 'roomType', 'roomNumber'],
   [TRIP_MODE.FLIGHT]: [
     'passengerName',
@@ -129,7 +144,7 @@ const AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Every required field of the kind holds a value; an amount that reads as no number does not. */
-export function invoiceComplete(kind: string, record: Rec): boolean {
+export function invoiceComplete(kind: string, record: InvoiceForm): boolean {
   return (INVOICE_FIELDS[kind] ?? [])
     .filter((field) => field.required)
     .every((field) => {
@@ -150,11 +165,12 @@ export function dayOf(value: unknown): string | undefined {
 /** The body of the kind's filing: its shown values, the amount in fen, the days as days. */
 export function invoiceBody(
   kind: string,
-  record: Rec,
+  record: InvoiceForm,
   itineraryId: unknown,
   imageId: unknown,
-): Rec {
-  const body: Rec = {};
+): InvoiceFiling {
+  // Built field by field so the filing keeps the form's order of its fields.
+  const body: { [K in keyof InvoiceFiling]?: unknown } = {};
   for (const key of BODY_FIELDS[kind] ?? []) {
     const value = record[key];
     if (value !== undefined && value !== null) body[key] = value;
@@ -166,7 +182,7 @@ export function invoiceBody(
   body.money = multiply(String(record.money), 100);
   body.itineraryId = itineraryId;
   body.invoiceImages = [imageId];
-  return body;
+  return body as InvoiceFiling;
 }
 
 const amountText = (value: unknown) => {
@@ -205,9 +221,13 @@ function isoDay(value: unknown): string | undefined {
  * its field, a missing or zero amount leaves it empty. Fields without a source keep their value.
  * Throws `UnreadableInvoiceError` for a date it cannot read.
  */
-export function prefill(kind: string, held: Rec | undefined, ocr: Rec): Rec {
-  const next: Rec = { ...(held ?? {}) };
-  const put = (key: string, value: unknown) => {
+export function prefill(
+  kind: string,
+  held: InvoiceForm | undefined,
+  ocr: InvoiceRecognition,
+): InvoiceForm {
+  const next: InvoiceForm = { ...(held ?? {}) };
+  const put = (key: InvoiceFieldKey, value: string | undefined) => {
     if (value === undefined) delete next[key];
     else next[key] = value;
   };

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import * as travelConstants from '@/constants/travelConstants';
 import { divide, multiply } from '@/utils/decimal';
 import type { BusinessTrip } from '@/domain/travel/types';
-import type { Rec } from '@/utils/records';
+import type { ItineraryReceipt } from '@/domain/travel/reimbursementRecords';
+import type { UnknownRecord } from '@/utils/records';
 
 const { BOAT_SEAT_TYPE_TEXT, HIGH_SPEED_RAIL_SEAT_TYPE_TEXT, TRAIN_SEAT_TYPE_TEXT, TRIP_TYPE } =
   travelConstants;
@@ -28,18 +29,20 @@ export const SHIP_OPTIONS: Option[] = Object.entries(BOAT_SEAT_TYPE_TEXT).map(([
 }));
 
 /** The form of a receipt; times are held as dates, the amount as the typed yuan text. */
-export type ReceiptForm = Rec & {
-  departCity?: string;
-  arriveCity?: string;
+export type ReceiptForm = Omit<ItineraryReceipt, 'departTime' | 'arriveTime'> & {
   departTime: Date;
   arriveTime: Date;
-  transportationNumber?: string;
-  seatClass?: string;
-  certificateFlag?: string;
-  totalExpense?: string | number;
+  departCityAreaCode?: string;
+  arriveCityAreaCode?: string;
 };
 
-const REQUIRED: Record<string, string[]> = {
+/** A receipt as the trip's receipt service keeps it, with the area codes of its two cities. */
+export type ReceiptFiling = ItineraryReceipt & {
+  departCityAreaCode?: string;
+  arriveCityAreaCode?: string;
+};
+
+const REQUIRED: Record<string, (keyof ReceiptForm)[]> = {
   [TRIP_TYPE.BUS]: [
     'arriveTime',
     'departTime',
@@ -108,8 +111,12 @@ const codeOf = (trip: BusinessTrip | undefined, city: unknown) =>
   (trip?.locationMappings ?? []).find((entry) => entry?.city === city)?.code;
 
 /** The receipt handed to the page: area codes, formatted times, the amount in fen. */
-export function buildReceipt(form: ReceiptForm, type: string, trip: BusinessTrip | undefined): Rec {
-  const record: Rec = {
+export function buildReceipt(
+  form: ReceiptForm,
+  type: string,
+  trip: BusinessTrip | undefined,
+): ReceiptFiling {
+  const record: ReceiptFiling = {
     ...form,
     departTime: dayjs(form.departTime).format('YYYY-MM-DD HH:mm:ss'),
     arriveTime: dayjs(form.arriveTime).format('YYYY-MM-DD HH:mm:ss'),
@@ -136,8 +143,11 @@ export const newReceiptForm = (now = new Date()): ReceiptForm => ({
   totalExpense: '',
 });
 
-/** The form of a stored receipt; its amount in fen is shown in yuan. */
-export function receiptFormOf(info: Rec): ReceiptForm {
+/**
+ * The form of a stored receipt; its amount in fen is shown in yuan. Fields the form does not show
+ * stay as they are and go back with the edited receipt.
+ */
+export function receiptFormOf(info: ReceiptFiling & UnknownRecord): ReceiptForm {
   const fen = info.totalExpense;
   const yuan =
     typeof fen === 'number' || (typeof fen === 'string' && AMOUNT.test(fen))

@@ -1,6 +1,9 @@
 import * as travelConstants from '@/constants/travelConstants';
-import type { FoodAllowance, TripSettlement } from '@/domain/travel/reimbursementRecords';
-import type { Rec } from '@/utils/records';
+import type {
+  FoodAllowance,
+  ItineraryReceipt,
+  TripSettlement,
+} from '@/domain/travel/reimbursementRecords';
 import { colorPalette } from '@/utils/colorPalette';
 
 const { TRIP_TYPE_TEXT } = travelConstants;
@@ -33,7 +36,7 @@ const LOOKS: Record<string, Look> = {
   },
 };
 
-export function receiptTag(receipt: Rec): {
+export function receiptTag(receipt: ItineraryReceipt): {
   icon?: string;
   color?: string;
   background?: string;

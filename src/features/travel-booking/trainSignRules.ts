@@ -2,7 +2,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
 import type { CrewCard, TravelStandard, TripRecord, TripTrainOrder } from '@/domain/travel/types';
-import type { Rec } from '@/utils/records';
 
 const {
   HIGH_SPEED_RAIL_SEAT_TYPE_TEXT,
@@ -60,7 +59,7 @@ export function canChange(order: TripTrainOrder): boolean {
 }
 
 /** The form as the signing page holds it. */
-export type SignForm = Rec & {
+export type SignForm = {
   num?: string;
   name?: string;
   identity?: string;
@@ -96,9 +95,16 @@ export function changeForm(order: TripTrainOrder, card: CrewCard | null | undefi
 }
 
 /** A card that arrives while signing: it fills what the traveller has not changed. */
-export function withCard(form: SignForm, card: CrewCard, edited: ReadonlySet<string>): SignForm {
+export function withCard(
+  form: SignForm,
+  card: CrewCard,
+  edited: ReadonlySet<keyof SignForm>,
+): SignForm {
   const kept: SignForm = {};
-  for (const key of edited) kept[key] = form[key];
+  const keep = <K extends keyof SignForm>(key: K) => {
+    kept[key] = form[key];
+  };
+  edited.forEach(keep);
   return { ...form, ...card, ...kept };
 }
 

@@ -1,8 +1,6 @@
-import type { Rec } from '@/utils/records';
-
 export type AgreementHotelImage = { image?: string };
 
-export type AgreementHotelRoom = Rec & {
+export type AgreementHotelRoom = {
   id?: string | number;
   roomType?: string;
   price?: number;
@@ -10,7 +8,7 @@ export type AgreementHotelRoom = Rec & {
   images?: AgreementHotelImage[];
 };
 
-export type AgreementHotel = Rec & {
+export type AgreementHotel = {
   id?: string | number;
   hotelName?: string;
   city?: string;
@@ -34,7 +32,7 @@ export type AgreementHotelOrder = {
   checkOut: string;
 };
 
-export type AgreementHotelOrderDetail = Rec & {
+export type AgreementHotelOrderDetail = {
   orderStatus?: string;
   name?: string;
   checkIn?: string;

@@ -7,7 +7,7 @@ import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { BILL_STATUS, CHECK_IN_STATUS, EXCHANGE_STATUS } from '@/constants/apartment';
-import { BannerView, type Promotion } from '@/components/banner/BannerView';
+import { BannerView, type Promotion, type BannerSetting } from '@/components/banner/BannerView';
 import { useStillOpen } from '@/components/useStillOpen';
 import { ensureCameraPermission } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -77,7 +77,7 @@ export function ApartmentHome() {
   const unpaidCount = useSelector((s: AppState) => s.apartment.unpayBills.length);
   const banner = useSelector((s: AppState) =>
     isRecord(s.setting?.appAdSettings)
-      ? (s.setting.appAdSettings.apartmentBanner as Record<string, any>)
+      ? (s.setting.appAdSettings.apartmentBanner as BannerSetting | undefined)
       : undefined,
   );
   const merge = (route.params as { merge?: unknown } | undefined)?.merge;

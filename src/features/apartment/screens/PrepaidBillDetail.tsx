@@ -12,6 +12,7 @@ import { scaleWidth } from '@/utils/scale';
 import { getPrePaidBillDetail } from '../apartmentAccountService';
 import { Artwork } from '../components/Artwork';
 import type { PrepaidBill } from '@/domain/apartment/types';
+import type { PrepaidBillRecord, PrepaidRoomType } from '@/domain/apartment/prepaidBillRecords';
 import {
   Page,
   Row,
@@ -39,7 +40,7 @@ export function PrepaidBillDetail() {
     '获取预付费账单详情失败',
   );
   if (!isRecord(record)) return <Page loading={loading} />;
-  const bill = record as PrepaidBill & Record<string, any>;
+  const bill = record as PrepaidBillRecord;
   // A zero amount due reads as the bill's amount.
   const due = bill.shouldPay || bill.amount;
   const checkIn = present(bill.checkInTime) ? dayjs(bill.checkInTime) : undefined;
@@ -50,8 +51,10 @@ export function PrepaidBillDetail() {
     bill.buildingName && bill.roomNumber
       ? `${bill.apartmentName ?? ''}${bill.buildingName}${bill.roomNumber}`
       : bill.apartmentName || '-';
-  const roomType = isRecord(bill.roomType) ? bill.roomType : {};
-  const cooperation = isRecord(bill.cooperation) ? bill.cooperation : {};
+  const roomType: PrepaidRoomType = isRecord(bill.roomType) ? bill.roomType : {};
+  const cooperation: NonNullable<PrepaidBillRecord['cooperation']> = isRecord(bill.cooperation)
+    ? bill.cooperation
+    : {};
   return (
     <Page loading={loading}>
       <View style={[styles.card, styles.center]}>

@@ -31,7 +31,7 @@ import { loadAnnounce } from '../announceService';
 import { AnnounceModal } from '../components/AnnounceModal';
 import { AsyncFailedTradeModal } from '../components/AsyncFailedTradeModal';
 import { AuthorizeSubMenu } from '../components/AuthorizeSubMenu';
-import { BannerView, type Promotion } from '@/components/banner/BannerView';
+import { BannerView, type BannerSetting, type Promotion } from '@/components/banner/BannerView';
 import { CouponList } from '@/components/coupon/CouponList';
 import { CouponReview } from '@/components/coupon/CouponReview';
 import { CompanySwitcher } from '../components/CompanySwitcher';
@@ -54,7 +54,7 @@ import {
 import { useHomeLoads, type HomeActions, type HomeServices, type HomeUser } from '../useHomeLoads';
 import type { Canteen } from '@/domain/canteen/types';
 import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
-import type { Rec } from '@/utils/records';
+import type { CrewDeliverySettings } from '@/domain/account/homeSettingRecords';
 import type { Navigate, RouteTarget } from '@/domain/navigation/paramList';
 
 const NONE: NoCardPayContract[] = [];
@@ -72,8 +72,8 @@ export type HomeProps = {
   isCouponLoading?: boolean;
   contracts?: readonly NoCardPayContract[];
   appSettings: AppSettings;
-  appAdSettings: Rec;
-  crewDeliverySettings: Rec;
+  appAdSettings: { banner?: BannerSetting | null };
+  crewDeliverySettings: CrewDeliverySettings;
   isMealEvaluationEnabled?: boolean;
   actions: HomeActions & {
     setActiveApartmentTab: (tab: number | null) => void;

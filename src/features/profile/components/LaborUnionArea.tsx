@@ -16,15 +16,15 @@ import {
   paymentCodeUrl,
 } from '@/domain/profile/profileRules';
 import { laborUnionArtwork, qrSignArtwork } from './artwork';
-import type { Rec } from '@/utils/records';
+import type { ProfileSettings, ProfileUser } from '@/domain/profile/recordTypes';
 import type { AppNavigation } from '@/domain/navigation/paramList';
 
 const INACTIVE = ['unbind', 'not_active', 'unbound'];
 
 export type LaborUnionAreaProps = {
   navigation: AppNavigation;
-  user: Rec;
-  appSettings: Rec;
+  user: ProfileUser;
+  appSettings: ProfileSettings;
   birthdayAccountInfo?: BirthdayAccountInfo | null;
   waitExchangeCount: number;
   getAccountInfo: () => void;

@@ -1,7 +1,7 @@
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { getProductOrder } from '@/domain/payment/productOrderService';
 import { isRecord } from '@/utils/routeParams';
-import type { Rec } from '@/utils/records';
+import type { ProductOrderDetail } from '@/domain/profile/recordTypes';
 
 /** A usable product-order id from outside: a non-empty text or a number. */
 export function productOrderIdOf(value: unknown): string | null {
@@ -16,6 +16,6 @@ export function productOrderIdOf(value: unknown): string | null {
  */
 export function useProductOrder(id: string | null) {
   const answer = useLoadOnOpen(() => getProductOrder(id!), [id], { skip: id === null });
-  const order = isRecord(answer.data) ? (answer.data as Rec) : null;
+  const order = isRecord(answer.data) ? (answer.data as ProductOrderDetail) : null;
   return { order, loading: answer.loading };
 }

@@ -13,7 +13,12 @@ import { FactsCard } from '@/features/profile/components/FactsCard';
 import { MissingRecord } from '@/features/profile/components/MissingRecord';
 import { UserCard } from '@/features/profile/components/UserCard';
 import { detailStyles } from '@/features/profile/components/recordStyles';
-import type { Rec } from '@/utils/records';
+import type {
+  RecordCoupon,
+  RecordMealItem,
+  RecordOrderMeal,
+  RecordTrade,
+} from '@/domain/profile/recordTypes';
 
 const shown = (value: unknown) => (present(value) ? String(value) : '');
 
@@ -22,16 +27,16 @@ export function MealOrderDetailsScreen() {
   const route = useRoute();
   const recipe = (route.params as { recipe?: unknown } | undefined)?.recipe;
   if (!isRecord(recipe)) return <MissingRecord />;
-  return <MealOrderDetails trade={recipe as Rec} />;
+  return <MealOrderDetails trade={recipe as RecordTrade} />;
 }
 
-function MealOrderDetails({ trade }: { trade: Rec }) {
-  const coupon = isRecord(trade.coupon) ? (trade.coupon as Rec) : null;
-  const meal = coupon && isRecord(coupon.orderMeal) ? (coupon.orderMeal as Rec) : null;
+function MealOrderDetails({ trade }: { trade: RecordTrade }) {
+  const coupon = isRecord(trade.coupon) ? (trade.coupon as RecordCoupon) : null;
+  const meal = coupon && isRecord(coupon.orderMeal) ? (coupon.orderMeal as RecordOrderMeal) : null;
   const items = [
-    ...(Array.isArray(meal?.mealSetItems) ? meal.mealSetItems : []),
-    ...(Array.isArray(meal?.orderMealItems) ? meal.orderMealItems : []),
-  ].filter((item: unknown): item is Rec => isRecord(item));
+    ...(Array.isArray(meal?.mealSetItems) ? (meal.mealSetItems as unknown[]) : []),
+    ...(Array.isArray(meal?.orderMealItems) ? (meal.orderMealItems as unknown[]) : []),
+  ].filter((item): item is RecordMealItem => isRecord(item));
   return (
     <DetailPage refunded={isRefund(trade)}>
       {coupon ? (
@@ -82,7 +87,7 @@ function MealOrderDetails({ trade }: { trade: Rec }) {
 }
 
 /** One dish or set of the meal: picture, name with its count and price, and its total. */
-function MealItem({ item }: { item: Rec }) {
+function MealItem({ item }: { item: RecordMealItem }) {
   const side = scaleWidth(100);
   return (
     <View style={styles.item}>

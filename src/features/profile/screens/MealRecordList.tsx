@@ -17,7 +17,7 @@ import {
   type MealPicture,
 } from '../recordRules';
 import { useTradeMonthLoads, visibleTrades } from '../tradeMonthLoads';
-import type { Rec } from '@/utils/records';
+import type { RecordTrade } from '@/domain/profile/recordTypes';
 
 export { MealOrderDetailsScreen } from './MealOrderDetails';
 
@@ -28,7 +28,7 @@ const PICTURE_ICON: Record<MealPicture, string> = {
   nightSnack: 'icon-meal-category-midnight-snack',
 };
 
-const rowKey = (trade: Rec, index: number) => String(trade.id ?? `row-${index}`);
+const rowKey = (trade: RecordTrade, index: number) => String(trade.id ?? `row-${index}`);
 
 /** A month's settled meal trades, one row per trade, with spending, subsidy and its count. */
 export function MealRecordListScreen() {
@@ -38,10 +38,10 @@ export function MealRecordListScreen() {
     month: dayjs().format('YYYY-MM'),
   }));
   const shown = visibleTrades(state);
-  const trades = (shown ?? []).filter((t): t is Rec => isRecord(t));
+  const trades = (shown ?? []).filter((t): t is RecordTrade => isRecord(t));
 
   const open = useCallback(
-    (trade: Rec) => {
+    (trade: RecordTrade) => {
       if (present(trade.product)) {
         navigation.navigate('ProductOrderRecipe', { productOrderId: trade.product, recipe: trade });
       } else {
@@ -52,7 +52,7 @@ export function MealRecordListScreen() {
   );
 
   return (
-    <TradeMonthList<Rec>
+    <TradeMonthList<RecordTrade>
       state={state}
       refresh={refresh}
       onMonth={(month) => choose({ isSettle: true, month })}
@@ -65,7 +65,13 @@ export function MealRecordListScreen() {
   );
 }
 
-function MealRecordRow({ trade, onPress }: { trade: Rec; onPress: (trade: Rec) => void }) {
+function MealRecordRow({
+  trade,
+  onPress,
+}: {
+  trade: RecordTrade;
+  onPress: (trade: RecordTrade) => void;
+}) {
   const texts = mealRowTexts(trade);
   const picture = mealPictureOf(trade.mealCategory);
   return (

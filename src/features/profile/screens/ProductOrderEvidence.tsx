@@ -19,7 +19,7 @@ import {
 } from '../recordRules';
 import { MissingRecord } from '@/features/profile/components/MissingRecord';
 import { productOrderIdOf, useProductOrder } from '../components/useProductOrder';
-import type { Rec } from '@/utils/records';
+import type { ProductOrderDetail } from '@/domain/profile/recordTypes';
 
 const amountText = (value: unknown) => {
   const n = money(value);
@@ -27,7 +27,7 @@ const amountText = (value: unknown) => {
 };
 
 /** The facts of the evidence page, label and value. */
-export function evidenceFacts(order: Rec): [string, string][] {
+export function evidenceFacts(order: ProductOrderDetail): [string, string][] {
   const payer = `${order.employeeName ?? ''}${
     present(order.employeeSegmentName) ? `(${order.employeeSegmentName})` : ''
   }`;

@@ -17,7 +17,6 @@ import { UserCard } from '@/features/profile/components/UserCard';
 import { detailStyles } from '@/features/profile/components/recordStyles';
 import { useReceiptLink } from '@/features/profile/components/useReceiptLink';
 import { productOrderIdOf, useProductOrder } from '../components/useProductOrder';
-import type { Rec } from '@/utils/records';
 
 dayjs.extend(calendar);
 
@@ -49,7 +48,7 @@ function ProductOrderRecipe({ id, recipe }: { id: string; recipe: unknown }) {
           <Indicator />
           <Text style={styles.day}>{itemsDayText(order.tradeTime)}</Text>
         </View>
-        {productItemsOf(order).map((item: Rec, i) => (
+        {productItemsOf(order).map((item, i) => (
           <MealDetailItem
             key={String(item.id ?? i)}
             mealItem={{

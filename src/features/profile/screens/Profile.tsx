@@ -37,7 +37,9 @@ import { LaborUnionArea } from '../components/LaborUnionArea';
 import { loadNegativeMealEvaluation } from '@/domain/evaluation/mealEvaluationActions';
 import { getPendingExchangeQuantity } from '@/domain/evaluation/lotteryService';
 import { hasPermission, PERMISSION } from '@/domain/profile/profileRules';
-import type { Rec } from '@/utils/records';
+import type { Canteen } from '@/domain/canteen/types';
+import type { ProfileSettings, ProfileUser } from '@/domain/profile/recordTypes';
+import type { Pagination } from '@/store/paged';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { AppNavigation, Navigate, RouteTarget } from '@/domain/navigation/paramList';
 
@@ -61,14 +63,14 @@ function rootOf(navigation: Navigation): Navigation {
 
 export type ProfileProps = {
   navigation: Navigation;
-  user: Rec;
+  user: ProfileUser;
   companies: CompanyRecord[];
   company?: CompanyRecord | null;
-  selectedManagedCanteen?: Rec | null;
-  defaultManagedCanteen?: Rec | null;
-  appSettings: Rec;
+  selectedManagedCanteen?: Canteen | null;
+  defaultManagedCanteen?: Canteen | null;
+  appSettings: ProfileSettings;
   isMealEvaluationEnabled: boolean;
-  negativeEvaluationPagination?: Rec | null;
+  negativeEvaluationPagination?: Pagination | null;
   negativeEvaluationRepliedCount: number;
   dispatch: AppDispatch;
 };
@@ -93,7 +95,7 @@ export default function ProfileContainer({ navigation }: { navigation: Navigatio
   return <Profile navigation={navigation} dispatch={dispatch} {...values} />;
 }
 
-function shallowEqualRecord(a: Rec, b: Rec) {
+function shallowEqualRecord(a: Record<string, unknown>, b: Record<string, unknown>) {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
 }
@@ -520,7 +522,7 @@ function ManagerBlock({
   onNavigate,
   onNavigateWithCanteen,
 }: {
-  user: Rec;
+  user: ProfileUser;
   canteenName?: string;
   onSwitchCanteen: () => void;
   onNavigate: Navigate;

@@ -7,26 +7,26 @@ import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { couponLines, isRefund, mealOrderFacts, money } from '../recordRules';
+import { couponLines, isRefund, mealOrderFacts, money, type OrderRecipe } from '../recordRules';
 import { DetailPage } from '@/features/profile/components/DetailPage';
 import { FactsCard } from '@/features/profile/components/FactsCard';
 import { MissingRecord } from '@/features/profile/components/MissingRecord';
 import { UserCard } from '@/features/profile/components/UserCard';
 import { detailStyles } from '@/features/profile/components/recordStyles';
 import { useReceiptLink } from '@/features/profile/components/useReceiptLink';
-import type { Rec } from '@/utils/records';
+import type { RecordTrade } from '@/domain/profile/recordTypes';
 
 /** One meal order of the consumption records, read from the order handed over. */
 export function RecipeScreen() {
   const route = useRoute();
   const recipe = (route.params as { recipe?: unknown } | undefined)?.recipe;
   if (!isRecord(recipe) || !Array.isArray(recipe.trades)) return <MissingRecord />;
-  return <Recipe recipe={recipe as Rec} />;
+  return <Recipe recipe={recipe as OrderRecipe} />;
 }
 
-function Recipe({ recipe }: { recipe: Rec }) {
+function Recipe({ recipe }: { recipe: OrderRecipe }) {
   useReceiptLink(recipe);
-  const trades = (recipe.trades as unknown[]).filter((t): t is Rec => isRecord(t));
+  const trades = (recipe.trades as unknown[]).filter((t): t is RecordTrade => isRecord(t));
   const lines = couponLines(trades);
   const amount = (value: unknown) => formatCurrencyText(money(value) ?? 0);
   return (

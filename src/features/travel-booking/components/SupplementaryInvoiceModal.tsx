@@ -21,25 +21,28 @@ import {
   receiptComplete,
   receiptFormOf,
   type Option,
+  type ReceiptFiling,
   type ReceiptForm,
 } from '../receiptRules';
-import type { Rec } from '@/utils/records';
+import type { ItineraryReceipt } from '@/domain/travel/reimbursementRecords';
 
 const { TRIP_TYPE, TRIP_TYPE_TEXT } = travelConstants;
 
 export type SupplementaryInvoiceModalProps = {
   trip?: BusinessTrip;
   type: string;
-  info?: Rec;
-  onSave: (record: Rec) => Promise<unknown> | unknown;
+  info?: ItineraryReceipt;
+  onSave: (record: ReceiptFiling) => Promise<unknown> | unknown;
   children?: ReactNode;
 };
 
 type TimeField = 'departTime' | 'arriveTime';
+type TextField =
+  'transportationNumber' | 'departCity' | 'arriveCity' | 'seatClass' | 'totalExpense';
 
 type Row =
-  | { kind: 'text'; label: string; field: string; amount?: boolean }
-  | { kind: 'choice'; label: string; field: string; options: 'cities' | Option[]; title: string }
+  | { kind: 'text'; label: string; field: TextField; amount?: boolean }
+  | { kind: 'choice'; label: string; field: TextField; options: 'cities' | Option[]; title: string }
   | { kind: 'time'; label: string; field: TimeField }
   | { kind: 'certificate' };
 

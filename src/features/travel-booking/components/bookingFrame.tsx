@@ -57,7 +57,9 @@ export function useTravelStandard(): TravelStandard {
   );
 }
 
-type OrderQuery = (tripId: unknown) => Promise<{ records?: any[] | null } | null | undefined>;
+type OrderQuery = (
+  tripId: unknown,
+) => Promise<{ records?: readonly unknown[] | null } | null | undefined>;
 
 /**
  * The trip list with its orders of one kind, loaded again each time the page gains focus.

@@ -36,7 +36,12 @@ import {
   prefill,
   type InvoiceField,
 } from '../invoiceRules';
-import type { Rec } from '@/utils/records';
+import type {
+  InvoiceFieldKey,
+  InvoiceFiling,
+  InvoiceForm,
+  InvoiceRecognition,
+} from '@/domain/travel/invoiceTypes';
 import { FormFooter } from '@/components/formFields/FormFooter';
 import { errorText } from '@/lib/http/errorText';
 
@@ -47,7 +52,7 @@ const KINDS = [TRIP_MODE.HOTEL, TRIP_MODE.FLIGHT, TRIP_MODE.TRAIN, TRIP_MODE.TAX
   label: TRIP_MODE_INVOICE_TEXT[value],
 }));
 
-const SAVE: Record<string, (invoice: Rec) => Promise<unknown>> = {
+const SAVE: Record<string, (invoice: InvoiceFiling) => Promise<unknown>> = {
   [TRIP_MODE.HOTEL]: tripBookingService.updateHotelInvoice,
   [TRIP_MODE.FLIGHT]: tripBookingService.updateFlightInvoice,
   [TRIP_MODE.TRAIN]: tripBookingService.updateTrainInvoice,
@@ -69,18 +74,18 @@ export function InvoiceInfo() {
   const [photo, setPhoto] = useState<{ id?: unknown; url?: string } | null>(null);
   const [busy, setBusy] = useState(false);
   const [kind, setKind] = useState<string | undefined>(undefined);
-  const [records, setRecords] = useState<Record<string, Rec>>({});
+  const [records, setRecords] = useState<Record<string, InvoiceForm>>({});
   const saving = useRef(false);
 
-  const record = (kind && records[kind]) || {};
+  const record: InvoiceForm = (kind && records[kind]) || {};
 
-  const setField = (of: string, key: string, value: unknown) =>
+  const setField = (of: string, key: InvoiceFieldKey, value: string) =>
     setRecords((held) => ({ ...held, [of]: { ...held[of], [key]: value } }));
 
-  const handleChange = (of: string, key: string, mode?: 'money') => (typed: string) =>
+  const handleChange = (of: string, key: InvoiceFieldKey, mode?: 'money') => (typed: string) =>
     setField(of, key, mode === 'money' ? filterAmount(typed) : typed);
 
-  const handleChangeDateRange = (of: string, key: string) => (date: dayjs.Dayjs) =>
+  const handleChangeDateRange = (of: string, key: InvoiceFieldKey) => (date: dayjs.Dayjs) =>
     setField(of, key, date.format('YYYY-MM-DD'));
 
   const handleUploadImage = async (form: FormData) => {
@@ -94,7 +99,7 @@ export function InvoiceInfo() {
         return;
       }
       setPhoto(stored);
-      let answer: Rec | null | undefined;
+      let answer: InvoiceRecognition | null | undefined;
       try {
         answer = await tripBookingService.getInvoiceInfoByOCR({ url: stored.url });
       } catch {

@@ -79,13 +79,13 @@ export function SignTrainTicket() {
     order ? changeForm(order, card) : { ...(card ?? {}) },
   );
   // What the traveller has changed, which a card arriving later leaves alone.
-  const edited = useRef(new Set<string>());
+  const edited = useRef(new Set<keyof SignForm>());
   const [picking, setPicking] = useState<DepartTimeField | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
 
   const set = (fields: SignForm) => {
-    Object.keys(fields).forEach((key) => edited.current.add(key));
+    (Object.keys(fields) as (keyof SignForm)[]).forEach((key) => edited.current.add(key));
     setForm((current) => ({ ...current, ...fields }));
   };
 

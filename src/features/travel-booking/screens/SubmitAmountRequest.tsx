@@ -27,7 +27,6 @@ import type {
   TripCostStatistic,
   TripMealRecord,
 } from '@/domain/travel/reimbursementRecords';
-import type { Rec } from '@/utils/records';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { useStillOpen } from '@/components/useStillOpen';
 import { errorText } from '@/lib/http/errorText';
@@ -161,7 +160,7 @@ export function SubmitAmountRequest() {
 
   const pickerRef = useRef<{ close: () => void } | null>(null);
 
-  const addReceipt = async (record: Rec) => {
+  const addReceipt = async (record: ItineraryReceipt) => {
     try {
       await tripService.addItineraryReceipt(approvedInfoId, record);
       Toast.success('添加成功');
@@ -172,7 +171,7 @@ export function SubmitAmountRequest() {
     }
   };
 
-  const editReceipt = async (record: Rec) => {
+  const editReceipt = async (record: ItineraryReceipt) => {
     try {
       await tripService.editItineraryReceipt(record.id, record);
       Toast.success('编辑成功');
