@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svgs, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BILL_STATUS, CHECK_IN_STATUS, EXCHANGE_STATUS } from '@/constants/apartment';
 import { BannerView, type Promotion } from '@/components/banner/BannerView';
 import { ensureCameraPermission } from '@/platform/permissions';
@@ -81,9 +82,6 @@ export function ApartmentHome() {
   );
   const merge = (route.params as { merge?: unknown } | undefined)?.merge;
 
-  // The stay shown is loading until the load for the current `merge` has ended.
-  const [loadedFor, setLoadedFor] = useState<{ merge: unknown } | null>(null);
-  const loading = !loadedFor || loadedFor.merge !== merge;
   const [refreshing, setRefreshing] = useState(false);
   const [balance, setBalance] = useState<number | undefined>();
   const [shown, setShown] = useState(true);
@@ -91,18 +89,11 @@ export function ApartmentHome() {
   const [rejectOpen, setRejectOpen] = useState(false);
   const [refundOpen, setRefundOpen] = useState(false);
   const [giveUpOpen, setGiveUpOpen] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const readShown = useCallback(() => {
     // An unreadable flag shows the amount.
     getLocalApartmentAccountAmount().then(
-      (stored) => alive.current && setShown(stored !== false),
+      (stored) => setShown(stored !== false),
       () => undefined,
     );
   }, []);
@@ -110,47 +101,47 @@ export function ApartmentHome() {
   const takeBalance = useCallback((apartmentId?: unknown) => {
     // A failed balance leaves the one held and says nothing.
     getAccountBalance(apartmentId as string | number | undefined).then(
-      (answer) => alive.current && setBalance(balanceOf(answer)),
+      (answer) => setBalance(balanceOf(answer)),
       () => undefined,
     );
   }, []);
 
-  const loadStay = useCallback(
-    async (forMerge: unknown) => {
-      try {
-        const stay = await dispatch(getLiveInfo());
-        takeBalance(stay?.apartmentId ?? undefined);
-      } catch (error) {
-        toastOf(error);
-      } finally {
-        if (alive.current) setLoadedFor({ merge: forMerge });
-      }
-    },
-    [dispatch, takeBalance],
-  );
-
-  // First display: the stored mask and the unpaid bills; the stay on first display and on each
-  // new `merge`.
-  useEffect(() => {
+  // First display: the stored mask and the unpaid bills.
+  useLoadOnOpen(() => {
     readShown();
     // Silent on failure: the badge keeps the last known total.
     dispatch(loadBills(firstPage)).catch(() => undefined);
-  }, [dispatch, readShown]);
+  });
+
+  // The stay on first display and on each new `merge`, then its account's balance. The page
+  // waits for the stay; a failed one keeps the stay held.
+  const stayLoad = useLoadOnOpen(async () => {
+    const live = await dispatch(getLiveInfo());
+    takeBalance(live?.apartmentId ?? undefined);
+    return live;
+  }, [merge]);
+  const loading = stayLoad.loading;
   useEffect(() => {
-    void loadStay(merge);
-  }, [loadStay, merge]);
+    if (stayLoad.failure !== undefined) toastOf(stayLoad.failure);
+  }, [stayLoad.failure]);
 
   // Focus re-reads only the mask, which the account screen may have changed.
   useFocusEffect(readShown);
 
+  // The room change of the stay's check-in. The screen keeps it itself: the pull-to-refresh asks
+  // for it too, and a stay without a check-in asks for none and keeps the one told.
   const checkInId = liveInfo?.checkInId;
+  const changeOfStay = useLoadOnOpen(
+    () =>
+      getChangeRoomInfo(checkInId as string | number).then((answer) =>
+        setRoomChange(isRecord(answer) ? answer : null),
+      ),
+    [checkInId],
+    { skip: checkInId === undefined || checkInId === null || checkInId === '' },
+  );
   useEffect(() => {
-    if (checkInId === undefined || checkInId === null || checkInId === '') return;
-    getChangeRoomInfo(checkInId).then(
-      (answer) => alive.current && setRoomChange(isRecord(answer) ? answer : null),
-      (error) => alive.current && toastOf(error),
-    );
-  }, [checkInId]);
+    if (changeOfStay.failure !== undefined) toastOf(changeOfStay.failure);
+  }, [changeOfStay.failure]);
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -167,7 +158,7 @@ export function ApartmentHome() {
       const id = stay?.checkInId ?? held?.checkInId;
       if (id !== undefined && id !== null && id !== '') {
         const answer = await getChangeRoomInfo(id);
-        if (alive.current) setRoomChange(isRecord(answer) ? answer : null);
+        setRoomChange(isRecord(answer) ? answer : null);
       }
       if (stay?.apartmentId && stay.status === CHECK_IN_STATUS.CHECKED_IN) {
         takeBalance(stay.apartmentId);
@@ -175,7 +166,7 @@ export function ApartmentHome() {
     } catch (error) {
       toastOf(error, '刷新失败');
     } finally {
-      if (alive.current) setRefreshing(false);
+      setRefreshing(false);
     }
   };
 
