@@ -114,7 +114,7 @@ module.exports = defineConfig([
     files: ['src/features/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { local },
-    rules: { 'local/no-load-in-effect': 'warn' },
+    rules: { 'local/no-load-in-effect': 'error' },
   },
   {
     files: [

@@ -6,9 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BILL_STATUS, CHECK_IN_STATUS, EXCHANGE_STATUS } from '@/constants/apartment';
 import { BannerView, type Promotion, type BannerSetting } from '@/components/banner/BannerView';
-import { useStillOpen } from '@/components/useStillOpen';
 import { ensureCameraPermission } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -82,9 +82,6 @@ export function ApartmentHome() {
   );
   const merge = (route.params as { merge?: unknown } | undefined)?.merge;
 
-  // The stay shown is loading until the load for the current `merge` has ended.
-  const [loadedFor, setLoadedFor] = useState<{ merge: unknown } | null>(null);
-  const loading = !loadedFor || loadedFor.merge !== merge;
   const [refreshing, setRefreshing] = useState(false);
   const [balance, setBalance] = useState<number | undefined>();
   const [shown, setShown] = useState(true);
@@ -92,63 +89,59 @@ export function ApartmentHome() {
   const [rejectOpen, setRejectOpen] = useState(false);
   const [refundOpen, setRefundOpen] = useState(false);
   const [giveUpOpen, setGiveUpOpen] = useState(false);
-  const stillOpen = useStillOpen();
 
   const readShown = useCallback(() => {
     // An unreadable flag shows the amount.
     getLocalApartmentAccountAmount().then(
-      (stored) => stillOpen() && setShown(stored !== false),
+      (stored) => setShown(stored !== false),
       () => undefined,
     );
-  }, [stillOpen]);
+  }, []);
 
-  const takeBalance = useCallback(
-    (apartmentId?: unknown) => {
-      // A failed balance leaves the one held and says nothing.
-      getAccountBalance(apartmentId as string | number | undefined).then(
-        (answer) => stillOpen() && setBalance(balanceOf(answer)),
-        () => undefined,
-      );
-    },
-    [stillOpen],
-  );
+  const takeBalance = useCallback((apartmentId?: unknown) => {
+    // A failed balance leaves the one held and says nothing.
+    getAccountBalance(apartmentId as string | number | undefined).then(
+      (answer) => setBalance(balanceOf(answer)),
+      () => undefined,
+    );
+  }, []);
 
-  const loadStay = useCallback(
-    async (forMerge: unknown) => {
-      try {
-        const stay = await dispatch(getLiveInfo());
-        takeBalance(stay?.apartmentId ?? undefined);
-      } catch (error) {
-        toastOf(error);
-      } finally {
-        if (stillOpen()) setLoadedFor({ merge: forMerge });
-      }
-    },
-    [dispatch, stillOpen, takeBalance],
-  );
-
-  // First display: the stored mask and the unpaid bills; the stay on first display and on each
-  // new `merge`.
-  useEffect(() => {
+  // First display: the stored mask and the unpaid bills.
+  useLoadOnOpen(() => {
     readShown();
     // Silent on failure: the badge keeps the last known total.
     dispatch(loadBills(firstPage)).catch(() => undefined);
-  }, [dispatch, readShown]);
+  });
+
+  // The stay on first display and on each new `merge`, then its account's balance. The page
+  // waits for the stay; a failed one keeps the stay held.
+  const stayLoad = useLoadOnOpen(async () => {
+    const live = await dispatch(getLiveInfo());
+    takeBalance(live?.apartmentId ?? undefined);
+    return live;
+  }, [merge]);
+  const loading = stayLoad.loading;
   useEffect(() => {
-    void loadStay(merge);
-  }, [loadStay, merge]);
+    if (stayLoad.failure !== undefined) toastOf(stayLoad.failure);
+  }, [stayLoad.failure]);
 
   // Focus re-reads only the mask, which the account screen may have changed.
   useFocusEffect(readShown);
 
+  // The room change of the stay's check-in. The screen keeps it itself: the pull-to-refresh asks
+  // for it too, and a stay without a check-in asks for none and keeps the one told.
   const checkInId = liveInfo?.checkInId;
+  const changeOfStay = useLoadOnOpen(
+    () =>
+      getChangeRoomInfo(checkInId as string | number).then((answer) =>
+        setRoomChange(isRecord(answer) ? answer : null),
+      ),
+    [checkInId],
+    { skip: checkInId === undefined || checkInId === null || checkInId === '' },
+  );
   useEffect(() => {
-    if (checkInId === undefined || checkInId === null || checkInId === '') return;
-    getChangeRoomInfo(checkInId).then(
-      (answer) => stillOpen() && setRoomChange(isRecord(answer) ? answer : null),
-      (error) => stillOpen() && toastOf(error),
-    );
-  }, [checkInId, stillOpen]);
+    if (changeOfStay.failure !== undefined) toastOf(changeOfStay.failure);
+  }, [changeOfStay.failure]);
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -165,7 +158,7 @@ export function ApartmentHome() {
       const id = stay?.checkInId ?? held?.checkInId;
       if (id !== undefined && id !== null && id !== '') {
         const answer = await getChangeRoomInfo(id);
-        if (stillOpen()) setRoomChange(isRecord(answer) ? answer : null);
+        setRoomChange(isRecord(answer) ? answer : null);
       }
       if (stay?.apartmentId && stay.status === CHECK_IN_STATUS.CHECKED_IN) {
         takeBalance(stay.apartmentId);
@@ -173,7 +166,7 @@ export function ApartmentHome() {
     } catch (error) {
       toastOf(error, '刷新失败');
     } finally {
-      if (stillOpen()) setRefreshing(false);
+      setRefreshing(false);
     }
   };
 

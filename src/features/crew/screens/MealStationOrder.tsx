@@ -99,6 +99,7 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
 
   // A station picked in the selector for the kind whose box was tapped. Kept apart from the
   // screen-data hook: an answer for one meal kind must outlive a later pick for another.
+  // eslint-disable-next-line local/no-load-in-effect -- answers a station pick; each meal kind keeps its own answer
   useEffect(() => {
     const kind = pendingKind.current;
     if (!selected || !kind) return;

@@ -1,11 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Tabs } from '@/components/Tabs';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { loadTrades } from '@/domain/payment/tradeActions';
 import type { Trade } from '@/domain/payment/tradeService';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -67,20 +68,20 @@ export function EvaluationManager({ navigation }: Props) {
     dispatch(loadTrades(tradeQuery(settingsRef.current))).catch(() => undefined);
   }, [dispatch]);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     reloadTrades();
     reloadOwn();
-  }, [reloadTrades, reloadOwn]);
+  });
 
   // A submission from the form above has ended: its meal leaves the list, its evaluation joins.
   const wasSubmitting = useRef(isSubmitMealEvaluation);
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (wasSubmitting.current && !isSubmitMealEvaluation) {
       reloadOwn();
       reloadTrades();
     }
     wasSubmitting.current = isSubmitMealEvaluation;
-  }, [isSubmitMealEvaluation, reloadOwn, reloadTrades]);
+  }, [isSubmitMealEvaluation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

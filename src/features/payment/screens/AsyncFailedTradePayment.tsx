@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -39,8 +39,6 @@ const DUE_MINUTES = 5;
 
 const NO_TRADE = '未找到待付款的订单';
 
-type Held = { id: unknown; trade?: AsyncFailedTrade; error?: unknown };
-
 /**
  * Pays one failed trade through an online channel. The trade of the params names the trade: what
  * is shown is the service's own record of it (over the fields it does not give), asked for again
@@ -49,35 +47,26 @@ type Held = { id: unknown; trade?: AsyncFailedTrade; error?: unknown };
 export default function AsyncFailedTradePaymentScreen({ navigation, route }: Props) {
   const given = recordParam(route.params, 'trade');
   const id = hasId(given) ? (given!.id as string | number) : undefined;
-  const [held, setHeld] = useState<Held | null>(null);
-
-  useEffect(() => {
-    if (id === undefined) return undefined;
-    let current = true;
-    getAsyncFailedTradeById(id).then(
-      (answer) => {
-        if (!current) return;
+  const held = useLoadOnOpen(
+    () =>
+      getAsyncFailedTradeById(id as string | number).then((answer) => {
         const data = answer?.data;
         const known = isRecord(data) && hasId(data) && amountParam(data, 'factRate') !== undefined;
-        setHeld(known ? { id, trade: { ...given, ...data } as AsyncFailedTrade } : { id });
-      },
-      (error) => current && setHeld({ id, error }),
-    );
-    return () => {
-      current = false;
-    };
+        return known ? ({ ...given, ...data } as AsyncFailedTrade) : null;
+      }),
     // The trade is asked for by its id; the rest of the params only fill in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+    [id],
+    { skip: id === undefined },
+  );
 
   if (id === undefined) return <MissingContent message={NO_TRADE} />;
-  if (!held || held.id !== id) return <Loader />;
-  if (!held.trade) return <MissingContent message={errorText(held.error, NO_TRADE)} />;
+  if (held.loading) return <Loader />;
+  if (!held.data) return <MissingContent message={errorText(held.failure, NO_TRADE)} />;
   return (
     <FailedTradePayment
       key={String(id)}
       navigation={navigation}
-      trade={held.trade}
+      trade={held.data}
       given={given as AsyncFailedTrade}
     />
   );

@@ -68,6 +68,7 @@ export default function BirthdayAllowanceChangeScreen({ navigation, route }: Pro
     }, [getHasCompanyCode, stopPoll]),
   );
 
+  // eslint-disable-next-line local/no-load-in-effect -- restarts the status poll when the app comes back to the front
   useEffect(
     () =>
       onAppStateChange((state) => {

@@ -230,6 +230,7 @@ function DirectCashier({
   };
 
   // Back from the Alipay applet: only a paid order leaves, without a message.
+  // eslint-disable-next-line local/no-load-in-effect -- asks whether the order was paid on returning from the pay app
   useEffect(() => {
     const sub = appState.addListener((state) => {
       if (state !== 'active' || latestType.current !== 'alipayapplet') return;

@@ -49,6 +49,7 @@ export default function ApartmentMessageList({ navigation, route }: Props) {
     notices.failure === undefined ? null : errorText(notices.failure, APARTMENT_NOTICES_FAILED);
 
   // Notices shown unread are marked read, once per visit.
+  // eslint-disable-next-line local/no-load-in-effect -- marks the notices shown read; loads nothing
   useEffect(() => {
     const records = notices.data;
     if (markedRead.current || !records?.some((m) => m.messageStatus === MESSAGE_STATUS.UNREAD)) {

@@ -47,6 +47,7 @@ export default function MealMessageList({ navigation }: { navigation: AppNavigat
   });
   useFocusLoad(() => void list.reload());
 
+  // eslint-disable-next-line local/no-load-in-effect -- marks the notices shown read; loads nothing
   useEffect(() => {
     if (markedRead.current) return;
     if (!messages.some((m) => m.messageStatus === MESSAGE_STATUS.UNREAD)) return;
