@@ -31,6 +31,21 @@ export type RuleAssociation = {
   associationIds?: Id[];
 };
 
+/** A rule's ordering settings as the rule service keeps them. */
+export type OrderMealConfig = {
+  showMenuFlag?: boolean;
+  showTakeTime?: boolean;
+  distributionFlag?: boolean;
+  distributionOnlyFlag?: boolean;
+  packageFreeWhenShippingFlag?: boolean;
+  mealSelectionMethod?: string[];
+  mealMethods?: string[];
+  bookableDays?: number | string;
+  packageFee?: number | string;
+  shippingFee?: number | string;
+  [field: string]: unknown;
+};
+
 /** A unit ("段") of the company as the reference lists give it. */
 export type Segment = { id: Id; name?: string };
 

@@ -81,8 +81,8 @@ describe('opening a stored rule', () => {
 
   it('copies deeply: editing the working form leaves the stored rule alone', () => {
     const basic = toWorkingRule(stored);
-    basic.canteenOrderMealConfig!.mealMethods.push('shipping');
-    basic.associations![0].associationIds.push(12);
+    basic.canteenOrderMealConfig!.mealMethods!.push('shipping');
+    basic.associations![0].associationIds!.push(12);
     expect(stored.canteenOrderMealConfig!.mealMethods).toEqual(['eat_in']);
     expect(stored.associations![0].associationIds).toEqual([11]);
   });

@@ -16,8 +16,7 @@ import {
 } from '@/constants/canteen';
 import { minus } from '@/utils/decimal';
 import { toFloat } from '@/utils/formatUtils';
-import type { RuleAssociation } from '@/domain/canteen/adminRecords';
-import type { Rec } from '@/utils/records';
+import type { OrderMealConfig, RuleAssociation } from '@/domain/canteen/adminRecords';
 
 type Id = string | number;
 
@@ -67,8 +66,8 @@ export type CanteenOperation = {
   canteenOperationType?: string;
   canteenType?: string;
   payMethod?: string[];
-  associations?: Rec[];
-  canteenOrderMealConfig?: Rec;
+  associations?: RuleAssociation[];
+  canteenOrderMealConfig?: OrderMealConfig;
   boardingFeeFlag?: boolean;
   breakfast?: MealSetting;
   lunch?: MealSetting;
@@ -219,7 +218,7 @@ const ORDER_NUMBER_FIELDS = ['bookableDays', 'packageFee', 'shippingFee'] as con
 /** The rule editor's payload, for the canteen the editor was opened for. */
 export function toSavePayload(basic: WorkingRule, canteenId: Id): CanteenOperation {
   const payMethod = Array.isArray(basic.payMethod) ? [...basic.payMethod] : [];
-  const orderConfig: Rec = payMethod.includes(PAY_METHOD_ORDER)
+  const orderConfig: OrderMealConfig = payMethod.includes(PAY_METHOD_ORDER)
     ? deepCopy(basic.canteenOrderMealConfig ?? {})
     : {};
   const methods: unknown[] = Array.isArray(orderConfig.mealMethods) ? orderConfig.mealMethods : [];

@@ -43,7 +43,7 @@ function useScopeDepartments(rule: CanteenOperation): NamedRecord[] {
   // Silent on failure: unknown departments show blank names.
   const departments = useLoadOnOpen(
     () =>
-      getDepartments({ segment }).then((answer): NamedRecord[] => {
+      getDepartments({ segment: segment! }).then((answer): NamedRecord[] => {
         const list = (answer as { data?: unknown })?.data;
         return Array.isArray(list) ? list : [];
       }),
