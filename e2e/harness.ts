@@ -191,12 +191,12 @@ export async function openAppLink(page: Page, url: string) {
 }
 
 /**
- * Opens a route by name with params through the app's navigation container, as a screen of
- * the app would; for screens whose way in is not built yet or lies behind another feature.
+ * Makes `window.__appNavigation()` answer the app's navigation container, found through React's
+ * root fiber, once it is ready (else null).
  */
-export async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) => {
+export async function exposeAppNavigation(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as Record<string, unknown>).__appNavigation = () => {
       const root = document.getElementById('root') as unknown as Record<string, any>;
       const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
       const queue: any[] = [key ? root[key] : null];
@@ -206,14 +206,28 @@ export async function openRoute(page: Page, name: string, params?: object) {
         if (!fiber || seen.has(fiber)) continue;
         seen.add(fiber);
         const ref = fiber.ref && typeof fiber.ref === 'object' ? fiber.ref.current : null;
-        if (ref && typeof ref.getRootState === 'function' && ref.isReady?.()) {
-          ref.navigate(route, routeParams);
-          return;
-        }
+        if (ref && typeof ref.getRootState === 'function' && ref.isReady?.()) return ref;
         queue.push(fiber.child, fiber.sibling);
       }
-      throw new Error('no navigation container');
+      return null;
+    };
+  });
+}
+
+/**
+ * Opens a route by name with params through the app's navigation container, as a screen of
+ * the app would; for screens whose way in is not built yet or lies behind another feature.
+ * `alone` closes what was opened over the tabs first.
+ */
+export async function openRoute(page: Page, name: string, params?: object, alone = false) {
+  await exposeAppNavigation(page);
+  await page.evaluate(
+    ([route, routeParams, overTabs]) => {
+      const ref = (window as unknown as Record<string, any>).__appNavigation();
+      if (!ref) throw new Error('no navigation container');
+      if (overTabs && ref.canGoBack()) ref.dispatch({ type: 'POP_TO_TOP' });
+      ref.navigate(route, routeParams);
     },
-    [name, params] as const,
+    [name, params, alone] as const,
   );
 }

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { chooseCompanyAndConsent, control, freshPage, signIn, waitForTabs } from './harness';
+import {
+  chooseCompanyAndConsent,
+  control,
+  exposeAppNavigation,
+  freshPage,
+  openRoute,
+  signIn,
+  waitForTabs,
+} from './harness';
 import { app, test } from './support/fixtures';
 
 /** The smallest type a phone user can still read, in CSS pixels of a 390-pixel-wide window. */
@@ -85,56 +93,22 @@ function smallestVisibleText(): Smallest {
 
 /** The names the signed-in main stack registers, read from the app's navigation state. */
 async function stackRoutes(page: Page): Promise<string[]> {
+  await exposeAppNavigation(page);
   return page.evaluate(() => {
-    const root = document.getElementById('root') as unknown as Record<string, any>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const queue: any[] = [key ? root[key] : null];
-    const seen = new Set<unknown>();
-    while (queue.length) {
-      const fiber = queue.shift();
-      if (!fiber || seen.has(fiber)) continue;
-      seen.add(fiber);
-      const ref = fiber.ref && typeof fiber.ref === 'object' ? fiber.ref.current : null;
-      if (ref && typeof ref.getRootState === 'function' && ref.isReady?.()) {
-        const states = [ref.getRootState()];
-        while (states.length) {
-          const state = states.shift();
-          if (state?.routeNames?.includes('HotelReserve')) return state.routeNames as string[];
-          for (const r of state?.routes ?? []) if (r.state) states.push(r.state);
-        }
-        return [];
-      }
-      queue.push(fiber.child, fiber.sibling);
+    const ref = (window as unknown as Record<string, any>).__appNavigation();
+    const states = ref ? [ref.getRootState()] : [];
+    while (states.length) {
+      const state = states.shift();
+      if (state?.routeNames?.includes('HotelReserve')) return state.routeNames as string[];
+      for (const r of state?.routes ?? []) if (r.state) states.push(r.state);
     }
     return [];
   });
 }
 
 /** Opens a route over the tabs alone (anything opened before is closed first). */
-async function openAlone(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const root = document.getElementById('root') as unknown as Record<string, any>;
-      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      const queue: any[] = [key ? root[key] : null];
-      const seen = new Set<unknown>();
-      while (queue.length) {
-        const fiber = queue.shift();
-        if (!fiber || seen.has(fiber)) continue;
-        seen.add(fiber);
-        const ref = fiber.ref && typeof fiber.ref === 'object' ? fiber.ref.current : null;
-        if (ref && typeof ref.getRootState === 'function' && ref.isReady?.()) {
-          if (ref.canGoBack()) ref.dispatch({ type: 'POP_TO_TOP' });
-          ref.navigate(route, routeParams);
-          return;
-        }
-        queue.push(fiber.child, fiber.sibling);
-      }
-      throw new Error('no navigation container');
-    },
-    [name, params] as const,
-  );
-}
+const openAlone = (page: Page, name: string, params?: object) =>
+  openRoute(page, name, params, true);
 
 /** Waits until the page has had nothing in flight for a moment (at most a few seconds). */
 async function settled(page: Page, inFlight: () => number) {
