@@ -26,6 +26,7 @@ import {
 import { isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { startPay, type PayOutcome } from '@/domain/payment/paymentLauncher';
 import { useCanteenChannels } from '../useCanteenChannels';
@@ -87,15 +88,9 @@ function FailedTradePayment({
   const [processing, setProcessing] = useState(false);
   const busy = useRef(false);
   const held = useRef<Partial<Record<PaymentChannel, FailedTradePayAnswer>>>({});
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
+  // Set once the screen has navigated away, so a second way out does nothing.
   const left = useRef(false);
-
-  useLoadOnOpen(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The order of the payment the channel said was made, asked about until the service confirms.
   const paidOrder = useRef<unknown>(undefined);
@@ -106,7 +101,7 @@ function FailedTradePayment({
   const confirmPaid = async (orderId: unknown) => {
     paidOrder.current = orderId;
     const { paid } = await confirmation.confirm();
-    if (!paid || !mounted.current || left.current) return;
+    if (!paid || !stillOpen() || left.current) return;
     Toast.success('支付成功', 1);
     left.current = true;
     // Only refreshes the list left behind; a failure keeps it as it was.
@@ -140,19 +135,19 @@ function FailedTradePayment({
         trade.allowanceRate,
         'asyncTradeFailure',
       )) as Partial<PayOutcome> | undefined;
-      if (!mounted.current || !outcome) return;
+      if (!stillOpen() || !outcome) return;
       if (outcome.success === true) await confirmPaid(answer.orderId);
       else if (outcome.message) Toast.info(String(outcome.message), 1);
     } catch (error) {
-      if (mounted.current) Toast.info(errorText(error, '支付失败'), 1);
+      if (stillOpen()) Toast.info(errorText(error, '支付失败'), 1);
     } finally {
       busy.current = false;
-      if (mounted.current) setProcessing(false);
+      if (stillOpen()) setProcessing(false);
     }
   };
 
   const onDue = () => {
-    if (left.current || !mounted.current) return;
+    if (left.current || !stillOpen()) return;
     left.current = true;
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -13,6 +13,7 @@ import {
 
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -64,14 +65,8 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
   const [verifying, setVerifying] = useState(false);
   // Presses while a request runs are ignored; the refs see a second press in the same frame.
   const busy = useRef({ sending: false, verifying: false, changing: false });
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
   const codeInput = useRef<TextInput>(null);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (resendSeconds <= 0) return undefined;
@@ -89,7 +84,7 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
     setSending(true);
     try {
       const check = await checkBindCompanyCode(idCardNo);
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       if (!check?.success) {
         Toast.fail(errorText(check, '操作失败'));
         setCodeStep(false);
@@ -101,7 +96,7 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
         return;
       }
       const lookup = await getAccountByIdCard({ idCardNo });
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       if (!lookup?.success) {
         Toast.fail(errorText(lookup, '操作失败'));
         setCodeStep(false);
@@ -111,12 +106,12 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
       setCodeStep(true);
       setResendSeconds(RESEND_SECONDS);
     } catch (error) {
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       Toast.fail(errorText(error, '操作失败'));
       setCodeStep(false);
     } finally {
       busy.current.sending = false;
-      if (mounted.current) setSending(false);
+      if (stillOpen()) setSending(false);
     }
   };
 
@@ -138,7 +133,7 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
       Toast.fail(errorText(error, '操作失败'));
     } finally {
       busy.current.verifying = false;
-      if (mounted.current) setVerifying(false);
+      if (stillOpen()) setVerifying(false);
     }
   };
 
@@ -152,7 +147,7 @@ export default function BirthdayAllowanceActivationScreen({ navigation, route }:
     busy.current.changing = true;
     try {
       const answer = await changeBindCompanyCode(idCardNo);
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       if (!answer?.success) {
         Toast.fail(errorText(answer, '操作失败'));
         return;

@@ -7,6 +7,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useLatestRequest } from '@/components/useStillOpen';
 import { getDutyAllowance } from '@/domain/account/userActions';
 import { getMealCategory } from '@/domain/canteen/canteenHelpers';
 import { mergeCanteen } from '@/domain/canteen/orderRules';
@@ -87,7 +88,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<WalletCoupon[]>([]);
   const [priced, setPriced] = useState<PricedCoupon | null>(null);
   const [submitting, setSubmitting] = useState(false);
-  const latestRequest = useRef(0);
+  const beginPricing = useLatestRequest();
   const chosenRef = useRef<WalletCoupon[]>([]);
   const inputRef = useRef<TextInput>(null);
 
@@ -115,7 +116,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   /** Prices the amount; only the answer to the latest request is taken. */
   const calcFactAmount = (amount: number) => {
     if (!canteen) return;
-    const request = ++latestRequest.current;
+    const stillLatest = beginPricing();
     getChosenFactAmount(
       canteen.id,
       amount,
@@ -123,10 +124,10 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
       isDutyParam,
     )
       .then((answer) => {
-        if (request === latestRequest.current) setPriced(answer ?? null);
+        if (stillLatest()) setPriced(answer ?? null);
       })
       .catch((error) => {
-        if (request !== latestRequest.current) return;
+        if (!stillLatest()) return;
         Toast.info(errorText(error, '计算金额失败'), 1);
         setPriced(null);
         setText('');
@@ -141,7 +142,8 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
     // The amount follows what the canteen serves now; the pricing is its answer.
     setPriced(null);
     if (canteenType === 'optional') {
-      latestRequest.current++;
+      // Nothing is priced: an earlier pricing's answer no longer counts.
+      beginPricing();
       setText('');
       setFixed(false);
       setTimeout(() => inputRef.current?.focus(), 0);
@@ -151,7 +153,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
     setText(price ? String(price) : '');
     setFixed(true);
     if (price) calcFactAmount(price);
-    else latestRequest.current++;
+    else beginPricing();
     // Follows the canteen, its kind and the current meal.
   }, [canteen?.id, canteenType, mealName, chargeRate]);
 

@@ -26,6 +26,7 @@ import {
 import { AmountInfo } from '@/components/payment/AmountInfo';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import { useCanteenChannels } from '../useCanteenChannels';
 import { canReuse, effectiveAmounts, orderToSend, type HeldFor } from '../directPayRules';
 import {
@@ -95,14 +96,14 @@ function DirectCashier({
   const [noAllowance, setNoAllowance] = useState(false);
   const [showDutyConfirm, setShowDutyConfirm] = useState(false);
   const [remark, setRemark] = useState<string | undefined>(undefined);
-  const [account, setAccount] = useState<SubsidyAccount | null>(null);
   const [accountChecked, setAccountChecked] = useState(true);
   // The store's flag never rises for this prepayment, so the screen keeps its own.
   const [paying, setPaying] = useState(false);
   const payingNow = useRef(false);
   const held = useRef<Partial<Record<PaymentChannel, Held>>>({});
   const last = useRef<{ coupon?: PricedCoupon; orderId?: string }>({});
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
+  // Set once the screen has navigated away, so a second way out does nothing.
   const left = useRef(false);
   const latestType = useRef<string | null>(null);
 
@@ -110,21 +111,16 @@ function DirectCashier({
     latestType.current = chosen;
   });
 
-  useLoadOnOpen(() => {
-    mounted.current = true;
-    getCanUsedSubsidyAccount({ canteenSegment: canteen.segment })
-      .then((answer) => {
-        if (mounted.current && isRecord(answer?.data)) setAccount(answer.data as SubsidyAccount);
-      })
-      // Silent on failure: no account card.
-      .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The account usable at this canteen; silent on failure: no account card.
+  const { data: account = null } = useLoadOnOpen(() =>
+    getCanUsedSubsidyAccount({ canteenSegment: canteen.segment }).then(
+      (answer) => (isRecord(answer?.data) ? (answer.data as SubsidyAccount) : null),
+      () => null,
+    ),
+  );
 
   const leave = useCallback(() => {
-    if (left.current || !mounted.current) return;
+    if (left.current || !stillOpen()) return;
     left.current = true;
     const paid = last.current.coupon;
     // The toast shows a failed coupon load.
@@ -133,22 +129,18 @@ function DirectCashier({
       index: 1,
       routes: [{ name: 'Home' }, { name: 'CouponQRCode', params: { coupon: paid } }],
     });
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, stillOpen]);
 
   /** "支付成功" only on the service's word; the coupon's code opens either way. */
   const confirmAndLeave = async () => {
     const orderId = last.current.orderId;
-    const { paid } = await confirmPaid(
-      () => isCouponOrderPaid(orderId),
-      undefined,
-      () => mounted.current,
-    );
-    if (paid && mounted.current) Toast.success('支付成功', 1);
+    const { paid } = await confirmPaid(() => isCouponOrderPaid(orderId), undefined, stillOpen);
+    if (paid && stillOpen()) Toast.success('支付成功', 1);
     leave();
   };
 
   const respond = async (channel: PaymentChannel, raw: RawStart | null) => {
-    if (!mounted.current) return;
+    if (!stillOpen()) return;
     const response = cashierResponse(channel, raw, false);
     if (response.kind === 'toast') Toast.info(response.message, 1);
     if (response.kind === 'confirm') await confirmAndLeave();
@@ -195,7 +187,7 @@ function DirectCashier({
     } catch {
       return; // the store shows the service's message
     }
-    if (!mounted.current) return;
+    if (!stillOpen()) return;
     last.current = { coupon: answer.coupon, orderId: answer.orderId };
     held.current[channel] = { ...wanted, answer };
     if (Number(answer.coupon?.factRate) === 0) {
@@ -216,7 +208,7 @@ function DirectCashier({
       await payNow();
     } finally {
       payingNow.current = false;
-      if (mounted.current) setPaying(false);
+      if (stillOpen()) setPaying(false);
     }
   };
 
@@ -249,7 +241,7 @@ function DirectCashier({
   const onDue = () => {
     held.current = {};
     last.current = {};
-    if (left.current || !mounted.current) return;
+    if (left.current || !stillOpen()) return;
     left.current = true;
     if (navigation.canGoBack()) navigation.goBack();
   };

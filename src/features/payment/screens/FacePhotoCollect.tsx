@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Toast } from '@/components/feedback/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
 import { ImagePicker } from '@/platform/imagePicker';
 import { ensurePhotoPermissions } from '@/platform/permissions';
 import { colorPalette } from '@/utils/colorPalette';
@@ -32,18 +33,12 @@ export default function FacePhotoCollectScreen({ navigation }: Props) {
   const [photo, setPhoto] = useState<Photo | null>(null);
   const [uploading, setUploading] = useState(false);
   const [explaining, setExplaining] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
 
   /** Whether the camera and the photo store may be used; asks the system once for all. */
   const permitted = () =>
     ensurePhotoPermissions('camera', {
-      explain: (shown) => (shown || alive.current) && setExplaining(shown),
+      explain: (shown) => (shown || stillOpen()) && setExplaining(shown),
     });
 
   const take = async () => {
@@ -73,7 +68,7 @@ export default function FacePhotoCollectScreen({ navigation }: Props) {
         );
         result = { data: smaller.data ?? '', path: smaller.path };
       }
-      if (alive.current) setPhoto(result);
+      if (stillOpen()) setPhoto(result);
     } catch {
       // A cancelled or failed camera or compression keeps what was there, without a message.
     } finally {
@@ -92,11 +87,11 @@ export default function FacePhotoCollectScreen({ navigation }: Props) {
       await bindFace(photo.data);
       // The close is skipped when the user has left meanwhile, so it never pops another screen.
       setTimeout(() => {
-        if (alive.current) navigation.goBack();
+        if (stillOpen()) navigation.goBack();
       }, CLOSE_AFTER_UPLOAD_MS);
     } catch {
       // The photo stays for another try.
-      if (alive.current) setUploading(false);
+      if (stillOpen()) setUploading(false);
     }
   };
 

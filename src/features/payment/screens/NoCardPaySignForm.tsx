@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -13,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CountDownButton } from '@/components/countdown/CountDownButton';
 import { Toast } from '@/components/feedback/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -47,13 +48,7 @@ export default function NoCardPaySignFormScreen({ navigation }: Props) {
   }));
   const [signing, setSigning] = useState(false);
   const [agreement, setAgreement] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
 
   const change = (key: keyof SignFormFields) => (value: string) =>
     setForm((held) => ({ ...held, [key]: value }));
@@ -69,11 +64,11 @@ export default function NoCardPaySignFormScreen({ navigation }: Props) {
     try {
       const { bankcardNum, phone, name, idCardNum, verificationCode } = form;
       await dispatch(signContract({ name, phone, bankcardNum, idCardNum, verificationCode }));
-      if (alive.current) navigation.goBack();
+      if (stillOpen()) navigation.goBack();
     } catch {
       // The store's toast carries the bank's message; the form stays as typed.
     } finally {
-      if (alive.current) setSigning(false);
+      if (stillOpen()) setSigning(false);
     }
   };
 

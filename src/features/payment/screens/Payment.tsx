@@ -38,6 +38,7 @@ import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import { getNoSignContractUserIds } from '@/domain/payment/noCardPayService';
 import { useCanteenChannels } from '../useCanteenChannels';
 import { submitProductOrder } from '../productOrderActions';
@@ -170,7 +171,6 @@ function Cashier({
       !!s.productOrder?.isProductOrderSubmitting ||
       !!s.coupon?.isCouponSubmitting,
   );
-  const [account, setAccount] = useState<SubsidyAccount | null>(null);
   const [accountChecked, setAccountChecked] = useState(true);
   const [paying, setPaying] = useState(false);
   // Set at once, so a second press before the next render finds it.
@@ -181,7 +181,8 @@ function Cashier({
 
   const held = useRef<Partial<Record<PaymentChannel, Held>>>({});
   const unbookableRef = useRef<Unbookable | null>(null);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
+  // Set once the screen has navigated away, so a second way out does nothing.
   const left = useRef(false);
   const latest = useRef({ paymentType: chosen });
   useEffect(() => {
@@ -202,33 +203,31 @@ function Cashier({
     return accountChecked ? account.id : false;
   };
 
-  // Opening: the account usable there, the app's returns (the channels load with their hook).
-  useLoadOnOpen(() => {
-    mounted.current = true;
-    getCanUsedSubsidyAccount({ canteenSegment: canteen.segment, employeeSegment: user?.segment })
-      .then((answer) => {
-        if (mounted.current && isRecord(answer?.data)) setAccount(answer.data as SubsidyAccount);
-      })
-      // Silent on failure: no account card.
-      .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Opening: the account usable there (the channels load with their hook); silent on failure: no
+  // account card.
+  const { data: account = null } = useLoadOnOpen(() =>
+    getCanUsedSubsidyAccount({
+      canteenSegment: canteen.segment,
+      employeeSegment: user?.segment,
+    }).then(
+      (answer) => (isRecord(answer?.data) ? (answer.data as SubsidyAccount) : null),
+      () => null,
+    ),
+  );
 
   const resetTo = useCallback(
     (top: NamedRoute) => {
-      if (left.current || !mounted.current) return;
+      if (left.current || !stillOpen()) return;
       left.current = true;
       navigation.reset({ index: 1, routes: [{ name: 'Home' }, top] });
     },
-    [navigation],
+    [navigation, stillOpen],
   );
 
   /** Leaving without a channel: a zero amount, a free booking, contracts charged, an applet return. */
   const leaveWithoutChannel = useCallback(
     (productOrder?: ProductOrderRecord) => {
-      if (left.current || !mounted.current) return;
+      if (left.current || !stillOpen()) return;
       if (options?.isCatchUp === true) {
         left.current = true;
         // Back to the Home already below, not a second one on top.
@@ -239,7 +238,7 @@ function Cashier({
         resetTo({ name: 'Coupon' });
       }
     },
-    [isProductOrder, navigation, options?.isCatchUp, resetTo],
+    [isProductOrder, navigation, options?.isCatchUp, resetTo, stillOpen],
   );
 
   // The product order whose channel said paid: its evidence opens once the service says so.
@@ -253,7 +252,7 @@ function Cashier({
   /** The service says the product order is paid: its evidence, with "支付成功". */
   const confirmProductOrder = async () => {
     const answer = await productConfirmation.confirm();
-    if (!answer.paid || !mounted.current) return;
+    if (!answer.paid || !stillOpen()) return;
     Toast.success('支付成功', 1);
     resetTo({
       name: 'ProductOrderEvidence',
@@ -276,14 +275,14 @@ function Cashier({
     const { paid } = await confirmPaid(
       () => isCouponOrderPaid(answer?.orderId),
       undefined,
-      () => mounted.current,
+      stillOpen,
     );
-    if (paid && mounted.current) Toast.success('支付成功', 1);
+    if (paid && stillOpen()) Toast.success('支付成功', 1);
     resetTo({ name: 'Coupon' });
   };
 
   const respond = async (channel: PaymentChannel, raw: RawStart | null) => {
-    if (!mounted.current) return;
+    if (!stillOpen()) return;
     const response = cashierResponse(channel, raw, isProductOrder);
     if (response.kind === 'toast') Toast.info(response.message, 1);
     if (response.kind === 'confirm') await confirm(channel);
@@ -351,7 +350,7 @@ function Cashier({
       return;
     }
     const answer = await prepay(channel);
-    if (!answer || !mounted.current) return;
+    if (!answer || !stillOpen()) return;
     if (sumOf(answer.coupons, 'factRate') === 0) {
       leaveWithoutChannel();
       return;
@@ -399,12 +398,12 @@ function Cashier({
       );
       answer = (action.productOrder ?? {}) as ProductOrderPrepayment;
     } catch (error) {
-      if (mounted.current) {
+      if (stillOpen()) {
         Toast.info(errorText(error, '支付失败'), 1);
       }
       return;
     }
-    if (!mounted.current) return;
+    if (!stillOpen()) return;
     const kept2: Held = {
       productOrder: answer.productOrder,
       orderId: answer.orderId,
@@ -436,7 +435,7 @@ function Cashier({
       else await payCoupons();
     } finally {
       payingNow.current = false;
-      if (mounted.current) setPaying(false);
+      if (stillOpen()) setPaying(false);
     }
   };
 
@@ -477,7 +476,7 @@ function Cashier({
         // Silent on failure: nothing is sent, the cashier stays.
         return;
       }
-      if (!mounted.current || !Array.isArray(noSigned) || !Array.isArray(noAuthorizedEmployees)) {
+      if (!stillOpen() || !Array.isArray(noSigned) || !Array.isArray(noAuthorizedEmployees)) {
         return;
       }
       const noAuthorized = distinct(
@@ -505,7 +504,7 @@ function Cashier({
       await bookOnBehalf(rest);
     } finally {
       payingNow.current = false;
-      if (mounted.current) setOnBehalfBusy(false);
+      if (stillOpen()) setOnBehalfBusy(false);
     }
   };
 
@@ -542,7 +541,7 @@ function Cashier({
 
   const onDue = () => {
     held.current = {};
-    if (left.current || !mounted.current) return;
+    if (left.current || !stillOpen()) return;
     left.current = true;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home');

@@ -8,6 +8,7 @@ import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import { externalApps } from '@/platform/externalApps';
@@ -42,25 +43,18 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(!contract);
   const [dialog, setDialog] = useState(false);
   const [ending, setEnding] = useState(false);
-  const alive = useRef(true);
+  const stillOpen = useStillOpen();
   const settings = useRef(appSettings);
   useEffect(() => {
     settings.current = appSettings;
   });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useLoadOnOpen(() => {
     if (contract) return undefined;
     // The return waits for the next turn, after the toast; it is dropped once the screen is gone.
     const finish = () =>
       setTimeout(() => {
-        if (!alive.current) return;
+        if (!stillOpen()) return;
         setLoading(false);
         navigation.goBack();
       }, 0);
@@ -108,11 +102,11 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
         terminateContract(contract.id as string | number, { provider: contract.provider }),
       );
       Toast.success('解约成功');
-      if (alive.current) navigation.goBack();
+      if (stillOpen()) navigation.goBack();
     } catch {
       // The store's toast carries the service's message; the dialog stays for another try.
     } finally {
-      if (alive.current) setEnding(false);
+      if (stillOpen()) setEnding(false);
     }
   };
 
