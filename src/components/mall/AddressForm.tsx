@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { CascadePicker, type CascadeOption } from '@/components/formFields/CascadePicker';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { queryTreeCityList } from '@/domain/mall/account/mallAddressService';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
@@ -38,23 +39,18 @@ function AddressRow({
   );
 }
 
+const NO_OPTIONS: CascadeOption[] = [];
+
 /** The region options over the mall's city tree; without the tree there are none. */
 function useRegionOptions() {
-  const [options, setOptions] = useState<CascadeOption[]>([]);
-  useEffect(() => {
-    let live = true;
-    queryTreeCityList()
-      .then((answer) => {
-        const tree = answer?.data;
-        if (live && Array.isArray(tree) && tree.length > 0) setOptions(regionOptions(tree));
-      })
-      // Without the tree a new address cannot get a region; an edit keeps its own.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return options;
+  // Without the tree a new address cannot get a region; an edit keeps its own.
+  const cities = useLoadOnOpen(() =>
+    queryTreeCityList().then((answer) => {
+      const tree = answer?.data;
+      return Array.isArray(tree) && tree.length > 0 ? regionOptions(tree) : NO_OPTIONS;
+    }),
+  );
+  return cities.data ?? NO_OPTIONS;
 }
 
 export type AddressFormProps = {

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,6 +17,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { InfoCard } from '@/components/InfoCard';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
+import { useStillOpen } from '@/components/useStillOpen';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
@@ -137,13 +138,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   const orderId = orderIdParam(route.params);
   const [dialog, setDialog] = useState<'cancel' | 'parcel' | null>(null);
   const [sending, setSending] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
   const afterSale = useLoadOnOpen<UnknownRecord>(
     () =>
       queryAfterSaleInfo(orderId as string | number).then((answer): UnknownRecord => {
@@ -164,14 +159,14 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
     setSending(true);
     try {
       await cancelApplyMallShopOrderAfterSale(orderId);
-      if (!alive.current) return;
+      if (!stillOpen()) return;
       setDialog(null);
       navigation.navigate('ApplyAfterSale', { orderId });
       Toast.success('取消成功');
     } catch (error) {
-      if (alive.current) Toast.fail(errorText(error, '操作失败'));
+      if (stillOpen()) Toast.fail(errorText(error, '操作失败'));
     } finally {
-      if (alive.current) setSending(false);
+      if (stillOpen()) setSending(false);
     }
   };
 
@@ -181,14 +176,14 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
       await updateMallShopOrderAfterSaleLogisticsInfo(
         parcelBody(record.id, values) as { id: unknown },
       );
-      if (!alive.current) return;
+      if (!stillOpen()) return;
       setDialog(null);
       load();
       Toast.success('操作成功');
     } catch (error) {
-      if (alive.current) Toast.fail(errorText(error, '操作失败'));
+      if (stillOpen()) Toast.fail(errorText(error, '操作失败'));
     } finally {
-      if (alive.current) setSending(false);
+      if (stillOpen()) setSending(false);
     }
   };
 

@@ -1,12 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { InfoCard } from '@/components/InfoCard';
 import { Loader } from '@/components/Loader';
+import { useStillOpen } from '@/components/useStillOpen';
 import {
   AFTER_SALE_GOODS_STATUS_TEXT,
   AFTER_SALE_REASON_TYPE_TEXT,
@@ -60,13 +61,7 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
   const [productCondition, setProductCondition] = useState('UnDamaged');
   const [description, setDescription] = useState<string | undefined>();
   const [photos, setPhotos] = useState<MallUploadedFile[]>([]);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
 
   const order = useLoadOnOpen(
     () => queryMallShopOrderDetail(orderId as string | number).then(afterSaleLines),
@@ -84,11 +79,11 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
     setLoading(true);
     try {
       const file = await privateUpload(form);
-      if (alive.current) setPhotos((held) => [...held, file]);
+      if (stillOpen()) setPhotos((held) => [...held, file]);
     } catch (error) {
-      if (alive.current) Toast.fail(errorText(error, '操作失败'));
+      if (stillOpen()) Toast.fail(errorText(error, '操作失败'));
     } finally {
-      if (alive.current) setLoading(false);
+      if (stillOpen()) setLoading(false);
     }
   };
 
@@ -104,7 +99,7 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
     setSending(true);
     try {
       await applyMallShopOrderAfterSale(body);
-      if (!alive.current) return;
+      if (!stillOpen()) return;
       Toast.success('已发起售后，等待商家确认');
       navigation.navigate('OrderDetails', {
         id: orderId,
@@ -112,9 +107,9 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
         refresh: dayjs().format('YYYY-MM-DD HH:mm:ss'),
       });
     } catch (error) {
-      if (alive.current) Toast.fail(errorText(error, '操作失败'));
+      if (stillOpen()) Toast.fail(errorText(error, '操作失败'));
     } finally {
-      if (alive.current) setSending(false);
+      if (stillOpen()) setSending(false);
     }
   };
 

@@ -10,6 +10,7 @@ import { HeaderBack } from '@/components/webview/headerButtons';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { errorText } from '@/lib/http/errorText';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useLatestRequest } from '@/components/useStillOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -41,6 +42,9 @@ import {
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 const NO_AMOUNT: MallAmountInfoRecord = {};
+// The cashier's two flows whose answers may come late: a payment, and a check again.
+const PAY = 'pay';
+const CHECK = 'check';
 
 export type MallOrderPaymentProps = {
   navigation: MainNavigation;
@@ -57,11 +61,13 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   // An order the service has cancelled, closed or refunded after a payment: its state.
   const [endedLater, setEnded] = useState<{ orderId: unknown; text: string } | null>(null);
   const prepay = useRef<{ code: string; payload: unknown } | null>(null);
-  const shownOrder = useRef(orderId);
+  // A payment and a check again each speak only for the order shown when they began.
+  const begin = useLatestRequest();
   useLayoutEffect(() => {
-    shownOrder.current = orderId;
+    begin(PAY);
+    begin(CHECK);
     prepay.current = null;
-  }, [orderId]);
+  }, [orderId, begin]);
 
   // First the amount and the order's state, then, for an order still due, its channels.
   const detail = useLoadOnOpen(
@@ -139,6 +145,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   };
 
   const payOnce = async (orderId: string | number) => {
+    const shown = begin(PAY);
     const code = paymentType;
     let payload: unknown;
     if (prepay.current?.code === code) {
@@ -156,15 +163,15 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
       } finally {
         setPaying(false);
       }
-      if (shownOrder.current !== orderId) return;
+      if (!shown()) return;
       prepay.current = { code, payload };
     }
     setWaiting(true);
     try {
       const outcome = await startPay(code, payload);
-      if (shownOrder.current !== orderId) return;
+      if (!shown()) return;
       if (outcome?.success === true) {
-        await confirmPaid(orderId);
+        await confirmPaid(orderId, shown);
       } else if (outcome?.success === false && outcome.message) {
         Toast.info(outcome.message);
       }
@@ -176,9 +183,9 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   };
 
   /** Only the service's word that the order is paid opens the success page. */
-  const confirmPaid = async (id: string | number) => {
+  const confirmPaid = async (id: string | number, shown: () => boolean) => {
     const answer = await confirm();
-    if (shownOrder.current !== id) return;
+    if (!shown()) return;
     if (answer.paid) {
       navigation.navigate('MallPayBillSuccess', { orderInfo, orderId: id });
     } else if (answer.error instanceof MallOrderEnded) {
@@ -187,7 +194,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   };
 
   const checkAgain = () => {
-    if (orderId !== undefined) void confirmPaid(orderId);
+    if (orderId !== undefined) void confirmPaid(orderId, begin(CHECK));
   };
 
   const payable = channels.includes(paymentType) && orderId !== undefined;

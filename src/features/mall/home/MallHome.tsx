@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -23,6 +23,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
 import { ListFailure, ListFooter } from '@/components/ListFooter';
 import { nearEnd, usePagedList } from '@/components/usePagedList';
+import { useLatestRequest, useStillOpen } from '@/components/useStillOpen';
 import { defaultAvatarArtwork } from '@/components/images/artwork';
 import { MERCHANT_SOURCE_TEXT, MERCHANT_SOURCE_URL, MALL_ORDER_TYPE_TEXT_TWO } from '@/constants';
 import { config } from '@/lib/config';
@@ -111,7 +112,9 @@ export function MallHome({ navigation }: MallHomeProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [hearts, setHearts] = useState(0);
   const [backdrop] = useState(() => new Animated.Value(0));
-  const currentFilter = useRef(filter);
+  const stillOpen = useStillOpen();
+  // Only the ranking asked for last is shown.
+  const beginRanking = useLatestRequest();
 
   useEffect(() => {
     void saveJumpType('rn');
@@ -157,25 +160,21 @@ export function MallHome({ navigation }: MallHomeProps) {
       dispatch(
         loadMallHomeRankingList({
           ...wanted,
-          stillWanted: () => currentFilter.current === wanted,
+          stillWanted: beginRanking(),
         }),
       ).catch(() => undefined),
-    [dispatch],
+    [dispatch, beginRanking],
   );
 
   // The stored consent is read apart from the hook: it redraws the home only when it asks.
   useEffect(() => {
-    let live = true;
     getAgree()
       .then((ask) => {
-        if (live && ask) setConsent(true);
+        if (stillOpen() && ask) setConsent(true);
       })
       // An unreadable consent asks nothing now; the next opening asks again.
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   // The sections are set as their answers arrive; the feed's first page comes with them.
   useLoadOnOpen(() => {
@@ -183,14 +182,11 @@ export function MallHome({ navigation }: MallHomeProps) {
     void loadFeed();
   });
 
-  useLoadOnOpen(() => {
-    currentFilter.current = filter;
-    return loadRanking(filter);
-  }, [filter]);
+  useLoadOnOpen(() => loadRanking(filter), [filter]);
 
   const onRefresh = async () => {
     setRefreshing(true);
-    await Promise.all([getInfo(), loadRanking(currentFilter.current), loadFeed()]);
+    await Promise.all([getInfo(), loadRanking(filter), loadFeed()]);
     setRefreshing(false);
   };
 

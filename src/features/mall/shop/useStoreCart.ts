@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { useLatestRequest } from '@/components/useStillOpen';
 import type { MallShopState } from '@/store/slices/mallShop';
 import type { AppDispatch, AppState } from '@/store/types';
 import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
@@ -31,33 +32,36 @@ export function useStoreCart(storeId: string | number | undefined): StoreCart {
   const key =
     storeId === undefined || storeId === null || storeId === '' ? undefined : String(storeId);
   const sliceKey = slice?.storeId === undefined ? undefined : String(slice.storeId);
-  // What the load callbacks compare against when their answer arrives.
-  const latest = useRef({ key, sliceKey });
+  // The store the slice holds when a load's answer arrives.
+  const latestSliceKey = useRef(sliceKey);
   useEffect(() => {
-    latest.current = { key, sliceKey };
+    latestSliceKey.current = sliceKey;
   });
+  // Only the load of this store while the page is in view speaks.
+  const beginLoad = useLatestRequest();
 
   useFocusEffect(
     useCallback(() => {
       if (key === undefined) return undefined;
-      let live = true;
+      const wanted = beginLoad();
       setLoadedFor(undefined);
       const load = (again: boolean) => {
         dispatch(loadShopCart(storeId as string | number))
           .then((result) => {
-            if (!live || latest.current.key !== key) return;
+            if (!wanted()) return;
             // A change made while the load ran was built on this store's list: it stands.
-            if (result === 'loaded' || latest.current.sliceKey === key) setLoadedFor(key);
+            if (result === 'loaded' || latestSliceKey.current === key) setLoadedFor(key);
             else if (again) load(false);
           })
           // Silent on failure: the slice keeps what it held.
           .catch(() => undefined);
       };
       load(true);
+      // Out of view, or another store: the answer on its way is no longer wanted.
       return () => {
-        live = false;
+        beginLoad();
       };
-    }, [dispatch, key, storeId]),
+    }, [dispatch, key, storeId, beginLoad]),
   );
 
   const ownList = key !== undefined && sliceKey === key;

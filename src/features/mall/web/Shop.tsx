@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import { Svg } from '@/components/Svg';
 import { getAppSettings } from '@/domain/account/settingActions';
 import { userToken } from '@/components/webview/tokenHandOver';
@@ -63,6 +64,7 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
   const { viewRef, canGoBackRef, onOrigin, note } = usePageState(origin);
   const injected = useRef(false);
   const latestUser = useRef(user);
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
     latestUser.current = user;
@@ -91,14 +93,10 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
   );
 
   useEffect(() => {
-    let live = true;
-    ensureLocationPermission({ explain: (shown) => live && setExplaining(shown) }).catch(
+    ensureLocationPermission({ explain: (shown) => stillOpen() && setExplaining(shown) }).catch(
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   const handleBack = useCallback(() => {
     if (canGoBackRef.current) viewRef.current?.goBack();

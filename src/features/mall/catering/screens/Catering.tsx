@@ -27,6 +27,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { ListFooter } from '@/components/ListFooter';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
+import { useLatestRequest } from '@/components/useStillOpen';
 
 export const CATERING_CITY_KEY = 'mallCateringDefaultCity';
 
@@ -51,6 +52,7 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
     (state: AppState) => (state.user?.user as { id?: string | number } | null)?.id,
   );
   const type = TABS[tab].type;
+  const beginCityRead = useLatestRequest();
 
   const pickCity = useCallback(() => {
     navigation.navigate('SelectCity', {
@@ -66,10 +68,10 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
   // Without a city in the route, the stored one, or the city picker.
   useLoadOnOpen(() => {
     if (routeCity) return;
-    let live = true;
+    const wanted = beginCityRead();
     getItem<string>(CATERING_CITY_KEY)
       .then((stored) => {
-        if (!live) return;
+        if (!wanted()) return;
         if (typeof stored === 'string' && stored !== '') setCity(stored);
         else {
           pickCity();
@@ -78,9 +80,6 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
       })
       // An unreadable city counts as none chosen.
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   });
 
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Dimensions,
   RefreshControl,
@@ -13,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Carousel } from '@/components/Carousel';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useLatestRequest } from '@/components/useStillOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
@@ -51,17 +52,14 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
   const { cart, update } = useCateringCart();
   const [opacity, setOpacity] = useState(0);
   // The slice keeps only the answer for the merchant on show.
-  const shownId = useRef(id);
-  useEffect(() => {
-    shownId.current = id;
-  }, [id]);
+  const beginGoods = useLatestRequest();
 
   // Silent on failure: the sections keep what the slice holds.
   const goodsLoad = useLoadOnOpen(
     () =>
-      dispatch(
-        loadMallCateringGoodsList({ cateringId: id, stillWanted: () => shownId.current === id }),
-      ).then(() => true),
+      dispatch(loadMallCateringGoodsList({ cateringId: id, stillWanted: beginGoods() })).then(
+        () => true,
+      ),
     [id],
     { skip: id === undefined },
   );

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -16,6 +16,7 @@ import { useSelector } from 'react-redux';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoCard } from '@/components/InfoCard';
 import { Svg } from '@/components/Svg';
+import { useStillOpen } from '@/components/useStillOpen';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
 import { errorText } from '@/lib/http/errorText';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
@@ -95,13 +96,7 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
 
   const [dialog, setDialog] = useState<Dialog>(null);
   const [sending, setSending] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
 
   // The titles are asked for on opening and when a title form comes back, for an order that
   // can still be invoiced at that moment; reloading the order leaves them.
@@ -123,14 +118,14 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
     setSending(true);
     try {
       await request();
-      if (!alive.current) return;
+      if (!stillOpen()) return;
       setDialog(null);
       getInfo();
       Toast.success(done);
     } catch (error) {
-      if (alive.current) Toast.fail(errorText(error, '操作失败'));
+      if (stillOpen()) Toast.fail(errorText(error, '操作失败'));
     } finally {
-      if (alive.current) setSending(false);
+      if (stillOpen()) setSending(false);
     }
   };
 
@@ -141,9 +136,9 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
       allowed = answer?.data === true;
     } catch (error) {
       // A failed check says why, and still shows the notice.
-      if (alive.current) Toast.fail(errorText(error, '操作失败'));
+      if (stillOpen()) Toast.fail(errorText(error, '操作失败'));
     }
-    if (!alive.current) return;
+    if (!stillOpen()) return;
     if (allowed) navigation.navigate('ApplyAfterSale', { orderId: record.orderId });
     else setDialog('afterSaleNotice');
   };
