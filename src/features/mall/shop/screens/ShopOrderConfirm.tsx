@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -63,6 +63,7 @@ import {
 import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
 import { colorPalette } from '@/utils/colorPalette';
+import { useLatestRequest } from '@/components/useStillOpen';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 const RED = colorPalette.mall.accent;
@@ -73,18 +74,6 @@ const fullAddress = (a: UserAddress) =>
   `${a.province ?? ''}${a.city ?? ''}${a.district ?? ''}${a.address ?? ''}`;
 
 type User = { name?: string; username?: string; wxNickname?: string; phone?: string };
-
-/**
- * A request key: only the answer to the latest request of its kind is taken, so the total never
- * carries an old freight or coupon, nor the banner an old address's check.
- */
-function useLatest() {
-  const counter = useRef(0);
-  return {
-    next: () => ++counter.current,
-    isLatest: (key: number) => key === counter.current,
-  };
-}
 
 /** "提交订单": the lines of one store turned into a shop order, up to the cashier. */
 export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
@@ -141,51 +130,48 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
   const addressId = flags.delivery ? form.deliveryAddressId : undefined;
 
   // Addresses: each load chooses the default address again.
-  const addressLoad = useLatest();
+  // Only the answer to the latest request of its kind is taken.
+  const addressLoad = useLatestRequest();
   useLoadOnOpen(() => {
     if (!flags.delivery) return;
-    const key = addressLoad.next();
+    const key = addressLoad();
     queryMallAddresses()
       .then((answer) => {
-        if (!addressLoad.isLatest(key)) return;
+        if (!key()) return;
         const list = Array.isArray(answer?.data) ? answer.data : [];
         setAddresses(list);
         setField('deliveryAddressId', list.find((a) => a.defaultStatus === true)?.id);
       })
-      .catch(
-        (error: unknown) => addressLoad.isLatest(key) && Toast.fail(errorText(error, '加载失败')),
-      );
+      .catch((error: unknown) => key() && Toast.fail(errorText(error, '加载失败')));
   }, [flags.delivery, form.deliveryMethod, routeType, addressListRefresh]);
 
-  const check = useLatest();
+  const check = useLatestRequest();
   useLoadOnOpen(() => {
-    const key = check.next();
+    const key = check();
     if (!flags.delivery || addressId === undefined || lines.length === 0) return;
     verifyOrderAddress({ deliveryAddressId: addressId, productSkuList: skuCounts(lines) })
       .then((answer) => {
-        if (check.isLatest(key)) setUndeliverable(Array.isArray(answer?.data) ? answer.data : []);
+        if (key()) setUndeliverable(Array.isArray(answer?.data) ? answer.data : []);
       })
-      .catch((error: unknown) => check.isLatest(key) && Toast.fail(errorText(error, '加载失败')));
+      .catch((error: unknown) => key() && Toast.fail(errorText(error, '加载失败')));
   }, [skuKey, addressId, flags.delivery]);
 
-  const freightLoad = useLatest();
+  const freightLoad = useLatestRequest();
   useLoadOnOpen(() => {
-    const key = freightLoad.next();
+    const key = freightLoad();
     if (!showsFreight || addressId === undefined) return;
     if (lines.length === 0) {
       setFreight(0);
       return;
     }
     calculateOrderFreight({ deliveryAddressId: addressId, productSkuList: skuCounts(lines) })
-      .then((answer) => freightLoad.isLatest(key) && setFreight(Number(answer?.data) || 0))
-      .catch(
-        (error: unknown) => freightLoad.isLatest(key) && Toast.fail(errorText(error, '加载失败')),
-      );
+      .then((answer) => key() && setFreight(Number(answer?.data) || 0))
+      .catch((error: unknown) => key() && Toast.fail(errorText(error, '加载失败')));
   }, [skuKey, addressId, showsFreight, form.deliveryMethod]);
 
-  const couponLoad = useLatest();
+  const couponLoad = useLatestRequest();
   useLoadOnOpen(() => {
-    const key = couponLoad.next();
+    const key = couponLoad();
     if (lines.length === 0 || storeId === undefined) {
       setCoupons([]);
       return;
@@ -196,13 +182,8 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
       storeId,
       productIds: lines.map((line) => line.id).join(','),
     })
-      .then(
-        (answer) =>
-          couponLoad.isLatest(key) && setCoupons(Array.isArray(answer?.data) ? answer.data : []),
-      )
-      .catch(
-        (error: unknown) => couponLoad.isLatest(key) && Toast.fail(errorText(error, '加载失败')),
-      );
+      .then((answer) => key() && setCoupons(Array.isArray(answer?.data) ? answer.data : []))
+      .catch((error: unknown) => key() && Toast.fail(errorText(error, '加载失败')));
   }, [amount, storeId, skuKey]);
 
   const pickupPoint = storeAddressList.find(
