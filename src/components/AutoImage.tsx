@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image } from 'react-native';
 
+import { useLatestRequest } from './useStillOpen';
+
 export type AutoImageProps = {
   /** Address of the remote picture. */
   url?: string;
@@ -23,20 +25,20 @@ export function AutoImage({ url, containerWidth }: AutoImageProps) {
   );
 
   // Read the size of each new picture once; a new width only recomputes the height.
+  const latestSize = useLatestRequest();
   useEffect(() => {
     if (!url) return;
-    let alive = true;
+    const wanted = latestSize();
     Image.getSize(
       url,
       (width, height) => {
-        if (alive) setNatural({ url, width, height });
+        if (wanted()) setNatural({ url, width, height });
       },
       () => undefined,
     );
-    return () => {
-      alive = false;
-    };
-  }, [url]);
+    // Another picture, or none: this one's size comes too late.
+    return () => void latestSize();
+  }, [url, latestSize]);
 
   if (!url) return null;
   const width = containerWidth ?? Dimensions.get('window').width;

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Toast } from '@/components/feedback/Toast';
+import { useLatestRequest } from '@/components/useStillOpen';
 import { ensureCameraPermission } from '@/platform/permissions';
 import { ScannerView } from '@/platform/scanner';
 import type { AppState } from '@/store/types';
@@ -41,32 +42,34 @@ export function CouponScan({
   // another screen holds the scanner until it has focus again.
   const handling = useRef<string | null>(null);
   const checkInId = isRecord(route.params) ? route.params.checkInId : undefined;
+  const focusRun = useLatestRequest();
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
+      // Until the screen loses its focus.
+      const focused = focusRun();
       handling.current = null;
       setFocused(true);
       const ask = async () => {
         const granted = await ensureCameraPermission({
-          explain: (shown) => live && setExplaining(shown),
+          explain: (shown) => focused() && setExplaining(shown),
         });
-        if (!live) return;
+        if (!focused()) return;
         if (granted) return setCamera('granted');
         Toast.info('未授权相机权限，请至设置中开通权限');
         navigation.goBack();
       };
       ask().catch((error) => {
         console.log('camera permission request failed:', error);
-        if (!live) return;
+        if (!focused()) return;
         setExplaining(false);
         setCamera('failed');
       });
       return () => {
-        live = false;
+        focusRun();
         setFocused(false);
       };
-    }, [navigation]),
+    }, [navigation, focusRun]),
   );
 
   const onRead = useCallback(
