@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStillOpen } from '@/components/useStillOpen';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
@@ -55,13 +56,7 @@ export function BindAccount({ navigation, route }: Props) {
   const [isBinding, setIsBinding] = useState(false);
   const [isOneTapBinding, setIsOneTapBinding] = useState(false);
 
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   // Opened without an account to bind (a hand-made link): nothing can be sent from here.
   useEffect(() => {
@@ -93,11 +88,11 @@ export function BindAccount({ navigation, route }: Props) {
         setIsOneTapBinding(true);
         dispatch(action).then(
           () => {
-            if (alive.current) setIsOneTapBinding(false);
+            if (stillOpen()) setIsOneTapBinding(false);
             navigation.push('App');
           },
           (error) => {
-            if (alive.current) setIsOneTapBinding(false);
+            if (stillOpen()) setIsOneTapBinding(false);
             showError(error);
           },
         );
@@ -128,11 +123,11 @@ export function BindAccount({ navigation, route }: Props) {
               company: companyId,
             });
     } catch (error) {
-      if (alive.current) setIsBinding(false);
+      if (stillOpen()) setIsBinding(false);
       showError(error);
       return;
     }
-    if (alive.current) setIsBinding(false);
+    if (stillOpen()) setIsBinding(false);
     if (isStrongPassword(password)) {
       await dispatch(setUser(user));
       navigation.push('App');

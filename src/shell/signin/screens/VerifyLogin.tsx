@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useStillOpen } from '@/components/useStillOpen';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -94,19 +95,12 @@ export function VerifyLogin({ navigation }: Props) {
   // A sign-in request is running: the buttons and icons wait for it.
   const [busy, setBusy] = useState(false);
 
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   // The company list: retried every second until it loads; then the consent flag is read and,
   // when it was never stored, the privacy terms open by themselves.
   useEffect(() => {
     let retry: ReturnType<typeof setTimeout> | null = null;
-    let active = true;
     const attempt = async () => {
       retry = null;
       setIsCompanyLoading(true);
@@ -119,30 +113,29 @@ export function VerifyLogin({ navigation }: Props) {
           // An unreadable flag asks for consent again.
           flag = null;
         }
-        if (!active) return;
+        if (!stillOpen()) return;
         setHasRead(Boolean(flag));
         if (!flag) setModalType('LoginTOU');
       } catch {
-        if (active) retry = setTimeout(attempt, COMPANY_RETRY_MS);
+        if (stillOpen()) retry = setTimeout(attempt, COMPANY_RETRY_MS);
       } finally {
-        if (active) setIsCompanyLoading(false);
+        if (stillOpen()) setIsCompanyLoading(false);
       }
     };
     attempt();
     return () => {
-      active = false;
       if (retry) clearTimeout(retry);
     };
-  }, [dispatch]);
+  }, [dispatch, stillOpen]);
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
     appleAuth
       .isAvailable()
-      .then((available) => alive.current && setAppleAvailable(available))
+      .then((available) => stillOpen() && setAppleAvailable(available))
       // Unknown availability hides the Apple button.
       .catch(() => undefined);
-  }, []);
+  }, [stillOpen]);
 
   /** Registers the native SDKs once consent is given; runs again after every later consent. */
   const registerSdks = useCallback(
@@ -153,14 +146,14 @@ export function VerifyLogin({ navigation }: Props) {
         Wxpay.isSupported()
           .then((installed) => {
             // Once shown, the WeChat icon stays for the life of the screen.
-            if (alive.current) setIsWeChatInstalled((was) => (was === true ? true : installed));
+            if (stillOpen()) setIsWeChatInstalled((was) => (was === true ? true : installed));
           })
           // A failed check leaves the WeChat icon as it is.
           .catch(() => undefined);
       }
       await registerSdkBridges(dispatch);
     },
-    [dispatch],
+    [dispatch, stillOpen],
   );
 
   const storeConsent = () => {
@@ -208,7 +201,7 @@ export function VerifyLogin({ navigation }: Props) {
         dispatch(verifyLogin({ token, appKey: oneTapAppKey(), company: companyId })).then(
           () => navigation.replace('App'),
           (error) => {
-            if (alive.current) setBusy(false);
+            if (stillOpen()) setBusy(false);
             showError(error);
           },
         );
@@ -229,7 +222,7 @@ export function VerifyLogin({ navigation }: Props) {
       await dispatch(login({ phone: username.trim(), password, company: companyId }));
     } catch {
       // The failure's message reaches the user through the toast slice; the form stays filled.
-      if (alive.current) setBusy(false);
+      if (stillOpen()) setBusy(false);
       return;
     }
     setUsername('');
@@ -264,7 +257,7 @@ export function VerifyLogin({ navigation }: Props) {
     } catch (error) {
       showError(error);
     } finally {
-      if (alive.current) setBusy(false);
+      if (stillOpen()) setBusy(false);
     }
   };
 
@@ -296,7 +289,7 @@ export function VerifyLogin({ navigation }: Props) {
     } catch {
       // A cancelled request or any other failure leaves the screen as it is, without a message.
     } finally {
-      if (alive.current) setBusy(false);
+      if (stillOpen()) setBusy(false);
     }
   };
 
