@@ -190,6 +190,13 @@ export async function openAppLink(page: Page, url: string) {
   );
 }
 
+/** Opens the mall by its app link and agrees to its privacy terms, asked on the first visit. */
+export async function openMallConsented(page: Page) {
+  await openAppLink(page, 'rirudivuzizivar://Mall');
+  await page.getByText('汀楠悦选隐私政策').waitFor();
+  await page.getByText('同意', { exact: true }).last().click();
+}
+
 /**
  * Makes `window.__appNavigation()` answer the app's navigation container, found through React's
  * root fiber, once it is ready (else null).

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { control, openAppLink, openRoute, screenshot } from './harness';
+import { control, openMallConsented, openRoute, screenshot } from './harness';
 import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string };
@@ -49,9 +49,7 @@ test('a cancelled or closed mall order: its cashier and result page say so, neve
   await control(app.standIn, 'reset');
   const { page, errors, context } = await signedIn();
   try {
-    await openAppLink(page, 'rirudivuzizivar://Mall');
-    await page.getByText('汀楠悦选隐私政策').waitFor();
-    await page.getByText('同意', { exact: true }).last().click();
+    await openMallConsented(page);
     await page.getByText('订单', { exact: true }).last().click();
 
     // The user cancels an unpaid order on the list.

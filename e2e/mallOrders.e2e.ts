@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot } from './harness';
+import { control, openAppLink, openMallConsented, screenshot } from './harness';
 import { app, test } from './support/fixtures';
 
 type Logged = { method: string; path: string; query: string; body: unknown };
@@ -171,9 +171,7 @@ test('the payment app says paid while the service keeps the order unpaid: no suc
   await control(app.standIn, 'reset');
   const { page, errors, context } = await signedIn();
   try {
-    await openAppLink(page, 'rirudivuzizivar://Mall');
-    await page.getByText('汀楠悦选隐私政策').waitFor();
-    await page.getByText('同意', { exact: true }).last().click();
+    await openMallConsented(page);
     await page.getByText('订单', { exact: true }).last().click();
     await page.getByText('待付款', { exact: true }).first().click();
     await scrollTo(page, '去付款');
