@@ -7,7 +7,7 @@ import { colorPalette } from '@/utils/colorPalette';
 
 export type AvatarProps = {
   /** Address of the user's picture; the default avatar when empty. */
-  avatar?: string;
+  avatar?: string | null;
   /** Diameter in design px. */
   size?: number;
   style?: ViewStyle;

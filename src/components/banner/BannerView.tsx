@@ -14,17 +14,9 @@ import { LingYeAd, LingYeBannerView, TTAd, TTAdBannerView } from '@/platform/ads
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { colorPalette } from '@/utils/colorPalette';
+import type { BannerSetting, Promotion } from '@/store/records/setting';
 
-export type Promotion = {
-  images?: { url?: string }[];
-  width?: number;
-  height?: number;
-  title?: string;
-  url?: string;
-  [key: string]: unknown;
-};
-
-export type BannerSetting = { enabled?: boolean; adMode?: string; promotion?: Promotion | null };
+export type { BannerSetting, Promotion } from '@/store/records/setting';
 
 export type BannerViewProps = {
   bannerSetting?: BannerSetting | null;

@@ -8,6 +8,7 @@ import { Avatar } from '@/components/Avatar';
 import { Indicator } from '@/components/Indicator';
 import { emptyArtwork } from '@/components/images/artwork';
 import { CALENDAR_FORMATTER } from '@/constants/shared';
+import type { Diner } from '@/domain/payment/paymentRecords';
 import type { TradeMealLine } from '@/domain/payment/tradeCard';
 import { colorPalette } from '@/utils/colorPalette';
 import { multiply } from '@/utils/decimal';
@@ -16,7 +17,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 
 dayjs.extend(calendar);
 
-export type Diner = { avatar?: string; name?: string; phone?: string; segmentName?: string };
+export type { Diner };
 
 /** Who ate: avatar, name with phone, and unit. */
 export function ProfileCard({ user }: { user: Diner }) {

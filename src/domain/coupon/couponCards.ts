@@ -6,6 +6,7 @@ import { COUPON_STATUS, COUPON_STATUS_TEXT, MEAL_CATEGORY, SORT_INDEX } from '@/
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { getCancelEndTime, isCouponExpired, type CouponTimes } from './mealTimeRules';
 import { colorPalette } from '@/utils/colorPalette';
+import type { MealCoupon } from '@/store/records/coupon';
 
 dayjs.extend(calendar);
 
@@ -14,25 +15,26 @@ dayjs.extend(calendar);
  * a card, and the on-behalf groups.
  */
 
-export type CardCoupon = CouponTimes & {
-  id: string | number;
-  status?: string | null;
-  canteenName?: string | null;
-  payer?: unknown;
-  phone?: string | null;
-  employeeName?: string | null;
-  hasFeedback?: boolean | null;
-  deductedFor?: unknown;
-  usedAt?: string | null;
-  batchNo?: string | null;
-  orderId?: string | number | null;
-  bookingAt?: string | null;
-  line?: string | null;
-  num?: number | null;
-  isWelfareCoupon?: boolean;
-  onBehalf?: boolean;
-  [key: string]: unknown;
-};
+export type CardCoupon = MealCoupon &
+  CouponTimes & {
+    id: string | number;
+    status?: string | null;
+    canteenName?: string | null;
+    payer?: unknown;
+    phone?: string | null;
+    employeeName?: string | null;
+    hasFeedback?: boolean | null;
+    deductedFor?: unknown;
+    usedAt?: string | null;
+    batchNo?: string | null;
+    orderId?: string | number | null;
+    bookingAt?: string | null;
+    line?: string | null;
+    num?: number | null;
+    isWelfareCoupon?: boolean;
+    onBehalf?: boolean;
+    [key: string]: unknown;
+  };
 
 type Colours = { body: string; action: string };
 

@@ -10,7 +10,9 @@ import type { UnknownRecord } from '@/utils/records';
  * query, so they can never change which call is made.
  */
 
-export type MealCoupon = UnknownRecord & { id: string | number };
+import type { MealCoupon } from '@/store/records/coupon';
+
+export type { MealCoupon };
 
 const coupons = (path: string) => `${config.BASE_URL}/coupons${path}`;
 

@@ -1,5 +1,8 @@
 import type { Canteen } from '@/domain/canteen/types';
 import type { CouponTimes } from './mealTimeRules';
+import type { WelfareCoupon } from '@/store/records/coupon';
+
+export type { WelfareCoupon };
 
 /*
  * The records of welfare meals as the welfare services answer them and as the welfare screens
@@ -14,7 +17,7 @@ type Amount = number | string | null | undefined;
 export type WelfareOrderCoupon = CouponTimes & {
   id?: Id;
   status?: string | null;
-  canteen?: Id;
+  canteen?: Id | null;
   user?: unknown;
   employee?: unknown;
   employeeName?: string | null;
@@ -24,29 +27,6 @@ export type WelfareOrderCoupon = CouponTimes & {
   orderType?: string;
   allowanceRate?: Amount;
   [field: string]: unknown;
-};
-
-/** A paid welfare coupon in the wallet: the order behind it and how it was paid. */
-export type WelfareCoupon = {
-  id: Id;
-  orderId?: string;
-  status?: string;
-  bookingDate?: string;
-  mealCategory?: string;
-  canteen?: Id;
-  canteenName?: string;
-  segmentName?: string;
-  num?: number;
-  address?: string;
-  chargeRate?: number;
-  allowanceRate?: number;
-  personalPay?: number;
-  factRate?: number;
-  subsidyAmount?: number;
-  paymentMode?: string;
-  bookedAt?: string;
-  settleTime?: string;
-  orderMealItems?: Record<string, unknown>[] | null;
 };
 
 /** An account found for a colleague's phone. */

@@ -1,5 +1,8 @@
 import type { Pagination } from '@/store/paged';
 
+// The assessments the canteen evaluation slice holds are declared on the store's floor.
+export type * from '@/store/records/canteenEvaluation';
+
 /** One assessment option of the company's settings. */
 export type CanteenEvaluationOption = {
   _id: string | number;
@@ -48,44 +51,11 @@ export type AssessmentTarget = TargetCanteen &
 
 export type AssessmentScore = 0 | 60 | 100;
 
-export type CanteenEvaluationRecordOption = {
-  name: string;
-  score?: number;
-  comments?: string[];
-  inputComment?: string;
-};
-
-export type CanteenEvaluationRecord = {
-  id: string | number;
-  canteenName?: string;
-  segmentName?: string;
-  score?: number;
-  evaluationGrade?: string;
-  bestCommentFlag?: boolean;
-  createdAt?: string;
-  options?: CanteenEvaluationRecordOption[];
-  attachments?: { url: string; [k: string]: unknown }[];
-};
-
 export type OptionStatistics = {
   positiveCount?: number;
   neutralCount?: number;
   negativeCount?: number;
   score?: number;
-};
-
-export type CanteenEvaluationSummaryRow = {
-  id: string | number;
-  canteenName?: string;
-  segmentName?: string;
-  canteenGrade?: number;
-  count?: number;
-  positiveRate?: number;
-  positiveCount?: number;
-  neutralCount?: number;
-  negativeCount?: number;
-  /** Every further field whose value is a plain object is one option's statistics. */
-  [option: string]: unknown;
 };
 
 export type PagedAnswer<T> = { data?: T[]; total?: number };

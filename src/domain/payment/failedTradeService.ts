@@ -2,25 +2,11 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import type { PaymentChannel } from './channelStarts';
 import { pathSegment } from '@/utils/urlPath';
+import type { AsyncFailedTrade } from '@/store/records/payment';
 
 type Id = string | number;
 
-/** A meal trade whose asynchronous charge failed; it waits to be paid in the app. */
-export type AsyncFailedTrade = {
-  id: Id;
-  canteen: Id;
-  canteenName?: string;
-  segmentName?: string;
-  mealCategory?: string;
-  factRate: number;
-  chargeRate?: number;
-  allowanceRate?: number;
-  tradeTime?: string;
-  origTradeTime?: string;
-  failMessage?: string;
-  paymentSource?: string;
-  [key: string]: unknown;
-};
+export type { AsyncFailedTrade };
 
 /** The package of the chosen channel and the order it pays. */
 export type FailedTradePayAnswer = { package?: unknown; orderId?: string };

@@ -79,9 +79,6 @@ export type CanteenMealPrice = {
 
 /** The signed-in user as the cashiers and the paid-order page read it. */
 export type PayingUser = User & {
-  segment?: Id;
-  segmentName?: string;
-  avatar?: string;
   allowOnBehalfNoCardPay?: boolean;
   /** A duty worker's allowance per meal. */
   dutyAllowance?: AllowanceSettings | null;
@@ -150,7 +147,7 @@ export type RepaidTrade = {
 
 /** Who ate, as the paid-order page shows it. */
 export type Diner = {
-  avatar?: string;
+  avatar?: string | null;
   name?: string;
   segmentName?: string;
   phone?: string;

@@ -1,3 +1,6 @@
+import type { User } from '@/store/records/account';
+import type { AppSettings } from '@/store/records/setting';
+
 /*
  * The records the personal area's consumption and meal records read: the user's trades as the
  * trade service lists them, the meal coupon a trade paid, and the product order a trade paid as
@@ -104,22 +107,18 @@ export type ProductOrderDetail = {
 };
 
 /** The signed-in user as the personal area reads it. */
-export type ProfileUser = {
-  id?: Id;
-  company?: Id;
-  name?: string;
-  nickname?: string;
-  avatar?: string;
-  phone?: string;
-  segmentName?: string;
-  isDepartmentAdmin?: boolean;
-  permissions?: unknown;
-  aliPayAuthUrl?: string;
-};
+export type ProfileUser = Pick<
+  User,
+  | 'id'
+  | 'company'
+  | 'name'
+  | 'nickname'
+  | 'avatar'
+  | 'phone'
+  | 'segmentName'
+  | 'isDepartmentAdmin'
+  | 'permissions'
+> & { aliPayAuthUrl?: string };
 
 /** The app settings the personal area switches on. */
-export type ProfileSettings = {
-  laborUnion?: { partyFee?: boolean; birthdayAllowance?: boolean } | null;
-  meal?: { lottery?: boolean } | null;
-  qiyemaAccountId?: string;
-};
+export type ProfileSettings = Pick<AppSettings, 'laborUnion' | 'meal' | 'qiyemaAccountId'>;

@@ -6,8 +6,9 @@ import {
   type CanteenMealPeriod,
   type MealKey,
 } from '@/domain/canteen/types';
+import type { AppSettings } from '@/domain/account/settingTypes';
 
-type Settings = { meal?: { dailyBooking?: unknown; mealApply?: unknown } } | null | undefined;
+type Settings = Pick<AppSettings, 'meal'> | null | undefined;
 
 export type BottomAction = 'dailyBooking' | 'mealApply' | null;
 

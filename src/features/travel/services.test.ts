@@ -3,6 +3,7 @@ import * as files from '@/domain/travel/travelFileService';
 import * as booking from '@/domain/travel/tripBookingService';
 import * as trip from '@/domain/travel/tripService';
 import * as tfetch from '@/lib/http/tfetch';
+import type { AppState } from '@/store/types';
 import { withStandIn } from '@/test/standIn';
 import * as orderActions from './travelOrderActions';
 import * as orders from './travelOrderService';
@@ -137,14 +138,14 @@ describe('answers', () => {
   ])('records %s store an empty list', async (_case, envelope) => {
     const tfetch = jest.spyOn(m.tfetch.tfetch, 'get').mockResolvedValueOnce(envelope);
     const dispatch = jest.fn();
-    await m.tripActions.loadRecentlyTrips()(dispatch, () => ({}), undefined);
+    await m.tripActions.loadRecentlyTrips()(dispatch, () => ({}) as AppState, undefined);
     expect(dispatch).toHaveBeenLastCalledWith({ type: 'LOAD_RECENTLY_TRIPS_SUCCESS', trips: [] });
     tfetch.mockRestore();
   });
 
   it('loads five recent trips of the service', async () => {
     const dispatch = jest.fn();
-    await m.tripActions.loadRecentlyTrips()(dispatch, () => ({}), undefined);
+    await m.tripActions.loadRecentlyTrips()(dispatch, () => ({}) as AppState, undefined);
     expect(dispatch.mock.calls.at(-1)![0].trips).toHaveLength(5);
   });
 
@@ -155,7 +156,7 @@ describe('answers', () => {
     const dispatch = jest.fn();
     const query = { loadingMore: false, loading: true, pageSize: 10, page: 1 };
     await expect(
-      m.orderActions.loadHotelOrders(query)(dispatch, () => ({}), undefined),
+      m.orderActions.loadHotelOrders(query)(dispatch, () => ({}) as AppState, undefined),
     ).rejects.toMatchObject({
       message: '无权查看',
     });

@@ -6,7 +6,7 @@
 type Id = string | number;
 
 export type MealCoupon = {
-  id?: Id;
+  id: Id;
   status?: string | null;
   /** Who paid for the coupon, when someone other than its holder did. */
   payer?: unknown;
@@ -17,4 +17,27 @@ export type MealCoupon = {
   canteenName?: string | null;
   orderId?: Id | null;
   [field: string]: unknown;
+};
+
+/** A paid welfare coupon in the wallet: the order behind it and how it was paid. */
+export type WelfareCoupon = {
+  id: Id;
+  orderId?: string;
+  status?: string;
+  bookingDate?: string;
+  mealCategory?: string;
+  canteen?: Id;
+  canteenName?: string;
+  segmentName?: string;
+  num?: number;
+  address?: string;
+  chargeRate?: number;
+  allowanceRate?: number;
+  personalPay?: number;
+  factRate?: number;
+  subsidyAmount?: number;
+  paymentMode?: string;
+  bookedAt?: string;
+  settleTime?: string;
+  orderMealItems?: Record<string, unknown>[] | null;
 };

@@ -57,3 +57,20 @@ export type ProductOrderRecord = UnknownRecord & {
   payAmount?: number;
   subsidyAmount?: number;
 };
+
+/** A meal trade whose asynchronous charge failed; it waits to be paid in the app. */
+export type AsyncFailedTrade = {
+  id: Id;
+  canteen: Id;
+  canteenName?: string;
+  segmentName?: string;
+  mealCategory?: string;
+  factRate: number;
+  chargeRate?: number;
+  allowanceRate?: number;
+  tradeTime?: string;
+  origTradeTime?: string;
+  failMessage?: string;
+  paymentSource?: string;
+  [key: string]: unknown;
+};

@@ -14,16 +14,61 @@ export type AllowanceTag = {
 /** The company's ordering settings; `basicRule` decides how on-behalf allowances apply. */
 export type CompanySettings = { basicRule?: string | null; [field: string]: unknown };
 
-/** Feature switches of the app's areas (meals, the labour union, the QR account). */
-export type AppSettings = {
-  meal?: unknown;
-  laborUnion?: unknown;
-  qiyemaAccountId?: string | null;
+/** The meal area's switches. */
+export type MealSwitches = {
+  dailyBooking?: unknown;
+  mealApply?: unknown;
+  lottery?: unknown;
   [field: string]: unknown;
 };
 
-/** Advertising entries of the app's pages. */
-export type AppAdSettings = { apartmentBanner?: unknown; [field: string]: unknown };
+/** The labour union's switches. */
+export type LaborUnionSwitches = {
+  partyFee?: unknown;
+  birthdayAllowance?: unknown;
+  [field: string]: unknown;
+};
 
-/** How crew meals are delivered. */
-export type CrewDeliverySettings = { [field: string]: unknown };
+/**
+ * Feature switches of the app's areas (meals, the labour union, the QR account). A group may be
+ * missing or null; readers test each switch for themselves.
+ */
+export type AppSettings = {
+  meal?: MealSwitches | null;
+  laborUnion?: LaborUnionSwitches | null;
+  mall?: { mallUrl?: unknown; type?: unknown; [field: string]: unknown } | null;
+  qiyemaAccountId?: string | null;
+  umsFaceAppId?: unknown;
+  umsFaceSdkKey?: unknown;
+  [field: string]: unknown;
+};
+
+/** A promotion an advertising entry shows: its pictures and where a tap leads. */
+export type Promotion = {
+  images?: { url?: string }[];
+  width?: number;
+  height?: number;
+  title?: string;
+  url?: string;
+  [key: string]: unknown;
+};
+
+/** One advertising entry: off, an ad network's slot (`adMode`), or the company's own promotion. */
+export type BannerSetting = { enabled?: boolean; adMode?: string; promotion?: Promotion | null };
+
+/** Advertising entries of the app's pages. */
+export type AppAdSettings = {
+  banner?: BannerSetting | null;
+  apartmentBanner?: BannerSetting | null;
+  [field: string]: unknown;
+};
+
+/** The company's crew-delivery settings. */
+export type CrewDeliverySettings = {
+  /** Exactly true: the Home menu shows the crew entries to users who are not crew too. */
+  allowAddMealForNonCrew?: boolean;
+  /** Exactly true: a train without a meal plan can still be ordered for. */
+  allowAddMealForUnplanned?: boolean;
+  /** Adding meals to a plan closes this many minutes before its meal time; 0 or absent never. */
+  closeAddMealMinutes?: number | null;
+};

@@ -1,9 +1,10 @@
 import { actionTypes } from '../actionTypes';
+import type { AsyncFailedTrade } from '../records/payment';
 import type { AnyAction } from '../types';
 
 export type AsyncFailedTradesState = {
   /** The user's trades whose asynchronous charge failed and that wait to be paid again. */
-  list: Record<string, any>[];
+  list: AsyncFailedTrade[];
   isAsyncFailedTradesLoading: boolean;
 };
 

@@ -1,28 +1,26 @@
 import type { Pagination } from '../paged';
-import {
-  isUserChange,
-  pagedLoadOf,
-  reducePagedLoad,
-  type PagedLoad,
-  type Row,
-} from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad, type PagedLoad } from '../sliceHelpers';
+import type {
+  CanteenEvaluationRecord,
+  CanteenEvaluationSummaryRow,
+} from '../records/canteenEvaluation';
 import type { AnyAction } from '../types';
 
 /** Canteen assessments: the user's own, recent and best ones, and the summary. */
 export type CanteenEvaluationState = {
-  currentUserEvaluations: Row[];
+  currentUserEvaluations: CanteenEvaluationRecord[];
   isLoading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  recentEvaluations: Row[];
+  recentEvaluations: CanteenEvaluationRecord[];
   isRecentLoading: boolean;
   isRecentLoadingMore: boolean;
   recentPagination?: Pagination;
-  bestEvaluations: Row[];
+  bestEvaluations: CanteenEvaluationRecord[];
   isBestLoading: boolean;
   isBestLoadingMore: boolean;
   bestPagination?: Pagination;
-  canteenEvaluationSummary: Row[];
+  canteenEvaluationSummary: CanteenEvaluationSummaryRow[];
   isSummaryLoading: boolean;
   isSummaryLoadingMore: boolean;
   summaryPagination?: Pagination;

@@ -1,10 +1,11 @@
 import { actionTypes } from '../actionTypes';
-import { isUserChange, type Row } from '../sliceHelpers';
+import type { WelfareCoupon } from '../records/coupon';
+import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The user's welfare-meal coupons, shown in the coupon wallet. */
 export type WelfareCouponState = {
-  welfareCoupons?: Row[];
+  welfareCoupons?: WelfareCoupon[];
   isWelfareCouponsLoading: boolean;
 };
 
@@ -27,7 +28,7 @@ export function welfareCouponReducer(
       return { ...state, isWelfareCouponsLoading: false };
     case actionTypes.GET_WELFARE_COUPON_BY_ID_SUCCESS: {
       // A refreshed coupon takes the place of its listed copy; an unlisted one is not added.
-      const coupon: Row | undefined = action.welfareCoupon;
+      const coupon: WelfareCoupon | undefined = action.welfareCoupon;
       if (!coupon) return { ...state };
       return {
         ...state,

@@ -5,8 +5,9 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { Canteen } from '@/domain/canteen/types';
+import type { AppSettings } from '@/domain/account/settingTypes';
 
-type Settings = { meal?: { dailyBooking?: unknown; mealApply?: unknown } } | null | undefined;
+type Settings = Pick<AppSettings, 'meal'> | null | undefined;
 
 type Shared = {
   appSettings: Settings;

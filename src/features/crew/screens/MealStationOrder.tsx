@@ -32,7 +32,7 @@ import {
   newMealPlans,
 } from '../mealStationRules';
 import type { CrewTabProps } from './CrewCouponOrder';
-import type { CrewDeliverySettings } from '@/domain/account/crewSettingRecords';
+import type { CrewDeliverySettings } from '@/domain/account/settingTypes';
 
 /** A new plan's station fields, cleared when the train it was chosen for is no longer shown. */
 const withoutStation = (plan: MealPlan): MealPlan => {

@@ -54,7 +54,7 @@ import {
 import { useHomeLoads, type HomeActions, type HomeServices, type HomeUser } from '../useHomeLoads';
 import type { Canteen } from '@/domain/canteen/types';
 import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
-import type { CrewDeliverySettings } from '@/domain/account/homeSettingRecords';
+import type { CrewDeliverySettings } from '@/domain/account/settingTypes';
 import type { Navigate, RouteTarget } from '@/domain/navigation/paramList';
 
 const NONE: NoCardPayContract[] = [];

@@ -41,7 +41,7 @@ import type { TripOrder } from '@/domain/travel/tripOrderRecords';
 type Navigation = { navigate: Navigate };
 
 export type TravelOrderKind = {
-  slice: string;
+  slice: 'hotelOrders' | 'trainOrders' | 'domesticFlightOrders' | 'taxiOrders';
   load: (query: TravelOrderQuery) => AppThunk<Promise<AnyAction | null>>;
   dateKeys: DateKeys;
   emptyText: string;

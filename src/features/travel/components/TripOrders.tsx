@@ -43,8 +43,12 @@ const { TRIP_MODE, TRIP_MODE_TEXT } = travelConstants;
 
 type Kind = {
   mode: string;
-  orders: string;
-  loading: string;
+  orders: 'hotelOrders' | 'trainOrders' | 'taxiOrders' | 'domesticFlightOrders';
+  loading:
+    | 'isHotelOrdersLoading'
+    | 'isTrainOrdersLoading'
+    | 'isTaxiOrdersLoading'
+    | 'isDomesticFlightOrdersLoading';
   /** Whether a listed order of this kind counts; the list holds this kind's orders only. */
   keep: (order: TripOrder) => boolean;
   load: typeof loadTripHotelOrders;
