@@ -1,6 +1,7 @@
 /*
  * Records of the mall's bookings as their slices hold them: hotels, travel products, rental cars
- * and catering. Money is in whole fen.
+ * and catering. Money is in whole fen. Each names the fields the app reads; the service's other
+ * fields travel along unnamed.
  */
 
 type Id = string | number;
@@ -18,7 +19,6 @@ export type MallHotel = {
   score?: number;
   clockProvide?: boolean;
   monthSaleCount?: number;
-  [field: string]: unknown;
 };
 
 /** One travel product; the list and the detail carry different fields. */
@@ -42,7 +42,6 @@ export type TravelProduct = {
   skuId?: Id;
   departureCity?: string;
   contractFileInfo?: { suffix?: string; url?: string };
-  [field: string]: unknown;
 };
 
 export type CarRentalStore = { id: Id; name?: string; address?: string };
@@ -85,7 +84,6 @@ export type RentalCar = {
   shippingFee?: number;
   carRentalStores?: CarRentalStore[];
   carRentalCharges?: CarRentalCharge[];
-  [field: string]: unknown;
 };
 
 /** A catering merchant; the list form and the info form share the key fields. */
@@ -109,7 +107,6 @@ export type CateringMerchant = {
   dinnerEndTime?: string;
   nightStartTime?: string;
   nightEndTime?: string;
-  [field: string]: unknown;
 };
 
 /** A catering goods item (list form; the detail form adds its descriptions). */
@@ -130,7 +127,17 @@ export type CateringGoods = {
   packPrice?: number;
   settlePrice?: number;
   monthSaleCount?: number;
-  [field: string]: unknown;
+  // The detail form's own fields.
+  /** The merchant's catering id. */
+  cateringId?: Id;
+  /** The name of a ticket (a coupon or a set meal). */
+  name?: string;
+  imageList?: ImageList;
+  orderRatingScore?: number;
+  useDescription?: string;
+  productDescription?: string;
+  specification?: string;
+  otherDescription?: string;
 };
 
 export type CateringRating = {
@@ -142,7 +149,6 @@ export type CateringRating = {
   imageUrls?: string[];
   merchantReply?: string;
   featuredStatus?: boolean;
-  [field: string]: unknown;
 };
 
 /** A line of the phone-kept catering cart. */

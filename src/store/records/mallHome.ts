@@ -1,4 +1,4 @@
-/* Records of the mall home as its slice holds them. */
+/* Records of the mall home as its slice holds them; fields no screen reads travel along unnamed. */
 
 type Id = string | number;
 
@@ -18,5 +18,4 @@ export type WaterfallEntry = {
   productId?: Id;
   couponId?: Id;
   redirectUrl?: string;
-  [field: string]: unknown;
 };
