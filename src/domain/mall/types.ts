@@ -99,24 +99,7 @@ export type MallBanner = {
   [field: string]: unknown;
 };
 
-/** One entry of the mall home's feed. */
-export type WaterfallEntry = {
-  id: Id;
-  title?: string;
-  imageUrl?: string;
-  /** Fen; shown for products only. */
-  amount?: number;
-  /** "Shop", "Product" or "Coupon". */
-  type?: string;
-  /** The business kind, a `MALL_ORDER_TYPE` value. */
-  productType?: string;
-  displayType?: string;
-  shopId?: Id;
-  productId?: Id;
-  couponId?: Id;
-  redirectUrl?: string;
-  [field: string]: unknown;
-};
+export type { WaterfallEntry } from '@/store/records/mallHome';
 
 /** A file stored by the mall file service. */
 export type MallUploadedFile = { id: Id; url: string; [field: string]: unknown };

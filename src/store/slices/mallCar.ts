@@ -1,10 +1,11 @@
 import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import type { RentalCar } from '../records/mallBooking';
+import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Rental cars of the car list. */
 export type MallCarState = {
-  carList: Row[];
+  carList: RentalCar[];
   isLoading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;

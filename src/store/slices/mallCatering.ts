@@ -1,23 +1,31 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { copyListAnswer, isUserChange, type Row } from '../sliceHelpers';
+import type {
+  CateringCartItem,
+  CateringGoods,
+  CateringMerchant,
+  CateringRating,
+} from '../records/mallBooking';
+import { copyListAnswer, isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /**
  * Catering merchants, one merchant's goods, one goods item's ratings and the catering cart, which
- * lives only here. The three lists share their flags and page record: the page record last
- * brought by the merchant list or the ratings is the one held. Starts and failures change nothing.
+ * lives only here. The three lists share their flags; the merchant list and the ratings each keep
+ * their own page record. Starts and failures change nothing.
  */
 export type MallCateringState = {
-  cateringList: Row[];
-  cateringGoodsList: Row[];
-  cateringGoodsRatingList: Row[];
+  cateringList: CateringMerchant[];
+  cateringGoodsList: CateringGoods[];
+  cateringGoodsRatingList: CateringRating[];
   /** The goods in the cart, each with its `quantity`; nothing once the cart was emptied. */
-  goodsShoppingCartData?: Row[] | null;
+  goodsShoppingCartData?: CateringCartItem[] | null;
   loading: boolean;
   loadingMore: boolean;
+  /** The page record of the merchant list. */
   pagination?: Pagination;
-  [field: string]: unknown;
+  /** The page record of the ratings, apart from the merchant list's. */
+  ratingPagination?: Pagination;
 };
 
 export const initialMallCateringState: MallCateringState = {

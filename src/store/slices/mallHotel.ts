@@ -1,6 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { copyListAnswer, type Row } from '../sliceHelpers';
+import type { MallHotel } from '../records/mallBooking';
+import { copyListAnswer } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /**
@@ -9,11 +10,10 @@ import type { AnyAction } from '../types';
  * page record among them).
  */
 export type MallHotelState = {
-  hotelList: Row[];
+  hotelList: MallHotel[];
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  [field: string]: unknown;
 };
 
 export const initialMallHotelState: MallHotelState = {

@@ -1,10 +1,11 @@
 import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import type { TravelProduct } from '../records/mallBooking';
+import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Travel products of the mall's travel list and search. */
 export type MallTravelState = {
-  travelProducts: Row[];
+  travelProducts: TravelProduct[];
   isLoading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;

@@ -1,6 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { copyListAnswer, type Row } from '../sliceHelpers';
+import type { WaterfallEntry } from '../records/mallHome';
+import { copyListAnswer } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /**
@@ -9,12 +10,11 @@ import type { AnyAction } from '../types';
  * among them).
  */
 export type MallWaterFullState = {
-  waterFullList: Row[];
-  homeRankingList?: Row[];
+  waterFullList: WaterfallEntry[];
+  homeRankingList?: WaterfallEntry[];
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  [field: string]: unknown;
 };
 
 export const initialMallWaterFullState: MallWaterFullState = {

@@ -2,19 +2,13 @@
 
 type Id = string | number;
 
-/** One row of the hotel list. */
-export type MallHotel = {
-  id: Id;
-  hotelName?: string;
-  imageUrl?: string;
-  /** A `STAR_TYPE` value. */
-  hotelStar?: string;
-  minPrice?: number;
-  score?: number;
-  clockProvide?: boolean;
-  monthSaleCount?: number;
-  [field: string]: unknown;
-};
+export type {
+  CarRentalCharge,
+  CarRentalStore,
+  MallHotel,
+  RentalCar,
+  TravelProduct,
+} from '@/store/records/mallBooking';
 
 /** One bookable room offer; (`roomId`, `clockStatus`) identifies it. */
 export type HotelRoom = {
@@ -69,30 +63,6 @@ export type HotelOrderInfo = {
 
 export type MallHotelOrderDetail = { [field: string]: unknown };
 
-/** One travel product; the list and the detail carry different fields. */
-export type TravelProduct = {
-  id: Id;
-  name?: string;
-  /** A `TRAVEL_PRODUCT_TYPE` value. */
-  type?: string;
-  sellingPoint?: string;
-  /** Hundredths of a point. */
-  score?: number;
-  soldNum?: number;
-  coverImgUrl?: string;
-  agencyName?: string;
-  price?: number;
-  sellPrice?: number;
-  carouselUrls?: string[];
-  detailPicUrls?: string[];
-  agency?: { id: Id; name?: string; phoneNumber?: string; desc?: string };
-  priceCalendarList?: { date: string; sellPrice: number }[] | null;
-  skuId?: Id;
-  departureCity?: string;
-  contractFileInfo?: { suffix?: string; url?: string };
-  [field: string]: unknown;
-};
-
 export type TouristInfo = {
   id: Id;
   name?: string;
@@ -112,49 +82,6 @@ export type TravelOrderRequest = {
   travelDate: string;
   travelProductId: Id;
   unitPrice: number;
-};
-
-export type CarRentalStore = { id: Id; name?: string; address?: string };
-
-export type CarRentalCharge = {
-  name?: string;
-  /** A `CAR_RENTAL_PRODUCT_TYPE` value. */
-  type?: string;
-  /** "Day": due for each day; anything else once per order. */
-  calcType?: string;
-  charge?: number;
-};
-
-/** One offer of a car by a rental firm. */
-export type RentalCar = {
-  id: Id;
-  productId?: Id;
-  productSkuId?: Id;
-  productName?: string;
-  enterpriseId?: Id;
-  enterpriseName?: string;
-  brand?: string;
-  modelSubName?: string;
-  categoryName?: string;
-  gearbox?: string;
-  displacement?: string;
-  seatNum?: number;
-  doorNum?: number;
-  sellPrice?: number;
-  imageUrl?: { image: string }[];
-  orderRatingScore?: number;
-  soldNum?: number;
-  employeeNoDeposit?: boolean;
-  usingTravelAllowance?: boolean;
-  carStatus?: string;
-  minOilQuality?: number;
-  supportUsbCharge?: boolean;
-  supportBluetooth?: boolean;
-  supportDeliveryOnDoor?: boolean;
-  shippingFee?: number;
-  carRentalStores?: CarRentalStore[];
-  carRentalCharges?: CarRentalCharge[];
-  [field: string]: unknown;
 };
 
 /** The body of a car order; the rental and the transport fields apply to their kind only. */

@@ -31,9 +31,7 @@ export function loadMallCateringGoodsList(query: MallQuery): Promise<MallAnswer<
 }
 
 /** A goods item's detail (by `cateringProductId`). */
-export function queryMallCateringGoodsDetails(
-  id: unknown,
-): Promise<MallAnswer<CateringGoods & Record<string, unknown>>> {
+export function queryMallCateringGoodsDetails(id: unknown): Promise<MallAnswer<CateringGoods>> {
   return request(() => get(`/catering/${idSegment(id)}/detail`));
 }
 

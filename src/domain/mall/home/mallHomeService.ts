@@ -27,7 +27,7 @@ export function queryMallWaterFallList(
 }
 
 /** The ranking ({`merchantSource`, `productType`}, paging fields when given); not paged. */
-export function queryMallHomeRankingList(query: MallQuery): Promise<MallAnswer<unknown[]>> {
+export function queryMallHomeRankingList(query: MallQuery): Promise<MallAnswer<WaterfallEntry[]>> {
   return tfetch.get(mallAppUrl(`/waterfall/ranking${openQuery(query)}`));
 }
 

@@ -100,62 +100,9 @@ export type SkuCount = { num: number; skuId: Id };
 
 export type ImageList = { image: string }[];
 
-/** A catering merchant; the list form and the info form share the key fields. */
-export type CateringMerchant = {
-  id: Id;
-  merchantId?: Id;
-  name?: string;
-  imageUrl?: ImageList;
-  imageList?: ImageList;
-  orderRatingScore?: number;
-  monthSaleCount?: number;
-  specialFood?: string;
-  bookStatus?: boolean;
-  merchantIntroduction?: string;
-  address?: string;
-  breakfastStartTime?: string;
-  breakfastEndTime?: string;
-  lunchStartTime?: string;
-  lunchEndTime?: string;
-  dinnerStartTime?: string;
-  dinnerEndTime?: string;
-  nightStartTime?: string;
-  nightEndTime?: string;
-  [field: string]: unknown;
-};
-
-/** A catering goods item (list form; the detail form adds its descriptions). */
-export type CateringGoods = {
-  cateringProductId: Id;
-  cateringProductName?: string;
-  /** A `CATERING_GOODS_TYPE` value. */
-  type?: string;
-  bookStatus?: boolean;
-  packStatus?: boolean;
-  preservationMethod?: string;
-  imageUrl?: ImageList;
-  catProdOrderRatingScore?: number;
-  catProdMonthSaleCount?: number;
-  sellPrice?: number;
-  originalPrice?: number;
-  shortDescription?: string;
-  packPrice?: number;
-  settlePrice?: number;
-  monthSaleCount?: number;
-  [field: string]: unknown;
-};
-
-export type CateringRating = {
-  id: Id;
-  ratingUser?: string;
-  ratingLevel?: number;
-  ratingContent?: string;
-  ratingTime?: string;
-  imageUrls?: string[];
-  merchantReply?: string;
-  featuredStatus?: boolean;
-  [field: string]: unknown;
-};
-
-/** A line of the phone-kept catering cart. */
-export type CateringCartItem = CateringGoods & { quantity: number };
+export type {
+  CateringCartItem,
+  CateringGoods,
+  CateringMerchant,
+  CateringRating,
+} from '@/store/records/mallBooking';

@@ -20,7 +20,6 @@ import { loadMallCarList } from '@/domain/mall/mallActions';
 import { queryMallBannerList } from '@/domain/mall/home/mallHomeService';
 import { slidesOf } from '@/components/mall/homeContent';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import type { MallCarState } from '@/store/slices/mallCar';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -45,14 +44,14 @@ const NO_SECTIONS: Section[] = [];
 /** The offers of a car search, by brand, then gearbox and engine size. */
 export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>) {
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: AppState) => state.mallCar as MallCarState | undefined);
+  const slice = useSelector((state: AppState) => state.mallCar);
   const given = route.params?.basic;
   const basic: Basic = useMemo(() => (given && typeof given === 'object' ? given : {}), [given]);
   const rental = basic.type === 'Rental';
   const [category, setCategory] = useState<Section>(ALL_CATEGORY);
   // Rows the user unfolded, for the list they belong to; a new list starts folded.
   const carList = slice?.carList;
-  const cars = useMemo(() => (carList ?? []) as RentalCar[], [carList]);
+  const cars = useMemo(() => carList ?? [], [carList]);
   const [unfolded, setUnfolded] = useState<{ list: unknown; rows: Set<string> }>({
     list: cars,
     rows: new Set(),

@@ -175,7 +175,7 @@ export function cateringOrderBody({
 
 /** The order body of one coupon or set-meal ticket. */
 export function ticketOrderBody(
-  detail: CateringGoods & { cateringId?: unknown },
+  detail: Partial<CateringGoods>,
   info: CateringGoods,
   merchant: CateringMerchant | undefined,
 ) {

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MallCateringState } from '@/store/slices/mallCatering';
 import type { AppDispatch, AppState } from '@/store/types';
 import { updateGoodsShoppingCartData } from '@/domain/mall/catering/mallCateringActions';
 import type { CateringCartItem } from '@/domain/mall/shop/shopTypes';
@@ -11,10 +10,7 @@ const EMPTY: CateringCartItem[] = [];
 /** The phone-kept catering cart and the action that replaces it. */
 export function useCateringCart() {
   const dispatch = useDispatch<AppDispatch>();
-  const cart = (useSelector(
-    (state: AppState) =>
-      (state.mallCatering as MallCateringState | undefined)?.goodsShoppingCartData,
-  ) ?? EMPTY) as CateringCartItem[];
+  const cart = useSelector((state: AppState) => state.mallCatering?.goodsShoppingCartData) ?? EMPTY;
   const update = useCallback(
     (next: CateringCartItem[]) => dispatch(updateGoodsShoppingCartData(next)),
     [dispatch],

@@ -139,7 +139,7 @@ export function MallHome({ navigation }: MallHomeProps) {
   const feedList = usePagedList<WaterfallEntry, number>({
     auto: false,
     stored: {
-      items: (slice?.waterFullList ?? []) as WaterfallEntry[],
+      items: slice?.waterFullList ?? [],
       pagination: slice?.pagination,
       loading: slice?.loading || slice?.loadingMore,
     },
@@ -247,7 +247,7 @@ export function MallHome({ navigation }: MallHomeProps) {
       </View>
     );
   };
-  const ranking = (slice?.homeRankingList ?? []) as WaterfallEntry[];
+  const ranking = slice?.homeRankingList ?? [];
   const avatar = typeof user?.avatar === 'string' && user.avatar ? user.avatar : undefined;
 
   return (

@@ -17,7 +17,6 @@ import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
 import { SwiperItem } from '@/components/mall/SwiperItem';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
-import type { MallHotelState } from '@/store/slices/mallHotel';
 import type { AppDispatch, AppState } from '@/store/types';
 import type { AnalyticsValues } from '@/platform/analytics';
 import { trackEvent } from '@/utils/trackEvent';
@@ -49,7 +48,7 @@ const NO_SLIDES: BannerSlide[] = [];
 /** The mall's hotels: banners, a class filter, a price sort, the city, the paged list. */
 export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) {
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: AppState) => state.mallHotel as MallHotelState | undefined);
+  const slice = useSelector((state: AppState) => state.mallHotel);
   const userId = useSelector(
     (state: AppState) => (state.user?.user as Record<string, unknown> | null)?.id,
   );
@@ -59,7 +58,7 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
     typeof startCity === 'string' && startCity ? startCity : undefined,
   );
   const [sort, setSort] = useState<HotelSort>(undefined);
-  const hotels = (slice?.hotelList ?? []) as MallHotel[];
+  const hotels = slice?.hotelList ?? [];
 
   // The choice the shown list belongs to; an answer for an older choice is dropped.
   const list = usePagedList<MallHotel, number>({

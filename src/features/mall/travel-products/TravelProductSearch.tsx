@@ -8,7 +8,6 @@ import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
 import { loadMallTravelProductList } from '@/domain/mall/mallActions';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import type { MallTravelState } from '@/store/slices/mallTravel';
 import type { AppDispatch, AppState } from '@/store/types';
 import type { TravelProduct } from '@/domain/mall/booking/bookingTypes';
 import { TravelProductItem } from './TravelProductItem';
@@ -20,12 +19,12 @@ type Params = { searchText: string; selectedProducts: TravelProduct[] };
 /** Travel products by name, across every source and type. */
 export function TravelProductSearch({ navigation, route }: MallScreenProps<Params>) {
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: AppState) => state.mallTravel as MallTravelState | undefined);
+  const slice = useSelector((state: AppState) => state.mallTravel);
   const given = route.params?.searchText;
   // "" before any search, undefined once the field was cleared.
   const [text, setText] = useState<string | undefined>(typeof given === 'string' ? given : '');
   const selected = route.params?.selectedProducts;
-  const rows = ((slice?.travelProducts ?? []) as TravelProduct[]).map(
+  const rows = (slice?.travelProducts ?? []).map(
     (row) =>
       (Array.isArray(selected) ? selected : []).find(
         (item) => item && typeof item === 'object' && item.id === row.id,

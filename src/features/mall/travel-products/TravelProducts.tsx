@@ -19,7 +19,6 @@ import { SwiperItem } from '@/components/mall/SwiperItem';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
 import type { AnalyticsValues } from '@/platform/analytics';
-import type { MallTravelState } from '@/store/slices/mallTravel';
 import type { AppDispatch, AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -35,14 +34,14 @@ const NO_SLIDES: BannerSlide[] = [];
 /** The mall's travel section: banners, source tabs, a type filter and the product cards. */
 export function TravelProducts({ navigation }: MallScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: AppState) => state.mallTravel as MallTravelState | undefined);
+  const slice = useSelector((state: AppState) => state.mallTravel);
   const userId = useSelector(
     (state: AppState) => (state.user?.user as Record<string, unknown> | null)?.id,
   );
   const [tab, setTab] = useState(0);
   const [type, setType] = useState<string | undefined>(undefined);
   const [drawer, setDrawer] = useState(false);
-  const products = (slice?.travelProducts ?? []) as TravelProduct[];
+  const products = slice?.travelProducts ?? [];
 
   // The tab and type the shown rows belong to; an answer for an older choice is dropped.
   const list = usePagedList<TravelProduct, number>({

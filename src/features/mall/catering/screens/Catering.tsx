@@ -14,7 +14,6 @@ import { getMallQrCodeCoupon } from '@/domain/mall/account/mallCouponService';
 import { queryMallBannerList } from '@/domain/mall/home/mallHomeService';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
-import type { MallCateringState } from '@/store/slices/mallCatering';
 import type { AppDispatch, AppState } from '@/store/types';
 import { getItem, saveItem } from '@/utils/storage';
 import { trackEvent } from '@/utils/trackEvent';
@@ -47,7 +46,7 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
   const routeCity = typeof route.params?.city === 'string' ? route.params.city : undefined;
   const [city, setCity] = useState<string | undefined>(routeCity);
   const [tab, setTab] = useState(0);
-  const slice = useSelector((state: AppState) => state.mallCatering as MallCateringState);
+  const slice = useSelector((state: AppState) => state.mallCatering);
   const userId = useSelector(
     (state: AppState) => (state.user?.user as { id?: string | number } | null)?.id,
   );
@@ -124,7 +123,7 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
   const merchants = usePagedList<CateringMerchant, number>({
     query: [city ?? null, type],
     stored: {
-      items: (slice.cateringList ?? []) as CateringMerchant[],
+      items: slice.cateringList ?? [],
       pagination: slice.pagination,
       loading: slice.loading || slice.loadingMore,
     },

@@ -31,7 +31,7 @@ import { changeCartQuantity, quantityInCart, scoreText } from '../rules';
 import { useCateringCart } from '../useCateringCart';
 import { colorPalette } from '@/utils/colorPalette';
 
-type Detail = Partial<CateringGoods> & Record<string, unknown>;
+type Detail = Partial<CateringGoods>;
 
 const NO_DETAIL: Detail = {};
 

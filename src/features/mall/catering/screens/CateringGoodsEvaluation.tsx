@@ -8,8 +8,6 @@ import { usePagedList } from '@/components/usePagedList';
 import { Svg } from '@/components/Svg';
 import { defaultAvatarArtwork } from '@/components/images/artwork';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import type { Pagination } from '@/store/paged';
-import type { MallCateringState } from '@/store/slices/mallCatering';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatDate } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -26,10 +24,10 @@ const NBSP = '\u00A0';
 export function CateringGoodsEvaluation({ route }: MallScreenProps<{ id: string | number }>) {
   const dispatch = useDispatch<AppDispatch>();
   const id = idParam(route.params, 'id');
-  const slice = useSelector((state: AppState) => state.mallCatering as MallCateringState);
+  const slice = useSelector((state: AppState) => state.mallCatering);
   // The ratings keep their own page record, apart from the merchant list's.
-  const pagination = (slice.ratingPagination as Pagination | undefined) ?? {};
-  const ratings = (slice.cateringGoodsRatingList ?? []) as CateringRating[];
+  const pagination = slice.ratingPagination ?? {};
+  const ratings = slice.cateringGoodsRatingList ?? [];
 
   const list = usePagedList<CateringRating, number>({
     enabled: id !== undefined,

@@ -19,14 +19,7 @@ import type { CateringGoods, CateringMerchant } from '@/domain/mall/shop/shopTyp
 import { discountText, ticketOrderBody } from '../rules';
 import { OrderBar } from '../components/OrderBar';
 
-type Detail = Partial<CateringGoods> & {
-  name?: string;
-  imageList?: { image: string }[];
-  useDescription?: string;
-  productDescription?: string;
-  cateringId?: unknown;
-  [field: string]: unknown;
-};
+type Detail = Partial<CateringGoods>;
 
 const NO_DETAIL: Detail = {};
 
@@ -40,7 +33,7 @@ export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProp
   const goods = useLoadOnOpen(
     () =>
       queryMallCateringGoodsDetails(productId as string | number).then(
-        (answer) => (answer?.data as Detail) ?? {},
+        (answer): Detail => answer?.data ?? {},
       ),
     [productId],
     { skip: productId === undefined, failureToast: '加载失败' },
@@ -49,7 +42,7 @@ export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProp
 
   const onGoToPay = async () => {
     if (!info) return;
-    const body = ticketOrderBody(detail as CateringGoods, info, cateringInfo);
+    const body = ticketOrderBody(detail, info, cateringInfo);
     setSubmitting(true);
     try {
       const answer = await placeOrderMallCatering(body);

@@ -18,7 +18,6 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import type { MallCateringState } from '@/store/slices/mallCatering';
 import type { AppDispatch, AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -45,7 +44,7 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
   const catering = recordOf<CateringMerchant>(route.params, 'catering');
   const id = idParam(catering, 'id');
   const routeType = typeof route.params?.type === 'string' ? route.params.type : undefined;
-  const slice = useSelector((state: AppState) => state.mallCatering as MallCateringState);
+  const slice = useSelector((state: AppState) => state.mallCatering);
   const userId = useSelector(
     (state: AppState) => (state.user?.user as { id?: string | number } | null)?.id,
   );
@@ -83,7 +82,7 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
   const cateringInfo = infoLoad.data ?? NO_INFO;
   // Until this merchant's answer, another merchant's goods are in the slice.
   const goodsReady = id === undefined || goodsLoad.data === true;
-  const goods = goodsReady ? ((slice.cateringGoodsList ?? NO_GOODS) as CateringGoods[]) : NO_GOODS;
+  const goods = goodsReady ? (slice.cateringGoodsList ?? NO_GOODS) : NO_GOODS;
   const sections = goodsSections(goods, routeType);
   const width = Dimensions.get('window').width;
   const pictures = (cateringInfo.imageList ?? []).filter((entry) => entry?.image);
