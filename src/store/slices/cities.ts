@@ -1,9 +1,9 @@
 import { actionTypes } from '../actionTypes';
-import type { Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { CityDictEntry } from '../records/travel';
 
 /** The cities of the city dictionary. */
-export type CitiesState = { list?: Row[] };
+export type CitiesState = { list?: CityDictEntry[] };
 
 export const initialCitiesState: CitiesState = { list: [] };
 

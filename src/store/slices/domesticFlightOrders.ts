@@ -1,13 +1,14 @@
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { TripDomesticFlightOrder } from '../records/travel';
 
 /** The user's domestic flight orders, latest departure first. */
 export type DomesticFlightOrdersState = {
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  orders: Row[];
+  orders: TripDomesticFlightOrder[];
 };
 
 export const initialDomesticFlightOrdersState: DomesticFlightOrdersState = {

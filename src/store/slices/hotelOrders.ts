@@ -1,13 +1,14 @@
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { TripHotelOrder } from '../records/travel';
 
 /** The user's hotel orders, latest check-in first. */
 export type HotelOrdersState = {
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  orders: Row[];
+  orders: TripHotelOrder[];
 };
 
 export const initialHotelOrdersState: HotelOrdersState = {

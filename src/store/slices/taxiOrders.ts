@@ -1,13 +1,14 @@
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { TripTaxiOrder } from '../records/travel';
 
 /** The user's taxi orders, in the order of the pages as merged. */
 export type TaxiOrdersState = {
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  orders: Row[];
+  orders: TripTaxiOrder[];
 };
 
 export const initialTaxiOrdersState: TaxiOrdersState = {

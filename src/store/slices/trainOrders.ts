@@ -1,13 +1,14 @@
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { TripTrainOrder } from '../records/travel';
 
 /** The user's train orders, latest departure first. */
 export type TrainOrdersState = {
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  orders: Row[];
+  orders: TripTrainOrder[];
 };
 
 export const initialTrainOrdersState: TrainOrdersState = {

@@ -1,9 +1,9 @@
 import { actionTypes } from '../actionTypes';
-import type { Row } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { TravelStandard } from '../records/travel';
 
 /** The company travel standard (train, flight, hotel and ride-hailing rules). */
-export type TravelStandardState = { travelStandard?: Row };
+export type TravelStandardState = { travelStandard?: TravelStandard };
 
 export const initialTravelStandardState: TravelStandardState = { travelStandard: {} };
 

@@ -114,9 +114,7 @@ export function TripOrders({ headerRenderer, trip }: TripOrdersProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [active, setActive] = useState(0);
   const kind = KINDS[active];
-  const held = useSelector(
-    (state: AppState) => state.trip?.[kind.orders] as TripOrder[] | undefined,
-  );
+  const held = useSelector((state: AppState) => state.trip?.[kind.orders]);
   const loading = useSelector((state: AppState) => state.trip?.[kind.loading] === true);
   const orders = useMemo(() => listedOrders(held, kind.keep), [held, kind]);
 
