@@ -1,7 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import { isUserChange } from '../sliceHelpers';
-import type { AnyAction } from '../types';
 import type { CrewCard } from '../records/travel';
+import type { AnyAction } from '../types';
 
 /** The signed-in user's crew rail pass, or null until one is loaded or saved. */
 export type CrewCardState = { crewCard?: CrewCard | null };

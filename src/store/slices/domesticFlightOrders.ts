@@ -1,7 +1,7 @@
 import type { Pagination } from '../paged';
 import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
 import type { TripDomesticFlightOrder } from '../records/travel';
+import type { AnyAction } from '../types';
 
 /** The user's domestic flight orders, latest departure first. */
 export type DomesticFlightOrdersState = {
@@ -20,7 +20,7 @@ export const initialDomesticFlightOrdersState: DomesticFlightOrdersState = {
 
 // Latest departure first, across all pages loaded.
 const orders = pagedLoadOf('LOAD_DOMESTIC_FLIGHT_ORDERS', 'orders', {
-  latestFirstBy: 'departTime',
+  latestFirstBy: 'departTime' satisfies keyof TripDomesticFlightOrder,
 });
 
 export function domesticFlightOrdersReducer(

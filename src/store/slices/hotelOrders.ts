@@ -1,7 +1,7 @@
 import type { Pagination } from '../paged';
 import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
 import type { TripHotelOrder } from '../records/travel';
+import type { AnyAction } from '../types';
 
 /** The user's hotel orders, latest check-in first. */
 export type HotelOrdersState = {
@@ -19,7 +19,9 @@ export const initialHotelOrdersState: HotelOrdersState = {
 };
 
 // Latest check-in first, across all pages loaded.
-const orders = pagedLoadOf('LOAD_HOTEL_ORDERS', 'orders', { latestFirstBy: 'checkIn' });
+const orders = pagedLoadOf('LOAD_HOTEL_ORDERS', 'orders', {
+  latestFirstBy: 'checkIn' satisfies keyof TripHotelOrder,
+});
 
 export function hotelOrdersReducer(
   state: HotelOrdersState = initialHotelOrdersState,

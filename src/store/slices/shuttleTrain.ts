@@ -1,8 +1,8 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
 import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
 import type { FrequentLine, TripTrainOrder } from '../records/travel';
+import type { AnyAction } from '../types';
 
 /** The user's frequent commuter shuttle lines and shuttle sign-up records. */
 export type ShuttleTrainState = {

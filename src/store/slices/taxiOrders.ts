@@ -1,7 +1,7 @@
 import type { Pagination } from '../paged';
 import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
 import type { TripTaxiOrder } from '../records/travel';
+import type { AnyAction } from '../types';
 
 /** The user's taxi orders, in the order of the pages as merged. */
 export type TaxiOrdersState = {

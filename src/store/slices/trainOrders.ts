@@ -1,7 +1,7 @@
 import type { Pagination } from '../paged';
 import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
 import type { TripTrainOrder } from '../records/travel';
+import type { AnyAction } from '../types';
 
 /** The user's train orders, latest departure first. */
 export type TrainOrdersState = {
@@ -19,7 +19,9 @@ export const initialTrainOrdersState: TrainOrdersState = {
 };
 
 // Latest departure first, across all pages loaded.
-const orders = pagedLoadOf('LOAD_TRAIN_ORDERS', 'orders', { latestFirstBy: 'departTime' });
+const orders = pagedLoadOf('LOAD_TRAIN_ORDERS', 'orders', {
+  latestFirstBy: 'departTime' satisfies keyof TripTrainOrder,
+});
 
 export function trainOrdersReducer(
   state: TrainOrdersState = initialTrainOrdersState,

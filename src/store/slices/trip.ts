@@ -1,6 +1,5 @@
 import { actionTypes } from '../actionTypes';
 import { isUserChange } from '../sliceHelpers';
-import type { AnyAction } from '../types';
 import type {
   BusinessTrip,
   TripDomesticFlightOrder,
@@ -8,6 +7,7 @@ import type {
   TripTaxiOrder,
   TripTrainOrder,
 } from '../records/travel';
+import type { AnyAction } from '../types';
 
 /** The user's recent trips and the orders of the trip on screen. */
 export type TripState = {
