@@ -20,6 +20,7 @@ import type {
   BusinessTrip,
   TripDomesticFlightOrder,
   TripHotelOrder,
+  TripOrderListField,
   TripTaxiOrder,
   TripTrainOrder,
 } from '@/domain/travel/types';
@@ -43,7 +44,7 @@ const { TRIP_MODE, TRIP_MODE_TEXT } = travelConstants;
 
 type Kind = {
   mode: string;
-  orders: 'hotelOrders' | 'trainOrders' | 'taxiOrders' | 'domesticFlightOrders';
+  orders: TripOrderListField;
   loading:
     | 'isHotelOrdersLoading'
     | 'isTrainOrdersLoading'
