@@ -4,6 +4,7 @@ import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import type {
   BusinessTrip,
+  CityDictEntry,
   Page,
   PeerCandidate,
   TripAmounts,
@@ -124,7 +125,4 @@ export const changeApprovedAddress = ({ id, data }: { id: unknown; data?: unknow
   put<unknown>(`/app/approved-info/${pathSegment(id)}`, data);
 
 /** The whole city dictionary; a POST without a body. */
-export const getCityDictList = () =>
-  post<{ id?: number | string; cityName?: string; parentId?: number | string }[]>(
-    '/app/trip/getCityDictList',
-  );
+export const getCityDictList = () => post<CityDictEntry[]>('/app/trip/getCityDictList');

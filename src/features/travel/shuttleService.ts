@@ -2,17 +2,12 @@ import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
-import type { Page, TripTrainOrder } from '@/domain/travel/types';
+import type { FrequentLine, Page, TripTrainOrder } from '@/domain/travel/types';
 import { pathSegment } from '@/utils/urlPath';
 
 /** Commuter trains: the user's frequent lines, signing seats on them or on another train. */
 
-export type FrequentLine = {
-  id?: string | number;
-  trainNumber?: string;
-  departCity?: string;
-  arriveCity?: string;
-};
+export type { FrequentLine };
 
 export type FrequentSignItem = { id?: string | number; rideTime: string };
 

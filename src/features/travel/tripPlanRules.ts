@@ -4,6 +4,7 @@ import * as travelConstants from '@/constants/travelConstants';
 import { getFirstLetter } from '@/utils/formatUtils';
 import type {
   BusinessTrip,
+  CityDictEntry,
   LocationMapping,
   PartnerOrder,
   TripDomesticFlightOrder,
@@ -196,7 +197,7 @@ export function samePlaceWarning(
 
 /* The city dictionary. */
 
-export type CityDictEntry = { id?: number | string; cityName?: string; parentId?: number | string };
+export type { CityDictEntry };
 
 export type CitySection = { title: string; data: CityDictEntry[] };
 

@@ -1,9 +1,9 @@
 import { actionTypes } from '../actionTypes';
-import type { Row } from '../sliceHelpers';
+import type { CityDictEntry } from '../records/travel';
 import type { AnyAction } from '../types';
 
-/** The cities of the city dictionary. */
-export type CitiesState = { list?: Row[] };
+/** The cities of the city dictionary; null when the service answered without a list. */
+export type CitiesState = { list?: CityDictEntry[] | null };
 
 export const initialCitiesState: CitiesState = { list: [] };
 

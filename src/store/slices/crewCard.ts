@@ -1,9 +1,10 @@
 import { actionTypes } from '../actionTypes';
-import { isUserChange, type Row } from '../sliceHelpers';
+import { isUserChange } from '../sliceHelpers';
+import type { CrewCard } from '../records/travel';
 import type { AnyAction } from '../types';
 
 /** The signed-in user's crew rail pass, or null until one is loaded or saved. */
-export type CrewCardState = { crewCard?: Row | null };
+export type CrewCardState = { crewCard?: CrewCard | null };
 
 export const initialCrewCardState: CrewCardState = { crewCard: null };
 

@@ -1,5 +1,6 @@
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
+import type { TripDomesticFlightOrder } from '../records/travel';
 import type { AnyAction } from '../types';
 
 /** The user's domestic flight orders, latest departure first. */
@@ -7,7 +8,7 @@ export type DomesticFlightOrdersState = {
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  orders: Row[];
+  orders: TripDomesticFlightOrder[];
 };
 
 export const initialDomesticFlightOrdersState: DomesticFlightOrdersState = {
@@ -19,7 +20,7 @@ export const initialDomesticFlightOrdersState: DomesticFlightOrdersState = {
 
 // Latest departure first, across all pages loaded.
 const orders = pagedLoadOf('LOAD_DOMESTIC_FLIGHT_ORDERS', 'orders', {
-  latestFirstBy: 'departTime',
+  latestFirstBy: 'departTime' satisfies keyof TripDomesticFlightOrder,
 });
 
 export function domesticFlightOrdersReducer(

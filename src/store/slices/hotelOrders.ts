@@ -1,5 +1,6 @@
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
+import type { TripHotelOrder } from '../records/travel';
 import type { AnyAction } from '../types';
 
 /** The user's hotel orders, latest check-in first. */
@@ -7,7 +8,7 @@ export type HotelOrdersState = {
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  orders: Row[];
+  orders: TripHotelOrder[];
 };
 
 export const initialHotelOrdersState: HotelOrdersState = {
@@ -18,7 +19,9 @@ export const initialHotelOrdersState: HotelOrdersState = {
 };
 
 // Latest check-in first, across all pages loaded.
-const orders = pagedLoadOf('LOAD_HOTEL_ORDERS', 'orders', { latestFirstBy: 'checkIn' });
+const orders = pagedLoadOf('LOAD_HOTEL_ORDERS', 'orders', {
+  latestFirstBy: 'checkIn' satisfies keyof TripHotelOrder,
+});
 
 export function hotelOrdersReducer(
   state: HotelOrdersState = initialHotelOrdersState,

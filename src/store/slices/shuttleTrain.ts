@@ -1,12 +1,13 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
+import type { FrequentLine, TripTrainOrder } from '../records/travel';
 import type { AnyAction } from '../types';
 
 /** The user's frequent commuter shuttle lines and shuttle sign-up records. */
 export type ShuttleTrainState = {
-  frequentLines?: Row[];
-  trainShuttleList: Row[];
+  frequentLines?: FrequentLine[];
+  trainShuttleList: TripTrainOrder[];
   trainShuttleListLoadingMore: boolean;
   trainShuttleListLoading: boolean;
   trainShuttleListPagination?: Pagination;

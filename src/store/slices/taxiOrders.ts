@@ -1,5 +1,6 @@
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
+import type { TripTaxiOrder } from '../records/travel';
 import type { AnyAction } from '../types';
 
 /** The user's taxi orders, in the order of the pages as merged. */
@@ -7,7 +8,7 @@ export type TaxiOrdersState = {
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  orders: Row[];
+  orders: TripTaxiOrder[];
 };
 
 export const initialTaxiOrdersState: TaxiOrdersState = {

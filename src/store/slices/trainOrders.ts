@@ -1,5 +1,6 @@
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
+import type { TripTrainOrder } from '../records/travel';
 import type { AnyAction } from '../types';
 
 /** The user's train orders, latest departure first. */
@@ -7,7 +8,7 @@ export type TrainOrdersState = {
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  orders: Row[];
+  orders: TripTrainOrder[];
 };
 
 export const initialTrainOrdersState: TrainOrdersState = {
@@ -18,7 +19,9 @@ export const initialTrainOrdersState: TrainOrdersState = {
 };
 
 // Latest departure first, across all pages loaded.
-const orders = pagedLoadOf('LOAD_TRAIN_ORDERS', 'orders', { latestFirstBy: 'departTime' });
+const orders = pagedLoadOf('LOAD_TRAIN_ORDERS', 'orders', {
+  latestFirstBy: 'departTime' satisfies keyof TripTrainOrder,
+});
 
 export function trainOrdersReducer(
   state: TrainOrdersState = initialTrainOrdersState,

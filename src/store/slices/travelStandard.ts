@@ -1,9 +1,9 @@
 import { actionTypes } from '../actionTypes';
-import type { Row } from '../sliceHelpers';
+import type { TravelStandard } from '../records/travel';
 import type { AnyAction } from '../types';
 
-/** The company travel standard (train, flight, hotel and ride-hailing rules). */
-export type TravelStandardState = { travelStandard?: Row };
+/** The company travel standard (train, flight, hotel and ride-hailing rules); null when none is set. */
+export type TravelStandardState = { travelStandard?: TravelStandard | null };
 
 export const initialTravelStandardState: TravelStandardState = { travelStandard: {} };
 

@@ -1,19 +1,26 @@
 import { actionTypes } from '../actionTypes';
-import { isUserChange, type Row } from '../sliceHelpers';
+import { isUserChange } from '../sliceHelpers';
+import type {
+  BusinessTrip,
+  TripDomesticFlightOrder,
+  TripHotelOrder,
+  TripTaxiOrder,
+  TripTrainOrder,
+} from '../records/travel';
 import type { AnyAction } from '../types';
 
 /** The user's recent trips and the orders of the trip on screen. */
 export type TripState = {
-  trips?: Row[];
+  trips?: BusinessTrip[];
   isTripsLoading: boolean;
   isHotelOrdersLoading: boolean;
   isTaxiOrdersLoading: boolean;
   isTrainOrdersLoading: boolean;
   isDomesticFlightOrdersLoading: boolean;
-  hotelOrders?: Row[];
-  taxiOrders?: Row[];
-  trainOrders?: Row[];
-  domesticFlightOrders?: Row[];
+  hotelOrders?: TripHotelOrder[];
+  taxiOrders?: TripTaxiOrder[];
+  trainOrders?: TripTrainOrder[];
+  domesticFlightOrders?: TripDomesticFlightOrder[];
   /**
    * The newest order load of each kind that has not answered yet, by the `requestId` its start
    * carried; only that load's answer fills the kind's list.

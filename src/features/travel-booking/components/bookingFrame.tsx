@@ -26,6 +26,7 @@ import * as tripService from '@/domain/travel/tripService';
 import {
   type BusinessTrip,
   type TravelStandard,
+  type TripOrderListField,
   type TripRecord,
   type TripTrainOrder,
 } from '@/domain/travel/types';
@@ -50,11 +51,7 @@ export function tripsParam(params: unknown): BusinessTrip[] {
 
 /** The company's travel standard as the travel tab loaded it (an empty record until then). */
 export function useTravelStandard(): TravelStandard {
-  return useSelector(
-    (state: AppState) =>
-      ((state.travelStandard as { travelStandard?: TravelStandard } | undefined)
-        ?.travelStandard as TravelStandard | null) ?? EMPTY_STANDARD,
-  );
+  return useSelector((state: AppState) => state.travelStandard?.travelStandard ?? EMPTY_STANDARD);
 }
 
 type OrderQuery = (
@@ -68,7 +65,7 @@ type OrderQuery = (
  */
 export function useTripOrders(
   initial: BusinessTrip[],
-  field: string,
+  field: TripOrderListField,
   query: OrderQuery,
   {
     silent = false,

@@ -20,12 +20,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { ImageUploader } from '@/components/upload/ImageUploader';
 import * as crewCardActions from '@/domain/travel/crewCardActions';
 import * as travelFileService from '@/domain/travel/travelFileService';
-import {
-  type BusinessTrip,
-  type CrewCard,
-  type TripRecord,
-  type TripTrainOrder,
-} from '@/domain/travel/types';
+import { type BusinessTrip, type TripRecord, type TripTrainOrder } from '@/domain/travel/types';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -69,11 +64,7 @@ export function SignTrainTicket() {
     TripRecord | undefined;
   const order = (isRecord(params.order) ? params.order : undefined) as TripTrainOrder | undefined;
   const rule = useTravelStandard().takeTrainRule;
-  const card = useSelector(
-    (state: AppState) =>
-      ((state.crewCard as { crewCard?: CrewCard | null } | undefined)?.crewCard ??
-        null) as CrewCard | null,
-  );
+  const card = useSelector((state: AppState) => state.crewCard?.crewCard ?? null);
 
   const [form, setForm] = useState<SignForm>(() =>
     order ? changeForm(order, card) : { ...(card ?? {}) },

@@ -8,7 +8,6 @@ import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
-import type { Pagination } from '@/store/paged';
 import type { AnyAction, AppDispatch, AppState, AppThunk } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -84,8 +83,6 @@ export const TRAVEL_ORDER_KINDS = {
   },
 } satisfies Record<string, TravelOrderKind>;
 
-type SliceState = { loadingMore?: boolean; orders?: TripOrder[]; pagination?: Pagination };
-
 const EMPTY: TripOrder[] = [];
 
 /**
@@ -95,8 +92,8 @@ const EMPTY: TripOrder[] = [];
 export function TravelOrderList({ kind }: { kind: TravelOrderKind }) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: AppState) => state[kind.slice] as SliceState | undefined);
-  const orders = slice?.orders ?? EMPTY;
+  const slice = useSelector((state: AppState) => state[kind.slice]);
+  const orders: readonly TripOrder[] = slice?.orders ?? EMPTY;
   const loadingMore = slice?.loadingMore === true;
   const pagination = slice?.pagination;
   const [range, setRange] = useState<DateRange>(() => todayRange());

@@ -20,6 +20,7 @@ import type {
   BusinessTrip,
   TripDomesticFlightOrder,
   TripHotelOrder,
+  TripOrderListField,
   TripTaxiOrder,
   TripTrainOrder,
 } from '@/domain/travel/types';
@@ -43,7 +44,7 @@ const { TRIP_MODE, TRIP_MODE_TEXT } = travelConstants;
 
 type Kind = {
   mode: string;
-  orders: 'hotelOrders' | 'trainOrders' | 'taxiOrders' | 'domesticFlightOrders';
+  orders: TripOrderListField;
   loading:
     | 'isHotelOrdersLoading'
     | 'isTrainOrdersLoading'
@@ -114,9 +115,7 @@ export function TripOrders({ headerRenderer, trip }: TripOrdersProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [active, setActive] = useState(0);
   const kind = KINDS[active];
-  const held = useSelector(
-    (state: AppState) => state.trip?.[kind.orders] as TripOrder[] | undefined,
-  );
+  const held = useSelector((state: AppState) => state.trip?.[kind.orders]);
   const loading = useSelector((state: AppState) => state.trip?.[kind.loading] === true);
   const orders = useMemo(() => listedOrders(held, kind.keep), [held, kind]);
 

@@ -44,12 +44,15 @@ const newPass = (name: unknown): CrewCard => ({
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** The fields a pass needs before it can be saved. */
+const REQUIRED: readonly (keyof CrewCard)[] = ['name', 'num', 'identity', 'certificate'];
+
 /** The user's crew rail pass: entered once, updated afterwards. */
 export function CrewCardScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user as Record<string, unknown> | null);
-  const stored = useSelector((state: AppState) => state.crewCard?.crewCard as CrewCard | null);
+  const stored = useSelector((state: AppState) => state.crewCard?.crewCard ?? null);
   const userId = user?.id;
   const userName = user?.name;
 
@@ -84,7 +87,7 @@ export function CrewCardScreen() {
     }
   };
 
-  const complete = ['name', 'num', 'identity', 'certificate'].every((field) => filled(form[field]));
+  const complete = REQUIRED.every((field) => filled(form[field]));
 
   const save = async () => {
     if (saving) return;

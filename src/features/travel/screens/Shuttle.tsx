@@ -34,7 +34,7 @@ import {
   type FrequentLine,
 } from '../shuttleService';
 import type { Navigate } from '@/domain/navigation/paramList';
-import type { CrewCard, TripTrainOrder } from '@/domain/travel/types';
+import type { TripTrainOrder } from '@/domain/travel/types';
 
 const { SIGN_TRAIN_TICKET_STATUS: S, TRAIN_SEAT_TYPE_TEXT } = travelConstants;
 type Navigation = { navigate: Navigate };
@@ -94,12 +94,10 @@ export function Shuttle() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => (state.user.user ?? {}) as Rider);
-  const card = useSelector(
-    (state: AppState) => (state.crewCard.crewCard ?? null) as CrewCard | null,
-  );
+  const card = useSelector((state: AppState) => state.crewCard.crewCard ?? null);
   const shuttle = useSelector((state: AppState) => state.shuttleTrain);
-  const lines = (shuttle.frequentLines ?? []) as FrequentLine[];
-  const orders = (shuttle.trainShuttleList ?? []) as TripTrainOrder[];
+  const lines = shuttle.frequentLines ?? [];
+  const orders = shuttle.trainShuttleList ?? [];
   const pagination = shuttle.trainShuttleListPagination ?? {};
 
   const [adding, setAdding] = useState(false);

@@ -41,7 +41,7 @@ const ENTRIES = [
 export function TravelHome() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const trips = useSelector((state: AppState) => (state.trip?.trips as BusinessTrip[]) ?? EMPTY);
+  const trips = useSelector((state: AppState) => state.trip?.trips ?? EMPTY);
 
   const load = useCallback(() => {
     // A failed load leaves the page as it was; it says nothing.

@@ -37,9 +37,7 @@ function Value({ text }: { text: string }) {
 /** The company travel standard: train seats, flight cabins, hotel prices, ride-hailing limits. */
 export function TravelStandardScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const standard = useSelector(
-    (state: AppState) => state.travelStandard?.travelStandard as TravelStandard | null | undefined,
-  );
+  const standard = useSelector((state: AppState) => state.travelStandard?.travelStandard);
 
   // A failed load keeps what the store holds and says nothing.
   useLoadOnOpen(() => dispatch(getTravelStandard()), [dispatch]);

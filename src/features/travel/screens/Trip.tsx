@@ -21,7 +21,6 @@ import type { CityPickerHandle } from '../components/CityPicker';
 import { TripOrders } from '../components/TripOrders';
 import { TripPlanEditor } from '../components/TripPlanEditor';
 import { getAllCities } from '../tripActions';
-import type { CityDictEntry } from '../tripPlanRules';
 import { dayText, trimCity } from '@/domain/travel/tripRules';
 import * as tripService from '@/domain/travel/tripService';
 import type {
@@ -60,9 +59,7 @@ export function TripScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const dispatch = useDispatch<AppDispatch>();
-  const allCities = useSelector(
-    (state: AppState) => state.cities?.list as CityDictEntry[] | undefined,
-  );
+  const allCities = useSelector((state: AppState) => state.cities?.list);
 
   const given = recordParam(route.params, 'trip') as BusinessTrip | undefined;
   const [trip, setTrip] = useState<BusinessTrip | undefined>(given);
