@@ -5,15 +5,49 @@
 
 type Id = string | number;
 
+/** The stay or the rental of a hotel or car order: dates "YYYY-MM-DD HH:mm:ss". */
+export type MallOrderBooking = {
+  checkInDate?: string;
+  checkOutDate?: string;
+  /** A room by the hour. */
+  clockRoom?: boolean;
+  /** Rooms booked. */
+  num?: number;
+  hotelRoomName?: string;
+  address?: string;
+};
+
 /** One mall order of any kind, as the order list gives it. */
 export type MallOrder = {
   id: Id;
   orderNo?: string;
+  /** A `MALL_ORDER_TYPE` value. */
   orderType?: string;
   orderStatus?: string;
   paidAmount?: number;
   totalAmount?: number;
-  [field: string]: unknown;
+  productTitle?: string;
+  merchantId?: Id;
+  /** A `PAYMENT_TYPE` value once paid, empty before. */
+  paymentMethod?: string;
+  /** "NotApply", "Applied" or "Invoiced". */
+  invoiceStatus?: string;
+  invoiceFileUrl?: string;
+  productImageList?: { imageUrl?: string; productId?: Id }[] | null;
+  /** Hotel and car orders. */
+  hotel?: MallOrderBooking | null;
+  /** Catering orders: the day, the meal and whether it is packed. */
+  pickupDate?: string;
+  mealPeriod?: string;
+  packStatus?: string;
+  /** Travel orders. */
+  travelProductType?: string;
+  travelDepartureCity?: string;
+  travelDepartureDate?: string;
+  travelSellingPoint?: string;
+  travelAgency?: string;
+  /** Shop orders: a `TRANSPORT_METHOD_TYPE` value. */
+  deliveryMethod?: string;
 };
 
 /** One coupon of the mall. */
@@ -38,10 +72,9 @@ export type MallCoupon = {
   claimPeriod?: number;
   receiveStatus?: boolean;
   businessName?: string;
-  [field: string]: unknown;
 };
 
-/** One delivery address. Further fields of the service go back with an edit. */
+/** One delivery address; an edit spreads it, so the service's further fields go back too. */
 export type UserAddress = {
   id?: Id;
   receiver?: string;
@@ -51,12 +84,21 @@ export type UserAddress = {
   district?: string;
   address?: string;
   defaultStatus?: boolean;
-  [field: string]: unknown;
 };
 
-/** One invoice title. */
+/** One invoice title; the edit form works on a copy and sends it back whole. */
 export type UserInvoice = {
   id?: Id;
+  /** "OrdinaryInvoice" or "SpecialInvoice". */
+  invoiceType?: string;
+  /** "Person" or "Organization". */
+  invoiceTitleType?: string;
   invoiceTitle?: string;
-  [field: string]: unknown;
+  taxNum?: string;
+  registerAddress?: string;
+  registerPhone?: string;
+  bankName?: string;
+  bankAccountNum?: string;
+  /** The user's consent to the special invoice's terms, held by the form's copy. */
+  agree?: boolean;
 };

@@ -10,7 +10,6 @@ export type ShopStore = {
   score?: number;
   monthSaleCount?: number;
   storeImageUrl?: string[] | null;
-  [field: string]: unknown;
 };
 
 /** One goods row of a goods list. */
@@ -21,7 +20,6 @@ export type ShopGoodsSummary = {
   price?: number;
   skuIdList?: Id[];
   sellPrice?: number;
-  [field: string]: unknown;
 };
 
 /** One purchasable variant of a goods item; further fields travel along into the cart. */
@@ -50,7 +48,6 @@ export type ShopCartSummary = {
   storeName?: string;
   imageUrl?: string;
   productList?: { productNum?: number; [field: string]: unknown }[] | null;
-  [field: string]: unknown;
 };
 
 /** One goods row of a merchant source's list; pages merge by `productId`. */

@@ -45,9 +45,7 @@ export function OrderItem(props: OrderItemProps) {
   const badge = statusBadge(item);
   const summary = orderSummary(item);
   const buttons = cardButtons(item);
-  const pictures = Array.isArray(item.productImageList)
-    ? (item.productImageList as { imageUrl?: string }[])
-    : [];
+  const pictures = Array.isArray(item.productImageList) ? item.productImageList : [];
 
   const button = (kind: CardButton) => {
     switch (kind) {
