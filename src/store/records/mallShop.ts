@@ -28,7 +28,6 @@ export type ProductSku = {
   specValue?: string;
   sellPrice?: number;
   imageUrl?: string;
-  [field: string]: unknown;
 };
 
 /** One SKU line of a store's cart; `productSkuId` is its identity. */
@@ -47,7 +46,7 @@ export type ShopCartSummary = {
   storeId: Id;
   storeName?: string;
   imageUrl?: string;
-  productList?: { productNum?: number; [field: string]: unknown }[] | null;
+  productList?: { productNum?: number }[] | null;
 };
 
 /** One goods row of a merchant source's list; pages merge by `productId`. */
