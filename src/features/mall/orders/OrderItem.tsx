@@ -23,7 +23,7 @@ import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type PayPageArgs = {
   orderId: MallOrder['id'];
-  orderInfo: { paidAmount?: number; totalAmount?: number; merchantId?: unknown };
+  orderInfo: Pick<MallOrder, 'paidAmount' | 'totalAmount' | 'merchantId'>;
 };
 
 export type OrderItemProps = {
