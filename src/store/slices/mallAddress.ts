@@ -14,7 +14,6 @@ export type MallAddressState = {
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  [field: string]: unknown;
 };
 
 export const initialMallAddressState: MallAddressState = {

@@ -14,7 +14,6 @@ export type MallInvoiceState = {
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  [field: string]: unknown;
 };
 
 export const initialMallInvoiceState: MallInvoiceState = {

@@ -14,7 +14,6 @@ export type MallOrderState = {
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  [field: string]: unknown;
 };
 
 export const initialMallOrderState: MallOrderState = {

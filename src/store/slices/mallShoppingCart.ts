@@ -13,7 +13,6 @@ export type MallShoppingCartState = {
   loading?: boolean;
   loadingMore?: boolean;
   pagination?: Pagination;
-  [field: string]: unknown;
 };
 
 export const initialMallShoppingCartState: MallShoppingCartState = { shoppingCartList: [] };
