@@ -6,7 +6,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
 import { couponFaceTexts } from '@/components/mall/CouponFace';
-import type { MallCoupon } from '@/domain/mall/types';
+import type { MallCoupon, UserAddress } from '@/domain/mall/types';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { isMobileNumber } from '@/utils/formValidators';
 import type { Purchaser } from '../rules';
@@ -87,7 +87,8 @@ export function EditPurchaserInfoModal({
 
 // ---- Address sheet --------------------------------------------------------------------------
 
-export type AddressPickerItem = { label: ReactNode; value: unknown; [field: string]: unknown };
+/** An address of the sheet, with the line it shows and the key it is kept by. */
+export type AddressPickerItem = UserAddress & { label: ReactNode; value: unknown };
 
 export type AddressItemPickerProps = {
   items?: AddressPickerItem[];

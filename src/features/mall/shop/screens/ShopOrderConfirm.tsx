@@ -288,8 +288,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
               goToAddAddress={() =>
                 navigation.navigate('HandleAddress', { from: 'ShopOrderConfirm' })
               }
-              itemRenderer={(item, close) => {
-                const a = item as unknown as UserAddress;
+              itemRenderer={(a, close) => {
                 const on = String(a.id) === String(addressId);
                 return (
                   <Pressable
