@@ -146,8 +146,9 @@ export function AddressItemPicker({
 
 export type SelectCouponModalProps = {
   couponList: MallCoupon[];
-  selectedCoupon: MallCoupon | Record<string, never> | null;
-  setSelectedCoupon: (coupon: MallCoupon | Record<string, never>) => void;
+  selectedCoupon: MallCoupon | null;
+  /** The chosen coupon, or null for "none". */
+  setSelectedCoupon: (coupon: MallCoupon | null) => void;
   children: ReactNode;
 };
 
@@ -159,8 +160,8 @@ export function SelectCouponModal({
   children,
 }: SelectCouponModalProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const chosenId = (selectedCoupon as MallCoupon | null)?.id;
-  const choose = (coupon: MallCoupon | Record<string, never>) => {
+  const chosenId = selectedCoupon?.id;
+  const choose = (coupon: MallCoupon | null) => {
     setSelectedCoupon(coupon);
     sheet.current?.close();
   };
@@ -212,7 +213,7 @@ export function SelectCouponModal({
             );
           }}
         />
-        <Pressable accessibilityRole="button" style={styles.none} onPress={() => choose({})}>
+        <Pressable accessibilityRole="button" style={styles.none} onPress={() => choose(null)}>
           <Text style={styles.noneText}>不使用优惠券</Text>
         </Pressable>
       </BottomSheet>

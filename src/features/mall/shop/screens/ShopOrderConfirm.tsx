@@ -494,7 +494,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
               setSelectedCoupon={(next) =>
                 setChoice({
                   list: coupons,
-                  coupon: (next as MallCoupon).id === undefined ? null : (next as MallCoupon),
+                  coupon: next?.id === undefined ? null : next,
                 })
               }
             >
