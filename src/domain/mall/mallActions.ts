@@ -19,6 +19,7 @@ import { queryMallHomeRankingList, queryMallWaterFallList } from './home/mallHom
 import { queryMallInvoiceList } from './orders/mallInvoiceService';
 import { queryMallOrderList } from './orders/mallOrderService';
 import type { MallAnswer, MallPage, PageQuery } from './mallRequest';
+import type { ShopStore } from './shop/shopTypes';
 
 /**
  * What a screen asks of a paged list: the page, its size, whether it is a further page, filters.
@@ -201,7 +202,7 @@ export function loadMallCouponList(_ignored?: unknown): AppThunk<Promise<void>> 
 }
 
 /** Hands the shop's store list to the store at once; calls no service. */
-export function updateMallShopList(shopList: unknown[]): AnyAction {
+export function updateMallShopList(shopList: ShopStore[]): AnyAction {
   return { type: t.LOAD_MALL_SHOP_SUCCESS, shopList };
 }
 

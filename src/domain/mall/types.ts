@@ -5,6 +5,10 @@
 
 type Id = string | number;
 
+// The orders, invoice titles, addresses and coupons the mall slices hold are declared on the
+// store's floor.
+export type * from '@/store/records/mallOrders';
+
 /** The amount due of an order. */
 export type PayAmountDetail = {
   /** Total before discounts. */
@@ -22,66 +26,10 @@ export type PayAmountDetail = {
 /** The pay channel names of the mall service. */
 export type MallPayChannel = 'unionpay' | 'weChat' | 'alipay';
 
-/** One mall order of any kind, as the order list gives it. */
-export type MallOrder = {
-  id: Id;
-  orderNo?: string;
-  orderType?: string;
-  orderStatus?: string;
-  paidAmount?: number;
-  totalAmount?: number;
-  [field: string]: unknown;
-};
-
-/** One coupon of the mall. */
-export type MallCoupon = {
-  id: Id;
-  couponName?: string;
-  /** "Voucher" or "Redemption". */
-  couponType?: string;
-  discountAmount?: number;
-  /** "NoThreshold" or "FullReduction". */
-  reductionType?: string;
-  minAmount?: number;
-  /** "Unlimited", "LimitTime" or "SpecifyTime". */
-  useTimeType?: string;
-  useStartTime?: string;
-  useEndTime?: string;
-  receiveStartTime?: string;
-  receiveEndTime?: string;
-  /** Days from claiming until the coupon takes effect. */
-  validityPeriod?: number;
-  /** Days the coupon stays valid once in effect. */
-  claimPeriod?: number;
-  receiveStatus?: boolean;
-  businessName?: string;
-  [field: string]: unknown;
-};
-
-/** One delivery address. Further fields of the service go back with an edit. */
-export type UserAddress = {
-  id?: Id;
-  receiver?: string;
-  receiverPhone?: string;
-  province?: string;
-  city?: string;
-  district?: string;
-  address?: string;
-  defaultStatus?: boolean;
-  [field: string]: unknown;
-};
-
 /** One node of the province, city and district tree. */
 export type CityTreeNode = {
   cityName: string;
   children?: CityTreeNode[] | null;
-  [field: string]: unknown;
-};
-
-/** One invoice title. */
-export type UserInvoice = {
-  id?: Id;
-  invoiceTitle?: string;
   [field: string]: unknown;
 };
 

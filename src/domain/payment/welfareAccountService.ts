@@ -2,6 +2,7 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
+import type { CooperativeMerchant } from '@/store/records/mallShop';
 
 /*
  * The birthday-allowance account service. Every call hands back the client's answer as it comes:
@@ -77,12 +78,8 @@ export type InstitutionDetail = {
   overpaymentMode?: string;
 };
 
-export type CooperativeMerchant = {
-  id?: number | string;
-  brandLogoUrl?: string;
-  brandName?: string;
-  remark?: string;
-};
+// The brands the cooperative merchant slice holds are declared on the store's floor.
+export type { CooperativeMerchant } from '@/store/records/mallShop';
 
 /** The answer of the account calls. */
 export type Envelope<T> = { success?: boolean; message?: string; data?: T | null } | null;

@@ -1,10 +1,11 @@
 import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { CooperativeMerchant } from '../records/mallShop';
 
 /** Merchant brands that accept the birthday allowance. */
 export type CooperativeMerchantState = {
-  cooperativeMerchantList: Row[];
+  cooperativeMerchantList: CooperativeMerchant[];
   isLoading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;

@@ -1,10 +1,11 @@
 import { actionTypes } from '../actionTypes';
-import { isUserChange, type Row } from '../sliceHelpers';
+import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { MallCoupon } from '../records/mallOrders';
 
 /** The user's mall coupons. */
 export type MallCouponState = {
-  mallCouponList?: Row[];
+  mallCouponList?: MallCoupon[];
   isLoading: boolean;
 };
 

@@ -1,7 +1,8 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, copyListAnswer, type Row } from '../sliceHelpers';
+import { isUserChange, copyListAnswer } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { MallOrder } from '../records/mallOrders';
 
 /**
  * The user's mall orders of the status last asked for.
@@ -9,11 +10,10 @@ import type { AnyAction } from '../types';
  * page record among them).
  */
 export type MallOrderState = {
-  orderList: Row[];
+  orderList: MallOrder[];
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  [field: string]: unknown;
 };
 
 export const initialMallOrderState: MallOrderState = {

@@ -1,14 +1,15 @@
 import { actionTypes } from '../actionTypes';
-import { isUserChange, type Row } from '../sliceHelpers';
+import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { ShopCartItem, ShopStore } from '../records/mallShop';
 
 /**
  * The mall stores as last handed over, and the cart of the store being edited: the chosen
  * products, each with its `productNum`. Each cart change of any store replaces the cart whole.
  */
 export type MallShopState = {
-  shopList?: Row[];
-  mallShopShoppingCartData?: Row[];
+  shopList?: ShopStore[];
+  mallShopShoppingCartData?: ShopCartItem[];
   storeId?: string | number;
 };
 

@@ -1,10 +1,11 @@
 import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { ShopGoodsSummary } from '../records/mallShop';
 
 /** Goods of the product categories that the category list was opened for. */
 export type MallShopGoodsState = {
-  shopGoodsList: Row[];
+  shopGoodsList: ShopGoodsSummary[];
   isLoading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;

@@ -1,10 +1,11 @@
 import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { ShopWaterfallEntry } from '../records/mallShop';
 
 /** The shop waterfall feed. */
 export type MallShopWaterfallState = {
-  shopWaterfallList: Row[];
+  shopWaterfallList: ShopWaterfallEntry[];
   isLoading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;

@@ -1,18 +1,18 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { copyListAnswer, isUserChange, type Row } from '../sliceHelpers';
+import { copyListAnswer, isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { ShopCartSummary } from '../records/mallShop';
 
 /**
  * The user's shop carts, one summary per store. The first answer adds the flags and the page
  * record; the start and the failure of a load change nothing.
  */
 export type MallShoppingCartState = {
-  shoppingCartList: Row[];
+  shoppingCartList: ShopCartSummary[];
   loading?: boolean;
   loadingMore?: boolean;
   pagination?: Pagination;
-  [field: string]: unknown;
 };
 
 export const initialMallShoppingCartState: MallShoppingCartState = { shoppingCartList: [] };

@@ -1,10 +1,11 @@
 import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { MerchantSourceGoods } from '../records/mallShop';
 
 /** Goods of one merchant source; a further page is merged by `productId`. */
 export type MerchantSourceGoodsState = {
-  merchantSourceGoodsList: Row[];
+  merchantSourceGoodsList: MerchantSourceGoods[];
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;

@@ -1,10 +1,11 @@
 import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
+import type { ShopStore } from '../records/mallShop';
 
 /** A paged list of mall stores; no load dispatches its actions, so it stays empty. */
 export type StoreState = {
-  storeList: Row[];
+  storeList: ShopStore[];
   isLoading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;

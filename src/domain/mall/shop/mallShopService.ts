@@ -11,12 +11,14 @@ import {
 } from '../mallRequest';
 import type {
   GoodsGroup,
+  MerchantSourceGoods,
   ProductCategory,
   ShopCartItem,
   ShopCartSummary,
   ShopGoods,
   ShopGoodsSummary,
   ShopStore,
+  ShopWaterfallEntry,
   SkuCount,
 } from './shopTypes';
 
@@ -109,13 +111,13 @@ export function mallShopPlaceOrder(body: Record<string, unknown>): Promise<MallA
 
 export function loadMallShopWaterfallList(
   query: PageQuery,
-): Promise<MallAnswer<MallPage<unknown>>> {
+): Promise<MallAnswer<MallPage<ShopWaterfallEntry>>> {
   return get('/shop/homepage/waterfall', query);
 }
 
 export function loadMallMerchantSourceGoodsList(
   query: PageQuery,
-): Promise<MallAnswer<MallPage<unknown>>> {
+): Promise<MallAnswer<MallPage<MerchantSourceGoods>>> {
   return get('/shop/product/merchantSource', query);
 }
 

@@ -9,7 +9,6 @@ import { usePagedList } from '@/components/usePagedList';
 import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import { errorText } from '@/lib/http/errorText';
-import type { MallAddressState } from '@/store/slices/mallAddress';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -36,8 +35,8 @@ export function addressLine(address: UserAddress): string {
 /** The user's delivery addresses: default switch, swipe-to-delete, edit and add. */
 export function DeliveryAddress({ navigation }: MallScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: AppState) => state.mallAddress as MallAddressState | undefined);
-  const addresses = (slice?.addressList ?? []) as UserAddress[];
+  const slice = useSelector((state: AppState) => state.mallAddress);
+  const addresses = slice?.addressList ?? [];
 
   const list = usePagedList<UserAddress, number>({
     stored: {

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ShopCartSummary } from '@/domain/mall/shop/shopTypes';
 import type { MallShoppingCartState } from '@/store/slices/mallShoppingCart';
 import type { AppDispatch, AppState } from '@/store/types';
 import { ShoppingCartStoreList } from './ShoppingCartStoreList';
@@ -15,9 +14,7 @@ const EMPTY: MallShoppingCartState = { shoppingCartList: [] };
 export function ShoppingCartList({ navigation, route }: MallScreenProps<{ refresh: unknown }>) {
   const isFocused = useIsFocused();
   const dispatch = useDispatch<AppDispatch>();
-  const cart =
-    useSelector((state: AppState) => state.mallShoppingCart as MallShoppingCartState | undefined) ??
-    EMPTY;
+  const cart = useSelector((state: AppState) => state.mallShoppingCart) ?? EMPTY;
   const load = useCallback(
     (request: PagedRequest) => dispatch(loadMallShoppingCartList(request)),
     [dispatch],
@@ -26,7 +23,7 @@ export function ShoppingCartList({ navigation, route }: MallScreenProps<{ refres
     <ShoppingCartStoreList
       isFocused={isFocused}
       isRefresh={route.params?.refresh}
-      shoppingCartList={(cart.shoppingCartList ?? []) as ShopCartSummary[]}
+      shoppingCartList={cart.shoppingCartList ?? []}
       loading={cart.loading}
       loadingMore={cart.loadingMore}
       pagination={cart.pagination}

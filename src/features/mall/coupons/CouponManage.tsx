@@ -3,20 +3,18 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import type { MallCouponState } from '@/store/slices/mallCoupon';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
 import { CouponCard } from './CouponCard';
 import { loadMallCouponList } from '@/domain/mall/mallActions';
-import type { MallCoupon } from '@/domain/mall/types';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { colorPalette } from '@/utils/colorPalette';
 
 /** The mall coupons the user holds; a tap on any of them opens the mall's web home. */
 export function CouponManage({ navigation }: MallScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: AppState) => state.mallCoupon as MallCouponState | undefined);
-  const coupons = (slice?.mallCouponList ?? []) as MallCoupon[];
+  const slice = useSelector((state: AppState) => state.mallCoupon);
+  const coupons = slice?.mallCouponList ?? [];
   const isLoading = slice?.isLoading === true;
 
   const load = useCallback(() => {

@@ -75,7 +75,7 @@ export function HandleInvoiceTitle({ navigation, route }: MallScreenProps<Params
   const input = (field: TextField, placeholder: string, maxLength: number, numeric = false) => (
     <TextInput
       style={styles.input}
-      value={typeof copy[field] === 'string' ? (copy[field] as string) : ''}
+      value={typeof copy[field] === 'string' ? copy[field] : ''}
       onChangeText={(typed) => set(field, typed)}
       placeholder={placeholder}
       placeholderTextColor={colorPalette.charcoal700}

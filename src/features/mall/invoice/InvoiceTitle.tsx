@@ -10,7 +10,6 @@ import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import { INVOICE_TITLE_TYPE_TEXT, INVOICE_TYPE_TEXT } from '@/constants/mallOrder';
 import { errorText } from '@/lib/http/errorText';
-import type { MallInvoiceState } from '@/store/slices/mallInvoice';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -29,8 +28,8 @@ const label = (table: Readonly<Record<string, string | undefined>>, key: unknown
 /** The user's invoice titles: swipe-to-delete, edit and add. */
 export function InvoiceTitle({ navigation }: MallScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: AppState) => state.mallInvoice as MallInvoiceState | undefined);
-  const titles = (Array.isArray(slice?.invoiceList) ? slice.invoiceList : []) as UserInvoice[];
+  const slice = useSelector((state: AppState) => state.mallInvoice);
+  const titles = Array.isArray(slice?.invoiceList) ? slice.invoiceList : [];
 
   const list = usePagedList<UserInvoice, number>({
     stored: {

@@ -23,7 +23,7 @@ import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type PayPageArgs = {
   orderId: MallOrder['id'];
-  orderInfo: { paidAmount?: number; totalAmount?: number; merchantId?: unknown };
+  orderInfo: Pick<MallOrder, 'paidAmount' | 'totalAmount' | 'merchantId'>;
 };
 
 export type OrderItemProps = {
@@ -45,9 +45,7 @@ export function OrderItem(props: OrderItemProps) {
   const badge = statusBadge(item);
   const summary = orderSummary(item);
   const buttons = cardButtons(item);
-  const pictures = Array.isArray(item.productImageList)
-    ? (item.productImageList as { imageUrl?: string }[])
-    : [];
+  const pictures = Array.isArray(item.productImageList) ? item.productImageList : [];
 
   const button = (kind: CardButton) => {
     switch (kind) {

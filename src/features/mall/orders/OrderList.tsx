@@ -9,7 +9,6 @@ import { scaleWidth } from '@/utils/scale';
 import { MallOrderList, ORDER_TABS } from './MallOrderList';
 import { Tabs } from '@/components/Tabs';
 import { loadMallOrderList, type PagedRequest } from '@/domain/mall/mallActions';
-import type { MallOrder } from '@/domain/mall/types';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type OrderListProps = {
@@ -49,7 +48,7 @@ export function OrderList({ navigation, route }: OrderListProps) {
         loading={slice?.loading}
         loadingMore={slice?.loadingMore}
         pagination={slice?.pagination}
-        orderList={slice?.orderList as MallOrder[] | undefined}
+        orderList={slice?.orderList}
         loadMallOrderList={load}
         navigation={navigation}
       />

@@ -10,7 +10,7 @@ import {
   PAYMENT_TYPE_TEXT,
 } from '@/constants';
 import { centAmountText } from '@/utils/formatUtils';
-import type { MallOrder } from '@/domain/mall/types';
+import type { MallOrder, MallOrderBooking } from '@/domain/mall/types';
 import { colorPalette } from '@/utils/colorPalette';
 
 export type TagColour = 'orange' | 'blue' | 'green';
@@ -71,7 +71,7 @@ const SHOP_DELIVERY: Record<string, SummaryTag> = {
 /** The summary lines of a card, by the order's kind. */
 export function orderSummary(order: MallOrder): OrderSummary {
   const title = text(order.productTitle);
-  const hotel = (order.hotel ?? {}) as Record<string, unknown>;
+  const hotel: MallOrderBooking = order.hotel ?? {};
   switch (order.orderType) {
     case 'Hotel': {
       if (hotel.clockRoom === true) {

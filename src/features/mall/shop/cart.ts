@@ -14,11 +14,9 @@ const skuOf = (line: ShopCartItem) => line.productSkuId;
 const numOf = (line: ShopCartItem) => line.productNum;
 
 /** The lines of a cart answer: an absent list is empty, and a line shows its SKU's own picture. */
-export function loadedCartLines(data: unknown): ShopCartItem[] {
+export function loadedCartLines(data: ShopCartItem[] | null | undefined): ShopCartItem[] {
   if (!Array.isArray(data)) return [];
-  return (data as ShopCartItem[]).map((line) =>
-    line.skuImageUrl ? { ...line, imageUrl: line.skuImageUrl } : line,
-  );
+  return data.map((line) => (line.skuImageUrl ? { ...line, imageUrl: line.skuImageUrl } : line));
 }
 
 /**

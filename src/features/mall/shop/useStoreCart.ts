@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
 import { useLatestRequest } from '@/components/useStillOpen';
-import type { MallShopState } from '@/store/slices/mallShop';
 import type { AppDispatch, AppState } from '@/store/types';
 import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
 import { loadShopCart, updateShopShoppingCartData } from './shopCartActions';
@@ -27,7 +26,7 @@ export type StoreCart = {
  */
 export function useStoreCart(storeId: string | number | undefined): StoreCart {
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: AppState) => state.mallShop as MallShopState | undefined);
+  const slice = useSelector((state: AppState) => state.mallShop);
   const [loadedFor, setLoadedFor] = useState<string | undefined>(undefined);
   const key =
     storeId === undefined || storeId === null || storeId === '' ? undefined : String(storeId);
@@ -65,9 +64,7 @@ export function useStoreCart(storeId: string | number | undefined): StoreCart {
   );
 
   const ownList = key !== undefined && sliceKey === key;
-  const lines = ownList
-    ? ((slice?.mallShopShoppingCartData ?? NO_LINES) as ShopCartItem[])
-    : NO_LINES;
+  const lines = ownList ? (slice?.mallShopShoppingCartData ?? NO_LINES) : NO_LINES;
   const ready = ownList && loadedFor === key;
 
   const change = useCallback(

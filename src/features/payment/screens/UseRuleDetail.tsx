@@ -69,7 +69,7 @@ export default function UseRuleDetailScreen({ navigation, route }: Props) {
 
   const merchants = usePagedList<CooperativeMerchant, number>({
     stored: {
-      items: cooperativeMerchantList as CooperativeMerchant[],
+      items: cooperativeMerchantList,
       pagination,
       loading: loadingMore,
     },

@@ -6,7 +6,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
 import { couponFaceTexts } from '@/components/mall/CouponFace';
-import type { MallCoupon } from '@/domain/mall/types';
+import type { MallCoupon, UserAddress } from '@/domain/mall/types';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { isMobileNumber } from '@/utils/formValidators';
 import type { Purchaser } from '../rules';
@@ -87,7 +87,8 @@ export function EditPurchaserInfoModal({
 
 // ---- Address sheet --------------------------------------------------------------------------
 
-export type AddressPickerItem = { label: ReactNode; value: unknown; [field: string]: unknown };
+/** An address of the sheet, with the line it shows and the key it is kept by. */
+export type AddressPickerItem = UserAddress & { label: ReactNode; value: unknown };
 
 export type AddressItemPickerProps = {
   items?: AddressPickerItem[];
@@ -145,8 +146,9 @@ export function AddressItemPicker({
 
 export type SelectCouponModalProps = {
   couponList: MallCoupon[];
-  selectedCoupon: MallCoupon | Record<string, never> | null;
-  setSelectedCoupon: (coupon: MallCoupon | Record<string, never>) => void;
+  selectedCoupon: MallCoupon | null;
+  /** The chosen coupon, or null for "none". */
+  setSelectedCoupon: (coupon: MallCoupon | null) => void;
   children: ReactNode;
 };
 
@@ -158,8 +160,8 @@ export function SelectCouponModal({
   children,
 }: SelectCouponModalProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const chosenId = (selectedCoupon as MallCoupon | null)?.id;
-  const choose = (coupon: MallCoupon | Record<string, never>) => {
+  const chosenId = selectedCoupon?.id;
+  const choose = (coupon: MallCoupon | null) => {
     setSelectedCoupon(coupon);
     sheet.current?.close();
   };
@@ -211,7 +213,7 @@ export function SelectCouponModal({
             );
           }}
         />
-        <Pressable accessibilityRole="button" style={styles.none} onPress={() => choose({})}>
+        <Pressable accessibilityRole="button" style={styles.none} onPress={() => choose(null)}>
           <Text style={styles.noneText}>不使用优惠券</Text>
         </Pressable>
       </BottomSheet>

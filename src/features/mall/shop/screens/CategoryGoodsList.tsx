@@ -12,7 +12,6 @@ import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
 import { loadMallShopGoodsList } from '@/domain/mall/mallActions';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import type { MallShopGoodsState } from '@/store/slices/mallShopGoods';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -49,7 +48,7 @@ export function CategoryGoodsList({
   const routeIds = useMemo(() => JSON.parse(idsKey) as Id[], [idsKey]);
   const categoryName =
     typeof route.params?.categoryName === 'string' ? route.params.categoryName : '';
-  const slice = useSelector((state: AppState) => state.mallShopGoods as MallShopGoodsState);
+  const slice = useSelector((state: AppState) => state.mallShopGoods);
   const [activeChild, setActiveChild] = useState<Id | undefined>(undefined);
   const [storeId, setStoreId] = useState<Id | undefined>(undefined);
 
@@ -83,7 +82,7 @@ export function CategoryGoodsList({
   const goods = usePagedList<ShopGoodsSummary, number>({
     query: filter,
     stored: {
-      items: (slice.shopGoodsList ?? []) as ShopGoodsSummary[],
+      items: slice.shopGoodsList ?? [],
       pagination: slice.pagination,
       loading: slice.isLoading || slice.loadingMore,
     },

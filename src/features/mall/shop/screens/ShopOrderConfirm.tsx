@@ -288,8 +288,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
               goToAddAddress={() =>
                 navigation.navigate('HandleAddress', { from: 'ShopOrderConfirm' })
               }
-              itemRenderer={(item, close) => {
-                const a = item as unknown as UserAddress;
+              itemRenderer={(a, close) => {
                 const on = String(a.id) === String(addressId);
                 return (
                   <Pressable
@@ -495,7 +494,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
               setSelectedCoupon={(next) =>
                 setChoice({
                   list: coupons,
-                  coupon: (next as MallCoupon).id === undefined ? null : (next as MallCoupon),
+                  coupon: next?.id === undefined ? null : next,
                 })
               }
             >
