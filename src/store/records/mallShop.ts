@@ -52,9 +52,6 @@ export type ShopCartSummary = {
 /** One goods row of a merchant source's list; pages merge by `productId`. */
 export type MerchantSourceGoods = ShopGoodsSummary & { productId: Id };
 
-/** One entry of the shop's waterfall feed; no screen lists it yet, so it is kept whole. */
-export type ShopWaterfallEntry = { id: Id; [field: string]: unknown };
-
 /** A merchant brand that accepts the birthday allowance. */
 export type CooperativeMerchant = {
   id?: number | string;

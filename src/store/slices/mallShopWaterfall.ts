@@ -1,11 +1,11 @@
 import type { Pagination } from '../paged';
 import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
-import type { ShopWaterfallEntry } from '../records/mallShop';
+import type { WaterfallEntry } from '../records/mallHome';
 
 /** The shop waterfall feed. */
 export type MallShopWaterfallState = {
-  shopWaterfallList: ShopWaterfallEntry[];
+  shopWaterfallList: WaterfallEntry[];
   isLoading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;

@@ -18,9 +18,9 @@ import type {
   ShopGoods,
   ShopGoodsSummary,
   ShopStore,
-  ShopWaterfallEntry,
   SkuCount,
 } from './shopTypes';
+import type { WaterfallEntry } from '../types';
 
 const get = <T>(path: string, query?: MallQuery): Promise<MallAnswer<T>> =>
   tfetch.get(mallAppUrl(`${path}${optionalQuery(query)}`));
@@ -111,7 +111,7 @@ export function mallShopPlaceOrder(body: Record<string, unknown>): Promise<MallA
 
 export function loadMallShopWaterfallList(
   query: PageQuery,
-): Promise<MallAnswer<MallPage<ShopWaterfallEntry>>> {
+): Promise<MallAnswer<MallPage<WaterfallEntry>>> {
   return get('/shop/homepage/waterfall', query);
 }
 
