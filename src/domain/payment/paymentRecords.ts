@@ -2,6 +2,9 @@ import type { User } from '@/domain/account/userService';
 import type { Canteen } from '@/domain/canteen/types';
 import type { AllowanceSettings, CouponTimes } from '@/domain/coupon/mealTimeRules';
 import type { ProductOrderRecord } from './productOrderService';
+import type { SubsidyUsageLine } from '@/store/records/payment';
+
+export type { SubsidyUsageLine };
 
 /*
  * The records the cashiers and the paid-order page read: priced coupons, the canteen and the user
@@ -151,20 +154,6 @@ export type Diner = {
   name?: string;
   segmentName?: string;
   phone?: string;
-};
-
-/** A line of the meal-allowance account: money in or out, and the balance after it. */
-export type SubsidyUsageLine = {
-  id?: Id;
-  changeType?: string;
-  amount?: Amount;
-  balance?: Amount;
-  usedAt?: string;
-  createdAt?: string;
-  /** The grant a line of money in came from. */
-  subsidySendRecord?: Id;
-  scheduleName?: string;
-  [field: string]: unknown;
 };
 
 /** A meal one grant looked at: subsidised, or void. */

@@ -36,3 +36,18 @@ export type RuleRequest = {
   canteenName?: string;
   [field: string]: unknown;
 };
+
+/** One meal forecast, as the form holds it and the service keeps it. */
+export type OnBehalfForecastItem = {
+  canteen?: { id?: Id; name?: string; [field: string]: unknown } | null;
+  /** A date while on the form; an ISO text in the request and in the history. */
+  sendTime?: Date | string;
+  shift?: string;
+  line?: string;
+  mealCategory?: string;
+  /** As typed, not turned into a number. */
+  quantity?: string;
+  mealPosition?: string;
+  note?: string;
+  [field: string]: unknown;
+};

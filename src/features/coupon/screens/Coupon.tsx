@@ -22,7 +22,6 @@ import type { User } from '@/domain/account/userService';
 import type { WelfareMeal } from '@/domain/coupon/welfareMealActions';
 import type { MealEvaluationState } from '@/store/slices/mealEvaluation';
 import type { UserState } from '@/store/slices/user';
-import type { WelfareMealState } from '@/store/slices/welfareMeal';
 
 const ignore = () => undefined;
 const OWN_COUPONS_FAILED = '餐券加载失败';
@@ -67,7 +66,7 @@ export function CouponScreen() {
       () => setFailure(null),
       (error: unknown) => setFailure(errorText(error, OWN_COUPONS_FAILED)),
     );
-    if (booksOnBehalf(user, (state.welfareMeal as WelfareMealState).welfareMeals)) {
+    if (booksOnBehalf(user, state.welfareMeal.welfareMeals)) {
       dispatch(loadOnBehalfCoupons()).catch(ignore);
     }
     if (user?.isWelfareProcessAllowed) dispatch(loadWelfareCoupons()).catch(ignore);

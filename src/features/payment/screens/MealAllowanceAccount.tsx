@@ -38,9 +38,7 @@ export function groupHeading(month: string, income: number, expense: number): st
 /** The meal-allowance balance and the usage of the last three months by month. */
 export default function MealAllowanceAccountScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const lines = useSelector(
-    (state: AppState) => (state.subsidyAccount?.subsidyList ?? []) as Line[],
-  );
+  const lines = useSelector((state: AppState) => state.subsidyAccount?.subsidyList ?? []);
   const loadingMore = useSelector((state: AppState) => !!state.subsidyAccount?.loadingMore);
   const isLoading = useSelector((state: AppState) => !!state.subsidyAccount?.isLoading);
   const pagination = useSelector(
