@@ -20,7 +20,6 @@ import type { RouteTarget } from '@/domain/navigation/paramList';
 import { colorPalette } from '@/utils/colorPalette';
 import type { User } from '@/domain/account/userService';
 import type { WelfareMeal } from '@/domain/coupon/welfareMealActions';
-import type { MealEvaluationState } from '@/store/slices/mealEvaluation';
 import type { UserState } from '@/store/slices/user';
 
 const ignore = () => undefined;
@@ -54,7 +53,7 @@ export function CouponScreen() {
   const coupon = useSelector((s: AppState) => s.coupon);
   const welfareCoupons = useSelector((s: AppState) => s.welfareCoupon.welfareCoupons);
   const evaluationEnabled = useSelector(
-    (s: AppState) => !!(s.mealEvaluation as MealEvaluationState).evaluateSettings?.enabled,
+    (s: AppState) => !!s.mealEvaluation.evaluateSettings?.enabled,
   );
 
   const reload = useCallback(() => {

@@ -28,15 +28,14 @@ import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import { useStillOpen } from '@/components/useStillOpen';
 import { colorPalette } from '@/utils/colorPalette';
-import type { CouponState } from '@/store/slices/coupon';
 
 /** One paid meal as the code the canteen scans, with its refund. */
 export function CouponQRCode({ route }: { route: { params?: unknown } }) {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const opened = couponParam(route.params);
-  const asking = useSelector((s: AppState) => !!(s.coupon as CouponState).isShowBackTranModal);
-  const refunding = useSelector((s: AppState) => !!(s.coupon as CouponState).isBackingTran);
+  const asking = useSelector((s: AppState) => !!s.coupon.isShowBackTranModal);
+  const refunding = useSelector((s: AppState) => !!s.coupon.isBackingTran);
   const [refunded, setRefunded] = useState(false);
   const stillOpen = useStillOpen();
   const id = opened?.id;
