@@ -8,7 +8,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { BehalfItem } from '@/components/coupon/CouponCards';
 import { loadOnBehalfCoupons } from '@/domain/coupon/couponActions';
-import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
+import type { BehalfCouponGroup } from '@/domain/coupon/couponCards';
 import { groupByOrder } from '../onBehalfPaid';
 import { ignore, styles } from './onBehalfShared';
 
@@ -16,9 +16,7 @@ import { ignore, styles } from './onBehalfShared';
 export function OnBehalfPaid() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const behalfCoupons = useSelector(
-    (s: AppState) => s.coupon.behalfCoupons as CardCoupon[] | undefined,
-  );
+  const behalfCoupons = useSelector((s: AppState) => s.coupon.behalfCoupons);
   const loading = useSelector((s: AppState) => s.coupon.isOnBehalfCouponsLoading);
   const groups = groupByOrder(behalfCoupons);
 
