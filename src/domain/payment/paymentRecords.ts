@@ -20,17 +20,17 @@ type Amount = number | string | null | undefined;
 export type PricedCoupon = CouponTimes & {
   id?: Id;
   status?: string | null;
-  orderId?: string;
+  orderId?: Id | null;
   orderType?: string;
   canteen?: unknown;
-  canteenName?: string;
+  canteenName?: string | null;
   segmentName?: string;
   user?: unknown;
   employee?: unknown;
-  employeeName?: string;
+  employeeName?: string | null;
   employeeSegmentName?: string;
   employeeRealSegmentName?: string;
-  phone?: string;
+  phone?: string | null;
   allowanceRate?: Amount;
   personalPay?: Amount;
   subsidyAmount?: Amount;
@@ -41,7 +41,7 @@ export type PricedCoupon = CouponTimes & {
   deductCoupons?: unknown;
   paymentMode?: string;
   bookedAt?: string;
-  usedAt?: string;
+  usedAt?: string | null;
   remark?: string | null;
   orderMeal?: CouponOrderMeal | null;
   [field: string]: unknown;
@@ -128,7 +128,7 @@ export type PaidOrderRecord = {
   orderType?: string;
   paymentMode?: string;
   tradeTime?: string;
-  mealTime?: string;
+  mealTime?: string | null;
   mealDate?: string | null;
   pickUpMealNumber?: string | number;
   address?: string;
@@ -151,9 +151,9 @@ export type RepaidTrade = {
 /** Who ate, as the paid-order page shows it. */
 export type Diner = {
   avatar?: string | null;
-  name?: string;
+  name?: string | null;
   segmentName?: string;
-  phone?: string;
+  phone?: string | null;
 };
 
 /** A meal one grant looked at: subsidised, or void. */
