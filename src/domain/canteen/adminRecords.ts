@@ -6,6 +6,7 @@
 import type { MealTrade, TradeCoupon } from '@/store/records/payment';
 
 export type { MealTrade, TradeCoupon };
+export type { ApprovalStep } from '@/store/records/profile';
 
 type Id = string | number;
 
@@ -58,6 +59,3 @@ export type ReferenceEntry = { id: Id; name?: string };
 
 /** An allowance tag; `tagType` tells whether it is an employee's or a crew duty's. */
 export type AllowanceTag = { id: Id; name?: string; tagType?: string };
-
-/** One step of a rule approval's workflow: its number and who approves it. */
-export type ApprovalStep = { stepNumber?: number; approverName?: string };

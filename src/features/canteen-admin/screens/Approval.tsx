@@ -31,7 +31,6 @@ import {
 } from '@/domain/canteen/approvalRules';
 import { ApprovalDialogs } from '../components/ApprovalDialogs';
 import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
-import type { RuleApproval } from '@/domain/onbehalf/ruleApprovalService';
 import type { Message } from '@/domain/profile/messageService';
 import type { Navigate } from '@/domain/navigation/paramList';
 
@@ -185,9 +184,7 @@ export function Approval() {
           <Text style={styles.title} numberOfLines={1}>
             {typeof item.title === 'string' ? item.title : ''}
           </Text>
-          {item.approval ? (
-            <ApprovalStatus status={(item.approval as RuleApproval).status} />
-          ) : null}
+          {item.approval ? <ApprovalStatus status={item.approval.status} /> : null}
         </View>
         {approval ? (
           <Pressable
