@@ -2,6 +2,7 @@ import type { User } from '@/domain/account/userService';
 import type { Canteen } from '@/domain/canteen/types';
 import type { AllowanceSettings, CouponTimes } from '@/domain/coupon/mealTimeRules';
 import type { ProductOrderRecord } from './productOrderService';
+import type { CouponOrderMeal } from '@/store/records/coupon';
 import type { SubsidyUsageLine } from '@/store/records/payment';
 
 export type { SubsidyUsageLine };
@@ -50,14 +51,7 @@ export type PricedCoupon = CouponTimes & {
 /** A coupon the wallet holds: one with its id. */
 export type WalletCoupon = PricedCoupon & { id: Id };
 
-/** The meal behind a coupon: its pick-up number, where it goes and what it holds. */
-export type CouponOrderMeal = {
-  pickUpMealNumber?: string | number;
-  address?: string;
-  orderMealItems?: unknown;
-  mealSetItems?: unknown;
-  [field: string]: unknown;
-};
+export type { CouponOrderMeal };
 
 /** The amounts of a coupon a cashier adds up. */
 export type CouponAmountKey = 'factRate' | 'chargeRate' | 'allowanceRate';

@@ -47,6 +47,15 @@ export type CouponTimes = {
   chargeRate?: Amount;
 };
 
+/** The meal behind a coupon: its pick-up number, where it goes and what it holds. */
+export type CouponOrderMeal = {
+  pickUpMealNumber?: string | number;
+  address?: string;
+  orderMealItems?: unknown;
+  mealSetItems?: unknown;
+  [field: string]: unknown;
+};
+
 export type MealCoupon = CouponTimes & {
   id: Id;
   status?: string | null;
@@ -55,8 +64,12 @@ export type MealCoupon = CouponTimes & {
   canteen?: Id | null;
   canteenName?: string | null;
   orderId?: Id | null;
+  orderMeal?: CouponOrderMeal | null;
+  /** The app user the coupon was booked for. */
+  user?: Id | null;
   phone?: string | null;
   employeeName?: string | null;
+  employeeSegmentName?: string;
   hasFeedback?: boolean | null;
   deductedFor?: unknown;
   usedAt?: string | null;
@@ -66,7 +79,6 @@ export type MealCoupon = CouponTimes & {
   num?: number | null;
   isWelfareCoupon?: boolean;
   onBehalf?: boolean;
-  [field: string]: unknown;
 };
 
 /** A paid welfare coupon in the wallet: the order behind it and how it was paid. */

@@ -39,6 +39,8 @@ export type RuleRequest = {
 
 /** One meal forecast, as the form holds it and the service keeps it. */
 export type OnBehalfForecastItem = {
+  /** Given by the service to a forecast it keeps. */
+  id?: Id;
   canteen?: { id?: Id; name?: string; [field: string]: unknown } | null;
   /** A date while on the form; an ISO text in the request and in the history. */
   sendTime?: Date | string;
@@ -49,5 +51,4 @@ export type OnBehalfForecastItem = {
   quantity?: string;
   mealPosition?: string;
   note?: string;
-  [field: string]: unknown;
 };

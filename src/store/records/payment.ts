@@ -86,7 +86,6 @@ export type SubsidyUsageLine = {
   /** The grant a line of money in came from. */
   subsidySendRecord?: Id;
   scheduleName?: string;
-  [field: string]: unknown;
 };
 
 /** The meal a trade paid for, as far as a trade carries it. */

@@ -31,5 +31,4 @@ export type Message = {
   expireTime?: string;
   /** The approval a rule-approval notice names, when the list was loaded with it. */
   approval?: RuleApproval;
-  [field: string]: unknown;
 };

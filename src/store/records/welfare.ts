@@ -42,7 +42,6 @@ export type WelfareMeal = {
   welfareMealAllowanceTag?: Id | null;
   bookingAgent?: Id | null;
   employeeList?: WelfareMealEmployee[] | null;
-  [field: string]: unknown;
 };
 
 /** One dining unit of an application: the unit, its diners and who to call. */

@@ -91,7 +91,7 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
     coupon.mealCategory ||
     COUPON_TYPE_NAME[coupon.couponType as keyof typeof COUPON_TYPE_NAME] ||
     '';
-  const pickUp = (coupon.orderMeal as { pickUpMealNumber?: unknown } | undefined)?.pickUpMealNumber;
+  const pickUp = coupon.orderMeal?.pickUpMealNumber;
   // A day that does not read as one is left out, never shown as "Invalid Date".
   const bookingDay = dateValue(coupon.bookingDate);
   return (
