@@ -13,7 +13,6 @@ export type EmployeeSummary = {
   /** The unit the employee really works for, when it is not `segment`. */
   realSegment?: Id | null;
   department?: { id?: Id; basicRule?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
 };
 
 /** A server-kept group of colleagues the user orders for. */
@@ -25,7 +24,6 @@ export type EmployeeBookingGroup = {
   /** "ground" marks the ground group. */
   groupType?: string | null;
   employees?: EmployeeSummary[];
-  [field: string]: unknown;
 };
 
 /** A user's request for a personal meal rule at a canteen. */
@@ -34,7 +32,6 @@ export type RuleRequest = {
   status?: string;
   canteen?: Id;
   canteenName?: string;
-  [field: string]: unknown;
 };
 
 /** One meal forecast, as the form holds it and the service keeps it. */

@@ -24,7 +24,8 @@ export type Trade = {
   factRate?: number;
   subsidyAmount?: number;
   backTranOrderId?: Id | null;
-  [key: string]: unknown;
+  hasFeedback?: boolean | null;
+  hasEvaluated?: boolean | null;
 };
 
 /** A colleague row of the authorisation lists and of the search. */
@@ -37,7 +38,6 @@ export type PaymentAuthorization = {
   signingFlag?: boolean;
   status?: string;
   action?: string;
-  [field: string]: unknown;
 };
 
 /** A password-free payment contract, in the order the service tries them. */
@@ -72,7 +72,6 @@ export type AsyncFailedTrade = {
   origTradeTime?: string;
   failMessage?: string;
   paymentSource?: string;
-  [key: string]: unknown;
 };
 
 /** One line of the meal-subsidy account: money in from a grant, or money used. */
