@@ -6,7 +6,7 @@ import type { MealCoupon } from '@/domain/coupon/couponService';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { colorPalette } from '@/utils/colorPalette';
 
-export type BookedCoupon = MealCoupon & { employeeName?: string };
+export type BookedCoupon = MealCoupon;
 
 export type BookedCouponModalProps = {
   show?: boolean;

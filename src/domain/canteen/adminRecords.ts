@@ -3,6 +3,11 @@
  * canteen itself: an operation rule's ordering settings and its associations.
  */
 
+import type { MealTrade, TradeCoupon } from '@/store/records/payment';
+
+export type { MealTrade, TradeCoupon };
+export type { ApprovalStep } from '@/store/records/profile';
+
 type Id = string | number;
 
 /** How an operation rule takes orders: its menu, selection methods, delivery and days ahead. */
@@ -54,43 +59,3 @@ export type ReferenceEntry = { id: Id; name?: string };
 
 /** An allowance tag; `tagType` tells whether it is an employee's or a crew duty's. */
 export type AllowanceTag = { id: Id; name?: string; tagType?: string };
-
-/** The meal a trade paid for, as far as a trade carries it. */
-export type TradeCoupon = {
-  status?: string;
-  bookingDate?: string;
-  orderMealItems?: Record<string, unknown>[] | null;
-};
-
-/**
- * One trade of an employee at a canteen, as the refund screens list it: a payment, or a refund
- * line (marked by `backTranOrderId`, or with negative amounts).
- */
-export type MealTrade = {
-  id: Id;
-  orderId?: string;
-  canteen?: Id;
-  canteenName?: string;
-  employeeName?: string;
-  name?: string;
-  phone?: string;
-  segmentName?: string;
-  realSegmentName?: string;
-  payerEmployee?: Id;
-  payerEmployeeName?: string;
-  paymentSource?: string;
-  chargeRate?: number;
-  personalPay?: number;
-  allowanceRate?: number;
-  factRate?: number;
-  subsidyAmount?: number;
-  tradeTime?: string;
-  settleTime?: string;
-  mealDate?: string;
-  mealCategory?: string;
-  backTranOrderId?: string | null;
-  coupon?: TradeCoupon | null;
-};
-
-/** One step of a rule approval's workflow: its number and who approves it. */
-export type ApprovalStep = { stepNumber?: number; approverName?: string };

@@ -4,7 +4,7 @@ import calendar from 'dayjs/plugin/calendar';
 import { CALENDAR_FORMATTER } from '@/constants/shared';
 import { COUPON_STATUS, COUPON_STATUS_TEXT, MEAL_CATEGORY, SORT_INDEX } from '@/constants/meal';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import { getCancelEndTime, isCouponExpired, type CouponTimes } from './mealTimeRules';
+import { getCancelEndTime, isCouponExpired } from './mealTimeRules';
 import { colorPalette } from '@/utils/colorPalette';
 import type { MealCoupon } from '@/store/records/coupon';
 
@@ -15,26 +15,8 @@ dayjs.extend(calendar);
  * a card, and the on-behalf groups.
  */
 
-export type CardCoupon = MealCoupon &
-  CouponTimes & {
-    id: string | number;
-    status?: string | null;
-    canteenName?: string | null;
-    payer?: unknown;
-    phone?: string | null;
-    employeeName?: string | null;
-    hasFeedback?: boolean | null;
-    deductedFor?: unknown;
-    usedAt?: string | null;
-    batchNo?: string | null;
-    orderId?: string | number | null;
-    bookingAt?: string | null;
-    line?: string | null;
-    num?: number | null;
-    isWelfareCoupon?: boolean;
-    onBehalf?: boolean;
-    [key: string]: unknown;
-  };
+/** A coupon as its card shows it: the wallet's own record. */
+export type CardCoupon = MealCoupon;
 
 type Colours = { body: string; action: string };
 

@@ -10,6 +10,9 @@ import {
   SORT_INDEX,
 } from '@/constants/meal';
 import { divide, floorToFen, multiply, toPrecisionNumber } from '@/utils/decimal';
+import type { CouponTimes, MealBlock, MealOperation } from '@/store/records/coupon';
+
+export type { CouponTimes, MealBlock, MealOperation } from '@/store/records/coupon';
 
 /*
  * When a meal opens and closes, whether it can still be booked or cancelled, what a late cancel
@@ -19,44 +22,6 @@ import { divide, floorToFen, multiply, toPrecisionNumber } from '@/utils/decimal
 
 type Hours = number | null | undefined;
 type Amount = number | string | null | undefined;
-
-/** One meal of a canteen's operation rule. */
-export type MealBlock = {
-  startTime?: string | null;
-  endTime?: string | null;
-  bookableBefore?: Hours;
-  bookCancelType?: string | null;
-  overtimeBookable?: unknown;
-  overtimeCancellable?: unknown;
-  overtimeCancelling?: { mode?: string | null; fixed?: Amount; ratio?: Amount } | null;
-  [key: string]: unknown;
-};
-
-/** A canteen's operation rule as far as meal times go: one block per meal key. */
-export type MealOperation = {
-  breakfast?: MealBlock | null;
-  lunch?: MealBlock | null;
-  dinner?: MealBlock | null;
-  nightSnack?: MealBlock | null;
-  bookableBefore?: Hours;
-  [key: string]: unknown;
-};
-
-/** What the rules read of a meal coupon or a welfare coupon. */
-export type CouponTimes = {
-  bookingDate?: string | null;
-  mealCategory?: string | null;
-  couponType?: string | null;
-  canteenOperation?: MealOperation | null;
-  mealStartTime?: string | null;
-  mealEndTime?: string | null;
-  expireTime?: string | null;
-  cancellableBefore?: Hours;
-  bookCancelType?: string | null;
-  mealCollectionTime?: string | null;
-  factRate?: Amount;
-  chargeRate?: Amount;
-};
 
 const TAKE_NAME = MEAL_CATEGORY_MAPPING[COUPON_TYPE.TAKE];
 const INVALID = dayjs(NaN);

@@ -4,9 +4,9 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import type { WelfareMeal } from '@/store/records/welfare';
 
-/** A welfare meal of the signed-in user; `bookingAgent` is the employee who books it. */
-export type WelfareMeal = { id?: unknown; bookingAgent?: unknown; [field: string]: unknown };
+export type { WelfareMeal, WelfareMealEmployee, WelfareMealKey } from '@/store/records/welfare';
 
 /** The welfare meals the signed-in user takes part in. */
 export const loadCurrentUserWelfareMeals = (query: QueryRecord = {}) =>

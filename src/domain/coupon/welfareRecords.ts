@@ -1,6 +1,14 @@
 import type { Canteen } from '@/domain/canteen/types';
 import type { CouponTimes } from './mealTimeRules';
 import type { WelfareCoupon } from '@/store/records/coupon';
+import type {
+  DiningSegmentInfo,
+  WelfareCouponProcess,
+  WelfareCriteria,
+  WelfareCriteriaBlock,
+} from '@/store/records/welfare';
+
+export type { DiningSegmentInfo, WelfareCouponProcess, WelfareCriteria, WelfareCriteriaBlock };
 
 export type { WelfareCoupon };
 
@@ -32,32 +40,6 @@ export type WelfareOrderCoupon = CouponTimes & {
 /** An account found for a colleague's phone. */
 export type PhoneAccount = { id?: Id; phone?: string };
 
-/** One dining unit of an application: the unit, its diners and who to call. */
-export type DiningSegmentInfo = {
-  segment?: unknown;
-  segmentName?: string;
-  num?: number | string;
-  liaisonMan?: string;
-  phone?: string;
-};
-
-/** One meal of a welfare criteria: whether it is covered, and its per-person rates. */
-export type WelfareCriteriaBlock = {
-  effectiveFlag?: boolean | null;
-  chargeRate?: Amount;
-  allowance?: Amount;
-};
-
-/** A welfare criteria ("执行标准"): one block per meal it covers. */
-export type WelfareCriteria = {
-  id?: Id;
-  name?: string;
-  breakfast?: WelfareCriteriaBlock | null;
-  lunch?: WelfareCriteriaBlock | null;
-  dinner?: WelfareCriteriaBlock | null;
-  nightSnack?: WelfareCriteriaBlock | null;
-};
-
 /** One chosen meal of an application at the criteria's per-person rates. */
 export type WelfareBookingInfo = {
   bookingDate?: string;
@@ -76,28 +58,6 @@ export type PendingWelfareProcess = {
   welfareMealAllowanceTag?: unknown;
   diningSegmentInfos?: DiningSegmentInfo[];
   bookingInfos?: WelfareBookingInfo[];
-};
-
-/** A sent application: one meal of one day for all its dining units. */
-export type WelfareCouponProcess = {
-  id: Id;
-  user?: Id;
-  name?: string;
-  status?: string;
-  canteen?: Id;
-  canteenName?: string;
-  segmentName?: string;
-  welfareCriteria?: { id?: Id; name?: string } | null;
-  bookingAgent?: { id?: Id; name?: string } | null;
-  bookingDate?: string;
-  mealCategory?: string;
-  num?: number;
-  diningSegmentInfos?: DiningSegmentInfo[];
-  chargeRate?: Amount;
-  allowanceRate?: Amount;
-  factRate?: Amount;
-  orderId?: string;
-  createdAt?: string;
 };
 
 /** The canteen a welfare order or application is made at, with its operation rules. */

@@ -2,22 +2,14 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
+import type { AnnouncedWinner, WinningRecord } from '@/store/records/lottery';
+
+export type { AnnouncedWinner, WinningRecord };
 
 /*
  * The lottery service of the mall. Always under the mall base: the client never moves it to a
  * company host.
  */
-
-export type WinningRecord = {
-  id: string | number;
-  prizeName?: string;
-  imageUrl?: { image?: string }[] | null;
-  status?: string;
-  winningTime?: string;
-  voucherCode?: string;
-  redemptionMethod?: string[] | null;
-  prizeType?: string;
-};
 
 export type PrizeAddress = {
   consignee?: string;
@@ -35,14 +27,6 @@ export type PrizeLogistics = {
 };
 
 export type LotteryActivity = { activityTitle?: string; startTime?: string; endTime?: string };
-
-export type AnnouncedWinner = {
-  id: string | number;
-  userName?: string;
-  userPhoneNumber?: string | null;
-  segmentName?: string;
-  winningTime?: string;
-};
 
 export type RecordPage<T> = { records?: T[]; total?: number; page?: number; pageSize?: number };
 type Envelope<T> = { data?: T | null } | null | undefined;

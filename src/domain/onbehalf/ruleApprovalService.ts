@@ -2,22 +2,9 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
 
-/** The approval record of a personal meal-rule request; its `id` is the notice's `businessId`. */
-/** One step of an approval's workflow and who may decide it. */
-export type ApprovalStep = {
-  stepNumber?: number;
-  approverName?: string;
-  approverCandidates?: { id?: string | number; name?: string; [field: string]: unknown }[] | null;
-  [field: string]: unknown;
-};
+import type { RuleApproval } from '@/store/records/profile';
 
-export type RuleApproval = {
-  id?: string | number;
-  status?: string;
-  currentStep?: number | string;
-  steps?: ApprovalStep[] | null;
-  [field: string]: unknown;
-};
+export type { ApprovalStep, RuleApproval } from '@/store/records/profile';
 
 /** The rule approvals with the given ids, as the service answers them. */
 export function listRuleApprovals({ ids }: { ids: (string | number)[] }) {

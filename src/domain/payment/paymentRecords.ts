@@ -2,6 +2,10 @@ import type { User } from '@/domain/account/userService';
 import type { Canteen } from '@/domain/canteen/types';
 import type { AllowanceSettings, CouponTimes } from '@/domain/coupon/mealTimeRules';
 import type { ProductOrderRecord } from './productOrderService';
+import type { CouponOrderMeal } from '@/store/records/coupon';
+import type { SubsidyUsageLine } from '@/store/records/payment';
+
+export type { SubsidyUsageLine };
 
 /*
  * The records the cashiers and the paid-order page read: priced coupons, the canteen and the user
@@ -17,17 +21,17 @@ type Amount = number | string | null | undefined;
 export type PricedCoupon = CouponTimes & {
   id?: Id;
   status?: string | null;
-  orderId?: string;
+  orderId?: Id | null;
   orderType?: string;
   canteen?: unknown;
-  canteenName?: string;
+  canteenName?: string | null;
   segmentName?: string;
   user?: unknown;
   employee?: unknown;
-  employeeName?: string;
+  employeeName?: string | null;
   employeeSegmentName?: string;
   employeeRealSegmentName?: string;
-  phone?: string;
+  phone?: string | null;
   allowanceRate?: Amount;
   personalPay?: Amount;
   subsidyAmount?: Amount;
@@ -38,7 +42,7 @@ export type PricedCoupon = CouponTimes & {
   deductCoupons?: unknown;
   paymentMode?: string;
   bookedAt?: string;
-  usedAt?: string;
+  usedAt?: string | null;
   remark?: string | null;
   orderMeal?: CouponOrderMeal | null;
   [field: string]: unknown;
@@ -47,14 +51,7 @@ export type PricedCoupon = CouponTimes & {
 /** A coupon the wallet holds: one with its id. */
 export type WalletCoupon = PricedCoupon & { id: Id };
 
-/** The meal behind a coupon: its pick-up number, where it goes and what it holds. */
-export type CouponOrderMeal = {
-  pickUpMealNumber?: string | number;
-  address?: string;
-  orderMealItems?: unknown;
-  mealSetItems?: unknown;
-  [field: string]: unknown;
-};
+export type { CouponOrderMeal };
 
 /** The amounts of a coupon a cashier adds up. */
 export type CouponAmountKey = 'factRate' | 'chargeRate' | 'allowanceRate';
@@ -125,7 +122,7 @@ export type PaidOrderRecord = {
   orderType?: string;
   paymentMode?: string;
   tradeTime?: string;
-  mealTime?: string;
+  mealTime?: string | null;
   mealDate?: string | null;
   pickUpMealNumber?: string | number;
   address?: string;
@@ -148,23 +145,9 @@ export type RepaidTrade = {
 /** Who ate, as the paid-order page shows it. */
 export type Diner = {
   avatar?: string | null;
-  name?: string;
+  name?: string | null;
   segmentName?: string;
-  phone?: string;
-};
-
-/** A line of the meal-allowance account: money in or out, and the balance after it. */
-export type SubsidyUsageLine = {
-  id?: Id;
-  changeType?: string;
-  amount?: Amount;
-  balance?: Amount;
-  usedAt?: string;
-  createdAt?: string;
-  /** The grant a line of money in came from. */
-  subsidySendRecord?: Id;
-  scheduleName?: string;
-  [field: string]: unknown;
+  phone?: string | null;
 };
 
 /** A meal one grant looked at: subsidised, or void. */

@@ -3,6 +3,9 @@ import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
 import type { CooperativeMerchant } from '@/store/records/mallShop';
+import type { BirthdayChangeRecord, RefundInfo } from '@/store/records/welfare';
+
+export type { BirthdayChangeRecord, RefundInfo };
 
 /*
  * The birthday-allowance account service. Every call hands back the client's answer as it comes:
@@ -31,41 +34,6 @@ export type BirthdayAccountInfo = {
   status?: string;
   accountList?: WelfareSubAccount[];
   [field: string]: unknown;
-};
-
-/** One refund of a payment; amounts in cents. */
-export type RefundInfo = {
-  refundChangeRecordId?: number | string;
-  refundPayNo?: string;
-  refundStatus?: string;
-  enterpriseRefundAmount?: number;
-  personalRefundAmount?: number;
-  refundAmount?: number;
-};
-
-/** One change of the account; amounts in cents, `amount` unsigned. */
-export type BirthdayChangeRecord = {
-  id?: number | string;
-  type?: string;
-  action?: string;
-  amount?: number;
-  createAt?: string;
-  institutionName?: string;
-  payNo?: string;
-  bizOutNo?: string;
-  gmtBizCreate?: string;
-  gmtReceivePay?: string;
-  payMethod?: string;
-  storeName?: string;
-  brandName?: string;
-  payAmount?: number;
-  enterprisePayAmount?: number;
-  personalPayAmount?: number;
-  refundStatus?: string;
-  refundInfoList?: RefundInfo[];
-  expirationDate?: string;
-  relatedPayNo?: string;
-  relatedPayNoChangeRecordId?: number | string;
 };
 
 export type InstitutionDetail = {

@@ -4,45 +4,35 @@ import { COUPON_TYPE, MEAL_CATEGORY, MEAL_CATEGORY_MAPPING, ORDER_TYPE } from '@
 import { holdsMeal } from '@/domain/coupon/mealTimeRules';
 import { minus } from '@/utils/decimal';
 import type { Canteen } from '@/domain/canteen/types';
-import type { PhoneAccount, WelfareOrderCoupon } from '@/domain/coupon/welfareRecords';
+import type {
+  PhoneAccount,
+  WelfareCriteriaBlock,
+  WelfareOrderCoupon,
+} from '@/domain/coupon/welfareRecords';
+import type {
+  WelfareMeal,
+  WelfareMealEmployee,
+  WelfareMealKey,
+} from '@/domain/coupon/welfareMealActions';
 
 /*
  * The welfare-meal entitlements: how a card reads, which days and meals can be booked, and how a
  * booking agent's order is spread over the selected colleagues.
  */
 
-export const WELFARE_MEALS = ['breakfast', 'lunch', 'dinner', 'nightSnack'] as const;
-export type WelfareMealKey = (typeof WELFARE_MEALS)[number];
+export const WELFARE_MEALS = [
+  'breakfast',
+  'lunch',
+  'dinner',
+  'nightSnack',
+] as const satisfies readonly WelfareMealKey[];
+export type { WelfareMealEmployee, WelfareMealKey };
 
-export type WelfareCriteriaMeal = {
-  effectiveFlag?: boolean | null;
-  chargeRate?: number | string | null;
-  allowance?: number | string | null;
-};
+/** One meal of a welfare meal's criteria. */
+export type WelfareCriteriaMeal = WelfareCriteriaBlock;
 
-export type WelfareMealEmployee = {
-  id?: unknown;
-  name?: string;
-  phone?: string;
-  segment?: unknown;
-  realSegment?: unknown;
-  user?: unknown;
-};
-
-export type WelfareMealRecord = {
-  id?: unknown;
-  name?: string;
-  mealScenario?: string;
-  canteen?: unknown;
-  startDateStr?: string;
-  endDateStr?: string;
-  welfareCriteria?: unknown;
-  welfareCriteriaMeals?: Partial<Record<WelfareMealKey, WelfareCriteriaMeal | null>> | null;
-  welfareMealAllowanceTag?: unknown;
-  bookingAgent?: unknown;
-  employeeList?: WelfareMealEmployee[] | null;
-  [field: string]: unknown;
-};
+/** A welfare meal as the list holds it and the booking screen gets it. */
+export type WelfareMealRecord = WelfareMeal;
 
 const DAY = 'YYYY-MM-DD';
 const mealName = (meal: string): string =>

@@ -1,20 +1,8 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import type { OnBehalfForecastItem } from '@/store/records/onbehalf';
 
-/** One forecast item, as the form holds it and the service keeps it. */
-export type OnBehalfForecastItem = {
-  canteen?: { id?: string | number; name?: string; [field: string]: unknown } | null;
-  /** A date while on the form; an ISO text in the request and in the history. */
-  sendTime?: Date | string;
-  shift?: string;
-  line?: string;
-  mealCategory?: string;
-  /** As typed, not turned into a number. */
-  quantity?: string;
-  mealPosition?: string;
-  note?: string;
-  [field: string]: unknown;
-};
+export type { OnBehalfForecastItem };
 
 const forecasts = (path = '') => `${config.BASE_URL}/onBehalfForecast${path}`;
 

@@ -13,7 +13,6 @@ export type EmployeeSummary = {
   /** The unit the employee really works for, when it is not `segment`. */
   realSegment?: Id | null;
   department?: { id?: Id; basicRule?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
 };
 
 /** A server-kept group of colleagues the user orders for. */
@@ -25,7 +24,6 @@ export type EmployeeBookingGroup = {
   /** "ground" marks the ground group. */
   groupType?: string | null;
   employees?: EmployeeSummary[];
-  [field: string]: unknown;
 };
 
 /** A user's request for a personal meal rule at a canteen. */
@@ -34,5 +32,20 @@ export type RuleRequest = {
   status?: string;
   canteen?: Id;
   canteenName?: string;
-  [field: string]: unknown;
+};
+
+/** One meal forecast, as the form holds it and the service keeps it. */
+export type OnBehalfForecastItem = {
+  /** Given by the service to a forecast it keeps. */
+  id?: Id;
+  canteen?: { id?: Id; name?: string; [field: string]: unknown } | null;
+  /** A date while on the form; an ISO text in the request and in the history. */
+  sendTime?: Date | string;
+  shift?: string;
+  line?: string;
+  mealCategory?: string;
+  /** As typed, not turned into a number. */
+  quantity?: string;
+  mealPosition?: string;
+  note?: string;
 };

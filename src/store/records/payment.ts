@@ -24,7 +24,8 @@ export type Trade = {
   factRate?: number;
   subsidyAmount?: number;
   backTranOrderId?: Id | null;
-  [key: string]: unknown;
+  hasFeedback?: boolean | null;
+  hasEvaluated?: boolean | null;
 };
 
 /** A colleague row of the authorisation lists and of the search. */
@@ -37,7 +38,6 @@ export type PaymentAuthorization = {
   signingFlag?: boolean;
   status?: string;
   action?: string;
-  [field: string]: unknown;
 };
 
 /** A password-free payment contract, in the order the service tries them. */
@@ -72,5 +72,54 @@ export type AsyncFailedTrade = {
   origTradeTime?: string;
   failMessage?: string;
   paymentSource?: string;
-  [key: string]: unknown;
+};
+
+/** One line of the meal-subsidy account: money in from a grant, or money used. */
+export type SubsidyUsageLine = {
+  id?: Id;
+  changeType?: string;
+  amount?: number | string | null;
+  balance?: number | string | null;
+  usedAt?: string;
+  createdAt?: string;
+  /** The grant a line of money in came from. */
+  subsidySendRecord?: Id;
+  scheduleName?: string;
+};
+
+/** The meal a trade paid for, as far as a trade carries it. */
+export type TradeCoupon = {
+  status?: string;
+  bookingDate?: string;
+  orderMealItems?: Record<string, unknown>[] | null;
+};
+
+/**
+ * One trade of an employee at a canteen, as the refund screens list it: a payment, or a refund
+ * line (marked by `backTranOrderId`, or with negative amounts).
+ */
+export type MealTrade = {
+  id: Id;
+  orderId?: string;
+  canteen?: Id;
+  canteenName?: string;
+  employeeName?: string;
+  name?: string;
+  phone?: string;
+  segmentName?: string;
+  realSegmentName?: string;
+  payerEmployee?: Id;
+  payerEmployeeName?: string;
+  paymentSource?: string;
+  chargeRate?: number;
+  personalPay?: number;
+  allowanceRate?: number;
+  factRate?: number;
+  subsidyAmount?: number;
+  tradeTime?: string;
+  settleTime?: string;
+  mealDate?: string;
+  mealCategory?: string;
+  backTranOrderId?: string | null;
+  coupon?: TradeCoupon | null;
 };

@@ -1,4 +1,21 @@
-/* The notices of the personal area's message lists. */
+/* The notices of the personal area's message lists, with the rule approvals they ask for. */
+
+/** One step of an approval's workflow and who may decide it. */
+export type ApprovalStep = {
+  stepNumber?: number;
+  approverName?: string;
+  approverCandidates?: { id?: string | number; name?: string; [field: string]: unknown }[] | null;
+  [field: string]: unknown;
+};
+
+/** The approval record of a personal meal-rule request; its `id` is the notice's `businessId`. */
+export type RuleApproval = {
+  id?: string | number;
+  status?: string;
+  currentStep?: number | string;
+  steps?: ApprovalStep[] | null;
+  [field: string]: unknown;
+};
 
 /** One notice of the headquarters message service. */
 export type Message = {
@@ -12,6 +29,6 @@ export type Message = {
   createdAt?: string;
   createAt?: string;
   expireTime?: string;
-  approval?: Record<string, unknown>;
-  [field: string]: unknown;
+  /** The approval a rule-approval notice names, when the list was loaded with it. */
+  approval?: RuleApproval;
 };

@@ -1,10 +1,11 @@
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import type { BirthdayChangeRecord } from '../records/welfare';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Change records of the user's birthday-allowance account. */
 export type BirthdayBenefitOrderState = {
-  birthdayBenefitOrderList: Row[];
+  birthdayBenefitOrderList: BirthdayChangeRecord[];
   isLoading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;

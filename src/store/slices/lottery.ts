@@ -1,10 +1,11 @@
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import type { WinningRecord } from '../records/lottery';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The signed-in user's own lottery winning records. */
 export type LotteryState = {
-  winningRecords: Row[];
+  winningRecords: WinningRecord[];
   isLoading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;

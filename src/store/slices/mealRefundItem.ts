@@ -1,11 +1,12 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import type { MealTrade } from '../records/payment';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** Trades of one employee at one canteen that a canteen manager may refund. */
 export type MealRefundItemState = {
-  mealRefundItems: Row[];
+  mealRefundItems: MealTrade[];
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
@@ -42,7 +43,7 @@ export function mealRefundItemReducer(
   if (paged) return paged;
   switch (action.type) {
     case actionTypes.UPDATE_MEAL_REFUND_ITEM: {
-      const item: Row | undefined = action.item;
+      const item: MealTrade | undefined = action.item;
       if (!item) return { ...state };
       return {
         ...state,

@@ -1,7 +1,8 @@
 import { actionTypes } from '../actionTypes';
+import type { OnBehalfForecastItem } from '../records/onbehalf';
 import type { AnyAction } from '../types';
 
-export type OnBehalfForecastState = { forecastItems: Record<string, any>[] };
+export type OnBehalfForecastState = { forecastItems: OnBehalfForecastItem[] };
 
 export const initialOnBehalfForecastState: OnBehalfForecastState = { forecastItems: [] };
 

@@ -1,7 +1,8 @@
 import { actionTypes } from '../actionTypes';
+import type { Promotion } from '../records/setting';
 import type { AnyAction } from '../types';
 
-export type PromotionState = { promotions?: Record<string, any>[] | null };
+export type PromotionState = { promotions?: Promotion[] | null };
 
 export const initialPromotionState: PromotionState = {};
 

@@ -1,5 +1,6 @@
 import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import type { SubsidyUsageLine } from '../records/payment';
+import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /**
@@ -7,7 +8,7 @@ import type { AnyAction } from '../types';
  * fetched by the screens that show it.
  */
 export type SubsidyAccountState = {
-  subsidyList: Row[];
+  subsidyList: SubsidyUsageLine[];
   isLoading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;

@@ -1,15 +1,16 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../paged';
 import { pagedList } from '../paged';
-import { isUserChange, type Row } from '../sliceHelpers';
+import type { WelfareCouponProcess, WelfareCriteria } from '../records/welfare';
+import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The user's temporary welfare-meal applications and the allowance tags the form offers. */
 export type WelfareCouponProcessState = {
-  welfareCouponProcesses: Row[];
+  welfareCouponProcesses: WelfareCouponProcess[];
   welfareCouponProcessPagination?: Pagination;
   isWelfareCouponProcessLoading: boolean;
-  welfareMealAllowanceTags?: Row[];
+  welfareMealAllowanceTags?: WelfareCriteria[];
   isWelfareMealAllowanceTagsLoading: boolean;
 };
 
@@ -65,7 +66,7 @@ export function welfareCouponProcessReducer(
       return {
         ...state,
         welfareCouponProcesses: [
-          ...((action.processes as Row[] | undefined) ?? []),
+          ...((action.processes as WelfareCouponProcess[] | undefined) ?? []),
           ...(state.welfareCouponProcesses ?? []),
         ],
       };

@@ -1,10 +1,11 @@
 import { actionTypes } from '../actionTypes';
-import { isUserChange, type Row } from '../sliceHelpers';
+import type { WelfareMeal } from '../records/welfare';
+import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The signed-in user's welfare meals. */
 export type WelfareMealState = {
-  welfareMeals?: Row[];
+  welfareMeals?: WelfareMeal[];
   isWelfareMealsLoading: boolean;
 };
 

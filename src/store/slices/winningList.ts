@@ -1,10 +1,11 @@
 import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad, type Row } from '../sliceHelpers';
+import type { AnnouncedWinner } from '../records/lottery';
+import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The announced lottery winners (the same for everyone, so it survives a sign-out). */
 export type WinningListState = {
-  winningList: Row[];
+  winningList: AnnouncedWinner[];
   isLoading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;

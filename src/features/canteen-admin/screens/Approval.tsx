@@ -31,9 +31,7 @@ import {
 } from '@/domain/canteen/approvalRules';
 import { ApprovalDialogs } from '../components/ApprovalDialogs';
 import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
-import type { RuleApproval } from '@/domain/onbehalf/ruleApprovalService';
 import type { Message } from '@/domain/profile/messageService';
-import type { MessageState } from '@/store/slices/message';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Tab = 'pending' | 'completed';
@@ -68,7 +66,7 @@ export function Approval() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation() as unknown as Navigation;
   const allowed = useAdministratorGuard();
-  const messages = useSelector((state: AppState) => state.message) as MessageState;
+  const messages = useSelector((state: AppState) => state.message);
   const [tab, setTab] = useState<Tab>('pending');
   const [dialog, setDialog] = useState<'approve' | 'reject' | null>(null);
   const [target, setTarget] = useState<Message | null>(null);
@@ -186,9 +184,7 @@ export function Approval() {
           <Text style={styles.title} numberOfLines={1}>
             {typeof item.title === 'string' ? item.title : ''}
           </Text>
-          {item.approval ? (
-            <ApprovalStatus status={(item.approval as RuleApproval).status} />
-          ) : null}
+          {item.approval ? <ApprovalStatus status={item.approval.status} /> : null}
         </View>
         {approval ? (
           <Pressable

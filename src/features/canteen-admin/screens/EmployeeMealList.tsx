@@ -59,7 +59,7 @@ export function EmployeeMealList({ navigation, route }: Props) {
   const trades = usePagedList<MealTrade, number>({
     enabled: ready && !!phone && canteenId !== undefined,
     query: { range, settle, phone, canteenId },
-    stored: { items: mealRefundItems as MealTrade[], pagination, loading },
+    stored: { items: mealRefundItems, pagination, loading },
     load: ({ page, isCurrent }) =>
       dispatch(
         loadMealRefundItems(

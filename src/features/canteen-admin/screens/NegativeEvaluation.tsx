@@ -30,7 +30,7 @@ export const photosOf = (evaluations: Pick<MealEvaluationRecord, 'imageArray'>[]
 function NegativeEvaluationList() {
   const dispatch = useDispatch<AppDispatch>();
   const evaluations = useSelector(
-    (state: AppState) => (state.mealEvaluation.negativeEvaluations ?? []) as MealEvaluationRecord[],
+    (state: AppState) => state.mealEvaluation.negativeEvaluations ?? [],
   );
   const loading = useSelector(
     (state: AppState) => !!state.mealEvaluation.isNegativeEvaluationsLoading,

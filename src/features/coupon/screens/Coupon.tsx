@@ -20,9 +20,7 @@ import type { RouteTarget } from '@/domain/navigation/paramList';
 import { colorPalette } from '@/utils/colorPalette';
 import type { User } from '@/domain/account/userService';
 import type { WelfareMeal } from '@/domain/coupon/welfareMealActions';
-import type { MealEvaluationState } from '@/store/slices/mealEvaluation';
 import type { UserState } from '@/store/slices/user';
-import type { WelfareMealState } from '@/store/slices/welfareMeal';
 
 const ignore = () => undefined;
 const OWN_COUPONS_FAILED = '餐券加载失败';
@@ -55,7 +53,7 @@ export function CouponScreen() {
   const coupon = useSelector((s: AppState) => s.coupon);
   const welfareCoupons = useSelector((s: AppState) => s.welfareCoupon.welfareCoupons);
   const evaluationEnabled = useSelector(
-    (s: AppState) => !!(s.mealEvaluation as MealEvaluationState).evaluateSettings?.enabled,
+    (s: AppState) => !!s.mealEvaluation.evaluateSettings?.enabled,
   );
 
   const reload = useCallback(() => {
@@ -67,7 +65,7 @@ export function CouponScreen() {
       () => setFailure(null),
       (error: unknown) => setFailure(errorText(error, OWN_COUPONS_FAILED)),
     );
-    if (booksOnBehalf(user, (state.welfareMeal as WelfareMealState).welfareMeals)) {
+    if (booksOnBehalf(user, state.welfareMeal.welfareMeals)) {
       dispatch(loadOnBehalfCoupons()).catch(ignore);
     }
     if (user?.isWelfareProcessAllowed) dispatch(loadWelfareCoupons()).catch(ignore);

@@ -28,15 +28,14 @@ import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import { useStillOpen } from '@/components/useStillOpen';
 import { colorPalette } from '@/utils/colorPalette';
-import type { CouponState } from '@/store/slices/coupon';
 
 /** One paid meal as the code the canteen scans, with its refund. */
 export function CouponQRCode({ route }: { route: { params?: unknown } }) {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const opened = couponParam(route.params);
-  const asking = useSelector((s: AppState) => !!(s.coupon as CouponState).isShowBackTranModal);
-  const refunding = useSelector((s: AppState) => !!(s.coupon as CouponState).isBackingTran);
+  const asking = useSelector((s: AppState) => !!s.coupon.isShowBackTranModal);
+  const refunding = useSelector((s: AppState) => !!s.coupon.isBackingTran);
   const [refunded, setRefunded] = useState(false);
   const stillOpen = useStillOpen();
   const id = opened?.id;
@@ -92,7 +91,7 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
     coupon.mealCategory ||
     COUPON_TYPE_NAME[coupon.couponType as keyof typeof COUPON_TYPE_NAME] ||
     '';
-  const pickUp = (coupon.orderMeal as { pickUpMealNumber?: unknown } | undefined)?.pickUpMealNumber;
+  const pickUp = coupon.orderMeal?.pickUpMealNumber;
   // A day that does not read as one is left out, never shown as "Invalid Date".
   const bookingDay = dateValue(coupon.bookingDate);
   return (

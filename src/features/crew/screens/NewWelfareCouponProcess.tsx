@@ -19,7 +19,6 @@ import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { User } from '@/domain/account/userService';
 import type { Segment } from '@/domain/canteen/adminRecords';
-import type { WelfareCriteria } from '@/domain/coupon/welfareRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = { navigation: MainNavigation };
@@ -32,7 +31,7 @@ export function NewWelfareCouponProcess({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((s: AppState) => s.user?.user as User | null | undefined);
   const criterias = useSelector(
-    (s: AppState) => (s.welfareCouponProcess?.welfareMealAllowanceTags ?? []) as WelfareCriteria[],
+    (s: AppState) => s.welfareCouponProcess?.welfareMealAllowanceTags ?? [],
   );
   const segments = useSelector((s: AppState) => (s.container?.allSegments ?? []) as Segment[]);
   const nextUid = useRef(1);

@@ -25,7 +25,7 @@ export function WelfareMeal({ navigation }: Props) {
   const stored = useSelector((s: AppState) => s.welfareMeal?.welfareMeals);
   const loading = useSelector((s: AppState) => !!s.welfareMeal?.isWelfareMealsLoading);
   const user = useSelector((s: AppState) => s.user?.user as Record<string, unknown> | null);
-  const meals = (Array.isArray(stored) ? stored : []) as WelfareMealRecord[];
+  const meals = Array.isArray(stored) ? stored : [];
   const [opening, setOpening] = useState(false);
   const stillOpen = useStillOpen();
 

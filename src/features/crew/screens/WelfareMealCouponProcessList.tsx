@@ -22,7 +22,7 @@ const PAGE_SIZE = 15;
 export function WelfareCouponProcessList({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const slice = useSelector((s: AppState) => s.welfareCouponProcess);
-  const records = (slice?.welfareCouponProcesses ?? []) as WelfareCouponProcess[];
+  const records = slice?.welfareCouponProcesses ?? [];
   const pagination = slice?.welfareCouponProcessPagination;
   const loading = !!slice?.isWelfareCouponProcessLoading;
 

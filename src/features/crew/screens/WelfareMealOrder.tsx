@@ -93,9 +93,7 @@ function WelfareMealBooking({
   batch: boolean;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const coupons = useSelector(
-    (s: AppState) => (s.coupon?.coupons as WelfareOrderCoupon[] | undefined) ?? NO_COUPONS,
-  );
+  const coupons = useSelector((s: AppState) => s.coupon?.coupons ?? NO_COUPONS);
   const employees = useMemo(
     () => (Array.isArray(item.employeeList) ? item.employeeList : []),
     [item.employeeList],

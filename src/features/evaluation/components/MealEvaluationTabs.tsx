@@ -116,7 +116,7 @@ export function useReplySheet(records: readonly MealEvaluationRecord[], beforeOp
   const replies = usePagedList<MealEvaluationReply, number>({
     auto: false,
     stored: {
-      items: evaluationReplies as MealEvaluationReply[],
+      items: evaluationReplies,
       pagination,
       loading: isEvaluationReplyLoading,
     },
@@ -151,10 +151,11 @@ export function useReplySheet(records: readonly MealEvaluationRecord[], beforeOp
 /** The latest evaluations of every canteen, or of one. */
 export function RecentEvaluation({ navigation }: { navigation: Nav }) {
   const dispatch = useDispatch<AppDispatch>();
-  const { recentEvaluations, isRecentEvaluationsLoading, pagination } = useSelector(
-    (s: AppState) => s.mealEvaluation,
-  );
-  const records = recentEvaluations as MealEvaluationRecord[];
+  const {
+    recentEvaluations: records,
+    isRecentEvaluationsLoading,
+    pagination,
+  } = useSelector((s: AppState) => s.mealEvaluation);
   const [canteen, setCanteen] = useState<Canteen | null>(null);
 
   const list = usePagedList<MealEvaluationRecord, number>({
@@ -240,10 +241,9 @@ export function RecentEvaluation({ navigation }: { navigation: Nav }) {
 /** Last month's best evaluations, by place. */
 export function BestEvaluation() {
   const dispatch = useDispatch<AppDispatch>();
-  const { bestEvaluations, isBestEvaluationLoading } = useSelector(
+  const { bestEvaluations: records, isBestEvaluationLoading } = useSelector(
     (s: AppState) => s.mealEvaluation,
   );
-  const records = bestEvaluations as MealEvaluationRecord[];
   // Silent on failure: the list stays as it was.
   const load = useLoadOnOpen(
     () => dispatch(loadBestMealEvaluation(previousMonth())),

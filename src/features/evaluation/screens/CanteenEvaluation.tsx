@@ -113,9 +113,11 @@ export default function MealEvaluationCanteen({ route }: Props) {
   const summary = (isRecord(params?.canteenSummary) ? params.canteenSummary : undefined) as
     CanteenSummary | undefined;
   const dateRange = rangeOf(params?.dateRange);
-  const { canteenEvaluations, canteenEvaluationPagination, isCanteenEvaluationLoading } =
-    useSelector((s: AppState) => s.mealEvaluation);
-  const records = canteenEvaluations as MealEvaluationRecord[];
+  const {
+    canteenEvaluations: records,
+    canteenEvaluationPagination,
+    isCanteenEvaluationLoading,
+  } = useSelector((s: AppState) => s.mealEvaluation);
   const [grade, setGrade] = useState<string | undefined>(undefined);
   const canteen = summary?.canteen;
 

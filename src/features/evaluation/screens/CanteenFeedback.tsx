@@ -13,7 +13,7 @@ import { hasId, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getCouponAnswers, loadSurveyQuestions, submitSurveyAnswers } from '../surveyActions';
 import { answersOf, picksFromAnswers, storedAnswers, surveyButton } from '../surveyRules';
-import type { SurveyPicks, SurveyQuestion } from '@/domain/evaluation/surveyTypes';
+import type { SurveyPicks } from '@/domain/evaluation/surveyTypes';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -31,9 +31,9 @@ export function CanteenFeedback({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const coupon = recordParam(route.params, 'coupon');
   const couponId = hasId(coupon) ? (coupon!.id as string | number) : undefined;
-  const questions = useSelector((s: AppState) => s.survey.questions) as SurveyQuestion[];
-  const questionsLoading = useSelector((s: AppState) => s.survey.isQuestionsLoading) as boolean;
-  const submitting = useSelector((s: AppState) => s.survey.isSurveyAnswerSubmitting) as boolean;
+  const questions = useSelector((s: AppState) => s.survey.questions);
+  const questionsLoading = useSelector((s: AppState) => s.survey.isQuestionsLoading);
+  const submitting = useSelector((s: AppState) => s.survey.isSurveyAnswerSubmitting);
   const couponAnswers = useSelector((s: AppState) => s.survey.couponAnswers);
   const stored = couponId === undefined ? undefined : storedAnswers(couponAnswers, couponId);
   const [picks, setPicks] = useState<SurveyPicks>({});

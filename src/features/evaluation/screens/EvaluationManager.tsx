@@ -22,7 +22,6 @@ import {
   tradeQuery,
   UNIT_TEXT,
 } from '@/domain/evaluation/mealEvaluationRules';
-import type { MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';
 import { MealIcon, Props, diningTime, styles, useSettings } from './mealEvaluationShared';
 
 function Segments({ active, onChange }: { active: number; onChange: (index: number) => void }) {
@@ -45,10 +44,11 @@ export function EvaluationManager({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const settings = useSettings();
   const { trades, isTradesLoading } = useSelector((s: AppState) => s.trade);
-  const { evaluations, isMealEvaluationLoading, isSubmitMealEvaluation } = useSelector(
-    (s: AppState) => s.mealEvaluation,
-  );
-  const own = evaluations as MealEvaluationRecord[];
+  const {
+    evaluations: own,
+    isMealEvaluationLoading,
+    isSubmitMealEvaluation,
+  } = useSelector((s: AppState) => s.mealEvaluation);
   const [tab, setTab] = useState(0);
   const [day, setDay] = useState<Dayjs | null>(null);
   const dayRef = useRef<Dayjs | null>(null);

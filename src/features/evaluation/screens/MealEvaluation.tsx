@@ -15,7 +15,6 @@ import {
 } from '../components/MealEvaluationTabs';
 import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
 import { tabsOf } from '@/domain/evaluation/mealEvaluationRules';
-import type { EvaluateSettings } from '@/domain/evaluation/mealEvaluationTypes';
 import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { MainNavigation } from '@/domain/navigation/paramList';
@@ -25,8 +24,7 @@ type Props = { navigation: MainNavigation };
 /** Meal evaluations: the tabs the company's settings name, each view alive only while shown. */
 export default function MealEvaluation({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const settings = useSelector((s: AppState) => s.mealEvaluation.evaluateSettings) as
-    EvaluateSettings | null | undefined;
+  const settings = useSelector((s: AppState) => s.mealEvaluation.evaluateSettings);
   // The titles are fixed when the page opens.
   const [tabs] = useState(() => tabsOf(settings));
   const [active, setActive] = useState(0);

@@ -23,10 +23,12 @@ const NO_ACTIVITIES: LotteryActivity[] = [];
 /** The winners of the current lottery activity, for everyone to read. */
 export default function WinningAnnouncement() {
   const dispatch = useDispatch<AppDispatch>();
-  const { winningList, isLoading, loadingMore, pagination } = useSelector(
-    (s: AppState) => s.winningList,
-  );
-  const winners = winningList as AnnouncedWinner[];
+  const {
+    winningList: winners,
+    isLoading,
+    loadingMore,
+    pagination,
+  } = useSelector((s: AppState) => s.winningList);
 
   const list = usePagedList<AnnouncedWinner, number>({
     stored: { items: winners, pagination, loading: isLoading || loadingMore },

@@ -153,10 +153,12 @@ export function ViewVoucherCode({
 /** The prizes the user won, each with what its state allows. */
 export default function WinningRecords({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const { winningRecords, isLoading, loadingMore, pagination } = useSelector(
-    (s: AppState) => s.lottery,
-  );
-  const records = winningRecords as WinningRecord[];
+  const {
+    winningRecords: records,
+    isLoading,
+    loadingMore,
+    pagination,
+  } = useSelector((s: AppState) => s.lottery);
   const [address, setAddress] = useState<PrizeAddress>({});
   const [addressVisible, setAddressVisible] = useState(false);
   const [logistics, setLogistics] = useState<PrizeLogistics>({});

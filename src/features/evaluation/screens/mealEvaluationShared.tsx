@@ -10,15 +10,13 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
-import type { EvaluateSettings } from '@/domain/evaluation/mealEvaluationTypes';
 import { colorPalette } from '@/utils/colorPalette';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Nav = MainNavigation;
 export type Props = { navigation: Nav; route: RouteProp<ParamListBase, string> };
 
-const selectSettings = (s: AppState) =>
-  s.mealEvaluation.evaluateSettings as EvaluateSettings | null | undefined;
+const selectSettings = (s: AppState) => s.mealEvaluation.evaluateSettings;
 
 /** The settings come with Home; a screen opened before they arrived asks for them once. */
 export function useSettings() {

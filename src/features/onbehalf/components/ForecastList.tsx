@@ -51,7 +51,7 @@ const renderItem: ListRenderItem<OnBehalfForecastItem> = ({ item, index }) => (
 export function ForecastList({ forecastItems, footer }: ForecastListProps) {
   return (
     <FlatList
-      data={forecastItems as OnBehalfForecastItem[]}
+      data={forecastItems}
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderItem}
       initialNumToRender={3}

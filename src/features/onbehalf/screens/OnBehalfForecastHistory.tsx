@@ -17,10 +17,7 @@ const NONE: OnBehalfForecastItem[] = [];
 /** "我的预报": the forecasts sent before, in the service's order. */
 export function ForecastHistory({ route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const items = useSelector(
-    (s: AppState) =>
-      (s.onBehalfForecast?.forecastItems as OnBehalfForecastItem[] | undefined) ?? NONE,
-  );
+  const items = useSelector((s: AppState) => s.onBehalfForecast?.forecastItems ?? NONE);
   // The toast shows a failed history load.
   useLoadOnOpen(() => dispatch(loadForecast()));
   return (

@@ -8,19 +8,16 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { BehalfItem } from '@/components/coupon/CouponCards';
 import { loadOnBehalfCoupons } from '@/domain/coupon/couponActions';
-import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
+import type { BehalfCouponGroup } from '@/domain/coupon/couponCards';
 import { groupByOrder } from '../onBehalfPaid';
 import { ignore, styles } from './onBehalfShared';
-import type { CouponState } from '@/store/slices/coupon';
 
 /** The agent's paid on-behalf coupons, one card per order, day and meal. */
 export function OnBehalfPaid() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const behalfCoupons = useSelector(
-    (s: AppState) => (s.coupon as CouponState).behalfCoupons as CardCoupon[] | undefined,
-  );
-  const loading = useSelector((s: AppState) => (s.coupon as CouponState).isOnBehalfCouponsLoading);
+  const behalfCoupons = useSelector((s: AppState) => s.coupon.behalfCoupons);
+  const loading = useSelector((s: AppState) => s.coupon.isOnBehalfCouponsLoading);
   const groups = groupByOrder(behalfCoupons);
 
   // Silent on failure: the list keeps what it had.

@@ -3,17 +3,13 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/store/types';
 import { CouponList } from '@/components/coupon/CouponList';
-import type { CardCoupon } from '@/domain/coupon/couponCards';
 import { Route, groupParam, ignore } from './onBehalfShared';
-import type { CouponState } from '@/store/slices/coupon';
 
 /** The single coupons of one group that are still the agent's. */
 export function OnBehalfPaidDetail({ route }: { route: Route }) {
   const navigation = useNavigation();
   const group = groupParam(route.params, 'onBehalfPaidItem');
-  const behalfCoupons = useSelector(
-    (s: AppState) => (s.coupon as CouponState).behalfCoupons as CardCoupon[] | undefined,
-  );
+  const behalfCoupons = useSelector((s: AppState) => s.coupon.behalfCoupons);
   const present = useMemo(() => {
     const ids = new Set((behalfCoupons ?? []).map((c) => String(c.id)));
     return (group?.coupons ?? []).filter((c) => ids.has(String(c.id)));

@@ -110,7 +110,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
 
   const records = usePagedList<BirthdayChangeRecord, number>({
     stored: {
-      items: birthdayBenefitOrderList as BirthdayChangeRecord[],
+      items: birthdayBenefitOrderList,
       pagination,
       loading: loadingMore,
     },

@@ -65,7 +65,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
     (s: AppState) =>
       s.canteenMealMenu?.canteenOperationWithMealSets as Record<string, unknown> | null | undefined,
   );
-  const coupons = useSelector((s: AppState) => s.coupon?.coupons) as WalletCoupon[] | undefined;
+  const coupons = useSelector((s: AppState) => s.coupon?.coupons);
   const user = useSelector((s: AppState) => s.user?.user) as PayingUser | null | undefined;
 
   const operationCanteen = useSelector((s: AppState) => s.canteenMealMenu?.canteenOperationCanteen);

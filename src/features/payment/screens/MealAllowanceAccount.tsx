@@ -8,7 +8,6 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
 import { Svg } from '@/components/Svg';
 import { USAGE_CHANGE_TYPE_TEXT } from '@/constants/account';
-import type { Pagination } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { DEFAULT_LOCALE_DATE_TIME_FORMAT, formatCurrencyText } from '@/utils/formatUtils';
@@ -38,14 +37,10 @@ export function groupHeading(month: string, income: number, expense: number): st
 /** The meal-allowance balance and the usage of the last three months by month. */
 export default function MealAllowanceAccountScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const lines = useSelector(
-    (state: AppState) => (state.subsidyAccount?.subsidyList ?? []) as Line[],
-  );
+  const lines = useSelector((state: AppState) => state.subsidyAccount?.subsidyList ?? []);
   const loadingMore = useSelector((state: AppState) => !!state.subsidyAccount?.loadingMore);
   const isLoading = useSelector((state: AppState) => !!state.subsidyAccount?.isLoading);
-  const pagination = useSelector(
-    (state: AppState) => state.subsidyAccount?.pagination as Pagination | undefined,
-  );
+  const pagination = useSelector((state: AppState) => state.subsidyAccount?.pagination);
   // Silent on failure: the balance stays as it was.
   const accountLoad = useLoadOnOpen(getSubsidyAccountCurrentUser, []);
   const account: SubsidyAccount | null = accountLoad.data?.data ?? null;
