@@ -1,8 +1,11 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
+import type { CanteenRule } from '@/domain/canteen/types';
 
 type Id = string | number;
+
+export type { CanteenRule };
 
 /** A personal application for a canteen's meal rule, as the history lists it. */
 export type CustomRule = {
@@ -13,14 +16,6 @@ export type CustomRule = {
   endDate?: string;
   note?: string;
   rejectReason?: string | null;
-  [field: string]: unknown;
-};
-
-/** One of a canteen's custom rules: whom it admits besides the basic rule. */
-export type CanteenRule = {
-  associationType?: string;
-  segment?: Id | null;
-  associations?: Id[] | null;
   [field: string]: unknown;
 };
 

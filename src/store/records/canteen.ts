@@ -158,3 +158,34 @@ export type MealStationOrder = {
   createdAt?: string;
   [field: string]: unknown;
 };
+
+/** One worker's health certificate, as the service keeps it and the form sends it. */
+export type CanteenWorker = {
+  id?: Id;
+  num?: string;
+  name?: string;
+  sex?: string;
+  profession?: string;
+  age?: string | number;
+  issueDate?: string;
+  expireDate?: string;
+  issuer?: string;
+  attachment?: Id;
+  attachmentUrl?: string;
+  url?: string;
+  canteen?: Id;
+  segment?: Id;
+  department?: Id;
+  status?: string;
+  [field: string]: unknown;
+};
+
+/** One of a canteen's custom rules: whom it admits besides the basic rule. */
+export type CanteenRule = {
+  associationType?: string;
+  segment?: Id | null;
+  associations?: Id[] | null;
+};
+
+/** One published ingredient picture of a canteen. */
+export type CanteenImage = { id?: Id; signatureUrl?: string; filename?: string };

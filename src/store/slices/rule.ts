@@ -1,4 +1,5 @@
 import { actionTypes } from '../actionTypes';
+import type { CanteenRule } from '../records/canteen';
 import type { RuleRequest } from '../records/onbehalf';
 import type { AnyAction } from '../types';
 
@@ -7,7 +8,7 @@ export type RuleState = {
   /** The user's personal meal-rule requests. */
   rules: RuleRequest[];
   /** Canteen id → that canteen's rules for ordering on behalf on the ground. */
-  canteenRules: Record<string, unknown>;
+  canteenRules: Record<string, CanteenRule[]>;
 };
 
 export const initialRuleState: RuleState = {

@@ -70,9 +70,7 @@ export function ApartmentHome() {
   const companyName = useSelector(
     (s: AppState) => (s.user?.user as { companyName?: string } | undefined)?.companyName,
   );
-  const liveInfo = useSelector(
-    (s: AppState) => s.apartment.liveInfo as ApartmentLiveInfo | null | undefined,
-  );
+  const liveInfo = useSelector((s: AppState) => s.apartment.liveInfo);
   const unpaidTotal = useSelector((s: AppState) => s.apartment.unpayPagination?.total);
   const unpaidCount = useSelector((s: AppState) => s.apartment.unpayBills.length);
   const banner = useSelector((s: AppState) =>

@@ -19,7 +19,6 @@ import {
   OnBehalfOrderFoot,
   useEmployeeGroupsButton,
 } from '../components/OnBehalfOrderParts';
-import type { CanteenRule } from '../customRuleService';
 import type { EmployeeBookingGroup } from '@/domain/onbehalf/employeeBookingGroupService';
 import { loadEmployeeBookingGroups } from '../employeeGroupActions';
 import { makeAllowedEmployeesFilter } from '../groundRules';
@@ -47,7 +46,7 @@ export function GroundOnBehalfPayment({ navigation, route }: Props) {
   const rules = useSelector((s: AppState) =>
     canteenId === undefined || canteenId === null
       ? undefined
-      : (s.rule?.canteenRules?.[String(canteenId)] as CanteenRule[] | undefined),
+      : s.rule?.canteenRules?.[String(canteenId)],
   );
   const groundGroup = groups.find((group) => group?.groupType === 'ground');
 
