@@ -19,6 +19,10 @@ export type MealSwitches = {
   dailyBooking?: unknown;
   mealApply?: unknown;
   lottery?: unknown;
+  /** Crew members may book at a canteen unless this is false. */
+  driverBooking?: unknown;
+  /** Crew members may have meals delivered onto their train. */
+  sendMeal?: unknown;
   [field: string]: unknown;
 };
 

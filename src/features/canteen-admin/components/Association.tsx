@@ -1,10 +1,11 @@
 import { InfoItem } from '@/components/InfoItem';
+import type { RuleAssociation } from '@/domain/canteen/adminRecords';
 import { associationRows } from '../associationRows';
 
 export type NamedRecord = { id?: string | number; name?: string; [field: string]: unknown };
 
 export type AssociationProps = {
-  associations: Record<string, any>[];
+  associations: RuleAssociation[];
   segments: NamedRecord[];
   professions: NamedRecord[];
   shiftTypes: NamedRecord[];

@@ -16,11 +16,12 @@ import { scaleWidth } from '@/utils/scale';
 import { crewPricingCopies, getCrewBookableDays } from '../crewOrderRules';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { AppSettings } from '@/domain/account/settingTypes';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type CrewTabProps = {
   navigation: MainNavigation;
-  appSettings?: Record<string, unknown> | null;
+  appSettings?: AppSettings | null;
 };
 
 /** Crew ordering at a canteen: the crew days and meals, packed meals, crew pricing. */
