@@ -29,8 +29,7 @@ export function useAdministratorGuard(): boolean {
   return allowed;
 }
 
-const userOf = (state: AppState) =>
-  (state.user as { user?: unknown } | undefined)?.user as { permissions?: unknown } | undefined;
+const userOf = (state: AppState) => state.user?.user as { permissions?: unknown } | undefined;
 
 /** Whether the signed-in user holds this permission. */
 export const holdsPermission = (state: AppState, permission: string): boolean =>

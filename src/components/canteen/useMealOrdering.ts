@@ -84,9 +84,7 @@ export function useMealOrdering({
   maxTakeMealCount,
 }: MealOrderingOptions) {
   const dispatch = useDispatch<AppDispatch>();
-  const chosen = useSelector(
-    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Canteen | null | undefined,
-  );
+  const chosen = useSelector((s: AppState) => s.order?.canteen ?? s.order?.defaultCanteen);
   const menuState = useSelector((s: AppState) => s.canteenMealMenu);
   const operation = menuState?.canteenOperationWithMealSets;
   const operationCanteen = menuState?.canteenOperationCanteen;

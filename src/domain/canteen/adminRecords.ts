@@ -3,26 +3,11 @@
  * canteen itself: an operation rule's ordering settings and its associations.
  */
 
+import type { CanteenOrderMealConfig } from '@/store/records/canteen';
+
 type Id = string | number;
 
-/** How an operation rule takes orders: its menu, selection methods, delivery and days ahead. */
-export type CanteenOrderMealConfig = {
-  showMenuFlag?: boolean;
-  mealSelectionMethod?: string[];
-  mealMethods?: string[];
-  showTakeTime?: boolean;
-  packageFeeFlag?: boolean;
-  packageFeeMode?: string;
-  packageFreeWhenShippingFlag?: boolean;
-  shippingFeeFlag?: boolean;
-  shippingFeeMode?: string;
-  distributionFlag?: boolean;
-  distributionOnlyFlag?: boolean;
-  /** Numbers; the rule editor holds them as typed until it saves. */
-  bookableDays?: number | string;
-  packageFee?: number | string;
-  shippingFee?: number | string;
-};
+export type { CanteenOrderMealConfig };
 
 /** Who an operation rule applies to: a unit and, by type, the ids of its departments or kinds. */
 export type RuleAssociation = {

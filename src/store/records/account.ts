@@ -46,6 +46,9 @@ export type User = {
   appleUserId?: string;
   aliQiyemaEmployeeId?: string | null;
   jPushRegisterId?: string;
+  allowOnBehalfNoCardPay?: boolean;
+  /** A duty worker's allowance per meal. */
+  dutyAllowance?: { allowanceType?: string | null; [key: string]: unknown } | null;
   [field: string]: unknown;
 };
 

@@ -68,11 +68,29 @@ export type Canteen = {
   operationLoaded?: boolean;
   canteenOperations?: Record<string, unknown>[];
   /** The canteen's booking settings; `bookableDays`: how many days ahead it takes bookings. */
-  canteenOrderMealConfig?: {
-    bookableDays?: number | string | null;
-    [field: string]: unknown;
-  } | null;
+  canteenOrderMealConfig?: CanteenOrderMealConfig | null;
+  /** "optional": the diner types the amount; otherwise the meal's price is taken. */
+  canteenType?: string;
   [field: string]: unknown;
+};
+
+/** How an operation rule takes orders: its menu, selection methods, delivery and days ahead. */
+export type CanteenOrderMealConfig = {
+  showMenuFlag?: boolean;
+  mealSelectionMethod?: string[];
+  mealMethods?: string[];
+  showTakeTime?: boolean;
+  packageFeeFlag?: boolean;
+  packageFeeMode?: string;
+  packageFreeWhenShippingFlag?: boolean;
+  shippingFeeFlag?: boolean;
+  shippingFeeMode?: string;
+  distributionFlag?: boolean;
+  distributionOnlyFlag?: boolean;
+  /** Numbers; the rule editor holds them as typed until it saves. */
+  bookableDays?: number | string | null;
+  packageFee?: number | string;
+  shippingFee?: number | string;
 };
 
 /** The canteens of one unit, as the canteen list gives them. */

@@ -99,7 +99,7 @@ function DishMenus({
   onOpenDish: (item: CanteenMenu) => void;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const menus = useSelector((s: AppState) => s.canteenMealMenu?.canteenMenus as CanteenMenu[]);
+  const menus = useSelector((s: AppState) => s.canteenMealMenu?.canteenMenus);
   const menusCanteen = useSelector((s: AppState) => s.canteenMealMenu?.canteenMenusCanteen);
   const days = useMemo(() => dailyMenuDays(), []);
   const [day, setDay] = useState(days[0]);

@@ -21,7 +21,6 @@ import { colorPalette } from '@/utils/colorPalette';
 import type { User } from '@/domain/account/userService';
 import type { WelfareMeal } from '@/domain/coupon/welfareMealActions';
 import type { MealEvaluationState } from '@/store/slices/mealEvaluation';
-import type { UserState } from '@/store/slices/user';
 import type { WelfareMealState } from '@/store/slices/welfareMeal';
 
 const ignore = () => undefined;
@@ -61,7 +60,7 @@ export function CouponScreen() {
   const reload = useCallback(() => {
     // The rights are read as they stand now; the loads run side by side.
     const state = store.getState();
-    const user = (state.user as UserState).user as User | null;
+    const user = state.user.user as User | null;
     // The toast shows a failed own-coupon load; the other two keep their lists.
     dispatch(loadCoupons()).then(
       () => setFailure(null),

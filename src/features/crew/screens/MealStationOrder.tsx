@@ -32,7 +32,6 @@ import {
   newMealPlans,
 } from '../mealStationRules';
 import type { CrewTabProps } from './CrewCouponOrder';
-import type { CrewDeliverySettings } from '@/domain/account/settingTypes';
 
 /** A new plan's station fields, cleared when the train it was chosen for is no longer shown. */
 const withoutStation = (plan: MealPlan): MealPlan => {
@@ -53,9 +52,7 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
   const selected = useSelector(
     (s: AppState) => s.mealStation?.selectedMealStation as MealStation | null | undefined,
   );
-  const settings = useSelector(
-    (s: AppState) => (s.setting?.crewDeliverySettings ?? {}) as CrewDeliverySettings,
-  );
+  const settings = useSelector((s: AppState) => s.setting?.crewDeliverySettings ?? {});
   const [trainNumber, setTrainNumber] = useState('');
   const [searched, setSearched] = useState(false);
   const [found, setFound] = useState<MealPlan[]>([]);

@@ -38,10 +38,7 @@ const NO_GROUPS: EmployeeBookingGroup[] = [];
 export function GroundOnBehalfPayment({ navigation, route }: Props) {
   const ordering = useOnBehalfOrdering(navigation, canteenWindow);
   const { dispatch, canteen, canteenId, coupons } = ordering;
-  const groups = useSelector(
-    (s: AppState) =>
-      (s.employeeGroup?.employeeGroups as EmployeeBookingGroup[] | undefined) ?? NO_GROUPS,
-  );
+  const groups = useSelector((s: AppState) => s.employeeGroup?.employeeGroups ?? NO_GROUPS);
   const companyRule = useSelector((s: AppState) => s.setting?.settings?.basicRule);
   const rules = useSelector((s: AppState) =>
     canteenId === undefined || canteenId === null

@@ -33,7 +33,6 @@ import {
 import type {
   CanteenMealPrice,
   DirectPayCanteen,
-  PayingUser,
   PricedCoupon,
   WalletCoupon,
 } from '@/domain/payment/paymentRecords';
@@ -57,16 +56,10 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const isDutyParam = typeof rawDuty === 'boolean' ? rawDuty : undefined;
   const isDuty = isDutyParam === true;
   const dispatch = useDispatch<AppDispatch>();
-  const chosenCanteen = useSelector(
-    (s: AppState) =>
-      (s.order?.canteen ?? s.order?.defaultCanteen) as DirectPayCanteen | null | undefined,
-  );
-  const operation = useSelector(
-    (s: AppState) =>
-      s.canteenMealMenu?.canteenOperationWithMealSets as Record<string, unknown> | null | undefined,
-  );
+  const chosenCanteen = useSelector((s: AppState) => s.order?.canteen ?? s.order?.defaultCanteen);
+  const operation = useSelector((s: AppState) => s.canteenMealMenu?.canteenOperationWithMealSets);
   const coupons = useSelector((s: AppState) => s.coupon?.coupons) as WalletCoupon[] | undefined;
-  const user = useSelector((s: AppState) => s.user?.user) as PayingUser | null | undefined;
+  const user = useSelector((s: AppState) => s.user?.user);
 
   const operationCanteen = useSelector((s: AppState) => s.canteenMealMenu?.canteenOperationCanteen);
 
