@@ -40,9 +40,7 @@ export function useOwnOrdering({ countPending, crewCanteens }: OwnOrderingOption
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((s: AppState) => s.user?.user);
   const preferredCanteens = useSelector((s: AppState) => s.user?.preferredCanteens);
-  const canteenId = useSelector(
-    (s: AppState) => ((s.order?.canteen ?? s.order?.defaultCanteen) as Canteen | null)?.id,
-  );
+  const canteenId = useSelector((s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen)?.id);
   const couponState = useSelector((s: AppState) => s.coupon);
   const bookedCoupons = useMemo(
     () =>

@@ -155,7 +155,7 @@ export type CanteenOperation = Partial<Canteen>;
 
 /** A station where a crew meal is handed over. */
 export type MealStation = {
-  id?: Id;
+  id: Id;
   name?: string;
   route?: Id;
   routeName?: string;
@@ -165,7 +165,7 @@ export type MealStation = {
 
 /** A crew meal ordered for collection at a meal station. */
 export type MealStationOrder = {
-  id?: Id;
+  id: Id;
   status?: string;
   lineNo?: string;
   mealCategory?: string;
@@ -207,3 +207,15 @@ export type CanteenRule = {
 
 /** One published ingredient picture of a canteen. */
 export type CanteenImage = { id?: Id; signatureUrl?: string; filename?: string };
+
+/** A personal application for a canteen's meal rule, as the history lists it. */
+export type CustomRule = {
+  id: Id;
+  status?: string;
+  targetCanteen?: { id?: Id; name?: string; [field: string]: unknown } | null;
+  startDate?: string;
+  endDate?: string;
+  note?: string;
+  rejectReason?: string | null;
+  [field: string]: unknown;
+};

@@ -1,12 +1,11 @@
 import { actionTypes } from '../actionTypes';
-import type { CanteenRule } from '../records/canteen';
-import type { RuleRequest } from '../records/onbehalf';
+import type { CanteenRule, CustomRule } from '../records/canteen';
 import type { AnyAction } from '../types';
 
 export type RuleState = {
   isRuleHistoryLoading: boolean;
   /** The user's personal meal-rule requests. */
-  rules: RuleRequest[];
+  rules: CustomRule[];
   /** Canteen id → that canteen's rules for ordering on behalf on the ground. */
   canteenRules: Record<string, CanteenRule[]>;
 };

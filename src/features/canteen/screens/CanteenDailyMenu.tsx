@@ -43,9 +43,7 @@ const NO_IMAGE_MENUS: ImageMenu[] = [];
 /** A canteen's menu of the coming days: dishes day by day, or the canteen's picture menus. */
 export function CanteenDailyMenu({ navigation, route }: Props) {
   const param = canteenParam(route.params);
-  const chosen = useSelector(
-    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Canteen | null,
-  );
+  const chosen = useSelector((s: AppState) => s.order?.canteen ?? s.order?.defaultCanteen);
   // A pick here changes only this screen, never the chosen canteen of ordering.
   const [picked, setPicked] = useState<Canteen | undefined>();
   const canteen = picked ?? param ?? chosen ?? undefined;

@@ -60,7 +60,7 @@ export function CouponScreen() {
   const reload = useCallback(() => {
     // The rights are read as they stand now; the loads run side by side.
     const state = store.getState();
-    const user = state.user.user as User | null;
+    const user = state.user.user;
     // The toast shows a failed own-coupon load; the other two keep their lists.
     dispatch(loadCoupons()).then(
       () => setFailure(null),

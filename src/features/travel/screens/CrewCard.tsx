@@ -48,7 +48,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 export function CrewCardScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: AppState) => state.user?.user as Record<string, unknown> | null);
+  const user = useSelector((state: AppState) => state.user?.user);
   const stored = useSelector((state: AppState) => state.crewCard?.crewCard as CrewCard | null);
   const userId = user?.id;
   const userName = user?.name;

@@ -77,7 +77,7 @@ const oneTapAppKey = () =>
 export function VerifyLogin({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const companies = useSelector((state: AppState) => state.verifyLogin?.companies ?? NO_COMPANIES);
-  const company = useSelector((state: AppState) => state.company?.company as Company | null);
+  const company = useSelector((state: AppState) => state.company?.company);
   const { width } = useWindowDimensions();
 
   const [isVerifyLogin, setIsVerifyLogin] = useState(true);
