@@ -47,9 +47,10 @@ export type User = {
   aliQiyemaEmployeeId?: string | null;
   jPushRegisterId?: string;
   allowOnBehalfNoCardPay?: boolean;
+  /** Where the user signs the Alipay contract. */
+  aliPayAuthUrl?: string;
   /** A duty worker's allowance per meal. */
-  dutyAllowance?: { allowanceType?: string | null; [key: string]: unknown } | null;
-  [field: string]: unknown;
+  dutyAllowance?: { allowanceType?: string | null } | null;
 };
 
 /** A group company as the company list gives it; `host` is the root of its own services. */
@@ -60,5 +61,4 @@ export type Company = {
   host?: string;
   appConfigs?: Record<string, unknown>;
   contacts?: string[];
-  [field: string]: unknown;
 };

@@ -32,7 +32,6 @@ export type CanteenMealPeriod = {
   overtimeCancelling?: LateFee | null;
   boardingFee?: LateFee | null;
   canteenSetMeals?: Id[] | null;
-  [field: string]: unknown;
 };
 
 /**
@@ -45,7 +44,9 @@ export type Canteen = {
   nameTranslate?: string;
   segment?: Id;
   segmentName?: string;
+  department?: Id;
   address?: string;
+  fullAddress?: string;
   city?: string;
   latitude?: number | string | null;
   longitude?: number | string | null;
@@ -71,7 +72,6 @@ export type Canteen = {
   canteenOrderMealConfig?: CanteenOrderMealConfig | null;
   /** "optional": the diner types the amount; otherwise the meal's price is taken. */
   canteenType?: string;
-  [field: string]: unknown;
 };
 
 /** How an operation rule takes orders: its menu, selection methods, delivery and days ahead. */
@@ -102,7 +102,7 @@ export type CanteenGroup = {
 };
 
 /** The signed-in user as far as the canteen calls need it. */
-export type CanteenUser = { id?: Id; company?: Id; [field: string]: unknown } | null | undefined;
+export type CanteenUser = { id?: Id; company?: Id } | null | undefined;
 
 /** One dish served at one meal of one date. `price` is a number once loaded. */
 export type CanteenMenu = {
@@ -117,7 +117,6 @@ export type CanteenMenu = {
   maxCount?: number | null;
   leftCount?: number | null;
   packageFee?: number;
-  [key: string]: unknown;
 };
 
 /** One part of a set meal: so many different dishes of one dish type (a bare id). */
@@ -139,7 +138,6 @@ export type MealSet = {
   packageFee?: number;
   sellingCount?: number;
   leftCount?: number;
-  [key: string]: unknown;
 };
 
 /** A canteen's merchant of one pay channel. */
@@ -147,7 +145,6 @@ export type PaymentMerchant = {
   id?: Id;
   /** The pay-channel code ("wechatpay" …) once read from the service's mode. */
   paymentMode?: string;
-  [field: string]: unknown;
 };
 
 /** The canteen's rule for the user (its meals and set meals), laid over the canteen by ordering. */
@@ -160,7 +157,6 @@ export type MealStation = {
   route?: Id;
   routeName?: string;
   lineNo?: string;
-  [field: string]: unknown;
 };
 
 /** A crew meal ordered for collection at a meal station. */
@@ -174,7 +170,6 @@ export type MealStationOrder = {
   mealStation?: Id;
   mealStationName?: string;
   createdAt?: string;
-  [field: string]: unknown;
 };
 
 /** One worker's health certificate, as the service keeps it and the form sends it. */
@@ -195,7 +190,6 @@ export type CanteenWorker = {
   segment?: Id;
   department?: Id;
   status?: string;
-  [field: string]: unknown;
 };
 
 /** One of a canteen's custom rules: whom it admits besides the basic rule. */
@@ -212,10 +206,9 @@ export type CanteenImage = { id?: Id; signatureUrl?: string; filename?: string }
 export type CustomRule = {
   id: Id;
   status?: string;
-  targetCanteen?: { id?: Id; name?: string; [field: string]: unknown } | null;
+  targetCanteen?: { id?: Id; name?: string } | null;
   startDate?: string;
   endDate?: string;
   note?: string;
   rejectReason?: string | null;
-  [field: string]: unknown;
 };

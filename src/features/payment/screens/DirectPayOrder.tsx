@@ -36,6 +36,7 @@ import type {
   PricedCoupon,
   WalletCoupon,
 } from '@/domain/payment/paymentRecords';
+import { MEAL_KEYS } from '@/domain/canteen/types';
 import type { ParamRecord } from '@/utils/routeParams';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import type { Navigate } from '@/domain/navigation/paramList';
@@ -74,7 +75,10 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   );
   const mealName = canteen ? getMealCategory(canteen, dayjs()) : undefined;
   const mealKey = mealKeyOf(mealName);
-  const block = mealKey && canteen ? (canteen[mealKey] as CanteenMealPrice | undefined) : undefined;
+  // "带餐" names a coupon kind, not a meal block of the canteen.
+  const blockKey = MEAL_KEYS.find((key) => key === mealKey);
+  const block =
+    blockKey && canteen ? (canteen[blockKey] as CanteenMealPrice | undefined) : undefined;
 
   const [text, setText] = useState('');
   const [fixed, setFixed] = useState(false);
