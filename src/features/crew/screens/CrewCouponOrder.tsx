@@ -9,7 +9,6 @@ import { ShoppingCart } from '@/components/canteen/ShoppingCart';
 import { useMealOrdering } from '@/components/canteen/useMealOrdering';
 import { useOwnOrdering } from '@/components/canteen/useOwnOrdering';
 import { crewWindow, DAY_FORMAT } from '@/domain/canteen/orderRules';
-import type { Canteen } from '@/domain/canteen/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
 import { scaleWidth } from '@/utils/scale';
@@ -64,7 +63,7 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
       {canteen ? <CanteenBookingTime canteen={canteen} /> : null}
       <View style={styles.switcher}>
         <CanteenSwitcher
-          canteen={canteen as Canteen | undefined}
+          canteen={canteen}
           showIcon={false}
           onCanteenSelect={() => navigation.navigate('CanteenSelect', { isCrew: true })}
         />

@@ -68,9 +68,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   // the cashier ask for the canteen, not for its rule. An operation loaded for another canteen
   // (before this one's arrives) is not laid over it.
   const canteen = useMemo<DirectPayCanteen | null>(
-    () =>
-      (mergeCanteen(chosenCanteen, operation, operationCanteen) as DirectPayCanteen | undefined) ??
-      null,
+    () => mergeCanteen(chosenCanteen, operation, operationCanteen) ?? null,
     [chosenCanteen, operation, operationCanteen],
   );
   const mealName = canteen ? getMealCategory(canteen, dayjs()) : undefined;
