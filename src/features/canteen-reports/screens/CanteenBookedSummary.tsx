@@ -69,7 +69,7 @@ export function CanteenBookedSummary({ navigation }: Props) {
       <BannerBackgroundImage />
       <View style={styles.switcher}>
         <CanteenSwitcher
-          canteen={canteen as never}
+          canteen={canteen}
           onCanteenSelect={() => navigation.navigate('ManagedCanteenList')}
         />
       </View>

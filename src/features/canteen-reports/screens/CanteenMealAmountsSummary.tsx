@@ -64,7 +64,7 @@ export function CanteenMealAmountsSummary({ navigation }: Props) {
       <BannerBackgroundImage />
       <View style={styles.switcher}>
         <CanteenSwitcher
-          canteen={canteen as never}
+          canteen={canteen}
           onCanteenSelect={() => navigation.navigate('ManagedCanteenList')}
         />
       </View>

@@ -80,7 +80,7 @@ export function GroundOnBehalfPayment({ navigation, route }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.top}>
           <CanteenSwitcher
-            canteen={canteen as never}
+            canteen={canteen}
             onCanteenSelect={() => navigation.navigate('CanteenSelect')}
           />
         </View>

@@ -136,7 +136,7 @@ export function OnBehalfPayment({ navigation, route }: Props) {
             </Text>
           </Pressable>
           <CanteenPicker
-            canteen={canteen as never}
+            canteen={canteen}
             style={styles.canteenRow}
             onClickPick={() => navigation.navigate('CanteenSelect', { isCrew: true })}
           />

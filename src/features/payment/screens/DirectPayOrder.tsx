@@ -90,9 +90,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   useLoadOnOpen(() => {
     if (isDuty)
       // Silent on failure: the allowance stays as the store holds it.
-      dispatch(getDutyAllowance(user as { employee?: string | number } | null)).catch(
-        () => undefined,
-      );
+      dispatch(getDutyAllowance(user)).catch(() => undefined);
     // The toast shows a failed coupon load.
     else dispatch(loadCoupons()).catch(() => undefined);
   }, []);
