@@ -3,33 +3,16 @@
  * canteen itself: an operation rule's ordering settings and its associations.
  */
 
-import type { CanteenOrderMealConfig } from '@/store/records/canteen';
-
 type Id = string | number;
 
-export type { CanteenOrderMealConfig };
-
-/** Who an operation rule applies to: a unit and, by type, the ids of its departments or kinds. */
-export type RuleAssociation = {
-  associationType?: string;
-  segment?: Id;
-  associationIds?: Id[];
-};
-
-/** A rule's ordering settings as the rule service keeps them. */
-export type OrderMealConfig = {
-  showMenuFlag?: boolean;
-  showTakeTime?: boolean;
-  distributionFlag?: boolean;
-  distributionOnlyFlag?: boolean;
-  packageFreeWhenShippingFlag?: boolean;
-  mealSelectionMethod?: string[];
-  mealMethods?: string[];
-  bookableDays?: number | string;
-  packageFee?: number | string;
-  shippingFee?: number | string;
-  [field: string]: unknown;
-};
+export type {
+  CanteenOperationRule,
+  CanteenOrderMealConfig,
+  ExtraFee,
+  MealSetting,
+  OrderMealConfig,
+  RuleAssociation,
+} from '@/store/records/canteen';
 
 /** A unit ("段") of the company as the reference lists give it. */
 export type Segment = { id: Id; name?: string };

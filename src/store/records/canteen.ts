@@ -67,7 +67,7 @@ export type Canteen = {
   /** The user's rule laid over the canteen: its id, and whether it has been loaded. */
   operationId?: Id;
   operationLoaded?: boolean;
-  canteenOperations?: Record<string, unknown>[];
+  canteenOperations?: CanteenOperationRule[];
   /** The canteen's booking settings; `bookableDays`: how many days ahead it takes bookings. */
   canteenOrderMealConfig?: CanteenOrderMealConfig | null;
   /** "optional": the diner types the amount; otherwise the meal's price is taken. */
@@ -211,4 +211,68 @@ export type CustomRule = {
   endDate?: string;
   note?: string;
   rejectReason?: string | null;
+};
+
+/** Who an operation rule applies to: a unit and, by type, the ids of its departments or kinds. */
+export type RuleAssociation = {
+  associationType?: string;
+  segment?: Id;
+  associationIds?: Id[];
+};
+
+/** A rule's ordering settings as the rule service keeps them. */
+export type OrderMealConfig = {
+  showMenuFlag?: boolean;
+  showTakeTime?: boolean;
+  distributionFlag?: boolean;
+  distributionOnlyFlag?: boolean;
+  packageFreeWhenShippingFlag?: boolean;
+  mealSelectionMethod?: string[];
+  mealMethods?: string[];
+  bookableDays?: number | string;
+  packageFee?: number | string;
+  shippingFee?: number | string;
+  [field: string]: unknown;
+};
+
+/** A fee taken on top of a meal: a fixed sum or a ratio of the charge. */
+export type ExtraFee = { mode?: string; ratio?: number | null; fixed?: number | null };
+
+/** One meal of an operation rule: its hours, prices and booking terms. */
+export type MealSetting = {
+  enabled?: boolean;
+  startTime?: string;
+  endTime?: string;
+  chargeRate?: number | string;
+  allowanceRate?: number | string;
+  factRate?: number;
+  bookCancelType?: string;
+  bookableBefore?: number | string;
+  cancellableBefore?: number | string;
+  overtimeBookable?: boolean;
+  overtimeBooking?: ExtraFee;
+  overtimeCancellable?: boolean;
+  overtimeCancelling?: ExtraFee;
+  boardingFee?: ExtraFee;
+  canteenSetMeals?: ({ id?: Id; name?: string } | Id)[];
+  [field: string]: unknown;
+};
+
+/** A canteen's operation rule as the rule service keeps it. */
+export type CanteenOperationRule = {
+  id?: Id;
+  canteen?: Id;
+  isDefault?: boolean;
+  canteenOperationName?: string;
+  canteenOperationType?: string;
+  canteenType?: string;
+  payMethod?: string[];
+  associations?: RuleAssociation[];
+  canteenOrderMealConfig?: OrderMealConfig;
+  boardingFeeFlag?: boolean;
+  breakfast?: MealSetting | null;
+  lunch?: MealSetting | null;
+  dinner?: MealSetting | null;
+  nightSnack?: MealSetting | null;
+  [field: string]: unknown;
 };
