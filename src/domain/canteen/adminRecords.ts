@@ -3,6 +3,8 @@
  * canteen itself: an operation rule's ordering settings and its associations.
  */
 
+import type { ReferenceItem } from '@/store/records/reference';
+
 type Id = string | number;
 
 export type {
@@ -15,13 +17,12 @@ export type {
 } from '@/store/records/canteen';
 
 /** A unit ("段") of the company as the reference lists give it. */
-export type Segment = { id: Id; name?: string };
+export type Segment = ReferenceItem;
 
 /** An entry of a reference list (departments, professions, shift types): its id and name. */
-export type ReferenceEntry = { id: Id; name?: string };
+export type ReferenceEntry = ReferenceItem;
 
-/** An allowance tag; `tagType` tells whether it is an employee's or a crew duty's. */
-export type AllowanceTag = { id: Id; name?: string; tagType?: string };
+export type { AllowanceTag } from '@/store/records/setting';
 
 /** The meal a trade paid for, as far as a trade carries it. */
 export type TradeCoupon = {
