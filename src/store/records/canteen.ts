@@ -220,20 +220,8 @@ export type RuleAssociation = {
   associationIds?: Id[];
 };
 
-/** A rule's ordering settings as the rule service keeps them. */
-export type OrderMealConfig = {
-  showMenuFlag?: boolean;
-  showTakeTime?: boolean;
-  distributionFlag?: boolean;
-  distributionOnlyFlag?: boolean;
-  packageFreeWhenShippingFlag?: boolean;
-  mealSelectionMethod?: string[];
-  mealMethods?: string[];
-  bookableDays?: number | string;
-  packageFee?: number | string;
-  shippingFee?: number | string;
-  [field: string]: unknown;
-};
+/** A rule's ordering settings as the rule service keeps them: the canteen's own. */
+export type OrderMealConfig = CanteenOrderMealConfig;
 
 /** A fee taken on top of a meal: a fixed sum or a ratio of the charge. */
 export type ExtraFee = { mode?: string; ratio?: number | null; fixed?: number | null };
