@@ -10,8 +10,7 @@ export const NO_ACCESS_TEXT = '您没有访问权限';
 
 /** Whether the signed-in user administers a department (and with it the managed canteens). */
 export const isDepartmentAdministrator = (state: AppState): boolean =>
-  (state.user as { user?: { isDepartmentAdmin?: unknown } } | undefined)?.user
-    ?.isDepartmentAdmin === true;
+  state.user?.user?.isDepartmentAdmin === true;
 
 /**
  * The administration screens can be reached by name from a deep link, so each checks on mount
@@ -29,8 +28,7 @@ export function useAdministratorGuard(): boolean {
   return allowed;
 }
 
-const userOf = (state: AppState) =>
-  (state.user as { user?: unknown } | undefined)?.user as { permissions?: unknown } | undefined;
+const userOf = (state: AppState) => state.user?.user;
 
 /** Whether the signed-in user holds this permission. */
 export const holdsPermission = (state: AppState, permission: string): boolean =>

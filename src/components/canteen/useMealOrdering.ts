@@ -84,9 +84,7 @@ export function useMealOrdering({
   maxTakeMealCount,
 }: MealOrderingOptions) {
   const dispatch = useDispatch<AppDispatch>();
-  const chosen = useSelector(
-    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Canteen | null | undefined,
-  );
+  const chosen = useSelector((s: AppState) => s.order?.canteen ?? s.order?.defaultCanteen);
   const menuState = useSelector((s: AppState) => s.canteenMealMenu);
   const operation = menuState?.canteenOperationWithMealSets;
   const operationCanteen = menuState?.canteenOperationCanteen;
@@ -99,7 +97,7 @@ export function useMealOrdering({
   // Dishes only of this canteen, whatever answer came last.
   const canteenMenus: CanteenMenu[] =
     canteenId !== undefined && String(menuState?.canteenMenusCanteen) === String(canteenId)
-      ? ((menuState?.canteenMenus as CanteenMenu[] | undefined) ?? NO_MENUS)
+      ? (menuState?.canteenMenus ?? NO_MENUS)
       : NO_MENUS;
 
   // The chosen meals belong to the canteen they were chosen at; another canteen starts empty.

@@ -38,13 +38,9 @@ export type OwnOrderingOptions = {
  */
 export function useOwnOrdering({ countPending, crewCanteens }: OwnOrderingOptions) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((s: AppState) => s.user?.user as User | null | undefined);
-  const preferredCanteens = useSelector(
-    (s: AppState) => s.user?.preferredCanteens as Canteen[] | undefined,
-  );
-  const canteenId = useSelector(
-    (s: AppState) => ((s.order?.canteen ?? s.order?.defaultCanteen) as Canteen | null)?.id,
-  );
+  const user = useSelector((s: AppState) => s.user?.user);
+  const preferredCanteens = useSelector((s: AppState) => s.user?.preferredCanteens);
+  const canteenId = useSelector((s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen)?.id);
   const couponState = useSelector((s: AppState) => s.coupon);
   const bookedCoupons = useMemo(
     () =>

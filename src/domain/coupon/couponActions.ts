@@ -10,7 +10,7 @@ import type { UnknownRecord } from '@/utils/records';
  * action, rejects with the same error (the booking count alone never rejects).
  */
 
-const userId = (state: AppState) => (state.user?.user as UnknownRecord | null | undefined)?.id;
+const userId = (state: AppState) => state.user?.user?.id;
 
 export function loadCoupons(): AppThunk<Promise<AnyAction>> {
   return (dispatch, getState) =>

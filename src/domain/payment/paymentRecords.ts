@@ -1,6 +1,6 @@
 import type { User } from '@/domain/account/userService';
 import type { Canteen } from '@/domain/canteen/types';
-import type { AllowanceSettings, CouponTimes } from '@/domain/coupon/mealTimeRules';
+import type { CouponTimes } from '@/domain/coupon/mealTimeRules';
 import type { ProductOrderRecord } from './productOrderService';
 import type { CouponOrderMeal } from '@/store/records/coupon';
 import type { SubsidyUsageLine } from '@/store/records/payment';
@@ -57,15 +57,10 @@ export type { CouponOrderMeal };
 export type CouponAmountKey = 'factRate' | 'chargeRate' | 'allowanceRate';
 
 /** A canteen as the cashier reads it: with its meal-ordering settings. */
-export type CashierCanteen = Canteen & {
-  canteenOrderMealConfig?: { distributionFlag?: boolean; [field: string]: unknown } | null;
-};
+export type CashierCanteen = Canteen;
 
 /** A canteen with its operation laid over it, as the direct cashier reads it. */
-export type DirectPayCanteen = Canteen & {
-  /** "optional": the diner types the amount; otherwise the meal's price is taken. */
-  canteenType?: string;
-};
+export type DirectPayCanteen = Canteen;
 
 /** A canteen's block of one meal: its price and allowance. */
 export type CanteenMealPrice = {
@@ -75,11 +70,7 @@ export type CanteenMealPrice = {
 };
 
 /** The signed-in user as the cashiers and the paid-order page read it. */
-export type PayingUser = User & {
-  allowOnBehalfNoCardPay?: boolean;
-  /** A duty worker's allowance per meal. */
-  dutyAllowance?: AllowanceSettings | null;
-};
+export type PayingUser = User;
 
 /** A product order as the product-order form hands it to the cashier. */
 export type ProductOrderDraft = {

@@ -8,7 +8,7 @@ import {
   loadProfessions,
   loadShiftTypes,
 } from '@/domain/canteen/referenceDataActions';
-import type { AppThunk } from '@/store/types';
+import type { AppState, AppThunk } from '@/store/types';
 import type { CanteenOperation } from './operationRule';
 
 type Id = string | number;
@@ -25,8 +25,8 @@ export const reloadRules =
 
 /** The reference lists the cards name things from, each loaded only while it is empty. */
 export const loadMissingReferenceLists = (): AppThunk<void> => (dispatch, getState) => {
-  const container = getState().container as Record<string, unknown[] | undefined>;
-  const empty = (field: string) => !container?.[field]?.length;
+  const container = getState().container;
+  const empty = (field: keyof AppState['container']) => !container?.[field]?.length;
   // Silent on failure: each picker offers what the store held.
   if (empty('allSegments')) dispatch(loadAllSegments()).catch(ignore);
   if (empty('professions')) dispatch(loadProfessions()).catch(ignore);

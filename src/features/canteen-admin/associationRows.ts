@@ -1,7 +1,9 @@
+import type { RuleAssociation } from '@/domain/canteen/adminRecords';
+
 type Named = { id?: string | number; name?: string };
 
 type Lists = {
-  associations: Record<string, any>[];
+  associations: RuleAssociation[];
   segments: Named[];
   professions: Named[];
   shiftTypes: Named[];

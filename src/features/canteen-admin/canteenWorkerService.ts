@@ -2,29 +2,11 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
+import type { CanteenWorker } from '@/domain/canteen/types';
 
 type Id = string | number;
 
-/** One worker's health certificate, as the service keeps it and the form sends it. */
-export type CanteenWorker = {
-  id?: Id;
-  num?: string;
-  name?: string;
-  sex?: string;
-  profession?: string;
-  age?: string | number;
-  issueDate?: string;
-  expireDate?: string;
-  issuer?: string;
-  attachment?: Id;
-  attachmentUrl?: string;
-  url?: string;
-  canteen?: Id;
-  segment?: Id;
-  department?: Id;
-  status?: string;
-  [field: string]: unknown;
-};
+export type { CanteenWorker };
 
 export type CanteenWorkerQuery = {
   page?: number;

@@ -59,4 +59,4 @@ const blank = (value: unknown) =>
 
 /** Whether the body lacks the photo, the name, the sex or the issue date. */
 export const isIncomplete = (body: CanteenWorker) =>
-  ['attachmentUrl', 'name', 'sex', 'issueDate'].some((key) => blank(body[key]));
+  (['attachmentUrl', 'name', 'sex', 'issueDate'] as const).some((key) => blank(body[key]));

@@ -16,7 +16,13 @@ import {
 } from '@/constants/canteen';
 import { minus } from '@/utils/decimal';
 import { toFloat } from '@/utils/formatUtils';
-import type { OrderMealConfig, RuleAssociation } from '@/domain/canteen/adminRecords';
+import type {
+  CanteenOperationRule,
+  ExtraFee,
+  MealSetting,
+  OrderMealConfig,
+  RuleAssociation,
+} from '@/domain/canteen/adminRecords';
 
 type Id = string | number;
 
@@ -37,44 +43,9 @@ export const PAY_METHOD_ORDER = '订餐';
 export const SET_MEAL_METHOD = '套餐';
 export const DEFAULT_RULE_TITLE = '默认设置';
 
-export type ExtraFee = { mode?: string; ratio?: number | null; fixed?: number | null };
+export type { ExtraFee, MealSetting };
 
-export type MealSetting = {
-  enabled?: boolean;
-  startTime?: string;
-  endTime?: string;
-  chargeRate?: number | string;
-  allowanceRate?: number | string;
-  factRate?: number;
-  bookCancelType?: string;
-  bookableBefore?: number | string;
-  cancellableBefore?: number | string;
-  overtimeBookable?: boolean;
-  overtimeBooking?: ExtraFee;
-  overtimeCancellable?: boolean;
-  overtimeCancelling?: ExtraFee;
-  boardingFee?: ExtraFee;
-  canteenSetMeals?: ({ id?: Id; name?: string } | Id)[];
-  [field: string]: unknown;
-};
-
-export type CanteenOperation = {
-  id?: Id;
-  canteen?: Id;
-  isDefault?: boolean;
-  canteenOperationName?: string;
-  canteenOperationType?: string;
-  canteenType?: string;
-  payMethod?: string[];
-  associations?: RuleAssociation[];
-  canteenOrderMealConfig?: OrderMealConfig;
-  boardingFeeFlag?: boolean;
-  breakfast?: MealSetting;
-  lunch?: MealSetting;
-  dinner?: MealSetting;
-  nightSnack?: MealSetting;
-  [field: string]: unknown;
-};
+export type CanteenOperation = CanteenOperationRule;
 
 /** The editor's working copy: the rule plus the names of the open meals, in tick order. */
 export type WorkingRule = CanteenOperation & { mealCategories: string[] };
@@ -284,7 +255,7 @@ export function offersSetMeals(rule: CanteenOperation): boolean {
 
 /** Why a meal block keeps "保存" disabled, or null when it is complete. */
 export function mealBlockProblem(
-  meal: MealSetting | undefined,
+  meal: MealSetting | null | undefined,
   rule: CanteenOperation,
   { checkTakeTime }: { checkTakeTime: boolean },
 ): string | null {

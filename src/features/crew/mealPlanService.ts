@@ -2,6 +2,7 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
+import type { MealStationOrder } from '@/domain/canteen/types';
 
 /**
  * One delivery of a meal kind on a day by a station onto a train. Plans found on the service
@@ -23,17 +24,8 @@ export type MealPlan = {
   [field: string]: unknown;
 };
 
-export type MealStationOrderRecord = {
-  id: string | number;
-  status?: string;
-  lineNo?: string;
-  mealDate?: string;
-  mealCategory?: string;
-  mealCount?: number;
-  mealStationName?: string;
-  createdAt?: string;
-  [field: string]: unknown;
-};
+/** A crew meal ordered for collection at a meal station. */
+export type MealStationOrderRecord = MealStationOrder;
 
 export type MealStationOrderPage = { data?: MealStationOrderRecord[]; total?: number };
 

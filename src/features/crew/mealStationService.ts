@@ -2,16 +2,9 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
+import type { MealStation } from '@/domain/canteen/types';
 
-/** A meal station on a railway route. */
-export type MealStation = {
-  id: string | number;
-  name?: string;
-  route?: string | number;
-  routeName?: string;
-  lineNo?: string;
-  [field: string]: unknown;
-};
+export type { MealStation };
 
 /** What the canteen behind a station charges for one meal of a kind. */
 export type MealStationCanteen = { canteenOperation?: unknown; chargeRate?: number };

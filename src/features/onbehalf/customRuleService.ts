@@ -1,28 +1,11 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
+import type { CanteenRule, CustomRule } from '@/domain/canteen/types';
 
 type Id = string | number;
 
-/** A personal application for a canteen's meal rule, as the history lists it. */
-export type CustomRule = {
-  id: Id;
-  status?: string;
-  targetCanteen?: { id?: Id; name?: string; [field: string]: unknown } | null;
-  startDate?: string;
-  endDate?: string;
-  note?: string;
-  rejectReason?: string | null;
-  [field: string]: unknown;
-};
-
-/** One of a canteen's custom rules: whom it admits besides the basic rule. */
-export type CanteenRule = {
-  associationType?: string;
-  segment?: Id | null;
-  associations?: Id[] | null;
-  [field: string]: unknown;
-};
+export type { CanteenRule, CustomRule };
 
 export type RuleApplication = {
   ruleType: 'personal';

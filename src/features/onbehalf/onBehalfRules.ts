@@ -17,15 +17,14 @@ import type {
   EmployeeSummary,
 } from '@/domain/onbehalf/employeeBookingGroupService';
 import type { Canteen } from '@/domain/canteen/types';
+import type { AllowanceTag } from '@/domain/account/settingTypes';
 
 /*
  * What the train and ground on-behalf screens share: who is selected, the checks before pricing
  * and the coupons sent for pricing.
  */
 
-type Id = string | number;
-
-export type AllowanceTag = { id: Id; name?: string; tagType?: string; description?: string };
+export type { AllowanceTag };
 
 export type SelectedEmployee = EmployeeSummary & { onBehalfAllowanceTag?: AllowanceTag };
 

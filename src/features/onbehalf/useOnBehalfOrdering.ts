@@ -113,7 +113,7 @@ export function useOnBehalfOrdering(navigation: Navigation, window: BookingWindo
 
   /** Prices the order without the bookings `booked` lists, and opens the order preview. */
   const confirm = async (order: OnBehalfOrder, booked: readonly BookedCoupon[]) => {
-    const built = ordering.canteen ? order.build(ordering.canteen as Canteen) : undefined;
+    const built = ordering.canteen ? order.build(ordering.canteen) : undefined;
     if (!built) return;
     const { onBehalfType } = order;
     await ordering.priceAndPreview(

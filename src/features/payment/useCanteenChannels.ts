@@ -13,7 +13,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 export function useCanteenChannels(canteenId: string | number) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
-  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels) as string[] | undefined;
+  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels);
   const [paymentType, setPaymentType] = useState<string | null>(
     () => (store.getState().canteen?.paymentChannels as string[] | undefined)?.[0] ?? null,
   );

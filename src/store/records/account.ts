@@ -46,7 +46,11 @@ export type User = {
   appleUserId?: string;
   aliQiyemaEmployeeId?: string | null;
   jPushRegisterId?: string;
-  [field: string]: unknown;
+  allowOnBehalfNoCardPay?: boolean;
+  /** Where the user signs the Alipay contract. */
+  aliPayAuthUrl?: string;
+  /** A duty worker's allowance per meal. */
+  dutyAllowance?: { allowanceType?: string | null } | null;
 };
 
 /** A group company as the company list gives it; `host` is the root of its own services. */
@@ -57,5 +61,4 @@ export type Company = {
   host?: string;
   appConfigs?: Record<string, unknown>;
   contacts?: string[];
-  [field: string]: unknown;
 };

@@ -32,7 +32,6 @@ export type CanteenMealPeriod = {
   overtimeCancelling?: LateFee | null;
   boardingFee?: LateFee | null;
   canteenSetMeals?: Id[] | null;
-  [field: string]: unknown;
 };
 
 /**
@@ -45,7 +44,9 @@ export type Canteen = {
   nameTranslate?: string;
   segment?: Id;
   segmentName?: string;
+  department?: Id;
   address?: string;
+  fullAddress?: string;
   city?: string;
   latitude?: number | string | null;
   longitude?: number | string | null;
@@ -66,13 +67,30 @@ export type Canteen = {
   /** The user's rule laid over the canteen: its id, and whether it has been loaded. */
   operationId?: Id;
   operationLoaded?: boolean;
-  canteenOperations?: Record<string, unknown>[];
+  canteenOperations?: CanteenOperationRule[];
   /** The canteen's booking settings; `bookableDays`: how many days ahead it takes bookings. */
-  canteenOrderMealConfig?: {
-    bookableDays?: number | string | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
+  canteenOrderMealConfig?: CanteenOrderMealConfig | null;
+  /** "optional": the diner types the amount; otherwise the meal's price is taken. */
+  canteenType?: string;
+};
+
+/** How an operation rule takes orders: its menu, selection methods, delivery and days ahead. */
+export type CanteenOrderMealConfig = {
+  showMenuFlag?: boolean;
+  mealSelectionMethod?: string[];
+  mealMethods?: string[];
+  showTakeTime?: boolean;
+  packageFeeFlag?: boolean;
+  packageFeeMode?: string;
+  packageFreeWhenShippingFlag?: boolean;
+  shippingFeeFlag?: boolean;
+  shippingFeeMode?: string;
+  distributionFlag?: boolean;
+  distributionOnlyFlag?: boolean;
+  /** Numbers; the rule editor holds them as typed until it saves. */
+  bookableDays?: number | string | null;
+  packageFee?: number | string;
+  shippingFee?: number | string;
 };
 
 /** The canteens of one unit, as the canteen list gives them. */
@@ -84,7 +102,7 @@ export type CanteenGroup = {
 };
 
 /** The signed-in user as far as the canteen calls need it. */
-export type CanteenUser = { id?: Id; company?: Id; [field: string]: unknown } | null | undefined;
+export type CanteenUser = { id?: Id; company?: Id } | null | undefined;
 
 /** One dish served at one meal of one date. `price` is a number once loaded. */
 export type CanteenMenu = {
@@ -99,7 +117,6 @@ export type CanteenMenu = {
   maxCount?: number | null;
   leftCount?: number | null;
   packageFee?: number;
-  [key: string]: unknown;
 };
 
 /** One part of a set meal: so many different dishes of one dish type (a bare id). */
@@ -121,7 +138,6 @@ export type MealSet = {
   packageFee?: number;
   sellingCount?: number;
   leftCount?: number;
-  [key: string]: unknown;
 };
 
 /** A canteen's merchant of one pay channel. */
@@ -129,7 +145,6 @@ export type PaymentMerchant = {
   id?: Id;
   /** The pay-channel code ("wechatpay" …) once read from the service's mode. */
   paymentMode?: string;
-  [field: string]: unknown;
 };
 
 /** The canteen's rule for the user (its meals and set meals), laid over the canteen by ordering. */
@@ -137,17 +152,16 @@ export type CanteenOperation = Partial<Canteen>;
 
 /** A station where a crew meal is handed over. */
 export type MealStation = {
-  id?: Id;
+  id: Id;
   name?: string;
   route?: Id;
   routeName?: string;
   lineNo?: string;
-  [field: string]: unknown;
 };
 
 /** A crew meal ordered for collection at a meal station. */
 export type MealStationOrder = {
-  id?: Id;
+  id: Id;
   status?: string;
   lineNo?: string;
   mealCategory?: string;
@@ -156,5 +170,97 @@ export type MealStationOrder = {
   mealStation?: Id;
   mealStationName?: string;
   createdAt?: string;
+};
+
+/** One worker's health certificate, as the service keeps it and the form sends it. */
+export type CanteenWorker = {
+  id?: Id;
+  num?: string;
+  name?: string;
+  sex?: string;
+  profession?: string;
+  age?: string | number;
+  issueDate?: string;
+  expireDate?: string;
+  issuer?: string;
+  attachment?: Id;
+  attachmentUrl?: string;
+  url?: string;
+  canteen?: Id;
+  segment?: Id;
+  department?: Id;
+  status?: string;
+};
+
+/** One of a canteen's custom rules: whom it admits besides the basic rule. */
+export type CanteenRule = {
+  associationType?: string;
+  segment?: Id | null;
+  associations?: Id[] | null;
+};
+
+/** One published ingredient picture of a canteen. */
+export type CanteenImage = { id?: Id; signatureUrl?: string; filename?: string };
+
+/** A personal application for a canteen's meal rule, as the history lists it. */
+export type CustomRule = {
+  id: Id;
+  status?: string;
+  targetCanteen?: { id?: Id; name?: string } | null;
+  startDate?: string;
+  endDate?: string;
+  note?: string;
+  rejectReason?: string | null;
+};
+
+/** Who an operation rule applies to: a unit and, by type, the ids of its departments or kinds. */
+export type RuleAssociation = {
+  associationType?: string;
+  segment?: Id;
+  associationIds?: Id[];
+};
+
+/** A rule's ordering settings as the rule service keeps them: the canteen's own. */
+export type OrderMealConfig = CanteenOrderMealConfig;
+
+/** A fee taken on top of a meal: a fixed sum or a ratio of the charge. */
+export type ExtraFee = { mode?: string; ratio?: number | null; fixed?: number | null };
+
+/** One meal of an operation rule: its hours, prices and booking terms. */
+export type MealSetting = {
+  enabled?: boolean;
+  startTime?: string;
+  endTime?: string;
+  chargeRate?: number | string;
+  allowanceRate?: number | string;
+  factRate?: number;
+  bookCancelType?: string;
+  bookableBefore?: number | string;
+  cancellableBefore?: number | string;
+  overtimeBookable?: boolean;
+  overtimeBooking?: ExtraFee;
+  overtimeCancellable?: boolean;
+  overtimeCancelling?: ExtraFee;
+  boardingFee?: ExtraFee;
+  canteenSetMeals?: ({ id?: Id; name?: string } | Id)[];
+  [field: string]: unknown;
+};
+
+/** A canteen's operation rule as the rule service keeps it. */
+export type CanteenOperationRule = {
+  id?: Id;
+  canteen?: Id;
+  isDefault?: boolean;
+  canteenOperationName?: string;
+  canteenOperationType?: string;
+  canteenType?: string;
+  payMethod?: string[];
+  associations?: RuleAssociation[];
+  canteenOrderMealConfig?: OrderMealConfig;
+  boardingFeeFlag?: boolean;
+  breakfast?: MealSetting | null;
+  lunch?: MealSetting | null;
+  dinner?: MealSetting | null;
+  nightSnack?: MealSetting | null;
   [field: string]: unknown;
 };

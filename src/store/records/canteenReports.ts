@@ -72,7 +72,7 @@ export type CanteenTrade = {
   paymentSource?: string;
   userAvatar?: string | null;
   /** The coupon the trade settled; none for a direct payment. */
-  coupon?: { status?: string | null; bookingDate?: string; [field: string]: unknown } | null;
+  coupon?: { status?: string | null; bookingDate?: string } | null;
 };
 
 /** How often one dish sold on a day. */

@@ -3,4 +3,4 @@
 type Id = string | number;
 
 /** One entry of the organisation's lists: the id a form keeps and the name a picker shows. */
-export type ReferenceItem = { id: Id; name?: string; [field: string]: unknown };
+export type ReferenceItem = { id: Id; name?: string };

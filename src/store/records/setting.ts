@@ -8,25 +8,26 @@ export type AllowanceTag = {
   name?: string;
   tagType?: string;
   description?: string;
-  [field: string]: unknown;
 };
 
 /** The company's ordering settings; `basicRule` decides how on-behalf allowances apply. */
-export type CompanySettings = { basicRule?: string | null; [field: string]: unknown };
+export type CompanySettings = { basicRule?: string | null };
 
 /** The meal area's switches. */
 export type MealSwitches = {
   dailyBooking?: unknown;
   mealApply?: unknown;
   lottery?: unknown;
-  [field: string]: unknown;
+  /** Crew members may book at a canteen unless this is false. */
+  driverBooking?: unknown;
+  /** Crew members may have meals delivered onto their train. */
+  sendMeal?: unknown;
 };
 
 /** The labour union's switches. */
 export type LaborUnionSwitches = {
   partyFee?: unknown;
   birthdayAllowance?: unknown;
-  [field: string]: unknown;
 };
 
 /**
@@ -36,11 +37,12 @@ export type LaborUnionSwitches = {
 export type AppSettings = {
   meal?: MealSwitches | null;
   laborUnion?: LaborUnionSwitches | null;
-  mall?: { mallUrl?: unknown; type?: unknown; [field: string]: unknown } | null;
+  mall?: { mallUrl?: unknown; type?: unknown } | null;
   qiyemaAccountId?: string | null;
   umsFaceAppId?: unknown;
   umsFaceSdkKey?: unknown;
-  [field: string]: unknown;
+  unionPayAppId?: unknown;
+  unionPayPlanId?: unknown;
 };
 
 /** A promotion an advertising entry shows: its pictures and where a tap leads. */
@@ -50,7 +52,6 @@ export type Promotion = {
   height?: number;
   title?: string;
   url?: string;
-  [key: string]: unknown;
 };
 
 /** One advertising entry: off, an ad network's slot (`adMode`), or the company's own promotion. */
@@ -58,9 +59,9 @@ export type BannerSetting = { enabled?: boolean; adMode?: string; promotion?: Pr
 
 /** Advertising entries of the app's pages. */
 export type AppAdSettings = {
+  launch?: BannerSetting | null;
   banner?: BannerSetting | null;
   apartmentBanner?: BannerSetting | null;
-  [field: string]: unknown;
 };
 
 /** The company's crew-delivery settings. */

@@ -46,7 +46,7 @@ describe('apartment bills', () => {
       undefined,
       UNPAID,
       [
-        { id: 1, createdAt: '2024-04-01 10:00:00', amount: 100 },
+        { id: 1, createdAt: '2024-04-01 10:00:00', shouldPay: 100 },
         { id: 2, createdAt: '2024-02-01 10:00:00' },
       ],
       1,
@@ -60,14 +60,14 @@ describe('apartment bills', () => {
       state,
       UNPAID,
       [
-        { id: 1, createdAt: '2024-01-01 10:00:00', amount: 999 },
+        { id: 1, createdAt: '2024-01-01 10:00:00', shouldPay: 999 },
         { id: 3, createdAt: '2024-03-01 10:00:00' },
         { id: 4 },
       ],
       2,
     );
     expect(state.unpayBills.map((bill) => bill.id)).toEqual([4, 1, 3, 2]);
-    expect(state.unpayBills[1].amount).toBe(100);
+    expect(state.unpayBills[1].shouldPay).toBe(100);
     expect(state.unpayPagination).toEqual({ page: 2, pageSize: 2, total: 3 });
     expect(state.isUnpayBillsLoadingMore).toBe(false);
     expect(state.paidBills).toBe(initialApartmentState.paidBills);

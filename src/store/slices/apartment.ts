@@ -2,20 +2,21 @@ import { actionTypes } from '../actionTypes';
 import { BILL_STATUS } from '@/constants/apartment';
 import type { Pagination } from '../paged';
 import { pagedList } from '../paged';
-import { isUserChange, type Row } from '../sliceHelpers';
+import type { ApartmentBill, ApartmentLiveInfo } from '../records/apartment';
+import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The resident's unpaid and other bills, each list paged on its own, and the current stay. */
 export type ApartmentState = {
-  unpayBills: Row[];
+  unpayBills: ApartmentBill[];
   unpayPagination?: Pagination;
   isUnpayBillsLoading: boolean;
   isUnpayBillsLoadingMore: boolean;
-  paidBills: Row[];
+  paidBills: ApartmentBill[];
   paidPagination?: Pagination;
   isPaidBillsLoading: boolean;
   isPaidBillsLoadingMore: boolean;
-  liveInfo?: Row | null;
+  liveInfo?: ApartmentLiveInfo | null;
 };
 
 export const initialApartmentState: ApartmentState = {

@@ -1,8 +1,9 @@
 import { actionTypes as t } from '../actionTypes';
-import type { Canteen, MealSet, PaymentMerchant } from '../records/canteen';
+import type { Canteen, CanteenImage, MealSet, PaymentMerchant } from '../records/canteen';
 import type { AnyAction } from '../types';
 
-type KeyedMap = Record<string, unknown>;
+/** The canteens' ingredient pictures under the canteen's id. */
+type KeyedMap = Record<string, CanteenImage[]>;
 
 export type CanteenState = {
   canteenImages: KeyedMap;

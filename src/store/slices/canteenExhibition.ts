@@ -72,7 +72,17 @@ export const initialCanteenExhibitionState: CanteenExhibitionState = {
   canteenAnnounceFilter: {},
 };
 
-type WindowList = { list: string; loading: string; filter: string; key: string };
+type WindowList = {
+  list:
+    | 'canteenDailyIncome'
+    | 'canteenMonthlyIncome'
+    | 'canteenDailyProfitAndLoss'
+    | 'canteenMonthlyProfitAndLoss'
+    | 'canteenMealSources';
+  loading: keyof CanteenExhibitionState;
+  filter: keyof CanteenExhibitionState;
+  key: string;
+};
 
 /**
  * The date-window lists. A first window empties the list at its start; a further window (the one
@@ -143,12 +153,10 @@ for (const [start, success, failure, w] of WINDOW_LISTS) {
   WINDOW_STEPS.set(start, (state, action) => pagedStart(state, action, 'c', w));
   WINDOW_STEPS.set(success, (state, action) => ({
     ...state,
-    [w.list]: pagedList(
-      (state as Record<string, unknown>)[w.list] as object[] | undefined,
-      action[w.list],
-      action.loadingMore,
-      { mergeKey: w.key, sortKey: w.key },
-    ),
+    [w.list]: pagedList(state[w.list] as readonly object[], action[w.list], action.loadingMore, {
+      mergeKey: w.key,
+      sortKey: w.key,
+    }),
     [w.filter]: action.filter,
     [w.loading]: false,
   }));

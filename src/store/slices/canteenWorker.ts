@@ -1,9 +1,9 @@
 import { actionTypes } from '../actionTypes';
-import type { Row } from '../sliceHelpers';
+import type { CanteenWorker } from '../records/canteen';
 import type { AnyAction } from '../types';
 
 /** Canteen workers are kept by the screens that list them; this slice holds nothing. */
-export type CanteenWorkerState = { canteenWorkerList: Row[] };
+export type CanteenWorkerState = { canteenWorkerList: CanteenWorker[] };
 
 export const initialCanteenWorkerState: CanteenWorkerState = { canteenWorkerList: [] };
 

@@ -1,13 +1,13 @@
 import { actionTypes } from '../actionTypes';
-import type { RuleRequest } from '../records/onbehalf';
+import type { CanteenRule, CustomRule } from '../records/canteen';
 import type { AnyAction } from '../types';
 
 export type RuleState = {
   isRuleHistoryLoading: boolean;
   /** The user's personal meal-rule requests. */
-  rules: RuleRequest[];
+  rules: CustomRule[];
   /** Canteen id → that canteen's rules for ordering on behalf on the ground. */
-  canteenRules: Record<string, unknown>;
+  canteenRules: Record<string, CanteenRule[]>;
 };
 
 export const initialRuleState: RuleState = {

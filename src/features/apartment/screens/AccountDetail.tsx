@@ -53,8 +53,7 @@ const FIRST_YEAR = 2015;
 /** The prepaid account: balance, waiting recharges and the year's movements by kind. */
 export function AccountDetail() {
   const navigation = useNavigation<Navigation>();
-  const apartmentId = useSelector((state: AppState) => state.apartment.liveInfo?.apartmentId) as
-    Id | undefined;
+  const apartmentId = useSelector((state: AppState) => state.apartment.liveInfo?.apartmentId);
   // An unreadable flag shows the amount.
   const storedShown = useLoadOnOpen(getLocalApartmentAccountAmount, []).data;
   const [chosenShown, setShown] = useState<boolean | undefined>(undefined);

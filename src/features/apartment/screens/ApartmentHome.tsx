@@ -8,7 +8,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BILL_STATUS, CHECK_IN_STATUS, EXCHANGE_STATUS } from '@/constants/apartment';
-import { BannerView, type Promotion, type BannerSetting } from '@/components/banner/BannerView';
+import { BannerView, type Promotion } from '@/components/banner/BannerView';
 import { ensureCameraPermission } from '@/platform/permissions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -67,18 +67,12 @@ export function ApartmentHome() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const dispatch = useDispatch<AppDispatch>();
-  const companyName = useSelector(
-    (s: AppState) => (s.user?.user as { companyName?: string } | undefined)?.companyName,
-  );
-  const liveInfo = useSelector(
-    (s: AppState) => s.apartment.liveInfo as ApartmentLiveInfo | null | undefined,
-  );
+  const companyName = useSelector((s: AppState) => s.user?.user?.companyName);
+  const liveInfo = useSelector((s: AppState) => s.apartment.liveInfo);
   const unpaidTotal = useSelector((s: AppState) => s.apartment.unpayPagination?.total);
   const unpaidCount = useSelector((s: AppState) => s.apartment.unpayBills.length);
   const banner = useSelector((s: AppState) =>
-    isRecord(s.setting?.appAdSettings)
-      ? (s.setting.appAdSettings.apartmentBanner as BannerSetting | undefined)
-      : undefined,
+    isRecord(s.setting?.appAdSettings) ? s.setting.appAdSettings.apartmentBanner : undefined,
   );
   const merge = (route.params as { merge?: unknown } | undefined)?.merge;
 

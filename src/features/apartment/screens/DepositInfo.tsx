@@ -17,7 +17,7 @@ import { privateUpload } from '../apartmentFileService';
 import { getDepositInfo } from '../checkInService';
 import { applyReturnDeposit, saveDepositInfo } from '../checkOutService';
 import { cardDigits, cardGroups, returnProblem } from '../depositRules';
-import type { ApartmentLiveInfo, DepositRecord, Id } from '@/domain/apartment/types';
+import type { DepositRecord, Id } from '@/domain/apartment/types';
 import { Navigation, styles } from './depositShared';
 import { resetAction } from '@/domain/navigation/actions';
 
@@ -29,8 +29,7 @@ export function DepositInfo() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
   const applyReturn = isRecord(route.params) && route.params.isApplyReturn === true;
-  const liveInfo = useSelector((state: AppState) => state.apartment.liveInfo) as
-    ApartmentLiveInfo | null | undefined;
+  const liveInfo = useSelector((state: AppState) => state.apartment.liveInfo);
   const [record, setRecord] = useState<DepositRecord>({});
   const [busy, setBusy] = useState(false);
   const running = useRef(false);

@@ -21,7 +21,7 @@ import { applyCheckOut, cancelApplyCheckOut, getCheckOutInfo } from '../checkOut
 import { ACCENT, CheckOutCalendar } from '../components/CheckOutCalendar';
 import { InfoTip } from '../components/InfoTip';
 import { depositComplete } from '../depositRules';
-import type { ApartmentLiveInfo, CheckOutInfo, DepositRecord, Id } from '@/domain/apartment/types';
+import type { CheckOutInfo, DepositRecord, Id } from '@/domain/apartment/types';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { Navigate } from '@/domain/navigation/paramList';
 import { resetAction } from '@/domain/navigation/actions';
@@ -48,8 +48,7 @@ export function LiveInfo() {
   const route = useRoute();
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const liveInfo = useSelector((state: AppState) => state.apartment.liveInfo) as
-    ApartmentLiveInfo | null | undefined;
+  const liveInfo = useSelector((state: AppState) => state.apartment.liveInfo);
   const [calendarShown, setCalendarShown] = useState(
     isRecord(route.params) && route.params.applyCheckOut === true,
   );

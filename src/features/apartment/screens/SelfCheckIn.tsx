@@ -22,7 +22,6 @@ import type { Navigate } from '@/domain/navigation/paramList';
 
 export type Navigation = { navigate: Navigate };
 /** The signed-in user as the check-in page shows them. */
-type SignedInUser = { name?: string; phone?: unknown; segmentName?: unknown; avatar?: unknown };
 type Room = { roomId?: Id; buildingName?: string; roomNumber?: string };
 const NO_ROOMS: Room[] = [];
 
@@ -41,7 +40,7 @@ export function SelfCheckIn() {
   const navigation = useNavigation<Navigation>();
   const apartmentId = textParam(route.params, 'apartmentId');
   const id = idParam(route.params, 'id');
-  const user = useSelector((state: AppState) => state.user.user) as SignedInUser | null;
+  const user = useSelector((state: AppState) => state.user.user);
   const [openedAt] = useState<Dayjs>(() => dayjs());
   const [pickedDay, setPickedDay] = useState<Dayjs | undefined>();
   const [roomId, setRoomId] = useState<Id | undefined>();

@@ -25,7 +25,6 @@ import { namedTarget, type NamedRoute, type Navigate } from '@/domain/navigation
 export const BILL_PAGE_SIZE = 15;
 
 type Navigation = { navigate: Navigate };
-type Pagination = { page?: number; total?: number; pageSize?: number };
 
 /** Where a row leads, by the row's own `billType`. */
 export function billRowTarget(
@@ -43,8 +42,8 @@ const LISTS = {
     status: BILL_STATUS.UNPAY,
     empty: '您没有需要缴费的账单',
     select: (s: AppState) => ({
-      rows: s.apartment.unpayBills as ApartmentBill[],
-      pagination: s.apartment.unpayPagination as Pagination | undefined,
+      rows: s.apartment.unpayBills,
+      pagination: s.apartment.unpayPagination,
       loading: s.apartment.isUnpayBillsLoading,
       loadingMore: s.apartment.isUnpayBillsLoadingMore,
     }),
@@ -53,8 +52,8 @@ const LISTS = {
     status: BILL_STATUS.PAID,
     empty: '暂无已缴费订单',
     select: (s: AppState) => ({
-      rows: s.apartment.paidBills as ApartmentBill[],
-      pagination: s.apartment.paidPagination as Pagination | undefined,
+      rows: s.apartment.paidBills,
+      pagination: s.apartment.paidPagination,
       loading: s.apartment.isPaidBillsLoading,
       loadingMore: s.apartment.isPaidBillsLoadingMore,
     }),
@@ -82,7 +81,7 @@ export function BillList({ kind }: { kind: keyof typeof LISTS }) {
   const dispatch = useDispatch<AppDispatch>();
   const { rows, pagination, loading, loadingMore } = useSelector(list.select, shallowSame);
   const liveInfo = useSelector((s: AppState) =>
-    kind === 'unpaid' ? (s.apartment.liveInfo as ApartmentLiveInfo | null) : null,
+    kind === 'unpaid' ? (s.apartment.liveInfo ?? null) : null,
   );
 
   const bills = usePagedList<ApartmentBill, number>({

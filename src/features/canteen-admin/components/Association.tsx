@@ -1,10 +1,13 @@
 import { InfoItem } from '@/components/InfoItem';
+import type { RuleAssociation } from '@/domain/canteen/adminRecords';
+import type { ReferenceItem } from '@/domain/canteen/referenceDataService';
 import { associationRows } from '../associationRows';
 
-export type NamedRecord = { id?: string | number; name?: string; [field: string]: unknown };
+/** An entry of the reference lists (units, departments, professions, shift types). */
+export type NamedRecord = ReferenceItem;
 
 export type AssociationProps = {
-  associations: Record<string, any>[];
+  associations: RuleAssociation[];
   segments: NamedRecord[];
   professions: NamedRecord[];
   shiftTypes: NamedRecord[];

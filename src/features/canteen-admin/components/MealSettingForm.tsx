@@ -25,7 +25,7 @@ export type MealFieldChange = (path: [RuleMealKey, string], value: unknown) => v
 export type MealSettingFormProps = {
   mealCategory: string;
   mealKey: RuleMealKey;
-  mealSetting?: MealSetting;
+  mealSetting?: MealSetting | null;
   basic: CanteenOperation;
   canteenMealSets: { id?: string | number; name?: string }[];
   onChange: MealFieldChange;

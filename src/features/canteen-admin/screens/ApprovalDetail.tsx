@@ -43,9 +43,7 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
   const message = recordParam(route.params, 'message');
   const approvalMessage = allowed && isApprovalMessage(message) ? message : undefined;
   const businessId = approvalMessage?.businessId as string | number | undefined;
-  const userId = useSelector(
-    (state: AppState) => (state.user as { user?: { id?: unknown } } | undefined)?.user?.id,
-  );
+  const userId = useSelector((state: AppState) => state.user?.user?.id);
   const [dialog, setDialog] = useState<'approve' | 'reject' | null>(null);
   const [reason, setReason] = useState('');
   const [submitting, setSubmitting] = useState(false);

@@ -36,9 +36,7 @@ export function CanteenImages({ route }: { route: { params?: unknown } }) {
   const canteenId = canteen?.id as Id | undefined;
   const [description] = useState(() => canteen?.ingredientDescription);
   const stored = useSelector((state: AppState) =>
-    canteenId === undefined
-      ? undefined
-      : (state.canteen.canteenImages as Record<string, unknown>)?.[String(canteenId)],
+    canteenId === undefined ? undefined : state.canteen.canteenImages[String(canteenId)],
   );
   const submitting = useSelector((state: AppState) => state.canteen.isCanteenImagesSubmitting);
   const [photos, setPhotos] = useState<NewPhoto[]>([]);

@@ -16,7 +16,6 @@ import { locationChangeSet } from '../locationChange';
 import { canteenParam } from '../routeParams';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { Canteen } from '@/domain/canteen/types';
-import type { UserState } from '@/store/slices/user';
 
 type Navigation = { goBack: () => void };
 
@@ -31,7 +30,7 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
   const param = canteenParam(route.params);
   const canteenId = param?.id;
   const { selectedManagedCanteen, defaultManagedCanteen } = useSelector(
-    (state: AppState) => (state.user ?? {}) as UserState,
+    (state: AppState) => state.user ?? {},
   );
   const [canteen, setCanteen] = useState<Canteen | undefined>(param);
   const [pending, setPending] = useState<PickedLocation | null>(null);

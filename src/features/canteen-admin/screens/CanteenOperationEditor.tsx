@@ -42,7 +42,7 @@ export function CanteenOperationEditor({ route }: { route: { params?: unknown } 
   const allowed = useAdministratorGuard();
   const canteen = canteenParam(route.params);
   const stored = operationParam(route.params);
-  const container = useSelector((state: AppState) => state.container) as Record<string, any>;
+  const container = useSelector((state: AppState) => state.container);
   const mealSets = useSelector((state: AppState) => state.canteen.canteenMealSets);
   const [basic, setBasic] = useState<WorkingRule>(() =>
     stored ? toWorkingRule(stored) : newWorkingRule(),

@@ -26,7 +26,7 @@ type Navigation = {
 };
 
 export function useReferenceLists() {
-  const container = useSelector((state: AppState) => state.container) as Record<string, any>;
+  const container = useSelector((state: AppState) => state.container);
   return {
     segments: container?.allSegments ?? [],
     professions: container?.professions ?? [],
@@ -44,7 +44,7 @@ export function CanteenOperations({ route }: { route: { params?: unknown } }) {
   const usable = allowed && canteenId !== undefined;
   const { canteenWithOperations, isCanteenWithOperationsLoading } = useSelector(
     (state: AppState) => state.canteen,
-  ) as Record<string, any>;
+  );
   const lists = useReferenceLists();
   const [chosen, setChosen] = useState<CanteenOperation | null>(null);
   const [removing, setRemoving] = useState(false);

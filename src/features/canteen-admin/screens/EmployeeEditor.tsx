@@ -52,8 +52,8 @@ type Props = {
 const list = (value: unknown) => (Array.isArray(value) ? value : []);
 
 const selectLists = (state: AppState): ReferenceLists => {
-  const container = (state.container ?? {}) as Record<string, unknown>;
-  const setting = (state.setting ?? {}) as Record<string, unknown>;
+  const container = state.container ?? {};
+  const setting = state.setting ?? {};
   return {
     segments: list(container.segments),
     allSegments: list(container.allSegments),

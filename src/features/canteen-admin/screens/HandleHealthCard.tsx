@@ -120,7 +120,12 @@ export function HandleHealthCard({ navigation, route }: Props) {
     }
   };
 
-  const input = (key: string, text: string, required?: boolean, numeric?: boolean) => (
+  const input = (
+    key: keyof HealthCardForm & string,
+    text: string,
+    required?: boolean,
+    numeric?: boolean,
+  ) => (
     <FormRow key={key} label={text} required={required} labelWidth={LABEL_WIDTH}>
       <TextInput
         accessibilityLabel={text}

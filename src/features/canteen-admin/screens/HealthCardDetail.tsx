@@ -33,7 +33,7 @@ const textOf = (value: unknown) =>
 /** One worker's certificate with its photo, and its deletion or edit. */
 export function HealthCardDetail({ navigation, route }: Props) {
   const allowed = useAdministratorGuard();
-  const given = idRecordParam(route.params, 'item') as CanteenWorker | undefined;
+  const given = idRecordParam(route.params, 'item');
   const reload = reloadParam(route.params);
   const [record, setRecord] = useState<CanteenWorker | undefined>(given);
   const [deleting, setDeleting] = useState(false);

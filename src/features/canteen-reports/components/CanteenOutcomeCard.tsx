@@ -6,6 +6,7 @@ import { Indicator } from '@/components/Indicator';
 import { colorPalette } from '@/utils/colorPalette';
 import type { IngredientCategory } from '@/domain/canteen/reportTypes';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { AmountInput } from '@/utils/formatUtils';
 
 type Category = IngredientCategory;
 
@@ -16,11 +17,11 @@ export type CanteenOutcomeCardProps = {
   stockRemainingAmount?: number;
 };
 
-function Money({ value, color }: { value: unknown; color?: string }) {
+function Money({ value, color }: { value: AmountInput; color?: string }) {
   return (
     <View style={styles.amountCell}>
       <Currency
-        value={value as never}
+        value={value}
         keepTailZero
         color={color}
         fontSize={scaleFont(26)}

@@ -4,6 +4,7 @@ import { Currency } from '@/components/Currency';
 import { Indicator } from '@/components/Indicator';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import type { AmountInput } from '@/utils/formatUtils';
 
 export type CanteenOutcomeItemProps = {
   title?: string;
@@ -12,11 +13,19 @@ export type CanteenOutcomeItemProps = {
   profitAndLoss?: number | string | null;
 };
 
-function Amount({ value, label, withSign }: { value: unknown; label: string; withSign?: boolean }) {
+function Amount({
+  value,
+  label,
+  withSign,
+}: {
+  value: AmountInput;
+  label: string;
+  withSign?: boolean;
+}) {
   return (
     <View style={styles.block}>
       <Currency
-        value={value as never}
+        value={value}
         keepTailZero
         withSign={withSign}
         fontSize={scaleFont(36)}

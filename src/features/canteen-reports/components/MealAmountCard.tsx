@@ -13,7 +13,7 @@ import { Indicator } from '@/components/Indicator';
 import { Svg } from '@/components/Svg';
 import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import { colorPalette } from '@/utils/colorPalette';
-import { formatCurrencyText, toFloat } from '@/utils/formatUtils';
+import { formatCurrencyText, toFloat, type AmountInput } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { MealAmounts } from '@/domain/canteen/reportTypes';
 import { calendarDay } from '../format';
@@ -37,10 +37,10 @@ export function CanteenMealAmountValues({
   amountStyle,
 }: CanteenMealAmountValuesProps) {
   const view = () => onViewItems?.(amount);
-  const money = (value: unknown, label: string) => (
+  const money = (value: AmountInput, label: string) => (
     <TouchableOpacity style={styles.block} disabled={disabled} onPress={view}>
       <Currency
-        value={value as never}
+        value={value}
         keepTailZero
         fontSize={scaleFont(34)}
         precisionSize={scaleFont(24)}

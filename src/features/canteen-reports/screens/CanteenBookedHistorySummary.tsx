@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
-import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { canteenMeals } from '../canteenParams';
@@ -38,9 +37,7 @@ export function CanteenBookedHistorySummary({ navigation }: Props) {
   );
   const [first, last] = range;
   const held = useSelector((state: AppState) =>
-    canteen
-      ? (state.canteenReports as CanteenReportsState).canteenHistoryBookings[canteen.id]
-      : undefined,
+    canteen ? state.canteenReports.canteenHistoryBookings[canteen.id] : undefined,
   );
 
   // The range asked last is the one whose answer the store keeps.

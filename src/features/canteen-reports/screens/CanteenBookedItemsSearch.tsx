@@ -10,7 +10,6 @@ import { SearchField } from '@/components/formFields/SearchField';
 import { Svg } from '@/components/Svg';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
-import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { dayParam, mealParam } from '../canteenParams';
@@ -39,8 +38,7 @@ export function CanteenBookedItemsSearch({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const results = useSelector(
-    (state: AppState) =>
-      (state.canteenReports as CanteenReportsState).searchedBookedItemsGroupByAddress,
+    (state: AppState) => state.canteenReports.searchedBookedItemsGroupByAddress,
   );
   const [searchKey, setSearchKey] = useState<(typeof SEARCH_KEYS)[number]>(SEARCH_KEYS[0]);
   const [text, setText] = useState('');

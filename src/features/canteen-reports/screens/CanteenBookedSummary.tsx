@@ -7,7 +7,6 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
 import { loadBookingCount } from '@/domain/coupon/couponActions';
 import type { AppDispatch, AppState } from '@/store/types';
-import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { DailyBookedCard } from '../components/DailyBookedCard';
@@ -36,7 +35,7 @@ export function CanteenBookedSummary({ navigation }: Props) {
   const horizon = bookingHorizon(canteen);
   const [first, last] = bookingSummaryWindow(horizon);
   const held = useSelector((state: AppState) =>
-    canteen ? (state.canteenReports as CanteenReportsState).canteenBookings[canteen.id] : undefined,
+    canteen ? state.canteenReports.canteenBookings[canteen.id] : undefined,
   );
 
   useHeaderIcon(navigation, 'icon-history', '订餐历史', () =>
@@ -70,7 +69,7 @@ export function CanteenBookedSummary({ navigation }: Props) {
       <BannerBackgroundImage />
       <View style={styles.switcher}>
         <CanteenSwitcher
-          canteen={canteen as never}
+          canteen={canteen}
           onCanteenSelect={() => navigation.navigate('ManagedCanteenList')}
         />
       </View>

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
-import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import {
@@ -34,9 +33,7 @@ export function CanteenMealAmountsHistory({ navigation }: Props) {
   const [first, last] = range;
   const days = useMemo(() => daysOf(first, last), [first, last]);
   const held = useSelector((state: AppState) =>
-    canteen
-      ? (state.canteenReports as CanteenReportsState).canteenMealHistoryAmounts[canteen.id]
-      : undefined,
+    canteen ? state.canteenReports.canteenMealHistoryAmounts[canteen.id] : undefined,
   );
 
   // The range asked last is the one whose answer the store keeps.

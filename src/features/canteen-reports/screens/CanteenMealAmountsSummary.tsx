@@ -7,7 +7,6 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
 import type { AppDispatch, AppState } from '@/store/types';
-import type { CanteenReportsState } from '@/store/slices/canteenReports';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { useHeaderIcon } from '../components/HeaderIcon';
@@ -30,9 +29,7 @@ export function CanteenMealAmountsSummary({ navigation }: Props) {
   const meals = useSuppliedMeals(canteen);
   const [first, last] = lastSevenDays();
   const held = useSelector((state: AppState) =>
-    canteen
-      ? (state.canteenReports as CanteenReportsState).canteenMealAmounts[canteen.id]
-      : undefined,
+    canteen ? state.canteenReports.canteenMealAmounts[canteen.id] : undefined,
   );
 
   useHeaderIcon(navigation, 'icon-history', '就餐历史', () =>
@@ -67,7 +64,7 @@ export function CanteenMealAmountsSummary({ navigation }: Props) {
       <BannerBackgroundImage />
       <View style={styles.switcher}>
         <CanteenSwitcher
-          canteen={canteen as never}
+          canteen={canteen}
           onCanteenSelect={() => navigation.navigate('ManagedCanteenList')}
         />
       </View>

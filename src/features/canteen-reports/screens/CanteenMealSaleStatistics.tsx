@@ -59,7 +59,7 @@ export function CanteenMealSaleStatistics({ navigation }: Props) {
       <BannerBackgroundImage />
       <View style={styles.switcher}>
         <CanteenSwitcher
-          canteen={canteen as never}
+          canteen={canteen}
           onCanteenSelect={() => navigation.navigate('ManagedCanteenList')}
         />
       </View>

@@ -40,6 +40,7 @@ import {
   type NearbyQuery,
 } from '../finderRules';
 import type { Canteen } from '@/domain/canteen/types';
+import type { ReferenceItem } from '@/domain/canteen/referenceDataService';
 import { CanteenListCard, FullMapBottomSheetCanteenCard } from './CanteenCards';
 import type { ActiveFilter } from './FilterDropdown';
 
@@ -71,16 +72,14 @@ const pointOf = (c: Canteen): LatLng => ({
   latitude: Number(c.latitude),
   longitude: Number(c.longitude),
 });
-const NONE: Record<string, any>[] = [];
+const NONE: ReferenceItem[] = [];
 
 /** The finder's body: the filter bar, a small map over the list, or the full map with cards. */
 export function CanteenMap() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user ?? {});
-  const allSegments = useSelector(
-    (state: AppState) => (state.container?.allSegments as { id: Id; name?: string }[]) ?? NONE,
-  );
+  const allSegments = useSelector((state: AppState) => state.container?.allSegments ?? NONE);
   const appSettings = useSelector((state: AppState) => state.setting?.appSettings ?? {});
   const { width } = useWindowDimensions();
   const cardWidth = width - 2 * STRIP_INSET;

@@ -14,12 +14,8 @@ const NONE: Canteen[] = [];
 
 /** The user's frequent canteens as chips, the default canteen first and only once. */
 export function PreferredCanteenList({ onSelectCanteen }: PreferredCanteenListProps) {
-  const defaultCanteen = useSelector(
-    (state: AppState) => state.order?.defaultCanteen as Canteen | null | undefined,
-  );
-  const preferred = useSelector(
-    (state: AppState) => (state.user?.preferredCanteens as Canteen[] | undefined) ?? NONE,
-  );
+  const defaultCanteen = useSelector((state: AppState) => state.order?.defaultCanteen);
+  const preferred = useSelector((state: AppState) => state.user?.preferredCanteens ?? NONE);
   const chips = useMemo(() => {
     const sorted = [...preferred].sort((a, b) => compareText(a.name ?? '', b.name ?? ''));
     if (!defaultCanteen) return sorted;

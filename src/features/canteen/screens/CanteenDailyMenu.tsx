@@ -43,9 +43,7 @@ const NO_IMAGE_MENUS: ImageMenu[] = [];
 /** A canteen's menu of the coming days: dishes day by day, or the canteen's picture menus. */
 export function CanteenDailyMenu({ navigation, route }: Props) {
   const param = canteenParam(route.params);
-  const chosen = useSelector(
-    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Canteen | null,
-  );
+  const chosen = useSelector((s: AppState) => s.order?.canteen ?? s.order?.defaultCanteen);
   // A pick here changes only this screen, never the chosen canteen of ordering.
   const [picked, setPicked] = useState<Canteen | undefined>();
   const canteen = picked ?? param ?? chosen ?? undefined;
@@ -99,7 +97,7 @@ function DishMenus({
   onOpenDish: (item: CanteenMenu) => void;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const menus = useSelector((s: AppState) => s.canteenMealMenu?.canteenMenus as CanteenMenu[]);
+  const menus = useSelector((s: AppState) => s.canteenMealMenu?.canteenMenus);
   const menusCanteen = useSelector((s: AppState) => s.canteenMealMenu?.canteenMenusCanteen);
   const days = useMemo(() => dailyMenuDays(), []);
   const [day, setDay] = useState(days[0]);

@@ -43,10 +43,8 @@ export function CanteenDetail({ navigation, route }: Props) {
   const param = canteenParam(route.params);
   const from = textParam(route.params, 'from');
   const dispatch = useDispatch<AppDispatch>();
-  const chosen = useSelector((state: AppState) => state.order?.canteen as Canteen | null);
-  const defaultCanteen = useSelector(
-    (state: AppState) => state.order?.defaultCanteen as Canteen | null,
-  );
+  const chosen = useSelector((state: AppState) => state.order?.canteen);
+  const defaultCanteen = useSelector((state: AppState) => state.order?.defaultCanteen);
   const settings = useSelector((state: AppState) => state.setting?.appSettings);
   const user = useSelector((state: AppState) => state.user?.user);
   const insets = useSafeAreaInsets();

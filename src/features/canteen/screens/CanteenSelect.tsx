@@ -65,13 +65,9 @@ export function CanteenSelect({ navigation, route }: Props) {
 
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user);
-  const groups = useSelector(
-    (state: AppState) => (state.order?.canteenGroups as CanteenGroup[] | undefined) ?? NO_GROUPS,
-  );
+  const groups = useSelector((state: AppState) => state.order?.canteenGroups ?? NO_GROUPS);
   const isCanteensLoading = useSelector((state: AppState) => !!state.order?.isCanteensLoading);
-  const preferred = useSelector(
-    (state: AppState) => (state.user?.preferredCanteens as Canteen[] | undefined) ?? NONE,
-  );
+  const preferred = useSelector((state: AppState) => state.user?.preferredCanteens ?? NONE);
   const insets = useSafeAreaInsets();
 
   const [tab, setTab] = useState(resetActions ? 1 : 0);

@@ -19,7 +19,6 @@ import { DailyMealCard } from '@/components/canteen/DailyMealCard';
 import { ShoppingCart } from '@/components/canteen/ShoppingCart';
 import { useStillOpen } from '@/components/useStillOpen';
 import { DAY_FORMAT, type ChosenMap, type OrderCoupon } from '@/domain/canteen/orderRules';
-import type { Canteen } from '@/domain/canteen/types';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
@@ -41,12 +40,8 @@ function UnpaidLink({ hasUnpaid, onPress }: { hasUnpaid: boolean; onPress: () =>
 
 /** Paying afterwards for meals eaten on past days without a booking. */
 export function CatchUpCoupon({ navigation }: Props) {
-  const canteen = useSelector(
-    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen ?? null) as Canteen | null,
-  );
-  const failedTrades = useSelector(
-    (s: AppState) => (s.asyncFailedTrades?.list as unknown[] | undefined) ?? NO_TRADES,
-  );
+  const canteen = useSelector((s: AppState) => s.order?.canteen ?? s.order?.defaultCanteen ?? null);
+  const failedTrades = useSelector((s: AppState) => s.asyncFailedTrades?.list ?? NO_TRADES);
   const hasUnpaid = Array.isArray(failedTrades) && failedTrades.length > 0;
 
   const today = dayjs().format(DAY_FORMAT);

@@ -11,7 +11,6 @@ import { getCanteenImages } from '@/domain/canteen/canteenSliceActions';
 import { canteenParam } from '../routeParams';
 
 type Props = { route: RouteProp<ParamListBase, string> };
-type CanteenImage = { id?: unknown; signatureUrl?: string; filename?: string };
 
 export const NO_IMAGES = '暂无图片...';
 
@@ -21,7 +20,7 @@ export function IngredientImages({ route }: Props) {
   const id = canteen?.id;
   const dispatch = useDispatch<AppDispatch>();
   const images = useSelector((state: AppState) =>
-    id === undefined ? undefined : (state.canteen?.canteenImages?.[String(id)] as CanteenImage[]),
+    id === undefined ? undefined : state.canteen?.canteenImages?.[String(id)],
   );
   const loading = useSelector((state: AppState) => !!state.canteen?.isCanteenImagesLoading);
   const { width } = useWindowDimensions();

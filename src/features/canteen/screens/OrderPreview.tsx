@@ -27,6 +27,7 @@ import {
   type ShippingAddress,
 } from '@/domain/canteen/previewRules';
 import type { MainNavigation } from '@/domain/navigation/paramList';
+import { canteenParam } from '../routeParams';
 
 type Props = {
   navigation: MainNavigation;
@@ -67,7 +68,7 @@ export function OrderPreview(props: Props) {
 function PricedOrderPreview({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const params = isRecord(route.params) ? route.params : {};
-  const canteen = isRecord(params.canteen) ? (params.canteen as Record<string, any>) : undefined;
+  const canteen = canteenParam(params);
   const config = mealConfigOf(canteen);
   const methods = mealMethodsOf(config);
   const shippingOnly = methods.length === 1 && methods[0] === MEAL_METHODS.SHIPPING;
@@ -81,7 +82,7 @@ function PricedOrderPreview({ navigation, route }: Props) {
       : received,
   );
   const [remark, setRemark] = useState<string | undefined>(undefined);
-  const stored = useSelector((s: AppState) => (s as any).shippingAddress?.shippingAddresses);
+  const stored = useSelector((s: AppState) => s.shippingAddress.shippingAddresses);
   const sheet = useRef<BottomSheetHandle>(null);
   const detail = useRef<OrderDetailHandle>(null);
 

@@ -26,7 +26,6 @@ import {
   totalOf,
   type ProductRow,
 } from '../productOrderRules';
-import type { Canteen } from '@/domain/canteen/types';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
@@ -36,10 +35,8 @@ type Props = {
 
 /** Paying a canteen for meals typed in by name, unit price and quantity. */
 export function ProductOrder({ navigation }: Props) {
-  const chosen = useSelector((s: AppState) => (s.order?.canteen ?? null) as Canteen | null);
-  const defaultCanteen = useSelector(
-    (s: AppState) => (s.order?.defaultCanteen ?? null) as Canteen | null,
-  );
+  const chosen = useSelector((s: AppState) => s.order?.canteen ?? null);
+  const defaultCanteen = useSelector((s: AppState) => s.order?.defaultCanteen ?? null);
   const canteen = chosen ?? defaultCanteen;
   const [rows, setRows] = useState<ProductRow[]>(() => [newRow()]);
 

@@ -40,9 +40,7 @@ const NO_GROUPS: CanteenGroup[] = [];
 export function RuleCanteenList({ navigation, route }: Props) {
   const isCrew = flagParam(route.params, 'isCrew');
   const dispatch = useDispatch<AppDispatch>();
-  const groups = useSelector(
-    (state: AppState) => (state.order?.canteenGroups as CanteenGroup[] | undefined) ?? NO_GROUPS,
-  );
+  const groups = useSelector((state: AppState) => state.order?.canteenGroups ?? NO_GROUPS);
   const loading = useSelector((state: AppState) => !!state.order?.isCanteensLoading);
   const failed = useSelector((state: AppState) => !!state.order?.hasLoadCanteensError);
 

@@ -20,7 +20,6 @@ import type { RouteTarget } from '@/domain/navigation/paramList';
 import { colorPalette } from '@/utils/colorPalette';
 import type { User } from '@/domain/account/userService';
 import type { WelfareMeal } from '@/domain/coupon/welfareMealActions';
-import type { UserState } from '@/store/slices/user';
 
 const ignore = () => undefined;
 const OWN_COUPONS_FAILED = '餐券加载失败';
@@ -59,7 +58,7 @@ export function CouponScreen() {
   const reload = useCallback(() => {
     // The rights are read as they stand now; the loads run side by side.
     const state = store.getState();
-    const user = (state.user as UserState).user as User | null;
+    const user = state.user.user;
     // The toast shows a failed own-coupon load; the other two keep their lists.
     dispatch(loadCoupons()).then(
       () => setFailure(null),

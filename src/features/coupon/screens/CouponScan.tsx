@@ -14,8 +14,6 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dispatchScan, type ScanServices } from '../scanDispatch';
 import { scanServices } from '../scanServices';
 import { colorPalette } from '@/utils/colorPalette';
-import type { User } from '@/domain/account/userService';
-import type { UserState } from '@/store/slices/user';
 import type { RouteTarget } from '@/domain/navigation/paramList';
 import { resetAction } from '@/domain/navigation/actions';
 
@@ -83,7 +81,7 @@ export function CouponScan({
           left = true;
           go(...args);
         };
-      const user = (store.getState().user as UserState).user as User | null;
+      const user = store.getState().user.user;
       dispatchScan(text, {
         user,
         checkInId,

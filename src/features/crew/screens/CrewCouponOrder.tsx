@@ -9,18 +9,18 @@ import { ShoppingCart } from '@/components/canteen/ShoppingCart';
 import { useMealOrdering } from '@/components/canteen/useMealOrdering';
 import { useOwnOrdering } from '@/components/canteen/useOwnOrdering';
 import { crewWindow, DAY_FORMAT } from '@/domain/canteen/orderRules';
-import type { Canteen } from '@/domain/canteen/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
 import { scaleWidth } from '@/utils/scale';
 import { crewPricingCopies, getCrewBookableDays } from '../crewOrderRules';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import type { AppSettings } from '@/domain/account/settingTypes';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type CrewTabProps = {
   navigation: MainNavigation;
-  appSettings?: Record<string, unknown> | null;
+  appSettings?: AppSettings | null;
 };
 
 /** Crew ordering at a canteen: the crew days and meals, packed meals, crew pricing. */
@@ -63,7 +63,7 @@ export function CrewCouponOrder({ navigation }: CrewTabProps) {
       {canteen ? <CanteenBookingTime canteen={canteen} /> : null}
       <View style={styles.switcher}>
         <CanteenSwitcher
-          canteen={canteen as Canteen | undefined}
+          canteen={canteen}
           showIcon={false}
           onCanteenSelect={() => navigation.navigate('CanteenSelect', { isCrew: true })}
         />

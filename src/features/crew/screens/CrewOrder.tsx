@@ -28,7 +28,7 @@ const TABS: { key: Tab; title: string; icon: string }[] = [
 
 /** Crew ordering: at a canteen, or delivered onto a train. */
 export function CrewOrder({ navigation, route }: Props) {
-  const appSettings = useSelector((s: AppState) => s.setting?.appSettings as Record<string, any>);
+  const appSettings = useSelector((s: AppState) => s.setting?.appSettings);
   const meal = appSettings?.meal;
   const showTabs = meal?.driverBooking !== false && Boolean(meal?.sendMeal);
   const [picked, setTab] = useState<Tab>('driver');

@@ -22,7 +22,7 @@ import { MealStationMealCard } from '../components/MealStationMealCard';
 import { MealStationOrderShoppingCart } from '../components/MealStationOrderShoppingCart';
 import { findMealPlanByLineNo, type MealPlan } from '../mealPlanService';
 import { selectMealStation } from '../mealStationActions';
-import { loadMealStationCanteen, type MealStation } from '../mealStationService';
+import { loadMealStationCanteen } from '../mealStationService';
 import {
   foldPlans,
   isAddMealClosed,
@@ -32,7 +32,6 @@ import {
   newMealPlans,
 } from '../mealStationRules';
 import type { CrewTabProps } from './CrewCouponOrder';
-import type { CrewDeliverySettings } from '@/domain/account/settingTypes';
 
 /** A new plan's station fields, cleared when the train it was chosen for is no longer shown. */
 const withoutStation = (plan: MealPlan): MealPlan => {
@@ -50,12 +49,8 @@ const withoutStation = (plan: MealPlan): MealPlan => {
 /** Deliver-to-train ordering: a train's plans of a day, or new plans where it has none. */
 export function MealStationOrder({ navigation }: CrewTabProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const selected = useSelector(
-    (s: AppState) => s.mealStation?.selectedMealStation as MealStation | null | undefined,
-  );
-  const settings = useSelector(
-    (s: AppState) => (s.setting?.crewDeliverySettings ?? {}) as CrewDeliverySettings,
-  );
+  const selected = useSelector((s: AppState) => s.mealStation?.selectedMealStation);
+  const settings = useSelector((s: AppState) => s.setting?.crewDeliverySettings ?? {});
   const [trainNumber, setTrainNumber] = useState('');
   const [searched, setSearched] = useState(false);
   const [found, setFound] = useState<MealPlan[]>([]);

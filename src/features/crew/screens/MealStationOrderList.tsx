@@ -66,9 +66,7 @@ export function MealStationOrderItem({
 /** The user's deliver-to-train orders, page by page. */
 export function MealStationOrderList({ route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const orders = useSelector(
-    (s: AppState) => (s.mealPlan?.mealStationOrders ?? []) as MealStationOrderRecord[],
-  );
+  const orders = useSelector((s: AppState) => s.mealPlan?.mealStationOrders ?? []);
   const pagination = useSelector((s: AppState) => s.mealPlan?.pagination);
   const [toCancel, setToCancel] = useState<MealStationOrderRecord | undefined>();
 

@@ -94,12 +94,8 @@ function RouteItem({ group, onPick }: { group: RouteGroup; onPick: (s: MealStati
 /** Picks the station that delivers a new meal plan: recent ones, all by route, or by name. */
 export function MealStationSelector({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const recent = useSelector(
-    (s: AppState) => (s.mealStation?.recentMealStations ?? NONE) as MealStation[],
-  );
-  const all = useSelector(
-    (s: AppState) => (s.mealStation?.allMealStations ?? NONE) as MealStation[],
-  );
+  const recent = useSelector((s: AppState) => s.mealStation?.recentMealStations ?? NONE);
+  const all = useSelector((s: AppState) => s.mealStation?.allMealStations ?? NONE);
   const recentLoading = useSelector((s: AppState) =>
     Boolean(s.mealStation?.isRecentMealStationsLoading),
   );

@@ -17,8 +17,6 @@ import {
 } from '../welfareProcessRules';
 import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import type { User } from '@/domain/account/userService';
-import type { Segment } from '@/domain/canteen/adminRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = { navigation: MainNavigation };
@@ -29,11 +27,11 @@ const ignore = () => undefined;
 /** A new temporary welfare-meal application: its name, criteria and dining units. */
 export function NewWelfareCouponProcess({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((s: AppState) => s.user?.user as User | null | undefined);
+  const user = useSelector((s: AppState) => s.user?.user);
   const criterias = useSelector(
     (s: AppState) => s.welfareCouponProcess?.welfareMealAllowanceTags ?? [],
   );
-  const segments = useSelector((s: AppState) => (s.container?.allSegments ?? []) as Segment[]);
+  const segments = useSelector((s: AppState) => s.container?.allSegments ?? []);
   const nextUid = useRef(1);
   const [name, setName] = useState('临时会议');
   const [welfareCriteria, setCriteria] = useState<unknown>(undefined);

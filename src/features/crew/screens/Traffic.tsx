@@ -13,7 +13,6 @@ import { Svg } from '@/components/Svg';
 import { CUBE_TYPE, CUBE_TYPE_TEXT } from '@/constants/meal';
 import { canteenSelect } from '@/domain/canteen/canteenCouponActions';
 import { getCanteen } from '@/domain/canteen/canteenService';
-import type { CanteenUser } from '@/domain/canteen/types';
 import { TrainNumberPicker } from '@/components/train/TrainNumberPicker';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -58,7 +57,7 @@ function CheckRow({
 /** Train-crew ordering: order type, train and marshalling, then daily ordering at the base. */
 export function Traffic({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((s: AppState) => s.user?.user as CanteenUser);
+  const user = useSelector((s: AppState) => s.user?.user);
   const [trains, setTrains] = useState<TrainNumber[]>([]);
   const [train, setTrain] = useState<TrainNumber | undefined>();
   const [shown, setShown] = useState<string | undefined>();

@@ -8,7 +8,7 @@ import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoCard, type InfoCardOption } from '@/components/InfoCard';
 import { Svg } from '@/components/Svg';
-import { MealCard, ProfileCard, type Diner } from '@/components/payment/TradeCards';
+import { MealCard, ProfileCard } from '@/components/payment/TradeCards';
 import type { AppState } from '@/store/types';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
@@ -62,7 +62,7 @@ export function WelfareCouponDetail({ navigation, route }: Props) {
     isRecord(route.params) && isRecord(route.params.welfareCouponItem)
       ? (route.params.welfareCouponItem as WelfareCoupon)
       : undefined;
-  const user = useSelector((s: AppState) => (s.user?.user ?? {}) as Diner);
+  const user = useSelector((s: AppState) => s.user?.user ?? {});
   useEffect(() => {
     if (!coupon) navigation.goBack();
   }, [coupon, navigation]);

@@ -22,8 +22,7 @@ import { WelfareShoppingCart } from '../components/WelfareShoppingCart';
 import { withDefaultOperation } from '../welfareMealRules';
 import { bookingInfo, criteriaCovers, type BookingInfo } from '../welfareProcessRules';
 import { colorPalette } from '@/utils/colorPalette';
-import type { Canteen, MealKey } from '@/domain/canteen/types';
-import type { User } from '@/domain/account/userService';
+import type { MealKey } from '@/domain/canteen/types';
 import type {
   DiningSegmentInfo,
   PendingWelfareProcess,
@@ -77,10 +76,8 @@ function ApplicationBooking({
   basic: ProcessBasics;
   pickerShown: boolean;
 }) {
-  const chosen = useSelector(
-    (s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen) as Canteen | null | undefined,
-  );
-  const user = useSelector((s: AppState) => s.user?.user as User | null | undefined);
+  const chosen = useSelector((s: AppState) => s.order?.canteen ?? s.order?.defaultCanteen);
+  const user = useSelector((s: AppState) => s.user?.user);
   const chosenId = chosen?.id;
   const unchosen = chosenId === undefined || chosenId === null;
   // Another canteen chosen meanwhile has its own load fill the screen.

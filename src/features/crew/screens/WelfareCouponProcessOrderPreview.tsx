@@ -21,7 +21,6 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createWelfareCouponProcessSuccess } from '../welfareCouponProcessActions';
 import { createWelfareCouponPrecess } from '../welfareCouponProcessService';
 import { previewMeals, previewTotals } from '../welfareProcessRules';
-import type { CanteenOrderMealConfig } from '@/domain/canteen/adminRecords';
 import type { Canteen } from '@/domain/canteen/types';
 import type { PendingWelfareProcess, WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
 import { colorPalette } from '@/utils/colorPalette';
@@ -70,7 +69,7 @@ function Preview({
   canteen?: Canteen;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const mealConfig = (canteen?.canteenOrderMealConfig ?? {}) as CanteenOrderMealConfig;
+  const mealConfig = canteen?.canteenOrderMealConfig ?? {};
   const delivers = mealConfig.distributionFlag === true;
   const deliveryOnly = delivers && mealConfig.distributionOnlyFlag === true;
   const stored = useSelector((s: AppState) => s.shippingAddress?.shippingAddresses);

@@ -73,7 +73,7 @@ function Cashier({
   remark?: string;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels) as string[] | undefined;
+  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels);
   const [picked, setChannel] = useState<string | undefined>(undefined);
   // Until a tap picks one, the first channel of the list held at opening, else of the loaded one.
   const [firstHeld] = useState<string | undefined>(() => channels?.[0]);

@@ -24,7 +24,7 @@ export function WelfareMeal({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((s: AppState) => s.welfareMeal?.welfareMeals);
   const loading = useSelector((s: AppState) => !!s.welfareMeal?.isWelfareMealsLoading);
-  const user = useSelector((s: AppState) => s.user?.user as Record<string, unknown> | null);
+  const user = useSelector((s: AppState) => s.user?.user);
   const meals = Array.isArray(stored) ? stored : [];
   const [opening, setOpening] = useState(false);
   const stillOpen = useStillOpen();

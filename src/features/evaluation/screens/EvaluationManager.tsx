@@ -8,7 +8,6 @@ import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Tabs } from '@/components/Tabs';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { loadTrades } from '@/domain/payment/tradeActions';
-import type { Trade } from '@/domain/payment/tradeService';
 import type { AppDispatch, AppState } from '@/store/types';
 import { EvaluationItem } from '@/components/evaluation/MealEvaluationItem';
 import { refreshTitle, useGallery, useReplySheet } from '../components/MealEvaluationTabs';
@@ -100,7 +99,7 @@ export function EvaluationManager({ navigation }: Props) {
     });
   }, [navigation, tab]);
 
-  const listed = (trades as Trade[]).filter((trade) => isEvaluable(trade, settings));
+  const listed = trades.filter((trade) => isEvaluable(trade, settings));
   const { open, gallery } = useGallery(own);
   const { openReplies, replySheet } = useReplySheet(own, reloadOwn);
 

@@ -9,7 +9,7 @@ import { isAnswerForState, newWeChatState, WECHAT_AUTH_SCOPE } from '@/domain/ac
 import { HeaderBack } from '@/components/webview/headerButtons';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { config } from '@/lib/config';
-import { tokenOf, type SignedUser } from '@/lib/http/tfetch';
+import { tokenOf } from '@/lib/http/tfetch';
 import {
   originOf,
   WebView,
@@ -37,8 +37,7 @@ export default function LotteryWebView({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const view = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);
-  const user = useSelector((s: AppState) => s.user?.user) as
-    (SignedUser & Record<string, unknown>) | undefined;
+  const user = useSelector((s: AppState) => s.user?.user);
   const address = useMemo(() => lotteryPageAddress(config.MALL), []);
   const origin = useMemo(() => originOf(address), [address]);
   const token = tokenOf(user ?? null);

@@ -18,9 +18,7 @@ const NO_COMPANIES: CompanyRecord[] = [];
  */
 export function CompanySwitcher({ user }: { user?: { company?: unknown } | null }) {
   const dispatch = useDispatch<AppDispatch>();
-  const companies =
-    useSelector((state: AppState) => state.verifyLogin?.companies as CompanyRecord[] | undefined) ??
-    NO_COMPANIES;
+  const companies = useSelector((state: AppState) => state.verifyLogin?.companies) ?? NO_COMPANIES;
   const company = useSelector((state: AppState) => state.company?.company ?? null);
   const [isCompanyLoading, setIsCompanyLoading] = useState(false);
   const loading = useRef(false);

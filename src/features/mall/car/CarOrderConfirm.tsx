@@ -49,9 +49,7 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
   const basic = basicParam(route.params?.basic);
   const orderBasic = orderBasicParam(route.params?.orderBasic);
   const rental = basic.type === 'Rental';
-  const user = useSelector(
-    (state: AppState) => state.user?.user as { name?: string; phone?: string } | null | undefined,
-  );
+  const user = useSelector((state: AppState) => state.user?.user);
   const [driver, setDriver] = useState<Driver>({
     driverName: user?.name,
     driverPhone: user?.phone,

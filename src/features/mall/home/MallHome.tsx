@@ -97,7 +97,7 @@ function feedRowsOf(groups: FeedGroup<WaterfallEntry>[]): FeedRow[] {
 /** The native mall's storefront. */
 export function MallHome({ navigation }: MallHomeProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: AppState) => state.user?.user) as Record<string, unknown> | null;
+  const user = useSelector((state: AppState) => state.user?.user);
   const slice = useSelector((state: AppState) => state.mallWaterFull);
   const userId = user?.id;
   const [topSlides, setTopSlides] = useState<BannerSlide[]>([]);

@@ -49,9 +49,7 @@ const NO_SLIDES: BannerSlide[] = [];
 export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) {
   const dispatch = useDispatch<AppDispatch>();
   const slice = useSelector((state: AppState) => state.mallHotel);
-  const userId = useSelector(
-    (state: AppState) => (state.user?.user as Record<string, unknown> | null)?.id,
-  );
+  const userId = useSelector((state: AppState) => state.user?.user?.id);
   const startCity = route.params?.city;
   const [filter, setFilter] = useState<HotelFilter>({});
   const [city, setCity] = useState<string | undefined>(

@@ -39,9 +39,7 @@ import { colorPalette } from '@/utils/colorPalette';
 
 /** One hotel: its facts, night or hourly booking, the room, the total and the order. */
 export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { id?: unknown } }>) {
-  const userId = useSelector(
-    (state: AppState) => (state.user?.user as Record<string, unknown> | null)?.id,
-  );
+  const userId = useSelector((state: AppState) => state.user?.user?.id);
   const hotel = route.params?.hotel;
   const hotelId =
     hotel &&

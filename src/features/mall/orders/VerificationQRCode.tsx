@@ -28,9 +28,7 @@ function orderIdOf(params: unknown): string | number | undefined {
 
 /** The code a merchant scans to verify the order; made again for another user or order. */
 export function VerificationQRCode({ route }: VerificationQRCodeProps) {
-  const userId = useSelector(
-    (state: AppState) => (state.user?.user as { id?: unknown } | null)?.id,
-  );
+  const userId = useSelector((state: AppState) => state.user?.user?.id);
   const orderId = orderIdOf(route.params);
   // The code is ciphered with crypto-js: it shows once that has loaded.
   const cipher = useLibrary(cryptoLibrary);

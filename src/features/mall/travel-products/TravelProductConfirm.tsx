@@ -48,9 +48,7 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
     typeof route.params?.selectDate === 'string' && needsDeparture(product?.type)
       ? route.params.selectDate
       : null;
-  const user = useSelector(
-    (state: AppState) => state.user?.user as { name?: string; phone?: string } | null | undefined,
-  );
+  const user = useSelector((state: AppState) => state.user?.user);
   const [openedAt] = useState(() => new Date());
   const [chosen, setSelected] = useState<TouristInfo[]>([]);
   const [contact, setContact] = useState<Contact>({

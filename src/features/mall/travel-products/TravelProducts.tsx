@@ -35,9 +35,7 @@ const NO_SLIDES: BannerSlide[] = [];
 export function TravelProducts({ navigation }: MallScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const slice = useSelector((state: AppState) => state.mallTravel);
-  const userId = useSelector(
-    (state: AppState) => (state.user?.user as Record<string, unknown> | null)?.id,
-  );
+  const userId = useSelector((state: AppState) => state.user?.user?.id);
   const [tab, setTab] = useState(0);
   const [type, setType] = useState<string | undefined>(undefined);
   const [drawer, setDrawer] = useState(false);

@@ -45,8 +45,7 @@ const REPEAT_DELAY = 100;
 
 function useMallUrl(): string | undefined {
   return useSelector((state: AppState) => {
-    const url = (state.setting?.appSettings as { mall?: { mallUrl?: unknown } } | null | undefined)
-      ?.mall?.mallUrl;
+    const url = state.setting?.appSettings?.mall?.mallUrl;
     return typeof url === 'string' && url ? url : undefined;
   });
 }

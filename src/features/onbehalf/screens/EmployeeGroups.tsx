@@ -39,13 +39,8 @@ const NO_TAGS: AllowanceTag[] = [];
 export function EmployeeGroups({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const groupType = textParam(route.params, 'groupType');
-  const groups = useSelector(
-    (s: AppState) =>
-      (s.employeeGroup?.employeeGroups as EmployeeBookingGroup[] | undefined) ?? NO_GROUPS,
-  );
-  const allTags = useSelector(
-    (s: AppState) => (s.setting?.allowanceTags as AllowanceTag[] | undefined) ?? NO_TAGS,
-  );
+  const groups = useSelector((s: AppState) => s.employeeGroup?.employeeGroups ?? NO_GROUPS);
+  const allTags = useSelector((s: AppState) => s.setting?.allowanceTags ?? NO_TAGS);
   const tags = useMemo(
     () => allTags.filter((tag) => tag?.tagType === ALLOWANCE_TAG_TYPE.ON_BEHALF),
     [allTags],

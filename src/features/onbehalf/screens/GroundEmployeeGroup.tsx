@@ -30,10 +30,7 @@ const PLACEHOLDER: EmployeeBookingGroup = { id: PLACEHOLDER_GROUP_ID, employees:
 /** "常用人员": the colleagues of the ground on-behalf group, found by phone and added. */
 export function GroundEmployeeGroup({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const groups = useSelector(
-    (s: AppState) =>
-      (s.employeeGroup?.employeeGroups as EmployeeBookingGroup[] | undefined) ?? NO_GROUPS,
-  );
+  const groups = useSelector((s: AppState) => s.employeeGroup?.employeeGroups ?? NO_GROUPS);
   const groundGroup = groups.find((group) => group?.groupType === 'ground');
   const searching = useEmployeeSearch('ground');
 

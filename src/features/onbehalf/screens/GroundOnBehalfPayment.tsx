@@ -19,7 +19,6 @@ import {
   OnBehalfOrderFoot,
   useEmployeeGroupsButton,
 } from '../components/OnBehalfOrderParts';
-import type { CanteenRule } from '../customRuleService';
 import type { EmployeeBookingGroup } from '@/domain/onbehalf/employeeBookingGroupService';
 import { loadEmployeeBookingGroups } from '../employeeGroupActions';
 import { makeAllowedEmployeesFilter } from '../groundRules';
@@ -39,15 +38,12 @@ const NO_GROUPS: EmployeeBookingGroup[] = [];
 export function GroundOnBehalfPayment({ navigation, route }: Props) {
   const ordering = useOnBehalfOrdering(navigation, canteenWindow);
   const { dispatch, canteen, canteenId, coupons } = ordering;
-  const groups = useSelector(
-    (s: AppState) =>
-      (s.employeeGroup?.employeeGroups as EmployeeBookingGroup[] | undefined) ?? NO_GROUPS,
-  );
+  const groups = useSelector((s: AppState) => s.employeeGroup?.employeeGroups ?? NO_GROUPS);
   const companyRule = useSelector((s: AppState) => s.setting?.settings?.basicRule);
   const rules = useSelector((s: AppState) =>
     canteenId === undefined || canteenId === null
       ? undefined
-      : (s.rule?.canteenRules?.[String(canteenId)] as CanteenRule[] | undefined),
+      : s.rule?.canteenRules?.[String(canteenId)],
   );
   const groundGroup = groups.find((group) => group?.groupType === 'ground');
 
@@ -84,7 +80,7 @@ export function GroundOnBehalfPayment({ navigation, route }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.top}>
           <CanteenSwitcher
-            canteen={canteen as never}
+            canteen={canteen}
             onCanteenSelect={() => navigation.navigate('CanteenSelect')}
           />
         </View>

@@ -12,7 +12,7 @@ import { ALLOWANCE_TAG_TYPE } from '@/constants/account';
 import { MEAL_POSITION } from '@/constants/canteen';
 import { ORDER_TYPE } from '@/constants/meal';
 import { loadAllowanceTag } from '@/domain/account/settingActions';
-import { crewWindow, type CrewSettings } from '@/domain/canteen/orderRules';
+import { crewWindow } from '@/domain/canteen/orderRules';
 import { getTrainOnBehalfCouponsFactAmount } from '@/domain/coupon/couponService';
 import { DatePickerDialog } from '@/platform/datePicker';
 import type { AppState } from '@/store/types';
@@ -32,7 +32,6 @@ import type { EmployeeBookingGroup } from '@/domain/onbehalf/employeeBookingGrou
 import { loadEmployeeBookingGroups } from '../employeeGroupActions';
 import { onBehalfCoupons, selectedEmployeesOf, type AllowanceTag } from '../onBehalfRules';
 import { useOnBehalfOrdering, type OnBehalfOrder } from '../useOnBehalfOrdering';
-import type { User } from '@/domain/account/userService';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
@@ -46,18 +45,11 @@ const NO_GROUPS: EmployeeBookingGroup[] = [];
 
 /** Ordering the same meals for colleagues on a passenger train, at one canteen. */
 export function OnBehalfPayment({ navigation, route }: Props) {
-  const user = useSelector(
-    (s: AppState) => s.user?.user as (User & CrewSettings) | null | undefined,
-  );
+  const user = useSelector((s: AppState) => s.user?.user);
   const ordering = useOnBehalfOrdering(navigation, crewWindow(user));
   const { dispatch, canteen, coupons } = ordering;
-  const allTags = useSelector(
-    (s: AppState) => (s.setting?.allowanceTags as AllowanceTag[] | undefined) ?? NO_TAGS,
-  );
-  const allGroups = useSelector(
-    (s: AppState) =>
-      (s.employeeGroup?.employeeGroups as EmployeeBookingGroup[] | undefined) ?? NO_GROUPS,
-  );
+  const allTags = useSelector((s: AppState) => s.setting?.allowanceTags ?? NO_TAGS);
+  const allGroups = useSelector((s: AppState) => s.employeeGroup?.employeeGroups ?? NO_GROUPS);
 
   const allowanceTags = useMemo(
     () => allTags.filter((tag) => tag?.tagType === ALLOWANCE_TAG_TYPE.ON_BEHALF),
@@ -144,7 +136,7 @@ export function OnBehalfPayment({ navigation, route }: Props) {
             </Text>
           </Pressable>
           <CanteenPicker
-            canteen={canteen as never}
+            canteen={canteen}
             style={styles.canteenRow}
             onClickPick={() => navigation.navigate('CanteenSelect', { isCrew: true })}
           />

@@ -27,8 +27,6 @@ import { batchRefundPrompt, offersBatchCancel, paidTotal, unusedOf } from '../on
 import { useRefreshingCode } from '@/components/coupon/useRefreshingCode';
 import { useStillOpen } from '@/components/useStillOpen';
 import { Route, groupParam, ignore, styles } from './onBehalfShared';
-import type { User } from '@/domain/account/userService';
-import type { UserState } from '@/store/slices/user';
 
 const NO_COUPONS: CardCoupon[] = [];
 
@@ -58,7 +56,7 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
   const coupons = checked.data?.valid ?? unused;
   const invalidCoupons = checked.data?.invalid ?? NO_COUPONS;
 
-  const phone = () => ((store.getState().user as UserState).user as User | null)?.phone ?? '';
+  const phone = () => store.getState().user.user?.phone ?? '';
   const ids = coupons.map((c) => String(c.id)).join(',');
   const { code, error } = useRefreshingCode(
     () => des3(config.APP_SALT, `${md5(ids)}_${phone()}_${dayjs().format('YYYYMMDDHHmmss')}`, true),

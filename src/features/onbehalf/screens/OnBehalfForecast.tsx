@@ -28,9 +28,7 @@ type Props = {
 
 /** "订餐预报": the items of one forecast, filled in one under another. */
 export function ForecastForm({ navigation, route }: Props) {
-  const defaultCanteen = useSelector(
-    (s: AppState) => s.order?.defaultCanteen as Canteen | null | undefined,
-  );
+  const defaultCanteen = useSelector((s: AppState) => s.order?.defaultCanteen);
   const [held, setItems] = useState<OnBehalfForecastItem[]>(() => [
     defaultCanteen ? { canteen: defaultCanteen } : {},
   ]);

@@ -32,7 +32,7 @@ const day = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) 
 /** "申请历史": the user's dining applications with their states. */
 export function RuleHistory({ route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const rules = useSelector((s: AppState) => (s.rule?.rules as CustomRule[] | undefined) ?? NONE);
+  const rules = useSelector((s: AppState) => s.rule?.rules ?? NONE);
   const isLoading = useSelector((s: AppState) => !!s.rule?.isRuleHistoryLoading);
   const [withdrawing, setWithdrawing] = useState<CustomRule | undefined>();
   const [isCancelling, setCancelling] = useState(false);

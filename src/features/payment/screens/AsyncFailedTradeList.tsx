@@ -54,8 +54,7 @@ export function FailedTradeCard({
 /** The trades still to pay; a tap opens their payment. */
 export default function AsyncFailedTradeListScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const list = useSelector((s: AppState) => s.asyncFailedTrades?.list) as
-    AsyncFailedTrade[] | undefined;
+  const list = useSelector((s: AppState) => s.asyncFailedTrades?.list);
   // Silent on failure: the list stays as the store holds it.
   useLoadOnOpen(() => dispatch(loadAsyncFailedTrades()), [dispatch]);
   const trades = Array.isArray(list) ? list : [];

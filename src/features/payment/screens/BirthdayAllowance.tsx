@@ -25,7 +25,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE_TEXT as TYPE_TEXT } from '@/constants/account';
 import { setUser } from '@/domain/account/userActions';
-import { cancelAlipayContract, type User } from '@/domain/account/userService';
+import { cancelAlipayContract } from '@/domain/account/userService';
 import { birthdayTotalText } from '@/domain/profile/profileRules';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
@@ -93,9 +93,8 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
   const { birthdayBenefitOrderList, loadingMore, pagination } = useSelector(
     (s: AppState) => s.birthdayBenefitOrder,
   );
-  const appSettings = useSelector((s: AppState) => s.setting.appSettings) as
-    Record<string, unknown> | undefined;
-  const user = useSelector((s: AppState) => s.user.user) as User | undefined;
+  const appSettings = useSelector((s: AppState) => s.setting.appSettings);
+  const user = useSelector((s: AppState) => s.user.user);
   const insets = useSafeAreaInsets();
 
   const [expanded, setExpanded] = useState(false);

@@ -33,10 +33,10 @@ import {
 import type {
   CanteenMealPrice,
   DirectPayCanteen,
-  PayingUser,
   PricedCoupon,
   WalletCoupon,
 } from '@/domain/payment/paymentRecords';
+import { MEAL_KEYS } from '@/domain/canteen/types';
 import type { ParamRecord } from '@/utils/routeParams';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import type { Navigate } from '@/domain/navigation/paramList';
@@ -57,16 +57,10 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const isDutyParam = typeof rawDuty === 'boolean' ? rawDuty : undefined;
   const isDuty = isDutyParam === true;
   const dispatch = useDispatch<AppDispatch>();
-  const chosenCanteen = useSelector(
-    (s: AppState) =>
-      (s.order?.canteen ?? s.order?.defaultCanteen) as DirectPayCanteen | null | undefined,
-  );
-  const operation = useSelector(
-    (s: AppState) =>
-      s.canteenMealMenu?.canteenOperationWithMealSets as Record<string, unknown> | null | undefined,
-  );
+  const chosenCanteen = useSelector((s: AppState) => s.order?.canteen ?? s.order?.defaultCanteen);
+  const operation = useSelector((s: AppState) => s.canteenMealMenu?.canteenOperationWithMealSets);
   const coupons = useSelector((s: AppState) => s.coupon?.coupons);
-  const user = useSelector((s: AppState) => s.user?.user) as PayingUser | null | undefined;
+  const user = useSelector((s: AppState) => s.user?.user);
 
   const operationCanteen = useSelector((s: AppState) => s.canteenMealMenu?.canteenOperationCanteen);
 
@@ -74,14 +68,15 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   // the cashier ask for the canteen, not for its rule. An operation loaded for another canteen
   // (before this one's arrives) is not laid over it.
   const canteen = useMemo<DirectPayCanteen | null>(
-    () =>
-      (mergeCanteen(chosenCanteen, operation, operationCanteen) as DirectPayCanteen | undefined) ??
-      null,
+    () => mergeCanteen(chosenCanteen, operation, operationCanteen) ?? null,
     [chosenCanteen, operation, operationCanteen],
   );
   const mealName = canteen ? getMealCategory(canteen, dayjs()) : undefined;
   const mealKey = mealKeyOf(mealName);
-  const block = mealKey && canteen ? (canteen[mealKey] as CanteenMealPrice | undefined) : undefined;
+  // "带餐" names a coupon kind, not a meal block of the canteen.
+  const blockKey = MEAL_KEYS.find((key) => key === mealKey);
+  const block =
+    blockKey && canteen ? (canteen[blockKey] as CanteenMealPrice | undefined) : undefined;
 
   const [text, setText] = useState('');
   const [fixed, setFixed] = useState(false);
@@ -95,9 +90,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   useLoadOnOpen(() => {
     if (isDuty)
       // Silent on failure: the allowance stays as the store holds it.
-      dispatch(getDutyAllowance(user as { employee?: string | number } | null)).catch(
-        () => undefined,
-      );
+      dispatch(getDutyAllowance(user)).catch(() => undefined);
     // The toast shows a failed coupon load.
     else dispatch(loadCoupons()).catch(() => undefined);
   }, []);

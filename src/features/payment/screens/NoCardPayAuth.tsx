@@ -9,7 +9,6 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { ProviderMark } from '../components/ProviderMark';
 import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
 import { SIGNED_STATUS, unionPayContractOf } from '../noCardPayRules';
-import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
 import type { AppNavigation } from '@/domain/navigation/paramList';
 
 type Props = { navigation: AppNavigation };
@@ -23,9 +22,7 @@ const BENEFITS = [
 /** The overview of password-free payment with the UnionPay entry. */
 export default function NoCardPayAuthScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const contracts = useSelector(
-    (state: AppState) => (state.noCardPay?.contracts ?? []) as NoCardPayContract[],
-  );
+  const contracts = useSelector((state: AppState) => state.noCardPay?.contracts ?? []);
 
   useLoadOnOpen(() => {
     // A list already held is not loaded again; the failure's toast comes from the store.

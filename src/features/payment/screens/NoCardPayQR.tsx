@@ -37,9 +37,7 @@ export function paymentQrText(userId: unknown, now: Date = new Date()): string {
 export default function NoCardPayQRScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user ?? {});
-  const contracts = useSelector(
-    (state: AppState) => (state.noCardPay?.contracts ?? []) as NoCardPayContract[],
-  );
+  const contracts = useSelector((state: AppState) => state.noCardPay?.contracts ?? []);
   const loading = useSelector((state: AppState) => !!state.noCardPay?.isContractLoading);
   const { code, error } = useRefreshingCode(() => paymentQrText(user.id));
 

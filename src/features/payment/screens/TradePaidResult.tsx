@@ -28,12 +28,7 @@ import {
   recordFromFailedTrade,
   type PaymentState,
 } from '../tradePaidRecord';
-import type {
-  PaidOrderRecord,
-  PayingUser,
-  PricedCoupon,
-  RepaidTrade,
-} from '@/domain/payment/paymentRecords';
+import type { PaidOrderRecord, PricedCoupon, RepaidTrade } from '@/domain/payment/paymentRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Props = {
@@ -63,7 +58,7 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
     type === 'coupon' ? (recordParam(params, 'coupon') as PricedCoupon | undefined) : undefined;
   const failed = type === 'asyncFailedTrade' ? recordParam(params, 'asyncFailedTrade') : undefined;
   const failedId = failed?.id;
-  const user = useSelector((s: AppState) => s.user?.user) as PayingUser | null | undefined;
+  const user = useSelector((s: AppState) => s.user?.user);
   const fromCoupon = useMemo(
     () => (coupon ? { record: recordFromCoupon(coupon), payment: couponPayment(coupon) } : null),
     [coupon],

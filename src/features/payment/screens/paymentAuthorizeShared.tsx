@@ -80,10 +80,10 @@ export function NoContractModal({ visible, onClose }: { visible: boolean; onClos
 export function OnBehalfByUsers() {
   const dispatch = useDispatch<AppDispatch>();
   const pending = useSelector(
-    (s: AppState) => (s.onBehalfPaymentAuthorize?.pendingAuthorizedList as Row[]) ?? NONE,
+    (s: AppState) => s.onBehalfPaymentAuthorize?.pendingAuthorizedList ?? NONE,
   );
   const authorized = useSelector(
-    (s: AppState) => (s.onBehalfPaymentAuthorize?.authorizedList as Row[]) ?? NONE,
+    (s: AppState) => s.onBehalfPaymentAuthorize?.authorizedList ?? NONE,
   );
   const hasContract = useHasContract();
   const { popup, setPopup, take } = usePopup();
@@ -177,11 +177,10 @@ export function OnBehalfByUsers() {
 export function PaymentAuthorizeByUsers() {
   const dispatch = useDispatch<AppDispatch>();
   const pending = useSelector(
-    (s: AppState) =>
-      (s.onBehalfPaymentAuthorize?.onBehalfUserPendingAuthorizedList as Row[]) ?? NONE,
+    (s: AppState) => s.onBehalfPaymentAuthorize?.onBehalfUserPendingAuthorizedList ?? NONE,
   );
   const authorized = useSelector(
-    (s: AppState) => (s.onBehalfPaymentAuthorize?.onBehalfUserAuthorizedList as Row[]) ?? NONE,
+    (s: AppState) => s.onBehalfPaymentAuthorize?.onBehalfUserAuthorizedList ?? NONE,
   );
   const [unsignedOnly, setUnsignedOnly] = useState(false);
 

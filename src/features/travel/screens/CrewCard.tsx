@@ -51,7 +51,7 @@ const REQUIRED: readonly (keyof CrewCard)[] = ['name', 'num', 'identity', 'certi
 export function CrewCardScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: AppState) => state.user?.user as Record<string, unknown> | null);
+  const user = useSelector((state: AppState) => state.user?.user);
   const stored = useSelector((state: AppState) => state.crewCard?.crewCard ?? null);
   const userId = user?.id;
   const userName = user?.name;

@@ -69,8 +69,6 @@ function LineRow({
 }
 
 /** The signed-in user as the sign-up card shows them. */
-type Rider = { avatar?: string; name?: string; phone?: string; segmentName?: string };
-
 function StateBlock({ order }: { order: TripTrainOrder }) {
   if (order.status === S.SIGNED) {
     const seat = (TRAIN_SEAT_TYPE_TEXT as Record<string, string>)[String(order.seatType)] ?? '';
@@ -93,7 +91,7 @@ function StateBlock({ order }: { order: TripTrainOrder }) {
 export function Shuttle() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: AppState) => (state.user.user ?? {}) as Rider);
+  const user = useSelector((state: AppState) => state.user.user ?? {});
   const card = useSelector((state: AppState) => state.crewCard.crewCard ?? null);
   const shuttle = useSelector((state: AppState) => state.shuttleTrain);
   const lines = shuttle.frequentLines ?? [];

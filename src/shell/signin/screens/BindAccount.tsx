@@ -22,7 +22,7 @@ import {
   bindWithVerifyLogin,
 } from '@/domain/account/verifyLoginActions';
 import { config } from '@/lib/config';
-import type { Company, User } from '@/domain/account/userService';
+import type { User } from '@/domain/account/userService';
 import { appleUserIdBind, weChatBind } from '@/domain/account/verifyLoginService';
 import { lockArtwork } from '../artwork';
 import { MISSING_BIND_TARGET_TEXT, readBindTarget } from '../bindParams';
@@ -47,7 +47,7 @@ const showError = (error: unknown) => {
 /** Binds a WeChat or Apple account to the user's account, which signs the user in. */
 export function BindAccount({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const company = useSelector((state: AppState) => state.company?.company as Company | null);
+  const company = useSelector((state: AppState) => state.company?.company);
   const insets = useSafeAreaInsets();
   const target = useMemo(() => readBindTarget(route.params), [route.params]);
 

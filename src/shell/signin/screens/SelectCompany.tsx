@@ -22,9 +22,7 @@ const NO_COMPANIES: Company[] = [];
  */
 export function SelectCompany({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const companies = useSelector(
-    (state: AppState) => (state.verifyLogin?.companies as Company[] | undefined) ?? NO_COMPANIES,
-  );
+  const companies = useSelector((state: AppState) => state.verifyLogin?.companies ?? NO_COMPANIES);
   const { width, height } = useWindowDimensions();
 
   const choose = (company: Company) => {

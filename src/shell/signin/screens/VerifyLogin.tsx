@@ -76,10 +76,8 @@ const oneTapAppKey = () =>
 /** Sign-in against the chosen group company: one-tap number, password, WeChat or Apple. */
 export function VerifyLogin({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const companies = useSelector(
-    (state: AppState) => (state.verifyLogin?.companies as Company[] | undefined) ?? NO_COMPANIES,
-  );
-  const company = useSelector((state: AppState) => state.company?.company as Company | null);
+  const companies = useSelector((state: AppState) => state.verifyLogin?.companies ?? NO_COMPANIES);
+  const company = useSelector((state: AppState) => state.company?.company);
   const { width } = useWindowDimensions();
 
   const [isVerifyLogin, setIsVerifyLogin] = useState(true);

@@ -47,9 +47,7 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
   const [city, setCity] = useState<string | undefined>(routeCity);
   const [tab, setTab] = useState(0);
   const slice = useSelector((state: AppState) => state.mallCatering);
-  const userId = useSelector(
-    (state: AppState) => (state.user?.user as { id?: string | number } | null)?.id,
-  );
+  const userId = useSelector((state: AppState) => state.user?.user?.id);
   const type = TABS[tab].type;
   const beginCityRead = useLatestRequest();
 

@@ -45,9 +45,7 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
   const id = idParam(catering, 'id');
   const routeType = typeof route.params?.type === 'string' ? route.params.type : undefined;
   const slice = useSelector((state: AppState) => state.mallCatering);
-  const userId = useSelector(
-    (state: AppState) => (state.user?.user as { id?: string | number } | null)?.id,
-  );
+  const userId = useSelector((state: AppState) => state.user?.user?.id);
   const { cart, update } = useCateringCart();
   const [opacity, setOpacity] = useState(0);
   // The slice keeps only the answer for the merchant on show.

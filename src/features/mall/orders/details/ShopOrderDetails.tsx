@@ -79,9 +79,7 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
   const route = props.route as RouteProp<ParamListBase, string>;
   const addressListRefresh = (route?.params as UnknownRecord | undefined)?.addressListRefresh;
   const common = commonOfFlat(record);
-  const userId = useSelector(
-    (state: AppState) => (state.user?.user as { id?: unknown } | null)?.id,
-  );
+  const userId = useSelector((state: AppState) => state.user?.user?.id);
   // The code is ciphered with crypto-js: it shows once that has loaded.
   const cipher = useLibrary(cryptoLibrary);
   const qrValue = useMemo(() => {

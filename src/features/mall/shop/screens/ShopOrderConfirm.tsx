@@ -73,8 +73,6 @@ const NO_LINES: ShopCartItem[] = [];
 const fullAddress = (a: UserAddress) =>
   `${a.province ?? ''}${a.city ?? ''}${a.district ?? ''}${a.address ?? ''}`;
 
-type User = { name?: string; username?: string; wxNickname?: string; phone?: string };
-
 /** "提交订单": the lines of one store turned into a shop order, up to the cashier. */
 export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
   const params = route.params;
@@ -100,7 +98,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
     else setOwnLines(next);
   };
 
-  const user = useSelector((state: AppState) => state.user?.user) as User | null | undefined;
+  const user = useSelector((state: AppState) => state.user?.user);
   const [defaultInfo, setDefaultInfo] = useState<Purchaser>(() => ({
     receiver: user?.name || user?.username || user?.wxNickname,
     receiverPhone: user?.phone,
