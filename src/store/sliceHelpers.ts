@@ -3,8 +3,8 @@ import { operationTypes, type OperationName } from './operationTypes';
 import { pagedList, type Pagination } from './paged';
 import type { AnyAction } from './types';
 
-/** A record as a service delivers it; slices look only at its key and sort fields. */
-export type Row = { [field: string]: any };
+/** The lists of a slice as the shared reducers below see them: by their field names alone. */
+type HeldLists = { [field: string]: readonly Record<string, unknown>[] | null | undefined };
 
 /**
  * Sign-out and a change of user: slices that hold the signed-in user's own data go back to their
@@ -64,7 +64,7 @@ export function reducePagedLoad<S extends object>(
   action: AnyAction,
   load: PagedLoad,
 ): S | undefined {
-  const held = state as Row;
+  const held = state as unknown as HeldLists;
   switch (action.type) {
     case load.start:
       return {
@@ -107,6 +107,8 @@ export function copyListAnswer<S extends object>(
     ...fields,
     loading: false,
     loadingMore: false,
-    [list]: pagedList((state as Row)[list], action[list], action.loadingMore, { mergeKey }),
+    [list]: pagedList((state as unknown as HeldLists)[list], action[list], action.loadingMore, {
+      mergeKey,
+    }),
   };
 }

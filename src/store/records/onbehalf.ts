@@ -26,14 +26,6 @@ export type EmployeeBookingGroup = {
   employees?: EmployeeSummary[];
 };
 
-/** A user's request for a personal meal rule at a canteen. */
-export type RuleRequest = {
-  id?: Id;
-  status?: string;
-  canteen?: Id;
-  canteenName?: string;
-};
-
 /** One meal forecast, as the form holds it and the service keeps it. */
 export type OnBehalfForecastItem = {
   /** Given by the service to a forecast it keeps. */
