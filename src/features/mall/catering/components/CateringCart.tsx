@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { CartBar, cartBarText } from '@/components/CartBar';
-import { Svg } from '@/components/Svg';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
+import { CartSheetHead, FloatingCart } from '@/features/mall/components/CartSheet';
 import type { CateringCartItem } from '@/domain/mall/shop/shopTypes';
 import { cartAmount, cartCount, changeCartQuantity } from '../rules';
 import { GoodsTag } from './GoodsTag';
@@ -101,31 +101,21 @@ export function CateringShoppingCart({
   const cart = goodsShoppingCartData;
   return (
     <>
-      <View style={styles.floating} pointerEvents="box-none">
+      <FloatingCart>
         <Bar
           goodsShoppingCartData={cart}
           canNext={canNext}
           onGoToNext={onGoToNext}
           onSummaryPress={() => sheet.current?.open()}
         />
-      </View>
+      </FloatingCart>
       <BottomSheet
         ref={sheet}
         height={getWindowHeight() - scaleHeight(200)}
         swipeToClose={Platform.OS === 'ios'}
         testID="catering-cart-sheet"
       >
-        <View style={styles.head}>
-          <Text style={styles.headText}>{`已选择：${cartCount(cart)}`}</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.clear}
-            onPress={() => updateGoodsShoppingCartData([])}
-          >
-            <Svg icon="icon-delete-one" width={scaleWidth(32)} />
-            <Text style={styles.clearText}>清空购物车</Text>
-          </Pressable>
-        </View>
+        <CartSheetHead count={cartCount(cart)} onClear={() => updateGoodsShoppingCartData([])} />
         <FlatList
           style={styles.list}
           data={cart}
@@ -147,25 +137,6 @@ export function CateringShoppingCart({
 }
 
 const styles = StyleSheet.create({
-  floating: {
-    position: 'absolute',
-    left: scaleWidth(24),
-    right: scaleWidth(24),
-    bottom: scaleWidth(32),
-  },
-  head: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: scaleWidth(32),
-  },
-  headText: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
-  clear: { flexDirection: 'row', alignItems: 'center' },
-  clearText: {
-    marginLeft: scaleWidth(8),
-    fontSize: scaleFont(26),
-    color: colorPalette.charcoal500,
-  },
   list: { flex: 1 },
   foot: { height: scaleWidth(160), justifyContent: 'center', paddingHorizontal: scaleWidth(24) },
   line: {

@@ -1,12 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { CartBar, cartBarText } from '@/components/CartBar';
-import { Svg } from '@/components/Svg';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
+import { CartSheetHead, FloatingCart } from '@/features/mall/components/CartSheet';
 import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
 import { cartCount, cartTotalText, changeLineQuantity, specText } from '../cart';
 import { InputNumber } from '@/components/mall/InputNumber';
@@ -94,30 +94,20 @@ export function ShopShoppingCartModal({
   const lines = mallShopShoppingCartData;
   return (
     <>
-      <View style={styles.floating} pointerEvents="box-none">
+      <FloatingCart>
         <ShopShoppingCart
           mallShopShoppingCartData={lines}
           canNext={canNext}
           onGoToNext={onGoToNext}
           onSummaryPress={() => sheet.current?.open()}
         />
-      </View>
+      </FloatingCart>
       <BottomSheet
         ref={sheet}
         height={getWindowHeight() - scaleWidth(200)}
         testID="shop-cart-sheet"
       >
-        <View style={styles.sheetHead}>
-          <Text style={styles.sheetTitle}>{`已选择：${cartCount(lines)}`}</Text>
-          <Pressable
-            style={styles.clear}
-            accessibilityRole="button"
-            onPress={() => updateShopShoppingCartData([])}
-          >
-            <Svg icon="icon-delete-one" width={scaleWidth(32)} />
-            <Text style={styles.clearText}>清空购物车</Text>
-          </Pressable>
-        </View>
+        <CartSheetHead count={cartCount(lines)} onClear={() => updateShopShoppingCartData([])} />
         <FlatList
           style={styles.sheetList}
           data={lines}
@@ -149,28 +139,9 @@ export function ShopShoppingCartModal({
 }
 
 const styles = StyleSheet.create({
-  floating: {
-    position: 'absolute',
-    left: scaleWidth(24),
-    right: scaleWidth(24),
-    bottom: scaleWidth(32),
-  },
   bar: { backgroundColor: colorPalette.mall.darkBarEdge },
   barInSheet: { marginHorizontal: scaleWidth(24) },
   summaryTexts: { marginLeft: scaleWidth(20) },
-  sheetHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: scaleWidth(32),
-  },
-  sheetTitle: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
-  clear: { flexDirection: 'row', alignItems: 'center' },
-  clearText: {
-    marginLeft: scaleWidth(8),
-    fontSize: scaleFont(26),
-    color: colorPalette.charcoal500,
-  },
   sheetList: { flex: 1 },
   sheetFoot: { paddingVertical: scaleWidth(24) },
   line: {
