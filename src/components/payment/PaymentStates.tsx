@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { EmptyContent } from '@/components/EmptyContent';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
@@ -33,24 +32,6 @@ export function PaymentPending({ checking, onCheckAgain, style }: PaymentPending
   );
 }
 
-export type PaymentMissingProps = { message: string; onBack: () => void };
-
-/** A result screen without an order it can ask about: a short message and the way back. */
-export function PaymentMissing({ message, onBack }: PaymentMissingProps) {
-  return (
-    <View style={styles.missing}>
-      <EmptyContent message={message} style={styles.empty} />
-      <Button
-        title="返回"
-        type={Button.TYPES.SECONDARY}
-        round
-        onPress={onBack}
-        containerStyle={styles.button}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
@@ -63,6 +44,4 @@ const styles = StyleSheet.create({
   title: { fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.charcoal100 },
   note: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: colorPalette.charcoal500 },
   button: { marginTop: scaleWidth(30), width: scaleWidth(320) },
-  missing: { flex: 1, alignItems: 'center', backgroundColor: colorPalette.background },
-  empty: { flex: 0 },
 });

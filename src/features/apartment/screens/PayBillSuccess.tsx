@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { Loader } from '@/components/Loader';
-import { PaymentMissing, PaymentPending } from '@/components/payment/PaymentStates';
+import { PaymentPending } from '@/components/payment/PaymentStates';
+import { MissingContent } from '@/components/MissingContent';
 import { SuccessContent } from '@/components/SuccessContent';
 import { usePaidResult } from '@/domain/payment/payConfirmation';
 import { errorText } from '@/lib/http/errorText';
@@ -32,7 +33,7 @@ export function PayBillSuccess() {
       ),
     [navigation],
   );
-  if (!payment) return <PaymentMissing message={NO_BILL} onBack={back} />;
+  if (!payment) return <MissingContent message={NO_BILL} onBack={back} />;
   return <PaidBill payment={payment} onBack={back} />;
 }
 
@@ -41,7 +42,7 @@ function PaidBill({ payment, onBack }: { payment: PaymentParams; onBack: () => v
   const { paid, checking, pending, error, ask } = usePaidResult(paidCheck);
   if (paid === null) return <Loader />;
   if (!paid && error !== undefined) {
-    return <PaymentMissing message={errorText(error, NO_BILL)} onBack={onBack} />;
+    return <MissingContent message={errorText(error, NO_BILL)} onBack={onBack} />;
   }
   return (
     <View style={styles.frame}>

@@ -27,19 +27,14 @@ import {
 } from './cashierRules';
 import { leaveCashier } from './mallReturn';
 import { MallAmountInfo } from '../components/MallAmountInfo';
-import {
-  PayChannels,
-  PaymentMissing,
-  PaymentPending,
-  startPay,
-  usePaidConfirmation,
-} from './payLauncher';
+import { PayChannels, PaymentPending, startPay, usePaidConfirmation } from './payLauncher';
 import {
   orderPay,
   queryOrderPayAmountDetail,
   queryPayChannel,
 } from '@/domain/mall/orders/mallOrderService';
 import type { MainNavigation } from '@/domain/navigation/paramList';
+import { MissingContent } from '@/components/MissingContent';
 
 const NO_AMOUNT: MallAmountInfoRecord = {};
 // The cashier's two flows whose answers may come late: a payment, and a check again.
@@ -203,7 +198,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   if (endedText) {
     return (
       <SafeAreaView style={styles.screen} edges={['bottom']}>
-        <PaymentMissing message={endedText} onBack={handleBack} />
+        <MissingContent message={endedText} onBack={handleBack} />
       </SafeAreaView>
     );
   }

@@ -12,7 +12,8 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { isOrderPaid, orderIdOf } from './cashierRules';
 import { returnAfterPayment } from './mallReturn';
-import { PaymentMissing, PaymentPending, usePaidResult } from './payLauncher';
+import { PaymentPending, usePaidResult } from './payLauncher';
+import { MissingContent } from '@/components/MissingContent';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type MallPayBillSuccessProps = {
@@ -36,7 +37,7 @@ export function MallPayBillSuccess({ navigation, route }: MallPayBillSuccessProp
 
   useHardwareBack(back);
 
-  if (orderId === undefined) return <PaymentMissing message={MISSING} onBack={back} />;
+  if (orderId === undefined) return <MissingContent message={MISSING} onBack={back} />;
   return <PaidResult orderId={orderId} onBack={back} />;
 }
 
@@ -46,7 +47,7 @@ function PaidResult({ orderId, onBack }: { orderId: string | number; onBack: () 
 
   if (paid === null) return <Loader />;
   if (!paid && error !== undefined) {
-    return <PaymentMissing message={errorText(error, MISSING)} onBack={onBack} />;
+    return <MissingContent message={errorText(error, MISSING)} onBack={onBack} />;
   }
   return (
     <View style={styles.screen}>

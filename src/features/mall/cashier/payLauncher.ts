@@ -3,5 +3,5 @@
  */
 export { startPay } from '@/domain/payment/paymentLauncher';
 export { PayChannels } from '@/components/payment/PayChannels';
-export { PaymentMissing, PaymentPending } from '@/components/payment/PaymentStates';
+export { PaymentPending } from '@/components/payment/PaymentStates';
 export { usePaidConfirmation, usePaidResult } from '@/domain/payment/payConfirmation';

@@ -12,7 +12,7 @@ import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, recordParam, textParam, type ParamRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { PaymentMissing } from '@/components/payment/PaymentStates';
+import { MissingContent } from '@/components/MissingContent';
 import { MealCard, ProfileCard } from '@/components/payment/TradeCards';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import {
@@ -92,7 +92,7 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
       else navigation?.navigate('Home');
     };
     const message = current?.failure || (current?.record ? UNCONFIRMED : NO_ORDER);
-    return <PaymentMissing message={message} onBack={back} />;
+    return <MissingContent message={message} onBack={back} />;
   }
   const diner = dinerOf(user, coupon);
   return (
