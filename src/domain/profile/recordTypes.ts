@@ -1,4 +1,5 @@
 import type { User } from '@/store/records/account';
+import type { Trade, TradeCoupon, TradeOrderMeal } from '@/store/records/payment';
 import type { AppSettings } from '@/store/records/setting';
 
 /*
@@ -8,6 +9,13 @@ import type { AppSettings } from '@/store/records/setting';
  */
 
 type Id = string | number;
+
+/** How a paid meal is taken, and the meal coupon a trade paid. */
+export type RecordOrderMeal = TradeOrderMeal;
+export type RecordCoupon = TradeCoupon;
+
+/** One paid transaction line of the signed-in user, as the records read it: any field may be missing. */
+export type RecordTrade = Omit<Trade, 'id'> & { id?: Id };
 
 /** A dish or set meal of a paid meal. */
 export type RecordMealItem = {
@@ -19,63 +27,6 @@ export type RecordMealItem = {
   quantity?: number;
   price?: number;
   totalPrice?: number;
-};
-
-/** How a paid meal is taken: its pick-up number, the delivery address and its dishes. */
-export type RecordOrderMeal = {
-  pickUpMealNumber?: string | number;
-  address?: string;
-  orderMealItems?: unknown;
-  mealSetItems?: unknown;
-};
-
-/** The meal coupon a trade paid. */
-export type RecordCoupon = {
-  id?: Id;
-  status?: string;
-  bookingDate?: string;
-  mealCategory?: string;
-  mealCollectionTime?: string;
-  chargeRate?: number;
-  allowanceRate?: number;
-  personalPay?: number;
-  factRate?: number;
-  employee?: Id;
-  employeeName?: string;
-  orderMeal?: RecordOrderMeal | null;
-};
-
-/** One paid transaction line of the signed-in user. */
-export type RecordTrade = {
-  id?: Id;
-  orderId?: string;
-  recipeNo?: string;
-  orderType?: string;
-  /** The product order the trade paid, when it paid one. */
-  product?: Id | null;
-  /** The meal coupon the trade paid; absent for a direct payment. */
-  coupon?: RecordCoupon | null;
-  tradeTime?: string;
-  settleTime?: string;
-  mealDate?: string;
-  mealCategory?: string;
-  canteenName?: string;
-  segmentName?: string;
-  realSegmentName?: string;
-  name?: string;
-  phone?: string;
-  payerEmployee?: Id | null;
-  payerEmployeeName?: string;
-  payerEmployeePhone?: string;
-  paymentSource?: string;
-  chargeRate?: number;
-  allowanceRate?: number;
-  personalPay?: number;
-  factRate?: number;
-  subsidyAmount?: number;
-  isCatchUp?: boolean;
-  /** Set once the trade has been refunded. */
-  backTranOrderId?: Id | null;
 };
 
 /** One item of a product order; "refund" as its status once it was refunded. */

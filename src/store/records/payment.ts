@@ -4,12 +4,46 @@ import type { UnknownRecord } from '@/utils/records';
 
 type Id = string | number;
 
-/** One paid transaction line of a user; amounts in yuan, negative on a refund line. */
+/** How a paid meal is taken: its pick-up number, the delivery address and its dishes. */
+export type TradeOrderMeal = {
+  pickUpMealNumber?: string | number;
+  address?: string;
+  orderMealItems?: unknown;
+  mealSetItems?: unknown;
+};
+
+/** The meal coupon a trade paid, as far as a trade carries it. */
+export type TradeCoupon = {
+  id?: Id;
+  status?: string | null;
+  bookingDate?: string;
+  mealCategory?: string;
+  mealCollectionTime?: string;
+  chargeRate?: number;
+  allowanceRate?: number;
+  personalPay?: number;
+  factRate?: number;
+  employee?: Id;
+  employeeName?: string;
+  orderMeal?: TradeOrderMeal | null;
+  orderMealItems?: Record<string, unknown>[] | null;
+};
+
+/**
+ * One trade as the trade services list it: the user's own, or an employee's at a canteen for the
+ * refund screens. Amounts in yuan; a refund line is marked by `backTranOrderId` or carries
+ * negative amounts.
+ */
 export type Trade = {
   id: Id;
   orderId?: string;
+  recipeNo?: string;
   orderType?: string;
-  coupon?: { status?: string | null; [field: string]: unknown } | null;
+  /** The product order the trade paid, when it paid one. */
+  product?: Id | null;
+  /** The meal coupon the trade paid; absent for a direct payment. */
+  coupon?: TradeCoupon | null;
+  canteen?: Id;
   tradeTime?: string;
   settleTime?: string;
   mealDate?: string;
@@ -17,16 +51,27 @@ export type Trade = {
   canteenName?: string;
   segmentName?: string;
   realSegmentName?: string;
+  employeeName?: string;
+  name?: string;
+  phone?: string;
+  payerEmployee?: Id | null;
+  payerEmployeeName?: string;
+  payerEmployeePhone?: string;
   paymentSource?: string;
   chargeRate?: number;
   allowanceRate?: number;
   personalPay?: number;
   factRate?: number;
   subsidyAmount?: number;
+  isCatchUp?: boolean;
+  /** Set once the trade has been refunded. */
   backTranOrderId?: Id | null;
   hasFeedback?: boolean | null;
   hasEvaluated?: boolean | null;
 };
+
+/** A trade of an employee at a canteen, as the refund screens list it. */
+export type MealTrade = Trade;
 
 /** A colleague row of the authorisation lists and of the search. */
 export type PaymentAuthorization = {
@@ -85,41 +130,4 @@ export type SubsidyUsageLine = {
   /** The grant a line of money in came from. */
   subsidySendRecord?: Id;
   scheduleName?: string;
-};
-
-/** The meal a trade paid for, as far as a trade carries it. */
-export type TradeCoupon = {
-  status?: string;
-  bookingDate?: string;
-  orderMealItems?: Record<string, unknown>[] | null;
-};
-
-/**
- * One trade of an employee at a canteen, as the refund screens list it: a payment, or a refund
- * line (marked by `backTranOrderId`, or with negative amounts).
- */
-export type MealTrade = {
-  id: Id;
-  orderId?: string;
-  canteen?: Id;
-  canteenName?: string;
-  employeeName?: string;
-  name?: string;
-  phone?: string;
-  segmentName?: string;
-  realSegmentName?: string;
-  payerEmployee?: Id;
-  payerEmployeeName?: string;
-  paymentSource?: string;
-  chargeRate?: number;
-  personalPay?: number;
-  allowanceRate?: number;
-  factRate?: number;
-  subsidyAmount?: number;
-  tradeTime?: string;
-  settleTime?: string;
-  mealDate?: string;
-  mealCategory?: string;
-  backTranOrderId?: string | null;
-  coupon?: TradeCoupon | null;
 };
