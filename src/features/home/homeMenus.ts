@@ -1,4 +1,4 @@
-import { isNotSwitchedOff, isSwitchedOn, type AppSettings } from './homeSettings';
+import { isNotSwitchedOff, isSwitchedOn, type HomeSettings } from './homeSettings';
 import type { CanteenParam, NamedRoute } from '@/domain/navigation/paramList';
 
 /** A route to open: its name and, where it has them, its parameters. */
@@ -27,7 +27,7 @@ export type MenuUser = {
 /** The meal entries of the main menu, in their order, for the user, settings and crew settings. */
 export function mainMenuEntries(
   user: MenuUser | null | undefined,
-  settings: AppSettings,
+  settings: HomeSettings,
   crewDeliverySettings: Record<string, unknown> | null | undefined,
   canteen?: unknown,
 ): MenuEntry[] {
@@ -111,7 +111,7 @@ export function mainMenuEntries(
 }
 
 export type ServiceMenuInput = {
-  settings: AppSettings;
+  settings: HomeSettings;
   canteen?: unknown;
   isMealEvaluationEnabled?: unknown;
   showCanteenEvaluation?: unknown;

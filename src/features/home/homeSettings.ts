@@ -5,7 +5,8 @@ import { isRecord } from '@/utils/routeParams';
 import { prepareBehalfCouponGroups, type CardCoupon } from '@/domain/coupon/couponCards';
 import { isCouponExpired } from '@/domain/coupon/mealTimeRules';
 
-export type AppSettings = Record<string, unknown>;
+/** The settings Home reads by dotted path: see `effectiveSettings` below. */
+export type HomeSettings = Record<string, unknown>;
 
 /** The `mall.type` of companies whose mall is the branded one, opened as its own page. */
 export const BRANDED_MALL_TYPE = 'tingnan';
@@ -15,13 +16,13 @@ export const BRANDED_MALL_TYPE = 'tingnan';
  * entries of the app settings laid over it. A group such as `meal` or `mall` comes whole from the
  * side that holds it last; the two sides are never merged key by key.
  */
-export function effectiveSettings(company: unknown, appSettings: unknown): AppSettings {
+export function effectiveSettings(company: unknown, appSettings: unknown): HomeSettings {
   const configs = isRecord(company) && isRecord(company.appConfigs) ? company.appConfigs : {};
   return { ...configs, ...(isRecord(appSettings) ? appSettings : {}) };
 }
 
 /** The value at a dotted path such as "meal.dailyBooking"; undefined where a step is missing. */
-export function settingAt(settings: AppSettings | null | undefined, path: string): unknown {
+export function settingAt(settings: HomeSettings | null | undefined, path: string): unknown {
   let value: unknown = settings;
   for (const key of path.split('.')) {
     if (!isRecord(value)) return undefined;
@@ -31,18 +32,18 @@ export function settingAt(settings: AppSettings | null | undefined, path: string
 }
 
 /** Off unless set: only a truthy value switches the feature on (a missing key hides it). */
-export const isSwitchedOn = (settings: AppSettings | null | undefined, path: string) =>
+export const isSwitchedOn = (settings: HomeSettings | null | undefined, path: string) =>
   Boolean(settingAt(settings, path));
 
 /** On unless switched off: only the value false hides the feature (a missing key shows it). */
-export const isNotSwitchedOff = (settings: AppSettings | null | undefined, path: string) =>
+export const isNotSwitchedOff = (settings: HomeSettings | null | undefined, path: string) =>
   settingAt(settings, path) !== false;
 
 export type HeaderCard = 'canteen' | 'travel' | 'apartment' | 'hotel';
 export type HeaderLayout = { layout: 'full' | 'pair' | 'none' | 'three'; cards: HeaderCard[] };
 
 /** Which header cards show, by the travel, apartment and hotel switches. */
-export function headerLayout(settings: AppSettings): HeaderLayout {
+export function headerLayout(settings: HomeSettings): HeaderLayout {
   const travelOff = settingAt(settings, 'travel.enabled') === false;
   const apartmentOff = settingAt(settings, 'apartment.enabled') === false;
   const hotelOff = settingAt(settings, 'hotel.enabled') === false;

@@ -14,7 +14,7 @@ import { ensureCameraPermission } from '@/platform/permissions';
 import { Wxpay } from '@/platform/wxpay';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { isNotSwitchedOff, type AppSettings } from '../homeSettings';
+import { isNotSwitchedOff, type HomeSettings } from '../homeSettings';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigator = { navigate: Navigate };
@@ -31,7 +31,7 @@ export type AuthorizeUser = {
 export type AuthorizeSubMenuProps = {
   user?: AuthorizeUser | null;
   contracts?: readonly { provider?: unknown }[] | null;
-  appSettings: AppSettings;
+  appSettings: HomeSettings;
   navigation: Navigator;
   bindWeChat: (body: { wxcode: string; company: unknown }) => Promise<unknown>;
   unbindWeChat: () => Promise<unknown>;

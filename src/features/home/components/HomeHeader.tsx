@@ -7,12 +7,12 @@ import {
   headerLayout,
   isSwitchedOn,
   settingAt,
-  type AppSettings,
+  type HomeSettings,
   type HeaderCard,
 } from '../homeSettings';
 
 export type HomeHeaderProps = {
-  appSettings: AppSettings;
+  appSettings: HomeSettings;
   onCanteen: () => void;
   onNavigate: (route: 'Travel' | 'Apartment' | 'PartyFee') => void;
   onMall: () => void;
@@ -111,7 +111,7 @@ function MallCard({
   onMall,
   onShop,
 }: {
-  appSettings: AppSettings;
+  appSettings: HomeSettings;
   partyFee: boolean;
   onMall: () => void;
   onShop: () => void;

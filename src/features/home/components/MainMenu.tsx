@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { AppSettings } from '../homeSettings';
+import type { HomeSettings } from '../homeSettings';
 import { mainMenuEntries, type MenuUser } from '../homeMenus';
 import { MenuTile, openEntry } from './MenuTile';
 import type { Navigate, RouteTarget } from '@/domain/navigation/paramList';
@@ -15,7 +15,7 @@ export type MainMenuProps = {
   navigation: Navigator;
   /** The chosen canteen, or else the default one. */
   canteen?: unknown;
-  appSettings: AppSettings;
+  appSettings: HomeSettings;
   crewDeliverySettings?: Record<string, unknown> | null;
 };
 

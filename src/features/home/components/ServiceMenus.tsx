@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { AppSettings } from '../homeSettings';
+import type { HomeSettings } from '../homeSettings';
 import { canteenServiceEntries, type MenuEntry } from '../homeMenus';
 import { openEntry } from './MenuTile';
 import { linkTarget, type Navigate } from '@/domain/navigation/paramList';
@@ -58,7 +58,7 @@ function ServiceGroup({
 
 export type CanteenServiceMenuProps = {
   navigation: Navigator;
-  appSettings: AppSettings;
+  appSettings: HomeSettings;
   canteen?: unknown;
   isMealEvaluationEnabled?: unknown;
   showCanteenEvaluation?: unknown;

@@ -49,7 +49,7 @@ import {
   isSwitchedOn,
   nearTermCoupons,
   settingAt,
-  type AppSettings,
+  type HomeSettings,
 } from '../homeSettings';
 import { useHomeLoads, type HomeActions, type HomeServices, type HomeUser } from '../useHomeLoads';
 import type { Canteen } from '@/domain/canteen/types';
@@ -71,7 +71,7 @@ export type HomeProps = {
   pendingCoupons: readonly CardCoupon[];
   isCouponLoading?: boolean;
   contracts?: readonly NoCardPayContract[];
-  appSettings: AppSettings;
+  appSettings: HomeSettings;
   appAdSettings: { banner?: BannerSetting | null };
   crewDeliverySettings: CrewDeliverySettings;
   isMealEvaluationEnabled?: boolean;
