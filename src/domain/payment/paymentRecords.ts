@@ -1,8 +1,7 @@
 import type { User } from '@/domain/account/userService';
 import type { Canteen } from '@/domain/canteen/types';
-import type { CouponTimes } from '@/domain/coupon/mealTimeRules';
 import type { ProductOrderRecord } from './productOrderService';
-import type { CouponOrderMeal } from '@/store/records/coupon';
+import type { CouponOrderMeal, MealCoupon } from '@/store/records/coupon';
 import type { SubsidyUsageLine } from '@/store/records/payment';
 
 export type { SubsidyUsageLine };
@@ -17,34 +16,28 @@ type Id = string | number;
 /** An amount as the services send it, in yuan. */
 type Amount = number | string | null | undefined;
 
-/** A meal coupon as the pricing and prepay services answer it, or as the wallet holds it. */
-export type PricedCoupon = CouponTimes & {
-  id?: Id;
-  status?: string | null;
-  orderId?: Id | null;
+/**
+ * A meal coupon as the pricing and prepay services answer it, or as the wallet holds it: the
+ * wallet's record, with the amounts and payment fields a cashier reads. A priced coupon may lack
+ * its id, and its canteen and user may come as the records they name.
+ */
+export type PricedCoupon = Omit<Partial<MealCoupon>, 'canteen' | 'user'> & {
   orderType?: string;
   canteen?: unknown;
-  canteenName?: string | null;
   segmentName?: string;
   user?: unknown;
   employee?: unknown;
-  employeeName?: string | null;
-  employeeSegmentName?: string;
   employeeRealSegmentName?: string;
-  phone?: string | null;
   allowanceRate?: Amount;
   personalPay?: Amount;
   subsidyAmount?: Amount;
   settleAmount?: Amount;
   pendingSubsidyAmount?: Amount;
-  deductedFor?: unknown;
   /** The wallet coupons a direct payment used as allowances. */
   deductCoupons?: unknown;
   paymentMode?: string;
   bookedAt?: string;
-  usedAt?: string | null;
   remark?: string | null;
-  orderMeal?: CouponOrderMeal | null;
   [field: string]: unknown;
 };
 
