@@ -298,6 +298,10 @@ describe('the session guard', () => {
       (r) => `${r.open ? 'answered' : 'refused'} ${r.method} ${sample(r.parts)}`,
     );
     expect(answered).toEqual(expected);
+    // The empty bodies sent here are outside the contract of routes that take fields.
+    expect(standIn.takeViolations().map((v) => v.field)).toEqual(
+      expect.not.arrayContaining([expect.not.stringMatching(/^body/)]),
+    );
     // Sign-in, the company list and the web pages are among the open ones.
     expect(answered).toEqual(
       expect.arrayContaining([

@@ -30,6 +30,7 @@ const things: Service = {
     },
     { method: 'DELETE', path: '/things/:id', handler: () => undefined },
     { method: 'POST', path: '/things', handler: () => ({ success: true, data: null }) },
+    { method: 'GET', path: '/lists', handler: () => [] },
     // The stand-in serves it; the document does not have it.
     { method: 'GET', path: '/undocumented', handler: () => ({ data: 1 }) },
   ],
@@ -91,6 +92,12 @@ describe('a stand-in held to its contract', () => {
     ['a thing forgotten, answered with no body', 'DELETE', '/org/api/v1/things/7', undefined],
     ['a root without a document', 'POST', '/vehicle/api/v1/anything?x=1', { any: 1 }],
     ['a page outside the contract', 'GET', '/fixture-web/page?x=1', undefined],
+    [
+      'a list of indexed keys and further fields of the query',
+      'GET',
+      '/org/api/v1/lists?statuses%5B0%5D=0&statuses%5B1%5D=2&flag=yes',
+      undefined,
+    ],
   ])('takes %s', async (_case, method, pathname, body) => {
     await send(method, pathname, body);
     expect(standIn.takeViolations()).toEqual([]);
@@ -114,9 +121,23 @@ describe('a stand-in held to its contract', () => {
       'get',
       'query sort',
     ],
+    [
+      'an indexed key of the wrong type',
+      'GET',
+      '/org/api/v1/lists?statuses%5B0%5D=x',
+      'lists',
+      'query statuses/0',
+    ],
+    [
+      'a further field outside its schema',
+      'GET',
+      '/org/api/v1/lists?flag=long',
+      'lists',
+      'query further/flag',
+    ],
   ] as const)('names %s', async (_case, method, pathname, op, field) => {
     await send(method, pathname);
-    const operation = op && 'GET /things/{id}';
+    const operation = op && (op === 'lists' ? 'GET /lists' : 'GET /things/{id}');
     expect(named(standIn.takeViolations())).toEqual([['request', operation, field, null]]);
   });
 

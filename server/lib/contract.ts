@@ -144,6 +144,13 @@ type Param = {
   required: boolean;
   /** A form query's array written as one comma-separated value. */
   joined: boolean;
+  /** An object written as one pair per field, its key in brackets after the name. */
+  deep: boolean;
+  /**
+   * An object written as one pair per field under the field's own name (a form query, exploded):
+   * the query's pairs that no other parameter names are its fields.
+   */
+  spread: boolean;
   pointer: string;
   schema: Doc;
 };
@@ -203,6 +210,12 @@ function operationsOf(root: RootName, doc: Doc): Operation[] {
             in: param.value.in,
             required: param.value.required === true || param.value.in === 'path',
             joined: param.value.explode === false,
+            deep: param.value.style === 'deepObject',
+            spread:
+              param.value.in === 'query' &&
+              (param.value.style ?? 'form') === 'form' &&
+              param.value.explode !== false &&
+              follow(doc, schema, `${param.pointer}/schema`).value.type === 'object',
             pointer: `${param.pointer}/schema`,
             schema: follow(doc, schema, `${param.pointer}/schema`).value,
           });
@@ -414,8 +427,25 @@ function compileContract(docs: Partial<Record<RootName, Doc>>): Contract {
   const queryRecord = (op: Operation, query: URLSearchParams) => {
     const out: Record<string, unknown> = {};
     for (const key of new Set(query.keys())) {
-      const param = op.params.find((p) => p.in === 'query' && p.name === key);
+      const bracketed = /^([^[\]]+)\[([^[\]]*)\]$/.exec(key);
+      const deep = bracketed
+        ? op.params.find((p) => p.in === 'query' && p.deep && p.name === bracketed[1])
+        : undefined;
+      if (bracketed && deep) {
+        const fields = (out[deep.name] ?? {}) as Record<string, unknown>;
+        fields[bracketed[2]] = query.get(key);
+        out[deep.name] = fields;
+        continue;
+      }
+      const param = op.params.find((p) => p.in === 'query' && p.name === key && !p.spread);
       const values = query.getAll(key);
+      const spread = param ? undefined : op.params.find((p) => p.spread);
+      if (spread) {
+        const fields = (out[spread.name] ?? {}) as Record<string, unknown>;
+        fields[key] = values[0];
+        out[spread.name] = fields;
+        continue;
+      }
       if (param?.schema.type !== 'array') out[key] = values[0];
       else out[key] = param.joined ? values.join(',').split(',') : values;
     }
