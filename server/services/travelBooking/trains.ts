@@ -1,5 +1,5 @@
 import { dayAt, fieldsOf, localStamp, ownList, pageAsked, pageOf, requireSession } from '../../lib';
-import { HttpError, type Ctx, type Route, type State } from '../../types';
+import { answer, HttpError, type Ctx, type Route, type State } from '../../types';
 import { booking, ok, ordersOf, ownTrip, travel, type Rec } from './common';
 
 /* Train seats signed on the rail pass: a trip's train orders, and the commuter trains. */
@@ -177,7 +177,8 @@ export const trainRoutes: Route[] = [
     handler: (ctx) => signTrain(ctx, true),
   },
   {
-    // Test control: the railway signs the seat of an order.
+    // Test control: the railway signs the seat of an order. Open, so only the app's own pages and
+    // callers outside a browser reach it (as the control endpoint), and it tells them nothing.
     method: 'POST',
     path: '/stand-in/train-orders/:id/sign',
     open: true,
@@ -197,7 +198,7 @@ export const trainRoutes: Route[] = [
           seatNumber: '08C',
           seatType: 'second_class_seat',
         });
-        return ok(order);
+        return answer(204);
       }
       throw new HttpError(400, '订单不存在');
     },
