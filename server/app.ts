@@ -444,17 +444,23 @@ function serve(
     log = [];
   };
 
-  const cors = (req: IncomingMessage): Record<string, string> => ({
-    'Access-Control-Allow-Origin': String(req.headers.origin ?? '*'),
-    'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type, Authorization, x-app-version',
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  });
-
   // Only the app's own pages and callers outside a browser (tests, scripts) reach the control
   // endpoint: a page of any other origin, also another port of this host, is refused.
   const ownOrigins = () => [origin, origin.replace('//127.0.0.1:', '//localhost:')];
+
+  // The app's pages are served from here, so a browser needs no grant for them; a page of its own
+  // origin is named back, and no other origin is granted anything.
+  const cors = (req: IncomingMessage): Record<string, string> => {
+    const from = req.headers.origin;
+    if (from === undefined || !ownOrigins().includes(String(from))) return { Vary: 'Origin' };
+    return {
+      'Access-Control-Allow-Origin': String(from),
+      'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS',
+      'Access-Control-Allow-Headers': 'Content-Type, Authorization, x-app-version',
+      'Access-Control-Max-Age': '600',
+      Vary: 'Origin',
+    };
+  };
   const isControlCaller = (req: IncomingMessage) => {
     const from = req.headers.origin;
     const site = req.headers['sec-fetch-site'];
@@ -618,6 +624,11 @@ function serve(
         state,
       };
       if (!found.c.open) requireSession(ctx);
+      // An open route that changes something (a sign-in, a provider's notice, a test hook) is
+      // called by the app's own pages or from outside a browser, never by another site's page.
+      else if (method !== 'GET' && method !== 'HEAD' && !isControlCaller(req)) {
+        throw new HttpError(403, '不接受其他网站的请求');
+      }
       const result = await found.c.route.handler(ctx);
       if (isAnswer(result)) {
         const answerHeaders = { ...headers, ...result.headers };
