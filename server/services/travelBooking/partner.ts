@@ -31,8 +31,14 @@ function ticketOf(ctx: Ctx): Ticket {
   return ticket;
 }
 
+/**
+ * Where the partner's own pages live: another party's site, not the travel service (the service
+ * only hands out their addresses).
+ */
+export const PARTNER_BASE = '/travel-partner';
+
 const partnerUrl = (ctx: Ctx, ticket: string) =>
-  `${String(ctx.state.origin ?? '')}${ctx.base}/partner/${ticket}`;
+  `${String(ctx.state.origin ?? '')}${PARTNER_BASE}/${ticket}`;
 
 const KIND_FIELD = { flight: 'flight', hotel: 'hotel', taxi: 'taxi' } as const;
 const KIND_TITLE = { flight: '机票', hotel: '酒店', taxi: '网约车' } as const;
@@ -56,7 +62,7 @@ function partnerPage(ctx: Ctx, id: string): string {
   const leg = (trip.tripRecords as Rec[] | undefined)?.find((r) => String(r.id) === ticket.legId);
   const title = `${KIND_TITLE[ticket.kind]}预订`;
   const action = (path: string, label: string) =>
-    `<form method="post" action="${escapeHtml(`${ctx.base}/partner/${id}/${path}`)}"><button type="submit">${escapeHtml(label)}</button></form>`;
+    `<form method="post" action="${escapeHtml(`${PARTNER_BASE}/${id}/${path}`)}"><button type="submit">${escapeHtml(label)}</button></form>`;
   const rows = partnerOrders(ctx.state, ticket)
     .map((o) => {
       const buttons =
@@ -172,7 +178,7 @@ function changePartner(ctx: Ctx, to: 'paid' | 'cancelled') {
 const backTo = (ctx: Ctx) => ({
   status: 303,
   text: '',
-  headers: { Location: `${ctx.base}/partner/${ctx.params.ticket}` },
+  headers: { Location: `${PARTNER_BASE}/${ctx.params.ticket}` },
 });
 
 /** The partner's page for one of its orders: the ticket of the trip (and leg) it was made for. */
@@ -232,15 +238,19 @@ export const partnerRoutes: Route[] = [
     path: '/app/trip/order/:orderId/ali/hotel',
     handler: (ctx) => orderPage(ctx, 'hotel'),
   },
+];
+
+/** The partner's booking pages and hotel photos. */
+export const partnerPageRoutes: Route[] = [
   {
     method: 'GET',
-    path: '/partner/:ticket',
+    path: '/:ticket',
     open: true,
     handler: (ctx) => page(partnerPage(ctx, ctx.params.ticket)),
   },
   {
     method: 'POST',
-    path: '/partner/:ticket/book',
+    path: '/:ticket/book',
     open: true,
     handler: (ctx) => {
       bookPartner(ctx);
@@ -249,7 +259,7 @@ export const partnerRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/partner/:ticket/pay/:orderId',
+    path: '/:ticket/pay/:orderId',
     open: true,
     handler: (ctx) => {
       changePartner(ctx, 'paid');
@@ -258,7 +268,7 @@ export const partnerRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/partner/:ticket/cancel/:orderId',
+    path: '/:ticket/cancel/:orderId',
     open: true,
     handler: (ctx) => {
       changePartner(ctx, 'cancelled');
@@ -267,7 +277,7 @@ export const partnerRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/partner/photo/:n',
+    path: '/photo/:n',
     open: true,
     handler: (ctx) => ({
       status: 200,
