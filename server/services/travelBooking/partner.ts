@@ -65,14 +65,15 @@ function partnerPage(ctx: Ctx, id: string): string {
     `<form method="post" action="${escapeHtml(`${PARTNER_BASE}/${id}/${path}`)}"><button type="submit">${escapeHtml(label)}</button></form>`;
   const rows = partnerOrders(ctx.state, ticket)
     .map((o) => {
+      // The partner's own number where it has one; a ride is known by the order number.
+      const no = o.thirdPartyOrderNo ?? o.orderNo;
       const buttons =
         o.orderStatus === 'unpaid'
-          ? action(`pay/${o.id}`, `支付订单 ${o.thirdPartyOrderNo}`) +
-            action(`cancel/${o.id}`, `取消订单 ${o.thirdPartyOrderNo}`)
+          ? action(`pay/${o.id}`, `支付订单 ${no}`) + action(`cancel/${o.id}`, `取消订单 ${no}`)
           : o.orderStatus === 'paid'
-            ? action(`cancel/${o.id}`, `取消订单 ${o.thirdPartyOrderNo}`)
+            ? action(`cancel/${o.id}`, `取消订单 ${no}`)
             : '';
-      return `<li><span class="no">${escapeHtml(o.thirdPartyOrderNo)}</span> <span class="state">${escapeHtml(STATE_TEXT[o.orderStatus] ?? o.orderStatus)}</span>${buttons}</li>`;
+      return `<li><span class="no">${escapeHtml(no)}</span> <span class="state">${escapeHtml(STATE_TEXT[o.orderStatus] ?? o.orderStatus)}</span>${buttons}</li>`;
     })
     .join('');
   const place = leg
@@ -97,6 +98,12 @@ ${action('book', book)}
 </body></html>`;
 }
 
+/** The partner's own references of a flight or hotel order (a ride has none). */
+const partnerRefs = (id: number) => ({
+  thirdPartyOrderId: `TP${id}`,
+  thirdPartyOrderNo: `ALI${100000 + id}`,
+});
+
 function bookPartner(ctx: Ctx) {
   const ticket = ticketOf(ctx);
   const trip = tripOf(ctx.state, ticket.tripId) ?? {};
@@ -106,8 +113,6 @@ function bookPartner(ctx: Ctx) {
   const common = {
     id,
     orderNo: `PN${id}`,
-    thirdPartyOrderId: `TP${id}`,
-    thirdPartyOrderNo: `ALI${100000 + id}`,
     approvedInfoId: trip.approvedInfoId,
     approvalId: trip.approvalId,
     createAt: localStamp(),
@@ -125,6 +130,7 @@ function bookPartner(ctx: Ctx) {
   if (ticket.kind === 'flight') {
     orders.flight.push({
       ...common,
+      ...partnerRefs(id),
       departCity: leg?.tripBeginLocation ?? '',
       arriveCity: leg?.tripEndLocation ?? '',
       departTime: leg?.tripBeginTime ?? localStamp(),
@@ -139,6 +145,7 @@ function bookPartner(ctx: Ctx) {
     const end = String(leg?.tripEndTime ?? dayAt(1)).slice(0, 10);
     orders.hotel.push({
       ...common,
+      ...partnerRefs(id),
       hotelType: 'ali_hotel',
       name: '合作方精选酒店',
       arriveCity: leg?.tripEndLocation ?? trip.travelLocation?.[0] ?? '',
