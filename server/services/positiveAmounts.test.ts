@@ -52,6 +52,8 @@ type Row = {
   good: unknown;
   /** Values it refuses besides 0, -50 and "50". */
   also?: unknown[];
+  /** Values it refuses, in place of those. */
+  bad?: unknown[];
 };
 
 const product = (fields: Rec) => ({
@@ -69,7 +71,7 @@ const hotel = (fields: Rec) => ({
   checkOutDate: '2031-01-03',
   hotelId: 501,
   hotelRoomId: 1,
-  num: 1,
+  num: '1',
   paidAmount: 26800,
   ...fields,
 });
@@ -166,8 +168,10 @@ const ROWS: Row[] = [
   {
     route: 'a hotel booking',
     field: 'rooms',
+    // Sent as decimal text.
     call: (num) => zhang('POST', `${MALL}/hotel/placeorder`, hotel({ num })),
-    good: 1,
+    good: '1',
+    bad: [0, -1, '0', '-1', 'x', '1.5', 1.5],
   },
   {
     route: 'a travel booking',
@@ -225,14 +229,17 @@ const ROWS: Row[] = [
   },
 ];
 
-describe.each(ROWS)('$route', ({ field, call, good, also = [] }) => {
-  it.each([0, -50, '50', ...also])(`refuses ${field} %p and records nothing`, async (value) => {
-    const before = records();
-    const { status, body } = await call(value);
-    expect(status).toBe(400);
-    expect(body.message).toMatch(/[\u4e00-\u9fa5]/);
-    expect(records()).toBe(before);
-  });
+describe.each(ROWS)('$route', ({ field, call, good, also = [], bad }) => {
+  it.each(bad ?? [0, -50, '50', ...also])(
+    `refuses ${field} %p and records nothing`,
+    async (value) => {
+      const before = records();
+      const { status, body } = await call(value);
+      expect(status).toBe(400);
+      expect(body.message).toMatch(/[\u4e00-\u9fa5]/);
+      expect(records()).toBe(before);
+    },
+  );
 
   it(`takes ${field} ${String(good)}`, async () => {
     const { status } = await call(good);

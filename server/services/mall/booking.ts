@@ -338,7 +338,10 @@ export const bookingRoutes: Route[] = [
     );
     if (!room) throw new HttpError(400, '房间不存在');
     if (room.enableOrderStatus !== true) throw new HttpError(400, '该房间暂不可订');
-    positiveCount(body.num, '预订间数必须是正整数');
+    // The number of rooms comes as decimal text ("1"), or as a number.
+    const rooms =
+      typeof body.num === 'string' && /^\d+$/.test(body.num) ? Number(body.num) : body.num;
+    positiveCount(rooms, '预订间数必须是正整数');
     return ok(
       placeOrder(ctx, m, 'Hotel', body.paidAmount, {
         productTitle: hotel.hotelName,
@@ -346,7 +349,7 @@ export const bookingRoutes: Route[] = [
           checkInDate: body.checkInDate,
           checkOutDate: body.checkOutDate,
           clockRoom: body.clockRoom === true,
-          num: Number(body.num),
+          num: rooms,
           address: hotel.hotelAddress,
         },
       }).id,
