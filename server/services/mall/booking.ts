@@ -493,6 +493,7 @@ export const bookingRoutes: Route[] = [
   route('POST', '/carRental/submit', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'productId', 'productType', 'rentalStartTime', 'rentalEndTime', 'totalCost');
+    if (!Number.isInteger(body.totalCost)) throw new HttpError(400, '订单金额无效');
     positiveCount(body.totalCost, '订单金额必须大于0');
     if (body.productType === 'Rental') {
       need(body, 'driverName', 'driverPhone');
