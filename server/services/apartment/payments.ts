@@ -26,6 +26,8 @@ function mode(body: Rec): string {
  * the provider's notice address of this order, by a notice id only the package carries.
  */
 function orderAnswer(ctx: Ctx, paymentMode: string, kind: string, ids: string[], amount: number) {
+  // Nothing to pay is no payment: no order is kept and no package handed out.
+  if (!(Number(amount) > 0)) throw new HttpError(400, '支付金额必须大于0');
   const a = apt(ctx.state);
   a.nextOrder += 1;
   const orderNo = `AO${a.nextOrder}`;
@@ -128,6 +130,8 @@ export const paymentRoutes: Route[] = [
       const paymentMode = mode(body);
       const ids = body.billPaymentId;
       if (!Array.isArray(ids) || ids.length === 0) throw new HttpError(400, '请选择要支付的账单');
+      // A bill named twice would be charged twice.
+      if (new Set(ids.map(String)).size !== ids.length) throw new HttpError(400, '账单重复');
       // The service charges what the prepaid bills come to, not what the app says.
       const waiting = apt(ctx.state).waitingPrepaid as Rec[];
       const chosen = ids.map((id) =>

@@ -239,7 +239,38 @@ export const paidNoticeRoute: Route = {
 
 const VERIFY_TAG = 'QZMALL_';
 
-/** The order a verification code names, "QZMALL_" and the cipher of "{user id}_{order id}". */
+/** The merchant of the seeded orders' stores 900 and 901, who verifies their orders at the counter. */
+export const MERCHANT_USER = {
+  id: 111,
+  phone: '13800000011',
+  password: 'Passw0rd!',
+  name: '钱店长',
+  nickname: '钱店长',
+  company: 1,
+  companyName: '澄川铁路集团有限公司',
+  companyCode: 'CCTL',
+  employee: 5011,
+  segment: 11,
+  segmentName: '澄川车务段',
+};
+
+/** Who keeps which stores: a store's orders are verified by its merchant alone. */
+export const seedMerchants = (): Rec[] => [{ userId: MERCHANT_USER.id, shopIds: [900, 901] }];
+
+/** Whether the caller is the merchant of the order's store. */
+function keepsStoreOf(ctx: Ctx, o: Rec): boolean {
+  const userId = requireSession(ctx).userId;
+  return (mall(ctx.state).merchants as Rec[]).some(
+    (m) =>
+      String(m.userId) === String(userId) &&
+      (m.shopIds as unknown[]).some((id) => String(id) === String(o.shopId)),
+  );
+}
+
+/**
+ * The order a verification code names, "QZMALL_" and the cipher of "{user id}_{order id}", when
+ * the caller is its store's merchant; to anyone else it answers as an order that does not exist.
+ */
 function verifiedOrder(ctx: Ctx, ciphertext: unknown): Rec {
   const plain = openQrText(ciphertext, VERIFY_TAG);
   const parts = /^([^_]+)_(.+)$/.exec(plain ?? '');
@@ -247,7 +278,7 @@ function verifiedOrder(ctx: Ctx, ciphertext: unknown): Rec {
   const [, userId, orderId] = parts;
   // The order must be the one of the user who shows the code.
   const o = findOwn(mall(ctx.state).orders as Rec[], orderId, { userId: Number(userId) });
-  if (!o || o.deleted) throw new HttpError(400, '订单不存在');
+  if (!o || o.deleted || !keepsStoreOf(ctx, o)) throw new HttpError(400, '订单不存在');
   return o;
 }
 

@@ -1,3 +1,4 @@
+import { positiveCount } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import {
   bodyOf,
@@ -184,6 +185,10 @@ function idsOf(ctx: Ctx, name: string): string[] {
 function skuLines(body: Rec): Rec[] {
   if (!Array.isArray(body.productSkuList) || body.productSkuList.length === 0) {
     throw new HttpError(400, '缺少字段 productSkuList');
+  }
+  for (const line of body.productSkuList) {
+    if (!line || typeof line !== 'object') throw new HttpError(400, '商品规格格式不正确');
+    positiveCount(line.num, '商品数量必须是正整数');
   }
   return body.productSkuList;
 }
