@@ -1,10 +1,12 @@
-import { localDay } from './lib';
-import { standInForTests } from './testing';
+import { minus, multiply, plus } from '../src/utils/decimal';
+import { localDay, localStamp } from './lib';
+import { providerNotice, signedIn, standInForTests } from './testing';
 
 /*
  * The seeded records tell one story a newcomer can believe: nobody pays twice for one lunch,
  * meals are eaten inside their canteen's windows after they are paid, a bill's 账期 is the
- * range it covers, every person can be called, and stays come before their bills.
+ * range it covers, every person can be called, and stays come before their bills. A bill asks
+ * what its usage comes to, falls due after it is issued and is paid when it was paid.
  */
 
 type Rec = Record<string, any>;
@@ -159,5 +161,115 @@ describe('the seeded records read true', () => {
   ] as const)('every one of the %s has a phone', (_what, people, field) => {
     const without = (people() as Rec[]).filter((p) => !/^1\d{10}$/.test(String(p[field] ?? '')));
     expect(without).toEqual([]);
+  });
+});
+
+const APARTMENT = '/apartment/api/v1/consumer';
+const ownBills = () => list(state().apartment?.bills).filter((b) => b.userId === 101);
+
+/** The meter the detail screen reads for a metered bill, by fee kind. */
+const METER: Rec = {
+  water_rate: 'water_meter',
+  hot_water: 'hot_water_meter',
+  electricity_rate: 'electricity_meter',
+};
+
+/**
+ * The readings the detail screen shows for a metered bill: the service's readings of the room's
+ * meter over the 账期 (newest first) where it has any, else the bill's own.
+ */
+function readingsOf(b: Rec): [number, number] {
+  const held = list(state().apartment?.readings)
+    .filter((r) => {
+      const day = String(r.meterReadingDate ?? r.date);
+      return r.roomId === b.roomId && r.meterType === METER[b.billType] && day >= b.startTime;
+    })
+    .filter((r) => String(r.meterReadingDate ?? r.date) <= b.endTime);
+  if (held.length) return [held[held.length - 1].tableValue, held[0].tableValue];
+  const pairs = [
+    ['startWaterReading', 'endWaterReading'],
+    ['startElectricityReading', 'endElectricityReading'],
+    ['startReading', 'endReading'],
+    ['initialReading', 'finalReading'],
+  ];
+  const [a, z] = pairs.find(([x, y]) => b[x] !== undefined && b[y] !== undefined) ?? [];
+  return [b[a ?? ''], b[z ?? '']];
+}
+
+/** What a bill's breakdown says it comes to, in cents, and what it asks. */
+function billFault(b: Rec): string | null {
+  if (b.billType === 'room_rate') {
+    const shares = plus(b.organizationPay ?? 0, b.personPay ?? 0);
+    if (shares !== b.charging) return `shares ${shares} of a ${b.charging} room`;
+    return b.personPay === b.shouldPay ? null : `own share ${b.personPay}, asks ${b.shouldPay}`;
+  }
+  if (b.chargingMethod === 'charging_by_meter') {
+    const [start, end] = readingsOf(b);
+    const persons = b.billPaymentShareType === 'person_bill' ? b.sharePersonNumber || 1 : 1;
+    const cost = multiply(minus(end, start), b.charging);
+    const asked = multiply(b.shouldPay, persons);
+    return cost === asked ? null : `(${end} - ${start}) × ${b.charging} = ${cost}, asks ${asked}`;
+  }
+  if (b.chargingMethod === 'charging_by_month') {
+    const price = b.charging || b.monthlyCharging;
+    return price === b.shouldPay ? null : `${price} a month, asks ${b.shouldPay}`;
+  }
+  return null;
+}
+
+/** Whole days from one "YYYY-MM-DD…" to another. */
+const daysBetween = (from: string, to: string) =>
+  Math.round((Date.parse(to.slice(0, 10)) - Date.parse(from.slice(0, 10))) / 86_400_000);
+
+describe('the seeded bills read true', () => {
+  it('each bill asks what its usage or its shares come to', () => {
+    const faults = ownBills().flatMap((b) => {
+      const fault = billFault(b);
+      return fault ? [`${b.billId}: ${fault}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('a bill is issued after its 账期, falls overdue after that and is paid after both', () => {
+    const now = localStamp();
+    const faults = ownBills().flatMap((b) => {
+      const out: string[] = [];
+      const issued = String(b.createAt ?? '');
+      if (!issued || issued > now) out.push(`issued ${issued}`);
+      if (b.billPeriod?.name && issued.slice(0, 10) <= String(b.endTime)) {
+        out.push(`issued ${issued} inside its 账期 to ${b.endTime}`);
+      }
+      if (b.overdueDays && b.payStatus !== 'unpaid') out.push(`${b.payStatus} and overdue`);
+      if (b.overdueDays && daysBetween(issued, localDay()) < b.overdueDays) {
+        out.push(`overdue ${b.overdueDays} days, issued ${issued}`);
+      }
+      const paid = String(b.paymentSuccessDate ?? '');
+      if (['paid', 'refund_success'].includes(b.payStatus)) {
+        if (!paid || paid < issued || paid > now) out.push(`paid ${paid}, issued ${issued}`);
+      } else if (paid) out.push(`${b.payStatus} with a payment at ${paid}`);
+      return out.map((fault) => `${b.billId}: ${fault}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('a bill paid through the provider is paid at that time and then in the paid history only', async () => {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const bills = async (payStatus: string) =>
+      (await call('GET', `${APARTMENT}/bills?payStatus=${payStatus}&page=1&pageSize=99`)).body.data
+        .records as Rec[];
+    const pay = await call('POST', `${APARTMENT}/bills/pay`, {
+      billPaymentId: 'P3',
+      paymentMode: 'alipay',
+    });
+    const before = localStamp();
+    expect(await providerNotice(pay.body.data)).toBe(200);
+    const after = localStamp();
+
+    const paid = (await bills('paid')).find((b) => b.id === 'P3');
+    expect(paid?.paymentSuccessDate >= before && paid?.paymentSuccessDate <= after).toBe(true);
+    expect((await bills('unpaid')).map((b) => b.id)).not.toContain('P3');
+    expect((await bills('paid')).filter((b) => b.payStatus !== 'paid')).toEqual([]);
+    await standIn.reset();
   });
 });
