@@ -74,6 +74,7 @@ describe('the seeded records read true', () => {
   it.each([
     ['trades', () => list(state().trades)],
     ['failed trades', () => list(state().asyncFailedTrades)],
+    ["the evaluation hub's trades", () => list(state().mealTrades)],
   ])('%s are paid before they are eaten, inside the meal window', (_what, records) => {
     const faults = records().flatMap((t) => {
       const out: string[] = [];
@@ -272,4 +273,57 @@ describe('the seeded bills read true', () => {
     expect((await bills('paid')).filter((b) => b.payStatus !== 'paid')).toEqual([]);
     await standIn.reset();
   });
+});
+
+/** The default rule's window of a meal at the canteen a record names, or why there is none. */
+function mealWindow(r: Rec): [string, string] | 'none' | null {
+  const canteen = canteenOf(r);
+  const rule = list(state().canteenOperations).find(
+    (o) => o.canteen === canteen?.id && o.isDefault,
+  );
+  if (!rule) return null;
+  const block = rule[MEAL_KEYS[r.mealCategory]];
+  return block?.startTime ? [block.startTime.slice(0, 5), block.endTime.slice(0, 5)] : 'none';
+}
+
+describe('the consumption and meal records read true', () => {
+  const lastMonth = () => {
+    const d = new Date();
+    return localDay(new Date(d.getFullYear(), d.getMonth() - 1, 1)).slice(0, 7);
+  };
+  const asked = () =>
+    [localDay().slice(0, 7), lastMonth()].flatMap((month) =>
+      ['true', 'false'].map((isSettle) => `isSettle=${isSettle}&month=${month}`),
+    );
+
+  async function records(query: string): Promise<Rec[]> {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const { body } = await call('GET', `/main/api/v1/trade/@me?${query}`);
+    return list(body?.data ?? body);
+  }
+
+  it.each(asked())('the records of %s run newest first', async (query) => {
+    const times = (await records(query)).map((t) => String(t.tradeTime));
+    expect(times).toEqual([...times].sort().reverse());
+  });
+
+  it.each(asked())(
+    'each meal of %s is named after the meal open at its canteen when it was paid and taken',
+    async (query) => {
+      const faults = (await records(query)).flatMap((t) => {
+        const refund = Number(t.factRate) < 0 || Number(t.allowanceRate) < 0;
+        if (!MEAL_KEYS[t.mealCategory] || refund) return [];
+        const window = mealWindow(t);
+        if (window === null) return [];
+        if (window === 'none') return [`${t.id}: ${t.mealCategory} at ${t.canteenName}`];
+        return [t.tradeTime, t.settleTime]
+          .filter(Boolean)
+          .map((time) => String(time).slice(11, 16))
+          .filter((time) => !inside(time, window))
+          .map((time) => `${t.id}: ${t.mealCategory} at ${time}, outside ${window.join('-')}`);
+      });
+      expect(faults).toEqual([]);
+    },
+  );
 });
