@@ -327,3 +327,54 @@ describe('the consumption and meal records read true', () => {
     },
   );
 });
+
+const MALL = '/mall/api/app';
+const addressLine = (a: Rec) => `${a.province}${a.city}${a.district}${a.address}`;
+
+describe('the mall orders keep what the buyer confirmed', () => {
+  const detail = async (call: Awaited<ReturnType<typeof signedIn>>, id: unknown) =>
+    (await call('GET', `${MALL}/shop/order/${id}/detail`)).body.data as Rec;
+
+  it('each delivered order answers the receiver, phone and address of one of the buyer’s addresses', async () => {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const addresses = list(state().mall?.addresses).filter((a) => a.userId === 101);
+    const kept = addresses.map((a) => [a.receiver, a.receiverPhone, addressLine(a)].join(' '));
+    const delivered = list(state().mall?.orders).filter(
+      (o) => o.userId === 101 && o.orderType === 'Shop' && o.deliveryMethod === 'Delivery',
+    );
+    expect(delivered.length).toBeGreaterThan(0);
+    const faults: string[] = [];
+    for (const o of delivered) {
+      const d = await detail(call, o.id);
+      const said = [d.receiver, d.receiverPhone, d.deliveryAddress].join(' ');
+      if (!kept.includes(said)) faults.push(`${o.id}: ${said}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ['delivered to the second address', { deliveryMethod: 'Delivery', deliveryAddressId: 2 }],
+    ['picked up', { deliveryMethod: 'PickUp', deliveryAddressId: 1, pickupStore: '澄川站前店' }],
+  ])('an order %s answers what was confirmed', async (_how, fields) => {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const sku = list(state().mall?.goods)
+      .flatMap((g) => list(g.productSkuList))
+      .find((k) => !Array.isArray(k.deliveryProvinces));
+    const placed = await call('POST', `${MALL}/shop/order/place`, {
+      receiver: '张三',
+      receiverPhone: '13700001111',
+      productSkuList: [{ num: 1, skuId: sku?.id }],
+      ...fields,
+    });
+    expect(placed.status).toBe(200);
+    const d = await detail(call, placed.body.data);
+    const second = list(state().mall?.addresses).find((a) => a.id === 2)!;
+    expect([d.receiver, d.receiverPhone, d.deliveryAddress]).toEqual(
+      fields.deliveryMethod === 'Delivery'
+        ? [second.receiver, second.receiverPhone, addressLine(second)]
+        : ['张三', '13700001111', undefined],
+    );
+  });
+});

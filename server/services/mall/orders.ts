@@ -23,6 +23,7 @@ import {
   type Rec,
 } from './common';
 import { carRentalDetail } from './details';
+import { seedAddresses } from './account';
 import { shopOrderFields, shopOrderRoutes } from './shopOrders';
 
 const KIND_STATUSES: Record<string, string[]> = {
@@ -112,6 +113,9 @@ function kindFields(kind: string, n: number): Rec {
   }
 }
 
+/** The address the demo user delivers to by default. */
+const DEFAULT_ADDRESS = seedAddresses().find((a) => a.defaultStatus) as Rec;
+
 /** Orders of all five kinds, one in each status their cards tell apart. */
 export function seedOrders(): Rec[] {
   const orders: Rec[] = [];
@@ -137,7 +141,9 @@ export function seedOrders(): Rec[] {
         invoiceStatus: ['NotApply', 'Applied', 'Invoiced'][n % 3],
         invoiceFileUrl: n % 3 === 2 ? 'http://127.0.0.1/invoice.pdf' : '',
         payChannels: PAY_CHANNELS[kind] ?? ['alipay', 'weChat', 'unionpay'],
-        ...(kind === 'Shop' ? shopOrderFields(orderStatus, id) : kindFields(kind, n)),
+        ...(kind === 'Shop'
+          ? shopOrderFields(orderStatus, id, DEFAULT_ADDRESS)
+          : kindFields(kind, n)),
       });
     });
   }
