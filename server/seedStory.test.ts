@@ -378,3 +378,96 @@ describe('the mall orders keep what the buyer confirmed', () => {
     );
   });
 });
+
+/** Whole days, left-over whole hours and billing days of a span of two "YYYY-MM-DD HH:mm:ss". */
+function spanOf(start: string, end: string) {
+  const hours = Math.floor(
+    (Date.parse(end.replace(' ', 'T')) - Date.parse(start.replace(' ', 'T'))) / 3_600_000,
+  );
+  const [days, left] = [Math.floor(hours / 24), hours % 24];
+  return { text: `${days}天${left}小时`, billing: days + (left > 0 ? 1 : 0) };
+}
+
+/** What a car-rental detail's fee rows come to, in fen. */
+function feesOf(d: Rec, billing: number): number {
+  const own = list(d.carRentalChargeVOs).filter((f) => f.type === d.carRentalOrderVO.productType);
+  const fees = own.reduce(
+    (sum, f) => plus(sum, f.calcType === 'Day' ? multiply(f.charge, billing) : f.charge),
+    0,
+  );
+  const door = d.carRentalOrderVO.supportDeliveryOnDoor ? (d.shippingFee ?? 0) : 0;
+  return plus(plus(multiply(d.productSkuVO.sellPrice, billing), door), fees);
+}
+
+describe('a car-rental order detail answers the order’s own span and prices', () => {
+  const detail = async (call: Awaited<ReturnType<typeof signedIn>>, id: unknown) =>
+    (await call('GET', `${MALL}/carRental/${id}/orderDetail`)).body.data as Rec;
+
+  it('each seeded order: its span, its car’s prices, and a total that is their sum', async () => {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const orders = list(state().mall?.orders).filter(
+      (o) => o.userId === 101 && o.orderType === 'CarRental',
+    );
+    const cars = list(state().mall?.cars);
+    const faults: string[] = [];
+    const spans = new Set<string>();
+    for (const o of orders) {
+      const d = await detail(call, o.id);
+      const ride = d.carRentalOrderVO;
+      const car = cars.find((c) => c.productId === o.productId);
+      if (!car) faults.push(`${o.id}: no car ${o.productId}`);
+      if (
+        ride.rentalStartTime !== o.hotel?.checkInDate ||
+        ride.rentalEndTime !== o.hotel?.checkOutDate
+      ) {
+        faults.push(
+          `${o.id}: ${ride.rentalStartTime}~${ride.rentalEndTime} for ${o.hotel?.checkInDate}~${o.hotel?.checkOutDate}`,
+        );
+      }
+      if (d.productSkuVO?.sellPrice !== car?.sellPrice)
+        faults.push(`${o.id}: day price ${d.productSkuVO?.sellPrice} of a ${car?.sellPrice} car`);
+      if (ride.productType !== car?.type)
+        faults.push(`${o.id}: a ${ride.productType} of a ${car?.type} car`);
+      const span = spanOf(ride.rentalStartTime, ride.rentalEndTime);
+      spans.add(span.text);
+      const total = feesOf(d, span.billing);
+      if (total !== d.orderInfoVO.totalAmount)
+        faults.push(`${o.id}: fees ${total}, total ${d.orderInfoVO.totalAmount}`);
+    }
+    expect(faults).toEqual([]);
+    // The orders are not one span told over and over.
+    expect(spans.size).toBeGreaterThan(1);
+  });
+
+  it('an order placed answers the times and the car it was placed for', async () => {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const car = list(state().mall?.cars).find((c) => c.type === 'Rental' && c.productId !== 7001)!;
+    const placed = await call('POST', `${MALL}/carRental/submit`, {
+      productId: car.productId,
+      productType: 'Rental',
+      rentalStartTime: '2027-01-10 08:00:00',
+      rentalEndTime: '2027-01-14 10:30:00',
+      totalCost: 1,
+      driverName: '张三',
+      driverPhone: '13800000001',
+      idCardNumber: '11010119900101123X',
+      isSupportDeliveryOnDoor: 0,
+      carRentalStoresId: 1,
+    });
+    expect(placed.status).toBe(200);
+    const d = await detail(call, placed.body.data.id);
+    expect({
+      span: spanOf(d.carRentalOrderVO.rentalStartTime, d.carRentalOrderVO.rentalEndTime).text,
+      sellPrice: d.productSkuVO.sellPrice,
+      enterpriseName: d.carRentalOrderVO.enterpriseName,
+      driver: d.carRentalOrderVO.driverName,
+    }).toEqual({
+      span: '4天2小时',
+      sellPrice: car.sellPrice,
+      enterpriseName: car.enterpriseName,
+      driver: '张三',
+    });
+  });
+});
