@@ -1,4 +1,4 @@
-import { dayAt, fieldsOf, findOwn, issuePayment, requireSession, takeNotice } from '../../lib';
+import { fieldsOf, findOwn, issuePayment, localStamp, requireSession, takeNotice } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { apt, ok, ownBills, ownStay, type Rec } from './common';
 import { APARTMENTS, PLACE } from './seed';
@@ -57,11 +57,13 @@ function settleOrder(state: State, order: Rec): void {
   if (order.settled) return;
   order.settled = true;
   const a = apt(state);
+  // Paid when the provider's notice says so: now.
+  const paidAt = localStamp();
   if (order.kind === 'bill') {
     for (const found of (a.bills as Rec[]).filter((b) => order.ids.includes(b.id))) {
       Object.assign(found, {
         payStatus: 'paid',
-        paymentSuccessDate: dayAt(0, '12:00:00'),
+        paymentSuccessDate: paidAt,
         receiptNo: `SJ${order.orderNo}`,
       });
     }
@@ -85,9 +87,9 @@ function settleOrder(state: State, order: Rec): void {
         payStatus: 'paid',
         shouldPay: prepaid.amount,
         userId: order.userId,
-        createAt: dayAt(0, '12:00:00'),
-        createdAt: dayAt(0, '12:00:00'),
-        paymentSuccessDate: dayAt(0, '12:00:00'),
+        createAt: paidAt,
+        createdAt: paidAt,
+        paymentSuccessDate: paidAt,
       });
     }
   }

@@ -510,10 +510,28 @@ export const bookingRoutes: Route[] = [
     return ok(
       placeOrder(ctx, m, 'CarRental', body.totalCost, {
         productTitle: car.productName,
+        productId: car.productId,
         hotel: {
           checkInDate: body.rentalStartTime,
           checkOutDate: body.rentalEndTime,
           address: body.handoverAddress ?? '',
+        },
+        // What the renter chose, as the order's detail answers it.
+        rental: {
+          productType: body.productType,
+          supportDeliveryOnDoor: body.isSupportDeliveryOnDoor === 1,
+          handoverAddress: body.handoverAddress,
+          carRentalStoresId: body.carRentalStoresId,
+          driverName: body.driverName,
+          driverPhone: body.driverPhone,
+          contactName: body.contactName,
+          contactPhone: body.contactPhone,
+          customizedType: body.customizedType,
+          pickupLocation: body.pickupLocation,
+          intermediateStops: body.intermediateStops,
+          dropOffLocation: body.dropOffLocation,
+          passengerCount: body.passengerCount,
+          customerRemark: body.customerRemark ?? '',
         },
       }),
     );
