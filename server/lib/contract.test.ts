@@ -172,8 +172,9 @@ describe('the modes and the folder', () => {
       for (const contract of ['warn', 'off'] as const) {
         const other = await start({ contract });
         await fetch(`${other.url}/org/api/v1/undocumented`).then((r) => r.text());
-        expect(other.takeViolations()).toEqual([]);
+        const kept = other.takeViolations();
         await other.close();
+        expect(kept).toEqual([]);
       }
       expect(printed.mock.calls.map((c) => String(c[0]))).toEqual([
         expect.stringMatching(
