@@ -4,7 +4,13 @@ import path from 'node:path';
 
 import { startStandIn, type StandIn, type StartOptions } from '../app';
 import { HttpError, type Service } from '../types';
-import { describeViolation, failOnViolations, type Violation } from './contract';
+import {
+  CONTRACT_DIR,
+  describeViolation,
+  failOnViolations,
+  loadContract,
+  type Violation,
+} from './contract';
 
 /*
  * The stand-in held to a contract: a small document of the org root (contractFixture/org.yaml)
@@ -207,6 +213,31 @@ describe('the modes and the folder', () => {
     try {
       fs.writeFileSync(path.join(dir, file), text);
       await expect(start({ contractDir: dir })).rejects.toThrow(message);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the schemas', () => {
+  it.each([
+    ['the project’s documents', CONTRACT_DIR],
+    ['the tests’ document', FIXTURE],
+  ])('of %s all compile for the check', async (_case, dir) => {
+    const contract = await loadContract(dir);
+    expect(() => contract.compileAll()).not.toThrow();
+  });
+
+  it('of a document with a format the check does not know fail to compile', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'contract-'));
+    try {
+      const text = fs
+        .readFileSync(path.join(FIXTURE, 'org.yaml'), 'utf8')
+        .replaceAll('../../../contract/', `${CONTRACT_DIR}/`)
+        .replace('minimum: 1', 'format: money');
+      fs.writeFileSync(path.join(dir, 'org.yaml'), text);
+      const contract = await loadContract(dir);
+      expect(() => contract.compileAll()).toThrow(/unknown format "money"/);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
