@@ -35,6 +35,7 @@ const things: Service = {
       },
     },
     { method: 'DELETE', path: '/things/:id', handler: () => undefined },
+    { method: 'POST', path: '/things/:id/picture', handler: () => undefined },
     { method: 'POST', path: '/things', handler: () => ({ success: true, data: null }) },
     // The stand-in serves it; the document does not have it.
     { method: 'GET', path: '/undocumented', handler: () => ({ data: 1 }) },
@@ -86,6 +87,17 @@ const send = async (method: string, pathname: string, body?: unknown) => {
   return res.status;
 };
 
+const upload = async (fields: [string, string | Blob][]) => {
+  const form = new FormData();
+  for (const [key, value] of fields) form.append(key, value);
+  const res = await fetch(`${standIn.url}/org/api/v1/things/7/picture`, {
+    method: 'POST',
+    body: form,
+  });
+  await res.text();
+};
+const picture = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+
 /** What the check named of each violation. */
 const named = (found: Violation[]) =>
   found.map((v) => [v.side, v.operation, v.field, v.status ?? null]);
@@ -134,6 +146,38 @@ describe('a stand-in held to its contract', () => {
   ])('names a request body with %s', async (_case, body, field) => {
     await send('POST', '/org/api/v1/things', body);
     expect(named(standIn.takeViolations())).toEqual([['request', 'POST /things', field, null]]);
+  });
+
+  it.each([
+    [
+      'a picture, as the form the document gives',
+      () => [
+        ['file', picture()],
+        ['order', '2'],
+      ],
+      [],
+    ],
+    [
+      'a form field outside its schema',
+      () => [
+        ['file', picture()],
+        ['order', 'b'],
+      ],
+      ['body /order'],
+    ],
+    ['a form without its file', () => [['order', '2']], ['body /file']],
+  ] as const)('checks %s', async (_case, fields, faults) => {
+    await upload(fields() as [string, string | Blob][]);
+    expect(named(standIn.takeViolations())).toEqual(
+      faults.map((field) => ['request', 'POST /things/{id}/picture', field, null]),
+    );
+  });
+
+  it('names a body sent as another media type than the operation takes', async () => {
+    await send('POST', '/org/api/v1/things/7/picture', { file: 'x' });
+    expect(named(standIn.takeViolations())).toEqual([
+      ['request', 'POST /things/{id}/picture', 'content type', null],
+    ]);
   });
 
   it.each([

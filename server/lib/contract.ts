@@ -614,6 +614,11 @@ export async function bundledDocuments(dir: string): Promise<Partial<Record<Root
     const own = `${cached}.${process.pid}.${Math.random().toString(36).slice(2)}`;
     fs.writeFileSync(own, JSON.stringify(out));
     fs.renameSync(own, cached);
+    // Bundles of earlier texts go after a day; one still in use is made again.
+    for (const file of fs.readdirSync(BUNDLE_CACHE)) {
+      const at = path.join(BUNDLE_CACHE, file);
+      if (fs.statSync(at).mtimeMs < Date.now() - 24 * 3600 * 1000) fs.rmSync(at, { force: true });
+    }
   } catch {
     // Without the cache, the next start bundles again.
   }
