@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -286,4 +287,39 @@ describe('the schemas', () => {
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });
+});
+
+describe('the test harnesses', () => {
+  // A jest of its own runs contractFixture/harnesses.fixture.ts, whose first test in each harness
+  // sends a request outside the fixture's document.
+  it('fail the test during which the stand-in received something outside the contract', () => {
+    const run = spawnSync(
+      process.execPath,
+      [
+        require.resolve('jest/bin/jest'),
+        '--ci',
+        '--json',
+        '--testMatch',
+        '**/harnesses.fixture.ts',
+      ],
+      { cwd: path.join(__dirname, '..', '..'), encoding: 'utf8', env: { ...process.env } },
+    );
+    const report = JSON.parse(run.stdout) as {
+      testResults: {
+        assertionResults: { fullName: string; status: string; failureMessages: string[] }[];
+      }[];
+    };
+    const results = report.testResults.flatMap((file) =>
+      file.assertionResults.map((r) => [r.fullName, r.status, r.failureMessages.join('\n')]),
+    );
+    const outside = expect.stringContaining(
+      'request no operation of org, for GET /org/api/v1/nothing: operation GET /nothing is not in the document',
+    );
+    expect(results).toEqual([
+      ['standInForTests sends a request outside the contract', 'failed', outside],
+      ['standInForTests sends a request inside it', 'passed', ''],
+      ['withStandIn sends a request outside the contract', 'failed', outside],
+      ['withStandIn sends a request inside it', 'passed', ''],
+    ]);
+  }, 120_000);
 });
