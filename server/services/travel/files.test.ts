@@ -16,7 +16,7 @@ async function upload(path: string) {
 describe('an invoice photo', () => {
   it('is shown from its short address as the picture itself, without a token', async () => {
     const url = await upload('deposit');
-    expect(url).toMatch(/\/travel\/api\/v1\/app\/files\/[0-9a-f]{32}$/);
+    expect(url).toMatch(/\/travel-files\/[0-9a-f]{32}$/);
     const res = await fetch(url);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
