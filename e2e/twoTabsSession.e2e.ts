@@ -60,6 +60,58 @@ test('a session renewed in one tab goes on in the other, and neither is signed o
   }
 });
 
+/*
+ * Both tabs are refused at the same moment and each needs a renewal. They take turns: the first
+ * renews (its answer held back a while, so the other surely asks meanwhile), the other waits for
+ * it and goes on with the session it stored, sending no renewal of its own. Nobody is signed out
+ * and the stored sign-in is the renewed one.
+ */
+test('two tabs refused at once renew the session once, one after the other', async ({
+  signedIn,
+}) => {
+  await control(app.standIn, 'reset');
+  const { page: first, errors, context } = await signedIn();
+  const second = await context.newPage();
+  second.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    await second.goto(`${app.standIn.url}/`);
+    await waitForTabs(second);
+
+    const sessions = app.standIn.state.sessions as Session[];
+    sessions.forEach((session, i) => {
+      session.token = `t-revoked-${i}`;
+    });
+    await control(app.standIn, 'next', {
+      path: '/user/refreshToken',
+      answer: 'delay',
+      delayMs: 1500,
+      times: 2,
+    });
+
+    const tabs = [first, second];
+    await Promise.all(tabs.map((page) => page.getByText('我的', { exact: true }).last().click()));
+    await Promise.all(tabs.map((page) => page.getByText('个人中心').first().waitFor()));
+    await waitUntil(async () => (await renewals()) >= 1, 'a tab renewed');
+    await first.waitForTimeout(2500);
+    await screenshot(second, 'two-tabs-at-once');
+    assert.equal(await renewals(), 1, 'the waiting tab took the renewed session');
+    for (const page of tabs) {
+      assert.equal(await page.getByText('登录已过期，请重新登录').count(), 0);
+      assert.equal(await page.getByText('欢迎来到澄川汇').count(), 0);
+    }
+    // One session is left, the renewed one, and both tabs start signed in with it.
+    assert.equal((app.standIn.state.sessions as Session[]).length, 1);
+    for (const page of tabs) {
+      await page.reload();
+      await waitForTabs(page);
+      assert.equal(await page.getByText('欢迎来到澄川汇').count(), 0);
+    }
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 async function waitUntil(check: () => Promise<boolean>, what: string) {
   for (let i = 0; i < 50; i += 1) {
     if (await check()) return;

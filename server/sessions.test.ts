@@ -3,27 +3,32 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startStandIn, type StandIn } from './app';
+import { failOnViolations } from './lib/contract';
 
 let dir: string;
 const running: StandIn[] = [];
+const stopped: StandIn[] = [];
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-sessions-'));
 });
 afterEach(async () => {
-  await Promise.all(running.splice(0).map((s) => s.close()));
+  const left = running.splice(0);
+  await Promise.all(left.map((s) => s.close()));
+  failOnViolations([...stopped.splice(0), ...left].flatMap((s) => s.takeViolations()));
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
 // These tests stop a stand-in and start another on its sessions, so each starts its own rather
 // than the file's one through standInForTests.
 async function start(sessionDir?: string) {
-  const standIn = await startStandIn({ port: 0, quiet: true, sessionDir });
+  const standIn = await startStandIn({ port: 0, quiet: true, sessionDir, contract: 'fail' });
   running.push(standIn);
   return standIn;
 }
 
 async function stop(standIn: StandIn) {
   running.splice(running.indexOf(standIn), 1);
+  stopped.push(standIn);
   await standIn.close();
 }
 
@@ -100,5 +105,75 @@ describe('sessions across a restart', () => {
     expect(await wallet(broken, user.token)).toBe(401);
     // And it signs in again as before.
     expect(await wallet(broken, (await signIn(broken)).token)).toBe(200);
+  });
+});
+
+describe('a session past its time', () => {
+  const ago = new Date(Date.now() - 60_000).toISOString();
+
+  it('answers 401, and its refresh token renews it once', async () => {
+    const standIn = await start();
+    const user = await signIn(standIn);
+    (standIn.state.sessions as { expiresAt: string }[])[0].expiresAt = ago;
+    expect(await wallet(standIn, user.token)).toBe(401);
+    const renewed = await renew(standIn, user.tokenData.refreshToken);
+    expect(renewed.status).toBe(200);
+    expect(await wallet(standIn, renewed.body.token)).toBe(200);
+    expect((await renew(standIn, user.tokenData.refreshToken)).status).toBe(401);
+  });
+
+  it('is dropped when the stand-in starts on its file', async () => {
+    const first = await start(dir);
+    const user = await signIn(first);
+    await stop(first);
+    const file = path.join(dir, 'sessions.json');
+    const kept = JSON.parse(fs.readFileSync(file, 'utf8')) as { expiresAt: string }[];
+    fs.writeFileSync(file, JSON.stringify(kept.map((s) => ({ ...s, expiresAt: ago }))));
+    const again = await start(dir);
+    expect(await wallet(again, user.token)).toBe(401);
+    expect((await renew(again, user.tokenData.refreshToken)).status).toBe(401);
+  });
+});
+
+describe('the sessions file', () => {
+  /** Signs in on a stand-in of `dir` and stops it: the file then holds a live session. */
+  async function keptSession() {
+    const first = await start(dir);
+    const user = await signIn(first);
+    await stop(first);
+    return user;
+  }
+  const file = () => path.join(dir, 'sessions.json');
+
+  it.each([
+    [
+      'a link to a file of sessions',
+      () => {
+        const real = path.join(dir, 'elsewhere.json');
+        fs.renameSync(file(), real);
+        fs.symlinkSync(real, file());
+      },
+    ],
+    ['a file others may read and write', () => fs.chmodSync(file(), 0o666)],
+    ['a file others may read', () => fs.chmodSync(file(), 0o644)],
+  ])('is not believed when it is %s', async (_case, spoil) => {
+    const user = await keptSession();
+    spoil();
+    const again = await start(dir);
+    expect(await wallet(again, user.token)).toBe(401);
+  });
+
+  it('is written to a new file of its own, never through a link at the temporary name', async () => {
+    const target = path.join(dir, 'target.txt');
+    fs.writeFileSync(target, 'untouched');
+    fs.symlinkSync(target, path.join(dir, `sessions.json.${process.pid}.tmp`));
+    const standIn = await start(dir);
+    const user = await signIn(standIn);
+    expect(fs.readFileSync(target, 'utf8')).toBe('untouched');
+    const stat = fs.lstatSync(file());
+    expect(stat.isFile()).toBe(true);
+    expect(stat.mode & 0o777).toBe(0o600);
+    await stop(standIn);
+    expect(await wallet(await start(dir), user.token)).toBe(200);
   });
 });

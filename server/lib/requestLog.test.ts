@@ -98,3 +98,89 @@ it('keeps the plain values of a query and hides the secret ones', async () => {
   expect(log.at(-1)!.query).toBe('?verifyCode=[redacted]&phone=13800000001&page=2');
   expect(printed.join('\n')).not.toMatch(/S3cret/);
 });
+
+describe('secrets are known by their family, however a service spells them', () => {
+  const SECRET = [
+    // pass… / …pwd…
+    'passwd',
+    'pass_phrase',
+    'payPwd',
+    'pwdConfirm',
+    // …code
+    'code',
+    'smsCode',
+    'validateCode',
+    'authorization_code',
+    'wxcode',
+    'qrCode',
+    // …key, …secret, …token, jwt, bearer
+    'appKey',
+    'api_key',
+    'clientSecret',
+    'secretId',
+    'accessToken',
+    'visit_token',
+    'jwt',
+    'bearerCredential',
+    // session…, ticket, openid
+    'sessionId',
+    'session_key',
+    'ticket',
+    'partnerTicket',
+    'openid',
+    'wxOpenId',
+    // card and identity numbers
+    'identity',
+    'idCardNo',
+    'certNo',
+    'bankCardNum',
+    'cvn2',
+  ];
+  const PLAIN = ['name', 'passengerName', 'travelStartCode', 'tripBeginAreaCode', 'companyCode'];
+
+  it('in a JSON body, a form and a query', async () => {
+    const fields = Object.fromEntries([
+      ...SECRET.map((k, i) => [k, `S3cret${i}`]),
+      ...PLAIN.map((k) => [k, 'plain']),
+    ]);
+    const form = new URLSearchParams(fields).toString();
+    await fetch(`${standIn.url}${PATH}?${form}`, { method: 'POST', ...json(fields) });
+    await fetch(`${standIn.url}${PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form,
+    });
+    const log = (await (await fetch(`${standIn.url}/__control/requests`)).json()) as {
+      query: string;
+      body: Record<string, unknown>;
+    }[];
+    const [sent, posted] = log.filter((r) => r.query !== undefined).slice(-2);
+    const hidden = Object.fromEntries(SECRET.map((k) => [k, '[redacted]']));
+    const kept = Object.fromEntries(PLAIN.map((k) => [k, 'plain']));
+    expect(sent.body).toEqual({ ...hidden, ...kept });
+    expect(posted.body).toEqual({ ...hidden, ...kept });
+    expect(Object.fromEntries(new URLSearchParams(sent.query))).toEqual({ ...hidden, ...kept });
+    expect(JSON.stringify(log)).not.toMatch(/S3cret/);
+    expect(printed.join('\n')).not.toMatch(/S3cret/);
+  });
+
+  it.each([
+    [
+      'a pay package handed on as a form text',
+      'out_trade_no=P1001&total_amount=12.50&nonce_str=S3cretNonce&sign=S3cretSign&notify_url=http%3A%2F%2Fhost%2Fnotice%2FS3cretNotice',
+    ],
+    [
+      'a pay package handed on as a JSON text',
+      '{"orderId":"P1001","paySign":"S3cretSign","package":"prepay_id=S3cretPrepay"}',
+    ],
+    ['a card number in a message', '请从卡 6222 0212 3456 7890 123 扣款'],
+  ])('inside a text field: %s', async (_case, text) => {
+    await fetch(`${standIn.url}${PATH}?note=${encodeURIComponent(text)}`, {
+      method: 'POST',
+      ...json({ package: text, order: { remark: text } }),
+    });
+    const log = (await (await fetch(`${standIn.url}/__control/requests`)).json()) as unknown[];
+    expect(JSON.stringify(log)).not.toMatch(/S3cret|6222/);
+    expect(JSON.stringify(log)).toMatch(/P1001|请从卡/);
+  });
+});

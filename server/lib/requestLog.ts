@@ -2,31 +2,85 @@ import { redact, redactText, REDACTED } from '../../src/utils/redact';
 
 /*
  * What the request log (`/__control/requests`) and the console keep of a request: the path, the
- * query and the body with every secret replaced. Besides the names the app's own log hides,
- * a field is secret by the form of its name: passwords ("newPassword", "payPwd"), codes
- * ("smsCode", "verifyCode"), card checks ("cvv2", "cvn2"), pins, signatures, nonces, secrets
- * and tokens, and the notice address of a pay package. A text body that is no form is kept only
- * as its size.
+ * query and the body with every secret replaced. A field is secret by the family its name belongs
+ * to, however a service spells it (camelCase, snake_case, any prefix): passwords ("pass…",
+ * "…pwd…"), one-time and authorization codes ("smsCode", "validateCode", "authorization_code"),
+ * keys, secrets, tokens, JWTs and bearer credentials, sessions, tickets, WeChat open ids, card
+ * checks, pins, signatures and nonces, identity and card numbers, and the notice address of a pay
+ * package. A text that is itself a form or a JSON record (a pay package handed on as a string)
+ * has its secret fields replaced too; identity and card numbers are hidden by their form wherever
+ * they stand. A text body that is no form is kept only as its size.
  */
 
-const SECRET_NAME =
-  /(pass(word|wd)?|pwd|pin|cvv\d*|cvn\d*|cvc\d*|secret|token|sign(ature)?|nonce(_?str)?|captcha|otp|credentials?|notify_?url|(sms|verify|verification|auth|check|captcha|valid)_?code)$/i;
+/** Secret families, judged on the name in lower case without separators. */
+const SECRET_FAMILY = [
+  /pass(?!eng)|pwd/, // password, passwd, passcode, payPwd; not a passenger
+  /key$/, // appKey, api_key, sessionKey, privateKey
+  /secret/,
+  /token/,
+  /jwt/,
+  /bearer/,
+  /^session/,
+  /ticket/,
+  /openid|unionid/,
+  /authorization|credential/,
+  /cvv|cvn|cvc|^pin$|pincode|otp$|captcha|nonce|sign$|signature/,
+  /idcard|idno$|idnumber|^identity(no|num|number|card)?$|certno|cardno|cardnum|bank(card|account|no|num)/,
+  /notifyurl|prepay/, // a pay package's notice address and its prepay id
+];
 
-/** Whether a field or query key names a secret, by its form or as the app's log knows it. */
+/** "…code" is a one-time or authorization code, but for the codes that name a place or a kind. */
+const CODE = /code$/;
+const PLAIN_CODE =
+  /(area|city|start|end|begin|station|company|segment|post|zip|country|province|region|district|geo|err|error|result|resp|response|status|type|currency|lang|language)code$/;
+
+/** Whether a field or query key names a secret of one of the families. */
 export function isSecretName(name: string): boolean {
-  return (
-    SECRET_NAME.test(name) || (redact({ [name]: '' }) as Record<string, unknown>)[name] === REDACTED
-  );
+  const n = name.toLowerCase().replace(/[^a-z0-9]/g, '');
+  if (SECRET_FAMILY.some((family) => family.test(n))) return true;
+  if (CODE.test(n) && !PLAIN_CODE.test(n)) return true;
+  return (redact({ [name]: '' }) as Record<string, unknown>)[name] === REDACTED;
+}
+
+/** The secret names the state view hides (the log hides the wider families above). */
+const STATE_SECRET =
+  /(pass(word|wd)?|pwd|pin|cvv\d*|cvn\d*|cvc\d*|secret|token|sign(ature)?|nonce(_?str)?|captcha|otp|credentials?|notify_?url|(sms|verify|verification|auth|check|captcha|valid)_?code)$/i;
+const isStateSecret = (name: string) =>
+  STATE_SECRET.test(name) || (redact({ [name]: '' }) as Record<string, unknown>)[name] === REDACTED;
+
+/**
+ * A text with the secret fields of the form ("a=1&b=2") or JSON record it holds replaced, and
+ * its identity and card numbers hidden; any other text only has its numbers hidden.
+ */
+function hideInText(text: string, depth: number): string {
+  const trimmed = text.trim();
+  if (/^[[{]/.test(trimmed)) {
+    try {
+      return JSON.stringify(hideSecrets(JSON.parse(trimmed), isSecretName, depth + 1));
+    } catch {
+      // Not JSON after all: judged as a plain text.
+    }
+  }
+  if (/^[^\s=&]+=[^\s]*$/.test(trimmed)) {
+    const form = new URLSearchParams(trimmed);
+    if ([...form.keys()].some(isSecretName)) {
+      return [...form]
+        .map(([k, v]) => `${k}=${isSecretName(k) ? REDACTED : encodeURIComponent(redactText(v))}`)
+        .join('&');
+    }
+  }
+  return redactText(text);
 }
 
 /** A copy of a value with every field whose name is secret replaced, at any depth. */
-function hideSecrets(value: unknown, depth = 0): unknown {
+function hideSecrets(value: unknown, isSecret: (name: string) => boolean, depth = 0): unknown {
+  if (typeof value === 'string' && isSecret === isSecretName) return hideInText(value, depth);
   if (value === null || typeof value !== 'object' || depth > 12) return value;
-  if (Array.isArray(value)) return value.map((item) => hideSecrets(item, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => hideSecrets(item, isSecret, depth + 1));
   return Object.fromEntries(
     Object.entries(value as Record<string, unknown>).map(([k, v]) => [
       k,
-      isSecretName(k) ? REDACTED : hideSecrets(v, depth + 1),
+      isSecret(k) ? REDACTED : hideSecrets(v, isSecret, depth + 1),
     ]),
   );
 }
@@ -38,14 +92,17 @@ function loggedFields(pairs: Iterable<[string, unknown]>): Record<string, unknow
     out[key] = isSecretName(key)
       ? REDACTED
       : typeof value === 'string'
-        ? redactText(value)
+        ? hideInText(value, 0)
         : { file: (value as File).name, size: (value as File).size };
   }
   return out;
 }
 
-/** A copy of records for a log or a view: every secret field replaced, wherever it stands. */
-export const redactSecrets = (value: unknown) => hideSecrets(redact(value));
+/** A copy of records for the state view: every secret field replaced, wherever it stands. */
+export const redactSecrets = (value: unknown) => hideSecrets(redact(value), isStateSecret);
+
+/** A copy of a request body for the log: every field of a secret family replaced. */
+const loggedRecord = (value: unknown) => hideSecrets(redact(value), isSecretName);
 
 /** What the log keeps of a request body, parsed as the stand-in parsed it. */
 export function loggedBody(parsed: unknown, contentType = ''): unknown {
@@ -60,7 +117,7 @@ export function loggedBody(parsed: unknown, contentType = ''): unknown {
     }
     return `[text, ${Buffer.byteLength(parsed)} bytes]`;
   }
-  return redactSecrets(parsed);
+  return loggedRecord(parsed);
 }
 
 /** What the log keeps of a query string ("?a=1&b=2"): a secret key's value is replaced. */
@@ -81,9 +138,8 @@ export function loggedQuery(search: string): string {
         // A pair that does not decode is judged as it stands.
       }
       if (isSecretName(key)) return `${rawKey}=${REDACTED}`;
-      return redactText(value) === value
-        ? pair
-        : `${rawKey}=${encodeURIComponent(redactText(value))}`;
+      const hidden = hideInText(value, 0);
+      return hidden === value ? pair : `${rawKey}=${encodeURIComponent(hidden)}`;
     });
   return `?${pairs.join('&')}`;
 }

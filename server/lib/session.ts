@@ -1,9 +1,10 @@
 import { HttpError, type Ctx, type Session } from '../types';
+import { isExpired } from './sessionStore';
 
 /*
  * Who is signed in. Every route needs a session unless it says it is open (sign-in, public
- * pages, a provider's notices): the registry checks the bearer token before the handler runs,
- * and the handler reads the session or the user from the request.
+ * pages, a provider's notices): the registry checks the bearer token, and that it has not run
+ * out, before the handler runs, and the handler reads the session or the user from the request.
  */
 
 /** A user record as the services keep it: the seeded fields and whatever a service adds. */
@@ -29,7 +30,8 @@ export function requireSession(ctx: Ctx): Session {
   const header = String(ctx.headers.authorization ?? '');
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
   const session = (ctx.state.sessions as Session[]).find((s) => s.token === token);
-  if (!session) throw new HttpError(401, EXPIRED);
+  // A token past its time is refused; its refresh token still renews the session.
+  if (!session || isExpired(session)) throw new HttpError(401, EXPIRED);
   ctx.session = session;
   return session;
 }

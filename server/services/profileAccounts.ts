@@ -37,6 +37,7 @@ export const profileAccountsService: Service = {
       {
         id: 'ra-1',
         status: 'pending',
+        applicant: 103,
         applicantName: '王五',
         currentStep: 1,
         steps: [
@@ -47,6 +48,7 @@ export const profileAccountsService: Service = {
       {
         id: 'ra-2',
         status: 'approved',
+        applicant: 103,
         applicantName: '王五',
         currentStep: 1,
         steps: [{ stepNumber: 1, approverName: '车间主任', approverCandidates: [{ id: 104 }] }],
@@ -54,6 +56,7 @@ export const profileAccountsService: Service = {
       {
         id: 'ra-4',
         status: 'pending',
+        applicant: 102,
         applicantName: '李四',
         currentStep: 1,
         steps: [{ stepNumber: 1, approverName: '食堂主管', approverCandidates: [{ id: 105 }] }],
@@ -68,8 +71,9 @@ export const profileAccountsService: Service = {
         const ids = fieldsOf(ctx).ids;
         if (!Array.isArray(ids)) throw new HttpError(400, '缺少参数 ids');
         const wanted = ids.map(String);
-        return (ctx.state.ruleApprovals as { id: string }[]).filter((a) =>
-          wanted.includes(String(a.id)),
+        const user = userOf(ctx);
+        return (ctx.state.ruleApprovals as Approval[]).filter(
+          (a) => wanted.includes(String(a.id)) && concerns(a, user.id),
         );
       },
     },
@@ -108,8 +112,24 @@ export const profileAccountsService: Service = {
 
 type Approval = Record<string, any>;
 
+/**
+ * Whether an approval is the user's to see: he applied, or he is a candidate of one of its steps.
+ * Anyone else is answered as if it did not exist.
+ */
+function concerns(approval: Approval, userId: unknown): boolean {
+  if (String(approval.applicant) === String(userId)) return true;
+  return ((approval.steps as Approval[] | undefined) ?? []).some((step) =>
+    ((step.approverCandidates as { id: unknown }[] | undefined) ?? []).some(
+      (c) => String(c.id) === String(userId),
+    ),
+  );
+}
+
 function approvalOf(ctx: Ctx): Approval {
-  const found = (ctx.state.ruleApprovals as Approval[]).find((a) => String(a.id) === ctx.params.id);
+  const user = userOf(ctx);
+  const found = (ctx.state.ruleApprovals as Approval[]).find(
+    (a) => String(a.id) === ctx.params.id && concerns(a, user.id),
+  );
   if (!found) throw new HttpError(400, '审批不存在');
   return found;
 }
@@ -159,6 +179,7 @@ const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCode
 export const faqPageService: Service = {
   bases: ['/main'],
   open: true,
+  outside: 'web page',
   seed() {},
   routes: [
     {
@@ -196,6 +217,7 @@ function presetAvatar(n: number): string {
 export const publicImagesService: Service = {
   bases: ['/web'],
   open: true,
+  outside: 'file',
   seed() {},
   routes: [
     {

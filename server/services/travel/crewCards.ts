@@ -62,11 +62,11 @@ export const crewCardRoutes: Route[] = [
       const session = requireSession(ctx);
       const body = checkCrewCard(ctx.body);
       const cards = travel(ctx.state).crewCards as Rec[];
-      const index = cards.findIndex((c) => String(c.id) === ctx.params.id);
+      // Another user's card is answered as one that does not exist.
+      const index = cards.findIndex(
+        (c) => String(c.id) === ctx.params.id && c.userId === session.userId,
+      );
       if (index < 0) throw new HttpError(400, '乘车证不存在');
-      if (cards[index].userId !== session.userId) {
-        throw new HttpError(400, '不能修改他人的乘车证');
-      }
       const card = { ...cards[index], ...body, id: cards[index].id, userId: session.userId };
       cards[index] = card;
       const { userId: _owner, ...shown } = card;

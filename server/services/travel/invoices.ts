@@ -1,6 +1,6 @@
-import { DAY_TEXT, fieldsOf } from '../../lib';
+import { DAY_TEXT, fieldsOf, ownList, requireSession } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
-import { filled, ok, travel, type Rec } from './common';
+import { filled, ok, ownTrips, travel, type Rec } from './common';
 import { tripPage } from './seed';
 
 /*
@@ -57,10 +57,16 @@ function ocrAnswer(kind: string, dayText: string): Rec {
   }
 }
 
+/** The legs of the caller's trips. */
+const ownLegs = (ctx: Ctx): Rec[] => ownTrips(ctx).flatMap((t) => (t.tripRecords as Rec[]) ?? []);
+
 function invoicePost(kind: string) {
   return (ctx: Ctx) => {
     const body = fieldsOf(ctx);
-    if (!filled(body.itineraryId)) throw new HttpError(400, '请选择差旅行程');
+    const leg = filled(body.itineraryId)
+      ? ownLegs(ctx).find((r) => String(r.id) === String(body.itineraryId))
+      : undefined;
+    if (!leg) throw new HttpError(400, '请选择差旅行程');
     if (!Array.isArray(body.invoiceImages) || body.invoiceImages.length === 0) {
       throw new HttpError(400, '请上传发票照片');
     }
@@ -76,7 +82,7 @@ export const invoiceRoutes: Route[] = [
     path: '/app/order/ocr',
     handler: (ctx) => {
       const url = ctx.query.get('url');
-      const file = (travel(ctx.state).files as Rec[]).find(
+      const file = ownList(travel(ctx.state).files as Rec[], requireSession(ctx)).find(
         (f) => f.url === url || f.shortUrl === url,
       );
       if (!file) throw new HttpError(400, '发票图片不存在');
@@ -102,13 +108,11 @@ export const invoiceRoutes: Route[] = [
       // A test may give the matched record whole: {"travelItineraryMatch": {...}}.
       const given = ctx.state.travelItineraryMatch as Rec | undefined;
       if (given !== undefined) return ok(given);
-      const leg = (travel(ctx.state).trips as Rec[])
-        .flatMap((t) => t.tripRecords ?? [])
-        .find(
-          (r: Rec) =>
-            String(r.tripBeginTime).slice(0, 10) <= time &&
-            String(r.tripEndTime).slice(0, 10) >= time,
-        );
+      const leg = ownLegs(ctx).find(
+        (r: Rec) =>
+          String(r.tripBeginTime).slice(0, 10) <= time &&
+          String(r.tripEndTime).slice(0, 10) >= time,
+      );
       if (!leg) throw new HttpError(400, '未找到该日期的差旅行程');
       return ok(leg);
     },

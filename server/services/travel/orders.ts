@@ -1,6 +1,6 @@
-import { fieldsOf, pageAsked, pageOf, sizedBy } from '../../lib';
-import { HttpError, type Ctx, type Route, type State } from '../../types';
-import { filled, ok, travel, type Rec } from './common';
+import { fieldsOf, ownList, pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
+import { HttpError, type Ctx, type Route } from '../../types';
+import { filled, ok, ownTripOrders, travel, type Rec } from './common';
 import { longHotelList } from './seed';
 
 /* The user's travel orders page by page, and personal invoice applications for them. */
@@ -25,7 +25,7 @@ function orderList(kind: string, flight = false) {
       kind === 'hotel' && count > 0
         ? longHotelList(count)
         : (travel(ctx.state).orderLists[kind] as Rec[]);
-    const all = held.filter((order) => {
+    const all = ownList(held, requireSession(ctx)).filter((order) => {
       const d = String(order[field] ?? '').slice(0, 10);
       return (!from || d >= from) && (!to || d <= to);
     });
@@ -33,10 +33,10 @@ function orderList(kind: string, flight = false) {
   };
 }
 
-function allTripOrders(state: State): Rec[] {
-  const byTrip = travel(state).tripOrders as Rec;
-  return Object.values(byTrip).flatMap((kinds: Rec) =>
-    ['hotel', 'taxi', 'flight'].flatMap((kind) => kinds[kind] as Rec[]),
+/** The orders of the caller's trips that may carry a part he paid himself. */
+function ownPaidOrders(ctx: Ctx): Rec[] {
+  return ['hotel', 'taxi', 'flight'].flatMap((kind) =>
+    ownTripOrders(ctx, kind).map(({ order }) => order),
   );
 }
 
@@ -50,7 +50,7 @@ export const orderRoutes: Route[] = [
     path: '/app/invoice/applyPersonInvoice/add',
     handler: (ctx) => {
       const body = fieldsOf(ctx);
-      const order = allTripOrders(ctx.state).find((o) => String(o.id) === String(body.businessId));
+      const order = ownPaidOrders(ctx).find((o) => String(o.id) === String(body.businessId));
       if (!order) throw new HttpError(400, '订单不存在');
       if (Number(order.applyStatus) === 1) throw new HttpError(400, '该订单已申请发票');
       if (!(Number(order.personHotelMoney) > 0)) throw new HttpError(400, '该订单没有自费部分');

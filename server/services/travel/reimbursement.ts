@@ -1,6 +1,6 @@
 import { dayAt, fieldsOf, recordOf } from '../../lib';
-import { HttpError, type Route, type State } from '../../types';
-import { filled, ok, travel, type Rec } from './common';
+import { HttpError, type Ctx, type Route, type State } from '../../types';
+import { filled, ok, ownTrips, travel, type Rec } from './common';
 import { tripPage } from './seed';
 import { tripByApproval } from './tripPage';
 
@@ -43,12 +43,22 @@ function allowanceOf(state: State, approvedInfoId: unknown): Rec {
   };
 }
 
+/** The caller's receipt list that holds the receipt of the route's id, else a 400. */
+function ownReceiptList(ctx: Ctx): Rec[] {
+  const page = tripPage(ctx.state);
+  const list = ownTrips(ctx)
+    .map((trip) => page.receipts[String(trip.approvedInfoId)] as Rec[] | undefined)
+    .find((l) => l?.some((r) => String(r.id) === ctx.params.id));
+  if (!list) throw new HttpError(400, '票据不存在');
+  return list;
+}
+
 export const reimbursementRoutes: Route[] = [
   {
     method: 'GET',
     path: '/app/approved/:approvedInfoId/itinerary-receipt',
     handler: (ctx) => {
-      tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      tripByApproval(ctx, ctx.params.approvedInfoId);
       return ok(receiptsOf(ctx.state, ctx.params.approvedInfoId));
     },
   },
@@ -56,7 +66,7 @@ export const reimbursementRoutes: Route[] = [
     method: 'POST',
     path: '/app/approved/:approvedInfoId/itinerary-receipt',
     handler: (ctx) => {
-      tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      tripByApproval(ctx, ctx.params.approvedInfoId);
       const receipt = checkReceipt(ctx.body);
       receiptsOf(ctx.state, ctx.params.approvedInfoId).push({
         ...receipt,
@@ -70,9 +80,7 @@ export const reimbursementRoutes: Route[] = [
     path: '/app/approved/itinerary-receipt/:id',
     handler: (ctx) => {
       const receipt = checkReceipt(ctx.body);
-      const lists = Object.values(tripPage(ctx.state).receipts) as Rec[][];
-      const list = lists.find((l) => l.some((r) => String(r.id) === ctx.params.id));
-      if (!list) throw new HttpError(400, '票据不存在');
+      const list = ownReceiptList(ctx);
       const index = list.findIndex((r) => String(r.id) === ctx.params.id);
       list[index] = { ...receipt, id: list[index].id };
       return ok(null);
@@ -82,9 +90,7 @@ export const reimbursementRoutes: Route[] = [
     method: 'DELETE',
     path: '/app/approved/itinerary-receipt/:id',
     handler: (ctx) => {
-      const lists = Object.values(tripPage(ctx.state).receipts) as Rec[][];
-      const list = lists.find((l) => l.some((r) => String(r.id) === ctx.params.id));
-      if (!list) throw new HttpError(400, '票据不存在');
+      const list = ownReceiptList(ctx);
       list.splice(
         list.findIndex((r) => String(r.id) === ctx.params.id),
         1,
@@ -96,7 +102,7 @@ export const reimbursementRoutes: Route[] = [
     method: 'GET',
     path: '/app/approved/meal-information/:approvedInfoId',
     handler: (ctx) => {
-      tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      tripByApproval(ctx, ctx.params.approvedInfoId);
       // A test may give the meal records whole: {"travelMeals": [...]}.
       const given = ctx.state.travelMeals as Rec[] | undefined;
       if (given !== undefined) return ok(given);
@@ -111,7 +117,7 @@ export const reimbursementRoutes: Route[] = [
     method: 'GET',
     path: '/app/approved/food_allowance/calc/:approvedInfoId',
     handler: (ctx) => {
-      tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      tripByApproval(ctx, ctx.params.approvedInfoId);
       return ok(allowanceOf(ctx.state, ctx.params.approvedInfoId));
     },
   },
@@ -119,7 +125,7 @@ export const reimbursementRoutes: Route[] = [
     method: 'GET',
     path: '/app/approved/applyMealAllowanceStatus/:approvedInfoId',
     handler: (ctx) => {
-      const trip = tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      const trip = tripByApproval(ctx, ctx.params.approvedInfoId);
       const settled = (tripPage(ctx.state).settlements as Rec[]).find(
         (s) => String(s.approvedInfoId) === String(trip.approvedInfoId),
       );
@@ -131,7 +137,7 @@ export const reimbursementRoutes: Route[] = [
     method: 'POST',
     path: '/app/approved/:approvedInfoId/settlement',
     handler: (ctx) => {
-      const trip = tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      const trip = tripByApproval(ctx, ctx.params.approvedInfoId);
       if (trip.status !== 'approved_pass') throw new HttpError(400, '该行程已提交报账');
       const body = fieldsOf(ctx);
       if (typeof body.mealAllowance !== 'boolean')

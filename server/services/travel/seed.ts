@@ -326,7 +326,9 @@ function seedOrderLists(): Rec {
       employeeName: '张三',
     });
   }
-  return { hotel, train, taxi, flight };
+  // Every listed order is 张三's.
+  const his = (orders: Rec[]) => orders.map((order) => ({ ...order, userId: 101 }));
+  return { hotel: his(hotel), train: his(train), taxi: his(taxi), flight: his(flight) };
 }
 
 /** A long hotel list for the benchmark: n orders, one a day back from today. */
@@ -342,6 +344,7 @@ export function longHotelList(count: number): Rec[] {
     payTotalFee: 20000 + i,
     personPayTotalFee: 0,
     employeeName: '张三',
+    userId: 101,
     peers: [],
   }));
 }

@@ -1,24 +1,22 @@
 import { fieldsOf, recordOf } from '../../lib';
-import { HttpError, type Route, type State } from '../../types';
-import { filled, ok, travel, type Rec } from './common';
+import { HttpError, type Ctx, type Route } from '../../types';
+import { filled, ok, ownTrip, ownTrips, travel, type Rec } from './common';
 import { CITY_DICT, tripPage } from './seed';
 
 /* The trip page: legs, the departure city, the city dictionary, peers and money totals. */
 
-/** A trip by its id, or a 400. */
-export function tripByIdOrFail(state: State, id: unknown): Rec {
-  tripPage(state);
-  const found = (travel(state).trips as Rec[]).find((t) => String(t.id) === String(id));
+/** The caller's trip by its id, or a 400. */
+export function tripByIdOrFail(ctx: Ctx, id: unknown): Rec {
+  tripPage(ctx.state);
+  const found = ownTrip(ctx, id);
   if (!found) throw new HttpError(400, '行程不存在');
   return found;
 }
 
-/** A trip by its approval, or a 400. */
-export function tripByApproval(state: State, approvedInfoId: unknown): Rec {
-  tripPage(state);
-  const found = (travel(state).trips as Rec[]).find(
-    (t) => String(t.approvedInfoId) === String(approvedInfoId),
-  );
+/** The caller's trip by its approval, or a 400. */
+export function tripByApproval(ctx: Ctx, approvedInfoId: unknown): Rec {
+  tripPage(ctx.state);
+  const found = ownTrips(ctx).find((t) => String(t.approvedInfoId) === String(approvedInfoId));
   if (!found) throw new HttpError(400, '审批单不存在');
   return found;
 }
@@ -31,9 +29,9 @@ const LEG_FIELDS: [string, string][] = [
   ['tripMode', '出行方式'],
 ];
 
-function checkLeg(state: State, body: unknown): { leg: Rec; trip: Rec } {
+function checkLeg(ctx: Ctx, body: unknown): { leg: Rec; trip: Rec } {
   const leg = recordOf(body, '请填写行程信息');
-  const trip = tripByIdOrFail(state, leg.tripId);
+  const trip = tripByIdOrFail(ctx, leg.tripId);
   const missing = LEG_FIELDS.find(([field]) => !filled(leg[field]));
   if (missing) throw new HttpError(400, `请填写${missing[1]}`);
   const first = String(trip.travelStartTime).slice(0, 10);
@@ -51,7 +49,7 @@ export const tripPageRoutes: Route[] = [
     method: 'GET',
     path: '/app/trip/:id/amounts',
     handler: (ctx) => {
-      tripByIdOrFail(ctx.state, ctx.params.id);
+      tripByIdOrFail(ctx, ctx.params.id);
       return ok(tripPage(ctx.state).amounts[ctx.params.id] ?? null);
     },
   },
@@ -62,7 +60,7 @@ export const tripPageRoutes: Route[] = [
       if (!Array.isArray(ctx.body) || ctx.body.length === 0) {
         throw new HttpError(400, '请填写行程信息');
       }
-      const checked = (ctx.body as unknown[]).map((leg) => checkLeg(ctx.state, leg));
+      const checked = (ctx.body as unknown[]).map((leg) => checkLeg(ctx, leg));
       const stored = checked.map(({ leg, trip }) => {
         const record: Rec = { ...leg, id: (travel(ctx.state).nextId += 1) };
         trip.tripRecords = [...(trip.tripRecords ?? []), record];
@@ -76,7 +74,7 @@ export const tripPageRoutes: Route[] = [
     method: 'PUT',
     path: '/app/tripRecord',
     handler: (ctx) => {
-      const { leg, trip } = checkLeg(ctx.state, ctx.body);
+      const { leg, trip } = checkLeg(ctx, ctx.body);
       const index = (trip.tripRecords ?? []).findIndex((r: Rec) => String(r.id) === String(leg.id));
       if (index < 0) throw new HttpError(400, '行程不存在');
       trip.tripRecords[index] = { ...leg };
@@ -88,7 +86,7 @@ export const tripPageRoutes: Route[] = [
     path: '/app/tripRecord/:id',
     handler: (ctx) => {
       tripPage(ctx.state);
-      const trip = (travel(ctx.state).trips as Rec[]).find((t) =>
+      const trip = ownTrips(ctx).find((t) =>
         (t.tripRecords ?? []).some((r: Rec) => String(r.id) === ctx.params.id),
       );
       if (!trip) throw new HttpError(400, '行程不存在');
@@ -101,7 +99,7 @@ export const tripPageRoutes: Route[] = [
     path: '/app/approved-info',
     handler: (ctx) => {
       const body = fieldsOf(ctx);
-      const trip = tripByApproval(ctx.state, body.approvedInfoId);
+      const trip = tripByApproval(ctx, body.approvedInfoId);
       if (!filled(body.travelStartLocation) || !filled(body.travelStartCode)) {
         throw new HttpError(400, '请选择出发城市');
       }
@@ -119,7 +117,7 @@ export const tripPageRoutes: Route[] = [
     method: 'POST',
     path: '/app/trip/:tripId/peer',
     handler: (ctx) => {
-      const trip = tripByIdOrFail(ctx.state, ctx.params.tripId);
+      const trip = tripByIdOrFail(ctx, ctx.params.tripId);
       const body = fieldsOf(ctx);
       if (!filled(body.employeeNo)) throw new HttpError(400, '请选择同行人员');
       if ((trip.peers ?? []).some((p: Rec) => p.employeeNo === body.employeeNo)) {
@@ -136,7 +134,7 @@ export const tripPageRoutes: Route[] = [
     method: 'DELETE',
     path: '/app/trip/:tripId/peer',
     handler: (ctx) => {
-      const trip = tripByIdOrFail(ctx.state, ctx.params.tripId);
+      const trip = tripByIdOrFail(ctx, ctx.params.tripId);
       const body = fieldsOf(ctx);
       if (!(trip.peers ?? []).some((p: Rec) => p.employeeNo === body.employeeNo)) {
         throw new HttpError(400, '同行人员不存在');
@@ -149,7 +147,7 @@ export const tripPageRoutes: Route[] = [
     method: 'GET',
     path: '/app/approved/order/statistics/:approvedInfoId',
     handler: (ctx) => {
-      tripByApproval(ctx.state, ctx.params.approvedInfoId);
+      tripByApproval(ctx, ctx.params.approvedInfoId);
       // A test may give the figures whole: {"travelOrderStatistics": {...}}.
       const given = ctx.state.travelOrderStatistics as Rec | undefined;
       if (given !== undefined) return ok(given);

@@ -1,6 +1,6 @@
 import { pageAsked, pageOf } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
-import { ok, travel, type Rec } from './common';
+import { ok, ownTrip, ownTrips, travel, type Rec } from './common';
 
 /* Trips: the user's recent trips, one trip, its orders of each kind, and the travel standard. */
 
@@ -58,8 +58,10 @@ const STANDARD_SOME = {
   },
 };
 
+/** The orders of one kind of the caller's trip; none for a trip that is not his. */
 function tripOrdersOf(ctx: Ctx, kind: string): Rec[] {
-  return travel(ctx.state).tripOrders[ctx.params.tripId]?.[kind] ?? [];
+  const trip = ownTrip(ctx, ctx.params.tripId);
+  return (trip && travel(ctx.state).tripOrders[String(trip.id)]?.[kind]) ?? [];
 }
 
 function firstPage(records: Rec[]) {
@@ -72,7 +74,7 @@ export const tripRoutes: Route[] = [
     path: '/app/trip',
     handler: (ctx) => {
       const asked = pageAsked(ctx, { page: 1, pageSize: 10 });
-      const trips = [...(travel(ctx.state).trips as Rec[])].sort((a, b) =>
+      const trips = [...ownTrips(ctx)].sort((a, b) =>
         a.travelStartTime < b.travelStartTime ? 1 : a.travelStartTime > b.travelStartTime ? -1 : 0,
       );
       return ok({ records: pageOf(trips, asked), total: trips.length, ...asked });
@@ -96,7 +98,7 @@ export const tripRoutes: Route[] = [
     method: 'GET',
     path: '/app/trip/:id',
     handler: (ctx) => {
-      const found = (travel(ctx.state).trips as Rec[]).find((t) => String(t.id) === ctx.params.id);
+      const found = ownTrip(ctx, ctx.params.id);
       if (!found) throw new HttpError(400, '行程不存在');
       return ok(found);
     },

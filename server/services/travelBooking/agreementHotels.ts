@@ -1,6 +1,6 @@
 import { DAY, fieldsOf, localStamp, requireSession } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
-import { booking, ok, ordersOf, travel, type Rec } from './common';
+import { booking, ok, ordersOf, ownTripOrders, travel, type Rec } from './common';
 
 /* The agreement hotels, their reservation for a trip's travellers, and its detail and cancel. */
 
@@ -96,15 +96,14 @@ function reserve(ctx: Ctx) {
   return ok(null);
 }
 
+/** The caller's agreement-hotel order of the route's number, else a 400. */
 function agreementOrder(ctx: Ctx): Rec {
-  const all = travel(ctx.state).tripOrders as Rec;
-  for (const kinds of Object.values(all)) {
-    const order = ((kinds as Rec).hotel as Rec[] | undefined)?.find(
-      (o) => o.hotelType === 'agreement_hotel' && o.thirdPartyOrderNo === ctx.params.no,
-    );
-    if (order) return order;
-  }
-  throw new HttpError(400, '订单不存在');
+  const found = ownTripOrders(ctx, 'hotel').find(
+    ({ order }) =>
+      order.hotelType === 'agreement_hotel' && order.thirdPartyOrderNo === ctx.params.no,
+  );
+  if (!found) throw new HttpError(400, '订单不存在');
+  return found.order;
 }
 
 export const agreementHotelRoutes: Route[] = [

@@ -1,6 +1,8 @@
 import { envelopeWith } from '../../lib';
 import type { State } from '../../types';
 
+export { ownTrip, ownTripOrders } from '../travel/common';
+
 export type Rec = Record<string, any>;
 
 /** The travel service's envelope. */
@@ -11,7 +13,7 @@ export const travel = (state: State) => state.travel as Rec;
 /** The bookings' own records. */
 export const booking = (state: State) => state.travelBooking as Rec;
 
-/** A trip by its id. */
+/** A trip by its id, whoever's it is (a partner page's ticket names it). */
 export function tripOf(state: State, id: unknown): Rec | undefined {
   return (travel(state).trips as Rec[]).find((t) => String(t.id) === String(id));
 }

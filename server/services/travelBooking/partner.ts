@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import { dayAt, localStamp } from '../../lib';
 import { HttpError, page, type Ctx, type Route, type State } from '../../types';
-import { booking, ok, ordersOf, travel, tripOf, type Rec } from './common';
+import { booking, ok, ordersOf, ownTrip, ownTripOrders, travel, tripOf, type Rec } from './common';
 
 /*
  * The partner booking pages for flights, hotels and ride-hailing. A partner address carries a
@@ -177,22 +177,17 @@ const backTo = (ctx: Ctx) => ({
 
 /** The partner's page for one of its orders: the ticket of the trip (and leg) it was made for. */
 function orderPage(ctx: Ctx, kind: 'flight' | 'hotel') {
-  const all = travel(ctx.state).tripOrders as Rec;
-  for (const [tripId, kinds] of Object.entries(all)) {
-    const order = ((kinds as Rec)[kind] as Rec[] | undefined)?.find(
-      (o) => String(o.thirdPartyOrderId) === ctx.params.orderId,
-    );
-    if (order) {
-      const legId = (booking(ctx.state).partnerOrders[String(order.id)] as Ticket | undefined)
-        ?.legId;
-      return ok(partnerUrl(ctx, issue(ctx.state, { kind, tripId, legId })));
-    }
-  }
-  throw new HttpError(400, '订单不存在');
+  const found = ownTripOrders(ctx, kind).find(
+    ({ order }) => String(order.thirdPartyOrderId) === ctx.params.orderId,
+  );
+  if (!found) throw new HttpError(400, '订单不存在');
+  const legId = (booking(ctx.state).partnerOrders[String(found.order.id)] as Ticket | undefined)
+    ?.legId;
+  return ok(partnerUrl(ctx, issue(ctx.state, { kind, tripId: found.tripId, legId })));
 }
 
 function bookingUrl(ctx: Ctx, kind: 'flight' | 'hotel' | 'taxi') {
-  const trip = tripOf(ctx.state, ctx.params.tripId);
+  const trip = ownTrip(ctx, ctx.params.tripId);
   if (!trip) throw new HttpError(400, '行程不存在');
   if (trip.status !== 'approved_pass') throw new HttpError(400, '该行程不可预订');
   let legId: string | undefined;

@@ -142,8 +142,10 @@ export function seedTravelBooking(state: State) {
     details: {} as Rec,
     hotels: seedHotels(origin),
     commuting: {
-      lines: [{ id: 1, trainNumber: 'C5101', departCity: '澄川', arriveCity: '北湖' }] as Rec[],
-      orders: seedCommuting(),
+      lines: [
+        { id: 1, userId: 101, trainNumber: 'C5101', departCity: '澄川', arriveCity: '北湖' },
+      ] as Rec[],
+      orders: seedCommuting().map((order) => ({ ...order, userId: 101 })),
       temp: [] as Rec[],
     },
   };

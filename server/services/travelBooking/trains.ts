@@ -1,11 +1,11 @@
-import { dayAt, fieldsOf, localStamp, pageAsked, pageOf } from '../../lib';
-import { HttpError, type Ctx, type Route, type State } from '../../types';
-import { booking, ok, ordersOf, travel, tripOf, type Rec } from './common';
+import { dayAt, fieldsOf, localStamp, ownList, pageAsked, pageOf, requireSession } from '../../lib';
+import { answer, HttpError, type Ctx, type Route, type State } from '../../types';
+import { booking, ok, ordersOf, ownTrip, travel, type Rec } from './common';
 
 /* Train seats signed on the rail pass: a trip's train orders, and the commuter trains. */
 
 function signTrain(ctx: Ctx, change: boolean) {
-  const trip = tripOf(ctx.state, ctx.params.tripId);
+  const trip = ownTrip(ctx, ctx.params.tripId);
   if (!trip) throw new HttpError(400, '行程不存在');
   const body = fieldsOf(ctx);
   const text = (v: unknown) => typeof v === 'string' && v.trim() !== '';
@@ -60,6 +60,11 @@ function commuting(state: State): Rec {
   return booking(state).commuting as Rec;
 }
 
+/** The caller's own frequent trains, or his commuter orders. */
+function ownCommuting(ctx: Ctx, key: 'lines' | 'orders'): Rec[] {
+  return ownList(commuting(ctx.state)[key] as Rec[], requireSession(ctx));
+}
+
 function signTemp(ctx: Ctx) {
   const body = fieldsOf(ctx);
   const text = (v: unknown) => typeof v === 'string' && v.trim() !== '' && v.length <= 50;
@@ -71,6 +76,7 @@ function signTemp(ctx: Ctx) {
   const id = (travel(ctx.state).nextId += 1);
   commuting(ctx.state).orders.unshift({
     id,
+    userId: requireSession(ctx).userId,
     departCity: body.departCity,
     arriveCity: body.arriveCity,
     trainNumber: '',
@@ -86,7 +92,7 @@ function signTemp(ctx: Ctx) {
 function signFrequent(ctx: Ctx) {
   const items = Array.isArray(ctx.body) ? (ctx.body as Rec[]) : null;
   if (!items || items.length < 1 || items.length > 2) throw new HttpError(400, '请选择车次');
-  const lines = commuting(ctx.state).lines as Rec[];
+  const lines = ownCommuting(ctx, 'lines');
   for (const item of items) {
     const line = lines.find((l) => String(l.id) === String(item?.id));
     if (!line) throw new HttpError(400, '常乘车次不存在');
@@ -96,6 +102,7 @@ function signFrequent(ctx: Ctx) {
     const line = lines.find((l) => String(l.id) === String(item.id))!;
     commuting(ctx.state).orders.unshift({
       id: (travel(ctx.state).nextId += 1),
+      userId: requireSession(ctx).userId,
       departCity: line.departCity,
       arriveCity: line.arriveCity,
       trainNumber: line.trainNumber,
@@ -112,7 +119,7 @@ export const trainRoutes: Route[] = [
   {
     method: 'GET',
     path: '/app/frequent/frequents',
-    handler: (ctx) => ok(commuting(ctx.state).lines),
+    handler: (ctx) => ok(ownCommuting(ctx, 'lines')),
   },
   {
     method: 'POST',
@@ -128,6 +135,7 @@ export const trainRoutes: Route[] = [
       for (const line of lines) {
         commuting(ctx.state).lines.push({
           id: (travel(ctx.state).nextId += 1),
+          userId: requireSession(ctx).userId,
           trainNumber: line.trainNumber,
           departCity: line.departCity,
           arriveCity: line.arriveCity,
@@ -141,9 +149,9 @@ export const trainRoutes: Route[] = [
     path: '/app/frequent/:id',
     handler: (ctx) => {
       const held = commuting(ctx.state);
-      const before = held.lines.length;
-      held.lines = (held.lines as Rec[]).filter((l) => String(l.id) !== ctx.params.id);
-      if (held.lines.length === before) throw new HttpError(400, '常乘车次不存在');
+      const line = ownCommuting(ctx, 'lines').find((l) => String(l.id) === ctx.params.id);
+      if (!line) throw new HttpError(400, '常乘车次不存在');
+      held.lines = (held.lines as Rec[]).filter((l) => l !== line);
       return ok(null);
     },
   },
@@ -154,7 +162,7 @@ export const trainRoutes: Route[] = [
     path: '/app/orders/frequent-train',
     handler: (ctx) => {
       const asked = pageAsked(ctx);
-      const all = commuting(ctx.state).orders as Rec[];
+      const all = ownCommuting(ctx, 'orders');
       return ok({ records: pageOf(all, asked), ...asked, total: all.length });
     },
   },
@@ -169,7 +177,8 @@ export const trainRoutes: Route[] = [
     handler: (ctx) => signTrain(ctx, true),
   },
   {
-    // Test control: the railway signs the seat of an order.
+    // Test control: the railway signs the seat of an order. Open, so only the app's own pages and
+    // callers outside a browser reach it (as the control endpoint), and it tells them nothing.
     method: 'POST',
     path: '/stand-in/train-orders/:id/sign',
     open: true,
@@ -189,7 +198,7 @@ export const trainRoutes: Route[] = [
           seatNumber: '08C',
           seatType: 'second_class_seat',
         });
-        return ok(order);
+        return answer(204);
       }
       throw new HttpError(400, '订单不存在');
     },

@@ -159,6 +159,8 @@ describe('walking route request', () => {
 
   it('goes to the service root with the key and the points, without a bearer token', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Watched, not replaced: the stand-in's log hides the key, the address sent holds it.
+    const sentTo = jest.spyOn(global, 'fetch');
     const answer = await route.getPolyline(
       { latitude: 32.0702, longitude: 118.7801 },
       { latitude: 32.0663, longitude: 118.7831 },
@@ -168,9 +170,15 @@ describe('walking route request', () => {
     expect(requests.at(-1)).toMatchObject({
       method: 'GET',
       path: '/amap-ws/v3/direction/walking',
-      query:
-        '?key=abcdef0123456789abcdef0123456789&origin=118.7801%2C32.0702&destination=118.7831%2C32.0663',
+      query: '?key=[redacted]&origin=118.7801%2C32.0702&destination=118.7831%2C32.0663',
     });
+    const walking = sentTo.mock.calls
+      .map(([url]) => String(url))
+      .find((u) => u.includes('/walking'));
+    expect(walking).toContain(
+      '?key=abcdef0123456789abcdef0123456789&origin=118.7801%2C32.0702&destination=118.7831%2C32.0663',
+    );
+    sentTo.mockRestore();
     expect(requests.at(-1)).not.toHaveProperty('authorization');
     expect(JSON.stringify(log.mock.calls)).not.toContain('abcdef0123456789');
     log.mockRestore();

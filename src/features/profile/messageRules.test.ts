@@ -35,10 +35,11 @@ describe('approval attach', () => {
   });
 
   it('indexes the answer by id, a later record winning', async () => {
+    // Approvals the signed-in user (104) applied for: the service lists only those.
     standIn.state.ruleApprovals = [
-      { id: 'a', status: 'pending' },
-      { id: 'c', status: 'pending' },
-      { id: 'a', status: 'approved' },
+      { id: 'a', status: 'pending', applicant: 104 },
+      { id: 'c', status: 'pending', applicant: 104 },
+      { id: 'a', status: 'approved', applicant: 104 },
     ];
     const out = await attachApprovals([rule(1, 'a'), rule(2, 'b'), { id: 3, businessId: 'a' }]);
     expect(await lookups()).toEqual([{ ids: ['a', 'b'] }]);

@@ -164,7 +164,7 @@ describe('train seat signing', () => {
     const res = await fetch(`${standIn.url}${TRAVEL}/stand-in/train-orders/${made?.id}/sign`, {
       method: 'POST',
     });
-    expect(res.status).toBe(200);
+    expect(res.status).toBe(204);
     await sign.changeSignTrainTicket(7, body({ relationTrainOrderId: made?.orderId }));
     expect(await lastRequest()).toMatchObject({ method: 'PUT' });
     const orders = (await m.trip.queryTripTrainOrders(7))?.records ?? [];

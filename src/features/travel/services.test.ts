@@ -246,7 +246,7 @@ describe('crew rail pass', () => {
     },
   );
 
-  it("refuses to update another user's pass", async () => {
+  it("refuses to update another user's pass as one that does not exist", async () => {
     const mine = await m.crew.createCrewCard({
       name: '张三',
       num: 'C1',
@@ -255,7 +255,7 @@ describe('crew rail pass', () => {
     });
     await signIn('13800000003', 'Chengchuan@2024');
     await expect(m.crew.updateCrewCard({ ...mine, name: '李四' })).rejects.toMatchObject({
-      message: '不能修改他人的乘车证',
+      message: '乘车证不存在',
     });
     await expect(m.crew.getCrewCard()).resolves.toBeNull();
   });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
+import { withCrossTabLock } from '@/platform/crossTabLock';
 import { devLog } from '@/utils/redact';
 import { errorText } from './errorText';
 import { handleResult, NO_CONNECTION_MESSAGE } from './serviceResponseHandler';
@@ -125,19 +126,25 @@ let renewal: Promise<Renewal> | null = null;
 const UNKNOWN: Renewal = { kind: 'unknown' };
 
 /**
- * Renews the token. One renewal runs at a time and every request that needs it shares it. Its
- * answer is applied only if the store still holds the same user with the same refresh token, so
- * a late answer cannot sign a user back in after a logout or a company switch. The stored sign-in
- * is read first: when another tab has renewed the session (which spends the refresh token this
- * copy holds), its session is taken instead. (A renewal refused because another tab spent the
- * refresh token meanwhile is caught before the sign-out, which reads the stored sign-in again.)
+ * The lock the copies of the app sharing one stored sign-in (the tabs of a browser) take in turn
+ * to renew the session or to end it, so that one never spends or removes what another just stored.
+ */
+const SESSION_LOCK = 'session-renewal';
+
+/**
+ * Renews the token. One renewal runs at a time, in this copy and across the tabs that share the
+ * stored sign-in, and every request of this copy that needs it shares it. Its answer is applied
+ * only if the store still holds the same user with the same refresh token, so a late answer cannot
+ * sign a user back in after a logout or a company switch. The stored sign-in is read first, once
+ * the lock is held: when another tab has renewed the session meanwhile (which spends the refresh
+ * token this copy holds), its session is taken instead.
  */
 function renew(user: SignedUser, host: string): Promise<Renewal> {
   if (renewal) return renewal;
   if (!binding) return Promise.resolve(UNKNOWN);
   const refreshToken = user.tokenData?.refreshToken;
   const bound = binding;
-  renewal = (async (): Promise<Renewal> => {
+  renewal = withCrossTabLock(SESSION_LOCK, async (): Promise<Renewal> => {
     const taken = await storedSuccessor(user);
     if (taken) return { kind: 'renewed', user: taken };
     let response: Response;
@@ -167,9 +174,10 @@ function renew(user: SignedUser, host: string): Promise<Renewal> {
       return UNKNOWN;
     }
     const renewed = { ...current, tokenData: answer, token: answer.token };
+    // Stored before the lock is let go: the tab that waits for it finds this session.
     await bound.onTokenRenewed(renewed);
     return { kind: 'renewed', user: renewed };
-  })()
+  })
     .catch((error): Renewal => {
       devLog('[http] token renewal failed', error);
       return UNKNOWN;
@@ -195,9 +203,10 @@ let lostToken: string | undefined;
 
 /**
  * Tells the owner, once per session, that the service no longer takes the user's sign-in. The
- * stored sign-in is read first: a later session of the same user (renewed in another tab) is taken
- * instead (and given back), and the stored sign-in of another session is never removed. Settles
- * once the outcome is applied.
+ * stored sign-in is read first, under the lock the renewals take, so no tab renews or stores a
+ * session between the reading and the sign-out: a later session of the same user (renewed in
+ * another tab) is taken instead (and given back), and the stored sign-in of another session is
+ * never removed. Settles once the outcome is applied.
  */
 async function reportSessionLost(
   user: SignedUser,
@@ -209,6 +218,16 @@ async function reportSessionLost(
   // Only the session still signed in is ended; a newer sign-in or renewal stays.
   if (tokenOf(readState().user) !== token) return null;
   lostToken = token;
+  return withCrossTabLock(SESSION_LOCK, () => endLostSession(user, token, message, bound));
+}
+
+async function endLostSession(
+  user: SignedUser,
+  token: string,
+  message: string | undefined,
+  bound: HttpBinding,
+): Promise<SignedUser | null> {
+  if (!bound.onSessionLost) return null;
   const successor = await storedSuccessor(user);
   if (successor) return successor;
   let stored: SignedUser | null | undefined = null;

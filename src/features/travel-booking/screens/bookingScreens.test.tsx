@@ -760,8 +760,13 @@ describe('train seats', () => {
 
       fireEvent.press(screen.getByLabelText('乘车日期'));
       act(() => datePickerControl.confirm(new Date()));
+      // Watched, not replaced: the stand-in's log hides the identity number, the body sent holds it.
+      const sentBodies = jest.spyOn(global, 'fetch');
       fireEvent.press(screen.getByText('立即签号'));
       expect(await screen.findByText('提交成功')).toBeTruthy();
+      const wire = sentBodies.mock.calls.find(([url]) => String(url).endsWith('/order/train'));
+      sentBodies.mockRestore();
+      expect(JSON.parse(String(wire?.[1]?.body))).toMatchObject({ identity: 'ID1' });
       const signed = await sent('POST', '/order/train');
       expect(signed.map((request) => request.path)).toEqual([
         '/travel/api/v1/app/trip/1/order/train',
@@ -769,7 +774,7 @@ describe('train seats', () => {
       const body = signed[0].body;
       expect(body).toMatchObject({
         name: '李四',
-        identity: 'ID1',
+        identity: '[redacted]',
         departCity: '西安',
         arriveCity: '目的地',
         rideType: ['ordinary_rail'],

@@ -13,11 +13,16 @@ import { TripPlanItemModal } from './TripPlanItemModal';
 
 /* The trip plan's edits against the stand-in's travel service over real HTTP. */
 const standIn = withStandIn({ session: { userId: 101 } });
+/** Marks laid records as 张三's (101), whom these tests sign in: the stand-in serves a user his own. */
+const his = <T extends object>(records: T[]): T[] => {
+  for (const record of records) Object.assign(record, { userId: 101 });
+  return records;
+};
 const bodies = async (method: string, path: string) =>
   (await standIn.sent(method, path)).map((r) => r.body);
 /** The stand-in holds a copy of the trip with its legs. */
 const holds = (trip: BusinessTrip) => {
-  standIn.state.travel.trips = [JSON.parse(JSON.stringify(trip))];
+  standIn.state.travel.trips = his([JSON.parse(JSON.stringify(trip))]);
 };
 
 const settle = () => act(async () => undefined);

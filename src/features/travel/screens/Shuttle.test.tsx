@@ -11,6 +11,11 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 
 /* The commuter sign-up against the stand-in's travel services over real HTTP. */
 const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
+/** Marks laid records as 张三's (101), whom these tests sign in: the stand-in serves a user his own. */
+const his = <T extends object>(records: T[]): T[] => {
+  for (const record of records) Object.assign(record, { userId: 101 });
+  return records;
+};
 
 type Rec = Record<string, any>;
 const commuting = () => (standIn.state.travelBooking as Rec).commuting as Rec;
@@ -65,8 +70,8 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   opened.length = 0;
   Toast.hide();
-  commuting().lines = LINES.map((line) => ({ ...line }));
-  commuting().orders = [];
+  commuting().lines = his(LINES.map((line) => ({ ...line })));
+  commuting().orders = his([]);
 });
 
 it('asks for the outward line, then for the return line once the return trip is on', async () => {
@@ -140,7 +145,7 @@ it('adds a line only when every field is filled', async () => {
 
 it('shows each order state and the rail pass number', async () => {
   travel().crewCards.push({ id: 1, userId: 101, num: 'P-001' });
-  commuting().orders = [
+  commuting().orders = his([
     {
       id: 1,
       status: '2_signed',
@@ -185,7 +190,7 @@ it('shows each order state and the rail pass number', async () => {
       arriveCity: '丁',
       rideTime: '2026-05-03 00:00:00',
     },
-  ];
+  ]);
   await show();
   expect(screen.getByText('乘车证号：P-001')).toBeTruthy();
   // Blanks as written: two after "发车:", and one for each missing part.

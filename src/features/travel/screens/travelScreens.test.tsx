@@ -33,6 +33,11 @@ jest.mock('@/domain/travel/crewCardService', () => {
 
 /* The travel tab's screens against the stand-in's travel service over real HTTP. */
 const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
+/** Marks laid records as 张三's (101), whom these tests sign in: the stand-in serves a user his own. */
+const his = <T extends object>(records: T[]): T[] => {
+  for (const record of records) Object.assign(record, { userId: 101 });
+  return records;
+};
 
 type Rec = Record<string, any>;
 const travel = () => standIn.state.travel as Rec;
@@ -105,7 +110,7 @@ const back = (ref: NavigationRef) => act(() => ref.goBack());
 
 beforeEach(() => {
   opened.length = 0;
-  travel().trips = [];
+  travel().trips = his([]);
   travel().orderLists = { hotel: [], train: [], taxi: [], flight: [] };
   standIn.state.travelStandard = {};
 });
@@ -144,7 +149,7 @@ describe('the travel home', () => {
   ];
 
   it('shows the latest trip whatever its state and hands only bookable trips to booking', async () => {
-    travel().trips = [recent[2], recent[0], recent[1]];
+    travel().trips = his([recent[2], recent[0], recent[1]]);
     const { ref } = await show(TravelHome);
     expect(await screen.findByText('您有一个差旅申请已获批，赶快准备出行吧～')).toBeTruthy();
     expect(await queries('/app/trip')).toEqual([{ page: '1', pageSize: '5' }]);
@@ -166,7 +171,7 @@ describe('the travel home', () => {
   });
 
   it('shows the no-trip card while nothing lies ahead, and still opens the booking entries', async () => {
-    travel().trips = [recent[2]];
+    travel().trips = his([recent[2]]);
     const { ref } = await show(TravelHome);
     await waitFor(async () => expect(await sent('GET', '/app/trip')).toHaveLength(1));
     expect(await screen.findByText('北京 - 杭州')).toBeTruthy();
@@ -179,7 +184,7 @@ describe('the travel home', () => {
   });
 
   it('starts both loads again on a pull and opens a trip from the recent list', async () => {
-    travel().trips = recent;
+    travel().trips = his(recent);
     await show(TravelHome);
     expect(await screen.findByText('北京 - 杭州')).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -371,9 +376,9 @@ describe('the travel orders', () => {
   });
 
   it('recreates the list on a tab switch, showing the held orders until the new first page', async () => {
-    travel().orderLists.hotel = [
+    travel().orderLists.hotel = his([
       { id: 1, name: '旧酒店', arriveCity: '杭州市', orderStatus: 'paid', checkIn: '2026-01-01' },
-    ];
+    ]);
     const { ref } = await show(TravelOrdersScreen);
     expect(await screen.findByText('杭州')).toBeTruthy();
     fireEvent.press(screen.getByText(today));
@@ -397,7 +402,7 @@ describe('the travel orders', () => {
     );
     expect(screen.getByText(today)).toBeTruthy();
     expect(screen.getByText('杭州')).toBeTruthy();
-    travel().orderLists.hotel = [{ id: 2, name: '新酒店' }];
+    travel().orderLists.hotel = his([{ id: 2, name: '新酒店' }]);
     await waitFor(() => expect(screen.queryByText('杭州')).toBeNull(), { timeout: 5000 });
   });
 
@@ -405,10 +410,12 @@ describe('the travel orders', () => {
     [20, 'nothing', undefined],
     [21, 'page 3', 3],
   ])('at page 2 of 10 with %s orders asks for %s', async (total, _asked, next) => {
-    travel().orderLists.hotel = Array.from({ length: total }, (_, i) => ({
-      id: i + 1,
-      checkIn: '2026-01-01',
-    }));
+    travel().orderLists.hotel = his(
+      Array.from({ length: total }, (_, i) => ({
+        id: i + 1,
+        checkIn: '2026-01-01',
+      })),
+    );
     const { store } = await show(TravelOrdersScreen);
     const reachEnd = () =>
       act(async () =>
@@ -433,7 +440,7 @@ describe('the travel orders', () => {
   it('drops a page that arrives after the range changed', async () => {
     // The opening page is answered late, after the page of the picked range.
     const stale = watched({ id: 1, name: '今天的', checkIn: today });
-    travel().orderLists.hotel = [stale.held, { id: 2, name: '范围内', checkIn: '2026-01-01' }];
+    travel().orderLists.hotel = his([stale.held, { id: 2, name: '范围内', checkIn: '2026-01-01' }]);
     await late('/app/orders/hotel');
     const { store, ref } = await show(TravelOrdersScreen);
     fireEvent.press(screen.getByText(today));
@@ -445,7 +452,7 @@ describe('the travel orders', () => {
   });
 
   it('shows a train order that is not signed with its place and state only', async () => {
-    travel().orderLists.train = [
+    travel().orderLists.train = his([
       { id: 1, status: '0_unsigned', departCity: '苏州', arriveCity: '上海', ticketPrice: 100 },
       {
         id: 2,
@@ -455,7 +462,7 @@ describe('the travel orders', () => {
         departTime: '2026-03-04 08:00:00',
         ticketPrice: 3950,
       },
-    ];
+    ]);
     await show(TravelOrdersScreen);
     fireEvent.press(screen.getByText('火车票'));
     expect(await screen.findByText('苏州 ~ 上海')).toBeTruthy();

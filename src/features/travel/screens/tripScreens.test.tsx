@@ -81,6 +81,8 @@ const leg = {
 
 const trip = (fields: BusinessTrip = {}): BusinessTrip => ({
   id: 1,
+  // 张三's, whom these tests sign in.
+  userId: 101,
   approvedInfoId: 501,
   approvalId: 'SP20260001',
   employeeName: '张三',
