@@ -26,6 +26,12 @@ async function startWithPromotion(page: Page) {
 /** The page inside the web view (the browser build draws it in a frame). */
 const webPage = (page: Page) => page.frameLocator('iframe').first();
 
+/** Whether the page got the sign-in token, as it keeps it out of sight. */
+const handedOver = async (page: Page, token: 'received' | 'none') => {
+  await webPage(page).getByRole('heading', { name: '春季订餐节' }).waitFor();
+  await webPage(page).locator(`#handover[data-token="${token}"]`).waitFor({ state: 'attached' });
+};
+
 test('a launch promotion counts down its skip button and hands the token to our own page only when signed in', async () => {
   const { page, errors, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
@@ -34,7 +40,7 @@ test('a launch promotion counts down its skip button and hands the token to our 
   await startWithPromotion(page);
   await page.getByText(/跳过 \dS/).waitFor();
   await page.getByText('点击查看详情或跳转第三方应用').click();
-  await webPage(page).getByText('未获取登录凭证').waitFor();
+  await handedOver(page, 'none');
   await screenshot(page, 'promotion-signed-out');
   await page.getByLabel('返回').first().click();
   await page.getByText('账号登录').waitFor();
@@ -46,7 +52,7 @@ test('a launch promotion counts down its skip button and hands the token to our 
   await waitForTabs(page);
   await startWithPromotion(page);
   await page.getByText('点击查看详情或跳转第三方应用').click();
-  await webPage(page).getByText('已获取登录凭证').waitFor();
+  await handedOver(page, 'received');
   await page.getByLabel('返回').first().click();
   await waitForTabs(page);
   assert.deepEqual(errors, []);

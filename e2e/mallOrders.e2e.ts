@@ -52,10 +52,10 @@ test('the web home on "生活": visit token, user handed over, its buttons open 
 
     // A page of another origin gets nothing and cannot drive the app.
     await frame.getByText('合作伙伴站点').click();
-    await frame.getByText('其他站点').first().waitFor();
+    await frame.getByRole('heading', { name: '合作伙伴专场' }).waitFor();
     await page.waitForTimeout(800);
-    await frame.getByText('脚本用户：未获取').waitFor();
-    await frame.getByText('令牌消息：未收到').waitFor();
+    await received('user-script="none"');
+    await received('token-message="none"');
     await frame.getByText('我的订单').click();
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('订单列表').count(), 0);

@@ -105,3 +105,45 @@ test('each entry of the mall web home opens the app screen it names', async ({ s
     await context.close();
   }
 });
+
+test('the mall search lists the goods whose name holds the word typed, and opens one', async ({
+  signedIn,
+}) => {
+  await control(app.standIn, 'reset');
+  const state = (await control(app.standIn, 'state')) as {
+    mall: { goods: { id: number; name: string }[] };
+  };
+  const word = '进口';
+  const matching = state.mall.goods.filter((g) => g.name.includes(word)).map((g) => g.name);
+  assert.ok(matching.length > 1 && matching.length < state.mall.goods.length);
+  const { page, errors, context } = await signedIn();
+  try {
+    await page.getByText('生活', { exact: true }).last().click();
+    const home = page.frameLocator('iframe[title="web-page"]').first();
+    await home.getByText('搜索商品、店铺').click();
+    const search = page.frameLocator('iframe[title="web-page"]').last();
+    await search.getByText('商城搜索').waitFor();
+    await search.getByText('输入商品名称，查找商城好物').waitFor();
+
+    await search.getByLabel('搜索商品').fill(word);
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    const results = search.getByRole('list', { name: '搜索结果' });
+    const names = results.locator('.result-name');
+    await names.first().waitFor();
+    assert.deepEqual(await names.allTextContents(), matching);
+
+    // A word no goods holds lists nothing and says so.
+    await search.getByLabel('搜索商品').fill('不存在的商品');
+    await search.getByText('没有找到相关商品').waitFor();
+    assert.equal(await names.count(), 0);
+
+    await search.getByLabel('搜索商品').fill(word);
+    const chosen = state.mall.goods.find((g) => g.name === matching[1])!;
+    await results.getByText(chosen.name, { exact: true }).click();
+    await shown(page, '¥19.90～¥39.90').waitFor();
+    assert.ok((await mallRequests(`/store/${chosen.id}/productDetail`)).length > 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -128,7 +128,10 @@ test('a diner evaluates a meal with a photo, opens the lottery, enters a prize a
   assert.ok(form, 'the evaluation went out');
   assert.deepEqual(Object.keys(form.body), ['trade', 'score', 'comment', 'files']);
   const lottery = page.frameLocator('iframe[title="web-page"]');
-  await lottery.getByText('已获取用户信息').waitFor();
+  // What the page got from the app, as it keeps it out of sight.
+  const profile = (frame: typeof lottery, got: 'received' | 'none') =>
+    frame.locator(`#handover[data-profile="${got}"]`).waitFor({ state: 'attached' });
+  await profile(lottery, 'received');
   await lottery.getByText('微信绑定：未绑定').waitFor();
   await screenshot(page, 'lottery-page');
 
@@ -163,9 +166,9 @@ test('a diner evaluates a meal with a photo, opens the lottery, enters a prize a
   // The same page on another origin gets nothing, and its messages do nothing.
   await openAppLink(page, 'rirudivuzizivar://open/LotteryWebView');
   const again = page.frameLocator('iframe[title="web-page"]').last();
-  await again.getByText('已获取用户信息').waitFor();
-  await again.getByText('打开其他站点的抽奖页').click();
-  await again.getByText('未获取用户信息').waitFor();
+  await profile(again, 'received');
+  await again.getByText('分会场抽奖').click();
+  await profile(again, 'none');
   const before = (await requests()).length;
   await again.getByText('我的奖品').click();
   await again.getByText('去评价赚抽奖机会').click();

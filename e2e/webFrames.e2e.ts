@@ -14,7 +14,7 @@ test('a page of another origin, reached from our own page, cannot take over the 
   try {
     const appUrl = page.url();
 
-    for (const link of ['打开其他站点', '在整个窗口打开其他站点']) {
+    for (const link of ['合作伙伴专场', '合作伙伴专场（整页打开）']) {
       await openRoute(page, 'GeneralWebView', {
         url: `${app.standIn.url}/web/promotion`,
         title: '活动',
@@ -22,12 +22,12 @@ test('a page of another origin, reached from our own page, cannot take over the 
       const frame = page.frameLocator('iframe[title="web-page"]').first();
       await frame.getByText('查看活动细则').waitFor();
       await frame.getByText(link, { exact: true }).click();
-      await frame.getByRole('heading', { name: '其他站点' }).waitFor();
+      await frame.getByRole('heading', { name: '合作伙伴专场' }).waitFor();
       // Time for the page's attempts to replace the window.
       await page.waitForTimeout(1000);
       assert.equal(page.url(), appUrl, link);
       await page.getByText('活动', { exact: true }).first().waitFor();
-      await frame.getByText('未接管窗口').waitFor();
+      await frame.locator('#handover[data-top="framed"]').waitFor({ state: 'attached' });
       const sandbox = await page.locator('iframe[title="web-page"]').getAttribute('sandbox');
       assert.ok(sandbox && !/allow-top-navigation(\s|$)/.test(sandbox), String(sandbox));
       await page.getByLabel('返回').last().click();

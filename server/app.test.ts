@@ -150,6 +150,10 @@ describe('bad requests', () => {
     expect(res.status).toBe(status);
     if (kind === 'json') expect(await res.json()).toHaveProperty('message');
     else expect(await res.text()).toContain('app page');
+    // A path of no operation on a documented root is outside the contract, as meant here.
+    expect(standIn.takeViolations().map((v) => v.field)).toEqual(
+      expect.not.arrayContaining([expect.not.stringMatching(/^operation$/)]),
+    );
   });
 
   // The bodies go to an unknown call: one the stand-in reads whole answers 404 after reading it.

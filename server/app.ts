@@ -16,9 +16,13 @@ import { settingsService } from './services/settings';
 import { privacyPageService } from './services/privacyPage';
 import { canteenEvaluationService } from './services/canteenEvaluation';
 import { surveyService } from './services/survey';
-import { travelService } from './services/travel';
+import { travelFilesService, travelService } from './services/travel';
 import { apartmentService } from './services/apartment';
-import { travelBookingService } from './services/travelBooking';
+import {
+  railSigningService,
+  travelBookingService,
+  travelPartnerService,
+} from './services/travelBooking';
 import { canteenExhibitionService, ingredientPublicityService } from './services/canteenExhibition';
 import { bankcardService, bankInfoService } from './services/bankcard';
 import { payrollService } from './services/payroll';
@@ -82,9 +86,12 @@ export const SERVICES: Service[] = [
   canteenEvaluationService,
   surveyService,
   travelService,
+  travelFilesService,
   apartmentService,
   // After the travel service, whose trips it gives legs.
   travelBookingService,
+  travelPartnerService,
+  railSigningService,
   canteenExhibitionService,
   ingredientPublicityService,
   bankcardService,

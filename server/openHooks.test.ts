@@ -25,7 +25,7 @@ const OPEN_CHANGES = [
 const state = () => JSON.stringify(standIn.state);
 
 it('lists the hooks it guards', () => {
-  expect(OPEN_CHANGES).toContain('POST /travel/api/v1/stand-in/train-orders/:id/sign');
+  expect(OPEN_CHANGES).toContain('POST /rail-signing/train-orders/:id/sign');
   expect(OPEN_CHANGES.length).toBeGreaterThan(10);
 });
 
@@ -51,12 +51,13 @@ describe('the train-order signing hook', () => {
       name: '张三',
       identity: '110101199001011234',
       rideTime: `${new Date().toISOString().slice(0, 10)} 00:00:00`,
+      tripRecordId: 802,
     });
     const orders = standIn.state.travel.tripOrders['1'].train as Record<string, any>[];
     return orders.at(-1)!;
   }
   const sign = (id: unknown, headers: Record<string, string> = {}) =>
-    fetch(`${standIn.url}${TRAVEL}/stand-in/train-orders/${id}/sign`, { method: 'POST', headers });
+    fetch(`${standIn.url}/rail-signing/train-orders/${id}/sign`, { method: 'POST', headers });
 
   it("from another site's page leaves the order unsigned", async () => {
     const order = await unsignedOrder();

@@ -62,6 +62,7 @@ const trainSeat = (fields: Rec = {}) => ({
   name: '张三',
   identity: '110101199001011234',
   rideTime: `${day(0)} 00:00:00`,
+  tripRecordId: 802,
   ...fields,
 });
 const invoice = (id: string) => ({ itineraryId: id, invoiceImages: ['x.jpg'], money: 10 });
@@ -101,7 +102,12 @@ const CASES: Record<string, Case> = {
   'POST /app/invoice/applyPersonInvoice/add': {
     call: (id) => ({
       path: `${T}/invoice/applyPersonInvoice/add`,
-      body: { businessId: id, applicantEmail: 'zs@example.com', serviceType: 'hotel' },
+      body: {
+        businessId: id,
+        invoiceAmount: 100,
+        applicantEmail: 'zs@example.com',
+        serviceType: 'hotel',
+      },
     }),
     own: '101',
     unknown: '99999',

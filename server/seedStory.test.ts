@@ -1,10 +1,12 @@
-import { localDay } from './lib';
-import { standInForTests } from './testing';
+import { minus, multiply, plus } from '../src/utils/decimal';
+import { localDay, localStamp } from './lib';
+import { providerNotice, signedIn, standInForTests } from './testing';
 
 /*
  * The seeded records tell one story a newcomer can believe: nobody pays twice for one lunch,
  * meals are eaten inside their canteen's windows after they are paid, a bill's 账期 is the
- * range it covers, every person can be called, and stays come before their bills.
+ * range it covers, every person can be called, and stays come before their bills. A bill asks
+ * what its usage comes to, falls due after it is issued and is paid when it was paid.
  */
 
 type Rec = Record<string, any>;
@@ -72,6 +74,7 @@ describe('the seeded records read true', () => {
   it.each([
     ['trades', () => list(state().trades)],
     ['failed trades', () => list(state().asyncFailedTrades)],
+    ["the evaluation hub's trades", () => list(state().mealTrades)],
   ])('%s are paid before they are eaten, inside the meal window', (_what, records) => {
     const faults = records().flatMap((t) => {
       const out: string[] = [];
@@ -159,5 +162,312 @@ describe('the seeded records read true', () => {
   ] as const)('every one of the %s has a phone', (_what, people, field) => {
     const without = (people() as Rec[]).filter((p) => !/^1\d{10}$/.test(String(p[field] ?? '')));
     expect(without).toEqual([]);
+  });
+});
+
+const APARTMENT = '/apartment/api/v1/consumer';
+const ownBills = () => list(state().apartment?.bills).filter((b) => b.userId === 101);
+
+/** The meter the detail screen reads for a metered bill, by fee kind. */
+const METER: Rec = {
+  water_rate: 'water_meter',
+  hot_water: 'hot_water_meter',
+  electricity_rate: 'electricity_meter',
+};
+
+/**
+ * The readings the detail screen shows for a metered bill: the service's readings of the room's
+ * meter over the 账期 (newest first) where it has any, else the bill's own.
+ */
+function readingsOf(b: Rec): [number, number] {
+  const held = list(state().apartment?.readings)
+    .filter((r) => {
+      const day = String(r.meterReadingDate ?? r.date);
+      return r.roomId === b.roomId && r.meterType === METER[b.billType] && day >= b.startTime;
+    })
+    .filter((r) => String(r.meterReadingDate ?? r.date) <= b.endTime);
+  if (held.length) return [held[held.length - 1].tableValue, held[0].tableValue];
+  const pairs = [
+    ['startWaterReading', 'endWaterReading'],
+    ['startElectricityReading', 'endElectricityReading'],
+    ['startReading', 'endReading'],
+    ['initialReading', 'finalReading'],
+  ];
+  const [a, z] = pairs.find(([x, y]) => b[x] !== undefined && b[y] !== undefined) ?? [];
+  return [b[a ?? ''], b[z ?? '']];
+}
+
+/** What a bill's breakdown says it comes to, in cents, and what it asks. */
+function billFault(b: Rec): string | null {
+  if (b.billType === 'room_rate') {
+    const shares = plus(b.organizationPay ?? 0, b.personPay ?? 0);
+    if (shares !== b.charging) return `shares ${shares} of a ${b.charging} room`;
+    return b.personPay === b.shouldPay ? null : `own share ${b.personPay}, asks ${b.shouldPay}`;
+  }
+  if (b.chargingMethod === 'charging_by_meter') {
+    const [start, end] = readingsOf(b);
+    const persons = b.billPaymentShareType === 'person_bill' ? b.sharePersonNumber || 1 : 1;
+    const cost = multiply(minus(end, start), b.charging);
+    const asked = multiply(b.shouldPay, persons);
+    return cost === asked ? null : `(${end} - ${start}) × ${b.charging} = ${cost}, asks ${asked}`;
+  }
+  if (b.chargingMethod === 'charging_by_month') {
+    const price = b.charging || b.monthlyCharging;
+    return price === b.shouldPay ? null : `${price} a month, asks ${b.shouldPay}`;
+  }
+  return null;
+}
+
+/** Whole days from one "YYYY-MM-DD…" to another. */
+const daysBetween = (from: string, to: string) =>
+  Math.round((Date.parse(to.slice(0, 10)) - Date.parse(from.slice(0, 10))) / 86_400_000);
+
+describe('the seeded bills read true', () => {
+  it('each bill asks what its usage or its shares come to', () => {
+    const faults = ownBills().flatMap((b) => {
+      const fault = billFault(b);
+      return fault ? [`${b.billId}: ${fault}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('a bill is issued after its 账期, falls overdue after that and is paid after both', () => {
+    const now = localStamp();
+    const faults = ownBills().flatMap((b) => {
+      const out: string[] = [];
+      const issued = String(b.createAt ?? '');
+      if (!issued || issued > now) out.push(`issued ${issued}`);
+      if (b.billPeriod?.name && issued.slice(0, 10) <= String(b.endTime)) {
+        out.push(`issued ${issued} inside its 账期 to ${b.endTime}`);
+      }
+      if (b.overdueDays && b.payStatus !== 'unpaid') out.push(`${b.payStatus} and overdue`);
+      if (b.overdueDays && daysBetween(issued, localDay()) < b.overdueDays) {
+        out.push(`overdue ${b.overdueDays} days, issued ${issued}`);
+      }
+      const paid = String(b.paymentSuccessDate ?? '');
+      if (['paid', 'refund_success'].includes(b.payStatus)) {
+        if (!paid || paid < issued || paid > now) out.push(`paid ${paid}, issued ${issued}`);
+      } else if (paid) out.push(`${b.payStatus} with a payment at ${paid}`);
+      return out.map((fault) => `${b.billId}: ${fault}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('a bill paid through the provider is paid at that time and then in the paid history only', async () => {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const bills = async (payStatus: string) =>
+      (await call('GET', `${APARTMENT}/bills?payStatus=${payStatus}&page=1&pageSize=99`)).body.data
+        .records as Rec[];
+    const pay = await call('POST', `${APARTMENT}/bills/pay`, {
+      billPaymentId: 'P3',
+      paymentMode: 'alipay',
+    });
+    const before = localStamp();
+    expect(await providerNotice(pay.body.data)).toBe(200);
+    const after = localStamp();
+
+    const paid = (await bills('paid')).find((b) => b.id === 'P3');
+    expect(paid?.paymentSuccessDate >= before && paid?.paymentSuccessDate <= after).toBe(true);
+    expect((await bills('unpaid')).map((b) => b.id)).not.toContain('P3');
+    expect((await bills('paid')).filter((b) => b.payStatus !== 'paid')).toEqual([]);
+    await standIn.reset();
+  });
+});
+
+/** The default rule's window of a meal at the canteen a record names, or why there is none. */
+function mealWindow(r: Rec): [string, string] | 'none' | null {
+  const canteen = canteenOf(r);
+  const rule = list(state().canteenOperations).find(
+    (o) => o.canteen === canteen?.id && o.isDefault,
+  );
+  if (!rule) return null;
+  const block = rule[MEAL_KEYS[r.mealCategory]];
+  return block?.startTime ? [block.startTime.slice(0, 5), block.endTime.slice(0, 5)] : 'none';
+}
+
+describe('the consumption and meal records read true', () => {
+  const lastMonth = () => {
+    const d = new Date();
+    return localDay(new Date(d.getFullYear(), d.getMonth() - 1, 1)).slice(0, 7);
+  };
+  const asked = () =>
+    [localDay().slice(0, 7), lastMonth()].flatMap((month) =>
+      ['true', 'false'].map((isSettle) => `isSettle=${isSettle}&month=${month}`),
+    );
+
+  async function records(query: string): Promise<Rec[]> {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const { body } = await call('GET', `/main/api/v1/trade/@me?${query}`);
+    return list(body?.data ?? body);
+  }
+
+  it.each(asked())('the records of %s run newest first', async (query) => {
+    const times = (await records(query)).map((t) => String(t.tradeTime));
+    expect(times).toEqual([...times].sort().reverse());
+  });
+
+  it.each(asked())(
+    'each meal of %s is named after the meal open at its canteen when it was paid and taken',
+    async (query) => {
+      const faults = (await records(query)).flatMap((t) => {
+        const refund = Number(t.factRate) < 0 || Number(t.allowanceRate) < 0;
+        if (!MEAL_KEYS[t.mealCategory] || refund) return [];
+        const window = mealWindow(t);
+        if (window === null) return [];
+        if (window === 'none') return [`${t.id}: ${t.mealCategory} at ${t.canteenName}`];
+        return [t.tradeTime, t.settleTime]
+          .filter(Boolean)
+          .map((time) => String(time).slice(11, 16))
+          .filter((time) => !inside(time, window))
+          .map((time) => `${t.id}: ${t.mealCategory} at ${time}, outside ${window.join('-')}`);
+      });
+      expect(faults).toEqual([]);
+    },
+  );
+});
+
+const MALL = '/mall/api/app';
+const addressLine = (a: Rec) => `${a.province}${a.city}${a.district}${a.address}`;
+
+describe('the mall orders keep what the buyer confirmed', () => {
+  const detail = async (call: Awaited<ReturnType<typeof signedIn>>, id: unknown) =>
+    (await call('GET', `${MALL}/shop/order/${id}/detail`)).body.data as Rec;
+
+  it('each delivered order answers the receiver, phone and address of one of the buyer’s addresses', async () => {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const addresses = list(state().mall?.addresses).filter((a) => a.userId === 101);
+    const kept = addresses.map((a) => [a.receiver, a.receiverPhone, addressLine(a)].join(' '));
+    const delivered = list(state().mall?.orders).filter(
+      (o) => o.userId === 101 && o.orderType === 'Shop' && o.deliveryMethod === 'Delivery',
+    );
+    expect(delivered.length).toBeGreaterThan(0);
+    const faults: string[] = [];
+    for (const o of delivered) {
+      const d = await detail(call, o.id);
+      const said = [d.receiver, d.receiverPhone, d.deliveryAddress].join(' ');
+      if (!kept.includes(said)) faults.push(`${o.id}: ${said}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ['delivered to the second address', { deliveryMethod: 'Delivery', deliveryAddressId: 2 }],
+    ['picked up', { deliveryMethod: 'PickUp', deliveryAddressId: 1, pickupStore: '澄川站前店' }],
+  ])('an order %s answers what was confirmed', async (_how, fields) => {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const sku = list(state().mall?.goods)
+      .flatMap((g) => list(g.productSkuList))
+      .find((k) => !Array.isArray(k.deliveryProvinces));
+    const placed = await call('POST', `${MALL}/shop/order/place`, {
+      receiver: '张三',
+      receiverPhone: '13700001111',
+      productSkuList: [{ num: 1, skuId: sku?.id }],
+      ...fields,
+    });
+    expect(placed.status).toBe(200);
+    const d = await detail(call, placed.body.data);
+    const second = list(state().mall?.addresses).find((a) => a.id === 2)!;
+    expect([d.receiver, d.receiverPhone, d.deliveryAddress]).toEqual(
+      fields.deliveryMethod === 'Delivery'
+        ? [second.receiver, second.receiverPhone, addressLine(second)]
+        : ['张三', '13700001111', undefined],
+    );
+  });
+});
+
+/** Whole days, left-over whole hours and billing days of a span of two "YYYY-MM-DD HH:mm:ss". */
+function spanOf(start: string, end: string) {
+  const hours = Math.floor(
+    (Date.parse(end.replace(' ', 'T')) - Date.parse(start.replace(' ', 'T'))) / 3_600_000,
+  );
+  const [days, left] = [Math.floor(hours / 24), hours % 24];
+  return { text: `${days}天${left}小时`, billing: days + (left > 0 ? 1 : 0) };
+}
+
+/** What a car-rental detail's fee rows come to, in fen. */
+function feesOf(d: Rec, billing: number): number {
+  const own = list(d.carRentalChargeVOs).filter((f) => f.type === d.carRentalOrderVO.productType);
+  const fees = own.reduce(
+    (sum, f) => plus(sum, f.calcType === 'Day' ? multiply(f.charge, billing) : f.charge),
+    0,
+  );
+  const door = d.carRentalOrderVO.supportDeliveryOnDoor ? (d.shippingFee ?? 0) : 0;
+  return plus(plus(multiply(d.productSkuVO.sellPrice, billing), door), fees);
+}
+
+describe('a car-rental order detail answers the order’s own span and prices', () => {
+  const detail = async (call: Awaited<ReturnType<typeof signedIn>>, id: unknown) =>
+    (await call('GET', `${MALL}/carRental/${id}/orderDetail`)).body.data as Rec;
+
+  it('each seeded order: its span, its car’s prices, and a total that is their sum', async () => {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const orders = list(state().mall?.orders).filter(
+      (o) => o.userId === 101 && o.orderType === 'CarRental',
+    );
+    const cars = list(state().mall?.cars);
+    const faults: string[] = [];
+    const spans = new Set<string>();
+    for (const o of orders) {
+      const d = await detail(call, o.id);
+      const ride = d.carRentalOrderVO;
+      const car = cars.find((c) => c.productId === o.productId);
+      if (!car) faults.push(`${o.id}: no car ${o.productId}`);
+      if (
+        ride.rentalStartTime !== o.hotel?.checkInDate ||
+        ride.rentalEndTime !== o.hotel?.checkOutDate
+      ) {
+        faults.push(
+          `${o.id}: ${ride.rentalStartTime}~${ride.rentalEndTime} for ${o.hotel?.checkInDate}~${o.hotel?.checkOutDate}`,
+        );
+      }
+      if (d.productSkuVO?.sellPrice !== car?.sellPrice)
+        faults.push(`${o.id}: day price ${d.productSkuVO?.sellPrice} of a ${car?.sellPrice} car`);
+      if (ride.productType !== car?.type)
+        faults.push(`${o.id}: a ${ride.productType} of a ${car?.type} car`);
+      const span = spanOf(ride.rentalStartTime, ride.rentalEndTime);
+      spans.add(span.text);
+      const total = feesOf(d, span.billing);
+      if (total !== d.orderInfoVO.totalAmount)
+        faults.push(`${o.id}: fees ${total}, total ${d.orderInfoVO.totalAmount}`);
+    }
+    expect(faults).toEqual([]);
+    // The orders are not one span told over and over.
+    expect(spans.size).toBeGreaterThan(1);
+  });
+
+  it('an order placed answers the times and the car it was placed for', async () => {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const car = list(state().mall?.cars).find((c) => c.type === 'Rental' && c.productId !== 7001)!;
+    const placed = await call('POST', `${MALL}/carRental/submit`, {
+      productId: car.productId,
+      productType: 'Rental',
+      rentalStartTime: '2027-01-10 08:00:00',
+      rentalEndTime: '2027-01-14 10:30:00',
+      totalCost: 1,
+      driverName: '张三',
+      driverPhone: '13800000001',
+      idCardNumber: '11010119900101123X',
+      isSupportDeliveryOnDoor: 0,
+      carRentalStoresId: 1,
+    });
+    expect(placed.status).toBe(200);
+    const d = await detail(call, placed.body.data.id);
+    expect({
+      span: spanOf(d.carRentalOrderVO.rentalStartTime, d.carRentalOrderVO.rentalEndTime).text,
+      sellPrice: d.productSkuVO.sellPrice,
+      enterpriseName: d.carRentalOrderVO.enterpriseName,
+      driver: d.carRentalOrderVO.driverName,
+    }).toEqual({
+      span: '4天2小时',
+      sellPrice: car.sellPrice,
+      enterpriseName: car.enterpriseName,
+      driver: '张三',
+    });
   });
 });

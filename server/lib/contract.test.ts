@@ -1,10 +1,17 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startStandIn, type StandIn, type StartOptions } from '../app';
 import { HttpError, type Service } from '../types';
-import { describeViolation, failOnViolations, type Violation } from './contract';
+import {
+  CONTRACT_DIR,
+  describeViolation,
+  failOnViolations,
+  loadContract,
+  type Violation,
+} from './contract';
 
 /*
  * The stand-in held to a contract: a small document of the org root (contractFixture/org.yaml)
@@ -29,6 +36,7 @@ const things: Service = {
       },
     },
     { method: 'DELETE', path: '/things/:id', handler: () => undefined },
+    { method: 'POST', path: '/things/:id/picture', handler: () => undefined },
     { method: 'POST', path: '/things', handler: () => ({ success: true, data: null }) },
     { method: 'GET', path: '/lists', handler: () => [] },
     // The stand-in serves it; the document does not have it.
@@ -80,6 +88,17 @@ const send = async (method: string, pathname: string, body?: unknown) => {
   await res.text();
   return res.status;
 };
+
+const upload = async (fields: [string, string | Blob][]) => {
+  const form = new FormData();
+  for (const [key, value] of fields) form.append(key, value);
+  const res = await fetch(`${standIn.url}/org/api/v1/things/7/picture`, {
+    method: 'POST',
+    body: form,
+  });
+  await res.text();
+};
+const picture = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
 
 /** What the check named of each violation. */
 const named = (found: Violation[]) =>
@@ -153,6 +172,38 @@ describe('a stand-in held to its contract', () => {
 
   it.each([
     [
+      'a picture, as the form the document gives',
+      () => [
+        ['file', picture()],
+        ['order', '2'],
+      ],
+      [],
+    ],
+    [
+      'a form field outside its schema',
+      () => [
+        ['file', picture()],
+        ['order', 'b'],
+      ],
+      ['body /order'],
+    ],
+    ['a form without its file', () => [['order', '2']], ['body /file']],
+  ] as const)('checks %s', async (_case, fields, faults) => {
+    await upload(fields() as [string, string | Blob][]);
+    expect(named(standIn.takeViolations())).toEqual(
+      faults.map((field) => ['request', 'POST /things/{id}/picture', field, null]),
+    );
+  });
+
+  it('names a body sent as another media type than the operation takes', async () => {
+    await send('POST', '/org/api/v1/things/7/picture', { file: 'x' });
+    expect(named(standIn.takeViolations())).toEqual([
+      ['request', 'POST /things/{id}/picture', 'content type', null],
+    ]);
+  });
+
+  it.each([
+    [
       'a field the closed record lacks',
       { thing: { success: true, data: { id: 7, name: '七', orderStatus: 3 } } },
       '/data/orderStatus',
@@ -193,8 +244,9 @@ describe('the modes and the folder', () => {
       for (const contract of ['warn', 'off'] as const) {
         const other = await start({ contract });
         await fetch(`${other.url}/org/api/v1/undocumented`).then((r) => r.text());
-        expect(other.takeViolations()).toEqual([]);
+        const kept = other.takeViolations();
         await other.close();
+        expect(kept).toEqual([]);
       }
       expect(printed.mock.calls.map((c) => String(c[0]))).toEqual([
         expect.stringMatching(
@@ -231,4 +283,64 @@ describe('the modes and the folder', () => {
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });
+});
+
+describe('the schemas', () => {
+  it.each([
+    ['the project’s documents', CONTRACT_DIR],
+    ['the tests’ document', FIXTURE],
+  ])('of %s all compile for the check', async (_case, dir) => {
+    const contract = await loadContract(dir);
+    expect(() => contract.compileAll()).not.toThrow();
+  });
+
+  it('of a document with a format the check does not know fail to compile', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'contract-'));
+    try {
+      const text = fs
+        .readFileSync(path.join(FIXTURE, 'org.yaml'), 'utf8')
+        .replaceAll('../../../contract/', `${CONTRACT_DIR}/`)
+        .replace('minimum: 1', 'format: money');
+      fs.writeFileSync(path.join(dir, 'org.yaml'), text);
+      const contract = await loadContract(dir);
+      expect(() => contract.compileAll()).toThrow(/unknown format "money"/);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the test harnesses', () => {
+  // A jest of its own runs contractFixture/harnesses.fixture.ts, whose first test in each harness
+  // sends a request outside the fixture's document.
+  it('fail the test during which the stand-in received something outside the contract', () => {
+    const run = spawnSync(
+      process.execPath,
+      [
+        require.resolve('jest/bin/jest'),
+        '--ci',
+        '--json',
+        '--testMatch',
+        '**/harnesses.fixture.ts',
+      ],
+      { cwd: path.join(__dirname, '..', '..'), encoding: 'utf8', env: { ...process.env } },
+    );
+    const report = JSON.parse(run.stdout) as {
+      testResults: {
+        assertionResults: { fullName: string; status: string; failureMessages: string[] }[];
+      }[];
+    };
+    const results = report.testResults.flatMap((file) =>
+      file.assertionResults.map((r) => [r.fullName, r.status, r.failureMessages.join('\n')]),
+    );
+    const outside = expect.stringContaining(
+      'request no operation of org, for GET /org/api/v1/nothing: operation GET /nothing is not in the document',
+    );
+    expect(results).toEqual([
+      ['standInForTests sends a request outside the contract', 'failed', outside],
+      ['standInForTests sends a request inside it', 'passed', ''],
+      ['withStandIn sends a request outside the contract', 'failed', outside],
+      ['withStandIn sends a request inside it', 'passed', ''],
+    ]);
+  }, 120_000);
 });

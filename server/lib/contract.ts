@@ -7,10 +7,10 @@
  * Documents are bundled by Redocly (each with the shared components.yaml) and their schemas
  * compiled by Ajv on first use, once per process and contract folder.
  */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { bundle, createConfig } from '@redocly/openapi-core';
 import Ajv2020, { type ErrorObject, type ValidateFunction } from 'ajv/dist/2020';
 import addFormats from 'ajv-formats';
 
@@ -35,6 +35,9 @@ export type RootName = keyof typeof CONTRACT_ROOTS;
 export const SHARED_DOCUMENT = 'components.yaml';
 
 export const CONTRACT_DIR = path.join(__dirname, '..', '..', 'contract');
+
+/** Bundled documents by the text of the contract files: test files then skip the bundler. */
+const BUNDLE_CACHE = path.join(__dirname, '..', '..', '.cache', 'contract');
 
 /** A path's root and the path below it, or null off every root. */
 export function rootOf(pathname: string): { root: RootName; base: string; rest: string } | null {
@@ -531,8 +534,8 @@ function compileContract(docs: Partial<Record<RootName, Doc>>): Contract {
       const { best, otherMethod } = matchOperation(ops, method, on.rest);
       if (!best) {
         const message = otherMethod
-          ? `${method} ${on.rest} is not an operation of the document (the path has other methods)`
-          : `${method} ${on.rest} is not an operation of the document`;
+          ? `${method} ${on.rest} is not in the document (it has other methods for the path)`
+          : `${method} ${on.rest} is not in the document`;
         return {
           violations: [{ ...base, side: 'request', operation: null, field: 'operation', message }],
         };
@@ -608,9 +611,52 @@ export function rootDocuments(dir: string): Partial<Record<RootName, string>> {
   return out;
 }
 
-/** Each root document with what it refers to in one document, references kept local. */
+/** The YAML files of the folder and of the project's contract (which others refer to). */
+function contractText(dir: string): string {
+  const hash = crypto.createHash('sha256');
+  for (const folder of new Set([path.resolve(dir), CONTRACT_DIR])) {
+    if (!fs.existsSync(folder)) continue;
+    for (const file of fs.readdirSync(folder).sort()) {
+      if (!/\.ya?ml$/.test(file)) continue;
+      hash.update(`${path.join(folder, file)}\n`).update(fs.readFileSync(path.join(folder, file)));
+    }
+  }
+  return hash.digest('hex');
+}
+
+/**
+ * Each root document with what it refers to in one document, references kept local; taken from
+ * the cache while no contract file has changed.
+ */
 export async function bundledDocuments(dir: string): Promise<Partial<Record<RootName, Doc>>> {
   const files = rootDocuments(dir);
+  if (!Object.keys(files).length) return {};
+  const cached = path.join(BUNDLE_CACHE, `${contractText(dir)}.json`);
+  try {
+    return JSON.parse(fs.readFileSync(cached, 'utf8'));
+  } catch {
+    // Not bundled yet.
+  }
+  const out = await bundleFiles(files);
+  try {
+    fs.mkdirSync(BUNDLE_CACHE, { recursive: true });
+    // Test files bundle side by side: each writes whole, then renames.
+    const own = `${cached}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+    fs.writeFileSync(own, JSON.stringify(out));
+    fs.renameSync(own, cached);
+    // Bundles of earlier texts go after a day; one still in use is made again.
+    for (const file of fs.readdirSync(BUNDLE_CACHE)) {
+      const at = path.join(BUNDLE_CACHE, file);
+      if (fs.statSync(at).mtimeMs < Date.now() - 24 * 3600 * 1000) fs.rmSync(at, { force: true });
+    }
+  } catch {
+    // Without the cache, the next start bundles again.
+  }
+  return out;
+}
+
+async function bundleFiles(files: Partial<Record<RootName, string>>) {
+  const { bundle, createConfig } = await import('@redocly/openapi-core');
   const config = await createConfig({});
   const out: Partial<Record<RootName, Doc>> = {};
   for (const [root, file] of Object.entries(files) as [RootName, string][]) {

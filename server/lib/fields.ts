@@ -57,3 +57,22 @@ export function listParam(query: URLSearchParams, name: string): string[] {
   });
   return out.sort((a, b) => a[0] - b[0]).map(([, v]) => v);
 }
+
+/**
+ * An amount or a price a request carries: a number above 0, or a 400 with the message. Text,
+ * zero, a negative number and anything not finite are refused alike.
+ */
+export function positiveAmount(value: unknown, message: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
+    throw new HttpError(400, message);
+  }
+  return value;
+}
+
+/** A quantity (or an amount in fen) a request carries: a whole number above 0, or a 400 with the message. */
+export function positiveCount(value: unknown, message: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) {
+    throw new HttpError(400, message);
+  }
+  return value;
+}

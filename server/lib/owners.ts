@@ -50,3 +50,13 @@ export function findOwn<T>(
     (record) => String((record as Owned)[key]) === String(id) && isOwn(session, record, owner),
   );
 }
+
+/**
+ * A record as the service sends it where its contract has no owner field: the owner is how the
+ * service files it, not a field of the record.
+ */
+export function withoutOwner<T extends object>(record: T, owner = 'userId'): T {
+  const sent: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  delete sent[owner];
+  return sent as T;
+}

@@ -64,6 +64,8 @@ export function issuePayment(
   state: State,
   payment: { service: string; order: string; amount: number; channel?: string },
 ): { fields: SignedFields; notice: string } {
+  // A package pays something: an order with nothing (or less) due is no payment.
+  if (!(payment.amount > 0)) throw new HttpError(400, '支付金额必须大于0');
   const nonce = randomUUID();
   const notice = randomUUID();
   const order = String(payment.order);

@@ -7,11 +7,13 @@ import {
   localDay,
   ownRecord,
   payOrderId,
+  positiveAmount,
   requireSession,
   userOf,
 } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { bookingsOf, canteenGroups, operationOf } from './canteen';
+import { mealCharge } from './canteenMenus';
 import { moveSubsidy, openPayOrder, refundSubsidyOf } from './payment';
 
 /*
@@ -80,8 +82,7 @@ export function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = fal
       const block = key === 'take' ? CREW_TAKE : operation[key];
       if (!block?.enabled)
         throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
-      const fromMenu = Boolean(coupon.orderMealItems?.length || coupon.orderMealSetItems?.length);
-      const charge = fen(fromMenu ? coupon.chargeRate : block.chargeRate);
+      const charge = mealCharge(ctx.state, canteenId, coupon, block);
       const personal = Math.min(charge, CREW_PERSONAL_FEN);
       return {
         ...coupon,
@@ -93,9 +94,7 @@ export function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = fal
     const block = operation[key];
     if (!block?.enabled) throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
     if (coupon.isCatchUp === true) checkCatchUp(coupon);
-    // A meal booked from the menu costs what its dishes and set meals cost.
-    const fromMenu = Boolean(coupon.orderMealItems?.length || coupon.orderMealSetItems?.length);
-    const charge = fen(fromMenu ? coupon.chargeRate : block.chargeRate);
+    const charge = mealCharge(ctx.state, canteenId, coupon, block);
     const allowance =
       coupon.orderType === 'travel' ? 0 : Math.min(charge, fen(block.allowanceRate));
     return {
@@ -145,6 +144,38 @@ function dutyAllowanceOf(ctx: Ctx, user: Rec, block: Rec | null, amount: number)
   }
   const fixed = settings[`${block.key}Allowance`];
   return fixed === undefined || fixed === null ? fen(block.allowanceRate) : fen(fixed);
+}
+
+/**
+ * The allowance of a direct payment of `payment` fen, as the service grants it: the caller's own
+ * unused coupons named by `ids` (another user's is refused), else his duty allowance for the meal
+ * served now, else the meal's allowance; never more than the payment.
+ */
+function directAllowance(
+  ctx: Ctx,
+  canteenId: number,
+  payment: number,
+  { ids, isDuty }: { ids: string[]; isDuty: boolean },
+): { allowance: number; deductCoupons: Rec[] } {
+  const user = userOf(ctx);
+  const all = ctx.state.coupons as Rec[];
+  const deductCoupons: Rec[] = [];
+  for (const id of ids) {
+    const coupon = all.find((c) => String(c.id) === id);
+    if (!coupon) continue;
+    if (coupon.user !== user.id) throw new HttpError(400, '餐券不可用');
+    deductCoupons.push(coupon);
+  }
+  const block = currentBlock(ctx, canteenId);
+  let allowance: number;
+  if (deductCoupons.length) {
+    allowance = deductCoupons.reduce((sum, c) => sum + fen(c.chargeRate), 0);
+  } else if (isDuty) {
+    allowance = dutyAllowanceOf(ctx, user, block, payment);
+  } else {
+    allowance = block ? fen(block.allowanceRate) : 0;
+  }
+  return { allowance: Math.min(payment, allowance), deductCoupons };
 }
 
 function paymentTypeOf(body: Rec): string {
@@ -209,7 +240,6 @@ export const canteenCouponsService: Service = {
       method: 'GET',
       path: '/coupons/canteens/:id/chosenFactAmount',
       handler: (ctx) => {
-        const user = userOf(ctx);
         const canteen = canteenOf(ctx, ctx.params.id);
         const payment = Number(ctx.query.get('payment'));
         if (ctx.query.get('payment') === null || !Number.isFinite(payment)) {
@@ -218,25 +248,10 @@ export const canteenCouponsService: Service = {
         if (payment <= 0 || payment > 9999) throw new HttpError(400, '金额超出范围');
         const isDuty = ctx.query.get('isDuty') === 'true';
         const ids = listParam(ctx.query, 'coupons');
-        // The user's own coupons are deducted; another user's coupon is refused.
-        const all = ctx.state.coupons as Rec[];
-        const deductCoupons: Rec[] = [];
-        for (const id of ids) {
-          const coupon = all.find((c) => String(c.id) === id);
-          if (!coupon) continue;
-          if (coupon.user !== user.id) throw new HttpError(400, '餐券不可用');
-          deductCoupons.push(coupon);
-        }
-        const block = currentBlock(ctx, canteen.id);
-        let allowance: number;
-        if (deductCoupons.length) {
-          allowance = deductCoupons.reduce((sum, c) => sum + fen(c.chargeRate), 0);
-        } else if (isDuty) {
-          allowance = dutyAllowanceOf(ctx, user, block, fen(payment));
-        } else {
-          allowance = block ? fen(block.allowanceRate) : 0;
-        }
-        allowance = Math.min(fen(payment), allowance);
+        const { allowance, deductCoupons } = directAllowance(ctx, canteen.id, fen(payment), {
+          ids,
+          isDuty,
+        });
         return {
           payment,
           allowanceRate: yuan(allowance),
@@ -265,11 +280,22 @@ export const canteenCouponsService: Service = {
         const paymentType = paymentTypeOf(body);
         const sent = body.coupon as Rec | null | undefined;
         if (!sent || typeof sent !== 'object') throw new HttpError(400, '缺少参数 coupon');
-        const charge = fen(sent.chargeRate);
-        const due = fen(sent.factRate);
-        if (!(charge > 0) || charge > 999900 || !(due >= 0) || due > charge) {
-          throw new HttpError(400, '金额超出范围');
-        }
+        // The amount paid at the till is the diner's to enter; what the allowance takes off it
+        // is the service's, and taken only when the diner did not decline it.
+        const charge = fen(positiveAmount(sent.chargeRate, '支付金额必须大于0'));
+        if (charge > 999900) throw new HttpError(400, '金额超出范围');
+        const declined = !(Number(sent.allowanceRate) > 0);
+        const { allowance, deductCoupons } = declined
+          ? { allowance: 0, deductCoupons: [] }
+          : directAllowance(ctx, canteen.id, charge, {
+              ids: Array.isArray(sent.deductCoupons)
+                ? sent.deductCoupons.map((c: unknown) =>
+                    String(c && typeof c === 'object' ? (c as Rec).id : c),
+                  )
+                : [],
+              isDuty: sent.isDuty === true,
+            });
+        const due = charge - allowance;
         const account =
           body.subsidyAccountId === undefined || body.subsidyAccountId === false
             ? null
@@ -282,8 +308,10 @@ export const canteenCouponsService: Service = {
         const fromAccount = account ? Math.min(due, fen(account.balance)) : 0;
         const orderId = payOrderId('DO', String(ctx.state.nextOrder++).padStart(6, '0'));
         const coupon: Rec = {
-          deductCoupons: [],
           ...sent,
+          chargeRate: yuan(charge),
+          allowanceRate: yuan(allowance),
+          deductCoupons,
           id: `${orderId}-1`,
           orderId,
           user: user.id,

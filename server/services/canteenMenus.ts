@@ -1,4 +1,4 @@
-import { bodyOf, DAY_TEXT, daysOfRange } from '../lib';
+import { bodyOf, DAY_TEXT, daysOfRange, positiveCount } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 import { operationOf } from './canteen';
 import { operationAnswer } from './trades';
@@ -162,6 +162,101 @@ export function orderingOperation(state: State, canteen: number): Rec {
   return merged;
 }
 
+const MEAL_KEY: Record<string, string> = {
+  早餐: 'breakfast',
+  午餐: 'lunch',
+  晚餐: 'dinner',
+  夜宵: 'nightSnack',
+};
+
+/** The dishes a canteen serves from `start` to `end` (at most 60 days), as its menu lists them. */
+export function dishesOf(state: State, canteen: number, start: string, end: string): Rec[] {
+  // A test may give a canteen's dishes whole: {"menusByCanteen": {"301": [...]}}.
+  const given = (state.menusByCanteen as Record<number, Rec[]> | undefined)?.[canteen];
+  if (given) {
+    return given.filter((d) => d.mealCategoryDateStr >= start && d.mealCategoryDateStr <= end);
+  }
+  const templates = DISH_TEMPLATES[canteen] ?? [];
+  const operation = orderingOperation(state, canteen);
+  return daysOfRange(start, end)
+    .slice(0, 60)
+    .flatMap((date, d) =>
+      MEALS.filter((meal) => operation[MEAL_KEY[meal]]?.enabled).flatMap((meal, m) =>
+        // Every third day the dinner has no soup, so the days differ.
+        templates
+          .filter((t) => !(meal === '晚餐' && d % 3 === 2 && t.key === 'e'))
+          .map(({ key, ...dish }) => ({
+            ...dish,
+            id: `${canteen}-${date}-${m}-${key}`,
+            mealCategory: meal,
+            mealCategoryDateStr: date,
+            packageFee: 0.5,
+            imgUrl: key === 'a' ? PIC(4) : '',
+            imgUrlW100: key === 'a' || key === 'b' ? PIC(5) : undefined,
+          })),
+      ),
+    );
+}
+
+const fen = (yuan: unknown) => Math.round(Number(yuan || 0) * 100);
+
+/** A list of chosen lines: absent counts as none; anything but a list of records is refused. */
+function linesOf(value: unknown): Rec[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.some((line) => !line || typeof line !== 'object')) {
+    throw new HttpError(400, '所选菜品格式不正确');
+  }
+  return value as Rec[];
+}
+
+const quantityOf = (line: Rec): number =>
+  positiveCount(line.quantity, `${String(line.name ?? '菜品')}的数量必须是正整数`);
+
+/**
+ * What one meal costs at a canteen, in fen, whatever amounts the request carries. A meal booked
+ * from the menu costs its dishes and set meals at the canteen's own prices for that day and meal,
+ * each by its id (an id the canteen does not serve then is refused); a meal booked without a
+ * menu costs the charge of the rule's meal block (`block`) the caller prices it by.
+ */
+export function mealCharge(
+  state: State,
+  canteen: number,
+  coupon: Rec,
+  block: Rec | undefined,
+): number {
+  const dishes = linesOf(coupon.orderMealItems);
+  const sets = linesOf(coupon.orderMealSetItems);
+  if (!dishes.length && !sets.length) return fen(block?.chargeRate);
+  const day = coupon.bookingDate;
+  if (typeof day !== 'string' || !DAY_TEXT.test(day))
+    throw new HttpError(400, '缺少参数 bookingDate');
+  // A packed meal may be made of any meal's dishes of the day; another meal only of its own.
+  const meal = MEAL_KEY[String(coupon.mealCategory)];
+  const served = dishesOf(state, canteen, day, day).filter(
+    (d) => !meal || d.mealCategory === coupon.mealCategory,
+  );
+  const operation = orderingOperation(state, canteen);
+  const offered = (meal ? [meal] : Object.values(MEAL_KEY)).flatMap(
+    (key) => (operation[key]?.canteenSetMeals ?? []) as Rec[],
+  );
+  let total = 0;
+  for (const line of dishes) {
+    const dish = served.find((d) => String(d.id) === String(line.id));
+    if (line.id === undefined || line.id === null || !dish) {
+      throw new HttpError(400, `菜品不存在或当餐不供应: ${String(line.name ?? line.id)}`);
+    }
+    total += fen(dish.price) * quantityOf(line);
+  }
+  for (const line of sets) {
+    const set = offered.find((s) => String(s.id) === String(line.id));
+    if (line.id === undefined || line.id === null || !set) {
+      throw new HttpError(400, `套餐不存在或当餐不供应: ${String(line.name ?? line.id)}`);
+    }
+    total += fen(set.price) * quantityOf(line);
+  }
+  return total;
+}
+
 export const canteenMenusService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state) {
@@ -190,39 +285,7 @@ export const canteenMenusService: Service = {
         if (!DAY_TEXT.test(start) || !DAY_TEXT.test(end) || start > end) {
           throw new HttpError(400, '日期格式不正确');
         }
-        // A test may give a canteen's dishes whole: {"menusByCanteen": {"301": [...]}}.
-        const given = (ctx.state.menusByCanteen as Record<number, Rec[]> | undefined)?.[canteen];
-        if (given) {
-          return given.filter(
-            (d) => d.mealCategoryDateStr >= start && d.mealCategoryDateStr <= end,
-          );
-        }
-        const templates = DISH_TEMPLATES[canteen] ?? [];
-        const operation = orderingOperation(ctx.state, canteen);
-        // At most 60 days.
-        return daysOfRange(start, end)
-          .slice(0, 60)
-          .flatMap((date, d) =>
-            MEALS.filter((meal) => {
-              const key = { 早餐: 'breakfast', 午餐: 'lunch', 晚餐: 'dinner', 夜宵: 'nightSnack' }[
-                meal
-              ]!;
-              return operation[key]?.enabled;
-            }).flatMap((meal, m) =>
-              // Every third day the dinner has no soup, so the days differ.
-              templates
-                .filter((t) => !(meal === '晚餐' && d % 3 === 2 && t.key === 'e'))
-                .map(({ key, ...dish }) => ({
-                  ...dish,
-                  id: `${canteen}-${date}-${m}-${key}`,
-                  mealCategory: meal,
-                  mealCategoryDateStr: date,
-                  packageFee: 0.5,
-                  imgUrl: key === 'a' ? PIC(4) : '',
-                  imgUrlW100: key === 'a' || key === 'b' ? PIC(5) : undefined,
-                })),
-            ),
-          );
+        return dishesOf(ctx.state, canteen, start, end);
       },
     },
     {

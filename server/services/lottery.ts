@@ -89,8 +89,9 @@ const LOTTERY_SCRIPT = (foreign: string) => `
   function show() {
     var text = profileText();
     var got = !!text && /^token=Bearer [^&]+&isBindingWX=(true|false)$/.test(text);
-    document.getElementById('profile').textContent = got ? '已获取用户信息' : '未获取用户信息';
-    document.getElementById('binding').textContent = !got ? '微信绑定：未知' : /isBindingWX=true$/.test(text) ? '微信绑定：已绑定' : '微信绑定：未绑定';
+    document.getElementById('handover').setAttribute('data-profile', got ? 'received' : 'none');
+    // The binding shows once the app has said it; a page without the profile says nothing.
+    document.getElementById('binding').textContent = !got ? '' : /isBindingWX=true$/.test(text) ? '微信绑定：已绑定' : '微信绑定：未绑定';
   }
   function onMessage(event) {
     if (typeof event.data === 'string' && event.data.indexOf('token=Bearer ') === 0) byMessage = event.data;
@@ -118,13 +119,12 @@ function lotteryPage(ctx: Ctx) {
 <style>body{font-family:sans-serif;margin:16px;background:#FFF4E5}button{display:block;margin:8px 0;padding:8px 12px}.state{color:#E14A03}</style>
 </head><body>
 <h1>幸运抽奖</h1>
-<p class="state" id="profile">未获取用户信息</p>
-<p class="state" id="binding">微信绑定：未知</p>
+<p class="state" id="binding"></p>
 <button onclick="post('records')">我的奖品</button>
 <button onclick="post('binding')">绑定微信</button>
 <button onclick="post('evaluate')">去评价赚抽奖机会</button>
-<button onclick="post('hello')">其他消息</button>
-<a id="foreign" href="#">打开其他站点的抽奖页</a>
+<a id="foreign" href="#">分会场抽奖</a>
+<div id="handover" hidden></div>
 <script>${LOTTERY_SCRIPT(`http://${other}/mall-h5`)}</script>
 </body></html>`);
 }

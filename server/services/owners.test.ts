@@ -5,7 +5,7 @@ import { signedIn, standInForTests, type Caller } from '../testing';
 /*
  * A user reaches only his own records, books for colleagues only with the rights and contracts
  * the service holds, pays what the canteen's rule asks, cannot grant himself rights, and a mall
- * order is verified only by the code its own user shows.
+ * order is verified only by its store's merchant, with the code its own user shows.
  */
 
 type Rec = Record<string, any>;
@@ -399,7 +399,13 @@ describe('the verification of a mall order', () => {
     const text = Buffer.concat([cipher.update(`${userId}_${orderId}`, 'utf8'), cipher.final()]);
     return `QZMALL_${text.toString('base64')}`;
   }
-  const verify = (ciphertext: string) => admin('POST', '/mall/api/verify', { ciphertext });
+  /** 钱店长 (111), the merchant of stores 900 and 901, who scans at the counter. */
+  let merchant: Caller;
+  beforeEach(async () => {
+    merchant = await signedIn(standIn, '13800000011');
+  });
+  const verify = (ciphertext: string, by: Caller = merchant) =>
+    by('POST', '/mall/api/verify', { ciphertext });
   const waiting = () =>
     (standIn.state.mall.orders as Rec[]).find(
       (o) => o.orderType === 'Hotel' && o.orderStatus === 'PendingUser',
@@ -419,10 +425,30 @@ describe('the verification of a mall order', () => {
     expect(JSON.stringify(standIn.state.mall.orders)).toBe(before);
   });
 
-  it('uses a waiting order once', async () => {
+  it("uses a waiting order once, for its store's merchant", async () => {
     const o = waiting();
     expect((await verify(code(101, o.id))).status).toBe(200);
     expect(o.orderStatus).toBe('PendingReview');
     expect((await verify(code(101, o.id))).status).toBe(400);
+  });
+
+  it.each([
+    ["the order's own user", () => owner],
+    ['another user', () => admin],
+    [
+      'the merchant of other stores',
+      () => {
+        waiting().shopId = 902;
+        return merchant;
+      },
+    ],
+  ])('answers %s as for an order that does not exist, and leaves it waiting', async (_who, by) => {
+    const caller = by();
+    const before = JSON.stringify(standIn.state.mall.orders);
+    const answer = await verify(code(101, waiting().id), caller);
+    expect(answer).toEqual(await verify(code(101, 4999), caller));
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(standIn.state.mall.orders)).toBe(before);
+    expect(standIn.state.mall.verified).toEqual([]);
   });
 });

@@ -43,7 +43,8 @@ export function seedRecordTrades(now = new Date()): Rec[] {
     recipeNo: `SJ${orderId.slice(-6)}`,
     orderType: 'booking',
     mealDate: day(n),
-    tradeTime: at(n, '09:30:00'),
+    // Paid at the window and taken there: a lunch's times lie inside the canteen's lunch.
+    tradeTime: at(n, '11:40:00'),
     settleTime: at(n, '12:05:00'),
     ...fields,
   });
@@ -102,6 +103,7 @@ export function seedRecordTrades(now = new Date()): Rec[] {
     trade('RT3', 'RA0000000001', 6, {
       ...dinnerA,
       mealCategory: '晚餐',
+      tradeTime: at(6, '17:45:00'),
       settleTime: at(6, '18:05:00'),
       coupon: coupon(6, '晚餐', dinnerA),
     }),
@@ -118,13 +120,15 @@ export function seedRecordTrades(now = new Date()): Rec[] {
       mealCategory: '午餐',
       backTranOrderId: 'BT-RT4',
       paymentSource: '银联支付退款',
-      tradeTime: at(8, '10:15:00'),
+      tradeTime: at(8, '14:15:00'),
+      settleTime: at(8, '14:15:00'),
       coupon: coupon(8, '午餐', paidB),
     }),
     // An order of which only the refund falls in the month.
     trade('RT6', 'RC0000000003', 9, {
       ...refund(refundOnly),
       mealCategory: '晚餐',
+      tradeTime: at(9, '20:30:00'),
       settleTime: at(9, '18:20:00'),
       backTranOrderId: 'BT-RC',
       paymentSource: '银联支付退款',
@@ -136,7 +140,8 @@ export function seedRecordTrades(now = new Date()): Rec[] {
       orderType: 'afterwards_payment',
       isCatchUp: true,
       mealCategory: '早餐',
-      // Eaten in the morning, paid afterwards.
+      // Eaten in the morning, paid afterwards, before breakfast closed.
+      tradeTime: at(10, '08:20:00'),
       settleTime: at(10, '07:40:00'),
     }),
     // Paid by a colleague, with a coupon for another colleague.
@@ -164,12 +169,16 @@ export function seedRecordTrades(now = new Date()): Rec[] {
       orderType: 'product_order',
       mealCategory: '缴费',
       product: RECORD_PRODUCT_ORDERS.partlyRefunded,
+      tradeTime: at(14, '09:30:00'),
+      settleTime: at(14, '09:35:00'),
     }),
     trade('RT11', 'RG0000000007', 15, {
       ...money(20.5, 0, 20.5),
       orderType: 'product_order',
       mealCategory: '缴费',
       product: RECORD_PRODUCT_ORDERS.refunded,
+      tradeTime: at(15, '09:30:00'),
+      settleTime: at(15, '09:35:00'),
     }),
     trade('RT12', 'RG0000000007', 15, {
       ...refund(money(20.5, 0, 20.5)),
@@ -179,26 +188,30 @@ export function seedRecordTrades(now = new Date()): Rec[] {
       backTranOrderId: 'BT-RG',
       paymentSource: '银联支付退款',
       tradeTime: at(15, '15:00:00'),
+      settleTime: at(15, '15:00:00'),
     }),
     // A free meal.
     trade('RT13', 'RH0000000008', 16, {
       ...money(6, 6, 0),
       orderType: 'welfare_coupon',
       mealCategory: '早餐',
-      tradeTime: at(15, '20:00:00'),
+      tradeTime: at(16, '07:10:00'),
       settleTime: at(16, '07:30:00'),
       coupon: coupon(16, '早餐', money(6, 6, 0)),
     }),
+    // A night snack at the crew canteen, the one that serves them.
     trade('RT14', 'RJ0000000009', 17, {
       ...money(8, 2, 6),
       mealCategory: '夜宵',
-      tradeTime: at(17, '21:40:00'),
+      canteenName: '澄川车务段乘务食堂',
+      tradeTime: at(17, '22:05:00'),
       settleTime: at(17, '22:10:00'),
     }),
     // Booked, not yet taken: listed only when the redemption time is switched off.
     trade('RT15', 'RK0000000010', 20, {
       ...money(15, 5, 10),
       mealCategory: '午餐',
+      tradeTime: at(20, '11:20:00'),
       settleTime: null,
     }),
   ];

@@ -131,7 +131,7 @@ function seedTrades(): Rec[] {
     personalPay: 9,
     factRate: 9,
     subsidyAmount: 0,
-    tradeTime: stamp(n + 1, 9),
+    tradeTime: stamp(n, 11, 40),
     settleTime: stamp(n, 12),
     hasFeedback: false,
     hasEvaluated: false,
@@ -313,7 +313,10 @@ export const tradesService: Service = {
               (!startDate || !t.settleTime || String(t.settleTime).slice(0, 10) >= startDate),
           )
           .map(withoutOwner);
-        const list = [...evaluated, ...own];
+        // Newest first, as the trade service lists them.
+        const list = [...evaluated, ...own].sort((a, b) =>
+          String(b.tradeTime ?? '').localeCompare(String(a.tradeTime ?? '')),
+        );
         // An empty month answers without content.
         return month && list.length === 0 ? undefined : list;
       },

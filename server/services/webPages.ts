@@ -2,10 +2,10 @@ import { page, type Service } from '../types';
 
 /*
  * Web pages that the app shows in its web views: a launch promotion with a second page, and the
- * party-fee page. Each page says whether the app handed it the user's sign-in token (never the
- * token itself), so tests can see who got it. The promotion links to a page of another origin
- * (the same stand-in reached as "localhost") that tries to take over the window it is shown in,
- * as a hostile page would.
+ * party-fee page. Each page keeps out of sight whether the app handed it the user's sign-in
+ * token (never the token itself), as data attributes of #handover, where tests read it. The
+ * promotion links to a partner's page of another origin (the same stand-in reached as
+ * "localhost") that tries to take over the window it is shown in, as a hostile page would.
  */
 
 function layout(title: string, content: string, script: string): string {
@@ -20,11 +20,11 @@ function layout(title: string, content: string, script: string): string {
   h1 { font-size: 22px; margin: 0 0 12px; }
   p { font-size: 15px; line-height: 1.6; }
   a { display: block; margin: 12px 0; color: #F48E00; font-size: 16px; }
-  .state { padding: 8px 12px; background: #F8F8F8; border-radius: 6px; }
 </style>
 </head>
 <body>
 ${content}
+<div id="handover" hidden></div>
 <script>
 (function () {
 ${script}
@@ -40,7 +40,7 @@ const PROMOTION_SCRIPT = `
   function show() {
     var token = window.userToken;
     var got = typeof token === 'string' && token !== '' && !!window.user && window.user.token === token;
-    document.getElementById('token').textContent = got ? '已获取登录凭证' : '未获取登录凭证';
+    document.getElementById('handover').setAttribute('data-token', got ? 'received' : 'none');
   }
   show();
   setInterval(show, 200);
@@ -52,8 +52,9 @@ const PARTY_FEE_SCRIPT = `
   var byMessage = false;
   function show() {
     var byScript = typeof window.userToken === 'string' && window.userToken !== '';
-    document.getElementById('script').textContent = byScript ? '脚本：已获取登录凭证' : '脚本：未获取登录凭证';
-    document.getElementById('message').textContent = byMessage ? '消息：已获取登录凭证' : '消息：未获取登录凭证';
+    var handover = document.getElementById('handover');
+    handover.setAttribute('data-script-token', byScript ? 'received' : 'none');
+    handover.setAttribute('data-message-token', byMessage ? 'received' : 'none');
   }
   function onMessage(event) {
     if (event.origin !== '' && event.origin !== window.location.origin) return;
@@ -73,13 +74,11 @@ const promotionPage = layout(
   '春季订餐节',
   `<h1>春季订餐节</h1>
 <p>活动期间在澄川汇预订工作餐，每单立减 2 元。</p>
-<p class="state" id="token">未获取登录凭证</p>
 <a href="/web/promotion/next">查看活动细则</a>
 <a href="tel:4000000000">拨打客服电话</a>
 <a href="ctrip://hotel/1">打开合作方应用</a>
-<a href="file:///etc/hosts">打开本地文件</a>
-<a class="elsewhere" href="#">打开其他站点</a>
-<a class="elsewhere" href="#" target="_top">在整个窗口打开其他站点</a>`,
+<a class="elsewhere" href="#">合作伙伴专场</a>
+<a class="elsewhere" href="#" target="_top">合作伙伴专场（整页打开）</a>`,
   `${PROMOTION_SCRIPT}
   document.querySelectorAll('a.elsewhere').forEach(function (link) {
     link.href = location.protocol + '//localhost:' + location.port + '/web/promotion/elsewhere';
@@ -89,10 +88,9 @@ const promotionPage = layout(
 
 // Another origin's page: once shown, it tries to replace the app's own window with itself.
 const takeOverPage = layout(
-  '其他站点',
-  `<h1>其他站点</h1>
-<p class="state" id="token">未获取登录凭证</p>
-<p class="state" id="top">未接管窗口</p>`,
+  '合作伙伴专场',
+  `<h1>合作伙伴专场</h1>
+<p>合作伙伴为澄川汇用户准备的专属优惠。</p>`,
   `${PROMOTION_SCRIPT}
   if (window.top !== window) {
     try {
@@ -101,17 +99,16 @@ const takeOverPage = layout(
     try {
       window.parent.location.assign(location.href);
     } catch (e) {}
-  } else {
-    document.getElementById('top').textContent = '已接管窗口';
   }
+  // Whether the page now stands in the whole window.
+  document.getElementById('handover').setAttribute('data-top', window.top === window ? 'taken' : 'framed');
 `,
 );
 
 const promotionRulesPage = layout(
   '活动细则',
   `<h1>活动细则</h1>
-<p>每位员工每天限享受一次立减优惠，优惠不与其他活动同享。</p>
-<p class="state" id="token">未获取登录凭证</p>`,
+<p>每位员工每天限享受一次立减优惠，优惠不与其他活动同享。</p>`,
   PROMOTION_SCRIPT,
 );
 
@@ -119,8 +116,6 @@ const partyFeePage = layout(
   '交党费',
   `<h1>党费缴纳</h1>
 <p>请核对缴费信息后缴纳本月党费。</p>
-<p class="state" id="script">脚本：未获取登录凭证</p>
-<p class="state" id="message">消息：未获取登录凭证</p>
 <a href="/web/party-fee/bill">查看缴费记录</a>`,
   PARTY_FEE_SCRIPT,
 );
@@ -128,9 +123,7 @@ const partyFeePage = layout(
 const partyFeeBillPage = layout(
   '缴费记录',
   `<h1>缴费记录</h1>
-<p>暂无缴费记录</p>
-<p class="state" id="script">脚本：未获取登录凭证</p>
-<p class="state" id="message">消息：未获取登录凭证</p>`,
+<p>暂无缴费记录</p>`,
   PARTY_FEE_SCRIPT,
 );
 

@@ -258,8 +258,11 @@ function batchCreate(ctx: Ctx) {
   const units = body.diningSegmentInfos;
   if (!Array.isArray(infos) || infos.length === 0) throw new HttpError(400, '请选择订餐餐别');
   if (!Array.isArray(units) || units.length === 0) throw new HttpError(400, '请填写就餐单位');
-  if (units.some((u: Rec) => !Number.isFinite(Number(u?.num)) || u?.segment === undefined)) {
+  if (units.some((u: Rec) => u?.segment === undefined || u?.num === undefined)) {
     throw new HttpError(400, '就餐单位信息不完整');
+  }
+  if (units.some((u: Rec) => !Number.isInteger(u.num) || u.num <= 0)) {
+    throw new HttpError(400, '就餐人数必须是正整数');
   }
   const criteria = (ctx.state.welfareCriterias as Rec[]).find(
     (c) => String(c.id) === String(body.welfareCriteria),
@@ -268,9 +271,17 @@ function batchCreate(ctx: Ctx) {
   const canteen = (ctx.state.canteens as Rec[]).find((c) => String(c.id) === String(body.canteen));
   if (!canteen) throw new HttpError(400, '食堂不存在');
   const num = units.reduce((sum: number, u: Rec) => sum + Number(u.num), 0);
-  const created = infos.map((info: Rec) => {
-    const charge = cents(info.chargeRate) * num;
-    const allowance = Math.min(cents(info.allowanceRate) * num, charge);
+  // Each meal at the criteria's own charge and allowance per person, whatever the request says.
+  const meals = infos.map((info: Rec) => {
+    const meal = criteria[String(info?.meal)] as Rec | undefined;
+    if (!MEAL_NAMES[String(info?.meal)] || !meal?.effectiveFlag) {
+      throw new HttpError(400, '该执行标准不含所选餐别');
+    }
+    return { info, meal };
+  });
+  const created = meals.map(({ info, meal }) => {
+    const charge = cents(meal.chargeRate) * num;
+    const allowance = Math.min(cents(meal.allowance) * num, charge);
     return {
       id: `WPN${nextId++}`,
       user: user.id,

@@ -77,6 +77,8 @@ export type StandInOptions = {
   /** The stand-in writes each request it answers to the console (tests reading them spy on it). */
   verbose?: boolean;
   reseed?: StartOptions['reseed'];
+  /** Another contract folder than the project's (the harness's own tests). */
+  contractDir?: string;
 };
 
 const seedOf = (phone: string) => SEED_USERS.find((user) => user.phone === phone);
@@ -156,6 +158,7 @@ export function withStandIn(options: StandInOptions = {}): StandInHarness {
       quiet: !options.verbose,
       reseed: options.reseed,
       contract: 'fail',
+      contractDir: options.contractDir,
     });
     bindHttpClient({
       getState: () => store().getState(),

@@ -1,4 +1,4 @@
-import { fieldsOf, pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
+import { fieldsOf, localStamp, pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import { apt, billAnswer, ok, ownBills } from './common';
 import { bill, longUnpaidList } from './seed';
@@ -34,12 +34,9 @@ export const billRoutes: Route[] = [
       const status = ctx.query.get('payStatus');
       const count = Number(ctx.state.apartmentUnpaidBillCount);
       const held = status === 'unpaid' && count > 0 ? longUnpaidList(count) : ownBills(ctx);
+      // A list holds the bills of the status asked for: a refunded bill is in neither list.
       const rows = held
-        .filter((b) =>
-          status === 'paid'
-            ? ['paid', 'refund_success'].includes(b.payStatus)
-            : !status || b.payStatus === status,
-        )
+        .filter((b) => !status || b.payStatus === status)
         .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
       return ok({ records: pageOf(rows, asked).map(billAnswer), total: rows.length });
     },
@@ -92,6 +89,9 @@ export const billRoutes: Route[] = [
           remark: body.remark ?? '',
           userId: session.userId,
           periodName: '',
+          // Issued now, by the resident himself.
+          createAt: localStamp(),
+          createdAt: localStamp(),
         }),
       );
       return ok(`P${a.nextBill}`);

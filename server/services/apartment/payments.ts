@@ -1,4 +1,4 @@
-import { dayAt, fieldsOf, findOwn, issuePayment, requireSession, takeNotice } from '../../lib';
+import { fieldsOf, findOwn, issuePayment, localStamp, requireSession, takeNotice } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { apt, ok, ownBills, ownStay, type Rec } from './common';
 import { APARTMENTS, PLACE } from './seed';
@@ -26,6 +26,8 @@ function mode(body: Rec): string {
  * the provider's notice address of this order, by a notice id only the package carries.
  */
 function orderAnswer(ctx: Ctx, paymentMode: string, kind: string, ids: string[], amount: number) {
+  // Nothing to pay is no payment: no order is kept and no package handed out.
+  if (!(Number(amount) > 0)) throw new HttpError(400, '支付金额必须大于0');
   const a = apt(ctx.state);
   a.nextOrder += 1;
   const orderNo = `AO${a.nextOrder}`;
@@ -55,11 +57,13 @@ function settleOrder(state: State, order: Rec): void {
   if (order.settled) return;
   order.settled = true;
   const a = apt(state);
+  // Paid when the provider's notice says so: now.
+  const paidAt = localStamp();
   if (order.kind === 'bill') {
     for (const found of (a.bills as Rec[]).filter((b) => order.ids.includes(b.id))) {
       Object.assign(found, {
         payStatus: 'paid',
-        paymentSuccessDate: dayAt(0, '12:00:00'),
+        paymentSuccessDate: paidAt,
         receiptNo: `SJ${order.orderNo}`,
       });
     }
@@ -83,9 +87,9 @@ function settleOrder(state: State, order: Rec): void {
         payStatus: 'paid',
         shouldPay: prepaid.amount,
         userId: order.userId,
-        createAt: dayAt(0, '12:00:00'),
-        createdAt: dayAt(0, '12:00:00'),
-        paymentSuccessDate: dayAt(0, '12:00:00'),
+        createAt: paidAt,
+        createdAt: paidAt,
+        paymentSuccessDate: paidAt,
       });
     }
   }
@@ -128,6 +132,8 @@ export const paymentRoutes: Route[] = [
       const paymentMode = mode(body);
       const ids = body.billPaymentId;
       if (!Array.isArray(ids) || ids.length === 0) throw new HttpError(400, '请选择要支付的账单');
+      // A bill named twice would be charged twice.
+      if (new Set(ids.map(String)).size !== ids.length) throw new HttpError(400, '账单重复');
       // The service charges what the prepaid bills come to, not what the app says.
       const waiting = apt(ctx.state).waitingPrepaid as Rec[];
       const chosen = ids.map((id) =>

@@ -1,4 +1,4 @@
-import { dayAt, dayIn, dayNumberOf, dayOfNumber, monthIn, pad } from '../../lib';
+import { dayAt, dayIn, dayNumberOf, dayOfNumber, localStamp, monthIn, pad } from '../../lib';
 import type { State } from '../../types';
 import type { Rec } from './common';
 
@@ -244,12 +244,28 @@ export const periodName = (months: number) => periodOf(monthIn(-months)).name;
 /** The day the demo resident moved in: the first of the month a year back. */
 export const MOVED_IN = `${monthIn(-12)}-01`;
 
+/** The day after a 账期's last day at a time, or now when that is still to come. */
+function issuedAfter(endTime: string, time: string): string {
+  const stamp = `${dayOfNumber(dayNumberOf(endTime) + 1)} ${time}`;
+  const now = localStamp();
+  return stamp < now ? stamp : now;
+}
+
+/** A time `days` after a stamp's day, at `time`. */
+export function daysAfter(stamp: string, days: number, time: string): string {
+  return `${dayOfNumber(dayNumberOf(stamp.slice(0, 10)) + days)} ${time}`;
+}
+
 export function bill(n: number, fields: Rec): Rec {
   const billType = fields.billType;
   // A bill of a named month covers that month; by default the last one.
   const name = fields.periodName ?? fields.billPeriod?.name ?? periodName(1);
   const month = monthOfName(name);
   const range = month ? periodOf(month) : { startTime: dayIn(-60), endTime: dayIn(-31) };
+  // A month's bill is issued the morning after the month ends; others on a day of their own.
+  const issued = month
+    ? issuedAfter(range.endTime, `08:${pad(n % 60)}:00`)
+    : dayAt(-n % 40, `08:${pad(n % 60)}:00`);
   return {
     id: `P${n}`,
     billId: `B${n}`,
@@ -260,8 +276,8 @@ export function bill(n: number, fields: Rec): Rec {
     ...PLACE,
     checkInId: 9001,
     userId: 101,
-    createAt: dayAt(-n % 40, '08:00:00'),
-    createdAt: dayAt(-n % 40, `08:${pad(n % 60)}:00`),
+    createAt: issued,
+    createdAt: issued,
     startTime: range.startTime,
     endTime: range.endTime,
     overdueDays: 0,
@@ -274,6 +290,10 @@ export function bill(n: number, fields: Rec): Rec {
   };
 }
 
+/** A time `days` after the morning the bill of the month `months` back was issued. */
+const paidAfterIssue = (months: number, days: number, time: string) =>
+  daysAfter(periodOf(monthIn(-months)).endTime, 1 + days, time);
+
 function seedBills(): Rec[] {
   const out: Rec[] = [
     bill(1, {
@@ -283,7 +303,6 @@ function seedBills(): Rec[] {
       chargingMethod: 'chargingByRoom',
       organizationPay: 30000,
       personPay: 30000,
-      overdueDays: 3,
     }),
     // A room bill whose employer share is missing.
     bill(2, {
@@ -322,6 +341,8 @@ function seedBills(): Rec[] {
       billPaymentShareType: 'person_bill',
       initialReading: 800,
       finalReading: 900,
+      // Issued at the start of last month, due since.
+      periodName: periodName(2),
       overdueDays: 12,
     }),
     bill(6, {
@@ -346,6 +367,10 @@ function seedBills(): Rec[] {
     bill(10, {
       billType: 'room_rate',
       shouldPay: 30000,
+      charging: 60000,
+      chargingMethod: 'chargingByRoom',
+      organizationPay: 30000,
+      personPay: 30000,
       billPeriod: { name: periodName(3) },
       paymentMethod: 'account',
     }),
@@ -361,6 +386,8 @@ function seedBills(): Rec[] {
         organizationPay: 30000,
         personPay: 30000 + n,
         periodName: periodName(n - 9),
+        // The oldest but one is overdue: it fell due after its issue.
+        ...(n === 11 ? { overdueDays: 3 } : {}),
       }),
     );
   }
@@ -372,7 +399,7 @@ function seedBills(): Rec[] {
       charging: 123000,
       chargingMethod: 'chargingByRoom',
       personPay: 123000,
-      paymentSuccessDate: dayAt(-20, '10:30:00'),
+      paymentSuccessDate: paidAfterIssue(2, 9, '21:05:00'),
       receiptNo: 'SJ0031',
       receiptDownloadCount: 2,
       periodName: periodName(2),
@@ -383,7 +410,7 @@ function seedBills(): Rec[] {
       shouldPay: 4700,
       charging: 4700,
       chargingMethod: 'charging_by_month',
-      paymentSuccessDate: dayAt(-25, '11:00:00'),
+      paymentSuccessDate: paidAfterIssue(3, 4, '11:00:00'),
       receiptNo: 'SJ0032',
       periodName: periodName(3),
     }),
@@ -393,7 +420,7 @@ function seedBills(): Rec[] {
       shouldPay: 800,
       chargingMethod: 'charging_by_month',
       monthlyCharging: 800,
-      paymentSuccessDate: dayAt(-35, '09:00:00'),
+      paymentSuccessDate: paidAfterIssue(4, 2, '09:00:00'),
       receiptNo: 'SJ0033',
       periodName: periodName(4),
     }),
@@ -403,6 +430,9 @@ function seedBills(): Rec[] {
     bill(90, {
       billType: 'room_rate',
       shouldPay: 100,
+      charging: 100,
+      chargingMethod: 'chargingByRoom',
+      personPay: 100,
       userId: 104,
       checkInId: 9004,
       apartmentId: 2,
@@ -432,14 +462,16 @@ export function longUnpaidList(count: number): Rec[] {
 function seedReadings(): Rec[] {
   const month = monthIn(-1);
   const last = periodOf(month);
+  const before = periodOf(monthIn(-2));
   // Newest first, as the service answers them.
   return [
     // The water meter read over the last month, the range of its water bill.
     { roomId: 501, meterType: 'water_meter', tableValue: 112.5, meterReadingDate: last.endTime },
     { roomId: 501, meterType: 'water_meter', tableValue: 106, meterReadingDate: `${month}-15` },
     { roomId: 501, meterType: 'water_meter', tableValue: 100, meterReadingDate: last.startTime },
-    { roomId: 501, meterType: 'electricity_meter', tableValue: 900, date: dayIn(-31) },
-    { roomId: 501, meterType: 'electricity_meter', tableValue: 800, date: dayIn(-60) },
+    // The electricity meter over the month before, the range of its metered bill.
+    { roomId: 501, meterType: 'electricity_meter', tableValue: 900, date: before.endTime },
+    { roomId: 501, meterType: 'electricity_meter', tableValue: 800, date: before.startTime },
   ];
 }
 

@@ -20,4 +20,4 @@ export { canteenGroups } from './canteens';
 export { mapWebService } from './mapWeb';
 export { bookingsOf } from './reports';
 export { operationOf } from './rules';
-export { UNITS } from './seed';
+export { recentMeals, UNITS, type MealSlot } from './seed';

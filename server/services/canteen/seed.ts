@@ -1,4 +1,4 @@
-import { dayIn } from '../../lib';
+import { dayIn, localStamp } from '../../lib';
 import type { State } from '../../types';
 import type { Rec } from './common';
 
@@ -180,6 +180,40 @@ const OPERATION_BLOCKS: Record<number, Rec> = {
   306: {},
   307: { breakfast: setting('06:00', '08:00', 4, 2) },
 };
+
+const MEAL_BLOCKS: [string, string][] = [
+  ['早餐', 'breakfast'],
+  ['午餐', 'lunch'],
+  ['晚餐', 'dinner'],
+  ['夜宵', 'nightSnack'],
+];
+
+/** A meal eaten at a canteen: its name, when it was paid and when it was taken. */
+export type MealSlot = { mealCategory: string; tradeTime: string; settleTime: string };
+
+/**
+ * The meals of a canteen's default rule that were taken by `now`, newest first, as far back as
+ * `days`: each paid ten minutes into its window and taken twenty-five minutes later, so that a
+ * seeded meal bears the name of the meal that was open at its times.
+ */
+export function recentMeals(canteen: number, now = new Date(), days = 40): MealSlot[] {
+  const blocks = OPERATION_BLOCKS[canteen] ?? {};
+  const slots: MealSlot[] = [];
+  for (let back = 0; back <= days; back += 1) {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    for (const [mealCategory, key] of [...MEAL_BLOCKS].reverse()) {
+      const start = blocks[key]?.startTime as string | undefined;
+      if (!start) continue;
+      const [h, m] = start.split(':').map(Number);
+      const paid = new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m + 10);
+      const taken = new Date(paid.getTime() + 25 * 60 * 1000);
+      if (taken <= now) {
+        slots.push({ mealCategory, tradeTime: localStamp(paid), settleTime: localStamp(taken) });
+      }
+    }
+  }
+  return slots;
+}
 
 export const PAY_CHANNELS: Record<number, string[]> = {
   // "bankCard" is a key the app does not know yet.

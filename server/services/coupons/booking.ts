@@ -1,7 +1,7 @@
 import { localStamp, requireSession, userOf } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { priced } from '../canteenCoupons';
-import { orderingOperation } from '../canteenMenus';
+import { mealCharge, orderingOperation } from '../canteenMenus';
 import { couponsOf, list, record } from './common';
 import { coupon } from './seed';
 
@@ -167,13 +167,6 @@ const MEAL_KEYS: Record<string, string> = {
   夜宵: 'nightSnack',
 };
 
-const itemsTotal = (items: unknown) =>
-  (Array.isArray(items) ? items : []).reduce(
-    (sum: number, item: Record<string, any>) =>
-      sum + Math.round(Number(item?.price ?? 0) * 100) * Number(item?.quantity ?? 0),
-    0,
-  );
-
 /**
  * Colleagues' coupons priced at the canteen: a menu meal by its dishes and set meals, a plain
  * meal by the canteen's charge for it. Every coupon left out by the checks may leave none.
@@ -190,12 +183,16 @@ const onBehalfPricing = (ctx: Ctx) => {
 
 function onBehalfPrices(ctx: Ctx, canteen: number, coupons: Record<string, any>[]) {
   const operation = orderingOperation(ctx.state, canteen);
+  if (coupons.some((c) => !c || typeof c !== 'object')) {
+    throw new HttpError(400, '参数 coupons 格式不正确');
+  }
   return coupons.map((c) => {
-    const fen = itemsTotal(c.orderMealItems) + itemsTotal(c.orderMealSetItems);
-    const meal = MEAL_KEYS[String(c.mealCategory)];
-    const chargeRate =
-      fen > 0 ? fen / 100 : Number(operation[meal]?.chargeRate ?? c.chargeRate ?? 15);
-    return price({ ...c, chargeRate });
+    const block = operation[MEAL_KEYS[String(c.mealCategory)]];
+    const plain = !c.orderMealItems?.length && !c.orderMealSetItems?.length;
+    if (plain && !block?.enabled) {
+      throw new HttpError(400, `该食堂未开放${c.mealCategory ?? '该餐别'}`);
+    }
+    return price({ ...c, chargeRate: mealCharge(ctx.state, canteen, c, block) / 100 });
   });
 }
 

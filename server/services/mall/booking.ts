@@ -1,4 +1,4 @@
-import { dayIn } from '../../lib';
+import { dayIn, positiveCount } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import {
   bodyOf,
@@ -239,7 +239,9 @@ export function seedCars(): Rec[] {
   return cars;
 }
 
-function placeOrder(ctx: Ctx, m: Rec, orderType: string, amount: number, extra: Rec) {
+/** Files a booking at the amount in fen it is placed for, which must be a whole number above 0. */
+function placeOrder(ctx: Ctx, m: Rec, orderType: string, amount: unknown, extra: Rec) {
+  positiveCount(amount, '订单金额必须大于0');
   const id = nextId(m);
   const record = {
     id,
@@ -336,14 +338,18 @@ export const bookingRoutes: Route[] = [
     );
     if (!room) throw new HttpError(400, '房间不存在');
     if (room.enableOrderStatus !== true) throw new HttpError(400, '该房间暂不可订');
+    // The number of rooms comes as decimal text ("1"), or as a number.
+    const rooms =
+      typeof body.num === 'string' && /^\d+$/.test(body.num) ? Number(body.num) : body.num;
+    positiveCount(rooms, '预订间数必须是正整数');
     return ok(
-      placeOrder(ctx, m, 'Hotel', Number(body.paidAmount), {
+      placeOrder(ctx, m, 'Hotel', body.paidAmount, {
         productTitle: hotel.hotelName,
         hotel: {
           checkInDate: body.checkInDate,
           checkOutDate: body.checkOutDate,
           clockRoom: body.clockRoom === true,
-          num: Number(body.num),
+          num: rooms,
           address: hotel.hotelAddress,
         },
       }).id,
@@ -417,7 +423,7 @@ export const bookingRoutes: Route[] = [
     const m = mall(ctx.state);
     const product = byId(m.travel, body.travelProductId, '产品');
     return ok(
-      placeOrder(ctx, m, 'Travel', Number(body.paidAmount), {
+      placeOrder(ctx, m, 'Travel', body.paidAmount, {
         productTitle: product.name,
         request: body,
       }),
@@ -488,6 +494,7 @@ export const bookingRoutes: Route[] = [
     const body = bodyOf(ctx);
     need(body, 'productId', 'productType', 'rentalStartTime', 'rentalEndTime', 'totalCost');
     if (!Number.isInteger(body.totalCost)) throw new HttpError(400, '订单金额无效');
+    positiveCount(body.totalCost, '订单金额必须大于0');
     if (body.productType === 'Rental') {
       need(body, 'driverName', 'driverPhone');
       if (!body.idCardNumber) throw new HttpError(400, '请填写驾驶员身份证');
@@ -501,12 +508,30 @@ export const bookingRoutes: Route[] = [
     const m = mall(ctx.state);
     const car = byId(m.cars, body.productId, '车辆', 'productId');
     return ok(
-      placeOrder(ctx, m, 'CarRental', Number(body.totalCost), {
+      placeOrder(ctx, m, 'CarRental', body.totalCost, {
         productTitle: car.productName,
+        productId: car.productId,
         hotel: {
           checkInDate: body.rentalStartTime,
           checkOutDate: body.rentalEndTime,
           address: body.handoverAddress ?? '',
+        },
+        // What the renter chose, as the order's detail answers it.
+        rental: {
+          productType: body.productType,
+          supportDeliveryOnDoor: body.isSupportDeliveryOnDoor === 1,
+          handoverAddress: body.handoverAddress,
+          carRentalStoresId: body.carRentalStoresId,
+          driverName: body.driverName,
+          driverPhone: body.driverPhone,
+          contactName: body.contactName,
+          contactPhone: body.contactPhone,
+          customizedType: body.customizedType,
+          pickupLocation: body.pickupLocation,
+          intermediateStops: body.intermediateStops,
+          dropOffLocation: body.dropOffLocation,
+          passengerCount: body.passengerCount,
+          customerRemark: body.customerRemark ?? '',
         },
       }),
     );

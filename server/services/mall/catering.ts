@@ -1,3 +1,4 @@
+import { positiveCount } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import {
   bodyOf,
@@ -125,8 +126,12 @@ export const cateringRoutes: Route[] = [
       throw new HttpError(400, '缺少字段 cateringProductDetail');
     const m = mall(ctx.state);
     byId(m.caterings, info.cateringId, '商家');
-    for (const line of lines)
+    for (const line of lines) {
       byId(m.cateringGoods, line?.cateringProductId, '商品', 'cateringProductId');
+      positiveCount(line.num, '商品数量必须是正整数');
+    }
+    positiveCount(info.paidAmount, '订单金额必须大于0');
+    positiveCount(info.totalAmount, '订单金额必须大于0');
     const id = nextId(m);
     m.orders.unshift({
       id,
@@ -135,8 +140,8 @@ export const cateringRoutes: Route[] = [
       orderType: 'Food',
       orderStatus: 'PendingPayment',
       productTitle: '美食订单',
-      paidAmount: Number(info.paidAmount) || 0,
-      totalAmount: Number(info.totalAmount) || 0,
+      paidAmount: info.paidAmount,
+      totalAmount: info.totalAmount,
       discountAmount: 0,
       paymentMethod: '',
       invoiceStatus: 'NotApply',

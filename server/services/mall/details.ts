@@ -31,15 +31,45 @@ export function flatDetail(o: Rec): Rec {
   };
 }
 
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Whole days and left-over whole hours from one "YYYY-MM-DD HH:mm:ss" to another. */
+export function rentalSpan(start: unknown, end: unknown) {
+  const ms =
+    Date.parse(String(end).replace(' ', 'T')) - Date.parse(String(start).replace(' ', 'T'));
+  const hours = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / HOUR_MS) : 0;
+  const days = Math.floor(hours / 24);
+  return { days, hours: hours % 24, billingDays: days + (hours % 24 > 0 ? 1 : 0) };
+}
+
 /**
- * A car-rental detail answer. The seeded orders take turns: self-drive with paid door
- * delivery, with free door delivery, at the store, and a transport order with a driver.
+ * What a rental of the car over a span comes to, in fen: the day price for each billing day, the
+ * door delivery when chosen, and the car's fees of its own product type (per billing day or once).
  */
-export function carRentalDetail(o: Rec): Rec {
-  const variant = Number(o.id) % 4;
-  const transport = variant === 3;
+export function rentalTotal(car: Rec, start: unknown, end: unknown, door: boolean): number {
+  const { billingDays } = rentalSpan(start, end);
+  const fees = ((car.carRentalCharges as Rec[] | undefined) ?? [])
+    .filter((fee) => fee.type === car.type)
+    .reduce((sum, fee) => sum + fee.charge * (fee.calcType === 'Day' ? billingDays : 1), 0);
+  return car.sellPrice * billingDays + (door ? (car.shippingFee ?? 0) : 0) + fees;
+}
+
+/** The store of the car the renter chose, else the car's first. */
+const storeOf = (car: Rec, id: unknown): Rec | undefined => {
+  const stores = (car.carRentalStores as Rec[] | undefined) ?? [];
+  return stores.find((s) => String(s.id) === String(id)) ?? stores[0];
+};
+
+/**
+ * A car-rental detail answer: the order's own car, span and choices (door delivery, the driver,
+ * a transport's stops), priced by that car.
+ */
+export function carRentalDetail(o: Rec, cars: Rec[]): Rec {
+  const car = cars.find((c) => String(c.productId) === String(o.productId)) ?? {};
+  const rental: Rec = o.rental ?? {};
   const paid = Boolean(o.paymentMethod);
-  const type = transport ? 'Transport' : 'Rental';
+  const type = car.type ?? rental.productType ?? 'Rental';
+  const door = rental.supportDeliveryOnDoor === true;
   return {
     orderId: o.id,
     orderInfoVO: {
@@ -48,43 +78,37 @@ export function carRentalDetail(o: Rec): Rec {
       paidAmount: o.paidAmount,
       orderNo: o.orderNo,
       orderType: 'CarRental',
-      merchantName: '澄川汽车租赁',
-      customerRemark: variant === 0 ? '需要儿童座椅' : '',
+      merchantName: car.enterpriseName ?? '澄川汽车租赁',
+      customerRemark: rental.customerRemark ?? '',
       invoiceStatus: o.invoiceStatus,
-      buyer: '张三',
-      buyerPhone: '13800138000',
+      buyer: rental.contactName ?? '张三',
+      buyerPhone: rental.contactPhone ?? '13800138000',
     },
     carRentalOrderVO: {
       productName: o.productTitle,
-      enterpriseName: '澄川汽车租赁有限公司',
+      enterpriseName: car.enterpriseName,
       productType: type,
-      // Two days and three hours: billed for three days.
-      rentalStartTime: '2026-12-05 09:00:00',
-      rentalEndTime: '2026-12-07 12:00:00',
-      createAt: '2026-12-01 10:00:00',
-      supportDeliveryOnDoor: variant === 0 || variant === 1,
-      handoverAddress: '澄川市站前路1号',
-      driverName: '李四',
-      driverPhone: '13900139000',
-      customizedType: 'RoundTrip',
-      pickupLocation: '澄川站',
-      intermediateStops: ['江南古镇', '水乡码头'],
-      dropOffLocation: '澄川机场',
-      passengerCount: 4,
+      rentalStartTime: o.hotel?.checkInDate,
+      rentalEndTime: o.hotel?.checkOutDate,
+      createAt: o.orderTime ?? '2026-12-01 10:00:00',
+      supportDeliveryOnDoor: door,
+      handoverAddress: door ? rental.handoverAddress : undefined,
+      driverName: rental.driverName,
+      driverPhone: rental.driverPhone,
+      customizedType: rental.customizedType,
+      pickupLocation: rental.pickupLocation,
+      intermediateStops: rental.intermediateStops,
+      dropOffLocation: rental.dropOffLocation,
+      passengerCount: rental.passengerCount,
     },
-    carRentalChargeVOs: [
-      { name: '车行手续费', charge: 2000, type, calcType: 'Once' },
-      { name: '车行保障服务费', charge: 5000, type, calcType: 'Day' },
-      { name: '夜间服务费', charge: 1000, type, calcType: 'Once' },
-      { name: '清洁费', charge: 500, type, calcType: 'Once' },
-      { name: '夜间服务费', charge: 1000, type, calcType: 'Day' },
-      { name: '超时费', charge: 9900, type: transport ? 'Rental' : 'Transport', calcType: 'Once' },
-    ],
-    productSkuVO: { sellPrice: 19900 },
-    productAppVO: { gearbox: 'Auto', displacement: '1.5L' },
-    imagesUrl: [{ image: '' }],
-    shippingFee: variant === 0 ? 3000 : 0,
-    carRentalStoreVO: { address: '澄川站北广场门店' },
+    carRentalChargeVOs: ((car.carRentalCharges as Rec[] | undefined) ?? []).map((fee) => ({
+      ...fee,
+    })),
+    productSkuVO: { sellPrice: car.sellPrice },
+    productAppVO: { gearbox: car.gearbox, displacement: car.displacement },
+    imagesUrl: car.imageUrl ?? [],
+    shippingFee: door ? (car.shippingFee ?? 0) : 0,
+    carRentalStoreVO: { address: storeOf(car, rental.carRentalStoresId)?.address },
     payRecordVO: paid
       ? { orderId: `CR${o.id}`, paymentMethod: o.paymentMethod, paymentTime: '2026-12-01 10:05:00' }
       : {},

@@ -2,9 +2,16 @@ import type { Service } from '../../types';
 import { accountRoutes, seedAddresses, seedCityTree, seedCoupons, seedInvoices } from './account';
 import { bookingRoutes, seedCars, seedHotels, seedTravel } from './booking';
 import { cateringRoutes, seedCateringGoods, seedCaterings } from './catering';
-import { DEMO_USER, MALL_BASE } from './common';
+import { DEMO_USER, MALL_BASE, type Rec } from './common';
 import { homeRoutes, seedBanners, seedWaterfall } from './home';
-import { orderRoutes, paidNoticeRoute, seedOrders, verifyRoute } from './orders';
+import {
+  MERCHANT_USER,
+  orderRoutes,
+  paidNoticeRoute,
+  seedMerchants,
+  seedOrders,
+  verifyRoute,
+} from './orders';
 import { seedCarts, seedGoods, seedStores, shopRoutes } from './shop';
 import { seedAfterSales } from './shopOrders';
 
@@ -16,6 +23,8 @@ export const mallService: Service = {
     const goods = seedGoods();
     const caterings = seedCaterings();
     const orders = seedOrders();
+    const users = (state.users ?? []) as Rec[];
+    if (!users.some((u) => u.id === MERCHANT_USER.id)) users.push({ ...MERCHANT_USER });
     state.mall = {
       nextId: 100000,
       orders,
@@ -29,6 +38,7 @@ export const mallService: Service = {
       waterfall: seedWaterfall(),
       files: [],
       verified: [],
+      merchants: seedMerchants(),
       stores: seedStores(),
       goods,
       carts: seedCarts(goods),

@@ -22,7 +22,9 @@ import {
   route,
   type Rec,
 } from './common';
-import { carRentalDetail } from './details';
+import { seedCars } from './booking';
+import { carRentalDetail, rentalTotal } from './details';
+import { seedAddresses } from './account';
 import { shopOrderFields, shopOrderRoutes } from './shopOrders';
 
 const KIND_STATUSES: Record<string, string[]> = {
@@ -82,13 +84,7 @@ function kindFields(kind: string, n: number): Rec {
         },
       };
     case 'CarRental':
-      return {
-        hotel: {
-          checkInDate: '2026-12-05 09:00:00',
-          checkOutDate: '2026-12-07 09:00:00',
-          address: '澄川站北广场门店',
-        },
-      };
+      return carRentalFields(n);
     case 'Food':
       return {
         pickupDate: '2026-12-02',
@@ -111,6 +107,55 @@ function kindFields(kind: string, n: number): Rec {
       return {};
   }
 }
+
+/**
+ * The seeded car-rental orders take turns: a self-drive at the store of 2 days and 3 hours, one
+ * of exactly 2 days, and a return trip with a driver of 1 day and 5 hours, each of a seeded car
+ * and priced by it (less the 10 yuan coupon every seeded order had).
+ */
+const RENTAL_TURNS = [
+  { car: 7001, end: '2026-12-07 12:00:00' },
+  { car: 7003, end: '2026-12-07 09:00:00' },
+  { car: 7004, end: '2026-12-06 14:30:00' },
+];
+const RENTAL_START = '2026-12-05 09:00:00';
+
+function carRentalFields(n: number): Rec {
+  const turn = RENTAL_TURNS[n % RENTAL_TURNS.length];
+  const car = seedCars().find((c) => c.productId === turn.car) as Rec;
+  const store = car.carRentalStores[0];
+  const transport = car.type === 'Transport';
+  const totalAmount = rentalTotal(car, RENTAL_START, turn.end, false);
+  return {
+    productId: car.productId,
+    totalAmount,
+    paidAmount: totalAmount - 1000,
+    hotel: { checkInDate: RENTAL_START, checkOutDate: turn.end, address: store.address },
+    rental: transport
+      ? {
+          productType: 'Transport',
+          supportDeliveryOnDoor: false,
+          contactName: '张三',
+          contactPhone: '13800000001',
+          customizedType: 'RoundTrip',
+          pickupLocation: '澄川站',
+          intermediateStops: ['江南古镇', '水乡码头'],
+          dropOffLocation: '澄川机场',
+          passengerCount: 4,
+        }
+      : {
+          productType: 'Rental',
+          supportDeliveryOnDoor: false,
+          carRentalStoresId: store.id,
+          driverName: '张三',
+          driverPhone: '13800000001',
+          customerRemark: n === 0 ? '需要儿童座椅' : '',
+        },
+  };
+}
+
+/** The address the demo user delivers to by default. */
+const DEFAULT_ADDRESS = seedAddresses().find((a) => a.defaultStatus) as Rec;
 
 /** Orders of all five kinds, one in each status their cards tell apart. */
 export function seedOrders(): Rec[] {
@@ -137,7 +182,9 @@ export function seedOrders(): Rec[] {
         invoiceStatus: ['NotApply', 'Applied', 'Invoiced'][n % 3],
         invoiceFileUrl: n % 3 === 2 ? 'http://127.0.0.1/invoice.pdf' : '',
         payChannels: PAY_CHANNELS[kind] ?? ['alipay', 'weChat', 'unionpay'],
-        ...(kind === 'Shop' ? shopOrderFields(orderStatus, id) : kindFields(kind, n)),
+        ...(kind === 'Shop'
+          ? shopOrderFields(orderStatus, id, DEFAULT_ADDRESS)
+          : kindFields(kind, n)),
       });
     });
   }
@@ -239,7 +286,38 @@ export const paidNoticeRoute: Route = {
 
 const VERIFY_TAG = 'QZMALL_';
 
-/** The order a verification code names, "QZMALL_" and the cipher of "{user id}_{order id}". */
+/** The merchant of the seeded orders' stores 900 and 901, who verifies their orders at the counter. */
+export const MERCHANT_USER = {
+  id: 111,
+  phone: '13800000011',
+  password: 'Passw0rd!',
+  name: '钱店长',
+  nickname: '钱店长',
+  company: 1,
+  companyName: '澄川铁路集团有限公司',
+  companyCode: 'CCTL',
+  employee: 5011,
+  segment: 11,
+  segmentName: '澄川车务段',
+};
+
+/** Who keeps which stores: a store's orders are verified by its merchant alone. */
+export const seedMerchants = (): Rec[] => [{ userId: MERCHANT_USER.id, shopIds: [900, 901] }];
+
+/** Whether the caller is the merchant of the order's store. */
+function keepsStoreOf(ctx: Ctx, o: Rec): boolean {
+  const userId = requireSession(ctx).userId;
+  return (mall(ctx.state).merchants as Rec[]).some(
+    (m) =>
+      String(m.userId) === String(userId) &&
+      (m.shopIds as unknown[]).some((id) => String(id) === String(o.shopId)),
+  );
+}
+
+/**
+ * The order a verification code names, "QZMALL_" and the cipher of "{user id}_{order id}", when
+ * the caller is its store's merchant; to anyone else it answers as an order that does not exist.
+ */
 function verifiedOrder(ctx: Ctx, ciphertext: unknown): Rec {
   const plain = openQrText(ciphertext, VERIFY_TAG);
   const parts = /^([^_]+)_(.+)$/.exec(plain ?? '');
@@ -247,7 +325,7 @@ function verifiedOrder(ctx: Ctx, ciphertext: unknown): Rec {
   const [, userId, orderId] = parts;
   // The order must be the one of the user who shows the code.
   const o = findOwn(mall(ctx.state).orders as Rec[], orderId, { userId: Number(userId) });
-  if (!o || o.deleted) throw new HttpError(400, '订单不存在');
+  if (!o || o.deleted || !keepsStoreOf(ctx, o)) throw new HttpError(400, '订单不存在');
   return o;
 }
 
@@ -358,7 +436,7 @@ export const orderRoutes: Route[] = [
   }),
   route('GET', '/carRental/:id/orderDetail', (ctx) => {
     const o = order(ctx, ctx.params.id, 'CarRental');
-    return ok(carRentalDetail(o));
+    return ok(carRentalDetail(o, mall(ctx.state).cars as Rec[]));
   }),
   ...shopOrderRoutes,
 ];

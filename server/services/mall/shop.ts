@@ -1,3 +1,4 @@
+import { positiveCount } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import {
   bodyOf,
@@ -14,6 +15,7 @@ import {
   route,
   type Rec,
 } from './common';
+import { receivingOf } from './shopOrders';
 
 const IMG = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 const GOODS_TYPES = ['Physical', 'Cross', 'Virtual', 'Coupon'];
@@ -184,6 +186,10 @@ function idsOf(ctx: Ctx, name: string): string[] {
 function skuLines(body: Rec): Rec[] {
   if (!Array.isArray(body.productSkuList) || body.productSkuList.length === 0) {
     throw new HttpError(400, '缺少字段 productSkuList');
+  }
+  for (const line of body.productSkuList) {
+    if (!line || typeof line !== 'object') throw new HttpError(400, '商品规格格式不正确');
+    positiveCount(line.num, '商品数量必须是正整数');
   }
   return body.productSkuList;
 }
@@ -365,10 +371,11 @@ export const shopRoutes: Route[] = [
     const lines = orderedSkus(ctx, body);
     const m = mall(ctx.state);
     let freight = 0;
+    let address: Rec | null = null;
     if (body.deliveryMethod === 'Delivery') {
       if (body.deliveryAddressId === undefined || body.deliveryAddressId === null)
         throw new HttpError(400, '请选择收货地址');
-      const address = ownById(ctx, m.addresses as Rec[], body.deliveryAddressId, '地址');
+      address = ownById(ctx, m.addresses as Rec[], body.deliveryAddressId, '地址');
       if (undeliverable(address, lines).length > 0)
         throw new HttpError(400, '部分商品不支持配送该地址');
       freight = quotesOf(m)[quoteKey(body)] ?? 0;
@@ -408,6 +415,8 @@ export const shopRoutes: Route[] = [
       paymentMethod: '',
       invoiceStatus: 'NotApply',
       deliveryMethod: body.deliveryMethod,
+      // The receiver, phone and address the buyer confirmed, kept as they were then.
+      ...receivingOf(String(body.deliveryMethod), address, body),
       payChannels: ['alipay', 'weChat', 'unionpay'],
     });
     return ok(id);

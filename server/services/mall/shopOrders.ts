@@ -24,8 +24,30 @@ const DELIVERY_OF_STATUS: Record<string, string> = {
   Canceled: 'Virtual',
 };
 
+/** A delivery address in one line, as the order confirmation showed it. */
+export const addressLine = (a: Rec) =>
+  [a.province, a.city, a.district, a.address].filter(Boolean).join('');
+
+/**
+ * Who receives an order, as the buyer confirmed it: for delivery the chosen address's receiver,
+ * phone and address; otherwise the purchaser and the phone given.
+ */
+export function receivingOf(deliveryMethod: string, address: Rec | null, purchaser: Rec): Rec {
+  if (deliveryMethod === 'Delivery' && address) {
+    return {
+      receiver: address.receiver,
+      receiverPhone: address.receiverPhone,
+      deliveryAddress: addressLine(address),
+    };
+  }
+  return { receiver: purchaser.receiver, receiverPhone: purchaser.receiverPhone };
+}
+
+/** The demo buyer of the seeded orders: 张三, with the mall address he keeps as default. */
+const BUYER = { receiver: '张三', receiverPhone: '13800000001' };
+
 /** The fields a seeded shop order adds to its list record. */
-export function shopOrderFields(orderStatus: string, id: number): Rec {
+export function shopOrderFields(orderStatus: string, id: number, address: Rec): Rec {
   const placed = new Date();
   // An unpaid order was placed 45 minutes ago, so its payment window is still open.
   if (orderStatus === 'PendingPayment') placed.setMinutes(placed.getMinutes() - 45);
@@ -49,6 +71,7 @@ export function shopOrderFields(orderStatus: string, id: number): Rec {
   const discountAmount = 0;
   return {
     deliveryMethod,
+    ...receivingOf(deliveryMethod, address, BUYER),
     totalAmount: goods + transportAmount,
     transportAmount,
     discountAmount,
@@ -137,9 +160,10 @@ function shopDetail(o: Rec): Rec {
     storePhone: '0571-88880000',
     pickupTime: '营业时间 09:00-18:00',
     deliveryMethod: o.deliveryMethod,
-    receiver: '张三',
-    receiverPhone: '13800138000',
-    deliveryAddress: '澄川市站前路1号3单元',
+    // Who receives it, as the buyer confirmed it when ordering.
+    receiver: o.receiver,
+    receiverPhone: o.receiverPhone,
+    deliveryAddress: delivered ? o.deliveryAddress : undefined,
     totalAmount: o.totalAmount,
     transportAmount: delivered ? (o.transportAmount ?? 0) : 0,
     paidAmount: o.paidAmount,

@@ -1,5 +1,6 @@
 import { DAY, HOUR } from '../../lib';
 import type { State } from '../../types';
+import { recentMeals } from '../canteen';
 import { ago, monthOf, photo, stamp, type Rec } from './common';
 
 /* The evaluations' seed: settings, evaluations with likes and replies, the hub's trades, awards. */
@@ -89,7 +90,17 @@ function seedEvaluations(): Rec[] {
   return list;
 }
 
-/** The hub's trades: some to evaluate, others that must never be offered. */
+/** The crew canteen, whose night snack the demo user had last. */
+const CREW_CANTEEN = {
+  canteen: 'c-4',
+  canteenName: '澄川车务段乘务食堂',
+  segmentName: '澄川车务段',
+};
+
+/**
+ * The hub's trades: some to evaluate, others that must never be offered. Each is one of the
+ * last meals of its canteen, named after the meal that was open then, newest first.
+ */
 function seedTrades(): Rec[] {
   const base = {
     paymentSource: '个人账户',
@@ -100,24 +111,24 @@ function seedTrades(): Rec[] {
     subsidyAmount: 0,
     ...MEAL_CANTEENS[0],
   };
-  // The demo user's meals.
-  const trade = (id: string, hoursAgo: number, extra: Rec = {}) => ({
+  const meals = recentMeals(301);
+  // The demo user's meals: the one `mealsAgo` meals back at the first canteen.
+  const trade = (id: string, mealsAgo: number, extra: Rec = {}) => ({
     id,
     user: 101,
     orderId: `EO-${id}`,
     ...base,
-    mealCategory: '午餐',
-    tradeTime: ago(hoursAgo * HOUR + HOUR),
-    settleTime: ago(hoursAgo * HOUR),
+    ...meals[mealsAgo],
     ...extra,
   });
+  const snack = recentMeals(303).find((m) => m.mealCategory === '夜宵');
   return [
-    trade('tr-1', 2),
-    trade('tr-2', 20, { mealCategory: '晚餐', ...MEAL_CANTEENS[1] }),
-    trade('tr-3', 30, { mealCategory: '早餐' }),
-    trade('tr-refunded', 4, { backTranOrderId: 'bt-1' }),
+    trade('tr-unsettled', 0, { settleTime: null }),
+    trade('tr-1', 0),
+    trade('tr-snack', 0, { ...CREW_CANTEEN, ...snack }),
+    trade('tr-refunded', 1, { backTranOrderId: 'bt-1' }),
     // The refund of the order above.
-    trade('tr-refund-line', 4, {
+    trade('tr-refund-line', 1, {
       orderId: 'EO-tr-refunded',
       chargeRate: -15,
       allowanceRate: -2.5,
@@ -125,12 +136,12 @@ function seedTrades(): Rec[] {
       factRate: -12.5,
       paymentSource: '个人账户退款',
     }),
-    trade('tr-answered', 5, { hasFeedback: true }),
-    trade('tr-evaluated', 6, { hasEvaluated: true }),
-    trade('tr-old', 24 * 10),
-    trade('tr-snack', 3, { mealCategory: '夜宵' }),
-    trade('tr-unsettled', 1, { settleTime: null }),
-  ];
+    trade('tr-answered', 2, { hasFeedback: true }),
+    trade('tr-evaluated', 3, { hasEvaluated: true }),
+    trade('tr-2', 4, MEAL_CANTEENS[1]),
+    trade('tr-3', 5),
+    trade('tr-old', 30),
+  ].sort((a, b) => (a.tradeTime < b.tradeTime ? 1 : a.tradeTime > b.tradeTime ? -1 : 0));
 }
 
 function seedAwardNotice() {

@@ -4,6 +4,8 @@ import {
   issuePayment,
   localMinute,
   payOrderId,
+  positiveAmount,
+  positiveCount,
   recordOf,
   requireSession,
   takeNotice,
@@ -176,6 +178,7 @@ export function openPayOrder(
   },
 ): Rec {
   const due = cents(order.amount);
+  if (!(due >= 0)) throw new HttpError(400, '支付金额有误');
   const held: Rec = { kind: 'other', ...order, due, paid: false };
   ordersOf(ctx.state)[order.orderId] = held;
   if (due === 0) {
@@ -255,6 +258,13 @@ function prepayProductOrder(ctx: Ctx) {
   const items = order.productItems;
   if (!Array.isArray(items) || items.length === 0)
     throw new HttpError(400, '缺少参数 productItems');
+  // Every line a real product at a price and in a number above nothing, and so the total.
+  for (const item of items) {
+    const line = recordOf(item, BAD_BODY);
+    positiveAmount(line.price, `${String(line.name ?? '商品')}的单价必须大于0`);
+    positiveCount(line.quantity, `${String(line.name ?? '商品')}的数量必须是正整数`);
+  }
+  positiveAmount(order.payAmount, '订单金额必须大于0');
   const canteen = order.canteen?.id;
   if (canteen === undefined) throw new HttpError(400, '缺少参数 canteen');
   requireChannel(canteen, body.paymentType);
@@ -262,8 +272,7 @@ function prepayProductOrder(ctx: Ctx) {
   // The rows' exact sum, rounded to the fen once, as the app rounds its total (a price may carry
   // more than two decimals): counted in thousandths of a fen to stay in whole numbers.
   const exact = items.reduce(
-    (sum: number, item: Rec) =>
-      sum + Math.round(Number(item.price ?? 0) * 100_000) * Number(item.quantity ?? 0),
+    (sum: number, item: Rec) => sum + Math.round(item.price * 100_000) * item.quantity,
     0,
   );
   const total = Math.round(exact / 1000);

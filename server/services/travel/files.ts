@@ -12,6 +12,9 @@ import { ok, travel, type Rec } from './common';
 
 /* Photo uploads, and the short address of an invoice photo. */
 
+/** Where the stored photos are handed out: a file address, not an operation of the service. */
+export const TRAVEL_FILES_BASE = '/travel-files';
+
 export const fileRoutes: Route[] = [
   {
     method: 'POST',
@@ -33,16 +36,19 @@ export const fileRoutes: Route[] = [
       travel(ctx.state).files.push(record);
       // Invoice photos get a short address: recognition takes it in its query.
       if (record.path === 'deposit') {
-        const shortUrl = `${String(ctx.state.origin ?? '')}${ctx.base}/app/files/${record.id}`;
+        const shortUrl = `${String(ctx.state.origin ?? '')}${TRAVEL_FILES_BASE}/${record.id}`;
         Object.assign(record, { shortUrl });
         return ok({ id: record.id, url: shortUrl });
       }
       return ok({ id: record.id, url: record.url });
     },
   },
+];
+
+export const storedFileRoutes: Route[] = [
   {
     method: 'GET',
-    path: '/app/files/:id',
+    path: '/:id',
     // Shown by an image view, which sends no token.
     open: true,
     handler: (ctx) => {

@@ -1,6 +1,6 @@
 import type { Service } from '../../types';
 import { crewCardRoutes } from './crewCards';
-import { fileRoutes } from './files';
+import { fileRoutes, storedFileRoutes, TRAVEL_FILES_BASE } from './files';
 import { invoiceRoutes } from './invoices';
 import { orderRoutes } from './orders';
 import { reimbursementRoutes } from './reimbursement';
@@ -29,4 +29,12 @@ export const travelService: Service = {
     ...reimbursementRoutes,
     ...invoiceRoutes,
   ],
+};
+
+/** The travel service's stored photos, by the address its uploads answer. */
+export const travelFilesService: Service = {
+  bases: [TRAVEL_FILES_BASE],
+  outside: 'file',
+  seed() {},
+  routes: storedFileRoutes,
 };

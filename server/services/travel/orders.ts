@@ -1,4 +1,12 @@
-import { fieldsOf, ownList, pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
+import {
+  fieldsOf,
+  ownList,
+  pageAsked,
+  pageOf,
+  requireSession,
+  sizedBy,
+  withoutOwner,
+} from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { filled, ok, ownTripOrders, travel, type Rec } from './common';
 import { longHotelList } from './seed';
@@ -29,7 +37,8 @@ function orderList(kind: string, flight = false) {
       const d = String(order[field] ?? '').slice(0, 10);
       return (!from || d >= from) && (!to || d <= to);
     });
-    return ok({ records: pageOf(all, asked), total: all.length, ...asked });
+    const records = pageOf(all, asked).map((order) => withoutOwner(order));
+    return ok({ records, total: all.length, ...asked });
   };
 }
 

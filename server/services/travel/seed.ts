@@ -400,9 +400,9 @@ export function tripPage(state: State): Rec {
           { id: 401, orderStatus: 'paid', flightNo: 'MU5100', departTime: dayAt(-2, '07:30:00') },
         ],
         hotelOrders: [
-          { orderStatus: 'paid', name: '澄川国际酒店' },
-          { orderStatus: 'done', name: '澄川国际酒店' },
-          { orderStatus: 'cancelled', name: '已取消酒店' },
+          { id: 101, orderStatus: 'paid', name: '澄川国际酒店' },
+          { id: 103, orderStatus: 'done', name: '澄川商务酒店' },
+          { id: 106, orderStatus: 'cancelled', name: '已取消酒店' },
         ],
       },
       {

@@ -104,7 +104,6 @@ export const tripPageRoutes: Route[] = [
         throw new HttpError(400, '请选择出发城市');
       }
       trip.travelStartLocation = body.travelStartLocation;
-      trip.travelStartCode = body.travelStartCode;
       return ok(null);
     },
   },

@@ -1,8 +1,8 @@
 import type { Service } from '../../types';
 import { agreementHotelRoutes } from './agreementHotels';
-import { partnerRoutes } from './partner';
+import { PARTNER_BASE, partnerPageRoutes, partnerRoutes } from './partner';
 import { seedTravelBooking } from './seed';
-import { trainRoutes } from './trains';
+import { railSigningRoutes, trainRoutes } from './trains';
 
 /*
  * Travel booking (stand-in only), beside the travel service under the same base: the partner
@@ -13,4 +13,20 @@ export const travelBookingService: Service = {
   bases: ['/travel/api/v1'],
   seed: seedTravelBooking,
   routes: [...partnerRoutes, ...agreementHotelRoutes, ...trainRoutes],
+};
+
+/** The travel partner's own pages, which the travel service hands out by address. */
+export const travelPartnerService: Service = {
+  bases: [PARTNER_BASE],
+  outside: 'outside service',
+  seed() {},
+  routes: partnerPageRoutes,
+};
+
+/** The railway's seat signing, as the tests drive it. */
+export const railSigningService: Service = {
+  bases: ['/rail-signing'],
+  outside: 'outside service',
+  seed() {},
+  routes: railSigningRoutes,
 };

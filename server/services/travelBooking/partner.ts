@@ -31,8 +31,14 @@ function ticketOf(ctx: Ctx): Ticket {
   return ticket;
 }
 
+/**
+ * Where the partner's own pages live: another party's site, not the travel service (the service
+ * only hands out their addresses).
+ */
+export const PARTNER_BASE = '/travel-partner';
+
 const partnerUrl = (ctx: Ctx, ticket: string) =>
-  `${String(ctx.state.origin ?? '')}${ctx.base}/partner/${ticket}`;
+  `${String(ctx.state.origin ?? '')}${PARTNER_BASE}/${ticket}`;
 
 const KIND_FIELD = { flight: 'flight', hotel: 'hotel', taxi: 'taxi' } as const;
 const KIND_TITLE = { flight: '机票', hotel: '酒店', taxi: '网约车' } as const;
@@ -56,17 +62,18 @@ function partnerPage(ctx: Ctx, id: string): string {
   const leg = (trip.tripRecords as Rec[] | undefined)?.find((r) => String(r.id) === ticket.legId);
   const title = `${KIND_TITLE[ticket.kind]}预订`;
   const action = (path: string, label: string) =>
-    `<form method="post" action="${escapeHtml(`${ctx.base}/partner/${id}/${path}`)}"><button type="submit">${escapeHtml(label)}</button></form>`;
+    `<form method="post" action="${escapeHtml(`${PARTNER_BASE}/${id}/${path}`)}"><button type="submit">${escapeHtml(label)}</button></form>`;
   const rows = partnerOrders(ctx.state, ticket)
     .map((o) => {
+      // The partner's own number where it has one; a ride is known by the order number.
+      const no = o.thirdPartyOrderNo ?? o.orderNo;
       const buttons =
         o.orderStatus === 'unpaid'
-          ? action(`pay/${o.id}`, `支付订单 ${o.thirdPartyOrderNo}`) +
-            action(`cancel/${o.id}`, `取消订单 ${o.thirdPartyOrderNo}`)
+          ? action(`pay/${o.id}`, `支付订单 ${no}`) + action(`cancel/${o.id}`, `取消订单 ${no}`)
           : o.orderStatus === 'paid'
-            ? action(`cancel/${o.id}`, `取消订单 ${o.thirdPartyOrderNo}`)
+            ? action(`cancel/${o.id}`, `取消订单 ${no}`)
             : '';
-      return `<li><span class="no">${escapeHtml(o.thirdPartyOrderNo)}</span> <span class="state">${escapeHtml(STATE_TEXT[o.orderStatus] ?? o.orderStatus)}</span>${buttons}</li>`;
+      return `<li><span class="no">${escapeHtml(no)}</span> <span class="state">${escapeHtml(STATE_TEXT[o.orderStatus] ?? o.orderStatus)}</span>${buttons}</li>`;
     })
     .join('');
   const place = leg
@@ -91,6 +98,12 @@ ${action('book', book)}
 </body></html>`;
 }
 
+/** The partner's own references of a flight or hotel order (a ride has none). */
+const partnerRefs = (id: number) => ({
+  thirdPartyOrderId: `TP${id}`,
+  thirdPartyOrderNo: `ALI${100000 + id}`,
+});
+
 function bookPartner(ctx: Ctx) {
   const ticket = ticketOf(ctx);
   const trip = tripOf(ctx.state, ticket.tripId) ?? {};
@@ -100,8 +113,6 @@ function bookPartner(ctx: Ctx) {
   const common = {
     id,
     orderNo: `PN${id}`,
-    thirdPartyOrderId: `TP${id}`,
-    thirdPartyOrderNo: `ALI${100000 + id}`,
     approvedInfoId: trip.approvedInfoId,
     approvalId: trip.approvalId,
     createAt: localStamp(),
@@ -119,6 +130,7 @@ function bookPartner(ctx: Ctx) {
   if (ticket.kind === 'flight') {
     orders.flight.push({
       ...common,
+      ...partnerRefs(id),
       departCity: leg?.tripBeginLocation ?? '',
       arriveCity: leg?.tripEndLocation ?? '',
       departTime: leg?.tripBeginTime ?? localStamp(),
@@ -133,6 +145,7 @@ function bookPartner(ctx: Ctx) {
     const end = String(leg?.tripEndTime ?? dayAt(1)).slice(0, 10);
     orders.hotel.push({
       ...common,
+      ...partnerRefs(id),
       hotelType: 'ali_hotel',
       name: '合作方精选酒店',
       arriveCity: leg?.tripEndLocation ?? trip.travelLocation?.[0] ?? '',
@@ -172,7 +185,7 @@ function changePartner(ctx: Ctx, to: 'paid' | 'cancelled') {
 const backTo = (ctx: Ctx) => ({
   status: 303,
   text: '',
-  headers: { Location: `${ctx.base}/partner/${ctx.params.ticket}` },
+  headers: { Location: `${PARTNER_BASE}/${ctx.params.ticket}` },
 });
 
 /** The partner's page for one of its orders: the ticket of the trip (and leg) it was made for. */
@@ -232,15 +245,19 @@ export const partnerRoutes: Route[] = [
     path: '/app/trip/order/:orderId/ali/hotel',
     handler: (ctx) => orderPage(ctx, 'hotel'),
   },
+];
+
+/** The partner's booking pages and hotel photos. */
+export const partnerPageRoutes: Route[] = [
   {
     method: 'GET',
-    path: '/partner/:ticket',
+    path: '/:ticket',
     open: true,
     handler: (ctx) => page(partnerPage(ctx, ctx.params.ticket)),
   },
   {
     method: 'POST',
-    path: '/partner/:ticket/book',
+    path: '/:ticket/book',
     open: true,
     handler: (ctx) => {
       bookPartner(ctx);
@@ -249,7 +266,7 @@ export const partnerRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/partner/:ticket/pay/:orderId',
+    path: '/:ticket/pay/:orderId',
     open: true,
     handler: (ctx) => {
       changePartner(ctx, 'paid');
@@ -258,7 +275,7 @@ export const partnerRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/partner/:ticket/cancel/:orderId',
+    path: '/:ticket/cancel/:orderId',
     open: true,
     handler: (ctx) => {
       changePartner(ctx, 'cancelled');
@@ -267,7 +284,7 @@ export const partnerRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/partner/photo/:n',
+    path: '/photo/:n',
     open: true,
     handler: (ctx) => ({
       status: 200,

@@ -8,7 +8,7 @@ import { tripOf, type Rec } from './common';
  */
 
 function photo(origin: string, n: number) {
-  return { image: `${origin}/travel/api/v1/partner/photo/${n}` };
+  return { image: `${origin}/travel-partner/photo/${n}` };
 }
 
 function seedHotels(origin: string): Rec[] {

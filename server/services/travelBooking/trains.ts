@@ -1,4 +1,13 @@
-import { dayAt, fieldsOf, localStamp, ownList, pageAsked, pageOf, requireSession } from '../../lib';
+import {
+  dayAt,
+  fieldsOf,
+  localStamp,
+  ownList,
+  pageAsked,
+  pageOf,
+  requireSession,
+  withoutOwner,
+} from '../../lib';
 import { answer, HttpError, type Ctx, type Route, type State } from '../../types';
 import { booking, ok, ordersOf, ownTrip, travel, type Rec } from './common';
 
@@ -119,7 +128,7 @@ export const trainRoutes: Route[] = [
   {
     method: 'GET',
     path: '/app/frequent/frequents',
-    handler: (ctx) => ok(ownCommuting(ctx, 'lines')),
+    handler: (ctx) => ok(ownCommuting(ctx, 'lines').map((line) => withoutOwner(line))),
   },
   {
     method: 'POST',
@@ -176,11 +185,17 @@ export const trainRoutes: Route[] = [
     path: '/app/trip/:tripId/order/train',
     handler: (ctx) => signTrain(ctx, true),
   },
+];
+
+/**
+ * The railway's side of a seat signing, which the stand-in plays for the tests: it signs the seat
+ * of an order. Open, so only the app's own pages and callers outside a browser reach it (as the
+ * control endpoint), and it tells them nothing.
+ */
+export const railSigningRoutes: Route[] = [
   {
-    // Test control: the railway signs the seat of an order. Open, so only the app's own pages and
-    // callers outside a browser reach it (as the control endpoint), and it tells them nothing.
     method: 'POST',
-    path: '/stand-in/train-orders/:id/sign',
+    path: '/train-orders/:id/sign',
     open: true,
     handler: (ctx) => {
       const all = travel(ctx.state).tripOrders as Rec;

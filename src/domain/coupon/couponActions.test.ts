@@ -205,11 +205,14 @@ describe('direct calls', () => {
   it('price, check and register without touching the store', async () => {
     const before = m.store.getState().coupon;
     const priced = await m.service.getGroundOnBehalfCouponsFactAmount({
-      coupons: [{ chargeRate: 12 }],
+      coupons: [{ mealCategory: '午餐', chargeRate: 12 }],
       canteen: 301,
       onBehalfType: 'ground',
     });
-    expect(priced).toEqual([{ chargeRate: 12, allowanceRate: 5, factRate: 7 }]);
+    // 301's lunch costs 15, whatever the coupon says; a colleague's allowance is 5.
+    expect(priced).toEqual([
+      { mealCategory: '午餐', chargeRate: 15, allowanceRate: 5, factRate: 10 },
+    ]);
     expect(await m.service.getInvalidCoupons({ coupons: ['9001', '9003'] })).toEqual([
       expect.objectContaining({ id: '9003' }),
     ]);

@@ -144,13 +144,16 @@ describe('on-the-spot pricing and prepayment', () => {
 
   it('books a coupon paid by the subsidy account at once, with nothing left to pay', async () => {
     await signIn();
+    // The service's own allowance (that of the meal served now) comes off first; the account's
+    // balance of 8 covers the rest.
+    const chosen = await m.coupon.getChosenFactAmount(301, 8);
     const answer = await m.coupon.prepayDirectCoupon({
-      coupon: { chargeRate: 10, factRate: 6, allowanceRate: 4, canteen: 301 },
+      coupon: { chargeRate: 8, canteen: 301, ...chosen },
       canteen: 301,
       paymentType: 'unionpay',
       subsidyAccountId: 'SA101',
     });
-    expect(answer.coupon).toMatchObject({ factRate: 0, subsidyAmount: 6 });
+    expect(answer.coupon).toMatchObject({ factRate: 0, subsidyAmount: chosen.factRate });
     expect(answer.tn).toBeUndefined();
     expect(await m.coupon.queryCouponOrderPayResult(answer.orderId)).toEqual({ success: true });
   });

@@ -86,17 +86,19 @@ describe('agreement hotels', () => {
     expect((await m.trip.queryTripHotelOrders(7))?.records?.at(-1)?.orderStatus).toBe('cancelled');
   });
 
+  // The last column: what of the reservation lies outside the contract's own form of it.
   it.each([
-    ['too many rooms', { roomNum: '11' }, '房间数量应为1到10间'],
-    ['a room count as a number', { roomNum: 2 }, '房间数量应为1到10间'],
-    ['a guest on no trip of the user', { userIdList: [103] }, '住客不在差旅行程中'],
-    ['no guest', { userIdList: [] }, '请选择住客'],
-    ['check-out on the check-in day', { checkOut: midnight(0) }, '离店日期应晚于入住日期'],
-    ['a room of another hotel', { hotelRoomId: 21 }, '请选择房型'],
-  ])('refuses a reservation with %s', async (_case, fields, message) => {
+    ['too many rooms', { roomNum: '11' }, '房间数量应为1到10间', ['body /roomNum']],
+    ['a room count as a number', { roomNum: 2 }, '房间数量应为1到10间', ['body /roomNum']],
+    ['a guest on no trip of the user', { userIdList: [103] }, '住客不在差旅行程中', []],
+    ['no guest', { userIdList: [] }, '请选择住客', ['body /userIdList']],
+    ['check-out on the check-in day', { checkOut: midnight(0) }, '离店日期应晚于入住日期', []],
+    ['a room of another hotel', { hotelRoomId: 21 }, '请选择房型', []],
+  ])('refuses a reservation with %s', async (_case, fields, message, outside) => {
     await expect(m.hotels.createHotelOrder(reservation(fields))).rejects.toMatchObject({
       message: message,
     });
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 
   it('fails with the service message, or a clear one when the answer is not an envelope', async () => {
@@ -110,7 +112,7 @@ describe('agreement hotels', () => {
 describe('partner addresses', () => {
   it('hands out a page for the trip and leg, refusing a leg of another trip', async () => {
     const url = await m.booking.getFlightUrl(7, { itineraryId: 7001 });
-    expect(url).toMatch(new RegExp(`^${standIn.url}${TRAVEL}/partner/[0-9a-f]{24}$`));
+    expect(url).toMatch(new RegExp(`^${standIn.url}/travel-partner/[0-9a-f]{24}$`));
     const html = await (await fetch(url)).text();
     expect(html).toContain('行程：澄川 → 西安');
     await expect(m.booking.getFlightUrl(7, { itineraryId: 9999 })).rejects.toMatchObject({
@@ -133,7 +135,7 @@ describe('partner addresses', () => {
     const orderUrl = await m.booking.getHotelOrderUrl(made?.thirdPartyOrderId);
     await fetch(`${orderUrl}/cancel/${made?.id}`, { method: 'POST', redirect: 'manual' });
     expect((await m.trip.queryTripHotelOrders(7))?.records?.at(-1)?.orderStatus).toBe('cancelled');
-    expect((await fetch(`${standIn.url}${TRAVEL}/partner/unknown`)).status).toBe(404);
+    expect((await fetch(`${standIn.url}/travel-partner/unknown`)).status).toBe(404);
   });
 });
 
@@ -161,7 +163,7 @@ describe('train seat signing', () => {
     expect(made).toMatchObject({ status: '0_unsigned', rideTime: midnight(21) });
 
     // The railway signs it; then it can be changed once.
-    const res = await fetch(`${standIn.url}${TRAVEL}/stand-in/train-orders/${made?.id}/sign`, {
+    const res = await fetch(`${standIn.url}/rail-signing/train-orders/${made?.id}/sign`, {
       method: 'POST',
     });
     expect(res.status).toBe(204);
@@ -181,5 +183,7 @@ describe('train seat signing', () => {
     ['no ride day', { rideTime: undefined }, '请选择乘车日期'],
   ])('refuses a request with %s', async (_case, fields, message) => {
     await expect(sign.signTrainTicket(7, body(fields))).rejects.toMatchObject({ message });
+    // A request without its ride day is outside the contract too.
+    expect(standIn.standIn.takeViolations().filter((v) => v.side !== 'request')).toEqual([]);
   });
 });

@@ -95,6 +95,8 @@ describe('commuter services', () => {
     ],
   ])('the service refuses %s', async (_case, call, message) => {
     await expect(call()).rejects.toMatchObject({ message });
+    // Some of these are sent as no screen sends them: outside the contract on purpose.
+    expect(standIn.standIn.takeViolations().filter((v) => v.side !== 'request')).toEqual([]);
   });
 });
 

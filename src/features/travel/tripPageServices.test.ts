@@ -119,6 +119,8 @@ describe('reimbursement', () => {
     await expect(
       m.trip.addItineraryReceipt(501, { ...receipt, totalExpense: '' }),
     ).rejects.toMatchObject({ message: '请填写金额' });
+    // An amount as empty text is outside the contract as well.
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(['body /totalExpense']);
     await m.trip.addItineraryReceipt(501, receipt);
     expect(await m.trip.queryItineraryReceipt(501)).toHaveLength(2);
     expect(await m.trip.queryFoodAllowanceInfo(501)).toMatchObject({ outsideQuantity: 2 });
@@ -193,6 +195,11 @@ describe('invoice recognition and filing', () => {
     ).rejects.toMatchObject({
       message: '请上传发票照片',
     });
+    // Both invoices lack what the contract's invoice always carries.
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual([
+      'body /itineraryId',
+      'body /invoiceImages',
+    ]);
     await m.booking.updateTaxiInvoice({ money: 100, itineraryId: 802, invoiceImages: ['1'] });
   });
 });

@@ -150,8 +150,9 @@ describe('WelfareCouponProcessOrderPreview', () => {
         bookingDate: '2024-05-09',
         meal: 'lunch',
         mealCategory: '午餐',
-        chargeRate: 10,
-        allowanceRate: 4,
+        // WC1's lunch, per person.
+        chargeRate: 20.1,
+        allowanceRate: 5.05,
       },
     ],
     diningSegmentInfos: [{ segment: 11, num: 3 }],
@@ -181,7 +182,7 @@ describe('WelfareCouponProcessOrderPreview', () => {
     ]);
     await ctx.open('WelfareCouponProcessOrderPreview', { pendingProcess, canteen: { id: 301 } });
     expect(screen.getByText('会(3人)')).toBeTruthy();
-    expect(screen.getByText('实付 ￥18')).toBeTruthy();
+    expect(screen.getByText('实付 ￥45.15')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('提交订单')));
     await waitFor(() =>
       expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareCouponProcessPayment'),
@@ -202,10 +203,10 @@ describe('WelfareCouponProcessOrderPreview', () => {
     });
     // The record the service made, with the amount it worked out.
     const [created] = standIn.state.welfareProcesses as { id: string; factRate: number }[];
-    expect(created.factRate).toBe(18);
+    expect(created.factRate).toBe(45.15);
     expect(ctx.ref.getCurrentRoute()?.params).toMatchObject({ processes: [{ id: created.id }] });
     expect(ctx.store.getState().welfareCouponProcess.welfareCouponProcesses).toEqual([
-      expect.objectContaining({ id: created.id, factRate: 18 }),
+      expect.objectContaining({ id: created.id, factRate: 45.15 }),
     ]);
   });
 });

@@ -221,7 +221,8 @@ const directCoupon = (fields: Rec = {}) => ({
 describe('the direct cashier', () => {
   it('goes straight to the QR code when the account covers the amount', async () => {
     const view = await open('DirectPayment', {
-      coupon: directCoupon({ factRate: 6 }),
+      // 14 less the lunch allowance of 6: the account's 8.
+      coupon: directCoupon({ chargeRate: 14, factRate: 8 }),
       canteen: BUFFET,
     });
     await screen.findByText('餐补余额支付');

@@ -54,7 +54,7 @@ const hold = (path: string, method: string, delayMs = 300) =>
   standIn.control('next', { path, method, answer: 'delay', delayMs });
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 /** The trip, kind and leg the partner address opened holds. */
-const ticketOf = (url: string) => bookings().tickets[url.split('/partner/')[1]];
+const ticketOf = (url: string) => bookings().tickets[url.split('/travel-partner/')[1]];
 
 const opened: { name: string; params?: any }[] = [];
 const lastOpened = () => opened.at(-1)!;

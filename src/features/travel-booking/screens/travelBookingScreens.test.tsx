@@ -376,5 +376,9 @@ describe('InvoiceInfo', () => {
       '?time=2023-05-12',
     ]);
     expect(await sent('POST', '/app/order/taxi')).toEqual([]);
+    // The record without an id is an answer outside the contract, laid on purpose.
+    expect(standIn.standIn.takeViolations().map((v) => [v.side, v.field])).toEqual([
+      ['answer', '/data/id'],
+    ]);
   });
 });

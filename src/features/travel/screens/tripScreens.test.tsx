@@ -133,6 +133,9 @@ describe('Trip', () => {
     }
     expect(screen.queryByLabelText('添加同行人员') !== null).toBe(plus);
     expect(screen.getByLabelText('移除李四')).toBeTruthy();
+    // A state the service does not have is laid here on purpose.
+    const outside = standIn.standIn.takeViolations().map((v) => v.field);
+    expect(outside).toEqual(status === 'rejected' ? expect.arrayContaining(['/data/status']) : []);
   });
 
   it('shows no bottom bar for a trip without legs', async () => {
