@@ -302,10 +302,18 @@ describe('the session guard', () => {
       (r) => `${r.open ? 'answered' : 'refused'} ${r.method} ${sample(r.parts)}`,
     );
     expect(answered).toEqual(expected);
-    // The empty bodies sent here are outside the contract of routes that take fields.
-    expect(standIn.takeViolations().map((v) => v.field)).toEqual(
-      expect.not.arrayContaining([expect.not.stringMatching(/^(body|content type)/)]),
-    );
+    // The empty JSON bodies, the missing queries and the "1" in every parameter's place are outside
+    // the contract of routes that take them; a route whose parameter stands for one of several
+    // fixed paths of the contract fits none of them with "1".
+    expect(
+      standIn
+        .takeViolations()
+        .filter(
+          (v) =>
+            !/^(body|query |path |content type$)/.test(v.field) &&
+            !(v.field === 'operation' && /\/1(\/|$)/.test(v.call.split(' ')[1] ?? '')),
+        ),
+    ).toEqual([]);
     // Sign-in, the company list and the web pages are among the open ones.
     expect(answered).toEqual(
       expect.arrayContaining([

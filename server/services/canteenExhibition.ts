@@ -97,7 +97,6 @@ function profitRecord(canteen: string, day: number) {
   return {
     publicityDateStr: dayOfNumber(day),
     whichDay: dayOfNumber(day),
-    canteenId: Number(canteen) || canteen,
     grossIncome: money(grossIncome),
     personalPayment: money(personalPayment),
     settleAllowance: money(settleAllowance),
@@ -240,7 +239,7 @@ const routes: Service['routes'] = [
       for (let i = (page - 1) * pageSize; i < Math.min(page * pageSize, total); i++) {
         records.push(profitRecord(canteen, today - 1 - i));
       }
-      return { data: { page, pageSize, total: String(total), records } };
+      return { data: { page, pageSize, total, records } };
     },
   },
   {
@@ -254,7 +253,7 @@ const routes: Service['routes'] = [
       for (let i = (page - 1) * pageSize; i < Math.min(page * pageSize, total); i++) {
         records.push(monthRecord(canteen, thisMonthNumber() - 1 - i));
       }
-      return { data: { page, pageSize, total, records } };
+      return { data: { total, records } };
     },
   },
   {
@@ -273,7 +272,7 @@ const routes: Service['routes'] = [
       }
       if (!days.length) {
         // Nothing recorded in the period: no amounts and no categories.
-        return { data: { settleAllowance: null, personalPayment: null, profitAndLoss: null } };
+        return { data: {} };
       }
       const records = days.map((day) => profitRecord(canteen, day));
       const sum = (key: keyof ReturnType<typeof profitRecord>) =>
@@ -349,7 +348,7 @@ const routes: Service['routes'] = [
           records.push({ stockOutTime: dayOfNumber(day), suppliers });
         }
       }
-      return { data: { page: 1, pageSize: records.length, total: records.length, records } };
+      return { data: { records } };
     },
   },
 ];

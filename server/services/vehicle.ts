@@ -126,7 +126,9 @@ export const vehicleService: Service = {
       handler: (ctx) => {
         const user = userOf(ctx);
         const id = (ctx.state.riders as Record<string, number>)[String(user.id)];
-        const found = (ctx.state.vehicles as Vehicle[]).find((v) => v.id === id);
+        // A user who rides nothing matches no vehicle, not even one without an id.
+        const found =
+          id === undefined ? undefined : (ctx.state.vehicles as Vehicle[]).find((v) => v.id === id);
         // The real service says "rides none" with a 400 that carries the status in its body.
         if (!found) return answer(400, { status: 400, message: '未乘坐接送车' });
         return found;

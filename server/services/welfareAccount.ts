@@ -10,7 +10,10 @@ import {
   textField,
   userOf,
 } from '../lib';
+import type { components } from '../../src/lib/contract/org';
 import { HttpError, type Ctx, type Service, type State } from '../types';
+
+type OrgSchemas = components['schemas'];
 
 /*
  * The birthday-allowance account under the benefits service (stand-in only), by user id: the
@@ -204,6 +207,39 @@ function seedMerchants(): Rec[] {
   }));
 }
 
+const pick = (record: Rec, fields: readonly string[]): Rec =>
+  Object.fromEntries(fields.filter((f) => record[f] !== undefined).map((f) => [f, record[f]]));
+
+const INSTITUTION_ACCOUNT_FIELDS = [
+  'institutionId',
+  'institutionName',
+  'balance',
+  'consumeAmount',
+  'issueAmount',
+  'entryIntoForceDate',
+  'expirationDate',
+] satisfies (keyof OrgSchemas['InstitutionAccount'])[];
+
+const INSTITUTION_DETAIL_FIELDS = [
+  'name',
+  'entryIntoForceDate',
+  'expirationDate',
+  'supportTransfer',
+  'creditAccumulationRule',
+  'useTypes',
+  'overpaymentMode',
+] satisfies (keyof OrgSchemas['InstitutionDetail'])[];
+
+/** The account as the service answers it: its state and each institution's money. */
+const accountAnswer = (account: Rec): Rec => ({
+  ...pick(account, ['status']),
+  ...(Array.isArray(account.accountList)
+    ? {
+        accountList: (account.accountList as Rec[]).map((a) => pick(a, INSTITUTION_ACCOUNT_FIELDS)),
+      }
+    : {}),
+});
+
 const listRecords = (ctx: Ctx) => mine<Rec[]>(ctx, 'welfareChangeRecords') ?? [];
 
 export const welfareAccountService: Service = {
@@ -248,9 +284,9 @@ export const welfareAccountService: Service = {
         const account = mine<Rec>(ctx, 'welfareAccounts') ?? { status: 'not_related' };
         // An ended enterprise-code contract leaves the money unusable until it is signed again.
         if (account.status === 'active' && user.aliQiyemaEmployeeId === null) {
-          return envelope({ ...account, status: 'unbound' });
+          return envelope(accountAnswer({ ...account, status: 'unbound' }));
         }
-        return envelope(account);
+        return envelope(accountAnswer(account));
       },
     },
     {
@@ -370,7 +406,7 @@ export const welfareAccountService: Service = {
       path: '/consumer/account/institution/:id/detail',
       handler: (ctx) => {
         const inst = ctx.state.welfareInstitutions[ctx.params.id];
-        return inst ? envelope(inst) : refusal('制度不存在');
+        return inst ? envelope(pick(inst, INSTITUTION_DETAIL_FIELDS)) : refusal('制度不存在');
       },
     },
     {

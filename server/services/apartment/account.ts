@@ -1,11 +1,21 @@
 import { dayAt, findOwn, ownList, pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
 import { HttpError, type Route } from '../../types';
-import { apt, ok, ownBills, type Rec } from './common';
+import {
+  accountAnswer,
+  apt,
+  billAnswer,
+  movementAnswer,
+  ok,
+  ownBills,
+  paidPrepaidAnswer,
+  prepaidDetailAnswer,
+  refundAnswer,
+  waitingPrepaidAnswer,
+  type Rec,
+} from './common';
 import { PLACE } from './seed';
 
 /* The resident's prepaid account: its balance, its movements, and what each movement was. */
-
-const withoutOwner = ({ userId: _userId, ...bill }: Rec) => bill;
 
 export const accountRoutes: Route[] = [
   {
@@ -13,7 +23,7 @@ export const accountRoutes: Route[] = [
     path: '/account/getAccountBalance',
     handler: (ctx) => {
       const session = requireSession(ctx);
-      return ok(apt(ctx.state).accounts[session.userId] ?? {});
+      return ok(accountAnswer(apt(ctx.state).accounts[session.userId]));
     },
   },
   {
@@ -43,7 +53,11 @@ export const accountRoutes: Route[] = [
       const all = source.filter(
         (m) => (!kind || m.businessType === kind) && m.updateAt >= from && m.updateAt <= to,
       );
-      return ok({ records: pageOf(all, asked), ...asked, total: all.length });
+      return ok({
+        records: pageOf(all, asked).map(movementAnswer),
+        ...asked,
+        total: all.length,
+      });
     },
   },
   {
@@ -53,7 +67,7 @@ export const accountRoutes: Route[] = [
       const session = requireSession(ctx);
       const own = apt(ctx.state).accounts[session.userId];
       if (!own || String(own.id) !== ctx.params.accountId) throw new HttpError(400, '账户不存在');
-      return ok(ownList(apt(ctx.state).waitingPrepaid as Rec[], session).map(withoutOwner));
+      return ok(ownList(apt(ctx.state).waitingPrepaid as Rec[], session).map(waitingPrepaidAnswer));
     },
   },
   {
@@ -62,7 +76,7 @@ export const accountRoutes: Route[] = [
     handler: (ctx) => {
       const found = findOwn(apt(ctx.state).prepaid as Rec[], ctx.params.id, requireSession(ctx));
       if (!found) throw new HttpError(400, '账单不存在');
-      return ok({ ...withoutOwner(found), ...PLACE });
+      return ok(prepaidDetailAnswer({ ...found, ...PLACE }));
     },
   },
   {
@@ -71,7 +85,7 @@ export const accountRoutes: Route[] = [
     handler: (ctx) => {
       const found = ownBills(ctx).find((b) => b.billId === ctx.params.businessId);
       if (!found) throw new HttpError(400, '账单不存在');
-      return ok({ ...found, bill: { name: found.billPeriod?.name } });
+      return ok(billAnswer({ ...found, bill: { name: found.billPeriod?.name } }));
     },
   },
   {
@@ -79,7 +93,11 @@ export const accountRoutes: Route[] = [
     path: '/account/payment_order/:businessId',
     handler: (ctx) => {
       // Payment order PO1 paid one bill, PO2 two; the others none that are known.
-      return ok(apt(ctx.state).paymentOrders[ctx.params.businessId] ?? []);
+      return ok(
+        ((apt(ctx.state).paymentOrders[ctx.params.businessId] ?? []) as Rec[]).map(
+          paidPrepaidAnswer,
+        ),
+      );
     },
   },
   {
@@ -89,7 +107,7 @@ export const accountRoutes: Route[] = [
       if (!ctx.params.businessId.startsWith('RF')) throw new HttpError(400, '退款订单不存在');
       // A refund a test lays over answers as it stands.
       const held = apt(ctx.state).refundOrders?.[ctx.params.businessId];
-      if (held) return ok(held);
+      if (held) return ok(refundAnswer(held));
       return ok({ amount: 2000, refundTime: dayAt(-20), refundReason: '退宿结余退款' });
     },
   },

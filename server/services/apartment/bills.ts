@@ -1,6 +1,6 @@
 import { fieldsOf, localStamp, pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
 import { HttpError, type Route } from '../../types';
-import { apt, ok, ownBills } from './common';
+import { apt, billAnswer, ok, ownBills } from './common';
 import { bill, longUnpaidList } from './seed';
 
 /* The resident's bills: the list by status, a bill's detail, its receipt, and a bill of one's own. */
@@ -38,7 +38,7 @@ export const billRoutes: Route[] = [
       const rows = held
         .filter((b) => !status || b.payStatus === status)
         .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
-      return ok({ records: pageOf(rows, asked), total: rows.length, ...asked });
+      return ok({ records: pageOf(rows, asked).map(billAnswer), total: rows.length });
     },
   },
   {
@@ -51,8 +51,7 @@ export const billRoutes: Route[] = [
       if (!found || found.billType !== kind) throw new HttpError(400, '账单不存在');
       // A detail names the fee bill by `id`, and its origin in `billType`: "normal" unless the
       // bill says how it was made ("handwork" for one entered by hand).
-      const { origin, ...fields } = found;
-      return ok({ ...fields, id: found.billId, billType: origin ?? 'normal', userId: undefined });
+      return ok(billAnswer({ ...found, id: found.billId, billType: found.origin ?? 'normal' }));
     },
   },
   {

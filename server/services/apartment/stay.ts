@@ -1,12 +1,28 @@
 import { DAY_TEXT, dayAt, dayIn, fieldsOf, requireSession } from '../../lib';
 import { HttpError, type Route } from '../../types';
-import { apt, ok, ownStay, stayOf, type Rec } from './common';
+import {
+  apt,
+  checkOutAnswer,
+  ok,
+  ownStay,
+  roomChangeAnswer,
+  stayAnswer,
+  stayOf,
+  type Rec,
+} from './common';
 import { APARTMENTS, roomsOf } from './seed';
 
 /* A resident's stay: the application, the deposit's return account, room changes, check-out. */
 
 export const stayRoutes: Route[] = [
-  { method: 'GET', path: '/check-in', handler: (ctx) => ok(stayOf(ctx)) },
+  {
+    method: 'GET',
+    path: '/check-in',
+    handler: (ctx) => {
+      const stay = stayOf(ctx);
+      return ok(stay && stayAnswer(stay));
+    },
+  },
   {
     method: 'GET',
     path: '/check-in/employee',
@@ -72,7 +88,7 @@ export const stayRoutes: Route[] = [
     handler: (ctx) => {
       const stay = ownStay(ctx, ctx.params.checkInId);
       // A stay laid over by a test may carry its own application.
-      if (stay.checkOut) return ok(stay.checkOut);
+      if (stay.checkOut) return ok(checkOutAnswer(stay.checkOut));
       if (stay.status !== 'check_out_apply') return ok({});
       return ok({ id: 6000 + (Number(stay.checkInId) % 1000), checkOutStatus: 'applying' });
     },
@@ -109,7 +125,7 @@ export const stayRoutes: Route[] = [
     path: '/exchange-room/underway_detail/:checkInId',
     handler: (ctx) => {
       ownStay(ctx, ctx.params.checkInId);
-      return ok(apt(ctx.state).roomChanges[ctx.params.checkInId] ?? {});
+      return ok(roomChangeAnswer(apt(ctx.state).roomChanges[ctx.params.checkInId]));
     },
   },
   {
@@ -227,7 +243,6 @@ export const stayRoutes: Route[] = [
       }
       apt(ctx.state).deposits[String(stay.checkInId)] = { ...body };
       stay.status = 'checked_out';
-      stay.depositoryStatus = 'refund_process';
       return ok(null);
     },
   },

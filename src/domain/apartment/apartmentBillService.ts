@@ -2,20 +2,18 @@ import { BILL_TYPE } from '@/constants/apartment';
 import { buildQuery } from '@/utils/queryString';
 import { urlPath } from '@/utils/urlPath';
 import { call } from './request';
-import type { ApartmentBill, Id, MeterReading, Page } from './types';
-import type { Rec } from '@/utils/records';
+import type { Answer, Id, Query } from './types';
 
 /** One page of the resident's bills of one status. */
-export function getBills(query: {
-  page: number;
-  pageSize: number;
-  payStatus?: string;
-}): Promise<Page<ApartmentBill>> {
+export function getBills(query: Query<'getBills'>): Promise<Answer<'getBills'>> {
   return call('get', `/bills${buildQuery(query)}`);
 }
 
+/** Every fee kind's detail answers the same bill record. */
+type BillDetail = Answer<'getRoomBill'>;
+
 const detail = (kind: string) => (billId: Id) =>
-  call<Rec>('get', urlPath`/bills/${kind}/${billId}`);
+  call<BillDetail>('get', urlPath`/bills/${kind}/${billId}`);
 
 export const getRoomBill = detail('roomrate');
 export const getWaterAndElectricityBill = detail('waterelectricity');
@@ -27,7 +25,7 @@ export const getDepositBill = detail('deposit');
 
 /** The detail call of each fee kind; the other kinds have none. */
 export const BILL_DETAIL_LOADS: Readonly<
-  Partial<Record<string, (billId: string | number) => Promise<Rec>>>
+  Partial<Record<string, (billId: Id) => Promise<BillDetail>>>
 > = Object.freeze({
   [BILL_TYPE.ROOM]: getRoomBill,
   [BILL_TYPE.WATER_AND_ELECTRICITY]: getWaterAndElectricityBill,
@@ -47,7 +45,7 @@ export async function getMeterReadValues(query: {
   meterType?: string | null;
   startMeterReadingDate?: string;
   endMeterReadingDate?: string;
-}): Promise<MeterReading[]> {
+}): Promise<Answer<'getMeterReadValues'>> {
   const { roomId, meterType, startMeterReadingDate, endMeterReadingDate } = query;
   if (roomId === undefined || roomId === null || roomId === '' || !meterType) return [];
   return call(
@@ -61,6 +59,6 @@ export async function getMeterReadValues(query: {
 export function receiptDownload(query: {
   businessBillId?: Id;
   receiptNo?: string;
-}): Promise<number> {
+}): Promise<Answer<'receiptDownload'>> {
   return call('put', urlPath`/receipt/download/${query.businessBillId}/${query.receiptNo}`);
 }

@@ -1,85 +1,45 @@
 /**
- * Records of the apartment service. Money fields are cents; times are texts the date library
- * parses; a record may carry more fields than these, which the app does not read.
+ * Records of the apartment service, as its contract gives them. Money fields are cents; times are
+ * texts the date library parses.
  */
+import type { components, operations } from '@/lib/contract/apartment';
 import type { Id } from '@/store/records/apartment';
 
 export type * from '@/store/records/apartment';
 
-export type MeterReading = {
-  tableValue?: number | string;
-  meterReadingDate?: string;
-  date?: string;
-};
+type Schemas = components['schemas'];
 
-export type DepositRecord = {
-  depositReceipt?: Id;
-  depositReceiptUrl?: string;
-  cardHolder?: string;
-  depositBackBankNo?: string;
-  bankName?: string;
-  [key: string]: unknown;
-};
+/** The `data` of an operation's answer. */
+export type Answer<K extends keyof operations> = Exclude<
+  operations[K]['responses'][200]['content']['application/json']['data'],
+  undefined
+>;
 
-export type RoomChange = {
-  id?: Id;
-  exchangeStatus?: string;
-  exchangeDate?: string;
-  exchangeApartmentName?: string;
-  exchangeRoomNumber?: string;
-  createAt?: string;
-  [key: string]: unknown;
-};
+/** The JSON body an operation takes. */
+export type Body<K extends keyof operations> = operations[K] extends {
+  requestBody: { content: { 'application/json': infer B } };
+}
+  ? B
+  : never;
 
-export type CheckOutInfo = { id?: Id; checkOutStatus?: string; [key: string]: unknown };
+/** The query an operation takes. */
+export type Query<K extends keyof operations> = operations[K]['parameters']['query'];
 
-export type ApartmentAccount = { id?: Id; balance?: number | string; [key: string]: unknown };
-
-export type AccountMovement = {
-  id?: Id;
-  accountBalanceId?: Id;
-  businessType?: string;
-  type?: string;
-  businessId?: Id;
-  changeBalance?: number;
-  afterBalance?: number;
-  title?: string;
-  updateAt?: string;
-  createTime?: string;
-  createdAt?: string;
-  handleType?: string;
-  [key: string]: unknown;
-};
-
-export type PrepaidBill = {
-  id?: Id;
-  billId?: Id;
-  billPaymentId?: Id;
-  accountPeriod?: string;
-  billType?: string;
-  source?: string;
-  amount?: number;
-  shouldPay?: number;
-  apartmentId?: Id;
-  [key: string]: unknown;
-};
-
-export type AccountRefund = {
-  amount?: number;
-  refundTime?: string;
-  refundReason?: string;
-  reason?: string;
-};
-
-export type ApartmentDetail = {
-  apartmentName?: string;
-  address?: string;
-  contactPhone?: string;
-  regulation?: string;
-  [key: string]: unknown;
-};
-
-export type Page<T> = { records: T[]; page?: number; pageSize?: number; total?: number };
+export type MeterReading = Schemas['MeterReading'];
+export type DepositRecord = Schemas['DepositRecord'];
+export type RoomChange = Schemas['RoomChange'];
+export type CheckOutInfo = Schemas['CheckOutInfo'];
+export type ApartmentAccount = Schemas['ApartmentAccount'];
+export type AccountMovement = Schemas['AccountMovement'];
+/** A prepaid bill awaiting payment. */
+export type WaitingPrepaidBill = Schemas['WaitingPrepaidBill'];
+/** A prepaid bill that one recharge paid. */
+export type PaidPrepaidBill = Schemas['PaidPrepaidBill'];
+/** A prepaid bill with its charging breakdown. */
+export type PrepaidBillDetail = Schemas['PrepaidBillDetail'];
+export type AccountRefund = Schemas['AccountRefund'];
+export type ApartmentDetail = Schemas['ApartmentDetail'];
+export type ApartmentAgreement = Schemas['ApartmentAgreement'];
 
 /** The receipt of a paid or refunded bill, as the receipt screen draws it. */
 export type BillRecipe = {
@@ -100,4 +60,4 @@ export type BillRecipe = {
 };
 
 /** The service's names of the pay channels. */
-export type PaymentMode = 'unionpay' | 'weChat' | 'alipay';
+export type PaymentMode = Schemas['PaymentMode'];

@@ -27,11 +27,11 @@ export const loadBirthdayBenefitOrder =
       },
       () => welfareAccountService.getChangeRecord(query),
       (answer) => {
-        const data = answer?.data ?? {};
+        const data = answer?.data;
         return {
-          birthdayBenefitOrderList: Array.isArray(data.records) ? data.records : [],
+          birthdayBenefitOrderList: Array.isArray(data?.records) ? data.records : [],
           loadingMore,
-          pagination: { total: data.total, page: query.page, pageSize: query.pageSize },
+          pagination: { total: data?.total, page: query.page, pageSize: query.pageSize },
         };
       },
       {

@@ -50,6 +50,8 @@ describe('welfareAccountService', () => {
     await expect(
       svc.getAccountByIdCard({ idCardNo: 42 } as unknown as { idCardNo: string }),
     ).rejects.toMatchObject({ message: '缺少参数 idCardNo' });
+    // A number where the contract takes text, sent on purpose.
+    expect(h.standIn.takeViolations().map((v) => v.field)).toEqual(['body /idCardNo']);
   });
 
   it('keeps ID numbers out of the request log', async () => {

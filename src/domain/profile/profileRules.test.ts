@@ -10,6 +10,7 @@ import {
   isAboutToExpire,
   qrPayload,
 } from './profileRules';
+import type { WelfareSubAccount } from '@/domain/payment/welfareAccountService';
 
 describe('labour-union total and expiry hint', () => {
   it.each([
@@ -19,7 +20,10 @@ describe('labour-union total and expiry hint', () => {
     [[], '0'],
     [undefined, '0'],
     [[{ balance: 'x' }, { balance: 199 }], '1.99'],
-  ])('cents %j read %s', (list, text) => expect(birthdayTotalText(list)).toBe(text));
+  ])('cents %j read %s', (list, text) =>
+    // A balance that is no number, as a faulty answer might carry it, counts as none.
+    expect(birthdayTotalText(list as WelfareSubAccount[] | undefined)).toBe(text),
+  );
 
   const NOW = '2026-12-30T10:00:00';
   it.each([

@@ -4,6 +4,8 @@ import { BUSINESS_TYPE } from '@/constants/account';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import type { AccountMovement, Id } from '@/domain/apartment/types';
 
+type MovementKind = NonNullable<AccountMovement['businessType']>;
+
 export type MovementFilter = 'all' | 'recharge' | 'deduction' | 'refund';
 export const PAGE_SIZE = 15;
 
@@ -18,7 +20,7 @@ export function movementQuery(accountId: Id, page: number, filter: MovementFilte
     ...(filter === 'all'
       ? {}
       : {
-          businessTypeList: (BUSINESS_TYPE as Readonly<Record<string, string>>)[
+          businessTypeList: (BUSINESS_TYPE as Readonly<Record<string, MovementKind>>)[
             filter.toUpperCase()
           ],
         }),

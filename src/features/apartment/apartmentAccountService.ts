@@ -1,40 +1,29 @@
 import { buildQuery } from '@/utils/queryString';
 import { urlPath } from '@/utils/urlPath';
 import { call } from '@/domain/apartment/request';
-import type {
-  AccountMovement,
-  AccountRefund,
-  ApartmentAccount,
-  ApartmentBill,
-  Id,
-  Page,
-  PrepaidBill,
-} from '@/domain/apartment/types';
+import type { Answer, Id, Query } from '@/domain/apartment/types';
 
 /** The prepaid account at an apartment; without an id the service picks the resident's own. */
 export const getAccountBalance = (apartmentId?: Id | null) =>
-  call<ApartmentAccount>('get', `/account/getAccountBalance${buildQuery({ apartmentId })}`);
+  call<Answer<'getAccountBalance'>>(
+    'get',
+    `/account/getAccountBalance${buildQuery({ apartmentId })}`,
+  );
 
 export const getWaitPayBills = (accountId: Id) =>
-  call<PrepaidBill[]>('get', urlPath`/account/pre_paid_bill/wait_pay/${accountId}`);
+  call<Answer<'getWaitPayBills'>>('get', urlPath`/account/pre_paid_bill/wait_pay/${accountId}`);
 
-export const getAccountBalanceList = (query: {
-  accountId?: Id;
-  page: number;
-  pageSize: number;
-  businessTypeList?: string;
-  startTime?: string;
-  endTime?: string;
-}) => call<Page<AccountMovement>>('get', `/account/balance/list${buildQuery(query)}`);
+export const getAccountBalanceList = (query: Query<'getAccountBalanceList'>) =>
+  call<Answer<'getAccountBalanceList'>>('get', `/account/balance/list${buildQuery(query)}`);
 
 export const getRoomRateDetail = (businessId: Id) =>
-  call<ApartmentBill>('get', urlPath`/account/room_rate/${businessId}`);
+  call<Answer<'getRoomRateDetail'>>('get', urlPath`/account/room_rate/${businessId}`);
 
 export const getPaymentOrderDetail = (businessId: Id) =>
-  call<PrepaidBill[]>('get', urlPath`/account/payment_order/${businessId}`);
+  call<Answer<'getPaymentOrderDetail'>>('get', urlPath`/account/payment_order/${businessId}`);
 
 export const getPrePaidBillDetail = (id: Id) =>
-  call<PrepaidBill>('get', urlPath`/account/pre_paid_bill/${id}`);
+  call<Answer<'getPrePaidBillDetail'>>('get', urlPath`/account/pre_paid_bill/${id}`);
 
 export const getRefundOrderDetail = (businessId: Id) =>
-  call<AccountRefund>('get', urlPath`/account/refund_order/${businessId}`);
+  call<Answer<'getRefundOrderDetail'>>('get', urlPath`/account/refund_order/${businessId}`);

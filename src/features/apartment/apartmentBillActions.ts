@@ -4,12 +4,12 @@ import { runOperation } from '@/store/operation';
 import type { AppThunk } from '@/store/types';
 import { getBills } from '@/domain/apartment/apartmentBillService';
 import { getCheckInInfo } from './checkInService';
-import type { ApartmentLiveInfo } from '@/domain/apartment/types';
+import type { ApartmentBill, ApartmentLiveInfo } from '@/domain/apartment/types';
 
 export type LoadBillsQuery = {
   page: number;
   pageSize: number;
-  payStatus: string;
+  payStatus: NonNullable<ApartmentBill['payStatus']>;
   loadingMore: boolean;
 };
 

@@ -1,8 +1,8 @@
 import { call } from '@/domain/apartment/request';
-import type { Id } from '@/domain/apartment/types';
+import type { Answer } from '@/domain/apartment/types';
 
 /** Stores a photo (form fields `file` and `path`) in the service's private file store. */
 export const privateUpload = (form: FormData) =>
-  call<{ id: Id; url: string }>('post', '/files/privateUpload', form, {
+  call<Answer<'privateUpload'>>('post', '/files/privateUpload', form, {
     headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
   });

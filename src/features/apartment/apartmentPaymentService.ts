@@ -1,15 +1,24 @@
 import { call } from '@/domain/apartment/request';
-import type { Id, PaymentMode } from '@/domain/apartment/types';
+import type { Answer, Body, Id, PaymentMode } from '@/domain/apartment/types';
 
 /** Each call answers the channel's order data; WeChat's comes as JSON text. */
-export type OrderPayload = unknown;
+export type OrderPayload = Answer<'payBill'>;
 
 export const payDeposit = (checkInId: Id, paymentMode: PaymentMode) =>
-  call<OrderPayload>('post', '/payment/deposit', { checkInId, paymentMode });
+  call<Answer<'payDeposit'>>('post', '/payment/deposit', {
+    checkInId,
+    paymentMode,
+  } satisfies Body<'payDeposit'>);
 
 export const payBill = (billPaymentId: Id, paymentMode: PaymentMode) =>
-  call<OrderPayload>('post', '/bills/pay', { billPaymentId, paymentMode });
+  call<Answer<'payBill'>>('post', '/bills/pay', {
+    billPaymentId,
+    paymentMode,
+  } satisfies Body<'payBill'>);
 
 /** Pays several pre-paid bills at once; the service takes the list under the singular key. */
 export const accountPayBill = (billPaymentIds: Id[], paymentMode: PaymentMode) =>
-  call<OrderPayload>('post', '/account/bills/pay', { billPaymentId: billPaymentIds, paymentMode });
+  call<Answer<'accountPayBill'>>('post', '/account/bills/pay', {
+    billPaymentId: billPaymentIds,
+    paymentMode,
+  } satisfies Body<'accountPayBill'>);

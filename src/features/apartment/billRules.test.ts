@@ -11,7 +11,7 @@ import {
   readingsQuery,
 } from './billRules';
 import { getBillIcon } from './artwork';
-import type { ApartmentBill } from '@/domain/apartment/types';
+import type { ApartmentBill, MeterReading } from '@/domain/apartment/types';
 
 const metered = (fields: ApartmentBill): ApartmentBill => ({
   billType: 'water_rate',
@@ -27,7 +27,7 @@ describe('title and address', () => {
     [{ billType: 'normal' }, '账单'],
     [{}, '账单'],
   ])('%j is titled %s', (bill, title) => {
-    expect(billTitle(bill)).toBe(title);
+    expect(billTitle(bill as ApartmentBill)).toBe(title);
   });
 
   it.each([
@@ -75,8 +75,8 @@ describe('which action shows', () => {
     [{ payStatus: 'recalled' }, false, false],
     [{ payStatus: 'refund_process' }, false, false],
   ])('%j: pay %s, receipt %s', (bill, pay, receipt) => {
-    expect(canPay(bill)).toBe(pay);
-    expect(hasReceipt(bill)).toBe(receipt);
+    expect(canPay(bill as ApartmentBill)).toBe(pay);
+    expect(hasReceipt(bill as ApartmentBill)).toBe(receipt);
   });
 });
 
@@ -128,7 +128,7 @@ describe('readings', () => {
       null,
     ],
   ])('%s asks %s', (_, bill, meterType) => {
-    const query = readingsQuery(bill);
+    const query = readingsQuery(bill as ApartmentBill);
     if (meterType === null) expect(query).toBeNull();
     else
       expect(query).toEqual({
@@ -146,7 +146,7 @@ describe('readings', () => {
   ];
 
   it('reads a newest-first list: the last entry starts the period, the first ends it', () => {
-    const entries = readingEntries(answer);
+    const entries = readingEntries(answer as MeterReading[]);
     expect(entries.map((e) => e.dateText)).toEqual(['2024-05-31', '2024-05-15', '2024-05-01']);
     expect(readingSummary(metered({ startWaterReading: 1, endWaterReading: 2 }), entries)).toEqual({
       usageLabel: '本期水量(吨)',
@@ -195,7 +195,8 @@ describe('readings', () => {
     ['no day count at all', {}, { days: '-' }],
     ['one day', { startTime: '2024-05-01', endTime: '2024-05-01 23:00:00' }, { days: '1' }],
   ])('%s', (_, fields, expected) => {
-    expect(readingSummary(metered(fields), [])).toMatchObject(expected);
+    // Some cases send readings as text, which the screen still shows.
+    expect(readingSummary(metered(fields as ApartmentBill), [])).toMatchObject(expected);
   });
 
   it.each([
@@ -306,7 +307,7 @@ describe('feeBreakdown', () => {
     ],
     ['a deposit', { billType: 'deposit', shouldPay: 50000 }, [['单价(每月)', '-']], undefined],
   ])('%s', (_, bill, rows, note) => {
-    const fee = feeBreakdown(bill);
+    const fee = feeBreakdown(bill as ApartmentBill);
     expect(fee.rows.map((r) => [r.label, r.value])).toEqual(rows);
     expect(fee.note).toBe(note);
   });

@@ -7,7 +7,7 @@ import {
   ROOM_CHARGING_METHOD_TEXT,
 } from '@/constants/apartment';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import type { ApartmentLiveInfo, Id } from '@/domain/apartment/types';
+import type { ApartmentLiveInfo, Body, Id } from '@/domain/apartment/types';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const textOf = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
@@ -58,9 +58,9 @@ export function checkInApplication(input: {
   pickedDay?: Dayjs;
   roomId?: Id;
   id?: Id;
-}): Record<string, unknown> {
+}): Body<'applyCheckIn'> {
   const day = input.pickedDay ? input.pickedDay.startOf('day') : input.openedAt;
-  const application: Record<string, unknown> = {
+  const application: Body<'applyCheckIn'> = {
     employeeId: input.employeeId,
     apartmentId: input.apartmentId,
     applySource: 'app',
@@ -68,7 +68,7 @@ export function checkInApplication(input: {
     roomId: input.roomId,
     id: input.id,
   };
-  for (const key of Object.keys(application)) {
+  for (const key of Object.keys(application) as (keyof typeof application)[]) {
     if (!present(application[key])) delete application[key];
   }
   return application;

@@ -1,21 +1,24 @@
 import { urlPath } from '@/utils/urlPath';
 import { call } from '@/domain/apartment/request';
-import type { CheckOutInfo, DepositRecord, Id } from '@/domain/apartment/types';
+import type { Answer, Body, Id } from '@/domain/apartment/types';
 
 /** `checkOutTime` is the chosen day followed by " 00:00:00". */
 export const applyCheckOut = (checkInId: Id, checkOutTime: string) =>
-  call<unknown>('post', '/check-out/apply', { checkInId, checkOutTime });
+  call<unknown>('post', '/check-out/apply', {
+    checkInId,
+    checkOutTime,
+  } satisfies Body<'applyCheckOut'>);
 
 export const cancelApplyCheckOut = (id: Id) =>
   call<unknown>('put', urlPath`/check-out/cancel-check-out-apply/${id}`);
 
 export const getCheckOutInfo = (checkInId: Id) =>
-  call<CheckOutInfo>('get', urlPath`/check-in/${checkInId}/check-out`);
+  call<Answer<'getCheckOutInfo'>>('get', urlPath`/check-in/${checkInId}/check-out`);
 
-export const saveDepositInfo = (record: DepositRecord) =>
+export const saveDepositInfo = (record: Body<'saveDepositInfo'>) =>
   call<unknown>('put', '/check-out/deposit', record);
 
-export const applyReturnDeposit = (record: DepositRecord) =>
+export const applyReturnDeposit = (record: Body<'applyReturnDeposit'>) =>
   call<unknown>('put', '/check-out/apply-confirm-deposit-receipt', record);
 
 export const giveUpDeposit = (checkInId: Id) =>

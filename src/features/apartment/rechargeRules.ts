@@ -1,13 +1,13 @@
 import { BILL_TYPE_TEXT } from '@/constants/apartment';
 import { plus } from '@/utils/decimal';
-import type { Id, PrepaidBill } from '@/domain/apartment/types';
+import type { Id, WaitingPrepaidBill } from '@/domain/apartment/types';
 
-export type RechargeRow = { id: Id; title: string; amount: number; bill: PrepaidBill };
+export type RechargeRow = { id: Id; title: string; amount: number; bill: WaitingPrepaidBill };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A waiting prepaid bill's title: its period, then its kind and how it is recharged. */
-export function rechargeTitle(bill: PrepaidBill): string {
+export function rechargeTitle(bill: WaitingPrepaidBill): string {
   const period = present(bill.accountPeriod) ? String(bill.accountPeriod) : '';
   let kind = '';
   if (present(bill.billType)) {
@@ -18,7 +18,7 @@ export function rechargeTitle(bill: PrepaidBill): string {
 }
 
 export const rechargeRows = (bills: unknown): RechargeRow[] =>
-  (Array.isArray(bills) ? (bills as PrepaidBill[]) : []).map((bill) => ({
+  (Array.isArray(bills) ? (bills as WaitingPrepaidBill[]) : []).map((bill) => ({
     id: (present(bill.id) ? bill.id : bill.billPaymentId) as Id,
     title: rechargeTitle(bill),
     amount: typeof bill.amount === 'number' ? bill.amount : 0,

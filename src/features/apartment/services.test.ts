@@ -159,15 +159,22 @@ describe('payments', () => {
     });
   });
 
+  // The unknown mode goes outside the contract on purpose: the service still refuses it.
   it.each([
-    ['an unknown bill', () => m.pay.payBill('P999', 'unionpay'), '账单不存在'],
-    ['another user’s bill', () => m.pay.payBill('P90', 'unionpay'), '账单不存在'],
-    ['a paid bill', () => m.pay.payBill('P31', 'unionpay'), '该账单已支付'],
-    ['an unknown mode', () => m.pay.payBill('P3', 'wechatpay' as never), '支付方式不正确'],
-    ['an empty id list', () => m.pay.accountPayBill([], 'unionpay'), '请选择要支付的账单'],
-    ['an unknown stay', () => m.pay.payDeposit(1, 'unionpay'), '入住记录不存在'],
-  ])('refuses %s', async (_, run, message) => {
+    ['an unknown bill', () => m.pay.payBill('P999', 'unionpay'), '账单不存在', []],
+    ['another user’s bill', () => m.pay.payBill('P90', 'unionpay'), '账单不存在', []],
+    ['a paid bill', () => m.pay.payBill('P31', 'unionpay'), '该账单已支付', []],
+    [
+      'an unknown mode',
+      () => m.pay.payBill('P3', 'wechatpay' as never),
+      '支付方式不正确',
+      ['body /paymentMode'],
+    ],
+    ['an empty id list', () => m.pay.accountPayBill([], 'unionpay'), '请选择要支付的账单', []],
+    ['an unknown stay', () => m.pay.payDeposit(1, 'unionpay'), '入住记录不存在', []],
+  ])('refuses %s', async (_, run, message, outside) => {
     await expect(run()).rejects.toMatchObject({ message });
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { IncomeRow } from '@/domain/canteen/reportTypes';
+import type { HeldAmount, IncomeRow } from '@/domain/canteen/reportTypes';
 import type { UnknownRecord } from '@/utils/records';
 
 /*
@@ -76,6 +76,14 @@ export function withAmounts<T extends object>(record: T, fields: readonly string
   return out as T;
 }
 
+/** `withAmounts` of a service record, typed: the named fields become held amounts. */
+export function heldAmounts<T extends object, K extends keyof T & string>(
+  record: T,
+  fields: readonly K[],
+): Omit<T, K> & { [P in K]?: HeldAmount } {
+  return withAmounts(record, fields) as Omit<T, K> & { [P in K]?: HeldAmount };
+}
+
 const INCOME_AMOUNT_FIELDS = INCOME_PARTS.flatMap((part) =>
   ['Count', 'Charge', 'Allowance', 'Fact', 'PersonalPay'].map((suffix) => part + suffix),
 );
@@ -134,9 +142,12 @@ export function monthlyIncomeRows(
 }
 
 /** The answer's `data`, failing for an empty answer (204) or one that is no record. */
-export function dataOf(answer: unknown): any {
+export function dataOf<A = unknown>(
+  answer: A,
+): unknown extends A ? any : NonNullable<A> extends { data?: infer D } ? D : never {
   if (!answer || typeof answer !== 'object') throw new Error('服务返回的数据无法识别');
-  return (answer as UnknownRecord).data;
+  // The caller's answer type says what `data` holds.
+  return (answer as UnknownRecord).data as ReturnType<typeof dataOf<A>>;
 }
 
 /** The answer's `records`, read as the rows the caller's service sends. */

@@ -11,8 +11,10 @@ import {
   totalText,
 } from './welfareAccountRules';
 
-type R = { id: string; type?: string; action?: string; amount?: number; createAt: string };
-const r = (id: string, createAt: string, type?: string, action?: string, amount = 100): R => ({
+import type { BirthdayChangeRecord } from '@/domain/payment/welfareAccountService';
+
+type R = BirthdayChangeRecord & { id: string; createAt: string };
+const r = (id: string, createAt: string, type?: string, action?: R['action'], amount = 100): R => ({
   id,
   createAt,
   type,

@@ -1,18 +1,16 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import type { components, operations } from '@/lib/contract/vehicle';
+
+type Schemas = components['schemas'];
+type Body<K extends keyof operations> = operations[K]['requestBody'] extends {
+  content: { 'application/json': infer B };
+}
+  ? B
+  : never;
 
 /** A shuttle vehicle; `vehicleStatus` 0 is in, 1 is out (number or text). */
-export type ShuttleVehicle = {
-  id?: string | number;
-  brandNo?: string;
-  vehicleModel?: string;
-  imageUrl?: string;
-  vehicleStatus?: number | string;
-  driverName?: string;
-  departPlace?: string;
-  destination?: string;
-  [field: string]: unknown;
-};
+export type ShuttleVehicle = Schemas['ShuttleVehicle'];
 
 const api = (path: string) => `${config.VEHICLE_BASE_URL}/app/scanCode${path}`;
 
@@ -21,15 +19,11 @@ export const getVehicleInfo = (brandNo: string) =>
   tfetch.get<ShuttleVehicle>(api(`/vehicleInfo?brandNo=${encodeURIComponent(brandNo)}`));
 
 /** Takes a vehicle out ("1") or returns it ("0"). */
-export const modifyVehicleStatus = (body: {
-  id: unknown;
-  departPlace: string;
-  destination: string;
-  vehicleStatus: '0' | '1';
-}) => tfetch.put<unknown>(api('/modifyVehicleStatus'), body);
+export const modifyVehicleStatus = (body: Body<'modifyVehicleStatus'>) =>
+  tfetch.put<unknown>(api('/modifyVehicleStatus'), body);
 
 /** Boards ("1") or alights from ("2") a vehicle. */
-export const modifyRidingStatus = (body: { id: unknown; ridingStatus: '1' | '2' }) =>
+export const modifyRidingStatus = (body: Body<'modifyRidingStatus'>) =>
   tfetch.put<unknown>(api('/modifyRidingStatus'), body);
 
 /** The vehicle the signed-in user rides; an error with `status` 400 means none. */

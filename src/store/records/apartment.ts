@@ -1,89 +1,17 @@
 /*
- * The apartment records that the apartment slice holds. Money fields are cents; times are texts
- * the date library parses; a record may carry more fields than these, which the app does not read.
+ * The apartment records that the apartment slice holds, as the apartment service's contract
+ * gives them. Money fields are cents; times are texts the date library parses.
  */
-export type Id = string | number;
+import type { components } from '@/lib/contract/apartment';
 
-export type ChargingItem = {
-  type?: string;
-  chargingMethod?: string;
-  monthlyCharging?: number;
-  charging?: number;
-};
+type Schemas = components['schemas'];
+
+export type Id = Schemas['Id'];
+
+export type ChargingItem = Schemas['ChargingItem'];
 
 /** The resident's current stay, or his latest check-in application. */
-export type ApartmentLiveInfo = {
-  checkInId?: Id;
-  apartmentId?: Id;
-  apartmentName?: string;
-  buildingName?: string;
-  roomNumber?: string;
-  address?: string;
-  status?: string;
-  rejectReason?: string;
-  depositoryStatus?: string;
-  paymentMoney?: number;
-  charging?: number;
-  chargingMethod?: string;
-  organizationBearMoney?: number;
-  organizationBearProportion?: number;
-  intoApartmentTime?: string;
-  userConfirmCheckInTime?: string;
-  employeeName?: string;
-  employeeNo?: string;
-  employeePhone?: string;
-  organizationName?: string;
-  contactPhone?: string;
-  chargingMethodList?: ChargingItem[];
-};
+export type ApartmentLiveInfo = Schemas['ApartmentLiveInfo'];
 
 /** One bill: a list row, or a detail laid over its row. */
-export type ApartmentBill = {
-  id?: Id;
-  billId?: Id;
-  paymentId?: Id;
-  billNo?: string;
-  billType?: string;
-  billPeriod?: { name?: string; billType?: string } | null;
-  bill?: { name?: string } | null;
-  payStatus?: string;
-  billPayment?: { payStatus?: string } | null;
-  shouldPay?: number;
-  apartmentId?: Id;
-  checkInId?: Id;
-  apartmentName?: string;
-  buildingName?: string;
-  roomNumber?: string;
-  overdueDays?: number;
-  createAt?: string;
-  createdAt?: string;
-  paymentSuccessDate?: string;
-  paymentMethod?: string;
-  startTime?: string;
-  endTime?: string;
-  remark?: string;
-  roomId?: Id;
-  chargingMethod?: string;
-  charging?: number;
-  monthlyCharging?: number;
-  waterAndElectricityCharging?: number;
-  organizationPay?: number;
-  personPay?: number;
-  billPaymentShareType?: string;
-  sharePersonNumber?: number;
-  startWaterReading?: number | string;
-  endWaterReading?: number | string;
-  startElectricityReading?: number | string;
-  endElectricityReading?: number | string;
-  startReading?: number | string;
-  endReading?: number | string;
-  initialReading?: number | string;
-  finalReading?: number | string;
-  days?: number;
-  payBillUserName?: string;
-  payBillUserPhone?: string;
-  checkInDate?: string;
-  receiptNo?: string;
-  receiptDownloadCount?: number;
-  organizationName?: string;
-};
+export type ApartmentBill = Schemas['ApartmentBill'];

@@ -5,7 +5,11 @@
  * null).
  */
 
+import type { components as IngredientContract } from '@/lib/contract/ingredient';
+
 type Id = string | number;
+
+type Ingredient = IngredientContract['schemas'];
 
 /** An amount as held: a number, or null where the service sent no number. */
 export type HeldAmount = number | null | undefined;
@@ -107,54 +111,38 @@ export type IncomeRow = {
   [field: `${string}${IncomePart}`]: HeldAmount;
 };
 
+/** An ingredient-service record with the named amounts as the shaping leaves them. */
+type Held<T, K extends keyof T> = Omit<T, K> & { [P in K]?: HeldAmount };
+
 /** One publicity day's or month's profit and loss. */
-export type ProfitAndLossRow = {
-  publicityDateStr?: string;
-  whichDay?: string;
-  publicityMonthStr?: string;
-  month?: string;
-  canteenId?: Id;
-  grossIncome?: HeldAmount;
-  personalPayment?: HeldAmount;
-  settleAllowance?: HeldAmount;
-  totalExpenditure?: HeldAmount;
-  profitAndLoss?: HeldAmount;
-};
+export type ProfitAndLossRow = Held<
+  Ingredient['DailyProfitAndLoss'] & Ingredient['MonthlyProfitAndLoss'],
+  'grossIncome' | 'personalPayment' | 'settleAllowance' | 'totalExpenditure' | 'profitAndLoss'
+>;
 
 /** One material used up in a period. */
-export type OutcomeMaterial = {
-  materialName?: string;
-  expendQuantity?: HeldAmount;
-  expendTotalAmount?: HeldAmount;
-};
+export type OutcomeMaterial = Held<
+  Ingredient['ExpendMaterial'],
+  'expendQuantity' | 'expendTotalAmount'
+>;
 
 /** One supplier of a day's ingredients. */
-export type MealSupplier = { supplierName?: string; materialNames?: string[] | null };
+export type MealSupplier = Ingredient['MaterialSupplier'];
 
 /** The suppliers of one stock-out day. */
-export type MealSourceDay = { stockOutTime?: string; suppliers?: MealSupplier[] | null };
+export type MealSourceDay = Ingredient['CanteenMealSource'];
 
 /** One ingredient category's purchases in a period. */
-export type IngredientCategory = {
-  categoryId?: Id;
-  categoryName?: string;
-  purchaseAmount?: HeldAmount;
-  amountPaid?: HeldAmount;
-  stockRemainingAmount?: HeldAmount;
-};
+export type IngredientCategory = Held<
+  Ingredient['IngredientCategoryDetail'],
+  'purchaseAmount' | 'amountPaid' | 'stockRemainingAmount'
+>;
 
-/** The period summary of the disclosure. */
-export type AnnounceSummary = {
-  breakfastPersonTime?: number;
-  lunchPersonTime?: number;
-  dinnerPersonTime?: number;
-  nightSnackPersonTime?: number;
-  takePersonTime?: number;
-  settleAllowance?: HeldAmount;
-  personalPayment?: HeldAmount;
-  profitAndLoss?: HeldAmount;
-  ingredientCategoryDetails?: IngredientCategory[];
-};
+/** The period summary of the disclosure, its categories under a name of the app's own. */
+export type AnnounceSummary = Held<
+  Omit<Ingredient['CanteenAnnounceSummary'], 'ingredientCategoryDetailsVOList'>,
+  'settleAllowance' | 'personalPayment' | 'profitAndLoss'
+> & { ingredientCategoryDetails?: IngredientCategory[] };
 
 /** The window of days a disclosure list holds. */
 export type DayWindow = { startDate?: string; endDate?: string };

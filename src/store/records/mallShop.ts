@@ -1,4 +1,5 @@
 /* The records of the mall's goods shop that the shop slices hold. Money is in whole fen. */
+import type { components as OrgContract } from '@/lib/contract/org';
 
 type Id = string | number;
 
@@ -53,9 +54,4 @@ export type ShopCartSummary = {
 export type MerchantSourceGoods = ShopGoodsSummary & { productId: Id };
 
 /** A merchant brand that accepts the birthday allowance. */
-export type CooperativeMerchant = {
-  id?: number | string;
-  brandLogoUrl?: string;
-  brandName?: string;
-  remark?: string;
-};
+export type CooperativeMerchant = OrgContract['schemas']['CooperativeMerchant'];

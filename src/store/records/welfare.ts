@@ -3,7 +3,10 @@
  * applications with the criteria that price them, and the changes of the birthday allowance.
  */
 
+import type { components as OrgContract } from '@/lib/contract/org';
+
 type Id = string | number;
+type Org = OrgContract['schemas'];
 /** An amount as the welfare services send it, in yuan. */
 type Amount = number | string | null | undefined;
 
@@ -85,37 +88,8 @@ export type WelfareCouponProcess = {
   createdAt?: string;
 };
 
-/** One refund of a payment; amounts in cents. */
-export type RefundInfo = {
-  refundChangeRecordId?: number | string;
-  refundPayNo?: string;
-  refundStatus?: string;
-  enterpriseRefundAmount?: number;
-  personalRefundAmount?: number;
-  refundAmount?: number;
-};
+/** One refund of a birthday-allowance payment; amounts in cents. */
+export type RefundInfo = Org['RefundInfo'];
 
-/** One change of the birthday-allowance account; amounts in cents, `amount` unsigned. */
-export type BirthdayChangeRecord = {
-  id?: number | string;
-  type?: string;
-  action?: string;
-  amount?: number;
-  createAt?: string;
-  institutionName?: string;
-  payNo?: string;
-  bizOutNo?: string;
-  gmtBizCreate?: string;
-  gmtReceivePay?: string;
-  payMethod?: string;
-  storeName?: string;
-  brandName?: string;
-  payAmount?: number;
-  enterprisePayAmount?: number;
-  personalPayAmount?: number;
-  refundStatus?: string;
-  refundInfoList?: RefundInfo[];
-  expirationDate?: string;
-  relatedPayNo?: string;
-  relatedPayNoChangeRecordId?: number | string;
-};
+/** One change of the birthday-allowance account; amounts in cents, not signed. */
+export type BirthdayChangeRecord = Org['BirthdayChangeRecord'];

@@ -14,6 +14,7 @@ import { RefundDetail } from './RefundDetail';
 import { Recharge } from './Recharge';
 import { lastOpened, opened, settle, show as showScreen } from '@/test/apartmentHarness';
 import { withStandIn } from '@/test/standIn';
+import type { AccountMovement, WaitingPrepaidBill } from '@/domain/apartment/types';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -104,7 +105,7 @@ describe('account rules', () => {
     [{ type: 'back', changeBalance: 500 }, '+5.00'],
     [{ businessType: 'recharge' }, '+0.00'],
     [{ businessType: 'deduction' }, '0.00'],
-  ])('%j reads %s', (row, text) => expect(movementAmount(row)).toBe(text));
+  ])('%j reads %s', (row, text) => expect(movementAmount(row as AccountMovement)).toBe(text));
 
   it.each([
     [{ id: 'M1', accountBalanceId: 'A' }, 'M1'],
@@ -234,7 +235,9 @@ describe('Recharge', () => {
     ],
     [{ accountPeriod: '1月' }, '1月'],
     [{}, '预付费账单'],
-  ])('the title of %j is %s', (bill, title) => expect(rechargeTitle(bill)).toBe(title));
+  ])('the title of %j is %s', (bill, title) =>
+    expect(rechargeTitle(bill as WaitingPrepaidBill)).toBe(title),
+  );
 
   it('selects every bill, sums the selection and hands it to the cashier', async () => {
     account().waitingPrepaid = ownBills(BILLS);

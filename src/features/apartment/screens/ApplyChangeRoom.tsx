@@ -62,7 +62,7 @@ export function ApplyChangeRoom() {
 
   const submit = async () => {
     // A second tap while the request runs would send a second request.
-    if (running.current || !ready) return;
+    if (running.current || !ready || apartmentId === undefined || checkInId === undefined) return;
     running.current = true;
     setSending(true);
     try {

@@ -7,6 +7,7 @@ import { BillHistoryList } from './BillHistoryList';
 import { UnpaidBillList } from './UnpaidBillList';
 import { lastOpened, opened, settle, show as showScreen } from '@/test/apartmentHarness';
 import { withStandIn } from '@/test/standIn';
+import type { ApartmentBill } from '@/domain/apartment/types';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -99,7 +100,7 @@ describe('bill rows', () => {
       { title: '热水费  | 应付: ¥1.50' },
     ],
   ])('%s', (_, bill, texts) => {
-    expect(billRowTexts(bill)).toMatchObject(texts);
+    expect(billRowTexts(bill as ApartmentBill)).toMatchObject(texts);
   });
 
   it.each([
@@ -108,7 +109,7 @@ describe('bill rows', () => {
     [{ billType: 'room_rate', billId: 'B1' }, 'BillInfo', 'bill'],
     [{ billPeriod: { billType: 'deposit' }, billId: 'B1' }, 'BillInfo', 'bill'],
   ])('%j opens %s', (bill, name, key) => {
-    const target = billRowTarget(bill);
+    const target = billRowTarget(bill as ApartmentBill);
     expect(target.name).toBe(name);
     expect(target.params).toEqual(key === 'id' ? { id: 'B1' } : { bill });
   });

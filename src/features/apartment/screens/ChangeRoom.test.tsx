@@ -84,6 +84,18 @@ describe('ApplyChangeRoom', () => {
     expect(stackAfterReset(ref)).toEqual(['Home']);
   });
 
+  it.each([
+    ['no stay', { apartmentId: '1' }],
+    ['a stay of the wrong type', { apartmentId: '1', checkInId: { id: 9001 } }],
+  ])('sends no request for %s', async (_, params) => {
+    await open(ApplyChangeRoom, params);
+    await screen.findByText('澄川一号公寓');
+    await choose('请选择', 'A栋1203');
+    fireEvent.press(submitButton());
+    await settle();
+    expect(await applications()).toEqual([]);
+  });
+
   it('sends one request for a double tap and keeps the form on a refusal', async () => {
     // The request waiting for review stays, so the service refuses another.
     await standIn.control('next', { path: '/exchange-room/apply', answer: 'delay', delayMs: 200 });

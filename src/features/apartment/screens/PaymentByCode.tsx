@@ -16,10 +16,11 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createOtherBill, getApartmentDetail } from '../apartmentService';
 import { MissingRecord } from '../components/EmptyState';
 import { keepAmountText, OTHER_FEE_REASONS, otherBillProblem, toCents } from '../otherBillRules';
-import type { ApartmentDetail } from '@/domain/apartment/types';
+import type { ApartmentDetail, Body } from '@/domain/apartment/types';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = { navigate: Navigate; goBack: () => void };
+type OtherFeeType = Body<'createOtherBill'>['chargingType'];
 
 /** An ad-hoc fee after scanning an apartment's payment code, handed to the apartment cashier. */
 export function PaymentByCode() {
@@ -28,7 +29,7 @@ export function PaymentByCode() {
   const apartmentId = textParam(route.params, 'apartmentId');
   const userId = useSelector((state: AppState) => state.user.user?.id);
   const [charging, setCharging] = useState('');
-  const [chargingType, setChargingType] = useState<string | undefined>();
+  const [chargingType, setChargingType] = useState<OtherFeeType | undefined>();
   const [remark, setRemark] = useState('');
   const [creating, setCreating] = useState(false);
   const running = useRef(false);
@@ -102,7 +103,7 @@ export function PaymentByCode() {
           options={OTHER_FEE_REASONS}
           placeholder="请选择缴费事由"
           pickerTitle="请选择缴费事由"
-          onChange={({ value }) => setChargingType(value as string)}
+          onChange={({ value }) => setChargingType(value as OtherFeeType)}
         />
       </View>
       <View style={styles.card}>

@@ -11,7 +11,6 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { getPrePaidBillDetail } from '../apartmentAccountService';
 import { Artwork } from '../components/Artwork';
-import type { PrepaidBill } from '@/domain/apartment/types';
 import type { PrepaidBillRecord, PrepaidRoomType } from '@/domain/apartment/prepaidBillRecords';
 import {
   Page,
@@ -33,7 +32,7 @@ const money = (value: unknown) =>
 /** One prepaid bill with its charging breakdown. */
 export function PrepaidBillDetail() {
   const route = useRoute();
-  const { record, loading } = useRecord<PrepaidBill>(
+  const { record, loading } = useRecord<PrepaidBillRecord>(
     idParam(route.params, 'id'),
     getPrePaidBillDetail,
     '缺少账单ID',

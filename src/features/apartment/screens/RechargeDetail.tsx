@@ -5,7 +5,7 @@ import { MissingContent } from '@/components/MissingContent';
 import { amountParam, recordParam } from '@/utils/routeParams';
 import { getPaymentOrderDetail } from '../apartmentAccountService';
 import { RechargeBillItem } from '../components/RechargeBillItem';
-import type { AccountMovement, Id, PrepaidBill } from '@/domain/apartment/types';
+import type { AccountMovement, Id, PaidPrepaidBill } from '@/domain/apartment/types';
 import {
   Navigation,
   Page,
@@ -19,7 +19,7 @@ import {
   useRecord,
 } from './movementShared';
 
-const prepaidRow = (bill: PrepaidBill) => ({
+const prepaidRow = (bill: PaidPrepaidBill) => ({
   id: (present(bill.id) ? bill.id : present(bill.billId) ? bill.billId : bill.billPaymentId) as Id,
   title: `${bill.accountPeriod ?? ''}宿费${label(RECHARGE_BILL_TYPE_TEXT, bill.billType)}`,
   amount: (typeof bill.amount === 'number'

@@ -196,7 +196,7 @@ describe('loads into the store', () => {
 
     await run(m.actions.listCanteenAnnounce({ canteenId: 7, startDate: day(5), endDate: day(6) }));
     expect(slice().canteenAnnounce).not.toHaveProperty('ingredientCategoryDetails');
-    expect(slice().canteenAnnounce.personalPayment).toBeNull();
+    expect(slice().canteenAnnounce.personalPayment).toBeUndefined();
   });
 
   it('takes the monthly page record from the request and the total from the answer', async () => {

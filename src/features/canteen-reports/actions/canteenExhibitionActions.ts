@@ -2,7 +2,14 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { claimSlot, runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from '../services/canteenExhibitionService';
-import { dailyIncomeRows, dataOf, monthlyIncomeRows, recordsOf, withAmounts } from '../shaping';
+import {
+  dailyIncomeRows,
+  dataOf,
+  heldAmounts,
+  monthlyIncomeRows,
+  recordsOf,
+  withAmounts,
+} from '../shaping';
 import type {
   AnnounceSummary,
   IncomeRow,
@@ -23,12 +30,12 @@ type Dispatch = (action: AnyAction) => unknown;
  * cannot merge the old canteen's or the old window's rows into the new list.
  */
 
-type Load<R> = {
+type Load<R, A> = {
   list: string;
   types: [start: string, success: string, failed: string];
   startPayload: UnknownRecord;
-  call: () => Promise<unknown>;
-  shape: (answer: unknown) => R;
+  call: () => Promise<A>;
+  shape: (answer: A) => R;
   success: (shaped: R) => UnknownRecord;
 };
 
@@ -37,7 +44,7 @@ type Load<R> = {
  * shaping dispatches the failure type with the error and rejects with it. A load whose list has
  * been replaced meanwhile resolves (or fails) without dispatching anything more.
  */
-async function load<R>(dispatch: Dispatch, job: Load<R>): Promise<R | undefined> {
+async function load<R, A>(dispatch: Dispatch, job: Load<R, A>): Promise<R | undefined> {
   const [start, success, failed] = job.types;
   const stillWanted = claimSlot(dispatch, success);
   let shaped: R | undefined;
@@ -227,8 +234,8 @@ export function listCanteenOutcomeDetail({
       shape: (answer) => {
         const data = dataOf(answer);
         if (!Array.isArray(data)) throw new Error('服务返回的数据无法识别');
-        return data.map((row: OutcomeMaterial) =>
-          withAmounts(row, ['expendQuantity', 'expendTotalAmount']),
+        return data.map((row): OutcomeMaterial =>
+          heldAmounts(row, ['expendQuantity', 'expendTotalAmount']),
         );
       },
       success: (canteenOutcomeDetail) => ({ canteenOutcomeDetail }),
@@ -262,7 +269,7 @@ export function listCanteenMealSources({
 
 export type AnnounceArgs = { canteenId?: Id; startDate: string; endDate: string };
 
-const CATEGORY_AMOUNTS = ['purchaseAmount', 'amountPaid', 'stockRemainingAmount'];
+const CATEGORY_AMOUNTS = ['purchaseAmount', 'amountPaid', 'stockRemainingAmount'] as const;
 
 export function listCanteenAnnounce({
   canteenId,
@@ -288,7 +295,7 @@ export function listCanteenAnnounce({
           dinnerPersonTime: data.dinnerPersonTime,
           nightSnackPersonTime: data.nightSnackPersonTime,
           takePersonTime: data.takePersonTime,
-          ...withAmounts(
+          ...heldAmounts(
             {
               settleAllowance: data.settleAllowance,
               personalPayment: data.personalPayment,
@@ -299,8 +306,8 @@ export function listCanteenAnnounce({
         };
         const categories = data.ingredientCategoryDetailsVOList;
         if (Array.isArray(categories)) {
-          summary.ingredientCategoryDetails = categories.map((row: IngredientCategory) =>
-            withAmounts(row, CATEGORY_AMOUNTS),
+          summary.ingredientCategoryDetails = categories.map((row): IngredientCategory =>
+            heldAmounts(row, CATEGORY_AMOUNTS),
           );
         }
         return summary;

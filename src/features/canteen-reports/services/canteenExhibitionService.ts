@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
+import type { operations } from '@/lib/contract/ingredient';
 
 /*
  * The canteen's public disclosure: income from the main service, profit and loss, material
@@ -9,8 +10,16 @@ import { buildQuery } from '@/utils/queryString';
  */
 
 type Id = string | number;
-// The answers are read by the actions' shaping, which checks what it reads.
+// The income answers are read by the actions' shaping, which checks what it reads.
 type Answer = unknown;
+
+/** The body of an ingredient-service answer. */
+type IngredientAnswer<K extends keyof operations> =
+  operations[K]['responses'][200]['content']['application/json'];
+/** The query of an ingredient-service call. */
+type IngredientQuery<K extends keyof operations> = NonNullable<
+  operations[K]['parameters']['query']
+>;
 
 const exhibition = (path: string) => `${config.BASE_URL}/app/canteenExhibition${path}`;
 const ingredient = (path: string) => `${config.INGREDIENT}${path}`;
@@ -24,13 +33,9 @@ export type MonthlyIncomeQuery = {
   endMonth?: string;
   segment?: Id;
 };
-export type ProfitAndLossQuery = { page?: number; pageSize?: number; canteenId?: Id };
-export type StockOutQuery = {
-  canteenId?: Id;
-  startStockOutTime?: string;
-  endStockOutTime?: string;
-};
-export type AnnounceQuery = { canteenId?: Id; startDate?: string; endDate?: string };
+export type ProfitAndLossQuery = IngredientQuery<'listCanteenDailyProfitAndLoss'>;
+export type StockOutQuery = Omit<IngredientQuery<'listCanteenMealSources'>, 'hideNullSupplierFlag'>;
+export type AnnounceQuery = IngredientQuery<'listCanteenAnnounce'>;
 
 export const listCanteenDailyIncome = ({
   canteen,
@@ -57,7 +62,7 @@ export const listCanteenDailyProfitAndLoss = ({
   pageSize = DEFAULT_PAGE_SIZE,
   canteenId,
 }: ProfitAndLossQuery) =>
-  tfetch.get<Answer>(
+  tfetch.get<IngredientAnswer<'listCanteenDailyProfitAndLoss'>>(
     ingredient(`/consumer/foodMaterialsPublicity/day${buildQuery({ page, pageSize, canteenId })}`),
   );
 
@@ -66,7 +71,7 @@ export const listCanteenMonthlyProfitAndLoss = ({
   pageSize = DEFAULT_PAGE_SIZE,
   canteenId,
 }: ProfitAndLossQuery) =>
-  tfetch.get<Answer>(
+  tfetch.get<IngredientAnswer<'listCanteenMonthlyProfitAndLoss'>>(
     ingredient(
       `/consumer/foodMaterialsPublicity/month${buildQuery({ page, pageSize, canteenId })}`,
     ),
@@ -77,7 +82,7 @@ export const listCanteenOutcomeDetail = ({
   startStockOutTime,
   endStockOutTime,
 }: StockOutQuery) =>
-  tfetch.get<Answer>(
+  tfetch.get<IngredientAnswer<'listCanteenOutcomeDetail'>>(
     ingredient(
       `/app/stockOut/queryExpendMaterial${buildQuery({ canteenId, startStockOutTime, endStockOutTime })}`,
     ),
@@ -88,7 +93,7 @@ export const listCanteenMealSources = ({
   startStockOutTime,
   endStockOutTime,
 }: StockOutQuery) =>
-  tfetch.get<Answer>(
+  tfetch.get<IngredientAnswer<'listCanteenMealSources'>>(
     ingredient(
       `/app/stockOut/pageQuerySupplierProvideMaterial${buildQuery({
         canteenId,
@@ -100,6 +105,6 @@ export const listCanteenMealSources = ({
   );
 
 export const listCanteenAnnounce = ({ canteenId, startDate, endDate }: AnnounceQuery) =>
-  tfetch.get<Answer>(
+  tfetch.get<IngredientAnswer<'listCanteenAnnounce'>>(
     ingredient(`/consumer/foodMaterialsPublicity${buildQuery({ canteenId, startDate, endDate })}`),
   );

@@ -364,7 +364,7 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
 }
 
 function InstitutionCard({ item, onRules }: { item: InstitutionAccount; onRules: () => void }) {
-  const hasBalance = item.balance !== undefined && item.balance !== null && item.balance !== '';
+  const hasBalance = item.balance !== undefined && item.balance !== null;
   return (
     <View style={styles.institution}>
       <View style={styles.institutionHead}>

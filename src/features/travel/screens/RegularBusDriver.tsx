@@ -74,8 +74,9 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
   };
 
   const submit = async (vehicleStatus: '0' | '1') => {
-    // During the countdown the departure is done: nothing more is sent.
-    if (sending.current || timer.current) return;
+    // During the countdown the departure is done: nothing more is sent; a vehicle without its id
+    // has nothing to change.
+    if (sending.current || timer.current || vehicle.id === undefined) return;
     sending.current = true;
     setBusy(true);
     try {

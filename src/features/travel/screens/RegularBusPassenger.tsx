@@ -28,6 +28,8 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
   const stillOpen = useStillOpen();
 
   const ride = async (target: ShuttleVehicle, ridingStatus: '1' | '2') => {
+    // A vehicle without its id cannot be boarded or left.
+    if (target.id === undefined) return;
     setBusy(true);
     try {
       await vehicles.modifyRidingStatus({ id: target.id, ridingStatus });

@@ -81,6 +81,21 @@ describe('passenger', () => {
     if (text === '澄Z9 欢迎乘车') expect(screen.queryByText('到站下车')).toBeNull();
   });
 
+  it('boards no scanned vehicle that came without its id', async () => {
+    await vehiclesAre([{ brandNo: '澄N0', departPlace: '澄川站', destination: '北线' }]);
+    const { open } = renderScreen(
+      { RegularBusPassenger },
+      { routes: [{ name: 'Home' }], user: standIn.user },
+    );
+    await open('RegularBusPassenger', { brandNo: '澄N0' });
+    expect(await screen.findByText('澄N0 欢迎乘车')).toBeTruthy();
+    // Riding none is what starts a boarding: give it the time to go out.
+    await waitFor(async () => expect(await sent('GET', '/passengerVehicle')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await sent('PUT', '/modifyRidingStatus')).toEqual([]);
+    expect(screen.queryByText('到站下车')).toBeNull();
+  });
+
   it('shows another error of the menu path as a toast', async () => {
     await standIn.control('next', { path: '/app/scanCode/passengerVehicle', answer: 'drop' });
     const { open } = renderScreen(

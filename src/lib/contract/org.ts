@@ -1,0 +1,704 @@
+// Generated from contract/org.yaml by `npm run contract:types`: do not edit by hand.
+
+export interface paths {
+  '/consumer/account': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** The user's birthday-benefit account. */
+    get: operations['getAccount'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/account/alipay/qiyema/status': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** The state of the user's Alipay enterprise code; "active" once usable. */
+    get: operations['getCompanyCodeStatus'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/account/check-bind': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /** The account an ID-card number is already related to; empty when none. */
+    post: operations['checkBindCompanyCode'];
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/account/id-card': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /** The phone number to which the verification code of an ID-card number goes. */
+    post: operations['getAccountByIdCard'];
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/account/verify-code': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /** Checks the verification code sent for an ID-card number. */
+    post: operations['verifyCode'];
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/account/change-bind': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /** Moves the relation of an ID-card number to the signed-in user. */
+    post: operations['changeBindCompanyCode'];
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/account/send-message': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /** Sends a message; the body goes unchanged. No screen calls it. */
+    post: operations['sendMessage'];
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/account/change-record': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /**
+     * A page of the account's change records.
+     * @description The call itself needs no query; the app sends the page it wants, its size and a time window so that the service can page.
+     */
+    get: operations['getChangeRecord'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/account/change-record/{id}/detail': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** One change record with all its fields. */
+    get: operations['getChangeRecordDetail'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/account/institution/{id}/detail': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** A benefit institution's rules. */
+    get: operations['getInstitutionDetail'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/merchant/brand': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /**
+     * A page of the cooperating merchant brands.
+     * @description Every field of the caller's query record goes as the query.
+     */
+    get: operations['queryCooperativeMerchantList'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/merchant/{brandId}/store': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /**
+     * The stores of one brand. No screen calls it.
+     * @description The query holds every field of the caller's record, `brandId` too.
+     */
+    get: operations['getStoreList'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/employee_benefit_order': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** The benefit orders. No screen calls it. */
+    get: operations['queryBirthdayBenefitOrderList'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/consumer/employee_benefit_order/{id}': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** One benefit order. No screen calls it. */
+    get: operations['queryBirthdayBenefitOrderDetail'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+}
+export type webhooks = Record<string, never>;
+export interface components {
+  schemas: {
+    /** @description An identifier, passed on as the service gives it. */
+    Id: string | number;
+    /** @description Money in whole cents. */
+    Cents: number;
+    /** @description The birthday-benefit account. */
+    BirthdayAccountInfo: {
+      /**
+       * @description The account's state: absent or "not_related" (no account), "unbind", "not_active", "unbound" (the enterprise code is not signed or not active), "active" (usable).
+       * @enum {string}
+       */
+      status?: 'not_related' | 'unbind' | 'not_active' | 'unbound' | 'active';
+      accountList?: components['schemas']['InstitutionAccount'][];
+    };
+    /** @description The money issued to the user under one benefit institution. */
+    InstitutionAccount: {
+      institutionId?: components['schemas']['Id'];
+      institutionName?: string;
+      /** @description Still available. */
+      balance?: components['schemas']['Cents'];
+      /** @description Already used. */
+      consumeAmount?: components['schemas']['Cents'];
+      /** @description Issued. */
+      issueAmount?: components['schemas']['Cents'];
+      /** @description First day of validity. */
+      entryIntoForceDate?: string;
+      /** @description Last day of validity. */
+      expirationDate?: string;
+    };
+    /** @description One change of the account. List entries are read for the first six fields, the detail for all of them. */
+    BirthdayChangeRecord: {
+      id?: components['schemas']['Id'];
+      /** @description The kind of change (`BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE`). */
+      type?: string;
+      /**
+       * @description "ADD" (money in) or "DEDUCT" (money out).
+       * @enum {string}
+       */
+      action?: 'ADD' | 'DEDUCT';
+      /** @description The amount changed, not signed. */
+      amount?: components['schemas']['Cents'];
+      /** @description When the change happened. */
+      createAt?: string;
+      institutionName?: string;
+      payNo?: string;
+      bizOutNo?: string;
+      /** @description Order time (on a refund record the refund time), as the service sends it. */
+      gmtBizCreate?: string;
+      gmtReceivePay?: string;
+      payMethod?: string;
+      storeName?: string;
+      brandName?: string;
+      payAmount?: components['schemas']['Cents'];
+      enterprisePayAmount?: components['schemas']['Cents'];
+      personalPayAmount?: components['schemas']['Cents'];
+      /** @description A `PEER_REFUND_STATUS` value. */
+      refundStatus?: string;
+      refundInfoList?: components['schemas']['RefundInfo'][];
+      /** @description For issued money, the last day of validity. */
+      expirationDate?: string;
+      /** @description On a refund record, the refunded payment's transaction number. */
+      relatedPayNo?: string;
+      /** @description On a refund record, the refunded payment's change record. */
+      relatedPayNoChangeRecordId?: components['schemas']['Id'];
+    };
+    /** @description One refund of a payment. */
+    RefundInfo: {
+      refundChangeRecordId?: components['schemas']['Id'];
+      refundPayNo?: string;
+      refundStatus?: string;
+      enterpriseRefundAmount?: components['schemas']['Cents'];
+      personalRefundAmount?: components['schemas']['Cents'];
+      refundAmount?: components['schemas']['Cents'];
+    };
+    /** @description A benefit institution's rules. */
+    InstitutionDetail: {
+      name?: string;
+      entryIntoForceDate?: string;
+      expirationDate?: string;
+      /** @description True when the allowance may be given to another person. */
+      supportTransfer?: boolean;
+      creditAccumulationRule?: string;
+      useTypes?: string[];
+      overpaymentMode?: string;
+    };
+    /** @description A cooperating merchant brand. */
+    CooperativeMerchant: {
+      id?: components['schemas']['Id'];
+      brandLogoUrl?: string;
+      brandName?: string;
+      remark?: string;
+    };
+    /** @description The answer form of the newer services. An operation's answer is this envelope with its own `data`, written as `allOf: [{$ref: Envelope}, {properties: {data: …}}]`. */
+    Envelope: {
+      success?: boolean;
+      message?: string | null;
+      data: unknown;
+    };
+    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    ErrorBody: {
+      message: string;
+    };
+    /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
+    Page: {
+      records: unknown[];
+      total: number;
+    };
+  };
+  responses: {
+    /** @description A text under `data`; null on a refusal. */
+    Text: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['Envelope'] & {
+          data?: string | null;
+        };
+      };
+    };
+    /** @description Done; callers read `success` and `message` only. */
+    Done: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['Envelope'];
+      };
+    };
+    /** @description An answer no screen reads. */
+    Unread: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['Envelope'];
+      };
+    };
+    /** @description A refusal with the service's message. */
+    Error: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+  };
+  parameters: {
+    /** @description The page asked for, from 1. */
+    Page: number;
+    PageSize: number;
+    PathId: components['schemas']['Id'];
+  };
+  requestBodies: {
+    IdCard: {
+      content: {
+        'application/json': {
+          /** @description The ID-card number. */
+          idCardNo: string;
+        };
+      };
+    };
+  };
+  headers: never;
+  pathItems: never;
+}
+export type $defs = Record<string, never>;
+export interface operations {
+  getAccount: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The account under `data`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['BirthdayAccountInfo'] | null;
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCompanyCodeStatus: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Text'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  checkBindCompanyCode: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: components['requestBodies']['IdCard'];
+    responses: {
+      200: components['responses']['Text'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getAccountByIdCard: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: components['requestBodies']['IdCard'];
+    responses: {
+      200: components['responses']['Text'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  verifyCode: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          verificationCode: string;
+          phone: string;
+          idCardNo: string;
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['Done'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  changeBindCompanyCode: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: components['requestBodies']['IdCard'];
+    responses: {
+      200: components['responses']['Text'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  sendMessage: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': Record<string, never>;
+      };
+    };
+    responses: {
+      200: components['responses']['Done'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getChangeRecord: {
+    parameters: {
+      query?: {
+        /** @description The page asked for, from 1. */
+        page?: components['parameters']['Page'];
+        pageSize?: components['parameters']['PageSize'];
+        /** @description Start of the window, "YYYY-MM-DD HH:mm:ss". */
+        startTime?: string;
+        /** @description End of the window, "YYYY-MM-DD HH:mm:ss". */
+        endTime?: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The page under `data`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?:
+              | (components['schemas']['Page'] & {
+                  records?: components['schemas']['BirthdayChangeRecord'][];
+                })
+              | null;
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getChangeRecordDetail: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['PathId'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The record under `data`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['BirthdayChangeRecord'] | null;
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getInstitutionDetail: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['PathId'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The institution under `data`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['InstitutionDetail'] | null;
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  queryCooperativeMerchantList: {
+    parameters: {
+      query?: {
+        /** @description The page asked for, from 1. */
+        page?: components['parameters']['Page'];
+        pageSize?: components['parameters']['PageSize'];
+        loadingMore?: boolean;
+        /** @description Sent on a first load. */
+        loading?: boolean;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The page under `data`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?:
+              | (components['schemas']['Page'] & {
+                  records?: components['schemas']['CooperativeMerchant'][];
+                })
+              | null;
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getStoreList: {
+    parameters: {
+      query?: {
+        /** @description The caller's query record, `brandId` among its fields. */
+        query?: Record<string, never>;
+      };
+      header?: never;
+      path: {
+        brandId: components['schemas']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Unread'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  queryBirthdayBenefitOrderList: {
+    parameters: {
+      query?: {
+        /** @description The caller's query record. */
+        query?: Record<string, never>;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Unread'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  queryBirthdayBenefitOrderDetail: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['PathId'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Unread'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+}

@@ -1,0 +1,248 @@
+// Generated from contract/vehicle.yaml by `npm run contract:types`: do not edit by hand.
+
+export interface paths {
+  '/app/scanCode/vehicleInfo': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** The vehicle of a brand number. */
+    get: operations['getVehicleInfo'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/app/scanCode/modifyVehicleStatus': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    /** Takes a vehicle out ("1") or returns it ("0"). */
+    put: operations['modifyVehicleStatus'];
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/app/scanCode/modifyRidingStatus': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    /** Boards ("1") or alights from ("2") a vehicle. */
+    put: operations['modifyRidingStatus'];
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/app/scanCode/passengerVehicle': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** The vehicle the signed-in user currently rides. */
+    get: operations['getPassengerVehicle'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+}
+export type webhooks = Record<string, never>;
+export interface components {
+  schemas: {
+    /** @description An identifier, passed on as the service gives it. */
+    Id: string | number;
+    /** @description A shuttle vehicle. */
+    ShuttleVehicle: {
+      /** @description The vehicle; the key of every status change. */
+      id?: components['schemas']['Id'];
+      /** @description The brand (plate) number. */
+      brandNo?: string;
+      /** @description The model name. */
+      vehicleModel?: string;
+      /** @description The photo's path under `VEHICLE_PHOTO_BASE_URL`; may be empty. */
+      imageUrl?: string;
+      /**
+       * @description 0 when the vehicle is in (free to take out), 1 when it is out; a number or text.
+       * @enum {integer|string}
+       */
+      vehicleStatus?: 0 | 1 | '0' | '1';
+      /** @description The driver who has the vehicle out. */
+      driverName?: string;
+      /** @description The departure place; empty until a driver enters one. */
+      departPlace?: string;
+      destination?: string;
+    };
+    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    ErrorBody: {
+      message: string;
+    };
+  };
+  responses: {
+    /** @description Done; the answer is not read. */
+    Unread: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': unknown;
+      };
+    };
+    /** @description A refusal with the service's message. */
+    Error: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description Done; no body. */
+    NoContent: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content?: never;
+    };
+  };
+  parameters: never;
+  requestBodies: never;
+  headers: never;
+  pathItems: never;
+}
+export type $defs = Record<string, never>;
+export interface operations {
+  getVehicleInfo: {
+    parameters: {
+      query: {
+        /** @description The brand (plate) number, the text after "VEHICLE_" in the vehicle's code. */
+        brandNo: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The vehicle. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['ShuttleVehicle'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  modifyVehicleStatus: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The vehicle's `id`. */
+          id: components['schemas']['Id'];
+          departPlace: string;
+          destination: string;
+          /**
+           * @description "1" to depart, "0" to return.
+           * @enum {string}
+           */
+          vehicleStatus: '0' | '1';
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['Unread'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  modifyRidingStatus: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The vehicle's `id`. */
+          id: components['schemas']['Id'];
+          /**
+           * @description "1" to board, "2" to alight.
+           * @enum {string}
+           */
+          ridingStatus: '1' | '2';
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['Unread'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getPassengerVehicle: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The vehicle being ridden. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['ShuttleVehicle'];
+        };
+      };
+      /** @description A refusal; a body whose `status` is 400 means that the user rides no vehicle. */
+      '4XX': {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['ErrorBody'] & {
+            /** @description 400 when the user rides no vehicle. */
+            status?: number;
+          };
+        };
+      };
+    };
+  };
+}
