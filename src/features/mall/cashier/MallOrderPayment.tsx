@@ -15,6 +15,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
   amountInfoOf,
+  handedStatus,
   INITIAL_PAY_CHANNELS,
   isOrderPaid,
   MallOrderEnded,
@@ -50,6 +51,8 @@ export type MallOrderPaymentProps = {
 export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const orderId = orderIdOf(route.params);
   const orderInfo = (route.params as { orderInfo?: unknown } | undefined)?.orderInfo;
+  // The state of the order record the opening screen handed over, when it carries one.
+  const handed = handedStatus(orderInfo);
   const [paymentType, setPaymentType] = useState<string>(INITIAL_PAY_CHANNELS[0]);
   const [paying, setPaying] = useState(false);
   const [waiting, setWaiting] = useState(false);
@@ -64,14 +67,16 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
     prepay.current = null;
   }, [orderId, begin]);
 
-  // First the amount and the order's state, then, for an order still due, its channels.
+  // First what is left to pay (and, with nothing left, whether the order has ended), then, for
+  // an order that has not ended, its channels.
   const detail = useLoadOnOpen(
-    () =>
-      queryOrderPayAmountDetail(orderId!).then((answer) => ({
+    async () => {
+      const answer = await queryOrderPayAmountDetail(orderId!);
+      return {
         info: amountInfoOf(answer?.data),
-        // Paid is the service's state, never "nothing left to pay".
-        standing: standingOf(answer?.data),
-      })),
+        standing: await standingOf(orderId!, answer?.data, handed),
+      };
+    },
     [orderId],
     { skip: orderId === undefined, failureToast: '操作失败' },
   );
@@ -109,8 +114,8 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const busy = paying || (orderId !== undefined && !settled);
   // After the channel's success the service is asked whether the order is paid.
   const paidCheck = useCallback(
-    () => (orderId === undefined ? Promise.resolve(false) : isOrderPaid(orderId)),
-    [orderId],
+    () => (orderId === undefined ? Promise.resolve(false) : isOrderPaid(orderId, handed)),
+    [orderId, handed],
   );
   const confirmation = usePaidConfirmation(paidCheck);
   const { confirm } = confirmation;
