@@ -37,14 +37,19 @@ describe('failed trades', () => {
       package: expect.stringContaining('notify_url='),
       orderId: expect.any(String),
     });
-    expect(await m.coupon.queryCouponOrderPayResult(answer.orderId!)).toEqual({ success: false });
+    // Still to pay until the provider's notice comes.
+    await store.dispatch(m.failedActions.loadAsyncFailedTrades() as never);
+    expect(ids()).toEqual(['AF1', 'AF2', 'AF3']);
 
     await notice(answer.package);
-    expect(await m.coupon.queryCouponOrderPayResult(answer.orderId!)).toEqual({ success: true });
     await store.dispatch(m.failedActions.loadAsyncFailedTrades() as never);
     expect(ids()).toEqual(['AF2', 'AF3']);
+    // The single fetch answers the trade with the fields of a failed trade, nothing of its own.
     const again = await m.failed.getAsyncFailedTradeById('AF1');
-    expect(again).toMatchObject({ success: true, data: { id: 'AF1', payResult: true } });
+    expect(again).toMatchObject({ success: true, data: { id: 'AF1', factRate: 12 } });
+    expect(again.data).not.toHaveProperty('payResult');
+    expect(again.data).not.toHaveProperty('paid');
+    expect(again.data).not.toHaveProperty('user');
     await expect(m.failed.pay({ id: 'AF1', paymentType: 'unionpay' })).rejects.toMatchObject({
       message: '该订单已支付',
     });

@@ -19,17 +19,18 @@ import { PayLegend } from '@/components/payment/PayLegend';
 import { loadAsyncFailedTrades } from '@/domain/payment/failedTradeActions';
 import {
   getAsyncFailedTradeById,
+  loadAsyncFailedTrades as listOwedTrades,
   pay,
   type AsyncFailedTrade,
   type FailedTradePayAnswer,
 } from '@/domain/payment/failedTradeService';
-import { isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useStillOpen } from '@/components/useStillOpen';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { startPay, type PayOutcome } from '@/domain/payment/paymentLauncher';
 import { useCanteenChannels } from '../useCanteenChannels';
+import { failedTradePayment } from '../tradePaidRecord';
 
 type Props = {
   navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
@@ -39,6 +40,11 @@ type Props = {
 const DUE_MINUTES = 5;
 
 const NO_TRADE = '未找到待付款的订单';
+
+/** The service counts a failed trade as paid once it is off the user's trades still to pay. */
+async function isTradePaid(id: AsyncFailedTrade['id']): Promise<boolean> {
+  return failedTradePayment(id, await listOwedTrades())?.paid === true;
+}
 
 /**
  * Pays one failed trade through an online channel. The trade of the params names the trade: what
@@ -92,14 +98,12 @@ function FailedTradePayment({
   // Set once the screen has navigated away, so a second way out does nothing.
   const left = useRef(false);
 
-  // The order of the payment the channel said was made, asked about until the service confirms.
-  const paidOrder = useRef<unknown>(undefined);
-  const paidCheck = useCallback(() => isCouponOrderPaid(paidOrder.current), []);
+  // After the channel's success the trade is asked about until the service confirms it paid.
+  const paidCheck = useCallback(() => isTradePaid(trade.id), [trade.id]);
   const confirmation = usePaidConfirmation(paidCheck);
 
-  /** A paid outcome counts once the service confirms the order as paid. */
-  const confirmPaid = async (orderId: unknown) => {
-    paidOrder.current = orderId;
+  /** A paid outcome counts once the service confirms the trade as paid. */
+  const confirmPaid = async () => {
     const { paid } = await confirmation.confirm();
     if (!paid || !stillOpen() || left.current) return;
     Toast.success('支付成功', 1);
@@ -136,7 +140,7 @@ function FailedTradePayment({
         'asyncTradeFailure',
       )) as Partial<PayOutcome> | undefined;
       if (!stillOpen() || !outcome) return;
-      if (outcome.success === true) await confirmPaid(answer.orderId);
+      if (outcome.success === true) await confirmPaid();
       else if (outcome.message) Toast.info(String(outcome.message), 1);
     } catch (error) {
       if (stillOpen()) Toast.info(errorText(error, '支付失败'), 1);
@@ -173,7 +177,7 @@ function FailedTradePayment({
         {confirmation.pending ? (
           <PaymentPending
             checking={confirmation.checking}
-            onCheckAgain={() => void confirmPaid(paidOrder.current)}
+            onCheckAgain={() => void confirmPaid()}
             style={styles.pending}
           />
         ) : null}

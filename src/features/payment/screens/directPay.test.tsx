@@ -345,6 +345,9 @@ describe('repaying a failed trade', () => {
     expect(view.top().params).toEqual({ type: 'asyncFailedTrade', asyncFailedTrade: trade });
     expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);
     expect(await logged('/asyncFailedTrades/payment')).toHaveLength(2);
+    // Paid by the service's word: the trade is off the user's trades still to pay.
+    expect(await logged('/asyncFailedTrades/currentUser', 'GET')).not.toHaveLength(0);
+    expect(await logged('/payResult', 'GET')).toHaveLength(0);
     // The reminder's list is refreshed without the paid trade.
     await waitFor(() =>
       expect(view.store.getState().asyncFailedTrades.list.map((t: Rec) => t.id)).toEqual([
@@ -361,9 +364,14 @@ describe('repaying a failed trade', () => {
     );
     fakes.unionpay.queue({ answer: { code: 'success' }, notice: false });
     await press('支付');
-    await waitFor(async () => expect(await logged('/payResult', 'GET')).toHaveLength(1));
-    await act(async () => undefined);
+    // Asked a few times whether the trade is still to pay; it is.
+    await waitFor(
+      async () => expect(await logged('/asyncFailedTrades/currentUser', 'GET')).toHaveLength(3),
+      { timeout: 4000 },
+    );
+    expect(await screen.findByText('支付结果确认中')).toBeTruthy();
     expect(view.names()).toEqual(['Home', 'AsyncFailedTradePayment']);
     expect(toasts.success).not.toHaveBeenCalled();
+    expect(await logged('/payResult', 'GET')).toHaveLength(0);
   });
 });
