@@ -55,7 +55,6 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const handed = handedStatus(orderInfo);
   const [paymentType, setPaymentType] = useState<string>(INITIAL_PAY_CHANNELS[0]);
   const [paying, setPaying] = useState(false);
-  const [waiting, setWaiting] = useState(false);
   // An order the service has cancelled, closed or refunded after a payment: its state.
   const [endedLater, setEnded] = useState<{ orderId: unknown; text: string } | null>(null);
   const prepay = useRef<{ code: string; payload: unknown } | null>(null);
@@ -132,19 +131,12 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
 
   useHardwareBack(handleBack);
 
-  // A second tap in the same frame sees the state of the first render: guard by a ref too.
-  const running = useRef(false);
+  // One orderPay at a time; a second tap in the same frame sees the state of the first render,
+  // so a ref guards it too. While the pay app is open nothing is running: a tap starts the
+  // channel again with the remembered payload, and only the latest start's outcome counts.
+  const requesting = useRef(false);
   const pay = async () => {
-    if (running.current || orderId === undefined) return;
-    running.current = true;
-    try {
-      await payOnce(orderId);
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const payOnce = async (orderId: string | number) => {
+    if (requesting.current || orderId === undefined) return;
     const shown = begin(PAY);
     const code = paymentType;
     let payload: unknown;
@@ -153,6 +145,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
     } else {
       const channel = serviceChannelOf(code);
       if (!channel) return;
+      requesting.current = true;
       setPaying(true);
       try {
         const answer = await orderPay({ orderId, paymentMethod: channel });
@@ -161,12 +154,12 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         Toast.fail(errorText(error, '操作失败'));
         return;
       } finally {
+        requesting.current = false;
         setPaying(false);
       }
       if (!shown()) return;
       prepay.current = { code, payload };
     }
-    setWaiting(true);
     try {
       const outcome = await startPay(code, payload);
       if (!shown()) return;
@@ -176,9 +169,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         Toast.info(outcome.message);
       }
     } catch (error) {
-      Toast.fail(errorText(error, '操作失败'));
-    } finally {
-      setWaiting(false);
+      if (shown()) Toast.fail(errorText(error, '操作失败'));
     }
   };
 
@@ -220,7 +211,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         <Button
           title="确认支付"
           round
-          disabled={!payable || busy || waiting || checking}
+          disabled={!payable || busy || checking}
           onPress={() => void pay()}
           buttonStyle={styles.button}
           titleStyle={styles.buttonTitle}

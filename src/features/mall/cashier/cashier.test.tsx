@@ -183,6 +183,26 @@ describe('the cashier', () => {
     expect(toasts.filter((t) => t === 'info:取消支付')).toHaveLength(4);
   });
 
+  it('stays payable while the pay app is open: a second tap starts the same payload again', async () => {
+    const open: ((outcome: Outcome) => void)[] = [];
+    payControl.script(() => new Promise<Outcome>((resolve) => open.push(resolve)));
+    const { names } = await openCashier();
+    await tapPay();
+    await waitFor(() => expect(payControl.started).toHaveLength(1));
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await tapPay();
+    await waitFor(() => expect(payControl.started).toHaveLength(2));
+    const [first, again] = payControl.started;
+    expect(again).toEqual(first);
+    expect(await payAsks()).toHaveLength(1);
+    // The first start's late word is not the one that counts; the latest one's is.
+    await act(async () => open[0]({ success: false, code: 'cancel', message: '取消支付' }));
+    expect(toasts).toEqual([]);
+    serviceSays(0);
+    await act(async () => open[1]({ success: true, code: 'success', message: '支付成功' }));
+    await waitFor(() => expect(names().at(-1)).toBe('MallPayBillSuccess'));
+  });
+
   it.each([
     ['not JSON', 'not-json'],
     ['missing', undefined],
