@@ -60,7 +60,9 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const prepay = useRef<{ code: string; payload: unknown } | null>(null);
   // A payment and a check again each speak only for the order shown when they began.
   const begin = useLatestRequest();
+  const shownOrder = useRef(orderId);
   useLayoutEffect(() => {
+    shownOrder.current = orderId;
     begin(PAY);
     begin(CHECK);
     prepay.current = null;
@@ -162,10 +164,11 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
     }
     try {
       const outcome = await startPay(code, payload);
-      if (!shown()) return;
+      // A later tap's start speaks for the channel; a success of any start of this order is put
+      // to the service.
       if (outcome?.success === true) {
-        await confirmPaid(orderId, shown);
-      } else if (outcome?.success === false && outcome.message) {
+        if (shownOrder.current === orderId) await confirmPaid(orderId, begin(CHECK));
+      } else if (shown() && outcome?.success === false && outcome.message) {
         Toast.info(outcome.message);
       }
     } catch (error) {

@@ -1,32 +1,26 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { InfoCard } from '@/components/InfoCard';
-import { Loader } from '@/components/Loader';
 import { MissingContent } from '@/components/MissingContent';
 import { Toast } from '@/components/feedback/Toast';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { amountParam, hasId, isRecord, recordParam, type ParamRecord } from '@/utils/routeParams';
+import { amountParam, hasId, recordParam, type ParamRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { isPaymentChannel, type PaymentChannel } from '@/domain/payment/channelStarts';
 import { AmountInfo } from '@/components/payment/AmountInfo';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
-import { loadAsyncFailedTrades } from '@/domain/payment/failedTradeActions';
 import {
-  getAsyncFailedTradeById,
   loadAsyncFailedTrades as listOwedTrades,
   pay,
   type AsyncFailedTrade,
   type FailedTradePayAnswer,
 } from '@/domain/payment/failedTradeService';
 import { PaymentPending } from '@/components/payment/PaymentStates';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useStillOpen } from '@/components/useStillOpen';
+import { useLatestRequest, useStillOpen } from '@/components/useStillOpen';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { startPay, type PayOutcome } from '@/domain/payment/paymentLauncher';
 import { useCanteenChannels } from '../useCanteenChannels';
@@ -47,52 +41,31 @@ async function isTradePaid(id: AsyncFailedTrade['id']): Promise<boolean> {
 }
 
 /**
- * Pays one failed trade through an online channel. The trade of the params names the trade: what
- * is shown is the service's own record of it (over the fields it does not give), asked for again
- * when the id changes.
+ * Pays one failed trade through an online channel: the trade the list handed over, as it was
+ * handed (the service charges what it holds of it).
  */
 export default function AsyncFailedTradePaymentScreen({ navigation, route }: Props) {
   const given = recordParam(route.params, 'trade');
-  const id = hasId(given) ? (given!.id as string | number) : undefined;
-  const held = useLoadOnOpen(
-    () =>
-      getAsyncFailedTradeById(id as string | number).then((answer) => {
-        const data = answer?.data;
-        const known = isRecord(data) && hasId(data) && amountParam(data, 'factRate') !== undefined;
-        return known ? ({ ...given, ...data } as AsyncFailedTrade) : null;
-      }),
-    // The trade is asked for by its id; the rest of the params only fill in.
-    [id],
-    { skip: id === undefined },
-  );
-
-  if (id === undefined) return <MissingContent message={NO_TRADE} />;
-  if (held.loading) return <Loader />;
-  if (!held.data) return <MissingContent message={errorText(held.failure, NO_TRADE)} />;
-  return (
-    <FailedTradePayment
-      key={String(id)}
-      navigation={navigation}
-      trade={held.data}
-      given={given as AsyncFailedTrade}
-    />
-  );
+  const trade =
+    given && hasId(given) && amountParam(given, 'factRate') !== undefined
+      ? (given as AsyncFailedTrade)
+      : undefined;
+  if (!trade) return <MissingContent message={NO_TRADE} />;
+  return <FailedTradePayment key={String(trade.id)} navigation={navigation} trade={trade} />;
 }
 
 function FailedTradePayment({
   navigation,
   trade,
-  given,
 }: {
   navigation: Props['navigation'];
   trade: AsyncFailedTrade;
-  /** The trade as the params gave it, for the result screen. */
-  given: AsyncFailedTrade;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
   const { offered, chosen, choose } = useCanteenChannels(trade.canteen);
+  // Only the pay request makes the screen busy; while the channel's app is in front a press
+  // starts it again with the held answer.
   const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const requesting = useRef(false);
   const held = useRef<Partial<Record<PaymentChannel, FailedTradePayAnswer>>>({});
   const stillOpen = useStillOpen();
   // Set once the screen has navigated away, so a second way out does nothing.
@@ -108,26 +81,33 @@ function FailedTradePayment({
     if (!paid || !stillOpen() || left.current) return;
     Toast.success('支付成功', 1);
     left.current = true;
-    // Only refreshes the list left behind; a failure keeps it as it was.
-    dispatch(loadAsyncFailedTrades()).catch(() => undefined);
     navigation.reset({
       index: 1,
       routes: [
         { name: 'Home' },
-        { name: 'TradePaidResult', params: { type: 'asyncFailedTrade', asyncFailedTrade: given } },
+        { name: 'TradePaidResult', params: { type: 'asyncFailedTrade', asyncFailedTrade: trade } },
       ],
     });
   };
 
+  // A press while the channel's app is in front starts it again: the earlier start's cancel or
+  // failure no longer speaks, while any start's success is put to the service.
+  const beginPress = useLatestRequest();
   const onPay = async () => {
     const channel = chosen;
-    if (busy.current || !isPaymentChannel(channel) || !offered.includes(channel)) return;
-    busy.current = true;
-    setProcessing(true);
+    if (requesting.current || !isPaymentChannel(channel) || !offered.includes(channel)) return;
+    const latest = beginPress();
     try {
       let answer = held.current[channel];
       if (!answer) {
-        answer = (await pay({ id: trade.id, paymentType: channel })) ?? {};
+        requesting.current = true;
+        setProcessing(true);
+        try {
+          answer = (await pay({ id: trade.id, paymentType: channel })) ?? {};
+        } finally {
+          requesting.current = false;
+          if (stillOpen()) setProcessing(false);
+        }
         held.current[channel] = answer;
       }
       const outcome = (await startPay(
@@ -141,12 +121,9 @@ function FailedTradePayment({
       )) as Partial<PayOutcome> | undefined;
       if (!stillOpen() || !outcome) return;
       if (outcome.success === true) await confirmPaid();
-      else if (outcome.message) Toast.info(String(outcome.message), 1);
+      else if (outcome.message && latest()) Toast.info(String(outcome.message), 1);
     } catch (error) {
-      if (stillOpen()) Toast.info(errorText(error, '支付失败'), 1);
-    } finally {
-      busy.current = false;
-      if (stillOpen()) setProcessing(false);
+      if (stillOpen() && latest()) Toast.info(errorText(error, '支付失败'), 1);
     }
   };
 

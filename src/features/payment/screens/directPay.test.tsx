@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { payFakeControl } from '@/platform/payProviderFake';
-import { unionpayControl } from '@/platform/unionpay.web';
+import { Unionpay, unionpayControl } from '@/platform/unionpay.web';
 import { wxpayControl } from '@/platform/wxpay.web';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
@@ -305,11 +305,37 @@ describe('repaying a failed trade', () => {
     held.tradeTime = trade.tradeTime;
   });
 
-  it('shows what the service holds of the trade, not the amount a link gives', async () => {
-    await open('AsyncFailedTradePayment', { trade: { id: 'AF1', factRate: 0.01, canteen: 301 } });
-    expect(await screen.findByText('2026-12-29 12:05:00')).toBeTruthy();
-    expect(screen.getByText('12')).toBeTruthy();
-    expect(screen.queryByText('0.01')).toBeNull();
+  it('shows the trade it was given, without asking for it again', async () => {
+    await open('AsyncFailedTradePayment', {
+      trade: { ...trade, tradeTime: '2026-12-28 18:30:00' },
+    });
+    expect(await screen.findByText('2026-12-28 18:30:00')).toBeTruthy();
+    expect(screen.getByText('刷脸支付')).toBeTruthy();
+    // The one trade fetched again would be its own path; nothing is asked of it.
+    expect(await logged('/asyncFailedTrades/currentUser/AF1', 'GET')).toHaveLength(0);
+    expect(screen.queryByText('未找到待付款的订单')).toBeNull();
+  });
+
+  it('starts the channel again with the held answer while its app is in front', async () => {
+    const view = await open('AsyncFailedTradePayment', { trade });
+    await waitFor(async () =>
+      expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
+    );
+    // The first start stays open: the pay app is in front.
+    const first = jest
+      .spyOn(Unionpay, 'startPay')
+      .mockImplementationOnce(() => new Promise(() => undefined));
+    await press('支付');
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    await press('支付');
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(2));
+    expect(first.mock.calls[1]).toEqual(first.mock.calls[0]);
+    expect(await logged('/asyncFailedTrades/payment')).toHaveLength(1);
+    // The second start goes through the fake channel and pays.
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'TradePaidResult']), {
+      timeout: 4000,
+    });
+    first.mockRestore();
   });
 
   it('asks once per channel, reuses the answer, and leaves for the result once paid', async () => {
@@ -348,13 +374,8 @@ describe('repaying a failed trade', () => {
     // Paid by the service's word: the trade is off the user's trades still to pay.
     expect(await logged('/asyncFailedTrades/currentUser', 'GET')).not.toHaveLength(0);
     expect(await logged('/payResult', 'GET')).toHaveLength(0);
-    // The reminder's list is refreshed without the paid trade.
-    await waitFor(() =>
-      expect(view.store.getState().asyncFailedTrades.list.map((t: Rec) => t.id)).toEqual([
-        'AF2',
-        'AF3',
-      ]),
-    );
+    // The list left behind is not reloaded: it shows the service's state at its next load.
+    expect(view.store.getState().asyncFailedTrades.list).toEqual([]);
   });
 
   it('stays, without a success toast, when the channel says paid but the service does not', async () => {
