@@ -123,8 +123,10 @@ describe('the payment order', () => {
     await act(async () => {
       fireEvent.changeText(field, '20');
     });
-    // The canteen's allowance is estimated until the service prices.
+    // The canteen's allowance is estimated until the service prices: the subsidy row and what
+    // is paid both by the estimate.
     expect(screen.getAllByText('¥12.00').length).toBeGreaterThan(0);
+    expect(screen.getByText('-¥8.00')).toBeTruthy();
     const ticks = screen.getAllByRole('checkbox');
     await act(async () => {
       fireEvent.press(ticks[1]);
@@ -163,6 +165,37 @@ describe('the payment order', () => {
     // 50 % of 15 held under the cap of 8.
     await waitFor(() => expect(screen.getByText('-¥7.50')).toBeTruthy());
     expect(screen.queryByText('点击使用')).toBeNull();
+  });
+
+  it('shows a typed amount as being priced until its answer, and submits it only then', async () => {
+    const view = await open('DirectPayOrder', {}, { canteen: OPTIONAL });
+    const field = await screen.findByPlaceholderText('请输入原价');
+    await control('next', { path: '/chosenFactAmount', answer: 'delay', delayMs: 500 });
+    await act(async () => {
+      fireEvent.changeText(field, '20');
+    });
+    await act(async () => {
+      fireEvent(field, 'blur');
+    });
+    // Neither the subsidy nor what is paid is shown for 20.00 before the service has priced it.
+    expect(screen.getAllByText('计算中…')).toHaveLength(3);
+    expect(screen.queryByText('-¥0.00')).toBeNull();
+    expect(screen.queryByText('¥12.00')).toBeNull();
+    await press('提交订单');
+    await waitFor(() => expect(view.top().name).toBe('DirectPayment'), { timeout: 3000 });
+    // The submit went on once the answer for the amount shown was in, and shows it.
+    const below = { includeHiddenElements: true };
+    expect(screen.queryAllByText('计算中…', below)).toHaveLength(0);
+    expect(screen.getByText('-¥8.00', below)).toBeTruthy();
+    expect(view.top().params?.coupon).toMatchObject({
+      chargeRate: 20,
+      factRate: 12,
+      allowanceRate: 8,
+    });
+    expect((await logged('/chosenFactAmount', 'GET')).map((r) => r.query)).toEqual([
+      '?payment=20',
+      '?payment=20',
+    ]);
   });
 
   it('drops an earlier answer that arrives after a later one', async () => {
